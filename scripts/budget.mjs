@@ -1,0 +1,33 @@
+// The JavaScript the first screen loads (the entry chunk and its static imports), gzip.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const LIMIT = 200 * 1024;
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+if (!entryKey) {
+  console.error('no entry in the manifest');
+  process.exit(1);
+}
+const seen = new Set();
+function walk(key) {
+  if (seen.has(key)) return;
+  seen.add(key);
+  for (const imp of manifest[key].imports ?? []) walk(imp);
+}
+walk(entryKey);
+let total = 0;
+const rows = [];
+for (const key of seen) {
+  const file = manifest[key].file;
+  if (!file.endsWith('.js')) continue;
+  const size = gzipSync(readFileSync(join(dist, file))).length;
+  total += size;
+  rows.push([file, size]);
+}
+rows.sort((a, b) => b[1] - a[1]).forEach(([f, s]) => console.log(`${(s / 1024).toFixed(1).padStart(8)} KB  ${f}`));
+const lazy = Object.values(manifest).filter((m) => m.isDynamicEntry).length;
+console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (limit ${LIMIT / 1024} KB); lazy chunks: ${lazy}`);
+process.exit(total <= LIMIT ? 0 : 1);

@@ -1,0 +1,59 @@
+// Runs every check in order and writes .test-results/summary.json with the counts.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
+
+const out = '.test-results';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function step(label, cmd, args, env) {
+  if (run(label, cmd, args, env)) passed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
+}
+
+function vitestCounts(label, file) {
+  if (!existsSync(file)) {
+    failed++;
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  passed += r.numPassedTests ?? 0;
+  failed += r.numFailedTests ?? 0;
+  if ((r.numFailedTests ?? 0) > 0 || r.success === false) failures.push(label);
+  if (r.success === false && (r.numFailedTests ?? 0) === 0) failed++;
+}
+
+const npx = 'npx';
+step('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('lint', npx, ['eslint', '.', '--max-warnings=0']);
+run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+vitestCounts('unit tests', `${out}/unit.json`);
+step('production build', npx, ['vite', 'build']);
+step('size budget', 'node', ['scripts/budget.mjs']);
+step('sandbox build', npx, ['vite', 'build', '--mode', 'sandbox']);
+if (run('browser', 'node', ['scripts/ensure_chromium.mjs'])) {
+  run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
+  vitestCounts('browser tests', `${out}/e2e.json`);
+} else {
+  failed++;
+  failures.push('chromium install');
+}
+
+writeFileSync(`${out}/summary.json`, JSON.stringify({ passed, failed, failures }, null, 2));
+console.log(`\n${failures.length ? 'Failed: ' + failures.join(', ') : 'All checks passed.'}`);
+console.log(`Total: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,124 @@
+/**
+ * Page logic: the behaviour of one page, created with its route and closed when the
+ * route is removed. `update()` re-renders the views that read it.
+ */
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { RouteContext, type RouteEntry, type RouteArguments } from './navigation/route_entry';
+import { navigator } from './navigation/navigator';
+
+export type LogicClass<L extends Logic = Logic> = new () => L;
+
+export abstract class Logic {
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private _route: RouteEntry | null = null;
+  private _closed = false;
+  private _ready = false;
+  private cleanups: Array<() => void> = [];
+
+  /** The route this logic belongs to. */
+  get route(): RouteEntry | null {
+    return this._route;
+  }
+  /** The route's argument map (empty when none was given). */
+  get arguments(): RouteArguments {
+    return this._route?.arguments ?? {};
+  }
+  /** The route's query parameters. */
+  get parameters(): Record<string, string> {
+    return this._route?.parameters ?? {};
+  }
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  /** Called once, when the logic is created with its route. */
+  onInit(): void {}
+  /** Called once, after the page's first paint. */
+  onReady(): void {}
+  /** Called once, when the route is removed. */
+  onClose(): void {}
+
+  /** Re-renders the page. Does nothing after close. */
+  update(): void {
+    if (this._closed) return;
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Runs `fn` when the logic closes (subscriptions, timers). */
+  addCleanup(fn: () => void): void {
+    if (this._closed) fn();
+    else this.cleanups.push(fn);
+  }
+
+  // --- wiring, used by useLogic, the navigator and tests ---
+  attach(route: RouteEntry | null): void {
+    this._route = route;
+    this.onInit();
+  }
+  markReady(): void {
+    if (this._ready || this._closed) return;
+    this._ready = true;
+    this.onReady();
+  }
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    const fns = this.cleanups.splice(0);
+    fns.forEach((f) => {
+      try {
+        f();
+      } catch {
+        // a failing cleanup must not keep the others from running
+      }
+    });
+    this.onClose();
+    this.listeners.clear();
+  }
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  getVersion = (): number => this.version;
+}
+
+/** Creates a logic outside React, for tests and for logics that own sub-logics. */
+export function createLogic<L extends Logic>(Cls: LogicClass<L>, args: RouteArguments = {}, name = '/test'): L {
+  const logic = new Cls();
+  logic.attach({ id: -1, name, arguments: args, parameters: {}, logics: new Map(), kind: 'page' } as RouteEntry);
+  return logic;
+}
+
+/**
+ * The page's logic of the given class, created on first use for the current route and
+ * kept for the route's life. Re-renders the component on `update()`.
+ */
+export function useLogic<L extends Logic>(Cls: LogicClass<L>): L {
+  const route = useContext(RouteContext);
+  const ref = useRef<L | null>(null);
+  if (ref.current === null) {
+    let logic = route?.logics.get(Cls) as L | undefined;
+    if (!logic) {
+      logic = new Cls();
+      if (route) {
+        route.logics.set(Cls, logic);
+        navigator.registerLogic(logic);
+      }
+      logic.attach(route);
+    }
+    ref.current = logic;
+  }
+  const logic = ref.current;
+  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
+  useEffect(() => {
+    const t = setTimeout(() => logic.markReady(), 0);
+    return () => clearTimeout(t);
+  }, [logic]);
+  useEffect(() => {
+    // without a route (a bare test render) the component owns the logic
+    if (route) return undefined;
+    return () => logic.close();
+  }, [logic, route]);
+  return logic;
+}

@@ -1,0 +1,72 @@
+/**
+ * The channel "native" to the host app. Inside the host, the host injects
+ * window.KalvorlinkNative.invoke(method, argsJson) answering a JSON text.
+ * In a plain browser a web implementation answers what it can.
+ */
+import { settings } from '../network/settings';
+
+export interface NativeBridge {
+  invoke(method: string, argsJson: string): Promise<string>;
+}
+
+declare global {
+  interface Window {
+    KalvorlinkNative?: NativeBridge;
+  }
+}
+
+export interface NativeChannel {
+  readonly isHosted: boolean;
+  invoke(method: string, args?: Record<string, unknown>): Promise<string>;
+}
+
+function hostBridge(): NativeBridge | undefined {
+  return typeof window !== 'undefined' ? window.KalvorlinkNative : undefined;
+}
+
+/** The environment name a plain browser answers: ?env= (not in production builds), else the setting. */
+export function browserEnvironment(): string {
+  if (!import.meta.env.PROD || settings.allowEnvQuery) {
+    try {
+      const q = new URLSearchParams(window.location.search).get('env');
+      if (q) return q;
+    } catch {
+      // no location (tests)
+    }
+  }
+  return settings.environment;
+}
+
+class WebChannel implements NativeChannel {
+  readonly isHosted = false;
+  async invoke(method: string): Promise<string> {
+    switch (method) {
+      case 'ENVIRONMENT':
+        return JSON.stringify({ ENVIRONMENT: browserEnvironment() });
+      default:
+        // vrShow, back and the host-only methods do nothing in a browser
+        return '';
+    }
+  }
+}
+
+class HostChannel implements NativeChannel {
+  readonly isHosted = true;
+  constructor(private bridge: NativeBridge) {}
+  async invoke(method: string, args: Record<string, unknown> = {}): Promise<string> {
+    const answer = await this.bridge.invoke(method, JSON.stringify(args));
+    return typeof answer === 'string' ? answer : '';
+  }
+}
+
+/** Chosen on every call, so a bridge injected after start-up is still found. */
+export const nativeHost: NativeChannel = {
+  get isHosted() {
+    return hostBridge() !== undefined;
+  },
+  invoke(method: string, args?: Record<string, unknown>) {
+    const bridge = hostBridge();
+    const channel: NativeChannel = bridge ? new HostChannel(bridge) : new WebChannel();
+    return channel.invoke(method, args).catch(() => '');
+  },
+};

@@ -1,0 +1,137 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { Navigator, splitRouteName } from './navigator';
+import { Logic } from '../logic';
+import * as native from '../native_channel';
+
+class CountingLogic extends Logic {
+  static events: string[] = [];
+  override onInit(): void {
+    CountingLogic.events.push(`init ${this.route?.name}`);
+  }
+  override onClose(): void {
+    CountingLogic.events.push(`close ${this.route?.name}`);
+  }
+}
+
+/** Creates a logic for a route as useLogic would. */
+function attachLogic(nav: Navigator, name: string): CountingLogic {
+  const entry = nav.entries.find((e) => e.name === name && e.kind === 'page')!;
+  const logic = new CountingLogic();
+  entry.logics.set(CountingLogic, logic);
+  nav.registerLogic(logic);
+  logic.attach(entry);
+  return logic;
+}
+
+const names = (nav: Navigator): string[] => nav.entries.map((e) => e.name);
+
+describe('Navigator', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    nav = new Navigator();
+    CountingLogic.events = [];
+    void nav.push('/home');
+  });
+
+  it('completes a push with the value the page pops with', async () => {
+    const result = nav.push<string>('/pick');
+    nav.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('completes with nothing when the route is removed another way', async () => {
+    const result = nav.push('/a');
+    nav.offAll('/login');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('ignores a push of the top route name', async () => {
+    await nav.push('/home');
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('turns a query into route parameters', () => {
+    void nav.push('/web?url=https%3A%2F%2Fa.b%2Fc&title=x');
+    const top = nav.entries[nav.entries.length - 1];
+    expect(top.name).toBe('/web');
+    expect(top.parameters).toEqual({ url: 'https://a.b/c', title: 'x' });
+    expect(splitRouteName('/x')).toEqual({ name: '/x', parameters: {} });
+  });
+
+  it.each([
+    ['a route name', '/a' as const, ['/home', '/a']],
+    ['the first route', 'first' as const, ['/home']],
+  ])('pops until %s', (_label, until, expected) => {
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.push('/c');
+    void nav.push('/d');
+    nav.pop();
+    nav.popUntil(until);
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('pushes and removes until a name, or all', () => {
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.pushAndRemoveUntil('/c', {}, '/home');
+    expect(names(nav)).toEqual(['/home', '/c']);
+    void nav.pushAndRemoveUntil('/d', {}, null);
+    expect(names(nav)).toEqual(['/d']);
+  });
+
+  it('replaces the top page and replaces all', () => {
+    void nav.push('/a');
+    void nav.replace('/b', { x: 1 });
+    expect(names(nav)).toEqual(['/home', '/b']);
+    expect(nav.entries[1].arguments).toEqual({ x: 1 });
+    const dialog = nav.showOverlay(() => null);
+    void nav.offAll('/login');
+    expect(names(nav)).toEqual(['/login']);
+    expect(dialog.isOpen).toBe(false);
+  });
+
+  it('creates a logic with its route and closes it when the route goes', () => {
+    void nav.push('/a');
+    const logic = attachLogic(nav, '/a');
+    void nav.push('/b');
+    attachLogic(nav, '/b');
+    expect(nav.findLogic(CountingLogic)).toBe(logic);
+    nav.popUntil('/home');
+    expect(logic.closed).toBe(true);
+    expect(CountingLogic.events).toEqual(['init /a', 'init /b', 'close /a', 'close /b']);
+    expect(nav.findLogic(CountingLogic)).toBeUndefined();
+  });
+
+  it('closes the top overlay first on back, and never an undismissible one', async () => {
+    void nav.push('/a');
+    const sheet = nav.showOverlay<string>(() => null);
+    nav.back();
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home', '/a']);
+
+    const forced = nav.showOverlay(() => null, { dismissible: false });
+    nav.back();
+    expect(forced.isOpen).toBe(true);
+    forced.close();
+    nav.back();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('closes an overlay by its own handle, not whatever is on top', () => {
+    const loading = nav.showOverlay(() => null, { name: 'loading' });
+    const dialog = nav.showOverlay(() => null, { name: 'dialog' });
+    loading.close();
+    expect(dialog.isOpen).toBe(true);
+    expect(names(nav)).toEqual(['/home', 'dialog']);
+  });
+
+  it('sends "back" to the host instead of popping the last page', () => {
+    const invoke = vi.spyOn(native.nativeHost, 'invoke').mockResolvedValue('');
+    expect(nav.pop()).toBe(false);
+    expect(invoke).toHaveBeenCalledWith('back');
+    expect(names(nav)).toEqual(['/home']);
+    invoke.mockRestore();
+  });
+});

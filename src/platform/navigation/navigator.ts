@@ -1,0 +1,254 @@
+/**
+ * The app's stack navigator: named routes with argument maps and query parameters,
+ * results, replace, replace-all, push-and-remove-until, pop-until. Overlays (dialogs,
+ * sheets, the loading overlay) sit on the same stack, so back closes the top one first.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import type { Logic, LogicClass } from '../logic';
+import type { RouteArguments, RouteEntry } from './route_entry';
+import { nativeHost } from '../native_channel';
+
+export type RouteResolver = (name: string) => ComponentType | undefined;
+
+export interface OverlayOptions {
+  /** false: back and the barrier cannot close it. */
+  dismissible?: boolean;
+  name?: string;
+}
+
+export interface OverlayHandle<T = unknown> {
+  readonly id: number;
+  /** Closes this overlay (and only this one), completing `result`. */
+  close(result?: T): void;
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+/** An "until" condition: a route name, or a test of an entry. */
+export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
+
+let nextId = 1;
+
+export function splitRouteName(full: string): { name: string; parameters: Record<string, string> } {
+  const q = full.indexOf('?');
+  if (q < 0) return { name: full, parameters: {} };
+  const parameters: Record<string, string> = {};
+  new URLSearchParams(full.slice(q + 1)).forEach((v, k) => {
+    parameters[k] = v;
+  });
+  return { name: full.slice(0, q), parameters };
+}
+
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private listeners = new Set<() => void>();
+  private resolver: RouteResolver = () => undefined;
+  private unknownRoute: ComponentType | undefined;
+  private liveLogics: Logic[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+
+  /** Sets how names become pages; `unknown` shows for a name with no page. */
+  setRoutes(resolver: RouteResolver, unknown?: ComponentType): void {
+    this.resolver = resolver;
+    this.unknownRoute = unknown;
+  }
+
+  // --- reading ---
+  get entries(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+  get pages(): RouteEntry[] {
+    return this.stack.filter((e) => e.kind === 'page');
+  }
+  /** The name of the top page route ("" when none). */
+  get currentRoute(): string {
+    const pages = this.pages;
+    return pages.length ? pages[pages.length - 1].name : '';
+  }
+  get topEntry(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+  get hasOverlay(): boolean {
+    return this.stack.some((e) => e.kind === 'overlay');
+  }
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  // --- pages ---
+  /** Pushes a named route. Pushing the top page's own name does nothing. */
+  push<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+    const { name } = splitRouteName(fullName);
+    if (name === this.currentRoute && !this.hasOverlayAboveTopPage()) return Promise.resolve(undefined);
+    const entry = this.makePage(fullName, args);
+    return this.add(entry) as Promise<T | undefined>;
+  }
+
+  /** Pushes a page component directly (not through the route table). */
+  pushComponent<T = unknown>(component: ComponentType, args?: RouteArguments, name = '/page'): Promise<T | undefined> {
+    const entry = this.makePage(name, args, component);
+    return this.add(entry) as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page with a named route. */
+  replace<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+    const top = this.pages[this.pages.length - 1];
+    const entry = this.makePage(fullName, args);
+    const p = this.add(entry, false) as Promise<T | undefined>;
+    if (top) this.removeEntries([top]);
+    else this.emit();
+    return p;
+  }
+
+  /** Removes every route and overlay, then pushes a named route. */
+  offAll<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+    const old = [...this.stack];
+    const entry = this.makePage(fullName, args);
+    const p = this.add(entry, false) as Promise<T | undefined>;
+    this.removeEntries(old);
+    return p;
+  }
+
+  /** Pushes a named route after removing every entry above the first one matching `until` (all when null). */
+  pushAndRemoveUntil<T = unknown>(fullName: string, args: RouteArguments | undefined, until: RoutePredicate | null): Promise<T | undefined> {
+    const keepIndex = until == null ? -1 : this.lastIndexMatching(until);
+    const removed = this.stack.slice(keepIndex + 1);
+    const entry = this.makePage(fullName, args);
+    const p = this.add(entry, false) as Promise<T | undefined>;
+    this.removeEntries(removed);
+    return p;
+  }
+
+  /** Pops the top entry (an overlay first), completing its push with `result`. */
+  pop(result?: unknown): boolean {
+    const top = this.topEntry;
+    if (!top) return false;
+    if (top.kind === 'page' && this.pages.length <= 1) {
+      void nativeHost.invoke('back');
+      return false;
+    }
+    this.removeEntries([top], result);
+    return true;
+  }
+
+  /** Pops until the top entry matches; "first" (or null) keeps only the first page. */
+  popUntil(until: RoutePredicate | 'first' | null): void {
+    let idx: number;
+    if (until == null || until === 'first') {
+      idx = this.stack.findIndex((e) => e.kind === 'page');
+    } else {
+      idx = this.lastIndexMatching(until);
+    }
+    if (idx < 0) return;
+    this.removeEntries(this.stack.slice(idx + 1));
+  }
+
+  /** Removes one page by identity, wherever it is in the stack. */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+  }
+
+  /** Back from the system (browser back, host back key): an overlay first, else the page. */
+  back(): void {
+    const top = this.topEntry;
+    if (top?.kind === 'overlay' && top.dismissible === false) return;
+    this.pop();
+  }
+
+  // --- overlays ---
+  showOverlay<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+    const entry: RouteEntry = {
+      id: nextId++,
+      kind: 'overlay',
+      name: options.name ?? 'overlay',
+      arguments: {},
+      parameters: {},
+      logics: new Map(),
+      dismissible: options.dismissible !== false,
+      render: render as (close: (result?: unknown) => void) => ReactNode,
+    };
+    const result = this.add(entry) as Promise<T | undefined>;
+    const stack = (): RouteEntry[] => this.stack;
+    const handle: OverlayHandle<T> = {
+      id: entry.id,
+      result,
+      close: (r?: T) => {
+        if (this.stack.includes(entry)) this.removeEntries([entry], r);
+      },
+      get isOpen() {
+        return stack().includes(entry);
+      },
+    };
+    return handle;
+  }
+
+  // --- logics ---
+  registerLogic(logic: Logic): void {
+    this.liveLogics.push(logic);
+  }
+  /** The first registered live logic of a class (another page's controller). */
+  findLogic<L extends Logic>(Cls: LogicClass<L>): L | undefined {
+    return this.liveLogics.find((l) => l instanceof Cls && !l.closed) as L | undefined;
+  }
+
+  /** Empties the stack without any host call (tests). */
+  reset(): void {
+    this.removeEntries([...this.stack]);
+  }
+
+  // --- internals ---
+  private hasOverlayAboveTopPage(): boolean {
+    return this.topEntry?.kind === 'overlay';
+  }
+
+  private lastIndexMatching(until: RoutePredicate): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (typeof until === 'string' ? e.kind === 'page' && e.name === until : until(e)) return i;
+    }
+    return -1;
+  }
+
+  private makePage(fullName: string, args?: RouteArguments, component?: ComponentType): RouteEntry {
+    const { name, parameters } = splitRouteName(fullName);
+    return {
+      id: nextId++,
+      kind: 'page',
+      name,
+      arguments: args ?? {},
+      parameters,
+      logics: new Map(),
+      component: component ?? this.resolver(name) ?? this.unknownRoute,
+    };
+  }
+
+  private add(entry: RouteEntry, emit = true): Promise<unknown> {
+    const p = new Promise<unknown>((resolve) => {
+      entry.resolve = resolve;
+    });
+    this.stack.push(entry);
+    if (emit) this.emit();
+    return p;
+  }
+
+  private removeEntries(entries: RouteEntry[], result?: unknown): void {
+    if (!entries.length) return;
+    const set = new Set(entries);
+    this.stack = this.stack.filter((e) => !set.has(e));
+    for (const e of entries) {
+      e.logics.forEach((l) => l.close());
+      e.resolve?.(e === entries[entries.length - 1] ? result : undefined);
+    }
+    this.liveLogics = this.liveLogics.filter((l) => !l.closed);
+    this.emit();
+  }
+
+  private emit(): void {
+    this.snapshot = [...this.stack];
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const navigator = new Navigator();

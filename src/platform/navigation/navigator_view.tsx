@@ -1,0 +1,87 @@
+import { Component, Fragment, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { navigator as defaultNavigator, type Navigator } from './navigator';
+import { RouteContext, type RouteEntry } from './route_entry';
+import './navigator_view.css';
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="kl-page-failed">
+        <p>页面加载失败</p>
+        <button type="button" onClick={() => window.location.reload()}>重新加载</button>
+      </div>
+    );
+  }
+}
+
+function PageFallback(): ReactNode {
+  return (
+    <div className="kl-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function PageHost({ entry, top, index }: { entry: RouteEntry; top: boolean; index: number }): ReactNode {
+  const Page = entry.component;
+  return (
+    <div
+      className={`kl-page${top ? ' kl-page-top' : ' kl-page-below'}${index > 0 ? ' kl-page-slide' : ''}`}
+      data-route={entry.name}
+      aria-hidden={!top}
+    >
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageFallback />}>{Page ? <Page /> : null}</Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Keeps one history entry above the app so the browser's back button pops a route. */
+function useBrowserBack(nav: Navigator): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return undefined;
+    const guard = { klGuard: true };
+    const st = window.history.state as { klGuard?: boolean } | null;
+    if (!st?.klGuard) window.history.pushState(guard, '');
+    const onPop = (): void => {
+      nav.back();
+      window.history.pushState(guard, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [nav]);
+}
+
+export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
+  const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  useBrowserBack(nav);
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  let pageIndex = -1;
+  return (
+    <div className="kl-navigator">
+      {entries.map((e, i) => {
+        if (e.kind === 'page') {
+          pageIndex++;
+          return <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} />;
+        }
+        return (
+          <Fragment key={e.id}>
+            <RouteContext.Provider value={e}>{e.render?.((r) => nav.removeRoute(e, r))}</RouteContext.Provider>
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
