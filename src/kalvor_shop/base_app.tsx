@@ -1,14 +1,65 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '../platform/navigation/navigator_view';
+import { navigator } from '../platform/navigation/navigator';
+import { nativeHost } from '../platform/native_channel';
+import { applyEnvironmentAnswer, environmentSettled } from './environment';
+import { NotAvailablePage, resolveRoutePage } from './route_config';
+import { BaseRouterConfig } from './base_router_config';
+import { Themes } from './themes';
+import { inspectorSwitch } from './dev/inspector_switch';
+import { registerWeChat } from './wechat_registration';
 import './base_app.css';
 
+declare global {
+  interface Window {
+    __klNavigator?: typeof navigator;
+  }
+}
+
+const RequestInspector = lazy(() => import('./dev/request_inspector'));
+
+let started = false;
+
+/** Once per process: routes, the first route, the host's environment and WeChat. */
+export function startRoot(): void {
+  if (started) return;
+  started = true;
+  navigator.setRoutes(resolveRoutePage, NotAvailablePage);
+  if (navigator.pages.length === 0) void navigator.push(BaseRouterConfig.home);
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') window.__klNavigator = navigator;
+  void nativeHost
+    .invoke('ENVIRONMENT')
+    .then((answer) => applyEnvironmentAnswer(answer))
+    .catch(() => undefined)
+    .finally(environmentSettled);
+  registerWeChat();
+}
+
+function InspectorSlot(): ReactNode {
+  const visible = useSyncExternalStore(inspectorSwitch.subscribe, inspectorSwitch.getSnapshot, inspectorSwitch.getSnapshot);
+  if (!visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <RequestInspector />
+    </Suspense>
+  );
+}
+
 export function BaseApp(): ReactNode {
+  useState(() => {
+    startRoot();
+    return true;
+  });
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="kl-app">
+      <div className="kl-app" style={Themes.mainTheme.cssVariables as CSSProperties}>
         <NavigatorView />
+        <InspectorSlot />
+        <div className="kl-landscape" aria-hidden>
+          请将手机竖屏使用
+        </div>
       </div>
     </ConfigProvider>
   );

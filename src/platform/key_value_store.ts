@@ -77,7 +77,7 @@ export class HostBackend implements KeyValueBackend {
 }
 
 /** Keys the host keeps in its secure storage. */
-export const SECURE_KEYS = new Set(['loginBean', 'token', 'token_type', 'vr_token']);
+export const SECURE_KEYS = new Set(['loginBean', 'token', 'token_type']);
 
 function isStoredValue(v: unknown): v is StoredValue {
   return (

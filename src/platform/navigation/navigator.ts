@@ -44,6 +44,7 @@ export class Navigator {
   private listeners = new Set<() => void>();
   private resolver: RouteResolver = () => undefined;
   private unknownRoute: ComponentType | undefined;
+  private extraRoutes = new Map<string, ComponentType>();
   private liveLogics: Logic[] = [];
   private snapshot: readonly RouteEntry[] = [];
 
@@ -51,6 +52,11 @@ export class Navigator {
   setRoutes(resolver: RouteResolver, unknown?: ComponentType): void {
     this.resolver = resolver;
     this.unknownRoute = unknown;
+  }
+
+  /** Binds one more name outside the route table (test-only pages). */
+  addRoute(name: string, component: ComponentType): void {
+    this.extraRoutes.set(name, component);
   }
 
   // --- reading ---
@@ -220,7 +226,7 @@ export class Navigator {
       arguments: args ?? {},
       parameters,
       logics: new Map(),
-      component: component ?? this.resolver(name) ?? this.unknownRoute,
+      component: component ?? this.extraRoutes.get(name) ?? this.resolver(name) ?? this.unknownRoute,
     };
   }
 

@@ -1,4 +1,4 @@
-import { Component, Fragment, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import { RouteContext, type RouteEntry } from './route_entry';
@@ -28,11 +28,12 @@ function PageFallback(): ReactNode {
   );
 }
 
-function PageHost({ entry, top, index }: { entry: RouteEntry; top: boolean; index: number }): ReactNode {
+function PageHost({ entry, top, index, layer }: { entry: RouteEntry; top: boolean; index: number; layer: number }): ReactNode {
   const Page = entry.component;
   return (
     <div
       className={`kl-page${top ? ' kl-page-top' : ' kl-page-below'}${index > 0 ? ' kl-page-slide' : ''}`}
+      style={{ zIndex: layer }}
       data-route={entry.name}
       aria-hidden={!top}
     >
@@ -74,12 +75,13 @@ export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): 
       {entries.map((e, i) => {
         if (e.kind === 'page') {
           pageIndex++;
-          return <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} />;
+          return <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} layer={i + 1} />;
         }
+        // each entry is a layer of its own, so a page pushed over a dialog covers it
         return (
-          <Fragment key={e.id}>
+          <div key={e.id} className="kl-overlay-layer" style={{ zIndex: i + 1 }} data-overlay={e.name}>
             <RouteContext.Provider value={e}>{e.render?.((r) => nav.removeRoute(e, r))}</RouteContext.Provider>
-          </Fragment>
+          </div>
         );
       })}
     </div>

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+
+interface SessionKeys {
+  loginBean: string;
+  token: string;
+  token_type: string;
+  userId: string;
+  businessLoginId: string;
+  userPhone: string;
+  userName: string;
+}
+
+async function visible(l: Locator, timeout = 5000): Promise<void> {
+  await l.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Writes key-value store entries the way the app keeps them in a browser. */
+async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.evaluate((v) => {
+    localStorage.clear();
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`kl.${k}`, JSON.stringify(val));
+  }, values);
+}
+
+async function loggedInSession(): Promise<SessionKeys> {
+  const answer = (await sandboxHook('app-shell/session', {})) as { data?: SessionKeys } & SessionKeys;
+  return answer.data ?? answer;
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxHook('reset', {});
+    await page?.context().close();
+    page = await newPhonePage(browser);
+  });
+
+  it('asks for consent at first start, then checks the version and offers login', async () => {
+    await page.goto(appUrl('/'));
+    const dialog = page.getByTestId('agreement-dialog');
+    await visible(dialog.getByText('用户协议及隐私条款'));
+    await page.waitForTimeout(300);
+    await shot(page, 'app_shell_agreement');
+
+    const versionAsked = page.waitForRequest((r) => r.url().includes('base-api/shopguide/appversion/5'));
+    await dialog.getByRole('button', { name: '同意' }).click();
+    const req = await versionAsked;
+    expect(req.headers().authorization).toBeUndefined();
+    await dialog.waitFor({ state: 'detached' });
+    const login = page.getByRole('button', { name: '开启我的店铺经营' });
+    await visible(login, 5000);
+    await shot(page, 'app_shell_login_button');
+
+    // accepted once: not asked again
+    await page.reload();
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 5000);
+    expect(await page.getByTestId('agreement-dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.locator('[data-route="/login"]'));
+  });
+
+  it('offers an optional update that can be cancelled, and a forced one that cannot be left', async () => {
+    await seedStore(page, { agreement_bool: false });
+    await sandboxHook('set', { key: 'appVersion', value: 'optional' });
+    await page.goto(appUrl('/'));
+    await visible(page.getByText('更新内容'));
+    await page.waitForTimeout(300);
+    await shot(page, 'app_shell_update_optional');
+    await page.getByRole('button', { name: '取消' }).click();
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 5000);
+
+    await sandboxHook('set', { key: 'appVersion', value: 'forced' });
+    await page.reload();
+    const upgrade = page.getByRole('button', { name: '立即升级' });
+    await visible(upgrade);
+    await page.goBack().catch(() => undefined);
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(1500);
+    await visible(upgrade);
+    expect(await page.getByRole('button', { name: '开启我的店铺经营' }).isVisible()).toBe(false);
+    await shot(page, 'app_shell_update_forced');
+  });
+
+  it('opens the main page with its five tabs for a stored session', async () => {
+    const session = await loggedInSession();
+    await seedStore(page, { agreement_bool: false, ...session });
+    await page.goto(appUrl('/'));
+    await visible(page.locator('[data-route="/main"]'), 5000);
+    const bar = page.locator('.adm-tab-bar');
+    expect(await bar.locator('.adm-tab-bar-item-title').allTextContents()).toEqual(['实体门店', '线上电商', '服务市场', '消息', '我的']);
+    await shot(page, 'app_shell_main');
+    await bar.getByText('我的').click();
+    await visible(page.locator('[data-tab="我的"]'));
+    await shot(page, 'app_shell_main_mine');
+  });
+
+  it('returns to login with the server message when the session expires', async () => {
+    const session = await loggedInSession();
+    await seedStore(page, { agreement_bool: false, ...session });
+    await page.goto(appUrl('/'));
+    await visible(page.locator('[data-route="/main"]'), 5000);
+    await sandboxHook('expire-session', {});
+    await page.reload();
+    await visible(page.getByText('登录已过期，请重新登录'), 8000);
+    await visible(page.locator('[data-route="/login"]'));
+    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    await shot(page, 'app_shell_session_expired');
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * Starts the sandbox on a free port for the browser tests and provides its address as
+ * "sandboxUrl". The app must be built in sandbox mode first (npm test does it).
+ */
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { startSandbox } from '../sandbox/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    sandboxUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const index = fileURLToPath(new URL('../dist/index.html', import.meta.url));
+  if (!existsSync(index)) {
+    throw new Error('dist/ is missing: build the app first with `npx vite build --mode sandbox`');
+  }
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  if (sandbox.loadErrors.length > 0) console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
+  project.provide('sandboxUrl', sandbox.url);
+  return () => sandbox.close();
+}

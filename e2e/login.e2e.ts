@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+
+const DEMO_PHONE = '13800000000';
+const DEMO_PASSWORD = 'Demo1234';
+const SMS_CODE = '123456';
+
+async function visible(l: Locator, timeout = 8000): Promise<void> {
+  await l.first().waitFor({ state: 'visible', timeout });
+}
+
+/** The app without a session, past the agreement, on the password login. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
+  });
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
+  await visible(page.getByTestId('login-page'));
+}
+
+/** The text of the toast on screen (waits for one showing `text`). */
+async function toast(page: Page, text: string): Promise<void> {
+  await visible(page.locator('.adm-toast-main').filter({ hasText: text }));
+}
+
+/** Lets the two-second toast window pass, so the next toast shows. */
+const toastWindow = (page: Page) => page.waitForTimeout(2100);
+
+describe('login on the sandbox', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await sandboxHook('reset', {});
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxHook('reset', {});
+    await page?.context().close();
+    page = await newPhonePage(browser);
+  });
+
+  it('logs in with the password and reaches the main page; the credentials travel in the form body', async () => {
+    await sandboxHook('set', { key: 'storeCount', value: 0 });
+    await openLogin(page);
+    const login = page.getByRole('button', { name: '登录', exact: true });
+    expect(await login.isDisabled()).toBe(true);
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
+    expect(await page.getByTestId('login-pwd').getAttribute('type')).toBe('password');
+    await page.getByTestId('agreement-box').click();
+    await shot(page, 'login_password_filled');
+    await login.click();
+    await visible(page.locator('[data-route="/main"]'));
+    await shot(page, 'login_password_main');
+
+    const [req] = await lastRequests('auth/mobile/token');
+    expect(req.method).toBe('POST');
+    expect(req.search).not.toMatch(/password|Demo1234|code=/);
+    expect(req.body).toEqual({ mobile: DEMO_PHONE, code: '', password: DEMO_PASSWORD, mode: '1' });
+    expect(req.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/]{42}[A-Za-z0-9+/=]{2}$/);
+    const stored = await page.evaluate(() => ({ token: localStorage.getItem('kl.token'), phone: localStorage.getItem('kl.userPhone') }));
+    expect(stored.token).not.toBeNull();
+    expect(JSON.parse(stored.phone ?? '""')).toBe(DEMO_PHONE);
+    expect(await page.locator('[data-route="/login"]').count()).toBe(0);
+  });
+
+  it('opens the store choice above the login page when the account has stores', async () => {
+    await openLogin(page);
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
+    await page.getByTestId('agreement-box').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.locator('[data-route="/storeChoose"]').waitFor({ state: 'attached', timeout: 8000 });
+    expect(await page.locator('[data-route="/login"]').count()).toBe(1);
+  });
+
+  it('shakes the agreement line when it is not ticked, and shows the server message for a wrong password', async () => {
+    await openLogin(page);
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByTestId('login-pwd').fill('Wrong999');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '请阅读并同意用户隐私协议');
+    const offsets = new Set<string>();
+    for (let i = 0; i < 20; i++) {
+      offsets.add((await page.getByTestId('shake').getAttribute('data-dx')) ?? '');
+      await page.waitForTimeout(25);
+    }
+    expect([...offsets].some((dx) => dx !== '0.00')).toBe(true);
+    await shot(page, 'login_agreement_shake');
+    expect(await lastRequests('auth/mobile/token')).toEqual([]);
+
+    await toastWindow(page);
+    await page.getByTestId('agreement-box').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '账号或密码错误');
+    await shot(page, 'login_wrong_password');
+    expect(await page.getByTestId('login-account').inputValue()).toBe(DEMO_PHONE);
+    expect(await page.getByTestId('login-pwd').inputValue()).toBe('Wrong999');
+    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+  });
+
+  it('logs in with an SMS code while the resend button counts down', async () => {
+    await sandboxHook('set', { key: 'storeCount', value: 0 });
+    await openLogin(page);
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: '验证码登录' }).click();
+    await visible(page.getByTestId('login-sms-page'));
+    expect(await page.getByTestId('sms-mobile').inputValue()).toBe(DEMO_PHONE);
+    const countdown = page.getByTestId('login-sms-page').getByTestId('timer-count-down');
+    expect(await countdown.textContent()).toBe('获取验证码');
+    await countdown.click();
+    await toast(page, '验证码已发送到您的手机');
+    expect(await countdown.textContent()).toMatch(/^(60|59)s$/);
+    await page.waitForTimeout(2200);
+    const left = Number((await countdown.textContent())?.replace('s', ''));
+    expect(left).toBeGreaterThanOrEqual(56);
+    expect(left).toBeLessThanOrEqual(58);
+    await countdown.click({ force: true });
+    expect((await lastRequests('subject-app/code')).length).toBe(1);
+    await page.getByTestId('sms-code').fill(SMS_CODE);
+    await page.getByTestId('login-sms-page').getByTestId('agreement-box').click();
+    await shot(page, 'login_sms_countdown');
+    await page.getByRole('button', { name: '登录', exact: true }).last().click();
+    await visible(page.locator('[data-route="/main"]'));
+
+    const [sms] = await lastRequests('subject-app/code');
+    expect(sms.body).toEqual({ mobile: DEMO_PHONE, bizType: 0 });
+    const tokens = await lastRequests('auth/mobile/token');
+    expect(tokens).toHaveLength(1);
+    expect(tokens[0].body).toEqual({ mobile: DEMO_PHONE, code: SMS_CODE, password: SMS_CODE, mode: '0' });
+    expect(tokens[0].search).not.toContain(SMS_CODE);
+  });
+
+  it('sets a new password with an SMS code and logs in with it', async () => {
+    await sandboxHook('set', { key: 'storeCount', value: 0 });
+    await openLogin(page);
+    await page.getByRole('button', { name: '忘记密码？' }).click();
+    const forget = page.getByTestId('forget-pwd-page');
+    await visible(forget);
+    await page.getByTestId('forget-phone').fill(DEMO_PHONE);
+    await forget.getByTestId('timer-count-down').click();
+    await toast(page, '验证码已发送到您的手机');
+    await page.getByTestId('forget-code').fill(SMS_CODE);
+    await page.getByTestId('forget-pwd').fill('abc_123');
+    expect(await page.getByTestId('forget-pwd').inputValue()).toBe('abc_123');
+    await toastWindow(page);
+    await forget.getByRole('button', { name: '提交' }).click();
+    await toast(page, '密码必须是6~16位数字和字母组合');
+    expect(await lastRequests('subject-app/account/code/password')).toEqual([]);
+    await page.getByTestId('forget-pwd').fill('New12345');
+    await shot(page, 'login_forget_filled');
+    await toastWindow(page);
+    await forget.getByRole('button', { name: '提交' }).click();
+    await toast(page, '密码修改成功');
+    await forget.waitFor({ state: 'detached' });
+    await visible(page.getByTestId('login-page'));
+
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByTestId('login-pwd').fill('New12345');
+    await page.getByTestId('agreement-box').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await visible(page.locator('[data-route="/main"]'));
+    const [change] = await lastRequests('subject-app/account/code/password');
+    expect(change.method).toBe('PUT');
+    expect(change.headers.authorization).toBeUndefined();
+  });
+
+  it('binds a phone for an account without one and logs in with the answered session', async () => {
+    await openLogin(page);
+    await page.getByTestId('login-account').fill('yunduo_bakery');
+    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
+    await page.getByTestId('agreement-box').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const bind = page.getByTestId('bind-phone-page');
+    await visible(bind);
+    await page.getByTestId('bind-phone').fill('1370000000');
+    expect(await bind.getByTestId('timer-count-down').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('bind-phone').fill('13700000000');
+    await bind.getByTestId('timer-count-down').click();
+    await toast(page, '验证码已发送到您的手机');
+    await page.getByTestId('bind-code').fill(SMS_CODE);
+    await shot(page, 'login_bind_phone');
+    await bind.getByRole('button', { name: '确定' }).click();
+    await visible(page.locator('[data-route="/main"]'));
+    const [req] = await lastRequests('subject-app/account/bind/mobile');
+    expect(req.body).toEqual({ account: 'yunduo_bakery', mobile: '13700000000', code: SMS_CODE });
+  });
+});

@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { lastRequests, launchBrowser, loginAsDemo, newPhonePage, sandboxHook, shot } from './harness';
+
+async function visible(l: Locator, timeout = 10000): Promise<void> {
+  await l.first().waitFor({ state: 'visible', timeout });
+}
+
+const login = loginAsDemo;
+
+describe('offline store home on the sandbox', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await sandboxHook('reset', {});
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxHook('reset', {});
+    await page?.context().close();
+    page = await newPhonePage(browser);
+  });
+
+  it('shows the first store, its funds and menu; switching stores refreshes; a gated item shows its toast', async () => {
+    await login(page);
+    const home = page.getByTestId('offline-store-home');
+    await visible(home);
+    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
+    await visible(page.getByTestId('funds-card'));
+    expect(await page.getByTestId('funds-available').textContent()).toBe('¥12345.50');
+    expect(await page.getByTestId('funds-total').textContent()).toBe('¥23956.78');
+    await visible(page.getByTestId('function-menu'));
+    expect(await page.getByTestId('menu-page').first().getByTestId('menu-item').count()).toBe(8);
+    expect(await page.getByTestId('menu-dots').count()).toBe(1);
+    expect(await page.getByTestId('store-state-banner').count()).toBe(0);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID'))) ?? 'null')).toBe(10001);
+    await page.waitForTimeout(600);
+    await shot(page, 'offline_store_home_open_store');
+
+    // the menu's icons are loaded from the server
+    await expect.poll(() => page.getByTestId('menu-item').first().locator('img').first().getAttribute('src')).toContain('offline-store-icons/scan.svg');
+
+    const stateReq = await lastRequests('getStateContent');
+    expect(stateReq.at(-1)?.path).toMatch(/getStateContent\/10001$/);
+
+    // the store choice page stores the chosen store and fires 3003
+    await page.evaluate(() => window.__klChooseOfflineStore?.(10002));
+    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（滨江店）');
+    await visible(page.getByTestId('store-state-banner'));
+    expect(await page.getByTestId('store-state-banner').textContent()).toContain('待签署入驻协议');
+    expect(await page.getByTestId('funds-card').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await shot(page, 'offline_store_home_signing_store');
+
+    await page.getByTestId('menu-item').filter({ hasText: '扫码收款' }).click();
+    await visible(page.locator('.adm-toast-main').filter({ hasText: '暂无权限 请先完成开店流程～' }));
+    await shot(page, 'offline_store_home_gated_toast');
+  });
+
+  it('a store not yet certified in its mall shows the certification banner', async () => {
+    await sandboxHook('set', { key: 'offlineStore.10001', value: { openStoreStatus: 0 } });
+    await login(page);
+    await visible(page.getByTestId('mall-certification-banner'));
+    expect(await page.getByTestId('store-state-banner').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'offline_store_home_certification');
+  });
+
+  it('a merchant without a physical store sees the invitation', async () => {
+    await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
+    await login(page);
+    await visible(page.getByTestId('no-store-view'));
+    await visible(page.getByRole('button', { name: '立即入驻' }));
+    await page.waitForTimeout(400);
+    await shot(page, 'offline_store_home_no_store');
+  });
+});

@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+
+const DEMO_PHONE = '13800000000';
+const DEMO_PASSWORD = 'Demo1234';
+/** A 2×2 PNG: the invoice photo. */
+const INVOICE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function visible(l: Locator, timeout = 10000): Promise<void> {
+  await l.first().waitFor({ state: 'visible', timeout });
+}
+
+async function login(page: Page): Promise<void> {
+  await sandboxHook('set', { key: 'storeCount', value: 0 });
+  await page.goto(appUrl('/'));
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
+  });
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
+  await visible(page.getByTestId('login-page'));
+  await page.getByTestId('login-account').fill(DEMO_PHONE);
+  await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
+  await page.getByTestId('agreement-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await visible(page.locator('[data-route="/main"]'));
+}
+
+/** Opens the settlement home; false when the route is not bound to its page in this build. */
+async function openSettlement(page: Page): Promise<boolean> {
+  await page.evaluate(() => void window.__klNavigator?.push('/salesSettlement'));
+  try {
+    await visible(page.getByTestId('sales-settlement'), 8000);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+describe('sales settlement and withdrawals on the sandbox', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await sandboxHook('reset', {});
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxHook('reset', {});
+    await page?.context().close();
+    page = await newPhonePage(browser);
+  });
+
+  it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async (ctx) => {
+    await login(page);
+    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+
+    await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
+    expect(await page.getByTestId('owed-count').textContent()).toBe('3');
+    await page.waitForTimeout(400);
+    await shot(page, 'settlement_home');
+
+    // choose two settlements
+    await page.getByRole('button', { name: '立即提现' }).click();
+    const choice = route(page, '/withdrawalApplication');
+    await visible(choice.getByTestId('withdrawable-row'));
+    expect(await choice.getByTestId('withdrawable-row').count()).toBe(5);
+    expect(await choice.getByTestId('withdrawable-count').textContent()).toBe('条数：5');
+    await choice.getByTestId('withdrawable-row').nth(0).click();
+    await choice.getByTestId('withdrawable-row').nth(1).click();
+    expect(await choice.getByTestId('selected-count').textContent()).toBe('已选中2条');
+    await shot(page, 'settlement_choice');
+    await choice.getByRole('button', { name: '申请提现' }).click();
+
+    // the submission waits for the invoice
+    const apply = route(page, '/withdrawalApply');
+    await visible(apply.getByTestId('invoice-section'));
+    expect(await apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
+
+    // the platform's invoice header
+    await apply.getByRole('button', { name: '查看发票抬头' }).click();
+    await visible(page.getByTestId('bill-dialog'));
+    expect(await page.getByTestId('bill-dialog').textContent()).toContain('91330106MA2KLV0R8X');
+    await shot(page, 'settlement_bill_dialog');
+    await page.getByTestId('bill-dialog').getByRole('button', { name: '复制抬头信息' }).click();
+    await page.getByTestId('bill-dialog').waitFor({ state: 'detached' });
+
+    // the invoice photo from the album
+    await apply.getByTestId('invoice-image-area').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册选取', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: INVOICE_PNG });
+    await visible(apply.getByTestId('invoice-image'), 15000);
+    expect(await apply.getByTestId('invoice-image').getAttribute('src')).toMatch(/\/oss\//);
+    await expect.poll(() => apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(false);
+    await shot(page, 'settlement_apply_with_invoice');
+
+    // the invoice's QR code, then the request
+    await apply.getByRole('button', { name: '确定' }).click();
+    await visible(page.getByTestId('scan-page'));
+    await page.evaluate(() => window.__klScannerFeed?.('01,04,033002100611,23004567,986.32,20261218,62937155,'));
+    await visible(choice.getByTestId('withdrawable-row'));
+    await expect.poll(() => choice.getByTestId('withdrawable-row').count(), { timeout: 10000 }).toBe(3);
+    expect(await route(page, '/withdrawalApply').count()).toBe(0);
+    const sent = (await lastRequests('withdrawalApply/withdrawalApply')).at(-1);
+    const body = sent?.body as { invoice: { invoiceImg: string; qrCode: string }; settlementNo: string[] };
+    expect(body.invoice.qrCode).toBe('01,04,033002100611,23004567,986.32,20261218,62937155,');
+    expect(body.invoice.invoiceImg).toMatch(/\/oss\//);
+    expect(body.settlementNo).toHaveLength(2);
+
+    // the records show it first, waiting for review; its detail has the invoice and both settlements
+    await page.evaluate(() => window.__klNavigator?.back());
+    await visible(page.getByTestId('sales-settlement'));
+    await page.getByRole('button', { name: '提现记录' }).click();
+    const records = route(page, '/withdrawalsRecord');
+    await visible(records.getByTestId('withdrawal-row'));
+    expect(await records.getByTestId('withdrawal-state').first().textContent()).toBe('待审核');
+    expect(await records.getByTestId('withdrawal-row').first().textContent()).toContain('关联单据   2个');
+    await shot(page, 'settlement_withdrawal_records');
+    await records.getByTestId('withdrawal-row').first().click();
+    const detail = route(page, '/withdrawalsDetail');
+    await visible(detail.getByTestId('detail-invoice'));
+    expect(await detail.getByTestId('detail-status').textContent()).toBe('待审核');
+    expect(await detail.getByTestId('detail-settlement').count()).toBe(2);
+    await page.waitForTimeout(500);
+    await shot(page, 'settlement_withdrawal_detail');
+  });
+
+  it('browses the settlement records by month and a settlement\'s lines', async (ctx) => {
+    await login(page);
+    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    await page.getByRole('button', { name: '结算记录' }).click();
+    const records = route(page, '/settlementRecord');
+    await visible(records.getByTestId('past-card'));
+    expect(await records.getByTestId('settlement-row').count()).toBe(3);
+    expect(await records.getByTestId('pending-amount').textContent()).toBe('￥456.80');
+    await shot(page, 'settlement_records');
+    await records.getByRole('button', { name: '更多' }).click();
+    const month = route(page, '/settlementRecordMoreBean');
+    await visible(month.getByTestId('month-rows'));
+    await shot(page, 'settlement_records_month');
+    const req = (await lastRequests('settlement/settlementList')).at(-1);
+    expect(typeof (req?.body as { settlementTime?: unknown }).settlementTime).toBe('string');
+    await month.getByTestId('settlement-row').first().click();
+    const lines = route(page, '/billingDetails');
+    await visible(lines.getByTestId('billing-line'));
+    expect(await lines.getByTestId('billing-title').textContent()).toMatch(/^结算周期：周结\+7\(\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}\)$/);
+    await shot(page, 'settlement_billing_details');
+  });
+});

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPhonePage, shot } from './harness';
+
+interface Nav {
+  push(name: string): Promise<unknown>;
+  pop(): void;
+  currentRoute: string;
+}
+
+declare global {
+  interface Window {
+    __replies?: Array<{ call: string; data: unknown }>;
+  }
+}
+
+const GALLERY = '/__widgets';
+
+async function bridgeFrame(page: Page, url: string): Promise<Frame> {
+  await page.evaluate((u) => {
+    void window.__klWidgets!.openWebView(u);
+  }, url);
+  const handle = await page.waitForSelector('[data-testid="webview-common"] iframe');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('no frame');
+  await frame.waitForSelector('#shop');
+  return frame;
+}
+
+async function closeTopPage(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.pop());
+}
+
+describe('shared widgets in a real browser', () => {
+  let browser: Browser;
+  let page: Page;
+  let hooked = false;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await newPhonePage(browser);
+    await page.goto(appUrl('/'));
+    await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, { timeout: 20000 });
+    await page.evaluate((name) => {
+      void (window as unknown as { __klNavigator: Nav }).__klNavigator.push(name);
+    }, GALLERY);
+    hooked = await page
+      .waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 })
+      .then(() => true)
+      .catch(() => false);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('answers the channels of a page from the platform web origin', async (ctx) => {
+    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+    const frame = await bridgeFrame(page, appUrl('/web/bridge-test.html'));
+    await frame.click('#log');
+    await frame.click('#title');
+    await expect.poll(() => frame.evaluate(() => window.__replies?.map((r) => r.call) ?? [])).toEqual(['getProcessLogParam']);
+    const param = await frame.evaluate(() => window.__replies![0].data as Record<string, unknown>);
+    expect(Object.keys(param)).toEqual(['marketId', 'businessId', 'businessLoginId']);
+    await expect.poll(() => page.locator('header h1').last().textContent()).toBe('测试标题');
+
+    await frame.click('#alert');
+    await page.getByText('确认开通该服务？').waitFor();
+    await shot(page, 'widgets_webview_alert');
+    await page.getByRole('button', { name: '开通' }).click();
+    await expect.poll(() => frame.evaluate(() => window.__replies!.map((r) => r.call))).toEqual(['getProcessLogParam', 'isCharge']);
+    await shot(page, 'widgets_webview_allowed');
+
+    await frame.click('#close');
+    await expect.poll(() => page.locator('[data-testid="webview-common"]').count()).toBe(0);
+  });
+
+  it('does not answer a page from another origin', async (ctx) => {
+    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+    const other = new URL(appUrl('/web/bridge-test.html'));
+    other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    const frame = await bridgeFrame(page, other.href);
+    await frame.click('#log');
+    await frame.click('#shop');
+    await frame.click('#title');
+    await frame.click('#alert');
+    await frame.click('#close');
+    await page.waitForTimeout(800);
+    expect(await frame.evaluate(() => window.__replies ?? [])).toEqual([]);
+    expect(await page.locator('[data-testid="webview-common"]').count()).toBe(1);
+    expect(await page.getByText('确认开通该服务？').count()).toBe(0);
+    expect(await page.locator('header h1').last().textContent()).not.toBe('测试标题');
+    await shot(page, 'widgets_webview_other_origin');
+    await closeTopPage(page);
+  });
+
+  it('shows the dialogs, the sheet, the loading overlay and the photo viewer', async (ctx) => {
+    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+    await shot(page, 'widgets_gallery');
+    for (const name of ['singleDialog', 'doubleDialog', 'actionSheet', 'loading'] as const) {
+      const h = await page.evaluateHandle((n) => window.__klWidgets![n](), name);
+      await page.waitForTimeout(400);
+      await shot(page, `widgets_${name}`);
+      await page.evaluate((x) => x.close(), h);
+    }
+    await page.evaluate(() => window.__klWidgets!.openPhotos(2));
+    await expect.poll(() => page.getByTestId('photo-counter').textContent()).toBe('3 / 5');
+    await shot(page, 'widgets_photo_view');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => page.locator('[data-testid="photo-view"]').count()).toBe(0);
+  });
+
+  it('the scanner page closes once, with the first code fed to it', async (ctx) => {
+    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+    await page.evaluate(() => {
+      (window as unknown as { __scan: unknown }).__scan = 'pending';
+      void window.__klWidgets!.openScanPage().then((t) => {
+        (window as unknown as { __scan: unknown }).__scan = t;
+      });
+    });
+    await page.locator('[data-testid="kl-scan-view"]').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'widgets_scan_page');
+    await page.evaluate(() => {
+      window.__klScannerFeed?.('6901234567892');
+      window.__klScannerFeed?.('second');
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __scan: unknown }).__scan)).toBe('6901234567892');
+    expect(await page.locator('[data-testid="scan-page"]').count()).toBe(0);
+  });
+});

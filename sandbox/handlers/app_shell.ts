@@ -1,0 +1,53 @@
+/**
+ * App shell: the VR token the main page fetches, and the test hook POST
+ * /__sandbox/app-shell/session, which issues a live session for the demo merchant and answers
+ * what the app keeps after a login, so browser tests can start logged in.
+ */
+import type { SandboxRoute } from '../lib';
+import { DEFAULT_TOKEN_SECONDS } from '../state';
+
+const routes: SandboxRoute[] = [
+  // the token of the host's VR store view, fetched by the main page (needs a live session)
+  {
+    method: 'GET',
+    path: 'partner/vr/getToken',
+    handle: (ctx) => `vr-sandbox-${ctx.merchant?.id ?? 0}`,
+  },
+  {
+    method: 'POST',
+    service: 'hook',
+    path: 'app-shell/session',
+    handle(ctx) {
+      const m = ctx.state.demoMerchant;
+      const s = ctx.state.issueSession(m.id);
+      const loginBean = {
+        code: 200,
+        msg: '操作成功',
+        data: {
+          access_token: s.accessToken,
+          token_type: s.tokenType,
+          refresh_token: s.refreshToken,
+          expires_in: DEFAULT_TOKEN_SECONDS,
+          scope: 'server',
+          mobile: m.mobile,
+          nickname: m.nickname,
+          license: 'made by kalvorlink',
+          user_id: m.userId,
+          authorities: [],
+        },
+        success: true,
+      };
+      return {
+        loginBean: JSON.stringify(loginBean),
+        token: s.accessToken,
+        token_type: s.tokenType,
+        userId: String(m.userId),
+        businessLoginId: String(m.businessLoginId),
+        userPhone: m.mobile,
+        userName: m.nickname,
+      };
+    },
+  },
+];
+
+export default routes;

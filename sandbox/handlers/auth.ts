@@ -1,0 +1,257 @@
+/**
+ * Login: the token request (password or SMS code), logout, SMS codes with their rate limit,
+ * the forgotten password, phone binding and the store count.
+ *
+ * The demo merchant logs in with 13800000000 and "Demo1234", or with an SMS code (always
+ * "123456" here). A second merchant has only the account name "yunduo_bakery" (password
+ * "Demo1234") and no phone: its password login answers code 1405, and once its password has
+ * been checked the account may bind a phone ("subject-app/account/bind/mobile") for ten
+ * minutes. The binding answers a session like the token request.
+ *
+ * Switch "storeCount" (POST /__sandbox/set) overrides the store count.
+ */
+import { timingSafeEqual } from 'node:crypto';
+import { fail, ok, raw, envelope, type SandboxContext, type SandboxRoute } from '../lib';
+import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
+
+export const SMS_CODE = '123456';
+export const BIND_PHONE_CODE = 1405;
+export const SMS_RESEND_SECONDS = 60;
+const SMS_VALID_MS = 5 * 60 * 1000;
+const BIND_WINDOW_MS = 10 * 60 * 1000;
+
+/** Accounts without a phone number; they become merchants once a phone is bound. */
+export const UNBOUND_ACCOUNTS = [
+  {
+    account: 'yunduo_bakery',
+    password: 'Demo1234',
+    merchant: {
+      id: 2,
+      userId: 50002,
+      nickname: '云朵烘焙',
+      email: 'yunduo@example.com',
+      businessLoginId: 30002,
+      marketId: 218,
+      marketName: 'Kalvorlink万象广场',
+      authNo: '',
+    },
+  },
+] as const;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
+interface AuthData {
+  /** "bizType:mobile" → the last code sent. */
+  codes: Map<string, SentCode>;
+  /** Unbound account → until when it may bind a phone. */
+  pendingBind: Map<string, number>;
+}
+
+const KEY = 'auth';
+state.onReset(() => {
+  state.data[KEY] = { codes: new Map(), pendingBind: new Map() } satisfies AuthData;
+});
+const data = (): AuthData => state.data[KEY] as AuthData;
+
+const PHONE = /^1\d{10}$/;
+const PASSWORD_RULE = /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,16}$/;
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function clientAccepted(ctx: SandboxContext): boolean {
+  const expected = Buffer.from(`${SANDBOX_CLIENT.id}:${SANDBOX_CLIENT.secret}`).toString('base64');
+  const m = /^Basic\s+(\S+)$/.exec(String(ctx.headers.authorization ?? ''));
+  return !!m && sameText(m[1], expected);
+}
+
+function merchantOfAccount(account: string): SandboxMerchant | null {
+  if (account === '') return null;
+  return state.merchants.find((m) => m.mobile === account || m.userName === account) ?? null;
+}
+
+function tokenAnswer(m: SandboxMerchant): Record<string, unknown> {
+  const s = state.issueSession(m.id);
+  return {
+    access_token: s.accessToken,
+    token_type: s.tokenType,
+    refresh_token: s.refreshToken,
+    expires_in: DEFAULT_TOKEN_SECONDS,
+    scope: 'server',
+    mobile: m.mobile,
+    nickname: m.nickname,
+    license: 'made by kalvorlink',
+    // the app keeps this id as both "userId" and "businessLoginId"
+    user_id: String(m.businessLoginId),
+    authorities: [],
+  };
+}
+
+/** Whether `code` is the live code sent to `mobile` for `bizType`; a match is used up. */
+function takeCode(bizType: number, mobile: string, code: string): boolean {
+  const key = `${bizType}:${mobile}`;
+  const sent = data().codes.get(key);
+  if (!sent || Date.now() - sent.sentAt > SMS_VALID_MS || !sameText(sent.code, code)) return false;
+  data().codes.delete(key);
+  return true;
+}
+
+function newMerchant(mobile: string): SandboxMerchant {
+  const id = Math.max(...state.merchants.map((m) => m.id), 2) + 1;
+  const m: SandboxMerchant = {
+    id,
+    userId: 50000 + id,
+    mobile,
+    password: '',
+    smsCode: SMS_CODE,
+    nickname: `商户${mobile.slice(-4)}`,
+    userName: mobile,
+    email: '',
+    businessId: 0,
+    businessLoginId: 30000 + id,
+    businessName: '',
+    marketId: 218,
+    marketName: 'Kalvorlink万象广场',
+    authNo: '',
+    isAdmin: true,
+    stores: [],
+  };
+  state.merchants.push(m);
+  return m;
+}
+
+function passwordLogin(account: string, password: string) {
+  const unbound = UNBOUND_ACCOUNTS.find((a) => a.account === account);
+  if (unbound && !merchantOfAccount(account)) {
+    if (!sameText(unbound.password, password)) return fail(400, '账号或密码错误');
+    data().pendingBind.set(account, Date.now() + BIND_WINDOW_MS);
+    return fail(BIND_PHONE_CODE, '您的账号暂未绑定手机号，请先绑定');
+  }
+  const m = merchantOfAccount(account);
+  if (!m || m.password === '' || !sameText(m.password, password)) return fail(400, '账号或密码错误');
+  return ok(tokenAnswer(m), '登录成功');
+}
+
+function smsLogin(mobile: string, code: string) {
+  if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
+  if (!takeCode(0, mobile, code)) return fail(400, '验证码错误或已过期');
+  // the first login with a new number creates the account
+  const m = state.merchantByMobile(mobile) ?? newMerchant(mobile);
+  return ok(tokenAnswer(m), '登录成功');
+}
+
+const routes: SandboxRoute[] = [
+  {
+    method: 'POST',
+    path: 'auth/mobile/token',
+    public: true,
+    handle(ctx) {
+      if (!clientAccepted(ctx)) return raw(401, envelope(401, '客户端认证失败', null));
+      for (const k of ['password', 'code']) {
+        if (ctx.query.has(k)) return fail(400, '登录凭据须放在请求体中');
+      }
+      const f = ctx.fields();
+      const mobile = text(f.mobile).trim();
+      const mode = text(f.mode);
+      if (mode === '1') return passwordLogin(mobile, text(f.password));
+      if (mode === '0') return smsLogin(mobile, text(f.code));
+      return fail(400, '登录方式错误');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'auth/token/logout',
+    handle(ctx) {
+      if (ctx.session) state.revoke(ctx.session.accessToken);
+      return ok(null, '退出成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'subject-app/code',
+    public: true,
+    handle(ctx) {
+      const f = ctx.fields();
+      const mobile = text(f.mobile);
+      const bizType = f.bizType;
+      if (bizType !== 0 && bizType !== 1 && bizType !== 5) return fail(400, '业务类型错误');
+      if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
+      if (bizType === 1 && !state.merchantByMobile(mobile)) return fail(400, '该手机号未注册');
+      if (bizType === 5 && state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');
+      const key = `${bizType}:${mobile}`;
+      const last = data().codes.get(key);
+      if (last && Date.now() - last.sentAt < SMS_RESEND_SECONDS * 1000) return fail(429, '验证码发送过于频繁，请稍后再试');
+      data().codes.set(key, { code: SMS_CODE, sentAt: Date.now() });
+      return ok(null, '发送成功');
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'subject-app/account/code/password',
+    public: true,
+    handle(ctx) {
+      const f = ctx.fields();
+      const mobile = text(f.mobile);
+      const password = text(f.password);
+      const m = state.merchantByMobile(mobile);
+      if (!m) return fail(400, '该手机号未注册');
+      if (!PASSWORD_RULE.test(password)) return fail(400, '密码必须是6~16位数字和字母组合');
+      if (!takeCode(1, mobile, text(f.code))) return fail(400, '验证码错误或已过期');
+      m.password = password;
+      for (const [token, s] of state.sessions) if (s.merchantId === m.id) state.revoke(token);
+      return ok(null, '修改成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'subject-app/account/bind/mobile',
+    public: true,
+    handle(ctx) {
+      const f = ctx.fields();
+      const account = text(f.account);
+      const mobile = text(f.mobile);
+      const unbound = UNBOUND_ACCOUNTS.find((a) => a.account === account);
+      const until = data().pendingBind.get(account) ?? 0;
+      // only an account whose password was just checked may bind a phone
+      if (!unbound || merchantOfAccount(account) || until < Date.now()) return fail(400, '请先使用账号密码登录');
+      if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
+      if (state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');
+      if (!takeCode(5, mobile, text(f.code))) return fail(400, '验证码错误或已过期');
+      data().pendingBind.delete(account);
+      const m: SandboxMerchant = {
+        ...unbound.merchant,
+        mobile,
+        password: unbound.password,
+        smsCode: SMS_CODE,
+        userName: account,
+        businessId: 0,
+        businessName: '',
+        isAdmin: true,
+        stores: [],
+      };
+      state.merchants.push(m);
+      return ok(tokenAnswer(m), '绑定成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'subject-app/store/count',
+    handle(ctx) {
+      const forced = ctx.switchValue<unknown>('storeCount', null);
+      if (typeof forced === 'number') return forced;
+      return ctx.merchant?.stores.length ?? 0;
+    },
+  },
+];
+
+export default routes;

@@ -1,0 +1,290 @@
+/**
+ * The physical-store home: the merchant's store list, each store's state, the home page with its
+ * function menu, the funds account, the approved subjects, the menu icons and the partner login.
+ *
+ * Two physical stores: 10001 (open, funds visible, every menu item opens) and 10002 (waiting for
+ * the agreement to be signed: the state banner shows, most menu items are gated).
+ * Switch "offlineStore.<storeId>" (an object of store fields) changes a store's state, e.g.
+ * {"openStoreStatus": 0} shows the mall-certification banner; "offlineStore.noStores" true
+ * answers an empty list (the no-store view).
+ */
+import { raw, type SandboxContext, type SandboxRoute } from '../lib';
+
+interface StoreState {
+  storeId: number;
+  storeName: string;
+  storeMobile: string;
+  authNo: string;
+  storeLogo: string;
+  stateTitle: string;
+  stateDesc: string;
+  stateAction: string;
+  openStoreStatus: number;
+  subjectType: number;
+  adminType: number;
+  marketId: number;
+  marketName: string;
+  storeProfile: string;
+  storeAddress: string;
+  provincesId: string;
+  provinces: string;
+  cityId: string;
+  city: string;
+  areaId: string;
+  area: string;
+  /** Home page: 1 the user sees the funds. */
+  capital: number;
+  funds: { availableBalance: number; balance: number; frozenBalance: number };
+}
+
+const icon = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/offline-store-icons/${name}.svg`;
+
+function seedStores(ctx: SandboxContext): StoreState[] {
+  const m = ctx.state.demoMerchant;
+  const first = m.stores.find((s) => s.mode === 1);
+  return [
+    {
+      storeId: first?.id ?? 10001,
+      storeName: first?.name ?? m.businessName,
+      storeMobile: first?.phone ?? '0571-88880001',
+      authNo: m.authNo,
+      storeLogo: `${ctx.origin}/api/offline-store-icons/logo-10001.svg`,
+      stateTitle: '',
+      stateDesc: '',
+      stateAction: '',
+      openStoreStatus: 7,
+      subjectType: 1,
+      adminType: 1,
+      marketId: m.marketId,
+      marketName: m.marketName,
+      storeProfile: '精品咖啡与手作甜点，工作日 8:00 营业',
+      storeAddress: first?.address ?? '万象广场L2-215',
+      provincesId: '330000',
+      provinces: '浙江省',
+      cityId: '330100',
+      city: '杭州市',
+      areaId: '330106',
+      area: '西湖区',
+      capital: 1,
+      funds: { availableBalance: 1234550, balance: 2345678, frozenBalance: 50000 },
+    },
+    {
+      storeId: 10002,
+      storeName: '星河咖啡（滨江店）',
+      storeMobile: '0571-88880003',
+      authNo: m.authNo,
+      storeLogo: `${ctx.origin}/api/offline-store-icons/logo-10002.svg`,
+      stateTitle: '待签署入驻协议',
+      stateDesc: '商场认证已通过，请签署门店入驻协议后继续开店',
+      stateAction: '去签署',
+      openStoreStatus: 3,
+      subjectType: 1,
+      adminType: 1,
+      marketId: 219,
+      marketName: 'Kalvorlink滨江天街',
+      storeProfile: '',
+      storeAddress: '滨江天街B1-032',
+      provincesId: '330000',
+      provinces: '浙江省',
+      cityId: '330100',
+      city: '杭州市',
+      areaId: '330108',
+      area: '滨江区',
+      capital: 0,
+      funds: { availableBalance: 0, balance: 0, frozenBalance: 0 },
+    },
+  ];
+}
+
+function storesOf(ctx: SandboxContext): StoreState[] {
+  return seedStores(ctx).map((s) => {
+    const over = ctx.switchValue<Record<string, unknown> | null>(`offlineStore.${s.storeId}`, null);
+    return over && typeof over === 'object' ? { ...s, ...(over as Partial<StoreState>) } : s;
+  });
+}
+
+function storeOf(ctx: SandboxContext, id: unknown): StoreState | null {
+  return storesOf(ctx).find((s) => String(s.storeId) === String(id)) ?? null;
+}
+
+function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
+  const items: [string, string, number, number, number, string?][] = [
+    // name, icon, component, jumpType, isPublic, path
+    ['扫码收款', 'scan', 49, 0, 0],
+    ['核销', 'verify', 10, 0, 0],
+    ['核销记录', 'record', 48, 0, 0],
+    ['销售结算', 'settle', 11, 0, 0],
+    ['门店信息', 'store', 52, 0, 1],
+    ['整改单', 'rectify', 4, 0, 0],
+    ['工单申请', 'apply', 14, 0, 0],
+    ['账号管理', 'account', 23, 0, 0],
+    ['收银台', 'cash', 53, 0, 0],
+    ['商家学堂', 'school', 12, 1, 1, `${ctx.origin}/web/agreementUser.html?mobile=`],
+    ['全部功能', 'all', 54, 0, 1],
+  ];
+  return items.map(([name, ic, component, jumpType, isPublic, path], i) => ({
+    id: 900 + i,
+    name,
+    parentId: 0,
+    parentName: '',
+    jumpType,
+    iconUrl: icon(ctx, ic),
+    component,
+    path: path ?? '',
+    sort: i + 1,
+    isSeleted: 1,
+    immovable: 0,
+    isPublic,
+    category: 1,
+    appId: '',
+    originalId: '',
+  }));
+}
+
+const ICON_COLOURS: Record<string, [string, string]> = {
+  scan: ['#F65247', '收'],
+  verify: ['#FF8A3D', '核'],
+  record: ['#FFB02E', '记'],
+  settle: ['#2BB673', '结'],
+  store: ['#3D8BFF', '店'],
+  rectify: ['#8E6CF0', '改'],
+  apply: ['#00A6B4', '单'],
+  account: ['#5B6CFF', '账'],
+  cash: ['#E8495F', '银'],
+  school: ['#A98455', '学'],
+  all: ['#999999', '全'],
+  'logo-10001': ['#6B4226', '星'],
+  'logo-10002': ['#2F6B5A', '滨'],
+};
+
+function iconSvg(name: string): string | null {
+  const c = ICON_COLOURS[name];
+  if (!c) return null;
+  const [colour, text] = c;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="12" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
+}
+
+const routes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: 'subject-app/store/list',
+    handle(ctx) {
+      const m = ctx.state.demoMerchant;
+      const physical = ctx.switchValue('offlineStore.noStores', false)
+        ? []
+        : [
+            ...storesOf(ctx).map((s) => ({ storeId: s.storeId, storeName: s.storeName, subjectName: '杭州星河餐饮管理有限公司', logo: s.storeLogo, status: 1 })),
+            { storeId: 10009, storeName: '星河咖啡（已停业）', subjectName: '杭州星河餐饮管理有限公司', logo: '', status: 0 },
+          ];
+      const online = m.stores
+        .filter((s) => s.mode === 0)
+        .map((s) => ({ storeId: s.id, storeName: s.name, subjectName: '杭州星河餐饮管理有限公司', logo: s.logo, status: 1 }));
+      const groups = [
+        { mode: 1, storeList: physical },
+        { mode: 0, storeList: online },
+      ];
+      const mode = ctx.query.get('mode');
+      return mode === null ? groups : groups.filter((g) => String(g.mode) === mode);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^entity-store\/store\/getStateContent\/(?<storeId>[^/]+)$/,
+    handle(ctx) {
+      const s = storeOf(ctx, ctx.params.storeId);
+      if (!s) return raw(200, { code: 500, msg: '门店不存在', data: null, success: false });
+      // eslint-disable-next-line @typescript-eslint/no-unused-vars
+      const { capital, funds, ...info } = s;
+      return info;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'entity-store/app/homePage',
+    handle(ctx) {
+      const s = storeOf(ctx, ctx.query.get('storeId'));
+      if (!s) return raw(200, { code: 500, msg: '门店不存在', data: null, success: false });
+      return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'zpt-wallet-api/account/queryCapitalDetails',
+    handle(ctx) {
+      const s = storeOf(ctx, ctx.fields().userNo);
+      if (!s) return raw(200, { code: 500, msg: '资金账户不存在', data: null, success: false });
+      return {
+        accountNo: `ZPT${s.storeId}0001`,
+        availableBalance: s.funds.availableBalance,
+        balance: s.funds.balance,
+        bindCards: [
+          {
+            bankName: '招商银行',
+            bankNo: '6214********1234',
+            cardType: 1,
+            certificateNumber: '',
+            certificateType: 1,
+            interBankNumber: '308331012288',
+            logo: '',
+            openBankName: '招商银行杭州分行',
+            subBankName: '招商银行杭州西湖支行',
+            superBankNumber: '308584000013',
+          },
+        ],
+        bindStatus: 1,
+        frozenBalance: s.funds.frozenBalance,
+        owingTicketNum: 0,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'subject-app/subject/list',
+    handle(ctx) {
+      const m = ctx.state.demoMerchant;
+      if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
+      return [
+        {
+          type: 1,
+          subjectSimpleList: [
+            {
+              subjectName: '杭州星河餐饮管理有限公司',
+              authNo: m.authNo,
+              subjectType: 1,
+              approveStatus: 1,
+              rejectReason: '',
+              applyReason: '',
+              administrators: [m.nickname],
+            },
+          ],
+        },
+      ];
+    },
+  },
+  {
+    method: 'GET',
+    path: /^offline-store-icons\/(?<name>[a-z0-9-]+)\.svg$/,
+    public: true,
+    handle(ctx) {
+      const body = iconSvg(ctx.params.name);
+      return body
+        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
+    },
+  },
+  {
+    // the partner login of the short-video platform item, mounted here in the sandbox
+    method: 'POST',
+    path: 'nxcloud-bff/AuthApi/login',
+    public: true,
+    handle(ctx) {
+      const f = ctx.fields();
+      if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
+        return raw(200, { code: 1, message: '参数错误', data: null });
+      }
+      return raw(200, { code: 0, message: 'ok', data: { token: 'sandbox-partner-token', refreshToken: 'sandbox-partner-refresh' } });
+    },
+  },
+];
+
+export default routes;

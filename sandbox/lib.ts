@@ -1,0 +1,98 @@
+/**
+ * The contract between the sandbox server and its handler files.
+ * A file in sandbox/handlers/ default-exports `SandboxRoute[]`.
+ */
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SandboxMerchant, SandboxSession, SandboxState } from './state';
+
+export type SandboxMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Where a route is mounted: /api/, /shop/, or a test hook under /__sandbox/. */
+export type SandboxService = 'api' | 'shop' | 'hook';
+
+/** An uploaded multipart file. */
+export interface SandboxFile {
+  filename: string;
+  type: string;
+  data: Buffer;
+}
+
+export interface SandboxContext {
+  method: SandboxMethod;
+  /** The path below the service root, without a leading "/", percent-decoded. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** JSON body (any JSON value), or the fields of a urlencoded / multipart form. */
+  body: unknown;
+  /** The multipart files by field name. */
+  files: Record<string, SandboxFile>;
+  /** Named groups of a RegExp path, and the numbered ones as "1", "2" … */
+  params: Record<string, string>;
+  /** The session's merchant; set for authorised (non-public) routes. */
+  merchant: SandboxMerchant | null;
+  session: SandboxSession | null;
+  state: SandboxState;
+  /** Scheme, host and port the client used, e.g. "http://127.0.0.1:4173". */
+  origin: string;
+  /** A value set through POST /__sandbox/set, or the fallback. */
+  switchValue<T>(key: string, fallback: T): T;
+  /** The body as a string-keyed map (an empty map for anything else). */
+  fields(): Record<string, unknown>;
+}
+
+export type SandboxResult = unknown | Promise<unknown>;
+
+export interface SandboxRoute {
+  method: SandboxMethod;
+  /** Relative to the service root, e.g. 'auth/mobile/token' or /^goods\/(?<id>\d+)$/. */
+  path: string | RegExp;
+  service?: SandboxService;
+  /** No session token needed (hooks are always public). */
+  public?: boolean;
+  handle(ctx: SandboxContext): SandboxResult;
+}
+
+const BRAND = Symbol('sandbox.reply');
+
+/** A reply that is not wrapped as a success envelope. */
+export interface SandboxReply {
+  [BRAND]: true;
+  status: number;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export function isReply(v: unknown): v is SandboxReply {
+  return typeof v === 'object' && v !== null && (v as Partial<SandboxReply>)[BRAND] === true;
+}
+
+/** The platform's envelope. */
+export interface Envelope<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+  success: boolean;
+}
+
+export function envelope<T>(code: number, msg: string, data: T): Envelope<T> {
+  return { code, msg, data, success: code === 200 };
+}
+
+export function ok<T>(data: T, msg = '操作成功'): SandboxReply {
+  return raw(200, envelope(200, msg, data));
+}
+
+/** An envelope with another code, HTTP status 200 (how the gateway answers business errors). */
+export function fail(code: number, msg: string, data: unknown = null): SandboxReply {
+  return raw(200, envelope(code, msg, data));
+}
+
+/** Any status and body: an object is sent as JSON, a string or Buffer as it is. */
+export function raw(status: number, body: unknown, headers: Record<string, string> = {}): SandboxReply {
+  return { [BRAND]: true, status, body, headers };
+}
+
+export const SESSION_EXPIRED_CODE = 2004;
+export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
+

@@ -1,0 +1,151 @@
+/**
+ * The request-inspection overlay of the test environments: a draggable blue button over
+ * every screen that opens the list of requests made. Secrets are masked before display.
+ */
+import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { requestRecorder, type RecordedRequest } from '../../network/log_cache_interceptor';
+import { maskHeaders, maskText, maskUrl, maskValue } from '../../network/secret_mask';
+import styles from './request_inspector.module.css';
+
+function statusClass(r: RecordedRequest): string {
+  if (r.status === undefined || r.status === null) return styles.pending;
+  return r.status >= 200 && r.status < 300 && !r.error ? styles.ok : styles.bad;
+}
+
+function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): ReactNode {
+  const headers = maskHeaders(r.requestHeaders ?? {});
+  return (
+    <div className={styles.detail}>
+      <div className={styles.head}>
+        <button type="button" className={styles.headButton} onClick={onBack}>
+          返回
+        </button>
+        <span className={styles.headTitle}>请求详情</span>
+      </div>
+      <div className={styles.scroll}>
+        <section>
+          <h3>{r.method}</h3>
+          <p className={styles.mono}>{maskUrl(r.url)}</p>
+          <p>
+            状态 {r.status ?? '等待中'}
+            {r.durationMs !== undefined ? ` · ${r.durationMs} ms` : ''}
+          </p>
+          {r.error ? <p className={styles.bad}>{r.error}</p> : null}
+        </section>
+        <section>
+          <h3>请求头</h3>
+          <pre className={styles.mono}>{Object.entries(headers).map(([k, v]) => `${k}: ${String(v)}`).join('\n')}</pre>
+        </section>
+        <section>
+          <h3>请求体</h3>
+          <pre className={styles.mono}>{maskBody(r.requestBody) || '（无）'}</pre>
+        </section>
+        <section>
+          <h3>应答</h3>
+          <pre className={styles.mono}>{maskBody(r.responseBody) || '（无）'}</pre>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+function Panel({ onClose }: { onClose: () => void }): ReactNode {
+  const list = useSyncExternalStore(requestRecorder.subscribe, requestRecorder.list, requestRecorder.list);
+  const [open, setOpen] = useState<RecordedRequest | null>(null);
+  if (open) return <Detail r={open} onBack={() => setOpen(null)} />;
+  const rows = [...list].reverse();
+  return (
+    <div className={styles.panel} role="dialog" aria-label="请求记录">
+      <div className={styles.head}>
+        <button type="button" className={styles.headButton} onClick={onClose}>
+          关闭
+        </button>
+        <span className={styles.headTitle}>请求记录（{rows.length}）</span>
+        <button type="button" className={styles.headButton} onClick={() => requestRecorder.clear()}>
+          清空
+        </button>
+      </div>
+      <div className={styles.scroll}>
+        {rows.length === 0 ? <p className={styles.empty}>{requestRecorder.enabled ? '暂无请求' : '此构建未开启请求记录'}</p> : null}
+        {rows.map((r) => (
+          <button type="button" key={r.id} className={styles.row} onClick={() => setOpen(r)}>
+            <span className={`${styles.badge} ${statusClass(r)}`}>{r.status ?? '…'}</span>
+            <span className={styles.method}>{r.method}</span>
+            <span className={styles.path}>{pathOf(r.url)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A body as masked text: JSON pretty-printed member by member, other text pattern-masked. */
+function maskBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  let v = body;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return maskText(v as string);
+    }
+  }
+  try {
+    return JSON.stringify(maskValue(v), null, 2);
+  } catch {
+    return maskText(String(body));
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+export function RequestInspector(): ReactNode {
+  const [panel, setPanel] = useState(false);
+  const [pos, setPos] = useState({ right: 12, bottom: 120 });
+  const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
+
+  const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {
+    drag.current = { x: e.clientX, y: e.clientY, right: pos.right, bottom: pos.bottom, moved: false };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: ReactPointerEvent<HTMLButtonElement>): void => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (Math.abs(dx) + Math.abs(dy) > 4) d.moved = true;
+    if (d.moved) setPos({ right: Math.max(0, d.right - dx), bottom: Math.max(0, d.bottom - dy) });
+  };
+  const onUp = (): void => {
+    const d = drag.current;
+    drag.current = null;
+    if (d && !d.moved) setPanel(true);
+  };
+
+  return (
+    <>
+      {panel ? null : (
+        <button
+          type="button"
+          className={styles.fab}
+          style={{ right: pos.right, bottom: pos.bottom }}
+          aria-label="请求记录"
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={onUp}
+        >
+          DEBUG
+        </button>
+      )}
+      {panel ? <Panel onClose={() => setPanel(false)} /> : null}
+    </>
+  );
+}
+
+export default RequestInspector;

@@ -1,0 +1,37 @@
+import { Suspense, type ReactNode } from 'react';
+import { SafeArea, SpinLoading, TabBar } from 'antd-mobile';
+import { useLogic } from '../../../platform/logic';
+import { MainPageLogic } from './MainPageLogic';
+import { TabIcon } from './tab_icons';
+import styles from './main_page.module.css';
+
+export function MainPage(): ReactNode {
+  const logic = useLogic(MainPageLogic);
+  const s = logic.state;
+  const Tab = s.pages[s.currentIndex];
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} data-tab={s.tabLabels[s.currentIndex]}>
+        <Suspense
+          fallback={
+            <div className={styles.loading}>
+              <SpinLoading color="primary" />
+            </div>
+          }
+        >
+          <Tab key={s.currentIndex} />
+        </Suspense>
+      </div>
+      <div className={styles.bar}>
+        <TabBar safeArea={false} activeKey={String(s.currentIndex)} onChange={(k) => logic.changeTab(Number(k))}>
+          {s.barItems.map((item, i) => (
+            <TabBar.Item key={String(i)} title={item.label} icon={(active: boolean) => <TabIcon index={i} active={active} />} />
+          ))}
+        </TabBar>
+        <SafeArea position="bottom" />
+      </div>
+    </div>
+  );
+}
+
+export default MainPage;

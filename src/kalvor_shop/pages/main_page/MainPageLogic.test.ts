@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { kvStore } from '../../../platform/key_value_store';
+import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { BaseRouterConfig } from '../../base_router_config';
+import { inspectorSwitch } from '../../dev/inspector_switch';
+import { MainPageLogic } from './MainPageLogic';
+
+vi.mock('../../../kalvor_utils/login_utils', () => ({ LoginUtils: { loginOut: vi.fn(async () => undefined) } }));
+vi.mock('../../../kalvor_utils/vrShow', () => ({ VRShowManager: { getVrsDKToken: vi.fn(async () => undefined) } }));
+
+const fire = (type: number, data?: unknown) => EventBusUtils.getInstance().fire(new MsgEventBusUtils(type, data));
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await kvStore.load();
+  kvStore.clear();
+  navigator.reset();
+  navigator.setRoutes(() => () => null);
+  vi.mocked(LoginUtils.loginOut).mockClear();
+});
+afterEach(() => navigator.reset());
+
+describe('MainPageLogic', () => {
+  it.each([
+    [undefined, 0],
+    [{ mode: 0 }, 1],
+    [{ mode: 1 }, 0],
+    [{ mode: 2 }, 2],
+    [{ mode: 3 }, 0],
+    [{ mode: 4 }, 4],
+    [{ mode: '0' }, 0],
+    [{ myService: true }, 0],
+  ])('opens with arguments %j on tab %i', (args, tab) => {
+    const logic = createLogic(MainPageLogic, args ?? {}, '/main');
+    expect(logic.state.currentIndex).toBe(tab);
+    expect(logic.state.barItems.map((b) => b.label)).toEqual(['实体门店', '线上电商', '服务市场', '消息', '我的']);
+    logic.close();
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    ['0', 0],
+    [undefined, 0],
+  ])('event 1003 with payload %j shows tab %i', async (payload, tab) => {
+    const logic = createLogic(MainPageLogic, { mode: 4 }, '/main');
+    fire(1003, payload);
+    await settle();
+    expect(logic.state.currentIndex).toBe(tab);
+    logic.close();
+  });
+
+  it('logs out once for a burst of 203s and leaves login as the only route', async () => {
+    void navigator.push('/');
+    void navigator.push(BaseRouterConfig.main);
+    void navigator.push('/goodDetail');
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = createLogic(MainPageLogic, {}, '/main');
+    fire(203, '登录已过期，请重新登录');
+    fire(203, '登录已过期，请重新登录');
+    fire(203, 'again');
+    await settle();
+    expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
+    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+    fire(203, 'later');
+    await settle();
+    expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
+    logic.close();
+  });
+
+  it('ignores 203 while login is shown, and shows no toast for an absent message', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(false);
+    void navigator.push(BaseRouterConfig.login);
+    const first = createLogic(MainPageLogic, {}, '/main');
+    fire(203, 'x');
+    await settle();
+    expect(LoginUtils.loginOut).not.toHaveBeenCalled();
+    first.close();
+
+    navigator.reset();
+    void navigator.push(BaseRouterConfig.main);
+    const second = createLogic(MainPageLogic, {}, '/main');
+    fire(203);
+    await settle();
+    expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(null);
+    toast.mockRestore();
+    second.close();
+  });
+
+  it('stops listening once closed', async () => {
+    const logic = createLogic(MainPageLogic, {}, '/main');
+    logic.close();
+    void navigator.push(BaseRouterConfig.main);
+    fire(1003, 0);
+    fire(203, 'x');
+    await settle();
+    expect(logic.state.currentIndex).toBe(0);
+    expect(LoginUtils.loginOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['DEV', true],
+    ['BETA', true],
+    ['PRE', true],
+    ['APPSTORE', false],
+    ['beta', false],
+  ])('shows the request inspector in %s: %s', async (env, shown) => {
+    kvStore.setString('ENVIRONMENT', env);
+    const logic = createLogic(MainPageLogic, {}, '/main');
+    await settle();
+    expect(logic.environment).toBe(env);
+    expect(inspectorSwitch.visible).toBe(shown);
+    logic.close();
+    expect(inspectorSwitch.visible).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * The five tab pages of the main page, each a lazily loaded slot. A tab whose page is not
+ * built yet shows the "not available" view. To bind a tab, give its loader here.
+ */
+import { lazy, type ComponentType } from 'react';
+
+type PageModule = { default: ComponentType };
+
+export interface TabSlot {
+  label: string;
+  unselectedIcon: string;
+  selectedIcon: string;
+  loader: (() => Promise<PageModule>) | null;
+}
+
+export const TAB_SLOTS: readonly TabSlot[] = [
+  {
+    label: '实体门店',
+    unselectedIcon: 'images/icon_offline_store_noselect.png',
+    selectedIcon: 'images/icon_offline_store_select.png',
+    loader: () => import('../../../offline_store/pages/offline_store_home/OfflineStoreHomePage'),
+  },
+  {
+    label: '线上电商',
+    unselectedIcon: 'images/icon_online_mall_noselect.png',
+    selectedIcon: 'images/icon_online_mall_select.png',
+    loader: null,
+  },
+  {
+    label: '服务市场',
+    unselectedIcon: 'images/icon_service_no_select.png',
+    selectedIcon: 'images/icon_service_select.png',
+    loader: null,
+  },
+  {
+    label: '消息',
+    unselectedIcon: 'images/icon_msg_noselect.png',
+    selectedIcon: 'images/icon_msg_select.png',
+    loader: null,
+  },
+  {
+    label: '我的',
+    unselectedIcon: 'images/icon_self_center_noselct.png',
+    selectedIcon: 'images/icon_self_center_select.png',
+    loader: null,
+  },
+];
+
+const NotAvailableTab = lazy(() => import('./not_available_tab'));
+const tabComponents = TAB_SLOTS.map((t) => (t.loader ? lazy(t.loader) : NotAvailableTab));
+
+/** The page component of tab `i`. */
+export function tabPage(i: number): ComponentType {
+  return tabComponents[i];
+}

@@ -1,0 +1,161 @@
+import { Logic } from '../../../platform/logic';
+import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
+import { nativeHost } from '../../../platform/native_channel';
+import { packageInfo } from '../../../platform/package_info';
+import { getDeviceInfo } from '../../../platform/device_info';
+import { launcher } from '../../../platform/launcher';
+import { setting } from '../../../network/settings';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { MineApi } from '../../../mine/mine_api';
+import { UpdateBeen, type UpdateData } from '../../../mine/beans/update_been';
+import { BaseRouterConfig } from '../../base_router_config';
+import { environmentReady } from '../../environment';
+import { StartState } from './StartState';
+import { showAgreementDialog } from './agreement_dialog';
+import { showUpdateDialog } from './update_dialog';
+import { haveNewVersion } from './version_compare';
+
+export { haveNewVersion };
+
+/** The app's page in the App Store, opened for an update on iOS. */
+export const appStoreUrl = (): string => setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id1500000000');
+
+/** Wait between the login check and leaving the splash. */
+export const GO_HOME_DELAY_MS = 1000;
+
+export class StartLogic extends Logic {
+  readonly state = new StartState();
+  private agreement: OverlayHandle | null = null;
+  private updateDialog: OverlayHandle | null = null;
+  private homeStarted = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override onInit(): void {
+    this.addCleanup(() => {
+      if (this.timer) clearTimeout(this.timer);
+      this.agreement?.close();
+      this.updateDialog?.close();
+    });
+    void this.showLeading();
+  }
+
+  /** The consent step: the agreement while it isn't accepted, else the version check. */
+  async showLeading(): Promise<void> {
+    const notAccepted = await LoginUtils.getAgreementBool();
+    if (this.closed) return;
+    if (notAccepted) await this.showAgreementDialog();
+    else void this.checkVersion();
+  }
+
+  async showAgreementDialog(): Promise<void> {
+    if (!(await LoginUtils.getAgreementBool()) || this.closed) return;
+    // after the current frame
+    setTimeout(() => {
+      if (this.closed || this.agreement?.isOpen) return;
+      this.agreement = showAgreementDialog({ onTap: () => this.accept(), onDecline: () => void this.decline() });
+    }, 0);
+  }
+
+  accept(): void {
+    void LoginUtils.saveAgreementBool(false);
+    this.agreement?.close();
+    this.agreement = null;
+    void this.checkVersion();
+  }
+
+  /** Declining ends the app in the host; a browser stays on a notice that can reopen the terms. */
+  async decline(): Promise<void> {
+    await LoginUtils.saveAgreementBool(true);
+    this.agreement?.close();
+    this.agreement = null;
+    this.state.declined = true;
+    this.update();
+    if (nativeHost.isHosted) void nativeHost.invoke('back');
+  }
+
+  reread(): void {
+    this.state.declined = false;
+    this.update();
+    void this.showAgreementDialog();
+  }
+
+  /** Sent once the server environment is known, so it reaches the right server. */
+  async checkVersion(): Promise<void> {
+    const current = packageInfo.version;
+    await environmentReady();
+    if (this.closed) return;
+    void MineApi.updateApp(
+      {},
+      {
+        success: (json) => this.onVersionAnswer(json, current),
+        fail: () => void this.goHome(),
+      },
+    );
+  }
+
+  private onVersionAnswer(json: Record<string, unknown>, current: string): void {
+    if (this.closed) return;
+    let data: UpdateData | null;
+    let newer: boolean;
+    try {
+      data = UpdateBeen.fromJson(json).data;
+      newer = haveNewVersion(data?.versionName, current);
+    } catch {
+      void this.goHome();
+      return;
+    }
+    if (!newer || !data) {
+      void this.goHome();
+      return;
+    }
+    this.updateDialog = showUpdateDialog({
+      forced: data.forced === true,
+      content: data.updateContent ?? '',
+      onUpgrade: () => void this.openUpdateLink(data.updateUrl),
+      onCancel: () => {
+        this.updateDialog?.close();
+        this.updateDialog = null;
+        void this.goHome();
+      },
+    });
+  }
+
+  /** iOS opens the App Store page; elsewhere the record's download address (http(s) only). */
+  async openUpdateLink(updateUrl: string | null): Promise<void> {
+    const { platform } = await getDeviceInfo();
+    const url = platform === 'ios' ? appStoreUrl() : (updateUrl ?? '');
+    if (/^https?:\/\//i.test(url)) await launcher.launch(url);
+  }
+
+  /** One second after the login check: the main page with a session, else the login button. */
+  async goHome(): Promise<void> {
+    if (this.homeStarted || this.closed) return;
+    this.homeStarted = true;
+    const loggedIn = await LoginUtils.isLogin();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.closed) return;
+      if (loggedIn) {
+        this.replaceSelf(BaseRouterConfig.main);
+      } else {
+        this.state.loginOpacity = 1;
+        this.update();
+      }
+    }, GO_HOME_DELAY_MS);
+  }
+
+  openLogin(): void {
+    this.replaceSelf(BaseRouterConfig.login);
+  }
+
+  /** Replaces this splash page by `name`, whatever lies above it. */
+  private replaceSelf(name: string): void {
+    const self = this.route;
+    if (!self || navigator.pages[navigator.pages.length - 1] === self) {
+      void navigator.replace(name);
+      return;
+    }
+    void navigator.push(name);
+    navigator.removeRoute(self);
+  }
+}

@@ -1,0 +1,88 @@
+/**
+ * The route table: every route name bound to a lazily loaded page (each page its own
+ * chunk). A row whose page is not built yet opens the "not available" page.
+ * To bind a page, add one line to `pageLoaders` (page name → module).
+ */
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { discountPackageRows, mineRows, ownRowsHead, ownRowsTail, scanGoodsRows, type RouteRow } from './route_rows';
+import { splitRouteName } from '../platform/navigation/navigator';
+
+type PageModule = { default: ComponentType };
+type PageLoader = () => Promise<PageModule>;
+
+/** Built pages, by page name. Two names that open one page share its entry here. */
+export const pageLoaders: Readonly<Record<string, PageLoader>> = {
+  StartPage: () => import('./pages/start_page/StartPage'),
+  GuidePage: () => import('./pages/guide_page/GuidePage'),
+  MainPage: () => import('./pages/main_page/MainPage'),
+  LoginPage: () => import('../login/pages/login/LoginPage'),
+  LoginSmsPage: () => import('../login/pages/login_sms/LoginSmsPage'),
+  LoginBindPhonePage: () => import('../login/pages/login_bind_phone/LoginBindPhonePage'),
+  ForgetPwdPage: () => import('../login/pages/forget_pwd/ForgetPwdPage'),
+  PhotoViewPage: () => import('../kalvor_utils/photo_view/PhotoViewPage'),
+  ScanPayPage: () => import('../offline_store/pages/scan_pay/ScanPayPage'),
+  ScanPayScanPage: () => import('../offline_store/pages/scan_pay_scan/ScanPayScanPage'),
+  PopBillingDetailsPage: () => import('../offline_store/pages/pop_billing_details/PopBillingDetailsPage'),
+};
+
+export interface GetPage {
+  readonly name: string;
+  /** The page class the name opens (also for rows not built yet). */
+  readonly pageName: string;
+  readonly page: ComponentType;
+  /** False while the row opens the "not available" page. */
+  readonly built: boolean;
+  readonly subsystem: number;
+}
+
+const components = new Map<string, LazyExoticComponent<ComponentType>>();
+
+export const NotAvailablePage = lazy(() => import('./pages/not_available/NotAvailablePage'));
+
+/** One component per page name, so rows of the same page open the same component. */
+function pageComponent(pageName: string): { page: ComponentType; built: boolean } {
+  const loader = pageLoaders[pageName];
+  if (!loader) return { page: NotAvailablePage, built: false };
+  let c = components.get(pageName);
+  if (!c) {
+    c = lazy(loader);
+    components.set(pageName, c);
+  }
+  return { page: c, built: true };
+}
+
+/** Every row in table order (300). */
+export const allRouteRows: readonly RouteRow[] = [
+  ...ownRowsHead,
+  ...discountPackageRows,
+  ...scanGoodsRows,
+  ...ownRowsTail,
+  ...mineRows,
+];
+
+let pages: readonly GetPage[] | null = null;
+let byName: Map<string, GetPage> | null = null;
+
+export class RouteConfig {
+  /** The ordered list of route entries, built on first read. */
+  static get getPages(): readonly GetPage[] {
+    if (!pages) {
+      pages = allRouteRows.map((r) => ({ name: r.name, pageName: r.page, subsystem: r.subsystem, ...pageComponent(r.page) }));
+    }
+    return pages;
+  }
+
+  /** The entry a (possibly "?query"-carrying) name opens: exact, case-sensitive, first wins. */
+  static resolve(fullName: string): GetPage | undefined {
+    if (!byName) {
+      byName = new Map();
+      for (const p of RouteConfig.getPages) if (!byName.has(p.name)) byName.set(p.name, p);
+    }
+    return byName.get(splitRouteName(fullName).name);
+  }
+}
+
+/** The navigator's resolver. */
+export function resolveRoutePage(name: string): ComponentType | undefined {
+  return RouteConfig.resolve(name)?.page;
+}

@@ -1,0 +1,122 @@
+/**
+ * The paging engine: page numbers, the loading and no-more-data flags and the item list.
+ *
+ * - `refresh()` asks for page 1. A refresh wins over a request in flight: the older answer is
+ *   dropped when it arrives, and an interrupted load-more is settled at once.
+ * - `loadMore()` asks for `currentPage + 1`; it waits for a request in flight (settled when
+ *   that one ends) and only repeats the no-more-data state after the last page.
+ * - A failed page changes nothing: the items stay and `currentPage` is unchanged, so the next
+ *   load-more asks for the same page again.
+ */
+import { LogUtils } from '../../log_util';
+import type { PagerBean, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
+
+export const PAGER_FAIL_TEXT = '请求失败';
+
+export class BasePagerRepository<T, B extends PagerBean<T> = PagerBean<T>> {
+  currentPage = 1;
+  requestPage = 1;
+  isRequesting = false;
+  noMoreData = false;
+  dataList: T[] = [];
+
+  private generation = 0;
+  private kind: PagerLoadKind = 'refresh';
+  /** A load-more asked for while a request was in flight, still to be settled. */
+  private waitingLoad = false;
+
+  constructor(
+    readonly pagerOptions: PagerOptions<T, B>,
+    readonly refreshOptions: RefreshOptions<T>,
+  ) {}
+
+  refresh(): Promise<void> {
+    if (this.isRequesting && this.kind === 'loadMore') this.refreshOptions.onLoadComplete();
+    this.requestPage = 1;
+    return this._request('refresh');
+  }
+
+  loadMore(): Promise<void> {
+    if (this.isRequesting) {
+      this.waitingLoad = true;
+      return Promise.resolve();
+    }
+    if (this.noMoreData) {
+      this.refreshOptions.onNoMoreData(true);
+      return Promise.resolve();
+    }
+    this.requestPage = this.currentPage + 1;
+    return this._request('loadMore');
+  }
+
+  private async _request(kind: PagerLoadKind): Promise<void> {
+    const generation = ++this.generation;
+    this.kind = kind;
+    this.noMoreData = false;
+    this.isRequesting = true;
+    const page = this.requestPage;
+    let answer: Awaited<ReturnType<PagerOptions<T, B>['request']>>;
+    try {
+      answer = await this.pagerOptions.request(page);
+    } catch (e) {
+      if (generation !== this.generation) return;
+      LogUtils.d(`分页请求失败: ${String(e)}`);
+      this._onFailed(PAGER_FAIL_TEXT);
+      return;
+    }
+    if (generation !== this.generation) return;
+    try {
+      this._onSucceed(answer, page);
+    } catch (e) {
+      LogUtils.d(`分页请求失败: ${String(e)}`);
+      if (this.isRequesting) this._onFailed(PAGER_FAIL_TEXT);
+    }
+  }
+
+  private _onSucceed(answer: Awaited<ReturnType<PagerOptions<T, B>['request']>>, page: number): void {
+    const bean = this.pagerOptions.parse(answer);
+    const o = bean?.getOptions();
+    if (!o || !o.isSuccess()) {
+      this._onFailed(o?.message() ?? '');
+      return;
+    }
+    const list = o.list() ?? [];
+    this._checkCurrentPage(o.currentPage() ?? page);
+    this._checkNoMoreData(list.length, o.pageSize() ?? 10, o.total());
+    this.settleWaitingLoad();
+    this.refreshOptions.onNoMoreData(this.noMoreData);
+    const kind = this.kind;
+    this._onFinish();
+    if (kind === 'refresh') this.dataList = [];
+    this.dataList.push(...list);
+    this.refreshOptions.onData(this.dataList);
+  }
+
+  private _checkCurrentPage(page: number): void {
+    this.currentPage = page;
+  }
+
+  private _checkNoMoreData(count: number, pageSize: number, total: number | null | undefined): void {
+    this.noMoreData = total === null || total === undefined ? count < pageSize : this.currentPage >= total;
+  }
+
+  private _onFailed(message: string): void {
+    this.settleWaitingLoad();
+    this.refreshOptions.onFail(message, this.kind);
+    this._onFinish(true);
+  }
+
+  /** A failed load-more leaves its footer in the failed state (onFail has reported it). */
+  private _onFinish(failed = false): void {
+    this.isRequesting = false;
+    if (this.kind === 'refresh') this.refreshOptions.onRefreshComplete();
+    else if (!failed) this.refreshOptions.onLoadComplete();
+    this.refreshOptions.onPageChanged(this.currentPage);
+  }
+
+  private settleWaitingLoad(): void {
+    if (!this.waitingLoad) return;
+    this.waitingLoad = false;
+    if (this.kind === 'refresh') this.refreshOptions.onLoadComplete();
+  }
+}

@@ -1,0 +1,157 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PagerMixin } from './pager_mixin';
+import type { PagerBean, PagerBeanOptions } from './pager_options';
+import type { HttpResponse } from '../../../network/service_method';
+import { ToastUtils } from '../../toast';
+
+vi.mock('../../toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+
+interface Page {
+  code: number;
+  msg?: string;
+  list?: number[] | null;
+  pageSize?: number | null;
+  current?: number | null;
+  pages?: number | null;
+}
+
+class PageBean implements PagerBean<number> {
+  constructor(readonly p: Page) {}
+  getOptions(): PagerBeanOptions<number> {
+    return {
+      isSuccess: () => this.p.code === 200,
+      message: () => this.p.msg,
+      pageSize: () => this.p.pageSize,
+      list: () => this.p.list,
+      currentPage: () => this.p.current,
+      total: () => this.p.pages,
+    };
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** A pager whose page requests the test answers one by one. */
+function setup() {
+  const asked: number[] = [];
+  const pending: ReturnType<typeof deferred<HttpResponse | null>>[] = [];
+  const host = { update: vi.fn(), closed: false };
+  const pager = new PagerMixin<number, PageBean>(host, () => ({
+    request: (page) => {
+      asked.push(page);
+      const d = deferred<HttpResponse | null>();
+      pending.push(d);
+      return d.promise;
+    },
+    parse: (a) => (a ? new PageBean(a.data as Page) : null),
+  }));
+  const answer = async (p: Page, i = pending.length - 1) => {
+    pending[i].resolve({ status: 200, data: p, headers: {}, requestPath: '' });
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const fail = async (i = pending.length - 1) => {
+    pending[i].reject(new Error('boom'));
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { pager, asked, answer, fail, host };
+}
+
+const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('PagerMixin', () => {
+  it('loads the first page, the next pages, and stops at the end of the data', async () => {
+    const { pager, asked, answer } = setup();
+    expect(pager.isShowLoading).toBe(true);
+    void pager.onRefresh();
+    await answer({ code: 200, list: range(1, 10), pageSize: 10 });
+    expect([pager.dataList.length, pager.currentPage, pager.isShowLoading, pager.isShowEmpty]).toEqual([10, 1, false, false]);
+
+    void pager.onLoadMore();
+    await answer({ code: 200, list: range(11, 10) }); // no page size given: 10
+    expect(pager.dataList).toEqual(range(1, 20));
+    expect(pager.refreshController.footerState).toBe('idle');
+
+    void pager.onLoadMore();
+    await answer({ code: 200, list: range(21, 3), pageSize: 10 });
+    expect(pager.dataList).toHaveLength(23);
+    expect(pager.refreshController.footerState).toBe('noMore');
+
+    void pager.onLoadMore();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(pager.refreshController.footerState).toBe('noMore');
+  });
+
+  it.each([
+    ['7 of 10 on page 1', { list: range(1, 7), pageSize: 10 }, 'noMore'],
+    ['a full page 3 of 3', { list: range(1, 10), pageSize: 10, current: 3, pages: 3 }, 'noMore'],
+    ['a full page 1 of 3', { list: range(1, 10), pageSize: 10, current: 1, pages: 3 }, 'idle'],
+    ['9 items without a page size', { list: range(1, 9) }, 'noMore'],
+  ])('end of data: %s', async (_n, page, footer) => {
+    const { pager, answer } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, ...page });
+    expect(pager.refreshController.footerState).toBe(footer);
+  });
+
+  it('shows the empty view for an empty first page', async () => {
+    const { pager, answer } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, list: [] });
+    expect(pager.isShowEmpty).toBe(true);
+  });
+
+  it('a refresh during a load-more wins: the older answer is dropped and the loading layer clears', async () => {
+    const { pager, asked, answer } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, list: range(1, 10) });
+    void pager.onLoadMore();
+    void pager.onRefresh(); // a new filter while page 2 is on its way
+    await answer({ code: 200, list: [100, 101] }, 1 + 1);
+    await answer({ code: 200, list: range(11, 10) }, 1); // page 2 arrives late
+    expect(asked).toEqual([1, 2, 1]);
+    expect(pager.dataList).toEqual([100, 101]);
+    expect(pager.isShowLoading).toBe(false);
+    expect(pager.refreshController.footerState).toBe('noMore');
+  });
+
+  it('a load-more asked for during a refresh waits for it instead of being lost', async () => {
+    const { pager, asked, answer } = setup();
+    void pager.onRefresh();
+    void pager.onLoadMore();
+    await answer({ code: 200, list: range(1, 10) });
+    expect(asked).toEqual([1]);
+    expect(pager.refreshController.footerState).toBe('idle');
+  });
+
+  it('a failed load-more keeps the items and the page, and the retry asks for the same page', async () => {
+    const { pager, asked, answer, fail } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, list: range(1, 10) });
+    void pager.onLoadMore();
+    await fail();
+    expect(pager.refreshController.footerState).toBe('failed');
+    expect([pager.dataList.length, pager.currentPage]).toEqual([10, 1]);
+    void pager.onLoadMore();
+    await answer({ code: 200, list: range(11, 10) });
+    expect(asked).toEqual([1, 2, 2]);
+    expect(pager.dataList).toHaveLength(20);
+  });
+
+  it('a failed refresh keeps the old items, clears the layer and toasts only real messages', async () => {
+    const { pager, answer } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, list: [1, 2] });
+    for (const msg of ['后台数据异常', '请求失败', '', '门店不存在']) {
+      void pager.onRefresh();
+      await answer({ code: 500, msg });
+    }
+    expect(pager.dataList).toEqual([1, 2]);
+    expect(pager.isShowLoading).toBe(false);
+    expect(vi.mocked(ToastUtils.showToast).mock.calls.filter(([m]) => m)).toEqual([['门店不存在']]);
+  });
+});

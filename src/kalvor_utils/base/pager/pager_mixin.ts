@@ -1,0 +1,104 @@
+/**
+ * The paging fields of a list page's logic, wired to the engine and the pull-to-refresh list.
+ *
+ *   class RecordsLogic extends Logic {
+ *     readonly pager = new PagerMixin<Row, RowsBean>(this, () => ({
+ *       request: (page) => RecordsApi.list(page),      // an HttpRequest future, not NetRequestUtils
+ *       parse: (answer) => RowsBean.fromAnswer(answer),
+ *     }));
+ *     override onInit() { void this.pager.onRefresh(); }
+ *   }
+ *   // view: <PagedList pager={logic.pager} renderItem={(row) => …} />
+ *
+ * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
+ * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
+ */
+import { RefreshController } from '../../kl_common_widgets';
+import { ToastUtils } from '../../toast';
+import { BasePagerRepository } from './base_pager_repository';
+import type { PagerBean, PagerOptions, RefreshOptions } from './pager_options';
+
+export interface PagerHost {
+  update(): void;
+  readonly closed?: boolean;
+}
+
+export class PagerMixin<T, B extends PagerBean<T> = PagerBean<T>> {
+  dataList: T[] = [];
+  currentPage = 1;
+  isShowEmpty = false;
+  isResetLoading = true;
+  readonly refreshController = new RefreshController();
+  private repository: BasePagerRepository<T, B> | null = null;
+  private refreshFailed = false;
+
+  constructor(
+    private readonly host: PagerHost,
+    private readonly createPagerOptions: () => PagerOptions<T, B>,
+  ) {}
+
+  get isShowLoading(): boolean {
+    return this.isResetLoading;
+  }
+
+  /** The engine, made on first use. */
+  get _repository(): BasePagerRepository<T, B> {
+    if (!this.repository) this.repository = this._createRepository();
+    return this.repository;
+  }
+
+  _createRepository(): BasePagerRepository<T, B> {
+    return new BasePagerRepository<T, B>(this.createPagerOptions(), this.refreshOptions());
+  }
+
+  onRefresh = (isResetLoading = true): Promise<void> => {
+    const was = this.isResetLoading;
+    this.isResetLoading = isResetLoading;
+    if (isResetLoading && !was) this.update();
+    return this._repository.refresh();
+  };
+
+  onLoadMore = (): Promise<void> => this._repository.loadMore();
+
+  private get live(): boolean {
+    return !this.host.closed;
+  }
+
+  private update(): void {
+    if (this.live) this.host.update();
+  }
+
+  private refreshOptions(): RefreshOptions<T> {
+    const c = this.refreshController;
+    return {
+      onData: (list) => {
+        this.dataList = list;
+        this.isShowEmpty = list.length === 0;
+        this.update();
+      },
+      onRefreshComplete: () => {
+        if (this.refreshFailed) this.refreshFailed = false;
+        else c.refreshCompleted();
+        this.isResetLoading = false;
+        this.update();
+      },
+      // the no-more-data state, reported just before, stays
+      onLoadComplete: () => {
+        if (c.footerState !== 'noMore') c.loadComplete();
+      },
+      onNoMoreData: (noMore) => (noMore ? c.loadNoData() : c.resetNoData()),
+      onFail: (message, kind) => {
+        if (kind === 'refresh') {
+          this.refreshFailed = true;
+          c.refreshFailed();
+        } else {
+          c.loadFailed();
+        }
+        if (this.live && !message.includes('数据异常') && !message.includes('请求失败')) ToastUtils.showToast(message);
+      },
+      onPageChanged: (page) => {
+        this.currentPage = page;
+      },
+    };
+  }
+}

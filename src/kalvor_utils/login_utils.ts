@@ -1,0 +1,259 @@
+/**
+ * The session and the current store context, kept in the key-value store. Every operation is
+ * static and asynchronous and obtains the store first.
+ *
+ * Getters answer the stored value, or null when the key holds nothing (or another type).
+ * `getLoginBean`/`getLoginBeanInfo` reject when no login answer is stored.
+ * `loginOut()` asks the server to end the login and clears every account-scoped key and
+ * `TestUserManager` locally whatever the server answers; device keys ("agreement_bool",
+ * "ENVIRONMENT", "guide_first_open_key", "REGISTER_ID", the device id) and the settings
+ * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
+ */
+import { kvStore } from '../platform/key_value_store';
+import { HttpRequest } from '../network/service_method';
+import { ServiceUrl } from '../network/service_url';
+import { LoginBean } from './bean/login_bean';
+import { LocalStoreInfoBean } from './local_store_info_bean';
+import { NoLoginError, TestUserManager } from './test_user_manager';
+import { asJsonMap, intOrNull } from './base/callback/base_response_bean';
+
+export class StoreWriteRefused extends Error {
+  constructor(key: string) {
+    super(`absent value for "${key}"`);
+    this.name = 'StoreWriteRefused';
+  }
+}
+
+/** Keys emptied at logout (texts). */
+const EMPTIED_TEXT_KEYS = ['loginBean', 'userId', 'businessLoginId', 'token', 'token_type', 'SET_MEAL_SEARCH_HISTORY', 'userPhone', 'userName', 'mode', 'marketName', 'marketId', 'businessId'];
+/** Keys set to 0 at logout. */
+const ZEROED_INT_KEYS = ['OnLineStoreID', 'OffLineStoreID'];
+/** Further account-scoped keys removed at logout, so nothing of one merchant serves the next. */
+const REMOVED_KEYS = [
+  'businessName',
+  'isAdmin',
+  'authNo',
+  'openStoreStatus',
+  'OfficeStoreID',
+  'OnLineStoreInfo',
+  'OffLineStoreInfo',
+  'OfficeStoreInfo',
+  'vrToken',
+  'GOODS_SEARCH_HISTORY',
+  'storeDetail',
+  'service_provider_merchantId',
+  'service_provider_merchantName',
+  'pickProvince',
+  'pickCity',
+  'pickCounty',
+  'shipProvince',
+  'shipCity',
+  'shipCounty',
+  'GOODS_MANAGER_CATEGORY',
+  'DISCOUNT_SEARCH_HISTORY',
+  'MANAGEMENT_SEARCH_HISTORY',
+  'DiscountOrderSearchPage_key',
+  'RefundOrderSearchPage_key',
+  'send_stamps_search_records',
+];
+
+async function store(): Promise<typeof kvStore> {
+  await kvStore.load();
+  return kvStore;
+}
+
+function write(ok: boolean, key: string): void {
+  if (!ok) throw new StoreWriteRefused(key);
+}
+
+let loggingOut: Promise<boolean> | null = null;
+
+export class LoginUtils {
+  // ---- getters ----------------------------------------------------------------------------
+  static async getUserId(): Promise<string | null> {
+    return (await store()).getString('userId');
+  }
+  static async getUserPhone(): Promise<string | null> {
+    return (await store()).getString('userPhone');
+  }
+  static async getUserName(): Promise<string | null> {
+    return (await store()).getString('userName');
+  }
+  static async getBusinessId(): Promise<string | null> {
+    return (await store()).getString('businessId');
+  }
+  static async getBusinessLoginId(): Promise<string | null> {
+    return (await store()).getString('businessLoginId');
+  }
+  static async getBusinessName(): Promise<string | null> {
+    return (await store()).getString('businessName');
+  }
+  static async getMarketId(): Promise<string | null> {
+    return (await store()).getString('marketId');
+  }
+  static async getMarketName(): Promise<string | null> {
+    return (await store()).getString('marketName');
+  }
+  static async getToken(): Promise<string | null> {
+    return (await store()).getString('token');
+  }
+  static async getAdmin(): Promise<number | null> {
+    return (await store()).getInt('isAdmin');
+  }
+  static async getOnLineStoreId(): Promise<number | null> {
+    return (await store()).getInt('OnLineStoreID');
+  }
+  static async getOffLineStoreId(): Promise<number | null> {
+    return (await store()).getInt('OffLineStoreID');
+  }
+  /** true while the privacy agreement has not been accepted (true when absent). */
+  static async getAgreementBool(): Promise<boolean> {
+    return (await store()).getBool('agreement_bool') ?? true;
+  }
+  static async getRecommendSwStatus(): Promise<boolean> {
+    return (await store()).getBool('RecommendSwStatus') ?? false;
+  }
+  static async getNoticeSwStatus(): Promise<boolean> {
+    return (await store()).getBool('NoticeSwStatus') ?? false;
+  }
+  static async getGoodsSearchHistoryListPrefs(): Promise<string[]> {
+    return (await store()).getStringList('GOODS_SEARCH_HISTORY') ?? [];
+  }
+
+  /** The stored login answer as a map; rejects when absent, empty or not JSON. */
+  static async getLoginBean(): Promise<Record<string, unknown>> {
+    const text = (await store()).getString('loginBean');
+    if (text === null || text === '') throw new NoLoginError();
+    const json: unknown = JSON.parse(text);
+    const map = asJsonMap(json);
+    if (!map) throw new NoLoginError('stored login is no JSON object');
+    return map;
+  }
+
+  static async getLoginBeanInfo(): Promise<LoginBean> {
+    return LoginBean.fromJson(await LoginUtils.getLoginBean());
+  }
+
+  /** true when "loginBean" holds a non-empty text. */
+  static async isLogin(): Promise<boolean> {
+    const text = (await store()).getString('loginBean');
+    return text !== null && text !== '';
+  }
+
+  // ---- writers ----------------------------------------------------------------------------
+  static async saveLoginBean(json: string): Promise<void> {
+    const s = await store();
+    write(s.setString('loginBean', json), 'loginBean');
+    await s.flush();
+  }
+
+  static async saveUserId(userId: string): Promise<void> {
+    const s = await store();
+    write(s.setString('userId', userId), 'userId');
+    await s.flush();
+  }
+
+  /**
+   * Eleven writes of the current business. `isAdmin`, `mode` and `authNo` must be set; an
+   * absent one rejects before anything is written, so the context is never half replaced.
+   */
+  static async saveBusinessInfo(info: LocalStoreInfoBean): Promise<void> {
+    const s = await store();
+    if (typeof info.isAdmin !== 'number' || !Number.isFinite(info.isAdmin)) throw new StoreWriteRefused('isAdmin');
+    if (typeof info.mode !== 'string') throw new StoreWriteRefused('mode');
+    if (typeof info.authNo !== 'string') throw new StoreWriteRefused('authNo');
+    s.setString('businessId', info.storeId ?? '');
+    s.setString('businessLoginId', info.userId ?? '');
+    s.setString('marketId', info.marketId ?? '');
+    s.setString('marketName', info.marketName ?? '');
+    s.setString('businessName', info.storeName ?? '');
+    s.setString('userPhone', info.mobile ?? '');
+    s.setString('userName', info.nickname ?? '');
+    s.setInt('isAdmin', info.isAdmin);
+    s.setString('mode', info.mode);
+    s.setString('authNo', info.authNo);
+    s.setInt('openStoreStatus', info.openStoreStatus ?? 0);
+  }
+
+  /** mode 0 online-mall store, 1 physical store, 2 office building; any other mode stores nothing. */
+  static async saveStoreInfo(mode: number, storeId: number, storeInfo: string): Promise<void> {
+    const s = await store();
+    const keys = mode === 0 ? ['OnLineStoreID', 'OnLineStoreInfo'] : mode === 1 ? ['OffLineStoreID', 'OffLineStoreInfo'] : mode === 2 ? ['OfficeStoreID', 'OfficeStoreInfo'] : null;
+    if (!keys) return;
+    write(s.setInt(keys[0], storeId), keys[0]);
+    write(s.setString(keys[1], storeInfo), keys[1]);
+    await s.flush();
+  }
+
+  static async saveOnLineStoreId(storeId: number): Promise<void> {
+    const s = await store();
+    write(s.setInt('OnLineStoreID', storeId), 'OnLineStoreID');
+    await s.flush();
+  }
+
+  static async saveOffLineStoreId(storeId: number): Promise<void> {
+    const s = await store();
+    write(s.setInt('OffLineStoreID', storeId), 'OffLineStoreID');
+    await s.flush();
+  }
+
+  static async saveAgreementBool(value: boolean): Promise<void> {
+    write((await store()).setBool('agreement_bool', value), 'agreement_bool');
+  }
+
+  static async saveRecommendSwStatus(value: boolean): Promise<void> {
+    write((await store()).setBool('RecommendSwStatus', value), 'RecommendSwStatus');
+  }
+
+  static async saveNoticeSwStatus(value: boolean): Promise<void> {
+    write((await store()).setBool('NoticeSwStatus', value), 'NoticeSwStatus');
+  }
+
+  /** Stores each element's text form, in the given order (no limit, no de-duplication). */
+  static async saveGoodsSearchHistoryListPrefs(list: readonly unknown[]): Promise<void> {
+    const texts = list.map((e) => (typeof e === 'string' ? e : e === null || e === undefined ? String(e) : typeof e === 'object' ? JSON.stringify(e) : String(e)));
+    write((await store()).setStringList('GOODS_SEARCH_HISTORY', texts), 'GOODS_SEARCH_HISTORY');
+  }
+
+  // ---- logout -----------------------------------------------------------------------------
+
+  /**
+   * Ends the login at the server ("auth/token/logout") and clears the account locally whatever
+   * the answer (an expired session's logout itself fails with a session code). Answers whether
+   * the server confirmed it. Concurrent calls share one logout.
+   */
+  static loginOut(): Promise<boolean> {
+    if (!loggingOut) {
+      loggingOut = LoginUtils.runLoginOut().finally(() => {
+        loggingOut = null;
+      });
+    }
+    return loggingOut;
+  }
+
+  private static async runLoginOut(): Promise<boolean> {
+    const phone = await LoginUtils.getUserPhone();
+    let confirmed = false;
+    try {
+      const res = await new HttpRequest().requestDelete(`${ServiceUrl.baseUrl}auth/token/logout`, {
+        queryParams: { mobile: phone ?? '' },
+        formData: { type: '' },
+      });
+      const body = asJsonMap(res?.data);
+      confirmed = intOrNull(body?.code) === 200;
+    } catch {
+      // an unusable answer still ends the login here
+    }
+    LoginUtils.clearAccount();
+    return confirmed;
+  }
+
+  /** Clears every account-scoped key and the shared values, at once. */
+  static clearAccount(): void {
+    const s = kvStore;
+    for (const k of EMPTIED_TEXT_KEYS) s.setString(k, '');
+    for (const k of ZEROED_INT_KEYS) s.setInt(k, 0);
+    for (const k of REMOVED_KEYS) if (s.containsKey(k)) s.remove(k);
+    TestUserManager.clear();
+  }
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { MoneyFormat, MoneyUnit, MoneyUtil, getSeparatorMoney } from './money_util';
+import { NumUtil, isNumberText } from './num_util';
+import { TextUtil } from './text_util';
+import { EncryptUtil } from './encrypt_util';
+
+describe('MoneyUtil', () => {
+  it.each([
+    ['19.99', 1999],
+    ['0.1', 10],
+    [10, 1000],
+    ['12.345', 1234],
+    ['-1.239', -123],
+    ['0.009', 0],
+    ['.5', 50],
+    ['1e3', 100000],
+    [0.07, 7],
+  ])('changeY2F(%s) = %s', (y, f) => {
+    expect(MoneyUtil.changeY2F(y)).toBe(f);
+  });
+
+  it.each(['', 'abc', '1,000', ' 1', '-', '.', 'Infinity', 'NaN', '0x10'])('changeY2F refuses %j', (y) => {
+    expect(() => MoneyUtil.changeY2F(y)).toThrow();
+  });
+
+  it.each([
+    [1, MoneyFormat.NORMAL, '0.01'],
+    [0, MoneyFormat.NORMAL, '0.00'],
+    [-5, MoneyFormat.NORMAL, '-0.05'],
+    [1234, MoneyFormat.NORMAL, '12.34'],
+    [0, MoneyFormat.END_INTEGER, '0'],
+    [10, MoneyFormat.END_INTEGER, '0.1'],
+    [1200, MoneyFormat.END_INTEGER, '12'],
+    [1230, MoneyFormat.END_INTEGER, '12.3'],
+    [-1200, MoneyFormat.END_INTEGER, '-12'],
+    [-1230, MoneyFormat.END_INTEGER, '-12.3'],
+    [-1234, MoneyFormat.END_INTEGER, '-12.34'],
+    [1001, MoneyFormat.YUAN_INTEGER, '10.01'],
+    [1010, MoneyFormat.YUAN_INTEGER, '10.10'],
+    [1000, MoneyFormat.YUAN_INTEGER, '10'],
+  ])('changeF2Y(%s, %s) = %s', (a, format, t) => {
+    expect(MoneyUtil.changeF2Y(a, { format })).toBe(t);
+  });
+
+  it('adds the units and reads fen texts', () => {
+    expect(MoneyUtil.changeF2YWithUnit(1500, { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.YUAN_ZH })).toBe('15元');
+    expect(MoneyUtil.changeF2YWithUnit(1500, { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.DOLLAR })).toBe('$15');
+    expect(MoneyUtil.withUnit('12.3', MoneyUnit.YUAN)).toBe('¥12.3');
+    expect(MoneyUtil.changeFStr2YWithUnit('1500')).toBe('¥15');
+    expect(MoneyUtil.changeFStr2YWithUnit('1530')).toBe('¥15.3');
+    expect(() => MoneyUtil.changeFStr2YWithUnit('15.3')).toThrow();
+  });
+
+  it.each([
+    [null, '0.00', '0'],
+    [undefined, '0.00', '0'],
+    [234567, '2,345.67', '2345.67'],
+    [5, '0.05', '0.05'],
+    [0, '0.00', '0'],
+    [-234567, '-2,345.67', '-2345.67'],
+  ])('getMoney / getNoZeroMoney of %s', (a, money, noZero) => {
+    expect(MoneyUtil.getMoney(a)).toBe(money);
+    expect(MoneyUtil.getNoZeroMoney(a)).toBe(noZero);
+  });
+
+  it.each([
+    [99999, '999.99'],
+    [100000, '1,000.0'],
+    [234500, '2,345.0'],
+    [23456789, '234,567.89'],
+    [99900, '999.0'],
+    [5, '0.05'],
+    [-500000, '-5000.0'],
+  ])('formatMoneyNum(%s) = %s', (a, t) => {
+    expect(MoneyUtil.formatMoneyNum(a)).toBe(t);
+  });
+
+  it.each([
+    [5, '0.05'],
+    [100, '1.00'],
+    [0, '0.00'],
+    [100000000, '1,000,000.00'],
+    [-123456, '-1,234.56'],
+  ])('getSeparatorMoney(%s) = %s', (a, t) => {
+    expect(getSeparatorMoney(a)).toBe(t);
+  });
+});
+
+describe('NumUtil', () => {
+  it('computes exactly', () => {
+    expect(NumUtil.multiplyDecStr('19.99', '100').toFixed()).toBe('1999');
+    expect(NumUtil.multiplyDecStr('12.5', '100').toFixed()).toBe('1250');
+    expect(NumUtil.subtractDecStr('0.3', '0.1').toFixed()).toBe('0.2');
+    expect(NumUtil.divide(1, 100)).toBe(0.01);
+    expect(NumUtil.multiply(0.07)).toBe(7);
+    expect(NumUtil.subtract(3, 1)).toBe(2);
+    expect(NumUtil.divideDecStr('1', '3').mul(3).toDecimalPlaces(40).toFixed()).toBe('1');
+  });
+
+  it('refuses a zero divisor and non-number texts', () => {
+    expect(() => NumUtil.divide(1, 0)).toThrow(RangeError);
+    expect(() => NumUtil.divideDecStr('1', '0')).toThrow(RangeError);
+    expect(() => NumUtil.multiplyDecStr('1,000', '100')).toThrow();
+  });
+
+  it.each([
+    ['12', true],
+    ['-0.5', true],
+    ['.5', true],
+    ['3.', true],
+    ['1e3', true],
+    ['', false],
+    ['-', false],
+    ['.', false],
+    [' 1', false],
+    ['1,000', false],
+  ])('isNumberText(%j) = %s', (t, ok) => {
+    expect(isNumberText(t)).toBe(ok);
+  });
+
+  it.each([
+    ['12', 12],
+    ['007', 7],
+    ['-3', -3],
+    ['', 0],
+    ['1.5', 0],
+    ['abc', 0],
+  ])('getIntByValueStr(%j) = %s', (t, n) => {
+    expect(NumUtil.getIntByValueStr(t)).toBe(n);
+  });
+});
+
+describe('TextUtil and EncryptUtil', () => {
+  it('joins with commas', () => {
+    expect(TextUtil.getSplitString(['a', 'b', 'c'])).toBe('a,b,c');
+    expect(TextUtil.getSplitString(['', 'a'])).toBe('a');
+    expect(TextUtil.getSplitString(['a', ''])).toBe('a,');
+    expect(TextUtil.getSplitString([])).toBe('');
+    expect(TextUtil.getSplitString(null)).toBe('');
+  });
+
+  it('masks phone numbers and leaves short texts alone', () => {
+    expect(TextUtil.hideNumber('13812345678')).toBe('138****5678');
+    expect(TextUtil.hideNumber('1234567')).toBe('123****');
+    expect(TextUtil.hideNumber('')).toBe('');
+    expect(TextUtil.hideNumber('123')).toBe('123');
+  });
+
+  it('digests MD5 in lower-case hex over UTF-8', () => {
+    expect(EncryptUtil.encodeMd5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(EncryptUtil.encodeMd5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(EncryptUtil.encodeMd5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
+  });
+});

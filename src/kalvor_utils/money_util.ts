@@ -1,0 +1,107 @@
+/** Fen (integers) to yuan texts and back, with the app's display formats and currency marks. */
+import { Dec, NumberFormatError, toDec } from './num_util';
+
+export enum MoneyFormat {
+  NORMAL = 'NORMAL',
+  END_INTEGER = 'END_INTEGER',
+  YUAN_INTEGER = 'YUAN_INTEGER',
+}
+
+export enum MoneyUnit {
+  NORMAL = 'NORMAL',
+  YUAN = 'YUAN',
+  YUAN_ZH = 'YUAN_ZH',
+  DOLLAR = 'DOLLAR',
+}
+
+/** Groups the integer digits of a plain decimal text in threes. */
+function groupThousands(plain: string): string {
+  const neg = plain.startsWith('-');
+  const body = neg ? plain.slice(1) : plain;
+  const [int, frac] = body.split('.');
+  const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${neg ? '-' : ''}${grouped}${frac !== undefined ? `.${frac}` : ''}`;
+}
+
+function nonNegMod(a: Dec, m: number): Dec {
+  const r = a.mod(m);
+  return r.isNegative() ? r.add(m) : r;
+}
+
+function fixed(d: Dec, dp: number): string {
+  const t = d.toFixed(dp);
+  // "-0.00" reads as 0
+  return /^-0(?:\.0*)?$/.test(t) ? t.slice(1) : t;
+}
+
+export class MoneyUtil {
+  /** Yuan (number or number text) to fen: times 100, exact, truncated toward zero. */
+  static changeY2F(yuan: number | string): number {
+    return toDec(yuan).mul(100).trunc().toNumber();
+  }
+
+  static changeF2Y(amount: number, { format = MoneyFormat.NORMAL }: { format?: MoneyFormat } = {}): string {
+    const a = toDec(amount);
+    const yuan = a.div(100);
+    switch (format) {
+      case MoneyFormat.END_INTEGER:
+        if (nonNegMod(a, 100).isZero()) return fixed(yuan.trunc(), 0);
+        if (nonNegMod(a, 10).isZero()) return fixed(yuan, 1);
+        return fixed(yuan, 2);
+      case MoneyFormat.YUAN_INTEGER:
+        if (nonNegMod(a, 100).isZero()) return fixed(yuan.trunc(), 0);
+        return fixed(yuan, 2);
+      default:
+        return fixed(yuan, 2);
+    }
+  }
+
+  static changeF2YWithUnit(amount: number, { format = MoneyFormat.NORMAL, unit = MoneyUnit.NORMAL }: { format?: MoneyFormat; unit?: MoneyUnit } = {}): string {
+    return MoneyUtil.withUnit(MoneyUtil.changeF2Y(amount, { format }), unit);
+  }
+
+  static withUnit(text: string, unit: MoneyUnit): string {
+    switch (unit) {
+      case MoneyUnit.YUAN:
+        return `¥${text}`;
+      case MoneyUnit.YUAN_ZH:
+        return `${text}元`;
+      case MoneyUnit.DOLLAR:
+        return `$${text}`;
+      default:
+        return text;
+    }
+  }
+
+  /** A fen amount given as an integer text: "1500" gives "¥15". */
+  static changeFStr2YWithUnit(text: string): string {
+    if (!/^[+-]?\d+$/.test(text)) throw new NumberFormatError(text);
+    return MoneyUtil.changeF2YWithUnit(Number(text), { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.YUAN });
+  }
+
+  /** "#,##0.00" of the yuan value; "0.00" for an absent amount. */
+  static getMoney(amount: number | null | undefined): string {
+    if (amount === null || amount === undefined) return '0.00';
+    return groupThousands(fixed(toDec(amount).div(100), 2));
+  }
+
+  static getNoZeroMoney(amount: number | null | undefined): string {
+    if (amount === null || amount === undefined) return '0';
+    return MoneyUtil.changeF2Y(amount, { format: MoneyFormat.END_INTEGER });
+  }
+
+  /** Yuan text with thousands separators from 1,000 yuan upward ("1,000.0", "999.99"). */
+  static formatMoneyNum(amount: number): string {
+    const t = MoneyUtil.changeF2YWithUnit(amount, { format: MoneyFormat.NORMAL });
+    let s = new Dec(t).toFixed();
+    if (!s.includes('.')) s += '.0';
+    const [int, frac] = s.split('.');
+    if (Number(int) < 1000) return s;
+    return `${groupThousands(int)}.${frac}`;
+  }
+}
+
+/** The amount in fen as a yuan text "#,##0.00" (5 gives 0.05). */
+export function getSeparatorMoney(amount: number): string {
+  return groupThousands(fixed(toDec(amount).div(100), 2));
+}

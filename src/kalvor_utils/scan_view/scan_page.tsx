@@ -1,0 +1,53 @@
+/** The scanner page: closes itself with the text of the first code read. */
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLogic, Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigation/navigator';
+import { scanner } from '../../platform/scanner';
+import { screenHeight } from '../../platform/screen';
+import { KLNavigator } from '../kl_navigator';
+import { backIconWhite } from '../widget_images';
+import { KlScanView, scanPageWindow } from './scan_view';
+import css from './scan_view.module.css';
+
+export class ScanPageLogic extends Logic {
+  private done = false;
+  /** Closes the page once with `text`; later results are ignored. */
+  finish(text: string | undefined): void {
+    if (this.done || this.closed) return;
+    this.done = true;
+    KLNavigator.pop(text, this.route);
+  }
+}
+
+export function ScanPage(): ReactNode {
+  const logic = useLogic(ScanPageLogic);
+  const [geometry] = useState(() => scanPageWindow(screenHeight()));
+  useEffect(() => {
+    // inside the host its own scanner screen is used where it has one
+    let alive = true;
+    void scanner.scanWithHost().then((text) => {
+      if (alive && text !== null) logic.finish(text);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [logic]);
+  return (
+    <div className={css.page} data-testid="scan-page">
+      <div className={css.bar}>
+        <button type="button" className={css.back} aria-label="返回" onClick={() => KLNavigator.pop(undefined, logic.route)}>
+          <img src={backIconWhite} alt="" />
+        </button>
+        <div className={css.title}>扫一扫</div>
+      </div>
+      <div className={css.body}>
+        <KlScanView windowTop={geometry.windowTop} windowSize={geometry.windowSize} onScan={(r) => logic.finish(r.text)} />
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the scanner page; answers the scanned text, or undefined after the back button. */
+ScanPage.open = (): Promise<string | undefined> => navigator.pushComponent<string>(ScanPage, {}, '/scanPage');
+
+export default ScanPage;

@@ -1,0 +1,142 @@
+/**
+ * The camera code scanner: the live preview behind a darkened frame with a clear square window,
+ * green corners and a sweeping line. It reports the first code it reads, once, and then stays
+ * silent. Without a camera, or without permission, it says so instead of staying black.
+ */
+import { createRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { scanner, type ScanResult, type ScanSession } from '../../platform/scanner';
+import { permissions, cameraProblemText } from '../../platform/permissions';
+import { px } from '../../platform/screen';
+import { ColorManager as C } from '../color';
+import { scanLine } from '../widget_images';
+import css from './scan_view.module.css';
+
+export interface KlScanViewHandle {
+  /** Whether a result may still be reported. */
+  readonly canScan: boolean;
+}
+
+/** One process-wide key of the scanner view; nothing reads the view through it. */
+export const scanGlobalKey = createRef<KlScanViewHandle>();
+
+export interface KlScanViewProps {
+  /** Distance from the top to the scan window, in CSS pixels. */
+  windowTop: number;
+  /** Side of the square window, in CSS pixels. */
+  windowSize: number;
+  onScan?: (result: ScanResult) => void;
+}
+
+type Phase = 'starting' | 'ready' | 'failed';
+
+export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): ReactNode {
+  const top = Math.trunc(windowTop);
+  const size = Math.trunc(windowSize);
+  const video = useRef<HTMLVideoElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const canScan = useRef(true);
+  const onScanRef = useRef(onScan);
+  onScanRef.current = onScan;
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [problem, setProblem] = useState('');
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return undefined;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useEffect(() => {
+    let session: ScanSession | null = null;
+    let alive = true;
+    const deliver = (r: ScanResult): void => {
+      if (!canScan.current || !alive) return;
+      canScan.current = false;
+      onScanRef.current?.(r);
+    };
+    // fed codes (tests, hosts without a camera) reach the view in every phase
+    const feed = scanner.listen(deliver);
+    void (async () => {
+      try {
+        if (!video.current) return;
+        session = await scanner.start(video.current, deliver);
+        if (!alive) {
+          session.stop();
+          return;
+        }
+        setPhase('ready');
+      } catch (e) {
+        if (!alive) return;
+        const name = (e as { name?: string }).name;
+        const status = name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : name === 'NotFoundError' ? 'unavailable' : await permissions.camera().catch(() => 'unavailable' as const);
+        if (!alive) return;
+        setProblem(status === 'granted' ? '相机启动失败，请返回重试' : cameraProblemText(status));
+        setPhase('failed');
+      }
+    })();
+    return () => {
+      alive = false;
+      feed.stop();
+      session?.stop();
+    };
+  }, []);
+
+  (scanGlobalKey as { current: KlScanViewHandle | null }).current = {
+    get canScan() {
+      return canScan.current;
+    },
+  };
+
+  const d = Math.max(0, (width - size) / 2);
+  const stroke = 2;
+  const arm = 20;
+  const corners = [
+    { left: d, top },
+    { left: d + size - arm, top },
+    { left: d, top: top + size - stroke },
+    { left: d + size - arm, top: top + size - stroke },
+  ];
+  const verticals = [
+    { left: d, top },
+    { left: d + size - stroke, top },
+    { left: d, top: top + size - arm },
+    { left: d + size - stroke, top: top + size - arm },
+  ];
+  return (
+    <div ref={box} className={css.black} data-testid="kl-scan-view" data-phase={phase}>
+      <video ref={video} className={css.video} muted playsInline autoPlay style={{ visibility: phase === 'ready' ? 'visible' : 'hidden' }} />
+      {phase === 'ready' ? (
+        <>
+          <div className={css.mask} style={{ left: 0, right: 0, top: 0, height: top }} />
+          <div className={css.mask} style={{ left: 0, width: d, top, bottom: 0 }} />
+          <div className={css.mask} style={{ right: 0, width: d, top, bottom: 0 }} />
+          <div className={css.mask} style={{ left: d, width: size, top: top + size, bottom: 0 }} />
+          {corners.map((p, i) => (
+            <div key={`h${i}`} className={css.corner} style={{ ...p, width: arm, height: stroke, background: C.color66BF1C }} />
+          ))}
+          {verticals.map((p, i) => (
+            <div key={`v${i}`} className={css.corner} style={{ ...p, width: stroke, height: arm, background: C.color66BF1C }} />
+          ))}
+          <div className={css.window} style={{ left: d, top, width: size, height: size }}>
+            <img className={css.line} src={scanLine} alt="" style={{ '--kl-scan-travel': `${size - 3}px` } as CSSProperties} />
+          </div>
+        </>
+      ) : null}
+      {phase === 'failed' ? (
+        <div className={css.problem} role="alert" style={{ top: top + size / 2 - 10 }}>
+          {problem}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The window geometry of the scanner page for a screen height (CSS pixels). */
+export function scanPageWindow(screenHeight: number): { windowTop: number; windowSize: number } {
+  return { windowTop: px(screenHeight / 2 - 200), windowSize: px(200) };
+}

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { ToastUtils } from './toast';
+import { centerToast } from '../network/toast';
+
+describe('ToastUtils.showToast', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    ToastUtils._isShowing = false;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('drops every toast within two seconds of the last one shown, whatever its text', () => {
+    expect(ToastUtils.showToast('保存成功')).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(ToastUtils.showToast('网络异常')).toBe(false);
+    centerToast('请查看您的网络连接');
+    vi.advanceTimersByTime(1100);
+    expect(ToastUtils.showToast('网络异常')).toBe(true);
+    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual(['保存成功', '请查看您的网络连接', '网络异常']);
+  });
+
+  it('shows nothing for an empty text and opens no window', () => {
+    expect(ToastUtils.showToast('')).toBe(false);
+    expect(ToastUtils.showToast(null)).toBe(false);
+    centerToast('');
+    expect(ToastUtils.showToast('好')).toBe(true);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+});

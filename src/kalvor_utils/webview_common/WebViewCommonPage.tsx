@@ -1,0 +1,64 @@
+/** The in-app web page screen (pushed directly, or embedded with `isShowAppBar` false). */
+import { useCallback, type ReactNode } from 'react';
+import { useLogic } from '../../platform/logic';
+import { navigator } from '../../platform/navigation/navigator';
+import { KlCommonAppbar } from '../kl_appbar';
+import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
+import { isAllowedWebOrigin, originOf } from './web_origin';
+import css from './webview_common.module.css';
+
+/** Same-origin pages that are not the platform's get no access to the app's storage. */
+function sandboxFor(url: string): string {
+  const origin = originOf(url);
+  const sameAsApp = typeof window !== 'undefined' && origin === window.location.origin;
+  const base = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+  return sameAsApp && !(origin && isAllowedWebOrigin(origin)) ? base : `${base} allow-same-origin`;
+}
+
+export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
+  const logic = useLogic(WebViewCommonLogic);
+  if (props.url !== undefined) logic.configureFromProps(props);
+  const s = logic.state;
+  const frameRef = useCallback((el: HTMLIFrameElement | null) => logic.setFrame(el), [logic]);
+  const body = s.blocked ? (
+    <div className={css.blocked}>
+      <div>该页面无法在应用内打开</div>
+      <div>{s.url}</div>
+    </div>
+  ) : (
+    <iframe
+      ref={frameRef}
+      className={css.frame}
+      title={s.title || '网页'}
+      src={s.url}
+      sandbox={sandboxFor(s.url)}
+      referrerPolicy="strict-origin-when-cross-origin"
+      allow="clipboard-write"
+      onLoad={() => logic.onPageFinished()}
+    />
+  );
+  if (!s.isShowAppBar) {
+    return (
+      <div className={css.embedded} data-testid="webview-common">
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div className={css.page} data-testid="webview-common">
+      <KlCommonAppbar title={s.title} bottom={s.isPageFinished || s.blocked ? null : <div className={css.strip} data-testid="webview-loading" />} />
+      {body}
+    </div>
+  );
+}
+
+/** Pushes the web page screen; `title` empty lets the page set it. */
+WebViewCommon.open = (url: string, title = '', isShowAppBar = true): Promise<unknown> =>
+  navigator.pushComponent(WebViewCommonRoute, { url, title, isShowAppBar }, '/webViewCommon');
+
+/** The screen as a route page (reads its values from the route's arguments). */
+function WebViewCommonRoute(): ReactNode {
+  return <WebViewCommon />;
+}
+
+export default WebViewCommon;

@@ -1,0 +1,106 @@
+/** What the four login screens share: text fields, the session writes and the store-count step. */
+import { kvStore } from '../platform/key_value_store';
+import { navigator } from '../platform/navigation/navigator';
+import { BaseRouterConfig } from '../kalvor_shop/base_router_config';
+import { LoginUtils } from '../kalvor_utils/login_utils';
+import { ToastUtils } from '../kalvor_utils/toast';
+import { LoginApi } from './login_api';
+import { LoginBean } from '../kalvor_utils/bean/login_bean';
+import type { JsonMap } from '../kalvor_utils/base/callback/base_callback';
+
+/** The text of one field. */
+export class TextEditingController {
+  text = '';
+  clear(): void {
+    this.text = '';
+  }
+}
+
+export const PHONE_LENGTH = 11;
+export const SMS_CODE_LENGTH = 6;
+export const ACCOUNT_MAX_LENGTH = 20;
+export const NEW_PWD_MAX_LENGTH = 16;
+
+export const LOGIN_FAILED_MESSAGE = '登录失败，请稍后重试';
+export const AGREEMENT_MESSAGE = '请阅读并同意用户隐私协议';
+export const SMS_SENT_MESSAGE = '验证码已发送到您的手机';
+
+/** Digits only, at most `max` of them. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, max);
+}
+
+/** Letters, digits and "_" only, at most `max`. */
+export function passwordChars(text: string, max: number): string {
+  return text.replace(/[^A-Za-z0-9_]/g, '').slice(0, max);
+}
+
+/** Answer code of an envelope (null when it has none). */
+export function codeOf(env: JsonMap | null): number | null {
+  const c = env?.code;
+  if (typeof c === 'number') return c;
+  if (typeof c === 'string' && /^\d+$/.test(c)) return Number(c);
+  return null;
+}
+
+export function msgOf(env: JsonMap | null): string {
+  const m = env?.msg;
+  return typeof m === 'string' ? m : '';
+}
+
+export function isOk(env: JsonMap | null): env is JsonMap {
+  return codeOf(env) === 200;
+}
+
+/** A short haptic tap where the device has one. */
+export function vibrate(): void {
+  try {
+    globalThis.navigator?.vibrate?.(15);
+  } catch {
+    // no vibration on this device
+  }
+}
+
+/**
+ * Stores the session of a token (or binding) answer. Answers false, storing nothing, when the
+ * answer holds no usable token: such an answer is no session.
+ */
+export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boolean }): Promise<boolean> {
+  const bean = LoginBean.fromJson(env);
+  if (!bean.hasSession || !bean.data) return false;
+  const d = bean.data;
+  await kvStore.load();
+  const saved = Promise.all([LoginUtils.saveLoginBean(JSON.stringify(bean.toJson())), LoginUtils.saveUserId(d.userId ?? '')]);
+  kvStore.setString('token', d.accessToken ?? '');
+  if (withPhone) kvStore.setString('userPhone', d.mobile ?? '');
+  kvStore.setString('token_type', d.tokenType ?? '');
+  kvStore.setString('businessLoginId', d.userId ?? '');
+  await saved;
+  return true;
+}
+
+/** The number of stores in a store-count answer (tolerating a numeric text). */
+function storeCountOf(env: JsonMap): number | null {
+  const d = env.data;
+  if (typeof d === 'number') return d;
+  if (typeof d === 'string' && /^\d+$/.test(d)) return Number(d);
+  return null;
+}
+
+/**
+ * After a stored session: no store (a count of 0, or 1404) opens the main page as the only
+ * route; otherwise the store choice opens above the login page.
+ */
+export async function routeByStoreCount(): Promise<void> {
+  const env = await LoginApi.getStoreCount();
+  if (!env) return;
+  const code = codeOf(env);
+  if ((code === 200 && storeCountOf(env) === 0) || code === 1404) {
+    void navigator.offAll(BaseRouterConfig.main);
+  } else if (code === 200) {
+    void navigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
+  } else {
+    ToastUtils.showToast(msgOf(env));
+  }
+}
+

@@ -1,0 +1,163 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { BIND_PHONE_CODE, LoginApi } from '../../login_api';
+import {
+  ACCOUNT_MAX_LENGTH,
+  AGREEMENT_MESSAGE,
+  codeOf,
+  isOk,
+  LOGIN_FAILED_MESSAGE,
+  msgOf,
+  PHONE_LENGTH,
+  routeByStoreCount,
+  storeSession,
+  vibrate,
+  type TextEditingController,
+} from '../../login_support';
+import { ShakeAnimationController } from '../../shake_animation/shake_animation_controller';
+import { LoginState } from './LoginState';
+
+export const SUBMIT_GATE_MS = 2000;
+
+export class LoginLogic extends Logic {
+  readonly state = new LoginState();
+  shakeAnimationController = new ShakeAnimationController();
+  private gateTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override onInit(): void {
+    this.shakeAnimationController = new ShakeAnimationController();
+    this.state.isShowDelete = this.state.accountController.text !== '';
+    this.addCleanup(() => {
+      if (this.gateTimer) clearTimeout(this.gateTimer);
+    });
+    this.update();
+  }
+
+  onAccountChanged(text: string): void {
+    this.state.accountController.text = text.slice(0, ACCOUNT_MAX_LENGTH);
+    this.allowLogin(this.state.accountController, this.state.pwdController);
+  }
+
+  onPwdChanged(text: string): void {
+    this.state.pwdController.text = text;
+    this.allowLogin(this.state.accountController, this.state.pwdController);
+  }
+
+  allowLogin(account: TextEditingController, pwd: TextEditingController): void {
+    const s = this.state;
+    s.mobile = account.text;
+    s.pwd = pwd.text;
+    s.allowLogin = s.mobile !== '' && s.pwd !== '';
+    s.isShowDelete = s.mobile !== '';
+    this.update();
+  }
+
+  deleteAccount(): void {
+    const s = this.state;
+    s.accountController.clear();
+    s.isShowDelete = false;
+    s.allowLogin = false;
+    s.mobile = '';
+    this.update();
+  }
+
+  pwdVisible(): void {
+    this.state.passwordVisible = !this.state.passwordVisible;
+    this.update();
+  }
+
+  updateUserPrivary(): void {
+    this.state.isAgreeUserPrivary = !this.state.isAgreeUserPrivary;
+    this.update();
+  }
+
+  setAccountFocus(focus: boolean): void {
+    this.state.isAccountFocus = focus;
+    this.update();
+  }
+
+  setPwdFocus(focus: boolean): void {
+    this.state.isPwdFocus = focus;
+    this.update();
+  }
+
+  forgetPage(): void {
+    void navigator.push(BaseRouterConfig.forgetPwd);
+  }
+
+  /** "验证码登录": the SMS login gets the typed phone; the text it hands back fills the account field. */
+  async openSmsLogin(): Promise<void> {
+    const mobile = this.state.mobile.length > PHONE_LENGTH ? '' : this.state.mobile;
+    const result = await navigator.push<unknown>(BaseRouterConfig.sms, { mobile });
+    if (typeof result !== 'string' || this.closed) return;
+    this.state.accountController.text = result;
+    this.allowLogin(this.state.accountController, this.state.pwdController);
+  }
+
+  /** A tap on the enabled "登录". */
+  onLoginTap(): void {
+    const s = this.state;
+    if (!s.allowLogin) {
+      ToastUtils.showToast('请输入账号或密码');
+      return;
+    }
+    if (!s.isAgreeUserPrivary) {
+      this.refuseWithoutAgreement();
+      return;
+    }
+    if (!s.canSubmit || s.submitting) {
+      ToastUtils.showToast('正在登录，请稍候');
+      return;
+    }
+    s.canSubmit = false;
+    this.gateTimer = setTimeout(() => {
+      this.gateTimer = null;
+      s.canSubmit = true;
+      this.update();
+    }, SUBMIT_GATE_MS);
+    void this.login();
+  }
+
+  private refuseWithoutAgreement(): void {
+    ToastUtils.showToast(AGREEMENT_MESSAGE);
+    vibrate();
+    if (this.shakeAnimationController.running) this.shakeAnimationController.stop();
+    else this.shakeAnimationController.start();
+  }
+
+  /** The token request with the typed account and password, then the store count. */
+  async login(): Promise<void> {
+    const s = this.state;
+    if (!s.isAgreeUserPrivary) {
+      this.refuseWithoutAgreement();
+      return;
+    }
+    s.submitting = true;
+    this.update();
+    try {
+      const env = await LoginApi.login(s.mobile, s.pwd, '', '1');
+      if (!env || this.closed) return;
+      if (isOk(env)) {
+        if (!(await storeSession(env, { withPhone: true }))) {
+          ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
+          return;
+        }
+        await this.getStoreList();
+      } else if (codeOf(env) === BIND_PHONE_CODE) {
+        void navigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
+      } else {
+        ToastUtils.showToast(msgOf(env));
+      }
+    } finally {
+      s.submitting = false;
+      this.update();
+    }
+  }
+
+  async getStoreList(): Promise<void> {
+    await routeByStoreCount();
+    this.update();
+  }
+}

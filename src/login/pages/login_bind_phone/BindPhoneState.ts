@@ -1,0 +1,15 @@
+import type { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
+import { TextEditingController } from '../../login_support';
+
+export class BindPhoneState {
+  loginAccount = '';
+  isAccountFocus = false;
+  isPwdFocus = false;
+  allowLogin = false;
+  mobile = '';
+  timerCountDownWidget: TimerCountDownWidget | null = null;
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
+  /** The binding (and its store count) is on its way. */
+  submitting = false;
+}

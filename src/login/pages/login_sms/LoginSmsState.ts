@@ -1,0 +1,17 @@
+import type { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
+import { TextEditingController } from '../../login_support';
+
+export class LoginSmsState {
+  isAccountFocus = false;
+  isPwdFocus = false;
+  isAgreeUserPrivary = false;
+  allowLogin = false;
+  mobile = '';
+  pwd = '';
+  timerCountDownWidget: TimerCountDownWidget | null = null;
+  smsCodeController = new TextEditingController();
+  mobileController = new TextEditingController();
+  isShowDelete = false;
+  /** A token request (and its store count) is on its way. */
+  submitting = false;
+}

@@ -1,0 +1,139 @@
+/**
+ * The recorder behind the request-inspection overlay of the test environments.
+ *
+ *   requestRecorder.subscribe(listener) → unsubscribe
+ *   requestRecorder.list()              → the recorded requests, oldest first (a stable snapshot)
+ *   requestRecorder.clear()
+ *
+ * Everything it keeps is masked (Authorization, tokens, passwords, codes). It records only
+ * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), and keeps
+ * the last 200 requests.
+ */
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { flagSetting } from './settings';
+import { maskHeaders, maskText, maskUrl, maskValue } from './secret_mask';
+
+export interface RecordedRequest {
+  id: number;
+  method: string;
+  url: string;
+  startedAt: number;
+  status?: number | null;
+  durationMs?: number;
+  error?: string;
+  requestHeaders?: Record<string, string>;
+  requestBody?: string;
+  responseHeaders?: Record<string, string>;
+  responseBody?: string;
+}
+
+const LIMIT = 200;
+
+class RequestRecorder {
+  enabled: boolean = !import.meta.env.PROD || flagSetting('VITE_REQUEST_INSPECTOR');
+  private items: RecordedRequest[] = [];
+  private snapshot: readonly RecordedRequest[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  list = (): readonly RecordedRequest[] => this.snapshot;
+
+  clear = (): void => {
+    this.items = [];
+    this.changed();
+  };
+
+  /** Starts a record; answers its id (0 when not recording). */
+  start(method: string, url: string, headers: Record<string, unknown>, body: unknown): number {
+    if (!this.enabled) return 0;
+    const r: RecordedRequest = {
+      id: this.nextId++,
+      method: method.toUpperCase(),
+      url: maskUrl(url),
+      startedAt: Date.now(),
+      status: null,
+      requestHeaders: maskHeaders(headers),
+      requestBody: bodyText(body),
+    };
+    this.items.push(r);
+    if (this.items.length > LIMIT) this.items.splice(0, this.items.length - LIMIT);
+    this.changed();
+    return r.id;
+  }
+
+  finish(id: number, result: { status?: number | null; error?: string; requestHeaders?: Record<string, unknown>; responseHeaders?: Record<string, unknown>; body?: unknown }): void {
+    if (!id) return;
+    const i = this.items.findIndex((r) => r.id === id);
+    if (i < 0) return;
+    const r = { ...this.items[i] };
+    r.status = result.status ?? null;
+    r.durationMs = Date.now() - r.startedAt;
+    if (result.error) r.error = maskText(result.error);
+    if (result.requestHeaders) r.requestHeaders = maskHeaders(result.requestHeaders);
+    if (result.responseHeaders) r.responseHeaders = maskHeaders(result.responseHeaders);
+    if (result.body !== undefined) r.responseBody = bodyText(result.body);
+    this.items[i] = r;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.items];
+    this.listeners.forEach((l) => l());
+  }
+}
+
+function bodyText(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof body === 'string') return maskText(body);
+  try {
+    return JSON.stringify(maskValue(body));
+  } catch {
+    return '';
+  }
+}
+
+export const requestRecorder = new RequestRecorder();
+
+type RecordedConfig = InternalAxiosRequestConfig & { _recordId?: number };
+
+function plainHeaders(h: unknown): Record<string, unknown> {
+  if (!h || typeof h !== 'object') return {};
+  const toJSON = (h as { toJSON?: () => unknown }).toJSON;
+  return (typeof toJSON === 'function' ? toJSON.call(h) : h) as Record<string, unknown>;
+}
+
+/**
+ * Installs the recorder on a client. It hands every request, answer and error on unchanged.
+ * The request is recorded as the caller built it; its final headers are added with the answer.
+ */
+export function LogCacheInterceptor(client: AxiosInstance): void {
+  client.interceptors.request.use((config: RecordedConfig) => {
+    config._recordId = requestRecorder.start(config.method ?? 'get', config.url ?? '', plainHeaders(config.headers), config.data);
+    return config;
+  });
+  client.interceptors.response.use(
+    (res: AxiosResponse) => {
+      const c = res.config as RecordedConfig;
+      requestRecorder.finish(c._recordId ?? 0, { status: res.status, requestHeaders: plainHeaders(c.headers), responseHeaders: plainHeaders(res.headers), body: res.data });
+      return res;
+    },
+    (err: unknown) => {
+      const e = err as { config?: RecordedConfig; response?: AxiosResponse; message?: string };
+      requestRecorder.finish(e.config?._recordId ?? 0, {
+        status: e.response?.status ?? null,
+        error: e.message ?? String(err),
+        requestHeaders: e.config ? plainHeaders(e.config.headers) : undefined,
+        responseHeaders: e.response ? plainHeaders(e.response.headers) : undefined,
+        body: e.response?.data,
+      });
+      return Promise.reject(err);
+    },
+  );
+}

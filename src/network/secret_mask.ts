@@ -1,0 +1,89 @@
+/**
+ * Masking of secrets for every log line and the request recorder: the Authorization header,
+ * tokens, passwords, SMS and payment codes, card and identity numbers.
+ */
+
+export const MASK = '******';
+
+const SECRET_KEY =
+  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license)$/i;
+
+/** Whether a key names a secret value. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key.replace(/[\s-]/g, ''));
+}
+
+function secretMember(key: string, value: unknown): boolean {
+  if (!isSecretKey(key)) return false;
+  if (value === null || value === undefined || value === '') return false;
+  // the envelope's numeric "code" is no secret; an SMS code is a text
+  if (key.toLowerCase() === 'code' && typeof value === 'number') return false;
+  return true;
+}
+
+/** A copy of `value` with every secret member masked, at any depth. */
+export function maskValue(value: unknown, depth = 0): unknown {
+  if (depth > 10 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = typeof v === 'string' ? (secretMember(k, v) ? MASK : v) : `[file ${(v as File).name ?? ''}]`;
+    });
+    return out;
+  }
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return `[file ${(value as File).name ?? ''}]`;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = secretMember(k, v) ? MASK : maskValue(v, depth + 1);
+  }
+  return out;
+}
+
+const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
+const JSON_PAIR = /"([A-Za-z_][\w-]*)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
+const QUERY_PAIR = /([?&\s]|^)([A-Za-z_][\w-]*)=([^&\s#"]*)/g;
+const HEADER_LINE = /(authorization)(\s*[:=]\s*)([^\n,}]+)/gi;
+
+/** A text with the secrets it carries masked: JSON members, query pairs, header lines, schemes. */
+export function maskText(text: string): string {
+  const trimmed = text.trim();
+  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+    } catch {
+      // not JSON after all; fall through to the patterns
+    }
+  }
+  return text
+    .replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`)
+    .replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`)
+    .replace(JSON_PAIR, (m, k: string, v: string) => (secretMember(k, v) ? `"${k}":"${MASK}"` : m))
+    .replace(QUERY_PAIR, (m, pre: string, k: string, v: string) => (secretMember(k, v) ? `${pre}${k}=${MASK}` : m));
+}
+
+/** An address with the values of secret query keys masked. */
+export function maskUrl(url: string): string {
+  return url.replace(QUERY_PAIR, (m, pre: string, k: string, v: string) => (secretMember(k, v) ? `${pre}${k}=${MASK}` : m));
+}
+
+/** Headers with their secret values masked. */
+export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (v === undefined || v === null) continue;
+    out[k] = isSecretKey(k) ? MASK : String(v);
+  }
+  return out;
+}
+
+/** Any value as a masked text, for logs. */
+export function maskedText(value: unknown): string {
+  if (typeof value === 'string') return maskText(value);
+  if (value === undefined) return 'undefined';
+  try {
+    return JSON.stringify(maskValue(value)) ?? String(value);
+  } catch {
+    return maskText(String(value));
+  }
+}

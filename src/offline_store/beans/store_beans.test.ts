@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const push = vi.fn(() => Promise.resolve(undefined));
+vi.mock('../../platform/navigation/navigator', () => ({ navigator: { push: (...a: unknown[]) => push(...(a as [])) } }));
+
+import { StoreInfo, StoreInfoBean } from './store_info_bean';
+import { HomePageBean } from './home_page_bean';
+import { MoneyManagementBean } from './money_management_bean';
+import { StoreChooseBean } from './store_choose_bean';
+import { SubjectListBean } from './subject_list_bean';
+
+beforeEach(() => push.mockClear());
+
+describe('StoreInfo.getRoute', () => {
+  const store = (openStoreStatus: number | undefined, extra: Record<string, unknown> = {}): StoreInfo =>
+    StoreInfo.fromMap({ openStoreStatus, storeId: 12, authNo: 'KL1', stateDesc: '资料不全', ...extra });
+
+  it.each([
+    [1, '/offLineStoreCertificationSuc', { status: 1 }],
+    [2, '/offLineStoreCertificationSuc', { status: 2, reason: '资料不全' }],
+    [3, '/signAgreement', { type: 'store' }],
+    [4, '/offLineStoreOpenApply', {}],
+    [5, '/offLineStoreOpenApplyResult', { resultType: 5 }],
+    [6, '/offLineStoreOpenApplyResult', { resultType: 6, reason: '资料不全' }],
+    [8, '/certificationTypeChooseBusiness', { storeId: 12, authNo: 'KL1' }],
+    [9, '/commonResultPage', { type: 'reviewing' }],
+    [10, '/commonResultPage', { type: 'reject', storeId: 12, authNo: 'KL1', oauthStatus: 3, remark: '资料不全' }],
+  ])('status %i opens %s with its arguments, statuses as integers', (status, name, args) => {
+    store(status).getRoute();
+    expect(push).toHaveBeenCalledExactlyOnceWith(name, args);
+  });
+
+  it.each([0, 7, 11, 12, -1, undefined])('status %s opens nothing', (status) => {
+    store(status).getRoute();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a missing reason is the empty text', () => {
+    StoreInfo.fromMap({ openStoreStatus: 2 }).getRoute();
+    expect(push).toHaveBeenCalledWith('/offLineStoreCertificationSuc', { status: 2, reason: '' });
+  });
+});
+
+describe('answer records', () => {
+  it('store state: defaults for absent keys, tolerant types, required data', () => {
+    const b = StoreInfoBean.fromMap({ code: 200, data: { storeName: '星河', storeId: '12', marketId: 218 } });
+    expect(b.data).toMatchObject({ storeName: '星河', storeId: 12, openStoreStatus: 0, adminType: 0, stateDesc: '' });
+    expect(() => StoreInfoBean.fromMap({ code: 200 })).toThrow();
+    expect(new StoreInfo().openStoreStatus).toBeNull();
+  });
+
+  it('home page: the menu is required, capital defaults to 0', () => {
+    const b = HomePageBean.fromMap({ code: 200, data: { menu: [{ name: '扫码收款', component: 49 }] } });
+    expect([b.data.capital, b.data.menu.map((m) => m.component)]).toEqual([0, [49]]);
+    expect(() => HomePageBean.fromMap({ code: 200, data: { capital: 1 } })).toThrow();
+  });
+
+  it('store list keeps only stores of status 1, in order; toJson leaves out absent lists', () => {
+    const b = new StoreChooseBean().fromJson({
+      code: 200,
+      data: [{ mode: 1, storeList: [{ storeId: 1, status: 1 }, { storeId: 2, status: 0 }, { storeId: 3, status: 1 }] }, { mode: 0 }],
+    });
+    expect(b.data?.[0].storeList?.map((s) => s.storeId)).toEqual([1, 3]);
+    expect(b.data?.[1].storeList).toBeNull();
+    expect(b.toJson()).toEqual({
+      code: 200,
+      msg: null,
+      data: [
+        { mode: 1, storeList: [1, 3].map((id) => ({ storeId: id, storeName: null, subjectName: null, logo: null, status: 1 })) },
+        { mode: 0 },
+      ],
+      success: null,
+    });
+  });
+
+  it('funds: data absent stays absent; a missing frozen balance is 0', () => {
+    expect(new MoneyManagementBean().fromJson({ code: 200 }).data).toBeNull();
+    const d = new MoneyManagementBean().fromJson({ code: 200, data: { balance: 1000, availableBalance: 300 } }).data;
+    expect([d?.balance, d?.frozenBalance, d?.availableBalance, d?.bindCards]).toEqual([1000, 0, 300, null]);
+    expect(Object.keys(d!.toJson())).toEqual(['accountNo', 'availableBalance', 'balance', 'bindStatus', 'frozenBalance', 'owingTicketNum']);
+  });
+
+  it('subjects: empty data is an empty list; approveStatus defaults to -2; the subject list is required', () => {
+    expect(SubjectListBean.fromMap({ code: 200, data: [] }).data).toEqual([]);
+    const s = SubjectListBean.fromMap({ code: 200, data: [{ type: 1, subjectSimpleList: [{ subjectName: 'A' }] }] });
+    expect(s.data[0].subjectSimpleList[0].approveStatus).toBe(-2);
+    expect(() => SubjectListBean.fromMap({ code: 200, data: [{ type: 1 }] })).toThrow();
+    expect(() => SubjectListBean.fromMap({ code: 200 })).toThrow();
+  });
+});

@@ -1,0 +1,293 @@
+/**
+ * The one MQTT connection of the process: subscribed to the current store's payment
+ * notices, it speaks the amount of each notice once.
+ *
+ * - connect(storeId) with the same store while connected or connecting does nothing;
+ *   another store ends the current connection and subscribes for the new one only.
+ * - Store id 0 or none connects nothing (and ends a connection of another store).
+ * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
+ */
+import type { IClientOptions, MqttClient, IPublishPacket } from 'mqtt';
+import { kvStore } from '../../platform/key_value_store';
+import { tts } from '../../platform/tts';
+import { LogUtils } from '../../kalvor_utils/log_util';
+import { EventBusUtils } from '../../kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from '../../kalvor_utils/msg_event_utils';
+import { Config } from './config';
+import { MqttUtils } from './mqtt_utils';
+
+type ConnectState = 'disconnected' | 'connecting' | 'connected';
+
+export interface MqttManagerOptions {
+  brokerUrl?: () => string;
+  accessKeyId?: () => string;
+  secretKey?: () => string;
+  instanceId?: () => string;
+  businessLoginId?: () => Promise<string | null>;
+  deviceId?: () => Promise<string>;
+  speak?: (text: string) => void;
+  connectClient?: (url: string, options: IClientOptions) => Promise<MqttClient>;
+  backoffBaseMs?: number;
+  backoffMaxMs?: number;
+  schedule?: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
+  log?: (line: string) => void;
+}
+
+const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo', 'msgId', 'messageId', 'id'];
+const MAX_REMEMBERED = 200;
+
+async function defaultConnectClient(url: string, options: IClientOptions): Promise<MqttClient> {
+  // loaded on first use, so the client library stays out of the first screen
+  const { connect } = await import('mqtt');
+  return connect(url, options);
+}
+
+async function storedBusinessLoginId(): Promise<string | null> {
+  // the stored "businessLoginId", read as LoginUtils does, without the request layer
+  await kvStore.load();
+  return kvStore.getString('businessLoginId');
+}
+
+export class MqttManager {
+  private static _instance: MqttManager | null = null;
+
+  static getInstance(): MqttManager {
+    if (!MqttManager._instance) {
+      const m = new MqttManager();
+      // an ended session stops the notices, whoever notices it first
+      EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
+        if (e.type === MsgEventType.sessionInvalid) m.onClear();
+      });
+      tts.prepare();
+      MqttManager._instance = m;
+    }
+    return MqttManager._instance;
+  }
+
+  client: MqttClient | null = null;
+  topicId: string | null = null;
+  storeId: number | null = null;
+
+  private state: ConnectState = 'disconnected';
+  /** Bumped by every clear or store switch: a run of an older generation stops. */
+  private generation = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private attempt = 0;
+  private remembered: string[] = [];
+  private readonly o: Required<MqttManagerOptions>;
+
+  constructor(options: MqttManagerOptions = {}) {
+    this.o = {
+      brokerUrl: () => Config.brokerUrl,
+      accessKeyId: () => Config.accessKeyId,
+      secretKey: () => Config.secretKey,
+      instanceId: () => Config.instanceId,
+      businessLoginId: storedBusinessLoginId,
+      deviceId: () => MqttUtils.getDeviceId(),
+      speak: (text) => void MqttUtils.speak(text),
+      connectClient: defaultConnectClient,
+      backoffBaseMs: 1000,
+      backoffMaxMs: 60000,
+      schedule: (fn, ms) => setTimeout(fn, ms),
+      log: (line) => LogUtils.d(line),
+      ...options,
+    };
+  }
+
+  get connectState(): ConnectState {
+    return this.state;
+  }
+
+  /** Connects for the store and subscribes to its notices. */
+  async connect(storeId: number | null | undefined): Promise<void> {
+    const id = typeof storeId === 'number' && Number.isInteger(storeId) && storeId > 0 ? storeId : null;
+    if (id === null) {
+      if (this.storeId !== null) this.onClear();
+      return;
+    }
+    if (this.storeId === id && (this.state !== 'disconnected' || this.retryTimer)) return;
+    if (this.storeId !== null && this.storeId !== id) this.teardown();
+    this.storeId = id;
+    this.attempt = 0;
+    await this.run(this.generation);
+  }
+
+  /** Forgets the store and ends the connection; nothing reconnects. */
+  onClear(): void {
+    this.storeId = null;
+    this.teardown();
+  }
+
+  // --- the eight callbacks ---
+  _onConnected(): void {
+    this.o.log('mqtt连接成功');
+  }
+  _onDisconnected(): void {
+    this.o.log('mqtt连接断开');
+  }
+  _onSubscribed(topic: string): void {
+    this.o.log(`mqtt订阅主题${topic}成功`);
+  }
+  _onSubscribeFail(topic: string): void {
+    this.o.log(`mqtt订阅主题 ${topic}失败`);
+  }
+  _onUnsubscribed(topic: string): void {
+    this.o.log(`mqtt成功取消${topic}主题订阅`);
+  }
+  _pong(): void {
+    this.o.log('mqtt收到 PING 响应');
+  }
+  _onAutoReconnect(): void {
+    this.o.log('mqtt自动重连');
+  }
+  _onAutoReconnected(): void {
+    this.o.log('mqtt自动重连已连接');
+  }
+
+  // --- internals ---
+  private teardown(): void {
+    this.generation++;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.attempt = 0;
+    const c = this.client;
+    this.client = null;
+    this.topicId = null;
+    this.state = 'disconnected';
+    if (c) {
+      c.end(true);
+      this._onDisconnected();
+    }
+  }
+
+  private async run(gen: number): Promise<void> {
+    const storeId = this.storeId;
+    if (storeId === null) return;
+    this.state = 'connecting';
+    const stale = (): boolean => gen !== this.generation;
+    try {
+      const blNo = await this.o.businessLoginId();
+      if (stale()) return;
+      if (!blNo) {
+        // no session: nothing to subscribe to
+        this.state = 'disconnected';
+        return;
+      }
+      const device = await this.o.deviceId();
+      if (stale()) return;
+      const clientId = `${Config.clientId}_${storeId}_${blNo}_${device}`;
+      const topic = `${Config.topic}_${storeId}_${blNo}`;
+      const url = this.o.brokerUrl();
+      const accessKeyId = this.o.accessKeyId();
+      if (!url || !accessKeyId) {
+        this.o.log('mqtt未配置');
+        this.state = 'disconnected';
+        return;
+      }
+      const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
+      const password = MqttUtils.macSignature(clientId, this.o.secretKey()) ?? '';
+      this.o.log(`客户端id：${clientId}`);
+      this.topicId = topic;
+      const client = await this.o.connectClient(url, {
+        protocolId: 'MQTT',
+        protocolVersion: 4,
+        clientId,
+        username,
+        password,
+        clean: true,
+        keepalive: 90,
+        reconnectPeriod: 0,
+        resubscribe: false,
+        connectTimeout: 30000,
+      });
+      if (stale()) {
+        client.end(true);
+        return;
+      }
+      this.client = client;
+      this.listen(client, topic, gen);
+    } catch (e) {
+      if (stale()) return;
+      this.o.log(`Exception: ${e instanceof Error ? e.message : String(e)}`);
+      this.state = 'disconnected';
+      this.scheduleRetry(gen);
+    }
+  }
+
+  private listen(client: MqttClient, topic: string, gen: number): void {
+    const current = (): boolean => gen === this.generation && this.client === client;
+    const seenIds = new Set<number>();
+    let closed = false;
+    client.on('connect', () => {
+      if (!current()) return;
+      this.state = 'connected';
+      this.attempt = 0;
+      this._onConnected();
+      client.subscribe(topic, { qos: 1 }, (err, granted) => {
+        if (!current()) return;
+        if (err || !granted?.length || granted[0].qos === 128) this._onSubscribeFail(topic);
+        else this._onSubscribed(topic);
+      });
+    });
+    client.on('message', (t, payload, packet) => {
+      if (!current() || t !== topic) return;
+      this.onMessage(t, payload, packet, seenIds);
+    });
+    client.on('packetreceive', (packet) => {
+      if (current() && packet.cmd === 'pingresp') this._pong();
+    });
+    client.on('reconnect', () => this._onAutoReconnect());
+    client.on('error', (e) => {
+      if (current()) this.o.log(`Exception: ${e.message}`);
+    });
+    client.on('close', () => {
+      if (closed) return;
+      closed = true;
+      if (!current()) return;
+      this.client = null;
+      this.state = 'disconnected';
+      this._onDisconnected();
+      client.end(true);
+      this.scheduleRetry(gen);
+    });
+  }
+
+  private scheduleRetry(gen: number): void {
+    if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
+    const delay = Math.min(this.o.backoffBaseMs * 2 ** this.attempt, this.o.backoffMaxMs);
+    this.attempt++;
+    this.retryTimer = this.o.schedule(() => {
+      this.retryTimer = null;
+      if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
+    }, delay);
+  }
+
+  private onMessage(topic: string, payload: Uint8Array, packet: IPublishPacket, seenIds: Set<number>): void {
+    // a redelivery of a message already taken on this connection
+    if (packet.qos > 0 && packet.messageId !== undefined) {
+      if (packet.dup && seenIds.has(packet.messageId)) return;
+      seenIds.add(packet.messageId);
+      if (seenIds.size > MAX_REMEMBERED) seenIds.delete(seenIds.values().next().value as number);
+    }
+    const text = new TextDecoder().decode(payload);
+    this.o.log(`mqtt消息:${text}\n主题: <${topic}>`);
+    let notice: unknown;
+    try {
+      notice = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (!notice || typeof notice !== 'object' || Array.isArray(notice)) return;
+    const record = notice as Record<string, unknown>;
+    const spoken = MqttUtils.voiceText(record.voice);
+    if (!spoken) return;
+    const key = ID_KEYS.map((k) => record[k]).find((v) => (typeof v === 'string' && v !== '') || typeof v === 'number');
+    if (key !== undefined) {
+      const k = String(key);
+      if (this.remembered.includes(k)) return;
+      this.remembered.push(k);
+      if (this.remembered.length > MAX_REMEMBERED) this.remembered.shift();
+    }
+    this.o.speak(spoken);
+  }
+}

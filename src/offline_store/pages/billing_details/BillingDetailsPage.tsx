@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
+import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
+import { DateFormats } from '../../../kalvor_utils/date_formats_util';
+import { ImagePath } from '../../image_path';
+import type { Items } from '../../beans/settled_records_bean';
+import { msText, yuan } from '../settlement_record/settlement_record_type';
+import { BillingDetailsLogic } from './BillingDetailsLogic';
+import css from '../settlement_record/settlement.module.css';
+
+function LineRow({ item }: { item: Items }): ReactNode {
+  return (
+    <div className={css.row} style={{ cursor: 'default' }} data-testid="billing-line">
+      <div className={css.rowLine}>
+        <span className={css.rowTitle}>
+          {item.discountType ?? ''}
+          {'  '}
+          <span style={{ color: '#7C7C7C' }}>{item.discountName ?? ''}</span>
+        </span>
+        <span className={css.rowAmount}>￥{yuan(item.settlementAmount)}</span>
+      </div>
+      <span className={css.rowSub}>{msText(item.bookingTime, DateFormats.y_mo_d_h_m)}</span>
+    </div>
+  );
+}
+
+export function BillingDetailsPage(): ReactNode {
+  const logic = useLogic(BillingDetailsLogic);
+  const s = logic.state;
+  const rows = (
+    <div className={css.inset}>
+      {logic.recordList.map((item, i) => (
+        <LineRow key={i} item={item} />
+      ))}
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="billing-details">
+      <KlCommonAppbar title="结算明细" />
+      <div className={css.bgHeader} style={{ backgroundImage: `url("${ImagePath.iconRecordBg}")` }}>
+        <span data-testid="billing-title">结算周期：{s.title ?? ''}</span>
+        <span>结算单号：{s.settlementNo}</span>
+        <div className={css.between}>
+          <span>
+            结算金额:{' '}
+            <span className={css.dark} style={{ fontWeight: 500 }} data-testid="billing-total">
+              {s.totalAmount}
+            </span>
+          </span>
+          <span className={css.small} data-testid="billing-count">
+            条数：{s.totalCount}
+          </span>
+        </div>
+      </div>
+      <div className={css.fill}>{elRefresh(rows, logic.onRefresh, logic.paging.refreshController, { onLoading: logic.onLoading, pageNum: logic.pageNum })}</div>
+    </div>
+  );
+}
+
+export default BillingDetailsPage;

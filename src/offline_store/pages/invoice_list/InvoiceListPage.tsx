@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
+import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
+import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import type { Items } from '../../beans/invoice_list_bean';
+import { InvoiceImages } from '../../widgets/invoice/invoice_images';
+import { yuan } from '../settlement_record/settlement_record_type';
+import { InvoiceListLogic } from './InvoiceListLogic';
+import own from './InvoiceListPage.module.css';
+
+export function InvoiceListPage(): ReactNode {
+  const logic = useLogic(InvoiceListLogic);
+  const s = logic.state;
+  const stats = s.invoiceListBean?.data?.statistics;
+  const item = (it: Items, i: number): ReactNode => (
+    <div key={i}>
+      {i > 0 ? (
+        <div className={own.separator}>
+          <div className={own.hairline} />
+        </div>
+      ) : null}
+      <button type="button" className={own.entry} data-testid="owed-invoice" onClick={() => void logic.openItem(it)}>
+        <div className={own.left}>
+          <div>
+            <span className={own.label}>欠票月份：</span>
+            <span className={own.value}>{it.dayTime ?? ''}</span>
+          </div>
+          <div>
+            <span className={own.label}>关联单据：</span>
+            <span className={own.value}>{it.settlementCount ?? 0}个</span>
+          </div>
+        </div>
+        <span className={own.amount}>¥{MoneyUtil.changeF2Y(it.discountFen)}</span>
+        <img className={own.arrow} src={InvoiceImages.iconArrowNext} alt="" />
+      </button>
+    </div>
+  );
+  return (
+    <div className={own.page} data-testid="invoice-list">
+      <KlCommonAppbar title="补传发票" />
+      <div className={own.content}>
+        <div className={own.header}>
+          <span className={own.headerLabel}>
+            欠款总金额：
+            <span className={own.headerAmount} data-testid="owed-total">
+              ¥{yuan(stats?.totalAmount)}
+            </span>
+          </span>
+          <span className={own.headerCount} data-testid="owed-total-count">
+            欠票数量：{stats?.totalCount ?? 0}
+          </span>
+        </div>
+        <div className={own.list}>
+          {elRefresh(<div className={own.rows}>{s.items.map(item)}</div>, logic.onRefresh, s.refreshController, { onLoading: logic.onLoading, pageNum: 1 })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default InvoiceListPage;

@@ -1,0 +1,126 @@
+import { Logic } from '../../../platform/logic';
+import { centerToast } from '../../../network/toast';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
+import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import { Countylist } from '../../beans/address_choose_bean';
+import { EntityStoreInfo, entityStoreInfoArg } from '../../beans/off_line_store_info_bean';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { RegionPicker } from '../../widgets/region_picker/region_picker';
+import { guardSystemBack } from '../store_info_common/back_guard';
+import { OffLineAddressEditState } from './OffLineAddressEditState';
+
+const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+
+export class OffLineAddressEditLogic extends Logic {
+  readonly state = new OffLineAddressEditState();
+  storeInfo: EntityStoreInfo = new EntityStoreInfo();
+  picker!: RegionPicker;
+
+  override onInit(): void {
+    const s = this.state;
+    this.picker = new RegionPicker(s, () => this.update());
+    void this.getAddress();
+    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? new EntityStoreInfo();
+    const e = this.storeInfo;
+    s.province = new Countylist(e.provinces ?? null, e.provincesId ?? null);
+    s.city = new Countylist(e.city ?? null, e.cityId ?? null);
+    s.area = new Countylist(e.area ?? null, e.areaId ?? null);
+    s.addressController = e.storeAddress ?? '';
+  }
+
+  override onReady(): void {
+    guardSystemBack(this, () => this.buildDialog());
+  }
+
+  getAddress(): Promise<void> {
+    return this.picker.getAddress();
+  }
+
+  showAddressDialog(): void {
+    this.picker.showAddressDialog();
+  }
+
+  /** The region row: the dictionary is asked again and the sheet opens at once. */
+  openRegionPicker(): void {
+    void this.getAddress();
+    this.showAddressDialog();
+  }
+
+  get regionText(): string {
+    const s = this.state;
+    return RegionPicker.joinRegion(s.province, s.city, s.area) || '请选择';
+  }
+
+  onAddressInput(text: string): void {
+    this.state.addressController = text;
+    this.update();
+  }
+
+  save(): void {
+    const s = this.state;
+    this.editAddress(s.province?.cityid, s.province?.city, s.city?.cityid, s.city?.city, s.area?.cityid, s.area?.city, s.addressController);
+  }
+
+  editAddress(
+    provincesId: string | null | undefined,
+    provinces: string | null | undefined,
+    cityId: string | null | undefined,
+    city: string | null | undefined,
+    areaId: string | null | undefined,
+    area: string | null | undefined,
+    storeAddress: string | null | undefined,
+  ): void {
+    const s = this.state;
+    if (s.isSaving) return;
+    if (!filled(provincesId) || !filled(provinces) || !filled(cityId) || !filled(city) || !filled(areaId) || !filled(area) || !filled(storeAddress)) {
+      centerToast('请填写门店地址');
+      return;
+    }
+    s.isSaving = true;
+    this.update();
+    const done = (): void => {
+      s.isSaving = false;
+      this.update();
+    };
+    void OffLineStoreApi.storeCreate(
+      null,
+      null,
+      null,
+      null,
+      null,
+      provincesId,
+      provinces,
+      cityId,
+      city,
+      areaId,
+      area,
+      storeAddress,
+      null,
+      null,
+      2,
+      new BaseCallback({
+        success: () => {
+          done();
+          Object.assign(this.storeInfo, { provincesId, provinces, cityId, city, areaId, area, storeAddress });
+          centerToast('门店地址修改成功');
+          KLNavigator.pop(`${provinces}${city}${area}${storeAddress}`, this.route);
+        },
+        // a failure without a server answer shows only the request layer's own message
+        fail: () => done(),
+        error: (_code, msg) => ToastUtils.showToast(msg ?? ''),
+      }),
+    );
+  }
+
+  buildDialog(): void {
+    showDoubleDialog({
+      content: '您确定放弃修改吗？',
+      onYes: (dialog) => {
+        dialog.close();
+        KLNavigator.pop(undefined, this.route);
+      },
+    });
+  }
+}

@@ -1,0 +1,11 @@
+export class BindMobileState {
+  isAccountFocus = false;
+  isPwdFocus = false;
+  /** Both fields hold text: the main button is enabled. */
+  idClick = false;
+  /** The new phone. */
+  mobileController = '';
+  smsCodeController = '';
+  /** The change request is running. */
+  isSaving = false;
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { MobileForm, mobileFormCss as css } from '../off_line_validation_mobile/mobile_form';
+import { BindMobileLogic } from './BindMobileLogic';
+
+export function OffLineBindMobilePage(): ReactNode {
+  const logic = useLogic(BindMobileLogic);
+  const s = logic.state;
+  const phoneLine = (
+    <input
+      className={css.input}
+      data-testid="new-phone"
+      type="tel"
+      inputMode="numeric"
+      maxLength={11}
+      value={s.mobileController}
+      placeholder="请输入新手机号"
+      onChange={(e) => logic.onMobileInput(e.target.value)}
+      onFocus={() => logic.requestAccountFocus('mobile', true)}
+      onBlur={() => logic.requestAccountFocus('mobile', false)}
+    />
+  );
+  return (
+    <MobileForm
+      testId="bind-mobile"
+      title="验证新手机号"
+      phoneLine={phoneLine}
+      isAccountFocus={s.isAccountFocus}
+      isPwdFocus={s.isPwdFocus}
+      code={s.smsCodeController}
+      onCode={(t) => logic.onCodeInput(t)}
+      onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
+      timer={logic.timerCountDownWidget}
+      buttonText="确定"
+      buttonEnabled={s.idClick && !s.isSaving}
+      onButton={() => logic.onConfirm()}
+      onBack={() => logic.buildDialog()}
+    />
+  );
+}
+
+export default OffLineBindMobilePage;

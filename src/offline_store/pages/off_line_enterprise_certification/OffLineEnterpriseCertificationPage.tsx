@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
+import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
+import { MerchantsPage } from '../../widgets/merchants_page/merchants_page';
+import { shortDocLabel } from '../store_info_common/certification_rows';
+import css from '../store_info_common/certification.module.css';
+import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
+
+export function OffLineEnterpriseCertificationPage(): ReactNode {
+  const logic = useLogic(EnterpriseCertificationLogic);
+  const s = logic.state;
+  const sub = logic.subject;
+  const person = (
+    <MerchantsPage
+      title="法人信息"
+      typeTitle="证件类型"
+      typeValue={shortDocLabel(sub?.idDocType)}
+      picTitle="证件照片"
+      isSinglePic={false}
+      certificatePic={sub?.idCardCopy ?? ''}
+      certificatePicRight={sub?.idCardNational ?? ''}
+      certificateList={s.legalPersonList}
+      isShowContact={!logic.isPerson}
+    />
+  );
+  return (
+    <div className={css.page} data-testid="enterprise-certification">
+      <KlCommonAppbar title="商户主体信息" />
+      {loadingProgress(
+        s.isLoading,
+        <div className={css.body}>
+          {s.isLoading ? null : logic.isPerson ? (
+            person
+          ) : (
+            <>
+              <MerchantsPage
+                title="企业信息"
+                typeTitle="三证合一"
+                typeValue={sub?.integration === 1 ? '三证合一' : '非三证合一'}
+                picTitle="营业执照"
+                isSinglePic
+                certificatePic={sub?.licenseImg ?? ''}
+                certificateList={s.companyList}
+                isShowContact={false}
+              />
+              {person}
+            </>
+          )}
+        </div>,
+      )}
+    </div>
+  );
+}
+
+export default OffLineEnterpriseCertificationPage;

@@ -1,0 +1,7 @@
+import type { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+import type { PersonalCertificateBean } from '../store_info_common/certification_rows';
+
+export class OffLinePersionCertificationInfoState {
+  certificateList: PersonalCertificateBean[] = [];
+  infoBean: OffLineStoreInfoBean | null = null;
+}

@@ -1,0 +1,19 @@
+import { Logic } from '../../../platform/logic';
+import { storeInfoBeanArg } from '../../beans/off_line_store_info_bean';
+import { companyRows, personRows } from '../store_info_common/certification_rows';
+import { OffLineShopCertificationInfoState } from './OffLineShopCertificationInfoState';
+
+export class OffLineShopCertificationInfoLogic extends Logic {
+  readonly state = new OffLineShopCertificationInfoState();
+
+  override onInit(): void {
+    const s = this.state;
+    s.infoBean = storeInfoBeanArg(this.arguments.infoBean);
+    s.legalPersonList = personRows(this.auth);
+    s.companyList = companyRows(this.auth, s.infoBean?.data?.subjectInfoRes ?? null);
+  }
+
+  get auth() {
+    return this.state.infoBean?.data?.entityStoreAuthenticationInfo ?? null;
+  }
+}

@@ -1,0 +1,2 @@
+/** The page keeps no data of its own. */
+export class OffLineSignAgreementState {}

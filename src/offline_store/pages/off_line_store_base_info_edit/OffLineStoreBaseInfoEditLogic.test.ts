@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+
+const h = vi.hoisted(() => ({
+  edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
+  pop: vi.fn(),
+  toast: vi.fn(),
+  dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
+  push: vi.fn((..._a: unknown[]) => Promise.resolve(undefined as unknown)),
+}));
+
+vi.mock('../../off_line_store_api', () => ({
+  OffLineStoreApi: {
+    storeCreate: (...args: unknown[]) => {
+      h.edits.push({ args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('../../../kalvor_utils/dialog/double_dialog', () => ({
+  showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
+    h.dialogs.push(p);
+    return { close: () => undefined };
+  },
+}));
+vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) } }));
+
+import { createLogic } from '../../../platform/logic';
+import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
+import { OffLineStoreBaseInfoLogic } from '../off_line_store_base_info/OffLineStoreBaseInfoLogic';
+import { EntityStoreInfo } from '../../beans/off_line_store_info_bean';
+
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let logic: OffLineStoreBaseInfoEditLogic;
+beforeEach(() => {
+  h.edits.length = 0;
+  h.dialogs.length = 0;
+  h.pop.mockClear();
+  h.toast.mockClear();
+  h.push.mockClear();
+});
+afterEach(() => logic?.close());
+
+describe('name field rules', () => {
+  it.each([
+    ['letters, ideographs and digits pass', '', '星河Cafe2024', false, '星河Cafe2024'],
+    ['spaces and punctuation are dropped', '星河', '星河 咖啡！,', false, '星河咖啡'],
+    ['emoji are dropped', '星河', '星河☕😀', false, '星河'],
+    ['a thirteenth character is refused', '一二三四五六七八九十ab', '一二三四五六七八九十abc', false, '一二三四五六七八九十ab'],
+    ['composing text passes unfiltered', '星河', '星河 ka', true, '星河 ka'],
+  ])('%s', (_n, oldText, newText, composing, expected) => {
+    expect(formatStoreName(oldText, newText, composing)).toBe(expected);
+  });
+});
+
+describe('name edit', () => {
+  const open = (args: Record<string, unknown>): OffLineStoreBaseInfoEditLogic => (logic = createLogic(OffLineStoreBaseInfoEditLogic, args));
+
+  it.each([
+    ['unchanged name closes at once', { type: 1, content: '星河' }, null, false],
+    ['typed back to the opening name closes at once', { type: 1, content: '星河' }, ['星河咖', '星河'], false],
+    ['a changed name asks', { type: 1, content: '星河' }, ['星河咖'], true],
+    ['no content asks even untouched', { type: 1 }, null, true],
+    ['the introduction never asks', { type: 2, content: '<p>简介</p>' }, null, false],
+  ])('back: %s', (_n, args, typed, asks) => {
+    open(args);
+    for (const t of typed ?? []) logic.onNameInput(t);
+    logic.buildDialog();
+    expect(h.dialogs.length).toBe(asks ? 1 : 0);
+    if (asks) {
+      expect(h.dialogs[0].content).toBe('您确定放弃修改吗？');
+      expect(h.pop).not.toHaveBeenCalled();
+      const close = vi.fn();
+      h.dialogs[0].onYes({ close });
+      expect(close).toHaveBeenCalled();
+    }
+    expect(h.pop).toHaveBeenCalledWith(undefined, logic.route);
+  });
+
+  it('the name mode starts with the name and the clear icon; clearing hides it', () => {
+    open({ type: 1, content: '星河' });
+    expect(logic.state.nameController).toBe('星河');
+    expect(logic.state.hasContent).toBe(true);
+    logic.deleteContent();
+    expect(logic.state.nameController).toBe('');
+    expect(logic.state.hasContent).toBe(false);
+  });
+
+  it('an empty name is refused without a request', () => {
+    open({ type: 1, content: '星河' });
+    logic.deleteContent();
+    logic.changeInfo();
+    expect(h.toast).toHaveBeenCalledWith('请填写店铺名称');
+    expect(h.edits).toHaveLength(0);
+  });
+
+  it('a double tap sends one edit with only the name; success fires 4001 and closes with the name', async () => {
+    const events: number[] = [];
+    const off = MsgEventBusUtils.listen((e) => events.push(e.type));
+    open({ type: 1, content: '星河' });
+    logic.onNameInput('星河咖啡');
+    logic.changeInfo();
+    logic.changeInfo();
+    expect(h.edits).toHaveLength(1);
+    const [authNo, logo, name, ...rest] = h.edits[0].args;
+    expect([authNo, logo, name]).toEqual([null, null, '星河咖啡']);
+    expect(rest).toEqual([null, null, null, null, null, null, null, null, null, null, null, 2]);
+    h.edits[0].cb.success({ code: 200 });
+    await flush();
+    expect(events).toEqual([4001]);
+    expect(h.toast).toHaveBeenCalledWith('店铺名称修改成功');
+    expect(h.pop).toHaveBeenCalledWith('星河咖啡', logic.route);
+    off();
+  });
+
+  it('a refused save toasts, keeps the text and allows another try', () => {
+    open({ type: 1, content: '星河' });
+    logic.onNameInput('星河咖啡');
+    logic.changeInfo();
+    h.edits[0].cb.fail('店铺名称已存在');
+    expect(h.toast).toHaveBeenCalledWith('店铺名称已存在');
+    expect(h.pop).not.toHaveBeenCalled();
+    expect(logic.state.nameController).toBe('星河咖啡');
+    logic.changeInfo();
+    expect(h.edits).toHaveLength(2);
+  });
+});
+
+describe('basic information page', () => {
+  let base: OffLineStoreBaseInfoLogic;
+  afterEach(() => base?.close());
+
+  it('event 4002 updates the phone of the opener record; other events change nothing', async () => {
+    const record = { storeName: '星河', storeMobile: '13800000000' };
+    base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
+    MsgEventBusUtils.fire(4001, '13900000000');
+    await flush();
+    expect(record.storeMobile).toBe('13800000000');
+    MsgEventBusUtils.fire(4002, '13900000000');
+    await flush();
+    expect(record.storeMobile).toBe('13900000000');
+  });
+
+  it('a returned introduction replaces the record text; no result keeps it', () => {
+    const record = new EntityStoreInfo({ storeProfile: '旧' });
+    base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
+    base.updateInfo(undefined);
+    base.updateInfo('');
+    expect(record.storeProfile).toBe('旧');
+    base.updateInfo('新');
+    expect(record.storeProfile).toBe('新');
+  });
+
+  it('joins the address without separators; without a record every value is empty', () => {
+    base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: new EntityStoreInfo({ provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' }) });
+    expect(base.address).toBe('浙江省杭州市万象广场L2');
+    base.close();
+    base = createLogic(OffLineStoreBaseInfoLogic, {});
+    expect(base.address).toBe('');
+  });
+
+  it('the name row opens the name mode and shows the saved name', async () => {
+    const record = new EntityStoreInfo({ storeName: '星河' });
+    base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
+    h.push.mockResolvedValueOnce('星河咖啡');
+    await base.openNameEdit();
+    expect(h.push).toHaveBeenCalledWith('/offLineStoreInfoEdit', { type: 1, content: '星河' });
+    expect(record.storeName).toBe('星河咖啡');
+  });
+});

@@ -1,0 +1,124 @@
+import { Logic } from '../../../platform/logic';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
+import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
+import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import {
+  applyFormatters,
+  CustomizedLengthTextInputFormatter,
+  CustomizedTextInputFormatter,
+  NAME_PATTERN,
+  NO_RANGE,
+  textValue,
+} from '../../../kalvor_utils/text_input_formatter';
+import { optInt, optText } from '../../beans/store_json';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { guardSystemBack } from '../store_info_common/back_guard';
+import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
+
+const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(12), new CustomizedTextInputFormatter(NAME_PATTERN)];
+
+/** What the name field takes from an edit: 12 characters of letters, CJK ideographs and digits; composing text passes. */
+export function formatStoreName(oldText: string, newText: string, composing = false): string {
+  const next = textValue(newText, newText.length, composing ? { start: 0, end: newText.length } : NO_RANGE);
+  return applyFormatters(NAME_FORMATTERS, textValue(oldText), next).text;
+}
+
+export class OffLineStoreBaseInfoEditLogic extends Logic {
+  readonly state = new OffLineStoreBaseInfoEditState();
+
+  override onInit(): void {
+    const s = this.state;
+    s.type = optInt(this.arguments.type);
+    s.content = optText(this.arguments.content);
+    s.nameController = this.isNameMode ? (s.content ?? '') : '';
+    s.hasContent = true;
+  }
+
+  override onReady(): void {
+    guardSystemBack(this, () => this.buildDialog());
+  }
+
+  get isNameMode(): boolean {
+    return this.state.type === 1;
+  }
+
+  /** A change of the name field; `composing` while the input method is still composing. */
+  onNameInput(text: string, composing = false): void {
+    const next = formatStoreName(this.state.nameController, text, composing);
+    this.state.nameController = next;
+    this.getContent(next);
+  }
+
+  getContent(text: string): void {
+    this.state.hasContent = text !== '';
+    this.update();
+  }
+
+  deleteContent(): void {
+    this.state.nameController = '';
+    this.state.hasContent = false;
+    this.update();
+  }
+
+  buildDialog(): void {
+    const s = this.state;
+    if (this.isNameMode && (s.content === null || s.nameController !== s.content)) {
+      showDoubleDialog({
+        content: '您确定放弃修改吗？',
+        onYes: (dialog) => {
+          dialog.close();
+          KLNavigator.pop(undefined, this.route);
+        },
+      });
+      return;
+    }
+    KLNavigator.pop(undefined, this.route);
+  }
+
+  changeInfo(): void {
+    const s = this.state;
+    if (s.isSaving) return;
+    const name = s.nameController;
+    if (name === '') {
+      ToastUtils.showToast('请填写店铺名称');
+      return;
+    }
+    s.isSaving = true;
+    this.update();
+    const done = (): void => {
+      s.isSaving = false;
+      this.update();
+    };
+    void OffLineStoreApi.storeCreate(
+      null,
+      null,
+      name,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      2,
+      new BaseCallback({
+        success: () => {
+          done();
+          MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
+          ToastUtils.showToast('店铺名称修改成功');
+          KLNavigator.pop(name, this.route);
+        },
+        fail: (msg) => {
+          done();
+          ToastUtils.showToast(msg ?? '');
+        },
+      }),
+    );
+  }
+}

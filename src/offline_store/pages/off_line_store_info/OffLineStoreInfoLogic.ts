@@ -1,0 +1,34 @@
+import { Logic } from '../../../platform/logic';
+import { storeInfoBeanArg, type EntityStoreInfo } from '../../beans/off_line_store_info_bean';
+import { textOf } from '../store_info_common/store_info_text';
+import { OffLineStoreInfoState } from './OffLineStoreInfoState';
+
+export interface LocationRow {
+  label: string;
+  value: string;
+}
+
+export class OffLineStoreInfoLogic extends Logic {
+  readonly state = new OffLineStoreInfoState();
+
+  override onInit(): void {
+    this.state.infoBean = storeInfoBeanArg(this.arguments.infoBean);
+  }
+
+  get store(): EntityStoreInfo | null {
+    return this.state.infoBean?.data?.entityStoreInfo ?? null;
+  }
+
+  get rows(): LocationRow[] {
+    const e = this.store;
+    return [
+      { label: '商场', value: textOf(e?.marketName) },
+      { label: '所属业态', value: textOf(e?.marketFormat) },
+      { label: '区域', value: textOf(e?.marketArea) },
+      { label: '楼层', value: textOf(e?.marketFloor) },
+      { label: '铺位号', value: textOf(e?.storeBerth) },
+      { label: '地图识别码', value: textOf(e?.mapregcode) },
+      { label: '顾客预约电话', value: textOf(e?.subscribeMobile) },
+    ];
+  }
+}

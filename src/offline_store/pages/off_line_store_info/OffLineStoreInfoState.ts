@@ -1,0 +1,5 @@
+import type { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+
+export class OffLineStoreInfoState {
+  infoBean: OffLineStoreInfoBean | null = null;
+}

@@ -1,0 +1,164 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { centerToast } from '../../../network/toast';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
+import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+import { OffLineStoreInfoMainState } from './OffLineStoreInfoMainState';
+
+/** The red mark of the "经营主体" row by the certification's review state. */
+export function certificationMark(oauthStatus: number | null | undefined): string {
+  switch (oauthStatus) {
+    case 4:
+      return '未提交';
+    case 1:
+      return '审核中';
+    case 3:
+      return '已驳回';
+    default:
+      return '';
+  }
+}
+
+/** False while the store is before or in its mall certification (0, 1, 2). */
+export function isShowOf(bean: OffLineStoreInfoBean | null): boolean {
+  const status = bean?.data?.entityStoreInfo?.openStoreStatus;
+  return !(status === 0 || status === 1 || status === 2);
+}
+
+export const NO_SUBJECT_TOAST = '店铺暂未绑定商户主体，请联系运营补充';
+
+export class OffLineStoreInfoMainLogic extends Logic {
+  readonly state = new OffLineStoreInfoMainState();
+  storeId: number | null = null;
+  private seq = 0;
+
+  override onInit(): void {
+    this.eventbusListener();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.storeId = await LoginUtils.getOffLineStoreId();
+    if (this.closed) return;
+    this.getStoreInfo(this.storeId);
+  }
+
+  getStoreInfo(storeId: number | null): void {
+    if (storeId === null) {
+      this.state.isLoading = false;
+      ToastUtils.showToast('未找到当前门店，请返回首页重试');
+      this.update();
+      return;
+    }
+    const seq = ++this.seq;
+    void OffLineStoreApi.getStoreInfo(
+      new BaseCallback({
+        success: (map) => {
+          if (this.closed || seq !== this.seq) return;
+          const bean = OffLineStoreInfoBean.fromJson(map);
+          this.state.infoBean = bean;
+          this.state.isShow = isShowOf(bean);
+          this.state.isLoading = false;
+          this.update();
+        },
+        fail: (msg) => {
+          if (this.closed || seq !== this.seq) return;
+          ToastUtils.showToast(msg ?? '');
+          this.state.isLoading = false;
+          this.update();
+        },
+      }),
+      storeId,
+    );
+  }
+
+  eventbusListener(): void {
+    const off = MsgEventBusUtils.listen((e) => {
+      if (e.type === MsgEventType.offlineStoreEdited) this.getStoreInfo(this.storeId);
+    });
+    this.addCleanup(off);
+  }
+
+  // ---- rows ----
+
+  get entityStoreInfo() {
+    return this.state.infoBean?.data?.entityStoreInfo ?? null;
+  }
+
+  get showCertificationRow(): boolean {
+    return this.entityStoreInfo?.subjectType === 1 && this.state.isShow;
+  }
+
+  get certificationMark(): string {
+    return certificationMark(this.state.infoBean?.data?.entityStoreAuthenticationInfo?.oauthStatus);
+  }
+
+  openBaseInfo(): void {
+    void navigator.push(BaseRouterConfig.offLineStoreBaseInfo, { entityStoreInfo: this.entityStoreInfo });
+  }
+
+  openStoreInfo(): void {
+    void navigator.push(BaseRouterConfig.offLineStoreInfo, { infoBean: this.state.infoBean });
+  }
+
+  openMerchantSubject(): void {
+    if (this.state.infoBean?.data?.subjectInfoRes) {
+      void navigator.push(BaseRouterConfig.enterpriseCertification, { authNo: this.entityStoreInfo?.authNo ?? '' });
+    } else {
+      centerToast(NO_SUBJECT_TOAST);
+    }
+  }
+
+  openContract(): void {
+    const e = this.entityStoreInfo;
+    void navigator.push(BaseRouterConfig.offLineAgreementInfo, {
+      startTime: e?.contractStarttime ?? null,
+      stopTime: e?.contractStoptime ?? null,
+    });
+  }
+
+  openDynamic(): void {
+    void navigator.push(BaseRouterConfig.offLineDynamicInfo);
+  }
+
+  openAccountManage(): void {
+    void navigator.push(BaseRouterConfig.accountManage, { type: 'store' });
+  }
+
+  storeCertificationJump(): void {
+    const store = this.entityStoreInfo;
+    const auth = this.state.infoBean?.data?.entityStoreAuthenticationInfo ?? null;
+    const popUntilPageName = BaseRouterConfig.offLineStoreInfoMain;
+    const storeId = store?.storeId ?? null;
+    const authNo = store?.authNo ?? null;
+    switch (auth?.oauthStatus) {
+      case 4:
+        void navigator.push(BaseRouterConfig.certificationTypeChooseBusiness, { storeId, authNo, popUntilPageName });
+        return;
+      case 1:
+      case 3:
+        void navigator.push(BaseRouterConfig.commonResultPage, {
+          type: auth.oauthStatus === 1 ? 'reviewing' : 'reject',
+          storeId,
+          authNo,
+          oauthStatus: auth.oauthStatus,
+          remark: auth.remark ?? null,
+          popUntilPageName,
+        });
+        return;
+      case 2:
+        if (auth.subjectType === 1 || auth.subjectType === 2) {
+          void navigator.push(BaseRouterConfig.offLineStoreCertificationInfo, { infoBean: this.state.infoBean });
+        } else if (auth.subjectType === 3) {
+          void navigator.push(BaseRouterConfig.offLinePersonCertificationInfo, { infoBean: this.state.infoBean });
+        }
+        return;
+      default:
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { maskPhone } from '../store_info_common/store_info_text';
+import { MobileForm, mobileFormCss as css } from './mobile_form';
+import { ValidationMobileLogic } from './ValidationMobileLogic';
+
+export function OffLineValidationMobilePage(): ReactNode {
+  const logic = useLogic(ValidationMobileLogic);
+  const s = logic.state;
+  const phone = s.mobileController;
+  const phoneLine = (
+    <span className={`${css.fixed}${phone ? '' : ` ${css.hint}`}`} data-testid="current-phone">
+      {phone ? maskPhone(phone) : s.isLoadingPhone ? '正在读取门店手机号…' : '暂未绑定手机号'}
+    </span>
+  );
+  return (
+    <MobileForm
+      testId="validation-mobile"
+      title="验证原手机号"
+      subtitle="为确认是你本人操作，请完成以下认证"
+      phoneLine={phoneLine}
+      isAccountFocus={s.isAccountFocus}
+      isPwdFocus={s.isPwdFocus}
+      code={s.smsCodeController}
+      onCode={(t) => logic.onCodeInput(t)}
+      onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
+      timer={logic.timerCountDownWidget}
+      buttonText="验证"
+      buttonEnabled={s.isClick && !s.isChecking}
+      onButton={() => logic.onVerify()}
+    />
+  );
+}
+
+export default OffLineValidationMobilePage;

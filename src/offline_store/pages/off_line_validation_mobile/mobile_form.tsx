@@ -1,0 +1,65 @@
+/** The layout shared by both steps of the phone change. */
+import type { ReactNode } from 'react';
+import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
+import { TimerCountDownView, type TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
+import { ImagePath } from '../../image_path';
+import css from './mobile_form.module.css';
+
+export interface MobileFormProps {
+  title: string;
+  subtitle?: string;
+  /** The phone line's content (a field, or the fixed current phone). */
+  phoneLine: ReactNode;
+  isAccountFocus: boolean;
+  isPwdFocus: boolean;
+  code: string;
+  onCode: (text: string) => void;
+  onCodeFocus: (focused: boolean) => void;
+  timer: TimerCountDownWidget;
+  buttonText: string;
+  buttonEnabled: boolean;
+  onButton: () => void;
+  onBack?: () => void;
+  testId: string;
+}
+
+export function MobileForm(p: MobileFormProps): ReactNode {
+  return (
+    <div className={css.page} data-testid={p.testId}>
+      <KlCommonAppbar title="" leadingAction={p.onBack} />
+      <div className={css.body}>
+        <div className={css.title}>{p.title}</div>
+        {p.subtitle ? <div className={css.subtitle}>{p.subtitle}</div> : null}
+        <div className={`${css.line} ${css.first}`}>
+          <img className={css.icon} src={ImagePath.loginAccount} alt="" />
+          <span className={css.divider} />
+          {p.phoneLine}
+        </div>
+        <div className={`${css.underline}${p.isAccountFocus ? ` ${css.underlineFocus}` : ''}`} />
+        <div className={css.line}>
+          <img className={css.icon} src={ImagePath.loginPwd} alt="" />
+          <span className={css.divider} />
+          <input
+            className={css.input}
+            data-testid="sms-code"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            value={p.code}
+            placeholder="请输入短信验证码"
+            onChange={(e) => p.onCode(e.target.value)}
+            onFocus={() => p.onCodeFocus(true)}
+            onBlur={() => p.onCodeFocus(false)}
+          />
+          <TimerCountDownView widget={p.timer} />
+        </div>
+        <div className={`${css.underline}${p.isPwdFocus ? ` ${css.underlineFocus}` : ''}`} />
+        <button type="button" className={css.button} disabled={!p.buttonEnabled} onClick={p.onButton} data-testid="mobile-submit">
+          {p.buttonText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export { css as mobileFormCss };

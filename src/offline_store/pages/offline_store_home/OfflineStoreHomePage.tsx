@@ -1,0 +1,82 @@
+/** The "实体门店" tab: the current physical store, or the invitation to open one. */
+import { useCallback, type ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { ClickWidget, elRefresh } from '../../../kalvor_utils/kl_common_widgets';
+import { ImagePath } from '../../image_path';
+import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
+import { AuthView } from './auth_view';
+import { AssetView } from './asset_view';
+import { AppCenterView } from './app_center_view';
+import { StoreAuthView } from './store_auth_view';
+import { OfflineStoreNoAuthView } from './offline_store_no_auth_view';
+import css from './offline_store_home.module.css';
+import './store_choice_dev_hook';
+
+export function OfflineStoreHomePage(): ReactNode {
+  const logic = useLogic(OfflineStoreHomeLogic);
+  const s = logic.state;
+  // the list's scroll container lies inside the refresh list; scroll events are caught on the way down
+  const scrollHost = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), { capture: true, passive: true });
+    },
+    [logic],
+  );
+  return (
+    <div className={css.page} data-testid="offline-store-home">
+      <img className={css.topBg} src={ImagePath.bgHomeTop} alt="" />
+      {s.hasStore === 0 ? (
+        <OfflineStoreNoAuthView logic={logic} />
+      ) : (
+        <div className={css.scrollHost} ref={scrollHost}>
+          {elRefresh(
+            <>
+              <div className={css.header} style={{ backgroundColor: `rgba(246, 82, 71, ${s.headerOpacity})` }}>
+                <ClickWidget className={css.headerStore} onTap={() => void logic.onStoreInfoTap()} testId="store-header" label="门店信息">
+                  <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }}>
+                    <img
+                      src={s.storeLogo || ImagePath.iconStoreDefault}
+                      alt=""
+                      onError={(e) => {
+                        const img = e.currentTarget;
+                        if (img.src !== ImagePath.iconStoreDefault) img.src = ImagePath.iconStoreDefault;
+                      }}
+                    />
+                  </span>
+                  <span className={css.storeName} style={{ fontSize: `calc(${s.headerOpacity === 1 ? 14 : 16} * var(--u))` }} data-testid="store-name">
+                    {s.storeName}
+                  </span>
+                </ClickWidget>
+                <ClickWidget className={css.changeStore} onTap={() => logic.onChangeStore()} testId="change-store" label="切换门店">
+                  <img src={ImagePath.iconChangeStore} alt="" />
+                </ClickWidget>
+              </div>
+              <div className={css.panel}>
+                {s.showStateBanner ? <AuthView storeInfo={s.storeInfo} onAction={() => logic.onStateAction()} /> : null}
+                {s.showFunds ? (
+                  <AssetView
+                    availableBalance={s.availableBalance}
+                    totalBalance={s.totalBalance}
+                    topRounded={s.fundsTopRounded}
+                    onTap={() => void logic.onFundsTap()}
+                  />
+                ) : null}
+                <AppCenterView menuList={s.menuList} topRounded={s.menuTopRounded} onItemTap={(item) => logic.onMenuTap(item)} />
+                {s.showCertificationBanner ? <StoreAuthView onTap={() => logic.onCertificationTap()} /> : null}
+                {s.showFiller ? (
+                  <div className={css.filler} style={{ borderRadius: `calc(${s.fillerRadius} * var(--u)) calc(${s.fillerRadius} * var(--u)) 0 0` }} />
+                ) : null}
+              </div>
+            </>,
+            () => void logic.onRefresh(),
+            s.refreshController,
+            { enablePullUp: false },
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default OfflineStoreHomePage;

@@ -1,0 +1,35 @@
+import { RefreshController } from '../../../kalvor_utils/kl_common_widgets';
+import { StoreInfo } from '../../beans/store_info_bean';
+import type { MenuInfo } from '../../menu_info';
+
+export class OfflineStoreHomeState {
+  refreshController = new RefreshController();
+  noStoreRefreshController = new RefreshController();
+  /** Scroll offset, clamped to 0..80 and rounded to one decimal. */
+  scrollOffset = 0.0;
+  lastOpacity = 0.0;
+  /** Opacity of the header's background, 0..1 in steps of 0.1. */
+  headerOpacity = 0.0;
+  storeLogo = '';
+  storeName = '';
+  /** Side of the header logo as CSS: 30 design units plus up to 20 pixels while expanded. */
+  logoSize = 'calc(30 * var(--u) + 20px)';
+  storeInfo: StoreInfo = new StoreInfo();
+  showCertificationBanner = false;
+  showStateBanner = false;
+  showFunds = false;
+  menuList: MenuInfo[] = [];
+  /** Withdrawable amount, fen. */
+  availableBalance = 0;
+  /** Balance plus frozen balance, fen. */
+  totalBalance = 0;
+  /** 1: the store view; 0: the no-store view. */
+  hasStore = 0;
+  fundsTopRounded = true;
+  menuTopRounded = true;
+  showFiller = true;
+  fillerRadius = 16;
+  authNo = '';
+  /** "立即入驻" is waiting for the subject list. */
+  joining = false;
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MenuInfo } from '../../menu_info';
+import { AppCenterView } from './app_center_view';
+
+const items = (n: number): MenuInfo[] => Array.from({ length: n }, (_, i) => MenuInfo.fromMap({ id: i, name: `项${i}`, component: 49 }));
+
+describe('AppCenterView', () => {
+  it.each([
+    [0, 0, false],
+    [3, 1, false],
+    [8, 1, false],
+    [9, 2, true],
+    [17, 3, true],
+  ])('%i items: %i pages of at most eight, dots %s', (n, pages, dots) => {
+    const { container, unmount } = render(<AppCenterView menuList={items(n)} topRounded onItemTap={() => undefined} />);
+    const grids = screen.queryAllByTestId('menu-page');
+    expect(grids).toHaveLength(pages);
+    expect(grids.map((g) => g.querySelectorAll('[data-testid="menu-item"]').length)).toEqual(
+      Array.from({ length: pages }, (_, p) => Math.min(8, n - 8 * p)),
+    );
+    expect(screen.queryAllByTestId('menu-dots')).toHaveLength(dots ? 1 : 0);
+    if (n === 0) expect(container.innerHTML).toBe('');
+    unmount();
+  });
+
+  it('a tap hands the item to the home', () => {
+    const tap = vi.fn();
+    render(<AppCenterView menuList={items(3)} topRounded={false} onItemTap={tap} />);
+    fireEvent.click(screen.getByText('项2'));
+    expect(tap).toHaveBeenCalledWith(expect.objectContaining({ name: '项2' }));
+  });
+});

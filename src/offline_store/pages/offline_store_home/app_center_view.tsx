@@ -1,0 +1,71 @@
+/** The function menu: pages of eight items in a four-column grid, dots beyond one page. */
+import { useState, type ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import { ClickWidget, KlImage } from '../../../kalvor_utils/kl_common_widgets';
+import type { MenuInfo } from '../../menu_info';
+import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
+import css from './offline_store_home.module.css';
+
+export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: MenuInfo) => void }): ReactNode {
+  return (
+    <ClickWidget className={css.item} onTap={() => onTap(item)} testId="menu-item" label={item.name}>
+      <span className={css.itemIcon}>
+        <KlImage url={item.iconUrl} width={40} height={40} icon radius={0} fit="contain" />
+      </span>
+      <span className={css.itemName}>{item.name}</span>
+    </ClickWidget>
+  );
+}
+
+export interface AppCenterViewProps {
+  menuList: MenuInfo[];
+  topRounded: boolean;
+  onItemTap: (item: MenuInfo) => void;
+}
+
+export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterViewProps): ReactNode {
+  const [page, setPage] = useState(0);
+  const n = menuList.length;
+  if (n === 0) return null;
+  const pages = menuPages(menuList);
+  const dots = showMenuDots(n);
+  const height = menuPagerHeight(n) - (dots ? 20 : 0);
+  const current = Math.min(page, pages.length - 1);
+  return (
+    <>
+      <div className={`${css.menu} ${topRounded ? css.rounded : ''}`} data-testid="function-menu">
+        <div className={css.pager} style={{ height: `calc(${height} * var(--u))` }}>
+          {pages.length === 1 ? (
+            <MenuGrid items={pages[0]} onItemTap={onItemTap} />
+          ) : (
+            <Swiper loop={false} indicator={() => null} defaultIndex={0} onIndexChange={setPage}>
+              {pages.map((items, p) => (
+                <Swiper.Item key={p}>
+                  <MenuGrid items={items} onItemTap={onItemTap} />
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          )}
+        </div>
+        {dots ? (
+          <div className={css.dots} data-testid="menu-dots">
+            {pages.map((_, p) => (
+              <span key={p} className={`${css.dot} ${p === current ? css.dotActive : ''}`} />
+            ))}
+          </div>
+        ) : null}
+      </div>
+      <div className={css.strip} />
+    </>
+  );
+}
+
+function MenuGrid({ items, onItemTap }: { items: MenuInfo[]; onItemTap: (item: MenuInfo) => void }): ReactNode {
+  return (
+    <div className={css.grid} data-testid="menu-page">
+      {items.map((item, i) => (
+        <AppItemView key={`${item.id}-${i}`} item={item} onTap={onItemTap} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+/** The funds card: withdrawable and total amount in yuan; the whole card opens the funds account. */
+import type { ReactNode } from 'react';
+import { ClickWidget } from '../../../kalvor_utils/kl_common_widgets';
+import { ImagePath } from '../../image_path';
+import { fenToYuan } from './offline_store_home_rules';
+import css from './offline_store_home.module.css';
+
+export interface AssetViewProps {
+  availableBalance: number;
+  totalBalance: number;
+  topRounded: boolean;
+  onTap: () => void;
+}
+
+export function AssetView({ availableBalance, totalBalance, topRounded, onTap }: AssetViewProps): ReactNode {
+  return (
+    <>
+      <ClickWidget className={`${css.asset} ${topRounded ? css.rounded : ''}`} onTap={onTap} testId="funds-card" label="资金管理">
+        <div className={css.assetTitle}>
+          <span className={css.assetTitleText}>资金管理</span>
+          <span className={css.assetMore}>
+            详情
+            <img src={ImagePath.iconArrowRight} alt="" />
+          </span>
+        </div>
+        <div className={css.assetCard}>
+          <div className={css.assetCol}>
+            <div className={css.amount} data-testid="funds-available">
+              <span className={css.yuanSign}>¥</span>
+              {fenToYuan(availableBalance)}
+            </div>
+            <div className={css.amountLabel}>可提现</div>
+          </div>
+          <div className={css.assetDivider} />
+          <div className={css.assetCol}>
+            <div className={css.amount} data-testid="funds-total">
+              <span className={css.yuanSign}>¥</span>
+              {fenToYuan(totalBalance)}
+            </div>
+            <div className={css.amountLabel}>总金额</div>
+          </div>
+        </div>
+      </ClickWidget>
+      <div className={css.strip} />
+    </>
+  );
+}

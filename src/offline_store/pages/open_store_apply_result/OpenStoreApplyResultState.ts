@@ -1,0 +1,4 @@
+export class OpenStoreApplyResultState {
+  resultType: number | null = null;
+  reason: string | null = null;
+}

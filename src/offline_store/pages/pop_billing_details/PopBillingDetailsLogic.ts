@@ -1,0 +1,243 @@
+import { Logic } from '../../../platform/logic';
+import type { OverlayHandle } from '../../../platform/navigation/navigator';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { MemberInformation } from '../../beans/member_information';
+import { ScanKeyBean } from '../../beans/scan_key_bean';
+import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
+import { ScanPaySucBean } from '../../beans/scan_pay_suc_bean';
+import { PayInfoModel } from '../../beans/pay_info_model';
+import { ApplyDeductionsModel } from '../../beans/apply_deductions_model';
+import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import {
+  envelopeOf,
+  fenOf,
+  isOk,
+  msgOf,
+  PAY_FAILED_MESSAGE,
+  readSessionValues,
+  REFERER_CODE,
+  scanArgumentsOf,
+  TRADE_INVALID_MESSAGE,
+  yuanToFenText,
+} from '../scan_pay/scan_pay_support';
+import { PopBillingDetailsState } from './PopBillingDetailsState';
+import { showIntegralSheet } from './integral_sheet';
+
+export const NO_POINTS_MESSAGE = '暂无可用积分';
+export const MEMBER_MISSING_MESSAGE = '未查询到会员信息';
+export const DEDUCT_TOO_HIGH_MESSAGE = '积分抵扣金额超过订单金额，请选择不使用积分';
+export const OUTCOME_UNKNOWN_MESSAGE = '网络异常，收款结果未知，请点击收款查询结果';
+
+/** A phone number with its fourth to seventh characters hidden. */
+export function maskMobile(mobile: string | null | undefined): string {
+  const m = mobile ?? '';
+  if (m.length <= 3) return m;
+  return `${m.slice(0, 3)}****${m.slice(7)}`;
+}
+
+export class PopBillingDetailsLogic extends Logic {
+  readonly state = new PopBillingDetailsState();
+  private sheet: OverlayHandle | null = null;
+  /** The points-only trade whose payment got no answer. */
+  private pendingTrade: ScanConfirmOrderBean | null = null;
+
+  override onInit(): void {
+    const a = this.arguments;
+    this.state.mqrCode = typeof a.mqrCode === 'string' ? a.mqrCode : '';
+    this.state.money = typeof a.money === 'string' ? a.money : typeof a.money === 'number' ? String(a.money) : '';
+    this.addCleanup(() => this.sheet?.close());
+    void this.getMemberinformation();
+  }
+
+  async getMemberinformation(): Promise<void> {
+    const businessId = (await LoginUtils.getBusinessId()) ?? null;
+    const marketId = (await LoginUtils.getMarketId()) ?? null;
+    const env = envelopeOf(await OffLineStoreApi.getMemberinformation(businessId, marketId, this.state.mqrCode, this.state.money));
+    if (this.closed) return;
+    if (!isOk(env)) {
+      ToastUtils.showToast(msgOf(env));
+      return;
+    }
+    const d = MemberInformation.fromJson(env).data;
+    if (!d || !d.mid) {
+      ToastUtils.showToast(MEMBER_MISSING_MESSAGE);
+      return;
+    }
+    const s = this.state;
+    s.headImg = d.headImg ?? '';
+    s.nickName = d.nickName ?? '';
+    s.mmobile = d.mmobile ?? '';
+    s.pointsNum = d.pointsNum ?? 0;
+    s.deduct = d.deduct ?? 0;
+    s.plusStatus = d.plusStatus ?? 2;
+    s.mid = d.mid;
+    s.integralType = s.selectedIntegralType = s.pointsNum < 1 ? 2 : 1;
+    s.isLoading = false;
+    s.loaded = true;
+    this.amountReceived();
+  }
+
+  /** The fen to collect: the order amount, less the deduction when the points are used. */
+  receivedFen(): number {
+    const money = fenOf(this.state.money);
+    return this.state.integralType === 1 ? money - this.state.deduct : money;
+  }
+
+  amountReceived(): void {
+    this.state.receivedMoney = MoneyUtil.changeF2Y(this.receivedFen());
+    this.update();
+  }
+
+  /** The points row. */
+  onIntegralRow(): void {
+    if (this.state.isLoading) return;
+    if (this.state.pointsNum < 1) {
+      ToastUtils.showToast(NO_POINTS_MESSAGE);
+      return;
+    }
+    if (this.sheet?.isOpen) return;
+    this.sheet = showIntegralSheet(this);
+  }
+
+  setIntegralType(choice: number): void {
+    this.state.selectedIntegralType = choice;
+    this.update();
+  }
+
+  /** "确定" of the sheet. */
+  defineIntegralType(): void {
+    this.state.integralType = this.state.selectedIntegralType;
+    this.amountReceived();
+    this.sheet?.close();
+  }
+
+  /** The sheet's close icon: the marked choice is dropped. */
+  cancelIntegralType(): void {
+    this.state.selectedIntegralType = this.state.integralType;
+    this.amountReceived();
+    this.sheet?.close();
+  }
+
+  /** "取消": leaves without a trade. */
+  cancel(): void {
+    KLNavigator.pop(undefined, this.route);
+  }
+
+  /** "收款". */
+  collection(): void {
+    if (this.state.isLoading || !this.state.loaded) return;
+    if (this.receivedFen() < 0) {
+      ToastUtils.showToast(DEDUCT_TOO_HIGH_MESSAGE);
+      return;
+    }
+    this.state.isLoading = true;
+    this.update();
+    if (this.state.outcomeUnknown && this.pendingTrade) void this.checkPendingTrade(this.pendingTrade);
+    else void this.scanKey();
+  }
+
+  async scanKey(): Promise<void> {
+    const env = envelopeOf(await OffLineStoreApi.scanKey());
+    if (this.closed) return;
+    if (!isOk(env)) return this.fail(msgOf(env));
+    await this.scanKeySuc(ScanKeyBean.fromJson(env));
+  }
+
+  async scanKeySuc(bean: ScanKeyBean): Promise<void> {
+    const d = bean.data;
+    if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return this.fail(TRADE_INVALID_MESSAGE);
+    const s = await readSessionValues();
+    const usePoints = this.state.integralType !== 2;
+    const info = new PayInfoModel({
+      marketId: s.marketId,
+      marketName: s.marketName,
+      businessName: s.businessName,
+      kvlBusinessId: s.businessId,
+      blNo: s.businessLoginId,
+      payableAmount: this.state.money,
+      totalAmount: yuanToFenText(this.state.receivedMoney),
+      ts: Date.now(),
+      nonceStr: d.nonceStr,
+      refererCode: REFERER_CODE,
+      tradeNo: d.tradeNo,
+      mid: this.state.mid,
+      pointsNum: usePoints ? this.state.pointsNum : 0,
+      deduct: usePoints ? this.state.deduct : 0,
+    });
+    const sign = trySign(d.secretKey, d.tradeNo, JSON.stringify(info.toIntegralJson()));
+    if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
+    await this.scanConfirmOrder(d.tradeNo, d.nonceStr, info.ts!, info.kvlBusinessId, sign);
+  }
+
+  async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {
+    const pointsNum = this.state.integralType === 2 ? 0 : this.state.pointsNum;
+    const env = envelopeOf(await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid));
+    if (this.closed) return;
+    if (!isOk(env)) return this.fail(msgOf(env));
+    const bean = ScanConfirmOrderBean.fromJson(env);
+    if (yuanToFenText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(bean);
+    else await this.applyDeductions(bean);
+  }
+
+  /** An amount is left to pay: the trade goes back to the scanning page. */
+  scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
+    const args = scanArgumentsOf(bean, this.state.money);
+    if (!args) return this.fail(TRADE_INVALID_MESSAGE);
+    this.state.isLoading = false;
+    this.update();
+    KLNavigator.pop(args, this.route);
+  }
+
+  /** The points cover everything: the trade is paid without a payment code, once. */
+  async applyDeductions(bean: ScanConfirmOrderBean): Promise<void> {
+    const d = bean.data;
+    const tradeNo = d?.tradeNo ?? '';
+    const blNo = (await LoginUtils.getBusinessLoginId()) ?? null;
+    const businessId = (await LoginUtils.getBusinessId()) ?? null;
+    const model = new ApplyDeductionsModel({ tradeNo, authCode: '', blNo, businessId, ts: Date.now(), nonceStr: d?.nonceStr ?? null });
+    const sign = trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(model.toJson()));
+    if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
+    const env = envelopeOf(await OffLineStoreApi.scanApplyDeductions(tradeNo, model.ts!, sign));
+    if (this.closed) return;
+    if (isOk(env)) return this.paidByPoints();
+    if (env === null) {
+      // the points may have been taken: the next "收款" asks before paying again
+      this.pendingTrade = bean;
+      this.state.outcomeUnknown = true;
+      return this.fail(OUTCOME_UNKNOWN_MESSAGE);
+    }
+    this.fail(msgOf(env) ?? PAY_FAILED_MESSAGE);
+  }
+
+  /** After an unanswered points-only payment: paid shows success; not paid pays the same trade. */
+  private async checkPendingTrade(bean: ScanConfirmOrderBean): Promise<void> {
+    const tradeNo = bean.data?.tradeNo ?? '';
+    const env = envelopeOf(await OffLineStoreApi.scanPayResult(tradeNo, false));
+    if (this.closed) return;
+    if (env === null) return this.fail(OUTCOME_UNKNOWN_MESSAGE);
+    const st = isOk(env) ? ScanPaySucBean.fromJson(env).data?.state : null;
+    if (st === 3) return this.paidByPoints();
+    if (st === 1 || st === 16) return this.fail('买家支付处理中，请稍后再点击收款查询');
+    this.state.outcomeUnknown = false;
+    this.pendingTrade = null;
+    await this.applyDeductions(bean);
+  }
+
+  /** Closes with the sign for the scanning page to show success and leave the old trade. */
+  private paidByPoints(): void {
+    this.state.isLoading = false;
+    this.state.outcomeUnknown = false;
+    this.pendingTrade = null;
+    KLNavigator.pop({ paidByPoints: true, amount: MoneyUtil.getNoZeroMoney(0) }, this.route);
+  }
+
+  private fail(message: string | null): void {
+    if (message) ToastUtils.showToast(message);
+    this.state.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,57 @@
+/** The points sheet: a bottom sheet that neither a tap outside nor back closes. */
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
+import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
+import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import type { PopBillingDetailsLogic } from './PopBillingDetailsLogic';
+import css from './PopBillingDetailsPage.module.css';
+
+function Mark({ on }: { on: boolean }): ReactNode {
+  return on ? <CheckCircleFill className={css.markOn} aria-label="已选" /> : <span className={css.markOff} aria-label="未选" />;
+}
+
+function IntegralSheet({ logic }: { logic: PopBillingDetailsLogic }): ReactNode {
+  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
+  const s = logic.state;
+  const deduct = MoneyUtil.changeF2Y(s.deduct);
+  return (
+    <div className={css.sheetMask}>
+      <div className={css.sheet} role="dialog" aria-label="优惠详情">
+        <div className={css.sheetHead}>
+          <span className={css.sheetTitle}>优惠详情</span>
+          <button type="button" className={css.sheetClose} aria-label="关闭" onClick={() => logic.cancelIntegralType()}>
+            <CloseOutline />
+          </button>
+        </div>
+        {s.pointsNum >= 1 ? (
+          <button type="button" className={css.option} onClick={() => logic.setIntegralType(1)}>
+            <span className={css.optionMain}>
+              <span className={css.optionLine}>
+                积分<span className={css.red}>-¥{deduct}</span>
+              </span>
+              <span className={css.optionSub}>
+                消耗{s.pointsNum}积分，抵扣¥{deduct}
+              </span>
+            </span>
+            <Mark on={s.selectedIntegralType === 1} />
+          </button>
+        ) : null}
+        <button type="button" className={css.option} onClick={() => logic.setIntegralType(2)}>
+          <span className={css.optionMain}>
+            <span className={css.optionLine}>不使用</span>
+          </span>
+          <Mark on={s.selectedIntegralType === 2} />
+        </button>
+        <div className={css.sheetFoot}>
+          <button type="button" className={css.primaryButton} onClick={() => logic.defineIntegralType()}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function showIntegralSheet(logic: PopBillingDetailsLogic): OverlayHandle {
+  return navigator.showOverlay(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet' });
+}

@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import { NumUtil } from '../../../kalvor_utils/num_util';
+import { checkStringWithRegExp, checkStringWithRegExpNew } from '../../../kalvor_utils/money_keyboard/pay_keyboard_check';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { ScanKeyBean } from '../../beans/scan_key_bean';
+import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
+import { PayInfoModel } from '../../beans/pay_info_model';
+import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import { ScanPayState } from './ScanPayState';
+import { envelopeOf, isOk, msgOf, readSessionValues, REFERER_CODE, scanArgumentsOf, TRADE_INVALID_MESSAGE, yuanToFenText } from './scan_pay_support';
+
+export const MAX_INPUT_LENGTH = 8;
+
+export class ScanPayLogic extends Logic {
+  readonly state = new ScanPayState();
+
+  /** The typed amount as yuan with two decimals, or "" when it is zero; throws for "" or ".". */
+  getNormMoneyString(text: string): string {
+    const fen = NumUtil.multiplyDecStr(text, '100').trunc().toNumber();
+    return fen !== 0 ? MoneyUtil.changeF2Y(fen) : '';
+  }
+
+  /** A key of the amount keyboard ("0" to "9" or "."). */
+  onKey(key: string): void {
+    if (this.state.isLoading) return;
+    const next = this.state.inputMoney + key;
+    if (!checkStringWithRegExp(next) || next.length > MAX_INPUT_LENGTH) return;
+    this.state.inputMoney = next;
+    this.update();
+  }
+
+  onDelete(): void {
+    if (this.state.isLoading || !this.state.inputMoney) return;
+    this.state.inputMoney = this.state.inputMoney.slice(0, -1);
+    this.update();
+  }
+
+  /** The keyboard's "确定". */
+  confirm(): void {
+    if (this.state.isLoading) return;
+    let money: string;
+    try {
+      money = this.getNormMoneyString(this.state.inputMoney);
+    } catch {
+      return;
+    }
+    this.state.money = money;
+    if (!money || !checkStringWithRegExpNew(money)) return;
+    this.state.isLoading = true;
+    this.update();
+    void this.scanKey();
+  }
+
+  /** "收款记录": today's collections. */
+  openRecords(): void {
+    void navigator.push(BaseRouterConfig.kalvorCashTradeRecord, { paymentTime: dayjs().startOf('day').valueOf() });
+  }
+
+  async scanKey(): Promise<void> {
+    const env = envelopeOf(await OffLineStoreApi.scanKey());
+    if (this.closed) return;
+    if (!isOk(env)) return this.fail(msgOf(env));
+    await this.scanKeySuc(ScanKeyBean.fromJson(env));
+  }
+
+  async scanKeySuc(bean: ScanKeyBean): Promise<void> {
+    const d = bean.data;
+    if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return this.fail(TRADE_INVALID_MESSAGE);
+    const s = await readSessionValues();
+    const fen = yuanToFenText(this.state.money);
+    const info = new PayInfoModel({
+      marketId: s.marketId,
+      marketName: s.marketName,
+      businessName: s.businessName,
+      kvlBusinessId: s.businessId,
+      blNo: s.businessLoginId,
+      payableAmount: fen,
+      totalAmount: fen,
+      ts: Date.now(),
+      nonceStr: d.nonceStr,
+      tradeNo: d.tradeNo,
+      refererCode: REFERER_CODE,
+    });
+    const sign = trySign(d.secretKey, d.tradeNo, JSON.stringify(info.toJson()));
+    if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
+    await this.scanConfirmOrder(d.tradeNo, d.nonceStr, info.ts!, info.kvlBusinessId, sign);
+  }
+
+  async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {
+    const env = envelopeOf(await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, 0, ''));
+    if (this.closed) return;
+    if (!isOk(env)) return this.fail(msgOf(env));
+    this.scanConfirmOrderSuc(ScanConfirmOrderBean.fromJson(env));
+  }
+
+  scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
+    const args = scanArgumentsOf(bean, yuanToFenText(this.state.money));
+    if (!args) return this.fail(TRADE_INVALID_MESSAGE);
+    this.state.isLoading = false;
+    this.update();
+    void navigator.push(BaseRouterConfig.scanPayScan, args);
+  }
+
+  private fail(message: string | null): void {
+    if (message) ToastUtils.showToast(message);
+    this.state.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,98 @@
+/** What the three scan-to-pay pages share: reading answers, the session values, the trade handed on. */
+import { NumUtil } from '../../../kalvor_utils/num_util';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { asMap, type JsonMap } from '../../beans/scan_pay_json';
+import type { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
+import { isValidTradeNo } from '../../scan_pay_cipher';
+
+export const REFERER_CODE = 'BSC_BAPP';
+export const PAY_FAILED_MESSAGE = '收款失败，请重试';
+export const TRADE_INVALID_MESSAGE = '收款参数异常，请重试';
+
+/**
+ * The decoded envelope of a request-layer answer, or null when there is none
+ * (no network, no answer, a body that is no JSON object).
+ */
+export function envelopeOf(response: unknown): JsonMap | null {
+  const r = asMap(response);
+  if (!r) return null;
+  if ('status' in r || 'statusCode' in r || 'headers' in r || 'config' in r) {
+    const body = asMap(r.data);
+    return body && 'code' in body ? body : null;
+  }
+  return 'code' in r ? r : null;
+}
+
+/** Whether an answer is an envelope with code 200. */
+export function isOk(env: JsonMap | null): env is JsonMap {
+  return env !== null && Number(env.code) === 200;
+}
+
+/** The envelope's "msg" when it is a non-empty text. */
+export function msgOf(env: JsonMap | null): string | null {
+  const m = env?.msg;
+  return typeof m === 'string' && m !== '' ? m : null;
+}
+
+export interface SessionValues {
+  marketId: string | null;
+  marketName: string | null;
+  businessName: string | null;
+  businessId: string | null;
+  businessLoginId: string | null;
+}
+
+/** The stored values a summary needs, read in the order the server's records expect. */
+export async function readSessionValues(): Promise<SessionValues> {
+  const marketId = (await LoginUtils.getMarketId()) ?? null;
+  const marketName = (await LoginUtils.getMarketName()) ?? null;
+  const businessName = (await LoginUtils.getBusinessName()) ?? null;
+  const businessId = (await LoginUtils.getBusinessId()) ?? null;
+  const businessLoginId = (await LoginUtils.getBusinessLoginId()) ?? null;
+  return { marketId, marketName, businessName, businessId, businessLoginId };
+}
+
+/** A yuan text (two decimals) as fen, a decimal integer text: "1.50" gives "150". */
+export function yuanToFenText(yuan: string): string {
+  return NumUtil.multiplyDecStr(yuan, '100').trunc().toFixed(0);
+}
+
+/** A fen text read as an integer (0 when it is not one). */
+export function fenOf(text: string | null | undefined): number {
+  return NumUtil.getIntByValueStr(text ?? '');
+}
+
+/** The trade the scan page works on. */
+export interface ScanTrade {
+  payTypeImageList: string[];
+  secretKey: string;
+  tradeNo: string;
+  nonceStr: string;
+  /** The order amount in fen, a decimal integer text. */
+  money: string;
+}
+
+/** The route map of the scan page for a confirmed order, or null when the answer lacks what a sign needs. */
+export function scanArgumentsOf(bean: ScanConfirmOrderBean, money: string): (ScanTrade & Record<string, unknown>) | null {
+  const d = bean.data;
+  if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return null;
+  return {
+    payTypeImageList: [...d.iconUrls],
+    secretKey: d.secretKey,
+    tradeNo: d.tradeNo,
+    nonceStr: d.nonceStr,
+    money,
+  };
+}
+
+/** The trade of a route map handed to the scan page (tolerant of missing values). */
+export function scanTradeOf(args: Record<string, unknown>): ScanTrade {
+  const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return {
+    payTypeImageList: Array.isArray(args.payTypeImageList) ? args.payTypeImageList.map((x) => text(x)) : [],
+    secretKey: text(args.secretKey),
+    tradeNo: text(args.tradeNo),
+    nonceStr: text(args.nonceStr),
+    money: text(args.money),
+  };
+}

@@ -1,0 +1,41 @@
+import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { useLogic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { RouteContext } from '../../../platform/navigation/route_entry';
+import { KlImage } from '../../../kalvor_utils/kl_common_widgets';
+import { ScanPayScanLogic } from './ScanPayScanLogic';
+import { ScanViewNew } from './scan_view_new';
+import css from './ScanPayScanPage.module.css';
+
+/** Whether this page is the top of the stack with nothing over it. */
+function useIsTop(): boolean {
+  const route = useContext(RouteContext);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return route === null || entries[entries.length - 1] === route;
+}
+
+export function ScanPayScanPage(): ReactNode {
+  const logic = useLogic(ScanPayScanLogic);
+  const isTop = useIsTop();
+  const s = logic.state;
+  const onScan = useCallback((text: string) => logic.onScan(text), [logic]);
+  return (
+    <div className={css.page}>
+      <ScanViewNew scanLineHeight={400} active={isTop && logic.scanning} onScan={onScan} />
+      <button type="button" className={css.back} aria-label="返回" onClick={() => logic.back()}>
+        <LeftOutline color="#fff" fontSize="100%" />
+      </button>
+      <div className={css.prompt}>请用户出示会员码或付款码</div>
+      <div className={css.payTypes}>
+        {s.payTypeImageList.map((url, i) => ScanPayScanPage.itemPayType(url, i))}
+      </div>
+    </div>
+  );
+}
+
+ScanPayScanPage.itemPayType = (url: string | null | undefined, index: number): ReactNode => (
+  <KlImage key={`${index}-${url ?? ''}`} url={url ?? ''} width={24} height={24} fit="contain" icon />
+);
+
+export default ScanPayScanPage;

@@ -1,0 +1,69 @@
+/** The camera view of the scanning page: the picture, the moving scan line, one code per read. */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { scanner, type ScanSession } from '../../../platform/scanner';
+import { u } from '../../../platform/screen';
+import css from './scan_view_new.module.css';
+
+export interface ScanViewNewProps {
+  /** Height of the band the scan line moves in. */
+  scanLineHeight: number;
+  /** Whether a code read now is handed on. */
+  active: boolean;
+  onScan: (text: string) => void;
+}
+
+export function ScanViewNew({ scanLineHeight, active, onScan }: ScanViewNewProps): ReactNode {
+  const video = useRef<HTMLVideoElement>(null);
+  const activeRef = useRef(active);
+  const onScanRef = useRef(onScan);
+  const [isReady, setReady] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
+
+  useEffect(() => {
+    activeRef.current = active;
+    onScanRef.current = onScan;
+  }, [active, onScan]);
+
+  useEffect(() => {
+    let session: ScanSession | null = null;
+    let gone = false;
+    const deliver = (r: { text: string }): void => {
+      if (activeRef.current && r.text) onScanRef.current(r.text);
+    };
+    const el = video.current;
+    if (el && scanner.available) {
+      scanner
+        .start(el, deliver)
+        .then((s) => {
+          if (gone) s.stop();
+          else {
+            session = s;
+            setReady(true);
+          }
+        })
+        .catch(() => {
+          if (gone) return;
+          // no camera or no permission: codes can still arrive from the host or a feed
+          session = scanner.listen(deliver);
+          setNoCamera(true);
+        });
+    } else {
+      session = scanner.listen(deliver);
+      setNoCamera(true);
+    }
+    return () => {
+      gone = true;
+      session?.stop();
+    };
+  }, []);
+
+  return (
+    <div className={css.view}>
+      <video ref={video} className={css.video} style={{ opacity: isReady ? 1 : 0 }} muted playsInline autoPlay />
+      <div className={css.band} style={{ top: u(100), height: u(scanLineHeight) }}>
+        <div className={css.line} />
+      </div>
+      {noCamera ? <div className={css.noCamera}>无法打开相机，请在设置中允许使用相机</div> : null}
+    </div>
+  );
+}

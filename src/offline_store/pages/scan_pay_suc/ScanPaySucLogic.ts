@@ -1,0 +1,26 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { ScanPaySucState } from './ScanPaySucState';
+
+export class ScanPaySucLogic extends Logic {
+  readonly state = new ScanPaySucState();
+
+  /** The amount received in yuan, as the caller formatted it. */
+  get amount(): string {
+    const a = this.arguments.amount;
+    return typeof a === 'string' ? a : typeof a === 'number' ? String(a) : '';
+  }
+
+  /** "继续收款" and the back button: back to the page below. */
+  continueCollecting(): void {
+    KLNavigator.pop(undefined, this.route);
+  }
+
+  /** "返回首页": every page above the main page closes at once. */
+  backHome(): void {
+    const hasMain = navigator.pages.some((p) => p.name === BaseRouterConfig.main);
+    navigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
+  }
+}

@@ -1,0 +1,2 @@
+/** The success page keeps no data of its own. */
+export class ScanPaySucState {}

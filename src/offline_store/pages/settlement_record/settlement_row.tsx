@@ -1,0 +1,37 @@
+/** One settlement in a list: its period, amount, settling time and withdrawal state. */
+import type { ReactNode } from 'react';
+import { ClickWidget } from '../../../kalvor_utils/kl_common_widgets';
+import { DateFormats } from '../../../kalvor_utils/date_formats_util';
+import type { Items } from '../../beans/settled_records_bean';
+import { AdministratorTypeExtension, msText, periodText, yuan } from './settlement_record_type';
+import css from './settlement.module.css';
+
+export function SettlementStateTag({ code }: { code: number | null | undefined }): ReactNode {
+  const t = AdministratorTypeExtension.of(code);
+  const bg = AdministratorTypeExtension.withdrawalBgColor(t);
+  return (
+    <span
+      className={css.tag}
+      data-testid="settlement-state"
+      style={{ color: AdministratorTypeExtension.withdrawalTextColor(t), background: bg, borderColor: bg }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      {AdministratorTypeExtension.withdrawalStatus(t)}
+    </span>
+  );
+}
+
+export function SettlementRow({ item, onTap }: { item: Items; onTap: () => void }): ReactNode {
+  return (
+    <ClickWidget className={css.row} onTap={onTap} testId="settlement-row">
+      <div className={css.rowLine}>
+        <span className={css.rowTitle}>{periodText(item, DateFormats.y_mo_d)}</span>
+        <span className={css.rowAmount}>￥{yuan(item.settlementAmount)}</span>
+      </div>
+      <div className={css.rowLine}>
+        <span className={css.rowSub}>{msText(item.settlementTime, DateFormats.y_mo_d_h_m)}</span>
+        <SettlementStateTag code={item.withdrawalStatus} />
+      </div>
+    </ClickWidget>
+  );
+}

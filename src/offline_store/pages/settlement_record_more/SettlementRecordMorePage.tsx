@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '../../../platform/logic';
+import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
+import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
+import { ImagePath } from '../../image_path';
+import { SettlementRecordMoreLogic } from './SettlementRecordMoreLogic';
+import { SettlementRow } from '../settlement_record/settlement_row';
+import { noDataPage } from '../invoice_list/no_data_page';
+import css from '../settlement_record/settlement.module.css';
+import own from './SettlementRecordMorePage.module.css';
+
+export function SettlementRecordMorePage(): ReactNode {
+  const logic = useLogic(SettlementRecordMoreLogic);
+  const s = logic.state;
+  let content: ReactNode;
+  if (logic.recordList.length > 0) {
+    content = (
+      <div className={css.inset} data-testid="month-rows">
+        {logic.recordList.map((item, i) => (
+          <SettlementRow key={i} item={item} onTap={() => logic.jumpRecord(i)} />
+        ))}
+      </div>
+    );
+  } else {
+    content = s.isLoaded ? noDataPage : <div />;
+  }
+  return (
+    <div className={css.page} data-testid="settlement-record-more">
+      <KlCommonAppbar title="结算记录" />
+      <div className={own.monthBar} style={{ backgroundImage: `url("${ImagePath.iconRecord}")` }}>
+        <button type="button" className={own.month} onClick={() => logic.chooseMonth()} data-testid="month-text">
+          {s.date}
+          <img className={own.down} src={ImagePath.iconNavigateNext} alt="" />
+        </button>
+        <span className={own.count} data-testid="month-count">
+          条数：{s.totalCount}
+        </span>
+      </div>
+      <div className={own.total}>
+        <span className={css.grey}>结算金额: </span>
+        <span className={css.dark} data-testid="month-total">
+          ￥{s.totalAmount}
+        </span>
+      </div>
+      <div className={css.fill}>
+        {elRefresh(content, logic.onRefresh, logic.paging.refreshController, { onLoading: logic.onLoading, pageNum: logic.pageNum })}
+      </div>
+    </div>
+  );
+}
+
+export default SettlementRecordMorePage;

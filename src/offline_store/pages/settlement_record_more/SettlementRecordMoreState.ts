@@ -1,0 +1,10 @@
+import { DateFormats, DateUtil } from '../../../kalvor_utils/date_formats_util';
+
+export class SettlementRecordMoreState {
+  /** The chosen month, "yyyy-MM". */
+  date = DateUtil.formatDate(new Date(), { format: DateFormats.y_mo });
+  totalAmount = '';
+  totalCount = 0;
+  /** The first page answered or a request failed: an empty list shows the empty view. */
+  isLoaded = false;
+}

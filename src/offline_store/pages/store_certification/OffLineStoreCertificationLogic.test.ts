@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { kvStore } from '../../../platform/key_value_store';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { centerToast } from '../../../network/toast';
+import { createGateway, envelope, settle, type SeenRequest } from '../../widgets/opening_road/test_gateway';
+import { CHOICE_AREA, CHOICE_FLOOR, CHOICE_FORMAT, OffLineStoreCertificationLogic, certificationCheck, type ChoiceSheetOpen } from './OffLineStoreCertificationLogic';
+
+vi.mock('../../../network/toast', () => ({ centerToast: vi.fn() }));
+
+const gw = createGateway();
+beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => gw.server.close());
+
+const MALLS: Record<string, number> = { KL218: 218, KL219: 219 };
+const lists = (m: number) =>
+  envelope({
+    operationtype: [{ dicDesc: `餐饮${m}`, dicValue: `F${m}` }],
+    areatype: [{ dicDesc: `A区${m}`, dicValue: `A${m}` }],
+    floortype: [{ dicDesc: `L1-${m}`, dicValue: `L${m}` }],
+  });
+
+beforeEach(async () => {
+  await gw.reset();
+  kvStore.setInt('OffLineStoreID', 10003);
+  gw.on('GET entity-store-cms/system/settings/telephone', envelope({ telephone: '400-820-8820' }));
+  gw.on('GET entity-store/store/getMarketId', (r: SeenRequest) => {
+    const id = MALLS[r.query.get('marketCode') ?? ''];
+    return id ? envelope({ marketId: id }) : envelope(null, 400, '商场识别码不存在');
+  });
+  gw.on('GET business/getMarketType/218', lists(218));
+  gw.on('GET business/getMarketType/219', lists(219));
+  gw.on('POST entity-store/store/authentication', envelope(null));
+  navigator.reset();
+  vi.mocked(centerToast).mockClear();
+  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+});
+
+/** Types a code and leaves the field, as the merchant does. */
+async function lookUp(logic: OffLineStoreCertificationLogic, code: string): Promise<void> {
+  logic.setMarketCode(code);
+  logic.onMarketCodeFocus(true);
+  logic.onMarketCodeFocus(false);
+  await settle();
+}
+
+/** Opens a sheet, marks its first entry and confirms it. */
+function choose(logic: OffLineStoreCertificationLogic, type: number): void {
+  let open: ChoiceSheetOpen | null = null;
+  logic.sheetOpener = (o) => {
+    open = o;
+  };
+  logic.openChoice(type);
+  const o = open as ChoiceSheetOpen | null;
+  if (!o) throw new Error('no sheet');
+  logic.changeDialogItem(o.list, 0);
+  expect(logic.confirmDialog(o.list, o.type)).toBe(true);
+}
+
+async function filled(): Promise<OffLineStoreCertificationLogic> {
+  const logic = createLogic(OffLineStoreCertificationLogic);
+  await lookUp(logic, 'KL218');
+  choose(logic, CHOICE_FORMAT);
+  choose(logic, CHOICE_FLOOR);
+  logic.setPhone('0571-88880001');
+  return logic;
+}
+
+describe('submit checks, in their order', () => {
+  const full = { marketCode: 'KL218', formatType: 'F1', floorType: 'L1', subscribeMobile: '0571' };
+  it.each([
+    [{ marketCode: '', formatType: null }, '请填写商场识别码'],
+    [{ formatType: null, floorType: null }, '请选择门店所属业态'],
+    [{ floorType: null, subscribeMobile: '' }, '请填写门店所在楼层'],
+    [{ subscribeMobile: '' }, '请填写顾客预约电话'],
+    [{}, null],
+  ])('%o → %s', (change, expected) => {
+    expect(certificationCheck({ ...full, ...change })).toBe(expected);
+  });
+});
+
+describe('mall code lookup', () => {
+  it('an empty field starts no lookup; a code fills the three lists', async () => {
+    const logic = createLogic(OffLineStoreCertificationLogic);
+    logic.onMarketCodeFocus(true);
+    logic.onMarketCodeFocus(false);
+    expect(logic.state.isLoading).toBe(false);
+    await lookUp(logic, 'KL218');
+    expect(logic.marketId).toBe(218);
+    expect(logic.state.formatList.map((e) => [e.name, e.id])).toEqual([['餐饮218', 'F218']]);
+    expect(logic.state.isLoading).toBe(false);
+  });
+
+  it('the same code again keeps the choices; a new mall code clears the choices of the previous mall', async () => {
+    const logic = await filled();
+    await lookUp(logic, 'KL218');
+    expect(logic.state.formatSelected?.id).toBe('F218');
+    expect(logic.state.floorSelected?.id).toBe('L218');
+
+    await lookUp(logic, 'KL219');
+    expect(logic.marketId).toBe(219);
+    expect([logic.state.formatSelected, logic.state.areaSelected, logic.state.floorSelected]).toEqual([null, null, null]);
+    expect(logic.state.floorList.map((e) => e.id)).toEqual(['L219']);
+  });
+
+  it('a refused code empties the lists and the choices; an empty sheet cannot confirm', async () => {
+    const logic = await filled();
+    await lookUp(logic, 'NOPE');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('商场识别码不存在');
+    expect(logic.state.formatList).toEqual([]);
+    expect(logic.state.formatSelected).toBeNull();
+    expect(logic.confirmDialog(logic.state.floorList, CHOICE_FLOOR)).toBe(false);
+  });
+
+  it('only the latest lookup counts when answers overlap', async () => {
+    let release: () => void = () => {};
+    gw.on('GET business/getMarketType/218', () => new Promise((r) => (release = () => r(lists(218)))));
+    const logic = createLogic(OffLineStoreCertificationLogic);
+    logic.setMarketCode('KL218');
+    void logic.getMarketId('KL218');
+    await settle();
+    await lookUp(logic, 'KL219');
+    release();
+    await settle();
+    expect(logic.marketId).toBe(219);
+    expect(logic.state.formatList.map((e) => e.id)).toEqual(['F219']);
+  });
+
+  it('while a lookup runs the choice rows open nothing; a reopened sheet marks the current choice', async () => {
+    const logic = await filled();
+    const opener = vi.fn();
+    logic.sheetOpener = opener;
+    logic.setMarketCode('KL219');
+    logic.onMarketCodeFocus(true);
+    logic.onMarketCodeFocus(false);
+    logic.openChoice(CHOICE_FORMAT);
+    expect(opener).not.toHaveBeenCalled();
+    await settle();
+    await lookUp(logic, 'KL218');
+    choose(logic, CHOICE_FORMAT);
+    logic.openChoice(CHOICE_FORMAT);
+    expect(logic.state.formatList.map((e) => e.isSelect)).toEqual([true]);
+  });
+});
+
+describe('submitting', () => {
+  it('a double tap sends one certification with "areaType" null, fires 3003 and puts the submitted page in place', async () => {
+    void navigator.push(BaseRouterConfig.main);
+    void navigator.push(BaseRouterConfig.offLineStoreCertification);
+    const logic = await filled();
+    void logic.submit();
+    void logic.submit();
+    await settle();
+    const sent = gw.requests('POST entity-store/store/authentication');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ storeId: 10003, marketCode: 'KL218', marketId: 218, formatType: 'F218', areaType: null, floorType: 'L218', subscribeMobile: '0571-88880001' });
+    expect(navigator.pages.map((p) => [p.name, p.arguments.status])).toEqual([
+      [BaseRouterConfig.main, undefined],
+      [BaseRouterConfig.offLineStoreCertificationSuc, 0],
+    ]);
+    expect(navigator.hasOverlay).toBe(false);
+  });
+
+  it('a code typed after the lookup (not looked up yet) is not sent with the old mall', async () => {
+    const logic = await filled();
+    logic.setMarketCode('KL219');
+    await logic.submit();
+    expect(gw.requests('POST entity-store/store/authentication')).toHaveLength(0);
+    expect(centerToast).toHaveBeenCalled();
+  });
+
+  it('a refused certification keeps the form and closes the loading dialog', async () => {
+    gw.on('POST entity-store/store/authentication', envelope(null, 400, '门店认证审核中，请勿重复提交'));
+    const logic = await filled();
+    choose(logic, CHOICE_AREA);
+    await logic.submit();
+    await settle();
+    expect(gw.requests('POST entity-store/store/authentication')[0].body).toMatchObject({ areaType: 'A218' });
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('门店认证审核中，请勿重复提交');
+    expect(navigator.hasOverlay).toBe(false);
+    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.state.formatSelected?.id).toBe('F218');
+  });
+});

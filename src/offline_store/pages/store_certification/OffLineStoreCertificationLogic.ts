@@ -1,0 +1,267 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
+import { centerToast } from '../../../network/toast';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { DialogItemBean, MarketInfoBean } from '../../beans/market_info_bean';
+import { asMap, optInt, optText } from '../../beans/store_json';
+import { fireStoreChanged, guardSystemBack, popToMain } from '../../widgets/opening_road/opening_road';
+import { OffLineStoreCertificationState } from './OffLineStoreCertificationState';
+
+/** Choice sheets: 1 format, 2 area, 3 floor. */
+export const CHOICE_FORMAT = 1;
+export const CHOICE_AREA = 2;
+export const CHOICE_FLOOR = 3;
+
+export const MARKET_WAIT_TEXT = '正在查询商场信息，请稍候';
+export const MARKET_INVALID_TEXT = '请填写正确的商场识别码';
+
+type Text = string | null | undefined;
+
+/** The submit checks in their order; the first failing one's text, or null. */
+export function certificationCheck(v: { marketCode: Text; formatType: Text; floorType: Text; subscribeMobile: Text }): string | null {
+  if (!v.marketCode) return '请填写商场识别码';
+  if (v.formatType === null || v.formatType === undefined) return '请选择门店所属业态';
+  if (v.floorType === null || v.floorType === undefined) return '请填写门店所在楼层';
+  if (!v.subscribeMobile) return '请填写顾客预约电话';
+  return null;
+}
+
+export interface ChoiceSheetOpen {
+  list: DialogItemBean[];
+  type: number;
+  title: string;
+}
+
+export class OffLineStoreCertificationLogic extends Logic {
+  readonly state = new OffLineStoreCertificationState();
+  /** The market id of the resolved mall. */
+  marketId: number | null = null;
+  /** The code that `marketId` and the lists belong to. */
+  resolvedCode: string | null = null;
+  /** Opens a choice sheet (set by the page). */
+  sheetOpener: ((open: ChoiceSheetOpen) => void) | null = null;
+  private lookupSeq = 0;
+  private lookupCode: string | null = null;
+
+  override onInit(): void {
+    guardSystemBack(this, () => this.goBack());
+    void this.getServicePhone();
+  }
+
+  goBack(): void {
+    popToMain();
+  }
+
+  // ---- the code field ----
+
+  setMarketCode(text: string): void {
+    this.state.marketCodeController.text = text;
+    this.update();
+  }
+
+  setPhone(text: string): void {
+    this.state.phoneController.text = text;
+    this.update();
+  }
+
+  /** Focus changes of the code field: losing it with a code looks the code up. */
+  onMarketCodeFocus(hasFocus: boolean): void {
+    const s = this.state;
+    const lost = s.marketCodeFocused && !hasFocus;
+    s.marketCodeFocused = hasFocus;
+    if (lost && s.marketCodeController.text !== '') {
+      void this.getMarketId(s.marketCodeController.text);
+      s.isLoading = true;
+    }
+    this.update();
+  }
+
+  /** Resolves a mall code, then loads the mall's lists. A newer lookup makes older answers void. */
+  getMarketId(marketCode: string): Promise<void> {
+    // the same code already on its way: one request
+    if (this.lookupCode === marketCode) return Promise.resolve();
+    const seq = ++this.lookupSeq;
+    this.lookupCode = marketCode;
+    return OffLineStoreApi.getMarketId(
+      {
+        success: (map) => {
+          if (seq !== this.lookupSeq) return;
+          const id = optInt(asMap(map.data)?.marketId);
+          if (id === null) {
+            this.lookupFailed('未查询到该商场，请核对商场识别码');
+            return;
+          }
+          if (marketCode !== this.resolvedCode) this.clearChoices();
+          this.marketId = id;
+          this.resolvedCode = marketCode;
+          this.update();
+          void this.getMarketInfo(id, seq);
+        },
+        fail: (msg) => {
+          if (seq !== this.lookupSeq) return;
+          this.lookupFailed(msg);
+        },
+      },
+      marketCode,
+    );
+  }
+
+  private lookupFailed(msg: string): void {
+    ToastUtils.showToast(msg);
+    this.clearChoices();
+    this.marketId = null;
+    this.resolvedCode = null;
+    this.lookupCode = null;
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  private clearChoices(): void {
+    const s = this.state;
+    s.floorList = [];
+    s.areaList = [];
+    s.formatList = [];
+    s.floorSelected = null;
+    s.areaSelected = null;
+    s.formatSelected = null;
+  }
+
+  /** Loads the formats, areas and floors of a mall. */
+  async getMarketInfo(marketId: number, seq = this.lookupSeq): Promise<void> {
+    const answer = await OffLineStoreApi.getMarketInfo(marketId);
+    if (seq !== this.lookupSeq) return;
+    const s = this.state;
+    const envelope = asMap(answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : null);
+    if (envelope && optInt(envelope.code) === 200) {
+      const data = MarketInfoBean.fromJson(envelope).data;
+      const items = (list: { dicDesc: string | null; dicValue: string | null }[] | null | undefined): DialogItemBean[] =>
+        (list ?? []).map((e) => new DialogItemBean(e.dicDesc ?? '', e.dicValue ?? '', false));
+      s.floorList = items(data?.floortype);
+      s.areaList = items(data?.areatype);
+      s.formatList = items(data?.operationtype);
+    } else if (envelope) {
+      ToastUtils.showToast(optText(envelope.msg));
+    }
+    s.isLoading = false;
+    this.lookupCode = null;
+    this.update();
+  }
+
+  // ---- choice sheets ----
+
+  /** A choice row: drops the code field's focus first; nothing while a lookup runs. */
+  openChoice(type: number): void {
+    if (this.state.marketCodeFocused) {
+      const el = typeof document !== 'undefined' ? document.activeElement : null;
+      if (el instanceof HTMLElement) el.blur();
+      // a field without a DOM focus (tests): the focus loss happens here
+      if (this.state.marketCodeFocused) this.onMarketCodeFocus(false);
+    }
+    const s = this.state;
+    if (s.isLoading) return;
+    const [list, current, title] =
+      type === CHOICE_FORMAT ? [s.formatList, s.formatSelected, '选择业态'] : type === CHOICE_AREA ? [s.areaList, s.areaSelected, '选择区域'] : [s.floorList, s.floorSelected, '选择楼层'];
+    this.initDialogDateList(list, current?.name ?? '');
+    this.sheetOpener?.({ list, type, title });
+  }
+
+  initDialogDateList(list: DialogItemBean[], current: string): void {
+    for (const e of list) e.isSelect = e.name === current;
+  }
+
+  changeDialogItem(list: DialogItemBean[], index: number): void {
+    list.forEach((e, i) => {
+      e.isSelect = i === index;
+    });
+    this.update();
+  }
+
+  /** "确定" of a sheet: answers whether an entry was marked (the sheet then closes). */
+  confirmDialog(list: DialogItemBean[], type: number): boolean {
+    const marked = list.find((e) => e.isSelect);
+    if (!marked) return false;
+    this.dialogConfirmResult(type, marked);
+    return true;
+  }
+
+  dialogConfirmResult(type: number, entry: DialogItemBean): void {
+    const s = this.state;
+    if (type === CHOICE_FORMAT) s.formatSelected = entry;
+    else if (type === CHOICE_AREA) s.areaSelected = entry;
+    else if (type === CHOICE_FLOOR) s.floorSelected = entry;
+    this.update();
+  }
+
+  // ---- submit ----
+
+  async submit(): Promise<void> {
+    if (this.state.isSubmitting) return;
+    const s = this.state;
+    this.state.isSubmitting = true;
+    this.update();
+    try {
+      const storeId = await LoginUtils.getOffLineStoreId();
+      await this.storeCertification(storeId, s.marketCodeController.text, s.formatSelected?.id ?? null, s.areaSelected?.id ?? null, s.floorSelected?.id ?? null, s.phoneController.text);
+    } finally {
+      this.state.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  /** Checks and sends the certification; the mall must be the one the code resolved to. */
+  storeCertification(storeId: number | null, marketCode: string, formatType: Text, areaType: Text, floorType: Text, subscribeMobile: Text): Promise<void> {
+    const failed = certificationCheck({ marketCode, formatType, floorType, subscribeMobile });
+    if (failed !== null) {
+      centerToast(failed);
+      return Promise.resolve();
+    }
+    if (this.state.isLoading) {
+      centerToast(MARKET_WAIT_TEXT);
+      return Promise.resolve();
+    }
+    if (this.marketId === null || marketCode !== this.resolvedCode) {
+      centerToast(MARKET_INVALID_TEXT);
+      return Promise.resolve();
+    }
+    const loading = LoadingUtils.show('提交中...');
+    return OffLineStoreApi.storeCertification({
+      storeId,
+      marketCode,
+      marketId: this.marketId,
+      formatType: formatType ?? null,
+      areaType: areaType ?? null,
+      floorType: floorType ?? null,
+      subscribeMobile,
+      callback: {
+        success: () => {
+          loading.close();
+          fireStoreChanged();
+          if (!this.closed) void navigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
+        },
+        fail: (msg) => {
+          loading.close();
+          ToastUtils.showToast(msg);
+        },
+      },
+    }).finally(() => loading.close());
+  }
+
+  // ---- service phone ----
+
+  getServicePhone(): Promise<void> {
+    return OffLineStoreApi.getServicePhone({
+      success: (map) => {
+        this.state.telephone = optText(asMap(map.data)?.telephone);
+        this.update();
+      },
+      fail: () => {},
+      error: (_code, msg) => {
+        ToastUtils.showToast(msg);
+      },
+    });
+  }
+}

@@ -1,0 +1,319 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { imagePicker } from '../../../platform/image_picker';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { LoginUtils } from '../../../kalvor_utils/login_utils';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { centerToast } from '../../../network/toast';
+import { OssUtils } from '../../../network/oss/oss_utils';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { PdfProtocol } from '../../../kalvor_utils/pdf_protocol';
+import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
+import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '../../../kalvor_utils/dialog/common_action_sheet_dialog';
+import type { OverlayHandle } from '../../../platform/navigation/navigator';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
+import { MerchantBean, SubjectSimpleList } from '../../beans/merchant_bean';
+import { asMap, optText } from '../../beans/store_json';
+import { RegionPicker } from '../../widgets/region_picker/region_picker';
+import { TextController } from '../../widgets/opening_road/text_controller';
+import { OffLineStoreCreateState } from './OffLineStoreCreateState';
+import { cropImage } from './image_cropper';
+
+export const STORE_NAME_MAX = 12;
+export const STORE_PHONE_MAX = 11;
+export const STORE_PROFILE_MAX = 200;
+
+type Text = string | null | undefined;
+
+/** The form checks in their order; the first failing one's text, or null when all pass. */
+export function storeCreateCheck(v: { storeLogo: Text; authNo: Text; storeName: Text; storeMobile: Text; storeProfile: Text; isAgree: boolean }): string | null {
+  if (!v.storeLogo) return '请上传店铺logo';
+  if (v.authNo === null || v.authNo === undefined) return '请选择商户主体';
+  if (!v.storeName) return '请填写店铺名称';
+  if (!v.storeMobile) return '请填写店铺联系人电话';
+  if (v.storeMobile.length !== STORE_PHONE_MAX) return '店铺联系人电话格式错误';
+  if (!v.storeProfile) return '请填写店铺简介';
+  if (!v.isAgree) return '请同意并勾选服务协议';
+  return null;
+}
+
+export class OffLineStoreCreateLogic extends Logic {
+  readonly state = new OffLineStoreCreateState();
+  subjectList: SubjectSimpleList[] = [];
+  readonly picker = new RegionPicker(this.state, () => this.update());
+  private regionSheet: OverlayHandle | null = null;
+
+  override onInit(): void {
+    void this.readOwnMobile();
+    this.state.infoBean = new OffLineStoreCreateBean();
+    void this.getAddress();
+    void this.merchantsSubjectList();
+    void this.protocol();
+  }
+
+  override onClose(): void {
+    this.regionSheet?.close();
+  }
+
+  private async readOwnMobile(): Promise<void> {
+    let mobile = '';
+    try {
+      const data = asMap((await LoginUtils.getLoginBean()).data);
+      mobile = optText(data?.mobile) ?? '';
+    } catch {
+      // no stored login: the field starts empty
+    }
+    // a phone typed before the stored one was read is kept
+    if (this.state.mobileController.text === '') this.state.mobileController = new TextController(mobile);
+    this.update();
+  }
+
+  // ---- fields ----
+
+  setName(text: string): void {
+    this.state.nameController.text = [...text].slice(0, STORE_NAME_MAX).join('');
+    this.update();
+  }
+
+  setMobile(text: string): void {
+    this.state.mobileController.text = text.replace(/[^0-9]/g, '').slice(0, STORE_PHONE_MAX);
+    this.update();
+  }
+
+  setAddress(text: string): void {
+    this.state.addressController.text = text;
+    this.update();
+  }
+
+  setProfile(text: string): void {
+    this.state.profileController.text = [...text].slice(0, STORE_PROFILE_MAX).join('');
+    this.update();
+  }
+
+  /** The region row's text: the confirmed names joined, or "" when none. */
+  get regionText(): string {
+    const s = this.state;
+    return RegionPicker.joinRegion(s.selectedProvince, s.selectedCity, s.selectedArea);
+  }
+
+  // ---- next ----
+
+  /** "下一步": passes the form's values as typed. */
+  next(): void {
+    const s = this.state;
+    this.storeCreate(
+      s.authNo,
+      s.storeLogo,
+      s.nameController.text,
+      s.mobileController.text,
+      s.profileController.text,
+      s.selectedProvince?.cityid ?? null,
+      s.selectedProvince?.city ?? null,
+      s.selectedCity?.cityid ?? null,
+      s.selectedCity?.city ?? null,
+      s.selectedArea?.cityid ?? null,
+      s.selectedArea?.city ?? null,
+      s.addressController.text,
+    );
+  }
+
+  /** Checks the form, asks whether the name is free, then opens the SMS page. One check at a time. */
+  storeCreate(
+    authNo: Text,
+    storeLogo: Text,
+    storeName: Text,
+    storeMobile: Text,
+    storeProfile: Text,
+    provincesId: Text,
+    provinces: Text,
+    cityId: Text,
+    city: Text,
+    areaId: Text,
+    area: Text,
+    storeAddress: Text,
+  ): void {
+    const s = this.state;
+    if (s.isChecking) return;
+    const failed = storeCreateCheck({ storeLogo, authNo, storeName, storeMobile, storeProfile, isAgree: s.isAgree });
+    if (failed !== null) {
+      centerToast(failed);
+      return;
+    }
+    s.isChecking = true;
+    this.update();
+    void OffLineStoreApi.validateStoreName(
+      {
+        success: () => {
+          s.isChecking = false;
+          this.update();
+          if (this.closed) return;
+          const bean = s.infoBean;
+          bean.authNo = authNo ?? null;
+          bean.storeLogo = storeLogo ?? null;
+          bean.storeName = storeName ?? null;
+          bean.storeMobile = storeMobile ?? null;
+          bean.storeProfile = storeProfile ?? null;
+          bean.provincesId = provincesId ?? null;
+          bean.provinces = provinces ?? null;
+          bean.cityId = cityId ?? null;
+          bean.city = city ?? null;
+          bean.areaId = areaId ?? null;
+          bean.area = area ?? null;
+          bean.storeAddress = storeAddress ?? null;
+          void navigator.push(BaseRouterConfig.offLineVerificationCode, { infoBean: bean, phone: storeMobile ?? '' });
+        },
+        fail: (msg) => {
+          s.isChecking = false;
+          this.update();
+          ToastUtils.showToast(msg);
+        },
+      },
+      storeName ?? '',
+    );
+  }
+
+  // ---- agreement ----
+
+  protocol(): Promise<void> {
+    return OffLineStoreApi.protocol({
+      success: (map) => {
+        this.state.templatePath = optText(asMap(map.data)?.templatePath);
+        this.update();
+      },
+      fail: (msg) => {
+        setTimeout(() => ToastUtils.showToast(msg), 500);
+      },
+    });
+  }
+
+  updateAgreement(): void {
+    this.state.isAgree = !this.state.isAgree;
+    this.update();
+  }
+
+  /** "《服务协议》": only once the agreement's address is known. */
+  openProtocol(): void {
+    const path = this.state.templatePath;
+    if (!path) return;
+    void KLNavigator.push(PdfProtocol, { path });
+  }
+
+  // ---- business subject ----
+
+  merchantsSubjectList(): Promise<void> {
+    return OffLineStoreApi.subjectList({
+      success: (map) => {
+        const bean = MerchantBean.fromJson(map);
+        if (bean.data === null) return;
+        if (bean.data.length > 0) {
+          this.subjectList = [];
+          for (const group of bean.data) {
+            for (const one of group.subjectSimpleList ?? []) {
+              const copy = new SubjectSimpleList();
+              copy.subjectName = one.subjectName;
+              copy.authNo = one.authNo;
+              copy.subjectType = one.subjectType;
+              this.subjectList.push(copy);
+            }
+          }
+          const only = this.subjectList.length === 1 ? this.subjectList[0] : null;
+          if (only && only.subjectName && only.authNo) {
+            this.state.subjectName = only.subjectName;
+            this.state.authNo = only.authNo;
+          }
+        }
+        this.update();
+      },
+      // refusals are told by the code-and-message operation; no answer shows nothing
+      fail: () => {},
+      error: (_code, msg) => {
+        ToastUtils.showToast(msg);
+      },
+    });
+  }
+
+  updateCertificationInfo(subjectName: Text, authNo: Text): void {
+    this.state.authNo = authNo ?? null;
+    this.state.subjectName = subjectName ?? null;
+    this.update();
+  }
+
+  /** The subject row: the subject choice page, whose result becomes the form's subject. */
+  async chooseSubject(): Promise<void> {
+    const result = await navigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.subjectName ?? '' });
+    const map = asMap(result);
+    if (!map || this.closed) return;
+    this.updateCertificationInfo(optText(map.subjectName), optText(map.authNo));
+  }
+
+  // ---- logo ----
+
+  showCameraSelectDialog(): void {
+    showCommonActionSheet({
+      items: PHOTO_SOURCE_ITEMS,
+      onSelect: (text, sheet) => {
+        sheet.close();
+        void this.updateImage(text === PHOTO_SOURCE_ITEMS[0] ? 1 : 2);
+      },
+    });
+  }
+
+  /** Source 1 the camera, any other the album; then the 1:1 crop and the upload. */
+  async updateImage(type: number): Promise<void> {
+    const path = type === 1 ? await imagePicker.pickCamera() : await imagePicker.pickGallery();
+    if (!path || this.closed) return;
+    await this.cropImage(path);
+  }
+
+  async cropImage(path: string): Promise<void> {
+    const cropped = await cropImage(path);
+    if (!cropped || this.closed) return;
+    const loading = LoadingUtils.show('上传中...');
+    const url = await OssUtils.uploadImage(cropped)
+      .catch(() => null)
+      .finally(() => loading.close());
+    if (url) this.state.storeLogo = url;
+    else ToastUtils.showToast('图片上传失败，请重试');
+    this.update();
+  }
+
+  // ---- region ----
+
+  getAddress(): Promise<void> {
+    return this.picker.getAddress();
+  }
+
+  changeAddressType(level: number): void {
+    this.picker.changeAddressType(level);
+  }
+
+  changeAddressList(): void {
+    this.picker.changeAddressList();
+  }
+
+  setAddressStr(entry: Parameters<RegionPicker['setAddressStr']>[0]): void {
+    this.picker.setAddressStr(entry);
+  }
+
+  /** "确定" of the region sheet: only a full choice becomes the form's region (answers whether it did). */
+  confirmRegion(): boolean {
+    const s = this.state;
+    if (!s.province || !s.city || !s.area) return false;
+    s.selectedProvince = s.province;
+    s.selectedCity = s.city;
+    s.selectedArea = s.area;
+    this.update();
+    return true;
+  }
+
+  /** The region sheet: "确定" confirms only a full choice; "取消" keeps the working choice. */
+  showAddressDialog(): void {
+    if (this.regionSheet?.isOpen) return;
+    this.regionSheet = this.picker.showAddressDialog({
+      dismissible: false,
+      highlightActiveLevel: true,
+      onConfirm: () => this.confirmRegion(),
+    });
+  }
+}

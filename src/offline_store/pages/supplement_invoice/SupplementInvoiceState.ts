@@ -1,0 +1,29 @@
+import type { InvoiceBean } from '../../beans/invoice_bean';
+import type { InvoiceHeadBean } from '../../beans/invoice_head_bean';
+import { optInt, optText } from '../../beans/store_json';
+import type { RouteArguments } from '../../../platform/navigation/route_entry';
+
+export class SupplementInvoiceState {
+  oweInvoiceNo: string | null;
+  lastUpload: InvoiceBean | null = null;
+  invoices: InvoiceBean[] = [];
+  /** -1: no limit. */
+  invoiceMaxCount = -1;
+  canUpload = true;
+  /** Fen. */
+  verifiedAmount = 0;
+  /** Fen: the amount to invoice. */
+  amount = 0;
+  canCommit = false;
+  /** A recognition runs. */
+  isLoading = false;
+  invoiceHead: InvoiceHeadBean | null = null;
+  /** The submission runs. */
+  committing = false;
+
+  constructor(args: RouteArguments = {}) {
+    this.oweInvoiceNo = optText(args.oweInvoiceNo);
+    this.invoiceMaxCount = optInt(args.invoiceMaxCount) ?? -1;
+    this.amount = optInt(args.amount) ?? 0;
+  }
+}

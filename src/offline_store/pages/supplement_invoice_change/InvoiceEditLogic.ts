@@ -1,0 +1,140 @@
+import { Logic } from '../../../platform/logic';
+import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { DateFormats, DateUtil } from '../../../kalvor_utils/date_formats_util';
+import { DatePickerUtils } from '../../../kalvor_utils/datetime_pick';
+import { NumUtil } from '../../../kalvor_utils/num_util';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { InvoiceBean, InvoiceCheckDataBean } from '../../beans/invoice_bean';
+import { asMap, optInt, optText } from '../../beans/store_json';
+import { showStringPicker } from '../../widgets/invoice/string_picker';
+import { ScreenImagePage } from '../../widgets/invoice/screen_image_page';
+import { msText, yuan } from '../settlement_record/settlement_record_type';
+import { InvoiceEditState } from './InvoiceEditState';
+
+export const AMOUNT_INVALID_TOAST = '请输入正确的不含税金额';
+/** Type code of the special VAT invoice: the form asks for no check code. */
+export const SPECIAL_INVOICE = '01';
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The yuan text in fen as an integer text ("3.5" → "350"); null when it is no decimal amount. */
+export function yuanTextToFen(text: string): string | null {
+  if (!DECIMAL.test(text)) return null;
+  return NumUtil.multiplyDecStr(text, '100').toFixed();
+}
+
+/** The result a verified check hands back. */
+export interface InvoiceEditResult {
+  bean: InvoiceBean;
+  index: number | null;
+}
+
+export class InvoiceEditLogic extends Logic {
+  readonly state = new InvoiceEditState();
+
+  override onInit(): void {
+    const a = this.arguments;
+    const s = this.state;
+    const raw = a.invoiceBean;
+    s.invoiceBean = raw instanceof InvoiceCheckDataBean ? raw : asMap(raw) ? InvoiceCheckDataBean.fromJson(asMap(raw) ?? {}) : null;
+    s.index = optInt(a.index);
+    s.oweInvoiceNo = optText(a.oweInvoiceNo);
+    const inv = s.invoiceBean?.invoice;
+    s.invoiceNo = inv?.invoiceNo ?? '';
+    s.invoiceCode = inv?.invoiceCode ?? '';
+    s.openDate = msText(inv?.openDate, DateFormats.y_mo_d);
+    s.noTaxAmount = yuan(inv?.noTaxAmount);
+    s.checkCode = inv?.checkCode ?? '';
+    const type = inv?.invoiceType;
+    if (type) {
+      const i = s.invoiceTypes.findIndex((t) => t.code === type);
+      if (i >= 0) s.typeIndex = i;
+    }
+  }
+
+  /** The check-code row follows the type the invoice came with. */
+  get showCheckCode(): boolean {
+    return this.state.invoiceBean?.invoice?.invoiceType !== SPECIAL_INVOICE;
+  }
+
+  setField(key: 'invoiceNo' | 'invoiceCode' | 'noTaxAmount' | 'checkCode', text: string): void {
+    this.state[key] = text;
+    this.update();
+  }
+
+  identifyInvoice(): Promise<void> {
+    const s = this.state;
+    if (s.isLoading) return Promise.resolve();
+    const fen = yuanTextToFen(s.noTaxAmount);
+    if (fen === null) {
+      ToastUtils.showToast(AMOUNT_INVALID_TOAST);
+      return Promise.resolve();
+    }
+    s.isLoading = true;
+    this.update();
+    const done = (): void => {
+      s.isLoading = false;
+      this.update();
+    };
+    return OffLineStoreApi.identifyInvoice(
+      s.invoiceNo,
+      s.invoiceCode,
+      DateUtil.formatDateStr(s.openDate, { format: 'yyyyMMdd' }),
+      fen,
+      s.checkCode,
+      s.oweInvoiceNo,
+      s.invoiceBean?.invoice?.invoiceImageUrl ?? null,
+      new BaseCallback({
+        success: (map) => {
+          if (this.closed) return;
+          const bean = InvoiceBean.fromJson(map);
+          done();
+          if (!bean.data?.verified) {
+            ToastUtils.showToast(bean.data?.alertMsg ?? '');
+            return;
+          }
+          const result: InvoiceEditResult = { bean, index: s.index };
+          KLNavigator.pop(result, this.route);
+        },
+        fail: (msg) => {
+          if (this.closed) return;
+          ToastUtils.showToast(msg ?? '');
+          done();
+        },
+      }),
+    );
+  }
+
+  showInvoiceDialog(): void {
+    showStringPicker({
+      title: '发票类型',
+      data: this.state.invoiceTypes,
+      initialIndex: this.state.typeIndex,
+      onConfirm: (i) => {
+        this.state.typeIndex = i;
+        this.update();
+      },
+    });
+  }
+
+  /** The opening date: no day later than yesterday. */
+  chooseDate(): void {
+    const yesterday = DateUtil.formatDate(new Date(Date.now() - 86400 * 1000), { format: DateFormats.full });
+    DatePickerUtils.showDateTimePicker(
+      'yyyy年,MMMM月,dd日',
+      (picked) => {
+        if (this.closed) return;
+        this.state.openDate = DateUtil.formatDate(picked, { format: DateFormats.y_mo_d });
+        this.update();
+      },
+      '起始日期',
+      { initDateTime: this.state.openDate || yesterday, maxDateTime: yesterday },
+    );
+  }
+
+  openExample(path: string): void {
+    void ScreenImagePage.open(path, 0);
+  }
+}

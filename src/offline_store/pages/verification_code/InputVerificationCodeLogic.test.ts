@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { kvStore } from '../../../platform/key_value_store';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
+import { createGateway, envelope, settle } from '../../widgets/opening_road/test_gateway';
+import { CREATE_NO_ID_TEXT, InputVerificationCodeLogic } from './InputVerificationCodeLogic';
+import { OffLineStoreCreateSucLogic } from '../store_create_suc/OffLineStoreCreateSucLogic';
+
+const gw = createGateway();
+beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => gw.server.close());
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await gw.reset();
+  kvStore.setInt('OffLineStoreID', 10001);
+  gw.on('POST subject-app/code', envelope(null));
+  gw.on('POST entity-store/store', envelope({ entityStoreId: 10003 }));
+  navigator.reset();
+  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+});
+
+function bean(): OffLineStoreCreateBean {
+  const b = new OffLineStoreCreateBean();
+  b.authNo = 'KL1';
+  b.storeLogo = 'https://img.test/l.png';
+  b.storeName = '星河';
+  b.storeMobile = '13900001111';
+  b.storeProfile = '简介';
+  b.storeAddress = '';
+  return b;
+}
+
+async function open(): Promise<InputVerificationCodeLogic> {
+  const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(), phone: '13900001111' });
+  await settle();
+  return logic;
+}
+
+describe('SMS confirmation', () => {
+  it('sends the first code at once (bizType 2) and starts the countdown', async () => {
+    const logic = await open();
+    expect(gw.requests('POST subject-app/code').map((r) => r.body)).toEqual([{ mobile: '13900001111', bizType: 2 }]);
+    expect(logic.timerCountDownWidget.isCounting).toBe(true);
+    expect(logic.getMobileFormat('13900001111')).toBe('139  0000  1111');
+    logic.close();
+  });
+
+  it('five digits send nothing; six send one creation request with all fifteen keys, even when reported twice', async () => {
+    const logic = await open();
+    logic.onCodeCompleted('12345');
+    logic.onCodeCompleted('123456');
+    logic.onCodeCompleted('123456');
+    await settle();
+    const sent = gw.requests('POST entity-store/store');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).toEqual(['storeId', 'authNo', 'storeLogo', 'storeName', 'storeMobile', 'storeProfile', 'provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress', 'mobile', 'code']);
+    expect(sent[0].body).toMatchObject({ storeId: null, mobile: '13900001111', code: '123456', provincesId: null });
+    expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
+    expect(navigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
+    // the store exists: the code cannot create it again
+    logic.onCodeCompleted('123456');
+    await settle();
+    expect(gw.requests('POST entity-store/store')).toHaveLength(1);
+    expect(navigator.hasOverlay).toBe(false);
+    logic.close();
+  });
+
+  it('a refused code toasts and lets the merchant send again', async () => {
+    gw.on('POST entity-store/store', envelope(null, 400, '验证码错误或已过期'));
+    const logic = await open();
+    logic.onCodeCompleted('111111');
+    await settle();
+    expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
+    expect(navigator.hasOverlay).toBe(false);
+    logic.onCodeCompleted('123456');
+    await settle();
+    expect(gw.requests('POST entity-store/store')).toHaveLength(2);
+    logic.close();
+  });
+
+  it('a success answer without a store id is a failure: no success page, the current store unchanged', async () => {
+    gw.on('POST entity-store/store', envelope({}));
+    const logic = await open();
+    logic.onCodeCompleted('123456');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(CREATE_NO_ID_TEXT);
+    expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
+    expect(navigator.pages).toHaveLength(0);
+    expect(navigator.hasOverlay).toBe(false);
+    logic.close();
+  });
+});
+
+describe('creation success', () => {
+  it('"返回首页" fires 1003 with 1, returns to the main route, then fires 3003', async () => {
+    void navigator.push(BaseRouterConfig.main);
+    void navigator.push(BaseRouterConfig.offLineStoreCreate);
+    void navigator.push(BaseRouterConfig.offLineVerificationCode);
+    void navigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+    const events: [number, unknown][] = [];
+    const off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push([e.type, e.data]));
+    createLogic(OffLineStoreCreateSucLogic).goBack();
+    await settle(2);
+    off();
+    expect(events).toEqual([
+      [1003, 1],
+      [3003, undefined],
+    ]);
+    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+  });
+});

@@ -1,0 +1,7 @@
+import type { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
+
+export class InputVerificationCodeState {
+  infoBean: OffLineStoreCreateBean | null = null;
+  /** The creation request is on its way. */
+  isCreating = false;
+}

@@ -1,0 +1,130 @@
+import { Logic } from '../../../platform/logic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
+import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '../../../kalvor_utils/toast';
+import { OffLineStoreApi } from '../../off_line_store_api';
+import { WithdrawalApplicationBean, type Data, type Items } from '../../beans/withdrawal_application_bean';
+import { yuan } from '../settlement_record/settlement_record_type';
+import { WithdrawalApplicationState } from './WithdrawalApplicationState';
+
+export const MISSING_NUMBER_TOAST = '所选结算单缺少单号，请刷新后重试';
+
+export class WithdrawalApplicationLogic extends Logic {
+  readonly state = new WithdrawalApplicationState();
+  data: Data | null = null;
+  list: Items[] | null = null;
+  /** The chosen settlement numbers, handed to the submission page. */
+  noList: string[] = [];
+  private submitting = false;
+
+  override onInit(): void {
+    void this.withdrawalApplyList();
+  }
+
+  withdrawalApplyList(): Promise<void> {
+    return OffLineStoreApi.withdrawalApplyList(
+      new BaseCallback({
+        success: (map) => {
+          if (this.closed) return;
+          this.data = WithdrawalApplicationBean.fromJson(map).data;
+          this.list = this.data?.items ?? null;
+          this.state.withdrawableAmount = yuan(this.data?.statistics?.totalAmount);
+          this.state.withdrawableCount = this.data?.statistics?.totalCount ?? 0;
+          this.state.canApply = false;
+          this.showStatus(false);
+        },
+        fail: (msg) => {
+          if (this.closed) return;
+          ToastUtils.showToast(msg ?? '');
+          this.showStatus(false);
+        },
+      }),
+    );
+  }
+
+  showStatus(loading: boolean): void {
+    this.state.isLoading = loading;
+    this.update();
+  }
+
+  /** Adds (sign 1) or takes away (sign -1) one item from the ticked count and sums. */
+  private count(d: Data, item: Items, sign: 1 | -1): void {
+    d.totalCount += sign;
+    d.totalAmount += sign * (item.settlementAmount ?? 0);
+    d.totalDisAmount += sign * (item.discountAmount ?? 0);
+  }
+
+  upItemStatus(position: number): void {
+    const d = this.data;
+    const item = this.list?.[position];
+    if (!d || !item || !this.list) return;
+    item.selected = !item.selected;
+    this.count(d, item, item.selected ? 1 : -1);
+    if (d.totalCount === 0) {
+      this.state.canApply = false;
+      d.selected = false;
+    } else {
+      this.state.canApply = true;
+      d.selected = d.totalCount === this.list.length;
+    }
+    this.update();
+  }
+
+  /** Select all, or clear all when everything is selected. */
+  checkStatus(): void {
+    const d = this.data;
+    const list = this.list;
+    if (!d || !list) return;
+    if (!d.selected) {
+      for (const item of list) {
+        if (!item.selected) {
+          item.selected = true;
+          this.count(d, item, 1);
+        }
+        if (d.totalCount === list.length) {
+          d.selected = true;
+          this.state.canApply = true;
+          break;
+        }
+      }
+    } else {
+      for (const item of list) {
+        if (item.selected) {
+          item.selected = false;
+          this.count(d, item, -1);
+        }
+        if (d.totalCount === 0) {
+          d.selected = false;
+          this.state.canApply = false;
+          break;
+        }
+      }
+    }
+    this.update();
+  }
+
+  async jumpPage(): Promise<void> {
+    const d = this.data;
+    if (!d || !this.list || this.submitting) return;
+    const ticked = this.list.filter((i) => i.selected);
+    if (ticked.some((i) => !i.settlementNo)) {
+      ToastUtils.showToast(MISSING_NUMBER_TOAST);
+      return;
+    }
+    this.noList.length = 0;
+    for (const i of ticked) this.noList.push(i.settlementNo as string);
+    if (this.noList.length !== d.totalCount) return;
+    this.submitting = true;
+    const result = await navigator.push(BaseRouterConfig.withdrawalApply, {
+      totalAmount: d.totalAmount,
+      totalCount: d.totalCount,
+      totalDisAmount: d.totalDisAmount,
+      noList: this.noList,
+    });
+    this.submitting = false;
+    if (this.closed || result === undefined || result === null) return;
+    this.showStatus(true);
+    void this.withdrawalApplyList();
+  }
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { aesEncode, confusionSercetKey, ScanPayCipherError, scanPaySign, trySign } from './scan_pay_cipher';
+import { PayInfoModel } from './beans/pay_info_model';
+import { ApplyDeductionsModel } from './beans/apply_deductions_model';
+
+const IV = '0123456789abcdef';
+const KEY = 'ABCDEFGHIJKLMNOP';
+
+describe('confusionSercetKey', () => {
+  it.each([
+    ['T20240101123456', 'GDACFIJKLMNOPBEH'],
+    ['T20240101000000', 'DEFGHIJKLMNOPABC'],
+    ['T20240101111111', 'DEFGHIJKLMNOPABC'],
+    ['T20240101999999', 'KJIABCDELMNOPHGF'],
+  ])('%s reorders the key to %s', (tradeNo, expected) => {
+    const out = confusionSercetKey(KEY, tradeNo);
+    expect(out).toBe(expected);
+    expect([...out].sort().join('')).toBe(KEY);
+  });
+
+  it.each([['12345'], ['T2024010112345a'], ['']])('refuses the trade number %j', (tradeNo) => {
+    expect(() => confusionSercetKey(KEY, tradeNo)).toThrow(ScanPayCipherError);
+  });
+
+  it('refuses a key too short for a chosen position', () => {
+    expect(() => confusionSercetKey('ABCDEFGH', 'X000009')).toThrow(ScanPayCipherError);
+  });
+});
+
+describe('aesEncode', () => {
+  it.each([
+    ['GDACFIJKLMNOPBEH', '{"a":1}', 'vVuJIq37FMZMkMSKEVI2mg=='],
+    ['ABCDEFGHIJKLMNOPQRSTUVWX', '收款', 'V23nfOW7V0akJeW5/PPuZQ=='],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZ012345', '', 'ZqufQhwjSyB2NA0czanfwg=='],
+  ])('AES-CBC of the UTF-8 text under %s', (key, text, expected) => {
+    expect(aesEncode(key, text, IV)).toBe(expected);
+  });
+
+  it('fails closed on a key or IV of a wrong length', () => {
+    expect(() => aesEncode('short', 'x', IV)).toThrow(ScanPayCipherError);
+    expect(() => aesEncode(KEY, 'x', 'tooshort')).toThrow(ScanPayCipherError);
+    expect(trySign('short-key', 'T123456', '{}')).toBeNull();
+    expect(trySign(KEY, 'T12345', '{}')).toBeNull();
+    expect(trySign('', 'T123456', '{}')).toBeNull();
+  });
+
+  it('signs with the reordered key, the same inputs giving the same sign', () => {
+    const sign = aesEncode(confusionSercetKey(KEY, 'T20240101123456'), '{"a":1}', IV);
+    expect(sign).toBe('vVuJIq37FMZMkMSKEVI2mg==');
+    expect(aesEncode('GDACFIJKLMNOPBEH', '{"a":1}', IV)).toBe(sign);
+  });
+
+  it('scanPaySign uses the IV setting and refuses when it is missing', () => {
+    // the unit-test build has no IV setting: signing must not fall back to plaintext
+    expect(() => scanPaySign(KEY, 'T20240101123456', '{}')).toThrow(ScanPayCipherError);
+  });
+});
+
+describe('summaries', () => {
+  const info = new PayInfoModel({
+    marketId: '218',
+    marketName: '中心广场',
+    businessName: '好味面馆',
+    kvlBusinessId: '1001',
+    blNo: '5678',
+    payableAmount: '150',
+    totalAmount: '150',
+    ts: 1700000000000,
+    nonceStr: 'n1',
+    refererCode: 'BSC_BAPP',
+    tradeNo: 'T123456',
+  });
+
+  it('toJson writes eleven keys in order, compactly', () => {
+    expect(Object.keys(info.toJson())).toEqual([
+      'marketId', 'marketName', 'businessName', 'kvlBusinessId', 'blNo', 'payableAmount',
+      'totalAmount', 'ts', 'nonceStr', 'refererCode', 'tradeNo',
+    ]);
+    expect(JSON.stringify(info.toJson())).toBe(
+      '{"marketId":"218","marketName":"中心广场","businessName":"好味面馆","kvlBusinessId":"1001","blNo":"5678","payableAmount":"150","totalAmount":"150","ts":1700000000000,"nonceStr":"n1","refererCode":"BSC_BAPP","tradeNo":"T123456"}',
+    );
+  });
+
+  it('toIntegralJson writes fourteen keys, unset values as null', () => {
+    const json = info.toIntegralJson();
+    expect(Object.keys(json).slice(11)).toEqual(['mid', 'pointsNum', 'deduct']);
+    expect(Object.keys(json)).toHaveLength(14);
+    expect(JSON.stringify(json)).toMatch(/"tradeNo":"T123456","mid":null,"pointsNum":null,"deduct":null\}$/);
+  });
+
+  it('ApplyDeductionsModel writes blNo before ts', () => {
+    const m = new ApplyDeductionsModel({ tradeNo: 'T1', authCode: '134567890123456789', businessId: '1001', ts: 5, blNo: '5678', nonceStr: 'n' });
+    expect(JSON.stringify(m.toJson())).toBe('{"tradeNo":"T1","authCode":"134567890123456789","businessId":"1001","blNo":"5678","ts":5,"nonceStr":"n"}');
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { textValue } from '../../../kalvor_utils/text_input_formatter';
+import { PriceTextInputFormatter } from './price_text_input_formatter';
+import { yuanTextToFen } from '../../pages/supplement_invoice_change/InvoiceEditLogic';
+import { yuan } from '../../pages/settlement_record/settlement_record_type';
+import { imageSource, isLoadableAddress } from './invoice_images';
+
+describe('money conversions', () => {
+  it.each([
+    [1, '0.01'],
+    [250, '2.50'],
+    [990, '9.90'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [123456789, '1234567.89'],
+  ])('%s fen shows %s yuan', (fen, text) => {
+    expect(yuan(fen)).toBe(text);
+  });
+
+  it.each([
+    ['3.5', '350'],
+    ['0.05', '5'],
+    ['7', '700'],
+    ['12.34', '1234'],
+    ['00.1', '10'],
+    ['0.00', '0'],
+    ['', null],
+    ['12.', null],
+    ['.5', null],
+    ['1e3', null],
+    ['-1', null],
+  ])('the amount text %j is %j fen', (text, fen) => {
+    expect(yuanTextToFen(text)).toBe(fen);
+  });
+});
+
+describe('PriceTextInputFormatter', () => {
+  const f = new PriceTextInputFormatter(2);
+  it.each([
+    ['', '.', '0.'],
+    ['', '.5', '0.'],
+    ['1', '1..2', '1.'],
+    ['', '1.2.3', ''],
+    ['1.2', '1.2.', '1.2'],
+    ['12.34', '12.345', '12.34'],
+    ['', '12a3', '123'],
+    ['', '-5', '5'],
+    ['', '00.1', '00.1'],
+  ])('old %j, typed %j: the field shows %j with the cursor at the end', (oldText, typed, shown) => {
+    const v = f.formatEditUpdate(textValue(oldText), textValue(typed, 0));
+    expect(v.text).toBe(shown);
+    expect(v.selection).toEqual({ base: shown.length, extent: shown.length });
+  });
+});
+
+describe('image sources', () => {
+  it('a web address is loaded even when it names a png; an asset name is the app drawing', () => {
+    expect(isLoadableAddress('https://oss.example/a/invoice.png')).toBe(true);
+    expect(imageSource('https://oss.example/a/invoice.png')).toBe('https://oss.example/a/invoice.png');
+    expect(imageSource('images/invoice_example_1.png')).toMatch(/^data:image\/svg\+xml/);
+    expect(imageSource('images/unknown.png')).toBe('');
+  });
+});

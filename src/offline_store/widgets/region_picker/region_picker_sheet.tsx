@@ -1,0 +1,137 @@
+/** The region picker's bottom sheet: title bar, the chosen steps, and the current level's list. */
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Popup } from 'antd-mobile';
+import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
+import { ImagePath } from '../../image_path';
+import { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, regionHeading, type RegionSheetModel } from './region_picker_fields';
+import css from './region_picker.module.css';
+
+export interface RegionSheetOptions {
+  /** false: neither a tap outside nor the system back closes the sheet. Default true. */
+  dismissible?: boolean;
+  /** "确定": answers whether the sheet closes. Default: it closes. */
+  onConfirm?: () => boolean;
+  /** "取消" (and a dismissal) after the sheet closed. */
+  onCancel?: () => void;
+  /**
+   * The creation form's look: the city and district rows show their name in red while their
+   * level is the one being chosen.
+   */
+  highlightActiveLevel?: boolean;
+}
+
+function hasName(name: string | null | undefined): name is string {
+  return name !== null && name !== undefined && name !== '';
+}
+
+function StepRow({ marker, text, red, onTap, testId }: { marker: ReactNode; text: string; red: boolean; onTap: () => void; testId: string }): ReactNode {
+  return (
+    <div className={css.step} role="button" data-testid={testId} onClick={onTap}>
+      <span className={css.marker}>{marker}</span>
+      <span className={red ? css.stepRed : css.stepDark}>{text}</span>
+    </div>
+  );
+}
+
+export function RegionPickerSheet({ picker, options, close }: { picker: RegionSheetModel; options: RegionSheetOptions; close: () => void }): ReactNode {
+  useSyncExternalStore(picker.subscribe, picker.getVersion, picker.getVersion);
+  const s = picker.state;
+  const provinceName = s.province?.city;
+  const cityName = s.city?.city;
+  const areaName = s.area?.city;
+  const highlight = options.highlightActiveLevel === true;
+  const dot = (
+    <>
+      <span className={css.stepLine} />
+      <span className={css.stepDot} />
+    </>
+  );
+  const cityActive = highlight && s.addressType === REGION_LEVEL_CITY;
+  const areaActive = highlight && s.addressType === REGION_LEVEL_AREA;
+  return (
+    <div className={css.sheet} data-testid="region-sheet">
+      <div className={css.titleBar}>
+        <button
+          type="button"
+          className={css.cancel}
+          onClick={() => {
+            close();
+            options.onCancel?.();
+          }}
+        >
+          取消
+        </button>
+        <span className={css.title}>公司地址</span>
+        <button
+          type="button"
+          className={css.confirm}
+          onClick={() => {
+            if (!options.onConfirm || options.onConfirm()) close();
+          }}
+        >
+          确定
+        </button>
+      </div>
+      <div className={css.divider} />
+      <div className={css.steps}>
+        <StepRow
+          testId="region-step-province"
+          marker={<img className={css.addressIcon} src={ImagePath.iconAddress} alt="" />}
+          text={hasName(provinceName) ? provinceName : '请选择'}
+          red={false}
+          onTap={() => picker.changeAddressType(REGION_LEVEL_PROVINCE)}
+        />
+        {hasName(provinceName) ? (
+          <StepRow
+            testId="region-step-city"
+            marker={dot}
+            text={hasName(cityName) ? cityName : '请选择市'}
+            red={cityActive || !hasName(cityName)}
+            onTap={() => picker.changeAddressType(REGION_LEVEL_CITY)}
+          />
+        ) : null}
+        {hasName(provinceName) && hasName(cityName) ? (
+          <StepRow
+            testId="region-step-area"
+            marker={dot}
+            text={hasName(areaName) ? areaName : '请选择区/县'}
+            red={areaActive || !hasName(areaName)}
+            onTap={() => picker.changeAddressType(REGION_LEVEL_AREA)}
+          />
+        ) : null}
+      </div>
+      <div className={css.divider} />
+      <div className={css.heading}>{regionHeading(s.addressType)}</div>
+      <div className={css.list} data-testid="region-list">
+        {s.addressList.map((entry, i) => (
+          <div key={`${entry.cityid ?? ''}-${i}`} className={css.item} role="option" aria-selected={false} onClick={() => picker.setAddressStr(entry)}>
+            {entry.city ?? ''}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet; the handle closes it. */
+export function showRegionPickerSheet(picker: RegionSheetModel, options: RegionSheetOptions = {}): OverlayHandle {
+  const dismissible = options.dismissible !== false;
+  const handle = navigator.showOverlay(
+    (close) => (
+      <Popup
+        visible
+        getContainer={null}
+        onMaskClick={() => {
+          if (!dismissible) return;
+          close();
+          options.onCancel?.();
+        }}
+        bodyStyle={{ borderTopLeftRadius: 'calc(12 * var(--u))', borderTopRightRadius: 'calc(12 * var(--u))', overflow: 'hidden' }}
+      >
+        <RegionPickerSheet picker={picker} options={options} close={() => close()} />
+      </Popup>
+    ),
+    { dismissible, name: 'RegionPickerSheet' },
+  );
+  return handle;
+}
