@@ -112,7 +112,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await visible(choice.getByTestId('withdrawable-row'));
     await expect.poll(() => choice.getByTestId('withdrawable-row').count(), { timeout: 10000 }).toBe(3);
     expect(await route(page, '/withdrawalApply').count()).toBe(0);
-    const sent = (await lastRequests('withdrawalApply/withdrawalApply')).at(-1);
+    const sent = (await lastRequests('withdrawalApply/withdrawalApply')).filter((r) => r.path.endsWith('withdrawalApply/withdrawalApply')).at(-1);
     const body = sent?.body as { invoice: { invoiceImg: string; qrCode: string }; settlementNo: string[] };
     expect(body.invoice.qrCode).toBe('01,04,033002100611,23004567,986.32,20261218,62937155,');
     expect(body.invoice.invoiceImg).toMatch(/\/oss\//);
@@ -126,6 +126,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await visible(records.getByTestId('withdrawal-row'));
     expect(await records.getByTestId('withdrawal-state').first().textContent()).toBe('待审核');
     expect(await records.getByTestId('withdrawal-row').first().textContent()).toContain('关联单据   2个');
+    await page.waitForTimeout(500);
     await shot(page, 'settlement_withdrawal_records');
     await records.getByTestId('withdrawal-row').first().click();
     const detail = route(page, '/withdrawalsDetail');
@@ -142,12 +143,14 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
     await visible(records.getByTestId('past-card'));
+    await page.waitForTimeout(500);
     expect(await records.getByTestId('settlement-row').count()).toBe(3);
     expect(await records.getByTestId('pending-amount').textContent()).toBe('￥456.80');
     await shot(page, 'settlement_records');
     await records.getByRole('button', { name: '更多' }).click();
     const month = route(page, '/settlementRecordMoreBean');
     await visible(month.getByTestId('month-rows'));
+    await page.waitForTimeout(500);
     await shot(page, 'settlement_records_month');
     const req = (await lastRequests('settlement/settlementList')).at(-1);
     expect(typeof (req?.body as { settlementTime?: unknown }).settlementTime).toBe('string');
@@ -155,6 +158,51 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     const lines = route(page, '/billingDetails');
     await visible(lines.getByTestId('billing-line'));
     expect(await lines.getByTestId('billing-title').textContent()).toMatch(/^结算周期：周结\+7\(\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}\)$/);
+    await page.waitForTimeout(500);
     await shot(page, 'settlement_billing_details');
+  });
+
+  it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async (ctx) => {
+    await sandboxHook('set', { key: 'settlement.recognition', value: 'failed' });
+    await login(page);
+    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    await page.getByRole('button', { name: '上传发票' }).click();
+    const list = route(page, '/invoiceList');
+    await visible(list.getByTestId('owed-invoice'));
+    expect(await list.getByTestId('owed-invoice').count()).toBe(3);
+    await page.waitForTimeout(500);
+    await shot(page, 'settlement_owed_invoices');
+    await list.getByTestId('owed-invoice').first().click();
+
+    const sup = route(page, '/supplementInvoice');
+    await visible(sup.getByTestId('upload-invoice'));
+    await sup.getByTestId('upload-invoice').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册选取', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: INVOICE_PNG });
+    await visible(sup.getByTestId('entry-failed'), 15000);
+    expect(await sup.getByTestId('verified-amount').textContent()).toBe('￥0.00');
+    await page.waitForTimeout(300);
+    await shot(page, 'settlement_supplement_failed');
+
+    await sup.getByTestId('entry-edit').click();
+    const edit = route(page, '/supplementInvoiceChange');
+    await visible(edit.getByTestId('edit-noTaxAmount'));
+    await edit.getByTestId('edit-noTaxAmount').fill('');
+    await edit.getByTestId('edit-noTaxAmount').pressSequentially('243.75');
+    expect(await edit.getByTestId('edit-noTaxAmount').inputValue()).toBe('243.75');
+    await page.waitForTimeout(300);
+    await shot(page, 'settlement_invoice_edit');
+    await edit.getByRole('button', { name: '确定' }).click();
+    await visible(sup.getByTestId('entry-verified'));
+    expect(await route(page, '/supplementInvoiceChange').count()).toBe(0);
+    const check = (await lastRequests('oweInvoice/identifyInvoice')).at(-1);
+    expect((check?.body as { noTaxAmount: string }).noTaxAmount).toBe('24375');
+    await page.waitForTimeout(300);
+    await shot(page, 'settlement_supplement_verified');
+
+    await sup.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => list.getByTestId('owed-invoice').count(), { timeout: 10000 }).toBe(2);
+    expect(await route(page, '/supplementInvoice').count()).toBe(0);
   });
 });

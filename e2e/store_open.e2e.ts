@@ -70,6 +70,16 @@ describe('opening a physical store on the sandbox', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await toast(page, '请填写店铺名称');
 
+    // the logo: album, square crop, upload
+    expect(await form.getByTestId('store-create-logo').locator('img').first().getAttribute('src')).toContain('b/businessLogoDefault.png?v=');
+    await form.getByTestId('store-create-logo').click();
+    await pickPicture(page, () => page.getByText('相册选取').click());
+    await visible(page.getByTestId('crop-frame'));
+    await page.waitForTimeout(300);
+    await shot(page, 'store_open_logo_crop');
+    await page.getByTestId('image-cropper').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => form.getByTestId('store-create-logo').locator('img').first().getAttribute('src'), { timeout: 15000 }).toMatch(/\/oss\/[^/]+\.jpg$/);
+
     await form.getByTestId('store-create-name').fill('星河咖啡湖滨店一二三四五');
     expect(await form.getByTestId('store-create-name').inputValue()).toBe('星河咖啡湖滨店一二三四五');
     await form.getByTestId('store-create-profile').fill('手作咖啡与甜点，工作日 8:00 营业');
@@ -99,6 +109,7 @@ describe('opening a physical store on the sandbox', () => {
     expect((await lastRequests('validateStoreName')).length).toBe(1);
     const sms = await lastRequests('subject-app/code');
     expect(sms.at(-1)?.body).toEqual({ mobile: '13800000000', bizType: 2 });
+    await page.waitForTimeout(400);
     await shot(page, 'store_open_sms');
     await page.getByTestId('code-input-field').focus();
     await page.keyboard.type('123456');
@@ -109,7 +120,11 @@ describe('opening a physical store on the sandbox', () => {
     expect(createReq).toHaveLength(1);
     expect(createReq[0].body).toMatchObject({ storeId: null, storeName: '星河咖啡湖滨店一二三四五', provinces: '浙江省', city: '杭州市', area: '上城区', mobile: '13800000000', code: '123456' });
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID'))) ?? 'null')).toBe(10003);
+    await page.waitForTimeout(400);
     await shot(page, 'store_open_created');
+
+    // the merchant has physical stores now (an empty list would make the home forget the new one)
+    await sandboxHook('set', { key: 'offlineStore.noStores', value: null });
 
     // the mall certification, above the success page
     await page.getByRole('button', { name: '商场门店认证' }).click();
@@ -141,12 +156,15 @@ describe('opening a physical store on the sandbox', () => {
     await page.getByRole('button', { name: '返回首页' }).click();
     await visible(page.locator('[data-route="/main"]'));
     await expect.poll(() => page.evaluate(() => window.__klNavigator?.pages.length)).toBe(1);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID'))) ?? 'null')).toBe(10003);
 
     // the mall approves: the opening application is due
     await sandboxHook('store-open/review', { storeId: 10003, step: 'certification', outcome: 'pass' });
     await open(page, '/offLineStoreOpenApply');
     const apply = page.getByTestId('open-store-apply-page');
     await visible(apply);
+    // past the two-second window of the toast the home may have shown
+    await page.waitForTimeout(2100);
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page, '请上传开业申请表');
     await apply.getByTestId('open-apply-image').click();
@@ -154,8 +172,6 @@ describe('opening a physical store on the sandbox', () => {
     await expect.poll(() => apply.getByRole('img', { name: '开业申请表' }).count(), { timeout: 15000 }).toBe(1);
     await shot(page, 'store_open_apply_photo');
     await page.getByRole('button', { name: '提交' }).click();
-    await page.waitForTimeout(2000);
-    console.log('DEBUG', JSON.stringify((await lastRequests('entity-store/approve')).map((r) => [r.body, r.code])), await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID')));
 
     const result = page.getByTestId('open-store-apply-result-page');
     await visible(result);

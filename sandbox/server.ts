@@ -248,7 +248,12 @@ function decodePath(p: string): string {
 }
 
 function send(res: ServerResponse, reply: SandboxReply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
+  // one spelling per header, whatever case a handler used
+  for (const [k, v] of Object.entries(reply.headers ?? {})) {
+    const canonical = k.toLowerCase().replace(/(^|-)([a-z])/g, (_m, dash: string, c: string) => dash + c.toUpperCase());
+    headers[canonical] = v;
+  }
   let payload: Buffer | string;
   if (Buffer.isBuffer(reply.body)) payload = reply.body;
   else if (typeof reply.body === 'string') {

@@ -184,7 +184,7 @@ const routes: SandboxRoute[] = [
       const f = ctx.fields();
       const mobile = text(f.mobile);
       const bizType = f.bizType;
-      if (bizType !== 0 && bizType !== 1 && bizType !== 5) return fail(400, '业务类型错误');
+      if (typeof bizType !== 'number' || !Number.isInteger(bizType) || bizType < 0 || bizType > 5) return fail(400, '业务类型错误');
       if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
       if (bizType === 1 && !state.merchantByMobile(mobile)) return fail(400, '该手机号未注册');
       if (bizType === 5 && state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');

@@ -172,6 +172,11 @@ function seed(): SettlementData {
       lines: linesOf(no, start, 13 + (w % 3), amount),
     });
   }
+  // the latest period is settled within this month, so the month view always has a row
+  const latest = settlements[settlements.length - 1];
+  const d = new Date(today + ZONE);
+  const monthStart = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1) - ZONE;
+  if (latest.settlementTime < monthStart) latest.settlementTime = Math.min(monthStart + 60000, now - 60000);
   const pendingNo = `JS${ymd(currentStart)}17`;
   const pending = {
     settlementNo: pendingNo,

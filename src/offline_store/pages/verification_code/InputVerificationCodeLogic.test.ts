@@ -51,6 +51,20 @@ describe('SMS confirmation', () => {
     logic.close();
   });
 
+  it('a resend tap while the first code is on its way sends no second SMS; a failed code can be asked again', async () => {
+    gw.on('POST subject-app/code', envelope(null, 429, '验证码发送过于频繁，请稍后再试'));
+    const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(), phone: '13900001111' });
+    logic.merchantCode('13900001111');
+    await settle();
+    expect(gw.requests('POST subject-app/code')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试');
+    expect(logic.timerCountDownWidget.isCounting).toBe(false);
+    logic.merchantCode('13900001111');
+    await settle();
+    expect(gw.requests('POST subject-app/code')).toHaveLength(2);
+    logic.close();
+  });
+
   it('five digits send nothing; six send one creation request with all fifteen keys, even when reported twice', async () => {
     const logic = await open();
     logic.onCodeCompleted('12345');
