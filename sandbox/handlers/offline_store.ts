@@ -9,6 +9,7 @@
  * answers an empty list (the no-store view).
  */
 import { raw, type SandboxContext, type SandboxRoute } from '../lib';
+import { createdStores } from './store_open';
 
 interface StoreState {
   storeId: number;
@@ -96,8 +97,32 @@ function seedStores(ctx: SandboxContext): StoreState[] {
   ];
 }
 
+/** Stores made on the opening road; their states come from the switches that road writes. */
+function createdOf(ctx: SandboxContext): StoreState[] {
+  const m = ctx.state.demoMerchant;
+  return createdStores().map((c) => ({
+    ...c,
+    provincesId: c.provincesId ?? '',
+    provinces: c.provinces ?? '',
+    cityId: c.cityId ?? '',
+    city: c.city ?? '',
+    areaId: c.areaId ?? '',
+    area: c.area ?? '',
+    stateTitle: '',
+    stateDesc: '',
+    stateAction: '',
+    openStoreStatus: 1,
+    subjectType: 1,
+    adminType: 1,
+    marketId: m.marketId,
+    marketName: m.marketName,
+    capital: 0,
+    funds: { availableBalance: 0, balance: 0, frozenBalance: 0 },
+  }));
+}
+
 function storesOf(ctx: SandboxContext): StoreState[] {
-  return seedStores(ctx).map((s) => {
+  return [...seedStores(ctx), ...createdOf(ctx)].map((s) => {
     const over = ctx.switchValue<Record<string, unknown> | null>(`offlineStore.${s.storeId}`, null);
     return over && typeof over === 'object' ? { ...s, ...(over as Partial<StoreState>) } : s;
   });

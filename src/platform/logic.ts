@@ -52,6 +52,19 @@ export abstract class Logic {
     else this.cleanups.push(fn);
   }
 
+  /**
+   * The system back (browser back, the host's back key) runs `handler` instead of closing
+   * this page, while the page is on top. Overlays above it are still closed by back first.
+   */
+  interceptSystemBack(handler: () => void): void {
+    const route = this._route;
+    if (!route) return;
+    route.onSystemBack = handler;
+    this.addCleanup(() => {
+      if (route.onSystemBack === handler) route.onSystemBack = undefined;
+    });
+  }
+
   // --- wiring, used by useLogic, the navigator and tests ---
   attach(route: RouteEntry | null): void {
     this._route = route;

@@ -134,4 +134,21 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/home']);
     invoke.mockRestore();
   });
+
+  it('lets a page answer the system back while it is on top; overlays above close first', () => {
+    void nav.push('/edit');
+    const logic = attachLogic(nav, '/edit');
+    let asked = 0;
+    logic.interceptSystemBack(() => asked++);
+    nav.back();
+    expect([asked, nav.currentRoute]).toEqual([1, '/edit']);
+    const dialog = nav.showOverlay(() => null);
+    nav.back();
+    expect([dialog.isOpen, asked]).toEqual([false, 1]);
+    nav.pop();
+    expect(names(nav)).toEqual(['/home']);
+    void nav.push('/edit');
+    nav.back();
+    expect([asked, names(nav)]).toEqual([1, ['/home']]);
+  });
 });

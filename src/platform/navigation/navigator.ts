@@ -160,6 +160,10 @@ export class Navigator {
   back(): void {
     const top = this.topEntry;
     if (top?.kind === 'overlay' && top.dismissible === false) return;
+    if (top?.kind === 'page' && top.onSystemBack) {
+      top.onSystemBack();
+      return;
+    }
     this.pop();
   }
 

@@ -17,6 +17,8 @@ export interface RouteEntry {
   /** Overlays that back cannot close (a forced update). */
   dismissible?: boolean;
   resolve?: (result: unknown) => void;
+  /** Pages that answer the system back themselves (a "discard changes?" dialog). */
+  onSystemBack?: () => void;
 }
 
 export const RouteContext = createContext<RouteEntry | null>(null);

@@ -8,7 +8,6 @@ import { Countylist } from '../../beans/address_choose_bean';
 import { EntityStoreInfo, entityStoreInfoArg } from '../../beans/off_line_store_info_bean';
 import { OffLineStoreApi } from '../../off_line_store_api';
 import { RegionPicker } from '../../widgets/region_picker/region_picker';
-import { guardSystemBack } from '../store_info_common/back_guard';
 import { OffLineAddressEditState } from './OffLineAddressEditState';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
@@ -31,7 +30,7 @@ export class OffLineAddressEditLogic extends Logic {
   }
 
   override onReady(): void {
-    guardSystemBack(this, () => this.buildDialog());
+    this.interceptSystemBack(() => this.buildDialog());
   }
 
   getAddress(): Promise<void> {

@@ -6,7 +6,6 @@ import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
 import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
 import { OffLineStoreApi } from '../../off_line_store_api';
-import { guardSystemBack } from '../store_info_common/back_guard';
 import { digitsOnly } from '../off_line_validation_mobile/ValidationMobileLogic';
 import { BindMobileState } from './BindMobileState';
 
@@ -26,7 +25,7 @@ export class BindMobileLogic extends Logic {
   }
 
   override onReady(): void {
-    guardSystemBack(this, () => {
+    this.interceptSystemBack(() => {
       const active = typeof document !== 'undefined' ? document.activeElement : null;
       if (active instanceof HTMLElement) active.blur();
       this.buildDialog();

@@ -14,7 +14,6 @@ import {
 } from '../../../kalvor_utils/text_input_formatter';
 import { optInt, optText } from '../../beans/store_json';
 import { OffLineStoreApi } from '../../off_line_store_api';
-import { guardSystemBack } from '../store_info_common/back_guard';
 import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
 
 const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(12), new CustomizedTextInputFormatter(NAME_PATTERN)];
@@ -37,7 +36,7 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
   }
 
   override onReady(): void {
-    guardSystemBack(this, () => this.buildDialog());
+    this.interceptSystemBack(() => this.buildDialog());
   }
 
   get isNameMode(): boolean {

@@ -3,7 +3,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
 import { optInt, optText } from '../../beans/store_json';
 import { ImagePath } from '../../config/image_path';
-import { fireStoreChanged, guardSystemBack, popToMain } from '../../widgets/opening_road/opening_road';
+import { fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
 import { OpenStoreApplyResultState } from './OpenStoreApplyResultState';
 
 export const APPLY_REVIEWING = 5;
@@ -39,7 +39,7 @@ export class OpenStoreApplyResultLogic extends Logic {
   override onInit(): void {
     this.state.resultType = optInt(this.arguments.resultType);
     this.state.reason = optText(this.arguments.reason);
-    guardSystemBack(this, () => this.back());
+    this.interceptSystemBack(() => this.back());
   }
 
   get view(): ApplyResultView {

@@ -8,7 +8,7 @@ import { centerToast } from '../../../network/toast';
 import { OffLineStoreApi } from '../../off_line_store_api';
 import { DialogItemBean, MarketInfoBean } from '../../beans/market_info_bean';
 import { asMap, optInt, optText } from '../../beans/store_json';
-import { fireStoreChanged, guardSystemBack, popToMain } from '../../widgets/opening_road/opening_road';
+import { fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
 import { OffLineStoreCertificationState } from './OffLineStoreCertificationState';
 
 /** Choice sheets: 1 format, 2 area, 3 floor. */
@@ -48,7 +48,7 @@ export class OffLineStoreCertificationLogic extends Logic {
   private lookupCode: string | null = null;
 
   override onInit(): void {
-    guardSystemBack(this, () => this.goBack());
+    this.interceptSystemBack(() => this.goBack());
     void this.getServicePhone();
   }
 

@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../kalvor_utils/toast';
 import { OffLineStoreApi } from '../../off_line_store_api';
 import { asMap, optInt, optText } from '../../beans/store_json';
 import { ImagePath } from '../../config/image_path';
-import { fireStoreChanged, guardSystemBack, popToMain } from '../../widgets/opening_road/opening_road';
+import { fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
 
 export interface CertificationSucView {
   icon: string;
@@ -32,7 +32,7 @@ export class OffLineStoreCertificationSucLogic extends Logic {
   override onInit(): void {
     this.status = optInt(this.arguments.status);
     this.reason = optText(this.arguments.reason);
-    guardSystemBack(this, () => this.goHome());
+    this.interceptSystemBack(() => this.goHome());
     this.update();
     void this.getServicePhone();
   }

@@ -1,11 +1,11 @@
 import { Logic } from '../../../platform/logic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { fireShowOfflineTab, fireStoreChanged, guardSystemBack, popToMain } from '../../widgets/opening_road/opening_road';
+import { fireShowOfflineTab, fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
 
 export class OffLineStoreCreateSucLogic extends Logic {
   override onInit(): void {
-    guardSystemBack(this, () => this.goBack());
+    this.interceptSystemBack(() => this.goBack());
   }
 
   /** Back to the main page on its offline-store tab; the home reloads with the new store. */

@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createLogic, Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
+import { describe, expect, it } from 'vitest';
 import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '../../beans/off_line_store_info_bean';
 import { Subject } from '../../beans/subject_info_bean';
 import { contractDate } from '../off_line_agreement_info/OffLineAgreementInfoLogic';
-import { guardSystemBack } from './back_guard';
 import { companyRows, isSingleDocPhoto, longDocLabel, personRows, shortDocLabel, subjectRows } from './certification_rows';
 import { maskPhone, sanitizeIntroduction } from './store_info_text';
 
@@ -103,34 +100,5 @@ describe('rows of a fetched subject', () => {
     const r = subjectRows(null);
     expect(r.companyList).toEqual([]);
     expect(r.legalPersonList[2].content).toBe('永久有效');
-  });
-});
-
-class GuardedLogic extends Logic {
-  backs = 0;
-}
-
-describe('system back guard', () => {
-  afterEach(() => navigator.reset());
-
-  it('the system back runs the page action instead of closing; overlays above close first; closing the page removes the guard', async () => {
-    const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-    void navigator.pushComponent(() => null, {}, '/first');
-    void navigator.pushComponent(() => null, {}, '/guarded');
-    const logic = createLogic(GuardedLogic);
-    guardSystemBack(logic, () => logic.backs++);
-    navigator.back();
-    await flush();
-    expect(logic.backs).toBe(1);
-    expect(navigator.currentRoute).toBe('/guarded');
-    const dialog = navigator.showOverlay(() => null, { name: 'dialog' });
-    navigator.back();
-    await flush();
-    expect(dialog.isOpen).toBe(false);
-    expect(logic.backs).toBe(1);
-    logic.close();
-    await flush();
-    expect(navigator.hasOverlay).toBe(false);
-    expect(logic.backs).toBe(1);
   });
 });
