@@ -38,7 +38,10 @@ describe('date picker sheet', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await newPhonePage(browser);
-    await page.goto(await appUrl('/'));
+    // the agreement already accepted, so the sheets open over the app and not over its first-start dialog
+    await page.goto(appUrl('/'));
+    await page.evaluate(() => localStorage.setItem('kl.agreement_bool', JSON.stringify(false)));
+    await page.goto(appUrl('/'));
     hooked = await page
       .waitForFunction(() => !!window.__klPickers, undefined, { timeout: 15000 })
       .then(() => true)

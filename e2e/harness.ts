@@ -60,9 +60,25 @@ export function appUrl(path = '/'): string {
   return new URL(path, sandboxUrl() + '/').href;
 }
 
-/** Writes e2e/artifacts/<name>.png. */
+/** Waits (at most 2 s) until the page's finite CSS animations (page slides, sheet rises) have ended. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
+}
+
+/** Writes e2e/artifacts/<name>.png once the animations have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  await settle(page);
   await page.screenshot({ path: `${ARTIFACTS}${name}.png` });
 }
 

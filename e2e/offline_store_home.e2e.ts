@@ -31,7 +31,8 @@ describe('offline store home on the sandbox', () => {
     await visible(home);
     await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
     await visible(page.getByTestId('funds-card'));
-    expect(await page.getByTestId('funds-available').textContent()).toBe('¥12345.50');
+    // the card shows before the funds answer arrives
+    await expect.poll(() => page.getByTestId('funds-available').textContent(), { timeout: 10000 }).toBe('¥12345.50');
     expect(await page.getByTestId('funds-total').textContent()).toBe('¥23956.78');
     await visible(page.getByTestId('function-menu'));
     expect(await page.getByTestId('menu-page').first().getByTestId('menu-item').count()).toBe(8);
@@ -52,7 +53,7 @@ describe('offline store home on the sandbox', () => {
     await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（滨江店）');
     await visible(page.getByTestId('store-state-banner'));
     expect(await page.getByTestId('store-state-banner').textContent()).toContain('待签署入驻协议');
-    expect(await page.getByTestId('funds-card').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('funds-card').count(), { timeout: 10000 }).toBe(0);
     await page.waitForTimeout(600);
     await shot(page, 'offline_store_home_signing_store');
 

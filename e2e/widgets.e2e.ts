@@ -39,6 +39,9 @@ describe('shared widgets in a real browser', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await newPhonePage(browser);
+    // the agreement already accepted: the widgets show over the app, not over its first-start dialog
+    await page.goto(appUrl('/'));
+    await page.evaluate(() => localStorage.setItem('kl.agreement_bool', JSON.stringify(false)));
     await page.goto(appUrl('/'));
     await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, { timeout: 20000 });
     await page.evaluate((name) => {

@@ -9,11 +9,14 @@ export function mediumWeight(ua: string = typeof navigator !== 'undefined' ? nav
   return parseUserAgent(ua).platform === 'android' ? 600 : 500;
 }
 
+/** The "Med" weight of this device. */
+export const Medium: FontWeight = mediumWeight();
+
 type Ending = '' | 'Med' | 'Bold' | 'Alphabetic';
 
 function build(color: string, size: number, ending: Ending): TextStyle {
   const s: TextStyle = { color, fontSize: u(size) };
-  if (ending === 'Med') s.fontWeight = mediumWeight();
+  if (ending === 'Med') s.fontWeight = Medium;
   if (ending === 'Bold') s.fontWeight = 700;
   if (ending === 'Alphabetic') s.verticalAlign = 'baseline';
   return s;

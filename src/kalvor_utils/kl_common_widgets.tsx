@@ -2,13 +2,14 @@
  * The small shared building blocks of every screen: the tap guard, buttons, images, the
  * empty view, bottom bars, the check row, the dashed line and the pull-to-refresh list.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { u } from '../platform/screen';
 import { ColorManager as C } from './color';
 import { TextStyleUtils, type FontWeight, type Size, type TextStyle, scaled } from './text_style';
 import { ButtonStyleUtils, resolveButtonStyle, type ButtonStyle } from './button_style';
 import { nodataImage, placeholderIcon, placeholderImage, selectedIcon, blankIcon } from './widget_images';
+import { useElementWidth } from './use_element_width';
 import css from './kl_common_widgets.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -349,17 +350,7 @@ export function dashCount(width: number): number {
 }
 
 export function DottedLine({ height, color }: { height: Size; color: string }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const n = dashCount(width);
   return (
     <div ref={ref} className={css.dotted} style={{ height: scaled(height) }}>
@@ -370,7 +361,13 @@ export function DottedLine({ height, color }: { height: Size; color: string }): 
   );
 }
 
-/** Scrolling content without the overscroll glow or chaining. */
+/** The scroll look of lists: no overscroll glow, no scroll chaining into the page behind. */
+export const RemoveBlueScrollBehavior: Readonly<CSSProperties> = Object.freeze({ overscrollBehavior: 'contain' });
+
+/** The scroll look of sheets and pages that must not bounce or glow at their ends. */
+export const OverScrollBehavior: Readonly<CSSProperties> = Object.freeze({ overscrollBehavior: 'none' });
+
+/** Scrolling content under `RemoveBlueScrollBehavior`. */
 export function RemoveBlueScrollConfiguration({ children, className, style }: { children?: ReactNode; className?: string; style?: CSSProperties }): ReactNode {
   return (
     <div className={`${css.noGlow}${className ? ` ${className}` : ''}`} style={style}>

@@ -97,6 +97,13 @@ describe('TimerCountDownWidget', () => {
     expect(vi.getTimerCount()).toBe(0);
     seconds(70);
     expect(onFinish).not.toHaveBeenCalled();
+    // shown again (a sheet reopened), the same button counts again
+    render(<TimerCountDownView widget={w} />);
+    expect(button()).toHaveTextContent('重新获取');
+    fireEvent.click(button());
+    expect(button()).toHaveTextContent('60s');
+    // once the page's logic disposes it, nothing starts any more
+    w.dispose();
     w.startCounter();
     expect(vi.getTimerCount()).toBe(0);
   });

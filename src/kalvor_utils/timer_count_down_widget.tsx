@@ -83,7 +83,13 @@ export class TimerCountDownWidgetState {
     }
   }
 
-  /** The page left the screen: no timer stays behind. */
+  /** The button left the screen: the countdown ends and no timer stays behind; shown again, it works as before. */
+  stop(): void {
+    this.cancelTimer();
+    this.remaining = 0;
+  }
+
+  /** The page closed: no timer stays behind and the button stays inert. */
   dispose(): void {
     this.cancelTimer();
     this.disposed = true;
@@ -157,11 +163,11 @@ export class TimerCountDownWidget {
   }
 }
 
-/** The button on screen. Leaving the screen disposes it, so its timer stops. */
+/** The button on screen. Leaving the screen stops its countdown; the page's logic disposes the widget when it closes. */
 export function TimerCountDownView({ widget, className }: { widget: TimerCountDownWidget; className?: string }): ReactNode {
   const st = widget.state;
   useSyncExternalStore(st.subscribe, st.getVersion, st.getVersion);
-  useEffect(() => () => st.dispose(), [st]);
+  useEffect(() => () => st.stop(), [st]);
   const enabled = widget.isOnTap && st.remaining === 0;
   return (
     <button

@@ -7,6 +7,7 @@ import { ToastUtils } from '../kalvor_utils/toast';
 import { LoginApi } from './login_api';
 import { LoginBean } from '../kalvor_utils/bean/login_bean';
 import type { JsonMap } from '../kalvor_utils/base/callback/base_callback';
+import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
 
 /** The text of one field. */
 export class TextEditingController {
@@ -61,6 +62,14 @@ export function vibrate(): void {
   }
 }
 
+/** A login tried without the agreement ticked: the message, a vibration, and the agreement line shakes (or a running shake stops). */
+export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
+  ToastUtils.showToast(AGREEMENT_MESSAGE);
+  vibrate();
+  if (shake.running) shake.stop();
+  else shake.start();
+}
+
 /**
  * Stores the session of a token (or binding) answer. Answers false, storing nothing, when the
  * answer holds no usable token: such an answer is no session.
@@ -76,6 +85,37 @@ export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boo
   kvStore.setString('token_type', d.tokenType ?? '');
   kvStore.setString('businessLoginId', d.userId ?? '');
   await saved;
+  return true;
+}
+
+/**
+ * Runs one request of a page with its `submitting` flag raised meanwhile (the page's button is
+ * disabled for that time); the flag falls whatever the outcome.
+ */
+export async function whileSubmitting(page: { readonly state: { submitting: boolean }; update(): void }, run: () => Promise<void>): Promise<void> {
+  page.state.submitting = true;
+  page.update();
+  try {
+    await run();
+  } finally {
+    page.state.submitting = false;
+    page.update();
+  }
+}
+
+/**
+ * Reads a token or binding answer: a refusal shows the server's message; a success stores the
+ * session (an answer without a token is refused). Answers whether a session was stored.
+ */
+export async function takeSession(env: JsonMap, opts: { withPhone: boolean }): Promise<boolean> {
+  if (!isOk(env)) {
+    ToastUtils.showToast(msgOf(env));
+    return false;
+  }
+  if (!(await storeSession(env, opts))) {
+    ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
+    return false;
+  }
   return true;
 }
 

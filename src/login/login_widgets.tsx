@@ -2,7 +2,12 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
 import { ButtonStyleUtils } from '../kalvor_utils/button_style';
 import { StyledButton } from '../kalvor_utils/kl_common_widgets';
+import { TimerCountDownView, type TimerCountDownWidget } from '../kalvor_utils/timer_count_down_widget';
 import { ImagePath } from './image_path';
+import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
+import { ShakeAnimationWidget } from './shake_animation/shake_animation_widget';
+import { ShakeAnimationType } from './shake_animation/shake_animator';
+import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
 import css from './login.module.css';
 
 /** Takes the focus from every field (closes the keyboard) when a tap lands outside a field. */
@@ -22,33 +27,60 @@ export interface InputLineProps extends Omit<InputHTMLAttributes<HTMLInputElemen
   value: string;
   onText: (text: string) => void;
   onFocusChange: (focus: boolean) => void;
+  /** The field has the focus: its underline is dark. */
+  focus: boolean;
   trailing?: ReactNode;
   testId: string;
 }
 
-export function InputLine({ icon, value, onText, onFocusChange, trailing, testId, className, ...rest }: InputLineProps): ReactNode {
+/** One input line and its underline. */
+export function InputLine({ icon, value, onText, onFocusChange, focus, trailing, testId, className, ...rest }: InputLineProps): ReactNode {
   return (
-    <div className={`${css.line}${className ? ` ${className}` : ''}`}>
-      <img className={css.icon} src={icon} alt="" />
-      <span className={css.divider} />
-      <input
-        className={css.input}
-        value={value}
-        data-testid={testId}
-        autoCapitalize="off"
-        autoCorrect="off"
-        spellCheck={false}
-        onChange={(e) => onText(e.target.value)}
-        onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
-        {...rest}
-      />
-      {trailing}
-    </div>
+    <>
+      <div className={`${css.line}${className ? ` ${className}` : ''}`}>
+        <img className={css.icon} src={icon} alt="" />
+        <span className={css.divider} />
+        <input
+          className={css.input}
+          value={value}
+          data-testid={testId}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(e) => onText(e.target.value)}
+          onFocus={() => onFocusChange(true)}
+          onBlur={() => onFocusChange(false)}
+          {...rest}
+        />
+        {trailing}
+      </div>
+      <Underline focus={focus} />
+    </>
   );
 }
 
-export function Underline({ focus }: { focus: boolean }): ReactNode {
+type FieldProps = Pick<InputLineProps, 'value' | 'onText' | 'onFocusChange' | 'focus' | 'testId' | 'className' | 'trailing'>;
+
+/** The phone line of the SMS screens: digits, with the phone keyboard. */
+export function PhoneLine(props: FieldProps): ReactNode {
+  return <InputLine icon={ImagePath.loginAccount} placeholder="请输入手机号" inputMode="numeric" autoComplete="tel" {...props} />;
+}
+
+/** The SMS-code line with the resend countdown at its end. */
+export function SmsCodeLine({ widget, placeholder, ...props }: Omit<FieldProps, 'trailing'> & { widget: TimerCountDownWidget | null; placeholder: string }): ReactNode {
+  return (
+    <InputLine
+      icon={ImagePath.loginPwd}
+      placeholder={placeholder}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      trailing={widget ? <TimerCountDownView widget={widget} /> : null}
+      {...props}
+    />
+  );
+}
+
+function Underline({ focus }: { focus: boolean }): ReactNode {
   return <div className={`${css.underline}${focus ? ` ${css.underlineFocus}` : ''}`} />;
 }
 
@@ -60,7 +92,31 @@ export function IconButton({ icon, label, onTap, testId }: { icon: string; label
   );
 }
 
-export function AgreementLine({
+/** The agreement line inside the shaking wrapper that `controller` drives. */
+export function ShakingAgreementLine({ controller, agreed, onToggle }: { controller: ShakeAnimationController; agreed: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <ShakeAnimationWidget shakeAnimationController={controller} shakeAnimationType={ShakeAnimationType.LeftRightShake} shakeRange={0.2} shakeCount={0}>
+      <AgreementLine agreed={agreed} onToggle={onToggle} onUserAgreement={openUserAgreement} onPrivacy={openPrivacyAgreement} />
+    </ShakeAnimationWidget>
+  );
+}
+
+/** The row of two text links under the login button ("忘记密码？" and the other way to log in). */
+export function LinkRow({ left, right }: { left: { text: string; onTap: () => void }; right: { text: string; onTap: () => void } }): ReactNode {
+  return (
+    <div className={css.links}>
+      <button type="button" onClick={left.onTap}>
+        {left.text}
+      </button>
+      <span className={css.linkDivider} />
+      <button type="button" onClick={right.onTap}>
+        {right.text}
+      </button>
+    </div>
+  );
+}
+
+function AgreementLine({
   agreed,
   onToggle,
   onUserAgreement,
@@ -90,11 +146,19 @@ export function AgreementLine({
   );
 }
 
-/** The red main button; disabled while `enabled` is false or its request runs. */
+/** The red main button; disabled while `enabled` is false or its request runs. A tap first closes the keyboard. */
 export function MainButton({ text, enabled, busy, onPressed }: { text: string; enabled: boolean; busy?: boolean; onPressed: () => void }): ReactNode {
   const disabled = !enabled || busy === true;
   return (
-    <StyledButton btStyle={ButtonStyleUtils.buttonStyleF65247()} disabled={disabled} className={css.mainButton} onPressed={onPressed}>
+    <StyledButton
+      btStyle={ButtonStyleUtils.buttonStyleF65247()}
+      disabled={disabled}
+      className={css.mainButton}
+      onPressed={() => {
+        blurAll();
+        onPressed();
+      }}
+    >
       {text}
     </StyledButton>
   );

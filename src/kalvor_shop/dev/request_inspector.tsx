@@ -107,7 +107,8 @@ function pathOf(url: string): string {
 
 export function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  const [pos, setPos] = useState({ right: 12, bottom: 120 });
+  // starts at the middle of the right edge, clear of bottom buttons and keyboards; it can be dragged
+  const [pos, setPos] = useState(() => ({ right: 4, bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.45) }));
   const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {
@@ -140,7 +141,7 @@ export function RequestInspector(): ReactNode {
           onPointerMove={onMove}
           onPointerUp={onUp}
         >
-          DEBUG
+          调试
         </button>
       )}
       {panel ? <Panel onClose={() => setPanel(false)} /> : null}

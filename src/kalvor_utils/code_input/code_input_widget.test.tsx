@@ -79,4 +79,13 @@ describe('CodeInputWidget', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(submitted).toHaveBeenCalledWith('12');
   });
+
+  it('a tap on the cells focuses the field within the tap, so iOS opens the keyboard', () => {
+    const { field } = setup();
+    fireEvent.click(screen.getAllByTestId('code-cell')[2]);
+    expect(document.activeElement).toBe(field);
+    // tapped again while focused (keyboard dismissed), it stays focused
+    fireEvent.click(screen.getAllByTestId('code-cell')[0]);
+    expect(document.activeElement).toBe(field);
+  });
 });

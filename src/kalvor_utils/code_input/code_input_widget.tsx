@@ -50,11 +50,12 @@ export function CodeInputWidget({ cellBuilder, onCodeSubmitted, onCodeFilled, ce
     if (next.length === CODE_LENGTH) onCodeFilled?.(next);
   };
 
+  // focused inside the tap itself: iOS opens the keyboard only for a focus within a user gesture
   const refocus = (): void => {
     const input = inputRef.current;
     if (!input) return;
     input.blur();
-    setTimeout(() => input.focus(), 0);
+    input.focus();
   };
 
   const cells: ReactNode[] = [];
@@ -84,7 +85,7 @@ export function CodeInputWidget({ cellBuilder, onCodeSubmitted, onCodeFilled, ce
             onCodeSubmitted?.(text);
           }
         }}
-        style={{ position: 'absolute', width: 0, height: 0, padding: 0, border: 0, opacity: 0, caretColor: '#F65247', outline: 'none' }}
+        style={{ position: 'absolute', width: 0, height: 0, padding: 0, border: 0, opacity: 0, fontSize: 16, caretColor: '#F65247', outline: 'none' }}
       />
       <div role="presentation" onClick={refocus} style={{ display: 'flex', background: 'transparent', cursor: 'text' }}>
         {cells}

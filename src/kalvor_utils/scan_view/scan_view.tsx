@@ -10,6 +10,7 @@ import { px } from '../../platform/screen';
 import { ColorManager as C } from '../color';
 import { scanLine } from '../widget_images';
 import css from './scan_view.module.css';
+import { useElementWidth } from '../use_element_width';
 
 export interface KlScanViewHandle {
   /** Whether a result may still be reported. */
@@ -33,23 +34,12 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
   const top = Math.trunc(windowTop);
   const size = Math.trunc(windowSize);
   const video = useRef<HTMLVideoElement>(null);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, width] = useElementWidth<HTMLDivElement>();
   const canScan = useRef(true);
   const onScanRef = useRef(onScan);
   onScanRef.current = onScan;
   const [phase, setPhase] = useState<Phase>('starting');
   const [problem, setProblem] = useState('');
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   useEffect(() => {
     let session: ScanSession | null = null;

@@ -1,7 +1,6 @@
 /** The owed invoices of the physical store, one page (amounts in fen). */
-import { asMap, optBool, optInt, optList, optText, type JsonMap } from './store_json';
-import { anyValue } from './settlement_json';
-import { Statistics } from './settled_records_bean';
+import { optInt, optText, type JsonMap } from './store_json';
+import { anyValue, codeFirstEnvelopeJson, envelopeOf, pagePartsJson, pagePartsOf, Statistics } from './settlement_json';
 
 export { Statistics };
 
@@ -69,19 +68,13 @@ export class Data {
 
   static fromJson(m: JsonMap): Data {
     const d = new Data();
-    d.items = optList(m.items, Items.fromJson);
-    const s = asMap(m.statistics);
-    d.statistics = s ? Statistics.fromJson(s) : null;
+    Object.assign(d, pagePartsOf(m, Items.fromJson));
     d.extend = optInt(m.extend);
     return d;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.items) out.items = this.items.map((i) => i.toJson());
-    if (this.statistics) out.statistics = this.statistics.toJson();
-    out.extend = this.extend;
-    return out;
+    return { ...pagePartsJson(this), extend: this.extend };
   }
 }
 
@@ -92,20 +85,10 @@ export class InvoiceListBean {
   success: boolean | null = null;
 
   static fromJson(json: unknown): InvoiceListBean {
-    const m = asMap(json) ?? {};
-    const b = new InvoiceListBean();
-    b.code = optInt(m.code);
-    b.msg = optText(m.msg);
-    const d = asMap(m.data);
-    b.data = d ? Data.fromJson(d) : null;
-    b.success = optBool(m.success);
-    return b;
+    return Object.assign(new InvoiceListBean(), envelopeOf(json, Data.fromJson));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { code: this.code, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    out.success = this.success;
-    return out;
+    return codeFirstEnvelopeJson(this);
   }
 }

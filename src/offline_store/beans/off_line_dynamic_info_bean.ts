@@ -1,5 +1,6 @@
 /** The answer of the store news request: the store's current news item. */
-import { asMap, optBool, optInt, optText, type JsonMap } from './store_json';
+import { optInt, optText, type JsonMap } from './store_json';
+import { codeFirstEnvelopeJson, envelopeOf } from './settlement_json';
 
 export class Data {
   businessId: number | null = null;
@@ -36,19 +37,10 @@ export class OffLineDynamicInfoBean {
   success: boolean | null = null;
 
   static fromJson(json: JsonMap): OffLineDynamicInfoBean {
-    const b = new OffLineDynamicInfoBean();
-    b.code = optInt(json.code);
-    b.msg = optText(json.msg);
-    const d = asMap(json.data);
-    b.data = d ? Data.fromJson(d) : null;
-    b.success = optBool(json.success);
-    return b;
+    return Object.assign(new OffLineDynamicInfoBean(), envelopeOf(json, Data.fromJson));
   }
 
   toJson(): JsonMap {
-    const m: JsonMap = { code: this.code, msg: this.msg };
-    if (this.data) m.data = this.data.toJson();
-    m.success = this.success;
-    return m;
+    return codeFirstEnvelopeJson(this);
   }
 }

@@ -3,7 +3,8 @@
  * of its operating subject and the merchant subject it is bound to. Values of another JSON
  * type become null (numeric texts convert); nested records are decoded only when present.
  */
-import { asMap, optBool, optInt, optText, type JsonMap } from './store_json';
+import { asMap, optInt, optText, type JsonMap } from './store_json';
+import { codeFirstEnvelopeJson, envelopeOf } from './settlement_json';
 
 type Nullable<T> = T | null;
 
@@ -357,20 +358,11 @@ export class OffLineStoreInfoBean {
   success: Nullable<boolean> = null;
 
   static fromJson(json: JsonMap): OffLineStoreInfoBean {
-    const b = new OffLineStoreInfoBean();
-    b.code = optInt(json.code);
-    b.msg = optText(json.msg);
-    const d = asMap(json.data);
-    b.data = d ? Data.fromJson(d) : null;
-    b.success = optBool(json.success);
-    return b;
+    return Object.assign(new OffLineStoreInfoBean(), envelopeOf(json, Data.fromJson));
   }
 
   toJson(): JsonMap {
-    const m: JsonMap = { code: this.code, msg: this.msg };
-    if (this.data) m.data = this.data.toJson();
-    m.success = this.success;
-    return m;
+    return codeFirstEnvelopeJson(this);
   }
 }
 

@@ -1,27 +1,14 @@
 /** Tolerant readers for the scan-to-pay answers: a value of the wrong type becomes the default. */
-export type JsonMap = Record<string, unknown>;
+import { asMap, optBool, optInt, type JsonMap } from './store_json';
 
-export function asMap(v: unknown): JsonMap | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-}
+export { asMap, type JsonMap };
+export const readInt = optInt;
+export const readBool = optBool;
 
 export function readText(v: unknown): string | null {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   if (typeof v === 'boolean') return String(v);
-  return null;
-}
-
-export function readInt(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && /^\s*[+-]?\d+(?:\.\d+)?\s*$/.test(v)) return Math.trunc(Number(v));
-  return null;
-}
-
-export function readBool(v: unknown): boolean | null {
-  if (typeof v === 'boolean') return v;
-  if (v === 'true') return true;
-  if (v === 'false') return false;
   return null;
 }
 

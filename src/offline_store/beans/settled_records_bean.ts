@@ -1,35 +1,20 @@
 /** Settlements of past periods and the lines of one settlement (amounts in fen, times in ms). */
-import { asMap, optInt, optList, optText, type JsonMap } from './store_json';
-import { anyValue, envelopeJson, envelopeOf, type Envelope } from './settlement_json';
+import { optInt, optText, type JsonMap } from './store_json';
+import {
+  anyValue,
+  envelopeJson,
+  envelopeOf,
+  pagePartsJson,
+  pagePartsOf,
+  SettlementFields,
+  Statistics,
+  type Envelope,
+} from './settlement_json';
 
-export class Statistics {
-  totalAmount: number | null = null;
-  totalCount: number | null = null;
-
-  static fromJson(m: JsonMap): Statistics {
-    const s = new Statistics();
-    s.totalAmount = optInt(m.totalAmount);
-    s.totalCount = optInt(m.totalCount);
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return { totalAmount: this.totalAmount, totalCount: this.totalCount };
-  }
-}
+export { Statistics };
 
 /** One settlement, or one line of a settlement. */
-export class Items {
-  cycle: number | null = null;
-  cycleType: string | null = null;
-  discountAmount: number | null = null;
-  receiptAmount: number | null = null;
-  settlementAmount: number | null = null;
-  settlementEndTime: number | null = null;
-  settlementNo: string | null = null;
-  settlementStartTime: number | null = null;
-  settlementTime: number | null = null;
-  withdrawalStatus: number | null = null;
+export class Items extends SettlementFields {
   bookingTime: number | null = null;
   discountName: string | null = null;
   discountType: string | null = null;
@@ -38,16 +23,7 @@ export class Items {
 
   static fromJson(m: JsonMap): Items {
     const i = new Items();
-    i.cycle = optInt(m.cycle);
-    i.cycleType = optText(m.cycleType);
-    i.discountAmount = optInt(m.discountAmount);
-    i.receiptAmount = optInt(m.receiptAmount);
-    i.settlementAmount = optInt(m.settlementAmount);
-    i.settlementEndTime = optInt(m.settlementEndTime);
-    i.settlementNo = optText(m.settlementNo);
-    i.settlementStartTime = optInt(m.settlementStartTime);
-    i.settlementTime = optInt(m.settlementTime);
-    i.withdrawalStatus = optInt(m.withdrawalStatus);
+    i.readSettlement(m);
     i.bookingTime = optInt(m.bookingTime);
     i.discountName = optText(m.discountName);
     i.discountType = optText(m.discountType);
@@ -58,16 +34,7 @@ export class Items {
 
   toJson(): JsonMap {
     return {
-      cycle: this.cycle,
-      cycleType: this.cycleType,
-      discountAmount: this.discountAmount,
-      receiptAmount: this.receiptAmount,
-      settlementAmount: this.settlementAmount,
-      settlementEndTime: this.settlementEndTime,
-      settlementNo: this.settlementNo,
-      settlementStartTime: this.settlementStartTime,
-      settlementTime: this.settlementTime,
-      withdrawalStatus: this.withdrawalStatus,
+      ...this.settlementJson(),
       bookingTime: this.bookingTime,
       discountName: this.discountName,
       discountType: this.discountType,
@@ -85,17 +52,12 @@ export class DataInfo {
   static fromJson(m: JsonMap): DataInfo {
     const d = new DataInfo();
     d.extend = anyValue(m.extend);
-    d.items = optList(m.items, Items.fromJson);
-    const s = asMap(m.statistics);
-    d.statistics = s ? Statistics.fromJson(s) : null;
+    Object.assign(d, pagePartsOf(m, Items.fromJson));
     return d;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { extend: this.extend };
-    if (this.items) out.items = this.items.map((i) => i.toJson());
-    if (this.statistics) out.statistics = this.statistics.toJson();
-    return out;
+    return { extend: this.extend, ...pagePartsJson(this) };
   }
 }
 

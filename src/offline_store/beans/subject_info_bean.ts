@@ -1,5 +1,6 @@
 /** The answer of the subject request: one merchant subject by its number. */
-import { asMap, optBool, optInt, optText, type JsonMap } from './store_json';
+import { optInt, optText, type JsonMap } from './store_json';
+import { codeFirstEnvelopeJson, envelopeOf } from './settlement_json';
 
 export class Subject {
   authNo: string | null = null;
@@ -93,19 +94,10 @@ export class SubjectInfoBean {
   success: boolean | null = null;
 
   static fromJson(json: JsonMap): SubjectInfoBean {
-    const b = new SubjectInfoBean();
-    b.code = optInt(json.code);
-    b.msg = optText(json.msg);
-    const d = asMap(json.data);
-    b.data = d ? Subject.fromJson(d) : null;
-    b.success = optBool(json.success);
-    return b;
+    return Object.assign(new SubjectInfoBean(), envelopeOf(json, Subject.fromJson));
   }
 
   toJson(): JsonMap {
-    const m: JsonMap = { code: this.code, msg: this.msg };
-    if (this.data) m.data = this.data.toJson();
-    m.success = this.success;
-    return m;
+    return codeFirstEnvelopeJson(this);
   }
 }

@@ -1,7 +1,6 @@
 /** The physical store's withdrawals, one page (amounts in fen, times in ms). */
-import { asMap, optInt, optList, optText, type JsonMap } from './store_json';
-import { anyValue, envelopeJson, envelopeOf, type Envelope } from './settlement_json';
-import { Statistics } from './settled_records_bean';
+import { optInt, optText, type JsonMap } from './store_json';
+import { anyValue, envelopeJson, envelopeOf, pagePartsJson, pagePartsOf, Statistics, type Envelope } from './settlement_json';
 
 export { Statistics };
 
@@ -54,17 +53,12 @@ export class Data {
   static fromJson(m: JsonMap): Data {
     const d = new Data();
     d.extend = anyValue(m.extend);
-    d.items = optList(m.items, Items.fromJson);
-    const s = asMap(m.statistics);
-    d.statistics = s ? Statistics.fromJson(s) : null;
+    Object.assign(d, pagePartsOf(m, Items.fromJson));
     return d;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { extend: this.extend };
-    if (this.items) out.items = this.items.map((i) => i.toJson());
-    if (this.statistics) out.statistics = this.statistics.toJson();
-    return out;
+    return { extend: this.extend, ...pagePartsJson(this) };
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../../../kalvor_utils/dialog/dialog_frame';
 import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { openAgreementPage } from './agreement_links';
+import { openPrivacyAgreement, openUserAgreement } from '../../../login/agreement_links';
 import styles from './agreement_dialog.module.css';
 
 export interface AgreementDialogProps {
@@ -18,11 +18,11 @@ export function AgreementDialog({ onTap, onDecline }: AgreementDialogProps): Rea
       <div className={styles.text}>
         <p className={styles.paragraph}>
           亲爱的会员,感谢您信任并使用Kalvorlink商户App,我们非常重视您的隐私和个人信息保护,在您正常使用Kalvorlink商户的产品和服务时,我们会依法收集和使用您的个人信息。请在使用前务必仔细阅读并充分了解
-          <button type="button" className={styles.link} onClick={() => openAgreementPage('user')}>
+          <button type="button" className={styles.link} onClick={openUserAgreement}>
             《用户协议》
           </button>
           和
-          <button type="button" className={styles.link} onClick={() => openAgreementPage('privacy')}>
+          <button type="button" className={styles.link} onClick={openPrivacyAgreement}>
             《隐私条款》
           </button>
           (点击阅读详细内容)中的相关条款。

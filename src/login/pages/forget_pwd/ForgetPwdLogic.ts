@@ -1,19 +1,8 @@
-import { Logic } from '../../../platform/logic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
 import { LoginApi } from '../../login_api';
-import {
-  digitsOnly,
-  isOk,
-  msgOf,
-  NEW_PWD_MAX_LENGTH,
-  passwordChars,
-  PHONE_LENGTH,
-  SMS_CODE_LENGTH,
-  SMS_SENT_MESSAGE,
-  type TextEditingController,
-} from '../../login_support';
+import { isOk, msgOf, NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '../../login_support';
+import { SmsCodeLogic } from '../../sms_code_logic';
 import { ForgetPwdState } from './ForgetPwdState';
 
 export const PASSWORD_RULE_MESSAGE = '密码必须是6~16位数字和字母组合';
@@ -23,30 +12,27 @@ export function isValidNewPassword(pwd: string): boolean {
   return /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,16}$/.test(pwd);
 }
 
-export class ForgetPwdLogic extends Logic {
+export class ForgetPwdLogic extends SmsCodeLogic<ForgetPwdState> {
   readonly state = new ForgetPwdState();
-  timerCountDownWidget!: TimerCountDownWidget;
+  protected readonly bizType = 1;
+
+  protected phoneController(): TextEditingController {
+    return this.state.phoneController;
+  }
 
   override onInit(): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(false, false, () => void this.getSmsCode(), () => {});
-    this.state.timerCountDownWidget = this.timerCountDownWidget;
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.initCountdown(false);
     this.update();
   }
 
   onPhoneChanged(text: string): void {
-    const s = this.state;
-    s.phoneController.text = digitsOnly(text, PHONE_LENGTH);
-    const enabled = s.phoneController.text.length >= PHONE_LENGTH;
-    this.timerCountDownWidget.changeTextColor(enabled);
-    this.timerCountDownWidget.textIsTap(enabled);
-    this.allowLogin(s.phoneController, s.pwdController, s.codeController);
+    this.takePhone(text);
+    this.allowLogin(this.state.phoneController, this.state.pwdController, this.state.codeController);
   }
 
   onCodeChanged(text: string): void {
-    const s = this.state;
-    s.codeController.text = digitsOnly(text, SMS_CODE_LENGTH);
-    this.allowLogin(s.phoneController, s.pwdController, s.codeController);
+    this.takeCode(this.state.codeController, text);
+    this.allowLogin(this.state.phoneController, this.state.pwdController, this.state.codeController);
   }
 
   onPwdChanged(text: string): void {
@@ -68,23 +54,9 @@ export class ForgetPwdLogic extends Logic {
     this.update();
   }
 
-  setAccountFocus(focus: boolean): void {
-    this.state.isAccountFocus = focus;
-    this.update();
-  }
   setSmsFocus(focus: boolean): void {
     this.state.smsFocus = focus;
     this.update();
-  }
-  setPwdFocus(focus: boolean): void {
-    this.state.isPwdFocus = focus;
-    this.update();
-  }
-
-  async getSmsCode(): Promise<void> {
-    const env = await LoginApi.getSms(this.state.phoneController.text, 1);
-    if (!env || this.closed) return;
-    ToastUtils.showToast(isOk(env) ? SMS_SENT_MESSAGE : msgOf(env));
   }
 
   async submit(): Promise<void> {
@@ -94,9 +66,7 @@ export class ForgetPwdLogic extends Logic {
       ToastUtils.showToast(PASSWORD_RULE_MESSAGE);
       return;
     }
-    s.submitting = true;
-    this.update();
-    try {
+    await whileSubmitting(this, async () => {
       const env = await LoginApi.updatePwd(s.mobile, s.pwd, s.smsCode);
       if (!env || this.closed) return;
       if (isOk(env)) {
@@ -105,9 +75,6 @@ export class ForgetPwdLogic extends Logic {
       } else {
         ToastUtils.showToast(msgOf(env));
       }
-    } finally {
-      s.submitting = false;
-      this.update();
-    }
+    });
   }
 }

@@ -5,15 +5,12 @@ import { ToastUtils } from '../../../kalvor_utils/toast';
 import { BIND_PHONE_CODE, LoginApi } from '../../login_api';
 import {
   ACCOUNT_MAX_LENGTH,
-  AGREEMENT_MESSAGE,
   codeOf,
-  isOk,
-  LOGIN_FAILED_MESSAGE,
-  msgOf,
   PHONE_LENGTH,
   routeByStoreCount,
-  storeSession,
-  vibrate,
+  refuseWithoutAgreement,
+  takeSession,
+  whileSubmitting,
   type TextEditingController,
 } from '../../login_support';
 import { ShakeAnimationController } from '../../shake_animation/shake_animation_controller';
@@ -104,7 +101,7 @@ export class LoginLogic extends Logic {
       return;
     }
     if (!s.isAgreeUserPrivary) {
-      this.refuseWithoutAgreement();
+      refuseWithoutAgreement(this.shakeAnimationController);
       return;
     }
     if (!s.canSubmit || s.submitting) {
@@ -120,40 +117,22 @@ export class LoginLogic extends Logic {
     void this.login();
   }
 
-  private refuseWithoutAgreement(): void {
-    ToastUtils.showToast(AGREEMENT_MESSAGE);
-    vibrate();
-    if (this.shakeAnimationController.running) this.shakeAnimationController.stop();
-    else this.shakeAnimationController.start();
-  }
-
   /** The token request with the typed account and password, then the store count. */
   async login(): Promise<void> {
     const s = this.state;
     if (!s.isAgreeUserPrivary) {
-      this.refuseWithoutAgreement();
+      refuseWithoutAgreement(this.shakeAnimationController);
       return;
     }
-    s.submitting = true;
-    this.update();
-    try {
+    await whileSubmitting(this, async () => {
       const env = await LoginApi.login(s.mobile, s.pwd, '', '1');
       if (!env || this.closed) return;
-      if (isOk(env)) {
-        if (!(await storeSession(env, { withPhone: true }))) {
-          ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
-          return;
-        }
-        await this.getStoreList();
-      } else if (codeOf(env) === BIND_PHONE_CODE) {
+      if (codeOf(env) === BIND_PHONE_CODE) {
         void navigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
-      } else {
-        ToastUtils.showToast(msgOf(env));
+      } else if (await takeSession(env, { withPhone: true })) {
+        await this.getStoreList();
       }
-    } finally {
-      s.submitting = false;
-      this.update();
-    }
+    });
   }
 
   async getStoreList(): Promise<void> {

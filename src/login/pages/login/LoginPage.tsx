@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '../../../platform/logic';
-import { ShakeAnimationWidget } from '../../shake_animation/shake_animation_widget';
-import { ShakeAnimationType } from '../../shake_animation/shake_animator';
 import { ImagePath } from '../../image_path';
-import { openPrivacyAgreement, openUserAgreement } from '../../agreement_links';
-import { AgreementLine, blurAll, blurOnOutsideTap, IconButton, InputLine, MainButton, Underline } from '../../login_widgets';
+import { blurOnOutsideTap, IconButton, InputLine, LinkRow, MainButton, ShakingAgreementLine } from '../../login_widgets';
 import { ACCOUNT_MAX_LENGTH } from '../../login_support';
 import { LoginLogic } from './LoginLogic';
 import css from '../../login.module.css';
@@ -22,6 +19,7 @@ export function LoginPage(): ReactNode {
           testId="login-account"
           icon={ImagePath.loginAccount}
           value={s.accountController.text}
+          focus={s.isAccountFocus}
           placeholder="请输入手机号/账号"
           maxLength={ACCOUNT_MAX_LENGTH}
           autoComplete="off"
@@ -29,11 +27,11 @@ export function LoginPage(): ReactNode {
           onFocusChange={(f) => logic.setAccountFocus(f)}
           trailing={s.isShowDelete ? <IconButton icon={ImagePath.iconClose} label="清除账号" testId="login-account-clear" onTap={() => logic.deleteAccount()} /> : null}
         />
-        <Underline focus={s.isAccountFocus} />
         <InputLine
           testId="login-pwd"
           icon={ImagePath.loginPwd}
           value={s.pwdController.text}
+          focus={s.isPwdFocus}
           placeholder="请输入登录密码"
           type={s.passwordVisible ? 'password' : 'text'}
           autoComplete="current-password"
@@ -50,28 +48,9 @@ export function LoginPage(): ReactNode {
             />
           }
         />
-        <Underline focus={s.isPwdFocus} />
-        <ShakeAnimationWidget shakeAnimationController={logic.shakeAnimationController} shakeAnimationType={ShakeAnimationType.LeftRightShake} shakeRange={0.2} shakeCount={0}>
-          <AgreementLine agreed={s.isAgreeUserPrivary} onToggle={() => logic.updateUserPrivary()} onUserAgreement={openUserAgreement} onPrivacy={openPrivacyAgreement} />
-        </ShakeAnimationWidget>
-        <MainButton
-          text="登录"
-          enabled={s.allowLogin}
-          busy={s.submitting}
-          onPressed={() => {
-            blurAll();
-            logic.onLoginTap();
-          }}
-        />
-        <div className={css.links}>
-          <button type="button" onClick={() => logic.forgetPage()}>
-            忘记密码？
-          </button>
-          <span className={css.linkDivider} />
-          <button type="button" onClick={() => void logic.openSmsLogin()}>
-            验证码登录
-          </button>
-        </div>
+        <ShakingAgreementLine controller={logic.shakeAnimationController} agreed={s.isAgreeUserPrivary} onToggle={() => logic.updateUserPrivary()} />
+        <MainButton text="登录" enabled={s.allowLogin} busy={s.submitting} onPressed={() => logic.onLoginTap()} />
+        <LinkRow left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }} right={{ text: '验证码登录', onTap: () => void logic.openSmsLogin() }} />
       </div>
     </div>
   );

@@ -1,45 +1,31 @@
-import { Logic } from '../../../platform/logic';
 import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
 import { LoginApi } from '../../login_api';
-import {
-  digitsOnly,
-  isOk,
-  LOGIN_FAILED_MESSAGE,
-  msgOf,
-  PHONE_LENGTH,
-  routeByStoreCount,
-  SMS_CODE_LENGTH,
-  SMS_SENT_MESSAGE,
-  storeSession,
-  type TextEditingController,
-} from '../../login_support';
+import { routeByStoreCount, takeSession, whileSubmitting, type TextEditingController } from '../../login_support';
+import { SmsCodeLogic } from '../../sms_code_logic';
 import { BindPhoneState } from './BindPhoneState';
 
-export class BindPhoneLogic extends Logic {
+export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {
   readonly state = new BindPhoneState();
-  timerCountDownWidget!: TimerCountDownWidget;
+  protected readonly bizType = 5;
+
+  protected phoneController(): TextEditingController {
+    return this.state.phoneController;
+  }
 
   override onInit(): void {
     const account = this.arguments.account;
     this.state.loginAccount = typeof account === 'string' ? account : '';
-    this.timerCountDownWidget = new TimerCountDownWidget(false, false, () => void this.getSmsCode(), () => {});
-    this.state.timerCountDownWidget = this.timerCountDownWidget;
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.initCountdown(false);
     this.update();
   }
 
   onPhoneChanged(text: string): void {
-    const s = this.state;
-    s.phoneController.text = digitsOnly(text, PHONE_LENGTH);
-    const enabled = s.phoneController.text.length >= PHONE_LENGTH;
-    this.timerCountDownWidget.changeTextColor(enabled);
-    this.timerCountDownWidget.textIsTap(enabled);
-    this.allowCommit(s.phoneController, s.codeController);
+    this.takePhone(text);
+    this.allowCommit(this.state.phoneController, this.state.codeController);
   }
 
   onCodeChanged(text: string): void {
-    this.state.codeController.text = digitsOnly(text, SMS_CODE_LENGTH);
+    this.takeCode(this.state.codeController, text);
     this.allowCommit(this.state.phoneController, this.state.codeController);
   }
 
@@ -54,21 +40,6 @@ export class BindPhoneLogic extends Logic {
     this.update();
   }
 
-  setAccountFocus(focus: boolean): void {
-    this.state.isAccountFocus = focus;
-    this.update();
-  }
-  setPwdFocus(focus: boolean): void {
-    this.state.isPwdFocus = focus;
-    this.update();
-  }
-
-  async getSmsCode(): Promise<void> {
-    const env = await LoginApi.getSms(this.state.phoneController.text, 5);
-    if (!env || this.closed) return;
-    ToastUtils.showToast(isOk(env) ? SMS_SENT_MESSAGE : msgOf(env));
-  }
-
   /** Binds the phone and logs in with the session the server answers. */
   async commit(code: string): Promise<void> {
     const s = this.state;
@@ -77,25 +48,13 @@ export class BindPhoneLogic extends Logic {
       ToastUtils.showToast('账号信息缺失，请返回重新登录');
       return;
     }
-    s.submitting = true;
-    this.update();
-    try {
+    await whileSubmitting(this, async () => {
       const env = await LoginApi.bindingPhone(s.loginAccount, s.mobile, code);
       if (!env || this.closed) return;
-      if (!isOk(env)) {
-        ToastUtils.showToast(msgOf(env));
-        return;
-      }
-      if (!(await storeSession(env, { withPhone: false }))) {
-        ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
-        return;
-      }
+      if (!(await takeSession(env, { withPhone: false }))) return;
       ToastUtils.showToast('手机号绑定成功');
       await this.getStoreList();
-    } finally {
-      s.submitting = false;
-      this.update();
-    }
+    });
   }
 
   async getStoreList(): Promise<void> {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '../../../platform/logic';
 import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { TimerCountDownView } from '../../../kalvor_utils/timer_count_down_widget';
-import { ImagePath } from '../../image_path';
-import { blurAll, blurOnOutsideTap, InputLine, MainButton, Underline } from '../../login_widgets';
+import { blurOnOutsideTap, MainButton, PhoneLine, SmsCodeLine } from '../../login_widgets';
 import { BindPhoneLogic } from './BindPhoneLogic';
 import css from '../../login.module.css';
 
@@ -17,39 +15,24 @@ export function LoginBindPhonePage(): ReactNode {
         <div className={css.appbarTop} />
         <h1 className={css.title}>绑定手机号</h1>
         <p className={css.subtitle}>您的账号暂未绑定手机号，为保证正常登录请先绑定</p>
-        <InputLine
+        <PhoneLine
           className={css.firstLine}
           testId="bind-phone"
-          icon={ImagePath.loginAccount}
           value={s.phoneController.text}
-          placeholder="请输入手机号"
-          inputMode="numeric"
-          autoComplete="tel"
+          focus={s.isAccountFocus}
           onText={(t) => logic.onPhoneChanged(t)}
           onFocusChange={(f) => logic.setAccountFocus(f)}
         />
-        <Underline focus={s.isAccountFocus} />
-        <InputLine
+        <SmsCodeLine
           testId="bind-code"
-          icon={ImagePath.loginPwd}
-          value={s.codeController.text}
           placeholder="请输入验证码"
-          inputMode="numeric"
-          autoComplete="one-time-code"
+          value={s.codeController.text}
+          focus={s.isPwdFocus}
+          widget={s.timerCountDownWidget}
           onText={(t) => logic.onCodeChanged(t)}
           onFocusChange={(f) => logic.setPwdFocus(f)}
-          trailing={s.timerCountDownWidget ? <TimerCountDownView widget={s.timerCountDownWidget} /> : null}
         />
-        <Underline focus={s.isPwdFocus} />
-        <MainButton
-          text="确定"
-          enabled={s.allowLogin}
-          busy={s.submitting}
-          onPressed={() => {
-            blurAll();
-            void logic.commit(s.codeController.text);
-          }}
-        />
+        <MainButton text="确定" enabled={s.allowLogin} busy={s.submitting} onPressed={() => void logic.commit(s.codeController.text)} />
       </div>
     </div>
   );

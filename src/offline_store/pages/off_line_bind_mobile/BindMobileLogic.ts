@@ -1,27 +1,18 @@
-import { Logic } from '../../../platform/logic';
 import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
 import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
 import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
 import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
 import { OffLineStoreApi } from '../../off_line_store_api';
-import { digitsOnly } from '../off_line_validation_mobile/ValidationMobileLogic';
+import { digitsOnly, NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from '../off_line_validation_mobile/phone_code_logic';
 import { BindMobileState } from './BindMobileState';
 
-export class BindMobileLogic extends Logic {
+export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {
   readonly state = new BindMobileState();
-  timerCountDownWidget!: TimerCountDownWidget;
-  private sending = false;
+  protected readonly bizType = 4;
 
   override onInit(): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      false,
-      false,
-      () => this.merchantCode(this.state.mobileController),
-      () => undefined,
-    );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.createTimer(false);
   }
 
   override onReady(): void {
@@ -32,54 +23,27 @@ export class BindMobileLogic extends Logic {
     });
   }
 
-  getCodeStatus(text: string): void {
-    const enabled = text.length >= 11;
-    this.timerCountDownWidget.textIsTap(enabled);
-    this.timerCountDownWidget.changeTextColor(enabled);
-  }
-
   isClick(): void {
-    const s = this.state;
-    s.idClick = s.mobileController !== '' && s.smsCodeController !== '';
+    this.state.idClick = this.bothFilled();
     this.update();
   }
 
+  protected refreshButton(): void {
+    this.isClick();
+  }
+
   onMobileInput(text: string): void {
-    const phone = digitsOnly(text, 11);
+    const phone = digitsOnly(text, PHONE_LENGTH);
     this.state.mobileController = phone;
     this.getCodeStatus(phone);
     this.isClick();
-  }
-
-  onCodeInput(text: string): void {
-    this.state.smsCodeController = digitsOnly(text, 6);
-    this.isClick();
-  }
-
-  merchantCode(phone: string): void {
-    if (this.sending) return;
-    this.sending = true;
-    void OffLineStoreApi.merchantCode(
-      phone,
-      4,
-      new BaseCallback({
-        success: () => {
-          this.sending = false;
-          if (!this.closed) this.timerCountDownWidget.startCounter();
-        },
-        fail: (msg) => {
-          this.sending = false;
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
   }
 
   /** "确定". */
   onConfirm(): void {
     const s = this.state;
     if (s.idClick) this.updateMobile(s.mobileController, s.smsCodeController);
-    else ToastUtils.showToast('请输入手机号和验证码');
+    else ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
   }
 
   updateMobile(phone: string, code: string): void {
@@ -115,11 +79,5 @@ export class BindMobileLogic extends Logic {
         KLNavigator.pop(undefined, this.route);
       },
     });
-  }
-
-  requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void {
-    if (field === 'mobile') this.state.isAccountFocus = focused;
-    else this.state.isPwdFocus = focused;
-    this.update();
   }
 }

@@ -1,36 +1,24 @@
-import { Logic } from '../../../platform/logic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
 import { LoginUtils } from '../../../kalvor_utils/login_utils';
 import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
 import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
 import { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
 import { optText } from '../../beans/store_json';
 import { OffLineStoreApi } from '../../off_line_store_api';
+import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
 
-/** Digits only, at most `max`. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
-}
+export { digitsOnly } from './phone_code_logic';
 
-export class ValidationMobileLogic extends Logic {
+export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState> {
   readonly state = new ValidationMobileState();
-  timerCountDownWidget!: TimerCountDownWidget;
-  private sending = false;
+  protected readonly bizType = 3;
 
   override onInit(): void {
     const phone = optText(this.arguments.phone) ?? '';
     this.state.mobileController = phone;
-    const enabled = phone.length >= 11;
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      enabled,
-      enabled,
-      () => this.merchantCode(this.state.mobileController),
-      () => undefined,
-    );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.createTimer(phone.length >= PHONE_LENGTH);
     if (phone === '') void this.loadStoredPhone();
   }
 
@@ -61,46 +49,19 @@ export class ValidationMobileLogic extends Logic {
     );
   }
 
-  getCodeStatus(text: string): void {
-    const enabled = text.length >= 11;
-    this.timerCountDownWidget.textIsTap(enabled);
-    this.timerCountDownWidget.changeTextColor(enabled);
-  }
-
   allowLogin(): void {
-    const s = this.state;
-    s.isClick = s.mobileController !== '' && s.smsCodeController !== '';
+    this.state.isClick = this.bothFilled();
     this.update();
   }
 
-  onCodeInput(text: string): void {
-    this.state.smsCodeController = digitsOnly(text, 6);
+  protected refreshButton(): void {
     this.allowLogin();
-  }
-
-  merchantCode(phone: string): void {
-    if (this.sending) return;
-    this.sending = true;
-    void OffLineStoreApi.merchantCode(
-      phone,
-      3,
-      new BaseCallback({
-        success: () => {
-          this.sending = false;
-          if (!this.closed) this.timerCountDownWidget.startCounter();
-        },
-        fail: (msg) => {
-          this.sending = false;
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
   }
 
   /** "验证". */
   onVerify(): void {
     if (this.state.isClick) this.validationMobile();
-    else ToastUtils.showToast('请输入手机号和验证码');
+    else ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
   }
 
   validationMobile(): void {
@@ -129,11 +90,5 @@ export class ValidationMobileLogic extends Logic {
         },
       }),
     );
-  }
-
-  requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void {
-    if (field === 'mobile') this.state.isAccountFocus = focused;
-    else this.state.isPwdFocus = focused;
-    this.update();
   }
 }

@@ -247,3 +247,14 @@ describe('collapsing header', () => {
     expect([logic.state.headerOpacity, logic.state.logoSize]).toEqual([1, 'calc(30 * var(--u) + 0px)']);
   });
 });
+
+describe('payment notices', () => {
+  it('stop when the last home closes (logout leaves the main page), not while a newer home lives', async () => {
+    await start(12);
+    const newer = createLogic(OfflineStoreHomeLogic);
+    logic.close();
+    expect(h.onClear).not.toHaveBeenCalled();
+    newer.close();
+    expect(h.onClear).toHaveBeenCalledTimes(1);
+  });
+});

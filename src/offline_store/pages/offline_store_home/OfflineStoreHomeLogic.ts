@@ -34,6 +34,8 @@ const EVENT_SESSION_INVALID = 203;
 const noop = (): void => {};
 
 export class OfflineStoreHomeLogic extends Logic {
+  /** Homes alive now; when the last one goes (logout leaves the main page) the notices stop. */
+  private static live = 0;
   readonly state = new OfflineStoreHomeState();
   /** The current offline store; null or 0 means none. */
   storeId: number | null = null;
@@ -56,6 +58,11 @@ export class OfflineStoreHomeLogic extends Logic {
     );
     this.addCleanup(() => {
       if (this.viewRefreshTimer) clearTimeout(this.viewRefreshTimer);
+    });
+    OfflineStoreHomeLogic.live++;
+    this.addCleanup(() => {
+      OfflineStoreHomeLogic.live--;
+      if (OfflineStoreHomeLogic.live === 0) MqttManager.getInstance().onClear();
     });
   }
 

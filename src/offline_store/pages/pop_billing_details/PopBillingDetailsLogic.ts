@@ -9,17 +9,16 @@ import { MemberInformation } from '../../beans/member_information';
 import { ScanKeyBean } from '../../beans/scan_key_bean';
 import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
 import { ScanPaySucBean } from '../../beans/scan_pay_suc_bean';
-import { PayInfoModel } from '../../beans/pay_info_model';
 import { ApplyDeductionsModel } from '../../beans/apply_deductions_model';
-import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import { SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
 import {
   envelopeOf,
   fenOf,
   isOk,
   msgOf,
+  openTradeOf,
   PAY_FAILED_MESSAGE,
-  readSessionValues,
-  REFERER_CODE,
+  payInfoFor,
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
   yuanToFenText,
@@ -148,29 +147,19 @@ export class PopBillingDetailsLogic extends Logic {
   }
 
   async scanKeySuc(bean: ScanKeyBean): Promise<void> {
-    const d = bean.data;
-    if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return this.fail(TRADE_INVALID_MESSAGE);
-    const s = await readSessionValues();
+    const trade = openTradeOf(bean);
+    if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
     const usePoints = this.state.integralType !== 2;
-    const info = new PayInfoModel({
-      marketId: s.marketId,
-      marketName: s.marketName,
-      businessName: s.businessName,
-      kvlBusinessId: s.businessId,
-      blNo: s.businessLoginId,
+    const info = await payInfoFor(trade, {
       payableAmount: this.state.money,
       totalAmount: yuanToFenText(this.state.receivedMoney),
-      ts: Date.now(),
-      nonceStr: d.nonceStr,
-      refererCode: REFERER_CODE,
-      tradeNo: d.tradeNo,
       mid: this.state.mid,
       pointsNum: usePoints ? this.state.pointsNum : 0,
       deduct: usePoints ? this.state.deduct : 0,
     });
-    const sign = trySign(d.secretKey, d.tradeNo, JSON.stringify(info.toIntegralJson()));
+    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(info.toIntegralJson()));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(d.tradeNo, d.nonceStr, info.ts!, info.kvlBusinessId, sign);
+    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
   }
 
   async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {

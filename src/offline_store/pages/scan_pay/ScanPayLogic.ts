@@ -9,10 +9,9 @@ import { checkStringWithRegExp, checkStringWithRegExpNew } from '../../../kalvor
 import { OffLineStoreApi } from '../../off_line_store_api';
 import { ScanKeyBean } from '../../beans/scan_key_bean';
 import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
-import { PayInfoModel } from '../../beans/pay_info_model';
-import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import { SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
 import { ScanPayState } from './ScanPayState';
-import { envelopeOf, isOk, msgOf, readSessionValues, REFERER_CODE, scanArgumentsOf, TRADE_INVALID_MESSAGE, yuanToFenText } from './scan_pay_support';
+import { envelopeOf, isOk, msgOf, openTradeOf, payInfoFor, scanArgumentsOf, TRADE_INVALID_MESSAGE, yuanToFenText } from './scan_pay_support';
 
 export const MAX_INPUT_LENGTH = 8;
 
@@ -69,26 +68,13 @@ export class ScanPayLogic extends Logic {
   }
 
   async scanKeySuc(bean: ScanKeyBean): Promise<void> {
-    const d = bean.data;
-    if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return this.fail(TRADE_INVALID_MESSAGE);
-    const s = await readSessionValues();
+    const trade = openTradeOf(bean);
+    if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
     const fen = yuanToFenText(this.state.money);
-    const info = new PayInfoModel({
-      marketId: s.marketId,
-      marketName: s.marketName,
-      businessName: s.businessName,
-      kvlBusinessId: s.businessId,
-      blNo: s.businessLoginId,
-      payableAmount: fen,
-      totalAmount: fen,
-      ts: Date.now(),
-      nonceStr: d.nonceStr,
-      tradeNo: d.tradeNo,
-      refererCode: REFERER_CODE,
-    });
-    const sign = trySign(d.secretKey, d.tradeNo, JSON.stringify(info.toJson()));
+    const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
+    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(info.toJson()));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(d.tradeNo, d.nonceStr, info.ts!, info.kvlBusinessId, sign);
+    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
   }
 
   async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {

@@ -3,6 +3,8 @@ import { NumUtil } from '../../../kalvor_utils/num_util';
 import { LoginUtils } from '../../../kalvor_utils/login_utils';
 import { asMap, type JsonMap } from '../../beans/scan_pay_json';
 import type { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
+import type { ScanKeyBean } from '../../beans/scan_key_bean';
+import { PayInfoModel } from '../../beans/pay_info_model';
 import { isValidTradeNo } from '../../scan_pay_cipher';
 
 export const REFERER_CODE = 'BSC_BAPP';
@@ -50,6 +52,37 @@ export async function readSessionValues(): Promise<SessionValues> {
   const businessId = (await LoginUtils.getBusinessId()) ?? null;
   const businessLoginId = (await LoginUtils.getBusinessLoginId()) ?? null;
   return { marketId, marketName, businessName, businessId, businessLoginId };
+}
+
+/** A newly opened trade that holds everything a sign needs. */
+export interface OpenTrade {
+  tradeNo: string;
+  secretKey: string;
+  nonceStr: string;
+}
+
+/** The trade of a key answer, or null when it lacks what a sign needs. */
+export function openTradeOf(bean: ScanKeyBean): OpenTrade | null {
+  const d = bean.data;
+  if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return null;
+  return { tradeNo: d.tradeNo, secretKey: d.secretKey, nonceStr: d.nonceStr };
+}
+
+/** The collection summary of a trade: the stored session values, the time, and the given amounts (and member). */
+export async function payInfoFor(trade: OpenTrade, fields: Partial<PayInfoModel>): Promise<PayInfoModel> {
+  const s = await readSessionValues();
+  return new PayInfoModel({
+    marketId: s.marketId,
+    marketName: s.marketName,
+    businessName: s.businessName,
+    kvlBusinessId: s.businessId,
+    blNo: s.businessLoginId,
+    ts: Date.now(),
+    nonceStr: trade.nonceStr,
+    tradeNo: trade.tradeNo,
+    refererCode: REFERER_CODE,
+    ...fields,
+  });
 }
 
 /** A yuan text (two decimals) as fen, a decimal integer text: "1.50" gives "150". */

@@ -181,6 +181,6 @@ export class WithdrawalApplyLogic extends Logic {
           this.update();
         },
       }),
-    );
+    ).finally(() => loading.close());
   }
 }

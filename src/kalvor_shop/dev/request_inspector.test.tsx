@@ -1,0 +1,44 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { requestRecorder } from '../../network/log_cache_interceptor';
+import { inspectorAllowed } from './inspector_switch';
+import RequestInspector from './request_inspector';
+
+describe('request inspector', () => {
+  afterEach(() => {
+    cleanup();
+    requestRecorder.clear();
+  });
+
+  it.each([
+    ['DEV', true],
+    ['BETA', true],
+    ['PRE', true],
+    ['APPSTORE', false],
+    ['dev', false],
+    ['', false],
+    [null, false],
+  ])('environment %j shows it: %s', (env, shown) => {
+    expect(inspectorAllowed(env)).toBe(shown);
+  });
+
+  it('shows the token request without the password, the client credential or the tokens', () => {
+    const id = requestRecorder.start(
+      'post',
+      'https://gw.test/auth/mobile/token?v=3.6.0',
+      { Authorization: 'Basic a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'tenant-id': '6' },
+      'mobile=13800000000&code=654321&password=Demo1234&mode=0',
+    );
+    requestRecorder.finish(id, { status: 200, body: { code: 200, data: { access_token: 'acc-777', refresh_token: 'ref-888', mobile: '13800000000' } } });
+
+    render(<RequestInspector />);
+    const fab = screen.getByRole('button', { name: '请求记录' });
+    fireEvent.pointerDown(fab, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(fab, { clientX: 10, clientY: 10 });
+    fireEvent.click(screen.getByText('/auth/mobile/token'));
+
+    const shown = document.body.textContent ?? '';
+    expect(shown).toContain('13800000000');
+    for (const secret of ['Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888']) expect(shown).not.toContain(secret);
+  });
+});

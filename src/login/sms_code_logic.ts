@@ -1,0 +1,63 @@
+/** What the three SMS-code screens share: the resend countdown bound to an 11-digit phone, the code request and the focus flags. */
+import { Logic } from '../platform/logic';
+import { ToastUtils } from '../kalvor_utils/toast';
+import { TimerCountDownWidget } from '../kalvor_utils/timer_count_down_widget';
+import { LoginApi, type BizType } from './login_api';
+import { digitsOnly, isOk, msgOf, PHONE_LENGTH, SMS_CODE_LENGTH, SMS_SENT_MESSAGE, type TextEditingController } from './login_support';
+
+export interface SmsFormState {
+  isAccountFocus: boolean;
+  isPwdFocus: boolean;
+  timerCountDownWidget: TimerCountDownWidget | null;
+}
+
+export abstract class SmsCodeLogic<S extends SmsFormState> extends Logic {
+  abstract readonly state: S;
+  timerCountDownWidget!: TimerCountDownWidget;
+  /** The "bizType" of this screen's code request. */
+  protected abstract readonly bizType: BizType;
+  /** The phone field whose text the code is sent to. */
+  protected abstract phoneController(): TextEditingController;
+
+  /** Makes the countdown (stopped when the page closes), tappable at once when `enabled`. */
+  protected initCountdown(enabled: boolean): void {
+    this.timerCountDownWidget = new TimerCountDownWidget(enabled, enabled, () => void this.getSmsCode(), () => {});
+    this.state.timerCountDownWidget = this.timerCountDownWidget;
+    this.addCleanup(() => this.timerCountDownWidget.dispose());
+  }
+
+  /** Greys the countdown out and refuses taps while `enabled` is false; a running count goes on. */
+  protected enableCountdown(enabled: boolean): void {
+    this.timerCountDownWidget.changeTextColor(enabled);
+    this.timerCountDownWidget.textIsTap(enabled);
+  }
+
+  /** Keeps the typed phone's digits (11 at most); the countdown is enabled by a full number. */
+  protected takePhone(text: string): void {
+    const phone = this.phoneController();
+    phone.text = digitsOnly(text, PHONE_LENGTH);
+    this.enableCountdown(phone.text.length >= PHONE_LENGTH);
+  }
+
+  /** Keeps the typed code's digits (6 at most). */
+  protected takeCode(controller: TextEditingController, text: string): void {
+    controller.text = digitsOnly(text, SMS_CODE_LENGTH);
+  }
+
+  setAccountFocus(focus: boolean): void {
+    this.state.isAccountFocus = focus;
+    this.update();
+  }
+
+  setPwdFocus(focus: boolean): void {
+    this.state.isPwdFocus = focus;
+    this.update();
+  }
+
+  /** Called by the countdown button after it has started counting. */
+  async getSmsCode(): Promise<void> {
+    const env = await LoginApi.getSms(this.phoneController().text, this.bizType);
+    if (!env || this.closed) return;
+    ToastUtils.showToast(isOk(env) ? SMS_SENT_MESSAGE : msgOf(env));
+  }
+}
