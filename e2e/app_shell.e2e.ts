@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, phonePagePerTest, route, sandboxHook, seedStore, shot, startSeeded, visible } from './harness';
 
 interface SessionKeys {
   loginBean: string;
@@ -12,39 +12,14 @@ interface SessionKeys {
   userName: string;
 }
 
-async function visible(l: Locator, timeout = 5000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-/** Writes key-value store entries the way the app keeps them in a browser. */
-async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.evaluate((v) => {
-    localStorage.clear();
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(`kl.${k}`, JSON.stringify(val));
-  }, values);
-}
-
 async function loggedInSession(): Promise<SessionKeys> {
   const answer = (await sandboxHook('app-shell/session', {})) as { data?: SessionKeys } & SessionKeys;
   return answer.data ?? answer;
 }
 
 describe('app shell', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p), { resetAfterAll: false });
 
   it('asks for consent at first start, then checks the version and offers login', async () => {
     await page.goto(appUrl('/'));
@@ -68,7 +43,7 @@ describe('app shell', () => {
     expect(await page.getByTestId('agreement-dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
-    await visible(page.locator('[data-route="/login"]'));
+    await visible(route(page, '/login'));
   });
 
   it('offers an optional update that can be cancelled, and a forced one that cannot be left', async () => {
@@ -95,9 +70,8 @@ describe('app shell', () => {
 
   it('opens the main page with its five tabs for a stored session', async () => {
     const session = await loggedInSession();
-    await seedStore(page, { agreement_bool: false, ...session });
-    await page.goto(appUrl('/'));
-    await visible(page.locator('[data-route="/main"]'), 5000);
+    await startSeeded(page, { agreement_bool: false, ...session });
+    await visible(route(page, '/main'), 5000);
     const bar = page.locator('.adm-tab-bar');
     expect(await bar.locator('.adm-tab-bar-item-title').allTextContents()).toEqual(['实体门店', '线上电商', '服务市场', '消息', '我的']);
     await shot(page, 'app_shell_main');
@@ -108,14 +82,13 @@ describe('app shell', () => {
 
   it('returns to login with the server message when the session expires', async () => {
     const session = await loggedInSession();
-    await seedStore(page, { agreement_bool: false, ...session });
-    await page.goto(appUrl('/'));
-    await visible(page.locator('[data-route="/main"]'), 5000);
+    await startSeeded(page, { agreement_bool: false, ...session });
+    await visible(route(page, '/main'), 5000);
     await sandboxHook('expire-session', {});
     await page.reload();
     await visible(page.getByText('登录已过期，请重新登录'), 8000);
-    await visible(page.locator('[data-route="/login"]'));
-    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    await visible(route(page, '/login'));
+    expect(await route(page, '/main').count()).toBe(0);
     await shot(page, 'app_shell_session_expired');
   });
 });

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { PickerTestEvent } from '../src/kalvor_utils/date_picker/picker_test_hook';
-import { appUrl, launchBrowser, newPhonePage, shot } from './harness';
+import { seededPageForAll, shot } from './harness';
 
 type PickerEvent = PickerTestEvent;
 
@@ -31,25 +31,15 @@ async function events(page: Page): Promise<PickerEvent[]> {
 }
 
 describe('date picker sheet', () => {
-  let browser: Browser;
   let page: Page;
   let hooked = false;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await newPhonePage(browser);
-    // the agreement already accepted, so the sheets open over the app and not over its first-start dialog
-    await page.goto(appUrl('/'));
-    await page.evaluate(() => localStorage.setItem('kl.agreement_bool', JSON.stringify(false)));
-    await page.goto(appUrl('/'));
+  seededPageForAll(async (p) => {
+    page = p;
     hooked = await page
       .waitForFunction(() => !!window.__klPickers, undefined, { timeout: 15000 })
       .then(() => true)
       .catch(() => false);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('opens a date sheet, turns the day wheel and confirms the date', async (ctx) => {

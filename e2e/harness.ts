@@ -2,8 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
 
 export type { LoggedRequest };
@@ -98,8 +98,116 @@ export async function lastRequests(pathPart = ''): Promise<LoggedRequest[]> {
   return sandboxHook<LoggedRequest[]>(`requests?path=${encodeURIComponent(pathPart)}`);
 }
 
+/** Resets the sandbox to its seed state and replaces `previous` (if any) with a fresh phone page. */
+async function freshPhonePage(browser: Browser, previous?: Page): Promise<Page> {
+  await sandboxHook('reset', {});
+  await previous?.context().close();
+  return newPhonePage(browser);
+}
+
+/**
+ * The hooks of a describe block whose tests each start on a fresh phone page: one browser for the
+ * block, and before each test a reset sandbox and a new page, handed to `use`. The sandbox is reset
+ * again when the block ends unless `resetAfterAll` is false.
+ */
+export function phonePagePerTest(use: (page: Page) => void, { resetAfterAll = true } = {}): void {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    if (resetAfterAll) await sandboxHook('reset', {});
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    page = await freshPhonePage(browser!, page);
+    use(page);
+  });
+}
+
+/**
+ * The hooks of a describe block whose tests share one phone page: one browser, one page started
+ * with the agreement accepted (so nothing opens over the first-start dialog), handed to `ready`.
+ */
+export function seededPageForAll(ready: (page: Page) => Promise<void>): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const page = await newPhonePage(browser);
+    await startSeeded(page);
+    await ready(page);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+/** Waits until the first element of `locator` shows. */
+export async function visible(locator: Locator, timeout = 10000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Whether the first element of `locator` shows within `timeout`. */
+export async function showsWithin(locator: Locator, timeout: number): Promise<boolean> {
+  return visible(locator, timeout).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Waits for a toast showing `text`. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await visible(page.locator('.adm-toast-main').filter({ hasText: text }));
+}
+
+/** The page (or pages) of the route `name`, e.g. "/main". */
+export function route(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** Opens a route through the app's navigator, as the app's own links do. */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([n, a]) => void window.__klNavigator?.push(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+}
+
+/** The system back (browser back button, the host's back key). */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__klNavigator?.back());
+}
+
+/** Opens the app and replaces everything it stored with `values` (key-value store entries, kept as "kl.<key>" JSON). */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.evaluate((v) => {
+    localStorage.clear();
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`kl.${k}`, JSON.stringify(val));
+  }, values);
+}
+
+/** Starts the app afresh with `values` stored; by default only the agreement accepted. */
+export async function startSeeded(page: Page, values: Record<string, unknown> = { agreement_bool: false }): Promise<void> {
+  await seedStore(page, values);
+  await page.goto(appUrl('/'));
+}
+
 export const DEMO_PHONE = '13800000000';
 export const DEMO_PASSWORD = 'Demo1234';
+
+/** The app without a session, past the agreement, on the password login. */
+export async function openLogin(page: Page): Promise<void> {
+  await startSeeded(page);
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
+  await visible(page.getByTestId('login-page'));
+}
+
+/** Fills the password login, ticks the agreement and taps "登录". */
+export async function submitLogin(page: Page, account = DEMO_PHONE, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-pwd').fill(password);
+  await page.getByTestId('agreement-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
 
 /**
  * Logs the demo merchant in with the password from a fresh start (agreement accepted).
@@ -107,17 +215,7 @@ export const DEMO_PASSWORD = 'Demo1234';
  */
 export async function loginAsDemo(page: Page): Promise<void> {
   await sandboxHook('set', { key: 'storeCount', value: 0 });
-  await page.goto(appUrl('/'));
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
-  });
-  await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
-  await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('login-account').fill(DEMO_PHONE);
-  await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-  await page.getByTestId('agreement-box').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-route="/main"]').first().waitFor({ state: 'visible', timeout: 10000 });
+  await openLogin(page);
+  await submitLogin(page);
+  await visible(route(page, '/main'));
 }

@@ -1,51 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE, lastRequests, openLogin, phonePagePerTest, route, sandboxHook, shot, submitLogin, toast, visible } from './harness';
 
-const DEMO_PHONE = '13800000000';
-const DEMO_PASSWORD = 'Demo1234';
 const SMS_CODE = '123456';
-
-async function visible(l: Locator, timeout = 8000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-/** The app without a session, past the agreement, on the password login. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
-  });
-  await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
-  await visible(page.getByTestId('login-page'));
-}
-
-/** The text of the toast on screen (waits for one showing `text`). */
-async function toast(page: Page, text: string): Promise<void> {
-  await visible(page.locator('.adm-toast-main').filter({ hasText: text }));
-}
 
 /** Lets the two-second toast window pass, so the next toast shows. */
 const toastWindow = (page: Page) => page.waitForTimeout(2100);
 
 describe('login on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p));
 
   it('logs in with the password and reaches the main page; the credentials travel in the form body', async () => {
     await sandboxHook('set', { key: 'storeCount', value: 0 });
@@ -58,7 +22,7 @@ describe('login on the sandbox', () => {
     await page.getByTestId('agreement-box').click();
     await shot(page, 'login_password_filled');
     await login.click();
-    await visible(page.locator('[data-route="/main"]'));
+    await visible(route(page, '/main'));
     await shot(page, 'login_password_main');
 
     const [req] = await lastRequests('auth/mobile/token');
@@ -69,17 +33,14 @@ describe('login on the sandbox', () => {
     const stored = await page.evaluate(() => ({ token: localStorage.getItem('kl.token'), phone: localStorage.getItem('kl.userPhone') }));
     expect(stored.token).not.toBeNull();
     expect(JSON.parse(stored.phone ?? '""')).toBe(DEMO_PHONE);
-    expect(await page.locator('[data-route="/login"]').count()).toBe(0);
+    expect(await route(page, '/login').count()).toBe(0);
   });
 
   it('opens the store choice above the login page when the account has stores', async () => {
     await openLogin(page);
-    await page.getByTestId('login-account').fill(DEMO_PHONE);
-    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-    await page.getByTestId('agreement-box').click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-route="/storeChoose"]').waitFor({ state: 'attached', timeout: 8000 });
-    expect(await page.locator('[data-route="/login"]').count()).toBe(1);
+    await submitLogin(page);
+    await route(page, '/storeChoose').waitFor({ state: 'attached', timeout: 8000 });
+    expect(await route(page, '/login').count()).toBe(1);
   });
 
   it('shakes the agreement line when it is not ticked, and shows the server message for a wrong password', async () => {
@@ -104,7 +65,7 @@ describe('login on the sandbox', () => {
     await shot(page, 'login_wrong_password');
     expect(await page.getByTestId('login-account').inputValue()).toBe(DEMO_PHONE);
     expect(await page.getByTestId('login-pwd').inputValue()).toBe('Wrong999');
-    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    expect(await route(page, '/main').count()).toBe(0);
   });
 
   it('logs in with an SMS code while the resend button counts down', async () => {
@@ -129,7 +90,7 @@ describe('login on the sandbox', () => {
     await page.getByTestId('login-sms-page').getByTestId('agreement-box').click();
     await shot(page, 'login_sms_countdown');
     await page.getByRole('button', { name: '登录', exact: true }).last().click();
-    await visible(page.locator('[data-route="/main"]'));
+    await visible(route(page, '/main'));
 
     const [sms] = await lastRequests('subject-app/code');
     expect(sms.body).toEqual({ mobile: DEMO_PHONE, bizType: 0 });
@@ -163,11 +124,8 @@ describe('login on the sandbox', () => {
     await forget.waitFor({ state: 'detached' });
     await visible(page.getByTestId('login-page'));
 
-    await page.getByTestId('login-account').fill(DEMO_PHONE);
-    await page.getByTestId('login-pwd').fill('New12345');
-    await page.getByTestId('agreement-box').click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await visible(page.locator('[data-route="/main"]'));
+    await submitLogin(page, DEMO_PHONE, 'New12345');
+    await visible(route(page, '/main'));
     const [change] = await lastRequests('subject-app/account/code/password');
     expect(change.method).toBe('PUT');
     expect(change.headers.authorization).toBeUndefined();
@@ -175,10 +133,7 @@ describe('login on the sandbox', () => {
 
   it('binds a phone for an account without one and logs in with the answered session', async () => {
     await openLogin(page);
-    await page.getByTestId('login-account').fill('yunduo_bakery');
-    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-    await page.getByTestId('agreement-box').click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await submitLogin(page, 'yunduo_bakery');
     const bind = page.getByTestId('bind-phone-page');
     await visible(bind);
     await page.getByTestId('bind-phone').fill('1370000000');
@@ -189,7 +144,7 @@ describe('login on the sandbox', () => {
     await page.getByTestId('bind-code').fill(SMS_CODE);
     await shot(page, 'login_bind_phone');
     await bind.getByRole('button', { name: '确定' }).click();
-    await visible(page.locator('[data-route="/main"]'));
+    await visible(route(page, '/main'));
     const [req] = await lastRequests('subject-app/account/bind/mobile');
     expect(req.body).toEqual({ account: 'yunduo_bakery', mobile: '13700000000', code: SMS_CODE });
   });

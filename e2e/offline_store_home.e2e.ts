@@ -1,32 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { lastRequests, launchBrowser, loginAsDemo, newPhonePage, sandboxHook, shot } from './harness';
-
-async function visible(l: Locator, timeout = 10000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-const login = loginAsDemo;
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, sandboxHook, shot, toast, visible } from './harness';
 
 describe('offline store home on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p));
 
   it('shows the first store, its funds and menu; switching stores refreshes; a gated item shows its toast', async () => {
-    await login(page);
+    await loginAsDemo(page);
     const home = page.getByTestId('offline-store-home');
     await visible(home);
     await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
@@ -58,13 +39,13 @@ describe('offline store home on the sandbox', () => {
     await shot(page, 'offline_store_home_signing_store');
 
     await page.getByTestId('menu-item').filter({ hasText: '扫码收款' }).click();
-    await visible(page.locator('.adm-toast-main').filter({ hasText: '暂无权限 请先完成开店流程～' }));
+    await toast(page, '暂无权限 请先完成开店流程～');
     await shot(page, 'offline_store_home_gated_toast');
   });
 
   it('a store not yet certified in its mall shows the certification banner', async () => {
     await sandboxHook('set', { key: 'offlineStore.10001', value: { openStoreStatus: 0 } });
-    await login(page);
+    await loginAsDemo(page);
     await visible(page.getByTestId('mall-certification-banner'));
     expect(await page.getByTestId('store-state-banner').count()).toBe(0);
     await page.waitForTimeout(400);
@@ -73,7 +54,7 @@ describe('offline store home on the sandbox', () => {
 
   it('a merchant without a physical store sees the invitation', async () => {
     await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
-    await login(page);
+    await loginAsDemo(page);
     await visible(page.getByTestId('no-store-view'));
     await visible(page.getByRole('button', { name: '立即入驻' }));
     await page.waitForTimeout(400);

@@ -1,79 +1,37 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, visible } from './harness';
 
-const DEMO_PHONE = '13800000000';
-const DEMO_PASSWORD = 'Demo1234';
 const WECHAT_CODE = '134567890123456789';
-
-async function visible(l: Locator, timeout = 10000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-/** Logs the demo merchant in and waits for the main page. */
-async function login(page: Page): Promise<void> {
-  await sandboxHook('set', { key: 'storeCount', value: 0 });
-  await page.goto(appUrl('/'));
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
-  });
-  await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
-  await visible(page.getByTestId('login-page'));
-  await page.getByTestId('login-account').fill(DEMO_PHONE);
-  await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-  await page.getByTestId('agreement-box').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await visible(page.locator('[data-route="/main"]'));
-}
 
 /** Opens the amount entry; false when the route does not lead to it in this build. */
 async function openScanPay(page: Page): Promise<boolean> {
-  await page.evaluate(() => void window.__klNavigator?.push('/scanPay'));
-  return page
-    .locator('[data-route="/scanPay"]')
-    .getByText('请输入收款金额')
-    .waitFor({ timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
+  await pushRoute(page, '/scanPay');
+  return showsWithin(route(page, '/scanPay').getByText('请输入收款金额'), 8000);
 }
 
 async function typeAmount(page: Page, keys: string): Promise<void> {
-  const pad = page.locator('[data-route="/scanPay"]');
+  const pad = route(page, '/scanPay');
   for (const k of keys) await pad.getByRole('button', { name: k, exact: true }).click();
 }
 
 const spoken = (page: Page) => page.evaluate(() => window.__klSpoken ?? []);
 
 describe('scan-to-pay on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p));
 
   it('collects an amount with a payment code, shows the success page and speaks the notice once', async (ctx) => {
-    await login(page);
+    await loginAsDemo(page);
     if (!(await openScanPay(page))) ctx.skip(true, 'the route /scanPay is not bound to ScanPayPage in this build');
     await expect.poll(async () => (await sandboxHook<{ mqttClients: number }>('status')).mqttClients, { timeout: 10000 }).toBeGreaterThan(0);
 
     await typeAmount(page, '12.5');
     await expect.poll(() => page.getByTestId('scan-pay-amount').textContent()).toBe('¥12.5');
     await shot(page, 'scan_pay_amount');
-    await page.locator('[data-route="/scanPay"]').getByRole('button', { name: '确定', exact: true }).click();
+    await route(page, '/scanPay').getByRole('button', { name: '确定', exact: true }).click();
 
-    const scan = page.locator('[data-route="/scanPayScan"]');
+    const scan = route(page, '/scanPayScan');
     await visible(scan.getByText('请用户出示会员码或付款码'));
     await shot(page, 'scan_pay_scan');
     await page.evaluate((code) => {
@@ -99,19 +57,19 @@ describe('scan-to-pay on the sandbox', () => {
     expect(order.body).toMatchObject({ pointsNum: 0, mid: '' });
 
     await page.getByRole('button', { name: '继续收款' }).click();
-    await visible(page.locator('[data-route="/scanPay"]').getByText('请输入收款金额'));
-    expect(await page.locator('[data-route="/scanPayScan"]').count()).toBe(0);
+    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+    expect(await route(page, '/scanPayScan').count()).toBe(0);
   });
 
   it('takes member points, hands the trade back and collects the rest', async (ctx) => {
-    await login(page);
+    await loginAsDemo(page);
     if (!(await openScanPay(page))) ctx.skip(true, 'the route /scanPay is not bound to ScanPayPage in this build');
     await typeAmount(page, '10.5');
-    await page.locator('[data-route="/scanPay"]').getByRole('button', { name: '确定', exact: true }).click();
-    await visible(page.locator('[data-route="/scanPayScan"]').getByText('请用户出示会员码或付款码'));
+    await route(page, '/scanPay').getByRole('button', { name: '确定', exact: true }).click();
+    await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));
     await page.evaluate(() => window.__klScannerFeed?.('99001235'));
 
-    const billing = page.locator('[data-route="/popBillingDetailsPage"]');
+    const billing = route(page, '/popBillingDetailsPage');
     await visible(billing.getByText('会员小李'));
     expect(await billing.getByText('139****5678').count()).toBe(1);
     await expect.poll(() => billing.getByTestId('received-money').textContent()).toBe('¥7.50');
@@ -122,7 +80,7 @@ describe('scan-to-pay on the sandbox', () => {
     await page.getByRole('dialog', { name: '优惠详情' }).getByRole('button', { name: '确定' }).click();
     await billing.getByRole('button', { name: '收款' }).click();
 
-    await visible(page.locator('[data-route="/scanPayScan"]').getByText('请用户出示会员码或付款码'));
+    await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));
     expect(await billing.count()).toBe(0);
     await page.evaluate((code) => window.__klScannerFeed?.(code), WECHAT_CODE);
     await visible(page.getByText('收款成功'));

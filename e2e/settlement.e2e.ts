@@ -1,68 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, systemBack, visible } from './harness';
 
-const DEMO_PHONE = '13800000000';
-const DEMO_PASSWORD = 'Demo1234';
 /** A 2×2 PNG: the invoice photo. */
 const INVOICE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-async function visible(l: Locator, timeout = 10000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-async function login(page: Page): Promise<void> {
-  await sandboxHook('set', { key: 'storeCount', value: 0 });
-  await page.goto(appUrl('/'));
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
-  });
-  await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
-  await visible(page.getByTestId('login-page'));
-  await page.getByTestId('login-account').fill(DEMO_PHONE);
-  await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-  await page.getByTestId('agreement-box').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await visible(page.locator('[data-route="/main"]'));
-}
-
 /** Opens the settlement home; false when the route is not bound to its page in this build. */
 async function openSettlement(page: Page): Promise<boolean> {
-  await page.evaluate(() => void window.__klNavigator?.push('/salesSettlement'));
-  try {
-    await visible(page.getByTestId('sales-settlement'), 8000);
-    return true;
-  } catch {
-    return false;
-  }
+  await pushRoute(page, '/salesSettlement');
+  return showsWithin(page.getByTestId('sales-settlement'), 8000);
 }
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
-
 describe('sales settlement and withdrawals on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p));
 
   it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async (ctx) => {
-    await login(page);
+    await loginAsDemo(page);
     if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
 
     await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
@@ -119,7 +76,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     expect(body.settlementNo).toHaveLength(2);
 
     // the records show it first, waiting for review; its detail has the invoice and both settlements
-    await page.evaluate(() => window.__klNavigator?.back());
+    await systemBack(page);
     await visible(page.getByTestId('sales-settlement'));
     await page.getByRole('button', { name: '提现记录' }).click();
     const records = route(page, '/withdrawalsRecord');
@@ -138,7 +95,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
   });
 
   it('browses the settlement records by month and a settlement\'s lines', async (ctx) => {
-    await login(page);
+    await loginAsDemo(page);
     if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
@@ -164,7 +121,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
   it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async (ctx) => {
     await sandboxHook('set', { key: 'settlement.recognition', value: 'failed' });
-    await login(page);
+    await loginAsDemo(page);
     if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
     await page.getByRole('button', { name: '上传发票' }).click();
     const list = route(page, '/invoiceList');

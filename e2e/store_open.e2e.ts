@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { lastRequests, launchBrowser, loginAsDemo, newPhonePage, sandboxHook, shot } from './harness';
-
-async function visible(l: Locator, timeout = 10000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await visible(page.locator('.adm-toast-main').filter({ hasText: text }));
-}
-
-/** Opens a route the way the home's banners do. */
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__klNavigator?.push(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-}
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, toast, visible } from './harness';
 
 async function routeBuilt(page: Page, name: string, testId: string): Promise<boolean> {
-  await open(page, name);
-  try {
-    await visible(page.getByTestId(testId), 5000);
-    await page.evaluate(() => window.__klNavigator?.pop());
-    return true;
-  } catch {
-    return false;
-  }
+  await pushRoute(page, name);
+  if (!(await showsWithin(page.getByTestId(testId), 5000))) return false;
+  await page.evaluate(() => window.__klNavigator?.pop());
+  return true;
 }
 
 /** A small PNG picture (a red square). */
@@ -39,20 +22,9 @@ async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<vo
 }
 
 describe('opening a physical store on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
+  phonePagePerTest((p) => (page = p));
   beforeEach(async (ctx) => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
     await loginAsDemo(page);
     if (!(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page'))) ctx.skip(true, 'the store-opening pages are not wired into the route table yet');
   });
@@ -154,13 +126,13 @@ describe('opening a physical store on the sandbox', () => {
     expect(certReq[0].body).toEqual({ storeId: 10003, marketCode: 'KL218', marketId: 218, formatType: 'F01', areaType: null, floorType: 'L1', subscribeMobile: '0571-87001234' });
     await shot(page, 'store_open_certification_submitted');
     await page.getByRole('button', { name: '返回首页' }).click();
-    await visible(page.locator('[data-route="/main"]'));
+    await visible(route(page, '/main'));
     await expect.poll(() => page.evaluate(() => window.__klNavigator?.pages.length)).toBe(1);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID'))) ?? 'null')).toBe(10003);
 
     // the mall approves: the opening application is due
     await sandboxHook('store-open/review', { storeId: 10003, step: 'certification', outcome: 'pass' });
-    await open(page, '/offLineStoreOpenApply');
+    await pushRoute(page, '/offLineStoreOpenApply');
     const apply = page.getByTestId('open-store-apply-page');
     await visible(apply);
     // past the two-second window of the toast the home may have shown
@@ -197,7 +169,7 @@ describe('opening a physical store on the sandbox', () => {
       ['/commonResultPage', { type: 'reject', storeId: 10001, authNo: 'KL2024000001', oauthStatus: 3, remark: '营业执照已过期' }, 'common-result-page', '申请驳回'],
     ];
     for (const [route, args, testId, title] of states) {
-      await open(page, route, args);
+      await pushRoute(page, route, args);
       const p = page.getByTestId(testId);
       await visible(p);
       expect(await p.getByTestId('result-title').textContent()).toBe(title);

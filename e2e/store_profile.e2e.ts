@@ -1,57 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, systemBack, visible } from './harness';
 
-const DEMO_PHONE = '13800000000';
-const DEMO_PASSWORD = 'Demo1234';
-
-async function visible(l: Locator, timeout = 10000): Promise<void> {
-  await l.first().waitFor({ state: 'visible', timeout });
-}
-
-async function login(page: Page): Promise<void> {
-  await sandboxHook('set', { key: 'storeCount', value: 0 });
-  await page.goto(appUrl('/'));
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kl.agreement_bool', JSON.stringify(false));
-  });
-  await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 10000 });
-  await visible(page.getByTestId('login-page'));
-  await page.getByTestId('login-account').fill(DEMO_PHONE);
-  await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
-  await page.getByTestId('agreement-box').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await visible(page.locator('[data-route="/main"]'));
-}
-
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"].kl-page-top`);
-
-/** The system back (browser back button, the host's back key). */
-async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => window.__klNavigator?.back());
-}
+const top = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"].kl-page-top`);
 
 describe('store profile on the sandbox', () => {
-  let browser: Browser;
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await sandboxHook('reset', {});
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxHook('reset', {});
-    await page?.context().close();
-    page = await newPhonePage(browser);
-  });
+  phonePagePerTest((p) => (page = p));
 
   it('edits the store name and address from the profile', async () => {
-    await login(page);
+    await loginAsDemo(page);
     await visible(page.getByTestId('offline-store-home'));
     await page.getByTestId('menu-item').filter({ hasText: '门店信息' }).first().click();
     const hub = top(page, '/offLineStoreInfoMain');
@@ -113,7 +71,7 @@ describe('store profile on the sandbox', () => {
   });
 
   it('back on the address edit asks before leaving; the contract and news pages show their data', async () => {
-    await login(page);
+    await loginAsDemo(page);
     await visible(page.getByTestId('offline-store-home'));
     await page.getByTestId('menu-item').filter({ hasText: '门店信息' }).first().click();
     const hub = top(page, '/offLineStoreInfoMain');
@@ -142,6 +100,6 @@ describe('store profile on the sandbox', () => {
     await systemBack(page);
     await page.getByRole('button', { name: '确定' }).click();
     await visible(base.getByTestId('base-门店信息'));
-    expect(await page.locator('[data-route="/offLineStoreAddressEdit"]').count()).toBe(0);
+    expect(await route(page, '/offLineStoreAddressEdit').count()).toBe(0);
   });
 });

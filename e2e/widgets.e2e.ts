@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPhonePage, shot } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { appUrl, pushRoute, seededPageForAll, shot } from './harness';
 
 interface Nav {
   push(name: string): Promise<unknown>;
@@ -32,29 +32,17 @@ async function closeTopPage(page: Page): Promise<void> {
 }
 
 describe('shared widgets in a real browser', () => {
-  let browser: Browser;
   let page: Page;
   let hooked = false;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await newPhonePage(browser);
-    // the agreement already accepted: the widgets show over the app, not over its first-start dialog
-    await page.goto(appUrl('/'));
-    await page.evaluate(() => localStorage.setItem('kl.agreement_bool', JSON.stringify(false)));
-    await page.goto(appUrl('/'));
+  seededPageForAll(async (p) => {
+    page = p;
     await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, { timeout: 20000 });
-    await page.evaluate((name) => {
-      void (window as unknown as { __klNavigator: Nav }).__klNavigator.push(name);
-    }, GALLERY);
+    await pushRoute(page, GALLERY);
     hooked = await page
       .waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 })
       .then(() => true)
       .catch(() => false);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('answers the channels of a page from the platform web origin', async (ctx) => {
