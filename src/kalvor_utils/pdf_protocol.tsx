@@ -1,53 +1,184 @@
-/** The agreement page that shows a PDF file from a web address. */
-import { useEffect, useState, type ReactNode } from 'react';
+/** The agreement page that shows a PDF file from a web address, each page drawn on a canvas. */
+import { useEffect, useRef, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useLogic, Logic } from '../platform/logic';
 import { navigator } from '../platform/navigation/navigator';
 import { KlCommonAppbar } from './kl_appbar';
 import { ColorManager as C } from './color';
+import { useElementWidth } from './use_element_width';
+import css from './pdf_protocol.module.css';
+
+type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+
+let pdfJs: Promise<PdfJs> | null = null;
+
+/** pdf.js and its worker, fetched the first time a document opens (the legacy build runs in older web views). */
+export function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')]).then(
+    ([lib, worker]) => {
+      lib.GlobalWorkerOptions.workerSrc = worker.default;
+      return lib;
+    },
+  );
+  pdfJs.catch(() => {
+    pdfJs = null;
+  });
+  return pdfJs;
+}
+
+export const PDF_BAD_ADDRESS = '协议地址无效';
+export const PDF_NETWORK_FAILED = '协议加载失败，请检查网络后重试';
+export const PDF_UNREADABLE = '协议文件无法打开，请稍后重试';
+
+class PdfLoadError extends Error {}
+
+export class PdfProtocolState {
+  status: 'loading' | 'failed' | 'ready' = 'loading';
+  error = '';
+  doc: PDFDocumentProxy | null = null;
+}
 
 export class PdfProtocolLogic extends Logic {
+  state = new PdfProtocolState();
+  private attempt = 0;
+
   get path(): string {
     const p = this.arguments.path;
     return typeof p === 'string' ? p : '';
   }
+
+  override onInit(): void {
+    this.addCleanup(() => {
+      this.attempt++;
+      void this.state.doc?.destroy();
+    });
+    void this.load();
+  }
+
+  /** Downloads and opens the file; a later call (retry) supersedes an earlier one. */
+  async load(): Promise<void> {
+    const attempt = ++this.attempt;
+    const old = this.state.doc;
+    this.state.status = 'loading';
+    this.state.error = '';
+    this.state.doc = null;
+    this.update();
+    void old?.destroy();
+    try {
+      if (!/^https?:\/\//i.test(this.path)) throw new PdfLoadError(PDF_BAD_ADDRESS);
+      const data = await this.download();
+      if (attempt !== this.attempt) return;
+      const lib = await loadPdfJs().catch(() => {
+        throw new PdfLoadError(PDF_NETWORK_FAILED);
+      });
+      const task = lib.getDocument({ data, isEvalSupported: false });
+      const doc = await task.promise.catch(() => {
+        throw new PdfLoadError(PDF_UNREADABLE);
+      });
+      if (attempt !== this.attempt) {
+        void doc.destroy();
+        return;
+      }
+      this.state.doc = doc;
+      this.state.status = 'ready';
+    } catch (e) {
+      if (attempt !== this.attempt) return;
+      this.state.status = 'failed';
+      this.state.error = e instanceof PdfLoadError ? e.message : PDF_UNREADABLE;
+    }
+    this.update();
+  }
+
+  private async download(): Promise<Uint8Array> {
+    let res: Response;
+    try {
+      res = await fetch(this.path);
+    } catch {
+      throw new PdfLoadError(PDF_NETWORK_FAILED);
+    }
+    if (!res.ok) throw new PdfLoadError(`协议加载失败（${res.status}）`);
+    try {
+      return new Uint8Array(await res.arrayBuffer());
+    } catch {
+      throw new PdfLoadError(PDF_NETWORK_FAILED);
+    }
+  }
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; url: string };
+/** Browsers refuse canvases much above this many pixels (iOS: 16.7 M). */
+const MAX_CANVAS_PIXELS = 16_000_000;
+
+/** Draws every page of `doc`, in order, as a canvas `width` CSS pixels wide. */
+function PdfPages({ doc, width }: { doc: PDFDocumentProxy; width: number }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const host = box.current;
+    if (!host || width <= 0) return undefined;
+    let alive = true;
+    let running: { cancel(): void } | null = null;
+    host.replaceChildren();
+    void (async () => {
+      for (let n = 1; n <= doc.numPages && alive; n++) {
+        const page = await doc.getPage(n);
+        if (!alive) return;
+        const base = page.getViewport({ scale: 1 });
+        const cssScale = width / base.width;
+        const cssHeight = base.height * cssScale;
+        const ratio = Math.min(window.devicePixelRatio || 1, Math.sqrt(MAX_CANVAS_PIXELS / (width * cssHeight)));
+        const viewport = page.getViewport({ scale: cssScale * ratio });
+        const canvas = document.createElement('canvas');
+        canvas.className = css.page;
+        canvas.dataset.testid = 'pdf-page';
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = `${width}px`;
+        canvas.style.height = `${cssHeight}px`;
+        host.appendChild(canvas);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) return;
+        const task = page.render({ canvasContext: ctx, viewport });
+        running = task;
+        try {
+          await task.promise;
+          canvas.dataset.rendered = 'true';
+        } catch {
+          if (!alive) return;
+        }
+        running = null;
+        page.cleanup();
+      }
+    })().catch(() => undefined);
+    return () => {
+      alive = false;
+      running?.cancel();
+    };
+  }, [doc, width]);
+  return <div ref={box} className={css.pages} />;
+}
 
 export function PdfProtocol(): ReactNode {
   const logic = useLogic(PdfProtocolLogic);
-  const path = logic.path;
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let alive = true;
-    let objectUrl = '';
-    if (!/^https?:\/\//i.test(path)) {
-      setLoad({ state: 'failed', error: '协议地址无效' });
-      return undefined;
-    }
-    fetch(path)
-      .then(async (res) => {
-        if (!res.ok) throw new Error(`协议加载失败（${res.status}）`);
-        const blob = await res.blob();
-        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-        if (alive) setLoad({ state: 'ready', url: objectUrl });
-      })
-      .catch((e: unknown) => {
-        if (alive) setLoad({ state: 'failed', error: e instanceof Error && e.message.startsWith('协议') ? e.message : '协议加载失败，请检查网络后重试' });
-      });
-    return () => {
-      alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [path]);
+  const { status, error, doc } = logic.state;
+  const [bodyRef, width] = useElementWidth<HTMLDivElement>();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: C.colorFFFFFF }}>
+    <div className={css.screen} style={{ background: C.colorFFFFFF }} data-testid="pdf-protocol">
       <KlCommonAppbar title="" />
-      <div style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
-        {load.state === 'loading' ? <SpinLoading color={C.colorF87E75} /> : null}
-        {load.state === 'failed' ? <div style={{ color: C.color999999, fontSize: 'calc(14 * var(--u))', padding: '0 24px', textAlign: 'center' }}>{load.error}</div> : null}
-        {load.state === 'ready' ? <iframe title="协议" src={load.url} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' }} /> : null}
+      <div ref={bodyRef} className={css.body} data-testid="pdf-body">
+        {status === 'loading' ? (
+          <div className={css.center}>
+            <SpinLoading color={C.colorF87E75} />
+          </div>
+        ) : null}
+        {status === 'failed' ? (
+          <div className={css.center}>
+            <div className={css.error} style={{ color: C.color999999 }}>{error}</div>
+            <button type="button" className={css.retry} style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }} onClick={() => void logic.load()}>
+              重新加载
+            </button>
+          </div>
+        ) : null}
+        {status === 'ready' && doc ? <PdfPages doc={doc} width={width} /> : null}
       </div>
     </div>
   );

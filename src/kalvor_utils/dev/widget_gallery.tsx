@@ -21,6 +21,7 @@ import { checkStringWithRegExp } from '../money_keyboard/pay_keyboard_check';
 import { PhotoViewPage } from '../photo_view/PhotoViewPage';
 import { WebViewCommon } from '../webview_common/WebViewCommonPage';
 import { ScanPage } from '../scan_view/scan_page';
+import { PdfProtocol } from '../pdf_protocol';
 import { MoneyUtil } from '../money_util';
 import { ColorManager as C } from '../color';
 import { noticeIcon } from '../widget_images';
@@ -34,6 +35,7 @@ export const galleryApi = {
   openWebView: (url: string, title = '') => WebViewCommon.open(url, title, true),
   openScanPage: () => ScanPage.open(),
   openPhotos: (index = 2) => PhotoViewPage.start(PHOTOS, index),
+  openPdf: (url: string) => PdfProtocol.open(url),
   singleDialog: () =>
     showSingleDialog({ content: '您的门店资料已提交，审核结果将通过', center: '短信', end: '通知您。', confirmText: '我知道了', onConfirm: (d) => d.close() }),
   doubleDialog: () => showDoubleDialog({ content: '确定要删除商品', name: '“招牌牛肉面”', tail: '吗？删除后不可恢复。', onYes: (d) => d.close() }),
@@ -68,6 +70,7 @@ export function WidgetGalleryPage(): ReactNode {
             <button className={css.open} onClick={galleryApi.actionSheet}>选择照片</button>
             <button className={css.open} onClick={() => { const h = galleryApi.loading(); setTimeout(() => h.close(), 1500); }}>加载中</button>
             <button className={css.open} onClick={() => galleryApi.openPhotos(2)}>看大图</button>
+            <button className={css.open} onClick={() => void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.href).href)}>PDF协议</button>
           </div>
         </div>
         <div className={css.section}>
