@@ -1,5 +1,6 @@
 /** The platform's invoice title: the buyer data the merchant's invoices must carry. */
-import { asMap, optBool, optInt, optText, type JsonMap } from './store_json';
+import { optText, type JsonMap } from './store_json';
+import { envelopeOf } from './settlement_json';
 
 const KEYS = ['accountName', 'accountNo', 'activitiesId', 'activitiesRate', 'companyAddress', 'companyBillCode', 'companyName', 'email', 'mobile', 'mpAppId'] as const;
 
@@ -35,14 +36,7 @@ export class InvoiceHeadBean {
   data: InvoiceHead | null = null;
 
   static fromJson(json: unknown): InvoiceHeadBean {
-    const m = asMap(json) ?? {};
-    const b = new InvoiceHeadBean();
-    b.success = optBool(m.success);
-    b.code = optInt(m.code);
-    b.msg = optText(m.msg);
-    const d = asMap(m.data);
-    b.data = d ? InvoiceHead.fromJson(d) : null;
-    return b;
+    return Object.assign(new InvoiceHeadBean(), envelopeOf(json, InvoiceHead.fromJson));
   }
 
   toJson(): JsonMap {
