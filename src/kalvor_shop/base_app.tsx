@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { NavigatorView } from '../platform/navigation/navigator_view';
-import { navigator } from '../platform/navigation/navigator';
-import { nativeHost } from '../platform/native_channel';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { navigator } from '@/platform/navigation/navigator';
+import { nativeHost } from '@/platform/native_channel';
 import { applyEnvironmentAnswer, environmentSettled } from './environment';
 import { NotAvailablePage, resolveRoutePage } from './route_config';
 import { BaseRouterConfig } from './base_router_config';

@@ -3,9 +3,9 @@
  * environment uses. Names are matched exactly and case-sensitively; anything unknown is
  * production.
  */
-import { setting } from '../network/settings';
-import { kvStore } from '../platform/key_value_store';
-import { setBaseUrls } from '../network/service_url';
+import { setting } from '@/network/settings';
+import { kvStore } from '@/platform/key_value_store';
+import { setBaseUrls } from '@/network/service_url';
 
 export const ENVIRONMENT_KEY = 'ENVIRONMENT';
 

@@ -1,4 +1,4 @@
-import { kvStore } from '../platform/key_value_store';
+import { kvStore } from '@/platform/key_value_store';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
 

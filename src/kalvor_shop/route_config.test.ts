@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRouterConfig } from './base_router_config';
 import { RouteConfig, allRouteRows } from './route_config';
-import { Navigator } from '../platform/navigation/navigator';
+import { Navigator } from '@/platform/navigation/navigator';
 import { unbuiltBySubsystem, unbuiltRoutes } from './unbuilt_routes';
 
 const fields = Object.entries(BaseRouterConfig as unknown as Record<string, unknown>).filter(([, v]) => typeof v === 'string') as [string, string][];

@@ -1,6 +1,6 @@
 /** Registers the app with WeChat once at start; a plain browser has nothing to register. */
-import { setting } from '../network/settings';
-import { nativeHost } from '../platform/native_channel';
+import { setting } from '@/network/settings';
+import { nativeHost } from '@/platform/native_channel';
 
 export const wechatAppId = (): string => setting('VITE_WECHAT_APP_ID', 'wx0000000000000000');
 export const wechatUniversalLink = (): string => setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://h5.kalvorlink.com/app/');

@@ -1,7 +1,7 @@
 /** Button styles: per-state colours resolved into CSS for a button's current state. */
 import type { CSSProperties } from 'react';
 import { ColorManager as C } from './color';
-import { u } from '../platform/screen';
+import { u } from '@/platform/screen';
 
 export interface ButtonStates {
   pressed?: boolean;

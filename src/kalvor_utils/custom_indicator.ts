@@ -4,7 +4,7 @@
  */
 import type { CSSProperties } from 'react';
 import { ColorManager } from './color';
-import { u } from '../platform/screen';
+import { u } from '@/platform/screen';
 
 export interface BorderSide {
   color: string;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from './date_formats_util';
 import { DatePickerUtils } from './datetime_pick';
 import { BrnDatePicker, type ShowDatePickerOptions } from './date_picker/brn_date_picker';
-import type { OverlayHandle } from '../platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 
 vi.mock('./toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
 

@@ -2,7 +2,7 @@
  * The app's way to pick dates: feature screens open the pickers with texts as limits and
  * turn the confirmed value into the texts they show and send.
  */
-import type { OverlayHandle } from '../platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { localDate, parseDateText } from './date_formats_util';
 import { BrnDatePicker } from './date_picker/brn_date_picker';
 import { BrnDateRangePicker } from './date_picker/brn_date_range_picker';

@@ -1,6 +1,6 @@
 /** A header row that opens and closes a block of content, animated over 200 ms. */
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { RouteContext, type RouteEntry } from '../platform/navigation/route_entry';
+import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import { arrowDown } from './widget_images';
 import css from './expansion_title.module.css';
 

@@ -1,6 +1,6 @@
 /** The standard app bar: white, title centred, a back button that closes its own page. */
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { RouteContext } from '../platform/navigation/route_entry';
+import { RouteContext } from '@/platform/navigation/route_entry';
 import { KLNavigator } from './kl_navigator';
 import type { TextStyle } from './text_style';
 import { backIcon, backIconWhite } from './widget_images';

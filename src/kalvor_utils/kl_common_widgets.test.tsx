@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { ClickWidget, KlButton, DefaultNetworkImage, dashCount } from './kl_common_widgets';
 import { KLNavigator } from './kl_navigator';
-import { navigator } from '../platform/navigation/navigator';
+import { navigator } from '@/platform/navigation/navigator';
 
 afterEach(() => {
   cleanup();

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { u } from '../platform/screen';
+import { u } from '@/platform/screen';
 import { ColorManager as C } from './color';
 import { TextStyleUtils, type FontWeight, type Size, type TextStyle, scaled } from './text_style';
 import { ButtonStyleUtils, resolveButtonStyle, type ButtonStyle } from './button_style';

@@ -1,7 +1,7 @@
 /** Pushing a page component and closing a page with a result. */
 import type { ComponentType } from 'react';
-import { navigator } from '../platform/navigation/navigator';
-import type { RouteArguments, RouteEntry } from '../platform/navigation/route_entry';
+import { navigator } from '@/platform/navigation/navigator';
+import type { RouteArguments, RouteEntry } from '@/platform/navigation/route_entry';
 
 export class KLNavigator {
   /** Pushes a full page around `component`; answers the value the page closes with. */

@@ -3,8 +3,8 @@
  * (off in production builds: setting VITE_DEBUG_LOG). Every line is masked first, so no
  * token, Authorization header, password or SMS code is ever written.
  */
-import { setting, settings } from '../network/settings';
-import { maskedText } from '../network/secret_mask';
+import { setting, settings } from '@/network/settings';
+import { maskedText } from '@/network/secret_mask';
 
 export class LogUtils {
   static _isDebug: boolean = settings.debugLog;

@@ -1,16 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { kvStore } from '../platform/key_value_store';
-import { nativeHost } from '../platform/native_channel';
-import { setBaseUrls } from '../network/service_url';
+import { kvStore } from '@/platform/key_value_store';
+import { nativeHost } from '@/platform/native_channel';
+import { setBaseUrls } from '@/network/service_url';
 import { LoginUtils, StoreWriteRefused } from './login_utils';
 import { LocalStoreInfoBean } from './local_store_info_bean';
 import { TestUserManager } from './test_user_manager';
 import { VRShowManager } from './vrShow';
 import { LoginBean } from './bean/login_bean';
 
-vi.mock('../network/toast', () => ({ centerToast: vi.fn() }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const API = 'http://api.test/';
 const server = setupServer();

@@ -9,9 +9,9 @@
  * "ENVIRONMENT", "guide_first_open_key", "REGISTER_ID", the device id) and the settings
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
-import { kvStore } from '../platform/key_value_store';
-import { HttpRequest } from '../network/service_method';
-import { ServiceUrl } from '../network/service_url';
+import { kvStore } from '@/platform/key_value_store';
+import { HttpRequest } from '@/network/service_method';
+import { ServiceUrl } from '@/network/service_url';
 import { LoginBean } from './bean/login_bean';
 import { LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../platform/logic';
+import { createLogic } from '@/platform/logic';
 import { PdfProtocolLogic, PDF_BAD_ADDRESS, PDF_NETWORK_FAILED, PDF_UNREADABLE } from './pdf_protocol';
 
 const pdf = vi.hoisted(() => ({

@@ -2,8 +2,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { useLogic, Logic } from '../platform/logic';
-import { navigator } from '../platform/navigation/navigator';
+import { useLogic, Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from './kl_appbar';
 import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';

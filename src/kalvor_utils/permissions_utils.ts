@@ -1,5 +1,5 @@
 /** Asks for the camera or the photo library and answers whether it is granted. */
-import { permissions, currentSystem } from '../platform/permissions';
+import { permissions, currentSystem } from '@/platform/permissions';
 
 export class PermissionsUtils {
   static async isCameraPermissionGranted(): Promise<boolean> {

@@ -2,7 +2,7 @@
  * Five process-wide values that several features read synchronously. `init()` refreshes them
  * from the store and the stored login answer; logout clears them (`clear()`).
  */
-import { kvStore } from '../platform/key_value_store';
+import { kvStore } from '@/platform/key_value_store';
 import { LoginBean } from './bean/login_bean';
 
 export class NoLoginError extends Error {

@@ -3,7 +3,7 @@
  * (scaled with the screen); a size given as a CSS text is used unchanged.
  */
 import type { CSSProperties } from 'react';
-import { u } from '../platform/screen';
+import { u } from '@/platform/screen';
 import { ColorManager } from './color';
 
 export type FontWeight = 400 | 500 | 600 | 700;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { ToastUtils } from './toast';
-import { centerToast } from '../network/toast';
+import { centerToast } from '@/network/toast';
 
 describe('ToastUtils.showToast', () => {
   beforeEach(() => {

@@ -7,11 +7,11 @@
  * The host's answer and any failure are ignored; nothing is shown to the user. The token is
  * handed to the host only and is not kept by the app.
  */
-import { kvStore } from '../platform/key_value_store';
-import { HttpRequest } from '../network/service_method';
-import { ServiceUrl } from '../network/service_url';
-import { RequestDataModel } from '../network/request_data_model';
-import { sendVrLoginOut, sendVrShow } from '../network/vr_show_channel';
+import { kvStore } from '@/platform/key_value_store';
+import { HttpRequest } from '@/network/service_method';
+import { ServiceUrl } from '@/network/service_url';
+import { RequestDataModel } from '@/network/request_data_model';
+import { sendVrLoginOut, sendVrShow } from '@/network/vr_show_channel';
 import { LogUtils } from './log_util';
 
 export class VRShowPath {

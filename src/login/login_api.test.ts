@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { kvStore } from '../platform/key_value_store';
-import { setBaseUrls } from '../network/service_url';
+import { kvStore } from '@/platform/key_value_store';
+import { setBaseUrls } from '@/network/service_url';
 import { LoginApi } from './login_api';
 
 const CREDENTIAL = 'a2Fsdm9yX21lcmNoYW50OnNhbmRib3hfc2VjcmV0MDE=';

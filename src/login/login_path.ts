@@ -1,5 +1,5 @@
 /** The login package's server paths, each computed from the current base address when read. */
-import { ServiceUrl } from '../network/service_url';
+import { ServiceUrl } from '@/network/service_url';
 
 export class LoginPath {
   static get login(): string {

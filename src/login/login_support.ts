@@ -1,12 +1,12 @@
 /** What the four login screens share: text fields, the session writes and the store-count step. */
-import { kvStore } from '../platform/key_value_store';
-import { navigator } from '../platform/navigation/navigator';
-import { BaseRouterConfig } from '../kalvor_shop/base_router_config';
-import { LoginUtils } from '../kalvor_utils/login_utils';
-import { ToastUtils } from '../kalvor_utils/toast';
+import { kvStore } from '@/platform/key_value_store';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from './login_api';
-import { LoginBean } from '../kalvor_utils/bean/login_bean';
-import type { JsonMap } from '../kalvor_utils/base/callback/base_callback';
+import { LoginBean } from '@/kalvor_utils/bean/login_bean';
+import type { JsonMap } from '@/kalvor_utils/base/callback/base_callback';
 import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
 
 /** The text of one field. */

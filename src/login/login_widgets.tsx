@@ -1,8 +1,8 @@
 /** View pieces of the login screens: input lines, underlines, the agreement line and the main button. */
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { ButtonStyleUtils } from '../kalvor_utils/button_style';
-import { StyledButton } from '../kalvor_utils/kl_common_widgets';
-import { TimerCountDownView, type TimerCountDownWidget } from '../kalvor_utils/timer_count_down_widget';
+import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
+import { StyledButton } from '@/kalvor_utils/kl_common_widgets';
+import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { ImagePath } from './image_path';
 import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
 import { ShakeAnimationWidget } from './shake_animation/shake_animation_widget';

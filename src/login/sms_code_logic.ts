@@ -1,7 +1,7 @@
 /** What the three SMS-code screens share: the resend countdown bound to an 11-digit phone, the code request and the focus flags. */
-import { Logic } from '../platform/logic';
-import { ToastUtils } from '../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../kalvor_utils/timer_count_down_widget';
+import { Logic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { LoginApi, type BizType } from './login_api';
 import { digitsOnly, isOk, msgOf, PHONE_LENGTH, SMS_CODE_LENGTH, SMS_SENT_MESSAGE, type TextEditingController } from './login_support';
 

@@ -2,7 +2,7 @@
  * The envelope as a record with required fields, for callers that decode an answer themselves.
  * Missing or mistyped values take their defaults (code 0, data null, success false, msg "").
  */
-import { asJsonMap, boolOrNull, intOrNull, textOrNull } from '../kalvor_utils/base/callback/base_response_bean';
+import { asJsonMap, boolOrNull, intOrNull, textOrNull } from '@/kalvor_utils/base/callback/base_response_bean';
 
 export class RequestDataModel {
   constructor(

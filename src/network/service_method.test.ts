@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
-import { kvStore } from '../platform/key_value_store';
+import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls } from './service_url';
 import { centerToast } from './toast';
 import {
@@ -14,10 +14,10 @@ import {
   TIMEOUT_MESSAGE,
   type HttpResponse as Answer,
 } from './service_method';
-import { EventBusUtils } from '../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../kalvor_utils/msg_event_utils';
-import { LoginUtils } from '../kalvor_utils/login_utils';
-import { TestUserManager } from '../kalvor_utils/test_user_manager';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 vi.mock('./vr_show_channel', () => ({ sendVrLoginOut: vi.fn(async () => undefined), sendVrShow: vi.fn(async () => undefined) }));

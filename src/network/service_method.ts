@@ -23,10 +23,10 @@
  * "msg" is emptied.
  */
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
-import { kvStore, type KeyValueStore } from '../platform/key_value_store';
-import { checkConnectivity } from '../platform/reachability';
-import { getDeviceInfo, type DeviceInfo } from '../platform/device_info';
-import { packageInfo as appPackageInfo } from '../platform/package_info';
+import { kvStore, type KeyValueStore } from '@/platform/key_value_store';
+import { checkConnectivity } from '@/platform/reachability';
+import { getDeviceInfo, type DeviceInfo } from '@/platform/device_info';
+import { packageInfo as appPackageInfo } from '@/platform/package_info';
 import { setting } from './settings';
 import { ServiceUrl } from './service_url';
 import { centerToast } from './toast';
@@ -34,11 +34,11 @@ import { NetWifiStatusUtil } from './netwrokstatus';
 import { LogCacheInterceptor } from './log_cache_interceptor';
 import { maskHeaders, maskUrl, maskedText } from './secret_mask';
 import { sendVrLoginOut } from './vr_show_channel';
-import { LogUtils } from '../kalvor_utils/log_util';
-import { EventBusUtils } from '../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils, MsgEventType } from '../kalvor_utils/msg_event_utils';
-import { BaseCallback, type BaseCallbackOptions, type JsonMap } from '../kalvor_utils/base/callback/base_callback';
-import { BaseResponseBean, asJsonMap, intOrNull } from '../kalvor_utils/base/callback/base_response_bean';
+import { LogUtils } from '@/kalvor_utils/log_util';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { BaseCallback, type BaseCallbackOptions, type JsonMap } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseResponseBean, asJsonMap, intOrNull } from '@/kalvor_utils/base/callback/base_response_bean';
 
 export { BaseCallback, BaseResponseBean };
 export type { BaseCallbackOptions, JsonMap };

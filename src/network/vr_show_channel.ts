@@ -3,7 +3,7 @@
  * request layer can end the VR login without importing what imports it. The host's answer and
  * any channel error are ignored.
  */
-import { nativeHost } from '../platform/native_channel';
+import { nativeHost } from '@/platform/native_channel';
 
 export function sendVrShow(args: Record<string, unknown>): Promise<void> {
   return nativeHost.invoke('vrShow', args).then(

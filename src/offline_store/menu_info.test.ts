@@ -9,14 +9,14 @@ const h = vi.hoisted(() => ({
   partner: vi.fn<(code: string) => Promise<unknown>>(),
   phone: vi.fn<() => Promise<string | null>>(),
 }));
-vi.mock('../platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
-vi.mock('../platform/wechat_sdk', () => ({ wechatSdk: { launchMiniProgram: h.launch } }));
-vi.mock('../kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
-vi.mock('../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../kalvor_utils/login_utils', () => ({ LoginUtils: { getUserPhone: h.phone } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/wechat_sdk', () => ({ wechatSdk: { launchMiniProgram: h.launch } }));
+vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/login_utils', () => ({ LoginUtils: { getUserPhone: h.phone } }));
 vi.mock('./off_line_store_api', () => ({ OffLineStoreApi: { getDouyinToken: h.partner } }));
 
-import { setBaseUrls } from '../network/service_url';
+import { setBaseUrls } from '@/network/service_url';
 import { DOUYIN_PAGE, MenuInfo, encipherPartnerCode, menuRouteOf } from './menu_info';
 
 const KEY = 'Abc12345XXXXXXXXXXXXXXXX';

@@ -3,13 +3,13 @@
  * program, or a page of the app chosen by its function code.
  */
 import CryptoJS from 'crypto-js';
-import { setting } from '../network/settings';
-import { navigator } from '../platform/navigation/navigator';
-import { wechatSdk } from '../platform/wechat_sdk';
-import { BaseRouterConfig } from '../kalvor_shop/base_router_config';
-import { LoginUtils } from '../kalvor_utils/login_utils';
-import { ToastUtils } from '../kalvor_utils/toast';
-import { isAllowedWebOrigin, originOf } from '../kalvor_utils/webview_common/web_origin';
+import { setting } from '@/network/settings';
+import { navigator } from '@/platform/navigation/navigator';
+import { wechatSdk } from '@/platform/wechat_sdk';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asMap, intOr, optText, textOr, type JsonMap } from './beans/store_json';
 
@@ -170,7 +170,7 @@ export class MenuInfo {
     if (this.jumpType === 1) {
       const phone = this.component === 12 ? ((await LoginUtils.getUserPhone()) ?? null) : null;
       const url = webAddressOf(this.path, this.component, phone);
-      const { WebViewCommon } = await import('../kalvor_utils/webview_common/WebViewCommonPage');
+      const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
       void WebViewCommon.open(url, '', true);
       return;
     }

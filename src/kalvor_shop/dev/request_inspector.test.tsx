@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { requestRecorder } from '../../network/log_cache_interceptor';
+import { requestRecorder } from '@/network/log_cache_interceptor';
 import { inspectorAllowed } from './inspector_switch';
 import RequestInspector from './request_inspector';
 

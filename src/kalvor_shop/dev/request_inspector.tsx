@@ -3,8 +3,8 @@
  * every screen that opens the list of requests made. Secrets are masked before display.
  */
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { requestRecorder, type RecordedRequest } from '../../network/log_cache_interceptor';
-import { maskHeaders, maskText, maskUrl, maskValue } from '../../network/secret_mask';
+import { requestRecorder, type RecordedRequest } from '@/network/log_cache_interceptor';
+import { maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
 import styles from './request_inspector.module.css';
 
 function statusClass(r: RecordedRequest): string {

@@ -3,7 +3,7 @@
  * token data in `Data`. Decoded tolerantly: a value of another type becomes the default
  * (a numeric "user_id" becomes its text).
  */
-import { asJsonMap, boolOrNull, intOrNull, textOrNull } from '../base/callback/base_response_bean';
+import { asJsonMap, boolOrNull, intOrNull, textOrNull } from '@/kalvor_utils/base/callback/base_response_bean';
 
 export class Data {
   accessToken: string | null = null;

@@ -1,6 +1,6 @@
 /** Cell builders of the code input. */
 import type { CSSProperties, ReactNode } from 'react';
-import { u } from '../../platform/screen';
+import { u } from '@/platform/screen';
 
 /** Builds one cell from the cursor-at-cell flag and the cell's character ("" when empty). */
 export type CodeCellBuilder = (cursorAtCell: boolean, character: string) => ReactNode;

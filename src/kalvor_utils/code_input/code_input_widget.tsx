@@ -4,7 +4,7 @@
  * (`onCodeSubmitted`).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { u } from '../../platform/screen';
+import { u } from '@/platform/screen';
 import type { CodeCellBuilder } from './code_input_builders';
 
 export const CODE_LENGTH = 6;

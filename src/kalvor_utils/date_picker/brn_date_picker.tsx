@@ -1,5 +1,5 @@
-import type { OverlayHandle } from '../../platform/navigation/navigator';
-import { parseDateText } from '../date_formats_util';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { parseDateText } from '@/kalvor_utils/date_formats_util';
 import { BrnDateTimeWidget, BrnDateWidget } from './brn_date_time_widget';
 import { isValidDate } from './picker_columns';
 import {

@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { defaultMaxDateTime, defaultMinDateTime } from './brn_date_picker';
 import { BrnDateRangeWidget, RANGE_SHOW_HEIGHT } from './brn_date_range_widget';
 import { isValidDate } from './picker_columns';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDate } from '../date_formats_util';
+import { localDate } from '@/kalvor_utils/date_formats_util';
 import { BrnDateRangeState } from './brn_date_range_state';
 import { RangeInitType } from './picker_config';
 

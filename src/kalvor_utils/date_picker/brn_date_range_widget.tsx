@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { u } from '../../platform/screen';
-import { ToastUtils } from '../toast';
+import { u } from '@/platform/screen';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { BrnDateRangeState } from './brn_date_range_state';
 import { pickerColors } from './picker_colors';
 import { PickerColumnsView, type WheelColumn } from './picker_columns_view';

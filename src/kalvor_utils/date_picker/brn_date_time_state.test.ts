@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDate } from '../date_formats_util';
+import { localDate } from '@/kalvor_utils/date_formats_util';
 import { BrnDateTimeState } from './brn_date_time_state';
 import { BrnDateTimePickerMode } from './picker_config';
 import type { FieldKey } from './picker_columns';

@@ -1,4 +1,4 @@
-import { daysInMonth, localDate } from '../date_formats_util';
+import { daysInMonth, localDate } from '@/kalvor_utils/date_formats_util';
 import { DateTimeFormatter } from './date_time_formatter';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { BrnDateTimePickerMode } from './picker_config';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { BrnPicker } from './brn_picker';
 import { DateTimePickers } from './date_time_pickers';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
-import { localDate } from '../date_formats_util';
+import { localDate } from '@/kalvor_utils/date_formats_util';
 import { PickerConfig, PickerTitleConfig } from './picker_config';
 import { PickerTitle } from './picker_title';
 

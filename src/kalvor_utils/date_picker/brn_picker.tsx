@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { u } from '../../platform/screen';
+import { u } from '@/platform/screen';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { pickerColors } from './picker_colors';
 import styles from './brn_picker.module.css';

@@ -1,8 +1,8 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
-import { u } from '../../platform/screen';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { u } from '@/platform/screen';
 import { DateTimePickersState } from './date_time_pickers_state';
 import { pickerColors } from './picker_colors';
 import { showPickerSheet } from './picker_sheet';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localDate } from '../date_formats_util';
+import { localDate } from '@/kalvor_utils/date_formats_util';
 import { DateTimePickersState } from './date_time_pickers_state';
 
 describe('DateTimePickersState', () => {

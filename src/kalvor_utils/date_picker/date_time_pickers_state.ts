@@ -1,4 +1,4 @@
-import { daysInMonth } from '../date_formats_util';
+import { daysInMonth } from '@/kalvor_utils/date_formats_util';
 
 function range(from: number, to: number): string[] {
   return Array.from({ length: to - from + 1 }, (_, i) => String(from + i));

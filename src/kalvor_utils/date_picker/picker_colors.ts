@@ -1,4 +1,4 @@
-import { ColorManager } from '../color';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** The colours the pickers draw with. */
 export const pickerColors = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../platform/screen';
+import { u } from '@/platform/screen';
 import { BrnPicker } from './brn_picker';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { textStyleCss, type PickerConfig } from './picker_config';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
-import { u } from '../../platform/screen';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { u } from '@/platform/screen';
 
 /**
  * A bottom sheet over the current screen: dims the screen, slides a white panel with rounded

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorView } from '../../platform/navigation/navigator_view';
-import { navigator } from '../../platform/navigation/navigator';
-import { localDate } from '../date_formats_util';
-import { DatePickerUtils } from '../datetime_pick';
-import { ToastUtils } from '../toast';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { navigator } from '@/platform/navigation/navigator';
+import { localDate } from '@/kalvor_utils/date_formats_util';
+import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
-vi.mock('../toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
 
 function column(prefix: string): HTMLElement {
   return document.querySelector(`[data-column^="${prefix}"]`) as HTMLElement;

@@ -2,8 +2,8 @@
  * Test-only: lets browser tests open the pickers and read what they answered. Loaded only by
  * non-production builds.
  */
-import { parseDateText } from '../date_formats_util';
-import { DatePickerUtils, type DateTimePickerOptions } from '../datetime_pick';
+import { parseDateText } from '@/kalvor_utils/date_formats_util';
+import { DatePickerUtils, type DateTimePickerOptions } from '@/kalvor_utils/datetime_pick';
 import { showDateTimePickers } from './date_time_pickers';
 
 export interface PickerTestEvent {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../platform/screen';
+import { u } from '@/platform/screen';
 import { textStyleCss, type PickerConfig, type PickerTitleConfig } from './picker_config';
 
 /** The title bar of a picker: cancel at the left, the title in the middle, confirm at the right. */

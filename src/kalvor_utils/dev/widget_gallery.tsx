@@ -4,27 +4,27 @@
  */
 import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
-import { KlCommonAppbar } from '../kl_appbar';
-import { CheckItem, DefaultNetworkImage, DottedLine, KlButton, KlEmptyDataWidget, KlImage, setBottomButton } from '../kl_common_widgets';
-import { showSingleDialog } from '../dialog/single_dialog';
-import { showDoubleDialog } from '../dialog/double_dialog';
-import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '../dialog/common_action_sheet_dialog';
-import { LoadingUtils } from '../dialog/loading_utils';
-import { ExpandTile, DividerDisplayTime } from '../expansion_title';
-import { ExpandableText } from '../expand_able_text';
-import { CustomUnderlineTabIndicator } from '../custom_indicator';
-import { ImageGridWidget } from '../report_widget/image_grid_widget';
-import { NumChangeWidget } from '../keyboard/num_change_widget';
-import { MyKeyboard, RoundBox } from '../keyboard/my_keyboard';
-import { moneyInputWidget } from '../money_keyboard/pay_keyboard';
-import { checkStringWithRegExp } from '../money_keyboard/pay_keyboard_check';
-import { PhotoViewPage } from '../photo_view/PhotoViewPage';
-import { WebViewCommon } from '../webview_common/WebViewCommonPage';
-import { ScanPage } from '../scan_view/scan_page';
-import { PdfProtocol } from '../pdf_protocol';
-import { MoneyUtil } from '../money_util';
-import { ColorManager as C } from '../color';
-import { noticeIcon } from '../widget_images';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { CheckItem, DefaultNetworkImage, DottedLine, KlButton, KlEmptyDataWidget, KlImage, setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { ExpandTile, DividerDisplayTime } from '@/kalvor_utils/expansion_title';
+import { ExpandableText } from '@/kalvor_utils/expand_able_text';
+import { CustomUnderlineTabIndicator } from '@/kalvor_utils/custom_indicator';
+import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
+import { NumChangeWidget } from '@/kalvor_utils/keyboard/num_change_widget';
+import { MyKeyboard, RoundBox } from '@/kalvor_utils/keyboard/my_keyboard';
+import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
+import { checkStringWithRegExp } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
+import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
+import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
+import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
+import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ColorManager as C } from '@/kalvor_utils/color';
+import { noticeIcon } from '@/kalvor_utils/widget_images';
 import css from './widget_gallery.module.css';
 
 const PHOTO = (n: number, color: string): string =>

@@ -1,8 +1,8 @@
 /** The bottom sheet of choices (the photo source: "拍照上传", "相册选取") with a cancel row. */
 import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
-import { ClickWidget } from '../kl_common_widgets';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
 import { dialogHandle, type DialogHandle } from './single_dialog';
 import css from './dialog.module.css';
 

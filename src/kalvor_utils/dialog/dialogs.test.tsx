@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView } from '../../platform/navigation/navigator_view';
-import { navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { navigator } from '@/platform/navigation/navigator';
 import { showSingleDialog } from './single_dialog';
 import { showDoubleDialog } from './double_dialog';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from './common_action_sheet_dialog';

@@ -1,6 +1,6 @@
 /** A confirmation with two buttons. The right one runs `onYes` only; callers close there. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from './dialog_frame';
 import { dialogHandle, type DialogHandle, type ShowDialogOptions } from './single_dialog';
 import css from './dialog.module.css';

@@ -4,8 +4,8 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { Mask, SpinLoading } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
-import { ColorManager as C } from '../color';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { ColorManager as C } from '@/kalvor_utils/color';
 import css from './dialog.module.css';
 
 function LoadingWidget({ content }: { content?: string | null }): ReactNode {

@@ -1,6 +1,6 @@
 /** A notice with one button. The button runs `onConfirm` only; callers close the dialog there. */
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '../../platform/navigation/navigator';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from './dialog_frame';
 import css from './dialog.module.css';
 

@@ -1,7 +1,7 @@
 /** The code keyboard (six-digit SMS codes) and its code boxes. */
 import type { ReactNode } from 'react';
-import { ColorManager as C } from '../color';
-import { keyboardDelete } from '../widget_images';
+import { ColorManager as C } from '@/kalvor_utils/color';
+import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import css from './keyboard.module.css';
 
 /** One key press: "0" to "9", or "del". */

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NumChangeWidget } from './num_change_widget';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../toast', () => ({ ToastUtils: { showToast: toast } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: toast } }));
 
 const TIP = '有效期最大72小时，最小24小时';
 

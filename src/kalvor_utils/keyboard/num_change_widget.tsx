@@ -4,8 +4,8 @@
  * outside them never reaches the change callback.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ColorManager as C } from '../color';
-import { ToastUtils } from '../toast';
+import { ColorManager as C } from '@/kalvor_utils/color';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import css from './keyboard.module.css';
 
 export interface NumChangeWidgetProps {

@@ -1,8 +1,8 @@
 /** The amount keypad of scan-to-pay: digits, a point, delete and a red "确定". */
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ColorManager as C } from '../color';
-import { scaled, type Size } from '../text_style';
-import { keyboardDelete } from '../widget_images';
+import { ColorManager as C } from '@/kalvor_utils/color';
+import { scaled, type Size } from '@/kalvor_utils/text_style';
+import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import css from './pay_keyboard.module.css';
 
 function haptic(): void {

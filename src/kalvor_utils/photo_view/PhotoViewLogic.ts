@@ -1,4 +1,4 @@
-import { Logic } from '../../platform/logic';
+import { Logic } from '@/platform/logic';
 import { PhotoViewState } from './PhotoViewState';
 
 /** The source of one entry: an app asset for "images…", else the address itself. */

@@ -1,11 +1,11 @@
 /** The full-screen photo viewer of route "/ninePhotoView" (arguments "photoList", "index"). */
 import type { ReactNode } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { useLogic } from '../../platform/logic';
-import { navigator } from '../../platform/navigation/navigator';
-import { KlCommonAppbar, BackWidgetAction } from '../kl_appbar';
-import { KLNavigator } from '../kl_navigator';
-import { TextStyleUtils } from '../text_style';
+import { useLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { KlCommonAppbar, BackWidgetAction } from '@/kalvor_utils/kl_appbar';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { TextStyleUtils } from '@/kalvor_utils/text_style';
 import { PhotoViewLogic, photoSource } from './PhotoViewLogic';
 import css from './photo_view.module.css';
 

@@ -4,15 +4,15 @@
  * side and never uploads; the form uploads before it submits.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { nativeHost } from '../../platform/native_channel';
-import { ClickWidget, DefaultNetworkImage } from '../kl_common_widgets';
-import { PhotoViewPage } from '../photo_view/PhotoViewPage';
-import { PermissionsUtils } from '../permissions_utils';
-import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '../dialog/common_action_sheet_dialog';
-import { ToastUtils } from '../toast';
-import { addImage, deleteBadge } from '../widget_images';
+import { nativeHost } from '@/platform/native_channel';
+import { ClickWidget, DefaultNetworkImage } from '@/kalvor_utils/kl_common_widgets';
+import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
+import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
+import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { addImage, deleteBadge } from '@/kalvor_utils/widget_images';
 import css from './image_grid_widget.module.css';
-import { registerLocalFile } from '../../platform/image_picker';
+import { registerLocalFile } from '@/platform/image_picker';
 
 /** true exactly when the list is not empty and every entry is a web address. */
 export function isAllItemIsHttpString(list: readonly string[] | null | undefined): boolean {

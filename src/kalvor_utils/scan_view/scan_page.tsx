@@ -1,11 +1,11 @@
 /** The scanner page: closes itself with the text of the first code read. */
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLogic, Logic } from '../../platform/logic';
-import { navigator } from '../../platform/navigation/navigator';
-import { scanner } from '../../platform/scanner';
-import { screenHeight } from '../../platform/screen';
-import { KLNavigator } from '../kl_navigator';
-import { backIconWhite } from '../widget_images';
+import { useLogic, Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { scanner } from '@/platform/scanner';
+import { screenHeight } from '@/platform/screen';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { backIconWhite } from '@/kalvor_utils/widget_images';
 import { KlScanView, scanPageWindow } from './scan_view';
 import css from './scan_view.module.css';
 

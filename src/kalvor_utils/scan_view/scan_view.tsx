@@ -4,13 +4,13 @@
  * silent. Without a camera, or without permission, it says so instead of staying black.
  */
 import { createRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { scanner, type ScanResult, type ScanSession } from '../../platform/scanner';
-import { permissions, cameraProblemText } from '../../platform/permissions';
-import { px } from '../../platform/screen';
-import { ColorManager as C } from '../color';
-import { scanLine } from '../widget_images';
+import { scanner, type ScanResult, type ScanSession } from '@/platform/scanner';
+import { permissions, cameraProblemText } from '@/platform/permissions';
+import { px } from '@/platform/screen';
+import { ColorManager as C } from '@/kalvor_utils/color';
+import { scanLine } from '@/kalvor_utils/widget_images';
 import css from './scan_view.module.css';
-import { useElementWidth } from '../use_element_width';
+import { useElementWidth } from '@/kalvor_utils/use_element_width';
 
 export interface KlScanViewHandle {
   /** Whether a result may still be reported. */

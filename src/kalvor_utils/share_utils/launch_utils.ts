@@ -1,5 +1,5 @@
 /** Opening a URL or the phone dialer; only http, https and tel can be opened. */
-import { launcher } from '../../platform/launcher';
+import { launcher } from '@/platform/launcher';
 
 export class LaunchUtils {
   static async launchUrl(url: string): Promise<void> {

@@ -2,8 +2,8 @@
  * Sharing an image, a web page or a mini-program card to WeChat. WeChat is reached through the
  * host; in a plain browser an image goes to the system share sheet where there is one.
  */
-import { share } from '../../platform/share';
-import { ToastUtils } from '../toast';
+import { share } from '@/platform/share';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
 export enum ShareType {
   wechat = 'wechat',

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../platform/logic';
-import { setBaseUrls } from '../../network/service_url';
+import { createLogic } from '@/platform/logic';
+import { setBaseUrls } from '@/network/service_url';
 import { WebViewCommonLogic, buildShopInfo } from './WebViewCommonLogic';
-import { TestUserManager } from '../test_user_manager';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,12 +3,12 @@
  * only a message from the iframe itself whose origin is the platform's web origin (or the
  * allow-list); replies go only to that origin. Session data never reaches any other page.
  */
-import { Logic } from '../../platform/logic';
-import { LoginUtils } from '../login_utils';
-import { TestUserManager } from '../test_user_manager';
-import { ToastUtils } from '../toast';
-import { KLNavigator } from '../kl_navigator';
-import { showDoubleDialog } from '../dialog/double_dialog';
+import { Logic } from '@/platform/logic';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { WebViewCommonState } from './WebViewCommonState';
 import { asChannelMessage, type ChannelMessage, type ReplyMessage } from './web_bridge_protocol';
 import { isAllowedWebOrigin, isWebAddress } from './web_origin';

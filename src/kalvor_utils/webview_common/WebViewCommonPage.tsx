@@ -1,8 +1,8 @@
 /** The in-app web page screen (pushed directly, or embedded with `isShowAppBar` false). */
 import { useCallback, type ReactNode } from 'react';
-import { useLogic } from '../../platform/logic';
-import { navigator } from '../../platform/navigation/navigator';
-import { KlCommonAppbar } from '../kl_appbar';
+import { useLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
 import { isAllowedWebOrigin, originOf } from './web_origin';
 import css from './webview_common.module.css';

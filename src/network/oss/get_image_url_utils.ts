@@ -6,7 +6,7 @@
  *   GetImageUrlUtils.getGalleryPath()         one album image
  *   GetImageUrlUtils.getMutiGalleryPath(9)    up to 9 album images, in the order chosen
  */
-import { imagePicker } from '../../platform/image_picker';
+import { imagePicker } from '@/platform/image_picker';
 import { OssUtils } from './oss_utils';
 
 export class GetImageUrlUtils {

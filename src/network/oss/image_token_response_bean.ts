@@ -1,5 +1,5 @@
 /** The answer of the upload-token request: `msg`, `code` and the token `data`. */
-import { asJsonMap, intOrNull, textOrNull } from '../../kalvor_utils/base/callback/base_response_bean';
+import { asJsonMap, intOrNull, textOrNull } from '@/kalvor_utils/base/callback/base_response_bean';
 
 export class ImageTokenBean {
   /** Address prefix of stored objects; an object's address is this followed by its key. */

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { kvStore } from '../../platform/key_value_store';
-import { registerLocalFile } from '../../platform/image_picker';
-import { compressImageFile } from '../../platform/image_compress';
-import { setBaseUrls } from '../service_url';
+import { kvStore } from '@/platform/key_value_store';
+import { registerLocalFile } from '@/platform/image_picker';
+import { compressImageFile } from '@/platform/image_compress';
+import { setBaseUrls } from '@/network/service_url';
 import { ImageFormat, ImageFormatExtension, OssUtils, Repository } from './oss_utils';
 
-vi.mock('../toast', () => ({ centerToast: vi.fn() }));
-vi.mock('../../platform/image_compress', () => ({
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+vi.mock('@/platform/image_compress', () => ({
   compressImageFile: vi.fn(async (_f: File, _q: number, type: string) => new File(['small'], 'out', { type })),
 }));
 

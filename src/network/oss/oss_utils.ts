@@ -13,12 +13,12 @@
  * Every failure answers null, never an error, and shows nothing: callers show their message.
  */
 import axios from 'axios';
-import { HttpRequest } from '../service_method';
-import { UploadPath } from '../service_url';
-import { setting, settings } from '../settings';
-import { LogUtils } from '../../kalvor_utils/log_util';
-import { localFileName, localFileOf, registerLocalFile } from '../../platform/image_picker';
-import { compressImageFile, type CompressType } from '../../platform/image_compress';
+import { HttpRequest } from '@/network/service_method';
+import { UploadPath } from '@/network/service_url';
+import { setting, settings } from '@/network/settings';
+import { LogUtils } from '@/kalvor_utils/log_util';
+import { localFileName, localFileOf, registerLocalFile } from '@/platform/image_picker';
+import { compressImageFile, type CompressType } from '@/platform/image_compress';
 import { ImageTokenBean, ImageTokenResponseBean } from './image_token_response_bean';
 
 export enum ImageFormat {

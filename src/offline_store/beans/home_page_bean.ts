@@ -1,5 +1,5 @@
 /** The home-page answer: the function menu and the funds permission. */
-import { MenuInfo } from '../menu_info';
+import { MenuInfo } from '@/offline_store/menu_info';
 import { asMap, intOr, requireList, requireMap, textOr, type JsonMap } from './store_json';
 
 export class HomePageData {

@@ -1,6 +1,6 @@
 /** The store-state answer and the state of one physical store, with its state routing. */
-import { navigator } from '../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../kalvor_shop/base_router_config';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { intOr, requireMap, textOr, type JsonMap } from './store_json';
 
 /** One route the store's opening state leads to; null where the state leads nowhere. */

@@ -1,5 +1,5 @@
 /** Pictures of the store-opening pages (the configuration folder's own set). */
-import { chevron, closeCross, line, roundTick, svg } from '../image_svg';
+import { chevron, closeCross, line, roundTick, svg } from '@/offline_store/image_svg';
 
 export class ImagePath {
   static readonly head = 'images/offline_store/';

@@ -8,11 +8,11 @@
  * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
  */
 import type { IClientOptions, MqttClient, IPublishPacket } from 'mqtt';
-import { kvStore } from '../../platform/key_value_store';
-import { tts } from '../../platform/tts';
-import { LogUtils } from '../../kalvor_utils/log_util';
-import { EventBusUtils } from '../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils, MsgEventType } from '../../kalvor_utils/msg_event_utils';
+import { kvStore } from '@/platform/key_value_store';
+import { tts } from '@/platform/tts';
+import { LogUtils } from '@/kalvor_utils/log_util';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
 

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { kvStore } from '../../platform/key_value_store';
+import { kvStore } from '@/platform/key_value_store';
 import { MQTT_DEVICE_ID_KEY, MqttUtils } from './mqtt_utils';
 
 describe('MqttUtils', () => {

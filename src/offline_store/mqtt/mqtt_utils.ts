@@ -1,10 +1,10 @@
 /** Helpers of the payment-notice connection: the signature password, the device part, speech. */
 import CryptoJS from 'crypto-js';
-import { kvStore } from '../../platform/key_value_store';
-import { nativeHost } from '../../platform/native_channel';
-import { getDeviceInfo } from '../../platform/device_info';
-import { tts } from '../../platform/tts';
-import { MoneyUtil } from '../../kalvor_utils/money_util';
+import { kvStore } from '@/platform/key_value_store';
+import { nativeHost } from '@/platform/native_channel';
+import { getDeviceInfo } from '@/platform/device_info';
+import { tts } from '@/platform/tts';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Config } from './config';
 
 /** Key of this install's random device part (device-scoped: kept on logout). */

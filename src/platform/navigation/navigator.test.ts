@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { Navigator, splitRouteName } from './navigator';
-import { Logic } from '../logic';
-import * as native from '../native_channel';
+import { Logic } from '@/platform/logic';
+import * as native from '@/platform/native_channel';
 
 class CountingLogic extends Logic {
   static events: string[] = [];

@@ -4,9 +4,9 @@
  * sheets, the loading overlay) sit on the same stack, so back closes the top one first.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { Logic, LogicClass } from '../logic';
+import type { Logic, LogicClass } from '@/platform/logic';
 import type { RouteArguments, RouteEntry } from './route_entry';
-import { nativeHost } from '../native_channel';
+import { nativeHost } from '@/platform/native_channel';
 
 export type RouteResolver = (name: string) => ComponentType | undefined;
 

@@ -1,5 +1,5 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
-import type { Logic, LogicClass } from '../logic';
+import type { Logic, LogicClass } from '@/platform/logic';
 
 export type RouteArguments = Record<string, unknown>;
 

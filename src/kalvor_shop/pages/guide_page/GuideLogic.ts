@@ -1,10 +1,10 @@
-import { Logic } from '../../../platform/logic';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { nativeHost } from '../../../platform/native_channel';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { BaseRouterConfig } from '../../base_router_config';
-import { showAgreementDialog } from '../start_page/agreement_dialog';
+import { Logic } from '@/platform/logic';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { nativeHost } from '@/platform/native_channel';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { showAgreementDialog } from '@/kalvor_shop/pages/start_page/agreement_dialog';
 import { GUIDE_PICTURES, GuideState } from './GuideState';
 
 /** Set to false once the guide has been left through "立即体验". */

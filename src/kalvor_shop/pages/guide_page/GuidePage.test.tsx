@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { BaseRouterConfig } from '../../base_router_config';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { GuideLogic, guide_first_open_key } from './GuideLogic';
 import { KLPageControl } from './kl_page_control';
 
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: { getAgreementBool: vi.fn(async () => false), saveAgreementBool: vi.fn(async () => undefined), isLogin: vi.fn(async () => false) },
 }));
 

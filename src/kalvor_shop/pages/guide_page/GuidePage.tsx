@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { useLogic } from '../../../platform/logic';
-import { u } from '../../../platform/screen';
+import { useLogic } from '@/platform/logic';
+import { u } from '@/platform/screen';
 import { GuideLogic } from './GuideLogic';
 import { KLPageControl } from './kl_page_control';
 import { GuidePicture } from './guide_pictures';

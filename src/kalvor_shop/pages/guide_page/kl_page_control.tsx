@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../../platform/screen';
+import { u } from '@/platform/screen';
 
 export interface KLPageControlProps {
   count: number;

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { SafeArea, SpinLoading, TabBar } from 'antd-mobile';
-import { useLogic } from '../../../platform/logic';
+import { useLogic } from '@/platform/logic';
 import { MainPageLogic } from './MainPageLogic';
 import { TabIcon } from './tab_icons';
 import styles from './main_page.module.css';

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { BaseRouterConfig } from '../../base_router_config';
-import { inspectorSwitch } from '../../dev/inspector_switch';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageLogic } from './MainPageLogic';
 
-vi.mock('../../../kalvor_utils/login_utils', () => ({ LoginUtils: { loginOut: vi.fn(async () => undefined) } }));
-vi.mock('../../../kalvor_utils/vrShow', () => ({ VRShowManager: { getVrsDKToken: vi.fn(async () => undefined) } }));
+vi.mock('@/kalvor_utils/login_utils', () => ({ LoginUtils: { loginOut: vi.fn(async () => undefined) } }));
+vi.mock('@/kalvor_utils/vrShow', () => ({ VRShowManager: { getVrsDKToken: vi.fn(async () => undefined) } }));
 
 const fire = (type: number, data?: unknown) => EventBusUtils.getInstance().fire(new MsgEventBusUtils(type, data));
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,14 +1,14 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { VRShowManager } from '../../../kalvor_utils/vrShow';
-import { BaseRouterConfig } from '../../base_router_config';
-import { ENVIRONMENT_KEY } from '../../environment';
-import { inspectorAllowed, inspectorSwitch } from '../../dev/inspector_switch';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { VRShowManager } from '@/kalvor_utils/vrShow';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ENVIRONMENT_KEY } from '@/kalvor_shop/environment';
+import { inspectorAllowed, inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageState } from './MainPageState';
 
 /** The first tab for the route argument "mode". */

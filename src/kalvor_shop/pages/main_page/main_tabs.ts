@@ -18,7 +18,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '实体门店',
     unselectedIcon: 'images/icon_offline_store_noselect.png',
     selectedIcon: 'images/icon_offline_store_select.png',
-    loader: () => import('../../../offline_store/pages/offline_store_home/OfflineStoreHomePage'),
+    loader: () => import('@/offline_store/pages/offline_store_home/OfflineStoreHomePage'),
   },
   {
     label: '线上电商',

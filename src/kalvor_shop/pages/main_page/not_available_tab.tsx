@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotAvailableView } from '../not_available/NotAvailablePage';
+import { NotAvailableView } from '@/kalvor_shop/pages/not_available/NotAvailablePage';
 
 /** A tab whose page is not open yet. */
 export default function NotAvailableTab(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, NavBar } from 'antd-mobile';
-import { navigator } from '../../../platform/navigation/navigator';
+import { navigator } from '@/platform/navigation/navigator';
 import styles from './not_available.module.css';
 
 /** The message of a feature that is not open yet; `showBack` false inside a tab. */

@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigation/navigator';
-import { packageInfo } from '../../../platform/package_info';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { MineApi } from '../../../mine/mine_api';
-import { BaseRouterConfig } from '../../base_router_config';
-import { environmentSettled } from '../../environment';
+import { navigator } from '@/platform/navigation/navigator';
+import { packageInfo } from '@/platform/package_info';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { MineApi } from '@/mine/mine_api';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { environmentSettled } from '@/kalvor_shop/environment';
 import { StartLogic } from './StartLogic';
 import type { UpdateDialogOptions } from './update_dialog';
 
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
     getAgreementBool: vi.fn(async () => false),
     saveAgreementBool: vi.fn(async () => undefined),
     isLogin: vi.fn(async () => false),
   },
 }));
-vi.mock('../../../mine/mine_api', () => ({ MineApi: { updateApp: vi.fn() } }));
+vi.mock('@/mine/mine_api', () => ({ MineApi: { updateApp: vi.fn() } }));
 const shown = vi.hoisted(() => ({ last: null as null | UpdateDialogOptions }));
 vi.mock('./update_dialog', async () => {
-  const nav = await import('../../../platform/navigation/navigator');
+  const nav = await import('@/platform/navigation/navigator');
   return {
     showUpdateDialog: (o: UpdateDialogOptions) => {
       shown.last = o;

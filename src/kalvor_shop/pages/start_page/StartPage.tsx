@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
+import { useLogic } from '@/platform/logic';
 import { StartLogic } from './StartLogic';
 import styles from './start_page.module.css';
 

@@ -1,6 +1,6 @@
-import { showSingleDialog } from '../../../kalvor_utils/dialog/single_dialog';
-import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
-import type { OverlayHandle } from '../../../platform/navigation/navigator';
+import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 
 export interface UpdateDialogOptions {
   forced: boolean;

@@ -8,7 +8,7 @@
  * - A failed page changes nothing: the items stay and `currentPage` is unchanged, so the next
  *   load-more asks for the same page again.
  */
-import { LogUtils } from '../../log_util';
+import { LogUtils } from '@/kalvor_utils/log_util';
 import type { PagerBean, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
 
 export const PAGER_FAIL_TEXT = '请求失败';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
 import type { PagerBean, PagerBeanOptions } from './pager_options';
-import type { HttpResponse } from '../../../network/service_method';
-import { ToastUtils } from '../../toast';
+import type { HttpResponse } from '@/network/service_method';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
-vi.mock('../../toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
 
 interface Page {
   code: number;

@@ -13,8 +13,8 @@
  * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
  * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
  */
-import { RefreshController } from '../../kl_common_widgets';
-import { ToastUtils } from '../../toast';
+import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
 import type { PagerBean, PagerOptions, RefreshOptions } from './pager_options';
 

@@ -7,7 +7,7 @@
  *   (null → 10), list (null → []), currentPage (null → the page asked for), total pages
  *   (null → the page's size decides).
  */
-import type { HttpResponse } from '../../../network/service_method';
+import type { HttpResponse } from '@/network/service_method';
 
 export interface PagerBeanOptions<T> {
   isSuccess: () => boolean;

@@ -6,11 +6,11 @@
  *   <PagedList pager={logic.pager} renderItem={(row, i) => <Row key={i} row={row} />} />
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { elRefresh, RefreshController } from '../../kl_common_widgets';
-import { loadingProgressWithColor } from '../../dialog/loading_utils';
-import { ColorManager } from '../../color';
-import { nodataImage } from '../../widget_images';
-import { u } from '../../../platform/screen';
+import { elRefresh, RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
+import { ColorManager } from '@/kalvor_utils/color';
+import { nodataImage } from '@/kalvor_utils/widget_images';
+import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
 import type { PagerBean } from './pager_options';
 

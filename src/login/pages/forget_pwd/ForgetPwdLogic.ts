@@ -1,8 +1,8 @@
-import { navigator } from '../../../platform/navigation/navigator';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoginApi } from '../../login_api';
-import { isOk, msgOf, NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '../../login_support';
-import { SmsCodeLogic } from '../../sms_code_logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoginApi } from '@/login/login_api';
+import { isOk, msgOf, NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ForgetPwdState } from './ForgetPwdState';
 
 export const PASSWORD_RULE_MESSAGE = '密码必须是6~16位数字和字母组合';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ImagePath } from '../../image_path';
-import { blurOnOutsideTap, InputLine, MainButton, PhoneLine, SmsCodeLine } from '../../login_widgets';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ImagePath } from '@/login/image_path';
+import { blurOnOutsideTap, InputLine, MainButton, PhoneLine, SmsCodeLine } from '@/login/login_widgets';
 import { ForgetPwdLogic } from './ForgetPwdLogic';
-import css from '../../login.module.css';
+import css from '@/login/login.module.css';
 
 export function ForgetPwdPage(): ReactNode {
   const logic = useLogic(ForgetPwdLogic);

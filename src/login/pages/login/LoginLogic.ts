@@ -1,8 +1,8 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { BIND_PHONE_CODE, LoginApi } from '../../login_api';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { BIND_PHONE_CODE, LoginApi } from '@/login/login_api';
 import {
   ACCOUNT_MAX_LENGTH,
   codeOf,
@@ -12,8 +12,8 @@ import {
   takeSession,
   whileSubmitting,
   type TextEditingController,
-} from '../../login_support';
-import { ShakeAnimationController } from '../../shake_animation/shake_animation_controller';
+} from '@/login/login_support';
+import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
 import { LoginState } from './LoginState';
 
 export const SUBMIT_GATE_MS = 2000;

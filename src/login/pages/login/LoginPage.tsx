@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { ImagePath } from '../../image_path';
-import { blurOnOutsideTap, IconButton, InputLine, LinkRow, MainButton, ShakingAgreementLine } from '../../login_widgets';
-import { ACCOUNT_MAX_LENGTH } from '../../login_support';
+import { useLogic } from '@/platform/logic';
+import { ImagePath } from '@/login/image_path';
+import { blurOnOutsideTap, IconButton, InputLine, LinkRow, MainButton, ShakingAgreementLine } from '@/login/login_widgets';
+import { ACCOUNT_MAX_LENGTH } from '@/login/login_support';
 import { LoginLogic } from './LoginLogic';
-import css from '../../login.module.css';
+import css from '@/login/login.module.css';
 
 export function LoginPage(): ReactNode {
   const logic = useLogic(LoginLogic);

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../login_support';
+import { TextEditingController } from '@/login/login_support';
 
 export class LoginState {
   isAccountFocus = false;

@@ -1,7 +1,7 @@
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoginApi } from '../../login_api';
-import { routeByStoreCount, takeSession, whileSubmitting, type TextEditingController } from '../../login_support';
-import { SmsCodeLogic } from '../../sms_code_logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoginApi } from '@/login/login_api';
+import { routeByStoreCount, takeSession, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { BindPhoneState } from './BindPhoneState';
 
 export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {

@@ -1,5 +1,5 @@
-import type { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
-import { TextEditingController } from '../../login_support';
+import type { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { TextEditingController } from '@/login/login_support';
 
 export class BindPhoneState {
   loginAccount = '';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { blurOnOutsideTap, MainButton, PhoneLine, SmsCodeLine } from '../../login_widgets';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { blurOnOutsideTap, MainButton, PhoneLine, SmsCodeLine } from '@/login/login_widgets';
 import { BindPhoneLogic } from './BindPhoneLogic';
-import css from '../../login.module.css';
+import css from '@/login/login.module.css';
 
 export function LoginBindPhonePage(): ReactNode {
   const logic = useLogic(BindPhoneLogic);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { ImagePath } from '../../image_path';
-import { blurOnOutsideTap, IconButton, LinkRow, MainButton, PhoneLine, ShakingAgreementLine, SmsCodeLine } from '../../login_widgets';
+import { useLogic } from '@/platform/logic';
+import { ImagePath } from '@/login/image_path';
+import { blurOnOutsideTap, IconButton, LinkRow, MainButton, PhoneLine, ShakingAgreementLine, SmsCodeLine } from '@/login/login_widgets';
 import { LoginSmsLogic } from './LoginSmsLogic';
-import css from '../../login.module.css';
+import css from '@/login/login.module.css';
 
 export function LoginSmsPage(): ReactNode {
   const logic = useLogic(LoginSmsLogic);

@@ -1,12 +1,12 @@
-import { Logic } from '../../../platform/logic';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { DateFormats } from '../../../kalvor_utils/date_formats_util';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { SettledRecordsBean, type Items } from '../../beans/settled_records_bean';
-import { optInt, optText } from '../../beans/store_json';
-import { ListPaging, type PageTicket } from '../settlement_record/list_paging';
-import { msText, yuan } from '../settlement_record/settlement_record_type';
+import { Logic } from '@/platform/logic';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { DateFormats } from '@/kalvor_utils/date_formats_util';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
+import { optInt, optText } from '@/offline_store/beans/store_json';
+import { ListPaging, type PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
+import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsState } from './BillingDetailsState';
 
 export class BillingDetailsLogic extends Logic {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
-import { DateFormats } from '../../../kalvor_utils/date_formats_util';
-import { ImagePath } from '../../image_path';
-import type { Items } from '../../beans/settled_records_bean';
-import { msText, yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { DateFormats } from '@/kalvor_utils/date_formats_util';
+import { ImagePath } from '@/offline_store/image_path';
+import type { Items } from '@/offline_store/beans/settled_records_bean';
+import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsLogic } from './BillingDetailsLogic';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 
 function LineRow({ item }: { item: Items }): ReactNode {
   return (

@@ -1,4 +1,4 @@
-import { Logic } from '../../../platform/logic';
+import { Logic } from '@/platform/logic';
 import { BusinessEntityResultFactory, type PageStatus } from './page_status';
 
 export class CommonResultLogic extends Logic {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ResultView } from '../../widgets/opening_road/result_view';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ResultView } from '@/offline_store/widgets/opening_road/result_view';
 import { CommonResultLogic } from './CommonResultLogic';
-import css from '../../widgets/opening_road/page.module.css';
+import css from '@/offline_store/widgets/opening_road/page.module.css';
 
 export function CommonResultPage(): ReactNode {
   const logic = useLogic(CommonResultLogic);

@@ -1,8 +1,8 @@
 /** What the review result page shows and does, one status object per state of the review. */
-import { navigator } from '../../../platform/navigation/navigator';
-import type { RouteArguments } from '../../../platform/navigation/route_entry';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ImagePath } from '../../config/image_path';
+import { navigator } from '@/platform/navigation/navigator';
+import type { RouteArguments } from '@/platform/navigation/route_entry';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ImagePath } from '@/offline_store/config/image_path';
 
 export abstract class PageStatus {
   abstract getTopBarTitle(): string;

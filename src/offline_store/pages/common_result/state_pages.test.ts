@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { ImagePath } from '../../config/image_path';
-import { settle } from '../../widgets/opening_road/test_gateway';
-import { certificationSucView, OffLineStoreCertificationSucLogic } from '../store_certification_suc/OffLineStoreCertificationSucLogic';
-import { applyResultView, OpenStoreApplyResultLogic } from '../open_store_apply_result/OpenStoreApplyResultLogic';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { ImagePath } from '@/offline_store/config/image_path';
+import { settle } from '@/offline_store/widgets/opening_road/test_gateway';
+import { certificationSucView, OffLineStoreCertificationSucLogic } from '@/offline_store/pages/store_certification_suc/OffLineStoreCertificationSucLogic';
+import { applyResultView, OpenStoreApplyResultLogic } from '@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultLogic';
 import { BusinessEntityResultFactory } from './page_status';
 
 beforeEach(() => navigator.reset());

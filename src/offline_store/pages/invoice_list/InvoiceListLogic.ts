@@ -1,11 +1,11 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { InvoiceListBean, type Items } from '../../beans/invoice_list_bean';
-import type { PageTicket } from '../settlement_record/list_paging';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { InvoiceListBean, type Items } from '@/offline_store/beans/invoice_list_bean';
+import type { PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
 import { InvoiceListState } from './InvoiceListState';
 
 /** A full page: more may follow. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
-import type { Items } from '../../beans/invoice_list_bean';
-import { InvoiceImages } from '../../widgets/invoice/invoice_images';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import type { Items } from '@/offline_store/beans/invoice_list_bean';
+import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { InvoiceListLogic } from './InvoiceListLogic';
 import own from './InvoiceListPage.module.css';
 

@@ -1,5 +1,5 @@
-import type { InvoiceListBean, Items } from '../../beans/invoice_list_bean';
-import { ListPaging } from '../settlement_record/list_paging';
+import type { InvoiceListBean, Items } from '@/offline_store/beans/invoice_list_bean';
+import { ListPaging } from '@/offline_store/pages/settlement_record/list_paging';
 
 export class InvoiceListState {
   /** Page counting and the list's refresh controller. */

@@ -1,7 +1,7 @@
 /** The empty state of the package's lists. */
 import type { ReactNode } from 'react';
-import { ImagePath } from '../../image_path';
-import css from '../settlement_record/settlement.module.css';
+import { ImagePath } from '@/offline_store/image_path';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 
 export function NoDataPage(): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 const h = vi.hoisted(() => ({
   edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
@@ -10,7 +10,7 @@ const h = vi.hoisted(() => ({
   dialogs: [] as Array<{ content: string }>,
 }));
 
-vi.mock('../../off_line_store_api', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({
   OffLineStoreApi: {
     storeCreate: (...args: unknown[]) => {
       h.edits.push({ args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
@@ -22,19 +22,19 @@ vi.mock('../../off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../network/toast', () => ({ centerToast: h.plainToast }));
-vi.mock('../../../kalvor_utils/dialog/double_dialog', () => ({
+vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
+vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string }) => {
     h.dialogs.push(p);
     return { close: () => undefined };
   },
 }));
 
-import { createLogic } from '../../../platform/logic';
-import { EntityStoreInfo } from '../../beans/off_line_store_info_bean';
-import { Countylist } from '../../beans/address_choose_bean';
+import { createLogic } from '@/platform/logic';
+import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
 const tree = {

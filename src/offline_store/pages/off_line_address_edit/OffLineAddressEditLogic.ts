@@ -1,13 +1,13 @@
-import { Logic } from '../../../platform/logic';
-import { centerToast } from '../../../network/toast';
-import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { Countylist } from '../../beans/address_choose_bean';
-import { EntityStoreInfo, entityStoreInfoArg } from '../../beans/off_line_store_info_bean';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { RegionPicker } from '../../widgets/region_picker/region_picker';
+import { Logic } from '@/platform/logic';
+import { centerToast } from '@/network/toast';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { Countylist } from '@/offline_store/beans/address_choose_bean';
+import { EntityStoreInfo, entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { RegionPicker } from '@/offline_store/widgets/region_picker/region_picker';
 import { OffLineAddressEditState } from './OffLineAddressEditState';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';

@@ -1,6 +1,6 @@
-import { Logic } from '../../../platform/logic';
-import { DateFormats, DateUtil } from '../../../kalvor_utils/date_formats_util';
-import { optInt } from '../../beans/store_json';
+import { Logic } from '@/platform/logic';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { optInt } from '@/offline_store/beans/store_json';
 import { OffLineAgreementInfoState } from './OffLineAgreementInfoState';
 
 /** The contract date; an absent date shows nothing (never the epoch's first day). */

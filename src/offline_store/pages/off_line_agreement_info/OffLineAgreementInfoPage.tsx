@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ProfileEmptyState } from '../store_info_common/store_info_widgets';
-import css from '../store_info_common/store_info.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ProfileEmptyState } from '@/offline_store/pages/store_info_common/store_info_widgets';
+import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import own from './off_line_agreement_info.module.css';
 import { contractDate, OffLineAgreementInfoLogic } from './OffLineAgreementInfoLogic';
 

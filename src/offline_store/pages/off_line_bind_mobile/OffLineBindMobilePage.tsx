@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { MobileForm, mobileFormCss as css } from '../off_line_validation_mobile/mobile_form';
+import { useLogic } from '@/platform/logic';
+import { MobileForm, mobileFormCss as css } from '@/offline_store/pages/off_line_validation_mobile/mobile_form';
 import { BindMobileLogic } from './BindMobileLogic';
 
 export function OffLineBindMobilePage(): ReactNode {

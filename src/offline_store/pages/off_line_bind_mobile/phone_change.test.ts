@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -10,7 +10,7 @@ const h = vi.hoisted(() => ({
   dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
 }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const rec =
     (op: string) =>
     (...args: unknown[]) => {
@@ -29,21 +29,21 @@ vi.mock('../../off_line_store_api', () => {
     },
   };
 });
-vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../kalvor_utils/dialog/double_dialog', () => ({
+vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
     return { close: () => undefined };
   },
 }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { replace: h.replace } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { replace: h.replace } }));
 
-import { kvStore } from '../../../platform/key_value_store';
-import { createLogic } from '../../../platform/logic';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { ValidationMobileLogic } from '../off_line_validation_mobile/ValidationMobileLogic';
-import { maskPhone } from '../store_info_common/store_info_text';
+import { kvStore } from '@/platform/key_value_store';
+import { createLogic } from '@/platform/logic';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
+import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
 import { BindMobileLogic } from './BindMobileLogic';
 
 const flush = async (): Promise<void> => {

@@ -1,10 +1,10 @@
-import { Logic } from '../../../platform/logic';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { SubjectInfoBean, type Subject } from '../../beans/subject_info_bean';
-import { optText } from '../../beans/store_json';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { subjectRows } from '../store_info_common/certification_rows';
+import { Logic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { SubjectInfoBean, type Subject } from '@/offline_store/beans/subject_info_bean';
+import { optText } from '@/offline_store/beans/store_json';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { subjectRows } from '@/offline_store/pages/store_info_common/certification_rows';
 import { EnterpriseCertificationState } from './EnterpriseCertificationState';
 
 export const FAILURE_TOAST_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import type { PersonalCertificateBean } from '../store_info_common/certification_rows';
+import type { PersonalCertificateBean } from '@/offline_store/pages/store_info_common/certification_rows';
 
 export class EnterpriseCertificationState {
   legalPersonList: PersonalCertificateBean[] = [];

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { MerchantsPage } from '../../widgets/merchants_page/merchants_page';
-import { shortDocLabel } from '../store_info_common/certification_rows';
-import css from '../store_info_common/certification.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { MerchantsPage } from '@/offline_store/widgets/merchants_page/merchants_page';
+import { shortDocLabel } from '@/offline_store/pages/store_info_common/certification_rows';
+import css from '@/offline_store/pages/store_info_common/certification.module.css';
 import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
 
 export function OffLineEnterpriseCertificationPage(): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { MerchantsPage } from '../../widgets/merchants_page/merchants_page';
-import { isSingleDocPhoto, longDocLabel } from '../store_info_common/certification_rows';
-import { AuthorizationBlock } from '../store_info_common/certification_blocks';
-import css from '../store_info_common/certification.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { MerchantsPage } from '@/offline_store/widgets/merchants_page/merchants_page';
+import { isSingleDocPhoto, longDocLabel } from '@/offline_store/pages/store_info_common/certification_rows';
+import { AuthorizationBlock } from '@/offline_store/pages/store_info_common/certification_blocks';
+import css from '@/offline_store/pages/store_info_common/certification.module.css';
 import { OffLinePersionCertificationInfoLogic } from './OffLinePersionCertificationInfoLogic';
 
 export function OffLinePersionCertificationInfoPage(): ReactNode {

@@ -1,5 +1,5 @@
-import type { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
-import type { PersonalCertificateBean } from '../store_info_common/certification_rows';
+import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import type { PersonalCertificateBean } from '@/offline_store/pages/store_info_common/certification_rows';
 
 export class OffLinePersionCertificationInfoState {
   certificateList: PersonalCertificateBean[] = [];

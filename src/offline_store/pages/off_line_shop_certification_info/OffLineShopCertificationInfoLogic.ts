@@ -1,6 +1,6 @@
-import { Logic } from '../../../platform/logic';
-import { storeInfoBeanArg } from '../../beans/off_line_store_info_bean';
-import { companyRows, personRows } from '../store_info_common/certification_rows';
+import { Logic } from '@/platform/logic';
+import { storeInfoBeanArg } from '@/offline_store/beans/off_line_store_info_bean';
+import { companyRows, personRows } from '@/offline_store/pages/store_info_common/certification_rows';
 import { OffLineShopCertificationInfoState } from './OffLineShopCertificationInfoState';
 
 export class OffLineShopCertificationInfoLogic extends Logic {

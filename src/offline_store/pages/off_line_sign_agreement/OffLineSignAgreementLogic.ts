@@ -1,10 +1,10 @@
-import { Logic } from '../../../platform/logic';
-import { setting } from '../../../network/settings';
-import { ServiceUrl } from '../../../network/service_url';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { AgreementInfoBean } from '../../beans/agreement_info_bean';
-import { OffLineStoreApi } from '../../off_line_store_api';
+import { Logic } from '@/platform/logic';
+import { setting } from '@/network/settings';
+import { ServiceUrl } from '@/network/service_url';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { AgreementInfoBean } from '@/offline_store/beans/agreement_info_bean';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineSignAgreementState } from './OffLineSignAgreementState';
 
 /** The address of the store agreement document; a path alone is on the platform's web pages. */

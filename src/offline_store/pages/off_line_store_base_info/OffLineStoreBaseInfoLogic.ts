@@ -1,8 +1,8 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
-import { entityStoreInfoArg } from '../../beans/off_line_store_info_bean';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreBaseInfoState } from './OffLineStoreBaseInfoState';
 
 /** Province, city, district and street joined without separators; absent parts are empty. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { KlImage } from '../../../kalvor_utils/kl_common_widgets';
-import { InfoRow } from '../store_info_common/store_info_widgets';
-import css from '../store_info_common/store_info.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { InfoRow } from '@/offline_store/pages/store_info_common/store_info_widgets';
+import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import { OffLineStoreBaseInfoLogic } from './OffLineStoreBaseInfoLogic';
 
 function textInfoItem(label: string, value: ReactNode, { callback, isShow = false }: { callback?: () => void; isShow?: boolean } = {}): ReactNode {

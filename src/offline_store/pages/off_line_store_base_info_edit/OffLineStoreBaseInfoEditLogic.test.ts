@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 const h = vi.hoisted(() => ({
   edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
   push: vi.fn((..._a: unknown[]) => Promise.resolve(undefined as unknown)),
 }));
 
-vi.mock('../../off_line_store_api', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({
   OffLineStoreApi: {
     storeCreate: (...args: unknown[]) => {
       h.edits.push({ args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
@@ -17,21 +17,21 @@ vi.mock('../../off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../kalvor_utils/dialog/double_dialog', () => ({
+vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
     return { close: () => undefined };
   },
 }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) } }));
 
-import { createLogic } from '../../../platform/logic';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { createLogic } from '@/platform/logic';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
-import { OffLineStoreBaseInfoLogic } from '../off_line_store_base_info/OffLineStoreBaseInfoLogic';
-import { EntityStoreInfo } from '../../beans/off_line_store_info_bean';
+import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
+import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));

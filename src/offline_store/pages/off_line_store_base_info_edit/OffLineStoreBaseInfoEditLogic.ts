@@ -1,9 +1,9 @@
-import { Logic } from '../../../platform/logic';
-import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { showDoubleDialog } from '../../../kalvor_utils/dialog/double_dialog';
-import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
+import { Logic } from '@/platform/logic';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
 import {
   applyFormatters,
   CustomizedLengthTextInputFormatter,
@@ -11,9 +11,9 @@ import {
   NAME_PATTERN,
   NO_RANGE,
   textValue,
-} from '../../../kalvor_utils/text_input_formatter';
-import { optInt, optText } from '../../beans/store_json';
-import { OffLineStoreApi } from '../../off_line_store_api';
+} from '@/kalvor_utils/text_input_formatter';
+import { optInt, optText } from '@/offline_store/beans/store_json';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
 
 const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(12), new CustomizedTextInputFormatter(NAME_PATTERN)];

@@ -1,9 +1,9 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ImagePath } from '../../image_path';
-import { sanitizeIntroduction } from '../store_info_common/store_info_text';
-import css from '../store_info_common/store_info.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ImagePath } from '@/offline_store/image_path';
+import { sanitizeIntroduction } from '@/offline_store/pages/store_info_common/store_info_text';
+import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import own from './off_line_store_base_info_edit.module.css';
 import { OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { KlImage } from '../../../kalvor_utils/kl_common_widgets';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ProfileEmptyState } from '../store_info_common/store_info_widgets';
-import css from '../store_info_common/store_info.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ProfileEmptyState } from '@/offline_store/pages/store_info_common/store_info_widgets';
+import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import own from './off_line_store_dynamic_info.module.css';
 import { OffLineStoreDynamicInfoLogic } from './OffLineStoreDynamicInfoLogic';
 

@@ -1,4 +1,4 @@
-import type { OffLineDynamicInfoBean } from '../../beans/off_line_dynamic_info_bean';
+import type { OffLineDynamicInfoBean } from '@/offline_store/beans/off_line_dynamic_info_bean';
 
 export class OffLineStoreDynamicInfoState {
   dynamicInfoBean: OffLineDynamicInfoBean | null = null;

@@ -1,6 +1,6 @@
-import { Logic } from '../../../platform/logic';
-import { storeInfoBeanArg, type EntityStoreInfo } from '../../beans/off_line_store_info_bean';
-import { textOf } from '../store_info_common/store_info_text';
+import { Logic } from '@/platform/logic';
+import { storeInfoBeanArg, type EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import { textOf } from '@/offline_store/pages/store_info_common/store_info_text';
 import { OffLineStoreInfoState } from './OffLineStoreInfoState';
 
 export interface LocationRow {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { storeId: unknown; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
   plainToast: vi.fn(),
 }));
 
-vi.mock('../../off_line_store_api', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({
   OffLineStoreApi: {
     getStoreInfo: (cb: BaseCallbackOptions, storeId: unknown) => {
       h.calls.push({ storeId, cb });
@@ -17,13 +17,13 @@ vi.mock('../../off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../network/toast', () => ({ centerToast: h.plainToast }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 
-import { kvStore } from '../../../platform/key_value_store';
-import { createLogic } from '../../../platform/logic';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { kvStore } from '@/platform/key_value_store';
+import { createLogic } from '@/platform/logic';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
 import { OffLineStoreInfoMainLogic, NO_SUBJECT_TOAST } from './OffLineStoreInfoMainLogic';
 
 const flush = async (): Promise<void> => {

@@ -1,13 +1,13 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { centerToast } from '../../../network/toast';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { MsgEventBusUtils, MsgEventType } from '../../../kalvor_utils/msg_event_utils';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { centerToast } from '@/network/toast';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreInfoMainState } from './OffLineStoreInfoMainState';
 
 /** The red mark of the "经营主体" row by the certification's review state. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { InfoRow } from '../store_info_common/store_info_widgets';
-import css from '../store_info_common/store_info.module.css';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { InfoRow } from '@/offline_store/pages/store_info_common/store_info_widgets';
+import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import { OffLineStoreInfoMainLogic } from './OffLineStoreInfoMainLogic';
 
 function menuItem(title: string, visible: boolean, onTap: () => void, mark?: string): ReactNode {

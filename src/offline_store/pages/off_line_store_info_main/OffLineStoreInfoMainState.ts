@@ -1,4 +1,4 @@
-import type { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 
 export class OffLineStoreInfoMainState {
   /** Null until the first successful answer. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { maskPhone } from '../store_info_common/store_info_text';
+import { useLogic } from '@/platform/logic';
+import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
 import { MobileForm, mobileFormCss as css } from './mobile_form';
 import { ValidationMobileLogic } from './ValidationMobileLogic';
 

@@ -1,11 +1,11 @@
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
-import { optText } from '../../beans/store_json';
-import { OffLineStoreApi } from '../../off_line_store_api';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import { optText } from '@/offline_store/beans/store_json';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
 

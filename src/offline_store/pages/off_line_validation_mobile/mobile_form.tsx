@@ -1,8 +1,8 @@
 /** The layout shared by both steps of the phone change. */
 import type { ReactNode } from 'react';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { TimerCountDownView, type TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
-import { ImagePath } from '../../image_path';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { ImagePath } from '@/offline_store/image_path';
 import css from './mobile_form.module.css';
 
 export interface MobileFormProps {

@@ -1,9 +1,9 @@
 /** What both steps of the phone change share: the phone, the SMS code and its count-down. */
-import { Logic } from '../../../platform/logic';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { OffLineStoreApi, type MerchantCodePurpose } from '../../off_line_store_api';
+import { Logic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { OffLineStoreApi, type MerchantCodePurpose } from '@/offline_store/off_line_store_api';
 
 export const PHONE_LENGTH = 11;
 export const SMS_CODE_LENGTH = 6;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -11,7 +11,7 @@ const h = vi.hoisted(() => ({
   loadingClose: vi.fn(),
 }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const record =
     (op: string) =>
     (...args: unknown[]): Promise<void> => {
@@ -28,18 +28,18 @@ vi.mock('../../off_line_store_api', () => {
     },
   };
 });
-vi.mock('../../mqtt/mqtt_manager', () => ({ MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) } }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
+vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({ MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
 
-import { kvStore } from '../../../platform/key_value_store';
-import { createLogic } from '../../../platform/logic';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
+import { kvStore } from '@/platform/key_value_store';
+import { createLogic } from '@/platform/logic';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { NO_PERMISSION_TOAST } from './offline_store_home_rules';
-import { MenuInfo } from '../../menu_info';
+import { MenuInfo } from '@/offline_store/menu_info';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

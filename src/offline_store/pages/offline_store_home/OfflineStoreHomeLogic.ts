@@ -3,28 +3,28 @@
  * Every refresh starts a new generation; answers of an earlier generation are dropped, so a
  * late answer for a previous store never overwrites the current one or the session keys.
  */
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import type { OverlayHandle } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import type { JsonMap } from '../../../kalvor_utils/base/callback/base_callback';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { LocalStoreInfoBean } from '../../../kalvor_utils/local_store_info_bean';
-import { TestUserManager } from '../../../kalvor_utils/test_user_manager';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
-import { refreshCompelet } from '../../../kalvor_utils/kl_common_widgets';
-import { MqttManager } from '../../mqtt/mqtt_manager';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { StoreInfoBean } from '../../beans/store_info_bean';
-import { HomePageBean } from '../../beans/home_page_bean';
-import { MoneyManagementBean } from '../../beans/money_management_bean';
-import { StoreChooseBean } from '../../beans/store_choose_bean';
-import { SubjectListBean } from '../../beans/subject_list_bean';
-import { MissingRecordError, asMap, optText } from '../../beans/store_json';
-import type { MenuInfo } from '../../menu_info';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import type { JsonMap } from '@/kalvor_utils/base/callback/base_callback';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { refreshCompelet } from '@/kalvor_utils/kl_common_widgets';
+import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { StoreInfoBean } from '@/offline_store/beans/store_info_bean';
+import { HomePageBean } from '@/offline_store/beans/home_page_bean';
+import { MoneyManagementBean } from '@/offline_store/beans/money_management_bean';
+import { StoreChooseBean } from '@/offline_store/beans/store_choose_bean';
+import { SubjectListBean } from '@/offline_store/beans/subject_list_bean';
+import { MissingRecordError, asMap, optText } from '@/offline_store/beans/store_json';
+import type { MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
 

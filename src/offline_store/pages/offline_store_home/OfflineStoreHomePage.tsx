@@ -1,8 +1,8 @@
 /** The "实体门店" tab: the current physical store, or the invitation to open one. */
 import { useCallback, type ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { ClickWidget, elRefresh } from '../../../kalvor_utils/kl_common_widgets';
-import { ImagePath } from '../../image_path';
+import { useLogic } from '@/platform/logic';
+import { ClickWidget, elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { ImagePath } from '@/offline_store/image_path';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { AuthView } from './auth_view';
 import { AssetView } from './asset_view';

@@ -1,6 +1,6 @@
-import { RefreshController } from '../../../kalvor_utils/kl_common_widgets';
-import { StoreInfo } from '../../beans/store_info_bean';
-import type { MenuInfo } from '../../menu_info';
+import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { StoreInfo } from '@/offline_store/beans/store_info_bean';
+import type { MenuInfo } from '@/offline_store/menu_info';
 
 export class OfflineStoreHomeState {
   refreshController = new RefreshController();

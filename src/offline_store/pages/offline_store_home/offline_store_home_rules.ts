@@ -1,6 +1,6 @@
 /** The store home's display rules, as plain functions. */
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
-import type { MenuInfo } from '../../menu_info';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import type { MenuInfo } from '@/offline_store/menu_info';
 
 export const NO_PERMISSION_TOAST = '暂无权限 请先完成开店流程～';
 export const MENU_PAGE_SIZE = 8;

@@ -1,7 +1,7 @@
 /** The mall-certification banner; its picture carries the wording. */
 import type { ReactNode } from 'react';
-import { ClickWidget } from '../../../kalvor_utils/kl_common_widgets';
-import { ImagePath } from '../../image_path';
+import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { ImagePath } from '@/offline_store/image_path';
 import css from './offline_store_home.module.css';
 
 export function StoreAuthView({ onTap }: { onTap: () => void }): ReactNode {

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { imagePicker } from '../../../platform/image_picker';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OssUtils } from '../../../network/oss/oss_utils';
-import { createGateway, envelope, settle } from '../../widgets/opening_road/test_gateway';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { imagePicker } from '@/platform/image_picker';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OssUtils } from '@/network/oss/oss_utils';
+import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { NO_APPLY_PHOTO_TEXT, OpenStoreApplyLogic } from './OpenStoreApplyLogic';
 
 const gw = createGateway();

@@ -1,13 +1,13 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { imagePicker } from '../../../platform/image_picker';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
-import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '../../../kalvor_utils/dialog/common_action_sheet_dialog';
-import { OssUtils } from '../../../network/oss/oss_utils';
-import { OffLineStoreApi } from '../../off_line_store_api';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { imagePicker } from '@/platform/image_picker';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
+import { OssUtils } from '@/network/oss/oss_utils';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OpenStoreApplyState } from './OpenStoreApplyState';
 
 export const NO_APPLY_PHOTO_TEXT = '请上传开业申请表';

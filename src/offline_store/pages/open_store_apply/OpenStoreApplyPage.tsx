@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { setBottomButton } from '../../../kalvor_utils/kl_common_widgets';
-import { ImagePath } from '../../config/image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { ImagePath } from '@/offline_store/config/image_path';
 import { OpenStoreApplyLogic } from './OpenStoreApplyLogic';
 import css from './OpenStoreApplyPage.module.css';
 

@@ -1,9 +1,9 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { optInt, optText } from '../../beans/store_json';
-import { ImagePath } from '../../config/image_path';
-import { fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { optInt, optText } from '@/offline_store/beans/store_json';
+import { ImagePath } from '@/offline_store/config/image_path';
+import { fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 import { OpenStoreApplyResultState } from './OpenStoreApplyResultState';
 
 export const APPLY_REVIEWING = 5;

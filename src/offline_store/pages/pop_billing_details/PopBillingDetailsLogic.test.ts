@@ -1,8 +1,8 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigation/navigator';
-import type { RouteEntry } from '../../../platform/navigation/route_entry';
-import { confusionSercetKey } from '../../scan_pay_cipher';
+import { navigator } from '@/platform/navigation/navigator';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
 const api = vi.hoisted(() => ({
@@ -13,9 +13,9 @@ const api = vi.hoisted(() => ({
   scanPayResult: vi.fn(),
 }));
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
     getMarketId: async () => '218',
     getMarketName: async () => '中心广场',

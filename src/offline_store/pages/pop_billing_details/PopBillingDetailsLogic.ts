@@ -1,16 +1,16 @@
-import { Logic } from '../../../platform/logic';
-import type { OverlayHandle } from '../../../platform/navigation/navigator';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { MemberInformation } from '../../beans/member_information';
-import { ScanKeyBean } from '../../beans/scan_key_bean';
-import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
-import { ScanPaySucBean } from '../../beans/scan_pay_suc_bean';
-import { ApplyDeductionsModel } from '../../beans/apply_deductions_model';
-import { SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import { Logic } from '@/platform/logic';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { MemberInformation } from '@/offline_store/beans/member_information';
+import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
+import { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
+import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
+import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
+import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import {
   envelopeOf,
   fenOf,
@@ -22,7 +22,7 @@ import {
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
   yuanToFenText,
-} from '../scan_pay/scan_pay_support';
+} from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { PopBillingDetailsState } from './PopBillingDetailsState';
 import { showIntegralSheet } from './integral_sheet';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { RightOutline, UserOutline } from 'antd-mobile-icons';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
-import { fenOf } from '../scan_pay/scan_pay_support';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { fenOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
 

@@ -1,8 +1,8 @@
 /** The points sheet: a bottom sheet that neither a tap outside nor back closes. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
 

@@ -1,11 +1,11 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { SalesSettlementBean, type DataInfo } from '../../beans/sales_settlement_bean';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { SalesSettlementBean, type DataInfo } from '@/offline_store/beans/sales_settlement_bean';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { SalesSettlementListState } from './SalesSettlementListState';
 
 export class SalesSettlementListLogic extends Logic {

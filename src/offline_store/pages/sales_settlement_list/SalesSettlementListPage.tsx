@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ImagePath } from '../../image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ImagePath } from '@/offline_store/image_path';
 import { SalesSettlementListLogic } from './SalesSettlementListLogic';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './SalesSettlementListPage.module.css';
 
 function Link({ text, orange, onTap }: { text: string; orange?: boolean; onTap: () => void }): ReactNode {

@@ -1,16 +1,16 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { confusionSercetKey } from '../../scan_pay_cipher';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { ScanPayLogic } from './ScanPayLogic';
 
 const api = vi.hoisted(() => ({ scanKey: vi.fn(), scanConfirmOrder: vi.fn() }));
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
     getMarketId: async () => '218',
     getMarketName: async () => '中心广场',

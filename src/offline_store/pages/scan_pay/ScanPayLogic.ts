@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
-import { NumUtil } from '../../../kalvor_utils/num_util';
-import { checkStringWithRegExp, checkStringWithRegExpNew } from '../../../kalvor_utils/money_keyboard/pay_keyboard_check';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { ScanKeyBean } from '../../beans/scan_key_bean';
-import { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
-import { SIGN_FAILED_MESSAGE, trySign } from '../../scan_pay_cipher';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { NumUtil } from '@/kalvor_utils/num_util';
+import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
+import { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
+import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { ScanPayState } from './ScanPayState';
 import { envelopeOf, isOk, msgOf, openTradeOf, payInfoFor, scanArgumentsOf, TRADE_INVALID_MESSAGE, yuanToFenText } from './scan_pay_support';
 

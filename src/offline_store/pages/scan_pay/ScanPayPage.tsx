@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { moneyInputWidget } from '../../../kalvor_utils/money_keyboard/pay_keyboard';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { ScanPayLogic } from './ScanPayLogic';
 import css from './ScanPayPage.module.css';
 

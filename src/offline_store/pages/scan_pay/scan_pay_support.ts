@@ -1,11 +1,11 @@
 /** What the three scan-to-pay pages share: reading answers, the session values, the trade handed on. */
-import { NumUtil } from '../../../kalvor_utils/num_util';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { asMap, type JsonMap } from '../../beans/scan_pay_json';
-import type { ScanConfirmOrderBean } from '../../beans/scan_confirm_order_bean';
-import type { ScanKeyBean } from '../../beans/scan_key_bean';
-import { PayInfoModel } from '../../beans/pay_info_model';
-import { isValidTradeNo } from '../../scan_pay_cipher';
+import { NumUtil } from '@/kalvor_utils/num_util';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { asMap, type JsonMap } from '@/offline_store/beans/scan_pay_json';
+import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
+import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
+import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
+import { isValidTradeNo } from '@/offline_store/scan_pay_cipher';
 
 export const REFERER_CODE = 'BSC_BAPP';
 export const PAY_FAILED_MESSAGE = '收款失败，请重试';

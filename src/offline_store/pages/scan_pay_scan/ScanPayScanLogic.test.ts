@@ -1,9 +1,9 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigation/navigator';
-import type { RouteEntry } from '../../../platform/navigation/route_entry';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { confusionSercetKey } from '../../scan_pay_cipher';
+import { navigator } from '@/platform/navigation/navigator';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { classifyCode, PAY_TIMEOUT_MS, POLL_INTERVAL_MS, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
 
 const api = vi.hoisted(() => ({
@@ -11,9 +11,9 @@ const api = vi.hoisted(() => ({
   scanPayResult: vi.fn(),
 }));
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: { getBusinessLoginId: async () => '5678', getBusinessId: async () => '1001' },
 }));
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../platform/navigation/navigator_view';
-import { scanner } from '../../../platform/scanner';
+import { navigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { scanner } from '@/platform/scanner';
 import { ScanPayScanPage } from './ScanPayScanPage';
 import { TIMED_OUT_TEXT, WAITING_TEXT } from './scan_pay_scan_overlays';
 import { PAY_TIMEOUT_MS } from './ScanPayScanLogic';
 
 const api = vi.hoisted(() => ({ scanApplyDeductions: vi.fn(), scanPayResult: vi.fn() }));
-vi.mock('../../off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn() } }));
-vi.mock('../../../kalvor_utils/login_utils', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn() } }));
+vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: { getBusinessLoginId: async () => '5678', getBusinessId: async () => '1001' },
 }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { RouteContext } from '../../../platform/navigation/route_entry';
-import { KlImage } from '../../../kalvor_utils/kl_common_widgets';
+import { useLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { RouteContext } from '@/platform/navigation/route_entry';
+import { KlImage } from '@/kalvor_utils/kl_common_widgets';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 import { ScanViewNew } from './scan_view_new';
 import css from './ScanPayScanPage.module.css';

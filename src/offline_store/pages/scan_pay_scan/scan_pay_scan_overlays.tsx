@@ -1,7 +1,7 @@
 /** The waiting layer and the notice dialogs of the scanning page, shown on the navigator's stack. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import type { ScanPayScanLogic } from './ScanPayScanLogic';
 import css from './ScanPayScanPage.module.css';
 

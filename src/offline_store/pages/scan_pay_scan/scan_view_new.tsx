@@ -1,7 +1,7 @@
 /** The camera view of the scanning page: the picture, the moving scan line, one code per read. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { scanner, type ScanSession } from '../../../platform/scanner';
-import { u } from '../../../platform/screen';
+import { scanner, type ScanSession } from '@/platform/scanner';
+import { u } from '@/platform/screen';
 import css from './scan_view_new.module.css';
 
 export interface ScanViewNewProps {

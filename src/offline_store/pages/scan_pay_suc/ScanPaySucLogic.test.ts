@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../platform/navigation/navigator';
+import { navigator } from '@/platform/navigation/navigator';
 import { ScanPaySucLogic } from './ScanPaySucLogic';
 
 function open(amount: unknown): ScanPaySucLogic {

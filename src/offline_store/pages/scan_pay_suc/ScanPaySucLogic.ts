@@ -1,7 +1,7 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ScanPaySucState } from './ScanPaySucState';
 
 export class ScanPaySucLogic extends Logic {

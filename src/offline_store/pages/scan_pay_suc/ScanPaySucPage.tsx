@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { selectedIcon } from '../../../kalvor_utils/widget_images';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { selectedIcon } from '@/kalvor_utils/widget_images';
 import { ScanPaySucLogic } from './ScanPaySucLogic';
 import css from './ScanPaySucPage.module.css';
 

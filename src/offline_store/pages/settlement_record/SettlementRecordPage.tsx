@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ImagePath } from '../../image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ImagePath } from '@/offline_store/image_path';
 import { SettlementRecordLogic } from './SettlementRecordLogic';
 import { SettlementRow } from './settlement_row';
 import css from './settlement.module.css';

@@ -1,5 +1,5 @@
 /** The argument map of the billing details page, from a settlement. */
-import type { RouteArguments } from '../../../platform/navigation/route_entry';
+import type { RouteArguments } from '@/platform/navigation/route_entry';
 
 export function billingArguments(s: {
   cycle?: number | null;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({ calls: [] as Call[], toast: vi.fn(), push: vi.fn() }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const record =
     (op: string) =>
     (...args: unknown[]): Promise<void> => {
@@ -15,14 +15,14 @@ vi.mock('../../off_line_store_api', () => {
     };
   return { OffLineStoreApi: { withdrawalList: record('withdrawalList'), settlementList: record('settlementList'), invoiceList: record('invoiceList') } };
 });
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
 
-import { createLogic } from '../../../platform/logic';
-import { localDate } from '../../../kalvor_utils/date_formats_util';
-import { WithdrawalsRecordLogic } from '../withdrawals_record/WithdrawalsRecordLogic';
-import { monthStartText, SettlementRecordMoreLogic } from '../settlement_record_more/SettlementRecordMoreLogic';
-import { InvoiceListLogic } from '../invoice_list/InvoiceListLogic';
+import { createLogic } from '@/platform/logic';
+import { localDate } from '@/kalvor_utils/date_formats_util';
+import { WithdrawalsRecordLogic } from '@/offline_store/pages/withdrawals_record/WithdrawalsRecordLogic';
+import { monthStartText, SettlementRecordMoreLogic } from '@/offline_store/pages/settlement_record_more/SettlementRecordMoreLogic';
+import { InvoiceListLogic } from '@/offline_store/pages/invoice_list/InvoiceListLogic';
 
 const rows = (n: number, from = 0): Record<string, unknown>[] => Array.from({ length: n }, (_, i) => ({ withdrawalNo: `W${from + i}`, settlementNo: `S${from + i}`, totalAmount: 100 }));
 const ok = (items: Record<string, unknown>[], statistics?: Record<string, unknown>): Record<string, unknown> => ({ code: 200, msg: '', success: true, data: { items, statistics } });

@@ -1,6 +1,6 @@
 /** The withdrawal state of a settlement, and the texts shared by the settlement rows. */
-import { DateUtil } from '../../../kalvor_utils/date_formats_util';
-import { MoneyUtil } from '../../../kalvor_utils/money_util';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 
 export enum withdrawalStatusType {
   noWithdraw = 'noWithdraw',

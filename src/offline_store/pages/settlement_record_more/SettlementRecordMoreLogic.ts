@@ -1,16 +1,16 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { DateFormats, DateUtil, localDate } from '../../../kalvor_utils/date_formats_util';
-import { DatePickerUtils } from '../../../kalvor_utils/datetime_pick';
-import { LogUtils } from '../../../kalvor_utils/log_util';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { SettledRecordsBean, type Items } from '../../beans/settled_records_bean';
-import { ListPaging, type PageTicket } from '../settlement_record/list_paging';
-import { billingArguments } from '../settlement_record/billing_arguments';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { DateFormats, DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
+import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
+import { LogUtils } from '@/kalvor_utils/log_util';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
+import { ListPaging, type PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
+import { billingArguments } from '@/offline_store/pages/settlement_record/billing_arguments';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { SettlementRecordMoreState } from './SettlementRecordMoreState';
 
 /** The local start of the month "yyyy-MM" in ms, as decimal text. */

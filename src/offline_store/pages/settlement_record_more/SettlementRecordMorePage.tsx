@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { elRefresh } from '../../../kalvor_utils/kl_common_widgets';
-import { ImagePath } from '../../image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { ImagePath } from '@/offline_store/image_path';
 import { SettlementRecordMoreLogic } from './SettlementRecordMoreLogic';
-import { SettlementRow } from '../settlement_record/settlement_row';
-import { noDataPage } from '../invoice_list/no_data_page';
-import css from '../settlement_record/settlement.module.css';
+import { SettlementRow } from '@/offline_store/pages/settlement_record/settlement_row';
+import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './SettlementRecordMorePage.module.css';
 
 export function SettlementRecordMorePage(): ReactNode {

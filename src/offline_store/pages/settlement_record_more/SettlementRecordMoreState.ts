@@ -1,4 +1,4 @@
-import { DateFormats, DateUtil } from '../../../kalvor_utils/date_formats_util';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 
 export class SettlementRecordMoreState {
   /** The chosen month, "yyyy-MM". */

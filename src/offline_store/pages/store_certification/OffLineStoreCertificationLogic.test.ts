@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { centerToast } from '../../../network/toast';
-import { createGateway, envelope, settle, type SeenRequest } from '../../widgets/opening_road/test_gateway';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { centerToast } from '@/network/toast';
+import { createGateway, envelope, settle, type SeenRequest } from '@/offline_store/widgets/opening_road/test_gateway';
 import { CHOICE_AREA, CHOICE_FLOOR, CHOICE_FORMAT, OffLineStoreCertificationLogic, certificationCheck, type ChoiceSheetOpen } from './OffLineStoreCertificationLogic';
 
-vi.mock('../../../network/toast', () => ({ centerToast: vi.fn() }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gw = createGateway();
 beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));

@@ -1,14 +1,14 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
-import { centerToast } from '../../../network/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { DialogItemBean, MarketInfoBean } from '../../beans/market_info_bean';
-import { asMap, optInt, optText } from '../../beans/store_json';
-import { fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { centerToast } from '@/network/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { DialogItemBean, MarketInfoBean } from '@/offline_store/beans/market_info_bean';
+import { asMap, optInt, optText } from '@/offline_store/beans/store_json';
+import { fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 import { OffLineStoreCertificationState } from './OffLineStoreCertificationState';
 
 /** Choice sheets: 1 format, 2 area, 3 floor. */

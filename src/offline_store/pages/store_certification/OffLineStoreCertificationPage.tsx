@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { setBottomButton } from '../../../kalvor_utils/kl_common_widgets';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ImagePath as RoadImages } from '../../config/image_path';
-import { ImagePath } from '../../image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ImagePath as RoadImages } from '@/offline_store/config/image_path';
+import { ImagePath } from '@/offline_store/image_path';
 import { CHOICE_AREA, CHOICE_FLOOR, CHOICE_FORMAT, OffLineStoreCertificationLogic } from './OffLineStoreCertificationLogic';
 import { showBottomDialog, showTipsDialog } from './choice_sheet';
 import css from './OffLineStoreCertificationPage.module.css';

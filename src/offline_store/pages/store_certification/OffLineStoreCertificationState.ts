@@ -1,5 +1,5 @@
-import type { DialogItemBean } from '../../beans/market_info_bean';
-import { TextController } from '../../widgets/opening_road/text_controller';
+import type { DialogItemBean } from '@/offline_store/beans/market_info_bean';
+import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 
 export class OffLineStoreCertificationState {
   floorList: DialogItemBean[] = [];

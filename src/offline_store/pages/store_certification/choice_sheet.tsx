@@ -1,10 +1,10 @@
 /** The single-choice sheet of the mall certification (formats, areas, floors). */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { blankIcon, selectedIcon } from '../../../kalvor_utils/widget_images';
-import { DialogFrame } from '../../../kalvor_utils/dialog/dialog_frame';
-import { LaunchUtils } from '../../../kalvor_utils/share_utils/launch_utils';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
+import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
+import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
 import type { OffLineStoreCertificationLogic, ChoiceSheetOpen } from './OffLineStoreCertificationLogic';
 import css from './OffLineStoreCertificationPage.module.css';
 

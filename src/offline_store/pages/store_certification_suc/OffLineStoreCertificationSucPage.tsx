@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { LaunchUtils } from '../../../kalvor_utils/share_utils/launch_utils';
-import { ResultView } from '../../widgets/opening_road/result_view';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
+import { ResultView } from '@/offline_store/widgets/opening_road/result_view';
 import { OffLineStoreCertificationSucLogic } from './OffLineStoreCertificationSucLogic';
 import css from './OffLineStoreCertificationSucPage.module.css';
 

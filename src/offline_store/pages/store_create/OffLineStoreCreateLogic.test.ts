@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { centerToast } from '../../../network/toast';
-import { Countylist } from '../../beans/address_choose_bean';
-import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
-import { createGateway, envelope, settle } from '../../widgets/opening_road/test_gateway';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { centerToast } from '@/network/toast';
+import { Countylist } from '@/offline_store/beans/address_choose_bean';
+import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
-vi.mock('../../../network/toast', () => ({ centerToast: vi.fn() }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gw = createGateway();
 beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));

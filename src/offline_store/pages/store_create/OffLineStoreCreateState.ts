@@ -1,8 +1,8 @@
-import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
-import type { AddressChooseBean, Countylist } from '../../beans/address_choose_bean';
-import type { RegionPickerFields } from '../../widgets/region_picker/region_picker_fields';
-import { TextController } from '../../widgets/opening_road/text_controller';
-import { setting } from '../../../network/settings';
+import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import type { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
+import type { RegionPickerFields } from '@/offline_store/widgets/region_picker/region_picker_fields';
+import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
+import { setting } from '@/network/settings';
 
 /** The platform's image host (ends with "/"); a path alone is on the serving origin. */
 export function storeImageHost(): string {

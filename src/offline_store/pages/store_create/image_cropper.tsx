@@ -4,8 +4,8 @@
  * `cropImage(path)` answers the local path of the cropped image, or null when cancelled.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
-import { registerLocalFile } from '../../../platform/image_picker';
+import { navigator } from '@/platform/navigation/navigator';
+import { registerLocalFile } from '@/platform/image_picker';
 import css from './image_cropper.module.css';
 
 export type CropRatio = 'square' | 'ratio3x2' | 'original' | 'ratio4x3' | 'ratio16x9';

@@ -1,7 +1,7 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { fireShowOfflineTab, fireStoreChanged, popToMain } from '../../widgets/opening_road/opening_road';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { fireShowOfflineTab, fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 
 export class OffLineStoreCreateSucLogic extends Logic {
   override onInit(): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ImagePath } from '../../config/image_path';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ImagePath } from '@/offline_store/config/image_path';
 import { OffLineStoreCreateSucLogic } from './OffLineStoreCreateSucLogic';
 import css from './OffLineStoreCreateSucPage.module.css';
 

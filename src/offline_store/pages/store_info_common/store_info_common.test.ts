@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '../../beans/off_line_store_info_bean';
-import { Subject } from '../../beans/subject_info_bean';
-import { contractDate } from '../off_line_agreement_info/OffLineAgreementInfoLogic';
+import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/offline_store/beans/off_line_store_info_bean';
+import { Subject } from '@/offline_store/beans/subject_info_bean';
+import { contractDate } from '@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoLogic';
 import { companyRows, isSingleDocPhoto, longDocLabel, personRows, shortDocLabel, subjectRows } from './certification_rows';
 import { maskPhone, sanitizeIntroduction } from './store_info_text';
 

@@ -1,6 +1,6 @@
 /** Rows and empty state shared by the store profile pages. */
 import type { ReactNode } from 'react';
-import { ImagePath } from '../../image_path';
+import { ImagePath } from '@/offline_store/image_path';
 import css from './store_info.module.css';
 
 export interface InfoRowProps {

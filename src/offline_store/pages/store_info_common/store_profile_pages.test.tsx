@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
   toast: vi.fn(),
 }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const rec =
     (op: string) =>
     (cb: BaseCallbackOptions, ...args: unknown[]) => {
@@ -28,20 +28,20 @@ vi.mock('../../off_line_store_api', () => {
     },
   };
 });
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 
-import { kvStore } from '../../../platform/key_value_store';
-import { RouteContext, type RouteEntry } from '../../../platform/navigation/route_entry';
-import { OffLineStoreInfoMainPage } from '../off_line_store_info_main/OffLineStoreInfoMainPage';
-import { OffLineStoreDynamicInfoPage } from '../off_line_store_dynamic_info/OffLineStoreDynamicInfoPage';
-import { OffLineAgreementInfoPage } from '../off_line_agreement_info/OffLineAgreementInfoPage';
-import { OffLineStoreInfoPage } from '../off_line_store_info/OffLineStoreInfoPage';
-import { OffLineStoreBaseInfoEditPage } from '../off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage';
-import { OffLineSignAgreementPage } from '../off_line_sign_agreement/OffLineSignAgreementPage';
-import { OffLinePersionCertificationInfoPage } from '../off_line_persion_certification_info/OffLinePersionCertificationInfoPage';
-import { OffLineShopCertificationInfoPage } from '../off_line_shop_certification_info/OffLineShopCertificationInfoPage';
-import { OffLineEnterpriseCertificationPage } from '../off_line_enterprise_certification/OffLineEnterpriseCertificationPage';
-import { OffLineStoreInfoBean } from '../../beans/off_line_store_info_bean';
+import { kvStore } from '@/platform/key_value_store';
+import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
+import { OffLineStoreInfoMainPage } from '@/offline_store/pages/off_line_store_info_main/OffLineStoreInfoMainPage';
+import { OffLineStoreDynamicInfoPage } from '@/offline_store/pages/off_line_store_dynamic_info/OffLineStoreDynamicInfoPage';
+import { OffLineAgreementInfoPage } from '@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoPage';
+import { OffLineStoreInfoPage } from '@/offline_store/pages/off_line_store_info/OffLineStoreInfoPage';
+import { OffLineStoreBaseInfoEditPage } from '@/offline_store/pages/off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage';
+import { OffLineSignAgreementPage } from '@/offline_store/pages/off_line_sign_agreement/OffLineSignAgreementPage';
+import { OffLinePersionCertificationInfoPage } from '@/offline_store/pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage';
+import { OffLineShopCertificationInfoPage } from '@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage';
+import { OffLineEnterpriseCertificationPage } from '@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage';
+import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 
 const flush = async (): Promise<void> => {
   await act(async () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({ calls: [] as Call[], toast: vi.fn(), pop: vi.fn(), push: vi.fn() }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const record =
     (op: string) =>
     (...args: unknown[]): Promise<void> => {
@@ -19,12 +19,12 @@ vi.mock('../../off_line_store_api', () => {
     },
   };
 });
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: vi.fn() } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: vi.fn() } }));
 
-import { createLogic } from '../../../platform/logic';
-import { InvoiceBean } from '../../beans/invoice_bean';
+import { createLogic } from '@/platform/logic';
+import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { CHECK_FAILED_TOAST, DUPLICATE_TOAST, invoiceHeadText, invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 
 const answer = (invoice: Record<string, unknown> | null, checkStatus = 200): Record<string, unknown> => ({

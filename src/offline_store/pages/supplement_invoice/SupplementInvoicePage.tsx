@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { KlImage, safeBottomContainer } from '../../../kalvor_utils/kl_common_widgets';
-import { DateFormats, DateUtil } from '../../../kalvor_utils/date_formats_util';
-import { ImagePath } from '../../image_path';
-import type { InvoiceCheckDataBean } from '../../beans/invoice_bean';
-import { InvoiceImages } from '../../widgets/invoice/invoice_images';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlImage, safeBottomContainer } from '@/kalvor_utils/kl_common_widgets';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { ImagePath } from '@/offline_store/image_path';
+import type { InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';
+import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { isVerified, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 import own from './SupplementInvoicePage.module.css';
 

@@ -1,7 +1,7 @@
-import type { InvoiceBean } from '../../beans/invoice_bean';
-import type { InvoiceHeadBean } from '../../beans/invoice_head_bean';
-import { optInt, optText } from '../../beans/store_json';
-import type { RouteArguments } from '../../../platform/navigation/route_entry';
+import type { InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import type { InvoiceHeadBean } from '@/offline_store/beans/invoice_head_bean';
+import { optInt, optText } from '@/offline_store/beans/store_json';
+import type { RouteArguments } from '@/platform/navigation/route_entry';
 
 export class SupplementInvoiceState {
   oweInvoiceNo: string | null;

@@ -1,10 +1,10 @@
 /** The platform's invoice title in a dialog that a tap outside does not close. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { DialogFrame } from '../../../kalvor_utils/dialog/dialog_frame';
-import type { InvoiceHead } from '../../beans/invoice_head_bean';
-import { InvoiceImages } from '../../widgets/invoice/invoice_images';
-import css from '../../widgets/invoice/invoice_widgets.module.css';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
+import type { InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
+import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
+import css from '@/offline_store/widgets/invoice/invoice_widgets.module.css';
 import own from './SupplementInvoicePage.module.css';
 
 export function itemWidget(value: string | null, label: string): ReactNode {

@@ -1,5 +1,5 @@
-import type { InvoiceCheckDataBean } from '../../beans/invoice_bean';
-import { InvoiceTypeModel } from '../../widgets/invoice/string_picker';
+import type { InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';
+import { InvoiceTypeModel } from '@/offline_store/widgets/invoice/string_picker';
 
 export const INVOICE_TYPES: readonly InvoiceTypeModel[] = [
   new InvoiceTypeModel('01', '增值税专用发票'),

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { kvStore } from '../../../platform/key_value_store';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { EventBusUtils } from '../../../kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '../../../kalvor_utils/msg_event_utils';
-import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
-import { createGateway, envelope, settle } from '../../widgets/opening_road/test_gateway';
+import { createLogic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
+import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { CREATE_NO_ID_TEXT, InputVerificationCodeLogic } from './InputVerificationCodeLogic';
-import { OffLineStoreCreateSucLogic } from '../store_create_suc/OffLineStoreCreateSucLogic';
+import { OffLineStoreCreateSucLogic } from '@/offline_store/pages/store_create_suc/OffLineStoreCreateSucLogic';
 
 const gw = createGateway();
 beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));

@@ -1,13 +1,13 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { LoginUtils } from '../../../kalvor_utils/login_utils';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { TimerCountDownWidget } from '../../../kalvor_utils/timer_count_down_widget';
-import { LoadingUtils } from '../../../kalvor_utils/dialog/loading_utils';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { OffLineStoreCreateBean } from '../../beans/off_line_store_create_bean';
-import { asMap } from '../../beans/store_json';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import { asMap } from '@/offline_store/beans/store_json';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
 
 export const CODE_LENGTH = 6;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { TimerCountDownView } from '../../../kalvor_utils/timer_count_down_widget';
-import { CodeInputWidget } from '../../../kalvor_utils/code_input/code_input_widget';
-import { CodeInputBuilders } from '../../../kalvor_utils/code_input/code_input_builders';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { TimerCountDownView } from '@/kalvor_utils/timer_count_down_widget';
+import { CodeInputWidget } from '@/kalvor_utils/code_input/code_input_widget';
+import { CodeInputBuilders } from '@/kalvor_utils/code_input/code_input_builders';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 import css from './OffLineInputVerificationCodePage.module.css';
 

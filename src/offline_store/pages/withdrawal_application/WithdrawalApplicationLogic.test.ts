@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({ calls: [] as Call[], push: vi.fn(), toast: vi.fn() }));
 
-vi.mock('../../off_line_store_api', () => ({
+vi.mock('@/offline_store/off_line_store_api', () => ({
   OffLineStoreApi: {
     withdrawalApplyList: (cb: BaseCallbackOptions) => {
       h.calls.push({ op: 'withdrawalApplyList', args: [], cb });
@@ -12,10 +12,10 @@ vi.mock('../../off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('../../../platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 
-import { createLogic } from '../../../platform/logic';
+import { createLogic } from '@/platform/logic';
 import { MISSING_NUMBER_TOAST, WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
 
 const answer = (items: Record<string, unknown>[], statistics?: Record<string, unknown>): Record<string, unknown> => ({

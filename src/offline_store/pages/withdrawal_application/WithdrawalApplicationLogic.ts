@@ -1,11 +1,11 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { WithdrawalApplicationBean, type Data, type Items } from '../../beans/withdrawal_application_bean';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { WithdrawalApplicationBean, type Data, type Items } from '@/offline_store/beans/withdrawal_application_bean';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalApplicationState } from './WithdrawalApplicationState';
 
 export const MISSING_NUMBER_TOAST = '所选结算单缺少单号，请刷新后重试';

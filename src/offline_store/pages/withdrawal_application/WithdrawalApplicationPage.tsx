@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ClickWidget, safeBottomContainer } from '../../../kalvor_utils/kl_common_widgets';
-import { DateFormats } from '../../../kalvor_utils/date_formats_util';
-import { ImagePath } from '../../image_path';
-import { msText, periodText, yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ClickWidget, safeBottomContainer } from '@/kalvor_utils/kl_common_widgets';
+import { DateFormats } from '@/kalvor_utils/date_formats_util';
+import { ImagePath } from '@/offline_store/image_path';
+import { msText, periodText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalApplicationPage.module.css';
 
 export function WithdrawalApplicationPage(): ReactNode {

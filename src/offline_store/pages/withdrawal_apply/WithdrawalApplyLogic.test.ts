@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '../../../kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -12,7 +12,7 @@ const h = vi.hoisted(() => ({
   loadingClose: vi.fn(),
 }));
 
-vi.mock('../../off_line_store_api', () => {
+vi.mock('@/offline_store/off_line_store_api', () => {
   const record =
     (op: string) =>
     (...args: unknown[]): Promise<void> => {
@@ -21,14 +21,14 @@ vi.mock('../../off_line_store_api', () => {
     };
   return { OffLineStoreApi: { settlementSetting: record('settlementSetting'), kvlInvoiceInfo: record('kvlInvoiceInfo'), withdrawalApply: record('withdrawalApply') } };
 });
-vi.mock('../../../kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('../../../kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('../../../kalvor_utils/scan_view/scan_page', () => ({ ScanPage: { open: h.scan } }));
-vi.mock('../../../kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
-vi.mock('../../../platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
-vi.mock('../../../network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
+vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
+vi.mock('@/kalvor_utils/scan_view/scan_page', () => ({ ScanPage: { open: h.scan } }));
+vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
+vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
+vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
 
-import { createLogic } from '../../../platform/logic';
+import { createLogic } from '@/platform/logic';
 import { UPLOAD_FAILED_TOAST, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
 
 const flush = async (): Promise<void> => {

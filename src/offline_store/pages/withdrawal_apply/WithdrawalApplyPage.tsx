@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { ClickWidget, setBottomButton } from '../../../kalvor_utils/kl_common_widgets';
-import { ImagePath } from '../../image_path';
-import { yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { ClickWidget, setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { ImagePath } from '@/offline_store/image_path';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { INVOICE_LATER, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalApplyPage.module.css';
 
 export function WithdrawalApplyPage(): ReactNode {

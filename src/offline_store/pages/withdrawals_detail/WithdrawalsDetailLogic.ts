@@ -1,11 +1,11 @@
-import { Logic } from '../../../platform/logic';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { WithdrawalsDetailBean, type Data } from '../../beans/withdrawals_detail_bean';
-import { optText } from '../../beans/store_json';
-import { yuan } from '../settlement_record/settlement_record_type';
-import { WITHDRAWAL_REJECTED } from '../withdrawals_record/withdrawals_record_type';
+import { Logic } from '@/platform/logic';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { WithdrawalsDetailBean, type Data } from '@/offline_store/beans/withdrawals_detail_bean';
+import { optText } from '@/offline_store/beans/store_json';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { WITHDRAWAL_REJECTED } from '@/offline_store/pages/withdrawals_record/withdrawals_record_type';
 import { WithdrawalsDetailState } from './WithdrawalsDetailState';
 
 export class WithdrawalsDetailLogic extends Logic {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { loadingProgress } from '../../../kalvor_utils/dialog/loading_utils';
-import { KlImage } from '../../../kalvor_utils/kl_common_widgets';
-import { DateFormats } from '../../../kalvor_utils/date_formats_util';
-import { ImagePath } from '../../image_path';
-import type { DiscountPayInfo, ReceiptPayInfo, SettlementList } from '../../beans/withdrawals_detail_bean';
-import { msText, yuan } from '../settlement_record/settlement_record_type';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { DateFormats } from '@/kalvor_utils/date_formats_util';
+import { ImagePath } from '@/offline_store/image_path';
+import type { DiscountPayInfo, ReceiptPayInfo, SettlementList } from '@/offline_store/beans/withdrawals_detail_bean';
+import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalsDetailLogic } from './WithdrawalsDetailLogic';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalsDetailPage.module.css';
 
 /** "bank(account)"; the parentheses only with an account. */

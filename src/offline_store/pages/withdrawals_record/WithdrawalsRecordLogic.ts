@@ -1,11 +1,11 @@
-import { Logic } from '../../../platform/logic';
-import { navigator } from '../../../platform/navigation/navigator';
-import { BaseRouterConfig } from '../../../kalvor_shop/base_router_config';
-import { BaseCallback } from '../../../kalvor_utils/base/callback/base_callback';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { WithdrawalsRecordBean, type Items } from '../../beans/withdrawals_record_bean';
-import type { PageTicket } from '../settlement_record/list_paging';
+import { Logic } from '@/platform/logic';
+import { navigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { WithdrawalsRecordBean, type Items } from '@/offline_store/beans/withdrawals_record_bean';
+import type { PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
 import { WithdrawalsRecordState } from './WithdrawalsRecordState';
 
 export const NO_LIST_TOAST = '暂无提现记录数据';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useLogic } from '../../../platform/logic';
-import { KlCommonAppbar } from '../../../kalvor_utils/kl_appbar';
-import { ClickWidget, elRefresh } from '../../../kalvor_utils/kl_common_widgets';
-import { msText, yuan } from '../settlement_record/settlement_record_type';
-import { noDataPage } from '../invoice_list/no_data_page';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ClickWidget, elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';
 import { WithdrawalsTypeExtension } from './withdrawals_record_type';
-import css from '../settlement_record/settlement.module.css';
+import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 
 export function WithdrawalsRecordPage(): ReactNode {
   const logic = useLogic(WithdrawalsRecordLogic);

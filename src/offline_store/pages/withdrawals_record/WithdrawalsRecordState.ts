@@ -1,4 +1,4 @@
-import { ListPaging } from '../settlement_record/list_paging';
+import { ListPaging } from '@/offline_store/pages/settlement_record/list_paging';
 
 export class WithdrawalsRecordState {
   readonly paging = new ListPaging();

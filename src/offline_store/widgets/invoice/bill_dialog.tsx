@@ -1,8 +1,8 @@
 /** The platform company's invoice header, with its copy action. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { DialogFrame } from '../../../kalvor_utils/dialog/dialog_frame';
-import { ImagePath } from '../../image_path';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
+import { ImagePath } from '@/offline_store/image_path';
 import css from './invoice_widgets.module.css';
 
 export interface BillHeader {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { textValue } from '../../../kalvor_utils/text_input_formatter';
+import { textValue } from '@/kalvor_utils/text_input_formatter';
 import { PriceTextInputFormatter } from './price_text_input_formatter';
-import { yuanTextToFen } from '../../pages/supplement_invoice_change/InvoiceEditLogic';
-import { yuan } from '../../pages/settlement_record/settlement_record_type';
+import { yuanTextToFen } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
+import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { imageSource, isLoadableAddress } from './invoice_images';
 
 describe('money conversions', () => {

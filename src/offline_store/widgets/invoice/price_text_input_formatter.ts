@@ -1,5 +1,5 @@
 /** The money input rule of the invoice form: digits and one point, two decimals at most. */
-import { textValue, type TextEditingValue, type TextInputFormatter } from '../../../kalvor_utils/text_input_formatter';
+import { textValue, type TextEditingValue, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 
 export class PriceTextInputFormatter implements TextInputFormatter {
   constructor(readonly digit: number = 2) {}

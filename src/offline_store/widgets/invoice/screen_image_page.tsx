@@ -1,8 +1,8 @@
 /** A full-screen, zoomable view of one image (an asset name or an address). */
 import type { ReactNode } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { Logic, useLogic } from '../../../platform/logic';
-import { KLNavigator } from '../../../kalvor_utils/kl_navigator';
+import { Logic, useLogic } from '@/platform/logic';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { InvoiceImages, imageSource } from './invoice_images';
 import css from './invoice_widgets.module.css';
 

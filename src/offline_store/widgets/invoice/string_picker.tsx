@@ -1,9 +1,9 @@
 /** A bottom-sheet wheel for choosing one text of a list. */
 import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
-import type { OverlayHandle } from '../../../platform/navigation/navigator';
-import { showPickerSheet } from '../../../kalvor_utils/date_picker/picker_sheet';
-import { LogUtils } from '../../../kalvor_utils/log_util';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showPickerSheet } from '@/kalvor_utils/date_picker/picker_sheet';
+import { LogUtils } from '@/kalvor_utils/log_util';
 import css from './invoice_widgets.module.css';
 
 export class StringModel {

@@ -1,8 +1,8 @@
 /** Test support: a fake gateway (MSW) answering by "METHOD path" and recording every request. */
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { kvStore } from '../../../platform/key_value_store';
-import { setBaseUrls } from '../../../network/service_url';
+import { kvStore } from '@/platform/key_value_store';
+import { setBaseUrls } from '@/network/service_url';
 
 export interface SeenRequest {
   method: string;

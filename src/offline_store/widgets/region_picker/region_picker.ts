@@ -7,10 +7,10 @@
  *   this.picker.showAddressDialog();   // the sheet
  *   RegionPicker.joinRegion(state.province, state.city, state.area)
  */
-import { OffLineStoreApi } from '../../off_line_store_api';
-import { ToastUtils } from '../../../kalvor_utils/toast';
-import { AddressChooseBean, Countylist } from '../../beans/address_choose_bean';
-import type { OverlayHandle } from '../../../platform/navigation/navigator';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showRegionPickerSheet, type RegionSheetOptions } from './region_picker_sheet';
 import { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, type RegionPickerFields, type RegionSheetModel } from './region_picker_fields';
 

@@ -1,8 +1,8 @@
 /** The region picker's bottom sheet: title bar, the chosen steps, and the current level's list. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '../../../platform/navigation/navigator';
-import { ImagePath } from '../../image_path';
+import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { ImagePath } from '@/offline_store/image_path';
 import { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, regionHeading, type RegionSheetModel } from './region_picker_fields';
 import css from './region_picker.module.css';
 
