@@ -5,9 +5,22 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const featurePackages = [
-  'login', 'offline_store', 'verification_qrcode', 'vuzodavor_aviz', 'online_mall', 'kalvor_pay',
-  'discount_package', 'mall_store', 'money_management', 'mine', 'property_value', 'workorder_system',
-  'parking_relief', 'performance_report', 'scan_goods', 'message',
+  'login',
+  'offline_store',
+  'verification_qrcode',
+  'vuzodavor_aviz',
+  'online_mall',
+  'kalvor_pay',
+  'discount_package',
+  'mall_store',
+  'money_management',
+  'mine',
+  'property_value',
+  'workorder_system',
+  'parking_relief',
+  'performance_report',
+  'scan_goods',
+  'message',
 ];
 
 export default tseslint.config(
@@ -31,20 +44,41 @@ export default tseslint.config(
   ...featurePackages.map((pkg) => ({
     files: [`src/${pkg}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: featurePackages.filter((p) => p !== pkg).flatMap((p) => [`**/${p}/**`, `../${p}/*`]), message: 'A package does not import another package; open it by route name.' },
-          { group: ['**/kalvor_shop/**', '!**/kalvor_shop/base_router_config*'], message: 'Only the route names of the app shell may be imported.' },
-        ],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: featurePackages.filter((p) => p !== pkg).flatMap((p) => [`**/${p}/**`, `../${p}/*`]),
+              message: 'A package does not import another package; open it by route name.',
+            },
+            {
+              group: ['**/kalvor_shop/**', '!**/kalvor_shop/base_router_config*'],
+              message: 'Only the route names of the app shell may be imported.',
+            },
+          ],
+        },
+      ],
     },
   })),
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}', 'src/kalvor_utils/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: [...featurePackages.map((p) => `**/${p}/**`), '**/kalvor_shop/**', '!**/kalvor_shop/base_router_config*'], message: 'Shared layers do not import feature packages.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                ...featurePackages.map((p) => `**/${p}/**`),
+                '**/kalvor_shop/**',
+                '!**/kalvor_shop/base_router_config*',
+              ],
+              message: 'Shared layers do not import feature packages.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

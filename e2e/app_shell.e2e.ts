@@ -73,7 +73,13 @@ describe('app shell', () => {
     await startSeeded(page, { agreement_bool: false, ...session });
     await visible(route(page, '/main'), 5000);
     const bar = page.locator('.adm-tab-bar');
-    expect(await bar.locator('.adm-tab-bar-item-title').allTextContents()).toEqual(['实体门店', '线上电商', '服务市场', '消息', '我的']);
+    expect(await bar.locator('.adm-tab-bar-item-title').allTextContents()).toEqual([
+      '实体门店',
+      '线上电商',
+      '服务市场',
+      '消息',
+      '我的',
+    ]);
     await shot(page, 'app_shell_main');
     await bar.getByText('我的').click();
     await visible(page.locator('[data-tab="我的"]'));

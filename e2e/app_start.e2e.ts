@@ -1,9 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import pkg from '../package.json';
-import { appUrl, lastRequests, launchBrowser, newPhonePage, sandboxHook, sandboxUrl, shot, type LoggedRequest } from './harness';
+import {
+  appUrl,
+  lastRequests,
+  launchBrowser,
+  newPhonePage,
+  sandboxHook,
+  sandboxUrl,
+  shot,
+  type LoggedRequest,
+} from './harness';
 
-const PUBLIC_KEYS = ['v', 'marketId', 'marketid', 'net', 'cid', 'channel', 'appid', 'businessId', 'roleId', 'businessLoginId', 'b', 'm', 'from', 'os'];
+const PUBLIC_KEYS = [
+  'v',
+  'marketId',
+  'marketid',
+  'net',
+  'cid',
+  'channel',
+  'appid',
+  'businessId',
+  'roleId',
+  'businessLoginId',
+  'b',
+  'm',
+  'from',
+  'os',
+];
 
 /** The first request the app sent to the gateway, walking past the agreement dialog if it shows. */
 async function firstApiRequest(page: Page, timeoutMs: number): Promise<LoggedRequest | null> {
@@ -51,7 +75,10 @@ describe('app start on the sandbox', () => {
     const first = await firstApiRequest(page, 20000);
     await shot(page, 'app_start');
     if (!first) {
-      ctx.skip(true, `the app sent no request to ${sandboxUrl()}/api/ within 20 s (the start-up request is not wired yet)${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`);
+      ctx.skip(
+        true,
+        `the app sent no request to ${sandboxUrl()}/api/ within 20 s (the start-up request is not wired yet)${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
+      );
       return;
     }
     expect(errors).toEqual([]);
@@ -81,8 +108,14 @@ describe('app start on the sandbox', () => {
     // the header rule
     expect(first.headers).toMatchObject({ from: '0', 'tenant-id': '6', accept: 'application/json', mode: '' });
     expect(first.headers.storeid, 'no storeId without a stored businessId').toBeUndefined();
-    const exempt = ['subject-app/code', 'subject-app/account/bind/mobile', 'subject-app/account/code/password', 'base-api/shopguide/appversion/5'].some((p) => first.path.includes(p));
-    if (first.path.includes('auth/mobile/token')) expect(first.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/]{42}[A-Za-z0-9+/=]{2}$/);
+    const exempt = [
+      'subject-app/code',
+      'subject-app/account/bind/mobile',
+      'subject-app/account/code/password',
+      'base-api/shopguide/appversion/5',
+    ].some((p) => first.path.includes(p));
+    if (first.path.includes('auth/mobile/token'))
+      expect(first.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/]{42}[A-Za-z0-9+/=]{2}$/);
     else if (exempt) expect(first.headers.authorization).toBeUndefined();
     else expect(first.headers.authorization).toMatch(/^\S+ \S+$/);
   });

@@ -10,7 +10,10 @@ async function dragColumnUp(page: Page, column: string, rows: number): Promise<v
   const col = page.locator(`[data-column^="${column}"]`);
   const box = await col.boundingBox();
   if (!box) throw new Error(`no column ${column}`);
-  const rowHeight = await col.locator('.adm-picker-view-column-item').first().evaluate((e) => e.getBoundingClientRect().height);
+  const rowHeight = await col
+    .locator('.adm-picker-view-column-item')
+    .first()
+    .evaluate((e) => e.getBoundingClientRect().height);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const distance = rowHeight * rows;
@@ -43,9 +46,17 @@ describe('date picker sheet', () => {
   });
 
   it('opens a date sheet, turns the day wheel and confirms the date', async (ctx) => {
-    if (!hooked) ctx.skip(true, 'the picker test hook is not loaded by this build (src/kalvor_utils/date_picker/picker_test_hook.ts)');
+    if (!hooked)
+      ctx.skip(
+        true,
+        'the picker test hook is not loaded by this build (src/kalvor_utils/date_picker/picker_test_hook.ts)',
+      );
     await page.evaluate(() =>
-      window.__klPickers!.openDate('yyyy年,MMMM月,dd日', '开票日期', { initDateTime: '2024-03-05', minDateTime: '2000-01-03', maxDateTime: '2030-01-02' }),
+      window.__klPickers!.openDate('yyyy年,MMMM月,dd日', '开票日期', {
+        initDateTime: '2024-03-05',
+        minDateTime: '2000-01-03',
+        maxDateTime: '2030-01-02',
+      }),
     );
     const sheet = page.locator('.kl-picker-sheet');
     await sheet.waitFor();
@@ -55,16 +66,18 @@ describe('date picker sheet', () => {
     await shot(page, 'date_picker_open');
 
     await dragColumnUp(page, 'd', 3);
-    await expect.poll(async () => (await events(page)).filter((e) => e.kind === 'change').map((e) => e.text)).toEqual(['2024-03-08 00:00:00']);
-    await expect.poll(() => page.locator('[data-column^="d"] [role="spinbutton"]').getAttribute('aria-valuetext')).toBe('08日');
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.kind === 'change').map((e) => e.text))
+      .toEqual(['2024-03-08 00:00:00']);
+    await expect
+      .poll(() => page.locator('[data-column^="d"] [role="spinbutton"]').getAttribute('aria-valuetext'))
+      .toBe('08日');
     await shot(page, 'date_picker_turned');
 
     await page.locator('.kl-picker-title [role="button"]', { hasText: '确定' }).click();
-    await expect.poll(async () => (await events(page)).map((e) => `${e.kind}:${e.text}`)).toEqual([
-      'change:2024-03-08 00:00:00',
-      'confirm:2024-03-08',
-      'close:',
-    ]);
+    await expect
+      .poll(async () => (await events(page)).map((e) => `${e.kind}:${e.text}`))
+      .toEqual(['change:2024-03-08 00:00:00', 'confirm:2024-03-08', 'close:']);
     await expect.poll(() => sheet.count()).toBe(0);
   });
 

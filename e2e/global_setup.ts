@@ -19,7 +19,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     throw new Error('dist/ is missing: build the app first with `npx vite build --mode sandbox`');
   }
   const sandbox = await startSandbox({ port: 0, quiet: true });
-  if (sandbox.loadErrors.length > 0) console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
+  if (sandbox.loadErrors.length > 0)
+    console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
   project.provide('sandboxUrl', sandbox.url);
   return () => sandbox.close();
 }

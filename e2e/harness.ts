@@ -20,7 +20,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('chromium not found: install Debian\'s chromium (node scripts/ensure_chromium.mjs) or set CHROMIUM_PATH');
+  throw new Error(
+    "chromium not found: install Debian's chromium (node scripts/ensure_chromium.mjs) or set CHROMIUM_PATH",
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -168,7 +170,10 @@ export function route(page: Page, name: string): Locator {
 
 /** Opens a route through the app's navigator, as the app's own links do. */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__klNavigator?.push(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+  await page.evaluate(
+    ([n, a]) => void window.__klNavigator?.push(n as string, a as Record<string, unknown> | undefined),
+    [name, args] as const,
+  );
 }
 
 /** The system back (browser back button, the host's back key). */
@@ -186,7 +191,10 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 }
 
 /** Starts the app afresh with `values` stored; by default only the agreement accepted. */
-export async function startSeeded(page: Page, values: Record<string, unknown> = { agreement_bool: false }): Promise<void> {
+export async function startSeeded(
+  page: Page,
+  values: Record<string, unknown> = { agreement_bool: false },
+): Promise<void> {
   await seedStore(page, values);
   await page.goto(appUrl('/'));
 }

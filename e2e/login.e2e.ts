@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE, lastRequests, openLogin, phonePagePerTest, route, sandboxHook, shot, submitLogin, toast, visible } from './harness';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  lastRequests,
+  openLogin,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  submitLogin,
+  toast,
+  visible,
+} from './harness';
 
 const SMS_CODE = '123456';
 
@@ -30,7 +42,10 @@ describe('login on the sandbox', () => {
     expect(req.search).not.toMatch(/password|Demo1234|code=/);
     expect(req.body).toEqual({ mobile: DEMO_PHONE, code: '', password: DEMO_PASSWORD, mode: '1' });
     expect(req.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/]{42}[A-Za-z0-9+/=]{2}$/);
-    const stored = await page.evaluate(() => ({ token: localStorage.getItem('kl.token'), phone: localStorage.getItem('kl.userPhone') }));
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem('kl.token'),
+      phone: localStorage.getItem('kl.userPhone'),
+    }));
     expect(stored.token).not.toBeNull();
     expect(JSON.parse(stored.phone ?? '""')).toBe(DEMO_PHONE);
     expect(await route(page, '/login').count()).toBe(0);

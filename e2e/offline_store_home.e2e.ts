@@ -10,7 +10,9 @@ describe('offline store home on the sandbox', () => {
     await loginAsDemo(page);
     const home = page.getByTestId('offline-store-home');
     await visible(home);
-    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
+    await expect
+      .poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 })
+      .toBe('星河咖啡（万象店）');
     await visible(page.getByTestId('funds-card'));
     // the card shows before the funds answer arrives
     await expect.poll(() => page.getByTestId('funds-available').textContent(), { timeout: 10000 }).toBe('¥12345.50');
@@ -24,14 +26,18 @@ describe('offline store home on the sandbox', () => {
     await shot(page, 'offline_store_home_open_store');
 
     // the menu's icons are loaded from the server
-    await expect.poll(() => page.getByTestId('menu-item').first().locator('img').first().getAttribute('src')).toContain('offline-store-icons/scan.svg');
+    await expect
+      .poll(() => page.getByTestId('menu-item').first().locator('img').first().getAttribute('src'))
+      .toContain('offline-store-icons/scan.svg');
 
     const stateReq = await lastRequests('getStateContent');
     expect(stateReq.at(-1)?.path).toMatch(/getStateContent\/10001$/);
 
     // the store choice page stores the chosen store and fires 3003
     await page.evaluate(() => window.__klChooseOfflineStore?.(10002));
-    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（滨江店）');
+    await expect
+      .poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 })
+      .toBe('星河咖啡（滨江店）');
     await visible(page.getByTestId('store-state-banner'));
     expect(await page.getByTestId('store-state-banner').textContent()).toContain('待签署入驻协议');
     await expect.poll(() => page.getByTestId('funds-card').count(), { timeout: 10000 }).toBe(0);

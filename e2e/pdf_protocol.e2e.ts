@@ -16,7 +16,14 @@ async function openPdf(page: Page, path: string): Promise<void> {
 
 /** The addresses of the resources the page fetched (since the last clear) that match `pattern`. */
 function fetched(page: Page, pattern: string): Promise<string[]> {
-  return page.evaluate((p) => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => new RegExp(p).test(n)), pattern);
+  return page.evaluate(
+    (p) =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => new RegExp(p).test(n)),
+    pattern,
+  );
 }
 
 async function closePdf(page: Page): Promise<void> {
@@ -89,13 +96,14 @@ describe('the PDF agreement page', () => {
         };
       });
       const tries = (): Promise<number> =>
-        page.evaluate((p) => ((window as unknown as { __fetches: string[] }).__fetches ?? []).filter((u) => u.includes(p)).length, path);
+        page.evaluate(
+          (p) => ((window as unknown as { __fetches: string[] }).__fetches ?? []).filter((u) => u.includes(p)).length,
+          path,
+        );
       const before = await tries();
       await page.getByRole('button', { name: '重新加载' }).click();
       await page.getByText(text).waitFor();
-      await expect
-        .poll(tries)
-        .toBeGreaterThan(before);
+      await expect.poll(tries).toBeGreaterThan(before);
       await closePdf(page);
     });
   }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  pushRoute,
+  route,
+  sandboxHook,
+  shot,
+  showsWithin,
+  visible,
+} from './harness';
 
 const WECHAT_CODE = '134567890123456789';
 
@@ -24,7 +34,9 @@ describe('scan-to-pay on the sandbox', () => {
   it('collects an amount with a payment code, shows the success page and speaks the notice once', async (ctx) => {
     await loginAsDemo(page);
     if (!(await openScanPay(page))) ctx.skip(true, 'the route /scanPay is not bound to ScanPayPage in this build');
-    await expect.poll(async () => (await sandboxHook<{ mqttClients: number }>('status')).mqttClients, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await sandboxHook<{ mqttClients: number }>('status')).mqttClients, { timeout: 10000 })
+      .toBeGreaterThan(0);
 
     await typeAmount(page, '12.5');
     await expect.poll(() => page.getByTestId('scan-pay-amount').textContent()).toBe('¥12.5');

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, systemBack, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  pushRoute,
+  route,
+  sandboxHook,
+  shot,
+  showsWithin,
+  systemBack,
+  visible,
+} from './harness';
 
 /** A 2×2 PNG: the invoice photo. */
 const INVOICE_PNG = Buffer.from(
@@ -20,7 +31,8 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
   it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async (ctx) => {
     await loginAsDemo(page);
-    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    if (!(await openSettlement(page)))
+      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
 
     await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
     expect(await page.getByTestId('owed-count').textContent()).toBe('3');
@@ -69,7 +81,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await visible(choice.getByTestId('withdrawable-row'));
     await expect.poll(() => choice.getByTestId('withdrawable-row').count(), { timeout: 10000 }).toBe(3);
     expect(await route(page, '/withdrawalApply').count()).toBe(0);
-    const sent = (await lastRequests('withdrawalApply/withdrawalApply')).filter((r) => r.path.endsWith('withdrawalApply/withdrawalApply')).at(-1);
+    const sent = (await lastRequests('withdrawalApply/withdrawalApply'))
+      .filter((r) => r.path.endsWith('withdrawalApply/withdrawalApply'))
+      .at(-1);
     const body = sent?.body as { invoice: { invoiceImg: string; qrCode: string }; settlementNo: string[] };
     expect(body.invoice.qrCode).toBe('01,04,033002100611,23004567,986.32,20261218,62937155,');
     expect(body.invoice.invoiceImg).toMatch(/\/oss\//);
@@ -94,9 +108,10 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await shot(page, 'settlement_withdrawal_detail');
   });
 
-  it('browses the settlement records by month and a settlement\'s lines', async (ctx) => {
+  it("browses the settlement records by month and a settlement's lines", async (ctx) => {
     await loginAsDemo(page);
-    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    if (!(await openSettlement(page)))
+      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
     await visible(records.getByTestId('past-card'));
@@ -114,7 +129,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await month.getByTestId('settlement-row').first().click();
     const lines = route(page, '/billingDetails');
     await visible(lines.getByTestId('billing-line'));
-    expect(await lines.getByTestId('billing-title').textContent()).toMatch(/^结算周期：周结\+7\(\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}\)$/);
+    expect(await lines.getByTestId('billing-title').textContent()).toMatch(
+      /^结算周期：周结\+7\(\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}\)$/,
+    );
     await page.waitForTimeout(500);
     await shot(page, 'settlement_billing_details');
   });
@@ -122,7 +139,8 @@ describe('sales settlement and withdrawals on the sandbox', () => {
   it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async (ctx) => {
     await sandboxHook('set', { key: 'settlement.recognition', value: 'failed' });
     await loginAsDemo(page);
-    if (!(await openSettlement(page))) ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    if (!(await openSettlement(page)))
+      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
     await page.getByRole('button', { name: '上传发票' }).click();
     const list = route(page, '/invoiceList');
     await visible(list.getByTestId('owed-invoice'));

@@ -1,6 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, showsWithin, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  pushRoute,
+  route,
+  sandboxHook,
+  shot,
+  showsWithin,
+  toast,
+  visible,
+} from './harness';
 
 async function routeBuilt(page: Page, name: string, testId: string): Promise<boolean> {
   await pushRoute(page, name);
@@ -26,7 +37,8 @@ describe('opening a physical store on the sandbox', () => {
   phonePagePerTest((p) => (page = p));
   beforeEach(async (ctx) => {
     await loginAsDemo(page);
-    if (!(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page'))) ctx.skip(true, 'the store-opening pages are not wired into the route table yet');
+    if (!(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page')))
+      ctx.skip(true, 'the store-opening pages are not wired into the route table yet');
   });
 
   it('creates a store, confirms it by SMS, certifies it in its mall and files the opening application', async () => {
@@ -36,21 +48,27 @@ describe('opening a physical store on the sandbox', () => {
     const form = page.getByTestId('store-create-page');
     await visible(form);
     // the only subject is chosen, the phone is the merchant's own
-    await expect.poll(() => form.getByTestId('store-create-subject').textContent()).toContain('杭州星河餐饮管理有限公司');
+    await expect
+      .poll(() => form.getByTestId('store-create-subject').textContent())
+      .toContain('杭州星河餐饮管理有限公司');
     expect(await form.getByTestId('store-create-mobile').inputValue()).toBe('13800000000');
 
     await page.getByRole('button', { name: '下一步' }).click();
     await toast(page, '请填写店铺名称');
 
     // the logo: album, square crop, upload
-    expect(await form.getByTestId('store-create-logo').locator('img').first().getAttribute('src')).toContain('b/businessLogoDefault.png?v=');
+    expect(await form.getByTestId('store-create-logo').locator('img').first().getAttribute('src')).toContain(
+      'b/businessLogoDefault.png?v=',
+    );
     await form.getByTestId('store-create-logo').click();
     await pickPicture(page, () => page.getByText('相册选取').click());
     await visible(page.getByTestId('crop-frame'));
     await page.waitForTimeout(300);
     await shot(page, 'store_open_logo_crop');
     await page.getByTestId('image-cropper').getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => form.getByTestId('store-create-logo').locator('img').first().getAttribute('src'), { timeout: 15000 }).toMatch(/\/oss\/[^/]+\.jpg$/);
+    await expect
+      .poll(() => form.getByTestId('store-create-logo').locator('img').first().getAttribute('src'), { timeout: 15000 })
+      .toMatch(/\/oss\/[^/]+\.jpg$/);
 
     await form.getByTestId('store-create-name').fill('星河咖啡湖滨店一二三四五');
     expect(await form.getByTestId('store-create-name').inputValue()).toBe('星河咖啡湖滨店一二三四五');
@@ -90,7 +108,15 @@ describe('opening a physical store on the sandbox', () => {
     const created = await lastRequests('entity-store/store');
     const createReq = created.filter((r) => r.method === 'POST' && r.path.endsWith('entity-store/store'));
     expect(createReq).toHaveLength(1);
-    expect(createReq[0].body).toMatchObject({ storeId: null, storeName: '星河咖啡湖滨店一二三四五', provinces: '浙江省', city: '杭州市', area: '上城区', mobile: '13800000000', code: '123456' });
+    expect(createReq[0].body).toMatchObject({
+      storeId: null,
+      storeName: '星河咖啡湖滨店一二三四五',
+      provinces: '浙江省',
+      city: '杭州市',
+      area: '上城区',
+      mobile: '13800000000',
+      code: '123456',
+    });
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('kl.OffLineStoreID'))) ?? 'null')).toBe(10003);
     await page.waitForTimeout(400);
     await shot(page, 'store_open_created');
@@ -123,7 +149,15 @@ describe('opening a physical store on the sandbox', () => {
     expect(await submitted.getByTestId('result-title').textContent()).toBe('提交成功');
     const certReq = (await lastRequests('store/authentication')).filter((r) => r.method === 'POST');
     expect(certReq).toHaveLength(1);
-    expect(certReq[0].body).toEqual({ storeId: 10003, marketCode: 'KL218', marketId: 218, formatType: 'F01', areaType: null, floorType: 'L1', subscribeMobile: '0571-87001234' });
+    expect(certReq[0].body).toEqual({
+      storeId: 10003,
+      marketCode: 'KL218',
+      marketId: 218,
+      formatType: 'F01',
+      areaType: null,
+      floorType: 'L1',
+      subscribeMobile: '0571-87001234',
+    });
     await shot(page, 'store_open_certification_submitted');
     await page.getByRole('button', { name: '返回首页' }).click();
     await visible(route(page, '/main'));
@@ -162,11 +196,26 @@ describe('opening a physical store on the sandbox', () => {
   it('shows each result state the review can reach', async () => {
     const states: [string, Record<string, unknown>, string, string][] = [
       ['/offLineStoreCertificationSuc', { status: 1 }, 'store-certification-suc-page', '审核中'],
-      ['/offLineStoreCertificationSuc', { status: 2, reason: '门头照片与商场登记信息不一致' }, 'store-certification-suc-page', '驳回'],
-      ['/offLineStoreOpenApplyResult', { resultType: 6, reason: '开业申请表缺少商场盖章，请补充后重新提交' }, 'open-store-apply-result-page', '申请驳回'],
+      [
+        '/offLineStoreCertificationSuc',
+        { status: 2, reason: '门头照片与商场登记信息不一致' },
+        'store-certification-suc-page',
+        '驳回',
+      ],
+      [
+        '/offLineStoreOpenApplyResult',
+        { resultType: 6, reason: '开业申请表缺少商场盖章，请补充后重新提交' },
+        'open-store-apply-result-page',
+        '申请驳回',
+      ],
       ['/offLineStoreOpenApplyResult', { resultType: 7 }, 'open-store-apply-result-page', '审核通过'],
       ['/commonResultPage', { type: 'reviewing' }, 'common-result-page', '审核中'],
-      ['/commonResultPage', { type: 'reject', storeId: 10001, authNo: 'KL2024000001', oauthStatus: 3, remark: '营业执照已过期' }, 'common-result-page', '申请驳回'],
+      [
+        '/commonResultPage',
+        { type: 'reject', storeId: 10001, authNo: 'KL2024000001', oauthStatus: 3, remark: '营业执照已过期' },
+        'common-result-page',
+        '申请驳回',
+      ],
     ];
     for (const [route, args, testId, title] of states) {
       await pushRoute(page, route, args);
@@ -180,7 +229,12 @@ describe('opening a physical store on the sandbox', () => {
   });
 
   it('the home banner follows the review: a rejected certification leads to a fresh form', async () => {
-    await sandboxHook('store-open/review', { storeId: 10001, step: 'certification', outcome: 'reject', reason: '门头照片与商场登记信息不一致' });
+    await sandboxHook('store-open/review', {
+      storeId: 10001,
+      step: 'certification',
+      outcome: 'reject',
+      reason: '门头照片与商场登记信息不一致',
+    });
     await page.reload();
     const banner = page.getByTestId('store-state-banner');
     await visible(banner);

@@ -14,7 +14,8 @@ describe('store profile on the sandbox', () => {
     await page.getByTestId('menu-item').filter({ hasText: '门店信息' }).first().click();
     const hub = top(page, '/offLineStoreInfoMain');
     await visible(hub.getByTestId('menu-基础信息'));
-    for (const row of ['门店信息', '商户主体', '经营主体', '合同信息', '动态管理', '子账号管理']) await visible(hub.getByTestId(`menu-${row}`));
+    for (const row of ['门店信息', '商户主体', '经营主体', '合同信息', '动态管理', '子账号管理'])
+      await visible(hub.getByTestId(`menu-${row}`));
     await page.waitForTimeout(300);
     await shot(page, 'store_profile_hub');
 
@@ -37,7 +38,12 @@ describe('store profile on the sandbox', () => {
     await expect.poll(() => base.getByTestId('base-店铺名称').textContent()).toContain('星河咖啡旗舰店');
     const nameEdits = (await lastRequests('entity-store/store/info')).filter((r) => r.method === 'PUT');
     expect(nameEdits).toHaveLength(1);
-    expect(nameEdits[0].body).toMatchObject({ storeId: 10001, storeName: '星河咖啡旗舰店', provinces: null, storeAddress: null });
+    expect(nameEdits[0].body).toMatchObject({
+      storeId: 10001,
+      storeName: '星河咖啡旗舰店',
+      provinces: null,
+      storeAddress: null,
+    });
 
     // the store's address
     await base.getByTestId('base-门店信息').click();
@@ -57,9 +63,17 @@ describe('store profile on the sandbox', () => {
     await shot(page, 'store_profile_address_edit');
     await addressEdit.getByRole('button', { name: '保存' }).click();
     await visible(base.getByTestId('base-门店信息'));
-    await expect.poll(() => base.getByTestId('base-门店信息').textContent()).toContain('浙江省杭州市滨江区江南大道 1 号 3 楼');
+    await expect
+      .poll(() => base.getByTestId('base-门店信息').textContent())
+      .toContain('浙江省杭州市滨江区江南大道 1 号 3 楼');
     const addressEdits = (await lastRequests('entity-store/store/info')).filter((r) => r.method === 'PUT');
-    expect(addressEdits.at(-1)?.body).toMatchObject({ storeId: 10001, storeName: null, areaId: '330108', area: '滨江区', storeAddress: '江南大道 1 号 3 楼' });
+    expect(addressEdits.at(-1)?.body).toMatchObject({
+      storeId: 10001,
+      storeName: null,
+      areaId: '330108',
+      area: '滨江区',
+      storeAddress: '江南大道 1 号 3 楼',
+    });
     await shot(page, 'store_profile_base_info_saved');
 
     // the record as the server keeps it

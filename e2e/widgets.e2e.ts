@@ -37,7 +37,9 @@ describe('shared widgets in a real browser', () => {
 
   seededPageForAll(async (p) => {
     page = p;
-    await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, { timeout: 20000 });
+    await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, {
+      timeout: 20000,
+    });
     await pushRoute(page, GALLERY);
     hooked = await page
       .waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 })
@@ -50,7 +52,9 @@ describe('shared widgets in a real browser', () => {
     const frame = await bridgeFrame(page, appUrl('/web/bridge-test.html'));
     await frame.click('#log');
     await frame.click('#title');
-    await expect.poll(() => frame.evaluate(() => window.__replies?.map((r) => r.call) ?? [])).toEqual(['getProcessLogParam']);
+    await expect
+      .poll(() => frame.evaluate(() => window.__replies?.map((r) => r.call) ?? []))
+      .toEqual(['getProcessLogParam']);
     const param = await frame.evaluate(() => window.__replies![0].data as Record<string, unknown>);
     expect(Object.keys(param)).toEqual(['marketId', 'businessId', 'businessLoginId']);
     await expect.poll(() => page.locator('header h1').last().textContent()).toBe('测试标题');
@@ -59,7 +63,9 @@ describe('shared widgets in a real browser', () => {
     await page.getByText('确认开通该服务？').waitFor();
     await shot(page, 'widgets_webview_alert');
     await page.getByRole('button', { name: '开通' }).click();
-    await expect.poll(() => frame.evaluate(() => window.__replies!.map((r) => r.call))).toEqual(['getProcessLogParam', 'isCharge']);
+    await expect
+      .poll(() => frame.evaluate(() => window.__replies!.map((r) => r.call)))
+      .toEqual(['getProcessLogParam', 'isCharge']);
     await shot(page, 'widgets_webview_allowed');
 
     await frame.click('#close');
@@ -116,7 +122,9 @@ describe('shared widgets in a real browser', () => {
       window.__klScannerFeed?.('6901234567892');
       window.__klScannerFeed?.('second');
     });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __scan: unknown }).__scan)).toBe('6901234567892');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __scan: unknown }).__scan))
+      .toBe('6901234567892');
     expect(await page.locator('[data-testid="scan-page"]').count()).toBe(0);
   });
 });

@@ -95,4 +95,3 @@ export function raw(status: number, body: unknown, headers: Record<string, strin
 
 export const SESSION_EXPIRED_CODE = 2004;
 export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
-

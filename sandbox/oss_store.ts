@@ -25,7 +25,8 @@ interface PutPolicy {
   deadline: number;
 }
 
-const b64url = (b: Buffer | string): string => Buffer.from(b).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+const b64url = (b: Buffer | string): string =>
+  Buffer.from(b).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
 
 /** The storage's own content hash: one SHA-1 per 4 MiB block, folded when there are several. */
 export function etag(data: Buffer): string {
@@ -33,7 +34,12 @@ export function etag(data: Buffer): string {
     return b64url(Buffer.concat([Buffer.from([0x16]), createHash('sha1').update(data).digest()]));
   }
   const parts: Buffer[] = [];
-  for (let i = 0; i < data.length; i += BLOCK) parts.push(createHash('sha1').update(data.subarray(i, i + BLOCK)).digest());
+  for (let i = 0; i < data.length; i += BLOCK)
+    parts.push(
+      createHash('sha1')
+        .update(data.subarray(i, i + BLOCK))
+        .digest(),
+    );
   return b64url(Buffer.concat([Buffer.from([0x96]), createHash('sha1').update(Buffer.concat(parts)).digest()]));
 }
 

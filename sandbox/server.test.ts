@@ -120,10 +120,14 @@ describe('fixtures and handler files', () => {
     const token = state.issueToken(state.demoMerchant.id);
     expect((await call('/api/fixture-test/open')).json).toMatchObject({ code: 200, data: { title: '公告' } });
     expect((await call('/api/fixture-test/guarded')).json.code).toBe(2004);
-    expect((await call('/api/fixture-test/guarded', { headers: bearer(token) })).json.data).toEqual({ records: [{ id: 10001 }] });
+    expect((await call('/api/fixture-test/guarded', { headers: bearer(token) })).json.data).toEqual({
+      records: [{ id: 10001 }],
+    });
     expect((await call('/api/fixture-test/detail/42', { headers: bearer(token) })).json.data).toEqual({ id: 7 });
     expect((await call('/api/fixture-test/detail/42/more', { headers: bearer(token) })).status).toBe(404);
-    expect((await call('/shop/fixture-test/cancel', { method: 'POST', headers: bearer(token) })).json.data).toEqual({ cancelled: true });
+    expect((await call('/shop/fixture-test/cancel', { method: 'POST', headers: bearer(token) })).json.data).toEqual({
+      cancelled: true,
+    });
     expect((await call('/api/fixture-test/cancel', { method: 'POST', headers: bearer(token) })).status).toBe(404);
   });
 });
@@ -131,7 +135,10 @@ describe('fixtures and handler files', () => {
 describe('object storage', () => {
   async function uploadToken(): Promise<{ domain: string; imgToken: string }> {
     const token = state.issueToken(state.demoMerchant.id);
-    return (await call('/api/base-api/upload/token', { headers: bearer(token) })).json.data as { domain: string; imgToken: string };
+    return (await call('/api/base-api/upload/token', { headers: bearer(token) })).json.data as {
+      domain: string;
+      imgToken: string;
+    };
   }
 
   it('keeps a form upload and serves it back under domain + key', async () => {
@@ -173,8 +180,16 @@ describe('object storage', () => {
     const auth = { Authorization: `UpToken ${imgToken}` };
     const base = `${sb.url}/oss/buckets/kalvor-sandbox/objects/${Buffer.from('big.jpg').toString('base64url')}/uploads`;
     const { uploadId } = (await (await fetch(base, { method: 'POST', headers: auth })).json()) as { uploadId: string };
-    await fetch(`${base}/${uploadId}/2`, { method: 'PUT', headers: { ...auth, 'Content-Type': 'application/octet-stream' }, body: 'world' });
-    await fetch(`${base}/${uploadId}/1`, { method: 'PUT', headers: { ...auth, 'Content-Type': 'application/octet-stream' }, body: 'hello ' });
+    await fetch(`${base}/${uploadId}/2`, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/octet-stream' },
+      body: 'world',
+    });
+    await fetch(`${base}/${uploadId}/1`, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/octet-stream' },
+      body: 'hello ',
+    });
     const done = await fetch(`${base}/${uploadId}`, {
       method: 'POST',
       headers: { ...auth, 'Content-Type': 'application/json' },
@@ -187,7 +202,10 @@ describe('object storage', () => {
 
 describe('push channels', () => {
   it('publishes a hook payload to an MQTT client subscribed over websocket', async () => {
-    const client = await mqtt.connectAsync(`${sb.url.replace('http', 'ws')}/mqtt`, { clientId: 'sandbox-test', reconnectPeriod: 0 });
+    const client = await mqtt.connectAsync(`${sb.url.replace('http', 'ws')}/mqtt`, {
+      clientId: 'sandbox-test',
+      reconnectPeriod: 0,
+    });
     try {
       await client.subscribeAsync('kalvor/pay/10001');
       const got = new Promise<string>((done) => client.on('message', (_t, payload) => done(payload.toString())));
@@ -211,16 +229,27 @@ describe('push channels', () => {
 
 describe('hooks and static files', () => {
   it('logs requests with their query and headers, and reset clears the log', async () => {
-    await call('/api/base-api/shopguide/appversion/5?v=3.6.0&marketId=218&m=Pixel 8', { headers: { 'tenant-id': '6' } });
+    await call('/api/base-api/shopguide/appversion/5?v=3.6.0&marketId=218&m=Pixel 8', {
+      headers: { 'tenant-id': '6' },
+    });
     const [r] = (await hook('requests')) as LoggedRequest[];
-    expect(r).toMatchObject({ method: 'GET', path: '/api/base-api/shopguide/appversion/5', query: { v: '3.6.0', marketId: '218' }, status: 200, code: 200 });
+    expect(r).toMatchObject({
+      method: 'GET',
+      path: '/api/base-api/shopguide/appversion/5',
+      query: { v: '3.6.0', marketId: '218' },
+      status: 200,
+      code: 200,
+    });
     expect(r.headers['tenant-id']).toBe('6');
     await hook('reset', {});
     expect(await hook('requests')).toEqual([]);
   });
 
   it('refuses hooks called from another origin', async () => {
-    const res = await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } });
+    const res = await fetch(`${sb.url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example' },
+    });
     expect(res.status).toBe(403);
   });
 
@@ -233,7 +262,9 @@ describe('hooks and static files', () => {
     expect((await fetch(`${sb.url}/assets/missing.js`)).status).toBe(404);
     // raw paths: fetch would normalise the dots away
     const rawStatus = (path: string) =>
-      new Promise<number>((done, failed) => get({ host: '127.0.0.1', port: sb.port, path }, (res) => done(res.statusCode ?? 0)).on('error', failed));
+      new Promise<number>((done, failed) =>
+        get({ host: '127.0.0.1', port: sb.port, path }, (res) => done(res.statusCode ?? 0)).on('error', failed),
+      );
     expect(await rawStatus('/web/..%2f..%2fpackage.json')).toBe(404);
     expect(await rawStatus('/..%2fpackage.json')).toBe(404);
     expect(await rawStatus('/web/agreementUser.html')).toBe(200);

@@ -123,7 +123,8 @@ export async function loadHandlers(dir: string): Promise<{ routes: SandboxRoute[
       const mod = (await import(/* @vite-ignore */ pathToFileURL(join(dir, f)).href)) as { default?: unknown };
       if (!Array.isArray(mod.default)) throw new Error('default export is not an array of routes');
       for (const r of mod.default as SandboxRoute[]) {
-        if (!r || typeof r.handle !== 'function' || !r.method || r.path === undefined) throw new Error('a route lacks method, path or handle');
+        if (!r || typeof r.handle !== 'function' || !r.method || r.path === undefined)
+          throw new Error('a route lacks method, path or handle');
         routes.push(r);
       }
     } catch (e) {
@@ -146,7 +147,9 @@ export function loadFixtures(dir: string): { routes: SandboxRoute[]; errors: str
   const routes: SandboxRoute[] = [];
   const errors: string[] = [];
   if (!existsSync(dir)) return { routes, errors };
-  for (const f of readdirSync(dir).filter((x) => x.endsWith('.json')).sort()) {
+  for (const f of readdirSync(dir)
+    .filter((x) => x.endsWith('.json'))
+    .sort()) {
     try {
       const json = JSON.parse(readFileSync(join(dir, f), 'utf8')) as Record<string, unknown>;
       const open = new Set(Array.isArray(json.$public) ? (json.$public as string[]) : []);
@@ -170,7 +173,12 @@ export function loadFixtures(dir: string): { routes: SandboxRoute[]; errors: str
   return { routes, errors };
 }
 
-function matchRoute(routes: SandboxRoute[], service: SandboxService, method: string, path: string): { route: SandboxRoute; params: Record<string, string> } | null {
+function matchRoute(
+  routes: SandboxRoute[],
+  service: SandboxService,
+  method: string,
+  path: string,
+): { route: SandboxRoute; params: Record<string, string> } | null {
   for (const route of routes) {
     if ((route.service ?? 'api') !== service || route.method !== method) continue;
     if (typeof route.path === 'string') {
@@ -315,7 +323,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? null);
         await new Promise<void>((done, failed) =>
           aedes.publish(
-            { cmd: 'publish', topic, payload: Buffer.from(text), qos: qos === 1 || qos === 2 ? qos : 0, retain: retain === true, dup: false },
+            {
+              cmd: 'publish',
+              topic,
+              payload: Buffer.from(text),
+              qos: qos === 1 || qos === 2 ? qos : 0,
+              retain: retain === true,
+              dup: false,
+            },
             (err) => (err ? failed(err) : done()),
           ),
         );
@@ -327,7 +342,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       path: 'ws-push',
       handle: (ctx) => {
         const { id, text } = ctx.fields();
-        if (typeof id !== 'string' || typeof text !== 'string') return raw(400, { error: 'id and text (texts) are required' });
+        if (typeof id !== 'string' || typeof text !== 'string')
+          return raw(400, { error: 'id and text (texts) are required' });
         let delivered = 0;
         for (const [ws, info] of pushSockets) {
           if (info.id === id && ws.readyState === ws.OPEN) {
@@ -375,7 +391,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       method: 'GET',
       path: 'status',
       handle: () => ({
-        routes: allRoutes.map((r) => `${r.method} /${r.service === 'hook' ? '__sandbox' : (r.service ?? 'api')}/${typeof r.path === 'string' ? r.path : r.path.source}`),
+        routes: allRoutes.map(
+          (r) =>
+            `${r.method} /${r.service === 'hook' ? '__sandbox' : (r.service ?? 'api')}/${typeof r.path === 'string' ? r.path : r.path.source}`,
+        ),
         loadErrors,
         sessions: state.sessions.size,
         switches: Object.fromEntries(state.switches),
@@ -389,7 +408,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const allRoutes: SandboxRoute[] = [...hookRoutes, ...handlers.routes, ...fixtures.routes];
   const loadErrors = [...handlers.errors, ...fixtures.errors];
 
-  function context(req: IncomingMessage, url: URL, path: string, parsed: ParsedBody, params: Record<string, string>): SandboxContext {
+  function context(
+    req: IncomingMessage,
+    url: URL,
+    path: string,
+    parsed: ParsedBody,
+    params: Record<string, string>,
+  ): SandboxContext {
     return {
       method: (req.method ?? 'GET') as SandboxMethod,
       path,
@@ -403,11 +428,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state,
       origin: originOf(req),
       switchValue: (key, fallback) => state.switchValue(key, fallback),
-      fields: () => (parsed.body && typeof parsed.body === 'object' && !Array.isArray(parsed.body) ? (parsed.body as Record<string, unknown>) : {}),
+      fields: () =>
+        parsed.body && typeof parsed.body === 'object' && !Array.isArray(parsed.body)
+          ? (parsed.body as Record<string, unknown>)
+          : {},
     };
   }
 
-  async function routeRequest(req: IncomingMessage, url: URL, service: SandboxService, rel: string, parsed: ParsedBody): Promise<SandboxReply> {
+  async function routeRequest(
+    req: IncomingMessage,
+    url: URL,
+    service: SandboxService,
+    rel: string,
+    parsed: ParsedBody,
+  ): Promise<SandboxReply> {
     const method = req.method ?? 'GET';
     const hit = matchRoute(allRoutes, service, method, rel);
     if (!hit) {
@@ -438,7 +472,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const file = parsed.files.file;
       if (!checkUploadToken(fields.token)) return raw(401, { error: 'bad token' });
       if (!file) return raw(400, { error: 'file is required' });
-      const obj = oss.put(fields.key, file.data, file.type || MIME[extname(fields.key ?? file.filename).toLowerCase()] || '');
+      const obj = oss.put(
+        fields.key,
+        file.data,
+        file.type || MIME[extname(fields.key ?? file.filename).toLowerCase()] || '',
+      );
       return raw(200, { key: obj.key, hash: obj.hash });
     }
     const chunked = /^buckets\/([^/]+)\/objects\/([^/]+)\/uploads(?:\/([^/]+)(?:\/(\d+))?)?$/.exec(rel);
@@ -459,7 +497,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const obj = oss.completeParts(uploadId, numbers, body.mimeType || MIME[extname(key ?? '').toLowerCase()] || '');
         return obj ? raw(200, { key: obj.key, hash: obj.hash }) : raw(612, { error: 'no such upload or part' });
       }
-      if (method === 'DELETE' && uploadId && !part) return oss.abort(uploadId) ? raw(200, {}) : raw(612, { error: 'no such upload' });
+      if (method === 'DELETE' && uploadId && !part)
+        return oss.abort(uploadId) ? raw(200, {}) : raw(612, { error: 'no such upload' });
       return raw(405, { error: 'method not allowed' });
     }
     if (method === 'GET' && rel !== '') {
@@ -505,7 +544,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) {
-      return send(res, raw(503, '<!doctype html><meta charset="utf-8"><p>还没有构建应用：请先运行 npx vite build --mode sandbox</p>', { 'Content-Type': 'text/html; charset=utf-8' }));
+      return send(
+        res,
+        raw(503, '<!doctype html><meta charset="utf-8"><p>还没有构建应用：请先运行 npx vite build --mode sandbox</p>', {
+          'Content-Type': 'text/html; charset=utf-8',
+        }),
+      );
     }
     // Assets are addressed relative to the page, so a deep page path still finds them.
     const assetAt = rel.lastIndexOf('/assets/');
@@ -567,11 +611,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (entry) {
           entry.body =
             Object.keys(parsed.files).length > 0
-              ? { ...(parsed.body as object), $files: Object.fromEntries(Object.entries(parsed.files).map(([k, f]) => [k, { filename: f.filename, type: f.type, size: f.data.length }])) }
+              ? {
+                  ...(parsed.body as object),
+                  $files: Object.fromEntries(
+                    Object.entries(parsed.files).map(([k, f]) => [
+                      k,
+                      { filename: f.filename, type: f.type, size: f.data.length },
+                    ]),
+                  ),
+                }
               : parsed.body;
         }
         if (service === 'oss') reply = ossRequest(req, decodePath(pathname.replace(/^\/oss\/?/, '')), parsed);
-        else reply = await routeRequest(req, url, service, decodePath(pathname.slice(service === 'hook' ? 11 : service.length + 2)), parsed);
+        else
+          reply = await routeRequest(
+            req,
+            url,
+            service,
+            decodePath(pathname.slice(service === 'hook' ? 11 : service.length + 2)),
+            parsed,
+          );
       }
     } catch (e) {
       const msg = e instanceof Error ? e.message : String(e);

@@ -29,5 +29,7 @@ for (const key of seen) {
 }
 rows.sort((a, b) => b[1] - a[1]).forEach(([f, s]) => console.log(`${(s / 1024).toFixed(1).padStart(8)} KB  ${f}`));
 const lazy = Object.values(manifest).filter((m) => m.isDynamicEntry).length;
-console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (limit ${LIMIT / 1024} KB); lazy chunks: ${lazy}`);
+console.log(
+  `first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (limit ${LIMIT / 1024} KB); lazy chunks: ${lazy}`,
+);
 process.exit(total <= LIMIT ? 0 : 1);

@@ -6,8 +6,10 @@ function has(cmd) {
   return spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
 }
 function fontsPresent() {
-  return existsSync('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc') ||
-    spawnSync('sh', ['-c', 'fc-list 2>/dev/null | grep -qi "Noto Sans CJK"'], { stdio: 'ignore' }).status === 0;
+  return (
+    existsSync('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc') ||
+    spawnSync('sh', ['-c', 'fc-list 2>/dev/null | grep -qi "Noto Sans CJK"'], { stdio: 'ignore' }).status === 0
+  );
 }
 const needChromium = !process.env.CHROMIUM_PATH && !has('chromium');
 const needFonts = !fontsPresent();
@@ -19,4 +21,7 @@ const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
 const pkgs = [needChromium ? 'chromium' : '', needFonts ? 'fonts-noto-cjk' : ''].filter(Boolean).join(' ');
 console.log(`installing ${pkgs}`);
 execSync(`${sudo}apt-get update`, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-execSync(`${sudo}apt-get install -y --no-install-recommends ${pkgs}`, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+execSync(`${sudo}apt-get install -y --no-install-recommends ${pkgs}`, {
+  stdio: 'inherit',
+  env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+});

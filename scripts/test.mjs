@@ -40,13 +40,28 @@ function vitestCounts(label, file) {
 const npx = 'npx';
 step('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
-run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+step('format', npx, ['prettier', '--check', '.']);
+run('unit tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/unit.json`,
+]);
 vitestCounts('unit tests', `${out}/unit.json`);
 step('production build', npx, ['vite', 'build']);
 step('size budget', 'node', ['scripts/budget.mjs']);
 step('sandbox build', npx, ['vite', 'build', '--mode', 'sandbox']);
 if (run('browser', 'node', ['scripts/ensure_chromium.mjs'])) {
-  run('browser tests', npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
+  run('browser tests', npx, [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}/e2e.json`,
+  ]);
   vitestCounts('browser tests', `${out}/e2e.json`);
 } else {
   failed++;

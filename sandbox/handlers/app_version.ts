@@ -7,7 +7,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { SandboxRoute } from '../lib';
 
-const pkg = JSON.parse(readFileSync(fileURLToPath(new URL('../../package.json', import.meta.url)), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(fileURLToPath(new URL('../../package.json', import.meta.url)), 'utf8')) as {
+  version: string;
+};
 
 export const APP_VERSION: string = pkg.version;
 
@@ -20,7 +22,13 @@ export function newerVersion(version: string = APP_VERSION): string {
   return parts.join('.');
 }
 
-const versionCode = (name: string): number => Number(name.split('.').map((p) => p.padStart(2, '0')).join('')) || 0;
+const versionCode = (name: string): number =>
+  Number(
+    name
+      .split('.')
+      .map((p) => p.padStart(2, '0'))
+      .join(''),
+  ) || 0;
 
 function record(origin: string, versionName: string, forced: boolean) {
   return {
@@ -44,7 +52,8 @@ const routes: SandboxRoute[] = [
       const mode = ctx.switchValue<unknown>('appVersion', 'current');
       if (mode === 'none') return null;
       if (mode === 'optional' || mode === 'forced') return record(ctx.origin, newerVersion(), mode === 'forced');
-      if (mode && typeof mode === 'object') return { ...record(ctx.origin, newerVersion(), false), ...(mode as Record<string, unknown>) };
+      if (mode && typeof mode === 'object')
+        return { ...record(ctx.origin, newerVersion(), false), ...(mode as Record<string, unknown>) };
       return record(ctx.origin, APP_VERSION, false);
     },
   },

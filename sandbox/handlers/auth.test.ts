@@ -17,15 +17,27 @@ let sb: SandboxServer;
 let tmp: string;
 const basic = `Basic ${Buffer.from(`${SANDBOX_CLIENT.id}:${SANDBOX_CLIENT.secret}`).toString('base64')}`;
 
-async function call(method: string, path: string, body?: Record<string, unknown>, headers: Record<string, string> = {}, form = false): Promise<{ status: number; env: Env }> {
+async function call(
+  method: string,
+  path: string,
+  body?: Record<string, unknown>,
+  headers: Record<string, string> = {},
+  form = false,
+): Promise<{ status: number; env: Env }> {
   const res = await fetch(`${sb.url}/api/${path}`, {
     method,
     headers: { 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json', ...headers },
-    body: body === undefined ? undefined : form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+    body:
+      body === undefined
+        ? undefined
+        : form
+          ? new URLSearchParams(body as Record<string, string>).toString()
+          : JSON.stringify(body),
   });
   return { status: res.status, env: (await res.json()) as Env };
 }
-const token = (fields: Record<string, string>, headers: Record<string, string> = { Authorization: basic }) => call('POST', 'auth/mobile/token', fields, headers, true);
+const token = (fields: Record<string, string>, headers: Record<string, string> = { Authorization: basic }) =>
+  call('POST', 'auth/mobile/token', fields, headers, true);
 const sms = (mobile: string, bizType: number) => call('POST', 'subject-app/code', { mobile, bizType });
 const session = (env: Env) => {
   const d = env.data as Record<string, string>;
@@ -47,7 +59,10 @@ describe('sandbox login', () => {
     const { env } = await token({ mobile: '13800000000', password: 'Demo1234', code: '', mode: '1' });
     expect(env.code).toBe(200);
     expect(env.data).toMatchObject({ token_type: 'bearer', mobile: '13800000000', authorities: [] });
-    expect((await call('GET', 'subject-app/store/count', undefined, session(env))).env).toMatchObject({ code: 200, data: 2 });
+    expect((await call('GET', 'subject-app/store/count', undefined, session(env))).env).toMatchObject({
+      code: 200,
+      data: 2,
+    });
     expect((await call('DELETE', 'auth/token/logout', undefined, session(env))).env.code).toBe(200);
     expect((await call('GET', 'subject-app/store/count', undefined, session(env))).env.code).toBe(2004);
   });
@@ -62,7 +77,10 @@ describe('sandbox login', () => {
   });
 
   it('refuses credentials in the URL', async () => {
-    const res = await fetch(`${sb.url}/api/auth/mobile/token?mobile=13800000000&password=Demo1234&mode=1`, { method: 'POST', headers: { Authorization: basic } });
+    const res = await fetch(`${sb.url}/api/auth/mobile/token?mobile=13800000000&password=Demo1234&mode=1`, {
+      method: 'POST',
+      headers: { Authorization: basic },
+    });
     expect(((await res.json()) as Env).code).toBe(400);
   });
 
@@ -77,8 +95,24 @@ describe('sandbox login', () => {
   it('a new password replaces the old one and ends the sessions', async () => {
     const first = (await token({ mobile: '13800000000', password: 'Demo1234', code: '', mode: '1' })).env;
     await sms('13800000000', 1);
-    expect((await call('PUT', 'subject-app/account/code/password', { mobile: '13800000000', code: SMS_CODE, password: 'abc_123' })).env.code).toBe(400);
-    expect((await call('PUT', 'subject-app/account/code/password', { mobile: '13800000000', code: SMS_CODE, password: 'New12345' })).env.code).toBe(200);
+    expect(
+      (
+        await call('PUT', 'subject-app/account/code/password', {
+          mobile: '13800000000',
+          code: SMS_CODE,
+          password: 'abc_123',
+        })
+      ).env.code,
+    ).toBe(400);
+    expect(
+      (
+        await call('PUT', 'subject-app/account/code/password', {
+          mobile: '13800000000',
+          code: SMS_CODE,
+          password: 'New12345',
+        })
+      ).env.code,
+    ).toBe(200);
     expect((await call('GET', 'subject-app/store/count', undefined, session(first))).env.code).toBe(2004);
     expect((await token({ mobile: '13800000000', password: 'Demo1234', code: '', mode: '1' })).env.code).toBe(400);
     expect((await token({ mobile: '13800000000', password: 'New12345', code: '', mode: '1' })).env.code).toBe(200);
@@ -86,14 +120,24 @@ describe('sandbox login', () => {
 
   it('an account without a phone binds one only after its password was checked', async () => {
     await sms('13700000000', 5);
-    const bind = () => call('POST', 'subject-app/account/bind/mobile', { account: 'yunduo_bakery', mobile: '13700000000', code: SMS_CODE });
+    const bind = () =>
+      call('POST', 'subject-app/account/bind/mobile', {
+        account: 'yunduo_bakery',
+        mobile: '13700000000',
+        code: SMS_CODE,
+      });
     expect((await bind()).env.code).toBe(400);
     expect((await token({ mobile: 'yunduo_bakery', password: 'wrong', code: '', mode: '1' })).env.code).toBe(400);
-    expect((await token({ mobile: 'yunduo_bakery', password: 'Demo1234', code: '', mode: '1' })).env.code).toBe(BIND_PHONE_CODE);
+    expect((await token({ mobile: 'yunduo_bakery', password: 'Demo1234', code: '', mode: '1' })).env.code).toBe(
+      BIND_PHONE_CODE,
+    );
     const { env } = await bind();
     expect(env.code).toBe(200);
     expect(env.data).toMatchObject({ mobile: '13700000000', token_type: 'bearer' });
-    expect((await call('GET', 'subject-app/store/count', undefined, session(env))).env).toMatchObject({ code: 200, data: 0 });
+    expect((await call('GET', 'subject-app/store/count', undefined, session(env))).env).toMatchObject({
+      code: 200,
+      data: 0,
+    });
     expect((await token({ mobile: 'yunduo_bakery', password: 'Demo1234', code: '', mode: '1' })).env.code).toBe(200);
   });
 });

@@ -184,13 +184,15 @@ const routes: SandboxRoute[] = [
       const f = ctx.fields();
       const mobile = text(f.mobile);
       const bizType = f.bizType;
-      if (typeof bizType !== 'number' || !Number.isInteger(bizType) || bizType < 0 || bizType > 5) return fail(400, '业务类型错误');
+      if (typeof bizType !== 'number' || !Number.isInteger(bizType) || bizType < 0 || bizType > 5)
+        return fail(400, '业务类型错误');
       if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
       if (bizType === 1 && !state.merchantByMobile(mobile)) return fail(400, '该手机号未注册');
       if (bizType === 5 && state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');
       const key = `${bizType}:${mobile}`;
       const last = data().codes.get(key);
-      if (last && Date.now() - last.sentAt < SMS_RESEND_SECONDS * 1000) return fail(429, '验证码发送过于频繁，请稍后再试');
+      if (last && Date.now() - last.sentAt < SMS_RESEND_SECONDS * 1000)
+        return fail(429, '验证码发送过于频繁，请稍后再试');
       data().codes.set(key, { code: SMS_CODE, sentAt: Date.now() });
       return ok(null, '发送成功');
     },

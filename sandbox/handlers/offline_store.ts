@@ -198,12 +198,30 @@ const routes: SandboxRoute[] = [
       const physical = ctx.switchValue('offlineStore.noStores', false)
         ? []
         : [
-            ...storesOf(ctx).map((s) => ({ storeId: s.storeId, storeName: s.storeName, subjectName: '杭州星河餐饮管理有限公司', logo: s.storeLogo, status: 1 })),
-            { storeId: 10009, storeName: '星河咖啡（已停业）', subjectName: '杭州星河餐饮管理有限公司', logo: '', status: 0 },
+            ...storesOf(ctx).map((s) => ({
+              storeId: s.storeId,
+              storeName: s.storeName,
+              subjectName: '杭州星河餐饮管理有限公司',
+              logo: s.storeLogo,
+              status: 1,
+            })),
+            {
+              storeId: 10009,
+              storeName: '星河咖啡（已停业）',
+              subjectName: '杭州星河餐饮管理有限公司',
+              logo: '',
+              status: 0,
+            },
           ];
       const online = m.stores
         .filter((s) => s.mode === 0)
-        .map((s) => ({ storeId: s.id, storeName: s.name, subjectName: '杭州星河餐饮管理有限公司', logo: s.logo, status: 1 }));
+        .map((s) => ({
+          storeId: s.id,
+          storeName: s.name,
+          subjectName: '杭州星河餐饮管理有限公司',
+          logo: s.logo,
+          status: 1,
+        }));
       const groups = [
         { mode: 1, storeList: physical },
         { mode: 0, storeList: online },
@@ -307,7 +325,11 @@ const routes: SandboxRoute[] = [
       if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
         return raw(200, { code: 1, message: '参数错误', data: null });
       }
-      return raw(200, { code: 0, message: 'ok', data: { token: 'sandbox-partner-token', refreshToken: 'sandbox-partner-refresh' } });
+      return raw(200, {
+        code: 0,
+        message: 'ok',
+        data: { token: 'sandbox-partner-token', refreshToken: 'sandbox-partner-refresh' },
+      });
     },
   },
 ];

@@ -41,7 +41,8 @@ describe('sandbox scan-pay flow', () => {
   };
 
   async function openTrade(fen: number) {
-    const key = (await call('POST', 'trade/ftf/bsc/get/payParam', { businessId: '10001', blNo: '30001' })).data as Record<string, string>;
+    const key = (await call('POST', 'trade/ftf/bsc/get/payParam', { businessId: '10001', blNo: '30001' }))
+      .data as Record<string, string>;
     const info = { totalAmount: String(fen), tradeNo: key.tradeNo, nonceStr: key.nonceStr, blNo: '30001' };
     const order = await call('POST', 'trade/ftf/bsc/pay/unifiedOrder', {
       tradeNo: key.tradeNo,
@@ -56,11 +57,18 @@ describe('sandbox scan-pay flow', () => {
     call('POST', 'trade/ftf/bsc/pay/micropay', {
       tradeNo: t.tradeNo,
       ts: 1,
-      sign: aesEncode(confusionSercetKey(t.secretKey, t.tradeNo), JSON.stringify({ tradeNo: t.tradeNo, authCode, nonceStr: t.nonceStr }), SANDBOX_SCAN_PAY_IV),
+      sign: aesEncode(
+        confusionSercetKey(t.secretKey, t.tradeNo),
+        JSON.stringify({ tradeNo: t.tradeNo, authCode, nonceStr: t.nonceStr }),
+        SANDBOX_SCAN_PAY_IV,
+      ),
     });
 
   it('pays a code, answers paying then paid, refuses a second charge and publishes one notice', async () => {
-    const client = await mqtt.connectAsync(`${sb.url.replace('http', 'ws')}/mqtt`, { protocolVersion: 4, reconnectPeriod: 0 });
+    const client = await mqtt.connectAsync(`${sb.url.replace('http', 'ws')}/mqtt`, {
+      protocolVersion: 4,
+      reconnectPeriod: 0,
+    });
     const notices: string[] = [];
     client.on('message', (_t, p) => notices.push(p.toString()));
     await client.subscribeAsync(`${NOTICE_TOPIC}_10001_30001`, { qos: 1 });
@@ -98,7 +106,13 @@ describe('sandbox scan-pay flow', () => {
   });
 
   it('looks members up by their code', async () => {
-    const lookup = (mqrCode: string) => call('POST', 'trade/ftf/bsc/scan/mermberCode', { kvlBusinessId: '10001', marketId: '218', mqrCode, payableAmount: '1050' });
+    const lookup = (mqrCode: string) =>
+      call('POST', 'trade/ftf/bsc/scan/mermberCode', {
+        kvlBusinessId: '10001',
+        marketId: '218',
+        mqrCode,
+        payableAmount: '1050',
+      });
     expect((await lookup('99001230')).data).toMatchObject({ pointsNum: 0, deduct: 0 });
     expect((await lookup('99001239')).data).toMatchObject({ deduct: 1050 });
     expect((await lookup('99001235')).data).toMatchObject({ pointsNum: 300, deduct: 300 });

@@ -106,10 +106,16 @@ function markPaid(t: Trade, origin: string): void {
   t.state = 3;
   if (t.notified) return;
   t.notified = true;
-  const body = { topic: `${NOTICE_TOPIC}_${t.businessId}_${t.blNo}`, payload: { voice: yuan(t.totalFee ?? 0), tradeNo: t.tradeNo }, qos: 1 };
-  void fetch(`${origin}/__sandbox/mqtt-publish`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).catch(
-    () => undefined,
-  );
+  const body = {
+    topic: `${NOTICE_TOPIC}_${t.businessId}_${t.blNo}`,
+    payload: { voice: yuan(t.totalFee ?? 0), tradeNo: t.tradeNo },
+    qos: 1,
+  };
+  void fetch(`${origin}/__sandbox/mqtt-publish`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).catch(() => undefined);
 }
 
 function orderState(ctx: SandboxContext) {
@@ -167,7 +173,8 @@ const routes: SandboxRoute[] = [
       const t = trades.get(text(f.tradeNo));
       if (!t) return fail(500, '交易不存在');
       const info = decipher(t.secretKey, t.tradeNo, f.sign);
-      if (!info || info.tradeNo !== t.tradeNo || info.nonceStr !== t.nonceStr || f.nonceStr !== t.nonceStr) return fail(500, '签名错误');
+      if (!info || info.tradeNo !== t.tradeNo || info.nonceStr !== t.nonceStr || f.nonceStr !== t.nonceStr)
+        return fail(500, '签名错误');
       const total = Number(text(info.totalAmount));
       if (!Number.isInteger(total) || total < 0) return fail(500, '金额错误');
       t.totalFee = total;
@@ -175,7 +182,13 @@ const routes: SandboxRoute[] = [
       // the confirmed order carries a key and nonce of its own
       t.secretKey = randomText(16);
       t.nonceStr = randomText(12);
-      return ok({ tradeNo: t.tradeNo, secretKey: t.secretKey, nonceStr: t.nonceStr, iconUrls: ICONS, payWayDesc: '支持微信、支付宝、云闪付' });
+      return ok({
+        tradeNo: t.tradeNo,
+        secretKey: t.secretKey,
+        nonceStr: t.nonceStr,
+        iconUrls: ICONS,
+        payWayDesc: '支持微信、支付宝、云闪付',
+      });
     },
   },
   {

@@ -90,7 +90,14 @@ interface SettlementData {
   seq: number;
 }
 
-const STATUS_CN: Record<number, string> = { 1: '已到账', 2: '提现中', 3: '部分到账', 4: '欠票', 5: '驳回', 6: '待审核' };
+const STATUS_CN: Record<number, string> = {
+  1: '已到账',
+  2: '提现中',
+  3: '部分到账',
+  4: '欠票',
+  5: '驳回',
+  6: '待审核',
+};
 
 /** Local (Shanghai) midnight of the day of `ms`. */
 function dayStart(ms: number): number {
@@ -128,7 +135,14 @@ function linesOf(no: string, start: number, count: number, total: number): Line[
     const amount = i === count - 1 ? left : Math.max(100, Math.round(total / count) + ((i * 37) % 11) * 10 - 50);
     left -= amount;
     const [discountType, discountName] = KINDS[i % KINDS.length];
-    lines.push({ discountType, discountName, settlementAmount: amount, bookingTime: start + (i % 7) * DAY + 10 * 3600000 + i * 97000, subTradeNo: `${no}-${i + 1}`, inOut: 1 });
+    lines.push({
+      discountType,
+      discountName,
+      settlementAmount: amount,
+      bookingTime: start + (i % 7) * DAY + 10 * 3600000 + i * 97000,
+      subTradeNo: `${no}-${i + 1}`,
+      inOut: 1,
+    });
   }
   return lines;
 }
@@ -241,9 +255,23 @@ function seed(): SettlementData {
     .filter((w) => w.withdrawalStatus === 4)
     .map((w, i) => {
       const s = settlements.find((x) => x.settlementNo === w.settlementNos[0]) as Settlement;
-      return { oweInvoiceNo: `QP${ymd(w.createTime)}${String(i + 1).padStart(2, '0')}`, dayTime: monthText(w.createTime), discountAmount: s.discountAmount, settlementCount: w.settlementNos.length, withdrawalNo: w.withdrawalNo, createTime: w.createTime };
+      return {
+        oweInvoiceNo: `QP${ymd(w.createTime)}${String(i + 1).padStart(2, '0')}`,
+        dayTime: monthText(w.createTime),
+        discountAmount: s.discountAmount,
+        settlementCount: w.settlementNos.length,
+        withdrawalNo: w.withdrawalNo,
+        createTime: w.createTime,
+      };
     });
-  owed.push({ oweInvoiceNo: `QP${ymd(today)}09`, dayTime: monthText(today - 40 * DAY), discountAmount: 25800, settlementCount: 2, withdrawalNo: '', createTime: today - 40 * DAY });
+  owed.push({
+    oweInvoiceNo: `QP${ymd(today)}09`,
+    dayTime: monthText(today - 40 * DAY),
+    discountAmount: 25800,
+    settlementCount: 2,
+    withdrawalNo: '',
+    createTime: today - 40 * DAY,
+  });
   return { settlements, pending, withdrawals, owed, invoices: new Map(), seq: 0 };
 }
 
@@ -281,8 +309,15 @@ function settlementItem(s: Settlement): Record<string, unknown> {
 }
 
 function amountsOf(w: Withdrawal): { total: number; discount: number; receipt: number; list: Settlement[] } {
-  const list = w.settlementNos.map((no) => data.settlements.find((s) => s.settlementNo === no)).filter((s): s is Settlement => !!s);
-  return { total: sum(list.map((s) => s.settlementAmount)), discount: sum(list.map((s) => s.discountAmount)), receipt: sum(list.map((s) => s.receiptAmount)), list };
+  const list = w.settlementNos
+    .map((no) => data.settlements.find((s) => s.settlementNo === no))
+    .filter((s): s is Settlement => !!s);
+  return {
+    total: sum(list.map((s) => s.settlementAmount)),
+    discount: sum(list.map((s) => s.discountAmount)),
+    receipt: sum(list.map((s) => s.receiptAmount)),
+    list,
+  };
 }
 
 function invoiceImage(n: string): string {
@@ -290,7 +325,12 @@ function invoiceImage(n: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="#FFFDF6"/><rect x="10" y="10" width="300" height="180" fill="none" stroke="${tint}" stroke-width="2"/><text x="160" y="44" text-anchor="middle" font-size="20" fill="${tint}" font-family="sans-serif">增值税普通发票</text><ellipse cx="160" cy="70" rx="30" ry="13" fill="none" stroke="#D8442F" stroke-width="2"/><path d="M24 100h272M24 130h272M24 160h272M110 100v60M210 100v60" stroke="${tint}" stroke-width="1" opacity="0.6"/></svg>`;
 }
 
-function recognitionAnswer(o: OwedInvoice, imageUrl: string, verified: boolean, fields: Partial<Record<string, unknown>> = {}): Record<string, unknown> {
+function recognitionAnswer(
+  o: OwedInvoice,
+  imageUrl: string,
+  verified: boolean,
+  fields: Partial<Record<string, unknown>> = {},
+): Record<string, unknown> {
   data.seq += 1;
   const invoiceId = `INV${String(100000 + data.seq)}`;
   data.invoices.set(invoiceId, { invoiceId, oweInvoiceNo: o.oweInvoiceNo, verified });
@@ -336,7 +376,9 @@ const routes: SandboxRoute[] = [
     path: 'settlement-api/withdrawalApply/withdrawalInfo',
     handle: () => ({
       withdrawalAmount: sum(data.settlements.filter((s) => s.withdrawalStatus === 1).map((s) => s.settlementAmount)),
-      historyWithdrawalAmount: sum(data.withdrawals.filter((w) => [1, 3, 4].includes(w.withdrawalStatus)).map((w) => amountsOf(w).total)),
+      historyWithdrawalAmount: sum(
+        data.withdrawals.filter((w) => [1, 3, 4].includes(w.withdrawalStatus)).map((w) => amountsOf(w).total),
+      ),
       noInvoiceCount: data.owed.length,
     }),
   },
@@ -390,10 +432,18 @@ const routes: SandboxRoute[] = [
     path: 'settlement-api/settlement/detail',
     handle: (ctx) => {
       const f = ctx.fields();
-      const s = f.settlementNo === data.pending.settlementNo ? data.pending : data.settlements.find((x) => x.settlementNo === f.settlementNo);
+      const s =
+        f.settlementNo === data.pending.settlementNo
+          ? data.pending
+          : data.settlements.find((x) => x.settlementNo === f.settlementNo);
       if (!s) return fail(500, '结算单不存在');
       return {
-        items: page(s.lines, f).map((l) => ({ ...l, settlementNo: s.settlementNo, cycle: s.cycle, cycleType: s.cycleType })),
+        items: page(s.lines, f).map((l) => ({
+          ...l,
+          settlementNo: s.settlementNo,
+          cycle: s.cycle,
+          cycleType: s.cycleType,
+        })),
         statistics: { totalAmount: sum(s.lines.map((l) => l.settlementAmount)), totalCount: s.lines.length },
         extend: null,
       };
@@ -403,8 +453,14 @@ const routes: SandboxRoute[] = [
     method: 'POST',
     path: 'settlement-api/withdrawalApply/withdrawalApplyList',
     handle: () => {
-      const list = data.settlements.filter((s) => s.withdrawalStatus === 1).sort((a, b) => b.settlementTime - a.settlementTime);
-      return { items: list.map(settlementItem), statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length }, extend: null };
+      const list = data.settlements
+        .filter((s) => s.withdrawalStatus === 1)
+        .sort((a, b) => b.settlementTime - a.settlementTime);
+      return {
+        items: list.map(settlementItem),
+        statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length },
+        extend: null,
+      };
     },
   },
   {
@@ -433,9 +489,11 @@ const routes: SandboxRoute[] = [
     handle: (ctx) => {
       const f = ctx.fields();
       const nos = f.settlementNo;
-      if (!Array.isArray(nos) || nos.length === 0 || nos.some((n) => typeof n !== 'string' || n === '')) return fail(500, '请选择要提现的结算单');
+      if (!Array.isArray(nos) || nos.length === 0 || nos.some((n) => typeof n !== 'string' || n === ''))
+        return fail(500, '请选择要提现的结算单');
       const chosen = (nos as string[]).map((no) => data.settlements.find((s) => s.settlementNo === no));
-      if (chosen.some((s) => !s || s.withdrawalStatus !== 1) || new Set(nos).size !== nos.length) return fail(500, '结算单不存在或不可提现，请刷新后重试');
+      if (chosen.some((s) => !s || s.withdrawalStatus !== 1) || new Set(nos).size !== nos.length)
+        return fail(500, '结算单不存在或不可提现，请刷新后重试');
       const invoice = (f.invoice && typeof f.invoice === 'object' ? f.invoice : {}) as Record<string, unknown>;
       const img = typeof invoice.invoiceImg === 'string' ? invoice.invoiceImg : '';
       const qr = typeof invoice.qrCode === 'string' ? invoice.qrCode : '';
@@ -457,7 +515,14 @@ const routes: SandboxRoute[] = [
       data.withdrawals.push(w);
       for (const s of chosen as Settlement[]) s.withdrawalStatus = 2;
       if (w.withdrawalStatus === 4) {
-        data.owed.unshift({ oweInvoiceNo: `QP${ymd(now)}${String(data.owed.length + 11)}`, dayTime: monthText(now), discountAmount: discount, settlementCount: nos.length, withdrawalNo: w.withdrawalNo, createTime: now });
+        data.owed.unshift({
+          oweInvoiceNo: `QP${ymd(now)}${String(data.owed.length + 11)}`,
+          dayTime: monthText(now),
+          discountAmount: discount,
+          settlementCount: nos.length,
+          withdrawalNo: w.withdrawalNo,
+          createTime: now,
+        });
       }
       return true;
     },
@@ -481,7 +546,11 @@ const routes: SandboxRoute[] = [
           withdrawalStatus: w.withdrawalStatus,
         };
       });
-      return { extend: null, items, statistics: { totalAmount: sum(list.map((w) => amountsOf(w).total)), totalCount: list.length } };
+      return {
+        extend: null,
+        items,
+        statistics: { totalAmount: sum(list.map((w) => amountsOf(w).total)), totalCount: list.length },
+      };
     },
   },
   {
@@ -497,7 +566,11 @@ const routes: SandboxRoute[] = [
         invoiceImg: w.invoiceImg && w.invoiceImg.startsWith('/') ? `${ctx.origin}${w.invoiceImg}` : w.invoiceImg,
         statusCn: STATUS_CN[w.withdrawalStatus],
         oauthReson: w.oauthReson,
-        settlementList: a.list.map((s) => ({ settlementAmount: s.settlementAmount, settlementEndTime: s.settlementEndTime, settlementStartTime: s.settlementStartTime })),
+        settlementList: a.list.map((s) => ({
+          settlementAmount: s.settlementAmount,
+          settlementEndTime: s.settlementEndTime,
+          settlementStartTime: s.settlementStartTime,
+        })),
         discountAmount: a.discount,
         withdrawalStatus: w.withdrawalStatus,
         oauthStatus: w.oauthStatus,
@@ -509,7 +582,11 @@ const routes: SandboxRoute[] = [
     method: 'GET',
     path: /^settlement-invoice\/(?<n>\d+)\.svg$/,
     public: true,
-    handle: (ctx) => raw(200, invoiceImage(ctx.params.n), { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' }),
+    handle: (ctx) =>
+      raw(200, invoiceImage(ctx.params.n), {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'max-age=3600',
+      }),
   },
   {
     method: 'POST',
@@ -557,10 +634,16 @@ const routes: SandboxRoute[] = [
       const o = owedOf(f.oweInvoiceNo);
       if (!o) return fail(500, '欠票记录不存在');
       const text = (k: string): string => (typeof f[k] === 'string' ? (f[k] as string) : '');
-      const ok = /^\d{8}$/.test(text('invoiceNo')) && /^\d{10,12}$/.test(text('invoiceCode')) && /^\d{8}$/.test(text('openDate')) && /^\d+$/.test(text('noTaxAmount'));
+      const ok =
+        /^\d{8}$/.test(text('invoiceNo')) &&
+        /^\d{10,12}$/.test(text('invoiceCode')) &&
+        /^\d{8}$/.test(text('openDate')) &&
+        /^\d+$/.test(text('noTaxAmount'));
       const noTax = Number(text('noTaxAmount')) || 0;
       const d = text('openDate');
-      const openDate = /^\d{8}$/.test(d) ? Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8))) - ZONE : null;
+      const openDate = /^\d{8}$/.test(d)
+        ? Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8))) - ZONE
+        : null;
       const answer = recognitionAnswer(o, text('invoiceImageUrl'), ok, {
         checkCode: text('checkCode'),
         invoiceAmount: Math.round(noTax * 1.06),
@@ -583,7 +666,8 @@ const routes: SandboxRoute[] = [
       const ids = f.invoiceId;
       if (!Array.isArray(ids) || ids.length === 0) return fail(500, '请上传发票');
       const known = ids.map((id) => data.invoices.get(String(id)));
-      if (known.some((i) => !i || i.oweInvoiceNo !== o.oweInvoiceNo || !i.verified)) return fail(500, '发票校验未通过，请重新上传');
+      if (known.some((i) => !i || i.oweInvoiceNo !== o.oweInvoiceNo || !i.verified))
+        return fail(500, '发票校验未通过，请重新上传');
       data.owed = data.owed.filter((x) => x !== o);
       const w = data.withdrawals.find((x) => x.withdrawalNo === o.withdrawalNo);
       if (w && w.withdrawalStatus === 4) w.withdrawalStatus = 6;

@@ -65,7 +65,12 @@ interface OpenData {
 
 const KEY = 'storeOpen';
 state.onReset(() => {
-  state.data[KEY] = { nextId: FIRST_CREATED_ID, created: new Map(), opening: new Map(), lastStoreId: null } satisfies OpenData;
+  state.data[KEY] = {
+    nextId: FIRST_CREATED_ID,
+    created: new Map(),
+    opening: new Map(),
+    lastStoreId: null,
+  } satisfies OpenData;
 });
 const data = (): OpenData => state.data[KEY] as OpenData;
 
@@ -123,7 +128,8 @@ const MALLS: Record<string, Mall> = {
   },
 };
 
-const mallById = (id: unknown): [string, Mall] | null => Object.entries(MALLS).find(([, m]) => String(m.marketId) === String(id)) ?? null;
+const mallById = (id: unknown): [string, Mall] | null =>
+  Object.entries(MALLS).find(([, m]) => String(m.marketId) === String(id)) ?? null;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const optText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -135,7 +141,11 @@ function knownStore(id: unknown): number | null {
 }
 
 function takenNames(ctx: SandboxContext): string[] {
-  return [...ctx.state.demoMerchant.stores.map((s) => s.name), '星河咖啡（滨江店）', ...createdStores().map((s) => s.storeName)];
+  return [
+    ...ctx.state.demoMerchant.stores.map((s) => s.name),
+    '星河咖啡（滨江店）',
+    ...createdStores().map((s) => s.storeName),
+  ];
 }
 
 const STATE_TEXTS: Record<number, [string, string]> = {
@@ -174,8 +184,22 @@ function setOpening(ctx: SandboxContext, storeId: number, patch: Partial<Opening
 
 /** A one-page PDF with a few lines of text. */
 function agreementPdf(): Buffer {
-  const lines = ['Kalvorlink Merchant Service Agreement', '', 'Sandbox copy for development and tests.', '1. The merchant keeps the store information true and up to date.', '2. Payments and settlements follow the platform rules.', '3. Either party may end the service with 30 days notice.'];
-  const content = ['BT', '/F1 14 Tf', '60 760 Td', '18 TL', ...lines.map((l) => `(${l.replace(/[()\\]/g, '\\$&')}) '`), 'ET'].join('\n');
+  const lines = [
+    'Kalvorlink Merchant Service Agreement',
+    '',
+    'Sandbox copy for development and tests.',
+    '1. The merchant keeps the store information true and up to date.',
+    '2. Payments and settlements follow the platform rules.',
+    '3. Either party may end the service with 30 days notice.',
+  ];
+  const content = [
+    'BT',
+    '/F1 14 Tf',
+    '60 760 Td',
+    '18 TL',
+    ...lines.map((l) => `(${l.replace(/[()\\]/g, '\\$&')}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -228,7 +252,10 @@ const routes: SandboxRoute[] = [
     path: 'store-open-img/b/businessLogoDefault.png',
     public: true,
     handle() {
-      return raw(200, DEFAULT_LOGO, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' });
+      return raw(200, DEFAULT_LOGO, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'max-age=3600',
+      });
     },
   },
   {
@@ -287,7 +314,13 @@ const routes: SandboxRoute[] = [
       if (!hit) return fail(400, '商场不存在');
       const [, mall] = hit;
       const entries = (list: [string, string][], typeName: string) =>
-        list.map(([dicDesc, dicValue], i) => ({ dicDesc, typeName, id: mall.marketId * 100 + i + 1, dicValue, marketId: mall.marketId }));
+        list.map(([dicDesc, dicValue], i) => ({
+          dicDesc,
+          typeName,
+          id: mall.marketId * 100 + i + 1,
+          dicValue,
+          marketId: mall.marketId,
+        }));
       return {
         operationtype: entries(mall.formats, '业态'),
         areatype: entries(mall.areas, '区域'),
@@ -308,7 +341,8 @@ const routes: SandboxRoute[] = [
       if (String(f.marketId) !== String(mall.marketId)) return fail(400, '商场信息与识别码不一致，请重新输入识别码');
       if (!mall.formats.some(([, v]) => v === f.formatType)) return fail(400, '请选择门店所属业态');
       if (!mall.floors.some(([, v]) => v === f.floorType)) return fail(400, '请填写门店所在楼层');
-      if (f.areaType !== null && f.areaType !== undefined && !mall.areas.some(([, v]) => v === f.areaType)) return fail(400, '区域不属于该商场');
+      if (f.areaType !== null && f.areaType !== undefined && !mall.areas.some(([, v]) => v === f.areaType))
+        return fail(400, '区域不属于该商场');
       if (text(f.subscribeMobile) === '') return fail(400, '请填写顾客预约电话');
       const current = data().opening.get(storeId)?.openStoreStatus;
       if (current === 1) return fail(400, '门店认证审核中，请勿重复提交');
@@ -341,9 +375,15 @@ const routes: SandboxRoute[] = [
       const storeId = knownStore(f.storeId);
       if (storeId === null) return fail(400, '门店不存在');
       if (text(f.applyDocs) === '') return fail(400, '请上传开业申请表');
-      if (String(f.applyAccountId ?? '') !== String(ctx.merchant?.businessLoginId)) return fail(403, '申请人与当前账号不一致');
+      if (String(f.applyAccountId ?? '') !== String(ctx.merchant?.businessLoginId))
+        return fail(403, '申请人与当前账号不一致');
       if (data().opening.get(storeId)?.openStoreStatus === 5) return fail(400, '开业申请审核中，请勿重复提交');
-      setOpening(ctx, storeId, { openStoreStatus: 5, stateDesc: '', applyDocs: text(f.applyDocs), applyAccountId: f.applyAccountId });
+      setOpening(ctx, storeId, {
+        openStoreStatus: 5,
+        stateDesc: '',
+        applyDocs: text(f.applyDocs),
+        applyAccountId: f.applyAccountId,
+      });
       return ok(null, '提交成功');
     },
   },
@@ -360,7 +400,25 @@ const routes: SandboxRoute[] = [
       const reviewing = f.outcome === 'reviewing';
       const reason = typeof f.reason === 'string' ? f.reason : '资料不完整，请补充后重新提交';
       const status =
-        f.step === 'certification' ? (reviewing ? 1 : reject ? 2 : 4) : f.step === 'apply' ? (reviewing ? 5 : reject ? 6 : 7) : f.step === 'subject' ? (reviewing ? 9 : reject ? 10 : 7) : null;
+        f.step === 'certification'
+          ? reviewing
+            ? 1
+            : reject
+              ? 2
+              : 4
+          : f.step === 'apply'
+            ? reviewing
+              ? 5
+              : reject
+                ? 6
+                : 7
+            : f.step === 'subject'
+              ? reviewing
+                ? 9
+                : reject
+                  ? 10
+                  : 7
+              : null;
       if (status === null) return { error: 'step must be certification, apply or subject' };
       setOpening(ctx, storeId, { openStoreStatus: status, stateDesc: reject ? reason : '' });
       return { storeId, openStoreStatus: status };

@@ -215,7 +215,22 @@ function overrides(ctx: SandboxContext, storeId: number): Fields {
 }
 
 /** Fields the store home's switch holds that the record shares (the opening road writes them). */
-const HOME_FIELDS = ['openStoreStatus', 'marketId', 'marketName', 'storeName', 'storeMobile', 'storeLogo', 'storeProfile', 'provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'];
+const HOME_FIELDS = [
+  'openStoreStatus',
+  'marketId',
+  'marketName',
+  'storeName',
+  'storeMobile',
+  'storeLogo',
+  'storeProfile',
+  'provincesId',
+  'provinces',
+  'cityId',
+  'city',
+  'areaId',
+  'area',
+  'storeAddress',
+];
 
 function homeFields(ctx: SandboxContext, storeId: number): Fields {
   const home = ctx.switchValue<unknown>(`offlineStore.${storeId}`, null);
@@ -276,7 +291,10 @@ const routes: SandboxRoute[] = [
       const authOver = overrides(ctx, storeId).auth;
       return {
         entityStoreInfo: store,
-        entityStoreAuthenticationInfo: { ...seedAuth(ctx, storeId), ...(authOver && typeof authOver === 'object' ? (authOver as Fields) : {}) },
+        entityStoreAuthenticationInfo: {
+          ...seedAuth(ctx, storeId),
+          ...(authOver && typeof authOver === 'object' ? (authOver as Fields) : {}),
+        },
         subjectInfoRes: subjectRes(ctx),
       };
     },
@@ -382,7 +400,9 @@ const routes: SandboxRoute[] = [
       const f = ctx.fields();
       const mobile = text(f.mobile);
       if (!ctx.session) return fail(500, '请重新登录');
-      const bound = [10001, 10002, ...createdStores().map((c) => c.storeId)].some((id) => text(storeRecord(ctx, id)?.storeMobile) === mobile);
+      const bound = [10001, 10002, ...createdStores().map((c) => c.storeId)].some(
+        (id) => text(storeRecord(ctx, id)?.storeMobile) === mobile,
+      );
       if (!bound) return fail(500, '手机号与门店绑定手机号不一致');
       if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
       data().proofs.set(ctx.session.accessToken, { mobile, at: Date.now() });
@@ -398,7 +418,8 @@ const routes: SandboxRoute[] = [
       const store = storeId === null ? null : storeRecord(ctx, storeId);
       if (storeId === null || !store || !ctx.session) return fail(500, '门店不存在');
       const proof = data().proofs.get(ctx.session.accessToken);
-      if (!proof || proof.mobile !== text(store.storeMobile) || Date.now() - proof.at > PROOF_VALID_MS) return fail(500, '请先验证原手机号');
+      if (!proof || proof.mobile !== text(store.storeMobile) || Date.now() - proof.at > PROOF_VALID_MS)
+        return fail(500, '请先验证原手机号');
       const mobile = text(f.storeMobile);
       if (!/^1\d{10}$/.test(mobile) || text(f.mobile) !== mobile) return fail(500, '手机号格式错误');
       if (mobile === text(store.storeMobile)) return fail(500, '新手机号不能与原手机号相同');

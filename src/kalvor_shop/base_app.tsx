@@ -38,7 +38,11 @@ export function startRoot(): void {
 }
 
 function InspectorSlot(): ReactNode {
-  const visible = useSyncExternalStore(inspectorSwitch.subscribe, inspectorSwitch.getSnapshot, inspectorSwitch.getSnapshot);
+  const visible = useSyncExternalStore(
+    inspectorSwitch.subscribe,
+    inspectorSwitch.getSnapshot,
+    inspectorSwitch.getSnapshot,
+  );
   if (!visible) return null;
   return (
     <Suspense fallback={null}>

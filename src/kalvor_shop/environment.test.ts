@@ -3,7 +3,12 @@ import { kvStore } from '@/platform/key_value_store';
 import { ServiceUrl, setBaseUrls } from '@/network/service_url';
 import { addressesOf, applyEnvironmentAnswer, environmentSet } from './environment';
 
-const initial = { baseUrl: 'https://initial.example/', webBaseUrl: 'https://web.initial.example/', shopServiceUrl: 'https://shop.initial.example/', socketUrl: 'wss://initial.example:11013/zpt-ws-push' };
+const initial = {
+  baseUrl: 'https://initial.example/',
+  webBaseUrl: 'https://web.initial.example/',
+  shopServiceUrl: 'https://shop.initial.example/',
+  socketUrl: 'wss://initial.example:11013/zpt-ws-push',
+};
 
 beforeEach(async () => {
   await kvStore.load();

@@ -4,7 +4,9 @@ import { RouteConfig, allRouteRows } from './route_config';
 import { Navigator } from '@/platform/navigation/navigator';
 import { unbuiltBySubsystem, unbuiltRoutes } from './unbuilt_routes';
 
-const fields = Object.entries(BaseRouterConfig as unknown as Record<string, unknown>).filter(([, v]) => typeof v === 'string') as [string, string][];
+const fields = Object.entries(BaseRouterConfig as unknown as Record<string, unknown>).filter(
+  ([, v]) => typeof v === 'string',
+) as [string, string][];
 
 describe('route names', () => {
   it('has 265 distinct names, "/" plus the field name but for twelve', () => {

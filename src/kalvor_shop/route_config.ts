@@ -24,25 +24,34 @@ export const pageLoaders: Readonly<Record<string, PageLoader>> = {
   ScanPayScanPage: () => import('@/offline_store/pages/scan_pay_scan/ScanPayScanPage'),
   PopBillingDetailsPage: () => import('@/offline_store/pages/pop_billing_details/PopBillingDetailsPage'),
   OffLineStoreCreatePage: () => import('@/offline_store/pages/store_create/OffLineStoreCreatePage'),
-  OffLineInputVerificationCodePage: () => import('@/offline_store/pages/verification_code/OffLineInputVerificationCodePage'),
+  OffLineInputVerificationCodePage: () =>
+    import('@/offline_store/pages/verification_code/OffLineInputVerificationCodePage'),
   OffLineStoreCreateSucPage: () => import('@/offline_store/pages/store_create_suc/OffLineStoreCreateSucPage'),
-  OffLineStoreCertificationPage: () => import('@/offline_store/pages/store_certification/OffLineStoreCertificationPage'),
-  OffLineStoreCertificationSucPage: () => import('@/offline_store/pages/store_certification_suc/OffLineStoreCertificationSucPage'),
+  OffLineStoreCertificationPage: () =>
+    import('@/offline_store/pages/store_certification/OffLineStoreCertificationPage'),
+  OffLineStoreCertificationSucPage: () =>
+    import('@/offline_store/pages/store_certification_suc/OffLineStoreCertificationSucPage'),
   OpenStoreApplyPage: () => import('@/offline_store/pages/open_store_apply/OpenStoreApplyPage'),
   OpenStoreApplyResultPage: () => import('@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultPage'),
   CommonResultPage: () => import('@/offline_store/pages/common_result/CommonResultPage'),
   OffLineStoreInfoMainPage: () => import('@/offline_store/pages/off_line_store_info_main/OffLineStoreInfoMainPage'),
   OffLineStoreInfoPage: () => import('@/offline_store/pages/off_line_store_info/OffLineStoreInfoPage'),
   OffLineStoreBaseInfoPage: () => import('@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoPage'),
-  OffLineStoreBaseInfoEditPage: () => import('@/offline_store/pages/off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage'),
-  OffLineStoreDynamicInfoPage: () => import('@/offline_store/pages/off_line_store_dynamic_info/OffLineStoreDynamicInfoPage'),
+  OffLineStoreBaseInfoEditPage: () =>
+    import('@/offline_store/pages/off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage'),
+  OffLineStoreDynamicInfoPage: () =>
+    import('@/offline_store/pages/off_line_store_dynamic_info/OffLineStoreDynamicInfoPage'),
   OffLineAgreementInfoPage: () => import('@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoPage'),
   OffLineAddressEditPage: () => import('@/offline_store/pages/off_line_address_edit/OffLineAddressEditPage'),
-  OffLinePersionCertificationInfoPage: () => import('@/offline_store/pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage'),
-  OffLineShopCertificationInfoPage: () => import('@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage'),
-  OffLineEnterpriseCertificationPage: () => import('@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage'),
+  OffLinePersionCertificationInfoPage: () =>
+    import('@/offline_store/pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage'),
+  OffLineShopCertificationInfoPage: () =>
+    import('@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage'),
+  OffLineEnterpriseCertificationPage: () =>
+    import('@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage'),
   OffLineSignAgreementPage: () => import('@/offline_store/pages/off_line_sign_agreement/OffLineSignAgreementPage'),
-  OffLineValidationMobilePage: () => import('@/offline_store/pages/off_line_validation_mobile/OffLineValidationMobilePage'),
+  OffLineValidationMobilePage: () =>
+    import('@/offline_store/pages/off_line_validation_mobile/OffLineValidationMobilePage'),
   OffLineBindMobilePage: () => import('@/offline_store/pages/off_line_bind_mobile/OffLineBindMobilePage'),
   SalesSettlementListPage: () => import('@/offline_store/pages/sales_settlement_list/SalesSettlementListPage'),
   SettlementRecordPage: () => import('@/offline_store/pages/settlement_record/SettlementRecordPage'),
@@ -54,7 +63,8 @@ export const pageLoaders: Readonly<Record<string, PageLoader>> = {
   WithdrawalsRecordPage: () => import('@/offline_store/pages/withdrawals_record/WithdrawalsRecordPage'),
   WithdrawalsDetailPage: () => import('@/offline_store/pages/withdrawals_detail/WithdrawalsDetailPage'),
   SupplementInvoicePage: () => import('@/offline_store/pages/supplement_invoice/SupplementInvoicePage'),
-  SupplementInvoiceChangePage: () => import('@/offline_store/pages/supplement_invoice_change/SupplementInvoiceChangePage'),
+  SupplementInvoiceChangePage: () =>
+    import('@/offline_store/pages/supplement_invoice_change/SupplementInvoiceChangePage'),
 };
 
 export interface GetPage {
@@ -99,7 +109,12 @@ export class RouteConfig {
   /** The ordered list of route entries, built on first read. */
   static get getPages(): readonly GetPage[] {
     if (!pages) {
-      pages = allRouteRows.map((r) => ({ name: r.name, pageName: r.page, subsystem: r.subsystem, ...pageComponent(r.page) }));
+      pages = allRouteRows.map((r) => ({
+        name: r.name,
+        pageName: r.page,
+        subsystem: r.subsystem,
+        ...pageComponent(r.page),
+      }));
     }
     return pages;
   }

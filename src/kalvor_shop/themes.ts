@@ -24,7 +24,14 @@ export interface MainTheme {
   /** The toolkit's default scheme with only the secondary colour replaced. */
   colorScheme: { primary: string; secondary: string };
   scaffoldBackgroundColor: string;
-  appBar: { background: string; iconColor: string; iconSize: number; iconOpacity: number; toolbarTextColor: string; toolbarFontSize: number };
+  appBar: {
+    background: string;
+    iconColor: string;
+    iconSize: number;
+    iconOpacity: number;
+    toolbarTextColor: string;
+    toolbarFontSize: number;
+  };
   raisedButton: ButtonStateColors & { elevation: 0 };
   textButton: ButtonStateColors;
   legacyButton: { color: string; disabledColor: string; splashColor: string; radius: number };
@@ -45,7 +52,10 @@ function parseHex(color: string): [number, number, number] {
 }
 
 function toHex(rgb: number[]): string {
-  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${rgb
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 const PRIMARY = '#F65247';
@@ -92,7 +102,14 @@ function buildTheme(): MainTheme {
     primarySwatch: swatch,
     colorScheme: { primary: DEFAULT_SCHEME_PRIMARY, secondary: PRIMARY },
     scaffoldBackgroundColor: SCAFFOLD,
-    appBar: { background: WHITE, iconColor: PRIMARY, iconSize: 22, iconOpacity: 1, toolbarTextColor: WHITE, toolbarFontSize: 30 },
+    appBar: {
+      background: WHITE,
+      iconColor: PRIMARY,
+      iconSize: 22,
+      iconOpacity: 1,
+      toolbarTextColor: WHITE,
+      toolbarFontSize: 30,
+    },
     raisedButton: { ...buttonStates, elevation: 0 },
     textButton: buttonStates,
     legacyButton: { color: PRIMARY, disabledColor: PRIMARY_DISABLED, splashColor: PRIMARY_DISABLED, radius: 5 },

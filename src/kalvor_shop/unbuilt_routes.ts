@@ -11,7 +11,9 @@ export interface UnbuiltRoute {
 }
 
 export function unbuiltRoutes(): UnbuiltRoute[] {
-  return RouteConfig.getPages.filter((p) => !p.built).map(({ name, pageName, subsystem }) => ({ name, pageName, subsystem }));
+  return RouteConfig.getPages
+    .filter((p) => !p.built)
+    .map(({ name, pageName, subsystem }) => ({ name, pageName, subsystem }));
 }
 
 /** Unbuilt routes grouped by the subsystem that will build them. */

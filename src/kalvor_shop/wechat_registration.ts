@@ -3,7 +3,8 @@ import { setting } from '@/network/settings';
 import { nativeHost } from '@/platform/native_channel';
 
 export const wechatAppId = (): string => setting('VITE_WECHAT_APP_ID', 'wx0000000000000000');
-export const wechatUniversalLink = (): string => setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://h5.kalvorlink.com/app/');
+export const wechatUniversalLink = (): string =>
+  setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://h5.kalvorlink.com/app/');
 
 /** iOS refuses a universal link that is empty or not https. */
 export function universalLinkValid(link: string): boolean {
@@ -15,6 +16,9 @@ export function registerWeChat(): void {
   const universalLink = wechatUniversalLink();
   // the result is not awaited and a failure is not reported
   void nativeHost
-    .invoke('wechatRegister', { appId: wechatAppId(), universalLink: universalLinkValid(universalLink) ? universalLink : '' })
+    .invoke('wechatRegister', {
+      appId: wechatAppId(),
+      universalLink: universalLinkValid(universalLink) ? universalLink : '',
+    })
     .catch(() => undefined);
 }

@@ -40,7 +40,10 @@ export const ButtonStyleUtils = {
       overlay: 'transparent',
     };
   },
-  buttonStyleNoOverLay({ bgColor = C.colorFFFFFF, sideColor = C.colorCCCCCC }: { bgColor?: string; sideColor?: string } = {}): ButtonStyle {
+  buttonStyleNoOverLay({
+    bgColor = C.colorFFFFFF,
+    sideColor = C.colorCCCCCC,
+  }: { bgColor?: string; sideColor?: string } = {}): ButtonStyle {
     return {
       background: () => bgColor,
       foreground: () => undefined,

@@ -30,7 +30,11 @@ export class CustomUnderlineTabIndicator {
     if (!(other instanceof CustomUnderlineTabIndicator)) return null;
     return CustomUnderlineTabIndicator.lerp(this, other, t);
   }
-  private static lerp(a: CustomUnderlineTabIndicator, b: CustomUnderlineTabIndicator, t: number): CustomUnderlineTabIndicator {
+  private static lerp(
+    a: CustomUnderlineTabIndicator,
+    b: CustomUnderlineTabIndicator,
+    t: number,
+  ): CustomUnderlineTabIndicator {
     const mix = (x: number, y: number): number => x + (y - x) * t;
     return new CustomUnderlineTabIndicator(
       { color: t < 0.5 ? a.borderSide.color : b.borderSide.color, width: mix(a.borderSide.width, b.borderSide.width) },

@@ -59,10 +59,13 @@ describe('parsing zone-less texts as local time (Asia/Shanghai)', () => {
     expect(DateUtil.getDateMsByTimeStr('2024-03-05T08:00:00+08:00')).toBe(Date.UTC(2024, 2, 5));
   });
 
-  it.each(['', 'abc', '2024/03/05', '2024-13-01', '2023-02-29', '2024-03-05 25:00', null, undefined])('%s does not parse', (text) => {
-    expect(DateUtil.getDateTime(text)).toBeUndefined();
-    expect(DateUtil.getDateMsByTimeStr(text)).toBeUndefined();
-  });
+  it.each(['', 'abc', '2024/03/05', '2024-13-01', '2023-02-29', '2024-03-05 25:00', null, undefined])(
+    '%s does not parse',
+    (text) => {
+      expect(DateUtil.getDateTime(text)).toBeUndefined();
+      expect(DateUtil.getDateMsByTimeStr(text)).toBeUndefined();
+    },
+  );
 
   it('agrees with parseDateText', () => {
     expect(parseDateText('2024-03-05 07:08:09')?.getTime()).toBe(localDate(2024, 3, 5, 7, 8, 9).getTime());

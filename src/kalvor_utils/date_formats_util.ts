@@ -143,7 +143,11 @@ export class DateUtil {
         case 's':
           return n >= 2 ? pad(date.getSeconds(), 2) : String(date.getSeconds());
         default:
-          return n >= 3 ? pad(date.getMilliseconds(), 3) : n === 2 ? pad(date.getMilliseconds(), 2) : String(date.getMilliseconds());
+          return n >= 3
+            ? pad(date.getMilliseconds(), 3)
+            : n === 2
+              ? pad(date.getMilliseconds(), 2)
+              : String(date.getMilliseconds());
       }
     });
   }

@@ -43,7 +43,10 @@ describe('DatePickerUtils.getConfirmValue', () => {
 describe('DatePickerUtils.showDateTimePicker reads its texts', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function opened(format: string, opts: Parameters<typeof DatePickerUtils.showDateTimePicker>[3]): ShowDatePickerOptions {
+  function opened(
+    format: string,
+    opts: Parameters<typeof DatePickerUtils.showDateTimePicker>[3],
+  ): ShowDatePickerOptions {
     const spy = vi.spyOn(BrnDatePicker, 'showDatePicker').mockReturnValue({} as OverlayHandle);
     DatePickerUtils.showDateTimePicker(format, undefined, '选择日期', opts);
     return spy.mock.calls[0][0];
@@ -58,7 +61,7 @@ describe('DatePickerUtils.showDateTimePicker reads its texts', () => {
     expect(o.pickerConfig.pickerHeight).toBe(336);
   });
 
-  it('puts the time picker\'s texts on one day, so the limits bound hours and minutes', () => {
+  it("puts the time picker's texts on one day, so the limits bound hours and minutes", () => {
     const o = opened('HH时:mm分', { minDateTime: '10:00', maxDateTime: '12:00', initDateTime: '09:05' });
     expect(o.minDateTime).toEqual(localDate(1970, 1, 1, 10));
     expect(o.maxDateTime).toEqual(localDate(1970, 1, 1, 12));

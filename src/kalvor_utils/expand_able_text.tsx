@@ -30,7 +30,9 @@ export function ExpandableText({ text, maxLines = 1, style, path }: ExpandableTe
   }, [text]);
 
   const lineClamp: CSSProperties =
-    maxLines === 1 ? {} : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' };
+    maxLines === 1
+      ? {}
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' };
   return (
     <div
       className={`${css.expand}${tooLong ? ` ${css.expandTappable}` : ''}`}
@@ -40,14 +42,29 @@ export function ExpandableText({ text, maxLines = 1, style, path }: ExpandableTe
       <img className={css.icon} src={path} alt="" />
       <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
         {/* the one-line probe tells whether the text fits */}
-        <div ref={probe} className={css.oneLine} aria-hidden style={{ ...style, visibility: 'hidden', position: 'absolute', left: 0, right: 0, top: 0 }}>
+        <div
+          ref={probe}
+          className={css.oneLine}
+          aria-hidden
+          style={{ ...style, visibility: 'hidden', position: 'absolute', left: 0, right: 0, top: 0 }}
+        >
           {text}
         </div>
-        <div className={`${css.text}${expanded ? '' : ` ${css.oneLine}`}`} style={{ ...style, ...(expanded ? {} : lineClamp) }}>
+        <div
+          className={`${css.text}${expanded ? '' : ` ${css.oneLine}`}`}
+          style={{ ...style, ...(expanded ? {} : lineClamp) }}
+        >
           {text}
         </div>
       </div>
-      {tooLong ? <img className={css.textArrow} src={expanded ? arrowUp : arrowDown} alt={expanded ? '收起' : '展开'} style={{ filter: ARROW_TINT }} /> : null}
+      {tooLong ? (
+        <img
+          className={css.textArrow}
+          src={expanded ? arrowUp : arrowDown}
+          alt={expanded ? '收起' : '展开'}
+          style={{ filter: ARROW_TINT }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -50,7 +50,14 @@ export interface ExpandTileProps {
   storageKey?: string;
 }
 
-export function ExpandTile({ title, children, dividerColor, dividerDisplayTime = DividerDisplayTime.always, rotateArrow = true, storageKey }: ExpandTileProps): ReactNode {
+export function ExpandTile({
+  title,
+  children,
+  dividerColor,
+  dividerDisplayTime = DividerDisplayTime.always,
+  rotateArrow = true,
+  storageKey,
+}: ExpandTileProps): ReactNode {
   const route = useContext(RouteContext);
   const [open, setOpen] = useState(() => (storageKey ? (bucketOf(route).get(storageKey) ?? false) : false));
   // mounted: the content is in the tree (open, or still shrinking)
@@ -60,9 +67,12 @@ export function ExpandTile({ title, children, dividerColor, dividerDisplayTime =
   const body = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     if (!mounted) return;
@@ -105,7 +115,12 @@ export function ExpandTile({ title, children, dividerColor, dividerDisplayTime =
         onClick={toggle}
       >
         <div style={{ minWidth: 0, flex: 1 }}>{title}</div>
-        <img className={css.arrow} src={arrowDown} alt="" style={{ transform: rotateArrow && open ? 'rotate(180deg)' : 'none' }} />
+        <img
+          className={css.arrow}
+          src={arrowDown}
+          alt=""
+          style={{ transform: rotateArrow && open ? 'rotate(180deg)' : 'none' }}
+        />
       </div>
       {mounted ? (
         <div ref={body} className={css.body} style={{ height: height === 'auto' ? 'auto' : `${height}px` }}>

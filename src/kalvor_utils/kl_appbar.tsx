@@ -43,8 +43,13 @@ export function KlCommonAppbar({
   noBack = false,
 }: KlAppbarOptions & { title: string; noBack?: boolean }): ReactNode {
   const route = useContext(RouteContext);
-  const style: CSSProperties = { background: backgroundColor, boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.08)` : 'none' };
-  const lead = noBack ? null : (leading ?? <BackWidgetAction onPressed={leadingAction ?? (() => KLNavigator.pop(undefined, route))} />);
+  const style: CSSProperties = {
+    background: backgroundColor,
+    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.08)` : 'none',
+  };
+  const lead = noBack
+    ? null
+    : (leading ?? <BackWidgetAction onPressed={leadingAction ?? (() => KLNavigator.pop(undefined, route))} />);
   return (
     <header className={css.appbar} style={style}>
       <div className={css.toolbar}>

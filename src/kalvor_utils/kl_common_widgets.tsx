@@ -185,7 +185,12 @@ export function klEmptyDataWidget({ title }: { title?: string } = {}): ReactNode
 }
 
 /** The list when it has data, else the empty view with the given image and text. */
-export function ListEmptyContainer(list: ReactNode, image: string | ReactNode, text: string, hasData: boolean): ReactNode {
+export function ListEmptyContainer(
+  list: ReactNode,
+  image: string | ReactNode,
+  text: string,
+  hasData: boolean,
+): ReactNode {
   if (hasData) return list;
   return (
     <div className={css.listEmpty}>
@@ -217,7 +222,15 @@ export interface DefaultNetworkImageProps {
 }
 
 /** An image from a web address or a local file, on a grey box while loading or without one. */
-export function DefaultNetworkImage({ url, width, height, errorImage, fit = 'cover', className, style }: DefaultNetworkImageProps): ReactNode {
+export function DefaultNetworkImage({
+  url,
+  width,
+  height,
+  errorImage,
+  fit = 'cover',
+  className,
+  style,
+}: DefaultNetworkImageProps): ReactNode {
   const src = url ?? '';
   const [state, setState] = useLoadState(src);
   const box: CSSProperties = { width: len(width) ?? '100%', height: len(height) ?? '100%', ...style };
@@ -238,7 +251,11 @@ export function DefaultNetworkImage({ url, width, height, errorImage, fit = 'cov
     );
   }
   return (
-    <div className={`${cls}${state === 'loading' ? ` ${css.imageGrey}` : ''}`} style={box} data-image={isWeb ? 'web' : 'local'}>
+    <div
+      className={`${cls}${state === 'loading' ? ` ${css.imageGrey}` : ''}`}
+      style={box}
+      data-image={isWeb ? 'web' : 'local'}
+    >
       <img
         src={src}
         alt=""
@@ -264,7 +281,16 @@ export interface KlImageProps {
 }
 
 /** A network image with the app's placeholder while loading and on error. */
-export function KlImage({ url, errImage, fit = 'cover', height, icon = false, placeholder, radius = 2, width }: KlImageProps): ReactNode {
+export function KlImage({
+  url,
+  errImage,
+  fit = 'cover',
+  height,
+  icon = false,
+  placeholder,
+  radius = 2,
+  width,
+}: KlImageProps): ReactNode {
   const src = url ?? '';
   const [state, setState] = useLoadState(src);
   const fallback = icon ? placeholderIcon : placeholderImage;
@@ -274,7 +300,9 @@ export function KlImage({ url, errImage, fit = 'cover', height, icon = false, pl
   }
   return (
     <span className={css.imageBox} style={{ ...box, display: 'inline-block' }}>
-      {state === 'loading' ? <img src={placeholder ?? fallback} alt="" style={{ position: 'absolute', inset: 0, objectFit: fit }} /> : null}
+      {state === 'loading' ? (
+        <img src={placeholder ?? fallback} alt="" style={{ position: 'absolute', inset: 0, objectFit: fit }} />
+      ) : null}
       <img
         src={src}
         alt=""
@@ -293,7 +321,10 @@ export function klBottomBar(content: ReactNode): ReactNode {
   return <div className={css.bottomBar}>{content}</div>;
 }
 
-export function safeBottomContainer(content: ReactNode, { hasShadow = false }: { hasShadow?: boolean } = {}): ReactNode {
+export function safeBottomContainer(
+  content: ReactNode,
+  { hasShadow = false }: { hasShadow?: boolean } = {},
+): ReactNode {
   return <div className={`${css.safeBottom}${hasShadow ? ` ${css.safeBottomShadow}` : ''}`}>{content}</div>;
 }
 
@@ -306,7 +337,10 @@ export interface BottomButtonOptions {
 }
 
 /** The bottom action area with one full-width button; without `onPressed` it is disabled. */
-export function setBottomButton(caption: string, { btStyle, onPressed, tvStyle, disabled }: BottomButtonOptions = {}): ReactNode {
+export function setBottomButton(
+  caption: string,
+  { btStyle, onPressed, tvStyle, disabled }: BottomButtonOptions = {},
+): ReactNode {
   return safeBottomContainer(
     <div className={css.bottomButtonBox}>
       <StyledButton
@@ -325,7 +359,12 @@ export function setBottomButton(caption: string, { btStyle, onPressed, tvStyle, 
 export function setIconBottom(row: ReactNode, onPressed?: () => void): ReactNode {
   return safeBottomContainer(
     <div className={css.bottomButtonBox}>
-      <StyledButton className={css.bottomButton} btStyle={ButtonStyleUtils.buttonStyleF65247()} disabled={!onPressed} onPressed={onPressed}>
+      <StyledButton
+        className={css.bottomButton}
+        btStyle={ButtonStyleUtils.buttonStyleF65247()}
+        disabled={!onPressed}
+        onPressed={onPressed}
+      >
         {row}
       </StyledButton>
     </div>,
@@ -335,7 +374,15 @@ export function setIconBottom(row: ReactNode, onPressed?: () => void): ReactNode
 
 // ---------------------------------------------------------------- rows and lines
 
-export function CheckItem({ text, isSelected, onTap }: { text?: string; isSelected: boolean; onTap?: () => void }): ReactNode {
+export function CheckItem({
+  text,
+  isSelected,
+  onTap,
+}: {
+  text?: string;
+  isSelected: boolean;
+  onTap?: () => void;
+}): ReactNode {
   return (
     <div className={css.checkItem} role="checkbox" aria-checked={isSelected} onClick={onTap}>
       <img className={css.checkIcon} src={isSelected ? selectedIcon : blankIcon} alt="" />
@@ -368,7 +415,15 @@ export const RemoveBlueScrollBehavior: Readonly<CSSProperties> = Object.freeze({
 export const OverScrollBehavior: Readonly<CSSProperties> = Object.freeze({ overscrollBehavior: 'none' });
 
 /** Scrolling content under `RemoveBlueScrollBehavior`. */
-export function RemoveBlueScrollConfiguration({ children, className, style }: { children?: ReactNode; className?: string; style?: CSSProperties }): ReactNode {
+export function RemoveBlueScrollConfiguration({
+  children,
+  className,
+  style,
+}: {
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}): ReactNode {
   return (
     <div className={`${css.noGlow}${className ? ` ${className}` : ''}`} style={style}>
       {children}
@@ -524,6 +579,11 @@ function ElRefresh({
 }
 
 /** The pull-to-refresh list: pull down calls `onRefresh`, the footer loads more with `onLoading`. */
-export function elRefresh(content: ReactNode, onRefresh: () => void, controller: RefreshController, options: ElRefreshOptions = {}): ReactNode {
+export function elRefresh(
+  content: ReactNode,
+  onRefresh: () => void,
+  controller: RefreshController,
+  options: ElRefreshOptions = {},
+): ReactNode {
   return <ElRefresh content={content} onRefresh={onRefresh} controller={controller} {...options} />;
 }

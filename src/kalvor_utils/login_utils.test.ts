@@ -27,7 +27,19 @@ beforeEach(async () => {
   kvStore.clear();
 });
 
-const loginAnswer = { code: 200, msg: 'ok', data: { access_token: 'tok', token_type: 'bearer', user_id: 42, mobile: '13800000000', nickname: '店长', authorities: null }, success: true };
+const loginAnswer = {
+  code: 200,
+  msg: 'ok',
+  data: {
+    access_token: 'tok',
+    token_type: 'bearer',
+    user_id: 42,
+    mobile: '13800000000',
+    nickname: '店长',
+    authorities: null,
+  },
+  success: true,
+};
 
 async function logIn(): Promise<void> {
   await LoginUtils.saveLoginBean(JSON.stringify(loginAnswer));
@@ -35,7 +47,19 @@ async function logIn(): Promise<void> {
   kvStore.setString('token', 'tok');
   kvStore.setString('token_type', 'bearer');
   kvStore.setString('businessLoginId', '42');
-  const info = Object.assign(new LocalStoreInfoBean(), { userId: '42', storeId: '77', storeName: '一号店', marketId: '12', marketName: '万象城', mobile: '13800000000', nickname: '店长', isAdmin: 1, mode: '1', authNo: 'A9', openStoreStatus: 2 });
+  const info = Object.assign(new LocalStoreInfoBean(), {
+    userId: '42',
+    storeId: '77',
+    storeName: '一号店',
+    marketId: '12',
+    marketName: '万象城',
+    mobile: '13800000000',
+    nickname: '店长',
+    isAdmin: 1,
+    mode: '1',
+    authNo: 'A9',
+    openStoreStatus: 2,
+  });
   await LoginUtils.saveBusinessInfo(info);
   await LoginUtils.saveStoreInfo(1, 77, '{"id":77}');
   await LoginUtils.saveStoreInfo(2, 5, '{"id":5}');
@@ -53,7 +77,11 @@ describe('LoginUtils', () => {
     expect(await LoginUtils.getAgreementBool()).toBe(true);
     expect([await LoginUtils.getRecommendSwStatus(), await LoginUtils.getNoticeSwStatus()]).toEqual([false, false]);
     expect(await LoginUtils.getGoodsSearchHistoryListPrefs()).toEqual([]);
-    expect([await LoginUtils.getToken(), await LoginUtils.getAdmin(), await LoginUtils.getOffLineStoreId()]).toEqual([null, null, null]);
+    expect([await LoginUtils.getToken(), await LoginUtils.getAdmin(), await LoginUtils.getOffLineStoreId()]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     await expect(LoginUtils.getLoginBean()).rejects.toThrow();
   });
 
@@ -77,17 +105,33 @@ describe('LoginUtils', () => {
       await LoginUtils.getOffLineStoreId(),
       await LoginUtils.getOnLineStoreId(),
     ]).toEqual(['42', '13800000000', '店长', '77', '42', '一号店', '12', '万象城', 'tok', 1, 77, 88]);
-    expect([kvStore.getString('mode'), kvStore.getString('authNo'), kvStore.getInt('openStoreStatus'), kvStore.getInt('OfficeStoreID')]).toEqual(['1', 'A9', 2, 5]);
+    expect([
+      kvStore.getString('mode'),
+      kvStore.getString('authNo'),
+      kvStore.getInt('openStoreStatus'),
+      kvStore.getInt('OfficeStoreID'),
+    ]).toEqual(['1', 'A9', 2, 5]);
     expect(await LoginUtils.getGoodsSearchHistoryListPrefs()).toEqual(['奶茶', '3', '奶茶']);
     await TestUserManager.init();
-    expect([TestUserManager.businessId, TestUserManager.marketId, TestUserManager.userName, TestUserManager.userPhone]).toEqual(['77', '12', '店长', '13800000000']);
+    expect([
+      TestUserManager.businessId,
+      TestUserManager.marketId,
+      TestUserManager.userName,
+      TestUserManager.userPhone,
+    ]).toEqual(['77', '12', '店长', '13800000000']);
   });
 
   it('writes empty texts and 0 for the absent parts of a business, and refuses one without a mode before writing', async () => {
     await LoginUtils.saveBusinessInfo(Object.assign(new LocalStoreInfoBean(), { mode: '0', authNo: '' }));
-    expect(['businessId', 'businessLoginId', 'marketId', 'marketName', 'businessName', 'userPhone', 'userName'].map((k) => kvStore.getString(k))).toEqual(['', '', '', '', '', '', '']);
+    expect(
+      ['businessId', 'businessLoginId', 'marketId', 'marketName', 'businessName', 'userPhone', 'userName'].map((k) =>
+        kvStore.getString(k),
+      ),
+    ).toEqual(['', '', '', '', '', '', '']);
     expect(kvStore.getInt('openStoreStatus')).toBe(0);
-    await expect(LoginUtils.saveBusinessInfo(Object.assign(new LocalStoreInfoBean(), { storeId: '9', authNo: '' }))).rejects.toBeInstanceOf(StoreWriteRefused);
+    await expect(
+      LoginUtils.saveBusinessInfo(Object.assign(new LocalStoreInfoBean(), { storeId: '9', authNo: '' })),
+    ).rejects.toBeInstanceOf(StoreWriteRefused);
     expect(kvStore.getString('businessId')).toBe('');
     await LoginUtils.saveStoreInfo(3, 1, 'x');
     expect(kvStore.containsKey('OnLineStoreInfo')).toBe(false);
@@ -111,17 +155,49 @@ describe('LoginUtils', () => {
     expect(await LoginUtils.loginOut()).toBe(confirmed);
     expect(new URL(sent!.url).searchParams.get('mobile')).toBe('13800000000');
     expect(sent!.body).toContain('name="type"');
-    for (const k of ['loginBean', 'token', 'token_type', 'userId', 'userPhone', 'userName', 'businessId', 'businessLoginId', 'marketId', 'marketName', 'mode']) expect(kvStore.getString(k)).toBe('');
+    for (const k of [
+      'loginBean',
+      'token',
+      'token_type',
+      'userId',
+      'userPhone',
+      'userName',
+      'businessId',
+      'businessLoginId',
+      'marketId',
+      'marketName',
+      'mode',
+    ])
+      expect(kvStore.getString(k)).toBe('');
     expect([kvStore.getInt('OnLineStoreID'), kvStore.getInt('OffLineStoreID')]).toEqual([0, 0]);
-    for (const k of ['businessName', 'isAdmin', 'authNo', 'openStoreStatus', 'OfficeStoreID', 'OffLineStoreInfo', 'GOODS_SEARCH_HISTORY']) expect(kvStore.containsKey(k)).toBe(false);
+    for (const k of [
+      'businessName',
+      'isAdmin',
+      'authNo',
+      'openStoreStatus',
+      'OfficeStoreID',
+      'OffLineStoreInfo',
+      'GOODS_SEARCH_HISTORY',
+    ])
+      expect(kvStore.containsKey(k)).toBe(false);
     expect(TestUserManager.businessId).toBeUndefined();
     expect(await LoginUtils.isLogin()).toBe(false);
-    expect([await LoginUtils.getAgreementBool(), await LoginUtils.getNoticeSwStatus(), kvStore.getString('ENVIRONMENT'), kvStore.getString('REGISTER_ID')]).toEqual([false, true, 'BETA', 'reg-1']);
+    expect([
+      await LoginUtils.getAgreementBool(),
+      await LoginUtils.getNoticeSwStatus(),
+      kvStore.getString('ENVIRONMENT'),
+      kvStore.getString('REGISTER_ID'),
+    ]).toEqual([false, true, 'BETA', 'reg-1']);
   });
 
   it('decodes a stored login answer tolerantly', () => {
     const bean = LoginBean.fromJson({ code: '200', data: { user_id: 7, expires_in: '3600', authorities: ['a'] } });
-    expect([bean.code, bean.data?.userId, bean.data?.expiresIn, bean.data?.authorities]).toEqual([200, '7', 3600, ['a']]);
+    expect([bean.code, bean.data?.userId, bean.data?.expiresIn, bean.data?.authorities]).toEqual([
+      200,
+      '7',
+      3600,
+      ['a'],
+    ]);
   });
 });
 

@@ -25,7 +25,20 @@ export class StoreWriteRefused extends Error {
 }
 
 /** Keys emptied at logout (texts). */
-const EMPTIED_TEXT_KEYS = ['loginBean', 'userId', 'businessLoginId', 'token', 'token_type', 'SET_MEAL_SEARCH_HISTORY', 'userPhone', 'userName', 'mode', 'marketName', 'marketId', 'businessId'];
+const EMPTIED_TEXT_KEYS = [
+  'loginBean',
+  'userId',
+  'businessLoginId',
+  'token',
+  'token_type',
+  'SET_MEAL_SEARCH_HISTORY',
+  'userPhone',
+  'userName',
+  'mode',
+  'marketName',
+  'marketId',
+  'businessId',
+];
 /** Keys set to 0 at logout. */
 const ZEROED_INT_KEYS = ['OnLineStoreID', 'OffLineStoreID'];
 /** Further account-scoped keys removed at logout, so nothing of one merchant serves the next. */
@@ -178,7 +191,14 @@ export class LoginUtils {
   /** mode 0 online-mall store, 1 physical store, 2 office building; any other mode stores nothing. */
   static async saveStoreInfo(mode: number, storeId: number, storeInfo: string): Promise<void> {
     const s = await store();
-    const keys = mode === 0 ? ['OnLineStoreID', 'OnLineStoreInfo'] : mode === 1 ? ['OffLineStoreID', 'OffLineStoreInfo'] : mode === 2 ? ['OfficeStoreID', 'OfficeStoreInfo'] : null;
+    const keys =
+      mode === 0
+        ? ['OnLineStoreID', 'OnLineStoreInfo']
+        : mode === 1
+          ? ['OffLineStoreID', 'OffLineStoreInfo']
+          : mode === 2
+            ? ['OfficeStoreID', 'OfficeStoreInfo']
+            : null;
     if (!keys) return;
     write(s.setInt(keys[0], storeId), keys[0]);
     write(s.setString(keys[1], storeInfo), keys[1]);
@@ -211,7 +231,15 @@ export class LoginUtils {
 
   /** Stores each element's text form, in the given order (no limit, no de-duplication). */
   static async saveGoodsSearchHistoryListPrefs(list: readonly unknown[]): Promise<void> {
-    const texts = list.map((e) => (typeof e === 'string' ? e : e === null || e === undefined ? String(e) : typeof e === 'object' ? JSON.stringify(e) : String(e)));
+    const texts = list.map((e) =>
+      typeof e === 'string'
+        ? e
+        : e === null || e === undefined
+          ? String(e)
+          : typeof e === 'object'
+            ? JSON.stringify(e)
+            : String(e),
+    );
     write((await store()).setStringList('GOODS_SEARCH_HISTORY', texts), 'GOODS_SEARCH_HISTORY');
   }
 

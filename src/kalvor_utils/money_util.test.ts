@@ -43,7 +43,9 @@ describe('MoneyUtil', () => {
   });
 
   it('adds the units and reads fen texts', () => {
-    expect(MoneyUtil.changeF2YWithUnit(1500, { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.YUAN_ZH })).toBe('15元');
+    expect(MoneyUtil.changeF2YWithUnit(1500, { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.YUAN_ZH })).toBe(
+      '15元',
+    );
     expect(MoneyUtil.changeF2YWithUnit(1500, { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.DOLLAR })).toBe('$15');
     expect(MoneyUtil.withUnit('12.3', MoneyUnit.YUAN)).toBe('¥12.3');
     expect(MoneyUtil.changeFStr2YWithUnit('1500')).toBe('¥15');

@@ -56,7 +56,10 @@ export class MoneyUtil {
     }
   }
 
-  static changeF2YWithUnit(amount: number, { format = MoneyFormat.NORMAL, unit = MoneyUnit.NORMAL }: { format?: MoneyFormat; unit?: MoneyUnit } = {}): string {
+  static changeF2YWithUnit(
+    amount: number,
+    { format = MoneyFormat.NORMAL, unit = MoneyUnit.NORMAL }: { format?: MoneyFormat; unit?: MoneyUnit } = {},
+  ): string {
     return MoneyUtil.withUnit(MoneyUtil.changeF2Y(amount, { format }), unit);
   }
 

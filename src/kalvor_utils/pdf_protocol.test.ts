@@ -44,9 +44,24 @@ describe('PdfProtocolLogic', () => {
   it.each([
     ['no address', undefined, null, PDF_BAD_ADDRESS],
     ['a local path', 'file:///sdcard/a.pdf', null, PDF_BAD_ADDRESS],
-    ['an HTTP error', 'https://files.test/a.pdf', () => Promise.resolve(new Response('gone', { status: 404 })), '协议加载失败（404）'],
-    ['no network', 'https://files.test/a.pdf', () => Promise.reject(new TypeError('Failed to fetch')), PDF_NETWORK_FAILED],
-    ['a file that is no PDF', 'https://files.test/a.pdf', () => Promise.resolve(new Response('<html>', { status: 200 })), PDF_UNREADABLE],
+    [
+      'an HTTP error',
+      'https://files.test/a.pdf',
+      () => Promise.resolve(new Response('gone', { status: 404 })),
+      '协议加载失败（404）',
+    ],
+    [
+      'no network',
+      'https://files.test/a.pdf',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      PDF_NETWORK_FAILED,
+    ],
+    [
+      'a file that is no PDF',
+      'https://files.test/a.pdf',
+      () => Promise.resolve(new Response('<html>', { status: 200 })),
+      PDF_UNREADABLE,
+    ],
   ])('fails with a Chinese message for %s', async (_name, path, answer, message) => {
     if (answer) fetchMock.mockImplementation(answer);
     pdf.getDocument.mockImplementation(() => ({ promise: Promise.reject(new Error('Invalid PDF structure.')) }));
@@ -56,7 +71,9 @@ describe('PdfProtocolLogic', () => {
   });
 
   it('retries after a failure, and a closed page drops a document still opening', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockImplementation(() => Promise.resolve(new Response(PDF_BYTES)));
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementation(() => Promise.resolve(new Response(PDF_BYTES)));
     const first = fakeDoc();
     pdf.getDocument.mockReturnValue({ promise: Promise.resolve(first) });
     const logic = await opened('https://files.test/a.pdf');

@@ -15,12 +15,13 @@ let pdfJs: Promise<PdfJs> | null = null;
 
 /** pdf.js and its worker, fetched the first time a document opens (the legacy build runs in older web views). */
 export function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')]).then(
-    ([lib, worker]) => {
-      lib.GlobalWorkerOptions.workerSrc = worker.default;
-      return lib;
-    },
-  );
+  pdfJs ??= Promise.all([
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+  ]).then(([lib, worker]) => {
+    lib.GlobalWorkerOptions.workerSrc = worker.default;
+    return lib;
+  });
   pdfJs.catch(() => {
     pdfJs = null;
   });
@@ -172,8 +173,15 @@ export function PdfProtocol(): ReactNode {
         ) : null}
         {status === 'failed' ? (
           <div className={css.center}>
-            <div className={css.error} style={{ color: C.color999999 }}>{error}</div>
-            <button type="button" className={css.retry} style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }} onClick={() => void logic.load()}>
+            <div className={css.error} style={{ color: C.color999999 }}>
+              {error}
+            </div>
+            <button
+              type="button"
+              className={css.retry}
+              style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }}
+              onClick={() => void logic.load()}
+            >
               重新加载
             </button>
           </div>

@@ -21,7 +21,11 @@ export interface TextEditingValue {
 
 export const NO_RANGE: TextRange = { start: -1, end: -1 };
 
-export function textValue(text: string, caret: number = text.length, composing: TextRange = NO_RANGE): TextEditingValue {
+export function textValue(
+  text: string,
+  caret: number = text.length,
+  composing: TextRange = NO_RANGE,
+): TextEditingValue {
   return { text, selection: { base: caret, extent: caret }, composing };
 }
 
@@ -74,7 +78,9 @@ export function filterAllow(value: TextEditingValue, pattern: RegExp | string): 
       shifted[i] += inc - (clamped - r.start);
     }
   }
-  const selection = sel ? { base: Math.min(shifted[0], shifted[1]), extent: Math.max(shifted[0], shifted[1]) } : { base: -1, extent: -1 };
+  const selection = sel
+    ? { base: Math.min(shifted[0], shifted[1]), extent: Math.max(shifted[0], shifted[1]) }
+    : { base: -1, extent: -1 };
   const composing = comp && shifted[2] < shifted[3] ? { start: shifted[2], end: shifted[3] } : NO_RANGE;
   return { text: out, selection, composing };
 }
@@ -173,7 +179,11 @@ export class CustomizedLengthTextInputFormatter implements TextInputFormatter {
     if (chars.length <= this.maxLength) return newValue;
     const text = chars.slice(0, this.maxLength).join('');
     const clamp = (p: number): number => (p < 0 ? p : Math.min(p, text.length));
-    return { text, selection: { base: clamp(newValue.selection.base), extent: clamp(newValue.selection.extent) }, composing: NO_RANGE };
+    return {
+      text,
+      selection: { base: clamp(newValue.selection.base), extent: clamp(newValue.selection.extent) },
+      composing: NO_RANGE,
+    };
   }
 }
 
@@ -181,6 +191,10 @@ export class CustomizedLengthTextInputFormatter implements TextInputFormatter {
 export const NAME_PATTERN = '[a-zA-Z]|[一-龥]|[0-9]';
 
 /** Runs formatters in order, as a field does on each edit. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   return formatters.reduce((v, f) => f.formatEditUpdate(oldValue, v), newValue);
 }

@@ -41,10 +41,22 @@ interface FormP {
   fontWeight?: FontWeight;
 }
 
-const formA = (color: string, defaultSize = 15) => (o: FormA = {}): TextStyle => make(color, o.fontSize ?? defaultSize, o.fontWeight ?? 400);
-const formAH = (color: string) => (o: FormAH = {}): TextStyle => make(color, o.fontSize ?? 15, o.fontWeight ?? 400, o.height);
-const formP = (color: string) => (fontSize: Size, o: FormP = {}): TextStyle => make(color, fontSize, o.fontWeight ?? 400);
-const sized = (color: string) => (fontSize: Size): TextStyle => make(color, fontSize, 400);
+const formA =
+  (color: string, defaultSize = 15) =>
+  (o: FormA = {}): TextStyle =>
+    make(color, o.fontSize ?? defaultSize, o.fontWeight ?? 400);
+const formAH =
+  (color: string) =>
+  (o: FormAH = {}): TextStyle =>
+    make(color, o.fontSize ?? 15, o.fontWeight ?? 400, o.height);
+const formP =
+  (color: string) =>
+  (fontSize: Size, o: FormP = {}): TextStyle =>
+    make(color, fontSize, o.fontWeight ?? 400);
+const sized =
+  (color: string) =>
+  (fontSize: Size): TextStyle =>
+    make(color, fontSize, 400);
 const fixed = (color: string, size: number) => (): TextStyle => make(color, size, 400);
 
 const C = ColorManager;

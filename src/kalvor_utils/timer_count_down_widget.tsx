@@ -109,7 +109,9 @@ export class TimerCountDownWidgetState {
 
   textStyle(): CSSProperties {
     if (this.remaining > 0) return { color: ColorManager.color999999, fontSize: '14px', fontWeight: 400 };
-    return this.widget.isTextColor ? TextStyleUtils.styleF65247({ fontSize: 14 }) : TextStyleUtils.style999999({ fontSize: 14 });
+    return this.widget.isTextColor
+      ? TextStyleUtils.styleF65247({ fontSize: 14 })
+      : TextStyleUtils.style999999({ fontSize: 14 });
   }
 }
 
@@ -164,7 +166,13 @@ export class TimerCountDownWidget {
 }
 
 /** The button on screen. Leaving the screen stops its countdown; the page's logic disposes the widget when it closes. */
-export function TimerCountDownView({ widget, className }: { widget: TimerCountDownWidget; className?: string }): ReactNode {
+export function TimerCountDownView({
+  widget,
+  className,
+}: {
+  widget: TimerCountDownWidget;
+  className?: string;
+}): ReactNode {
   const st = widget.state;
   useSyncExternalStore(st.subscribe, st.getVersion, st.getVersion);
   useEffect(() => () => st.stop(), [st]);
@@ -176,7 +184,14 @@ export function TimerCountDownView({ widget, className }: { widget: TimerCountDo
       data-testid="timer-count-down"
       aria-disabled={!enabled}
       onClick={() => st.onTap()}
-      style={{ ...st.textStyle(), background: 'none', border: 'none', padding: 0, whiteSpace: 'nowrap', cursor: enabled ? 'pointer' : 'default' }}
+      style={{
+        ...st.textStyle(),
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        whiteSpace: 'nowrap',
+        cursor: enabled ? 'pointer' : 'default',
+      }}
     >
       {st.text()}
     </button>

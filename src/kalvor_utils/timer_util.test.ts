@@ -19,9 +19,33 @@ function run(interval: number, total: number, ms: number): { seen: Array<[number
 
 describe('TimerUtil', () => {
   it.each([
-    [1000, 3000, [[0, 3000], [1000, 2000], [2000, 1000], [3000, 0]]],
-    [1000, 2500, [[0, 2500], [1000, 1500], [2500, 0]]],
-    [1000, 500, [[0, 500], [1000, 0]]],
+    [
+      1000,
+      3000,
+      [
+        [0, 3000],
+        [1000, 2000],
+        [2000, 1000],
+        [3000, 0],
+      ],
+    ],
+    [
+      1000,
+      2500,
+      [
+        [0, 2500],
+        [1000, 1500],
+        [2500, 0],
+      ],
+    ],
+    [
+      1000,
+      500,
+      [
+        [0, 500],
+        [1000, 0],
+      ],
+    ],
   ])('countdown %i/%i', (interval, total, expected) => {
     const { seen, t } = run(interval, total, 10000);
     expect(seen).toEqual(expected);

@@ -21,7 +21,11 @@ describe('ToastUtils.showToast', () => {
     centerToast('请查看您的网络连接');
     vi.advanceTimersByTime(1100);
     expect(ToastUtils.showToast('网络异常')).toBe(true);
-    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual(['保存成功', '请查看您的网络连接', '网络异常']);
+    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual([
+      '保存成功',
+      '请查看您的网络连接',
+      '网络异常',
+    ]);
   });
 
   it('shows nothing for an empty text and opens no window', () => {

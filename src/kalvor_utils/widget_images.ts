@@ -13,24 +13,40 @@ export const nodataImage = svg(
 export const placeholderImage = svg(
   '<rect width="24" height="24" fill="#F2F2F2"/><path d="M6 16l4-5 3 4 2-2 3 3z" fill="#D8D8D8"/><circle cx="15.5" cy="8.5" r="1.5" fill="#D8D8D8"/>',
 );
-export const placeholderIcon = svg('<rect width="24" height="24" rx="4" fill="#F2F2F2"/><circle cx="12" cy="10" r="4" fill="#D8D8D8"/><path d="M5 20c1.5-3.5 4-5 7-5s5.5 1.5 7 5" fill="#D8D8D8"/>');
+export const placeholderIcon = svg(
+  '<rect width="24" height="24" rx="4" fill="#F2F2F2"/><circle cx="12" cy="10" r="4" fill="#D8D8D8"/><path d="M5 20c1.5-3.5 4-5 7-5s5.5 1.5 7 5" fill="#D8D8D8"/>',
+);
 
-export const selectedIcon = svg('<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>');
+export const selectedIcon = svg(
+  '<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 export const blankIcon = svg('<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="#CCCCCC" stroke-width="1.5"/>');
 
-export const backIcon = svg('<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#2A2A2A" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>');
-export const backIconWhite = svg('<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>');
+export const backIcon = svg(
+  '<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#2A2A2A" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+export const backIconWhite = svg(
+  '<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
-export const deleteBadge = svg('<circle cx="12" cy="12" r="12" fill="#000" fill-opacity="0.45"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>');
+export const deleteBadge = svg(
+  '<circle cx="12" cy="12" r="12" fill="#000" fill-opacity="0.45"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+);
 export const addImage = svg(
   '<rect width="80" height="80" rx="4" fill="#F7F7F7"/><rect x="0.5" y="0.5" width="79" height="79" rx="4" fill="none" stroke="#E5E5E5" stroke-dasharray="4 3"/>' +
     '<path d="M40 26v28M26 40h28" stroke="#BCBCBC" stroke-width="3" stroke-linecap="round"/>',
   '0 0 80 80',
 );
 
-export const arrowDown = svg('<path d="M5 9l7 7 7-7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>');
-export const arrowUp = svg('<path d="M5 15l7-7 7 7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>');
-export const noticeIcon = svg('<circle cx="12" cy="12" r="11" fill="#EEA151"/><path d="M12 6.5v7" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17.2" r="1.4" fill="#fff"/>');
+export const arrowDown = svg(
+  '<path d="M5 9l7 7 7-7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+export const arrowUp = svg(
+  '<path d="M5 15l7-7 7 7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+export const noticeIcon = svg(
+  '<circle cx="12" cy="12" r="11" fill="#EEA151"/><path d="M12 6.5v7" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17.2" r="1.4" fill="#fff"/>',
+);
 
 export const keyboardDelete = svg(
   '<path d="M9 3h17a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H9l-7-8z" fill="none" stroke="#2A2A2A" stroke-width="1.8" stroke-linejoin="round"/>' +

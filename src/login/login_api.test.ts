@@ -16,7 +16,12 @@ interface Seen {
 let seen: Seen[] = [];
 const server = setupServer(
   http.all('http://gw.test/*', async ({ request }) => {
-    seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, body: await request.text() });
+    seen.push({
+      url: new URL(request.url),
+      method: request.method,
+      headers: request.headers,
+      body: await request.text(),
+    });
     return HttpResponse.json({ code: 200, msg: '', data: 0, success: true });
   }),
 );
@@ -36,20 +41,31 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('LoginApi', () => {
   it.each([
-    ['password login', () => LoginApi.login('13800000000', 'p&ss+word#1', '', '1'), { mobile: '13800000000', code: '', password: 'p&ss+word#1', mode: '1' }],
-    ['SMS login', () => LoginApi.login('13800000000', '123456', '123456', '0'), { mobile: '13800000000', code: '123456', password: '123456', mode: '0' }],
-  ])('%s: the credentials go in the form body, with the Basic credential and no session token', async (_n, call, form) => {
-    const env = await call();
-    expect(env).toMatchObject({ code: 200 });
-    const r = seen[0];
-    expect(r.method).toBe('POST');
-    expect(r.url.pathname).toBe('/auth/mobile/token');
-    expect(r.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(Object.fromEntries(new URLSearchParams(r.body))).toEqual(form);
-    expect(r.headers.get('authorization')).toBe(`Basic ${CREDENTIAL}`);
-    for (const secret of ['p&ss', 'password', '123456', 'session-token']) expect(r.url.href).not.toContain(secret);
-    expect(JSON.stringify([...r.headers])).not.toContain('session-token');
-  });
+    [
+      'password login',
+      () => LoginApi.login('13800000000', 'p&ss+word#1', '', '1'),
+      { mobile: '13800000000', code: '', password: 'p&ss+word#1', mode: '1' },
+    ],
+    [
+      'SMS login',
+      () => LoginApi.login('13800000000', '123456', '123456', '0'),
+      { mobile: '13800000000', code: '123456', password: '123456', mode: '0' },
+    ],
+  ])(
+    '%s: the credentials go in the form body, with the Basic credential and no session token',
+    async (_n, call, form) => {
+      const env = await call();
+      expect(env).toMatchObject({ code: 200 });
+      const r = seen[0];
+      expect(r.method).toBe('POST');
+      expect(r.url.pathname).toBe('/auth/mobile/token');
+      expect(r.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(Object.fromEntries(new URLSearchParams(r.body))).toEqual(form);
+      expect(r.headers.get('authorization')).toBe(`Basic ${CREDENTIAL}`);
+      for (const secret of ['p&ss', 'password', '123456', 'session-token']) expect(r.url.href).not.toContain(secret);
+      expect(JSON.stringify([...r.headers])).not.toContain('session-token');
+    },
+  );
 
   it.each<[0 | 1 | 5, string]>([
     [0, 'SMS login'],
@@ -67,7 +83,12 @@ describe('LoginApi', () => {
     await LoginApi.updatePwd('13800000000', 'New12345', '123456');
     await LoginApi.bindingPhone('shop_b', '13700000000', '123456');
     expect(seen.map((r) => [r.method, r.url.pathname, JSON.parse(r.body), r.headers.get('authorization')])).toEqual([
-      ['PUT', '/subject-app/account/code/password', { mobile: '13800000000', code: '123456', password: 'New12345' }, null],
+      [
+        'PUT',
+        '/subject-app/account/code/password',
+        { mobile: '13800000000', code: '123456', password: 'New12345' },
+        null,
+      ],
       ['POST', '/subject-app/account/bind/mobile', { account: 'shop_b', mobile: '13700000000', code: '123456' }, null],
     ]);
   });

@@ -79,7 +79,10 @@ export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boo
   if (!bean.hasSession || !bean.data) return false;
   const d = bean.data;
   await kvStore.load();
-  const saved = Promise.all([LoginUtils.saveLoginBean(JSON.stringify(bean.toJson())), LoginUtils.saveUserId(d.userId ?? '')]);
+  const saved = Promise.all([
+    LoginUtils.saveLoginBean(JSON.stringify(bean.toJson())),
+    LoginUtils.saveUserId(d.userId ?? ''),
+  ]);
   kvStore.setString('token', d.accessToken ?? '');
   if (withPhone) kvStore.setString('userPhone', d.mobile ?? '');
   kvStore.setString('token_type', d.tokenType ?? '');
@@ -92,7 +95,10 @@ export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boo
  * Runs one request of a page with its `submitting` flag raised meanwhile (the page's button is
  * disabled for that time); the flag falls whatever the outcome.
  */
-export async function whileSubmitting(page: { readonly state: { submitting: boolean }; update(): void }, run: () => Promise<void>): Promise<void> {
+export async function whileSubmitting(
+  page: { readonly state: { submitting: boolean }; update(): void },
+  run: () => Promise<void>,
+): Promise<void> {
   page.state.submitting = true;
   page.update();
   try {
@@ -143,4 +149,3 @@ export async function routeByStoreCount(): Promise<void> {
     ToastUtils.showToast(msgOf(env));
   }
 }
-

@@ -34,7 +34,17 @@ export interface InputLineProps extends Omit<InputHTMLAttributes<HTMLInputElemen
 }
 
 /** One input line and its underline. */
-export function InputLine({ icon, value, onText, onFocusChange, focus, trailing, testId, className, ...rest }: InputLineProps): ReactNode {
+export function InputLine({
+  icon,
+  value,
+  onText,
+  onFocusChange,
+  focus,
+  trailing,
+  testId,
+  className,
+  ...rest
+}: InputLineProps): ReactNode {
   return (
     <>
       <div className={`${css.line}${className ? ` ${className}` : ''}`}>
@@ -59,15 +69,30 @@ export function InputLine({ icon, value, onText, onFocusChange, focus, trailing,
   );
 }
 
-type FieldProps = Pick<InputLineProps, 'value' | 'onText' | 'onFocusChange' | 'focus' | 'testId' | 'className' | 'trailing'>;
+type FieldProps = Pick<
+  InputLineProps,
+  'value' | 'onText' | 'onFocusChange' | 'focus' | 'testId' | 'className' | 'trailing'
+>;
 
 /** The phone line of the SMS screens: digits, with the phone keyboard. */
 export function PhoneLine(props: FieldProps): ReactNode {
-  return <InputLine icon={ImagePath.loginAccount} placeholder="请输入手机号" inputMode="numeric" autoComplete="tel" {...props} />;
+  return (
+    <InputLine
+      icon={ImagePath.loginAccount}
+      placeholder="请输入手机号"
+      inputMode="numeric"
+      autoComplete="tel"
+      {...props}
+    />
+  );
 }
 
 /** The SMS-code line with the resend countdown at its end. */
-export function SmsCodeLine({ widget, placeholder, ...props }: Omit<FieldProps, 'trailing'> & { widget: TimerCountDownWidget | null; placeholder: string }): ReactNode {
+export function SmsCodeLine({
+  widget,
+  placeholder,
+  ...props
+}: Omit<FieldProps, 'trailing'> & { widget: TimerCountDownWidget | null; placeholder: string }): ReactNode {
   return (
     <InputLine
       icon={ImagePath.loginPwd}
@@ -84,7 +109,17 @@ function Underline({ focus }: { focus: boolean }): ReactNode {
   return <div className={`${css.underline}${focus ? ` ${css.underlineFocus}` : ''}`} />;
 }
 
-export function IconButton({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId?: string }): ReactNode {
+export function IconButton({
+  icon,
+  label,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
   return (
     <button type="button" className={css.iconButton} aria-label={label} data-testid={testId} onClick={onTap}>
       <img src={icon} alt="" />
@@ -93,16 +128,40 @@ export function IconButton({ icon, label, onTap, testId }: { icon: string; label
 }
 
 /** The agreement line inside the shaking wrapper that `controller` drives. */
-export function ShakingAgreementLine({ controller, agreed, onToggle }: { controller: ShakeAnimationController; agreed: boolean; onToggle: () => void }): ReactNode {
+export function ShakingAgreementLine({
+  controller,
+  agreed,
+  onToggle,
+}: {
+  controller: ShakeAnimationController;
+  agreed: boolean;
+  onToggle: () => void;
+}): ReactNode {
   return (
-    <ShakeAnimationWidget shakeAnimationController={controller} shakeAnimationType={ShakeAnimationType.LeftRightShake} shakeRange={0.2} shakeCount={0}>
-      <AgreementLine agreed={agreed} onToggle={onToggle} onUserAgreement={openUserAgreement} onPrivacy={openPrivacyAgreement} />
+    <ShakeAnimationWidget
+      shakeAnimationController={controller}
+      shakeAnimationType={ShakeAnimationType.LeftRightShake}
+      shakeRange={0.2}
+      shakeCount={0}
+    >
+      <AgreementLine
+        agreed={agreed}
+        onToggle={onToggle}
+        onUserAgreement={openUserAgreement}
+        onPrivacy={openPrivacyAgreement}
+      />
     </ShakeAnimationWidget>
   );
 }
 
 /** The row of two text links under the login button ("忘记密码？" and the other way to log in). */
-export function LinkRow({ left, right }: { left: { text: string; onTap: () => void }; right: { text: string; onTap: () => void } }): ReactNode {
+export function LinkRow({
+  left,
+  right,
+}: {
+  left: { text: string; onTap: () => void };
+  right: { text: string; onTap: () => void };
+}): ReactNode {
   return (
     <div className={css.links}>
       <button type="button" onClick={left.onTap}>
@@ -129,7 +188,15 @@ function AgreementLine({
 }): ReactNode {
   return (
     <div className={css.agreement}>
-      <button type="button" className={css.agreementBox} role="checkbox" aria-checked={agreed} aria-label="同意协议" data-testid="agreement-box" onClick={onToggle}>
+      <button
+        type="button"
+        className={css.agreementBox}
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意协议"
+        data-testid="agreement-box"
+        onClick={onToggle}
+      >
         <img src={agreed ? ImagePath.userPrivarySelect : ImagePath.userPrivaryUnselect} alt="" />
       </button>
       <span className={css.agreementText}>
@@ -147,7 +214,17 @@ function AgreementLine({
 }
 
 /** The red main button; disabled while `enabled` is false or its request runs. A tap first closes the keyboard. */
-export function MainButton({ text, enabled, busy, onPressed }: { text: string; enabled: boolean; busy?: boolean; onPressed: () => void }): ReactNode {
+export function MainButton({
+  text,
+  enabled,
+  busy,
+  onPressed,
+}: {
+  text: string;
+  enabled: boolean;
+  busy?: boolean;
+  onPressed: () => void;
+}): ReactNode {
   const disabled = !enabled || busy === true;
   return (
     <StyledButton

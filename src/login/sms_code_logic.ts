@@ -3,7 +3,15 @@ import { Logic } from '@/platform/logic';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { LoginApi, type BizType } from './login_api';
-import { digitsOnly, isOk, msgOf, PHONE_LENGTH, SMS_CODE_LENGTH, SMS_SENT_MESSAGE, type TextEditingController } from './login_support';
+import {
+  digitsOnly,
+  isOk,
+  msgOf,
+  PHONE_LENGTH,
+  SMS_CODE_LENGTH,
+  SMS_SENT_MESSAGE,
+  type TextEditingController,
+} from './login_support';
 
 export interface SmsFormState {
   isAccountFocus: boolean;
@@ -21,7 +29,12 @@ export abstract class SmsCodeLogic<S extends SmsFormState> extends Logic {
 
   /** Makes the countdown (stopped when the page closes), tappable at once when `enabled`. */
   protected initCountdown(enabled: boolean): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(enabled, enabled, () => void this.getSmsCode(), () => {});
+    this.timerCountDownWidget = new TimerCountDownWidget(
+      enabled,
+      enabled,
+      () => void this.getSmsCode(),
+      () => {},
+    );
     this.state.timerCountDownWidget = this.timerCountDownWidget;
     this.addCleanup(() => this.timerCountDownWidget.dispose());
   }

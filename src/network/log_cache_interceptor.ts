@@ -68,7 +68,16 @@ class RequestRecorder {
     return r.id;
   }
 
-  finish(id: number, result: { status?: number | null; error?: string; requestHeaders?: Record<string, unknown>; responseHeaders?: Record<string, unknown>; body?: unknown }): void {
+  finish(
+    id: number,
+    result: {
+      status?: number | null;
+      error?: string;
+      requestHeaders?: Record<string, unknown>;
+      responseHeaders?: Record<string, unknown>;
+      body?: unknown;
+    },
+  ): void {
     if (!id) return;
     const i = this.items.findIndex((r) => r.id === id);
     if (i < 0) return;
@@ -115,13 +124,23 @@ function plainHeaders(h: unknown): Record<string, unknown> {
  */
 export function LogCacheInterceptor(client: AxiosInstance): void {
   client.interceptors.request.use((config: RecordedConfig) => {
-    config._recordId = requestRecorder.start(config.method ?? 'get', config.url ?? '', plainHeaders(config.headers), config.data);
+    config._recordId = requestRecorder.start(
+      config.method ?? 'get',
+      config.url ?? '',
+      plainHeaders(config.headers),
+      config.data,
+    );
     return config;
   });
   client.interceptors.response.use(
     (res: AxiosResponse) => {
       const c = res.config as RecordedConfig;
-      requestRecorder.finish(c._recordId ?? 0, { status: res.status, requestHeaders: plainHeaders(c.headers), responseHeaders: plainHeaders(res.headers), body: res.data });
+      requestRecorder.finish(c._recordId ?? 0, {
+        status: res.status,
+        requestHeaders: plainHeaders(c.headers),
+        responseHeaders: plainHeaders(res.headers),
+        body: res.data,
+      });
       return res;
     },
     (err: unknown) => {

@@ -16,7 +16,12 @@ export class RequestDataModel {
   static fromMap(map: unknown): RequestDataModel | null {
     const m = asJsonMap(map);
     if (!m) return null;
-    return new RequestDataModel(intOrNull(m.code) ?? 0, m.data ?? null, boolOrNull(m.success) ?? false, textOrNull(m.msg) ?? '');
+    return new RequestDataModel(
+      intOrNull(m.code) ?? 0,
+      m.data ?? null,
+      boolOrNull(m.success) ?? false,
+      textOrNull(m.msg) ?? '',
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -64,7 +64,9 @@ export function maskText(text: string): string {
 
 /** An address with the values of secret query keys masked. */
 export function maskUrl(url: string): string {
-  return url.replace(QUERY_PAIR, (m, pre: string, k: string, v: string) => (secretMember(k, v) ? `${pre}${k}=${MASK}` : m));
+  return url.replace(QUERY_PAIR, (m, pre: string, k: string, v: string) =>
+    secretMember(k, v) ? `${pre}${k}=${MASK}` : m,
+  );
 }
 
 /** Headers with their secret values masked. */

@@ -20,7 +20,10 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
-vi.mock('./vr_show_channel', () => ({ sendVrLoginOut: vi.fn(async () => undefined), sendVrShow: vi.fn(async () => undefined) }));
+vi.mock('./vr_show_channel', () => ({
+  sendVrLoginOut: vi.fn(async () => undefined),
+  sendVrShow: vi.fn(async () => undefined),
+}));
 
 const API = 'http://api.test/';
 const server = setupServer();
@@ -96,47 +99,93 @@ describe('outcome of a request', () => {
   const envelope500 = { code: 500, msg: '库存不足', data: null };
   const rows: Row[] = [
     { name: 'offline', offline: true, status: null, calls: [['fail', NO_ANSWER_TEXT]], toast: NETWORK_MESSAGE },
-    { name: 'code 200', reply: () => HttpResponse.json({ code: 200, msg: 'ok', data: { id: 1 } }), status: 200, calls: [['success', { code: 200, msg: 'ok', data: { id: 1 } }]] },
+    {
+      name: 'code 200',
+      reply: () => HttpResponse.json({ code: 200, msg: 'ok', data: { id: 1 } }),
+      status: 200,
+      calls: [['success', { code: 200, msg: 'ok', data: { id: 1 } }]],
+    },
     {
       name: 'another code',
       reply: () => HttpResponse.json(envelope500),
       status: 200,
-      calls: [['fail', '库存不足'], ['error', 500, '库存不足'], ['failData', envelope500]],
+      calls: [
+        ['fail', '库存不足'],
+        ['error', 500, '库存不足'],
+        ['failData', envelope500],
+      ],
     },
     {
       name: 'another code, message under errorMsg only',
       reply: () => HttpResponse.json({ code: 500, errorMsg: '参数错误' }),
       status: 200,
-      calls: [['fail', '参数错误'], ['error', 500, '参数错误'], ['failData', { code: 500, errorMsg: '参数错误' }]],
+      calls: [
+        ['fail', '参数错误'],
+        ['error', 500, '参数错误'],
+        ['failData', { code: 500, errorMsg: '参数错误' }],
+      ],
     },
-    ...[203, 403, 2002, 2004, 2005].map(
-      (code): Row => ({
-        name: `session code ${code}`,
-        reply: () => HttpResponse.json({ code, msg: '登录已过期' }),
-        status: 200,
-        calls: [['fail', ''], ['error', code, ''], ['failData', { code, msg: '' }]],
-        sessionEvent: true,
-      }),
-    ),
-    { name: 'status 201 with code 200', reply: () => HttpResponse.json({ code: 200 }, { status: 201 }), calls: [['fail', CONVERT_FAIL_TEXT]] },
-    { name: 'status 204 without a body', reply: () => new HttpResponse(null, { status: 204 }), calls: [['fail', CONVERT_FAIL_TEXT]] },
+    ...[203, 403, 2002, 2004, 2005].map((code): Row => ({
+      name: `session code ${code}`,
+      reply: () => HttpResponse.json({ code, msg: '登录已过期' }),
+      status: 200,
+      calls: [
+        ['fail', ''],
+        ['error', code, ''],
+        ['failData', { code, msg: '' }],
+      ],
+      sessionEvent: true,
+    })),
+    {
+      name: 'status 201 with code 200',
+      reply: () => HttpResponse.json({ code: 200 }, { status: 201 }),
+      calls: [['fail', CONVERT_FAIL_TEXT]],
+    },
+    {
+      name: 'status 204 without a body',
+      reply: () => new HttpResponse(null, { status: 204 }),
+      calls: [['fail', CONVERT_FAIL_TEXT]],
+    },
     { name: 'a JSON array', reply: () => HttpResponse.json([{ code: 200 }]), calls: [['fail', CONVERT_FAIL_TEXT]] },
     { name: 'a text that is no JSON', reply: () => HttpResponse.text('ok'), calls: [['fail', CONVERT_FAIL_TEXT]] },
     {
       name: 'error status with an envelope',
       reply: () => HttpResponse.json(envelope500, { status: 500 }),
       status: 500,
-      calls: [['fail', '库存不足'], ['error', 500, '库存不足'], ['failData', envelope500]],
+      calls: [
+        ['fail', '库存不足'],
+        ['error', 500, '库存不足'],
+        ['failData', envelope500],
+      ],
     },
-    { name: 'error status without an envelope', reply: () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }), status: 502, calls: [['fail', CONVERT_FAIL_TEXT]] },
+    {
+      name: 'error status without an envelope',
+      reply: () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }),
+      status: 502,
+      calls: [['fail', CONVERT_FAIL_TEXT]],
+    },
     {
       name: 'error status carrying a session code',
       reply: () => HttpResponse.json({ code: 2004, msg: '未登录' }, { status: 401 }),
       status: 401,
-      calls: [['fail', ''], ['error', 2004, ''], ['failData', { code: 2004, msg: '' }]],
+      calls: [
+        ['fail', ''],
+        ['error', 2004, ''],
+        ['failData', { code: 2004, msg: '' }],
+      ],
       sessionEvent: true,
     },
-    { name: 'no answer (connection failure)', reply: () => HttpResponse.error(), status: 666, calls: [['fail', ''], ['error', null, null], ['failData', {}]], toast: CONNECTION_FAILED_MESSAGE },
+    {
+      name: 'no answer (connection failure)',
+      reply: () => HttpResponse.error(),
+      status: 666,
+      calls: [
+        ['fail', ''],
+        ['error', null, null],
+        ['failData', {}],
+      ],
+      toast: CONNECTION_FAILED_MESSAGE,
+    },
     {
       name: 'no answer in time',
       timeout: true,
@@ -145,7 +194,11 @@ describe('outcome of a request', () => {
         return HttpResponse.json({});
       },
       status: 666,
-      calls: [['fail', ''], ['error', null, null], ['failData', {}]],
+      calls: [
+        ['fail', ''],
+        ['error', null, null],
+        ['failData', {}],
+      ],
       toast: TIMEOUT_MESSAGE,
     },
     {
@@ -156,14 +209,21 @@ describe('outcome of a request', () => {
         return HttpResponse.json({});
       },
       status: -999,
-      calls: [['fail', ''], ['error', null, null], ['failData', {}]],
+      calls: [
+        ['fail', ''],
+        ['error', null, null],
+        ['failData', {}],
+      ],
     },
     {
       name: 'an exception inside success',
       reply: () => HttpResponse.json({ code: 200 }),
       throwInSuccess: true,
       status: 200,
-      calls: [['success', { code: 200 }], ['fail', '页面出错']],
+      calls: [
+        ['success', { code: 200 }],
+        ['fail', '页面出错'],
+      ],
     },
   ];
 
@@ -217,7 +277,12 @@ describe('an invalid session', () => {
     });
     const fails: string[] = [];
     await Promise.all(
-      ['a', 'b', 'c'].map((p) => NetRequestUtils.request({ success: () => undefined, fail: (m) => void fails.push(m) }, HttpRequest.requestGet(`${API}${p}`))),
+      ['a', 'b', 'c'].map((p) =>
+        NetRequestUtils.request(
+          { success: () => undefined, fail: (m) => void fails.push(m) },
+          HttpRequest.requestGet(`${API}${p}`),
+        ),
+      ),
     );
     await flush();
     await vi.waitFor(() => expect(logoutRequests).toHaveLength(1));
@@ -249,7 +314,10 @@ describe('an invalid session', () => {
 });
 
 describe('public parameters', () => {
-  async function sentUrl(url: string, o: { queryParams?: Record<string, unknown>; pathParams?: Record<string, unknown> } = {}): Promise<string> {
+  async function sentUrl(
+    url: string,
+    o: { queryParams?: Record<string, unknown>; pathParams?: Record<string, unknown> } = {},
+  ): Promise<string> {
     let seen = '';
     server.use(
       http.get(`${API}*`, ({ request }) => {
@@ -264,14 +332,28 @@ describe('public parameters', () => {
   it('appends the fourteen in order, "null" for absent values, "218" for an absent market', async () => {
     const url = await sentUrl(`${API}goods/list`);
     const q = url.slice(url.indexOf('?') + 1);
-    expect(q).toBe('v=3.6.0&marketId=218&marketid=218&net=LTE&cid=&channel=2&appid=Kalvorlinc-B&businessId=null&roleId=null&businessLoginId=null&b=tencent&m=Web&from=app&os=android');
+    expect(q).toBe(
+      'v=3.6.0&marketId=218&marketid=218&net=LTE&cid=&channel=2&appid=Kalvorlinc-B&businessId=null&roleId=null&businessLoginId=null&b=tencent&m=Web&from=app&os=android',
+    );
   });
 
   it.each([
     ['no query yet: "?" first', `${API}a`, (u: URL) => expect(u.search.startsWith('?v=')).toBe(true)],
-    ['a query already: joined with "&"', `${API}a?id=5`, (u: URL) => expect(u.search.startsWith('?id=5&v=')).toBe(true)],
-    ['a key already present is not added again', `${API}a?v=9&channel=7`, (u: URL) => expect([u.searchParams.getAll('v'), u.searchParams.getAll('channel')]).toEqual([['9'], ['7']])],
-    ['a key that merely ends like one does not suppress it', `${API}a?lev=2`, (u: URL) => expect(u.searchParams.get('v')).toBe('3.6.0')],
+    [
+      'a query already: joined with "&"',
+      `${API}a?id=5`,
+      (u: URL) => expect(u.search.startsWith('?id=5&v=')).toBe(true),
+    ],
+    [
+      'a key already present is not added again',
+      `${API}a?v=9&channel=7`,
+      (u: URL) => expect([u.searchParams.getAll('v'), u.searchParams.getAll('channel')]).toEqual([['9'], ['7']]),
+    ],
+    [
+      'a key that merely ends like one does not suppress it',
+      `${API}a?lev=2`,
+      (u: URL) => expect(u.searchParams.get('v')).toBe('3.6.0'),
+    ],
   ])('%s', async (_name, url, check) => {
     check(new URL(await sentUrl(url)));
   });
@@ -280,7 +362,10 @@ describe('public parameters', () => {
     kvStore.setString('marketId', '12');
     kvStore.setString('businessId', '77');
     kvStore.setString('roleId', 'a&b=c');
-    const url = await sentUrl(`${API}goods/detail`, { pathParams: { a: 5, b: 'x/../y?z' }, queryParams: { keyword: '奶茶 & 咖啡', page: 2 } });
+    const url = await sentUrl(`${API}goods/detail`, {
+      pathParams: { a: 5, b: 'x/../y?z' },
+      queryParams: { keyword: '奶茶 & 咖啡', page: 2 },
+    });
     const u = new URL(url);
     expect(u.pathname).toBe('/goods/detail/5/x%2F..%2Fy%3Fz');
     expect(u.searchParams.get('marketId')).toBe('12');
@@ -325,7 +410,14 @@ describe('header rule', () => {
     if (auth === 'Basic ') expect(h!.get('authorization')).toBe('Basic a2Fsdm9yLW1lcmNoYW50OnNhbmRib3gtc2VjcmV0MDE=');
     else expect(h!.get('authorization')).toBe(auth);
     expect(h!.get('x-zpt-business')).toBe(path === 'config/check/super/face/pwd' ? '77' : null);
-    expect([h!.get('from'), h!.get('tenant-id'), h!.get('mode'), h!.get('accept'), h!.get('storeid'), h!.get('x-extra')]).toEqual(['0', '6', '1', 'application/json', '77', 'kept']);
+    expect([
+      h!.get('from'),
+      h!.get('tenant-id'),
+      h!.get('mode'),
+      h!.get('accept'),
+      h!.get('storeid'),
+      h!.get('x-extra'),
+    ]).toEqual(['0', '6', '1', 'application/json', '77', 'kept']);
   });
 
   it('leaves out "storeId" without a stored business, and sends nothing without a stored token', async () => {

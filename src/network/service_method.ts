@@ -22,7 +22,13 @@
  * A session code (203, 403, 2002, 2004, 2005) fires event 203 once per session and the answer's
  * "msg" is emptied.
  */
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
 import { kvStore, type KeyValueStore } from '@/platform/key_value_store';
 import { checkConnectivity } from '@/platform/reachability';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device_info';
@@ -128,7 +134,12 @@ export function iosBText(): string {
   return setting('VITE_IOS_B_TEXT', 'www.kalvorlink.com');
 }
 
-const NO_AUTH_PATHS = ['subject-app/code', 'subject-app/account/bind/mobile', 'subject-app/account/code/password', 'base-api/shopguide/appversion/5'];
+const NO_AUTH_PATHS = [
+  'subject-app/code',
+  'subject-app/account/bind/mobile',
+  'subject-app/account/code/password',
+  'base-api/shopguide/appversion/5',
+];
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null;
@@ -188,7 +199,9 @@ export function encodeQuery(params: ParamMap | null | undefined): string {
     if (v === undefined) continue;
     const values = Array.isArray(v) ? v : [v];
     for (const one of values) {
-      parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(one === null || one === undefined ? '' : typeof one === 'object' ? JSON.stringify(one) : String(one))}`);
+      parts.push(
+        `${encodeURIComponent(k)}=${encodeURIComponent(one === null || one === undefined ? '' : typeof one === 'object' ? JSON.stringify(one) : String(one))}`,
+      );
     }
   }
   return parts.join('&');
@@ -216,7 +229,8 @@ function plainHeaders(h: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (!h || typeof h !== 'object') return out;
   const src = h instanceof AxiosHeaders ? (h.toJSON() as Record<string, unknown>) : (h as Record<string, unknown>);
-  for (const [k, v] of Object.entries(src)) if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  for (const [k, v] of Object.entries(src))
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
   return out;
 }
 
@@ -264,7 +278,12 @@ export class HttpRequest {
   }
 
   requestGetPath(url: string, options: GetPathOptions = {}): Promise<HttpResponse | null> {
-    return this.send(url, { method: 'GET', pathParams: options.pathParams, queryParams: options.queryParams, signal: options.signal });
+    return this.send(url, {
+      method: 'GET',
+      pathParams: options.pathParams,
+      queryParams: options.queryParams,
+      signal: options.signal,
+    });
   }
 
   requestPost(url: string, options: PostOptions = {}): Promise<HttpResponse | null> {
@@ -276,13 +295,24 @@ export class HttpRequest {
     else if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
     else if (present(options.params)) body = { kind: 'json', value: options.params };
     else if (present(options.listParams)) body = { kind: 'json', value: options.listParams };
-    return this.send(url, { method: 'POST', headers: options.headers, body, pathParams: options.pathParams, queryParams: options.queryParams, signal: options.signal });
+    return this.send(url, {
+      method: 'POST',
+      headers: options.headers,
+      body,
+      pathParams: options.pathParams,
+      queryParams: options.queryParams,
+      signal: options.signal,
+    });
   }
 
   requestPut(url: string, params?: ParamMap | null, options: PutOptions = {}): Promise<HttpResponse | null> {
     LogUtils.d(`PUT request params=========> ${maskedText(params ?? null)}`);
     LogUtils.d('PUT request params=========> null');
-    return this.send(url, { method: 'PUT', body: present(params) ? { kind: 'json', value: params } : undefined, signal: options.signal });
+    return this.send(url, {
+      method: 'PUT',
+      body: present(params) ? { kind: 'json', value: params } : undefined,
+      signal: options.signal,
+    });
   }
 
   requestDelete(url: string, options: DeleteOptions = {}): Promise<HttpResponse | null> {
@@ -365,7 +395,12 @@ export class HttpRequest {
       data = o.body.kind === 'json' ? JSON.stringify(o.body.value) : o.body.value;
       const hasType = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
       const raw = o.body.value;
-      const selfTyped = typeof raw === 'object' && raw !== null && (raw instanceof FormData || raw instanceof URLSearchParams || (typeof Blob !== 'undefined' && raw instanceof Blob));
+      const selfTyped =
+        typeof raw === 'object' &&
+        raw !== null &&
+        (raw instanceof FormData ||
+          raw instanceof URLSearchParams ||
+          (typeof Blob !== 'undefined' && raw instanceof Blob));
       if (!hasType && !selfTyped) headers['Content-Type'] = 'application/json; charset=utf-8';
     }
 
@@ -472,10 +507,22 @@ export class HttpRequest {
     const code = intOrNull(map.code);
     if (isSessionCode(code) && isPlatformAddress(url)) {
       await HttpRequest.tokenFail(typeof map.msg === 'string' ? map.msg : null);
-      return { status: res.status, statusText: res.statusText, data: { ...map, msg: '' }, headers: plainHeaders(res.headers), requestPath: 'tokenFail' };
+      return {
+        status: res.status,
+        statusText: res.statusText,
+        data: { ...map, msg: '' },
+        headers: plainHeaders(res.headers),
+        requestPath: 'tokenFail',
+      };
     }
     if (res.status !== 200) throw new ConvertException();
-    return { status: res.status, statusText: res.statusText, data: map, headers: plainHeaders(res.headers), requestPath: url };
+    return {
+      status: res.status,
+      statusText: res.statusText,
+      data: map,
+      headers: plainHeaders(res.headers),
+      requestPath: url,
+    };
   }
 
   private async transportError(e: unknown, url: string, timedOut: boolean): Promise<HttpResponse> {
@@ -487,9 +534,20 @@ export class HttpRequest {
       // a session code ends the session whatever the status carrying it
       if (map && isSessionCode(intOrNull(map.code)) && isPlatformAddress(url)) {
         await HttpRequest.tokenFail(typeof map.msg === 'string' ? map.msg : null);
-        return { status: e.response.status, data: { ...map, msg: '' }, headers: plainHeaders(e.response.headers), requestPath: 'tokenFail' };
+        return {
+          status: e.response.status,
+          data: { ...map, msg: '' },
+          headers: plainHeaders(e.response.headers),
+          requestPath: 'tokenFail',
+        };
       }
-      return { status: e.response.status, statusText: e.response.statusText, data: body, headers: plainHeaders(e.response.headers), requestPath: url };
+      return {
+        status: e.response.status,
+        statusText: e.response.statusText,
+        data: body,
+        headers: plainHeaders(e.response.headers),
+        requestPath: url,
+      };
     }
     const code = axios.isAxiosError(e) ? e.code : undefined;
     if (timedOut || code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
@@ -506,12 +564,16 @@ export class HttpRequest {
 function requestLogger(client: AxiosInstance): void {
   const prefix = `${'┭'.repeat(20)} :`;
   client.interceptors.request.use((config) => {
-    LogUtils.d(`${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`);
+    LogUtils.d(
+      `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
+    );
     return config;
   });
   client.interceptors.response.use(
     (res) => {
-      LogUtils.d(`${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${maskedText(res.data)}`);
+      LogUtils.d(
+        `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${maskedText(res.data)}`,
+      );
       return res;
     },
     (err: unknown) => {

@@ -57,7 +57,9 @@ export class ImagePath {
     `<circle cx="12" cy="12" r="10" fill="#FF9F1A"/><path d="M12 7v6.5" ${line('#fff', 2)}/><circle cx="12" cy="16.8" r="1.2" fill="#fff"/>`,
   );
   /** images/offline_store/icon_default.webp */
-  static readonly iconDefault = svg(`<rect width="24" height="24" rx="4" fill="#F4F4F4"/><path d="M6 16l4-4.5 3 3 2-2 3 3.5z" fill="#D8D8D8"/>`);
+  static readonly iconDefault = svg(
+    `<rect width="24" height="24" rx="4" fill="#F4F4F4"/><path d="M6 16l4-4.5 3 3 2-2 3 3.5z" fill="#D8D8D8"/>`,
+  );
   /** images/offline_store/icon_record_bg.webp */
   static readonly iconRecordBg = banner('#FFF1EF', '#FFE3E0', '', 335, 80);
   /** images/offline_store/icon_record.webp */

@@ -14,7 +14,8 @@ export const closeCross = (bg: string, fg = '#fff'): string =>
 export const roundTick = (bg: string): string =>
   svg(`<circle cx="12" cy="12" r="10" fill="${bg}"/><path d="M7.5 12.3l3 3 6-6.3" ${line('#fff', 2)}/>`);
 
-export const ring = (color: string): string => svg(`<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="${color}" stroke-width="1.4"/>`);
+export const ring = (color: string): string =>
+  svg(`<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="${color}" stroke-width="1.4"/>`);
 
 export const banner = (from: string, to: string, body: string, w = 375, h = 120): string =>
   svg(

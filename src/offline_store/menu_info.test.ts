@@ -35,7 +35,16 @@ afterEach(() => vi.unstubAllEnvs());
 describe('MenuInfo decoding', () => {
   it('absent keys and null give the defaults; odd types are read tolerantly', () => {
     const m = item({ name: '扫码收款', component: '49', jumpType: null, isPublic: 1, iconUrl: 5 });
-    expect(m).toMatchObject({ name: '扫码收款', component: 49, jumpType: 0, isPublic: 1, iconUrl: '5', path: '', originalId: '', isSeleted: 0 });
+    expect(m).toMatchObject({
+      name: '扫码收款',
+      component: 49,
+      jumpType: 0,
+      isPublic: 1,
+      iconUrl: '5',
+      path: '',
+      originalId: '',
+      isSeleted: 0,
+    });
   });
 });
 
@@ -86,15 +95,30 @@ describe('routing by function code', () => {
 
 describe('web pages and mini programs', () => {
   it.each([
-    ['platform page, code 12: the phone is added, encoded', 'https://web.kalvor.test/school.html?mobile=', 12, 'https://web.kalvor.test/school.html?mobile=13800000000'],
-    ['platform page, other code: unchanged', 'https://web.kalvor.test/school.html?mobile=', 7, 'https://web.kalvor.test/school.html?mobile='],
-    ['other origin, code 12: the phone is not sent', 'https://elsewhere.example/p?mobile=', 12, 'https://elsewhere.example/p?mobile='],
+    [
+      'platform page, code 12: the phone is added, encoded',
+      'https://web.kalvor.test/school.html?mobile=',
+      12,
+      'https://web.kalvor.test/school.html?mobile=13800000000',
+    ],
+    [
+      'platform page, other code: unchanged',
+      'https://web.kalvor.test/school.html?mobile=',
+      7,
+      'https://web.kalvor.test/school.html?mobile=',
+    ],
+    [
+      'other origin, code 12: the phone is not sent',
+      'https://elsewhere.example/p?mobile=',
+      12,
+      'https://elsewhere.example/p?mobile=',
+    ],
   ])('%s', async (_n, path, component, url) => {
     await item({ jumpType: 1, component, path }).getRoute('KL1');
     expect(h.open).toHaveBeenCalledExactlyOnceWith(url, '', true);
   });
 
-  it('jump type 2 launches the item\'s own mini program at its path', async () => {
+  it("jump type 2 launches the item's own mini program at its path", async () => {
     await item({ jumpType: 2, originalId: 'gh_item', path: 'pages/a?b=1', component: 60 }).getRoute('KL1');
     expect(h.launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_item', path: 'pages/a?b=1' });
   });
@@ -103,14 +127,27 @@ describe('web pages and mini programs', () => {
 describe('the short-video platform item (code 60)', () => {
   it('enciphers the phone with DES-ECB under the first eight key characters', () => {
     const code = encipherPartnerCode('13800000000', KEY);
-    const back = CryptoJS.DES.decrypt(code, CryptoJS.enc.Latin1.parse('Abc12345'), { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 });
+    const back = CryptoJS.DES.decrypt(code, CryptoJS.enc.Latin1.parse('Abc12345'), {
+      mode: CryptoJS.mode.ECB,
+      padding: CryptoJS.pad.Pkcs7,
+    });
     expect(back.toString(CryptoJS.enc.Latin1)).toBe('13800000000');
     expect(CryptoJS.enc.Base64.parse(code).sigBytes).toBe(16);
   });
 
   it.each([
-    ['partner code 0: the token query', { status: 200, data: { code: 0, data: { token: 'tk', refreshToken: 'rt' } } }, `${DOUYIN_PAGE}token=tk&refreshToken=rt`, ''],
-    ['partner refusal: its message, then the page without token', { status: 200, data: { code: 7, message: '账号未开通' } }, DOUYIN_PAGE, '账号未开通'],
+    [
+      'partner code 0: the token query',
+      { status: 200, data: { code: 0, data: { token: 'tk', refreshToken: 'rt' } } },
+      `${DOUYIN_PAGE}token=tk&refreshToken=rt`,
+      '',
+    ],
+    [
+      'partner refusal: its message, then the page without token',
+      { status: 200, data: { code: 7, message: '账号未开通' } },
+      DOUYIN_PAGE,
+      '账号未开通',
+    ],
     ['failed connection: opens without token', { status: 666, data: {} }, DOUYIN_PAGE, ''],
   ])('%s', async (_n, answer, path, toast) => {
     h.partner.mockResolvedValue(answer);

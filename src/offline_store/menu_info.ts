@@ -185,7 +185,8 @@ export class MenuInfo {
   getOfflineStoreRoute(authNo: string): void {
     if (this.component === 60) {
       void this.getDouYinToken().then((query) => {
-        if (query !== null) void wechatSdk.launchMiniProgram({ userName: douyinMiniProgramId(), path: `${DOUYIN_PAGE}${query}` });
+        if (query !== null)
+          void wechatSdk.launchMiniProgram({ userName: douyinMiniProgramId(), path: `${DOUYIN_PAGE}${query}` });
       });
       return;
     }

@@ -15,11 +15,21 @@ interface Seen {
 let seen: Seen[] = [];
 const server = setupServer(
   http.all('http://gw.test/*', async ({ request }) => {
-    seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, body: await request.text() });
+    seen.push({
+      url: new URL(request.url),
+      method: request.method,
+      headers: request.headers,
+      body: await request.text(),
+    });
     return HttpResponse.json({ code: 200, msg: '', data: {}, success: true });
   }),
   http.all('http://partner.test/*', async ({ request }) => {
-    seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, body: await request.text() });
+    seen.push({
+      url: new URL(request.url),
+      method: request.method,
+      headers: request.headers,
+      body: await request.text(),
+    });
     return HttpResponse.json({ code: 0, message: 'ok', data: { token: 't', refreshToken: 'r' } });
   }),
 );
@@ -79,18 +89,72 @@ describe('OffLineStoreApi', () => {
     ]);
 
     const none = undefined;
-    await OffLineStoreApi.storeCreate(none, none, '新店名', none, none, none, none, none, none, none, none, none, none, none, 2, cb());
+    await OffLineStoreApi.storeCreate(
+      none,
+      none,
+      '新店名',
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      2,
+      cb(),
+    );
     expect(last().method).toBe('PUT');
     expect(last().url.pathname).toBe('/entity-store/store/info');
     const b = body() as Record<string, unknown>;
     expect(Object.keys(b)).toEqual([
-      'storeId', 'authNo', 'storeLogo', 'storeName', 'storeMobile', 'storeProfile', 'provincesId', 'provinces',
-      'cityId', 'city', 'areaId', 'area', 'storeAddress', 'mobile', 'code',
+      'storeId',
+      'authNo',
+      'storeLogo',
+      'storeName',
+      'storeMobile',
+      'storeProfile',
+      'provincesId',
+      'provinces',
+      'cityId',
+      'city',
+      'areaId',
+      'area',
+      'storeAddress',
+      'mobile',
+      'code',
     ]);
-    expect(Object.entries(b).filter(([, v]) => v !== null)).toEqual([['storeId', 12], ['storeName', '新店名']]);
+    expect(Object.entries(b).filter(([, v]) => v !== null)).toEqual([
+      ['storeId', 12],
+      ['storeName', '新店名'],
+    ]);
 
-    await OffLineStoreApi.storeCreate('A1', 'l', 'n', 'm', 'p', '1', 'P', '2', 'C', '3', 'A', 'addr', '139', '654321', 1, cb());
-    expect([last().method, last().url.pathname, (body() as Record<string, unknown>).storeId]).toEqual(['POST', '/entity-store/store', null]);
+    await OffLineStoreApi.storeCreate(
+      'A1',
+      'l',
+      'n',
+      'm',
+      'p',
+      '1',
+      'P',
+      '2',
+      'C',
+      '3',
+      'A',
+      'addr',
+      '139',
+      '654321',
+      1,
+      cb(),
+    );
+    expect([last().method, last().url.pathname, (body() as Record<string, unknown>).storeId]).toEqual([
+      'POST',
+      '/entity-store/store',
+      null,
+    ]);
   });
 
   it('settlement bodies: optional settlement time, constant entries, empty objects', async () => {

@@ -33,11 +33,7 @@ function get(url: string, callback: BaseCallback, params?: Record<string, Value>
   return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, params ? { params } : {}));
 }
 
-function getPath(
-  url: string,
-  callback: BaseCallback,
-  pathParams: Record<string, Value>,
-): Promise<void> {
+function getPath(url: string, callback: BaseCallback, pathParams: Record<string, Value>): Promise<void> {
   return NetRequestUtils.request(callback, new HttpRequest().requestGetPath(url, { pathParams }));
 }
 
@@ -310,7 +306,11 @@ export class OffLineStoreApi {
     });
   }
 
-  static supplementInvoiceCommit(oweInvoiceNo: string | null, invoiceId: unknown[], callback: BaseCallback): Promise<void> {
+  static supplementInvoiceCommit(
+    oweInvoiceNo: string | null,
+    invoiceId: unknown[],
+    callback: BaseCallback,
+  ): Promise<void> {
     return post(ServiceUrl.supplementInvoiceCommit, callback, { oweInvoiceNo: nul(oweInvoiceNo), invoiceId });
   }
 

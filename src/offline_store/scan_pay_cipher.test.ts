@@ -73,8 +73,17 @@ describe('summaries', () => {
 
   it('toJson writes eleven keys in order, compactly', () => {
     expect(Object.keys(info.toJson())).toEqual([
-      'marketId', 'marketName', 'businessName', 'kvlBusinessId', 'blNo', 'payableAmount',
-      'totalAmount', 'ts', 'nonceStr', 'refererCode', 'tradeNo',
+      'marketId',
+      'marketName',
+      'businessName',
+      'kvlBusinessId',
+      'blNo',
+      'payableAmount',
+      'totalAmount',
+      'ts',
+      'nonceStr',
+      'refererCode',
+      'tradeNo',
     ]);
     expect(JSON.stringify(info.toJson())).toBe(
       '{"marketId":"218","marketName":"中心广场","businessName":"好味面馆","kvlBusinessId":"1001","blNo":"5678","payableAmount":"150","totalAmount":"150","ts":1700000000000,"nonceStr":"n1","refererCode":"BSC_BAPP","tradeNo":"T123456"}',
@@ -89,7 +98,16 @@ describe('summaries', () => {
   });
 
   it('ApplyDeductionsModel writes blNo before ts', () => {
-    const m = new ApplyDeductionsModel({ tradeNo: 'T1', authCode: '134567890123456789', businessId: '1001', ts: 5, blNo: '5678', nonceStr: 'n' });
-    expect(JSON.stringify(m.toJson())).toBe('{"tradeNo":"T1","authCode":"134567890123456789","businessId":"1001","blNo":"5678","ts":5,"nonceStr":"n"}');
+    const m = new ApplyDeductionsModel({
+      tradeNo: 'T1',
+      authCode: '134567890123456789',
+      businessId: '1001',
+      ts: 5,
+      blNo: '5678',
+      nonceStr: 'n',
+    });
+    expect(JSON.stringify(m.toJson())).toBe(
+      '{"tradeNo":"T1","authCode":"134567890123456789","businessId":"1001","blNo":"5678","ts":5,"nonceStr":"n"}',
+    );
   });
 });

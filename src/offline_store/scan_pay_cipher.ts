@@ -66,14 +66,22 @@ export function aesEncode(key: string, plainText: string, iv: string = scanPayAe
 }
 
 /** The sign of a summary for a trade: the reordered key enciphering the JSON text. */
-export function scanPaySign(secretKey: string | null | undefined, tradeNo: string | null | undefined, json: string): string {
+export function scanPaySign(
+  secretKey: string | null | undefined,
+  tradeNo: string | null | undefined,
+  json: string,
+): string {
   if (!secretKey) throw new ScanPayCipherError('no trade key');
   if (!isValidTradeNo(tradeNo)) throw new ScanPayCipherError('trade number does not end in six digits');
   return aesEncode(confusionSercetKey(secretKey, tradeNo), json);
 }
 
 /** Like `scanPaySign`, answering null instead of raising. */
-export function trySign(secretKey: string | null | undefined, tradeNo: string | null | undefined, json: string): string | null {
+export function trySign(
+  secretKey: string | null | undefined,
+  tradeNo: string | null | undefined,
+  json: string,
+): string | null {
   try {
     return scanPaySign(secretKey, tradeNo, json);
   } catch (e) {

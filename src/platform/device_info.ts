@@ -16,7 +16,11 @@ let cached: DeviceInfo | null = null;
 function parseUserAgent(ua: string): Omit<DeviceInfo, 'deviceId'> {
   if (/iPhone|iPad|iPod/i.test(ua)) {
     const m = ua.match(/OS (\d+[_.\d]*)/);
-    return { model: /iPad/.test(ua) ? 'iPad' : 'iPhone', platform: 'ios', systemVersion: (m?.[1] ?? '').replace(/_/g, '.') };
+    return {
+      model: /iPad/.test(ua) ? 'iPad' : 'iPhone',
+      platform: 'ios',
+      systemVersion: (m?.[1] ?? '').replace(/_/g, '.'),
+    };
   }
   if (/Android/i.test(ua)) {
     const m = ua.match(/Android ([\d.]+);\s*([^;)]+)/);

@@ -14,7 +14,11 @@ export const gallerySaver = {
       if (answer !== '') return answer !== 'false';
     }
     try {
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: name.endsWith('.jpg') || name.endsWith('.jpeg') ? 'image/jpeg' : 'image/png' }));
+      const url = URL.createObjectURL(
+        new Blob([bytes as BlobPart], {
+          type: name.endsWith('.jpg') || name.endsWith('.jpeg') ? 'image/jpeg' : 'image/png',
+        }),
+      );
       const a = document.createElement('a');
       a.href = url;
       a.download = name;

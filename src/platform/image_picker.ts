@@ -140,7 +140,9 @@ async function fileOfDataUrl(name: string, dataUrl: string): Promise<File | null
   const m = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUrl);
   if (!m) return null;
   const type = m[1] || 'image/jpeg';
-  const bytes = m[2] ? Uint8Array.from(atob(m[3]), (ch) => ch.charCodeAt(0)) : new TextEncoder().encode(decodeURIComponent(m[3]));
+  const bytes = m[2]
+    ? Uint8Array.from(atob(m[3]), (ch) => ch.charCodeAt(0))
+    : new TextEncoder().encode(decodeURIComponent(m[3]));
   return new File([bytes], name, { type });
 }
 
@@ -148,7 +150,9 @@ class HostImagePicker implements ImagePicker {
   private async pick(source: 'camera' | 'gallery', maxCount: number): Promise<string[]> {
     let images: HostImage[] = [];
     try {
-      const parsed = JSON.parse((await nativeHost.invoke('pickImage', { source, maxCount })) || '{}') as { images?: unknown };
+      const parsed = JSON.parse((await nativeHost.invoke('pickImage', { source, maxCount })) || '{}') as {
+        images?: unknown;
+      };
       if (Array.isArray(parsed.images)) images = parsed.images as HostImage[];
     } catch {
       return [];

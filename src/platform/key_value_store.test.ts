@@ -42,7 +42,12 @@ describe('KeyValueStore', () => {
     store.setInt('n', 7);
     store.setBool('b', false);
     store.setStringList('l', ['x', 'y']);
-    expect([store.getInt('n'), store.getBool('b'), store.getStringList('l'), store.getString('n')]).toEqual([7, false, ['x', 'y'], null]);
+    expect([store.getInt('n'), store.getBool('b'), store.getStringList('l'), store.getString('n')]).toEqual([
+      7,
+      false,
+      ['x', 'y'],
+      null,
+    ]);
   });
 
   it('does not let a late load overwrite a value written before it', async () => {

@@ -40,7 +40,8 @@ export const permissions = {
       return 'granted';
     } catch (e) {
       const name = (e as { name?: string }).name;
-      if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NotReadableError') return 'unavailable';
+      if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NotReadableError')
+        return 'unavailable';
       return 'denied';
     }
   },

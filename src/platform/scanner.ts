@@ -26,7 +26,10 @@ declare global {
 const listeners = new Set<ScanListener>();
 
 async function createReader() {
-  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([import('@zxing/browser'), import('@zxing/library')]);
+  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
+    import('@zxing/browser'),
+    import('@zxing/library'),
+  ]);
   const hints = new Map();
   hints.set(DecodeHintType.POSSIBLE_FORMATS, [
     BarcodeFormat.QR_CODE,
@@ -78,7 +81,8 @@ export const scanner = {
       const { reader, BarcodeFormat } = await createReader();
       if (stopped) return session;
       controls = await reader.decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
-        if (result && !stopped) onResult({ text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] ?? '' });
+        if (result && !stopped)
+          onResult({ text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] ?? '' });
       });
       if (stopped) controls.stop();
     } catch (e) {

@@ -9,7 +9,16 @@ export type ShareScene = 'session' | 'timeline';
 export type ShareRequest =
   | { kind: 'image'; scene: ShareScene; imageBase64: string }
   | { kind: 'webpage'; scene: ShareScene; url: string; title: string; description: string; thumbUrl: string }
-  | { kind: 'miniProgram'; webpageUrl: string; userName: string; path: string; title: string; description: string; thumbUrl: string; miniProgramType: 'release' };
+  | {
+      kind: 'miniProgram';
+      webpageUrl: string;
+      userName: string;
+      path: string;
+      title: string;
+      description: string;
+      thumbUrl: string;
+      miniProgramType: 'release';
+    };
 
 export const share = {
   get viaHost(): boolean {

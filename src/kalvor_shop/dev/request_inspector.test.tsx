@@ -29,7 +29,10 @@ describe('request inspector', () => {
       { Authorization: 'Basic a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'tenant-id': '6' },
       'mobile=13800000000&code=654321&password=Demo1234&mode=0',
     );
-    requestRecorder.finish(id, { status: 200, body: { code: 200, data: { access_token: 'acc-777', refresh_token: 'ref-888', mobile: '13800000000' } } });
+    requestRecorder.finish(id, {
+      status: 200,
+      body: { code: 200, data: { access_token: 'acc-777', refresh_token: 'ref-888', mobile: '13800000000' } },
+    });
 
     render(<RequestInspector />);
     const fab = screen.getByRole('button', { name: '请求记录' });
@@ -39,6 +42,7 @@ describe('request inspector', () => {
 
     const shown = document.body.textContent ?? '';
     expect(shown).toContain('13800000000');
-    for (const secret of ['Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888']) expect(shown).not.toContain(secret);
+    for (const secret of ['Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888'])
+      expect(shown).not.toContain(secret);
   });
 });

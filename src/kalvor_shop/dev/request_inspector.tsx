@@ -34,7 +34,11 @@ function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): Reac
         </section>
         <section>
           <h3>请求头</h3>
-          <pre className={styles.mono}>{Object.entries(headers).map(([k, v]) => `${k}: ${String(v)}`).join('\n')}</pre>
+          <pre className={styles.mono}>
+            {Object.entries(headers)
+              .map(([k, v]) => `${k}: ${String(v)}`)
+              .join('\n')}
+          </pre>
         </section>
         <section>
           <h3>请求体</h3>
@@ -66,7 +70,9 @@ function Panel({ onClose }: { onClose: () => void }): ReactNode {
         </button>
       </div>
       <div className={styles.scroll}>
-        {rows.length === 0 ? <p className={styles.empty}>{requestRecorder.enabled ? '暂无请求' : '此构建未开启请求记录'}</p> : null}
+        {rows.length === 0 ? (
+          <p className={styles.empty}>{requestRecorder.enabled ? '暂无请求' : '此构建未开启请求记录'}</p>
+        ) : null}
         {rows.map((r) => (
           <button type="button" key={r.id} className={styles.row} onClick={() => setOpen(r)}>
             <span className={`${styles.badge} ${statusClass(r)}`}>{r.status ?? '…'}</span>
@@ -108,7 +114,10 @@ function pathOf(url: string): string {
 export function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
   // starts at the middle of the right edge, clear of bottom buttons and keyboards; it can be dragged
-  const [pos, setPos] = useState(() => ({ right: 4, bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.45) }));
+  const [pos, setPos] = useState(() => ({
+    right: 4,
+    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.45),
+  }));
   const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {

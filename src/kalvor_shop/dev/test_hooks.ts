@@ -3,4 +3,7 @@ import { lazy } from 'react';
 import { navigator } from '@/platform/navigation/navigator';
 import '@/kalvor_utils/date_picker/picker_test_hook';
 
-navigator.addRoute('/__widgets', lazy(() => import('@/kalvor_utils/dev/widget_gallery')));
+navigator.addRoute(
+  '/__widgets',
+  lazy(() => import('@/kalvor_utils/dev/widget_gallery')),
+);

@@ -26,9 +26,22 @@ describe('LoginBean', () => {
   });
 
   it('leaves "data" out when absent and writes missing values as null, authorities as []', () => {
-    expect(JSON.stringify(LoginBean.fromJson({ code: 500, msg: '失败' }).toJson())).toBe('{"code":500,"msg":"失败","success":null}');
+    expect(JSON.stringify(LoginBean.fromJson({ code: 500, msg: '失败' }).toJson())).toBe(
+      '{"code":500,"msg":"失败","success":null}',
+    );
     const d = LoginBean.fromJson({ code: 200, data: { access_token: 'x' } }).toJson().data as Record<string, unknown>;
-    expect(Object.keys(d)).toEqual(['access_token', 'token_type', 'refresh_token', 'expires_in', 'scope', 'mobile', 'nickname', 'license', 'user_id', 'authorities']);
+    expect(Object.keys(d)).toEqual([
+      'access_token',
+      'token_type',
+      'refresh_token',
+      'expires_in',
+      'scope',
+      'mobile',
+      'nickname',
+      'license',
+      'user_id',
+      'authorities',
+    ]);
     expect(d.authorities).toEqual([]);
     expect(d.mobile).toBeNull();
   });

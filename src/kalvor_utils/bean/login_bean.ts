@@ -29,7 +29,9 @@ export class Data {
     d.nickname = textOrNull(m.nickname);
     d.license = textOrNull(m.license);
     d.userId = textOrNull(m.user_id);
-    d.authorities = Array.isArray(m.authorities) ? m.authorities.map((a) => textOrNull(a) ?? (a === null ? '' : JSON.stringify(a))) : [];
+    d.authorities = Array.isArray(m.authorities)
+      ? m.authorities.map((a) => textOrNull(a) ?? (a === null ? '' : JSON.stringify(a)))
+      : [];
     return d;
   }
 

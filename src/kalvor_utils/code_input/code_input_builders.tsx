@@ -31,7 +31,14 @@ export const CodeInputBuilders = {
       return (
         <div
           data-testid="code-cell"
-          style={{ width: u(totalSize.width), height: u(totalSize.height), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '1 0 auto' }}
+          style={{
+            width: u(totalSize.width),
+            height: u(totalSize.height),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: '1 0 auto',
+          }}
         >
           <div
             style={{

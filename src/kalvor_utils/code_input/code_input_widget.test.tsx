@@ -26,7 +26,9 @@ function setup() {
     }
     return builder(cursor, ch);
   };
-  render(<CodeInputWidget cellBuilder={cellBuilder} onCodeSubmitted={submitted} onCodeFilled={filled} cellSpacing={12} />);
+  render(
+    <CodeInputWidget cellBuilder={cellBuilder} onCodeSubmitted={submitted} onCodeFilled={filled} cellSpacing={12} />,
+  );
   const field = screen.getByTestId('code-input-field') as HTMLInputElement;
   const cells = () => screen.getAllByTestId('code-cell').map((c) => c.textContent);
   return { filled, submitted, field, cells, lastCursor: () => cursorCells[cursorCells.length - 1] };

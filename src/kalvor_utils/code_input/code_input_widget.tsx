@@ -30,7 +30,13 @@ export interface CodeInputProps {
   showKeyboard?: boolean;
 }
 
-export function CodeInputWidget({ cellBuilder, onCodeSubmitted, onCodeFilled, cellSpacing, showKeyboard = false }: CodeInputProps): ReactNode {
+export function CodeInputWidget({
+  cellBuilder,
+  onCodeSubmitted,
+  onCodeFilled,
+  cellSpacing,
+  showKeyboard = false,
+}: CodeInputProps): ReactNode {
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
 
@@ -85,7 +91,17 @@ export function CodeInputWidget({ cellBuilder, onCodeSubmitted, onCodeFilled, ce
             onCodeSubmitted?.(text);
           }
         }}
-        style={{ position: 'absolute', width: 0, height: 0, padding: 0, border: 0, opacity: 0, fontSize: 16, caretColor: '#F65247', outline: 'none' }}
+        style={{
+          position: 'absolute',
+          width: 0,
+          height: 0,
+          padding: 0,
+          border: 0,
+          opacity: 0,
+          fontSize: 16,
+          caretColor: '#F65247',
+          outline: 'none',
+        }}
       />
       <div role="presentation" onClick={refocus} style={{ display: 'flex', background: 'transparent', cursor: 'text' }}>
         {cells}

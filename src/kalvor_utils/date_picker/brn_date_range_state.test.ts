@@ -8,7 +8,13 @@ const MIN = localDate(1900, 1, 1);
 const MAX = localDate(2100, 12, 31, 23, 59, 59);
 
 function make(start: Date, today: Date, min = MIN, max = MAX): BrnDateRangeState {
-  return new BrnDateRangeState({ minDateTime: min, maxDateTime: max, initialStartDateTime: start, dateFormat: FORMAT, today });
+  return new BrnDateRangeState({
+    minDateTime: min,
+    maxDateTime: max,
+    initialStartDateTime: start,
+    dateFormat: FORMAT,
+    today,
+  });
 }
 
 function pick(s: BrnDateRangeState, key: 'y' | 'M' | 'd', value: number): void {
@@ -59,7 +65,7 @@ describe('BrnDateRangeState', () => {
     expect(s.startDateTime).toEqual(localDate(2023, 2, 28));
   });
 
-  it('switching sides loads that side\'s ranges and changes neither date', () => {
+  it("switching sides loads that side's ranges and changes neither date", () => {
     const s = make(localDate(2025, 2, 10), localDate(2025, 6, 30));
     expect(s.itemCount('d')).toBe(28);
     s.setCurrValue(RangeInitType.end);
@@ -72,7 +78,7 @@ describe('BrnDateRangeState', () => {
     expect(s.endDateTime).toEqual(localDate(2025, 6, 30));
   });
 
-  it('counts each side\'s index list from its own ranges and keeps both sides inside the limits', () => {
+  it("counts each side's index list from its own ranges and keeps both sides inside the limits", () => {
     const min = localDate(2024, 3, 15);
     const s = make(localDate(2024, 1, 1), localDate(2024, 4, 20), min, localDate(2024, 12, 31));
     expect(s.startDateTime).toEqual(min);

@@ -34,7 +34,13 @@ export class BrnDateRangeState {
   private _rangeInitType: RangeInitType = RangeInitType.start;
   readonly scrollCtrlMap = new Map<FieldKey, FixedExtentScrollController>();
 
-  constructor(opts: { minDateTime: Date; maxDateTime: Date; initialStartDateTime: Date; dateFormat: string; today?: Date }) {
+  constructor(opts: {
+    minDateTime: Date;
+    maxDateTime: Date;
+    initialStartDateTime: Date;
+    dateFormat: string;
+    today?: Date;
+  }) {
     this.dateFormat = opts.dateFormat;
     this.columns = columnsOfFormat(opts.dateFormat, DATE_KEYS);
     this.min = partsOf(opts.minDateTime);

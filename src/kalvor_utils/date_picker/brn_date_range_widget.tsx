@@ -29,7 +29,17 @@ export interface BrnDateRangeWidgetProps {
   close: () => void;
 }
 
-function RangeItem({ text, selected, onTap, label }: { text: string; selected: boolean; onTap: () => void; label: string }): ReactNode {
+function RangeItem({
+  text,
+  selected,
+  onTap,
+  label,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+  label: string;
+}): ReactNode {
   return (
     <div
       role="button"
@@ -153,7 +163,11 @@ export function BrnDateRangeWidget(props: BrnDateRangeWidgetProps): ReactNode {
             selected={side === RangeInitType.start}
             onTap={() => setCurrValue(RangeInitType.start)}
           />
-          <span style={{ color: pickerColors.color353535, fontSize: u(14), margin: `0 ${u(11.5)}`, whiteSpace: 'nowrap' }}>至</span>
+          <span
+            style={{ color: pickerColors.color353535, fontSize: u(14), margin: `0 ${u(11.5)}`, whiteSpace: 'nowrap' }}
+          >
+            至
+          </span>
           <RangeItem
             label="终止日期"
             text={state.rangeShowDateString(RangeInitType.end)}

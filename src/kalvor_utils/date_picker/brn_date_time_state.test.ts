@@ -121,7 +121,13 @@ describe('BrnDateTimeState: calendar and values', () => {
   });
 
   it('date mode clamps field by field and reports midnight with three entries', () => {
-    const s = make(localDate(2024, 3, 15), localDate(2024, 12, 31), localDate(2024, 2, 20, 10, 30), 'yyyy年,MMMM月,dd日', BrnDateTimePickerMode.date);
+    const s = make(
+      localDate(2024, 3, 15),
+      localDate(2024, 12, 31),
+      localDate(2024, 2, 20, 10, 30),
+      'yyyy年,MMMM月,dd日',
+      BrnDateTimePickerMode.date,
+    );
     expect(s.currentDateTime).toEqual(localDate(2024, 3, 20));
     expect(s.selectedIndexList).toEqual([0, 0, 5]);
   });

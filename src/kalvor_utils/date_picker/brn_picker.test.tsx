@@ -23,7 +23,14 @@ describe('BrnPicker', () => {
     const onSelected = vi.fn();
     const ctrl = new FixedExtentScrollController(0);
     render(
-      <BrnPicker childCount={3} itemExtent={48} scrollController={ctrl} semanticLabel={rowLabel} onSelectedItemChanged={onSelected} itemBuilder={(i) => rowLabel(i)} />,
+      <BrnPicker
+        childCount={3}
+        itemExtent={48}
+        scrollController={ctrl}
+        semanticLabel={rowLabel}
+        onSelectedItemChanged={onSelected}
+        itemBuilder={(i) => rowLabel(i)}
+      />,
     );
     const wheel = screen.getByRole('spinbutton');
     expect(wheel).toHaveAttribute('aria-valuetext', '第1项');
@@ -51,7 +58,14 @@ describe('PickerTitle', () => {
   ])('shows cancel at the left and %s at the right', (config, confirmText) => {
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    render(<PickerTitle pickerTitleConfig={config} pickerConfig={PickerConfig.getDefaultPickerConfig()} onCancel={onCancel} onConfirm={onConfirm} />);
+    render(
+      <PickerTitle
+        pickerTitleConfig={config}
+        pickerConfig={PickerConfig.getDefaultPickerConfig()}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
+    );
     fireEvent.click(screen.getByText('取消'));
     fireEvent.click(screen.getByText(confirmText));
     expect(screen.getByText('选择日期')).toBeInTheDocument();

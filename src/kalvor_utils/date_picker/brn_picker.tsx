@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { u } from '@/platform/screen';
@@ -73,7 +82,8 @@ export function BrnPickerSemantics({
 
 /** One wheel column: a drum of equally high rows that snaps to a row, with fade and selection band. */
 export function BrnPicker(props: BrnPickerProps): ReactNode {
-  const { childCount, itemBuilder, itemExtent, lineColor, onSelectedItemChanged, scrollController, semanticLabel } = props;
+  const { childCount, itemBuilder, itemExtent, lineColor, onSelectedItemChanged, scrollController, semanticLabel } =
+    props;
   const [own] = useState(() => new FixedExtentScrollController(0));
   useEffect(() => () => own.dispose(), [own]);
   const controller = scrollController ?? own;

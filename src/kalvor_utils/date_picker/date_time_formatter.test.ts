@@ -35,7 +35,10 @@ describe('DateTimeFormatter.splitDateFormat and the columns of a format', () => 
   });
 
   it('gives one column per field, splitting a part of several kinds and skipping one of none', () => {
-    const keys = (f: string): string => columnsOfFormat(f).map((c) => `${c.key}:${c.format}`).join(' ');
+    const keys = (f: string): string =>
+      columnsOfFormat(f)
+        .map((c) => `${c.key}:${c.format}`)
+        .join(' ');
     expect(keys('yyyy年,MM月,dd日,HH时:mm分')).toBe('y:yyyy年 M:MM月 d:dd日 H:HH时 m:mm分');
     expect(keys('yyyyMMdd HH:mm:ss')).toBe('y:yyyy M:MM d:dd H:HH m:mm s:ss');
     expect(keys('年,MMMM月')).toBe('M:MMMM月');
@@ -60,7 +63,15 @@ describe('picker configuration and labels', () => {
   });
 
   it('labels week days and months, Monday and January first', () => {
-    expect(DatePickerI18n.getLocaleWeeks()).toEqual(['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日']);
+    expect(DatePickerI18n.getLocaleWeeks()).toEqual([
+      '星期一',
+      '星期二',
+      '星期三',
+      '星期四',
+      '星期五',
+      '星期六',
+      '星期日',
+    ]);
     expect(DatePickerI18n.getLocaleWeeks(false)[6]).toBe('周日');
     expect(DatePickerI18n.getLocaleMonths()[0]).toBe('01');
     expect(DatePickerI18n.getLocaleMonths()).toHaveLength(12);

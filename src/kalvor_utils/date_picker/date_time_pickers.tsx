@@ -23,7 +23,12 @@ const UNITS = ['年', '月', '日', '时', '分'];
 /** The simple five-wheel date and time picker of the work-order forms. */
 export function DateTimePickers(props: DateTimePickersProps): ReactNode {
   const [state] = useState(
-    () => new DateTimePickersState({ initialTime: props.initialTime, startYear: props.startYear ?? 2020, endYear: props.endYear ?? 2100 }),
+    () =>
+      new DateTimePickersState({
+        initialTime: props.initialTime,
+        startYear: props.startYear ?? 2020,
+        endYear: props.endYear ?? 2100,
+      }),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const lists = [state.years, state.months, state.days, state.hours, state.minutes];
@@ -65,17 +70,32 @@ export function DateTimePickers(props: DateTimePickersProps): ReactNode {
     else navigator.pop();
   };
 
-  const headerButton: CSSProperties = { padding: `${u(15)} ${u(16)}`, fontSize: u(14), lineHeight: u(20), cursor: 'pointer' };
+  const headerButton: CSSProperties = {
+    padding: `${u(15)} ${u(16)}`,
+    fontSize: u(14),
+    lineHeight: u(20),
+    cursor: 'pointer',
+  };
   return (
     <div
       className="kl-date-time-pickers"
-      style={{ background: pickerColors.white, borderTopLeftRadius: u(12), borderTopRightRadius: u(12), overflow: 'hidden' }}
+      style={{
+        background: pickerColors.white,
+        borderTopLeftRadius: u(12),
+        borderTopRightRadius: u(12),
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: u(50) }}>
         <div role="button" tabIndex={0} style={{ ...headerButton, color: pickerColors.color969799 }} onClick={onCancel}>
           取消
         </div>
-        <div role="button" tabIndex={0} style={{ ...headerButton, color: pickerColors.colorF65247 }} onClick={onConfirm}>
+        <div
+          role="button"
+          tabIndex={0}
+          style={{ ...headerButton, color: pickerColors.colorF65247 }}
+          onClick={onConfirm}
+        >
           确定
         </div>
       </div>

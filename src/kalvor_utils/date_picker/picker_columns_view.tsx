@@ -14,13 +14,23 @@ export interface WheelColumn {
 }
 
 /** The row of equally wide wheel columns of a picker. */
-export function PickerColumnsView({ columns, pickerConfig }: { columns: WheelColumn[]; pickerConfig: PickerConfig }): ReactNode {
+export function PickerColumnsView({
+  columns,
+  pickerConfig,
+}: {
+  columns: WheelColumn[];
+  pickerConfig: PickerConfig;
+}): ReactNode {
   const itemStyle = textStyleCss(pickerConfig.itemTextStyle);
   const selectedStyle = textStyleCss(pickerConfig.itemTextSelectedStyle);
   return (
     <div style={{ display: 'flex', height: u(pickerConfig.pickerHeight), background: pickerConfig.backgroundColor }}>
       {columns.map((c) => (
-        <div key={c.id} data-column={c.id} style={{ flex: 1, minWidth: 0, height: '100%', background: pickerConfig.backgroundColor }}>
+        <div
+          key={c.id}
+          data-column={c.id}
+          style={{ flex: 1, minWidth: 0, height: '100%', background: pickerConfig.backgroundColor }}
+        >
           <BrnPicker
             childCount={c.childCount}
             itemExtent={pickerConfig.itemHeight}

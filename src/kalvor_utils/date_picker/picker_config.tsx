@@ -93,8 +93,12 @@ export class PickerTitleConfig {
 
   static getDefaultTitleConfig(title: string): PickerTitleConfig {
     return new PickerTitleConfig({
-      cancel: <span style={{ ...tapMargin, ...textStyleCss({ color: pickerColors.color999999, fontSize: 14 }) }}>取消</span>,
-      confirm: <span style={{ ...tapMargin, ...textStyleCss({ color: pickerColors.colorF65247, fontSize: 14 }) }}>确定</span>,
+      cancel: (
+        <span style={{ ...tapMargin, ...textStyleCss({ color: pickerColors.color999999, fontSize: 14 }) }}>取消</span>
+      ),
+      confirm: (
+        <span style={{ ...tapMargin, ...textStyleCss({ color: pickerColors.colorF65247, fontSize: 14 }) }}>确定</span>
+      ),
       titleContent: title,
     });
   }
@@ -129,4 +133,9 @@ export enum RangeInitType {
 
 /** Callbacks of the date sheet: the local date-time and the selected index list. */
 export type DateValueCallback = (dateTime: Date, selectedIndex: number[]) => void;
-export type DateRangeValueCallback = (start: Date, end: Date, startSelectedIndex: number[], endSelectedIndex: number[]) => void;
+export type DateRangeValueCallback = (
+  start: Date,
+  end: Date,
+  startSelectedIndex: number[],
+  endSelectedIndex: number[],
+) => void;

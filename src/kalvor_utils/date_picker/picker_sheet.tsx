@@ -45,7 +45,12 @@ function PickerSheet({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div className="kl-picker-sheet" role="dialog" aria-modal="true" style={{ height: u(contentHeight), overflow: 'hidden' }}>
+      <div
+        className="kl-picker-sheet"
+        role="dialog"
+        aria-modal="true"
+        style={{ height: u(contentHeight), overflow: 'hidden' }}
+      >
         {children(close)}
       </div>
     </Popup>

@@ -73,7 +73,11 @@ describe('the date sheet', () => {
     const onClose = vi.fn();
     const onConfirm = vi.fn();
     act(() => {
-      DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { initDateTime: '09:05', onCancel, onClose });
+      DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', {
+        initDateTime: '09:05',
+        onCancel,
+        onClose,
+      });
     });
     await screen.findByText('选择时间');
     expect(rows('H')).toHaveLength(24);
@@ -94,7 +98,12 @@ describe('the date sheet', () => {
   it('stays open after confirm when canPop is false', async () => {
     const onConfirm = vi.fn();
     act(() => {
-      DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { canPop: false, initDateTime: '09:05', minDateTime: '09:00', maxDateTime: '09:30' });
+      DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', {
+        canPop: false,
+        initDateTime: '09:05',
+        minDateTime: '09:00',
+        maxDateTime: '09:30',
+      });
     });
     await screen.findByText('选择时间');
     expect(rows('H')).toEqual(['09时']);

@@ -14,7 +14,11 @@ export interface PickerTestEvent {
 
 export interface PickerTestHook {
   events: PickerTestEvent[];
-  openDate(format: string, title: string, opts?: Omit<DateTimePickerOptions, 'onCancel' | 'onChange' | 'onClose'>): void;
+  openDate(
+    format: string,
+    title: string,
+    opts?: Omit<DateTimePickerOptions, 'onCancel' | 'onChange' | 'onClose'>,
+  ): void;
   openRange(): void;
   openSimple(initialTime?: string): void;
 }
@@ -36,7 +40,8 @@ export function installPickerTestHook(): PickerTestHook {
         title,
         {
           ...opts,
-          onChange: (d, indexes) => events.push({ kind: 'change', text: DatePickerUtils.getConfirmValue(d, 'yyyy-MM-dd-HH-mm-ss'), indexes }),
+          onChange: (d, indexes) =>
+            events.push({ kind: 'change', text: DatePickerUtils.getConfirmValue(d, 'yyyy-MM-dd-HH-mm-ss'), indexes }),
           onCancel: () => events.push({ kind: 'cancel', text: '' }),
           onClose: () => events.push({ kind: 'close', text: '' }),
         },

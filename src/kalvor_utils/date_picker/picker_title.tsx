@@ -42,7 +42,9 @@ export function PickerTitle({
           onClick={onCancel}
           style={{ height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer', flex: 'none' }}
         >
-          {pickerTitleConfig.cancel ?? <span style={{ ...textStyleCss(pickerConfig.cancelTextStyle), padding: `0 ${u(16)}` }}>取消</span>}
+          {pickerTitleConfig.cancel ?? (
+            <span style={{ ...textStyleCss(pickerConfig.cancelTextStyle), padding: `0 ${u(16)}` }}>取消</span>
+          )}
         </div>
         <div
           style={{
@@ -63,7 +65,9 @@ export function PickerTitle({
           onClick={onConfirm}
           style={{ height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer', flex: 'none' }}
         >
-          {pickerTitleConfig.confirm ?? <span style={{ ...textStyleCss(pickerConfig.confirmTextStyle), padding: `0 ${u(16)}` }}>完成</span>}
+          {pickerTitleConfig.confirm ?? (
+            <span style={{ ...textStyleCss(pickerConfig.confirmTextStyle), padding: `0 ${u(16)}` }}>完成</span>
+          )}
         </div>
       </div>
       <div style={{ height: '0.5px', background: pickerConfig.dividerColor, flex: 'none' }} />

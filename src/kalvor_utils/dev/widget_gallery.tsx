@@ -5,7 +5,15 @@
 import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { CheckItem, DefaultNetworkImage, DottedLine, KlButton, KlEmptyDataWidget, KlImage, setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import {
+  CheckItem,
+  DefaultNetworkImage,
+  DottedLine,
+  KlButton,
+  KlEmptyDataWidget,
+  KlImage,
+  setBottomButton,
+} from '@/kalvor_utils/kl_common_widgets';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
@@ -29,7 +37,13 @@ import css from './widget_gallery.module.css';
 
 const PHOTO = (n: number, color: string): string =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${color}"/><text x="150" y="170" font-size="64" text-anchor="middle" fill="#fff">${n}</text></svg>`)}`;
-const PHOTOS = [PHOTO(1, '#F65247'), PHOTO(2, '#4375DD'), PHOTO(3, '#66BF1C'), PHOTO(4, '#EEA151'), PHOTO(5, '#646566')];
+const PHOTOS = [
+  PHOTO(1, '#F65247'),
+  PHOTO(2, '#4375DD'),
+  PHOTO(3, '#66BF1C'),
+  PHOTO(4, '#EEA151'),
+  PHOTO(5, '#646566'),
+];
 
 export const galleryApi = {
   openWebView: (url: string, title = '') => WebViewCommon.open(url, title, true),
@@ -37,8 +51,20 @@ export const galleryApi = {
   openPhotos: (index = 2) => PhotoViewPage.start(PHOTOS, index),
   openPdf: (url: string) => PdfProtocol.open(url),
   singleDialog: () =>
-    showSingleDialog({ content: '您的门店资料已提交，审核结果将通过', center: '短信', end: '通知您。', confirmText: '我知道了', onConfirm: (d) => d.close() }),
-  doubleDialog: () => showDoubleDialog({ content: '确定要删除商品', name: '“招牌牛肉面”', tail: '吗？删除后不可恢复。', onYes: (d) => d.close() }),
+    showSingleDialog({
+      content: '您的门店资料已提交，审核结果将通过',
+      center: '短信',
+      end: '通知您。',
+      confirmText: '我知道了',
+      onConfirm: (d) => d.close(),
+    }),
+  doubleDialog: () =>
+    showDoubleDialog({
+      content: '确定要删除商品',
+      name: '“招牌牛肉面”',
+      tail: '吗？删除后不可恢复。',
+      onYes: (d) => d.close(),
+    }),
   actionSheet: () => showCommonActionSheet({ items: PHOTO_SOURCE_ITEMS, onSelect: (_t, s) => s.close() }),
   loading: (text = '提交中...') => LoadingUtils.show(text),
 };
@@ -65,12 +91,35 @@ export function WidgetGalleryPage(): ReactNode {
         <div className={css.section}>
           <div className={css.label}>弹窗</div>
           <div className={css.row}>
-            <button className={css.open} onClick={galleryApi.singleDialog}>单按钮</button>
-            <button className={css.open} onClick={galleryApi.doubleDialog}>双按钮</button>
-            <button className={css.open} onClick={galleryApi.actionSheet}>选择照片</button>
-            <button className={css.open} onClick={() => { const h = galleryApi.loading(); setTimeout(() => h.close(), 1500); }}>加载中</button>
-            <button className={css.open} onClick={() => galleryApi.openPhotos(2)}>看大图</button>
-            <button className={css.open} onClick={() => void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.href).href)}>PDF协议</button>
+            <button className={css.open} onClick={galleryApi.singleDialog}>
+              单按钮
+            </button>
+            <button className={css.open} onClick={galleryApi.doubleDialog}>
+              双按钮
+            </button>
+            <button className={css.open} onClick={galleryApi.actionSheet}>
+              选择照片
+            </button>
+            <button
+              className={css.open}
+              onClick={() => {
+                const h = galleryApi.loading();
+                setTimeout(() => h.close(), 1500);
+              }}
+            >
+              加载中
+            </button>
+            <button className={css.open} onClick={() => galleryApi.openPhotos(2)}>
+              看大图
+            </button>
+            <button
+              className={css.open}
+              onClick={() =>
+                void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.href).href)
+              }
+            >
+              PDF协议
+            </button>
           </div>
         </div>
         <div className={css.section}>
@@ -90,7 +139,12 @@ export function WidgetGalleryPage(): ReactNode {
         </div>
         <div className={css.section}>
           <div className={css.label}>折叠 / 提示文字 / 标签</div>
-          <ExpandTile title={<span style={{ fontSize: 15 }}>经营类目：餐饮美食</span>} dividerDisplayTime={DividerDisplayTime.always} rotateArrow storageKey="g1">
+          <ExpandTile
+            title={<span style={{ fontSize: 15 }}>经营类目：餐饮美食</span>}
+            dividerDisplayTime={DividerDisplayTime.always}
+            rotateArrow
+            storageKey="g1"
+          >
             <div style={{ padding: '10px 0', color: '#666', fontSize: 14 }}>中餐、快餐小吃、甜品饮品、火锅</div>
           </ExpandTile>
           <div style={{ marginTop: 10 }}>
@@ -117,7 +171,15 @@ export function WidgetGalleryPage(): ReactNode {
         <ImageGridWidget title="门店照片（最多5张）" maxCount={5} imgList={photos} editable />
         <div className={css.section}>
           <div className={css.label}>有效期（小时）</div>
-          <NumChangeWidget value={days} min={24} max={72} tip="有效期最大72小时，最小24小时" inputEnabled onChange={setDays} onInput={setDays} />
+          <NumChangeWidget
+            value={days}
+            min={24}
+            max={72}
+            tip="有效期最大72小时，最小24小时"
+            inputEnabled
+            onChange={setDays}
+            onInput={setDays}
+          />
           <span style={{ marginLeft: 12, fontSize: 13, color: '#999' }}>当前：{days}</span>
         </div>
         <div className={css.section}>
@@ -125,10 +187,15 @@ export function WidgetGalleryPage(): ReactNode {
           <div style={{ padding: '0 20px 12px' }}>
             <RoundBox data={code} />
           </div>
-          <MyKeyboard callback={(e) => setCode((c) => (e.isDelete() ? c.slice(0, -1) : c.length < 6 ? c + e.key : c))} />
+          <MyKeyboard
+            callback={(e) => setCode((c) => (e.isDelete() ? c.slice(0, -1) : c.length < 6 ? c + e.key : c))}
+          />
         </div>
         <div className={css.section}>
-          <div className={css.label}>金额键盘：¥{amount || '0'}（{amount ? `${MoneyUtil.changeY2F(amount.endsWith('.') ? amount.slice(0, -1) || '0' : amount)}分` : '0分'}）</div>
+          <div className={css.label}>
+            金额键盘：¥{amount || '0'}（
+            {amount ? `${MoneyUtil.changeY2F(amount.endsWith('.') ? amount.slice(0, -1) || '0' : amount)}分` : '0分'}）
+          </div>
           {moneyInputWidget(
             () => undefined,
             () => setAmount((a) => a.slice(0, -1)),

@@ -14,7 +14,11 @@ export interface CommonActionSheetDialogProps {
   onSelect: (text: string, sheet: DialogHandle) => void;
 }
 
-export function CommonActionSheetDialog({ items, onSelect, sheet }: CommonActionSheetDialogProps & { sheet: DialogHandle }): ReactNode {
+export function CommonActionSheetDialog({
+  items,
+  onSelect,
+  sheet,
+}: CommonActionSheetDialogProps & { sheet: DialogHandle }): ReactNode {
   return (
     <div className={css.sheet}>
       {items.map((text, i) => (

@@ -37,7 +37,14 @@ describe('SingleDialog', () => {
   it('highlights center and end', () => {
     mount();
     act(() => {
-      showSingleDialog({ content: '确认删除', center: '门店A', end: '吗？', onConfirm: () => undefined, confirmText: '确定', tipsTitle: '删除' });
+      showSingleDialog({
+        content: '确认删除',
+        center: '门店A',
+        end: '吗？',
+        onConfirm: () => undefined,
+        confirmText: '确定',
+        tipsTitle: '删除',
+      });
     });
     expect(screen.getByText('删除')).toBeInTheDocument();
     expect(screen.getByText('门店A').className).toMatch(/highlight/);

@@ -17,7 +17,17 @@ export interface DoubleDialogProps {
   noCallback?: (dialog: DialogHandle) => void;
 }
 
-export function DoubleDialog({ content, onYes, title, name = '', tail = '', yesStr, noStr, noCallback, dialog }: DoubleDialogProps & { dialog: DialogHandle }): ReactNode {
+export function DoubleDialog({
+  content,
+  onYes,
+  title,
+  name = '',
+  tail = '',
+  yesStr,
+  noStr,
+  noCallback,
+  dialog,
+}: DoubleDialogProps & { dialog: DialogHandle }): ReactNode {
   return (
     <div className={css.card}>
       <div className={css.title}>{title ?? '提示'}</div>
@@ -28,7 +38,11 @@ export function DoubleDialog({ content, onYes, title, name = '', tail = '', yesS
       </div>
       <div className={css.divider} />
       <div className={css.buttons}>
-        <button type="button" className={`${css.button} ${css.noButton}`} onClick={() => (noCallback ? noCallback(dialog) : dialog.close())}>
+        <button
+          type="button"
+          className={`${css.button} ${css.noButton}`}
+          onClick={() => (noCallback ? noCallback(dialog) : dialog.close())}
+        >
           {noStr ?? '取消'}
         </button>
         <button type="button" className={css.button} onClick={() => onYes(dialog)}>
@@ -40,7 +54,10 @@ export function DoubleDialog({ content, onYes, title, name = '', tail = '', yesS
 }
 
 /** Shows a DoubleDialog over the current page and answers its handle. */
-export function showDoubleDialog(props: DoubleDialogProps, { dismissible = true }: ShowDialogOptions = {}): OverlayHandle {
+export function showDoubleDialog(
+  props: DoubleDialogProps,
+  { dismissible = true }: ShowDialogOptions = {},
+): OverlayHandle {
   let handle: DialogHandle | null = null;
   const h = navigator.showOverlay(
     (close) => (

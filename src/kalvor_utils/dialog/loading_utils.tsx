@@ -31,7 +31,10 @@ export interface ShowLoadingOptions {
 
 export class LoadingUtils {
   static showLoading({ content, isCanBack = false }: ShowLoadingOptions = {}): OverlayHandle {
-    return navigator.showOverlay(() => <LoadingWidget content={content} />, { dismissible: isCanBack, name: 'Loading' });
+    return navigator.showOverlay(() => <LoadingWidget content={content} />, {
+      dismissible: isCanBack,
+      name: 'Loading',
+    });
   }
 
   /** Shorthand: `const loading = LoadingUtils.show("提交中...")`, then `loading.close()`. */

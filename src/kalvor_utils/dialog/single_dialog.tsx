@@ -19,7 +19,16 @@ export interface SingleDialogProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-export function SingleDialog({ content, onConfirm, confirmText, tipsTitle, center, end, textAlign, dialog }: SingleDialogProps & { dialog: DialogHandle }): ReactNode {
+export function SingleDialog({
+  content,
+  onConfirm,
+  confirmText,
+  tipsTitle,
+  center,
+  end,
+  textAlign,
+  dialog,
+}: SingleDialogProps & { dialog: DialogHandle }): ReactNode {
   return (
     <div className={css.card}>
       <div className={css.title}>{tipsTitle ?? '提示'}</div>
@@ -53,7 +62,10 @@ export function dialogHandle(h: OverlayHandle): DialogHandle {
 }
 
 /** Shows a SingleDialog over the current page and answers its handle. */
-export function showSingleDialog(props: SingleDialogProps, { dismissible = true }: ShowDialogOptions = {}): OverlayHandle {
+export function showSingleDialog(
+  props: SingleDialogProps,
+  { dismissible = true }: ShowDialogOptions = {},
+): OverlayHandle {
   let handle: DialogHandle | null = null;
   const h = navigator.showOverlay(
     (close) => (

@@ -16,7 +16,12 @@ export function CustomKbBtn({ text, callback }: { text: string; callback: () => 
   const isDelete = text === '删除';
   const isBlank = text === '';
   return (
-    <button type="button" className={`${css.key}${isBlank ? ` ${css.blank}` : ''}`} aria-label={isDelete ? '删除' : text || undefined} onClick={callback}>
+    <button
+      type="button"
+      className={`${css.key}${isBlank ? ` ${css.blank}` : ''}`}
+      aria-label={isDelete ? '删除' : text || undefined}
+      onClick={callback}
+    >
       {isDelete ? <img className={css.del} src={keyboardDelete} alt="" /> : text}
     </button>
   );
@@ -52,10 +57,24 @@ export function codeBoxGeometry(w: number, h: number, typed: number) {
 }
 
 /** Six code boxes with one dot per typed character (at most six); the digits are never drawn. */
-export function RoundBox({ data, width = 315, height = 45 }: { data: string; width?: number; height?: number }): ReactNode {
+export function RoundBox({
+  data,
+  width = 315,
+  height = 45,
+}: {
+  data: string;
+  width?: number;
+  height?: number;
+}): ReactNode {
   const { boxes, dots } = codeBoxGeometry(width, height, data.length);
   return (
-    <svg viewBox={`0 0 ${width} ${height}`} width="100%" style={{ display: 'block', aspectRatio: `${width} / ${height}` }} role="img" aria-label={`已输入${Math.min(data.length, 6)}位`}>
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      width="100%"
+      style={{ display: 'block', aspectRatio: `${width} / ${height}` }}
+      role="img"
+      aria-label={`已输入${Math.min(data.length, 6)}位`}
+    >
       {boxes.map((b, i) => (
         <rect key={i} x={b.x} y={b.y} width={b.size} height={b.size} rx={b.radius} fill={C.colorF4F4F4} />
       ))}

@@ -10,7 +10,9 @@ const TIP = '有效期最大72小时，最小24小时';
 function setup(value: number) {
   const onChange = vi.fn();
   const onInput = vi.fn();
-  render(<NumChangeWidget value={value} min={24} max={72} tip={TIP} inputEnabled onChange={onChange} onInput={onInput} />);
+  render(
+    <NumChangeWidget value={value} min={24} max={72} tip={TIP} inputEnabled onChange={onChange} onInput={onInput} />,
+  );
   return { onChange, onInput, field: screen.getByLabelText('数量') as HTMLInputElement };
 }
 

@@ -51,7 +51,15 @@ function useKeyboardInset(active: boolean): number {
   return inset;
 }
 
-export function NumChangeWidget({ value: initial, min, max, tip, inputEnabled = true, onChange, onInput }: NumChangeWidgetProps): ReactNode {
+export function NumChangeWidget({
+  value: initial,
+  min,
+  max,
+  tip,
+  inputEnabled = true,
+  onChange,
+  onInput,
+}: NumChangeWidgetProps): ReactNode {
   const [value, setValue] = useState(initial);
   const [text, setText] = useState(String(initial));
   const [focused, setFocused] = useState(false);
@@ -137,7 +145,12 @@ export function NumChangeWidget({ value: initial, min, max, tip, inputEnabled = 
       </button>
       {focused ? (
         <div className={css.toolbar} style={{ bottom: inset }}>
-          <button type="button" className={css.done} onPointerDown={(e) => e.preventDefault()} onClick={() => input.current?.blur()}>
+          <button
+            type="button"
+            className={css.done}
+            onPointerDown={(e) => e.preventDefault()}
+            onClick={() => input.current?.blur()}
+          >
             完成
           </button>
         </div>

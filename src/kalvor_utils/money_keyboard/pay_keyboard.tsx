@@ -22,7 +22,15 @@ export interface NumberItemOptions {
   style?: CSSProperties;
 }
 
-function NumberItem({ text, onTap, child, fontSize, backgroudColor, lightingBackgroudColor, style }: NumberItemOptions & { text: string; onTap?: (t: string) => void }): ReactNode {
+function NumberItem({
+  text,
+  onTap,
+  child,
+  fontSize,
+  backgroudColor,
+  lightingBackgroudColor,
+  style,
+}: NumberItemOptions & { text: string; onTap?: (t: string) => void }): ReactNode {
   const [pressed, setPressed] = useState(false);
   return (
     <div
@@ -49,12 +57,24 @@ function NumberItem({ text, onTap, child, fontSize, backgroudColor, lightingBack
   );
 }
 
-export function numberItem(text: string, onTap: ((t: string) => void) | undefined, options: NumberItemOptions = {}): ReactNode {
+export function numberItem(
+  text: string,
+  onTap: ((t: string) => void) | undefined,
+  options: NumberItemOptions = {},
+): ReactNode {
   return <NumberItem text={text} onTap={onTap} {...options} />;
 }
 
 /** The keypad; `key` receives "0"-"9" or ".". */
-export function MoneyInputWidget({ confirm, del, onKey }: { confirm: () => void; del: () => void; onKey: (text: string) => void }): ReactNode {
+export function MoneyInputWidget({
+  confirm,
+  del,
+  onKey,
+}: {
+  confirm: () => void;
+  del: () => void;
+  onKey: (text: string) => void;
+}): ReactNode {
   const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
   return (
     <div>
@@ -69,9 +89,22 @@ export function MoneyInputWidget({ confirm, del, onKey }: { confirm: () => void;
           <div className={css.cell}>{numberItem('.', onKey)}</div>
         </div>
         <div className={css.right}>
-          {numberItem('删除', () => del(), { child: <img src={keyboardDelete} alt="" style={{ width: `calc(18 * var(--u))`, height: `calc(16 * var(--u))` }} /> })}
+          {numberItem('删除', () => del(), {
+            child: (
+              <img
+                src={keyboardDelete}
+                alt=""
+                style={{ width: `calc(18 * var(--u))`, height: `calc(16 * var(--u))` }}
+              />
+            ),
+          })}
           <div className={css.confirmWrap}>
-            {numberItem('确定', () => confirm(), { backgroudColor: C.colorF65247, lightingBackgroudColor: C.colorF65247, fontSize: 15, style: { flex: 1, height: 'auto' } })}
+            {numberItem('确定', () => confirm(), {
+              backgroudColor: C.colorF65247,
+              lightingBackgroudColor: C.colorF65247,
+              fontSize: 15,
+              style: { flex: 1, height: 'auto' },
+            })}
           </div>
         </div>
       </div>

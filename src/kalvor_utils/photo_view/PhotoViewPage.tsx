@@ -27,9 +27,17 @@ export function PhotoViewPage(): ReactNode {
         onClose={() => undefined}
       />
       <div className={css.bar}>
-        <KlCommonAppbar title="" backgroundColor="transparent" leading={<BackWidgetAction color="#FFFFFF" onPressed={() => KLNavigator.pop(undefined, logic.route)} />} />
+        <KlCommonAppbar
+          title=""
+          backgroundColor="transparent"
+          leading={<BackWidgetAction color="#FFFFFF" onPressed={() => KLNavigator.pop(undefined, logic.route)} />}
+        />
       </div>
-      <div className={css.counter} data-testid="photo-counter" style={{ ...TextStyleUtils.styleFFFFFF({ fontSize: 17 }) }}>
+      <div
+        className={css.counter}
+        data-testid="photo-counter"
+        style={{ ...TextStyleUtils.styleFFFFFF({ fontSize: 17 }) }}
+      >
         {title} / {photoList.length}
       </div>
     </div>

@@ -101,7 +101,11 @@ export function ImageGridWidget({ title, maxCount, imgList, onChanged, editable 
       <div className={css.grid}>
         {list.map((path, i) => (
           <div className={css.cell} key={`${i}-${path}`}>
-            <ClickWidget className={css.cellTap} onTap={() => PhotoViewPage.start(list, i)} label={`查看第${i + 1}张照片`}>
+            <ClickWidget
+              className={css.cellTap}
+              onTap={() => PhotoViewPage.start(list, i)}
+              label={`查看第${i + 1}张照片`}
+            >
               <div className={css.clip}>
                 <DefaultNetworkImage url={path} />
               </div>
@@ -123,8 +127,22 @@ export function ImageGridWidget({ title, maxCount, imgList, onChanged, editable 
           </div>
         ) : null}
       </div>
-      <input ref={albumInput} className={css.hidden} type="file" accept="image/*" multiple={maxCount - list.length > 1} onChange={(e) => take(e.target.files, e.target)} />
-      <input ref={cameraInput} className={css.hidden} type="file" accept="image/*" capture="environment" onChange={(e) => take(e.target.files, e.target)} />
+      <input
+        ref={albumInput}
+        className={css.hidden}
+        type="file"
+        accept="image/*"
+        multiple={maxCount - list.length > 1}
+        onChange={(e) => take(e.target.files, e.target)}
+      />
+      <input
+        ref={cameraInput}
+        className={css.hidden}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        onChange={(e) => take(e.target.files, e.target)}
+      />
     </div>
   );
 }

@@ -35,13 +35,22 @@ export function ScanPage(): ReactNode {
   return (
     <div className={css.page} data-testid="scan-page">
       <div className={css.bar}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => KLNavigator.pop(undefined, logic.route)}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="返回"
+          onClick={() => KLNavigator.pop(undefined, logic.route)}
+        >
           <img src={backIconWhite} alt="" />
         </button>
         <div className={css.title}>扫一扫</div>
       </div>
       <div className={css.body}>
-        <KlScanView windowTop={geometry.windowTop} windowSize={geometry.windowSize} onScan={(r) => logic.finish(r.text)} />
+        <KlScanView
+          windowTop={geometry.windowTop}
+          windowSize={geometry.windowSize}
+          onScan={(r) => logic.finish(r.text)}
+        />
       </div>
     </div>
   );

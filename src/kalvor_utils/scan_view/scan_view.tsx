@@ -63,7 +63,12 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
       } catch (e) {
         if (!alive) return;
         const name = (e as { name?: string }).name;
-        const status = name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : name === 'NotFoundError' ? 'unavailable' : await permissions.camera().catch(() => 'unavailable' as const);
+        const status =
+          name === 'NotAllowedError' || name === 'SecurityError'
+            ? 'denied'
+            : name === 'NotFoundError'
+              ? 'unavailable'
+              : await permissions.camera().catch(() => 'unavailable' as const);
         if (!alive) return;
         setProblem(status === 'granted' ? '相机启动失败，请返回重试' : cameraProblemText(status));
         setPhase('failed');
@@ -99,7 +104,14 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
   ];
   return (
     <div ref={box} className={css.black} data-testid="kl-scan-view" data-phase={phase}>
-      <video ref={video} className={css.video} muted playsInline autoPlay style={{ visibility: phase === 'ready' ? 'visible' : 'hidden' }} />
+      <video
+        ref={video}
+        className={css.video}
+        muted
+        playsInline
+        autoPlay
+        style={{ visibility: phase === 'ready' ? 'visible' : 'hidden' }}
+      />
       {phase === 'ready' ? (
         <>
           <div className={css.mask} style={{ left: 0, right: 0, top: 0, height: top }} />
@@ -107,13 +119,26 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
           <div className={css.mask} style={{ right: 0, width: d, top, bottom: 0 }} />
           <div className={css.mask} style={{ left: d, width: size, top: top + size, bottom: 0 }} />
           {corners.map((p, i) => (
-            <div key={`h${i}`} className={css.corner} style={{ ...p, width: arm, height: stroke, background: C.color66BF1C }} />
+            <div
+              key={`h${i}`}
+              className={css.corner}
+              style={{ ...p, width: arm, height: stroke, background: C.color66BF1C }}
+            />
           ))}
           {verticals.map((p, i) => (
-            <div key={`v${i}`} className={css.corner} style={{ ...p, width: stroke, height: arm, background: C.color66BF1C }} />
+            <div
+              key={`v${i}`}
+              className={css.corner}
+              style={{ ...p, width: stroke, height: arm, background: C.color66BF1C }}
+            />
           ))}
           <div className={css.window} style={{ left: d, top, width: size, height: size }}>
-            <img className={css.line} src={scanLine} alt="" style={{ '--kl-scan-travel': `${size - 3}px` } as CSSProperties} />
+            <img
+              className={css.line}
+              src={scanLine}
+              alt=""
+              style={{ '--kl-scan-travel': `${size - 3}px` } as CSSProperties}
+            />
           </div>
         </>
       ) : null}

@@ -27,15 +27,34 @@ export class ShareUtils {
       if (!ok) ToastUtils.showToast('请在APP内分享到微信');
       return ok;
     }
-    return share.toWechat({ kind: 'image', scene: type === ShareType.wechatTimeLine ? 'timeline' : 'session', imageBase64: base64Of(bytes) });
+    return share.toWechat({
+      kind: 'image',
+      scene: type === ShareType.wechatTimeLine ? 'timeline' : 'session',
+      imageBase64: base64Of(bytes),
+    });
   }
 
-  static async shareMini(webpageUrl: string, userName: string, title: string, path: string, thumbUrl: string): Promise<void> {
+  static async shareMini(
+    webpageUrl: string,
+    userName: string,
+    title: string,
+    path: string,
+    thumbUrl: string,
+  ): Promise<void> {
     if (!share.viaHost) {
       ToastUtils.showToast('请在APP内分享到微信');
       return;
     }
-    await share.toWechat({ kind: 'miniProgram', webpageUrl, userName, path, title, description: '', thumbUrl, miniProgramType: 'release' });
+    await share.toWechat({
+      kind: 'miniProgram',
+      webpageUrl,
+      userName,
+      path,
+      title,
+      description: '',
+      thumbUrl,
+      miniProgramType: 'release',
+    });
   }
 
   static async share(url: string, title: string, thumbUrl: string): Promise<void> {

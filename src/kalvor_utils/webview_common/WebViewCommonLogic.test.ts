@@ -13,8 +13,25 @@ function frameWith(post: (m: unknown, origin: string) => void): HTMLIFrameElemen
 
 describe('WebViewCommonLogic', () => {
   it('builds the shop info in the page contract order, without the refresh token', () => {
-    const info = buildShopInfo({ data: { access_token: 'AT', refresh_token: 'RT', mobile: '13800000000' } }, 'M1', 'BL1', 'B1', '示例店');
-    expect(Object.keys(info)).toEqual(['accessToken', 'businessLessee', 'businessLoginId', 'businessShop', 'account', 'businessType', 'distributionStatus', 'isDefault', 'refreshToken', 'userPhone']);
+    const info = buildShopInfo(
+      { data: { access_token: 'AT', refresh_token: 'RT', mobile: '13800000000' } },
+      'M1',
+      'BL1',
+      'B1',
+      '示例店',
+    );
+    expect(Object.keys(info)).toEqual([
+      'accessToken',
+      'businessLessee',
+      'businessLoginId',
+      'businessShop',
+      'account',
+      'businessType',
+      'distributionStatus',
+      'isDefault',
+      'refreshToken',
+      'userPhone',
+    ]);
     expect(info).toMatchObject({
       accessToken: 'AT',
       refreshToken: '',
@@ -22,7 +39,14 @@ describe('WebViewCommonLogic', () => {
       businessType: 3,
       distributionStatus: 0,
       isDefault: 0,
-      businessLessee: { businessBerth: '', businessId: 'B1', businessName: '示例店', marketId: 'M1', marketName: '', roleId: [1] },
+      businessLessee: {
+        businessBerth: '',
+        businessId: 'B1',
+        businessName: '示例店',
+        marketId: 'M1',
+        marketName: '',
+        roleId: [1],
+      },
       businessShop: { account: '', businessId: 'B1', businessName: '示例店', marketId: 'M1', roleId: [1], type: '1' },
     });
     expect(JSON.stringify(info)).not.toContain('RT');
@@ -32,7 +56,11 @@ describe('WebViewCommonLogic', () => {
 
   it('answers only its own frame from the platform origin, and only to that origin', async () => {
     setBaseUrls({ webBaseUrl: 'https://web.platform.example/h5/' });
-    const logic = createLogic(WebViewCommonLogic, { url: 'https://web.platform.example/h5/notice.html', isShowAppBar: true, title: '' });
+    const logic = createLogic(WebViewCommonLogic, {
+      url: 'https://web.platform.example/h5/notice.html',
+      isShowAppBar: true,
+      title: '',
+    });
     const post = vi.fn();
     const frame = frameWith(post);
     logic.setFrame(frame);
@@ -46,8 +74,15 @@ describe('WebViewCommonLogic', () => {
     expect(post).not.toHaveBeenCalled();
     logic.onMessage({ origin: 'https://web.platform.example', source: frame.contentWindow, data: msg });
     await Promise.resolve();
-    expect(post).toHaveBeenCalledWith({ kalvorlink: 1, call: 'getProcessLogParam', data: { marketId: null, businessId: null, businessLoginId: null } }, 'https://web.platform.example');
-    logic.onMessage({ origin: 'https://web.platform.example', source: frame.contentWindow, data: { kalvorlink: 1, channel: 'changeTitle', message: '公告' } });
+    expect(post).toHaveBeenCalledWith(
+      { kalvorlink: 1, call: 'getProcessLogParam', data: { marketId: null, businessId: null, businessLoginId: null } },
+      'https://web.platform.example',
+    );
+    logic.onMessage({
+      origin: 'https://web.platform.example',
+      source: frame.contentWindow,
+      data: { kalvorlink: 1, channel: 'changeTitle', message: '公告' },
+    });
     expect(logic.state.title).toBe('公告');
     logic.close();
     logic.onMessage({ origin: 'https://web.platform.example', source: frame.contentWindow, data: msg });

@@ -33,7 +33,13 @@ function orNull(v: unknown): unknown {
 }
 
 /** The shop-info answer; "refreshToken" stays empty: no page needs the refresh token. */
-export function buildShopInfo(login: { data?: LoginDataLike | null } | null, marketId: unknown, businessLoginId: unknown, businessId: unknown, businessName: unknown): Record<string, unknown> {
+export function buildShopInfo(
+  login: { data?: LoginDataLike | null } | null,
+  marketId: unknown,
+  businessLoginId: unknown,
+  businessId: unknown,
+  businessName: unknown,
+): Record<string, unknown> {
   const data = login?.data ?? {};
   const roleId = [1];
   return {
@@ -139,7 +145,11 @@ export class WebViewCommonLogic extends Logic {
       case 'getProcessLogParam':
         this.reply(origin, {
           call: 'getProcessLogParam',
-          data: { marketId: orNull(TestUserManager.marketId), businessId: orNull(TestUserManager.businessId), businessLoginId: orNull(TestUserManager.businessLoginId) },
+          data: {
+            marketId: orNull(TestUserManager.marketId),
+            businessId: orNull(TestUserManager.businessId),
+            businessLoginId: orNull(TestUserManager.businessLoginId),
+          },
         });
         return;
       case 'showAlertView':
@@ -184,7 +194,10 @@ export class WebViewCommonLogic extends Logic {
       const businessLoginId = await LoginUtils.getBusinessLoginId();
       const businessId = await LoginUtils.getBusinessId();
       const businessName = await LoginUtils.getBusinessName();
-      this.reply(origin, { call: 'getUserData', data: buildShopInfo(login, marketId, businessLoginId, businessId, businessName) });
+      this.reply(origin, {
+        call: 'getUserData',
+        data: buildShopInfo(login, marketId, businessLoginId, businessId, businessName),
+      });
     } catch {
       // nothing stored to answer with
     }

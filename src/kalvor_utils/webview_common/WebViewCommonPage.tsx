@@ -46,7 +46,10 @@ export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
   }
   return (
     <div className={css.page} data-testid="webview-common">
-      <KlCommonAppbar title={s.title} bottom={s.isPageFinished || s.blocked ? null : <div className={css.strip} data-testid="webview-loading" />} />
+      <KlCommonAppbar
+        title={s.title}
+        bottom={s.isPageFinished || s.blocked ? null : <div className={css.strip} data-testid="webview-loading" />}
+      />
       {body}
     </div>
   );

@@ -2,7 +2,14 @@
  * The messages between a platform page (in the iframe) and the app. See docs/web-bridge.md.
  * Page → app: {kalvorlink: 1, channel, message}. App → page: {kalvorlink: 1, call, data?}.
  */
-export const CHANNELS = ['alreadyRead', 'changeTitle', 'showToast', 'getProcessLogParam', 'showAlertView', 'getShopInfo'] as const;
+export const CHANNELS = [
+  'alreadyRead',
+  'changeTitle',
+  'showToast',
+  'getProcessLogParam',
+  'showAlertView',
+  'getShopInfo',
+] as const;
 export type ChannelName = (typeof CHANNELS)[number];
 
 export interface ChannelMessage {

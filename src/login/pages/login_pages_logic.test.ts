@@ -11,8 +11,15 @@ import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
 import { ForgetPwdLogic, isValidNewPassword, PASSWORD_RULE_MESSAGE } from './forget_pwd/ForgetPwdLogic';
 import { BindPhoneLogic } from './login_bind_phone/BindPhoneLogic';
 
-const tokenAnswer = (data: JsonMap | null = { access_token: 'at-1', token_type: 'bearer', mobile: '13800000000', user_id: '10001', nickname: '演示' }): JsonMap =>
-  data ? { code: 200, msg: '', data, success: true } : { code: 200, msg: '', success: true };
+const tokenAnswer = (
+  data: JsonMap | null = {
+    access_token: 'at-1',
+    token_type: 'bearer',
+    mobile: '13800000000',
+    user_id: '10001',
+    nickname: '演示',
+  },
+): JsonMap => (data ? { code: 200, msg: '', data, success: true } : { code: 200, msg: '', success: true });
 
 let toasts: string[];
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -156,7 +163,11 @@ describe('password login', () => {
   }
 
   it('stores the session and opens the main page when the account has no store', async () => {
-    const login = vi.spyOn(LoginApi, 'login').mockResolvedValue(tokenAnswer({ access_token: 'at-1', token_type: 'bearer', mobile: '13900000000', user_id: '10001' }));
+    const login = vi
+      .spyOn(LoginApi, 'login')
+      .mockResolvedValue(
+        tokenAnswer({ access_token: 'at-1', token_type: 'bearer', mobile: '13900000000', user_id: '10001' }),
+      );
     vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 200, data: 0 });
     const l = ready();
     l.onAccountChanged('shop_name');
@@ -181,7 +192,8 @@ describe('password login', () => {
     vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue(answer);
     ready().onLoginTap();
     await settle();
-    if (where === 'store choice') expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
+    if (where === 'store choice')
+      expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
     if (where === 'main') expect(navigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
     if (where === 'stay') {
       expect(toasts).toEqual(['服务繁忙']);
@@ -246,7 +258,10 @@ describe('password login', () => {
     expect(toasts).toEqual(['请阅读并同意用户隐私协议']);
     expect(shakes).toEqual([[true, 1]]);
     l.onLoginTap();
-    expect(shakes).toEqual([[true, 1], [false, 0]]);
+    expect(shakes).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
     l.onLoginTap();
     expect(shakes[2]).toEqual([true, 1]);
     expect(login).not.toHaveBeenCalled();
@@ -383,7 +398,11 @@ describe('binding a phone', () => {
   }
 
   it('binds, stores the session without "userPhone" and routes by the store count', async () => {
-    const bind = vi.spyOn(LoginApi, 'bindingPhone').mockResolvedValue(tokenAnswer({ access_token: 'at-b', token_type: 'bearer', user_id: '20002', mobile: '13700000000' }));
+    const bind = vi
+      .spyOn(LoginApi, 'bindingPhone')
+      .mockResolvedValue(
+        tokenAnswer({ access_token: 'at-b', token_type: 'bearer', user_id: '20002', mobile: '13700000000' }),
+      );
     vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 200, data: 2 });
     const l = ready();
     await l.commit('123456');

@@ -12,7 +12,13 @@ export interface ShakeAnimationProps {
   isForward?: boolean;
 }
 
-export function ShakeAnimationWidget({ children, shakeAnimationController, shakeRange = 0.2, shakeCount = 0, isForward = false }: ShakeAnimationProps): ReactNode {
+export function ShakeAnimationWidget({
+  children,
+  shakeAnimationController,
+  shakeRange = 0.2,
+  shakeCount = 0,
+  isForward = false,
+}: ShakeAnimationProps): ReactNode {
   const [dx, setDx] = useState(0);
   const animatorRef = useRef<ShakeAnimator | null>(null);
 

@@ -43,8 +43,10 @@ beforeEach(async () => {
       const form = await request.formData();
       const key = String(form.get('key'));
       puts.push(key);
-      if (form.get('token') !== 'up-token' || !form.get('file')) return HttpResponse.json({ error: 'bad request' }, { status: 400 });
-      if (key.endsWith('.webp') && webpAnswer === 'refused') return HttpResponse.json({ error: 'refused' }, { status: 403 });
+      if (form.get('token') !== 'up-token' || !form.get('file'))
+        return HttpResponse.json({ error: 'bad request' }, { status: 400 });
+      if (key.endsWith('.webp') && webpAnswer === 'refused')
+        return HttpResponse.json({ error: 'refused' }, { status: 403 });
       if (key.endsWith('.webp') && webpAnswer === 'no key') return HttpResponse.json({ hash: 'h' });
       return HttpResponse.json({ key, hash: 'h' });
     }),
@@ -86,11 +88,21 @@ describe('OssUtils', () => {
   });
 
   it('uploads several images with one token, in their order, addresses passing through', async () => {
-    const list = await OssUtils.uploadMultiImage(['https://img.test/old.jpg', local('1.jpg'), local('2.png'), local('3.webp')]);
+    const list = await OssUtils.uploadMultiImage([
+      'https://img.test/old.jpg',
+      local('1.jpg'),
+      local('2.png'),
+      local('3.webp'),
+    ]);
     expect(tokenRequests).toBe(1);
     expect(puts).toHaveLength(3);
     const keyEnding = (ending: string) => puts.find((k) => k.endsWith(ending))!;
-    expect(list).toEqual(['https://img.test/old.jpg', `${DOMAIN}${keyEnding('.jpg')}`, `${DOMAIN}${keyEnding('.png')}`, `${DOMAIN}${keyEnding('.webp')}`]);
+    expect(list).toEqual([
+      'https://img.test/old.jpg',
+      `${DOMAIN}${keyEnding('.jpg')}`,
+      `${DOMAIN}${keyEnding('.png')}`,
+      `${DOMAIN}${keyEnding('.webp')}`,
+    ]);
   });
 
   it.each([
@@ -107,7 +119,9 @@ describe('OssUtils', () => {
     expect(await OssUtils.uploadImage('blob:local/gone#a.jpg', 100)).toBeNull();
     expect(await OssUtils.uploadMultiImage([])).toBeNull();
     expect(tokenRequests).toBe(2);
-    server.use(http.get(`${API}base-api/upload/token`, () => HttpResponse.json({ code: 500, msg: 'x' }, { status: 500 })));
+    server.use(
+      http.get(`${API}base-api/upload/token`, () => HttpResponse.json({ code: 500, msg: 'x' }, { status: 500 })),
+    );
     expect(await OssUtils.uploadImage(local('a.jpg'))).toBeNull();
     expect(puts).toHaveLength(0);
   });
@@ -124,11 +138,17 @@ describe('OssUtils', () => {
     [4_194_304, 40],
     [4_194_305, 30],
   ])('a file of %i bytes gets quality %i', async (size, quality) => {
-    expect(await Repository.calculateQuality(registerLocalFile(new File([new Uint8Array(size)], 'a.jpg')))).toBe(quality);
+    expect(await Repository.calculateQuality(registerLocalFile(new File([new Uint8Array(size)], 'a.jpg')))).toBe(
+      quality,
+    );
   });
 
   it('names endings as the formats do', () => {
-    expect([ImageFormat.jpg, ImageFormat.png, ImageFormat.heic, ImageFormat.webp, ImageFormat.other, ImageFormat.none].map(ImageFormatExtension.getSuffix)).toEqual(['.jpg', '.png', '.heic', '.webp', '.jpg', '']);
+    expect(
+      [ImageFormat.jpg, ImageFormat.png, ImageFormat.heic, ImageFormat.webp, ImageFormat.other, ImageFormat.none].map(
+        ImageFormatExtension.getSuffix,
+      ),
+    ).toEqual(['.jpg', '.png', '.heic', '.webp', '.jpg', '']);
     expect(ImageFormatExtension.getFormat('x.bmp')).toBe(ImageFormat.jpg);
   });
 });

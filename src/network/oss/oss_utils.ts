@@ -40,7 +40,38 @@ export class ImageFormatExtension {
   static readonly pngSuffix = ['png', 'PNG'];
   static readonly heicSuffix = ['heic', 'Heic', 'HEIC'];
   static readonly webpSuffix = ['webp', 'Webp', 'WEBP'];
-  static readonly otherSuffix = ['dng', 'DNG', 'pic', 'PIC', 'bmp', 'BMP', 'tif', 'TIF', 'pcx', 'PCX', 'svg', 'SVG', 'psd', 'PSD', 'cdr', 'CDR', 'pcd', 'PCD', 'dxf', 'DXF', 'ufo', 'UFO', 'eps', 'EPS', 'raw', 'RAW', 'avif', 'AVIF', 'apng', 'APNG'];
+  static readonly otherSuffix = [
+    'dng',
+    'DNG',
+    'pic',
+    'PIC',
+    'bmp',
+    'BMP',
+    'tif',
+    'TIF',
+    'pcx',
+    'PCX',
+    'svg',
+    'SVG',
+    'psd',
+    'PSD',
+    'cdr',
+    'CDR',
+    'pcd',
+    'PCD',
+    'dxf',
+    'DXF',
+    'ufo',
+    'UFO',
+    'eps',
+    'EPS',
+    'raw',
+    'RAW',
+    'avif',
+    'AVIF',
+    'apng',
+    'APNG',
+  ];
 
   /** The format by the name's ending, in any mix of cases; anything else counts as JPEG. */
   static getFormat(path: string): ImageFormat {
@@ -52,7 +83,11 @@ export class ImageFormatExtension {
   static knownFormat(path: string): ImageFormat | null {
     if (ImageFormatExtension._parseType(path, ImageFormatExtension.jpgSuffix)) return ImageFormat.jpg;
     if (ImageFormatExtension._parseType(path, ImageFormatExtension.pngSuffix)) return ImageFormat.png;
-    if (ImageFormatExtension._parseType(path, ImageFormatExtension.heicSuffix) || ImageFormatExtension._parseType(path, ['heif'])) return ImageFormat.heic;
+    if (
+      ImageFormatExtension._parseType(path, ImageFormatExtension.heicSuffix) ||
+      ImageFormatExtension._parseType(path, ['heif'])
+    )
+      return ImageFormat.heic;
     if (ImageFormatExtension._parseType(path, ImageFormatExtension.webpSuffix)) return ImageFormat.webp;
     return null;
   }
@@ -84,7 +119,8 @@ export class ImageFormatExtension {
 function formatOfFile(path: string, file: File): ImageFormat {
   const known = ImageFormatExtension.knownFormat(path);
   if (known) return known;
-  if (ImageFormatExtension._parseType(path, ImageFormatExtension.otherSuffix) || /\.gif$/i.test(nameOf(path))) return ImageFormat.other;
+  if (ImageFormatExtension._parseType(path, ImageFormatExtension.otherSuffix) || /\.gif$/i.test(nameOf(path)))
+    return ImageFormat.other;
   switch (file.type) {
     case 'image/jpeg':
       return ImageFormat.jpg;
@@ -127,7 +163,10 @@ export function objectKey(format: ImageFormat, now = Date.now()): string {
 
 /** Where files are put: the storage's form-upload address. */
 export function ossUploadUrl(): string {
-  const fallback = settings.sandbox && typeof location !== 'undefined' ? `${location.origin}/oss/upload` : 'https://upload.qiniup.com/';
+  const fallback =
+    settings.sandbox && typeof location !== 'undefined'
+      ? `${location.origin}/oss/upload`
+      : 'https://upload.qiniup.com/';
   return setting('VITE_OSS_UPLOAD_URL', fallback);
 }
 
@@ -246,7 +285,11 @@ export class OssUtils {
     return results as string[];
   }
 
-  static async _compressUploadImage(path: string, token: ImageTokenBean, quality?: number | null): Promise<string | null> {
+  static async _compressUploadImage(
+    path: string,
+    token: ImageTokenBean,
+    quality?: number | null,
+  ): Promise<string | null> {
     if (path.startsWith('http')) return path;
     const file = await localFileOf(path);
     if (!file) return null;
@@ -256,7 +299,9 @@ export class OssUtils {
       const c = await Repository.compressImage(path, q);
       const compressed = c ? await localFileOf(c) : null;
       if (!c || !compressed) return null;
-      LogUtils.d(`压缩比例----${q}%\n图片压缩后地址------${c}\n原文件大小------${file.size / 1024}KB\n压缩后大小------${compressed.size / 1024}KB`);
+      LogUtils.d(
+        `压缩比例----${q}%\n图片压缩后地址------${c}\n原文件大小------${file.size / 1024}KB\n压缩后大小------${compressed.size / 1024}KB`,
+      );
       return Repository.upload(c, token);
     }
     return Repository.upload(path, token);

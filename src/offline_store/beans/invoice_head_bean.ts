@@ -2,7 +2,18 @@
 import { optText, type JsonMap } from './store_json';
 import { envelopeOf } from './settlement_json';
 
-const KEYS = ['accountName', 'accountNo', 'activitiesId', 'activitiesRate', 'companyAddress', 'companyBillCode', 'companyName', 'email', 'mobile', 'mpAppId'] as const;
+const KEYS = [
+  'accountName',
+  'accountNo',
+  'activitiesId',
+  'activitiesRate',
+  'companyAddress',
+  'companyBillCode',
+  'companyName',
+  'email',
+  'mobile',
+  'mpAppId',
+] as const;
 
 export class InvoiceHead {
   accountName: string | null = null;

@@ -24,7 +24,13 @@ abstract class MarketDicEntry {
   }
 
   toJson(): JsonMap {
-    return { dicDesc: this.dicDesc, typeName: this.typeName, id: this.id, dicValue: this.dicValue, marketId: this.marketId };
+    return {
+      dicDesc: this.dicDesc,
+      typeName: this.typeName,
+      id: this.id,
+      dicValue: this.dicValue,
+      marketId: this.marketId,
+    };
   }
 }
 

@@ -22,7 +22,12 @@ export class SubjectSimpleList {
   }
 
   toJson(): JsonMap {
-    return { subjectName: this.subjectName, authNo: this.authNo, subjectType: this.subjectType, selected: this.selected };
+    return {
+      subjectName: this.subjectName,
+      authNo: this.authNo,
+      subjectType: this.subjectType,
+      selected: this.selected,
+    };
   }
 }
 

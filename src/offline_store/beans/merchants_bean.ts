@@ -69,4 +69,3 @@ export class MerchantsBean implements Envelope<DataInfo> {
     return envelopeJson(this);
   }
 }
-

@@ -344,7 +344,8 @@ export class Data {
   toJson(): JsonMap {
     const m: JsonMap = {};
     if (this.entityStoreInfo) m.entityStoreInfo = this.entityStoreInfo.toJson();
-    if (this.entityStoreAuthenticationInfo) m.entityStoreAuthenticationInfo = this.entityStoreAuthenticationInfo.toJson();
+    if (this.entityStoreAuthenticationInfo)
+      m.entityStoreAuthenticationInfo = this.entityStoreAuthenticationInfo.toJson();
     if (this.subjectInfoRes) m.subjectInfoRes = this.subjectInfoRes.toJson();
     return m;
   }

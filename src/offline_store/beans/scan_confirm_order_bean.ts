@@ -27,6 +27,11 @@ export class ScanConfirmOrderBean implements Envelope<ScanConfirmOrderData> {
   }
 
   toJson(): JsonMap {
-    return envelopeToJson(this, (d) => ({ tradeNo: d.tradeNo, secretKey: d.secretKey, nonceStr: d.nonceStr, iconUrls: [...d.iconUrls] }));
+    return envelopeToJson(this, (d) => ({
+      tradeNo: d.tradeNo,
+      secretKey: d.secretKey,
+      nonceStr: d.nonceStr,
+      iconUrls: [...d.iconUrls],
+    }));
   }
 }

@@ -27,6 +27,11 @@ export class ScanKeyBean implements Envelope<ScanKeyData> {
   }
 
   toJson(): JsonMap {
-    return envelopeToJson(this, (d) => ({ tradeNo: d.tradeNo, secretKey: d.secretKey, businessId: d.businessId, nonceStr: d.nonceStr }));
+    return envelopeToJson(this, (d) => ({
+      tradeNo: d.tradeNo,
+      secretKey: d.secretKey,
+      businessId: d.businessId,
+      nonceStr: d.nonceStr,
+    }));
   }
 }

@@ -23,7 +23,10 @@ describe('settlement list beans', () => {
     ['withdrawal choice', (j: unknown) => WithdrawalApplicationBean.fromJson(j).data?.toJson()],
     ['withdrawal records', (j: unknown) => WithdrawalsRecordBean.fromJson(j).data?.toJson()],
   ])('%s: extend, items, statistics in order; absent parts left out', (_name, decode) => {
-    const full = decode({ code: 200, data: { extend: 'x', items: [{}], statistics: { totalAmount: 5, totalCount: 1 } } });
+    const full = decode({
+      code: 200,
+      data: { extend: 'x', items: [{}], statistics: { totalAmount: 5, totalCount: 1 } },
+    });
     expect(Object.keys(full ?? {})).toEqual(['extend', 'items', 'statistics']);
     expect(full?.statistics).toEqual({ totalAmount: 5, totalCount: 1 });
     expect(decode({ code: 200, data: {} })).toEqual({ extend: null });
@@ -31,9 +34,18 @@ describe('settlement list beans', () => {
   });
 
   it('a settlement keeps its fields; the tick is the page’s own, never read from the answer', () => {
-    const record = SettledRecordsBean.fromJson({ data: { items: [{ ...settlement, inOut: 1, subTradeNo: 'T' }] } }).data?.items?.[0];
-    expect(record?.toJson()).toEqual({ ...settlement, bookingTime: null, discountName: null, discountType: null, inOut: 1, subTradeNo: 'T' });
-    const choice = WithdrawalApplicationBean.fromJson({ data: { items: [{ ...settlement, selected: true }] } }).data?.items?.[0];
+    const record = SettledRecordsBean.fromJson({ data: { items: [{ ...settlement, inOut: 1, subTradeNo: 'T' }] } }).data
+      ?.items?.[0];
+    expect(record?.toJson()).toEqual({
+      ...settlement,
+      bookingTime: null,
+      discountName: null,
+      discountType: null,
+      inOut: 1,
+      subTradeNo: 'T',
+    });
+    const choice = WithdrawalApplicationBean.fromJson({ data: { items: [{ ...settlement, selected: true }] } }).data
+      ?.items?.[0];
     expect(choice?.toJson()).toEqual({ ...settlement, selected: false });
   });
 

@@ -58,7 +58,17 @@ describe('answer records', () => {
   it('store list keeps only stores of status 1, in order; toJson leaves out absent lists', () => {
     const b = new StoreChooseBean().fromJson({
       code: 200,
-      data: [{ mode: 1, storeList: [{ storeId: 1, status: 1 }, { storeId: 2, status: 0 }, { storeId: 3, status: 1 }] }, { mode: 0 }],
+      data: [
+        {
+          mode: 1,
+          storeList: [
+            { storeId: 1, status: 1 },
+            { storeId: 2, status: 0 },
+            { storeId: 3, status: 1 },
+          ],
+        },
+        { mode: 0 },
+      ],
     });
     expect(b.data?.[0].storeList?.map((s) => s.storeId)).toEqual([1, 3]);
     expect(b.data?.[1].storeList).toBeNull();
@@ -66,7 +76,10 @@ describe('answer records', () => {
       code: 200,
       msg: null,
       data: [
-        { mode: 1, storeList: [1, 3].map((id) => ({ storeId: id, storeName: null, subjectName: null, logo: null, status: 1 })) },
+        {
+          mode: 1,
+          storeList: [1, 3].map((id) => ({ storeId: id, storeName: null, subjectName: null, logo: null, status: 1 })),
+        },
         { mode: 0 },
       ],
       success: null,
@@ -77,7 +90,14 @@ describe('answer records', () => {
     expect(new MoneyManagementBean().fromJson({ code: 200 }).data).toBeNull();
     const d = new MoneyManagementBean().fromJson({ code: 200, data: { balance: 1000, availableBalance: 300 } }).data;
     expect([d?.balance, d?.frozenBalance, d?.availableBalance, d?.bindCards]).toEqual([1000, 0, 300, null]);
-    expect(Object.keys(d!.toJson())).toEqual(['accountNo', 'availableBalance', 'balance', 'bindStatus', 'frozenBalance', 'owingTicketNum']);
+    expect(Object.keys(d!.toJson())).toEqual([
+      'accountNo',
+      'availableBalance',
+      'balance',
+      'bindStatus',
+      'frozenBalance',
+      'owingTicketNum',
+    ]);
   });
 
   it('subjects: empty data is an empty list; approveStatus defaults to -2; the subject list is required', () => {

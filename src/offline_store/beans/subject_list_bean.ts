@@ -18,9 +18,7 @@ export class SubjectSimpleBean {
     s.approveStatus = intOr(json.approveStatus, -2);
     s.rejectReason = textOr(json.rejectReason, '');
     s.applyReason = textOr(json.applyReason, '');
-    s.administrators = Array.isArray(json.administrators)
-      ? json.administrators.map((a) => optText(a) ?? '')
-      : [];
+    s.administrators = Array.isArray(json.administrators) ? json.administrators.map((a) => optText(a) ?? '') : [];
     return s;
   }
 }

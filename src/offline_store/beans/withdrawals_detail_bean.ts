@@ -57,7 +57,11 @@ export class SettlementList {
   }
 
   toJson(): JsonMap {
-    return { settlementAmount: this.settlementAmount, settlementEndTime: this.settlementEndTime, settlementStartTime: this.settlementStartTime };
+    return {
+      settlementAmount: this.settlementAmount,
+      settlementEndTime: this.settlementEndTime,
+      settlementStartTime: this.settlementStartTime,
+    };
   }
 }
 

@@ -1,6 +1,14 @@
 /** The physical store's withdrawals, one page (amounts in fen, times in ms). */
 import { optInt, optText, type JsonMap } from './store_json';
-import { anyValue, envelopeJson, envelopeOf, pagePartsJson, pagePartsOf, Statistics, type Envelope } from './settlement_json';
+import {
+  anyValue,
+  envelopeJson,
+  envelopeOf,
+  pagePartsJson,
+  pagePartsOf,
+  Statistics,
+  type Envelope,
+} from './settlement_json';
 
 export { Statistics };
 

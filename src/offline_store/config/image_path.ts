@@ -18,7 +18,9 @@ export class ImagePath {
   /** images/offline_store/icon_fail.png */
   static readonly iconFail = closeCross('#F65247');
   /** images/offline_store/icon_wait.png */
-  static readonly iconWait = svg(`<circle cx="12" cy="12" r="10" fill="#FF9F1A"/><path d="M12 6.5V12l3.5 2.2" ${line('#fff', 2)}/>`);
+  static readonly iconWait = svg(
+    `<circle cx="12" cy="12" r="10" fill="#FF9F1A"/><path d="M12 6.5V12l3.5 2.2" ${line('#fff', 2)}/>`,
+  );
   /** images/offline_store/icon_suc.png */
   static readonly iconComplete = roundTick('#2BB673');
   /** images/offline_store/icon_navigate_next.png */

@@ -37,7 +37,9 @@ async function startBroker(port = 0): Promise<Broker> {
     if (ok) done(null, true);
     else done(Object.assign(new Error('bad login'), { returnCode: 4 }), false);
   };
-  aedes.on('subscribe', (subs, client) => subs.forEach((s) => subscriptions.push({ clientId: client.id, topic: s.topic, qos: s.qos })));
+  aedes.on('subscribe', (subs, client) =>
+    subs.forEach((s) => subscriptions.push({ clientId: client.id, topic: s.topic, qos: s.qos })),
+  );
   const http: Server = createServer();
   const wss = new WebSocketServer({ server: http });
   wss.on('connection', (ws, req) => aedes.handle(createWebSocketStream(ws), req));
@@ -51,7 +53,10 @@ async function startBroker(port = 0): Promise<Broker> {
     connected: () => aedes.connectedClients,
     publish: (topic, payload) =>
       new Promise((resolve, reject) =>
-        aedes.publish({ cmd: 'publish', topic, payload: Buffer.from(payload), qos: 1, retain: false, dup: false }, (e) => (e ? reject(e) : resolve())),
+        aedes.publish(
+          { cmd: 'publish', topic, payload: Buffer.from(payload), qos: 1, retain: false, dup: false },
+          (e) => (e ? reject(e) : resolve()),
+        ),
       ),
     stop: async () => {
       wss.clients.forEach((c) => c.terminate());
@@ -110,8 +115,13 @@ describe('MqttManager against a broker', () => {
     const { m, spoken } = makeManager(broker.url);
     await m.connect(1234);
     await until(() => broker!.subscriptions.length === 1, 'subscription');
-    expect(broker.logins).toEqual([{ clientId: 'GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', username: `Signature|${AK}|${INSTANCE}`, ok: true }]);
-    expect(broker.subscriptions[0]).toMatchObject({ topic: 'TOPIC_ZPT_TRADE_ORDER_PUSHVOICE_PRO/PHONE/ZPT_1234_5678', qos: 1 });
+    expect(broker.logins).toEqual([
+      { clientId: 'GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', username: `Signature|${AK}|${INSTANCE}`, ok: true },
+    ]);
+    expect(broker.subscriptions[0]).toMatchObject({
+      topic: 'TOPIC_ZPT_TRADE_ORDER_PUSHVOICE_PRO/PHONE/ZPT_1234_5678',
+      qos: 1,
+    });
 
     const notice = JSON.stringify({ voice: '12.50', tradeNo: 'T20240101000001' });
     await broker.publish(topicOf(1234), notice);

@@ -7,7 +7,9 @@ describe('MqttUtils', () => {
   it('signs the client id with HMAC-SHA1 in Base64, differing per client id', () => {
     const a = MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', 'secret');
     const b = MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9d', 'secret');
-    expect(a).toBe(createHmac('sha1', 'secret').update('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c').digest('base64'));
+    expect(a).toBe(
+      createHmac('sha1', 'secret').update('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c').digest('base64'),
+    );
     expect(a).toHaveLength(28);
     expect(a!.endsWith('=')).toBe(true);
     expect(b).not.toBe(a);

@@ -22,7 +22,9 @@ export class MqttUtils {
   /** Base64 HMAC-SHA1 of the client id under the secret key; null for an empty content. */
   static macSignature(content: string | null | undefined, secretKey: string = Config.secretKey): string | null {
     if (!content) return null;
-    return CryptoJS.HmacSHA1(CryptoJS.enc.Utf8.parse(content), CryptoJS.enc.Utf8.parse(secretKey)).toString(CryptoJS.enc.Base64);
+    return CryptoJS.HmacSHA1(CryptoJS.enc.Utf8.parse(content), CryptoJS.enc.Utf8.parse(secretKey)).toString(
+      CryptoJS.enc.Base64,
+    );
   }
 
   /** "Signature|" + access key id + "|" + instance id. */

@@ -118,7 +118,11 @@ export class Navigator {
   }
 
   /** Pushes a named route after removing every entry above the first one matching `until` (all when null). */
-  pushAndRemoveUntil<T = unknown>(fullName: string, args: RouteArguments | undefined, until: RoutePredicate | null): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    fullName: string,
+    args: RouteArguments | undefined,
+    until: RoutePredicate | null,
+  ): Promise<T | undefined> {
     const keepIndex = until == null ? -1 : this.lastIndexMatching(until);
     const removed = this.stack.slice(keepIndex + 1);
     const entry = this.makePage(fullName, args);
@@ -168,7 +172,10 @@ export class Navigator {
   }
 
   // --- overlays ---
-  showOverlay<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+  showOverlay<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): OverlayHandle<T> {
     const entry: RouteEntry = {
       id: nextId++,
       kind: 'overlay',

@@ -14,7 +14,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     return (
       <div className="kl-page-failed">
         <p>页面加载失败</p>
-        <button type="button" onClick={() => window.location.reload()}>重新加载</button>
+        <button type="button" onClick={() => window.location.reload()}>
+          重新加载
+        </button>
       </div>
     );
   }
@@ -28,7 +30,17 @@ function PageFallback(): ReactNode {
   );
 }
 
-function PageHost({ entry, top, index, layer }: { entry: RouteEntry; top: boolean; index: number; layer: number }): ReactNode {
+function PageHost({
+  entry,
+  top,
+  index,
+  layer,
+}: {
+  entry: RouteEntry;
+  top: boolean;
+  index: number;
+  layer: number;
+}): ReactNode {
   const Page = entry.component;
   return (
     <div

@@ -9,7 +9,11 @@ import { GuideLogic, guide_first_open_key } from './GuideLogic';
 import { KLPageControl } from './kl_page_control';
 
 vi.mock('@/kalvor_utils/login_utils', () => ({
-  LoginUtils: { getAgreementBool: vi.fn(async () => false), saveAgreementBool: vi.fn(async () => undefined), isLogin: vi.fn(async () => false) },
+  LoginUtils: {
+    getAgreementBool: vi.fn(async () => false),
+    saveAgreementBool: vi.fn(async () => undefined),
+    isLogin: vi.fn(async () => false),
+  },
 }));
 
 beforeEach(async () => {
@@ -23,7 +27,11 @@ afterEach(() => navigator.reset());
 describe('GuideLogic', () => {
   it('shows dots on the first two pictures and the button on the last', () => {
     const logic = createLogic(GuideLogic, {}, '/guide');
-    expect(logic.state.pages).toEqual(['images/guide_page_1.png', 'images/guide_page_2.png', 'images/guide_page_3.png']);
+    expect(logic.state.pages).toEqual([
+      'images/guide_page_1.png',
+      'images/guide_page_2.png',
+      'images/guide_page_3.png',
+    ]);
     const seen = [0, 1, 2, 1].map((i) => {
       logic.changePageIndex(i);
       return logic.isLastPage;
@@ -49,10 +57,26 @@ describe('GuideLogic', () => {
 describe('KLPageControl', () => {
   it('draws the current dot in its colour and leaves the last dot without a margin', () => {
     const { getByTestId } = render(
-      <KLPageControl count={3} currentPage={1} normalColor="rgba(255, 255, 255, 0.4)" currentColor="#A98455" spacing={22} controlHeight={10} normalDotWidth={8} normalDotHeight={8} currentDotWidth={8} currentDotHeight={8} cornerRadius={4} />,
+      <KLPageControl
+        count={3}
+        currentPage={1}
+        normalColor="rgba(255, 255, 255, 0.4)"
+        currentColor="#A98455"
+        spacing={22}
+        controlHeight={10}
+        normalDotWidth={8}
+        normalDotHeight={8}
+        currentDotWidth={8}
+        currentDotHeight={8}
+        cornerRadius={4}
+      />,
     );
     const dots = Array.from(getByTestId('page-control').children) as HTMLElement[];
-    expect(dots.map((d) => d.style.background)).toEqual(['rgba(255, 255, 255, 0.4)', 'rgb(169, 132, 85)', 'rgba(255, 255, 255, 0.4)']);
+    expect(dots.map((d) => d.style.background)).toEqual([
+      'rgba(255, 255, 255, 0.4)',
+      'rgb(169, 132, 85)',
+      'rgba(255, 255, 255, 0.4)',
+    ]);
     expect(dots.map((d) => d.style.marginRight)).toEqual(['calc(22 * var(--u))', 'calc(22 * var(--u))', '0px']);
   });
 });

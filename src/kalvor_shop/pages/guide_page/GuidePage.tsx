@@ -26,7 +26,12 @@ export function GuidePage(): ReactNode {
     <div className={styles.page}>
       <div className={styles.background} />
       <div className={styles.brand} aria-hidden />
-      <Swiper className={styles.swiper} indicator={() => null} onIndexChange={(i) => logic.changePageIndex(i)} stuckAtBoundary>
+      <Swiper
+        className={styles.swiper}
+        indicator={() => null}
+        onIndexChange={(i) => logic.changePageIndex(i)}
+        stuckAtBoundary
+      >
         {s.pages.map((p, i) => (
           <Swiper.Item key={p}>{getPageWidget(p, i)}</Swiper.Item>
         ))}
@@ -49,7 +54,11 @@ export function GuidePage(): ReactNode {
       <button
         type="button"
         className={styles.experience}
-        style={{ opacity: last ? 1 : 0, pointerEvents: last ? 'auto' : 'none', borderWidth: u(1 / (window.devicePixelRatio || 1)) }}
+        style={{
+          opacity: last ? 1 : 0,
+          pointerEvents: last ? 'auto' : 'none',
+          borderWidth: u(1 / (window.devicePixelRatio || 1)),
+        }}
         tabIndex={last ? 0 : -1}
         aria-hidden={!last}
         onClick={() => void logic.experience()}

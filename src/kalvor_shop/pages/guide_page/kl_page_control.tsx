@@ -19,7 +19,10 @@ export interface KLPageControlProps {
 /** A horizontal row of page dots; the last dot has no right margin. */
 export function KLPageControl(p: KLPageControlProps): ReactNode {
   return (
-    <div style={{ height: u(p.controlHeight), display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }} data-testid="page-control">
+    <div
+      style={{ height: u(p.controlHeight), display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }}
+      data-testid="page-control"
+    >
       {Array.from({ length: p.count }, (_, i) => {
         const current = i === p.currentPage;
         return (

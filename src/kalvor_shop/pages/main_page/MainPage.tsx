@@ -25,7 +25,11 @@ export function MainPage(): ReactNode {
       <div className={styles.bar}>
         <TabBar safeArea={false} activeKey={String(s.currentIndex)} onChange={(k) => logic.changeTab(Number(k))}>
           {s.barItems.map((item, i) => (
-            <TabBar.Item key={String(i)} title={item.label} icon={(active: boolean) => <TabIcon index={i} active={active} />} />
+            <TabBar.Item
+              key={String(i)}
+              title={item.label}
+              icon={(active: boolean) => <TabIcon index={i} active={active} />}
+            />
           ))}
         </TabBar>
         <SafeArea position="bottom" />

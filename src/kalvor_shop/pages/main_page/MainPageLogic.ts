@@ -43,7 +43,11 @@ export class MainPageLogic extends Logic {
     );
     const s = this.state;
     for (let i = 0; i < 5; i++) {
-      s.barItems.push({ label: s.tabLabels[i], icon: s.unselectedIcons[i], activeIcon: s.selectedIcons[i] ?? s.unselectedIcons[i] });
+      s.barItems.push({
+        label: s.tabLabels[i],
+        icon: s.unselectedIcons[i],
+        activeIcon: s.selectedIcons[i] ?? s.unselectedIcons[i],
+      });
     }
     // subscribed at once, so a session code that arrives while the store loads is not missed
     this.eventBusUpdate();

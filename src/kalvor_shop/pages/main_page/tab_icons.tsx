@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppstoreOutline, KoubeiFill, KoubeiOutline, MessageFill, MessageOutline, ShopbagOutline, UserCircleOutline, UserOutline } from 'antd-mobile-icons';
+import {
+  AppstoreOutline,
+  KoubeiFill,
+  KoubeiOutline,
+  MessageFill,
+  MessageOutline,
+  ShopbagOutline,
+  UserCircleOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
 
 /** Drawn icons of the five tabs (unselected, selected). */
 export function TabIcon({ index, active }: { index: number; active: boolean }): ReactNode {

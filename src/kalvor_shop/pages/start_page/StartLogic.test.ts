@@ -22,7 +22,10 @@ vi.mock('./update_dialog', async () => {
   return {
     showUpdateDialog: (o: UpdateDialogOptions) => {
       shown.last = o;
-      return nav.navigator.showOverlay(() => null, { dismissible: false, name: o.forced ? 'SingleDialog' : 'DoubleDialog' });
+      return nav.navigator.showOverlay(() => null, {
+        dismissible: false,
+        name: o.forced ? 'SingleDialog' : 'DoubleDialog',
+      });
     },
   };
 });
@@ -31,7 +34,22 @@ type Answer = { ok: Record<string, unknown> } | { fail: string };
 let answer: Answer;
 
 function versionAnswer(versionName: string, forced = false): Answer {
-  return { ok: { code: 200, msg: 'ok', data: { id: 1, forced, ignore: false, updateContent: '修复问题', updateUrl: 'https://dl.example/app.apk', versionCode: 1, versionName }, success: true } };
+  return {
+    ok: {
+      code: 200,
+      msg: 'ok',
+      data: {
+        id: 1,
+        forced,
+        ignore: false,
+        updateContent: '修复问题',
+        updateUrl: 'https://dl.example/app.apk',
+        versionCode: 1,
+        versionName,
+      },
+      success: true,
+    },
+  };
 }
 
 /** The splash route with its logic attached, as the navigator view would create it. */
@@ -58,10 +76,12 @@ beforeEach(() => {
   vi.mocked(LoginUtils.isLogin).mockResolvedValue(false);
   vi.mocked(LoginUtils.saveAgreementBool).mockClear();
   answer = versionAnswer(packageInfo.version);
-  vi.mocked(MineApi.updateApp).mockReset().mockImplementation(async (_p, cb) => {
-    if ('ok' in answer) cb.success(answer.ok);
-    else cb.fail(answer.fail);
-  });
+  vi.mocked(MineApi.updateApp)
+    .mockReset()
+    .mockImplementation(async (_p, cb) => {
+      if ('ok' in answer) cb.success(answer.ok);
+      else cb.fail(answer.fail);
+    });
 });
 afterEach(() => {
   navigator.reset();

@@ -13,7 +13,14 @@ export function StartPage(): ReactNode {
         <div className={styles.mark}>
           <svg viewBox="0 0 96 96" width="100%" height="100%">
             <rect x="0" y="0" width="96" height="96" rx="24" fill="#F65247" />
-            <path d="M30 24 V72 M30 50 L62 24 M40 42 L66 72" stroke="#fff" strokeWidth="9" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            <path
+              d="M30 24 V72 M30 50 L62 24 M40 42 L66 72"
+              stroke="#fff"
+              strokeWidth="9"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
           </svg>
         </div>
         <div className={styles.slogan}>让门店经营更简单</div>
@@ -22,8 +29,17 @@ export function StartPage(): ReactNode {
         <div className={styles.logo} style={{ visibility: showLogin ? 'hidden' : 'visible' }}>
           Kalvorlink<span className={styles.logoCn}>商户</span>
         </div>
-        <div className={styles.loginBox} style={{ opacity: s.loginOpacity, pointerEvents: showLogin ? 'auto' : 'none' }} aria-hidden={!showLogin}>
-          <button type="button" className={styles.loginButton} tabIndex={showLogin ? 0 : -1} onClick={() => logic.openLogin()}>
+        <div
+          className={styles.loginBox}
+          style={{ opacity: s.loginOpacity, pointerEvents: showLogin ? 'auto' : 'none' }}
+          aria-hidden={!showLogin}
+        >
+          <button
+            type="button"
+            className={styles.loginButton}
+            tabIndex={showLogin ? 0 : -1}
+            onClick={() => logic.openLogin()}
+          >
             开启我的店铺经营
           </button>
         </div>

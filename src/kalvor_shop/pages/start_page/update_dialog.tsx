@@ -17,7 +17,14 @@ export function showUpdateDialog({ forced, content, onUpgrade, onCancel }: Updat
     return showSingleDialog({ content, confirmText: '立即升级', onConfirm: () => onUpgrade() }, { dismissible: false });
   }
   return showDoubleDialog(
-    { content, title: '更新内容', yesStr: '立即升级', noStr: '取消', onYes: () => onUpgrade(), noCallback: () => onCancel() },
+    {
+      content,
+      title: '更新内容',
+      yesStr: '立即升级',
+      noStr: '取消',
+      onYes: () => onUpgrade(),
+      noCallback: () => onCancel(),
+    },
     { dismissible: false },
   );
 }

@@ -69,7 +69,12 @@ describe('PagerMixin', () => {
     expect(pager.isShowLoading).toBe(true);
     void pager.onRefresh();
     await answer({ code: 200, list: range(1, 10), pageSize: 10 });
-    expect([pager.dataList.length, pager.currentPage, pager.isShowLoading, pager.isShowEmpty]).toEqual([10, 1, false, false]);
+    expect([pager.dataList.length, pager.currentPage, pager.isShowLoading, pager.isShowEmpty]).toEqual([
+      10,
+      1,
+      false,
+      false,
+    ]);
 
     void pager.onLoadMore();
     await answer({ code: 200, list: range(11, 10) }); // no page size given: 10

@@ -24,16 +24,40 @@ export class PagerRefreshUtils {
     const content = pager.isShowEmpty ? PagerRefreshUtils.buildCommonEmptyWidget() : listView;
     return loadingProgressWithColor(
       pager.isShowLoading,
-      PagerRefreshUtils.elRefresh(content, pager.onLoadMore, () => void pager.onRefresh(false), pager.currentPage, pager.refreshController),
+      PagerRefreshUtils.elRefresh(
+        content,
+        pager.onLoadMore,
+        () => void pager.onRefresh(false),
+        pager.currentPage,
+        pager.refreshController,
+      ),
     );
   }
 
-  static elRefresh(content: ReactNode, onLoadMore: () => void, onRefresh: () => void, pageNum: number, controller: RefreshController): ReactNode {
+  static elRefresh(
+    content: ReactNode,
+    onLoadMore: () => void,
+    onRefresh: () => void,
+    pageNum: number,
+    controller: RefreshController,
+  ): ReactNode {
     return elRefresh(content, onRefresh, controller, { enablePullUp: true, onLoading: onLoadMore, pageNum });
   }
 
   static buildCommonEmptyWidget({ color = ColorManager.colorFFFFFF, text }: EmptyWidgetOptions = {}): ReactNode {
-    const box: CSSProperties = { width: '100%', minHeight: '100%', flex: 1, background: color, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: u(160), paddingLeft: u(75), paddingRight: u(75), boxSizing: 'border-box' };
+    const box: CSSProperties = {
+      width: '100%',
+      minHeight: '100%',
+      flex: 1,
+      background: color,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      paddingTop: u(160),
+      paddingLeft: u(75),
+      paddingRight: u(75),
+      boxSizing: 'border-box',
+    };
     return (
       <div style={box} data-testid="pager-empty">
         <img src={nodataImage} alt="" style={{ width: u(90), height: u(90) }} />
@@ -52,9 +76,18 @@ export interface PagedListProps<T, B extends PagerBean<T>> {
 }
 
 /** A paged list of a `PagerMixin`, re-rendering with its refresh controller. */
-export function PagedList<T, B extends PagerBean<T>>({ pager, renderItem, className, style }: PagedListProps<T, B>): ReactNode {
+export function PagedList<T, B extends PagerBean<T>>({
+  pager,
+  renderItem,
+  className,
+  style,
+}: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
   const rows = <div className={className}>{pager.dataList.map((item, i) => renderItem(item, i))}</div>;
-  return <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>{PagerRefreshUtils.bind(rows, pager)}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
+      {PagerRefreshUtils.bind(rows, pager)}
+    </div>
+  );
 }

@@ -1,7 +1,14 @@
 import { navigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
-import { isOk, msgOf, NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import {
+  isOk,
+  msgOf,
+  NEW_PWD_MAX_LENGTH,
+  passwordChars,
+  whileSubmitting,
+  type TextEditingController,
+} from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ForgetPwdState } from './ForgetPwdState';
 

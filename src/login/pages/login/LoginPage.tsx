@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { ImagePath } from '@/login/image_path';
-import { blurOnOutsideTap, IconButton, InputLine, LinkRow, MainButton, ShakingAgreementLine } from '@/login/login_widgets';
+import {
+  blurOnOutsideTap,
+  IconButton,
+  InputLine,
+  LinkRow,
+  MainButton,
+  ShakingAgreementLine,
+} from '@/login/login_widgets';
 import { ACCOUNT_MAX_LENGTH } from '@/login/login_support';
 import { LoginLogic } from './LoginLogic';
 import css from '@/login/login.module.css';
@@ -25,7 +32,16 @@ export function LoginPage(): ReactNode {
           autoComplete="off"
           onText={(t) => logic.onAccountChanged(t)}
           onFocusChange={(f) => logic.setAccountFocus(f)}
-          trailing={s.isShowDelete ? <IconButton icon={ImagePath.iconClose} label="清除账号" testId="login-account-clear" onTap={() => logic.deleteAccount()} /> : null}
+          trailing={
+            s.isShowDelete ? (
+              <IconButton
+                icon={ImagePath.iconClose}
+                label="清除账号"
+                testId="login-account-clear"
+                onTap={() => logic.deleteAccount()}
+              />
+            ) : null
+          }
         />
         <InputLine
           testId="login-pwd"
@@ -48,9 +64,16 @@ export function LoginPage(): ReactNode {
             />
           }
         />
-        <ShakingAgreementLine controller={logic.shakeAnimationController} agreed={s.isAgreeUserPrivary} onToggle={() => logic.updateUserPrivary()} />
+        <ShakingAgreementLine
+          controller={logic.shakeAnimationController}
+          agreed={s.isAgreeUserPrivary}
+          onToggle={() => logic.updateUserPrivary()}
+        />
         <MainButton text="登录" enabled={s.allowLogin} busy={s.submitting} onPressed={() => logic.onLoginTap()} />
-        <LinkRow left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }} right={{ text: '验证码登录', onTap: () => void logic.openSmsLogin() }} />
+        <LinkRow
+          left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }}
+          right={{ text: '验证码登录', onTap: () => void logic.openSmsLogin() }}
+        />
       </div>
     </div>
   );

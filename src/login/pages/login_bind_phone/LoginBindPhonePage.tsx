@@ -32,7 +32,12 @@ export function LoginBindPhonePage(): ReactNode {
           onText={(t) => logic.onCodeChanged(t)}
           onFocusChange={(f) => logic.setPwdFocus(f)}
         />
-        <MainButton text="确定" enabled={s.allowLogin} busy={s.submitting} onPressed={() => void logic.commit(s.codeController.text)} />
+        <MainButton
+          text="确定"
+          enabled={s.allowLogin}
+          busy={s.submitting}
+          onPressed={() => void logic.commit(s.codeController.text)}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,14 @@ import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
-import { PHONE_LENGTH, refuseWithoutAgreement, routeByStoreCount, takeSession, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import {
+  PHONE_LENGTH,
+  refuseWithoutAgreement,
+  routeByStoreCount,
+  takeSession,
+  whileSubmitting,
+  type TextEditingController,
+} from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
 import { LoginSmsState } from './LoginSmsState';

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { ImagePath } from '@/login/image_path';
-import { blurOnOutsideTap, IconButton, LinkRow, MainButton, PhoneLine, ShakingAgreementLine, SmsCodeLine } from '@/login/login_widgets';
+import {
+  blurOnOutsideTap,
+  IconButton,
+  LinkRow,
+  MainButton,
+  PhoneLine,
+  ShakingAgreementLine,
+  SmsCodeLine,
+} from '@/login/login_widgets';
 import { LoginSmsLogic } from './LoginSmsLogic';
 import css from '@/login/login.module.css';
 
@@ -21,7 +29,16 @@ export function LoginSmsPage(): ReactNode {
           focus={s.isAccountFocus}
           onText={(t) => logic.onMobileChanged(t)}
           onFocusChange={(f) => logic.setAccountFocus(f)}
-          trailing={s.isShowDelete ? <IconButton icon={ImagePath.iconClose} label="清除手机号" testId="sms-mobile-clear" onTap={() => logic.deleteAccount()} /> : null}
+          trailing={
+            s.isShowDelete ? (
+              <IconButton
+                icon={ImagePath.iconClose}
+                label="清除手机号"
+                testId="sms-mobile-clear"
+                onTap={() => logic.deleteAccount()}
+              />
+            ) : null
+          }
         />
         <SmsCodeLine
           testId="sms-code"
@@ -32,9 +49,16 @@ export function LoginSmsPage(): ReactNode {
           onText={(t) => logic.onCodeChanged(t)}
           onFocusChange={(f) => logic.setPwdFocus(f)}
         />
-        <ShakingAgreementLine controller={logic.shakeAnimationController} agreed={s.isAgreeUserPrivary} onToggle={() => logic.updateUserPrivary()} />
+        <ShakingAgreementLine
+          controller={logic.shakeAnimationController}
+          agreed={s.isAgreeUserPrivary}
+          onToggle={() => logic.updateUserPrivary()}
+        />
         <MainButton text="登录" enabled={s.allowLogin} busy={s.submitting} onPressed={() => logic.onLoginTap()} />
-        <LinkRow left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }} right={{ text: '账号密码登录', onTap: () => logic.backToPasswordLogin() }} />
+        <LinkRow
+          left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }}
+          right={{ text: '账号密码登录', onTap: () => logic.backToPasswordLogin() }}
+        />
       </div>
     </div>
   );

@@ -53,7 +53,12 @@ export function BillingDetailsPage(): ReactNode {
           </span>
         </div>
       </div>
-      <div className={css.fill}>{elRefresh(rows, logic.onRefresh, logic.paging.refreshController, { onLoading: logic.onLoading, pageNum: logic.pageNum })}</div>
+      <div className={css.fill}>
+        {elRefresh(rows, logic.onRefresh, logic.paging.refreshController, {
+          onLoading: logic.onLoading,
+          pageNum: logic.pageNum,
+        })}
+      </div>
     </div>
   );
 }

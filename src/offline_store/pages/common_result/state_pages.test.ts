@@ -6,8 +6,14 @@ import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
 import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
 import { ImagePath } from '@/offline_store/config/image_path';
 import { settle } from '@/offline_store/widgets/opening_road/test_gateway';
-import { certificationSucView, OffLineStoreCertificationSucLogic } from '@/offline_store/pages/store_certification_suc/OffLineStoreCertificationSucLogic';
-import { applyResultView, OpenStoreApplyResultLogic } from '@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultLogic';
+import {
+  certificationSucView,
+  OffLineStoreCertificationSucLogic,
+} from '@/offline_store/pages/store_certification_suc/OffLineStoreCertificationSucLogic';
+import {
+  applyResultView,
+  OpenStoreApplyResultLogic,
+} from '@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultLogic';
 import { BusinessEntityResultFactory } from './page_status';
 
 beforeEach(() => navigator.reset());
@@ -49,7 +55,10 @@ describe('certification submitted page by status', () => {
     const rejected = createLogic(OffLineStoreCertificationSucLogic, { status: 2 });
     expect(rejected.reason).toBeNull();
     expect(await events3003(() => rejected.onButton())).toBe(0);
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main, BaseRouterConfig.offLineStoreCertification]);
+    expect(navigator.pages.map((p) => p.name)).toEqual([
+      BaseRouterConfig.main,
+      BaseRouterConfig.offLineStoreCertification,
+    ]);
   });
 });
 
@@ -90,7 +99,12 @@ describe('review result page statuses', () => {
     ['reject', '申请驳回', '驳回原因：', '重新填写'],
   ])('%s', (type, title, content, button) => {
     const s = BusinessEntityResultFactory.getArguments({ type })!;
-    expect([s.getTopBarTitle(), s.getTitle(), s.getContent(), s.getBtnText()]).toEqual(['经营主体', title, content, button]);
+    expect([s.getTopBarTitle(), s.getTitle(), s.getContent(), s.getBtnText()]).toEqual([
+      '经营主体',
+      title,
+      content,
+      button,
+    ]);
   });
 
   it('an unknown type gives no status', () => {
@@ -98,7 +112,14 @@ describe('review result page statuses', () => {
   });
 
   it('reject with the remark; its button opens the type choice with the three keys (null when absent)', () => {
-    const withRemark = BusinessEntityResultFactory.getArguments({ type: 'reject', remark: '照片模糊', storeId: 10001, authNo: 'KL1', popUntilPageName: BaseRouterConfig.offLineStoreInfoMain, oauthStatus: 3 })!;
+    const withRemark = BusinessEntityResultFactory.getArguments({
+      type: 'reject',
+      remark: '照片模糊',
+      storeId: 10001,
+      authNo: 'KL1',
+      popUntilPageName: BaseRouterConfig.offLineStoreInfoMain,
+      oauthStatus: 3,
+    })!;
     expect(withRemark.getContent()).toBe('驳回原因：照片模糊');
     BusinessEntityResultFactory.getArguments({ type: 'reject' })!.onClickBtn();
     const top = navigator.pages[navigator.pages.length - 1];

@@ -52,7 +52,10 @@ export function InvoiceListPage(): ReactNode {
           </span>
         </div>
         <div className={own.list}>
-          {elRefresh(<div className={own.rows}>{s.items.map(item)}</div>, logic.onRefresh, s.refreshController, { onLoading: logic.onLoading, pageNum: 1 })}
+          {elRefresh(<div className={own.rows}>{s.items.map(item)}</div>, logic.onRefresh, s.refreshController, {
+            onLoading: logic.onLoading,
+            pageNum: 1,
+          })}
         </div>
       </div>
     </div>

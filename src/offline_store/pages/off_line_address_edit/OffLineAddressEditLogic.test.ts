@@ -43,13 +43,35 @@ const tree = {
     {
       city: '浙江省',
       cityid: '330000',
-      sysDiclist: [{ city: '杭州市', cityid: '330100', sysDiclist: [{ city: '西湖区', cityid: '330106' }, { city: '滨江区', cityid: '330108' }] }],
+      sysDiclist: [
+        {
+          city: '杭州市',
+          cityid: '330100',
+          sysDiclist: [
+            { city: '西湖区', cityid: '330106' },
+            { city: '滨江区', cityid: '330108' },
+          ],
+        },
+      ],
     },
-    { city: '江苏省', cityid: '320000', sysDiclist: [{ city: '南京市', cityid: '320100', sysDiclist: [{ city: '玄武区', cityid: '320102' }] }] },
+    {
+      city: '江苏省',
+      cityid: '320000',
+      sysDiclist: [{ city: '南京市', cityid: '320100', sysDiclist: [{ city: '玄武区', cityid: '320102' }] }],
+    },
   ],
 };
 const stored = (): EntityStoreInfo =>
-  new EntityStoreInfo({ provinces: '浙江省', provincesId: '330000', city: '杭州市', cityId: '330100', area: '西湖区', areaId: '330106', storeAddress: '万象广场L2-215', storeName: '星河' });
+  new EntityStoreInfo({
+    provinces: '浙江省',
+    provincesId: '330000',
+    city: '杭州市',
+    cityId: '330100',
+    area: '西湖区',
+    areaId: '330106',
+    storeAddress: '万象广场L2-215',
+    storeName: '星河',
+  });
 
 let logic: OffLineAddressEditLogic;
 beforeEach(() => {
@@ -97,17 +119,46 @@ describe('store address edit', () => {
     logic.save();
     logic.save();
     expect(h.edits).toHaveLength(1);
-    expect(h.edits[0].args).toEqual([null, null, null, null, null, '330000', '浙江省', '330100', '杭州市', '330108', '滨江区', '   ', null, null, 2]);
+    expect(h.edits[0].args).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      '330000',
+      '浙江省',
+      '330100',
+      '杭州市',
+      '330108',
+      '滨江区',
+      '   ',
+      null,
+      null,
+      2,
+    ]);
     h.edits[0].cb.success({ code: 200 });
     expect(h.plainToast).toHaveBeenCalledWith('门店地址修改成功');
     expect(h.pop).toHaveBeenCalledWith('浙江省杭州市滨江区   ', logic.route);
-    expect([record.area, record.areaId, record.storeAddress, record.storeName]).toEqual(['滨江区', '330108', '   ', '星河']);
+    expect([record.area, record.areaId, record.storeAddress, record.storeName]).toEqual([
+      '滨江区',
+      '330108',
+      '   ',
+      '星河',
+    ]);
   });
 
   it('unchanged values are sent again', () => {
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
     logic.save();
-    expect(h.edits[0].args.slice(5, 12)).toEqual(['330000', '浙江省', '330100', '杭州市', '330106', '西湖区', '万象广场L2-215']);
+    expect(h.edits[0].args.slice(5, 12)).toEqual([
+      '330000',
+      '浙江省',
+      '330100',
+      '杭州市',
+      '330106',
+      '西湖区',
+      '万象广场L2-215',
+    ]);
   });
 
   it('a refusal toasts the server message; a failure without an answer adds nothing; the page stays', () => {

@@ -59,7 +59,15 @@ export class OffLineAddressEditLogic extends Logic {
 
   save(): void {
     const s = this.state;
-    this.editAddress(s.province?.cityid, s.province?.city, s.city?.cityid, s.city?.city, s.area?.cityid, s.area?.city, s.addressController);
+    this.editAddress(
+      s.province?.cityid,
+      s.province?.city,
+      s.city?.cityid,
+      s.city?.city,
+      s.area?.cityid,
+      s.area?.city,
+      s.addressController,
+    );
   }
 
   editAddress(
@@ -73,7 +81,15 @@ export class OffLineAddressEditLogic extends Logic {
   ): void {
     const s = this.state;
     if (s.isSaving) return;
-    if (!filled(provincesId) || !filled(provinces) || !filled(cityId) || !filled(city) || !filled(areaId) || !filled(area) || !filled(storeAddress)) {
+    if (
+      !filled(provincesId) ||
+      !filled(provinces) ||
+      !filled(cityId) ||
+      !filled(city) ||
+      !filled(areaId) ||
+      !filled(area) ||
+      !filled(storeAddress)
+    ) {
       centerToast('请填写门店地址');
       return;
     }

@@ -15,9 +15,17 @@ export function OffLineAddressEditPage(): ReactNode {
     <div className={css.page} data-testid="store-address-edit">
       <KlCommonAppbar title="门店地址" leadingAction={() => logic.buildDialog()} />
       <div className={css.body}>
-        <div className={`${css.row} ${css.tappable}`} role="button" data-testid="address-region" onClick={() => logic.openRegionPicker()}>
+        <div
+          className={`${css.row} ${css.tappable}`}
+          role="button"
+          data-testid="address-region"
+          onClick={() => logic.openRegionPicker()}
+        >
           <span className={css.label}>门店地址</span>
-          <span className={`${own.region}${region === '请选择' ? ` ${own.placeholder}` : ''}`} data-testid="address-region-text">
+          <span
+            className={`${own.region}${region === '请选择' ? ` ${own.placeholder}` : ''}`}
+            data-testid="address-region-text"
+          >
             {region}
           </span>
           <img className={css.arrow} src={ImagePath.iconArrowRight} alt="" />

@@ -4,7 +4,12 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
 import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { digitsOnly, NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from '@/offline_store/pages/off_line_validation_mobile/phone_code_logic';
+import {
+  digitsOnly,
+  NEED_PHONE_AND_CODE_TEXT,
+  PHONE_LENGTH,
+  PhoneCodeLogic,
+} from '@/offline_store/pages/off_line_validation_mobile/phone_code_logic';
 import { BindMobileState } from './BindMobileState';
 
 export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {

@@ -6,7 +6,9 @@ import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_be
 import { OffLineStoreBaseInfoState } from './OffLineStoreBaseInfoState';
 
 /** Province, city, district and street joined without separators; absent parts are empty. */
-export function addressOf(e: { provinces?: string | null; city?: string | null; area?: string | null; storeAddress?: string | null } | null): string {
+export function addressOf(
+  e: { provinces?: string | null; city?: string | null; area?: string | null; storeAddress?: string | null } | null,
+): string {
   if (!e) return '';
   return `${e.provinces ?? ''}${e.city ?? ''}${e.area ?? ''}${e.storeAddress ?? ''}`;
 }
@@ -43,7 +45,10 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   async openNameEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await navigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, { type: 1, content: record.storeName ?? null });
+    const result = await navigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
+      type: 1,
+      content: record.storeName ?? null,
+    });
     if (this.closed || typeof result !== 'string' || result === '') return;
     record.storeName = result;
     this.update();

@@ -25,7 +25,9 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
     return { close: () => undefined };
   },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) } }));
+vi.mock('@/platform/navigation/navigator', () => ({
+  navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) },
+}));
 
 import { createLogic } from '@/platform/logic';
 import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
@@ -52,7 +54,13 @@ describe('name field rules', () => {
     ['letters, ideographs and digits pass', '', '星河Cafe2024', false, '星河Cafe2024'],
     ['spaces and punctuation are dropped', '星河', '星河 咖啡！,', false, '星河咖啡'],
     ['emoji are dropped', '星河', '星河☕😀', false, '星河'],
-    ['a thirteenth character is refused', '一二三四五六七八九十ab', '一二三四五六七八九十abc', false, '一二三四五六七八九十ab'],
+    [
+      'a thirteenth character is refused',
+      '一二三四五六七八九十ab',
+      '一二三四五六七八九十abc',
+      false,
+      '一二三四五六七八九十ab',
+    ],
     ['composing text passes unfiltered', '星河', '星河 ka', true, '星河 ka'],
   ])('%s', (_n, oldText, newText, composing, expected) => {
     expect(formatStoreName(oldText, newText, composing)).toBe(expected);
@@ -60,7 +68,8 @@ describe('name field rules', () => {
 });
 
 describe('name edit', () => {
-  const open = (args: Record<string, unknown>): OffLineStoreBaseInfoEditLogic => (logic = createLogic(OffLineStoreBaseInfoEditLogic, args));
+  const open = (args: Record<string, unknown>): OffLineStoreBaseInfoEditLogic =>
+    (logic = createLogic(OffLineStoreBaseInfoEditLogic, args));
 
   it.each([
     ['unchanged name closes at once', { type: 1, content: '星河' }, null, false],
@@ -158,7 +167,9 @@ describe('basic information page', () => {
   });
 
   it('joins the address without separators; without a record every value is empty', () => {
-    base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: new EntityStoreInfo({ provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' }) });
+    base = createLogic(OffLineStoreBaseInfoLogic, {
+      entityStoreInfo: new EntityStoreInfo({ provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' }),
+    });
     expect(base.address).toBe('浙江省杭州市万象广场L2');
     base.close();
     base = createLogic(OffLineStoreBaseInfoLogic, {});

@@ -33,7 +33,14 @@ function Introduction({ content }: { content: string }): ReactNode {
     );
   }
   // sanitised: no scripts, event attributes or unsafe addresses remain
-  return <div className={css.html} data-testid="intro-html" onClick={onIntroClick} dangerouslySetInnerHTML={{ __html: sanitizeIntroduction(content) }} />;
+  return (
+    <div
+      className={css.html}
+      data-testid="intro-html"
+      onClick={onIntroClick}
+      dangerouslySetInnerHTML={{ __html: sanitizeIntroduction(content) }}
+    />
+  );
 }
 
 export function OffLineStoreBaseInfoEditPage(): ReactNode {
@@ -51,7 +58,14 @@ export function OffLineStoreBaseInfoEditPage(): ReactNode {
     );
   }
   const save = (
-    <button key="save" type="button" className={own.save} disabled={s.isSaving} onClick={() => logic.changeInfo()} data-testid="name-save">
+    <button
+      key="save"
+      type="button"
+      className={own.save}
+      disabled={s.isSaving}
+      onClick={() => logic.changeInfo()}
+      data-testid="name-save"
+    >
       保存
     </button>
   );
@@ -75,7 +89,13 @@ export function OffLineStoreBaseInfoEditPage(): ReactNode {
             onChange={(e) => logic.onNameInput(e.target.value, composing.current)}
           />
           {s.hasContent ? (
-            <button type="button" className={own.clear} aria-label="清空" onClick={() => logic.deleteContent()} data-testid="name-clear">
+            <button
+              type="button"
+              className={own.clear}
+              aria-label="清空"
+              onClick={() => logic.deleteContent()}
+              data-testid="name-clear"
+            >
               <img src={ImagePath.iconRoundClose} alt="" />
             </button>
           ) : null}

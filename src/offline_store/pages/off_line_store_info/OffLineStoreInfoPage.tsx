@@ -27,7 +27,13 @@ export function OffLineStoreInfoPage(): ReactNode {
       <div className={css.body}>
         <div className={css.gap} />
         {logic.rows.map((r) => (
-          <InfoRow key={r.label} label={r.label} value={r.value} onTap={r.label === '顾客预约电话' ? () => undefined : undefined} testId={`row-${r.label}`} />
+          <InfoRow
+            key={r.label}
+            label={r.label}
+            value={r.value}
+            onTap={r.label === '顾客预约电话' ? () => undefined : undefined}
+            testId={`row-${r.label}`}
+          />
         ))}
         <PhotoBlock label="门店照片" url={e?.storeFacade} line />
         <PhotoBlock label="背景照片" url={e?.backgroundImg} line={false} />

@@ -30,8 +30,11 @@ const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const answer = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', data, success: true });
-const record = (store: Record<string, unknown> | null, auth: Record<string, unknown> | null = null, subject: Record<string, unknown> | null = { subjectName: '星河' }) =>
-  answer({ entityStoreInfo: store, entityStoreAuthenticationInfo: auth, subjectInfoRes: subject });
+const record = (
+  store: Record<string, unknown> | null,
+  auth: Record<string, unknown> | null = null,
+  subject: Record<string, unknown> | null = { subjectName: '星河' },
+) => answer({ entityStoreInfo: store, entityStoreAuthenticationInfo: auth, subjectInfoRes: subject });
 const last = (): Call => h.calls[h.calls.length - 1];
 
 let logic: OffLineStoreInfoMainLogic;
@@ -117,9 +120,41 @@ describe('store profile hub', () => {
 describe('operating subject row', () => {
   const store = { openStoreStatus: 7, subjectType: 1, storeId: 10001, authNo: 'KL1' };
   it.each([
-    [4, 1, '未提交', '/certificationTypeChooseBusiness', { storeId: 10001, authNo: 'KL1', popUntilPageName: '/offLineStoreInfoMain' }],
-    [1, 1, '审核中', '/commonResultPage', { type: 'reviewing', storeId: 10001, authNo: 'KL1', oauthStatus: 1, remark: '材料齐全', popUntilPageName: '/offLineStoreInfoMain' }],
-    [3, 1, '已驳回', '/commonResultPage', { type: 'reject', storeId: 10001, authNo: 'KL1', oauthStatus: 3, remark: '材料齐全', popUntilPageName: '/offLineStoreInfoMain' }],
+    [
+      4,
+      1,
+      '未提交',
+      '/certificationTypeChooseBusiness',
+      { storeId: 10001, authNo: 'KL1', popUntilPageName: '/offLineStoreInfoMain' },
+    ],
+    [
+      1,
+      1,
+      '审核中',
+      '/commonResultPage',
+      {
+        type: 'reviewing',
+        storeId: 10001,
+        authNo: 'KL1',
+        oauthStatus: 1,
+        remark: '材料齐全',
+        popUntilPageName: '/offLineStoreInfoMain',
+      },
+    ],
+    [
+      3,
+      1,
+      '已驳回',
+      '/commonResultPage',
+      {
+        type: 'reject',
+        storeId: 10001,
+        authNo: 'KL1',
+        oauthStatus: 3,
+        remark: '材料齐全',
+        popUntilPageName: '/offLineStoreInfoMain',
+      },
+    ],
     [2, 1, '', '/offLineStoreCertificationInfo', 'bean'],
     [2, 2, '', '/offLineStoreCertificationInfo', 'bean'],
     [2, 3, '', '/offLinePersonCertificationInfo', 'bean'],

@@ -27,7 +27,12 @@ export function OffLineStoreInfoMainPage(): ReactNode {
             {menuItem('基础信息', true, () => logic.openBaseInfo())}
             {menuItem('门店信息', s.isShow, () => logic.openStoreInfo())}
             {menuItem('商户主体', true, () => logic.openMerchantSubject())}
-            {menuItem('经营主体', logic.showCertificationRow, () => logic.storeCertificationJump(), logic.certificationMark)}
+            {menuItem(
+              '经营主体',
+              logic.showCertificationRow,
+              () => logic.storeCertificationJump(),
+              logic.certificationMark,
+            )}
             {menuItem('合同信息', s.isShow, () => logic.openContract())}
             {menuItem('动态管理', s.isShow, () => logic.openDynamic())}
             <div className={css.gap} />

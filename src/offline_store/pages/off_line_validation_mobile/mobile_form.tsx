@@ -54,7 +54,13 @@ export function MobileForm(p: MobileFormProps): ReactNode {
           <TimerCountDownView widget={p.timer} />
         </div>
         <div className={`${css.underline}${p.isPwdFocus ? ` ${css.underlineFocus}` : ''}`} />
-        <button type="button" className={css.button} disabled={!p.buttonEnabled} onClick={p.onButton} data-testid="mobile-submit">
+        <button
+          type="button"
+          className={css.button}
+          disabled={!p.buttonEnabled}
+          onClick={p.onButton}
+          data-testid="mobile-submit"
+        >
           {p.buttonText}
         </button>
       </div>

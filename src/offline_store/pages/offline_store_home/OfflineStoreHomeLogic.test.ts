@@ -28,10 +28,14 @@ vi.mock('@/offline_store/off_line_store_api', () => {
     },
   };
 });
-vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({ MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) } }));
+vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({
+  MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) },
+}));
 vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
+vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({
+  LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) },
+}));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
@@ -50,10 +54,22 @@ const lastCall = (op: string): Call => {
   return c[c.length - 1];
 };
 const ok = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', data, success: true });
-const storeList = (...ids: number[]): Record<string, unknown> => ok([{ mode: 1, storeList: ids.map((storeId) => ({ storeId, storeName: `店${storeId}`, status: 1 })) }]);
+const storeList = (...ids: number[]): Record<string, unknown> =>
+  ok([{ mode: 1, storeList: ids.map((storeId) => ({ storeId, storeName: `店${storeId}`, status: 1 })) }]);
 const storeState = (storeId: number, extra: Record<string, unknown> = {}): Record<string, unknown> =>
-  ok({ storeId, storeName: `店${storeId}`, storeLogo: `logo${storeId}`, authNo: 'KL1', adminType: 1, openStoreStatus: 7, marketId: 218, marketName: '万象', ...extra });
-const menu = (n: number, capital = 1): Record<string, unknown> => ok({ capital, menu: Array.from({ length: n }, (_, i) => ({ id: i, name: `项${i}`, component: 49 })) });
+  ok({
+    storeId,
+    storeName: `店${storeId}`,
+    storeLogo: `logo${storeId}`,
+    authNo: 'KL1',
+    adminType: 1,
+    openStoreStatus: 7,
+    marketId: 218,
+    marketName: '万象',
+    ...extra,
+  });
+const menu = (n: number, capital = 1): Record<string, unknown> =>
+  ok({ capital, menu: Array.from({ length: n }, (_, i) => ({ id: i, name: `项${i}`, component: 49 })) });
 
 let logic: OfflineStoreHomeLogic;
 
@@ -62,7 +78,10 @@ beforeEach(async () => {
   Object.values(h).forEach((f) => typeof f === 'function' && 'mockClear' in f && f.mockClear());
   await kvStore.load();
   kvStore.clear();
-  kvStore.setString('loginBean', JSON.stringify({ code: 200, data: { user_id: 50001, mobile: '13800000000', nickname: '林晓' } }));
+  kvStore.setString(
+    'loginBean',
+    JSON.stringify({ code: 200, data: { user_id: 50001, mobile: '13800000000', nickname: '林晓' } }),
+  );
 });
 afterEach(() => logic?.close());
 
@@ -120,7 +139,11 @@ describe('store choice', () => {
     const before = calls('getHomeStoreInfo').length;
     EventBusUtils.getInstance().fire(new MsgEventBusUtils(3003));
     await flush();
-    expect(calls('getHomeStoreInfo').slice(before).map((c) => c.args[0])).toEqual([10002]);
+    expect(
+      calls('getHomeStoreInfo')
+        .slice(before)
+        .map((c) => c.args[0]),
+    ).toEqual([10002]);
     EventBusUtils.getInstance().fire(new MsgEventBusUtils(203, ''));
     await flush();
     expect(h.onClear).toHaveBeenCalledOnce();
@@ -133,16 +156,28 @@ describe('store state, menu and funds', () => {
     lastCall('getHomeStoreInfo').cb.success(storeState(10001));
     await flush();
     const s = logic.state;
-    expect([s.storeName, s.storeLogo, s.authNo, s.showStateBanner, s.showCertificationBanner]).toEqual(['店10001', 'logo10001', 'KL1', false, false]);
-    expect([kvStore.getString('businessId'), kvStore.getString('mode'), kvStore.getString('marketId'), kvStore.getString('businessLoginId'), kvStore.getInt('isAdmin')]).toEqual([
-      '10001',
-      '1',
-      '218',
-      '50001',
-      1,
+    expect([s.storeName, s.storeLogo, s.authNo, s.showStateBanner, s.showCertificationBanner]).toEqual([
+      '店10001',
+      'logo10001',
+      'KL1',
+      false,
+      false,
     ]);
+    expect([
+      kvStore.getString('businessId'),
+      kvStore.getString('mode'),
+      kvStore.getString('marketId'),
+      kvStore.getString('businessLoginId'),
+      kvStore.getInt('isAdmin'),
+    ]).toEqual(['10001', '1', '218', '50001', 1]);
     lastCall('getHomePage').cb.success(menu(5));
-    expect([s.showFunds, s.menuList.length, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([true, 5, false, true, false]);
+    expect([s.showFunds, s.menuList.length, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([
+      true,
+      5,
+      false,
+      true,
+      false,
+    ]);
     lastCall('postMoneyManagement').cb.success(ok({ balance: 1000, availableBalance: 300 }));
     expect([s.totalBalance, s.availableBalance]).toEqual([1000, 300]);
   });
@@ -153,7 +188,13 @@ describe('store state, menu and funds', () => {
     lastCall('getHomePage').cb.success(menu(4, 0));
     expect(calls('postMoneyManagement')).toHaveLength(0);
     const s = logic.state;
-    expect([s.showFunds, s.showStateBanner, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([false, true, true, false, false]);
+    expect([s.showFunds, s.showStateBanner, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([
+      false,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('a failure with a code shows the server message; one without a code shows nothing', async () => {

@@ -276,7 +276,10 @@ export class OfflineStoreHomeLogic extends Logic {
         const bean = SubjectListBean.fromMap(map);
         loading?.close();
         if (bean.data.length === 0) {
-          void navigator.push(BaseRouterConfig.certificationTypeChoose, { popUntilPageName: BaseRouterConfig.main, mode: 1 });
+          void navigator.push(BaseRouterConfig.certificationTypeChoose, {
+            popUntilPageName: BaseRouterConfig.main,
+            mode: 1,
+          });
         } else {
           void navigator.push(BaseRouterConfig.offLineStoreCreate);
         }

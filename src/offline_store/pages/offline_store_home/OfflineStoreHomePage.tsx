@@ -19,7 +19,10 @@ export function OfflineStoreHomePage(): ReactNode {
   const scrollHost = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) return;
-      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), { capture: true, passive: true });
+      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), {
+        capture: true,
+        passive: true,
+      });
     },
     [logic],
   );
@@ -33,7 +36,12 @@ export function OfflineStoreHomePage(): ReactNode {
           {elRefresh(
             <>
               <div className={css.header} style={{ backgroundColor: `rgba(246, 82, 71, ${s.headerOpacity})` }}>
-                <ClickWidget className={css.headerStore} onTap={() => void logic.onStoreInfoTap()} testId="store-header" label="门店信息">
+                <ClickWidget
+                  className={css.headerStore}
+                  onTap={() => void logic.onStoreInfoTap()}
+                  testId="store-header"
+                  label="门店信息"
+                >
                   <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }}>
                     <img
                       src={s.storeLogo || ImagePath.iconStoreDefault}
@@ -44,11 +52,20 @@ export function OfflineStoreHomePage(): ReactNode {
                       }}
                     />
                   </span>
-                  <span className={css.storeName} style={{ fontSize: `calc(${s.headerOpacity === 1 ? 14 : 16} * var(--u))` }} data-testid="store-name">
+                  <span
+                    className={css.storeName}
+                    style={{ fontSize: `calc(${s.headerOpacity === 1 ? 14 : 16} * var(--u))` }}
+                    data-testid="store-name"
+                  >
                     {s.storeName}
                   </span>
                 </ClickWidget>
-                <ClickWidget className={css.changeStore} onTap={() => logic.onChangeStore()} testId="change-store" label="切换门店">
+                <ClickWidget
+                  className={css.changeStore}
+                  onTap={() => logic.onChangeStore()}
+                  testId="change-store"
+                  label="切换门店"
+                >
                   <img src={ImagePath.iconChangeStore} alt="" />
                 </ClickWidget>
               </div>
@@ -62,10 +79,19 @@ export function OfflineStoreHomePage(): ReactNode {
                     onTap={() => void logic.onFundsTap()}
                   />
                 ) : null}
-                <AppCenterView menuList={s.menuList} topRounded={s.menuTopRounded} onItemTap={(item) => logic.onMenuTap(item)} />
+                <AppCenterView
+                  menuList={s.menuList}
+                  topRounded={s.menuTopRounded}
+                  onItemTap={(item) => logic.onMenuTap(item)}
+                />
                 {s.showCertificationBanner ? <StoreAuthView onTap={() => logic.onCertificationTap()} /> : null}
                 {s.showFiller ? (
-                  <div className={css.filler} style={{ borderRadius: `calc(${s.fillerRadius} * var(--u)) calc(${s.fillerRadius} * var(--u)) 0 0` }} />
+                  <div
+                    className={css.filler}
+                    style={{
+                      borderRadius: `calc(${s.fillerRadius} * var(--u)) calc(${s.fillerRadius} * var(--u)) 0 0`,
+                    }}
+                  />
                 ) : null}
               </div>
             </>,

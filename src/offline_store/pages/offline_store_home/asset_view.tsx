@@ -15,7 +15,12 @@ export interface AssetViewProps {
 export function AssetView({ availableBalance, totalBalance, topRounded, onTap }: AssetViewProps): ReactNode {
   return (
     <>
-      <ClickWidget className={`${css.asset} ${topRounded ? css.rounded : ''}`} onTap={onTap} testId="funds-card" label="资金管理">
+      <ClickWidget
+        className={`${css.asset} ${topRounded ? css.rounded : ''}`}
+        onTap={onTap}
+        testId="funds-card"
+        label="资金管理"
+      >
         <div className={css.assetTitle}>
           <span className={css.assetTitleText}>资金管理</span>
           <span className={css.assetMore}>

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bannerFlags, canOpenMenu, fenToYuan, headerOf, logoSizeOf, menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
+import {
+  bannerFlags,
+  canOpenMenu,
+  fenToYuan,
+  headerOf,
+  logoSizeOf,
+  menuPagerHeight,
+  menuPages,
+  showMenuDots,
+} from './offline_store_home_rules';
 
 describe('banners', () => {
   it.each([

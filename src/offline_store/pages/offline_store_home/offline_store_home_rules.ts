@@ -21,7 +21,10 @@ export function bannerFlags(
 }
 
 /** Whether a menu item may open in the store's opening state (absent counts 0). */
-export function canOpenMenu(item: Pick<MenuInfo, 'component' | 'isPublic'>, openStoreStatus: number | null | undefined): boolean {
+export function canOpenMenu(
+  item: Pick<MenuInfo, 'component' | 'isPublic'>,
+  openStoreStatus: number | null | undefined,
+): boolean {
   const status = openStoreStatus ?? 0;
   if ((item.component === 4 || item.component === 14) && status >= 3) return true;
   if (status >= 7) return true;

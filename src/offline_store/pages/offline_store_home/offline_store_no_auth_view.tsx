@@ -10,9 +10,14 @@ export function OfflineStoreNoAuthView({ logic }: { logic: OfflineStoreHomeLogic
   return (
     <div className={css.noStore} data-testid="no-store-view">
       <div className={css.noStoreList}>
-        {elRefresh(<img className={css.noStoreAd} src={ImagePath.bgStoreAd} alt="开通实体门店" />, () => void logic.onRefresh(), s.noStoreRefreshController, {
-          enablePullUp: false,
-        })}
+        {elRefresh(
+          <img className={css.noStoreAd} src={ImagePath.bgStoreAd} alt="开通实体门店" />,
+          () => void logic.onRefresh(),
+          s.noStoreRefreshController,
+          {
+            enablePullUp: false,
+          },
+        )}
       </div>
       <div className={css.noStoreBar}>
         <div className={css.noStoreText}>完成入驻后，可快捷运营商城，查看经营数据</div>

@@ -33,7 +33,10 @@ describe('opening application', () => {
 
   it('a cancelled pick keeps the photo; a new one replaces it', async () => {
     const logic = createLogic(OpenStoreApplyLogic);
-    const pick = vi.spyOn(imagePicker, 'pickCamera').mockResolvedValueOnce('blob:local/a#a.jpg').mockResolvedValueOnce(null);
+    const pick = vi
+      .spyOn(imagePicker, 'pickCamera')
+      .mockResolvedValueOnce('blob:local/a#a.jpg')
+      .mockResolvedValueOnce(null);
     vi.spyOn(OssUtils, 'uploadImage').mockResolvedValue('https://oss.test/a.jpg');
     await logic.updateImage(1);
     await logic.updateImage(1);
@@ -49,8 +52,12 @@ describe('opening application', () => {
     void logic.submit();
     await settle();
     const sent = gw.requests('POST entity-store/approve');
-    expect(sent.map((r) => r.body)).toEqual([{ type: 4, applyAccountId: '30001', applyDocs: 'https://oss.test/a.jpg', storeId: 10003 }]);
-    expect(navigator.pages.map((p) => [p.name, p.arguments.resultType])).toEqual([[BaseRouterConfig.offLineStoreOpenApplyResult, 5]]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { type: 4, applyAccountId: '30001', applyDocs: 'https://oss.test/a.jpg', storeId: 10003 },
+    ]);
+    expect(navigator.pages.map((p) => [p.name, p.arguments.resultType])).toEqual([
+      [BaseRouterConfig.offLineStoreOpenApplyResult, 5],
+    ]);
     expect(navigator.hasOverlay).toBe(false);
   });
 

@@ -15,7 +15,12 @@ export function OpenStoreApplyPage(): ReactNode {
       <div className={css.body}>
         <div className={css.card}>
           <div className={css.label}>开业申请表</div>
-          <div className={css.area} role="button" data-testid="open-apply-image" onClick={() => logic.showCameraSelectDialog()}>
+          <div
+            className={css.area}
+            role="button"
+            data-testid="open-apply-image"
+            onClick={() => logic.showCameraSelectDialog()}
+          >
             {s.imageUrl ? (
               <img className={css.photo} src={s.imageUrl} alt="开业申请表" />
             ) : (

@@ -22,11 +22,29 @@ export interface ApplyResultView {
 export function applyResultView(resultType: number | null, reason: string | null): ApplyResultView {
   switch (resultType) {
     case APPLY_REVIEWING:
-      return { icon: ImagePath.iconWait, title: '审核中', text: '预计1-7工作日审核完成', isReject: false, buttonText: '返回首页' };
+      return {
+        icon: ImagePath.iconWait,
+        title: '审核中',
+        text: '预计1-7工作日审核完成',
+        isReject: false,
+        buttonText: '返回首页',
+      };
     case APPLY_REJECTED:
-      return { icon: ImagePath.iconFail, title: '申请驳回', text: reason ?? '', isReject: true, buttonText: '重新提交' };
+      return {
+        icon: ImagePath.iconFail,
+        title: '申请驳回',
+        text: reason ?? '',
+        isReject: true,
+        buttonText: '重新提交',
+      };
     case APPLY_PASSED:
-      return { icon: ImagePath.iconComplete, title: '审核通过', text: '您的开业申请已通过', isReject: false, buttonText: '返回首页' };
+      return {
+        icon: ImagePath.iconComplete,
+        title: '审核通过',
+        text: '您的开业申请已通过',
+        isReject: false,
+        buttonText: '返回首页',
+      };
     default:
       // an unknown state claims nothing
       return { icon: ImagePath.iconWait, title: '', text: '', isReject: false, buttonText: '返回首页' };

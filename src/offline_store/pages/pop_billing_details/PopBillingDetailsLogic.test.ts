@@ -31,7 +31,12 @@ const env = (code: number, data?: unknown, msg?: string) => ({ status: 200, data
 const member = (pointsNum: number, deduct: number) =>
   env(200, { mid: 'M1', mmobile: '13812345678', nickName: '小王', headImg: '', pointsNum, deduct, plusStatus: 1 });
 const keyAnswer = env(200, { tradeNo: 'T20240101123456', secretKey: KEY, nonceStr: 'n1' });
-const orderAnswer = env(200, { tradeNo: 'T20240101654321', secretKey: 'QRSTUVWXYZ123456', nonceStr: 'n2', iconUrls: ['a.png'] });
+const orderAnswer = env(200, {
+  tradeNo: 'T20240101654321',
+  secretKey: 'QRSTUVWXYZ123456',
+  nonceStr: 'n2',
+  iconUrls: ['a.png'],
+});
 
 const settle = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
@@ -39,10 +44,14 @@ const settle = async () => {
 
 function decrypt(sign: string, key: string, tradeNo: string): Record<string, unknown> {
   const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(key, tradeNo));
-  return JSON.parse(CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8)) as Record<string, unknown>;
+  return JSON.parse(
+    CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8),
+  ) as Record<string, unknown>;
 }
 
-async function open(money = '1050'): Promise<{ logic: PopBillingDetailsLogic; entry: RouteEntry; result: Promise<unknown> }> {
+async function open(
+  money = '1050',
+): Promise<{ logic: PopBillingDetailsLogic; entry: RouteEntry; result: Promise<unknown> }> {
   void navigator.pushComponent(() => null, {}, '/scanPayScan');
   const result = navigator.pushComponent(() => null, { mqrCode: '99887766', money }, '/popBillingDetailsPage');
   const entry = navigator.topEntry!;
@@ -79,7 +88,14 @@ describe('PopBillingDetailsLogic', () => {
     api.getMemberinformation.mockResolvedValue(member(300, 300));
     const { logic } = await open();
     expect(api.getMemberinformation).toHaveBeenCalledWith('1001', '218', '99887766', '1050');
-    expect(logic.state).toMatchObject({ isLoading: false, integralType: 1, selectedIntegralType: 1, receivedMoney: '7.50', mid: 'M1', plusStatus: 1 });
+    expect(logic.state).toMatchObject({
+      isLoading: false,
+      integralType: 1,
+      selectedIntegralType: 1,
+      receivedMoney: '7.50',
+      mid: 'M1',
+      plusStatus: 1,
+    });
   });
 
   it('without points shows "不使用", refuses the sheet and collects the order amount', async () => {
@@ -133,12 +149,26 @@ describe('PopBillingDetailsLogic', () => {
     logic.collection();
     await settle();
     expect(api.scanKey).toHaveBeenCalledTimes(1);
-    const [tradeNo, , ts, , sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [string, string, number, string, string, number, string];
+    const [tradeNo, , ts, , sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [
+      string,
+      string,
+      number,
+      string,
+      string,
+      number,
+      string,
+    ];
     expect([pointsNum, mid]).toEqual([sentPoints, 'M1']);
     const summary = decrypt(sign, KEY, tradeNo);
     expect(Object.keys(summary)).toHaveLength(14);
     expect(summary).toMatchObject({ payableAmount: '1050', mid: 'M1', ts, ...expected });
-    expect(await result).toEqual({ payTypeImageList: ['a.png'], secretKey: 'QRSTUVWXYZ123456', tradeNo: 'T20240101654321', nonceStr: 'n2', money: '1050' });
+    expect(await result).toEqual({
+      payTypeImageList: ['a.png'],
+      secretKey: 'QRSTUVWXYZ123456',
+      tradeNo: 'T20240101654321',
+      nonceStr: 'n2',
+      money: '1050',
+    });
   });
 
   it('points covering everything pay the trade with an empty code and close for the success page', async () => {
@@ -152,7 +182,14 @@ describe('PopBillingDetailsLogic', () => {
     await settle();
     const [tradeNo, ts, sign] = api.scanApplyDeductions.mock.calls[0] as [string, number, string];
     expect(tradeNo).toBe('T20240101654321');
-    expect(decrypt(sign, 'QRSTUVWXYZ123456', tradeNo)).toEqual({ tradeNo, authCode: '', businessId: '1001', blNo: '5678', ts, nonceStr: 'n2' });
+    expect(decrypt(sign, 'QRSTUVWXYZ123456', tradeNo)).toEqual({
+      tradeNo,
+      authCode: '',
+      businessId: '1001',
+      blNo: '5678',
+      ts,
+      nonceStr: 'n2',
+    });
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
   });
 

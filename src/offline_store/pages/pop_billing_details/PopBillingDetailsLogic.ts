@@ -55,7 +55,9 @@ export class PopBillingDetailsLogic extends Logic {
   async getMemberinformation(): Promise<void> {
     const businessId = (await LoginUtils.getBusinessId()) ?? null;
     const marketId = (await LoginUtils.getMarketId()) ?? null;
-    const env = envelopeOf(await OffLineStoreApi.getMemberinformation(businessId, marketId, this.state.mqrCode, this.state.money));
+    const env = envelopeOf(
+      await OffLineStoreApi.getMemberinformation(businessId, marketId, this.state.mqrCode, this.state.money),
+    );
     if (this.closed) return;
     if (!isOk(env)) {
       ToastUtils.showToast(msgOf(env));
@@ -162,9 +164,17 @@ export class PopBillingDetailsLogic extends Logic {
     await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
   }
 
-  async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {
+  async scanConfirmOrder(
+    tradeNo: string,
+    nonceStr: string,
+    ts: number,
+    kvlBusinessId: string | null,
+    sign: string,
+  ): Promise<void> {
     const pointsNum = this.state.integralType === 2 ? 0 : this.state.pointsNum;
-    const env = envelopeOf(await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid));
+    const env = envelopeOf(
+      await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid),
+    );
     if (this.closed) return;
     if (!isOk(env)) return this.fail(msgOf(env));
     const bean = ScanConfirmOrderBean.fromJson(env);
@@ -187,7 +197,14 @@ export class PopBillingDetailsLogic extends Logic {
     const tradeNo = d?.tradeNo ?? '';
     const blNo = (await LoginUtils.getBusinessLoginId()) ?? null;
     const businessId = (await LoginUtils.getBusinessId()) ?? null;
-    const model = new ApplyDeductionsModel({ tradeNo, authCode: '', blNo, businessId, ts: Date.now(), nonceStr: d?.nonceStr ?? null });
+    const model = new ApplyDeductionsModel({
+      tradeNo,
+      authCode: '',
+      blNo,
+      businessId,
+      ts: Date.now(),
+      nonceStr: d?.nonceStr ?? null,
+    });
     const sign = trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(model.toJson()));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
     const env = envelopeOf(await OffLineStoreApi.scanApplyDeductions(tradeNo, model.ts!, sign));

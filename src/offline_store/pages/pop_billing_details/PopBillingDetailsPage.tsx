@@ -45,7 +45,8 @@ export function PopBillingDetailsPage(): ReactNode {
           <span className={css.rowValue}>
             {s.integralType === 1 ? (
               <>
-                消耗{s.pointsNum}积分<span className={`${css.red} ${css.deduct}`}>-¥{MoneyUtil.changeF2Y(s.deduct)}</span>
+                消耗{s.pointsNum}积分
+                <span className={`${css.red} ${css.deduct}`}>-¥{MoneyUtil.changeF2Y(s.deduct)}</span>
               </>
             ) : (
               '不使用'

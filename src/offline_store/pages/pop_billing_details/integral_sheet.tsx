@@ -7,7 +7,11 @@ import type { PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
 
 function Mark({ on }: { on: boolean }): ReactNode {
-  return on ? <CheckCircleFill className={css.markOn} aria-label="已选" /> : <span className={css.markOff} aria-label="未选" />;
+  return on ? (
+    <CheckCircleFill className={css.markOn} aria-label="已选" />
+  ) : (
+    <span className={css.markOff} aria-label="未选" />
+  );
 }
 
 function IntegralSheet({ logic }: { logic: PopBillingDetailsLogic }): ReactNode {

@@ -22,8 +22,23 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
 
 const IV = '0123456789abcdef';
 const KEY = 'ABCDEFGHIJKLMNOP';
-const keyAnswer = { status: 200, data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: KEY, businessId: '1001', nonceStr: 'n1' } } };
-const orderAnswer = { status: 200, data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: 'K2K2K2K2K2K2K2K2', nonceStr: 'n2', iconUrls: ['a.png'], payWayDesc: 'x' } } };
+const keyAnswer = {
+  status: 200,
+  data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: KEY, businessId: '1001', nonceStr: 'n1' } },
+};
+const orderAnswer = {
+  status: 200,
+  data: {
+    code: 200,
+    data: {
+      tradeNo: 'T20240101123456',
+      secretKey: 'K2K2K2K2K2K2K2K2',
+      nonceStr: 'n2',
+      iconUrls: ['a.png'],
+      payWayDesc: 'x',
+    },
+  },
+};
 
 function typed(logic: ScanPayLogic, keys: string): string {
   for (const k of keys) logic.onKey(k);
@@ -109,19 +124,42 @@ describe('ScanPayLogic.confirm', () => {
     expect(logic.state.isLoading).toBe(true);
     await settle();
     expect(api.scanKey).toHaveBeenCalledTimes(1);
-    const [tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [string, string, number, string, string, number, string];
+    const [tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [
+      string,
+      string,
+      number,
+      string,
+      string,
+      number,
+      string,
+    ];
     expect([tradeNo, nonceStr, kvlBusinessId, pointsNum, mid]).toEqual(['T20240101123456', 'n1', '1001', 0, '']);
     const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(KEY, tradeNo));
     const plain = CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8);
     expect(plain).toBe(
       JSON.stringify({
-        marketId: '218', marketName: '中心广场', businessName: '好味面馆', kvlBusinessId: '1001', blNo: '5678',
-        payableAmount: '150', totalAmount: '150', ts, nonceStr: 'n1', refererCode: 'BSC_BAPP', tradeNo: 'T20240101123456',
+        marketId: '218',
+        marketName: '中心广场',
+        businessName: '好味面馆',
+        kvlBusinessId: '1001',
+        blNo: '5678',
+        payableAmount: '150',
+        totalAmount: '150',
+        ts,
+        nonceStr: 'n1',
+        refererCode: 'BSC_BAPP',
+        tradeNo: 'T20240101123456',
       }),
     );
     const top = navigator.pages[navigator.pages.length - 1];
     expect(top.name).toBe(BaseRouterConfig.scanPayScan);
-    expect(top.arguments).toEqual({ payTypeImageList: ['a.png'], secretKey: 'K2K2K2K2K2K2K2K2', tradeNo: 'T20240101123456', nonceStr: 'n2', money: '150' });
+    expect(top.arguments).toEqual({
+      payTypeImageList: ['a.png'],
+      secretKey: 'K2K2K2K2K2K2K2K2',
+      tradeNo: 'T20240101123456',
+      nonceStr: 'n2',
+      money: '150',
+    });
     expect(logic.state.isLoading).toBe(false);
     expect(logic.state.inputMoney).toBe('1.5');
   });
@@ -130,8 +168,18 @@ describe('ScanPayLogic.confirm', () => {
     ['a refused key request', { status: 200, data: { code: 500, msg: '门店未开通收款' } }, null, '门店未开通收款'],
     ['no answer', undefined, null, null],
     ['a refused order', keyAnswer, { status: 200, data: { code: 500, msg: '下单失败' } }, '下单失败'],
-    ['a key that cannot sign', { status: 200, data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: 'short', nonceStr: 'n' } } }, null, '收款签名失败，请重试'],
-    ['a trade number without six digits', { status: 200, data: { code: 200, data: { tradeNo: 'T1', secretKey: KEY, nonceStr: 'n' } } }, null, '收款参数异常，请重试'],
+    [
+      'a key that cannot sign',
+      { status: 200, data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: 'short', nonceStr: 'n' } } },
+      null,
+      '收款签名失败，请重试',
+    ],
+    [
+      'a trade number without six digits',
+      { status: 200, data: { code: 200, data: { tradeNo: 'T1', secretKey: KEY, nonceStr: 'n' } } },
+      null,
+      '收款参数异常，请重试',
+    ],
   ])('%s brings the keyboard back with the amount kept', async (_name, key, order, message) => {
     api.scanKey.mockResolvedValue(key);
     api.scanConfirmOrder.mockResolvedValue(order);

@@ -11,7 +11,16 @@ import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
 import { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { ScanPayState } from './ScanPayState';
-import { envelopeOf, isOk, msgOf, openTradeOf, payInfoFor, scanArgumentsOf, TRADE_INVALID_MESSAGE, yuanToFenText } from './scan_pay_support';
+import {
+  envelopeOf,
+  isOk,
+  msgOf,
+  openTradeOf,
+  payInfoFor,
+  scanArgumentsOf,
+  TRADE_INVALID_MESSAGE,
+  yuanToFenText,
+} from './scan_pay_support';
 
 export const MAX_INPUT_LENGTH = 8;
 
@@ -77,7 +86,13 @@ export class ScanPayLogic extends Logic {
     await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
   }
 
-  async scanConfirmOrder(tradeNo: string, nonceStr: string, ts: number, kvlBusinessId: string | null, sign: string): Promise<void> {
+  async scanConfirmOrder(
+    tradeNo: string,
+    nonceStr: string,
+    ts: number,
+    kvlBusinessId: string | null,
+    sign: string,
+  ): Promise<void> {
     const env = envelopeOf(await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, 0, ''));
     if (this.closed) return;
     if (!isOk(env)) return this.fail(msgOf(env));

@@ -106,7 +106,10 @@ export interface ScanTrade {
 }
 
 /** The route map of the scan page for a confirmed order, or null when the answer lacks what a sign needs. */
-export function scanArgumentsOf(bean: ScanConfirmOrderBean, money: string): (ScanTrade & Record<string, unknown>) | null {
+export function scanArgumentsOf(
+  bean: ScanConfirmOrderBean,
+  money: string,
+): (ScanTrade & Record<string, unknown>) | null {
   const d = bean.data;
   if (!d || !isValidTradeNo(d.tradeNo) || !d.secretKey || !d.nonceStr) return null;
   return {

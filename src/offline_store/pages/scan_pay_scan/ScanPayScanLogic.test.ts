@@ -19,11 +19,18 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
 
 const IV = '0123456789abcdef';
 const KEY = 'ABCDEFGHIJKLMNOP';
-const TRADE = { payTypeImageList: ['https://x/wx.png'], secretKey: KEY, tradeNo: 'T20240101123456', nonceStr: 'n1', money: '1050' };
+const TRADE = {
+  payTypeImageList: ['https://x/wx.png'],
+  secretKey: KEY,
+  tradeNo: 'T20240101123456',
+  nonceStr: 'n1',
+  money: '1050',
+};
 const WX = '134567890123456789';
 
 const ok = (data?: unknown) => ({ status: 200, data: { code: 200, msg: 'ok', data, success: true } });
-const state = (st: number, totalFee?: number, stateDesc?: string) => ok({ state: st, totalFee, stateDesc, tradeNo: TRADE.tradeNo });
+const state = (st: number, totalFee?: number, stateDesc?: string) =>
+  ok({ state: st, totalFee, stateDesc, tradeNo: TRADE.tradeNo });
 
 function open(args: Record<string, unknown> = TRADE): { logic: ScanPayScanLogic; entry: RouteEntry } {
   void navigator.pushComponent(() => null, {}, '/main');
@@ -44,7 +51,11 @@ const settle = async () => {
 
 function decrypt(sign: string, tradeNo = TRADE.tradeNo, key = KEY): Record<string, unknown> {
   const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(key, tradeNo));
-  const text = CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV), mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 }).toString(CryptoJS.enc.Utf8);
+  const text = CryptoJS.AES.decrypt(sign, k, {
+    iv: CryptoJS.enc.Utf8.parse(IV),
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString(CryptoJS.enc.Utf8);
   return JSON.parse(text) as Record<string, unknown>;
 }
 
@@ -66,10 +77,21 @@ afterEach(() => {
 
 describe('classifyCode', () => {
   it.each<[string, CodeKind]>([
-    ['10', 'weChatPay'], ['134567890123456789', 'weChatPay'], ['15', 'weChatPay'],
-    ['25', 'aliPay'], ['28', 'aliPay'], ['30', 'aliPay'],
-    ['90', 'otherPay'], ['99abc', 'member'],
-    ['16', 'unknown'], ['24', 'unknown'], ['31', 'unknown'], ['91', 'unknown'], ['a1', 'unknown'], ['1', 'unknown'], ['', 'unknown'],
+    ['10', 'weChatPay'],
+    ['134567890123456789', 'weChatPay'],
+    ['15', 'weChatPay'],
+    ['25', 'aliPay'],
+    ['28', 'aliPay'],
+    ['30', 'aliPay'],
+    ['90', 'otherPay'],
+    ['99abc', 'member'],
+    ['16', 'unknown'],
+    ['24', 'unknown'],
+    ['31', 'unknown'],
+    ['91', 'unknown'],
+    ['a1', 'unknown'],
+    ['1', 'unknown'],
+    ['', 'unknown'],
   ])('%j is %s', (code, kind) => {
     expect(classifyCode(code)).toBe(kind);
   });
@@ -78,7 +100,10 @@ describe('classifyCode', () => {
 describe('ScanPayScanLogic', () => {
   it('charges once under a double scan and follows the order until paid', async () => {
     api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValueOnce(state(1)).mockResolvedValueOnce(state(16)).mockResolvedValueOnce(state(3, 1050));
+    api.scanPayResult
+      .mockResolvedValueOnce(state(1))
+      .mockResolvedValueOnce(state(16))
+      .mockResolvedValueOnce(state(3, 1050));
     const { logic, entry } = open();
     logic.onScan(WX);
     logic.onScan(WX);
@@ -88,7 +113,14 @@ describe('ScanPayScanLogic', () => {
     expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
     const [tradeNo, ts, sign] = api.scanApplyDeductions.mock.calls[0] as [string, number, string];
     expect(tradeNo).toBe(TRADE.tradeNo);
-    expect(decrypt(sign)).toEqual({ tradeNo: TRADE.tradeNo, authCode: WX, businessId: '1001', blNo: '5678', ts, nonceStr: 'n1' });
+    expect(decrypt(sign)).toEqual({
+      tradeNo: TRADE.tradeNo,
+      authCode: WX,
+      businessId: '1001',
+      blNo: '5678',
+      ts,
+      nonceStr: 'n1',
+    });
     expect(api.scanPayResult).toHaveBeenLastCalledWith(TRADE.tradeNo, true);
     expect(logic.state.isPaying).toBe(true);
 
@@ -132,7 +164,11 @@ describe('ScanPayScanLogic', () => {
 
   it('keeps asking through failed queries and answers without data', async () => {
     api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '系统繁忙' } }).mockResolvedValueOnce(ok()).mockResolvedValue(state(3, 1));
+    api.scanPayResult
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '系统繁忙' } })
+      .mockResolvedValueOnce(ok())
+      .mockResolvedValue(state(3, 1));
     const { logic } = open();
     logic.onScan(WX);
     await settle();
@@ -163,7 +199,9 @@ describe('ScanPayScanLogic', () => {
   });
 
   it('a refused charge shows the message and lets the next code pay the same trade', async () => {
-    api.scanApplyDeductions.mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '付款码已失效' } }).mockResolvedValueOnce({ status: 200, data: { code: 500 } });
+    api.scanApplyDeductions
+      .mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '付款码已失效' } })
+      .mockResolvedValueOnce({ status: 200, data: { code: 500 } });
     const { logic } = open();
     logic.onScan(WX);
     await settle();
@@ -253,7 +291,13 @@ describe('ScanPayScanLogic', () => {
     expect(logic.scanning).toBe(false);
 
     const KEY2 = 'QRSTUVWXYZ123456';
-    navigator.removeRoute(billing, { payTypeImageList: [], secretKey: KEY2, tradeNo: 'T20240101654321', nonceStr: 'n2', money: '1050' });
+    navigator.removeRoute(billing, {
+      payTypeImageList: [],
+      secretKey: KEY2,
+      tradeNo: 'T20240101654321',
+      nonceStr: 'n2',
+      money: '1050',
+    });
     await settle();
     expect(logic.scanning).toBe(true);
     logic.onScan(WX);

@@ -10,10 +10,21 @@ import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_mod
 import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
 import { asMap } from '@/offline_store/beans/scan_pay_json';
 import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
-import { envelopeOf, isOk, msgOf, PAY_FAILED_MESSAGE, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
+import {
+  envelopeOf,
+  isOk,
+  msgOf,
+  PAY_FAILED_MESSAGE,
+  scanTradeOf,
+} from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { ScanPaySucPage } from '@/offline_store/pages/scan_pay_suc/ScanPaySucPage';
 import { ScanPayScanState } from './ScanPayScanState';
-import { showErrorTipsOverlay, showTipsOverlay, showUnknownOutcomeOverlay, showWaitingOverlay } from './scan_pay_scan_overlays';
+import {
+  showErrorTipsOverlay,
+  showTipsOverlay,
+  showUnknownOutcomeOverlay,
+  showWaitingOverlay,
+} from './scan_pay_scan_overlays';
 
 export type CodeKind = 'weChatPay' | 'aliPay' | 'otherPay' | 'member' | 'unknown';
 
@@ -236,7 +247,10 @@ export class ScanPayScanLogic extends Logic {
     this.setPaying(false);
     this.state.canScan = true;
     this.update();
-    const result = await navigator.push<unknown>(BaseRouterConfig.popBillingDetailsPage, { mqrCode: code, money: this.state.money });
+    const result = await navigator.push<unknown>(BaseRouterConfig.popBillingDetailsPage, {
+      mqrCode: code,
+      money: this.state.money,
+    });
     if (this.closed) return;
     this.covered = false;
     const map = asMap(result);

@@ -14,7 +14,13 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: { getBusinessLoginId: async () => '5678', getBusinessId: async () => '1001' },
 }));
 
-const TRADE = { payTypeImageList: ['https://x/wx.png', 'https://x/ali.png'], secretKey: 'ABCDEFGHIJKLMNOP', tradeNo: 'T20240101123456', nonceStr: 'n1', money: '1250' };
+const TRADE = {
+  payTypeImageList: ['https://x/wx.png', 'https://x/ali.png'],
+  secretKey: 'ABCDEFGHIJKLMNOP',
+  tradeNo: 'T20240101123456',
+  nonceStr: 'n1',
+  money: '1250',
+};
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -27,9 +27,7 @@ export function ScanPayScanPage(): ReactNode {
         <LeftOutline color="#fff" fontSize="100%" />
       </button>
       <div className={css.prompt}>请用户出示会员码或付款码</div>
-      <div className={css.payTypes}>
-        {s.payTypeImageList.map((url, i) => ScanPayScanPage.itemPayType(url, i))}
-      </div>
+      <div className={css.payTypes}>{s.payTypeImageList.map((url, i) => ScanPayScanPage.itemPayType(url, i))}</div>
     </div>
   );
 }

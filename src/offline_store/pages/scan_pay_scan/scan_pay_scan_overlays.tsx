@@ -8,7 +8,8 @@ import css from './ScanPayScanPage.module.css';
 export const ERROR_TIPS_TEXT = '二维码扫描错误，请检查二维码';
 export const WAITING_TEXT = '买家支付中，请等待...';
 export const TIMED_OUT_TEXT = '收款超时，正在确认支付结果，请勿让买家重复付款';
-export const UNKNOWN_OUTCOME_TEXT = '网络异常，暂时无法确认本次收款结果。请点击“重试”查询，确认未付款前请勿让买家重复付款。';
+export const UNKNOWN_OUTCOME_TEXT =
+  '网络异常，暂时无法确认本次收款结果。请点击“重试”查询，确认未付款前请勿让买家重复付款。';
 
 function WaitingLayer({ logic }: { logic: ScanPayScanLogic }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
@@ -47,7 +48,12 @@ function TipsCard({ text, buttons, onMask }: TipsCardProps): ReactNode {
         <div className={css.dialogText}>{text}</div>
         <div className={css.dialogButtons}>
           {buttons.map((b) => (
-            <button key={b.caption} type="button" className={b.primary ? `${css.dialogButton} ${css.dialogButtonPrimary}` : css.dialogButton} onClick={b.onTap}>
+            <button
+              key={b.caption}
+              type="button"
+              className={b.primary ? `${css.dialogButton} ${css.dialogButtonPrimary}` : css.dialogButton}
+              onClick={b.onTap}
+            >
               {b.caption}
             </button>
           ))}
@@ -62,9 +68,18 @@ function TipsCard({ text, buttons, onMask }: TipsCardProps): ReactNode {
  * so the page is never left without a way on.
  */
 function showNotice(text: string, caption: string, then: () => void): OverlayHandle {
-  const handle = navigator.showOverlay<boolean>((close) => <TipsCard text={text} onMask={() => close(true)} buttons={[{ caption, onTap: () => close(true), primary: true }]} />, {
-    name: 'scanPayDialog',
-  });
+  const handle = navigator.showOverlay<boolean>(
+    (close) => (
+      <TipsCard
+        text={text}
+        onMask={() => close(true)}
+        buttons={[{ caption, onTap: () => close(true), primary: true }]}
+      />
+    ),
+    {
+      name: 'scanPayDialog',
+    },
+  );
   void handle.result.then((r) => {
     if (r !== false) then();
   });

@@ -3,7 +3,8 @@ import { navigator } from '@/platform/navigation/navigator';
 import { ScanPaySucLogic } from './ScanPaySucLogic';
 
 function open(amount: unknown): ScanPaySucLogic {
-  for (const name of ['/main', '/scanPay', '/popBillingDetailsPage']) void navigator.pushComponent(() => null, {}, name);
+  for (const name of ['/main', '/scanPay', '/popBillingDetailsPage'])
+    void navigator.pushComponent(() => null, {}, name);
   void navigator.pushComponent(() => null, { amount }, '/page');
   const entry = navigator.topEntry!;
   const logic = new ScanPaySucLogic();

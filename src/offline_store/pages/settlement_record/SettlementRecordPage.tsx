@@ -28,7 +28,11 @@ export function SettlementRecordPage(): ReactNode {
           </span>
           <Link text="结算明细" onTap={() => logic.jumpPage(1)} />
         </div>
-        <div className={css.red} style={{ margin: 'calc(14 * var(--u)) 0 calc(8 * var(--u))' }} data-testid="pending-amount">
+        <div
+          className={css.red}
+          style={{ margin: 'calc(14 * var(--u)) 0 calc(8 * var(--u))' }}
+          data-testid="pending-amount"
+        >
           <span className={css.sign}>￥</span>
           <span className={css.bigAmount}>{s.settlementAmount}</span>
         </div>

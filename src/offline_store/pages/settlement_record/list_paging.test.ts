@@ -13,7 +13,13 @@ vi.mock('@/offline_store/off_line_store_api', () => {
       h.calls.push({ op, args: args.filter((_, i) => i !== cbAt), cb: args[cbAt] as BaseCallbackOptions });
       return Promise.resolve();
     };
-  return { OffLineStoreApi: { withdrawalList: record('withdrawalList'), settlementList: record('settlementList'), invoiceList: record('invoiceList') } };
+  return {
+    OffLineStoreApi: {
+      withdrawalList: record('withdrawalList'),
+      settlementList: record('settlementList'),
+      invoiceList: record('invoiceList'),
+    },
+  };
 });
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
@@ -21,11 +27,24 @@ vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } 
 import { createLogic } from '@/platform/logic';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { WithdrawalsRecordLogic } from '@/offline_store/pages/withdrawals_record/WithdrawalsRecordLogic';
-import { monthStartText, SettlementRecordMoreLogic } from '@/offline_store/pages/settlement_record_more/SettlementRecordMoreLogic';
+import {
+  monthStartText,
+  SettlementRecordMoreLogic,
+} from '@/offline_store/pages/settlement_record_more/SettlementRecordMoreLogic';
 import { InvoiceListLogic } from '@/offline_store/pages/invoice_list/InvoiceListLogic';
 
-const rows = (n: number, from = 0): Record<string, unknown>[] => Array.from({ length: n }, (_, i) => ({ withdrawalNo: `W${from + i}`, settlementNo: `S${from + i}`, totalAmount: 100 }));
-const ok = (items: Record<string, unknown>[], statistics?: Record<string, unknown>): Record<string, unknown> => ({ code: 200, msg: '', success: true, data: { items, statistics } });
+const rows = (n: number, from = 0): Record<string, unknown>[] =>
+  Array.from({ length: n }, (_, i) => ({
+    withdrawalNo: `W${from + i}`,
+    settlementNo: `S${from + i}`,
+    totalAmount: 100,
+  }));
+const ok = (items: Record<string, unknown>[], statistics?: Record<string, unknown>): Record<string, unknown> => ({
+  code: 200,
+  msg: '',
+  success: true,
+  data: { items, statistics },
+});
 const last = (): Call => h.calls.at(-1)!;
 
 beforeEach(() => {

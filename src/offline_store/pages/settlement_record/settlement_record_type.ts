@@ -47,7 +47,12 @@ export function msText(ms: number | null | undefined, format: string): string {
 
 /** "cycleType+cycle(start至end)" of a settlement period. */
 export function periodText(
-  p: { cycleType?: string | null; cycle?: number | null; settlementStartTime?: number | null; settlementEndTime?: number | null },
+  p: {
+    cycleType?: string | null;
+    cycle?: number | null;
+    settlementStartTime?: number | null;
+    settlementEndTime?: number | null;
+  },
   format: string,
 ): string {
   return `${p.cycleType ?? ''}+${p.cycle ?? ''}(${msText(p.settlementStartTime, format)}至${msText(p.settlementEndTime, format)})`;

@@ -75,19 +75,14 @@ export class SettlementRecordMoreLogic extends Logic {
 
   /** The month picker: no month after this one, none before 1970-01. */
   chooseMonth(): void {
-    DatePickerUtils.showDateTimePicker(
-      'yyyy-MMMM',
-      (picked) => this.onMonthPicked(picked),
-      '选择日期',
-      {
-        initDateTime: this.state.date,
-        minDateTime: '1970-01',
-        maxDateTime: DateUtil.formatDate(new Date(), { format: DateFormats.y_mo }),
-        onChange: (d) => LogUtils.d(`month ${String(d)}`),
-        onClose: () => LogUtils.d('month picker closed'),
-        onCancel: () => LogUtils.d('month picker cancelled'),
-      },
-    );
+    DatePickerUtils.showDateTimePicker('yyyy-MMMM', (picked) => this.onMonthPicked(picked), '选择日期', {
+      initDateTime: this.state.date,
+      minDateTime: '1970-01',
+      maxDateTime: DateUtil.formatDate(new Date(), { format: DateFormats.y_mo }),
+      onChange: (d) => LogUtils.d(`month ${String(d)}`),
+      onClose: () => LogUtils.d('month picker closed'),
+      onCancel: () => LogUtils.d('month picker cancelled'),
+    });
   }
 
   onMonthPicked(picked: Date): void {

@@ -43,7 +43,10 @@ export function SettlementRecordMorePage(): ReactNode {
         </span>
       </div>
       <div className={css.fill}>
-        {elRefresh(content, logic.onRefresh, logic.paging.refreshController, { onLoading: logic.onLoading, pageNum: logic.pageNum })}
+        {elRefresh(content, logic.onRefresh, logic.paging.refreshController, {
+          onLoading: logic.onLoading,
+          pageNum: logic.pageNum,
+        })}
       </div>
     </div>
   );

@@ -6,7 +6,14 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { createGateway, envelope, settle, type SeenRequest } from '@/offline_store/widgets/opening_road/test_gateway';
-import { CHOICE_AREA, CHOICE_FLOOR, CHOICE_FORMAT, OffLineStoreCertificationLogic, certificationCheck, type ChoiceSheetOpen } from './OffLineStoreCertificationLogic';
+import {
+  CHOICE_AREA,
+  CHOICE_FLOOR,
+  CHOICE_FORMAT,
+  OffLineStoreCertificationLogic,
+  certificationCheck,
+  type ChoiceSheetOpen,
+} from './OffLineStoreCertificationLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
@@ -101,7 +108,11 @@ describe('mall code lookup', () => {
 
     await lookUp(logic, 'KL219');
     expect(logic.marketId).toBe(219);
-    expect([logic.state.formatSelected, logic.state.areaSelected, logic.state.floorSelected]).toEqual([null, null, null]);
+    expect([logic.state.formatSelected, logic.state.areaSelected, logic.state.floorSelected]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(logic.state.floorList.map((e) => e.id)).toEqual(['L219']);
   });
 
@@ -155,7 +166,15 @@ describe('submitting', () => {
     await settle();
     const sent = gw.requests('POST entity-store/store/authentication');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ storeId: 10003, marketCode: 'KL218', marketId: 218, formatType: 'F218', areaType: null, floorType: 'L218', subscribeMobile: '0571-88880001' });
+    expect(sent[0].body).toEqual({
+      storeId: 10003,
+      marketCode: 'KL218',
+      marketId: 218,
+      formatType: 'F218',
+      areaType: null,
+      floorType: 'L218',
+      subscribeMobile: '0571-88880001',
+    });
     expect(navigator.pages.map((p) => [p.name, p.arguments.status])).toEqual([
       [BaseRouterConfig.main, undefined],
       [BaseRouterConfig.offLineStoreCertificationSuc, 0],

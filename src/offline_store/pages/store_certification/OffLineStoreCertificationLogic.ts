@@ -22,7 +22,12 @@ export const MARKET_INVALID_TEXT = '请填写正确的商场识别码';
 type Text = string | null | undefined;
 
 /** The submit checks in their order; the first failing one's text, or null. */
-export function certificationCheck(v: { marketCode: Text; formatType: Text; floorType: Text; subscribeMobile: Text }): string | null {
+export function certificationCheck(v: {
+  marketCode: Text;
+  formatType: Text;
+  floorType: Text;
+  subscribeMobile: Text;
+}): string | null {
   if (!v.marketCode) return '请填写商场识别码';
   if (v.formatType === null || v.formatType === undefined) return '请选择门店所属业态';
   if (v.floorType === null || v.floorType === undefined) return '请填写门店所在楼层';
@@ -138,8 +143,9 @@ export class OffLineStoreCertificationLogic extends Logic {
     const envelope = asMap(answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : null);
     if (envelope && optInt(envelope.code) === 200) {
       const data = MarketInfoBean.fromJson(envelope).data;
-      const items = (list: { dicDesc: string | null; dicValue: string | null }[] | null | undefined): DialogItemBean[] =>
-        (list ?? []).map((e) => new DialogItemBean(e.dicDesc ?? '', e.dicValue ?? '', false));
+      const items = (
+        list: { dicDesc: string | null; dicValue: string | null }[] | null | undefined,
+      ): DialogItemBean[] => (list ?? []).map((e) => new DialogItemBean(e.dicDesc ?? '', e.dicValue ?? '', false));
       s.floorList = items(data?.floortype);
       s.areaList = items(data?.areatype);
       s.formatList = items(data?.operationtype);
@@ -164,7 +170,11 @@ export class OffLineStoreCertificationLogic extends Logic {
     const s = this.state;
     if (s.isLoading) return;
     const [list, current, title] =
-      type === CHOICE_FORMAT ? [s.formatList, s.formatSelected, '选择业态'] : type === CHOICE_AREA ? [s.areaList, s.areaSelected, '选择区域'] : [s.floorList, s.floorSelected, '选择楼层'];
+      type === CHOICE_FORMAT
+        ? [s.formatList, s.formatSelected, '选择业态']
+        : type === CHOICE_AREA
+          ? [s.areaList, s.areaSelected, '选择区域']
+          : [s.floorList, s.floorSelected, '选择楼层'];
     this.initDialogDateList(list, current?.name ?? '');
     this.sheetOpener?.({ list, type, title });
   }
@@ -205,7 +215,14 @@ export class OffLineStoreCertificationLogic extends Logic {
     this.update();
     try {
       const storeId = await LoginUtils.getOffLineStoreId();
-      await this.storeCertification(storeId, s.marketCodeController.text, s.formatSelected?.id ?? null, s.areaSelected?.id ?? null, s.floorSelected?.id ?? null, s.phoneController.text);
+      await this.storeCertification(
+        storeId,
+        s.marketCodeController.text,
+        s.formatSelected?.id ?? null,
+        s.areaSelected?.id ?? null,
+        s.floorSelected?.id ?? null,
+        s.phoneController.text,
+      );
     } finally {
       this.state.isSubmitting = false;
       this.update();
@@ -213,7 +230,14 @@ export class OffLineStoreCertificationLogic extends Logic {
   }
 
   /** Checks and sends the certification; the mall must be the one the code resolved to. */
-  storeCertification(storeId: number | null, marketCode: string, formatType: Text, areaType: Text, floorType: Text, subscribeMobile: Text): Promise<void> {
+  storeCertification(
+    storeId: number | null,
+    marketCode: string,
+    formatType: Text,
+    areaType: Text,
+    floorType: Text,
+    subscribeMobile: Text,
+  ): Promise<void> {
     const failed = certificationCheck({ marketCode, formatType, floorType, subscribeMobile });
     if (failed !== null) {
       centerToast(failed);

@@ -5,11 +5,30 @@ import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath as RoadImages } from '@/offline_store/config/image_path';
 import { ImagePath } from '@/offline_store/image_path';
-import { CHOICE_AREA, CHOICE_FLOOR, CHOICE_FORMAT, OffLineStoreCertificationLogic } from './OffLineStoreCertificationLogic';
+import {
+  CHOICE_AREA,
+  CHOICE_FLOOR,
+  CHOICE_FORMAT,
+  OffLineStoreCertificationLogic,
+} from './OffLineStoreCertificationLogic';
 import { showBottomDialog, showTipsDialog } from './choice_sheet';
 import css from './OffLineStoreCertificationPage.module.css';
 
-function ChoiceRow({ label, required, value, placeholder, onTap, testId }: { label: string; required: boolean; value: string | null; placeholder: string; onTap: () => void; testId: string }): ReactNode {
+function ChoiceRow({
+  label,
+  required,
+  value,
+  placeholder,
+  onTap,
+  testId,
+}: {
+  label: string;
+  required: boolean;
+  value: string | null;
+  placeholder: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <div className={css.row} role="button" data-testid={testId} onClick={onTap}>
       <span className={css.label}>
@@ -79,14 +98,43 @@ export function OffLineStoreCertificationPage(): ReactNode {
               }}
             />
           </label>
-          <ChoiceRow testId="certification-format" label="所属业态" required value={s.formatSelected?.name ?? null} placeholder="请选择" onTap={() => logic.openChoice(CHOICE_FORMAT)} />
-          <ChoiceRow testId="certification-area" label="区域" required={false} value={s.areaSelected?.name ?? null} placeholder="无需选择" onTap={() => logic.openChoice(CHOICE_AREA)} />
-          <ChoiceRow testId="certification-floor" label="楼层" required value={s.floorSelected?.name ?? null} placeholder="请选择" onTap={() => logic.openChoice(CHOICE_FLOOR)} />
+          <ChoiceRow
+            testId="certification-format"
+            label="所属业态"
+            required
+            value={s.formatSelected?.name ?? null}
+            placeholder="请选择"
+            onTap={() => logic.openChoice(CHOICE_FORMAT)}
+          />
+          <ChoiceRow
+            testId="certification-area"
+            label="区域"
+            required={false}
+            value={s.areaSelected?.name ?? null}
+            placeholder="无需选择"
+            onTap={() => logic.openChoice(CHOICE_AREA)}
+          />
+          <ChoiceRow
+            testId="certification-floor"
+            label="楼层"
+            required
+            value={s.floorSelected?.name ?? null}
+            placeholder="请选择"
+            onTap={() => logic.openChoice(CHOICE_FLOOR)}
+          />
           <label className={css.row}>
             <span className={css.label}>
               顾客预约电话<span className={css.star}>*</span>
             </span>
-            <input className={css.input} data-testid="certification-phone" placeholder="请输入" inputMode="tel" type="tel" value={s.phoneController.text} onChange={(e) => logic.setPhone(e.target.value)} />
+            <input
+              className={css.input}
+              data-testid="certification-phone"
+              placeholder="请输入"
+              inputMode="tel"
+              type="tel"
+              value={s.phoneController.text}
+              onChange={(e) => logic.setPhone(e.target.value)}
+            />
           </label>
         </div>,
       )}

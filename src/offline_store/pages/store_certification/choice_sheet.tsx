@@ -8,7 +8,15 @@ import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
 import type { OffLineStoreCertificationLogic, ChoiceSheetOpen } from './OffLineStoreCertificationLogic';
 import css from './OffLineStoreCertificationPage.module.css';
 
-function ChoiceSheet({ logic, open, close }: { logic: OffLineStoreCertificationLogic; open: ChoiceSheetOpen; close: () => void }): ReactNode {
+function ChoiceSheet({
+  logic,
+  open,
+  close,
+}: {
+  logic: OffLineStoreCertificationLogic;
+  open: ChoiceSheetOpen;
+  close: () => void;
+}): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   return (
     <div className={css.sheet} data-testid="choice-sheet">
@@ -29,7 +37,13 @@ function ChoiceSheet({ logic, open, close }: { logic: OffLineStoreCertificationL
       </div>
       <div className={css.sheetList}>
         {open.list.map((item, index) => (
-          <div key={`${item.id}-${index}`} className={css.sheetItem} role="option" aria-selected={item.isSelect} onClick={() => logic.changeDialogItem(open.list, index)}>
+          <div
+            key={`${item.id}-${index}`}
+            className={css.sheetItem}
+            role="option"
+            aria-selected={item.isSelect}
+            onClick={() => logic.changeDialogItem(open.list, index)}
+          >
             <img className={css.sheetCheck} src={item.isSelect ? selectedIcon : blankIcon} alt="" />
             <span className={css.sheetName}>{item.name}</span>
           </div>
@@ -42,7 +56,16 @@ function ChoiceSheet({ logic, open, close }: { logic: OffLineStoreCertificationL
 export function showBottomDialog(logic: OffLineStoreCertificationLogic, open: ChoiceSheetOpen): OverlayHandle {
   return navigator.showOverlay(
     (close) => (
-      <Popup visible getContainer={null} onMaskClick={() => close()} bodyStyle={{ borderTopLeftRadius: 'calc(12 * var(--u))', borderTopRightRadius: 'calc(12 * var(--u))', overflow: 'hidden' }}>
+      <Popup
+        visible
+        getContainer={null}
+        onMaskClick={() => close()}
+        bodyStyle={{
+          borderTopLeftRadius: 'calc(12 * var(--u))',
+          borderTopRightRadius: 'calc(12 * var(--u))',
+          overflow: 'hidden',
+        }}
+      >
         <ChoiceSheet logic={logic} open={open} close={() => close()} />
       </Popup>
     ),

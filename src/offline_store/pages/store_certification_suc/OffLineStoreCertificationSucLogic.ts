@@ -19,8 +19,10 @@ export interface CertificationSucView {
 
 /** What the page shows for a status: 1 under review, 2 rejected, anything else submitted. */
 export function certificationSucView(status: number | null): CertificationSucView {
-  if (status === 1) return { icon: ImagePath.iconWait, title: '审核中', showReason: false, buttonText: '返回首页', refill: false };
-  if (status === 2) return { icon: ImagePath.iconFail, title: '驳回', showReason: true, buttonText: '重新填写', refill: true };
+  if (status === 1)
+    return { icon: ImagePath.iconWait, title: '审核中', showReason: false, buttonText: '返回首页', refill: false };
+  if (status === 2)
+    return { icon: ImagePath.iconFail, title: '驳回', showReason: true, buttonText: '重新填写', refill: true };
   return { icon: ImagePath.iconComplete, title: '提交成功', showReason: false, buttonText: '返回首页', refill: false };
 }
 

@@ -14,7 +14,13 @@ export function OffLineStoreCertificationSucPage(): ReactNode {
   ) : (
     <>
       <span className={css.grey}>工作人员将在1-7个工作日内审核完毕</span>
-      <span className={css.phone} style={{ visibility: 'hidden' }} aria-hidden role="link" onClick={() => void LaunchUtils.toPhone(logic.telephone)}>
+      <span
+        className={css.phone}
+        style={{ visibility: 'hidden' }}
+        aria-hidden
+        role="link"
+        onClick={() => void LaunchUtils.toPhone(logic.telephone)}
+      >
         {logic.telephone ?? ''}
       </span>
     </>
@@ -22,7 +28,15 @@ export function OffLineStoreCertificationSucPage(): ReactNode {
   return (
     <div className={css.page} data-testid="store-certification-suc-page">
       <KlCommonAppbar title="商场门店认证" leadingAction={() => logic.goHome()} />
-      <ResultView icon={v.icon} title={v.title} content={content} buttonText={v.buttonText} onButton={() => logic.onButton()} outlinedButton={v.refill} buttonBottom={180} />
+      <ResultView
+        icon={v.icon}
+        title={v.title}
+        content={content}
+        buttonText={v.buttonText}
+        onButton={() => logic.onButton()}
+        outlinedButton={v.refill}
+        buttonBottom={180}
+      />
     </div>
   );
 }

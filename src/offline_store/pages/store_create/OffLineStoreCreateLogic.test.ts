@@ -16,7 +16,10 @@ const gw = createGateway();
 beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => gw.server.close());
 
-const subjects = (...names: string[]) => envelope([{ type: 1, subjectSimpleList: names.map((n, i) => ({ subjectName: n, authNo: `KL${i}`, subjectType: 1 })) }]);
+const subjects = (...names: string[]) =>
+  envelope([
+    { type: 1, subjectSimpleList: names.map((n, i) => ({ subjectName: n, authNo: `KL${i}`, subjectType: 1 })) },
+  ]);
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
@@ -24,7 +27,10 @@ beforeEach(async () => {
   kvStore.setString('loginBean', JSON.stringify({ code: 200, data: { mobile: '13800000000' } }));
   gw.on('GET district/sysallcity', envelope([]));
   gw.on('GET subject-app/subject/list', subjects('杭州星河餐饮管理有限公司'));
-  gw.on('GET shop-service/shop/online-store/protocol/2', envelope({ templatePath: 'https://files.test/agreement.pdf' }));
+  gw.on(
+    'GET shop-service/shop/online-store/protocol/2',
+    envelope({ templatePath: 'https://files.test/agreement.pdf' }),
+  );
   gw.on('GET entity-store/store/validateStoreName', envelope(null));
   navigator.reset();
   vi.mocked(centerToast).mockClear();
@@ -45,7 +51,14 @@ function fill(logic: OffLineStoreCreateLogic): void {
 }
 
 describe('form checks, in their order', () => {
-  const full = { storeLogo: 'https://img.test/logo.png', authNo: 'KL1', storeName: '星河', storeMobile: '13900001111', storeProfile: '简介', isAgree: true };
+  const full = {
+    storeLogo: 'https://img.test/logo.png',
+    authNo: 'KL1',
+    storeName: '星河',
+    storeMobile: '13900001111',
+    storeProfile: '简介',
+    isAgree: true,
+  };
   it.each([
     ['no logo', { storeLogo: '', authNo: null, storeName: '' }, '请上传店铺logo'],
     ['no subject, whatever else', { authNo: null, storeName: '', storeProfile: '' }, '请选择商户主体'],
@@ -104,7 +117,16 @@ describe('creation form', () => {
     const bean = pages[0].arguments.infoBean as OffLineStoreCreateBean;
     expect(pages[0].arguments.phone).toBe('13900001111');
     // no region chosen: the region fields stay null, the typed (empty) address is kept
-    expect(bean.toJson()).toMatchObject({ storeId: null, authNo: 'KL0', storeName: '星河咖啡', provincesId: null, area: null, storeAddress: '', code: null, mobile: null });
+    expect(bean.toJson()).toMatchObject({
+      storeId: null,
+      authNo: 'KL0',
+      storeName: '星河咖啡',
+      provincesId: null,
+      area: null,
+      storeAddress: '',
+      code: null,
+      mobile: null,
+    });
     expect(logic.state.isChecking).toBe(false);
   });
 

@@ -27,7 +27,14 @@ export const STORE_PROFILE_MAX = 200;
 type Text = string | null | undefined;
 
 /** The form checks in their order; the first failing one's text, or null when all pass. */
-export function storeCreateCheck(v: { storeLogo: Text; authNo: Text; storeName: Text; storeMobile: Text; storeProfile: Text; isAgree: boolean }): string | null {
+export function storeCreateCheck(v: {
+  storeLogo: Text;
+  authNo: Text;
+  storeName: Text;
+  storeMobile: Text;
+  storeProfile: Text;
+  isAgree: boolean;
+}): string | null {
   if (!v.storeLogo) return '请上传店铺logo';
   if (v.authNo === null || v.authNo === undefined) return '请选择商户主体';
   if (!v.storeName) return '请填写店铺名称';
@@ -241,7 +248,9 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
-    const result = await navigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.subjectName ?? '' });
+    const result = await navigator.push<unknown>(BaseRouterConfig.selectMerchant, {
+      subjectName: this.state.subjectName ?? '',
+    });
     const map = asMap(result);
     if (!map || this.closed) return;
     this.updateCertificationInfo(optText(map.subjectName), optText(map.authNo));

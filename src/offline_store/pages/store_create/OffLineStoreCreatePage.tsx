@@ -36,15 +36,29 @@ export function OffLineStoreCreatePage(): ReactNode {
             <span className={css.grey}>实体门店</span>
           </div>
           <div className={css.line} />
-          <div className={css.row} role="button" data-testid="store-create-subject" onClick={() => void logic.chooseSubject()}>
+          <div
+            className={css.row}
+            role="button"
+            data-testid="store-create-subject"
+            onClick={() => void logic.chooseSubject()}
+          >
             <span className={css.label}>商户主体</span>
             <span className={css.value}>
-              {s.subjectName ? <span className={css.dark}>{s.subjectName}</span> : <span className={css.hint}>请选择</span>}
+              {s.subjectName ? (
+                <span className={css.dark}>{s.subjectName}</span>
+              ) : (
+                <span className={css.hint}>请选择</span>
+              )}
               <Arrow />
             </span>
           </div>
           <div className={css.line} />
-          <div className={css.row} role="button" data-testid="store-create-logo" onClick={() => logic.showCameraSelectDialog()}>
+          <div
+            className={css.row}
+            role="button"
+            data-testid="store-create-logo"
+            onClick={() => logic.showCameraSelectDialog()}
+          >
             <span className={css.label}>店铺logo</span>
             <span className={css.value}>
               <KlImage url={s.storeLogo} width={32} height={32} radius={4} />
@@ -89,14 +103,24 @@ export function OffLineStoreCreatePage(): ReactNode {
           >
             <span className={css.label}>门店地址</span>
             <span className={css.value}>
-              {region ? <span className={`${css.dark} ${css.ellipsis}`}>{region}</span> : <span className={css.hint}>请选择</span>}
+              {region ? (
+                <span className={`${css.dark} ${css.ellipsis}`}>{region}</span>
+              ) : (
+                <span className={css.hint}>请选择</span>
+              )}
               <Arrow />
             </span>
           </div>
           <div className={css.line} />
           <label className={css.row}>
             <span className={css.label}>详细地址</span>
-            <input className={css.input} data-testid="store-create-address" value={s.addressController.text} placeholder="请输入店铺详细地址" onChange={(e) => logic.setAddress(e.target.value)} />
+            <input
+              className={css.input}
+              data-testid="store-create-address"
+              value={s.addressController.text}
+              placeholder="请输入店铺详细地址"
+              onChange={(e) => logic.setAddress(e.target.value)}
+            />
           </label>
           <div className={css.line} />
           <div className={css.profile}>
@@ -119,7 +143,16 @@ export function OffLineStoreCreatePage(): ReactNode {
         </div>
       </div>
       <div className={css.agreement}>
-        <img className={css.check} role="checkbox" aria-checked={s.isAgree} aria-label="同意服务协议" data-testid="store-create-agree" src={s.isAgree ? selectedIcon : blankIcon} alt="" onClick={() => logic.updateAgreement()} />
+        <img
+          className={css.check}
+          role="checkbox"
+          aria-checked={s.isAgree}
+          aria-label="同意服务协议"
+          data-testid="store-create-agree"
+          src={s.isAgree ? selectedIcon : blankIcon}
+          alt=""
+          onClick={() => logic.updateAgreement()}
+        />
         <span className={css.agreeText}>我已阅读并同意</span>
         <span className={css.agreeLink} role="link" onClick={() => logic.openProtocol()}>
           《服务协议》

@@ -44,7 +44,13 @@ export function ratioValue(key: CropRatio, imageW: number, imageH: number): numb
 }
 
 /** The largest frame of `ratio` inside a box, scaled by `scale` (0..1], centred on `center`. */
-export function frameFor(boxW: number, boxH: number, ratio: number, scale: number, center?: { x: number; y: number }): Rect {
+export function frameFor(
+  boxW: number,
+  boxH: number,
+  ratio: number,
+  scale: number,
+  center?: { x: number; y: number },
+): Rect {
   let w = boxW;
   let h = w / ratio;
   if (h > boxH) {
@@ -59,7 +65,11 @@ export function frameFor(boxW: number, boxH: number, ratio: number, scale: numbe
 }
 
 export function clampRect(r: Rect, boxW: number, boxH: number): Rect {
-  return { ...r, x: Math.min(Math.max(0, r.x), Math.max(0, boxW - r.w)), y: Math.min(Math.max(0, r.y), Math.max(0, boxH - r.h)) };
+  return {
+    ...r,
+    x: Math.min(Math.max(0, r.x), Math.max(0, boxW - r.w)),
+    y: Math.min(Math.max(0, r.y), Math.max(0, boxH - r.h)),
+  };
 }
 
 async function cropToFile(img: HTMLImageElement, frame: Rect, shownW: number): Promise<string | null> {
@@ -140,7 +150,15 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
     <div className={css.cropper} data-testid="image-cropper">
       <div className={css.area} ref={areaRef}>
         <div className={css.stage} style={shown ? { width: shown.w, height: shown.h } : undefined}>
-          <img ref={imgRef} className={css.image} src={path} alt="" onLoad={layout} onError={() => done(null)} style={shown ? { width: shown.w, height: shown.h } : { opacity: 0 }} />
+          <img
+            ref={imgRef}
+            className={css.image}
+            src={path}
+            alt=""
+            onLoad={layout}
+            onError={() => done(null)}
+            style={shown ? { width: shown.w, height: shown.h } : { opacity: 0 }}
+          />
           {frame ? (
             <div
               className={css.frame}
@@ -198,6 +216,8 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
 
 /** Opens the cropper on a local image; answers the cropped image's local path, or null. */
 export function cropImage(path: string): Promise<string | null> {
-  const h = navigator.showOverlay<string | null>((close) => <ImageCropper path={path} done={(r) => close(r)} />, { name: 'ImageCropper' });
+  const h = navigator.showOverlay<string | null>((close) => <ImageCropper path={path} done={(r) => close(r)} />, {
+    name: 'ImageCropper',
+  });
   return h.result.then((r) => r ?? null);
 }

@@ -8,7 +8,10 @@ export interface PersonalCertificateBean {
 }
 
 const t = (v: string | null | undefined): string => v ?? '';
-const row = (title: string, content: string | null | undefined): PersonalCertificateBean => ({ title, content: t(content) });
+const row = (title: string, content: string | null | undefined): PersonalCertificateBean => ({
+  title,
+  content: t(content),
+});
 
 const LONG_DOC_LABELS: Record<number, string> = {
   0: '身份证',
@@ -17,7 +20,13 @@ const LONG_DOC_LABELS: Record<number, string> = {
   3: '香港居民来往内地通行证',
   4: '澳门居民来往内地通行证',
 };
-const SHORT_DOC_LABELS: Record<number, string> = { 0: '身份证', 1: '护照', 2: '台湾居民', 3: '香港居民', 4: '澳门居民' };
+const SHORT_DOC_LABELS: Record<number, string> = {
+  0: '身份证',
+  1: '护照',
+  2: '台湾居民',
+  3: '香港居民',
+  4: '澳门居民',
+};
 
 export function longDocLabel(idDocType: number | null | undefined): string {
   return idDocType == null ? '' : (LONG_DOC_LABELS[idDocType] ?? '');
@@ -48,7 +57,10 @@ export function personRows(a: EntityStoreAuthenticationInfo | null): PersonalCer
 }
 
 /** The company's rows of a store's certification record. */
-export function companyRows(a: EntityStoreAuthenticationInfo | null, s: SubjectInfoRes | null): PersonalCertificateBean[] {
+export function companyRows(
+  a: EntityStoreAuthenticationInfo | null,
+  s: SubjectInfoRes | null,
+): PersonalCertificateBean[] {
   const rows = [
     row('公司名称', s?.subjectName),
     row(a?.certificatesType === 1 ? '统一社会信用代码' : '营业执照注册号', a?.licenseNumber),
@@ -64,10 +76,17 @@ export function companyRows(a: EntityStoreAuthenticationInfo | null, s: SubjectI
 const subjectTerm = (termType: number | null | undefined): string => (isFixed(termType) ? '固定期限有效' : '永久有效');
 
 /** The rows of a fetched subject: a business (types 0 and 1) has company rows, anything else a person's rows only. */
-export function subjectRows(subject: Subject | null): { companyList: PersonalCertificateBean[]; legalPersonList: PersonalCertificateBean[] } {
+export function subjectRows(subject: Subject | null): {
+  companyList: PersonalCertificateBean[];
+  legalPersonList: PersonalCertificateBean[];
+} {
   const s = subject;
   if (s && (s.subjectType === 0 || s.subjectType === 1)) {
-    const companyList = [row('公司名称', s.subjectName), row(s.integration === 1 ? '统一社会信用代码' : '营业执照注册号', s.licenseNumber), row('法人姓名', s.legalName)];
+    const companyList = [
+      row('公司名称', s.subjectName),
+      row(s.integration === 1 ? '统一社会信用代码' : '营业执照注册号', s.licenseNumber),
+      row('法人姓名', s.legalName),
+    ];
     if (s.subjectType === 1) companyList.push(row('注册日期', s.registDate));
     else companyList.push(row('证件期限', subjectTerm(s.licenseTermType)), row('有效期限', s.licenseValidityTime));
     const legalPersonList = [

@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/offline_store/beans/off_line_store_info_bean';
 import { Subject } from '@/offline_store/beans/subject_info_bean';
 import { contractDate } from '@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoLogic';
-import { companyRows, isSingleDocPhoto, longDocLabel, personRows, shortDocLabel, subjectRows } from './certification_rows';
+import {
+  companyRows,
+  isSingleDocPhoto,
+  longDocLabel,
+  personRows,
+  shortDocLabel,
+  subjectRows,
+} from './certification_rows';
 import { maskPhone, sanitizeIntroduction } from './store_info_text';
 
 const titles = (rows: Array<{ title: string }>): string[] => rows.map((r) => r.title);
-const auth = (o: Partial<EntityStoreAuthenticationInfo>): EntityStoreAuthenticationInfo => Object.assign(new EntityStoreAuthenticationInfo(), o);
+const auth = (o: Partial<EntityStoreAuthenticationInfo>): EntityStoreAuthenticationInfo =>
+  Object.assign(new EntityStoreAuthenticationInfo(), o);
 const subject = (o: Partial<Subject>): Subject => Object.assign(new Subject(), o);
 
 describe('introduction html', () => {
@@ -56,7 +64,10 @@ describe('certification rows of the store record', () => {
     [2, 0, '营业执照注册号', 7],
     [null, 1, '营业执照注册号', 6],
   ])('company, certificates type %s, licence term %s', (certificatesType, licenseTermType, label, count) => {
-    const rows = companyRows(auth({ certificatesType, licenseTermType }), Object.assign(new SubjectInfoRes(), { subjectName: '星河' }));
+    const rows = companyRows(
+      auth({ certificatesType, licenseTermType }),
+      Object.assign(new SubjectInfoRes(), { subjectName: '星河' }),
+    );
     expect(rows[1].title).toBe(label);
     expect(rows).toHaveLength(count);
     expect(rows[0]).toEqual({ title: '公司名称', content: '星河' });

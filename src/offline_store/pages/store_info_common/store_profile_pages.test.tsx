@@ -52,7 +52,14 @@ const of = (op: string): Req[] => h.reqs.filter((r) => r.op === op);
 const entries: RouteEntry[] = [];
 
 function show(Page: ComponentType, args: Record<string, unknown> = {}): void {
-  const entry: RouteEntry = { id: entries.length + 1, kind: 'page', name: '/t', arguments: args, parameters: {}, logics: new Map() };
+  const entry: RouteEntry = {
+    id: entries.length + 1,
+    kind: 'page',
+    name: '/t',
+    arguments: args,
+    parameters: {},
+    logics: new Map(),
+  };
   entries.push(entry);
   render(
     <RouteContext.Provider value={entry}>
@@ -85,7 +92,14 @@ describe('profile hub rows by store state', () => {
     show(OffLineStoreInfoMainPage);
     await flush();
     expect(screen.getByTestId('kl-loading-progress')).toBeInTheDocument();
-    act(() => of('getStoreInfo')[0].cb.success(answer({ entityStoreInfo: { openStoreStatus, subjectType: 1 }, entityStoreAuthenticationInfo: { oauthStatus: 1 } })));
+    act(() =>
+      of('getStoreInfo')[0].cb.success(
+        answer({
+          entityStoreInfo: { openStoreStatus, subjectType: 1 },
+          entityStoreAuthenticationInfo: { oauthStatus: 1 },
+        }),
+      ),
+    );
     expect(screen.queryByTestId('kl-loading-progress')).toBeNull();
     expect(all.filter((t) => screen.queryByTestId(`menu-${t}`))).toEqual(rows);
     if (openStoreStatus === 7) expect(screen.getByTestId('menu-经营主体')).toHaveTextContent('审核中');
@@ -118,11 +132,17 @@ describe('news page', () => {
 
 describe('contract page', () => {
   it.each([
-    ['both dates', { startTime: Date.UTC(2023, 11, 31, 16), stopTime: Date.UTC(2026, 11, 31, 15) }, ['2024-01-01', '2026-12-31']],
+    [
+      'both dates',
+      { startTime: Date.UTC(2023, 11, 31, 16), stopTime: Date.UTC(2026, 11, 31, 15) },
+      ['2024-01-01', '2026-12-31'],
+    ],
     ['only the start', { startTime: Date.UTC(2023, 11, 31, 16), stopTime: null }, ['2024-01-01', '']],
   ])('%s', (_n, args, dates) => {
     show(OffLineAgreementInfoPage, args);
-    expect([screen.getByTestId('contract-start').textContent, screen.getByTestId('contract-stop').textContent]).toEqual(dates);
+    expect([screen.getByTestId('contract-start').textContent, screen.getByTestId('contract-stop').textContent]).toEqual(
+      dates,
+    );
   });
 
   it('no dates: "暂无合同信息"', () => {
@@ -139,7 +159,10 @@ describe('read-only pages', () => {
   });
 
   it('the introduction shows sanitised HTML, or plain text as text', () => {
-    show(OffLineStoreBaseInfoEditPage, { type: 2, content: '<p onclick="x()">营业<img src="https://a.cn/i.png" onerror="x()"></p><script>x()</script>' });
+    show(OffLineStoreBaseInfoEditPage, {
+      type: 2,
+      content: '<p onclick="x()">营业<img src="https://a.cn/i.png" onerror="x()"></p><script>x()</script>',
+    });
     const html = screen.getByTestId('intro-html');
     expect(html.innerHTML).toBe('<p>营业<img src="https://a.cn/i.png"></p>');
     cleanup();
@@ -158,7 +181,9 @@ describe('read-only pages', () => {
 
 describe('subject certification pages', () => {
   const bean = (auth: Record<string, unknown>): OffLineStoreInfoBean =>
-    OffLineStoreInfoBean.fromJson(answer({ entityStoreAuthenticationInfo: auth, subjectInfoRes: { subjectName: '杭州星河餐饮管理有限公司' } }));
+    OffLineStoreInfoBean.fromJson(
+      answer({ entityStoreAuthenticationInfo: auth, subjectInfoRes: { subjectName: '杭州星河餐饮管理有限公司' } }),
+    );
   const photos = (): number => document.querySelectorAll('img[data-image="error"]').length;
 
   it.each([
@@ -173,7 +198,9 @@ describe('subject certification pages', () => {
   });
 
   it('operating-subject page: company and legal person blocks from the record', () => {
-    show(OffLineShopCertificationInfoPage, { infoBean: bean({ certificatesType: 1, licenseTermType: 0, idDocType: 0 }) });
+    show(OffLineShopCertificationInfoPage, {
+      infoBean: bean({ certificatesType: 1, licenseTermType: 0, idDocType: 0 }),
+    });
     expect(screen.getByText('企业信息')).toBeInTheDocument();
     expect(screen.getByText('统一社会信用代码')).toBeInTheDocument();
     expect(screen.getByText('杭州星河餐饮管理有限公司')).toBeInTheDocument();

@@ -25,7 +25,13 @@ vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push, s
 
 import { createLogic } from '@/platform/logic';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
-import { CHECK_FAILED_TOAST, DUPLICATE_TOAST, invoiceHeadText, invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
+import {
+  CHECK_FAILED_TOAST,
+  DUPLICATE_TOAST,
+  invoiceHeadText,
+  invoiceKey,
+  SupplementInvoiceLogic,
+} from './SupplementInvoiceLogic';
 
 const answer = (invoice: Record<string, unknown> | null, checkStatus = 200): Record<string, unknown> => ({
   code: 200,
@@ -33,7 +39,12 @@ const answer = (invoice: Record<string, unknown> | null, checkStatus = 200): Rec
   success: true,
   data: { checkStatus, alertMsg: checkStatus === 200 ? '' : '校验未通过', invoice },
 });
-const inv = (invoiceNo: string, invoiceCode: string, invoiceAmount: number, invoiceId = `id-${invoiceNo}-${invoiceCode}`): Record<string, unknown> => ({
+const inv = (
+  invoiceNo: string,
+  invoiceCode: string,
+  invoiceAmount: number,
+  invoiceId = `id-${invoiceNo}-${invoiceCode}`,
+): Record<string, unknown> => ({
   invoiceNo,
   invoiceCode,
   openDate: 1700000000000,

@@ -29,7 +29,9 @@ export const HEAD_MISSING_TOAST = '发票抬头信息获取失败';
 export function invoiceKey(bean: InvoiceBean | null | undefined): string | null {
   const inv = bean?.data?.invoice;
   if (!inv) return null;
-  const fields = [inv.invoiceNo, inv.invoiceCode, inv.openDate, inv.invoiceAmount].map((v) => (v === null || v === undefined ? '' : String(v)));
+  const fields = [inv.invoiceNo, inv.invoiceCode, inv.openDate, inv.invoiceAmount].map((v) =>
+    v === null || v === undefined ? '' : String(v),
+  );
   if (fields.every((f) => f === '')) return null;
   return JSON.stringify(fields);
 }

@@ -40,7 +40,13 @@ export function SupplementInvoicePage(): ReactNode {
             ￥{yuan(inv?.invoiceAmount)}
           </span>
         </div>
-        <button type="button" className={own.delete} aria-label="删除" onClick={() => logic.deleteInvoice(index)} disabled={s.isLoading}>
+        <button
+          type="button"
+          className={own.delete}
+          aria-label="删除"
+          onClick={() => logic.deleteInvoice(index)}
+          disabled={s.isLoading}
+        >
           <img src={InvoiceImages.iconInvoiceDelete} alt="" />
         </button>
       </div>
@@ -64,11 +70,21 @@ export function SupplementInvoicePage(): ReactNode {
         {block(data, index)}
         <div className={own.line} />
         {falseInfo('发票代码：', inv?.invoiceCode ?? '')}
-        {falseInfo('开票日期：', inv?.openDate === null || inv?.openDate === undefined ? '' : DateUtil.formatDateMs(inv.openDate, { format: DateFormats.zh_y_mo_d }))}
+        {falseInfo(
+          '开票日期：',
+          inv?.openDate === null || inv?.openDate === undefined
+            ? ''
+            : DateUtil.formatDateMs(inv.openDate, { format: DateFormats.zh_y_mo_d }),
+        )}
         {falseInfo('不含税金额：', yuan(inv?.noTaxAmount))}
         {falseInfo('校验码后6位：', inv?.checkCode ?? '')}
         <div className={own.line} />
-        <button type="button" className={own.editLink} onClick={() => void logic.editInvoice(index)} data-testid="entry-edit">
+        <button
+          type="button"
+          className={own.editLink}
+          onClick={() => void logic.editInvoice(index)}
+          data-testid="entry-edit"
+        >
           发票识别错误？手动编辑发票信息
           <img src={InvoiceImages.iconArrowNext} alt="" />
         </button>
@@ -90,13 +106,20 @@ export function SupplementInvoicePage(): ReactNode {
         <div className={own.header}>
           <span className={own.note}>请务必保证发票抬头信息正确；金额正确。</span>
           {s.canUpload ? (
-            <button type="button" className={own.upload} onClick={() => logic.showCameraSelectDialog()} data-testid="upload-invoice">
+            <button
+              type="button"
+              className={own.upload}
+              onClick={() => logic.showCameraSelectDialog()}
+              data-testid="upload-invoice"
+            >
               上传发票
             </button>
           ) : null}
         </div>
         {s.invoices.length > 0 ? (
-          <div className={own.list}>{s.invoices.map((e, i) => (isVerified(e) ? itemTrue(e.data, i) : itemFalse(e.data, i)))}</div>
+          <div className={own.list}>
+            {s.invoices.map((e, i) => (isVerified(e) ? itemTrue(e.data, i) : itemFalse(e.data, i)))}
+          </div>
         ) : (
           <div className={own.empty}>
             <img src={ImagePath.iconNoData} alt="" />

@@ -38,7 +38,8 @@ export class InvoiceEditLogic extends Logic {
     const a = this.arguments;
     const s = this.state;
     const raw = a.invoiceBean;
-    s.invoiceBean = raw instanceof InvoiceCheckDataBean ? raw : asMap(raw) ? InvoiceCheckDataBean.fromJson(asMap(raw) ?? {}) : null;
+    s.invoiceBean =
+      raw instanceof InvoiceCheckDataBean ? raw : asMap(raw) ? InvoiceCheckDataBean.fromJson(asMap(raw) ?? {}) : null;
     s.index = optInt(a.index);
     s.oweInvoiceNo = optText(a.oweInvoiceNo);
     const inv = s.invoiceBean?.invoice;

@@ -20,11 +20,17 @@ export function SupplementInvoiceChangePage(): ReactNode {
         className={own.body}
         onPointerDown={(e) => {
           const el = e.target as HTMLElement;
-          if (el.tagName !== 'TEXTAREA' && el.tagName !== 'INPUT') (document.activeElement as HTMLElement | null)?.blur?.();
+          if (el.tagName !== 'TEXTAREA' && el.tagName !== 'INPUT')
+            (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
         <div className={own.form}>
-          <button type="button" className={own.pickRow} onClick={() => logic.showInvoiceDialog()} data-testid="invoice-type">
+          <button
+            type="button"
+            className={own.pickRow}
+            onClick={() => logic.showInvoiceDialog()}
+            data-testid="invoice-type"
+          >
             <span className={own.rowTitle}>发票类型</span>
             <span className={own.rowValue}>
               {s.invoiceTypes[s.typeIndex]?.name ?? ''}
@@ -32,8 +38,22 @@ export function SupplementInvoiceChangePage(): ReactNode {
             </span>
           </button>
           <div className={own.divider} />
-          <EditItemWidget title="发票号码" value={s.invoiceNo} hint="请填写" showLine onChanged={(t) => logic.setField('invoiceNo', t)} testId="edit-invoiceNo" />
-          <EditItemWidget title="发票代码" value={s.invoiceCode} hint="请填写" showLine onChanged={(t) => logic.setField('invoiceCode', t)} testId="edit-invoiceCode" />
+          <EditItemWidget
+            title="发票号码"
+            value={s.invoiceNo}
+            hint="请填写"
+            showLine
+            onChanged={(t) => logic.setField('invoiceNo', t)}
+            testId="edit-invoiceNo"
+          />
+          <EditItemWidget
+            title="发票代码"
+            value={s.invoiceCode}
+            hint="请填写"
+            showLine
+            onChanged={(t) => logic.setField('invoiceCode', t)}
+            testId="edit-invoiceCode"
+          />
           <button type="button" className={own.pickRow} onClick={() => logic.chooseDate()} data-testid="invoice-date">
             <span className={own.rowTitle}>开票日期</span>
             <span className={own.rowValue}>
@@ -52,7 +72,14 @@ export function SupplementInvoiceChangePage(): ReactNode {
             testId="edit-noTaxAmount"
           />
           {logic.showCheckCode ? (
-            <EditItemWidget title="校验码后6位" value={s.checkCode} hint="请填写" showLine onChanged={(t) => logic.setField('checkCode', t)} testId="edit-checkCode" />
+            <EditItemWidget
+              title="校验码后6位"
+              value={s.checkCode}
+              hint="请填写"
+              showLine
+              onChanged={(t) => logic.setField('checkCode', t)}
+              testId="edit-checkCode"
+            />
           ) : null}
           <div className={own.examples}>
             <div className={own.rowTitle}>参考样例</div>
@@ -70,7 +97,12 @@ export function SupplementInvoiceChangePage(): ReactNode {
       </div>
       {safeBottomContainer(
         <div className={own.bottom}>
-          <button type="button" className={own.confirm} disabled={s.isLoading} onClick={() => void logic.identifyInvoice()}>
+          <button
+            type="button"
+            className={own.confirm}
+            disabled={s.isLoading}
+            onClick={() => void logic.identifyInvoice()}
+          >
             确定
           </button>
         </div>,

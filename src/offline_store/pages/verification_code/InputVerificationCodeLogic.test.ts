@@ -73,7 +73,23 @@ describe('SMS confirmation', () => {
     await settle();
     const sent = gw.requests('POST entity-store/store');
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['storeId', 'authNo', 'storeLogo', 'storeName', 'storeMobile', 'storeProfile', 'provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress', 'mobile', 'code']);
+    expect(Object.keys(sent[0].body as object)).toEqual([
+      'storeId',
+      'authNo',
+      'storeLogo',
+      'storeName',
+      'storeMobile',
+      'storeProfile',
+      'provincesId',
+      'provinces',
+      'cityId',
+      'city',
+      'areaId',
+      'area',
+      'storeAddress',
+      'mobile',
+      'code',
+    ]);
     expect(sent[0].body).toMatchObject({ storeId: null, mobile: '13900001111', code: '123456', provincesId: null });
     expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
     expect(navigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);

@@ -29,7 +29,13 @@ export function OffLineInputVerificationCodePage(): ReactNode {
         <h2 className={css.title}>输入验证码</h2>
         <p className={css.sent}>验证码已发送至 {logic.getMobileFormat(logic.phone)}</p>
         <div className={css.code}>
-          <CodeInputWidget cellBuilder={cellBuilder} cellSpacing={12} showKeyboard onCodeFilled={(t) => logic.onCodeCompleted(t)} onCodeSubmitted={(t) => logic.onCodeCompleted(t)} />
+          <CodeInputWidget
+            cellBuilder={cellBuilder}
+            cellSpacing={12}
+            showKeyboard
+            onCodeFilled={(t) => logic.onCodeCompleted(t)}
+            onCodeSubmitted={(t) => logic.onCodeCompleted(t)}
+          />
         </div>
         <div className={css.resend}>
           <TimerCountDownView widget={logic.timerCountDownWidget} />

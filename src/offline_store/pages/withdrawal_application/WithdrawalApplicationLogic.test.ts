@@ -24,7 +24,12 @@ const answer = (items: Record<string, unknown>[], statistics?: Record<string, un
   success: true,
   data: { items, ...(statistics ? { statistics } : {}) },
 });
-const item = (no: string | null, settlementAmount?: number, discountAmount?: number): Record<string, unknown> => ({ settlementNo: no, settlementAmount, discountAmount, selected: true });
+const item = (no: string | null, settlementAmount?: number, discountAmount?: number): Record<string, unknown> => ({
+  settlementNo: no,
+  settlementAmount,
+  discountAmount,
+  selected: true,
+});
 
 function open(items: Record<string, unknown>[], statistics?: Record<string, unknown>): WithdrawalApplicationLogic {
   const logic = createLogic(WithdrawalApplicationLogic);
@@ -40,13 +45,22 @@ beforeEach(() => {
 
 describe('choosing settlements', () => {
   it('sums exactly in fen, follows the select-all mark and the button', () => {
-    const logic = open([item('A', 1, 1), item('B', 2, 0), item('C', 100000, 30000)], { totalAmount: 100003, totalCount: 3 });
+    const logic = open([item('A', 1, 1), item('B', 2, 0), item('C', 100000, 30000)], {
+      totalAmount: 100003,
+      totalCount: 3,
+    });
     const d = logic.data!;
     expect(logic.state.withdrawableAmount).toBe('1000.03');
     expect(logic.list!.every((i) => !i.selected)).toBe(true);
     logic.upItemStatus(0);
     logic.upItemStatus(1);
-    expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected, logic.state.canApply]).toEqual([2, 3, 1, false, true]);
+    expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected, logic.state.canApply]).toEqual([
+      2,
+      3,
+      1,
+      false,
+      true,
+    ]);
     logic.upItemStatus(2);
     expect(d.selected).toBe(true);
     logic.upItemStatus(2);
@@ -55,7 +69,13 @@ describe('choosing settlements', () => {
     logic.checkStatus();
     expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected]).toEqual([3, 100003, 30001, true]);
     logic.checkStatus();
-    expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected, logic.state.canApply]).toEqual([0, 0, 0, false, false]);
+    expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected, logic.state.canApply]).toEqual([
+      0,
+      0,
+      0,
+      false,
+      false,
+    ]);
   });
 
   it('an item without amounts counts as 0, never NaN; an answer without statistics shows 0.00', () => {
@@ -71,7 +91,12 @@ describe('choosing settlements', () => {
     logic.upItemStatus(0);
     h.push.mockResolvedValueOnce(undefined);
     await logic.jumpPage();
-    expect(h.push).toHaveBeenCalledWith('/withdrawalApply', { totalAmount: 40, totalCount: 2, totalDisAmount: 4, noList: ['A', 'C'] });
+    expect(h.push).toHaveBeenCalledWith('/withdrawalApply', {
+      totalAmount: 40,
+      totalCount: 2,
+      totalDisAmount: 4,
+      noList: ['A', 'C'],
+    });
     expect(h.calls).toHaveLength(1);
     expect(logic.data!.totalCount).toBe(2);
     h.push.mockResolvedValueOnce('成功');

@@ -19,8 +19,19 @@ export function WithdrawalApplicationPage(): ReactNode {
     const item = logic.list?.[position];
     if (!item) return null;
     return (
-      <div key={position} className={own.row} role="checkbox" aria-checked={item.selected} data-testid="withdrawable-row" onClick={() => logic.upItemStatus(position)}>
-        <img className={own.tick} src={item.selected ? ImagePath.iconPrivarySelect : ImagePath.iconPrivaryUnselect} alt="" />
+      <div
+        key={position}
+        className={own.row}
+        role="checkbox"
+        aria-checked={item.selected}
+        data-testid="withdrawable-row"
+        onClick={() => logic.upItemStatus(position)}
+      >
+        <img
+          className={own.tick}
+          src={item.selected ? ImagePath.iconPrivarySelect : ImagePath.iconPrivaryUnselect}
+          alt=""
+        />
         <div className={own.rowText}>
           <span className={own.rowTitle}>{periodText(item, DateFormats.y_mo)}</span>
           <span className={own.rowTime}>{msText(item.settlementTime, DateFormats.full)}</span>
@@ -47,7 +58,11 @@ export function WithdrawalApplicationPage(): ReactNode {
       {safeBottomContainer(
         <div className={own.bottom}>
           <ClickWidget className={own.all} onTap={() => logic.checkStatus()} testId="select-all">
-            <img className={own.tick} src={d?.selected ? ImagePath.iconPrivarySelect : ImagePath.iconPrivaryUnselect} alt="" />
+            <img
+              className={own.tick}
+              src={d?.selected ? ImagePath.iconPrivarySelect : ImagePath.iconPrivaryUnselect}
+              alt=""
+            />
             <span className={own.allText}>全选</span>
           </ClickWidget>
           <div className={own.sum}>

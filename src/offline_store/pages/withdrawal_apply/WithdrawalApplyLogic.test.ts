@@ -19,12 +19,20 @@ vi.mock('@/offline_store/off_line_store_api', () => {
       h.calls.push({ op, args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
       return Promise.resolve();
     };
-  return { OffLineStoreApi: { settlementSetting: record('settlementSetting'), kvlInvoiceInfo: record('kvlInvoiceInfo'), withdrawalApply: record('withdrawalApply') } };
+  return {
+    OffLineStoreApi: {
+      settlementSetting: record('settlementSetting'),
+      kvlInvoiceInfo: record('kvlInvoiceInfo'),
+      withdrawalApply: record('withdrawalApply'),
+    },
+  };
 });
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
 vi.mock('@/kalvor_utils/scan_view/scan_page', () => ({ ScanPage: { open: h.scan } }));
-vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({ LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) } }));
+vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({
+  LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) },
+}));
 vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
 vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
 
@@ -36,7 +44,12 @@ const flush = async (): Promise<void> => {
 };
 const last = (op: string): Call => h.calls.filter((c) => c.op === op).at(-1)!;
 const ok = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', success: true, data });
-const args = (totalDisAmount: number): Record<string, unknown> => ({ totalAmount: 30000, totalCount: 2, totalDisAmount, noList: ['B', 'A'] });
+const args = (totalDisAmount: number): Record<string, unknown> => ({
+  totalAmount: 30000,
+  totalCount: 2,
+  totalDisAmount,
+  noList: ['B', 'A'],
+});
 
 function open(totalDisAmount: number, invoiceType?: number | 'fail'): WithdrawalApplyLogic {
   const logic = createLogic(WithdrawalApplyLogic, args(totalDisAmount));
@@ -63,7 +76,11 @@ describe('withdrawal submission checks', () => {
   ] as const)('subsidy %s with the setting %s: button %s, invoice section %s', (sub, type, canSubmit, showInvoice) => {
     const logic = open(sub, type === null ? undefined : type);
     if (type === null) last('settlementSetting').cb.success(ok({}));
-    expect([logic.state.canSubmit, logic.state.showInvoice, logic.state.isLoading]).toEqual([canSubmit, showInvoice, false]);
+    expect([logic.state.canSubmit, logic.state.showInvoice, logic.state.isLoading]).toEqual([
+      canSubmit,
+      showInvoice,
+      false,
+    ]);
     expect(logic.invoiceType === 2).toBe(type === 2);
   });
 

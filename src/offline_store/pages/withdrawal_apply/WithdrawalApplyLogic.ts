@@ -37,7 +37,9 @@ export class WithdrawalApplyLogic extends Logic {
     s.totalAmount = optInt(a.totalAmount) ?? 0;
     s.totalCount = optInt(a.totalCount) ?? 0;
     s.totalDisAmount = optInt(a.totalDisAmount) ?? 0;
-    s.noList = Array.isArray(a.noList) ? (a.noList as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '') : [];
+    s.noList = Array.isArray(a.noList)
+      ? (a.noList as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '')
+      : [];
     if ((s.totalDisAmount ?? 0) < 1) {
       s.canSubmit = true;
       s.showInvoice = false;

@@ -18,7 +18,9 @@ export function WithdrawalApplyPage(): ReactNode {
         {logic.invoiceType === INVOICE_LATER ? (
           <div className={own.banner} data-testid="invoice-later-banner">
             <img className={own.bannerIcon} src={ImagePath.iconWarning} alt="" />
-            <span className={own.bannerText}>{'您为优质商家，可先提现后补发票！\n请务必在合同规定期限内补传发票，否则将按合同条例追责'}</span>
+            <span className={own.bannerText}>
+              {'您为优质商家，可先提现后补发票！\n请务必在合同规定期限内补传发票，否则将按合同条例追责'}
+            </span>
           </div>
         ) : null}
         <div className={own.summary} style={{ backgroundImage: `url("${ImagePath.iconRecordBg}")` }}>
@@ -56,7 +58,10 @@ export function WithdrawalApplyPage(): ReactNode {
           </div>
         ) : null}
       </div>
-      {setBottomButton('确定', { onPressed: s.canSubmit ? () => void logic.submit() : undefined, disabled: s.submitting })}
+      {setBottomButton('确定', {
+        onPressed: s.canSubmit ? () => void logic.submit() : undefined,
+        disabled: s.submitting,
+      })}
     </div>
   );
   return (

@@ -57,16 +57,20 @@ export function WithdrawalsDetailPage(): ReactNode {
       <div className={own.summary} style={{ backgroundImage: `url("${ImagePath.iconRecordBg}")` }}>
         <div className={css.between}>
           <span className={own.title}>发票信息</span>
-          <span className={own.status} style={{ color: statusCn === '已到账' ? '#4D4D4D' : '#EEA151' }} data-testid="detail-status">
+          <span
+            className={own.status}
+            style={{ color: statusCn === '已到账' ? '#4D4D4D' : '#EEA151' }}
+            data-testid="detail-status"
+          >
             {statusCn}
           </span>
         </div>
         <div className={own.summaryLine}>
-          <span className={own.grey}>提现总金额   </span>
+          <span className={own.grey}>提现总金额 </span>
           <span data-testid="detail-total">{s.totalAmountText}</span>
         </div>
         <div className={own.summaryLine}>
-          <span className={own.grey}>补贴金额(开票金额)   </span>
+          <span className={own.grey}>补贴金额(开票金额) </span>
           <span data-testid="detail-subsidy">{s.discountAmountText}</span>
         </div>
       </div>
@@ -80,7 +84,13 @@ export function WithdrawalsDetailPage(): ReactNode {
         <div className={own.card} data-testid="detail-invoice">
           <div className={own.title}>发票图片</div>
           <div className={own.imageBox}>
-            <KlImage url={image} width="100%" height={169} placeholder={ImagePath.iconDefault} errImage={ImagePath.iconDefault} />
+            <KlImage
+              url={image}
+              width="100%"
+              height={169}
+              placeholder={ImagePath.iconDefault}
+              errImage={ImagePath.iconDefault}
+            />
           </div>
         </div>
       ) : null}
@@ -93,7 +103,9 @@ export function WithdrawalsDetailPage(): ReactNode {
         {d?.settlementList?.map(buildChildItem)}
       </div>
       {d?.receiptPayInfo && !logic.isReject ? payCard('付款信息(待收费用)', d.receiptPayInfo, 'detail-receipt') : null}
-      {d?.discountPayInfo && !logic.isReject ? payCard('付款信息(补贴费用)', d.discountPayInfo, 'detail-discount') : null}
+      {d?.discountPayInfo && !logic.isReject
+        ? payCard('付款信息(补贴费用)', d.discountPayInfo, 'detail-discount')
+        : null}
     </div>
   );
   return (

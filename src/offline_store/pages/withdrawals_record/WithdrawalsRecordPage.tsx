@@ -20,14 +20,14 @@ export function WithdrawalsRecordPage(): ReactNode {
       <ClickWidget key={index} className={css.row} onTap={() => logic.openDetail(index)} testId="withdrawal-row">
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
-            <span className={css.rowGreyLabel}>提现时间   </span>
+            <span className={css.rowGreyLabel}>提现时间 </span>
             {msText(item.createTime, 'yyyy-MM-dd HH:mm')}
           </span>
           <span className={css.rowAmount}>￥{yuan(item.totalAmount)}</span>
         </div>
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
-            <span className={css.rowGreyLabel}>关联单据   </span>
+            <span className={css.rowGreyLabel}>关联单据 </span>
             {item.settlementCount ?? 0}个
           </span>
           <span
@@ -44,13 +44,16 @@ export function WithdrawalsRecordPage(): ReactNode {
   };
 
   let content: ReactNode;
-  if (logic.items.length > 0) content = <div style={{ marginTop: 'calc(10 * var(--u))' }}>{logic.items.map((_, i) => buildChildItem(i))}</div>;
+  if (logic.items.length > 0)
+    content = <div style={{ marginTop: 'calc(10 * var(--u))' }}>{logic.items.map((_, i) => buildChildItem(i))}</div>;
   else content = s.isShowEmpty ? noDataPage : <div />;
 
   return (
     <div className={css.page} data-testid="withdrawals-record">
       <KlCommonAppbar title="提现记录" />
-      <div className={css.fill}>{elRefresh(content, logic.onRefresh, s.refreshController, { onLoading: logic.onLoading, pageNum: s.pageNum })}</div>
+      <div className={css.fill}>
+        {elRefresh(content, logic.onRefresh, s.refreshController, { onLoading: logic.onLoading, pageNum: s.pageNum })}
+      </div>
     </div>
   );
 }

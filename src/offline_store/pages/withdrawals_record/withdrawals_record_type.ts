@@ -32,7 +32,8 @@ export const WITHDRAWAL_REJECTED = 5;
 
 export const WithdrawalsTypeExtension = {
   /** The member of a code; any other code or none: `account`. */
-  of: (code: number | null | undefined): withdrawalStatusType => (code === null || code === undefined ? undefined : BY_CODE[code]) ?? withdrawalStatusType.account,
+  of: (code: number | null | undefined): withdrawalStatusType =>
+    (code === null || code === undefined ? undefined : BY_CODE[code]) ?? withdrawalStatusType.account,
   withdrawalStatus: (t: withdrawalStatusType): string => TABLE[t].label,
   withdrawalTextColor: (t: withdrawalStatusType): string => TABLE[t].text,
   withdrawalBgColor: (t: withdrawalStatusType): string => TABLE[t].bg,

@@ -14,11 +14,21 @@ export interface EditItemWidgetProps {
   testId?: string;
 }
 
-export function EditItemWidget({ title, value, hint, showLine, onChanged, inputFormatters, testId }: EditItemWidgetProps): ReactNode {
+export function EditItemWidget({
+  title,
+  value,
+  hint,
+  showLine,
+  onChanged,
+  inputFormatters,
+  testId,
+}: EditItemWidgetProps): ReactNode {
   // the initial value only: a rebuild with another value keeps the typed text
   const [text, setText] = useState(value);
   const change = (typed: string): void => {
-    const next = inputFormatters?.length ? applyFormatters(inputFormatters, textValue(text), textValue(typed)).text : typed;
+    const next = inputFormatters?.length
+      ? applyFormatters(inputFormatters, textValue(text), textValue(typed)).text
+      : typed;
     setText(next);
     LogUtils.d(`change ${next}`);
     onChanged?.(next);

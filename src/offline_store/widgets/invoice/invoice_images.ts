@@ -36,7 +36,11 @@ export class InvoiceImages {
   /** images/offline_store/icon_close_white */
   static readonly iconCloseWhite = svg(`<path d="M6 6l12 12M18 6L6 18" ${line('#FFFFFF', 2)}/>`);
 
-  static readonly examples = ['images/invoice_example_1.png', 'images/invoice_example_2.png', 'images/invoice_example_3.png'];
+  static readonly examples = [
+    'images/invoice_example_1.png',
+    'images/invoice_example_2.png',
+    'images/invoice_example_3.png',
+  ];
 
   /** The drawing of an asset name, or null when the app has none of that name. */
   static asset(name: string): string | null {

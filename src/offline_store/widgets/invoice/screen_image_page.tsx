@@ -16,8 +16,19 @@ export function ScreenImagePage(): ReactNode {
   const logic = useLogic(ScreenImageLogic);
   return (
     <div className={css.imagePage} data-testid="screen-image">
-      <ImageViewer getContainer={null} visible image={imageSource(logic.images)} maxZoom={5} onClose={() => undefined} />
-      <button type="button" className={css.imageClose} aria-label="关闭" onClick={() => KLNavigator.pop(undefined, logic.route)}>
+      <ImageViewer
+        getContainer={null}
+        visible
+        image={imageSource(logic.images)}
+        maxZoom={5}
+        onClose={() => undefined}
+      />
+      <button
+        type="button"
+        className={css.imageClose}
+        aria-label="关闭"
+        onClick={() => KLNavigator.pop(undefined, logic.route)}
+      >
         <img src={InvoiceImages.iconCloseWhite} alt="" />
       </button>
     </div>
@@ -25,6 +36,7 @@ export function ScreenImagePage(): ReactNode {
 }
 
 /** Pushes the view of `images`; `index` is kept for callers and not read. */
-ScreenImagePage.open = (images: string, index = 0): Promise<unknown> => KLNavigator.push(ScreenImagePage, { images, index }, '/screenImagePage');
+ScreenImagePage.open = (images: string, index = 0): Promise<unknown> =>
+  KLNavigator.push(ScreenImagePage, { images, index }, '/screenImagePage');
 
 export default ScreenImagePage;

@@ -26,7 +26,13 @@ export interface StringPickerProps {
   onConfirm?: (index: number) => void;
 }
 
-export function StringPicker({ title, data, initialIndex, onConfirm, close }: StringPickerProps & { close: () => void }): ReactNode {
+export function StringPicker({
+  title,
+  data,
+  initialIndex,
+  onConfirm,
+  close,
+}: StringPickerProps & { close: () => void }): ReactNode {
   const [index, setIndex] = useState(initialIndex ?? 0);
   const column = data.map((m, i) => ({ label: m.label ?? '', value: String(i) }));
   return (
@@ -62,5 +68,9 @@ export function StringPicker({ title, data, initialIndex, onConfirm, close }: St
 
 /** Opens the picker in a sheet that cannot be dragged down; "取消", the barrier and back close it. */
 export function showStringPicker(props: StringPickerProps): OverlayHandle {
-  return showPickerSheet((close) => <StringPicker {...props} close={close} />, { contentHeight: 294, cornerRadius: 0, name: 'StringPicker' });
+  return showPickerSheet((close) => <StringPicker {...props} close={close} />, {
+    contentHeight: 294,
+    cornerRadius: 0,
+    name: 'StringPicker',
+  });
 }

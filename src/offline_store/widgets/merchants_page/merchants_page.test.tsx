@@ -8,7 +8,16 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `项${
 
 function block(n: number, isShowContact: boolean) {
   return render(
-    <MerchantsPage certificatePic="https://img.test/a.png" picTitle="营业执照" typeValue="企业" title="主体信息" isSinglePic certificateList={rows(n)} isShowContact={isShowContact} typeTitle="主体类型" />,
+    <MerchantsPage
+      certificatePic="https://img.test/a.png"
+      picTitle="营业执照"
+      typeValue="企业"
+      title="主体信息"
+      isSinglePic
+      certificateList={rows(n)}
+      isShowContact={isShowContact}
+      typeTitle="主体类型"
+    />,
   );
 }
 

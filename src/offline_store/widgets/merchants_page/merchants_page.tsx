@@ -46,7 +46,17 @@ export interface MerchantsPageProps {
 export const CONTACT_HEADING = '企业联系人信息';
 const CONTACT_ROW_INDEX = 4;
 
-export function MerchantsPage({ certificatePic, picTitle, typeValue, title, isSinglePic, certificateList, isShowContact, typeTitle, certificatePicRight }: MerchantsPageProps): ReactNode {
+export function MerchantsPage({
+  certificatePic,
+  picTitle,
+  typeValue,
+  title,
+  isSinglePic,
+  certificateList,
+  isShowContact,
+  typeTitle,
+  certificatePicRight,
+}: MerchantsPageProps): ReactNode {
   return (
     <div className={css.block}>
       <div className={css.heading}>{title}</div>
@@ -71,7 +81,12 @@ export function MerchantsPage({ certificatePic, picTitle, typeValue, title, isSi
       {certificateList.map((row, i) => (
         <div key={i}>
           {isShowContact && i === CONTACT_ROW_INDEX ? <div className={css.contact}>{CONTACT_HEADING}</div> : null}
-          <RowBetweenWidget title={row.title ?? ''} content={row.content ?? ''} isShowLine={i < certificateList.length - 1} onTap={() => {}} />
+          <RowBetweenWidget
+            title={row.title ?? ''}
+            content={row.content ?? ''}
+            isShowLine={i < certificateList.length - 1}
+            onTap={() => {}}
+          />
         </div>
       ))}
     </div>

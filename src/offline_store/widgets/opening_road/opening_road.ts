@@ -19,4 +19,3 @@ export function fireStoreChanged(): void {
 export function fireShowOfflineTab(): void {
   EventBusUtils.getInstance().fire(new MsgEventBusUtils(MsgEventType.switchMainTab, 1));
 }
-

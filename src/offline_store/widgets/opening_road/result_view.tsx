@@ -19,7 +19,17 @@ export interface ResultViewProps {
   buttonDisabled?: boolean;
 }
 
-export function ResultView({ icon, title, content, centerLine = false, buttonText, onButton, outlinedButton = false, buttonBottom, buttonDisabled = false }: ResultViewProps): ReactNode {
+export function ResultView({
+  icon,
+  title,
+  content,
+  centerLine = false,
+  buttonText,
+  onButton,
+  outlinedButton = false,
+  buttonBottom,
+  buttonDisabled = false,
+}: ResultViewProps): ReactNode {
   return (
     <div className={css.body}>
       <div className={css.column}>
@@ -32,8 +42,16 @@ export function ResultView({ icon, title, content, centerLine = false, buttonTex
           {content}
         </div>
       </div>
-      <div className={css.buttonArea} style={{ paddingBottom: `calc(${buttonBottom} * var(--u) + env(safe-area-inset-bottom, 0px))` }}>
-        <button type="button" className={outlinedButton ? css.outlined : css.filled} onClick={onButton} disabled={buttonDisabled}>
+      <div
+        className={css.buttonArea}
+        style={{ paddingBottom: `calc(${buttonBottom} * var(--u) + env(safe-area-inset-bottom, 0px))` }}
+      >
+        <button
+          type="button"
+          className={outlinedButton ? css.outlined : css.filled}
+          onClick={onButton}
+          disabled={buttonDisabled}
+        >
           {buttonText}
         </button>
       </div>

@@ -11,7 +11,14 @@ const TREE = [
     city: '浙江省',
     cityid: '330000',
     sysDiclist: [
-      { city: '杭州市', cityid: '330100', sysDiclist: [{ city: '西湖区', cityid: '330106' }, { city: '滨江区', cityid: '330108' }] },
+      {
+        city: '杭州市',
+        cityid: '330100',
+        sysDiclist: [
+          { city: '西湖区', cityid: '330106' },
+          { city: '滨江区', cityid: '330108' },
+        ],
+      },
       { city: '宁波市', cityid: '330200', sysDiclist: [{ city: '鄞州区', cityid: '330212' }] },
     ],
   },
@@ -19,9 +26,18 @@ const TREE = [
   { city: '台湾省', cityid: '710000' },
 ];
 
-const fields = (): RegionPickerFields => ({ addressChooseBean: null, province: null, provinceList: [], city: null, area: null, addressType: 1, addressList: [] });
+const fields = (): RegionPickerFields => ({
+  addressChooseBean: null,
+  province: null,
+  provinceList: [],
+  city: null,
+  area: null,
+  addressType: 1,
+  addressList: [],
+});
 const names = (list: Countylist[]): (string | null)[] => list.map((c) => c.city);
-const pick = (p: RegionPicker, name: string): void => p.setAddressStr(p.state.addressList.find((c) => c.city === name)!);
+const pick = (p: RegionPicker, name: string): void =>
+  p.setAddressStr(p.state.addressList.find((c) => c.city === name)!);
 
 const gw = createGateway();
 beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));

@@ -12,9 +12,21 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showRegionPickerSheet, type RegionSheetOptions } from './region_picker_sheet';
-import { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, type RegionPickerFields, type RegionSheetModel } from './region_picker_fields';
+import {
+  REGION_LEVEL_AREA,
+  REGION_LEVEL_CITY,
+  REGION_LEVEL_PROVINCE,
+  type RegionPickerFields,
+  type RegionSheetModel,
+} from './region_picker_fields';
 
-export { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, regionHeading, type RegionPickerFields } from './region_picker_fields';
+export {
+  REGION_LEVEL_AREA,
+  REGION_LEVEL_CITY,
+  REGION_LEVEL_PROVINCE,
+  regionHeading,
+  type RegionPickerFields,
+} from './region_picker_fields';
 
 export class RegionPicker implements RegionSheetModel {
   private listeners = new Set<() => void>();

@@ -3,7 +3,13 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { ImagePath } from '@/offline_store/image_path';
-import { REGION_LEVEL_AREA, REGION_LEVEL_CITY, REGION_LEVEL_PROVINCE, regionHeading, type RegionSheetModel } from './region_picker_fields';
+import {
+  REGION_LEVEL_AREA,
+  REGION_LEVEL_CITY,
+  REGION_LEVEL_PROVINCE,
+  regionHeading,
+  type RegionSheetModel,
+} from './region_picker_fields';
 import css from './region_picker.module.css';
 
 export interface RegionSheetOptions {
@@ -24,7 +30,19 @@ function hasName(name: string | null | undefined): name is string {
   return name !== null && name !== undefined && name !== '';
 }
 
-function StepRow({ marker, text, red, onTap, testId }: { marker: ReactNode; text: string; red: boolean; onTap: () => void; testId: string }): ReactNode {
+function StepRow({
+  marker,
+  text,
+  red,
+  onTap,
+  testId,
+}: {
+  marker: ReactNode;
+  text: string;
+  red: boolean;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <div className={css.step} role="button" data-testid={testId} onClick={onTap}>
       <span className={css.marker}>{marker}</span>
@@ -33,7 +51,15 @@ function StepRow({ marker, text, red, onTap, testId }: { marker: ReactNode; text
   );
 }
 
-export function RegionPickerSheet({ picker, options, close }: { picker: RegionSheetModel; options: RegionSheetOptions; close: () => void }): ReactNode {
+export function RegionPickerSheet({
+  picker,
+  options,
+  close,
+}: {
+  picker: RegionSheetModel;
+  options: RegionSheetOptions;
+  close: () => void;
+}): ReactNode {
   useSyncExternalStore(picker.subscribe, picker.getVersion, picker.getVersion);
   const s = picker.state;
   const provinceName = s.province?.city;
@@ -104,7 +130,13 @@ export function RegionPickerSheet({ picker, options, close }: { picker: RegionSh
       <div className={css.heading}>{regionHeading(s.addressType)}</div>
       <div className={css.list} data-testid="region-list">
         {s.addressList.map((entry, i) => (
-          <div key={`${entry.cityid ?? ''}-${i}`} className={css.item} role="option" aria-selected={false} onClick={() => picker.setAddressStr(entry)}>
+          <div
+            key={`${entry.cityid ?? ''}-${i}`}
+            className={css.item}
+            role="option"
+            aria-selected={false}
+            onClick={() => picker.setAddressStr(entry)}
+          >
             {entry.city ?? ''}
           </div>
         ))}
@@ -126,7 +158,11 @@ export function showRegionPickerSheet(picker: RegionSheetModel, options: RegionS
           close();
           options.onCancel?.();
         }}
-        bodyStyle={{ borderTopLeftRadius: 'calc(12 * var(--u))', borderTopRightRadius: 'calc(12 * var(--u))', overflow: 'hidden' }}
+        bodyStyle={{
+          borderTopLeftRadius: 'calc(12 * var(--u))',
+          borderTopRightRadius: 'calc(12 * var(--u))',
+          overflow: 'hidden',
+        }}
       >
         <RegionPickerSheet picker={picker} options={options} close={() => close()} />
       </Popup>
