@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../sandbox/server';
+import { answerProblems } from '../sandbox/lib';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,5 +23,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (sandbox.loadErrors.length > 0)
     console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
   project.provide('sandboxUrl', sandbox.url);
-  return () => sandbox.close();
+  return async () => {
+    await sandbox.close();
+    // every answer the browser road received must fit the app's schema of it
+    if (answerProblems.length > 0) {
+      throw new Error(`sandbox answers that do not fit their schema:\n  ${[...new Set(answerProblems)].join('\n  ')}`);
+    }
+  };
 }

@@ -4,6 +4,9 @@
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { SandboxMerchant, SandboxSession, SandboxState } from './state';
+import type { Endpoint } from '../src/network/endpoint';
+import { reportingCoercions } from '../src/network/codec';
+import { ServiceUrl } from '../src/network/service_url';
 
 export type SandboxMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -95,3 +98,77 @@ export function raw(status: number, body: unknown, headers: Record<string, strin
 
 export const SESSION_EXPIRED_CODE = 2004;
 export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
+
+// ---------------------------------------------------------------- routes by the app's endpoints
+
+/** Every endpoint the handlers answer, to check that none of the app's is left without. */
+export const answeredEndpoints = new Set<Endpoint<never, unknown>>();
+
+/** Answers of the sandbox that the app's schema had to repair or could not read. */
+export const answerProblems: string[] = [];
+
+function relativePath(full: string): string {
+  for (const base of [ServiceUrl.baseUrl, ServiceUrl.shopServiceUrl]) {
+    if (base !== '' && full.startsWith(base)) return full.slice(base.length);
+  }
+  return full.replace(/^\//, '');
+}
+
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function checkAnswer(ep: Endpoint<never, unknown>, where: string, result: unknown): void {
+  let body: unknown = result;
+  if (isReply(result)) {
+    if (result.status !== 200) return;
+    const env = result.body as Partial<Envelope> | null;
+    if (!env || typeof env !== 'object' || env.code !== 200) return;
+    body = ep.scope === 'whole' ? env : env.data;
+  } else if (ep.scope === 'whole') {
+    body = envelope(200, '操作成功', result ?? null);
+  }
+  const problems: string[] = [];
+  try {
+    reportingCoercions(
+      (p) => problems.push(p),
+      () => ep.answer.decode(body ?? null),
+    );
+  } catch (e) {
+    problems.push(e instanceof Error ? e.message : String(e));
+  }
+  for (const p of problems) answerProblems.push(`${where}: ${p}`);
+}
+
+/**
+ * A handler of one of the app's endpoints, mounted where the endpoint's address points. Path
+ * segments of the endpoint arrive as ctx.params "0", "1" …; every success answer is checked
+ * against the endpoint's schema.
+ */
+export function route<P, T>(
+  ep: Endpoint<P, T>,
+  handle: (ctx: SandboxContext) => SandboxResult,
+  options: { service?: SandboxService; public?: boolean } = {},
+): SandboxRoute {
+  const any = ep as unknown as Endpoint<never, unknown>;
+  answeredEndpoints.add(any);
+  const rel = relativePath(ep.path());
+  const path: string | RegExp = ep.segments
+    ? new RegExp(`^${escapeRegExp(rel.replace(/\/$/, ''))}/?(?<rest>.+)$`)
+    : rel;
+  const where = `${ep.method} ${rel}`;
+  return {
+    method: ep.method,
+    path,
+    service: options.service,
+    public: options.public,
+    async handle(ctx) {
+      if (ep.segments && ctx.params.rest !== undefined) {
+        ctx.params.rest.split('/').forEach((seg, i) => (ctx.params[String(i)] = seg));
+      }
+      const result = await handle(ctx);
+      checkAnswer(any, where, result);
+      return result;
+    },
+  };
+}

@@ -3,16 +3,13 @@
  * /__sandbox/app-shell/session, which issues a live session for the demo merchant and answers
  * what the app keeps after a login, so browser tests can start logged in.
  */
-import type { SandboxRoute } from '../lib';
+import { route, type SandboxRoute } from '../lib';
+import { vrToken } from '../../src/kalvor_utils/endpoints';
 import { DEFAULT_TOKEN_SECONDS } from '../state';
 
 const routes: SandboxRoute[] = [
   // the token of the host's VR store view, fetched by the main page (needs a live session)
-  {
-    method: 'GET',
-    path: 'partner/vr/getToken',
-    handle: (ctx) => `vr-sandbox-${ctx.merchant?.id ?? 0}`,
-  },
+  route(vrToken, (ctx) => `vr-sandbox-${ctx.merchant?.id ?? 0}`),
   {
     method: 'POST',
     service: 'hook',

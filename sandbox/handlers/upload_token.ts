@@ -1,18 +1,10 @@
 /** The upload token: the storage address prefix (ending in "/") and a token the sandbox's /oss accepts. */
-import type { SandboxRoute } from '../lib';
+import { route, type SandboxRoute } from '../lib';
+import { imageToken } from '../../src/network/endpoints';
 import { issueUploadToken } from '../oss_store';
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'GET',
-    path: 'base-api/upload/token',
-    handle: (ctx) => ({
-      domain: `${ctx.origin}/oss/`,
-      imgToken: issueUploadToken(),
-      // where the upload client posts in the sandbox (its "uphost", without the scheme)
-      upHost: `${ctx.origin.replace(/^https?:\/\//, '')}/oss`,
-    }),
-  },
+  route(imageToken, (ctx) => ({ domain: `${ctx.origin}/oss/`, imgToken: issueUploadToken() })),
 ];
 
 export default routes;

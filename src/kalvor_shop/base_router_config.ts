@@ -1,273 +1,332 @@
+import type { PageLoader } from '@/platform/navigation/route_map';
+
 /**
  * Every route name of the app. A name is "/" followed by the field name, except where
  * the page has kept an older path.
  */
-export class BaseRouterConfig {
-  static readonly home = '/';
-  static readonly guide = '/guide';
-  static readonly onlineMall = '/onlineMall';
-  static readonly login = '/login';
-  static readonly sms = '/sms';
-  static readonly LoginBindPhonePage = '/LoginBindPhonePage';
-  static readonly forgetPwd = '/forgetPwd';
-  static readonly main = '/main';
-  static readonly chooseModel = '/chooseModel';
-  static readonly createStore = '/createStore';
-  static readonly selectMerchant = '/selectMerchant';
-  static readonly selectBusinessCategory = '/selectBusinessCategory';
-  static readonly storeBrandInfo = '/storeBrandInfo';
-  static readonly createStoreComplete = '/createStoreComplete';
-  static readonly selectStore = '/selectStore';
-  static readonly reviewResult = '/reviewResult';
-  static readonly signAgreement = '/signAgreement';
-  static readonly signResult = '/signResult';
-  static readonly shopTask = '/shopTask';
-  static readonly inputVerificationCode = '/inputVerificationCode';
-  static readonly storeInfo = '/storeInfo';
-  static readonly basicInfo = '/basicInfo';
-  static readonly modifyStoreName = '/modifyStoreName';
-  static readonly validationMobile = '/validationMobile';
-  static readonly bindMobile = '/bindMobile';
-  static readonly businessCategory = '/businessCategory';
-  static readonly businessQualification = '/businessQualification';
-  static readonly personalCertificate = '/personalCertificate';
-  static readonly enterpriseCertification = '/enterpriseCertification';
-  static readonly qualificationDetails = '/qualificationDetails';
-  static readonly addQualification = '/addQualification';
-  static readonly storeBrand = '/storeBrand';
-  static readonly brandInfo = '/brandInfo';
-  static readonly payFee = '/payFee';
-  static readonly payResult = '/payResult';
-  static readonly payTransfer = '/payTransfer';
-  static readonly allMenuPage = '/allMenuPage';
-  static readonly orderManager = '/orderManager';
-  static readonly noticePage = '/noticePage';
-  static readonly onLineWriteOffRecord = '/onLineWriteOffRecord';
-  static readonly sendGoodsPage = '/sendGoodsPage';
-  static readonly logisticsPage = '/logisticsPage';
-  static readonly logisticsScanPage = '/logisticsScanPage';
-  static readonly afterSaleManager = '/afterSaleManager';
-  static readonly afterSaleOrderDetailPage = '/AfterSaleOrderDetailPage';
-  static readonly refundProgressPage = '/AfterSaleProgressPage';
-  static readonly logisticsDetail = '/AfterSaleRefundLogisticsPage';
-  static readonly refusedRefundPage = '/RefusedRefundPage';
-  static readonly storeSetting = '/storeSetting';
-  static readonly storeIndicator = '/storeIndicator';
-  static readonly addDataSort = '/addDataSort';
-  static readonly accountManage = '/account';
-  static readonly manageTransfer = '/manageTransfer';
-  static readonly childAccountManage = '/childAccountManage';
-  static readonly subAccount = '/subAccount';
-  static readonly sendStampsList = '/sendStampsList';
-  static readonly sendStampsRecord = '/sendStampsRecord';
-  static readonly sendStampsDetail = '/sendStampsDetail';
-  static readonly sendStampsInput = '/sendStampsInput';
-  static readonly sendStampsConfirmInfo = '/sendStampsConfirmInfo';
-  static readonly storeChoose = '/storeChoose';
-  static readonly agreementVerificationCode = '/agreementVerificationCode';
-  static readonly offLineStoreCreate = '/offLineStoreCreate';
-  static readonly offLineStoreCreateSuc = '/offLineStoreCreateSuc';
-  static readonly offLineStoreCertification = '/offLineStoreCertification';
-  static readonly offLineStoreCertificationSuc = '/offLineStoreCertificationSuc';
-  static readonly offLineStoreOpenApply = '/offLineStoreOpenApply';
-  static readonly offLineStoreOpenApplyResult = '/offLineStoreOpenApplyResult';
-  static readonly offLineStoreSignAgreement = '/offLineStoreSignAgreement';
-  static readonly offLineStoreInfoMain = '/offLineStoreInfoMain';
-  static readonly offLineStoreBaseInfo = '/offLineStoreBaseInfo';
-  static readonly offLineStoreInfo = '/offLineStoreInfo';
-  static readonly offLineStoreInfoEdit = '/offLineStoreInfoEdit';
-  static readonly offLineStoreAddressEdit = '/offLineStoreAddressEdit';
-  static readonly offLineStoreCertificationInfo = '/offLineStoreCertificationInfo';
-  static readonly offLinePersonCertificationInfo = '/offLinePersonCertificationInfo';
-  static readonly offLineDynamicInfo = '/offLineDynamicInfo';
-  static readonly offLineAgreementInfo = '/offLineAgreementInfo';
-  static readonly offLineSubjectInfo = '/offLineSubjectInfo';
-  static readonly offLineVerificationCode = '/offLineVerificationCode';
-  static readonly offLineValidationMobile = '/offLineValidationMobile';
-  static readonly offLineBindMobile = '/offLineBindMobile';
-  static readonly commonResultPage = '/commonResultPage';
-  static readonly kalvorCashManagement = '/kalvorCashManagement';
-  static readonly kalvorCashProduct = '/kalvorCashProduct';
-  static readonly kalvorCashSettings = '/kalvorCashSettings';
-  static readonly kalvorCashTradeRecord = '/kalvorCashTradeRecord';
-  static readonly kalvorCashRefundDetails = '/kalvorCashRefundDetails';
-  static readonly kalvorCashRefund = '/kalvorCashRefund';
-  static readonly businessAccount = '/businessAccount';
-  static readonly kalvorCashChooseDevice = '/kalvorCashChooseDevice';
-  static readonly facePayProtocol = '/facePayProtocol';
-  static readonly kalvorCashOpenWeChatPay = '/kalvorCashOpenWeChatPay';
-  static readonly openAlipayStepOne = '/openAlipayStepOne';
-  static readonly openAlipay = '/openAlipay';
-  static readonly openAlipaySuccess = '/openAlipaySuccess';
-  static readonly weChatAudit = '/weChatAudit';
-  static readonly kalvorCashTradeDetails = '/kalvorCashTradeDetails';
-  static readonly supervisorPwd = '/supervisorPwd';
-  static readonly scanRefund = '/scanRefund';
-  static readonly bankAccountCash = '/bankAccountCash';
-  static readonly moneyManagement = '/moneyManagement';
-  static readonly moneyRecharge = '/moneyRecharge';
-  static readonly moneyDetails = '/moneyDetails';
-  static readonly bankTransfer = '/bankTransfer';
-  static readonly smallPaymentVertification = '/smallPaymentVertification';
-  static readonly searchSubBnak = '/searchSubBnak';
-  static readonly bankAccount = '/bankAccount';
-  static readonly platformSubsidy = '/platformSubsidy';
-  static readonly oweTickerInfoPage = '/oweTickerInfoPage';
-  static readonly receiveRecord = '/receiveRecord';
-  static readonly shopWithDrawPage = '/shopWithDrawPage';
-  static readonly subsidyRecoedDetailPage = '/subsidyRecoedDetailPage';
-  static readonly uploadInvoicePage = '/uploadInvoicePage';
-  static readonly invoiceEditPage = '/invoiceEditPage';
-  static readonly exemptionVerifyUploadPage = '/exemptionVerifyUploadPage';
-  static readonly bankInputVerificationCodePage = '/bankInputVerificationCodePage';
-  static readonly auditResult = '/auditResult';
-  static readonly mineSetting = '/mineSetting';
-  static readonly accountInfo = '/accountInfo';
-  static readonly changeName = '/changeName';
-  static readonly changeEmail = '/changeEmail';
-  static readonly changePhone = '/changePhone';
-  static readonly bindingPhone = '/bindingPhone';
-  static readonly changePwd = '/changePwd';
-  static readonly about = '/about';
-  static readonly merchantsSubject = '/merchantsSubject';
-  static readonly applyRecord = '/applyRecord';
-  static readonly manage = '/manage';
-  static readonly manageDesc = '/manageDesc';
-  static readonly addPeople = '/addPeople';
-  static readonly addSearch = '/addSearch';
-  static readonly authIndex = '/authIndex';
-  static readonly authDesc = '/authDesc';
-  static readonly authReject = '/authReject';
-  static readonly extensionCodeList = '/extensionCodeList';
-  static readonly myServiceView = '/myServiceView';
-  static readonly myDistribution = '/myDistribution';
-  static readonly distributionOrder = '/distributionOrder';
-  static readonly myQrcode = '/myQrcode';
-  static readonly applyCenter = '/applyCenter';
-  static readonly applyIndex = '/applyIndex';
-  static readonly delayedClosing = '/delayedClosing';
-  static readonly outWithThing = '/outWithThing';
-  static readonly constructionDuringOperation = '/constructionDuringOperation';
-  static readonly delayedClosingQrCode = '/delayedClosingQrCode';
-  static readonly outWithThingQrCode = '/outWithThingQrCode';
-  static readonly constructionQrCode = '/constructionQrCode';
-  static readonly delayedClosingDetail = '/delayedClosingDetail';
-  static readonly outWithThingDetail = '/outWithThingDetail';
-  static readonly constructionDetail = '/constructionDetail';
-  static readonly applyFlowChart = '/applyFlowChart';
-  static readonly ninePhotoView = '/ninePhotoView';
-  static readonly rectificationIndex = '/rectificationIndex';
-  static readonly rectificationEdit = '/rectificationEdit';
-  static readonly rectificationDetail = '/rectificationDetail';
-  static readonly verification = '/verificationPage';
-  static readonly verificationCode = '/verificationCodePage';
-  static readonly verificationInformation = '/verificationInformation';
-  static readonly singleVerificationInformation = '/singleVerificationInformation';
-  static readonly verificationMemberInformation = '/verificationMemberInformation';
-  static readonly verificationRecord = '/verificationRecord';
-  static readonly recordComboDetail = '/recordComboDetail';
-  static readonly recordStampDetail = '/recordStampDetail';
-  static readonly comboDetailShopPage = '/comboDetailShopPage';
-  static readonly verificationSingleComboPage = '/verificationSingleComboPage';
-  static readonly certificationTypeChoose = '/certificationTypeChoose';
-  static readonly certificationDesc = '/certificationDesc';
-  static readonly certificationEdit = '/certificationEdit';
-  static readonly certificationApplyAuthorized = '/certificationApplyAuthorized';
-  static readonly certificationApplyAuthorizedResult = '/certificationApplyAuthorizedResult';
-  static readonly certificationSuccess = '/certificationSuccess';
-  static readonly certificationTypeChooseBusiness = '/certificationTypeChooseBusiness';
-  static readonly report = '/report';
-  static readonly reportSubmit = '/reportSubmit';
-  static readonly reportDetail = '/reportDetail';
-  static readonly reportRecord = '/reportRecord';
-  static readonly reportReturnRecord = '/reportReturnRecord';
-  static readonly reportTestMain = '/reportTestMain';
-  static readonly parkingReliefHome = '/parkingReliefHome';
-  static readonly licenceNoReliefPage = '/licenceNoReliefPage';
-  static readonly myAccount = '/myAccount';
-  static readonly transactionRecord = '/transactionRecord';
-  static readonly transactionDetails = '/transactionDetails';
-  static readonly rechargeDetails = '/rechargeDetails';
-  static readonly reliefRecord = '/reliefRecord';
-  static readonly reliefDetails = '/reliefDetails';
-  static readonly goodsList = '/goodsList';
-  static readonly goodsListSearch = '/goodsListSearch';
-  static readonly goodsItemDetail = '/goodsItemDetail';
-  static readonly commissionList = '/commissionList';
-  static readonly customerList = '/customerList';
-  static readonly mineCommission = '/mineCommission';
-  static readonly bankList = '/bankList';
-  static readonly mineBankVer = '/mineBankVer';
-  static readonly walletCashOut = '/walletCashOut';
-  static readonly cashOutSuc = '/cashOutSuc';
-  static readonly cashOutList = '/cashOutList';
-  static readonly scanPay = '/scanPay';
-  static readonly scanPayScan = '/scanPayScan';
-  static readonly popBillingDetailsPage = '/popBillingDetailsPage';
-  static readonly bankCardBind = '/bankCardBind';
-  /** First entry of the discount package list. */
-  static readonly disCountMeal = '/disCountMeal';
-  /** First entry of the scan goods list. */
-  static readonly scanGoodsGuideNew = '/scanGoodsGuideNew';
-  static readonly serviceDetail = '/serviceDetail';
-  static readonly serviceMall = '/serviceMall';
-  static readonly salesSettlement = '/salesSettlement';
-  static readonly settlementRecord = '/settlementRecord';
-  static readonly settlementRecordMoreBean = '/settlementRecordMoreBean';
-  static readonly billingDetails = '/billingDetails';
-  static readonly withdrawalsRecord = '/withdrawalsRecord';
-  static readonly withdrawalsDetail = '/withdrawalsDetail';
-  static readonly withdrawalApplication = '/withdrawalApplication';
-  static readonly withdrawalApply = '/withdrawalApply';
-  static readonly invoiceList = '/invoiceList';
-  static readonly supplementInvoice = '/supplementInvoice';
-  static readonly supplementInvoiceChange = '/supplementInvoiceChange';
-  static readonly goodsManager = '/goodsManager';
-  static readonly commodityAttributes = '/commodityAttributes';
-  static readonly commodityPriceSetting = '/commodityPriceSetting';
-  static readonly goodDetail = '/goodDetail';
-  static readonly goodsTypes = '/goodsTypes';
-  static readonly commitSuccess = '/commitSuccess';
-  static readonly serviceMerchantService = '/serviceMerchantService';
-  static readonly serviceCheckInDecoration = '/serviceCheckInDecoration';
-  static readonly placeOrderAreaPage = '/placeOrderAreaPage';
-  static readonly myService = '/myService';
-  static readonly addPhone = '/addPhone';
-  static readonly myServiceDetails = '/myServiceDetails2';
-  static readonly collectionCheckDetail = '/collectionCheckDetail';
-  static readonly myServiceDetailsn = '/myServiceDetails_n';
-  static readonly orderdetails_service = '/orderdetails_service';
-  static readonly orderdetails_service_n = '/orderdetails_service_n';
-  static readonly myServiceDetailsnArea = '/myServiceDetailsArea';
-  static readonly orderdetails_service_Area = '/orderdetails_service_Area';
-  static readonly timeSelect = '/timeSelect';
-  static readonly BusinessCommit = '/BusinessCommit';
-  static readonly BusinessCommitSuccess = '/BusinessCommitSuccess';
-  static readonly selectCity = '/selectCity';
-  static readonly collectionAccount = '/collectionAccount';
-  static readonly SelectCertification = '/SelectCertification';
-  static readonly SelectMall = '/SelectMall';
-  static readonly publicCheckoutList = '/publicCheckoutList';
-  static readonly voucherQuotation = '/voucherQuotation';
-  static readonly submitQuotation = '/submitQuotation';
-  static readonly uploadVoucher = '/uploadVoucher';
-  static readonly fuwushangguanli = '/fuwushangguanli';
-  static readonly fuwushangxiangqing = '/fuwushangxiangqing';
-  static readonly Serviceprovider_ruzhu = '/Serviceprovider_ruzhu';
-  static readonly CommitOrderArea = '/CommitOrderArea';
-  static readonly httpdemo = '/httpdemo';
-  static readonly TransferAccounts = '/TransferAccounts';
-  static readonly serviceProvider = '/serviceProvider';
-  static readonly selectCertificationPV = '/selectCertificationPV';
-  static readonly businessSetted = '/businessSetted';
-  static readonly SelectService = '/SelectService';
-  static readonly collectionCheck = '/collectionCheck';
-  static readonly AlreadyReceived = '/AlreadyReceivedPage';
-  static readonly AgreementPage = '/AgreementPage';
-  static readonly CollectionCheckDetail = '/CollectionCheckDetail';
-  static readonly commodityAudit = '/commodityAudit';
-  static readonly previewDetail = '/previewDetail';
-  static readonly commodityList = '/commodityList';
-  static readonly goodsStockSetting = '/goodsStockSetting';
-  static readonly goodsStockResult = '/goodsStockResult';
-}
+export const BaseRouterConfig = {
+  home: '/',
+  guide: '/guide',
+  onlineMall: '/onlineMall',
+  login: '/login',
+  sms: '/sms',
+  LoginBindPhonePage: '/LoginBindPhonePage',
+  forgetPwd: '/forgetPwd',
+  main: '/main',
+  chooseModel: '/chooseModel',
+  createStore: '/createStore',
+  selectMerchant: '/selectMerchant',
+  selectBusinessCategory: '/selectBusinessCategory',
+  storeBrandInfo: '/storeBrandInfo',
+  createStoreComplete: '/createStoreComplete',
+  selectStore: '/selectStore',
+  reviewResult: '/reviewResult',
+  signAgreement: '/signAgreement',
+  signResult: '/signResult',
+  shopTask: '/shopTask',
+  inputVerificationCode: '/inputVerificationCode',
+  storeInfo: '/storeInfo',
+  basicInfo: '/basicInfo',
+  modifyStoreName: '/modifyStoreName',
+  validationMobile: '/validationMobile',
+  bindMobile: '/bindMobile',
+  businessCategory: '/businessCategory',
+  businessQualification: '/businessQualification',
+  personalCertificate: '/personalCertificate',
+  enterpriseCertification: '/enterpriseCertification',
+  qualificationDetails: '/qualificationDetails',
+  addQualification: '/addQualification',
+  storeBrand: '/storeBrand',
+  brandInfo: '/brandInfo',
+  payFee: '/payFee',
+  payResult: '/payResult',
+  payTransfer: '/payTransfer',
+  allMenuPage: '/allMenuPage',
+  orderManager: '/orderManager',
+  noticePage: '/noticePage',
+  onLineWriteOffRecord: '/onLineWriteOffRecord',
+  sendGoodsPage: '/sendGoodsPage',
+  logisticsPage: '/logisticsPage',
+  logisticsScanPage: '/logisticsScanPage',
+  afterSaleManager: '/afterSaleManager',
+  afterSaleOrderDetailPage: '/AfterSaleOrderDetailPage',
+  refundProgressPage: '/AfterSaleProgressPage',
+  logisticsDetail: '/AfterSaleRefundLogisticsPage',
+  refusedRefundPage: '/RefusedRefundPage',
+  storeSetting: '/storeSetting',
+  storeIndicator: '/storeIndicator',
+  addDataSort: '/addDataSort',
+  accountManage: '/account',
+  manageTransfer: '/manageTransfer',
+  childAccountManage: '/childAccountManage',
+  subAccount: '/subAccount',
+  sendStampsList: '/sendStampsList',
+  sendStampsRecord: '/sendStampsRecord',
+  sendStampsDetail: '/sendStampsDetail',
+  sendStampsInput: '/sendStampsInput',
+  sendStampsConfirmInfo: '/sendStampsConfirmInfo',
+  storeChoose: '/storeChoose',
+  agreementVerificationCode: '/agreementVerificationCode',
+  offLineStoreCreate: '/offLineStoreCreate',
+  offLineStoreCreateSuc: '/offLineStoreCreateSuc',
+  offLineStoreCertification: '/offLineStoreCertification',
+  offLineStoreCertificationSuc: '/offLineStoreCertificationSuc',
+  offLineStoreOpenApply: '/offLineStoreOpenApply',
+  offLineStoreOpenApplyResult: '/offLineStoreOpenApplyResult',
+  offLineStoreSignAgreement: '/offLineStoreSignAgreement',
+  offLineStoreInfoMain: '/offLineStoreInfoMain',
+  offLineStoreBaseInfo: '/offLineStoreBaseInfo',
+  offLineStoreInfo: '/offLineStoreInfo',
+  offLineStoreInfoEdit: '/offLineStoreInfoEdit',
+  offLineStoreAddressEdit: '/offLineStoreAddressEdit',
+  offLineStoreCertificationInfo: '/offLineStoreCertificationInfo',
+  offLinePersonCertificationInfo: '/offLinePersonCertificationInfo',
+  offLineDynamicInfo: '/offLineDynamicInfo',
+  offLineAgreementInfo: '/offLineAgreementInfo',
+  offLineSubjectInfo: '/offLineSubjectInfo',
+  offLineVerificationCode: '/offLineVerificationCode',
+  offLineValidationMobile: '/offLineValidationMobile',
+  offLineBindMobile: '/offLineBindMobile',
+  commonResultPage: '/commonResultPage',
+  kalvorCashManagement: '/kalvorCashManagement',
+  kalvorCashProduct: '/kalvorCashProduct',
+  kalvorCashSettings: '/kalvorCashSettings',
+  kalvorCashTradeRecord: '/kalvorCashTradeRecord',
+  kalvorCashRefundDetails: '/kalvorCashRefundDetails',
+  kalvorCashRefund: '/kalvorCashRefund',
+  businessAccount: '/businessAccount',
+  kalvorCashChooseDevice: '/kalvorCashChooseDevice',
+  facePayProtocol: '/facePayProtocol',
+  kalvorCashOpenWeChatPay: '/kalvorCashOpenWeChatPay',
+  openAlipayStepOne: '/openAlipayStepOne',
+  openAlipay: '/openAlipay',
+  openAlipaySuccess: '/openAlipaySuccess',
+  weChatAudit: '/weChatAudit',
+  kalvorCashTradeDetails: '/kalvorCashTradeDetails',
+  supervisorPwd: '/supervisorPwd',
+  scanRefund: '/scanRefund',
+  bankAccountCash: '/bankAccountCash',
+  moneyManagement: '/moneyManagement',
+  moneyRecharge: '/moneyRecharge',
+  moneyDetails: '/moneyDetails',
+  bankTransfer: '/bankTransfer',
+  smallPaymentVertification: '/smallPaymentVertification',
+  searchSubBnak: '/searchSubBnak',
+  bankAccount: '/bankAccount',
+  platformSubsidy: '/platformSubsidy',
+  oweTickerInfoPage: '/oweTickerInfoPage',
+  receiveRecord: '/receiveRecord',
+  shopWithDrawPage: '/shopWithDrawPage',
+  subsidyRecoedDetailPage: '/subsidyRecoedDetailPage',
+  uploadInvoicePage: '/uploadInvoicePage',
+  invoiceEditPage: '/invoiceEditPage',
+  exemptionVerifyUploadPage: '/exemptionVerifyUploadPage',
+  bankInputVerificationCodePage: '/bankInputVerificationCodePage',
+  auditResult: '/auditResult',
+  mineSetting: '/mineSetting',
+  accountInfo: '/accountInfo',
+  changeName: '/changeName',
+  changeEmail: '/changeEmail',
+  changePhone: '/changePhone',
+  bindingPhone: '/bindingPhone',
+  changePwd: '/changePwd',
+  about: '/about',
+  merchantsSubject: '/merchantsSubject',
+  applyRecord: '/applyRecord',
+  manage: '/manage',
+  manageDesc: '/manageDesc',
+  addPeople: '/addPeople',
+  addSearch: '/addSearch',
+  authIndex: '/authIndex',
+  authDesc: '/authDesc',
+  authReject: '/authReject',
+  extensionCodeList: '/extensionCodeList',
+  myServiceView: '/myServiceView',
+  myDistribution: '/myDistribution',
+  distributionOrder: '/distributionOrder',
+  myQrcode: '/myQrcode',
+  applyCenter: '/applyCenter',
+  applyIndex: '/applyIndex',
+  delayedClosing: '/delayedClosing',
+  outWithThing: '/outWithThing',
+  constructionDuringOperation: '/constructionDuringOperation',
+  delayedClosingQrCode: '/delayedClosingQrCode',
+  outWithThingQrCode: '/outWithThingQrCode',
+  constructionQrCode: '/constructionQrCode',
+  delayedClosingDetail: '/delayedClosingDetail',
+  outWithThingDetail: '/outWithThingDetail',
+  constructionDetail: '/constructionDetail',
+  applyFlowChart: '/applyFlowChart',
+  ninePhotoView: '/ninePhotoView',
+  rectificationIndex: '/rectificationIndex',
+  rectificationEdit: '/rectificationEdit',
+  rectificationDetail: '/rectificationDetail',
+  verification: '/verificationPage',
+  verificationCode: '/verificationCodePage',
+  verificationInformation: '/verificationInformation',
+  singleVerificationInformation: '/singleVerificationInformation',
+  verificationMemberInformation: '/verificationMemberInformation',
+  verificationRecord: '/verificationRecord',
+  recordComboDetail: '/recordComboDetail',
+  recordStampDetail: '/recordStampDetail',
+  comboDetailShopPage: '/comboDetailShopPage',
+  verificationSingleComboPage: '/verificationSingleComboPage',
+  certificationTypeChoose: '/certificationTypeChoose',
+  certificationDesc: '/certificationDesc',
+  certificationEdit: '/certificationEdit',
+  certificationApplyAuthorized: '/certificationApplyAuthorized',
+  certificationApplyAuthorizedResult: '/certificationApplyAuthorizedResult',
+  certificationSuccess: '/certificationSuccess',
+  certificationTypeChooseBusiness: '/certificationTypeChooseBusiness',
+  report: '/report',
+  reportSubmit: '/reportSubmit',
+  reportDetail: '/reportDetail',
+  reportRecord: '/reportRecord',
+  reportReturnRecord: '/reportReturnRecord',
+  reportTestMain: '/reportTestMain',
+  parkingReliefHome: '/parkingReliefHome',
+  licenceNoReliefPage: '/licenceNoReliefPage',
+  myAccount: '/myAccount',
+  transactionRecord: '/transactionRecord',
+  transactionDetails: '/transactionDetails',
+  rechargeDetails: '/rechargeDetails',
+  reliefRecord: '/reliefRecord',
+  reliefDetails: '/reliefDetails',
+  goodsList: '/goodsList',
+  goodsListSearch: '/goodsListSearch',
+  goodsItemDetail: '/goodsItemDetail',
+  commissionList: '/commissionList',
+  customerList: '/customerList',
+  mineCommission: '/mineCommission',
+  bankList: '/bankList',
+  mineBankVer: '/mineBankVer',
+  walletCashOut: '/walletCashOut',
+  cashOutSuc: '/cashOutSuc',
+  cashOutList: '/cashOutList',
+  scanPay: '/scanPay',
+  scanPayScan: '/scanPayScan',
+  popBillingDetailsPage: '/popBillingDetailsPage',
+  bankCardBind: '/bankCardBind',
+  disCountMeal: '/disCountMeal',
+  scanGoodsGuideNew: '/scanGoodsGuideNew',
+  serviceDetail: '/serviceDetail',
+  serviceMall: '/serviceMall',
+  salesSettlement: '/salesSettlement',
+  settlementRecord: '/settlementRecord',
+  settlementRecordMoreBean: '/settlementRecordMoreBean',
+  billingDetails: '/billingDetails',
+  withdrawalsRecord: '/withdrawalsRecord',
+  withdrawalsDetail: '/withdrawalsDetail',
+  withdrawalApplication: '/withdrawalApplication',
+  withdrawalApply: '/withdrawalApply',
+  invoiceList: '/invoiceList',
+  supplementInvoice: '/supplementInvoice',
+  supplementInvoiceChange: '/supplementInvoiceChange',
+  goodsManager: '/goodsManager',
+  commodityAttributes: '/commodityAttributes',
+  commodityPriceSetting: '/commodityPriceSetting',
+  goodDetail: '/goodDetail',
+  goodsTypes: '/goodsTypes',
+  commitSuccess: '/commitSuccess',
+  serviceMerchantService: '/serviceMerchantService',
+  serviceCheckInDecoration: '/serviceCheckInDecoration',
+  placeOrderAreaPage: '/placeOrderAreaPage',
+  myService: '/myService',
+  addPhone: '/addPhone',
+  myServiceDetails: '/myServiceDetails2',
+  collectionCheckDetail: '/collectionCheckDetail',
+  myServiceDetailsn: '/myServiceDetails_n',
+  orderdetails_service: '/orderdetails_service',
+  orderdetails_service_n: '/orderdetails_service_n',
+  myServiceDetailsnArea: '/myServiceDetailsArea',
+  orderdetails_service_Area: '/orderdetails_service_Area',
+  timeSelect: '/timeSelect',
+  BusinessCommit: '/BusinessCommit',
+  BusinessCommitSuccess: '/BusinessCommitSuccess',
+  selectCity: '/selectCity',
+  collectionAccount: '/collectionAccount',
+  SelectCertification: '/SelectCertification',
+  SelectMall: '/SelectMall',
+  publicCheckoutList: '/publicCheckoutList',
+  voucherQuotation: '/voucherQuotation',
+  submitQuotation: '/submitQuotation',
+  uploadVoucher: '/uploadVoucher',
+  fuwushangguanli: '/fuwushangguanli',
+  fuwushangxiangqing: '/fuwushangxiangqing',
+  Serviceprovider_ruzhu: '/Serviceprovider_ruzhu',
+  CommitOrderArea: '/CommitOrderArea',
+  httpdemo: '/httpdemo',
+  TransferAccounts: '/TransferAccounts',
+  serviceProvider: '/serviceProvider',
+  selectCertificationPV: '/selectCertificationPV',
+  businessSetted: '/businessSetted',
+  SelectService: '/SelectService',
+  collectionCheck: '/collectionCheck',
+  AlreadyReceived: '/AlreadyReceivedPage',
+  AgreementPage: '/AgreementPage',
+  CollectionCheckDetail: '/CollectionCheckDetail',
+  commodityAudit: '/commodityAudit',
+  previewDetail: '/previewDetail',
+  commodityList: '/commodityList',
+  goodsStockSetting: '/goodsStockSetting',
+  goodsStockResult: '/goodsStockResult',
+} as const;
+
+/** The discount packages' own route list. */
+export const DiscountPackageRouter = {
+  discountManageList: '/discountPackage/discountManageList',
+  discountManageSearchList: '/discountPackage/discountManageSearchList',
+  discountExample: '/discountPackage/discountExample',
+  createBaseInfoPage: '/discountPackage/createBaseInfoPage',
+  discountRemark: '/discountPackage/discountRemark',
+  menuManagementPage: '/discountPackage/menuManagementPage',
+  menuManagementSearchPage: '/discountPackage/menuManagementSearchPage',
+  menuCreatePage: '/discountPackage/menuCreatePage',
+  menuEditPage: '/discountPackage/menuEditPage',
+  menuChoosePage: '/discountPackage/menuChoosePage',
+  createPricePage: '/discountPackage/createPricePage',
+  createLimitPage: '/discountPackage/createLimitPage',
+  createOtherPage: '/discountPackage/createOtherPage',
+  createSettlementPage: '/discountPackage/createSettlementPage',
+  classifyManagementPage: '/discountPackage/classifyManagementPage',
+  classifyEditPage: '/discountPackage/classifyEditPage',
+  discountOrder: '/discountPackage/discountOrder',
+  discountSearchPage: '/discountPackage/discountSearchPage',
+  discountOrderDetailPage: '/discountPackage/discountOrderDetailPage',
+  discountSetSnapShotPage: '/discountPackage/discountSetSnapShotPage',
+  applyRefundPage: '/discountPackage/applyRefundPage',
+  refundOrderDetailPage: '/discountPackage/refundOrderDetailPage',
+  refundSearchPage: '/discountPackage/refundSearchPage',
+  verificationOrderPage: '/discountPackage/verificationOrderPage',
+  refundOrderPage: '/discountPackage/refundOrderPage',
+} as const;
+
+/** Scan goods' own route list. */
+export const ScanGoodsRouter = {
+  scanGoodsScan: '/scan_goods/scanGoodsScan',
+  scanGoodsList: '/scan_goods/scanGoodsList',
+  scanGoodsPay: '/scan_goods/scanGoodsPay',
+  scanGoodsResult: '/scan_goods/scanGoodsResult',
+} as const;
+
+/** The personal centre's own route list (account cancellation). */
+export const MineRouter = {
+  accountCancelSelectReason: '/mine/accountCancelSelectReason',
+  accountCancelWarnHint: '/mine/accountCancelWarnHint',
+  accountCancelUserAgreement: '/mine/accountCancelUserAgreement',
+  accountCancelPersonChecking: '/mine/accountCancelPersonChecking',
+  accountCancelStoreManagementTransfer: '/mine/accountCancelStoreManagementTransfer',
+  accountCancelOtherAccountList: '/mine/accountCancelOtherAccountList',
+} as const;
+
+type Values<T> = T[keyof T];
+
+/** Every route name of the app. */
+export type RouteName =
+  | Values<typeof BaseRouterConfig>
+  | Values<typeof DiscountPackageRouter>
+  | Values<typeof ScanGoodsRouter>
+  | Values<typeof MineRouter>;
+
+/** A package's pages by route name: a name that is not a route fails the build. */
+export type PackageRoutes = Partial<Record<RouteName, PageLoader>>;

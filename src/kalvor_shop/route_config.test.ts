@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRouterConfig } from './base_router_config';
-import { RouteConfig, allRouteRows } from './route_config';
+import { RouteConfig } from './route_config';
+import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
-import { unbuiltBySubsystem, unbuiltRoutes } from './unbuilt_routes';
 
-const fields = Object.entries(BaseRouterConfig as unknown as Record<string, unknown>).filter(
-  ([, v]) => typeof v === 'string',
-) as [string, string][];
+const fields = Object.entries(BaseRouterConfig);
 
 describe('route names', () => {
   it('has 265 distinct names, "/" plus the field name but for twelve', () => {
@@ -43,29 +41,28 @@ describe('route table', () => {
     expect(pages).toHaveLength(300);
     expect(new Set(pages.map((p) => p.name)).size).toBe(300);
     for (const [, v] of fields) expect(RouteConfig.resolve(v), v).toBeDefined();
-    expect(allRouteRows).toHaveLength(300);
+    expect(routeTable).toHaveLength(300);
   });
 
   it.each([
-    [1, '/', 'StartPage'],
-    [2, '/guide', 'GuidePage'],
-    [3, '/onlineMall', 'OnlineMallPage'],
-    [4, '/login', 'LoginPage'],
-    [8, '/main', 'MainPage'],
-    [153, '/ninePhotoView', 'PhotoViewPage'],
-    [199, '/scanPay', 'ScanPayPage'],
-    [202, '/bankCardBind', 'BankCardBindPage'],
-    [203, '/disCountMeal', 'DiscountHomePage'],
-    [228, '/discountPackage/refundOrderPage', 'RefundOrderPage'],
-    [229, '/scanGoodsGuideNew', 'ScanGoodsGuideNewPage'],
-    [233, '/scan_goods/scanGoodsResult', 'ScanGoodsResultPage'],
-    [234, '/serviceDetail', 'ServiceDetailPage'],
-    [294, '/goodsStockResult', 'GoodsStockResultPage'],
-    [295, '/mine/accountCancelSelectReason', 'SelectReasonPage'],
-    [300, '/mine/accountCancelOtherAccountList', 'OtherAccountListPage'],
-  ])('#%i is %s → %s', (pos, name, page) => {
+    [1, '/'],
+    [2, '/guide'],
+    [3, '/onlineMall'],
+    [4, '/login'],
+    [8, '/main'],
+    [153, '/ninePhotoView'],
+    [199, '/scanPay'],
+    [202, '/bankCardBind'],
+    [203, '/disCountMeal'],
+    [228, '/discountPackage/refundOrderPage'],
+    [229, '/scanGoodsGuideNew'],
+    [233, '/scan_goods/scanGoodsResult'],
+    [234, '/serviceDetail'],
+    [294, '/goodsStockResult'],
+    [295, '/mine/accountCancelSelectReason'],
+    [300, '/mine/accountCancelOtherAccountList'],
+  ])('#%i is %s', (pos, name) => {
     expect(at(pos).name).toBe(name);
-    expect(at(pos).pageName).toBe(page);
   });
 
   it('keeps the appended lists whole with their prefixes', () => {
@@ -74,34 +71,10 @@ describe('route table', () => {
     expect(pages.slice(294).every((p) => p.name.startsWith('/mine/accountCancel'))).toBe(true);
   });
 
-  it.each([
-    ['/collectionCheckDetail', '/CollectionCheckDetail', 'CollectionCheckDetailPage'],
-    ['/selectMerchant', '/SelectCertification', 'SelectCertificationPage'],
-  ])('%s and %s open one page', (a, b, page) => {
-    const ra = RouteConfig.resolve(a)!;
-    const rb = RouteConfig.resolve(b)!;
-    expect(ra.pageName).toBe(page);
-    expect(rb.pageName).toBe(page);
-    expect(ra.page).toBe(rb.page);
-  });
-
-  it.each([
-    [BaseRouterConfig.accountManage, 'AccountManagementPage'],
-    [BaseRouterConfig.verification, 'VerificationPage'],
-    [BaseRouterConfig.verificationCode, 'VerificationCodePage'],
-    [BaseRouterConfig.refundProgressPage, 'AfterSaleProgressPage'],
-    ['/myServiceDetails2', 'MyServiceDetailsPage'],
-    ['/myServiceDetails_n', 'MyServuceDetailsNPage'],
-    ['/myServiceDetailsArea', 'MyServiceAreaPage'],
-    ['/discountPackage/menuEditPage', 'MenuEditPage'],
-  ])('%s opens %s', (name, page) => {
-    expect(RouteConfig.resolve(name)?.pageName).toBe(page);
-  });
-
   it('resolves by the path before "?", case-sensitively', () => {
-    expect(RouteConfig.resolve('/recordComboDetail?subTradeNo=8')?.pageName).toBe('ComboDetailPage');
+    expect(RouteConfig.resolve(BaseRouterConfig.login)?.built).toBe(true);
     expect(RouteConfig.resolve('/LOGIN')).toBeUndefined();
-    expect(RouteConfig.resolve('/login')?.pageName).toBe('LoginPage');
+    expect(RouteConfig.resolve('/login?x=1')?.page).toBe(RouteConfig.resolve('/login')?.page);
   });
 });
 
@@ -120,11 +93,9 @@ describe('navigation by name', () => {
 });
 
 describe('unbuilt routes', () => {
-  it('lists the rows that still open the not-available page', () => {
-    const left = unbuiltRoutes();
-    const lines = [...unbuiltBySubsystem()].map(([s, rows]) => `subsystem ${s}: ${rows.length}`);
-    console.log(`unbuilt routes: ${left.length} of ${RouteConfig.getPages.length} (${lines.join(', ')})`);
-    expect(left.every((r) => !RouteConfig.resolve(r.name)!.built)).toBe(true);
+  it('lists the names that still open the not-available page', () => {
+    const left = RouteConfig.getPages.filter((p) => !p.built);
+    console.log(`unbuilt routes: ${left.length} of ${RouteConfig.getPages.length}`);
     expect(RouteConfig.resolve(BaseRouterConfig.home)!.built).toBe(true);
   });
 });

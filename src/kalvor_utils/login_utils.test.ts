@@ -89,8 +89,8 @@ describe('LoginUtils', () => {
     await logIn();
     expect(await LoginUtils.isLogin()).toBe(true);
     const bean = await LoginUtils.getLoginBeanInfo();
-    expect([bean.data?.userId, bean.data?.authorities]).toEqual(['42', []]);
-    expect(Object.keys(bean.toJson())).toEqual(['code', 'msg', 'data', 'success']);
+    expect([bean.data?.user_id, bean.data?.authorities]).toEqual(['42', []]);
+    expect(Object.keys(LoginBean.toJson(bean))).toEqual(['code', 'msg', 'data', 'success']);
     expect([
       await LoginUtils.getUserId(),
       await LoginUtils.getUserPhone(),
@@ -192,7 +192,7 @@ describe('LoginUtils', () => {
 
   it('decodes a stored login answer tolerantly', () => {
     const bean = LoginBean.fromJson({ code: '200', data: { user_id: 7, expires_in: '3600', authorities: ['a'] } });
-    expect([bean.code, bean.data?.userId, bean.data?.expiresIn, bean.data?.authorities]).toEqual([
+    expect([bean.code, bean.data?.user_id, bean.data?.expires_in, bean.data?.authorities]).toEqual([
       200,
       '7',
       3600,

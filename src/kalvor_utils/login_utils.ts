@@ -10,12 +10,12 @@
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
 import { kvStore } from '@/platform/key_value_store';
-import { HttpRequest } from '@/network/service_method';
+import { HttpRequest } from '@/network/http_request';
 import { ServiceUrl } from '@/network/service_url';
 import { LoginBean } from './bean/login_bean';
 import { LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
-import { asJsonMap, intOrNull } from './base/callback/base_response_bean';
+import { asJsonMap, readInt } from '@/network/codec';
 
 export class StoreWriteRefused extends Error {
   constructor(key: string) {
@@ -268,7 +268,7 @@ export class LoginUtils {
         formData: { type: '' },
       });
       const body = asJsonMap(res?.data);
-      confirmed = intOrNull(body?.code) === 200;
+      confirmed = readInt(body?.code) === 200;
     } catch {
       // an unusable answer still ends the login here
     }

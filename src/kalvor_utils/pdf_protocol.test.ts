@@ -78,13 +78,13 @@ describe('PdfProtocolLogic', () => {
     pdf.getDocument.mockReturnValue({ promise: Promise.resolve(first) });
     const logic = await opened('https://files.test/a.pdf');
     expect(logic.state.error).toBe(PDF_NETWORK_FAILED);
-    await logic.load();
+    await logic.loadPdf();
     expect(logic.state).toMatchObject({ status: 'ready', doc: first });
 
     let resolve: (d: ReturnType<typeof fakeDoc>) => void = () => undefined;
     const late = fakeDoc();
     pdf.getDocument.mockReturnValue({ promise: new Promise((r) => (resolve = r)) });
-    const reload = logic.load();
+    const reload = logic.loadPdf();
     expect(first.destroy).toHaveBeenCalled();
     await vi.waitFor(() => expect(pdf.getDocument).toHaveBeenCalledTimes(2));
     logic.close();

@@ -54,11 +54,11 @@ export class PdfProtocolLogic extends Logic {
       this.attempt++;
       void this.state.doc?.destroy();
     });
-    void this.load();
+    void this.loadPdf();
   }
 
   /** Downloads and opens the file; a later call (retry) supersedes an earlier one. */
-  async load(): Promise<void> {
+  async loadPdf(): Promise<void> {
     const attempt = ++this.attempt;
     const old = this.state.doc;
     this.state.status = 'loading';
@@ -180,7 +180,7 @@ export function PdfProtocol(): ReactNode {
               type="button"
               className={css.retry}
               style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }}
-              onClick={() => void logic.load()}
+              onClick={() => void logic.loadPdf()}
             >
               重新加载
             </button>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerUtil } from './timer_util';
 import { CacheClearUtils } from './share_utils/cache_clear_utils';
 
-vi.mock('./log_util', () => ({ LogUtils: { d: () => undefined } }));
+vi.mock('@/network/log_util', () => ({ LogUtils: { d: () => undefined } }));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -3,6 +3,7 @@
  * seconds of the last one shown (whatever its text) are dropped; answers whether it showed.
  */
 import { Toast } from 'antd-mobile';
+import type { Failure } from '@/network/result';
 
 export const TOAST_WINDOW_MS = 2000;
 
@@ -18,4 +19,13 @@ export class ToastUtils {
     Toast.show({ content: text, position: 'center', duration: 1500 });
     return true;
   }
+}
+
+/**
+ * Tells the merchant why a request failed, unless the request layer already has (its network
+ * toast, the session end) or there is nothing to say.
+ */
+export function toastFailure(r: Failure): void {
+  if (r.shown || r.msg === '') return;
+  ToastUtils.showToast(r.msg);
 }

@@ -3,10 +3,10 @@
  * "success"), or null when there is none (no network, an answer the request layer rejects);
  * the caller reads the code and shows the message.
  */
-import { HttpRequest, type HttpResponse } from '@/network/service_method';
+import { HttpRequest, type HttpResponse } from '@/network/http_request';
 import { LoginPath } from './login_path';
-import type { JsonMap } from '@/kalvor_utils/base/callback/base_callback';
-import { asJsonMap as asMap } from '@/kalvor_utils/base/callback/base_response_bean';
+import type { JsonMap } from '@/network/base_callback';
+import { asJsonMap as asMap } from '@/network/codec';
 
 /** The token request's answer code asking the account to bind a phone number first. */
 export const BIND_PHONE_CODE = 1405;

@@ -5,8 +5,8 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from './login_api';
-import { LoginBean } from '@/kalvor_utils/bean/login_bean';
-import type { JsonMap } from '@/kalvor_utils/base/callback/base_callback';
+import { LoginBean, hasSession } from '@/kalvor_utils/bean/login_bean';
+import type { JsonMap } from '@/network/base_callback';
 import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
 
 /** The text of one field. */
@@ -76,17 +76,19 @@ export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
  */
 export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boolean }): Promise<boolean> {
   const bean = LoginBean.fromJson(env);
-  if (!bean.hasSession || !bean.data) return false;
+  if (!hasSession(bean) || !bean.data) return false;
   const d = bean.data;
   await kvStore.load();
+  // the refresh token is never kept: no page needs it
+  const stored = { ...bean, data: { ...d, refresh_token: null } };
   const saved = Promise.all([
-    LoginUtils.saveLoginBean(JSON.stringify(bean.toJson())),
-    LoginUtils.saveUserId(d.userId ?? ''),
+    LoginUtils.saveLoginBean(JSON.stringify(LoginBean.toJson(stored))),
+    LoginUtils.saveUserId(d.user_id ?? ''),
   ]);
-  kvStore.setString('token', d.accessToken ?? '');
+  kvStore.setString('token', d.access_token ?? '');
   if (withPhone) kvStore.setString('userPhone', d.mobile ?? '');
-  kvStore.setString('token_type', d.tokenType ?? '');
-  kvStore.setString('businessLoginId', d.userId ?? '');
+  kvStore.setString('token_type', d.token_type ?? '');
+  kvStore.setString('businessLoginId', d.user_id ?? '');
   await saved;
   return true;
 }

@@ -1,6 +1,7 @@
 /** Requests of the personal centre. */
-import { HttpRequest, NetRequestUtils } from '@/network/service_method';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import { HttpRequest } from '@/network/http_request';
+import { NetRequestUtils } from '@/network/service_method';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 import { MinePath } from './mine_path';
 
 export class MineApi {

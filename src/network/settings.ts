@@ -2,7 +2,7 @@
  * Deployment settings, from VITE_* build variables (.env.<mode>). Secrets are never
  * committed except the sandbox's own values in .env.sandbox.
  */
-const env = import.meta.env as unknown as Record<string, string | boolean | undefined>;
+const env = (import.meta.env ?? {}) as unknown as Record<string, string | boolean | undefined>;
 
 /** A text setting: the build variable, else the given default. */
 export function setting(name: string, fallback = ''): string {
@@ -41,7 +41,7 @@ export const settings = {
   },
   /** Debug logging; off in production builds unless switched on. */
   get debugLog(): boolean {
-    return flagSetting('VITE_DEBUG_LOG', !import.meta.env.PROD);
+    return flagSetting('VITE_DEBUG_LOG', env.PROD !== true);
   },
   /** Extra web origins whose pages may use the JavaScript channels. */
   get webOriginAllowList(): string[] {

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls } from '@/network/service_url';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 import { OffLineStoreApi } from './off_line_store_api';
 
 interface Seen {

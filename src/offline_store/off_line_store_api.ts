@@ -3,8 +3,9 @@
  * `NetRequestUtils.request`; answer operations (scan-to-pay, mall formats, partner token)
  * answer the request layer's response, or null when there is none, and never throw.
  */
-import { HttpRequest, NetRequestUtils } from '@/network/service_method';
-import type { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { HttpRequest } from '@/network/http_request';
+import { NetRequestUtils } from '@/network/service_method';
+import type { BaseCallback } from '@/network/base_callback';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
 import { ServiceUrl } from './service_url';

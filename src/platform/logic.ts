@@ -46,6 +46,27 @@ export abstract class Logic {
     this.listeners.forEach((l) => l());
   }
 
+  /**
+   * Awaits `promise` for this page: resolves to its value, or to undefined once the logic has
+   * closed (the page is gone and must not be touched).
+   */
+  load<T>(promise: Promise<T>): Promise<T | undefined> {
+    return promise.then(
+      (v) => (this._closed ? undefined : v),
+      (e: unknown) => {
+        if (this._closed) return undefined;
+        throw e;
+      },
+    );
+  }
+
+  /** Removes this logic's own page (whatever is on top), answering `result` to its opener. */
+  closePage(result?: unknown): void {
+    const route = this._route;
+    if (!route || this._closed) return;
+    navigator.removeRoute(route, result);
+  }
+
   /** Runs `fn` when the logic closes (subscriptions, timers). */
   addCleanup(fn: () => void): void {
     if (this._closed) fn();

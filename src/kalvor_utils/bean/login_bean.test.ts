@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginBean } from './login_bean';
+import { LoginBean, hasSession } from './login_bean';
 
 const full = {
   code: 200,
@@ -21,15 +21,18 @@ const full = {
 
 describe('LoginBean', () => {
   it('writes back the four keys and all ten data keys in order', () => {
-    const json = LoginBean.fromJson(full).toJson();
+    const json = LoginBean.toJson(LoginBean.fromJson(full));
     expect(JSON.stringify(json)).toBe(JSON.stringify(full));
   });
 
-  it('leaves "data" out when absent and writes missing values as null, authorities as []', () => {
-    expect(JSON.stringify(LoginBean.fromJson({ code: 500, msg: '失败' }).toJson())).toBe(
-      '{"code":500,"msg":"失败","success":null}',
+  it('writes missing values as null, authorities as []', () => {
+    expect(JSON.stringify(LoginBean.toJson(LoginBean.fromJson({ code: 500, msg: '失败' })))).toBe(
+      '{"code":500,"msg":"失败","data":null,"success":null}',
     );
-    const d = LoginBean.fromJson({ code: 200, data: { access_token: 'x' } }).toJson().data as Record<string, unknown>;
+    const d = LoginBean.toJson(LoginBean.fromJson({ code: 200, data: { access_token: 'x' } })).data as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(d)).toEqual([
       'access_token',
       'token_type',
@@ -47,8 +50,8 @@ describe('LoginBean', () => {
   });
 
   it.each([
-    ['a numeric user_id becomes its text', { user_id: 10001 }, 'userId', '10001'],
-    ['a numeric-text expires_in becomes a number', { expires_in: '3600' }, 'expiresIn', 3600],
+    ['a numeric user_id becomes its text', { user_id: 10001 }, 'user_id', '10001'],
+    ['a numeric-text expires_in becomes a number', { expires_in: '3600' }, 'expires_in', 3600],
     ['an object where a text belongs becomes nothing', { mobile: { x: 1 } }, 'mobile', null],
     ['authorities that are no list become []', { authorities: 'admin' }, 'authorities', []],
   ])('decodes tolerantly: %s', (_name, data, field, value) => {
@@ -62,7 +65,7 @@ describe('LoginBean', () => {
     [{ token_type: 'bearer' }, false],
     [{ access_token: 'at' }, false],
   ])('%o is a session: %s', (data, ok) => {
-    expect(LoginBean.fromJson({ code: 200, data }).hasSession).toBe(ok);
+    expect(hasSession(LoginBean.fromJson({ code: 200, data }))).toBe(ok);
   });
-  it('an answer without data is no session', () => expect(LoginBean.fromJson({ code: 200 }).hasSession).toBe(false));
+  it('an answer without data is no session', () => expect(hasSession(LoginBean.fromJson({ code: 200 }))).toBe(false));
 });

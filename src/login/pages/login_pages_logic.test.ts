@@ -5,7 +5,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi, BIND_PHONE_CODE } from '@/login/login_api';
-import type { JsonMap } from '@/kalvor_utils/base/callback/base_callback';
+import type { JsonMap } from '@/network/base_callback';
 import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
 import { ForgetPwdLogic, isValidNewPassword, PASSWORD_RULE_MESSAGE } from './forget_pwd/ForgetPwdLogic';

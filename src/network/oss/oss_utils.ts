@@ -13,13 +13,13 @@
  * Every failure answers null, never an error, and shows nothing: callers show their message.
  */
 import axios from 'axios';
-import { HttpRequest } from '@/network/service_method';
-import { UploadPath } from '@/network/service_url';
+import { request } from '@/network/request';
+import { imageToken } from '@/network/endpoints';
 import { setting, settings } from '@/network/settings';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { localFileName, localFileOf, registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile, type CompressType } from '@/platform/image_compress';
-import { ImageTokenBean, ImageTokenResponseBean } from './image_token_response_bean';
+import type { ImageTokenBean } from './image_token_response_bean';
 
 export enum ImageFormat {
   jpg = 'jpg',
@@ -207,13 +207,8 @@ export class Repository {
   }
 
   static async getToken(): Promise<ImageTokenBean | null> {
-    try {
-      const res = await new HttpRequest().requestGet(UploadPath.imageToken);
-      if (!res || res.status !== 200) return null;
-      return ImageTokenResponseBean.fromJson(res.data).data;
-    } catch {
-      return null;
-    }
+    const r = await request(imageToken);
+    return r.ok ? r.value : null;
   }
 
   static async upload(path: string, token: ImageTokenBean | null | undefined): Promise<string | null> {

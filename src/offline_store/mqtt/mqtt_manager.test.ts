@@ -9,7 +9,7 @@ import { Aedes } from 'aedes';
 import type { MqttClient } from 'mqtt';
 import { MqttManager, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 
 const AK = 'LTAI5tAbCdEfGhIjKlMnOpQr';
 const SK = 'sEcReT0123456789abcdefghijklmn';

@@ -10,9 +10,9 @@
 import type { IClientOptions, MqttClient, IPublishPacket } from 'mqtt';
 import { kvStore } from '@/platform/key_value_store';
 import { tts } from '@/platform/tts';
-import { LogUtils } from '@/kalvor_utils/log_util';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { LogUtils } from '@/network/log_util';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
 

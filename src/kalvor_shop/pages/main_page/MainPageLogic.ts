@@ -1,8 +1,8 @@
 import { Logic } from '@/platform/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { VRShowManager } from '@/kalvor_utils/vrShow';

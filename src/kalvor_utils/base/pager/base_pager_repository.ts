@@ -8,12 +8,13 @@
  * - A failed page changes nothing: the items stay and `currentPage` is unchanged, so the next
  *   load-more asks for the same page again.
  */
-import { LogUtils } from '@/kalvor_utils/log_util';
-import type { PagerBean, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
+import { LogUtils } from '@/network/log_util';
+import type { Result } from '@/network/result';
+import type { PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
 
 export const PAGER_FAIL_TEXT = '请求失败';
 
-export class BasePagerRepository<T, B extends PagerBean<T> = PagerBean<T>> {
+export class BasePagerRepository<T, B = unknown> {
   currentPage = 1;
   requestPage = 1;
   isRequesting = false;
@@ -49,13 +50,20 @@ export class BasePagerRepository<T, B extends PagerBean<T> = PagerBean<T>> {
     return this._request('loadMore');
   }
 
+  /** Forgets every answer still on its way (the page's filter changed or it closed). */
+  cancel(): void {
+    this.generation++;
+    this.isRequesting = false;
+    this.waitingLoad = false;
+  }
+
   private async _request(kind: PagerLoadKind): Promise<void> {
     const generation = ++this.generation;
     this.kind = kind;
     this.noMoreData = false;
     this.isRequesting = true;
     const page = this.requestPage;
-    let answer: Awaited<ReturnType<PagerOptions<T, B>['request']>>;
+    let answer: Result<B>;
     try {
       answer = await this.pagerOptions.request(page);
     } catch (e) {
@@ -65,24 +73,23 @@ export class BasePagerRepository<T, B extends PagerBean<T> = PagerBean<T>> {
       return;
     }
     if (generation !== this.generation) return;
+    if (!answer.ok) {
+      this._onFailed(answer.shown ? '' : answer.msg);
+      return;
+    }
     try {
-      this._onSucceed(answer, page);
+      this._onSucceed(answer.value, page);
     } catch (e) {
       LogUtils.d(`分页请求失败: ${String(e)}`);
       if (this.isRequesting) this._onFailed(PAGER_FAIL_TEXT);
     }
   }
 
-  private _onSucceed(answer: Awaited<ReturnType<PagerOptions<T, B>['request']>>, page: number): void {
-    const bean = this.pagerOptions.parse(answer);
-    const o = bean?.getOptions();
-    if (!o || !o.isSuccess()) {
-      this._onFailed(o?.message() ?? '');
-      return;
-    }
-    const list = o.list() ?? [];
-    this._checkCurrentPage(o.currentPage() ?? page);
-    this._checkNoMoreData(list.length, o.pageSize() ?? 10, o.total());
+  private _onSucceed(bean: B, page: number): void {
+    const o = this.pagerOptions.parse(bean);
+    const list = o.list ?? [];
+    this._checkCurrentPage(o.currentPage ?? page);
+    this._checkNoMoreData(list.length, o.pageSize ?? 10, o.total);
     this.settleWaitingLoad();
     this.refreshOptions.onNoMoreData(this.noMoreData);
     const kind = this.kind;

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
-import type { PagerBean, PagerBeanOptions } from './pager_options';
-import type { HttpResponse } from '@/network/service_method';
+import { failure, success, type Result } from '@/network/result';
 import { ToastUtils } from '@/kalvor_utils/toast';
 
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
@@ -15,20 +14,6 @@ interface Page {
   pages?: number | null;
 }
 
-class PageBean implements PagerBean<number> {
-  constructor(readonly p: Page) {}
-  getOptions(): PagerBeanOptions<number> {
-    return {
-      isSuccess: () => this.p.code === 200,
-      message: () => this.p.msg,
-      pageSize: () => this.p.pageSize,
-      list: () => this.p.list,
-      currentPage: () => this.p.current,
-      total: () => this.p.pages,
-    };
-  }
-}
-
 function deferred<T>() {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -39,19 +24,19 @@ function deferred<T>() {
 /** A pager whose page requests the test answers one by one. */
 function setup() {
   const asked: number[] = [];
-  const pending: ReturnType<typeof deferred<HttpResponse | null>>[] = [];
+  const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
   const host = { update: vi.fn(), closed: false };
-  const pager = new PagerMixin<number, PageBean>(host, () => ({
+  const pager = new PagerMixin<number, Page>(host, () => ({
     request: (page) => {
       asked.push(page);
-      const d = deferred<HttpResponse | null>();
+      const d = deferred<Result<Page>>();
       pending.push(d);
       return d.promise;
     },
-    parse: (a) => (a ? new PageBean(a.data as Page) : null),
+    parse: (p) => ({ list: p.list, pageSize: p.pageSize, currentPage: p.current, total: p.pages }),
   }));
   const answer = async (p: Page, i = pending.length - 1) => {
-    pending[i].resolve({ status: 200, data: p, headers: {}, requestPath: '' });
+    pending[i].resolve(p.code === 200 ? success(p) : failure('server', p.msg ?? '', { code: p.code }));
     await new Promise((r) => setTimeout(r, 0));
   };
   const fail = async (i = pending.length - 1) => {

@@ -2,13 +2,13 @@
  * The paging fields of a list page's logic, wired to the engine and the pull-to-refresh list.
  *
  *   class RecordsLogic extends Logic {
- *     readonly pager = new PagerMixin<Row, RowsBean>(this, () => ({
- *       request: (page) => RecordsApi.list(page),      // an HttpRequest future, not NetRequestUtils
- *       parse: (answer) => RowsBean.fromAnswer(answer),
+ *     readonly pager = new PagerMixin<Row, RecordsPage>(this, () => ({
+ *       request: (page) => RecordsApi.list(page),      // a Promise<Result<RecordsPage>>
+ *       parse: (bean) => ({ list: bean.records, pageSize: bean.size, currentPage: bean.current, total: bean.pages }),
  *     }));
  *     override onInit() { void this.pager.onRefresh(); }
  *   }
- *   // view: <PagedList pager={logic.pager} renderItem={(row) => …} />
+ *   // view: <PagedList pager={logic.pager} itemKey={(row) => row.id} renderItem={(row) => …} />
  *
  * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
  * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
@@ -16,14 +16,14 @@
 import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
-import type { PagerBean, PagerOptions, RefreshOptions } from './pager_options';
+import type { PagerOptions, RefreshOptions } from './pager_options';
 
 export interface PagerHost {
   update(): void;
   readonly closed?: boolean;
 }
 
-export class PagerMixin<T, B extends PagerBean<T> = PagerBean<T>> {
+export class PagerMixin<T, B = unknown> {
   dataList: T[] = [];
   currentPage = 1;
   isShowEmpty = false;

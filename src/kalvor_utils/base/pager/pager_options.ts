@@ -1,30 +1,22 @@
 /**
  * What a paged list supplies and how the engine reports back.
  *
- * - `PagerOptions.request(page)`: the future of an HttpRequest entry point for page n (from 1).
- * - `PagerOptions.parse(answer)`: the page bean decoded from the answer (null when none).
- * - The page bean's `getOptions()` answers `PagerBeanOptions`: isSuccess, message, pageSize
- *   (null → 10), list (null → []), currentPage (null → the page asked for), total pages
- *   (null → the page's size decides).
+ * - `PagerOptions.request(page)`: the request of page n (from 1), as a `Result` of the page bean.
+ * - `PagerOptions.parse(bean)`: the page's `PagerBeanOptions`: list (null → []), pageSize
+ *   (null → 10), currentPage (null → the page asked for), total pages (null → the page's size decides).
  */
-import type { HttpResponse } from '@/network/service_method';
+import type { Result } from '@/network/result';
 
 export interface PagerBeanOptions<T> {
-  isSuccess: () => boolean;
-  message: () => string | null | undefined;
-  pageSize: () => number | null | undefined;
-  list: () => T[] | null | undefined;
-  currentPage: () => number | null | undefined;
-  total: () => number | null | undefined;
+  list: readonly T[] | null | undefined;
+  pageSize?: number | null;
+  currentPage?: number | null;
+  total?: number | null;
 }
 
-export interface PagerBean<T> {
-  getOptions(): PagerBeanOptions<T>;
-}
-
-export interface PagerOptions<T, B extends PagerBean<T> = PagerBean<T>> {
-  request: (page: number) => Promise<HttpResponse | null | undefined>;
-  parse: (answer: HttpResponse | null | undefined) => B | null | undefined;
+export interface PagerOptions<T, B> {
+  request: (page: number) => Promise<Result<B>>;
+  parse: (bean: B) => PagerBeanOptions<T>;
 }
 
 export type PagerLoadKind = 'refresh' | 'loadMore';
@@ -34,6 +26,7 @@ export interface RefreshOptions<T> {
   onRefreshComplete: () => void;
   onLoadComplete: () => void;
   onNoMoreData: (noMore: boolean) => void;
+  /** The message to show ("" when the request layer has told the merchant already). */
   onFail: (message: string, kind: PagerLoadKind) => void;
   onPageChanged: (page: number) => void;
 }

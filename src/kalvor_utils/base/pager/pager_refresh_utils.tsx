@@ -3,16 +3,16 @@
  * pull-to-refresh header and load-more footer, and the white loading layer of the first load.
  *
  *   PagerRefreshUtils.bind(<div>{rows}</div>, logic.pager)
- *   <PagedList pager={logic.pager} renderItem={(row, i) => <Row key={i} row={row} />} />
+ *   <PagedList pager={logic.pager} itemKey={(row) => row.id} renderItem={(row) => <RecordRow row={row} />} />
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { elRefresh, RefreshController } from '@/kalvor_utils/kl_common_widgets';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import type { PagerBean } from './pager_options';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -20,7 +20,7 @@ export interface EmptyWidgetOptions {
 }
 
 export class PagerRefreshUtils {
-  static bind<T, B extends PagerBean<T>>(listView: ReactNode, pager: PagerMixin<T, B>): ReactNode {
+  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>): ReactNode {
     const content = pager.isShowEmpty ? PagerRefreshUtils.buildCommonEmptyWidget() : listView;
     return loadingProgressWithColor(
       pager.isShowLoading,
@@ -68,23 +68,113 @@ export class PagerRefreshUtils {
   }
 }
 
-export interface PagedListProps<T, B extends PagerBean<T>> {
+export interface PagedListProps<T, B> {
   pager: PagerMixin<T, B>;
+  /** The record's own id: rows are keyed by it, never by position. */
+  itemKey: (item: T) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; rows are measured once shown. */
+  estimateRowHeight?: number;
   className?: string;
   style?: CSSProperties;
 }
 
-/** A paged list of a `PagerMixin`, re-rendering with its refresh controller. */
-export function PagedList<T, B extends PagerBean<T>>({
+const Row = memo(function Row<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}): ReactNode {
+  return <>{render(item, index)}</>;
+}) as <T>(p: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return null;
+}
+
+/** Windowing needs layout; without it (no ResizeObserver) every row is rendered. */
+const canWindow = typeof ResizeObserver !== 'undefined';
+
+function WindowedRows<T>({
+  items,
+  itemKey,
+  render,
+  estimate,
+  className,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => string | number;
+  render: (item: T, index: number) => ReactNode;
+  estimate: number;
+  className?: string;
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollParent(box.current)), []);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    getItemKey: (i) => itemKey(items[i]),
+    overscan: 6,
+    scrollMargin: box.current && scroller ? box.current.offsetTop : 0,
+  });
+  const rows = v.getVirtualItems();
+  return (
+    <div ref={box} className={className} style={{ position: 'relative', height: v.getTotalSize() }}>
+      {rows.map((r) => (
+        <div
+          key={r.key}
+          data-index={r.index}
+          ref={v.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${r.start - v.options.scrollMargin}px)`,
+          }}
+        >
+          <Row item={items[r.index]} index={r.index} render={render} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A paged list of a `PagerMixin`: windowed rows keyed by record id, re-rendering with its controller. */
+export function PagedList<T, B>({
   pager,
+  itemKey,
   renderItem,
+  estimateRowHeight = 80,
   className,
   style,
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
-  const rows = <div className={className}>{pager.dataList.map((item, i) => renderItem(item, i))}</div>;
+  const rows = canWindow ? (
+    <WindowedRows
+      items={pager.dataList}
+      itemKey={itemKey}
+      render={renderItem}
+      estimate={estimateRowHeight}
+      className={className}
+    />
+  ) : (
+    <div className={className}>
+      {pager.dataList.map((item, i) => (
+        <Row key={itemKey(item)} item={item} index={i} render={renderItem} />
+      ))}
+    </div>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
       {PagerRefreshUtils.bind(rows, pager)}

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -26,18 +26,18 @@ export class BillingDetailsLogic extends Logic {
       const f = DateFormats.y_mo_d;
       s.title = `${s.cycleType}+${s.cycle}(${msText(s.startTime, f)}至${msText(s.endTime, f)})`;
     }
-    this.load(this.paging.startRefresh());
+    this.loadPage(this.paging.startRefresh());
   }
 
   get pageNum(): number {
     return this.paging.pageNum;
   }
 
-  onRefresh = (): void => this.load(this.paging.beginRefresh());
+  onRefresh = (): void => this.loadPage(this.paging.beginRefresh());
 
-  onLoading = (): void => this.load(this.paging.beginLoadMore());
+  onLoading = (): void => this.loadPage(this.paging.beginLoadMore());
 
-  private load(t: PageTicket): void {
+  private loadPage(t: PageTicket): void {
     void this.settlementList(this.state.settlementNo, t);
   }
 

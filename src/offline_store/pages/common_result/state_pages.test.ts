@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ImagePath } from '@/offline_store/config/image_path';
 import { settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import {

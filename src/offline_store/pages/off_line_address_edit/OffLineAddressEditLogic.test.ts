@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 const h = vi.hoisted(() => ({
   edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,

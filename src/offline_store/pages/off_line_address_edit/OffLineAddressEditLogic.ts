@@ -3,7 +3,7 @@ import { centerToast } from '@/network/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { EntityStoreInfo, entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';

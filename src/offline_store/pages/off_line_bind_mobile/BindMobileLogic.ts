@@ -1,8 +1,8 @@
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import {
   digitsOnly,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -41,7 +41,7 @@ vi.mock('@/platform/navigation/navigator', () => ({ navigator: { replace: h.repl
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
 import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
 import { BindMobileLogic } from './BindMobileLogic';

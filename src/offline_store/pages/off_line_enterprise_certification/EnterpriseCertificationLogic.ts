@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { SubjectInfoBean, type Subject } from '@/offline_store/beans/subject_info_bean';
 import { optText } from '@/offline_store/beans/store_json';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';

@@ -2,7 +2,7 @@ import { Logic } from '@/platform/logic';
 import { setting } from '@/network/settings';
 import { ServiceUrl } from '@/network/service_url';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { AgreementInfoBean } from '@/offline_store/beans/agreement_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineSignAgreementState } from './OffLineSignAgreementState';

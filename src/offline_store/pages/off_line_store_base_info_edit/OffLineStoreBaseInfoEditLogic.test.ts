@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 const h = vi.hoisted(() => ({
   edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
@@ -30,7 +30,7 @@ vi.mock('@/platform/navigation/navigator', () => ({
 }));
 
 import { createLogic } from '@/platform/logic';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
 import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';

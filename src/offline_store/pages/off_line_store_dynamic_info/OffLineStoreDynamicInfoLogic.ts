@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineDynamicInfoBean } from '@/offline_store/beans/off_line_dynamic_info_bean';
 import { OffLineStoreDynamicInfoState } from './OffLineStoreDynamicInfoState';

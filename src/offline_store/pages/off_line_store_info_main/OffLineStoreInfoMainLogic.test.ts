@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 type Call = { storeId: unknown; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -23,7 +23,7 @@ vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { OffLineStoreInfoMainLogic, NO_SUBJECT_TOAST } from './OffLineStoreInfoMainLogic';
 
 const flush = async (): Promise<void> => {

@@ -2,7 +2,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 import { optText } from '@/offline_store/beans/store_json';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';

@@ -2,7 +2,7 @@
 import { Logic } from '@/platform/logic';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi, type MerchantCodePurpose } from '@/offline_store/off_line_store_api';
 
 export const PHONE_LENGTH = 11;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
@@ -39,8 +39,8 @@ vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { NO_PERMISSION_TOAST } from './offline_store_home_rules';
 import { MenuInfo } from '@/offline_store/menu_info';

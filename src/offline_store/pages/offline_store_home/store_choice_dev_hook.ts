@@ -3,8 +3,8 @@
  * page does for the store home (stores the id, fires 3003), for browser tests.
  */
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { SalesSettlementBean, type DataInfo } from '@/offline_store/beans/sales_settlement_bean';

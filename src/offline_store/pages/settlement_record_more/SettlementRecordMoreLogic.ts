@@ -1,11 +1,11 @@
 import { Logic } from '@/platform/logic';
 import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
 import { ListPaging, type PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
@@ -25,7 +25,7 @@ export class SettlementRecordMoreLogic extends Logic {
   recordList: Items[] = [];
 
   override onInit(): void {
-    this.load(this.paging.startRefresh());
+    this.loadPage(this.paging.startRefresh());
   }
 
   get pageNum(): number {
@@ -33,12 +33,12 @@ export class SettlementRecordMoreLogic extends Logic {
   }
 
   /** The list's pull-down. */
-  onRefresh = (): void => this.load(this.paging.beginRefresh());
+  onRefresh = (): void => this.loadPage(this.paging.beginRefresh());
 
   /** The list's footer. */
-  onLoading = (): void => this.load(this.paging.beginLoadMore());
+  onLoading = (): void => this.loadPage(this.paging.beginLoadMore());
 
-  private load(t: PageTicket): void {
+  private loadPage(t: PageTicket): void {
     void this.settlementList(t, monthStartText(this.state.date));
   }
 
@@ -88,7 +88,7 @@ export class SettlementRecordMoreLogic extends Logic {
   onMonthPicked(picked: Date): void {
     if (this.closed) return;
     this.state.date = DateUtil.formatDate(picked, { format: DateFormats.y_mo });
-    this.load(this.paging.startRefresh());
+    this.loadPage(this.paging.startRefresh());
     this.update();
   }
 

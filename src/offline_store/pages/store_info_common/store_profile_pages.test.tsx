@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { BaseCallbackOptions } from '@/kalvor_utils/base/callback/base_callback';
+import type { BaseCallbackOptions } from '@/network/base_callback';
 
 type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({

@@ -4,7 +4,7 @@ import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';

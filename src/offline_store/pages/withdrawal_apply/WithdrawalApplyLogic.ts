@@ -3,7 +3,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';

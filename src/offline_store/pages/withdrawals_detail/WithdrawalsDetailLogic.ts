@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
+import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { WithdrawalsDetailBean, type Data } from '@/offline_store/beans/withdrawals_detail_bean';

@@ -1,8 +1,8 @@
 /** Helpers shared by the pages of the store-opening road. */
 import { navigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 
 /** Removes every route above the main route (above the first one when there is no main route). */
 export function popToMain(): void {

@@ -9,13 +9,13 @@ import {
   CONVERT_FAIL_TEXT,
   HttpRequest,
   NETWORK_MESSAGE,
-  NetRequestUtils,
   NO_ANSWER_TEXT,
   TIMEOUT_MESSAGE,
   type HttpResponse as Answer,
-} from './service_method';
-import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
-import { MsgEventBusUtils } from '@/kalvor_utils/msg_event_utils';
+} from './http_request';
+import { NetRequestUtils } from './service_method';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 
@@ -159,6 +159,32 @@ describe('outcome of a request', () => {
       ],
     },
     {
+      name: 'error status with an envelope saying 200 is no success',
+      reply: () => HttpResponse.json({ code: 200, msg: '成功', data: { paid: true } }, { status: 500 }),
+      status: 500,
+      calls: [
+        ['fail', NO_ANSWER_TEXT],
+        ['error', 200, NO_ANSWER_TEXT],
+        ['failData', { code: 200, msg: '成功', data: { paid: true } }],
+      ],
+    },
+    ...[200.5, '0xC8', '2e2', [200], ' 200x'].map((code): Row => ({
+      name: `a code that is no integer: ${JSON.stringify(code)}`,
+      reply: () => HttpResponse.json({ code, msg: 'ok', data: {} }),
+      status: 200,
+      calls: [
+        ['fail', NO_ANSWER_TEXT],
+        ['error', null, NO_ANSWER_TEXT],
+        ['failData', { code, msg: 'ok', data: {} }],
+      ],
+    })),
+    {
+      name: 'an integer text code 200 is a success',
+      reply: () => HttpResponse.json({ code: '200', data: 1 }),
+      status: 200,
+      calls: [['success', { code: '200', data: 1 }]],
+    },
+    {
       name: 'error status without an envelope',
       reply: () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }),
       status: 502,
@@ -236,7 +262,7 @@ describe('outcome of a request', () => {
     if (row.cancel) setTimeout(() => controller.abort(), 10);
     let answer: Answer | null | undefined;
     const settled = future.then(
-      (a) => (answer = a),
+      (a: Answer | null) => (answer = a),
       () => undefined,
     );
     const calls: Call[] = [];
@@ -301,6 +327,32 @@ describe('an invalid session', () => {
     expect(TestUserManager.businessId).toBeUndefined();
     expect(kvStore.getBool('agreement_bool')).toBe(false);
     expect(kvStore.getString('ENVIRONMENT')).toBe('DEV');
+  });
+
+  it('a late session code for a request sent with an earlier token leaves the new session alone', async () => {
+    events.length = 0;
+    let answer!: () => void;
+    server.use(
+      http.get(`${API}slow`, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json({ code: 2004, msg: '登录已过期' });
+      }),
+    );
+    const fails: string[] = [];
+    const done = NetRequestUtils.request(
+      { success: () => undefined, fail: (m) => void fails.push(m) },
+      HttpRequest.requestGet(`${API}slow`),
+    );
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    // a fresh login meanwhile
+    kvStore.setString('loginBean', JSON.stringify({ code: 200, data: { access_token: 'tok-2' } }));
+    kvStore.setString('token', 'tok-2');
+    answer();
+    await done;
+    await flush();
+    expect(fails).toEqual(['']);
+    expect(events).toHaveLength(0);
+    expect(await LoginUtils.isLogin()).toBe(true);
   });
 
   it('fires no event when nobody is logged in', async () => {
@@ -454,5 +506,29 @@ describe('body rule', () => {
     const [formType, formBody] = await sentBody({ formData: { type: '' }, params: { b: 2 } });
     expect(formType).toMatch(/^multipart\/form-data/);
     expect(formBody).toContain('name="type"');
+  });
+});
+
+describe('the time limit', () => {
+  it('takes the no-answer road after 30 s without an answer, not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(
+        http.get(`${API}hang`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      let answer: Answer | null | undefined;
+      const future = HttpRequest.requestGet(`${API}hang`).then((a) => (answer = a));
+      await vi.advanceTimersByTimeAsync(29_900);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(200);
+      await future;
+      expect(answer?.status).toBe(666);
+      expect(centerToast).toHaveBeenCalledWith(TIMEOUT_MESSAGE);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,0 +1,27 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { loadHandlers } from './server';
+import { answeredEndpoints } from './lib';
+import type { Endpoint } from '../src/network/endpoint';
+
+const modules = import.meta.glob<Record<string, unknown>>('../src/**/endpoints.ts', { eager: true });
+
+function isEndpoint(v: unknown): v is Endpoint<never, unknown> {
+  return typeof v === 'object' && v !== null && 'method' in v && 'path' in v && 'answer' in v;
+}
+
+describe('the sandbox and the app speak the same endpoints', () => {
+  it('every endpoint the app declares has a sandbox handler', async () => {
+    const { errors } = await loadHandlers(fileURLToPath(new URL('./handlers', import.meta.url)));
+    expect(errors).toEqual([]);
+    expect(Object.keys(modules).length).toBeGreaterThan(0);
+    const missing: string[] = [];
+    for (const [file, mod] of Object.entries(modules)) {
+      for (const [name, value] of Object.entries(mod)) {
+        if (isEndpoint(value) && !answeredEndpoints.has(value)) missing.push(`${file}: ${name}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * The response envelope of every server answer: `success`, `code`, `msg` (else "errorMsg"),
+ * `data`. `code` is read only from an integer number or an integer text.
+ */
+import { asJsonMap, bool, int, json, record, text, type Decoded } from './codec';
+
+const Envelope = record({ success: bool(), code: int(), msg: text(), data: json() });
+
+export type BaseResponseBean = Decoded<typeof Envelope>;
+
+export const BaseResponseBean = {
+  /** No map gives no bean. */
+  fromMap(map: unknown): BaseResponseBean | null {
+    const m = asJsonMap(map);
+    if (!m) return null;
+    const bean = Envelope.decode(m);
+    if (m.msg === undefined || m.msg === null) bean.msg = Envelope.shape.msg.decode(m.errorMsg);
+    return bean;
+  },
+  toJson(bean: BaseResponseBean): Record<string, unknown> {
+    return Envelope.toJson(bean);
+  },
+};

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError, bool, dict, int, list, num, optional, record, reportingCoercions, text } from './codec';
+
+describe('scalar coercion', () => {
+  it.each([
+    ['int', int(), 12, 12],
+    ['int from an integer text', int(), ' 12 ', 12],
+    ['int refuses a decimal', int(), 12.5, null],
+    ['int refuses a decimal text', int(), '12.5', null],
+    ['int refuses hex and exponent texts', int(), '0xC8', null],
+    ['int refuses 2e2', int(), '2e2', null],
+    ['int refuses a boolean', int(), true, null],
+    ['int with a default', int(0), 'x', 0],
+    ['num from a decimal text', num(), '12.50', 12.5],
+    ['num refuses Infinity', num(), 'Infinity', null],
+    ['num refuses an empty text', num(), '', null],
+    ['text from a whole number', text(), 100, '100'],
+    ['text from a decimal', text(), 1.5, '1.5'],
+    ['text refuses an object', text(), { a: 1 }, null],
+    ['text with a default', text(''), null, ''],
+    ['bool from "true"', bool(), 'true', true],
+    ['bool refuses "1"', bool(), '1', null],
+    ['bool refuses 1', bool(), 1, null],
+  ])('%s', (_n, c, input, out) => {
+    expect((c as { decode(v: unknown): unknown }).decode(input)).toEqual(out);
+  });
+});
+
+describe('records, lists and optional values', () => {
+  const Row = record({ id: int(), name: text(''), tags: list(text('')) });
+  const Page = record({ rows: list(Row), owner: optional(record({ id: int() })), extra: dict(num()) });
+
+  it('one odd value never loses the answer; items that are no records are left out', () => {
+    const p = Page.decode({ rows: [{ id: '7', name: 3, tags: 'x' }, 'junk', null, { id: 8 }], owner: 'nobody' });
+    expect(p).toEqual({
+      rows: [
+        { id: 7, name: '3', tags: [] },
+        { id: 8, name: '', tags: [] },
+      ],
+      owner: null,
+      extra: {},
+    });
+  });
+
+  it('a missing required record is a failure', () => {
+    expect(() => Row.decode(null)).toThrow(DecodeError);
+    expect(() => Row.decode([1])).toThrow(DecodeError);
+  });
+
+  it('encodes in the declared key order whatever order the answer had', () => {
+    const r = Row.fromJson({ tags: ['a'], name: 'n', id: 1, unknown: true });
+    expect(JSON.stringify(Row.toJson(r))).toBe('{"id":1,"name":"n","tags":["a"]}');
+  });
+
+  it('reports the values it had to replace', () => {
+    const problems: string[] = [];
+    reportingCoercions(
+      (p) => problems.push(p),
+      () => Page.decode({ rows: [{ id: 'x' }], owner: 5 }),
+    );
+    expect(problems).toEqual(['int expected, got "x"', 'optional value dropped: not a record: number']);
+  });
+});

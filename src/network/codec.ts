@@ -1,0 +1,236 @@
+/**
+ * The one codec for server answers and stored records.
+ *
+ *   export const StoreRow = record({ id: int(), name: text(''), tags: list(text('')) });
+ *   export type StoreRow = Decoded<typeof StoreRow>;
+ *   StoreRow.fromJson(map)   // tolerant decode
+ *   StoreRow.toJson(row)     // the record in its declared key order, for sending or storing
+ *
+ * Coercion (one table for the whole app):
+ * | field   | accepts                                                   | anything else   |
+ * | int     | an integer number, or a text holding an integer ("12")    | the default     |
+ * | num     | a finite number, or a decimal text ("12.5")               | the default     |
+ * | text    | a text, or a finite number (whole numbers without ".0")   | the default     |
+ * | bool    | true/false, or the texts "true"/"false"                   | the default     |
+ * | list    | an array; items that fail to decode are left out          | []              |
+ * | record  | an object                                                 | a DecodeError   |
+ * | optional| null/absent gives null, a failing value gives null        |                 |
+ * The default of int/num/text/bool is null unless one is given.
+ */
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export interface Codec<T> {
+  decode(value: unknown): T;
+  encode(value: T): unknown;
+  /** A codec whose decoded value is `fn` of this one's (encoding passes the value through unchanged). */
+  map<U>(fn: (value: T) => U): Codec<U>;
+}
+
+export type Decoded<C> = C extends Codec<infer T> ? T : never;
+
+function codec<T>(decode: (v: unknown) => T, encode: (v: T) => unknown = (v) => v): Codec<T> {
+  const self: Codec<T> = {
+    decode,
+    encode,
+    map<U>(fn: (value: T) => U): Codec<U> {
+      return codec<U>(
+        (v) => fn(self.decode(v)),
+        (v) => v,
+      );
+    },
+  };
+  return self;
+}
+
+const INT_TEXT = /^[+-]?\d+$/;
+const NUM_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** An integer from an integer number or an integer text; undefined otherwise. */
+export function readInt(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (!INT_TEXT.test(t)) return undefined;
+    const n = Number(t);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A finite number from a number or a decimal text; undefined otherwise. */
+export function readNum(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    return NUM_TEXT.test(t) ? Number(t) : undefined;
+  }
+  return undefined;
+}
+
+export function readText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+export function readBool(v: unknown): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  if (v === 'true') return true;
+  if (v === 'false') return false;
+  return undefined;
+}
+
+/** A string-keyed map, or null for anything else (arrays included). */
+export function asJsonMap(v: unknown): Record<string, unknown> | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+let strictSink: ((problem: string) => void) | null = null;
+
+/**
+ * Runs `fn` reporting every present value that decoding had to replace by a default
+ * (the sandbox checks its own answers this way).
+ */
+export function reportingCoercions<T>(report: (problem: string) => void, fn: () => T): T {
+  const before = strictSink;
+  strictSink = report;
+  try {
+    return fn();
+  } finally {
+    strictSink = before;
+  }
+}
+
+function scalar<T>(kind: string, read: (v: unknown) => T | undefined) {
+  function make(): Codec<T | null>;
+  function make(fallback: T): Codec<T>;
+  function make(fallback: T | null = null): Codec<T | null> {
+    return codec((v) => {
+      const r = read(v);
+      if (r !== undefined) return r;
+      if (strictSink && v !== undefined && v !== null) strictSink(`${kind} expected, got ${JSON.stringify(v)}`);
+      return fallback;
+    });
+  }
+  return make;
+}
+
+export const int = scalar('int', readInt);
+export const num = scalar('num', readNum);
+export const text = scalar('text', readText);
+export const bool = scalar('bool', readBool);
+
+/** Any JSON value, as it came. */
+export function json(): Codec<unknown> {
+  return codec((v) => (v === undefined ? null : v));
+}
+
+export function list<T>(item: Codec<T>): Codec<T[]> {
+  return codec(
+    (v) => {
+      if (!Array.isArray(v)) {
+        if (strictSink && v !== undefined && v !== null) strictSink(`list expected, got ${JSON.stringify(v)}`);
+        return [];
+      }
+      const out: T[] = [];
+      for (const one of v) {
+        try {
+          out.push(item.decode(one));
+        } catch (e) {
+          if (!(e instanceof DecodeError)) throw e;
+          strictSink?.(`list item dropped: ${e.message}`);
+        }
+      }
+      return out;
+    },
+    (v) => v.map((one) => item.encode(one)),
+  );
+}
+
+/** A map of values under any keys. */
+export function dict<T>(value: Codec<T>): Codec<Record<string, T>> {
+  return codec(
+    (v) => {
+      const m = asJsonMap(v);
+      const out: Record<string, T> = {};
+      if (!m) return out;
+      for (const [k, one] of Object.entries(m)) {
+        try {
+          out[k] = value.decode(one);
+        } catch (e) {
+          if (!(e instanceof DecodeError)) throw e;
+        }
+      }
+      return out;
+    },
+    (v) => Object.fromEntries(Object.entries(v).map(([k, one]) => [k, value.encode(one)])),
+  );
+}
+
+export function optional<T>(inner: Codec<T>): Codec<T | null> {
+  return codec(
+    (v) => {
+      if (v === undefined || v === null) return null;
+      try {
+        return inner.decode(v);
+      } catch (e) {
+        if (!(e instanceof DecodeError)) throw e;
+        strictSink?.(`optional value dropped: ${e.message}`);
+        return null;
+      }
+    },
+    (v) => (v === null ? null : inner.encode(v)),
+  );
+}
+
+type Shape = Record<string, Codec<unknown>>;
+export type RecordOf<S extends Shape> = { [K in keyof S]: Decoded<S[K]> };
+
+export interface RecordCodec<S extends Shape> extends Codec<RecordOf<S>> {
+  readonly shape: S;
+  fromJson(value: unknown): RecordOf<S>;
+  toJson(value: RecordOf<S>): Record<string, unknown>;
+  /** A record of the declared defaults, as decoding an empty map gives. */
+  empty(): RecordOf<S>;
+}
+
+/** A record: each key decoded by its codec; the decoded object keeps the declared key order. */
+export function record<S extends Shape>(shape: S): RecordCodec<S> {
+  const keys = Object.keys(shape) as (keyof S & string)[];
+  const decode = (v: unknown): RecordOf<S> => {
+    const m = asJsonMap(v);
+    if (!m) throw new DecodeError(`not a record: ${v === null ? 'null' : typeof v}`);
+    const out = {} as RecordOf<S>;
+    for (const k of keys) out[k] = shape[k].decode(m[k]) as RecordOf<S>[typeof k];
+    return out;
+  };
+  const encode = (v: RecordOf<S>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const k of keys) out[k] = shape[k].encode(v[k]);
+    return out;
+  };
+  const base = codec<RecordOf<S>>(decode, encode);
+  return {
+    ...base,
+    shape,
+    fromJson: decode,
+    toJson: encode,
+    empty: () => decode({}),
+  };
+}
+
+/** Decodes `value`, or answers null when it is no record of this shape. */
+export function tryDecode<T>(c: Codec<T>, value: unknown): T | null {
+  try {
+    return c.decode(value);
+  } catch (e) {
+    if (e instanceof DecodeError) return null;
+    throw e;
+  }
+}

@@ -1,0 +1,585 @@
+/**
+ * The transport of every request to the platform's servers: network check, public query
+ * parameters, the header rule, a 30 s limit, and the recognition of session codes.
+ *
+ * Entry points (instance, or static with a fresh instance: `HttpRequest.requestGet(...)`):
+ *   requestGet(url, { params?, signal? })
+ *   requestGetPath(url, { pathParams?, queryParams?, signal? })
+ *   requestPost(url, { data?, formData?, headers?, listParams?, params?, pathParams?, queryParams?, signal? })
+ *   requestPut(url, params?, { signal? })
+ *   requestDelete(url, { formData?, params?, queryParams?, signal? })
+ * Each answers a promise of the answer object, or null when there is no network (a toast has
+ * been shown). It rejects with "Exception: 接口数据转换异常" for an answer that is not a JSON
+ * object, or a 201–299 status without a session code. No answer within 30 s, a connection
+ * failure or a missing token give status 666 with an empty map; a cancellation -999.
+ *
+ * Pages never call this directly: they go through `request(endpoint, params)`.
+ */
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { kvStore, type KeyValueStore } from '@/platform/key_value_store';
+import { checkConnectivity } from '@/platform/reachability';
+import { getDeviceInfo, type DeviceInfo } from '@/platform/device_info';
+import { packageInfo as appPackageInfo } from '@/platform/package_info';
+import { setting } from './settings';
+import { ServiceUrl } from './service_url';
+import { centerToast } from './toast';
+import { NetWifiStatusUtil } from './netwrokstatus';
+import { LogCacheInterceptor } from './log_cache_interceptor';
+import { maskHeaders, maskUrl, maskedText } from './secret_mask';
+import { sendVrLoginOut } from './vr_show_channel';
+import { LogUtils } from './log_util';
+import { EventBusUtils } from './event_bus_utils';
+import { MsgEventBusUtils, MsgEventType } from './msg_event_utils';
+import { asJsonMap, readInt } from './codec';
+
+export type JsonMap = Record<string, unknown>;
+
+export const NETWORK_MESSAGE = '请查看您的网络连接';
+export const TIMEOUT_MESSAGE = '请求超时';
+export const CONNECTION_FAILED_MESSAGE = '网络连接失败，请稍后重试';
+export const NO_ANSWER_TEXT = '后台数据异常';
+export const CONVERT_FAIL_TEXT = 'Exception: 接口数据转换异常';
+export const STATUS_NO_ANSWER = 666;
+export const STATUS_CANCELLED = -999;
+export const SESSION_CODES: readonly number[] = [203, 403, 2002, 2004, 2005];
+
+/** The answer object of an entry point. */
+export interface HttpResponse {
+  status: number;
+  statusText?: string;
+  /** The decoded body: a JSON value, or the raw text when it is not JSON. */
+  data: unknown;
+  headers: Record<string, string>;
+  /** The request's address ("tokenFail" for an answer rebuilt after a session code). */
+  requestPath: string;
+}
+
+/** The failure of an answer the layer cannot use. */
+export class ConvertException extends Error {
+  constructor() {
+    super(CONVERT_FAIL_TEXT);
+    this.name = 'ConvertException';
+  }
+}
+
+class MissingTokenError extends Error {
+  constructor() {
+    super('no stored token');
+    this.name = 'MissingTokenError';
+  }
+}
+
+export type ParamMap = Record<string, unknown>;
+
+export interface GetOptions {
+  params?: ParamMap | null;
+  signal?: AbortSignal;
+}
+export interface GetPathOptions {
+  pathParams?: ParamMap | null;
+  queryParams?: ParamMap | null;
+  signal?: AbortSignal;
+}
+export interface PostOptions {
+  data?: unknown;
+  formData?: ParamMap | null;
+  headers?: Record<string, string> | null;
+  listParams?: unknown[] | null;
+  params?: ParamMap | null;
+  pathParams?: ParamMap | null;
+  queryParams?: ParamMap | null;
+  signal?: AbortSignal;
+}
+export interface PutOptions {
+  signal?: AbortSignal;
+}
+export interface DeleteOptions {
+  formData?: ParamMap | null;
+  params?: ParamMap | null;
+  queryParams?: ParamMap | null;
+  signal?: AbortSignal;
+}
+
+interface SendOptions {
+  method: Method;
+  headers?: Record<string, string> | null;
+  body?: { kind: 'raw'; value: unknown } | { kind: 'json'; value: unknown } | { kind: 'form'; value: ParamMap };
+  pathParams?: ParamMap | null;
+  queryParams?: ParamMap | null;
+  signal?: AbortSignal;
+}
+
+/** The HTTP Basic client credential of the token request (44 Base64 characters). */
+export function clientCredential(): string {
+  return setting('VITE_CLIENT_CREDENTIAL', '');
+}
+
+/** The public parameter "b" on iOS: the platform vendor's web host. */
+export function iosBText(): string {
+  return setting('VITE_IOS_B_TEXT', 'www.kalvorlink.com');
+}
+
+const NO_AUTH_PATHS = [
+  'subject-app/code',
+  'subject-app/account/bind/mobile',
+  'subject-app/account/code/password',
+  'base-api/shopguide/appversion/5',
+];
+
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null;
+}
+
+function nonEmptyMap(m: ParamMap | null | undefined): m is ParamMap {
+  return !!m && Object.keys(m).length > 0;
+}
+
+/** The text a value takes in a URL (before encoding). */
+function urlText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** The keys already in an address's query. */
+function queryKeys(url: string): Set<string> {
+  const q = url.indexOf('?');
+  const keys = new Set<string>();
+  if (q < 0) return keys;
+  const end = url.indexOf('#', q);
+  for (const part of url.slice(q + 1, end < 0 ? undefined : end).split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const raw = eq < 0 ? part : part.slice(0, eq);
+    try {
+      keys.add(decodeURIComponent(raw.replace(/\+/g, ' ')));
+    } catch {
+      keys.add(raw);
+    }
+  }
+  return keys;
+}
+
+export class URLFormatExtension {
+  /**
+   * Appends key=value (the value percent-encoded; an absent value gives "null") unless the
+   * address's query already has that key.
+   */
+  static appendURL(url: string, key: string, value: unknown): string {
+    if (queryKeys(url).has(key)) return url;
+    return `${url}${URLFormatExtension.appendConnector(url)}${encodeURIComponent(key)}=${encodeURIComponent(urlText(value))}`;
+  }
+
+  /** "&" when the address already has a query, else "?". */
+  static appendConnector(url: string): string {
+    return url.includes('?') ? '&' : '?';
+  }
+}
+
+/** A caller's query map as encoded pairs; lists repeat their key, undefined values are left out. */
+export function encodeQuery(params: ParamMap | null | undefined): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined) continue;
+    const values = Array.isArray(v) ? v : [v];
+    for (const one of values) {
+      parts.push(
+        `${encodeURIComponent(k)}=${encodeURIComponent(one === null || one === undefined ? '' : typeof one === 'object' ? JSON.stringify(one) : String(one))}`,
+      );
+    }
+  }
+  return parts.join('&');
+}
+
+function appendQuery(url: string, query: string): string {
+  if (!query) return url;
+  return `${url}${URLFormatExtension.appendConnector(url)}${query}`;
+}
+
+function toFormData(map: ParamMap): FormData {
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(map)) {
+    if (v === undefined) continue;
+    if (typeof Blob !== 'undefined' && v instanceof Blob) {
+      fd.append(k, v, (v as File).name ?? 'file');
+    } else {
+      fd.append(k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+    }
+  }
+  return fd;
+}
+
+function plainHeaders(h: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!h || typeof h !== 'object') return out;
+  const src = h instanceof AxiosHeaders ? (h.toJSON() as Record<string, unknown>) : (h as Record<string, unknown>);
+  for (const [k, v] of Object.entries(src))
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  return out;
+}
+
+/** The body text decoded as JSON; the text itself when it is not JSON. */
+function decodeText(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Whether an address is one of the platform's own servers (the session goes nowhere else). */
+export function isPlatformAddress(url: string): boolean {
+  let full = url;
+  try {
+    full = new URL(url, typeof location !== 'undefined' ? location.href : undefined).href;
+  } catch {
+    // not a URL: compare as given
+  }
+  return [ServiceUrl.baseUrl, ServiceUrl.shopServiceUrl].some((base) => base !== '' && full.startsWith(base));
+}
+
+function isSessionCode(code: number | undefined): boolean {
+  return code !== undefined && SESSION_CODES.includes(code);
+}
+
+/** The stored login answer of the last session that event 203 has ended. */
+let endedSession: string | null = null;
+
+export class HttpRequest {
+  /** No answer within this time takes the "no answer" road. */
+  static timeoutMs = 30_000;
+
+  deviceInfo: DeviceInfo | null = null;
+  /** The session token this request carried, if any. */
+  private sentToken: string | null = null;
+  packageInfo: typeof appPackageInfo | null = null;
+  prfs: KeyValueStore | null = null;
+
+  // ---- entry points -------------------------------------------------------------------------
+
+  requestGet(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
+    LogUtils.d(`GET request params=========> ${maskedText(options.params ?? null)}`);
+    return this.send(url, { method: 'GET', queryParams: options.params, signal: options.signal });
+  }
+
+  requestGetPath(url: string, options: GetPathOptions = {}): Promise<HttpResponse | null> {
+    return this.send(url, {
+      method: 'GET',
+      pathParams: options.pathParams,
+      queryParams: options.queryParams,
+      signal: options.signal,
+    });
+  }
+
+  requestPost(url: string, options: PostOptions = {}): Promise<HttpResponse | null> {
+    LogUtils.d(`POST request params=========>${maskUrl(url)}\n${maskedText(options.params ?? null)}`);
+    LogUtils.d(`POST request params=========> ${maskedText(options.listParams ?? null)}`);
+    LogUtils.d(`POST request params=========> ${maskedText(options.formData ?? null)}`);
+    let body: SendOptions['body'];
+    if (present(options.data)) body = { kind: 'raw', value: options.data };
+    else if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
+    else if (present(options.params)) body = { kind: 'json', value: options.params };
+    else if (present(options.listParams)) body = { kind: 'json', value: options.listParams };
+    return this.send(url, {
+      method: 'POST',
+      headers: options.headers,
+      body,
+      pathParams: options.pathParams,
+      queryParams: options.queryParams,
+      signal: options.signal,
+    });
+  }
+
+  requestPut(url: string, params?: ParamMap | null, options: PutOptions = {}): Promise<HttpResponse | null> {
+    LogUtils.d(`PUT request params=========> ${maskedText(params ?? null)}`);
+    LogUtils.d('PUT request params=========> null');
+    return this.send(url, {
+      method: 'PUT',
+      body: present(params) ? { kind: 'json', value: params } : undefined,
+      signal: options.signal,
+    });
+  }
+
+  requestDelete(url: string, options: DeleteOptions = {}): Promise<HttpResponse | null> {
+    LogUtils.d(`DELETE request params=========> ${maskedText(options.params ?? null)}`);
+    LogUtils.d(`DELETE request params=========> ${maskedText(options.formData ?? null)}`);
+    let body: SendOptions['body'];
+    if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
+    else if (present(options.params)) body = { kind: 'json', value: options.params };
+    return this.send(url, { method: 'DELETE', body, queryParams: options.queryParams, signal: options.signal });
+  }
+
+  static requestGet(url: string, options?: GetOptions): Promise<HttpResponse | null> {
+    return new HttpRequest().requestGet(url, options);
+  }
+  static requestGetPath(url: string, options?: GetPathOptions): Promise<HttpResponse | null> {
+    return new HttpRequest().requestGetPath(url, options);
+  }
+  static requestPost(url: string, options?: PostOptions): Promise<HttpResponse | null> {
+    return new HttpRequest().requestPost(url, options);
+  }
+  static requestPut(url: string, params?: ParamMap | null, options?: PutOptions): Promise<HttpResponse | null> {
+    return new HttpRequest().requestPut(url, params, options);
+  }
+  static requestDelete(url: string, options?: DeleteOptions): Promise<HttpResponse | null> {
+    return new HttpRequest().requestDelete(url, options);
+  }
+
+  // ---- session ------------------------------------------------------------------------------
+
+  /** true when "loginBean" holds a non-empty text, false when empty; null when never written. */
+  static async isLogin(): Promise<boolean | null> {
+    await kvStore.load();
+    const bean = kvStore.getString('loginBean');
+    if (bean === null) return null;
+    return bean !== '';
+  }
+
+  /**
+   * A session-invalid answer: ends the VR login and fires event 203 with the server's message.
+   * Once per session: further session codes for the same stored login fire nothing, and no
+   * event is fired when nobody is logged in.
+   */
+  static async tokenFail(msg: string | null | undefined): Promise<void> {
+    await kvStore.load();
+    const bean = kvStore.getString('loginBean');
+    if (bean === null || bean === '' || bean === endedSession) return;
+    endedSession = bean;
+    void sendVrLoginOut();
+    EventBusUtils.getInstance().fire(new MsgEventBusUtils(MsgEventType.sessionInvalid, msg ?? ''));
+  }
+
+  /** Forgets which session has ended (a test hook; a new login is a new stored answer anyway). */
+  static _resetSessionGate(): void {
+    endedSession = null;
+  }
+
+  // ---- sending ------------------------------------------------------------------------------
+
+  private async send(url: string, o: SendOptions): Promise<HttpResponse | null> {
+    if ((await checkConnectivity()) === 'none') {
+      centerToast(NETWORK_MESSAGE);
+      return null;
+    }
+    this.deviceInfo = await getDeviceInfo();
+    this.packageInfo = appPackageInfo;
+    await kvStore.load();
+    this.prfs = kvStore;
+
+    let full = url;
+    if (o.pathParams) for (const v of Object.values(o.pathParams)) full = `${full}/${encodeURIComponent(urlText(v))}`;
+    full = await this.appendPublicParams(full);
+    full = appendQuery(full, encodeQuery(o.queryParams));
+
+    const client = this.createClient();
+    const headers: Record<string, string> = { ...(o.headers ?? {}) };
+    let data: unknown;
+    if (o.body?.kind === 'form') {
+      data = toFormData(o.body.value);
+    } else if (o.body) {
+      data = o.body.kind === 'json' ? JSON.stringify(o.body.value) : o.body.value;
+      const hasType = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
+      const raw = o.body.value;
+      const selfTyped =
+        typeof raw === 'object' &&
+        raw !== null &&
+        (raw instanceof FormData ||
+          raw instanceof URLSearchParams ||
+          (typeof Blob !== 'undefined' && raw instanceof Blob));
+      if (!hasType && !selfTyped) headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+
+    // our own time-out: it holds whatever the transport does with its own
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, HttpRequest.timeoutMs);
+    const onCallerAbort = (): void => abort.abort();
+    if (o.signal?.aborted) abort.abort();
+    else o.signal?.addEventListener('abort', onCallerAbort);
+    let res: AxiosResponse<unknown>;
+    try {
+      res = await client.request({ url: full, method: o.method, headers, data, signal: abort.signal });
+    } catch (e) {
+      return this.transportError(e, full, timedOut);
+    } finally {
+      clearTimeout(timer);
+      o.signal?.removeEventListener('abort', onCallerAbort);
+    }
+    return this.readAnswer(res, full);
+  }
+
+  private async appendPublicParams(url: string): Promise<string> {
+    const s = this.prfs ?? kvStore;
+    const d = this.deviceInfo;
+    const ios = d?.platform === 'ios';
+    const marketId = s.getString('marketId');
+    const isWifi = await NetWifiStatusUtil.isWifi();
+    const rows: [string, unknown][] = [
+      ['v', this.packageInfo?.version],
+      ['marketId', marketId ?? '218'],
+      ['marketid', marketId ?? '218'],
+      ['net', isWifi ? 'wifi' : 'LTE'],
+      ['cid', marketId ?? ''],
+      ['channel', '2'],
+      ['appid', 'Kalvorlinc-B'],
+      ['businessId', s.getString('businessId')],
+      ['roleId', s.getString('roleId')],
+      ['businessLoginId', s.getString('businessLoginId')],
+      ['b', ios ? iosBText() : 'tencent'],
+      ['m', d?.model],
+      ['from', 'app'],
+      ['os', ios ? d?.systemVersion : 'android'],
+    ];
+    let out = url;
+    for (const [k, v] of rows) out = URLFormatExtension.appendURL(out, k, v);
+    return out;
+  }
+
+  private createClient(): AxiosInstance {
+    const client = axios.create({
+      maxRedirects: 5,
+      validateStatus: (s) => s >= 200 && s <= 299,
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+    });
+    // request interceptors run last-added first: the header rule runs last before sending
+    client.interceptors.request.use((config) => this.headerRule(config));
+    LogCacheInterceptor(client);
+    requestLogger(client);
+    return client;
+  }
+
+  /** The header rule: Authorization by the address, then the store-context headers. */
+  private headerRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const s = this.prfs ?? kvStore;
+    const url = config.url ?? '';
+    const h = AxiosHeaders.from(config.headers);
+    if (url.includes('auth/mobile/token')) {
+      h.set('Authorization', `Basic ${clientCredential()}`);
+    } else if (NO_AUTH_PATHS.some((p) => url.includes(p)) || !isPlatformAddress(url)) {
+      h.delete('Authorization');
+    } else {
+      const type = s.getString('token_type');
+      const token = s.getString('token');
+      if (type === null || token === null) throw new MissingTokenError();
+      h.set('Authorization', `${type} ${token}`);
+      this.sentToken = token;
+      if (url.includes('config/check/super/face/pwd')) {
+        const business = s.getString('businessId');
+        if (business !== null) h.set('X-ZPT-Business', business);
+      } else {
+        LogUtils.d('token========================>******');
+      }
+    }
+    h.set('from', '0');
+    h.set('tenant-id', '6');
+    h.set('mode', s.getString('mode') ?? '');
+    h.set('Accept', 'application/json');
+    const storeId = s.getString('businessId');
+    if (storeId !== null) h.set('storeId', storeId);
+    else h.delete('storeId');
+    LogUtils.d(`headers  params=========> :${JSON.stringify(maskHeaders(plainHeaders(h)))}`);
+    config.headers = h;
+    return config;
+  }
+
+  /** A session code ends the session only when this request carried the token still stored. */
+  private async sessionCode(map: JsonMap): Promise<void> {
+    await kvStore.load();
+    if (this.sentToken === null || kvStore.getString('token') !== this.sentToken) return;
+    await HttpRequest.tokenFail(typeof map.msg === 'string' ? map.msg : null);
+  }
+
+  private async readAnswer(res: AxiosResponse<unknown>, url: string): Promise<HttpResponse> {
+    const body = decodeText(res.data);
+    const map = asJsonMap(body);
+    if (!map) throw new ConvertException();
+    const code = readInt(map.code);
+    if (isSessionCode(code) && isPlatformAddress(url)) {
+      await this.sessionCode(map);
+      return {
+        status: res.status,
+        statusText: res.statusText,
+        data: { ...map, msg: '' },
+        headers: plainHeaders(res.headers),
+        requestPath: 'tokenFail',
+      };
+    }
+    if (res.status !== 200) throw new ConvertException();
+    return {
+      status: res.status,
+      statusText: res.statusText,
+      data: map,
+      headers: plainHeaders(res.headers),
+      requestPath: url,
+    };
+  }
+
+  private async transportError(e: unknown, url: string, timedOut: boolean): Promise<HttpResponse> {
+    LogUtils.d(`请求异常========>:${e instanceof Error ? e.message : String(e)}`);
+    LogUtils.d(`请求异常=======> url: ${maskUrl(url)}`);
+    if (axios.isAxiosError(e) && e.response) {
+      const body = decodeText(e.response.data);
+      const map = asJsonMap(body);
+      // a session code ends the session whatever the status carrying it
+      if (map && isSessionCode(readInt(map.code)) && isPlatformAddress(url)) {
+        await this.sessionCode(map);
+        return {
+          status: e.response.status,
+          data: { ...map, msg: '' },
+          headers: plainHeaders(e.response.headers),
+          requestPath: 'tokenFail',
+        };
+      }
+      return {
+        status: e.response.status,
+        statusText: e.response.statusText,
+        data: body,
+        headers: plainHeaders(e.response.headers),
+        requestPath: url,
+      };
+    }
+    const code = axios.isAxiosError(e) ? e.code : undefined;
+    if (timedOut || code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+      centerToast(TIMEOUT_MESSAGE);
+      return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: url };
+    }
+    if (axios.isCancel(e)) return { status: STATUS_CANCELLED, data: {}, headers: {}, requestPath: url };
+    if (!(e instanceof MissingTokenError)) centerToast(CONNECTION_FAILED_MESSAGE);
+    return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: url };
+  }
+}
+
+/** The request logger: request line and headers, answer headers and body, errors; masked, debug only. */
+function requestLogger(client: AxiosInstance): void {
+  const prefix = `${'┭'.repeat(20)} :`;
+  client.interceptors.request.use((config) => {
+    LogUtils.d(
+      `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
+    );
+    return config;
+  });
+  client.interceptors.response.use(
+    (res) => {
+      LogUtils.d(
+        `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${maskedText(res.data)}`,
+      );
+      return res;
+    },
+    (err: unknown) => {
+      LogUtils.d(`${prefix} error ${err instanceof Error ? err.message : String(err)}`);
+      return Promise.reject(err);
+    },
+  );
+}

@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { kvStore } from '@/platform/key_value_store';
+import { setBaseUrls, ServiceUrl } from './service_url';
+import { endpoint } from './endpoint';
+import { int, list, optional, record, text } from './codec';
+import { request } from './request';
+import { NO_ANSWER_TEXT } from './http_request';
+
+vi.mock('./toast', () => ({ centerToast: vi.fn() }));
+
+const API = 'http://api.test/';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+beforeEach(async () => {
+  setBaseUrls({ baseUrl: API });
+  await kvStore.load();
+  kvStore.clear();
+  kvStore.setString('token_type', 'bearer');
+  kvStore.setString('token', 't');
+});
+
+const Store = record({ id: int(), name: text('') });
+const storeInfo = endpoint({
+  method: 'GET',
+  path: () => `${ServiceUrl.baseUrl}store/info/`,
+  segments: (p: { id: number | string; q: string }) => [p.id],
+  query: (p) => ({ q: p.q }),
+  answer: Store,
+});
+const saveStores = endpoint({
+  method: 'POST',
+  path: () => `${ServiceUrl.baseUrl}store/save`,
+  body: (p: { ids: number[] }) => p.ids,
+  answer: optional(list(Store)),
+});
+
+describe('request', () => {
+  it('sends segments and query encoded once and decodes the data', async () => {
+    let seen = '';
+    server.use(
+      http.get(`${API}store/info/*`, ({ request: r }) => {
+        seen = r.url;
+        return HttpResponse.json({ code: 200, msg: '', data: { id: '5', name: '一号店' } });
+      }),
+    );
+    const r = await request(storeInfo, { id: 'a/b', q: '甲 乙' });
+    expect(r).toMatchObject({ ok: true, value: { id: 5, name: '一号店' } });
+    const url = new URL(seen);
+    expect(url.pathname).toBe('/store/info/a%2Fb');
+    expect(url.searchParams.get('q')).toBe('甲 乙');
+  });
+
+  it('a required record that is missing is a failure, an optional one is null', async () => {
+    server.use(
+      http.get(`${API}store/info/*`, () => HttpResponse.json({ code: 200, data: null })),
+      http.post(`${API}store/save`, () => HttpResponse.json({ code: 200, data: null })),
+    );
+    expect(await request(storeInfo, { id: 1, q: '' })).toMatchObject({
+      ok: false,
+      reason: 'decode',
+      msg: NO_ANSWER_TEXT,
+    });
+    expect(await request(saveStores, { ids: [1] })).toMatchObject({ ok: true, value: null });
+  });
+
+  it('sends a list body as a JSON array and reports a refusal with its message', async () => {
+    let body: unknown;
+    server.use(
+      http.post(`${API}store/save`, async ({ request: r }) => {
+        body = await r.json();
+        return HttpResponse.json({ code: 500, msg: '门店不存在' });
+      }),
+    );
+    const r = await request(saveStores, { ids: [1, 2] });
+    expect(body).toEqual([1, 2]);
+    expect(r).toMatchObject({ ok: false, reason: 'server', code: 500, msg: '门店不存在', shown: false });
+  });
+
+  it('no network: the layer has toasted, the failure is marked as shown', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const r = await request(storeInfo, { id: 1, q: '' });
+    expect(r).toMatchObject({ ok: false, reason: 'network', shown: true });
+    vi.restoreAllMocks();
+  });
+});

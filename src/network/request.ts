@@ -1,0 +1,73 @@
+/**
+ * The one way a page talks to the servers:
+ *
+ *   const r = await this.load(request(storeList, { mode: '1' }));
+ *   if (!r) return;                      // the page has closed meanwhile
+ *   if (r.ok) show(r.value); else toastFailure(r);
+ *
+ * It never throws: every outcome is a `Result` (see ./result for the table).
+ */
+import type { Endpoint } from './endpoint';
+import { HttpRequest, encodeQuery, type HttpResponse } from './http_request';
+import { resultOf, type Result } from './result';
+
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+function segmentText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** The endpoint's address with its path segments. */
+export function endpointUrl<P>(ep: Endpoint<P, unknown>, params: P): string {
+  let url = ep.path();
+  for (const v of ep.segments?.(params) ?? []) {
+    url = `${url}${url.endsWith('/') ? '' : '/'}${encodeURIComponent(segmentText(v))}`;
+  }
+  return url;
+}
+
+async function send<P>(ep: Endpoint<P, unknown>, params: P, o: RequestOptions): Promise<HttpResponse | null> {
+  const http = new HttpRequest();
+  const url = endpointUrl(ep, params);
+  const queryParams = (await ep.query?.(params)) ?? undefined;
+  const headers = ep.headers ? { ...ep.headers } : undefined;
+  const signal = o.signal;
+  switch (ep.method) {
+    case 'GET':
+      return http.requestGetPath(url, { queryParams, signal });
+    case 'POST': {
+      const body: unknown = await ep.body?.(params);
+      return http.requestPost(url, {
+        data: await ep.data?.(params),
+        formData: (await ep.form?.(params)) ?? null,
+        params: body !== undefined && !Array.isArray(body) ? (body as Record<string, unknown>) : null,
+        listParams: Array.isArray(body) ? (body as unknown[]) : null,
+        queryParams,
+        headers,
+        signal,
+      });
+    }
+    case 'PUT': {
+      const query = encodeQuery(queryParams);
+      const full = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
+      return http.requestPut(full, (await ep.body?.(params)) as Record<string, unknown> | undefined, { signal });
+    }
+    case 'DELETE':
+      return http.requestDelete(url, {
+        formData: (await ep.form?.(params)) ?? null,
+        params: (await ep.body?.(params)) as Record<string, unknown> | undefined,
+        queryParams,
+        signal,
+      });
+  }
+}
+
+export function request<T>(ep: Endpoint<void, T>, params?: undefined, options?: RequestOptions): Promise<Result<T>>;
+export function request<P, T>(ep: Endpoint<P, T>, params: P, options?: RequestOptions): Promise<Result<T>>;
+export function request<P, T>(ep: Endpoint<P, T>, params: P, options: RequestOptions = {}): Promise<Result<T>> {
+  return resultOf(send(ep, params, options), ep.answer, ep.scope);
+}
