@@ -269,3 +269,5 @@ export class Navigator {
 }
 
 export const navigator = new Navigator();
+/** The app's navigator, under a name that does not shadow the browser's global. */
+export const appNavigator = navigator;
