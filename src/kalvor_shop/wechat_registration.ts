@@ -1,5 +1,5 @@
 /** Registers the app with WeChat once at start; a plain browser has nothing to register. */
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 import { nativeHost } from '@/platform/native_channel';
 
 export const wechatAppId = (): string => setting('VITE_WECHAT_APP_ID', 'wx0000000000000000');

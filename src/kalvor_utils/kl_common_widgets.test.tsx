@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { ClickWidget, KlButton, DefaultNetworkImage, dashCount } from './kl_common_widgets';
 import { KLNavigator } from './kl_navigator';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 function Counter({ onTap }: { onTap: () => void }) {
@@ -74,11 +74,11 @@ describe('DottedLine and KLNavigator', () => {
   });
 
   it('pop with a result completes the push; the first page is never popped', async () => {
-    void navigator.push('/home');
+    void appNavigator.push('/home');
     const p = KLNavigator.push(() => null, {}, '/child');
     KLNavigator.pop('picked');
     await expect(p).resolves.toBe('picked');
     KLNavigator.pop('x');
-    expect(navigator.pages).toHaveLength(1);
+    expect(appNavigator.pages).toHaveLength(1);
   });
 });

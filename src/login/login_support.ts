@@ -1,6 +1,6 @@
 /** What the four login screens share: text fields, the session writes and the store-count step. */
 import { kvStore } from '@/platform/key_value_store';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -142,9 +142,9 @@ export async function routeByStoreCount(): Promise<void> {
   if (!env) return;
   const code = codeOf(env);
   if ((code === 200 && storeCountOf(env) === 0) || code === 1404) {
-    void navigator.offAll(BaseRouterConfig.main);
+    void appNavigator.offAll(BaseRouterConfig.main);
   } else if (code === 200) {
-    void navigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
+    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
   } else {
     ToastUtils.showToast(msgOf(env));
   }

@@ -3,7 +3,7 @@
  * window.KalvorlinkNative.invoke(method, argsJson) answering a JSON text.
  * In a plain browser a web implementation answers what it can.
  */
-import { settings } from '@/network/settings';
+import { settings } from '@/platform/settings';
 
 export interface NativeBridge {
   invoke(method: string, argsJson: string): Promise<string>;

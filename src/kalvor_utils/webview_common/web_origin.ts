@@ -1,5 +1,5 @@
 /** The origins whose pages may use the channels: the platform's web origin plus the allow-list. */
-import { listSetting } from '@/network/settings';
+import { listSetting } from '@/platform/settings';
 import { webBaseUrlNow } from './web_base_url';
 
 export function originOf(url: string): string | null {

@@ -15,7 +15,7 @@
 import axios from 'axios';
 import { HttpRequest } from '@/network/service_method';
 import { UploadPath } from '@/network/service_url';
-import { setting, settings } from '@/network/settings';
+import { setting, settings } from '@/platform/settings';
 import { LogUtils } from '@/kalvor_utils/log_util';
 import { localFileName, localFileOf, registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile, type CompressType } from '@/platform/image_compress';

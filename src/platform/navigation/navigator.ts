@@ -268,4 +268,7 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const appNavigator = new Navigator();
+
+/** @deprecated Use `appNavigator`; kept only for src/platform/logic.ts while it is rewritten. */
+export const navigator = appNavigator;

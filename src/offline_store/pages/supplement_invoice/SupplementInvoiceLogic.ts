@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
@@ -192,7 +192,7 @@ export class SupplementInvoiceLogic extends Logic {
   async editInvoice(index: number): Promise<void> {
     const entry = this.state.invoices[index];
     if (!entry) return;
-    const result = await navigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
+    const result = await appNavigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
       invoiceBean: entry.data,
       index,
       oweInvoiceNo: this.state.oweInvoiceNo,
