@@ -192,6 +192,7 @@ export function PdfProtocol(): ReactNode {
   );
 }
 
-PdfProtocol.open = (path: string): Promise<unknown> => appNavigator.pushComponent(PdfProtocol, { path }, '/pdfProtocol');
+PdfProtocol.open = (path: string): Promise<unknown> =>
+  appNavigator.pushComponent(PdfProtocol, { path }, '/pdfProtocol');
 
 export default PdfProtocol;

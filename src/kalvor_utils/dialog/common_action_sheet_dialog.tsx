@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { dialogHandle, type DialogHandle } from './single_dialog';
 import css from './dialog.module.css';
 

@@ -88,7 +88,10 @@ describe('opening application result by type', () => {
     const logic = createLogic(OpenStoreApplyResultLogic, { resultType: 6 });
     expect(await events3003(() => logic.goHome())).toBe(0);
     logic.onButton();
-    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main, BaseRouterConfig.offLineStoreOpenApply]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([
+      BaseRouterConfig.main,
+      BaseRouterConfig.offLineStoreOpenApply,
+    ]);
   });
 });
 

@@ -15,7 +15,7 @@ import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
-import { refreshCompelet } from '@/kalvor_utils/kl_common_widgets';
+import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { StoreInfoBean } from '@/offline_store/beans/store_info_bean';

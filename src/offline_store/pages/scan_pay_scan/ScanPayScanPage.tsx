@@ -3,7 +3,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 import { ScanViewNew } from './scan_view_new';
 import css from './ScanPayScanPage.module.css';

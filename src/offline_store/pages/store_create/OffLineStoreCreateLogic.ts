@@ -168,7 +168,10 @@ export class OffLineStoreCreateLogic extends Logic {
           bean.areaId = areaId ?? null;
           bean.area = area ?? null;
           bean.storeAddress = storeAddress ?? null;
-          void appNavigator.push(BaseRouterConfig.offLineVerificationCode, { infoBean: bean, phone: storeMobile ?? '' });
+          void appNavigator.push(BaseRouterConfig.offLineVerificationCode, {
+            infoBean: bean,
+            phone: storeMobile ?? '',
+          });
         },
         fail: (msg) => {
           s.isChecking = false;
