@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { applyEnvironmentAnswer, environmentSettled } from './environment';
 import { NotAvailablePage, resolveRoutePage } from './route_config';
 import { BaseRouterConfig } from './base_router_config';
@@ -30,7 +30,7 @@ export function startRoot(): void {
   if (appNavigator.pages.length === 0) void appNavigator.push(BaseRouterConfig.home);
   if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') window.__klNavigator = appNavigator;
   void nativeHost
-    .invoke('ENVIRONMENT')
+    .invoke(NativeMethod.environment)
     .then((answer) => applyEnvironmentAnswer(answer))
     .catch(() => undefined)
     .finally(environmentSettled);

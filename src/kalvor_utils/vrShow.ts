@@ -12,7 +12,7 @@ import { HttpRequest } from '@/network/service_method';
 import { ServiceUrl } from '@/network/service_url';
 import { RequestDataModel } from '@/network/request_data_model';
 import { sendVrLoginOut, sendVrShow } from '@/network/vr_show_channel';
-import { LogUtils } from './log_util';
+import { LogUtils } from '@/network/log_util';
 
 export class VRShowPath {
   static get get360VrToken(): string {

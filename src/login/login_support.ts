@@ -1,5 +1,6 @@
 /** What the four login screens share: text fields, the session writes and the store-count step. */
 import { kvStore } from '@/platform/key_value_store';
+import { haptics } from '@/platform/haptics';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -53,19 +54,10 @@ export function isOk(env: JsonMap | null): env is JsonMap {
   return codeOf(env) === 200;
 }
 
-/** A short haptic tap where the device has one. */
-export function vibrate(): void {
-  try {
-    globalThis.navigator?.vibrate?.(15);
-  } catch {
-    // no vibration on this device
-  }
-}
-
 /** A login tried without the agreement ticked: the message, a vibration, and the agreement line shakes (or a running shake stops). */
 export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
   ToastUtils.showToast(AGREEMENT_MESSAGE);
-  vibrate();
+  haptics.lightImpact();
   if (shake.running) shake.stop();
   else shake.start();
 }

@@ -112,7 +112,7 @@ export function WidgetGalleryPage(): ReactNode {
             <button
               className={css.open}
               onClick={() =>
-                void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.href).href)
+                void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.origin).href)
               }
             >
               PDF协议

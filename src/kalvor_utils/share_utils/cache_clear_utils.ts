@@ -1,6 +1,6 @@
 /** Measures and clears the app's temporary data (never the session). */
 import { cache, type CacheEntry } from '@/platform/cache';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 
 const UNITS = ['B', 'K', 'M', 'G'];
 

@@ -4,7 +4,7 @@ import { webBaseUrlNow } from './web_base_url';
 
 export function originOf(url: string): string | null {
   try {
-    const u = new URL(url, typeof window !== 'undefined' ? window.location.href : undefined);
+    const u = new URL(url, typeof window !== 'undefined' ? window.location.origin : undefined);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
   } catch {
     return null;

@@ -16,10 +16,10 @@ import axios from 'axios';
 import { HttpRequest } from '@/network/service_method';
 import { UploadPath } from '@/network/service_url';
 import { setting, settings } from '@/platform/settings';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { localFileName, localFileOf, registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile, type CompressType } from '@/platform/image_compress';
-import { ImageTokenBean, ImageTokenResponseBean } from './image_token_response_bean';
+import { type ImageTokenBean, ImageTokenResponseBean } from './image_token_response_bean';
 
 export enum ImageFormat {
   jpg = 'jpg',

@@ -10,7 +10,7 @@
 import type { IClientOptions, MqttClient, IPublishPacket } from 'mqtt';
 import { kvStore } from '@/platform/key_value_store';
 import { tts } from '@/platform/tts';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { EventBusUtils } from '@/kalvor_utils/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/kalvor_utils/msg_event_utils';
 import { Config } from './config';

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { showAgreementDialog } from '@/kalvor_shop/pages/start_page/agreement_dialog';
@@ -41,7 +41,7 @@ export class GuideLogic extends Logic {
     await LoginUtils.saveAgreementBool(true);
     this.agreement?.close();
     this.agreement = null;
-    if (nativeHost.isHosted) void nativeHost.invoke('back');
+    if (nativeHost.isHosted) void nativeHost.invoke(NativeMethod.back);
     // in a browser the splash page asks again
     void appNavigator.offAll(BaseRouterConfig.home);
   }

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { packageInfo } from '@/platform/package_info';
 import { getDeviceInfo } from '@/platform/device_info';
 import { launcher } from '@/platform/launcher';
@@ -70,7 +70,7 @@ export class StartLogic extends Logic {
     this.agreement = null;
     this.state.declined = true;
     this.update();
-    if (nativeHost.isHosted) void nativeHost.invoke('back');
+    if (nativeHost.isHosted) void nativeHost.invoke(NativeMethod.back);
   }
 
   reread(): void {

@@ -29,10 +29,14 @@ describe('ClickWidget', () => {
     render(<Counter onTap={onTap} />);
     const el = screen.getByRole('button');
     fireEvent.click(el);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.click(el);
     expect(onTap).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(250));
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
     fireEvent.click(el);
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -5,7 +5,7 @@ import { BaseCallback } from '@/kalvor_utils/base/callback/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
 import { ListPaging, type PageTicket } from '@/offline_store/pages/settlement_record/list_paging';

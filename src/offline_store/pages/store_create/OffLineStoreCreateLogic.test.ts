@@ -6,7 +6,7 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
-import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import { type OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 

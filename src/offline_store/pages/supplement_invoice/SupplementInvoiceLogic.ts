@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { haptics } from '@/platform/haptics';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
@@ -52,14 +53,6 @@ export function invoiceHeadText(h: InvoiceHead | null): string {
   ].join('\n');
 }
 
-function heavyHaptic(): void {
-  try {
-    globalThis.navigator?.vibrate?.(40);
-  } catch {
-    // no vibration on this device
-  }
-}
-
 export class SupplementInvoiceLogic extends Logic {
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
@@ -97,7 +90,7 @@ export class SupplementInvoiceLogic extends Logic {
       dialog.close();
       ToastUtils.showToast('复制成功');
       void clipboard.copy(invoiceHeadText(head));
-      heavyHaptic();
+      haptics.heavyImpact();
     });
   }
 

@@ -1,6 +1,6 @@
 /** A labelled one-row text input that keeps what the user typed. */
 import { useState, type ReactNode } from 'react';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import css from './invoice_widgets.module.css';
 

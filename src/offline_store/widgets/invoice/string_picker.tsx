@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showPickerSheet } from '@/kalvor_utils/date_picker/picker_sheet';
-import { LogUtils } from '@/kalvor_utils/log_util';
+import { LogUtils } from '@/network/log_util';
 import css from './invoice_widgets.module.css';
 
 export class StringModel {
