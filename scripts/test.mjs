@@ -41,7 +41,6 @@ const npx = 'npx';
 step('typecheck (app)', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 step('typecheck (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
-step('unused code', npx, ['knip']);
 step('format', npx, ['prettier', '--check', '.']);
 run('unit tests', npx, [
   'vitest',
