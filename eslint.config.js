@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 const featurePackages = [
@@ -22,63 +23,171 @@ const featurePackages = [
   'scan_goods',
   'message',
 ];
+const pkgDirs = featurePackages.map((p) => `./src/${p}`);
+
+const nodeFiles = ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.{js,ts}'];
+
+// Layers: platform <- network <- kalvor_utils <- packages <- kalvor_shop.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/network', './src/kalvor_utils', './src/kalvor_shop', ...pkgDirs],
+    message: 'platform is the lowest layer and imports no other layer.',
+  },
+  {
+    target: './src/network',
+    from: ['./src/kalvor_utils', './src/kalvor_shop', ...pkgDirs],
+    message: 'network imports only platform.',
+  },
+  {
+    target: './src/kalvor_utils',
+    from: ['./src/kalvor_shop', ...pkgDirs],
+    message: 'kalvor_utils imports only platform and network.',
+  },
+  ...featurePackages.flatMap((pkg) => [
+    {
+      target: `./src/${pkg}`,
+      from: './src/kalvor_shop',
+      except: ['./base_router_config.ts'],
+      message: 'A package imports only the route names of the app shell.',
+    },
+    {
+      target: `./src/${pkg}`,
+      from: pkgDirs.filter((d) => d !== `./src/${pkg}`),
+      message: 'A package does not import another package; open it by route name.',
+    },
+  ]),
+];
+
+const browserOnlyProperties = [
+  ['window', 'localStorage'],
+  ['window', 'sessionStorage'],
+  ['window', 'navigator'],
+  ['globalThis', 'localStorage'],
+  ['globalThis', 'sessionStorage'],
+  ['globalThis', 'navigator'],
+  ['window', 'open'],
+  ['globalThis', 'open'],
+  ['location', 'href'],
+].map(([object, property]) => ({
+  object,
+  property,
+  message: 'Browser APIs are reached through src/platform (key_value_store, launcher, haptics, ...).',
+}));
+
+const nativeMethodLiteral = {
+  selector: "CallExpression[callee.property.name='invoke'][arguments.0.type='Literal']",
+  message: 'Name the host method with NativeMethod (src/platform/native_channel.ts).',
+};
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'public/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'e2e/artifacts/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      // without these, no-cycle skips every .ts/.tsx file
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.app.json', 'tsconfig.node.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'import-x/no-cycle': ['error', { maxDepth: 4 }],
     },
   },
-  // A feature package reaches others only through route names.
-  ...featurePackages.map((pkg) => ({
-    files: [`src/${pkg}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: featurePackages.filter((p) => p !== pkg).flatMap((p) => [`**/${p}/**`, `../${p}/*`]),
-              message: 'A package does not import another package; open it by route name.',
-            },
-            {
-              group: ['**/kalvor_shop/**', '!**/kalvor_shop/base_router_config*'],
-              message: 'Only the route names of the app shell may be imported.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  // Browser code.
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}', 'src/kalvor_utils/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  // Node code; browser tests also run code in the page.
+  {
+    files: nodeFiles,
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // tests may compose layers (a request-layer test with the logout listener above it)
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            { regex: '^\\.\\./(?!.*\\.json$)(?!(\\.\\./)*sandbox/)', message: 'Import through the @/ alias.' },
             {
-              group: [
-                ...featurePackages.map((p) => `**/${p}/**`),
-                '**/kalvor_shop/**',
-                '!**/kalvor_shop/base_router_config*',
-              ],
-              message: 'Shared layers do not import feature packages.',
+              group: ['@/network/settings', '@/kalvor_utils/kl_common_widgets', '@/kalvor_utils/log_util'],
+              message: 'Import @/platform/settings, @/network/log_util or the widget under @/kalvor_utils/widgets/.',
+            },
+            {
+              group: ['**/navigation/navigator'],
+              importNames: ['navigator'],
+              message: "The app's navigator is appNavigator.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'navigator', 'open'].map((name) => ({
+          name,
+          message: 'Browser APIs are reached through src/platform (key_value_store, launcher, haptics, ...).',
+        })),
+      ],
+      'no-restricted-properties': ['error', ...browserOnlyProperties],
+      'no-restricted-syntax': [
+        'error',
+        nativeMethodLiteral,
+        {
+          selector: "MemberExpression[property.name='href'][object.property.name='location']",
+          message: 'location.href is read and set through src/platform.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', nativeMethodLiteral] },
   },
 );

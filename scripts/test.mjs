@@ -38,7 +38,8 @@ function vitestCounts(label, file) {
 }
 
 const npx = 'npx';
-step('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('typecheck (app)', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
+step('typecheck (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('format', npx, ['prettier', '--check', '.']);
 run('unit tests', npx, [

@@ -2,8 +2,8 @@ import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties, typ
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { navigator } from '@/platform/navigation/navigator';
-import { nativeHost } from '@/platform/native_channel';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { applyEnvironmentAnswer, environmentSettled } from './environment';
 import { NotAvailablePage, resolveRoutePage } from './route_config';
 import { BaseRouterConfig } from './base_router_config';
@@ -14,7 +14,7 @@ import './base_app.css';
 
 declare global {
   interface Window {
-    __klNavigator?: typeof navigator;
+    __klNavigator?: typeof appNavigator;
   }
 }
 
@@ -26,11 +26,11 @@ let started = false;
 export function startRoot(): void {
   if (started) return;
   started = true;
-  navigator.setRoutes(resolveRoutePage, NotAvailablePage);
-  if (navigator.pages.length === 0) void navigator.push(BaseRouterConfig.home);
-  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') window.__klNavigator = navigator;
+  appNavigator.setRoutes(resolveRoutePage, NotAvailablePage);
+  if (appNavigator.pages.length === 0) void appNavigator.push(BaseRouterConfig.home);
+  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') window.__klNavigator = appNavigator;
   void nativeHost
-    .invoke('ENVIRONMENT')
+    .invoke(NativeMethod.environment)
     .then((answer) => applyEnvironmentAnswer(answer))
     .catch(() => undefined)
     .finally(environmentSettled);

@@ -3,7 +3,7 @@
  * environment uses. Names are matched exactly and case-sensitively; anything unknown is
  * production.
  */
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls } from '@/network/service_url';
 

@@ -1,6 +1,6 @@
 /** Registers the app with WeChat once at start; a plain browser has nothing to register. */
-import { setting } from '@/network/settings';
-import { nativeHost } from '@/platform/native_channel';
+import { setting } from '@/platform/settings';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export const wechatAppId = (): string => setting('VITE_WECHAT_APP_ID', 'wx0000000000000000');
 export const wechatUniversalLink = (): string =>
@@ -16,7 +16,7 @@ export function registerWeChat(): void {
   const universalLink = wechatUniversalLink();
   // the result is not awaited and a failure is not reported
   void nativeHost
-    .invoke('wechatRegister', {
+    .invoke(NativeMethod.wechatRegister, {
       appId: wechatAppId(),
       universalLink: universalLinkValid(universalLink) ? universalLink : '',
     })

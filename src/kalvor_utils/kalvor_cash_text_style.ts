@@ -1,11 +1,11 @@
 /** Ready text styles of the cash-register screens, each built once at first use. */
 import { ColorManager as C } from './color';
-import { parseUserAgent } from '@/platform/device_info';
+import { parseUserAgent, userAgent } from '@/platform/device_info';
 import { type FontWeight, type TextStyle } from './text_style';
 import { u } from '@/platform/screen';
 
 /** w600 on Android, w500 elsewhere. */
-export function mediumWeight(ua: string = typeof navigator !== 'undefined' ? navigator.userAgent : ''): FontWeight {
+export function mediumWeight(ua: string = userAgent()): FontWeight {
   return parseUserAgent(ua).platform === 'android' ? 600 : 500;
 }
 

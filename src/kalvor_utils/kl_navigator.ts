@@ -1,12 +1,12 @@
 /** Pushing a page component and closing a page with a result. */
 import type { ComponentType } from 'react';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteArguments, RouteEntry } from '@/platform/navigation/route_entry';
 
 export class KLNavigator {
   /** Pushes a full page around `component`; answers the value the page closes with. */
   static push<T = unknown>(component: ComponentType, args?: RouteArguments, name = '/page'): Promise<T | undefined> {
-    return navigator.pushComponent<T>(component, args, name);
+    return appNavigator.pushComponent<T>(component, args, name);
   }
 
   /**
@@ -15,13 +15,13 @@ export class KLNavigator {
    */
   static pop(result?: unknown, route?: RouteEntry | null): void {
     if (route) {
-      if (route.kind === 'page' && navigator.pages.length <= 1 && navigator.pages[0] === route) return;
-      navigator.removeRoute(route, result);
+      if (route.kind === 'page' && appNavigator.pages.length <= 1 && appNavigator.pages[0] === route) return;
+      appNavigator.removeRoute(route, result);
       return;
     }
-    const top = navigator.topEntry;
+    const top = appNavigator.topEntry;
     if (!top) return;
-    if (top.kind === 'page' && navigator.pages.length <= 1) return;
-    navigator.removeRoute(top, result);
+    if (top.kind === 'page' && appNavigator.pages.length <= 1) return;
+    appNavigator.removeRoute(top, result);
   }
 }

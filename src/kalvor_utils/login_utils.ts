@@ -13,7 +13,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { HttpRequest } from '@/network/http_request';
 import { ServiceUrl } from '@/network/service_url';
 import { LoginBean } from './bean/login_bean';
-import { LocalStoreInfoBean } from './local_store_info_bean';
+import { type LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
 import { asJsonMap, readInt } from '@/network/codec';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useLogic, Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from './kl_appbar';
 import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';
@@ -192,6 +192,7 @@ export function PdfProtocol(): ReactNode {
   );
 }
 
-PdfProtocol.open = (path: string): Promise<unknown> => navigator.pushComponent(PdfProtocol, { path }, '/pdfProtocol');
+PdfProtocol.open = (path: string): Promise<unknown> =>
+  appNavigator.pushComponent(PdfProtocol, { path }, '/pdfProtocol');
 
 export default PdfProtocol;

@@ -1,6 +1,7 @@
 /** What the four login screens share: text fields, the session writes and the store-count step. */
 import { kvStore } from '@/platform/key_value_store';
-import { navigator } from '@/platform/navigation/navigator';
+import { haptics } from '@/platform/haptics';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -53,19 +54,10 @@ export function isOk(env: JsonMap | null): env is JsonMap {
   return codeOf(env) === 200;
 }
 
-/** A short haptic tap where the device has one. */
-export function vibrate(): void {
-  try {
-    globalThis.navigator?.vibrate?.(15);
-  } catch {
-    // no vibration on this device
-  }
-}
-
 /** A login tried without the agreement ticked: the message, a vibration, and the agreement line shakes (or a running shake stops). */
 export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
   ToastUtils.showToast(AGREEMENT_MESSAGE);
-  vibrate();
+  haptics.lightImpact();
   if (shake.running) shake.stop();
   else shake.start();
 }
@@ -144,9 +136,9 @@ export async function routeByStoreCount(): Promise<void> {
   if (!env) return;
   const code = codeOf(env);
   if ((code === 200 && storeCountOf(env) === 0) || code === 1404) {
-    void navigator.offAll(BaseRouterConfig.main);
+    void appNavigator.offAll(BaseRouterConfig.main);
   } else if (code === 200) {
-    void navigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
+    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
   } else {
     ToastUtils.showToast(msgOf(env));
   }

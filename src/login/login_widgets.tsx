@@ -1,7 +1,7 @@
 /** View pieces of the login screens: input lines, underlines, the agreement line and the main button. */
 import type { InputHTMLAttributes, ReactNode } from 'react';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
-import { StyledButton } from '@/kalvor_utils/kl_common_widgets';
+import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { ImagePath } from './image_path';
 import { openPrivacyAgreement, openUserAgreement } from './agreement_links';

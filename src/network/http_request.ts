@@ -26,7 +26,7 @@ import { kvStore, type KeyValueStore } from '@/platform/key_value_store';
 import { checkConnectivity } from '@/platform/reachability';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device_info';
 import { packageInfo as appPackageInfo } from '@/platform/package_info';
-import { setting } from './settings';
+import { setting } from '@/platform/settings';
 import { ServiceUrl } from './service_url';
 import { centerToast } from './toast';
 import { NetWifiStatusUtil } from './netwrokstatus';
@@ -239,7 +239,7 @@ function decodeText(raw: unknown): unknown {
 export function isPlatformAddress(url: string): boolean {
   let full = url;
   try {
-    full = new URL(url, typeof location !== 'undefined' ? location.href : undefined).href;
+    full = new URL(url, typeof location !== 'undefined' ? `${location.origin}/` : undefined).href;
   } catch {
     // not a URL: compare as given
   }

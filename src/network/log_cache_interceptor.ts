@@ -10,7 +10,7 @@
  * the last 200 requests.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { flagSetting } from './settings';
+import { flagSetting } from '@/platform/settings';
 import { maskHeaders, maskText, maskUrl, maskValue } from './secret_mask';
 
 export interface RecordedRequest {

@@ -3,7 +3,7 @@
  * (off in production builds: setting VITE_DEBUG_LOG). Every line is masked first, so no
  * token, Authorization header, password or SMS code is ever written.
  */
-import { setting, settings } from '@/network/settings';
+import { setting, settings } from '@/platform/settings';
 import { maskedText } from '@/network/secret_mask';
 
 export class LogUtils {

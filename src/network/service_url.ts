@@ -8,7 +8,7 @@
  *   ws(s)://…/zpt-ws-push) whatever the environment says.
  * - Path classes compute their addresses when read (`UploadPath.imageToken`, `WebviewUrl.noticeUrl`).
  */
-import { settings } from './settings';
+import { settings } from '@/platform/settings';
 
 export interface BaseUrls {
   baseUrl: string;

@@ -3,10 +3,10 @@
  * request layer can end the VR login without importing what imports it. The host's answer and
  * any channel error are ignored.
  */
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export function sendVrShow(args: Record<string, unknown>): Promise<void> {
-  return nativeHost.invoke('vrShow', args).then(
+  return nativeHost.invoke(NativeMethod.vrShow, args).then(
     () => undefined,
     () => undefined,
   );

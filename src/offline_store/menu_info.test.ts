@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
   partner: vi.fn<(code: string) => Promise<unknown>>(),
   phone: vi.fn<() => Promise<string | null>>(),
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
 vi.mock('@/platform/wechat_sdk', () => ({ wechatSdk: { launchMiniProgram: h.launch } }));
 vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));

@@ -3,8 +3,8 @@
  * program, or a page of the app chosen by its function code.
  */
 import CryptoJS from 'crypto-js';
-import { setting } from '@/network/settings';
-import { navigator } from '@/platform/navigation/navigator';
+import { setting } from '@/platform/settings';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -191,7 +191,7 @@ export class MenuInfo {
       return;
     }
     const route = menuRouteOf(this.component, authNo);
-    if (route) void navigator.push(route.name, route.arguments);
+    if (route) void appNavigator.push(route.name, route.arguments);
   }
 
   /**

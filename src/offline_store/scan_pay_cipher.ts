@@ -6,7 +6,7 @@
  * `ScanPayCipherError`, and the caller sends nothing.
  */
 import CryptoJS from 'crypto-js';
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 
 /** The IV agreed with the server: 16 letters and digits. */
 export function scanPayAesIv(): string {

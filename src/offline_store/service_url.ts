@@ -1,6 +1,6 @@
 /** The physical-store package's server addresses, each computed from the current base address when read. */
 import { ServiceUrl as BaseUrls } from '@/network/service_url';
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 
 const api = (path: string): string => `${BaseUrls.baseUrl}${path}`;
 

@@ -1,10 +1,10 @@
 /** Copying text; the host's clipboard where present, else the browser's. */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export const clipboard = {
   async copy(text: string): Promise<boolean> {
     if (nativeHost.isHosted) {
-      const answer = await nativeHost.invoke('copy', { text });
+      const answer = await nativeHost.invoke(NativeMethod.copy, { text });
       if (answer !== '') return true;
     }
     try {

@@ -1,5 +1,5 @@
 /** Device model and system, for the public request parameters. */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export interface DeviceInfo {
   /** e.g. "iPhone", "Android", "Chrome" */
@@ -38,7 +38,7 @@ function randomId(): string {
 /** The device information; inside the host, the host's answer to "deviceInfo" wins. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   if (cached) return cached;
-  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const ua = userAgent();
   const base = parseUserAgent(ua);
   let deviceId: string;
   try {
@@ -53,7 +53,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
   const info: DeviceInfo = { ...base, deviceId };
   if (nativeHost.isHosted) {
     try {
-      const host = JSON.parse(await nativeHost.invoke('deviceInfo')) as Partial<DeviceInfo>;
+      const host = JSON.parse(await nativeHost.invoke(NativeMethod.deviceInfo)) as Partial<DeviceInfo>;
       Object.assign(info, Object.fromEntries(Object.entries(host).filter(([, v]) => typeof v === 'string' && v)));
     } catch {
       // keep the browser's reading
@@ -64,3 +64,8 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 }
 
 export { parseUserAgent };
+
+/** The browser's user agent text ('' outside a browser). */
+export function userAgent(): string {
+  return typeof navigator !== 'undefined' ? navigator.userAgent : '';
+}

@@ -1,5 +1,5 @@
 /** Saving an image: into the phone's album through the host, else as a download. */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 function toBase64(bytes: Uint8Array): string {
   let s = '';
@@ -10,7 +10,7 @@ function toBase64(bytes: Uint8Array): string {
 export const gallerySaver = {
   async saveImage(bytes: Uint8Array, name = `image_${Date.now()}.png`): Promise<boolean> {
     if (nativeHost.isHosted) {
-      const answer = await nativeHost.invoke('saveImage', { name, base64: toBase64(bytes) });
+      const answer = await nativeHost.invoke(NativeMethod.saveImage, { name, base64: toBase64(bytes) });
       if (answer !== '') return answer !== 'false';
     }
     try {

@@ -15,7 +15,7 @@
  * maxCount }, answering {"images":[{"name":"a.jpg","dataUrl":"data:image/jpeg;base64,…"}]}
  * (an empty list or no answer: cancelled).
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 import { cache } from './cache';
 
 export interface ImagePicker {
@@ -150,7 +150,7 @@ class HostImagePicker implements ImagePicker {
   private async pick(source: 'camera' | 'gallery', maxCount: number): Promise<string[]> {
     let images: HostImage[] = [];
     try {
-      const parsed = JSON.parse((await nativeHost.invoke('pickImage', { source, maxCount })) || '{}') as {
+      const parsed = JSON.parse((await nativeHost.invoke(NativeMethod.pickImage, { source, maxCount })) || '{}') as {
         images?: unknown;
       };
       if (Array.isArray(parsed.images)) images = parsed.images as HostImage[];

@@ -3,7 +3,7 @@
  * seen at once and persisted in the background. Values: strings, integers, booleans,
  * string lists. Writing an absent value is refused (answers false, stores nothing).
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export type StoredValue = string | number | boolean | string[];
 
@@ -55,7 +55,7 @@ export class LocalStorageBackend implements KeyValueBackend {
 /** Host backend: the host's storage; session keys go to its secure storage. */
 export class HostBackend implements KeyValueBackend {
   async loadAll(): Promise<Record<string, StoredValue>> {
-    const raw = await nativeHost.invoke('storageLoadAll', {});
+    const raw = await nativeHost.invoke(NativeMethod.storageLoadAll, {});
     try {
       const parsed = JSON.parse(raw || '{}') as Record<string, unknown>;
       const out: Record<string, StoredValue> = {};
@@ -66,13 +66,13 @@ export class HostBackend implements KeyValueBackend {
     }
   }
   async write(key: string, value: StoredValue): Promise<void> {
-    await nativeHost.invoke('storageWrite', { key, value, secure: SECURE_KEYS.has(key) });
+    await nativeHost.invoke(NativeMethod.storageWrite, { key, value, secure: SECURE_KEYS.has(key) });
   }
   async remove(key: string): Promise<void> {
-    await nativeHost.invoke('storageRemove', { key });
+    await nativeHost.invoke(NativeMethod.storageRemove, { key });
   }
   async clear(): Promise<void> {
-    await nativeHost.invoke('storageClear', {});
+    await nativeHost.invoke(NativeMethod.storageClear, {});
   }
 }
 

@@ -2,7 +2,7 @@
  * Opening links. Only http, https and tel are opened; anything else (javascript:, data:, file:,
  * other apps' schemes from server data) cannot be launched.
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 const ALLOWED = new Set(['http:', 'https:', 'tel:']);
 
@@ -20,7 +20,7 @@ export const launcher = {
   async launch(url: string): Promise<boolean> {
     if (!canLaunch(url)) return false;
     if (nativeHost.isHosted) {
-      const answer = await nativeHost.invoke('openUrl', { url });
+      const answer = await nativeHost.invoke(NativeMethod.openUrl, { url });
       if (answer !== '') return answer !== 'false';
     }
     const protocol = new URL(url).protocol;

@@ -4,7 +4,7 @@
  */
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { RouteContext, type RouteEntry, type RouteArguments } from './navigation/route_entry';
-import { navigator } from './navigation/navigator';
+import { appNavigator } from './navigation/navigator';
 
 export type LogicClass<L extends Logic = Logic> = new () => L;
 
@@ -64,7 +64,7 @@ export abstract class Logic {
   closePage(result?: unknown): void {
     const route = this._route;
     if (!route || this._closed) return;
-    navigator.removeRoute(route, result);
+    appNavigator.removeRoute(route, result);
   }
 
   /** Runs `fn` when the logic closes (subscriptions, timers). */
@@ -137,7 +137,7 @@ export function useLogic<L extends Logic>(Cls: LogicClass<L>): L {
       logic = new Cls();
       if (route) {
         route.logics.set(Cls, logic);
-        navigator.registerLogic(logic);
+        appNavigator.registerLogic(logic);
       }
       logic.attach(route);
     }

@@ -3,7 +3,31 @@
  * window.KalvorlinkNative.invoke(method, argsJson) answering a JSON text.
  * In a plain browser a web implementation answers what it can.
  */
-import { settings } from '@/network/settings';
+import { settings } from '@/platform/settings';
+
+/** The methods the host answers (docs/native-host.md). */
+export const NativeMethod = {
+  environment: 'ENVIRONMENT',
+  vrShow: 'vrShow',
+  back: 'back',
+  storageLoadAll: 'storageLoadAll',
+  storageWrite: 'storageWrite',
+  storageRemove: 'storageRemove',
+  storageClear: 'storageClear',
+  deviceInfo: 'deviceInfo',
+  pickImage: 'pickImage',
+  permission: 'permission',
+  scan: 'scan',
+  openUrl: 'openUrl',
+  copy: 'copy',
+  share: 'share',
+  saveImage: 'saveImage',
+  speak: 'speak',
+  wechatRegister: 'wechatRegister',
+  wechatLaunchMiniProgram: 'wechatLaunchMiniProgram',
+} as const;
+
+export type NativeMethodName = (typeof NativeMethod)[keyof typeof NativeMethod];
 
 export interface NativeBridge {
   invoke(method: string, argsJson: string): Promise<string>;
@@ -17,7 +41,7 @@ declare global {
 
 export interface NativeChannel {
   readonly isHosted: boolean;
-  invoke(method: string, args?: Record<string, unknown>): Promise<string>;
+  invoke(method: NativeMethodName, args?: Record<string, unknown>): Promise<string>;
 }
 
 function hostBridge(): NativeBridge | undefined {
@@ -39,9 +63,9 @@ export function browserEnvironment(): string {
 
 class WebChannel implements NativeChannel {
   readonly isHosted = false;
-  async invoke(method: string): Promise<string> {
+  async invoke(method: NativeMethodName): Promise<string> {
     switch (method) {
-      case 'ENVIRONMENT':
+      case NativeMethod.environment:
         return JSON.stringify({ ENVIRONMENT: browserEnvironment() });
       default:
         // vrShow, back and the host-only methods do nothing in a browser
@@ -53,7 +77,7 @@ class WebChannel implements NativeChannel {
 class HostChannel implements NativeChannel {
   readonly isHosted = true;
   constructor(private bridge: NativeBridge) {}
-  async invoke(method: string, args: Record<string, unknown> = {}): Promise<string> {
+  async invoke(method: NativeMethodName, args: Record<string, unknown> = {}): Promise<string> {
     const answer = await this.bridge.invoke(method, JSON.stringify(args));
     return typeof answer === 'string' ? answer : '';
   }
@@ -64,7 +88,7 @@ export const nativeHost: NativeChannel = {
   get isHosted() {
     return hostBridge() !== undefined;
   },
-  invoke(method: string, args?: Record<string, unknown>) {
+  invoke(method: NativeMethodName, args?: Record<string, unknown>) {
     const bridge = hostBridge();
     const channel: NativeChannel = bridge ? new HostChannel(bridge) : new WebChannel();
     return channel.invoke(method, args).catch(() => '');

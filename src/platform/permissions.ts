@@ -3,7 +3,7 @@
  * {"status": "granted" | "denied" | "limited" | "restricted" | ...}. In a browser the camera is
  * probed with getUserMedia and the album needs no permission (a file chooser).
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 import { parseUserAgent } from './device_info';
 
 export type PermissionStatus = 'granted' | 'denied' | 'limited' | 'restricted' | 'unavailable';
@@ -16,7 +16,7 @@ export function currentSystem(): SystemName {
 
 async function askHost(name: 'camera' | 'storage' | 'photos'): Promise<PermissionStatus> {
   try {
-    const answer = JSON.parse(await nativeHost.invoke('permission', { name })) as { status?: unknown };
+    const answer = JSON.parse(await nativeHost.invoke(NativeMethod.permission, { name })) as { status?: unknown };
     const s = answer.status;
     return s === 'granted' || s === 'denied' || s === 'limited' || s === 'restricted' ? s : 'denied';
   } catch {

@@ -4,7 +4,7 @@
  * `window.__klScannerFeed(text)`), which reaches every running scan as if the camera read it.
  */
 import type { IScannerControls } from '@zxing/browser';
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export interface ScanResult {
   text: string;
@@ -108,7 +108,7 @@ export const scanner = {
   async scanWithHost(): Promise<string | null> {
     if (!nativeHost.isHosted) return null;
     try {
-      const answer = await nativeHost.invoke('scan');
+      const answer = await nativeHost.invoke(NativeMethod.scan);
       if (!answer) return null;
       const text = (JSON.parse(answer) as { text?: unknown }).text;
       return typeof text === 'string' ? text : null;

@@ -2,7 +2,7 @@
  * Sharing to WeChat goes through the host ("share", docs/native-host.md). A plain browser cannot
  * reach WeChat: an image falls back to the system share sheet where there is one.
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export type ShareScene = 'session' | 'timeline';
 
@@ -27,7 +27,7 @@ export const share = {
   /** true when the host reports the share done. */
   async toWechat(req: ShareRequest): Promise<boolean> {
     if (!nativeHost.isHosted) return false;
-    const answer = await nativeHost.invoke('share', req as unknown as Record<string, unknown>);
+    const answer = await nativeHost.invoke(NativeMethod.share, req as unknown as Record<string, unknown>);
     try {
       return (JSON.parse(answer) as { ok?: unknown }).ok === true;
     } catch {

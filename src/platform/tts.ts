@@ -2,7 +2,7 @@
  * Text-to-speech: the host's "speak" inside the native host (it also sets the audio
  * session), the browser's speechSynthesis elsewhere.
  */
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export interface SpeakOptions {
   lang?: string;
@@ -59,7 +59,7 @@ export const tts = {
     const volume = options.volume ?? 1.0;
     record(text);
     if (nativeHost.isHosted) {
-      await nativeHost.invoke('speak', { text, lang, volume });
+      await nativeHost.invoke(NativeMethod.speak, { text, lang, volume });
       return;
     }
     const s = synth();

@@ -3,7 +3,7 @@
  * SDK launches it ("wechatLaunchMiniProgram"); a plain browser cannot, and says so.
  */
 import { Toast } from 'antd-mobile';
-import { nativeHost } from './native_channel';
+import { NativeMethod, nativeHost } from './native_channel';
 
 export const MINI_PROGRAM_BROWSER_MESSAGE = '该功能需在 Kalvorlink商户 App 内打开微信小程序使用';
 
@@ -22,7 +22,7 @@ export interface WeChatSdk {
 class HostWeChat implements WeChatSdk {
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
     try {
-      await nativeHost.invoke('wechatLaunchMiniProgram', {
+      await nativeHost.invoke(NativeMethod.wechatLaunchMiniProgram, {
         userName: launch.userName,
         path: launch.path,
         miniProgramType: 'release',

@@ -2,7 +2,7 @@
  * Whether the request-inspection button is shown: only in the "DEV", "BETA" and "PRE"
  * environments, and never in a production build unless VITE_REQUEST_INSPECTOR is set.
  */
-import { flagSetting } from '@/network/settings';
+import { flagSetting } from '@/platform/settings';
 
 export const INSPECTED_ENVIRONMENTS: readonly string[] = ['DEV', 'BETA', 'PRE'];
 

@@ -1,9 +1,9 @@
 /** Non-production builds only: the pages and hooks browser tests drive. */
 import { lazy } from 'react';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import '@/kalvor_utils/date_picker/picker_test_hook';
 
-navigator.addRoute(
+appNavigator.addRoute(
   '/__widgets',
   lazy(() => import('@/kalvor_utils/dev/widget_gallery')),
 );

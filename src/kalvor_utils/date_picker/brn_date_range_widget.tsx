@@ -5,7 +5,7 @@ import { BrnDateRangeState } from './brn_date_range_state';
 import { pickerColors } from './picker_colors';
 import { PickerColumnsView, type WheelColumn } from './picker_columns_view';
 import {
-  DateTimePickerLocale,
+  type DateTimePickerLocale,
   RangeInitType,
   type DateRangeValueCallback,
   type PickerConfig,

@@ -3,7 +3,7 @@ import { BrnDateTimeState } from './brn_date_time_state';
 import { PickerColumnsView, type WheelColumn } from './picker_columns_view';
 import {
   BrnDateTimePickerMode,
-  DateTimePickerLocale,
+  type DateTimePickerLocale,
   type DateValueCallback,
   type PickerConfig,
   type PickerTitleConfig,

@@ -1,7 +1,7 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { u } from '@/platform/screen';
 import { DateTimePickersState } from './date_time_pickers_state';
 import { pickerColors } from './picker_colors';
@@ -67,7 +67,7 @@ export function DateTimePickers(props: DateTimePickersProps): ReactNode {
   };
   const onCancel = (): void => {
     if (props.onCancel) props.onCancel();
-    else navigator.pop();
+    else appNavigator.pop();
   };
 
   const headerButton: CSSProperties = {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { u } from '@/platform/screen';
 
 /**
@@ -62,7 +62,7 @@ export function showPickerSheet(
   render: (close: () => void) => ReactNode,
   opts: { contentHeight: number; cornerRadius: number; name: string; barrierDismissible?: boolean },
 ): OverlayHandle {
-  return navigator.showOverlay(
+  return appNavigator.showOverlay(
     (remove) => (
       <PickerSheet
         contentHeight={opts.contentHeight}

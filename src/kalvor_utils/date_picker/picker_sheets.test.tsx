@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   cleanup();
   vi.useRealTimers();
   vi.mocked(ToastUtils.showToast).mockClear();
@@ -65,7 +65,7 @@ describe('the date sheet', () => {
     expect(onConfirm).toHaveBeenCalledWith(localDate(2024, 3, 18), [0, 0, 17, 0, 0, 0]);
     expect(DatePickerUtils.getConfirmValue(onConfirm.mock.calls[0][0], 'yyyy年,MMMM月,dd日')).toBe('2024-03-18');
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('runs onCancel and onClose on cancel, and onClose alone when closed by back', async () => {
@@ -90,7 +90,7 @@ describe('the date sheet', () => {
       DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { onClose: onClose2 });
     });
     await screen.findByText('选择时间');
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     await waitFor(() => expect(onClose2).toHaveBeenCalledTimes(1));
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('the date sheet', () => {
     fireEvent.click(titleButton('确定'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(DatePickerUtils.getConfirmValue(onConfirm.mock.calls[0][0], 'HH时:mm分')).toBe('09:05');
-    expect(navigator.hasOverlay).toBe(true);
+    expect(appNavigator.hasOverlay).toBe(true);
   });
 });
 
@@ -133,7 +133,7 @@ describe('the range sheet', () => {
     fireEvent.click(titleButton('确定'));
     expect(ToastUtils.showToast).toHaveBeenCalledWith('起始日期不得超过终止日期');
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(navigator.hasOverlay).toBe(true);
+    expect(appNavigator.hasOverlay).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: /终止日期/ }));
     tapRow('d', '10日');
@@ -141,6 +141,6 @@ describe('the range sheet', () => {
     fireEvent.click(titleButton('确定'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith(localDate(2024, 5, 10), localDate(2024, 5, 10), [124, 4, 9], [124, 4, 9]);
-    await waitFor(() => expect(navigator.hasOverlay).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(appNavigator.hasOverlay).toBe(false), { timeout: 3000 });
   });
 });

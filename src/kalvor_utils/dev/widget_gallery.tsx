@@ -5,15 +5,12 @@
 import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import {
-  CheckItem,
-  DefaultNetworkImage,
-  DottedLine,
-  KlButton,
-  KlEmptyDataWidget,
-  KlImage,
-  setBottomButton,
-} from '@/kalvor_utils/kl_common_widgets';
+import { CheckItem } from '@/kalvor_utils/widgets/check_item/check_item';
+import { DefaultNetworkImage, KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { DottedLine } from '@/kalvor_utils/widgets/dotted_line/dotted_line';
+import { KlButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
+import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
@@ -115,7 +112,7 @@ export function WidgetGalleryPage(): ReactNode {
             <button
               className={css.open}
               onClick={() =>
-                void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.href).href)
+                void galleryApi.openPdf(new URL('/api/store-open/service-agreement.pdf', location.origin).href)
               }
             >
               PDF协议

@@ -1,8 +1,8 @@
 /** The bottom sheet of choices (the photo source: "拍照上传", "相册选取") with a cancel row. */
 import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { dialogHandle, type DialogHandle } from './single_dialog';
 import css from './dialog.module.css';
 
@@ -38,7 +38,7 @@ export function CommonActionSheetDialog({
 /** Shows the sheet from the bottom; a tap on the barrier closes it. */
 export function showCommonActionSheet(props: CommonActionSheetDialogProps): OverlayHandle {
   let handle: DialogHandle | null = null;
-  const h = navigator.showOverlay(
+  const h = appNavigator.showOverlay(
     (close) => (
       <Popup visible getContainer={null} onMaskClick={() => close()} bodyStyle={{ background: 'transparent' }}>
         <CommonActionSheetDialog {...props} sheet={handle ?? { close: () => close(), isOpen: true }} />

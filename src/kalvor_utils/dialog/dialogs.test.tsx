@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { showSingleDialog } from './single_dialog';
 import { showDoubleDialog } from './double_dialog';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from './common_action_sheet_dialog';
@@ -13,7 +13,7 @@ function mount() {
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   vi.useRealTimers();
 });
 
@@ -86,7 +86,7 @@ describe('DoubleDialog', () => {
     act(() => {
       a = showDoubleDialog({ content: 'x', onYes: () => undefined }, { dismissible: false });
     });
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(a.isOpen).toBe(true);
   });
 });
@@ -124,7 +124,7 @@ describe('LoadingUtils', () => {
     });
     expect(screen.getAllByTestId('kl-loading')).toHaveLength(2);
     expect(screen.getByText('提交中...')).toBeInTheDocument();
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(b.isOpen).toBe(true);
     act(() => a.close());
     expect(a.isOpen).toBe(false);
@@ -138,7 +138,7 @@ describe('LoadingUtils', () => {
     await act(async () => {
       await expect(LoadingUtils.during(Promise.reject(new Error('x')), '加载中...')).rejects.toThrow('x');
     });
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('loadingProgress covers the page only while loading', () => {

@@ -1,6 +1,6 @@
 /** A confirmation with two buttons. The right one runs `onYes` only; callers close there. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from './dialog_frame';
 import { dialogHandle, type DialogHandle, type ShowDialogOptions } from './single_dialog';
 import css from './dialog.module.css';
@@ -59,7 +59,7 @@ export function showDoubleDialog(
   { dismissible = true }: ShowDialogOptions = {},
 ): OverlayHandle {
   let handle: DialogHandle | null = null;
-  const h = navigator.showOverlay(
+  const h = appNavigator.showOverlay(
     (close) => (
       <DialogFrame onBarrierTap={dismissible ? () => close() : undefined}>
         <DoubleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />

@@ -4,7 +4,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { Mask, SpinLoading } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import css from './dialog.module.css';
 
@@ -31,7 +31,7 @@ export interface ShowLoadingOptions {
 
 export class LoadingUtils {
   static showLoading({ content, isCanBack = false }: ShowLoadingOptions = {}): OverlayHandle {
-    return navigator.showOverlay(() => <LoadingWidget content={content} />, {
+    return appNavigator.showOverlay(() => <LoadingWidget content={content} />, {
       dismissible: isCanBack,
       name: 'Loading',
     });

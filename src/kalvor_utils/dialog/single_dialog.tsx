@@ -1,6 +1,6 @@
 /** A notice with one button. The button runs `onConfirm` only; callers close the dialog there. */
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from './dialog_frame';
 import css from './dialog.module.css';
 
@@ -67,7 +67,7 @@ export function showSingleDialog(
   { dismissible = true }: ShowDialogOptions = {},
 ): OverlayHandle {
   let handle: DialogHandle | null = null;
-  const h = navigator.showOverlay(
+  const h = appNavigator.showOverlay(
     (close) => (
       <DialogFrame onBarrierTap={dismissible ? () => close() : undefined}>
         <SingleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />

@@ -1,17 +1,10 @@
 /** The amount keypad of scan-to-pay: digits, a point, delete and a red "确定". */
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { haptics } from '@/platform/haptics';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { scaled, type Size } from '@/kalvor_utils/text_style';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import css from './pay_keyboard.module.css';
-
-function haptic(): void {
-  try {
-    navigator.vibrate?.(10);
-  } catch {
-    // no vibration
-  }
-}
 
 export interface NumberItemOptions {
   child?: ReactNode;
@@ -44,7 +37,7 @@ function NumberItem({
         ...style,
       }}
       onPointerDown={() => {
-        haptic();
+        haptics.selectionClick();
         setPressed(true);
       }}
       onPointerUp={() => setPressed(false)}

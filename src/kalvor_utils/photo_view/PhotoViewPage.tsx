@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar, BackWidgetAction } from '@/kalvor_utils/kl_appbar';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { TextStyleUtils } from '@/kalvor_utils/text_style';
@@ -47,7 +47,7 @@ export function PhotoViewPage(): ReactNode {
 /** Opens the viewer at `index`; an empty list opens nothing. */
 PhotoViewPage.start = (photoList: string[], index: number): void => {
   if (!photoList?.length) return;
-  void navigator.push(NINE_PHOTO_VIEW, { photoList, index });
+  void appNavigator.push(NINE_PHOTO_VIEW, { photoList, index });
 };
 
 export default PhotoViewPage;

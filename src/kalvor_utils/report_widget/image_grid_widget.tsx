@@ -5,7 +5,8 @@
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { nativeHost } from '@/platform/native_channel';
-import { ClickWidget, DefaultNetworkImage } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
 import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';

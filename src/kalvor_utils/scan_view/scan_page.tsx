@@ -1,7 +1,7 @@
 /** The scanner page: closes itself with the text of the first code read. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLogic, Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { scanner } from '@/platform/scanner';
 import { screenHeight } from '@/platform/screen';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
@@ -57,6 +57,6 @@ export function ScanPage(): ReactNode {
 }
 
 /** Pushes the scanner page; answers the scanned text, or undefined after the back button. */
-ScanPage.open = (): Promise<string | undefined> => navigator.pushComponent<string>(ScanPage, {}, '/scanPage');
+ScanPage.open = (): Promise<string | undefined> => appNavigator.pushComponent<string>(ScanPage, {}, '/scanPage');
 
 export default ScanPage;

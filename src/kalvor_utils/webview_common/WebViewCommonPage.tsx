@@ -1,7 +1,7 @@
 /** The in-app web page screen (pushed directly, or embedded with `isShowAppBar` false). */
 import { useCallback, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
 import { isAllowedWebOrigin, originOf } from './web_origin';
@@ -57,7 +57,7 @@ export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
 
 /** Pushes the web page screen; `title` empty lets the page set it. */
 WebViewCommon.open = (url: string, title = '', isShowAppBar = true): Promise<unknown> =>
-  navigator.pushComponent(WebViewCommonRoute, { url, title, isShowAppBar }, '/webViewCommon');
+  appNavigator.pushComponent(WebViewCommonRoute, { url, title, isShowAppBar }, '/webViewCommon');
 
 /** The screen as a route page (reads its values from the route's arguments). */
 function WebViewCommonRoute(): ReactNode {

@@ -1,10 +1,10 @@
 /** The origins whose pages may use the channels: the platform's web origin plus the allow-list. */
-import { listSetting } from '@/network/settings';
+import { listSetting } from '@/platform/settings';
 import { webBaseUrlNow } from './web_base_url';
 
 export function originOf(url: string): string | null {
   try {
-    const u = new URL(url, typeof window !== 'undefined' ? window.location.href : undefined);
+    const u = new URL(url, typeof window !== 'undefined' ? window.location.origin : undefined);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
   } catch {
     return null;

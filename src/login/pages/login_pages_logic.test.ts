@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi, BIND_PHONE_CODE } from '@/login/login_api';
@@ -40,9 +40,9 @@ beforeEach(async () => {
     if (t) toasts.push(t);
     return true;
   });
-  vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  vi.spyOn(navigator, 'offAll').mockResolvedValue(undefined);
-  vi.spyOn(navigator, 'removeRoute').mockImplementation(() => undefined);
+  vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  vi.spyOn(appNavigator, 'offAll').mockResolvedValue(undefined);
+  vi.spyOn(appNavigator, 'removeRoute').mockImplementation(() => undefined);
   await kvStore.load();
   kvStore.clear();
 });
@@ -180,7 +180,7 @@ describe('password login', () => {
     expect(kvStore.getString('businessLoginId')).toBe('10001');
     expect(kvStore.getString('userId')).toBe('10001');
     expect(JSON.parse(kvStore.getString('loginBean') ?? '{}').data.access_token).toBe('at-1');
-    expect(navigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
+    expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 
   it.each([
@@ -193,11 +193,11 @@ describe('password login', () => {
     ready().onLoginTap();
     await settle();
     if (where === 'store choice')
-      expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
-    if (where === 'main') expect(navigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
+      expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
+    if (where === 'main') expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
     if (where === 'stay') {
       expect(toasts).toEqual(['服务繁忙']);
-      expect(navigator.offAll).not.toHaveBeenCalled();
+      expect(appNavigator.offAll).not.toHaveBeenCalled();
     }
   });
 
@@ -273,7 +273,7 @@ describe('password login', () => {
     l.onAccountChanged('shop_b');
     l.onLoginTap();
     await settle();
-    expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.LoginBindPhonePage, { account: 'shop_b' });
+    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.LoginBindPhonePage, { account: 'shop_b' });
     expect(kvStore.getString('token')).toBeNull();
   });
 
@@ -281,11 +281,11 @@ describe('password login', () => {
     ['13800000000', '13800000000'],
     ['123456789012', ''],
   ])('the SMS link passes %j as %j and takes the text handed back', async (account, passed) => {
-    vi.mocked(navigator.push).mockResolvedValue('13911112222');
+    vi.mocked(appNavigator.push).mockResolvedValue('13911112222');
     const l = createLogic(LoginLogic);
     l.onAccountChanged(account);
     await l.openSmsLogin();
-    expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.sms, { mobile: passed });
+    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.sms, { mobile: passed });
     expect(l.state.accountController.text).toBe('13911112222');
     expect(l.state.mobile).toBe('13911112222');
   });
@@ -311,7 +311,7 @@ describe('SMS login', () => {
     answer(tokenAnswer());
     await settle();
     expect(kvStore.getString('token')).toBe('at-1');
-    expect(navigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
+    expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 
   it('a wrong code shows the server message and keeps the fields', async () => {
@@ -342,7 +342,7 @@ describe('SMS login', () => {
   it('"账号密码登录" closes the page with the phone text', () => {
     const l = createLogic(LoginSmsLogic, { mobile: 'abc' });
     l.backToPasswordLogin();
-    expect(navigator.removeRoute).toHaveBeenCalledWith(l.route, 'abc');
+    expect(appNavigator.removeRoute).toHaveBeenCalledWith(l.route, 'abc');
   });
 });
 
@@ -368,7 +368,7 @@ describe('forgotten password', () => {
     await l.submit();
     expect(update).toHaveBeenCalledWith('13800000000', 'New12345', '123456');
     expect(toasts).toEqual(['密码修改成功']);
-    expect(navigator.removeRoute).toHaveBeenCalledWith(l.route);
+    expect(appNavigator.removeRoute).toHaveBeenCalledWith(l.route);
   });
 
   it('a refusal shows the server message and keeps the fields', async () => {
@@ -376,7 +376,7 @@ describe('forgotten password', () => {
     const l = ready('New12345');
     await l.submit();
     expect(toasts).toEqual(['验证码错误']);
-    expect(navigator.removeRoute).not.toHaveBeenCalled();
+    expect(appNavigator.removeRoute).not.toHaveBeenCalled();
     expect(l.state.pwdController.text).toBe('New12345');
   });
 
@@ -411,7 +411,7 @@ describe('binding a phone', () => {
     expect(kvStore.getString('token')).toBe('at-b');
     expect(kvStore.getString('businessLoginId')).toBe('20002');
     expect(kvStore.getString('userPhone')).toBeNull();
-    expect(navigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
+    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
   });
 
   it('a binding answer without data is no session', async () => {

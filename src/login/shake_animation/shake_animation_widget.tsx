@@ -1,7 +1,7 @@
 /** Draws its child shifted left and right while its controller's shake runs. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ShakeAnimationController } from './shake_animation_controller';
-import { ShakeAnimationType, ShakeAnimator } from './shake_animator';
+import { type ShakeAnimationType, ShakeAnimator } from './shake_animator';
 
 export interface ShakeAnimationProps {
   children: ReactNode;

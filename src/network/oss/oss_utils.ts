@@ -15,7 +15,7 @@
 import axios from 'axios';
 import { request } from '@/network/request';
 import { imageToken } from '@/network/endpoints';
-import { setting, settings } from '@/network/settings';
+import { setting, settings } from '@/platform/settings';
 import { LogUtils } from '@/network/log_util';
 import { localFileName, localFileOf, registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile, type CompressType } from '@/platform/image_compress';

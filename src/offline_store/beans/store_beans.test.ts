@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const push = vi.fn(() => Promise.resolve(undefined));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: (...a: unknown[]) => push(...(a as [])) } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: (...a: unknown[]) => push(...(a as [])) } }));
 
 import { StoreInfo, StoreInfoBean } from './store_info_bean';
 import { HomePageBean } from './home_page_bean';

@@ -1,5 +1,5 @@
 /** The store-state answer and the state of one physical store, with its state routing. */
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { intOr, requireMap, textOr, type JsonMap } from './store_json';
 
@@ -94,7 +94,7 @@ export class StoreInfo {
   /** Opens the page of the store's opening state on top; nothing for other states. */
   getRoute(): void {
     const r = this.stateRoute();
-    if (r) void navigator.push(r.name, r.arguments);
+    if (r) void appNavigator.push(r.name, r.arguments);
   }
 }
 

@@ -1,5 +1,5 @@
 /** Constants and settings of the payment-notice MQTT connection. */
-import { setting, settings } from '@/network/settings';
+import { setting, settings } from '@/platform/settings';
 
 export class Config {
   /** Group part of the client id. */

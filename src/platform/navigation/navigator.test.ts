@@ -42,7 +42,7 @@ describe('Navigator', () => {
 
   it('completes with nothing when the route is removed another way', async () => {
     const result = nav.push('/a');
-    nav.offAll('/login');
+    void nav.offAll('/login');
     await expect(result).resolves.toBeUndefined();
   });
 

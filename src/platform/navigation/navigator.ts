@@ -6,7 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Logic, LogicClass } from '@/platform/logic';
 import type { RouteArguments, RouteEntry } from './route_entry';
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export type RouteResolver = (name: string) => ComponentType | undefined;
 
@@ -136,7 +136,7 @@ export class Navigator {
     const top = this.topEntry;
     if (!top) return false;
     if (top.kind === 'page' && this.pages.length <= 1) {
-      void nativeHost.invoke('back');
+      void nativeHost.invoke(NativeMethod.back);
       return false;
     }
     this.removeEntries([top], result);
@@ -268,6 +268,4 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
-/** The app's navigator, under a name that does not shadow the browser's global. */
-export const appNavigator = navigator;
+export const appNavigator = new Navigator();

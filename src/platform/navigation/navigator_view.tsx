@@ -1,6 +1,6 @@
 import { Component, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { navigator as defaultNavigator, type Navigator } from './navigator';
+import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 

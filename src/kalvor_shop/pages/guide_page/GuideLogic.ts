@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
-import { nativeHost } from '@/platform/native_channel';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { showAgreementDialog } from '@/kalvor_shop/pages/start_page/agreement_dialog';
@@ -41,9 +41,9 @@ export class GuideLogic extends Logic {
     await LoginUtils.saveAgreementBool(true);
     this.agreement?.close();
     this.agreement = null;
-    if (nativeHost.isHosted) void nativeHost.invoke('back');
+    if (nativeHost.isHosted) void nativeHost.invoke(NativeMethod.back);
     // in a browser the splash page asks again
-    void navigator.offAll(BaseRouterConfig.home);
+    void appNavigator.offAll(BaseRouterConfig.home);
   }
 
   changePageIndex(index: number): void {
@@ -68,6 +68,6 @@ export class GuideLogic extends Logic {
     void this.saveOpenState();
     const loggedIn = await LoginUtils.isLogin();
     if (this.closed) return;
-    void navigator.replace(loggedIn ? BaseRouterConfig.main : BaseRouterConfig.login);
+    void appNavigator.replace(loggedIn ? BaseRouterConfig.main : BaseRouterConfig.login);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
@@ -19,10 +19,10 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
 beforeEach(async () => {
   await kvStore.load();
   kvStore.clear();
-  navigator.reset();
-  navigator.setRoutes(() => () => null);
+  appNavigator.reset();
+  appNavigator.setRoutes(() => () => null);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('GuideLogic', () => {
   it('shows dots on the first two pictures and the button on the last', () => {
@@ -45,10 +45,10 @@ describe('GuideLogic', () => {
     [false, BaseRouterConfig.login],
   ])('"立即体验" with a session %s opens %s and marks the guide seen', async (loggedIn, route) => {
     vi.mocked(LoginUtils.isLogin).mockResolvedValue(loggedIn);
-    void navigator.push(BaseRouterConfig.guide);
+    void appNavigator.push(BaseRouterConfig.guide);
     const logic = createLogic(GuideLogic, {}, '/guide');
     await logic.experience();
-    expect(navigator.pages.map((p) => p.name)).toEqual([route]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([route]);
     expect(kvStore.getBool(guide_first_open_key)).toBe(false);
     logic.close();
   });

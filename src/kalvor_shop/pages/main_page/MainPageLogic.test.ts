@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -19,11 +19,11 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   await kvStore.load();
   kvStore.clear();
-  navigator.reset();
-  navigator.setRoutes(() => () => null);
+  appNavigator.reset();
+  appNavigator.setRoutes(() => () => null);
   vi.mocked(LoginUtils.loginOut).mockClear();
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('MainPageLogic', () => {
   it.each([
@@ -56,9 +56,9 @@ describe('MainPageLogic', () => {
   });
 
   it('logs out once for a burst of 203s and leaves login as the only route', async () => {
-    void navigator.push('/');
-    void navigator.push(BaseRouterConfig.main);
-    void navigator.push('/goodDetail');
+    void appNavigator.push('/');
+    void appNavigator.push(BaseRouterConfig.main);
+    void appNavigator.push('/goodDetail');
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     const logic = createLogic(MainPageLogic, {}, '/main');
     fire(203, '登录已过期，请重新登录');
@@ -68,7 +68,7 @@ describe('MainPageLogic', () => {
     expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
     fire(203, 'later');
     await settle();
     expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
@@ -78,15 +78,15 @@ describe('MainPageLogic', () => {
 
   it('ignores 203 while login is shown, and shows no toast for an absent message', async () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(false);
-    void navigator.push(BaseRouterConfig.login);
+    void appNavigator.push(BaseRouterConfig.login);
     const first = createLogic(MainPageLogic, {}, '/main');
     fire(203, 'x');
     await settle();
     expect(LoginUtils.loginOut).not.toHaveBeenCalled();
     first.close();
 
-    navigator.reset();
-    void navigator.push(BaseRouterConfig.main);
+    appNavigator.reset();
+    void appNavigator.push(BaseRouterConfig.main);
     const second = createLogic(MainPageLogic, {}, '/main');
     fire(203);
     await settle();
@@ -99,7 +99,7 @@ describe('MainPageLogic', () => {
   it('stops listening once closed', async () => {
     const logic = createLogic(MainPageLogic, {}, '/main');
     logic.close();
-    void navigator.push(BaseRouterConfig.main);
+    void appNavigator.push(BaseRouterConfig.main);
     fire(1003, 0);
     fire(203, 'x');
     await settle();

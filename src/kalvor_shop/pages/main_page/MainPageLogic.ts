@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -69,12 +69,12 @@ export class MainPageLogic extends Logic {
     this.addCleanup(
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type !== 203) return;
-        if (navigator.currentRoute === BaseRouterConfig.login) return;
+        if (appNavigator.currentRoute === BaseRouterConfig.login) return;
         if (this.sessionEnded || this.closed) return;
         this.sessionEnded = true;
         void LoginUtils.loginOut();
         ToastUtils.showToast(typeof e.data === 'string' ? e.data : null);
-        void navigator.offAll(BaseRouterConfig.login);
+        void appNavigator.offAll(BaseRouterConfig.login);
       }),
     );
   }

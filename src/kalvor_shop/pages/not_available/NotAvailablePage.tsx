@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, NavBar } from 'antd-mobile';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import styles from './not_available.module.css';
 
 /** The message of a feature that is not open yet; `showBack` false inside a tab. */
@@ -18,7 +18,7 @@ export function NotAvailableView({ showBack = true }: { showBack?: boolean }): R
       <p className={styles.title}>该功能暂未开放</p>
       <p className={styles.hint}>敬请期待</p>
       {showBack ? (
-        <Button className={styles.back} color="primary" fill="outline" onClick={() => void navigator.pop()}>
+        <Button className={styles.back} color="primary" fill="outline" onClick={() => void appNavigator.pop()}>
           返回
         </Button>
       ) : null}
@@ -30,7 +30,7 @@ export function NotAvailableView({ showBack = true }: { showBack?: boolean }): R
 export function NotAvailablePage(): ReactNode {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => navigator.pop()} />
+      <NavBar className={styles.bar} onBack={() => appNavigator.pop()} />
       <NotAvailableView />
     </div>
   );

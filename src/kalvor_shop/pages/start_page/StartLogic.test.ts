@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { packageInfo } from '@/platform/package_info';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
@@ -22,7 +22,7 @@ vi.mock('./update_dialog', async () => {
   return {
     showUpdateDialog: (o: UpdateDialogOptions) => {
       shown.last = o;
-      return nav.navigator.showOverlay(() => null, {
+      return nav.appNavigator.showOverlay(() => null, {
         dismissible: false,
         name: o.forced ? 'SingleDialog' : 'DoubleDialog',
       });
@@ -54,15 +54,15 @@ function versionAnswer(versionName: string, forced = false): Answer {
 
 /** The splash route with its logic attached, as the navigator view would create it. */
 function startSplash(): StartLogic {
-  void navigator.push(BaseRouterConfig.home);
-  const entry = navigator.pages[0];
+  void appNavigator.push(BaseRouterConfig.home);
+  const entry = appNavigator.pages[0];
   const logic = new StartLogic();
   entry.logics.set(StartLogic, logic);
   logic.attach(entry);
   return logic;
 }
 
-const overlays = () => navigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
+const overlays = () => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
 const flush = async () => {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 };
@@ -70,8 +70,8 @@ const flush = async () => {
 beforeEach(() => {
   environmentSettled();
   vi.useFakeTimers();
-  navigator.reset();
-  navigator.setRoutes(() => () => null);
+  appNavigator.reset();
+  appNavigator.setRoutes(() => () => null);
   vi.mocked(LoginUtils.getAgreementBool).mockResolvedValue(false);
   vi.mocked(LoginUtils.isLogin).mockResolvedValue(false);
   vi.mocked(LoginUtils.saveAgreementBool).mockClear();
@@ -84,7 +84,7 @@ beforeEach(() => {
     });
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   vi.useRealTimers();
 });
 
@@ -95,7 +95,7 @@ describe('StartLogic', () => {
     await flush();
     expect(overlays()).toEqual(['AgreementDialog']);
     expect(MineApi.updateApp).not.toHaveBeenCalled();
-    navigator.back();
+    appNavigator.back();
     expect(overlays()).toEqual(['AgreementDialog']);
 
     logic.accept();
@@ -119,11 +119,11 @@ describe('StartLogic', () => {
     vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
     startSplash();
     await flush();
-    expect(navigator.currentRoute).toBe('/');
+    expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(999);
-    expect(navigator.currentRoute).toBe('/');
+    expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 
   it.each<[string, Answer]>([
@@ -139,9 +139,9 @@ describe('StartLogic', () => {
     expect(logic.state.loginOpacity).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.state.loginOpacity).toBe(1);
-    expect(navigator.pages.map((p) => p.name)).toEqual(['/']);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/']);
     logic.openLogin();
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
   });
 
   it('offers an optional update; "取消" goes on to the login check', async () => {
@@ -151,7 +151,7 @@ describe('StartLogic', () => {
     expect(overlays()).toEqual(['DoubleDialog']);
     await vi.advanceTimersByTimeAsync(3000);
     expect(logic.state.loginOpacity).toBe(0);
-    navigator.back();
+    appNavigator.back();
     expect(overlays()).toEqual(['DoubleDialog']);
     expect(shown.last?.content).toBe('修复问题');
     shown.last!.onCancel();
@@ -167,10 +167,10 @@ describe('StartLogic', () => {
     await flush();
     expect(overlays()).toEqual(['SingleDialog']);
     expect(shown.last?.forced).toBe(true);
-    navigator.back();
+    appNavigator.back();
     await vi.advanceTimersByTimeAsync(5000);
     expect(overlays()).toEqual(['SingleDialog']);
-    expect(navigator.currentRoute).toBe('/');
+    expect(appNavigator.currentRoute).toBe('/');
     expect(logic.state.loginOpacity).toBe(0);
   });
 });

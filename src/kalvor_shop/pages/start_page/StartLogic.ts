@@ -1,10 +1,10 @@
 import { Logic } from '@/platform/logic';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { nativeHost } from '@/platform/native_channel';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { packageInfo } from '@/platform/package_info';
 import { getDeviceInfo } from '@/platform/device_info';
 import { launcher } from '@/platform/launcher';
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
 import { UpdateBeen, type UpdateData } from '@/mine/beans/update_been';
@@ -70,7 +70,7 @@ export class StartLogic extends Logic {
     this.agreement = null;
     this.state.declined = true;
     this.update();
-    if (nativeHost.isHosted) void nativeHost.invoke('back');
+    if (nativeHost.isHosted) void nativeHost.invoke(NativeMethod.back);
   }
 
   reread(): void {
@@ -151,11 +151,11 @@ export class StartLogic extends Logic {
   /** Replaces this splash page by `name`, whatever lies above it. */
   private replaceSelf(name: string): void {
     const self = this.route;
-    if (!self || navigator.pages[navigator.pages.length - 1] === self) {
-      void navigator.replace(name);
+    if (!self || appNavigator.pages[appNavigator.pages.length - 1] === self) {
+      void appNavigator.replace(name);
       return;
     }
-    void navigator.push(name);
-    navigator.removeRoute(self);
+    void appNavigator.push(name);
+    appNavigator.removeRoute(self);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { openPrivacyAgreement, openUserAgreement } from '@/login/agreement_links';
 import styles from './agreement_dialog.module.css';
 
@@ -44,7 +44,7 @@ export function AgreementDialog({ onTap, onDecline }: AgreementDialogProps): Rea
 
 /** Shows the agreement over the current page; neither the barrier nor back closes it. */
 export function showAgreementDialog(props: AgreementDialogProps): OverlayHandle {
-  return navigator.showOverlay(
+  return appNavigator.showOverlay(
     () => (
       <DialogFrame>
         <AgreementDialog {...props} />

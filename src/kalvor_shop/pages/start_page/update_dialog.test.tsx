@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { showUpdateDialog } from './update_dialog';
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 });
 
 describe('update dialogs', () => {
@@ -16,7 +16,7 @@ describe('update dialogs', () => {
     act(() => void showUpdateDialog({ forced: true, content: '必须升级', onUpgrade, onCancel: vi.fn() }));
     expect(screen.getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText('立即升级'));
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     fireEvent.click(document.querySelector('.adm-mask')!);
     expect(onUpgrade).toHaveBeenCalledTimes(1);
     expect(screen.getByText('必须升级')).toBeInTheDocument();

@@ -13,7 +13,7 @@
  * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
  * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
  */
-import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
 import type { PagerOptions, RefreshOptions } from './pager_options';

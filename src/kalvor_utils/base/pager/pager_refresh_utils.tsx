@@ -7,7 +7,7 @@
  */
 import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { elRefresh, RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { elRefresh, type RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
@@ -26,7 +26,7 @@ export class PagerRefreshUtils {
       pager.isShowLoading,
       PagerRefreshUtils.elRefresh(
         content,
-        pager.onLoadMore,
+        () => void pager.onLoadMore(),
         () => void pager.onRefresh(false),
         pager.currentPage,
         pager.refreshController,

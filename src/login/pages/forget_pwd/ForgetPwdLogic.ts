@@ -1,4 +1,4 @@
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
 import {
@@ -78,7 +78,7 @@ export class ForgetPwdLogic extends SmsCodeLogic<ForgetPwdState> {
       if (!env || this.closed) return;
       if (isOk(env)) {
         ToastUtils.showToast('密码修改成功');
-        if (this.route) navigator.removeRoute(this.route);
+        if (this.route) appNavigator.removeRoute(this.route);
       } else {
         ToastUtils.showToast(msgOf(env));
       }

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BIND_PHONE_CODE, LoginApi } from '@/login/login_api';
@@ -81,13 +81,13 @@ export class LoginLogic extends Logic {
   }
 
   forgetPage(): void {
-    void navigator.push(BaseRouterConfig.forgetPwd);
+    void appNavigator.push(BaseRouterConfig.forgetPwd);
   }
 
   /** "验证码登录": the SMS login gets the typed phone; the text it hands back fills the account field. */
   async openSmsLogin(): Promise<void> {
     const mobile = this.state.mobile.length > PHONE_LENGTH ? '' : this.state.mobile;
-    const result = await navigator.push<unknown>(BaseRouterConfig.sms, { mobile });
+    const result = await appNavigator.push<unknown>(BaseRouterConfig.sms, { mobile });
     if (typeof result !== 'string' || this.closed) return;
     this.state.accountController.text = result;
     this.allowLogin(this.state.accountController, this.state.pwdController);
@@ -128,7 +128,7 @@ export class LoginLogic extends Logic {
       const env = await LoginApi.login(s.mobile, s.pwd, '', '1');
       if (!env || this.closed) return;
       if (codeOf(env) === BIND_PHONE_CODE) {
-        void navigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
+        void appNavigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
       } else if (await takeSession(env, { withPhone: true })) {
         await this.getStoreList();
       }

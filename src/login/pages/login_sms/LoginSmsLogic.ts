@@ -1,4 +1,4 @@
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
@@ -71,12 +71,12 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState> {
   }
 
   forgetPage(): void {
-    void navigator.push(BaseRouterConfig.forgetPwd);
+    void appNavigator.push(BaseRouterConfig.forgetPwd);
   }
 
   /** "账号密码登录": back to the password login with the typed phone. */
   backToPasswordLogin(): void {
-    if (this.route) navigator.removeRoute(this.route, this.state.mobile);
+    if (this.route) appNavigator.removeRoute(this.route, this.state.mobile);
   }
 
   /** A tap on the enabled "登录". */

@@ -1,5 +1,5 @@
 /** What the review result page shows and does, one status object per state of the review. */
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ImagePath } from '@/offline_store/config/image_path';
@@ -69,7 +69,7 @@ class _ReviewingStatus extends DefaultReviewingPageStatus {
     return TOP_BAR_TITLE;
   }
   onClickBtn(): void {
-    navigator.popUntil('first');
+    appNavigator.popUntil('first');
   }
 }
 
@@ -78,7 +78,7 @@ class _PassStatus extends DefaultPassPageStatus {
     return TOP_BAR_TITLE;
   }
   onClickBtn(): void {
-    navigator.popUntil('first');
+    appNavigator.popUntil('first');
   }
 }
 
@@ -98,7 +98,7 @@ class _RejectStatus extends DefaultRejectPageStatus {
   }
   onClickBtn(): void {
     const m = this.map;
-    void navigator.push(BaseRouterConfig.certificationTypeChooseBusiness, {
+    void appNavigator.push(BaseRouterConfig.certificationTypeChooseBusiness, {
       storeId: m.storeId ?? null,
       authNo: m.authNo ?? null,
       popUntilPageName: m.popUntilPageName ?? null,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -16,7 +16,7 @@ import {
 } from '@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultLogic';
 import { BusinessEntityResultFactory } from './page_status';
 
-beforeEach(() => navigator.reset());
+beforeEach(() => appNavigator.reset());
 
 /** main → … → the page; answers the 3003 events seen while `act` runs. */
 async function events3003(act: () => void): Promise<number> {
@@ -31,7 +31,7 @@ async function events3003(act: () => void): Promise<number> {
 }
 
 function stack(...names: string[]): void {
-  for (const n of names) void navigator.push(n);
+  for (const n of names) void appNavigator.push(n);
 }
 
 describe('certification submitted page by status', () => {
@@ -49,13 +49,13 @@ describe('certification submitted page by status', () => {
     stack(BaseRouterConfig.main, BaseRouterConfig.offLineStoreCreateSuc, BaseRouterConfig.offLineStoreCertificationSuc);
     const back = createLogic(OffLineStoreCertificationSucLogic, { status: 1 });
     expect(await events3003(() => back.goHome())).toBe(1);
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
 
     stack(BaseRouterConfig.offLineStoreCertificationSuc);
     const rejected = createLogic(OffLineStoreCertificationSucLogic, { status: 2 });
     expect(rejected.reason).toBeNull();
     expect(await events3003(() => rejected.onButton())).toBe(0);
-    expect(navigator.pages.map((p) => p.name)).toEqual([
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([
       BaseRouterConfig.main,
       BaseRouterConfig.offLineStoreCertification,
     ]);
@@ -80,7 +80,7 @@ describe('opening application result by type', () => {
     stack(BaseRouterConfig.main, BaseRouterConfig.offLineStoreOpenApply, BaseRouterConfig.offLineStoreOpenApplyResult);
     const logic = createLogic(OpenStoreApplyResultLogic, { resultType });
     expect(await events3003(() => logic.back())).toBe(expected);
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 
   it('a rejection: "重新提交" replaces the page by a fresh form; its button never goes home', async () => {
@@ -88,7 +88,10 @@ describe('opening application result by type', () => {
     const logic = createLogic(OpenStoreApplyResultLogic, { resultType: 6 });
     expect(await events3003(() => logic.goHome())).toBe(0);
     logic.onButton();
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main, BaseRouterConfig.offLineStoreOpenApply]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([
+      BaseRouterConfig.main,
+      BaseRouterConfig.offLineStoreOpenApply,
+    ]);
   });
 });
 
@@ -122,7 +125,7 @@ describe('review result page statuses', () => {
     })!;
     expect(withRemark.getContent()).toBe('驳回原因：照片模糊');
     BusinessEntityResultFactory.getArguments({ type: 'reject' })!.onClickBtn();
-    const top = navigator.pages[navigator.pages.length - 1];
+    const top = appNavigator.pages[appNavigator.pages.length - 1];
     expect(top.name).toBe(BaseRouterConfig.certificationTypeChooseBusiness);
     expect(top.arguments).toEqual({ storeId: null, authNo: null, popUntilPageName: null });
   });
@@ -130,6 +133,6 @@ describe('review result page statuses', () => {
   it('"返回首页" leaves only the first route', () => {
     stack(BaseRouterConfig.main, BaseRouterConfig.offLineStoreInfoMain, BaseRouterConfig.commonResultPage);
     BusinessEntityResultFactory.getArguments({ type: 'reviewing' })!.onClickBtn();
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 });

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -52,7 +52,7 @@ export class InvoiceListLogic extends Logic {
 
   /** Opens the supplementary invoices of an entry; reloads when they were handed in. */
   async openItem(item: Items): Promise<void> {
-    const result = await navigator.push(BaseRouterConfig.supplementInvoice, {
+    const result = await appNavigator.push(BaseRouterConfig.supplementInvoice, {
       oweInvoiceNo: item.oweInvoiceNo,
       invoiceMaxCount: this.state.invoiceListBean?.data?.extend ?? 0,
       amount: item.discountAmount,

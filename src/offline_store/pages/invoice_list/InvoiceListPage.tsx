@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { Items } from '@/offline_store/beans/invoice_list_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';

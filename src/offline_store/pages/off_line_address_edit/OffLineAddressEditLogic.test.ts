@@ -184,7 +184,7 @@ describe('store address edit', () => {
   it('opening the sheet again asks the dictionary again without duplicating provinces', () => {
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
     h.trees[0].success(tree);
-    logic.getAddress();
+    void logic.getAddress();
     h.trees[1].success(tree);
     expect(logic.state.provinceList.map((p) => p.city)).toEqual(['浙江省', '江苏省']);
   });

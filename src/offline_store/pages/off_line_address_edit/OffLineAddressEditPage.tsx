@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { ImagePath } from '@/offline_store/image_path';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import own from './off_line_address_edit.module.css';

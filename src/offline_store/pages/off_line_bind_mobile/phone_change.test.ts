@@ -37,7 +37,7 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
     return { close: () => undefined };
   },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { replace: h.replace } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { replace: h.replace } }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 import { ServiceUrl } from '@/network/service_url';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BaseCallback } from '@/network/base_callback';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import { OffLineSignAgreementLogic, storeAgreementUrl } from './OffLineSignAgreementLogic';

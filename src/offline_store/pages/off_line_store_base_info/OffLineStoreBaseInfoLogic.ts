@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
@@ -34,7 +34,7 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   }
 
   async openIntroduction(): Promise<void> {
-    const result = await navigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
+    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
       type: 2,
       content: this.state.entityStoreInfo?.storeProfile ?? null,
     });
@@ -45,7 +45,7 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   async openNameEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await navigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
+    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
       type: 1,
       content: record.storeName ?? null,
     });
@@ -58,14 +58,14 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   openPhoneChange(): void {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    void navigator.push(BaseRouterConfig.offLineValidationMobile, { phone: record.storeMobile ?? '' });
+    void appNavigator.push(BaseRouterConfig.offLineValidationMobile, { phone: record.storeMobile ?? '' });
   }
 
   /** The address edit writes the saved address into the record it is given; the hub reloads. */
   async openAddressEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await navigator.push<string>(BaseRouterConfig.offLineStoreAddressEdit, { info: record });
+    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreAddressEdit, { info: record });
     if (typeof result === 'string' && result !== '') MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
     if (!this.closed) this.update();
   }

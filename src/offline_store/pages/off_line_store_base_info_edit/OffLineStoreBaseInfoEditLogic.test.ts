@@ -26,7 +26,7 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   },
 }));
 vi.mock('@/platform/navigation/navigator', () => ({
-  navigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) },
+  appNavigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) },
 }));
 
 import { createLogic } from '@/platform/logic';

@@ -1,5 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { launcher } from '@/platform/launcher';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/offline_store/image_path';
 import { sanitizeIntroduction } from '@/offline_store/pages/store_info_common/store_info_text';
@@ -19,9 +20,7 @@ function onIntroClick(e: MouseEvent<HTMLDivElement>): void {
   const a = (e.target as HTMLElement).closest('a');
   if (!a) return;
   e.preventDefault();
-  const href = a.getAttribute('href') ?? '';
-  if (/^https?:/i.test(href)) window.open(href, '_blank', 'noopener,noreferrer');
-  else if (/^tel:/i.test(href)) window.location.href = href;
+  void launcher.launch(a.getAttribute('href') ?? '');
 }
 
 function Introduction({ content }: { content: string }): ReactNode {

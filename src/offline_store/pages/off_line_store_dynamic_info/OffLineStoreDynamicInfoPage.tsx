@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ProfileEmptyState } from '@/offline_store/pages/store_info_common/store_info_widgets';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';

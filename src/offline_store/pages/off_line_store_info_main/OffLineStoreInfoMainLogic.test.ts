@@ -17,7 +17,7 @@ vi.mock('@/offline_store/off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 

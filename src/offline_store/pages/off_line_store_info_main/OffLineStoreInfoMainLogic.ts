@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { centerToast } from '@/network/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -99,16 +99,16 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   openBaseInfo(): void {
-    void navigator.push(BaseRouterConfig.offLineStoreBaseInfo, { entityStoreInfo: this.entityStoreInfo });
+    void appNavigator.push(BaseRouterConfig.offLineStoreBaseInfo, { entityStoreInfo: this.entityStoreInfo });
   }
 
   openStoreInfo(): void {
-    void navigator.push(BaseRouterConfig.offLineStoreInfo, { infoBean: this.state.infoBean });
+    void appNavigator.push(BaseRouterConfig.offLineStoreInfo, { infoBean: this.state.infoBean });
   }
 
   openMerchantSubject(): void {
     if (this.state.infoBean?.data?.subjectInfoRes) {
-      void navigator.push(BaseRouterConfig.enterpriseCertification, { authNo: this.entityStoreInfo?.authNo ?? '' });
+      void appNavigator.push(BaseRouterConfig.enterpriseCertification, { authNo: this.entityStoreInfo?.authNo ?? '' });
     } else {
       centerToast(NO_SUBJECT_TOAST);
     }
@@ -116,18 +116,18 @@ export class OffLineStoreInfoMainLogic extends Logic {
 
   openContract(): void {
     const e = this.entityStoreInfo;
-    void navigator.push(BaseRouterConfig.offLineAgreementInfo, {
+    void appNavigator.push(BaseRouterConfig.offLineAgreementInfo, {
       startTime: e?.contractStarttime ?? null,
       stopTime: e?.contractStoptime ?? null,
     });
   }
 
   openDynamic(): void {
-    void navigator.push(BaseRouterConfig.offLineDynamicInfo);
+    void appNavigator.push(BaseRouterConfig.offLineDynamicInfo);
   }
 
   openAccountManage(): void {
-    void navigator.push(BaseRouterConfig.accountManage, { type: 'store' });
+    void appNavigator.push(BaseRouterConfig.accountManage, { type: 'store' });
   }
 
   storeCertificationJump(): void {
@@ -138,11 +138,11 @@ export class OffLineStoreInfoMainLogic extends Logic {
     const authNo = store?.authNo ?? null;
     switch (auth?.oauthStatus) {
       case 4:
-        void navigator.push(BaseRouterConfig.certificationTypeChooseBusiness, { storeId, authNo, popUntilPageName });
+        void appNavigator.push(BaseRouterConfig.certificationTypeChooseBusiness, { storeId, authNo, popUntilPageName });
         return;
       case 1:
       case 3:
-        void navigator.push(BaseRouterConfig.commonResultPage, {
+        void appNavigator.push(BaseRouterConfig.commonResultPage, {
           type: auth.oauthStatus === 1 ? 'reviewing' : 'reject',
           storeId,
           authNo,
@@ -153,9 +153,9 @@ export class OffLineStoreInfoMainLogic extends Logic {
         return;
       case 2:
         if (auth.subjectType === 1 || auth.subjectType === 2) {
-          void navigator.push(BaseRouterConfig.offLineStoreCertificationInfo, { infoBean: this.state.infoBean });
+          void appNavigator.push(BaseRouterConfig.offLineStoreCertificationInfo, { infoBean: this.state.infoBean });
         } else if (auth.subjectType === 3) {
-          void navigator.push(BaseRouterConfig.offLinePersonCertificationInfo, { infoBean: this.state.infoBean });
+          void appNavigator.push(BaseRouterConfig.offLinePersonCertificationInfo, { infoBean: this.state.infoBean });
         }
         return;
       default:

@@ -1,4 +1,4 @@
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -80,7 +80,7 @@ export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState>
         success: () => {
           s.isChecking = false;
           if (this.closed) return;
-          void navigator.replace(BaseRouterConfig.offLineBindMobile);
+          void appNavigator.replace(BaseRouterConfig.offLineBindMobile);
         },
         fail: (msg) => {
           s.isChecking = false;

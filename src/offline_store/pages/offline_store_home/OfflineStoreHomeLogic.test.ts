@@ -31,7 +31,7 @@ vi.mock('@/offline_store/off_line_store_api', () => {
 vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({
   MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({
   LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) },

@@ -4,7 +4,7 @@
  * late answer for a previous store never overwrites the current one or the session keys.
  */
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import type { JsonMap } from '@/network/base_callback';
@@ -15,7 +15,7 @@ import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
-import { refreshCompelet } from '@/kalvor_utils/kl_common_widgets';
+import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { StoreInfoBean } from '@/offline_store/beans/store_info_bean';
@@ -276,12 +276,12 @@ export class OfflineStoreHomeLogic extends Logic {
         const bean = SubjectListBean.fromMap(map);
         loading?.close();
         if (bean.data.length === 0) {
-          void navigator.push(BaseRouterConfig.certificationTypeChoose, {
+          void appNavigator.push(BaseRouterConfig.certificationTypeChoose, {
             popUntilPageName: BaseRouterConfig.main,
             mode: 1,
           });
         } else {
-          void navigator.push(BaseRouterConfig.offLineStoreCreate);
+          void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
         }
       },
       fail: (msg) => this.showToasts(msg),
@@ -323,12 +323,12 @@ export class OfflineStoreHomeLogic extends Logic {
   // ---- controls ----
 
   onChangeStore(): void {
-    void navigator.push(BaseRouterConfig.storeChoose, { from: 'store' });
+    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'store' });
   }
 
   async onStoreInfoTap(): Promise<void> {
     const i = this.state.storeInfo;
-    await navigator.push(BaseRouterConfig.offLineStoreBaseInfo, {
+    await appNavigator.push(BaseRouterConfig.offLineStoreBaseInfo, {
       entityStoreInfo: {
         storeName: i.storeName,
         storeMobile: i.storeMobile,
@@ -351,12 +351,12 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   onCertificationTap(): void {
-    void navigator.push(BaseRouterConfig.offLineStoreCertification);
+    void appNavigator.push(BaseRouterConfig.offLineStoreCertification);
   }
 
   async onFundsTap(): Promise<void> {
     const storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
-    void navigator.push(BaseRouterConfig.moneyManagement, { manageType: 1, storeId });
+    void appNavigator.push(BaseRouterConfig.moneyManagement, { manageType: 1, storeId });
   }
 
   onMenuTap(item: MenuInfo): void {

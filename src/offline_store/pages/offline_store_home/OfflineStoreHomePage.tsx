@@ -1,7 +1,8 @@
 /** The "实体门店" tab: the current physical store, or the invitation to open one. */
 import { useCallback, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { ClickWidget, elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { AuthView } from './auth_view';

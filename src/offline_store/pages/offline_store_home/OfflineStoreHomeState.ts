@@ -1,4 +1,4 @@
-import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { StoreInfo } from '@/offline_store/beans/store_info_bean';
 import type { MenuInfo } from '@/offline_store/menu_info';
 

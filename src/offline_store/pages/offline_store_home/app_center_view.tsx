@@ -1,7 +1,8 @@
 /** The function menu: pages of eight items in a four-column grid, dots beyond one page. */
 import { useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { ClickWidget, KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { MenuInfo } from '@/offline_store/menu_info';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';

@@ -1,6 +1,6 @@
 /** The funds card: withdrawable and total amount in yuan; the whole card opens the funds account. */
 import type { ReactNode } from 'react';
-import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ImagePath } from '@/offline_store/image_path';
 import { fenToYuan } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';

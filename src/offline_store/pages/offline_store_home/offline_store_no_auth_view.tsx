@@ -1,6 +1,6 @@
 /** The invitation to open a physical store, for a merchant without one. */
 import type { ReactNode } from 'react';
-import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
 import type { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import css from './offline_store_home.module.css';

@@ -1,6 +1,6 @@
 /** The mall-certification banner; its picture carries the wording. */
 import type { ReactNode } from 'react';
-import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ImagePath } from '@/offline_store/image_path';
 import css from './offline_store_home.module.css';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   kvStore.setInt('OffLineStoreID', 10003);
   kvStore.setString('businessLoginId', '30001');
   gw.on('POST entity-store/approve', envelope(null));
-  navigator.reset();
+  appNavigator.reset();
   vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
 
@@ -42,7 +42,7 @@ describe('opening application', () => {
     await logic.updateImage(1);
     expect(pick).toHaveBeenCalledTimes(2);
     expect(logic.state.imageUrl).toBe('https://oss.test/a.jpg');
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a double tap sends one application (type 4, the login id, the photo, the store) and opens the result', async () => {
@@ -55,10 +55,10 @@ describe('opening application', () => {
     expect(sent.map((r) => r.body)).toEqual([
       { type: 4, applyAccountId: '30001', applyDocs: 'https://oss.test/a.jpg', storeId: 10003 },
     ]);
-    expect(navigator.pages.map((p) => [p.name, p.arguments.resultType])).toEqual([
+    expect(appNavigator.pages.map((p) => [p.name, p.arguments.resultType])).toEqual([
       [BaseRouterConfig.offLineStoreOpenApplyResult, 5],
     ]);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it.each([
@@ -70,8 +70,8 @@ describe('opening application', () => {
     logic.state.imageUrl = 'https://oss.test/a.jpg';
     await logic.submit();
     await settle();
-    expect(navigator.hasOverlay).toBe(false);
-    expect(navigator.pages).toHaveLength(0);
+    expect(appNavigator.hasOverlay).toBe(false);
+    expect(appNavigator.pages).toHaveLength(0);
     expect(logic.state.imageUrl).toBe('https://oss.test/a.jpg');
     expect(logic.state.isSubmitting).toBe(false);
   });

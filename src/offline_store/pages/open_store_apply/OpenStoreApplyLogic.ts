@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -67,7 +67,7 @@ export class OpenStoreApplyLogic extends Logic {
       {
         success: () => {
           loading.close();
-          if (!this.closed) void navigator.push(BaseRouterConfig.offLineStoreOpenApplyResult, { resultType: 5 });
+          if (!this.closed) void appNavigator.push(BaseRouterConfig.offLineStoreOpenApplyResult, { resultType: 5 });
         },
         fail: (msg) => {
           loading.close();

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { optInt, optText } from '@/offline_store/beans/store_json';
 import { ImagePath } from '@/offline_store/config/image_path';
@@ -78,7 +78,7 @@ export class OpenStoreApplyResultLogic extends Logic {
   }
 
   onButton(): void {
-    if (this.state.resultType === APPLY_REJECTED) void navigator.replace(BaseRouterConfig.offLineStoreOpenApply);
+    if (this.state.resultType === APPLY_REJECTED) void appNavigator.replace(BaseRouterConfig.offLineStoreOpenApply);
     else this.goHome();
   }
 }

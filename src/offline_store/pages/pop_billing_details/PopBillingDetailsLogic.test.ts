@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
@@ -52,9 +52,9 @@ function decrypt(sign: string, key: string, tradeNo: string): Record<string, unk
 async function open(
   money = '1050',
 ): Promise<{ logic: PopBillingDetailsLogic; entry: RouteEntry; result: Promise<unknown> }> {
-  void navigator.pushComponent(() => null, {}, '/scanPayScan');
-  const result = navigator.pushComponent(() => null, { mqrCode: '99887766', money }, '/popBillingDetailsPage');
-  const entry = navigator.topEntry!;
+  void appNavigator.pushComponent(() => null, {}, '/scanPayScan');
+  const result = appNavigator.pushComponent(() => null, { mqrCode: '99887766', money }, '/popBillingDetailsPage');
+  const entry = appNavigator.topEntry!;
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
@@ -68,7 +68,7 @@ beforeEach(() => {
   toast.showToast.mockReset();
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   vi.unstubAllEnvs();
 });
 
@@ -104,7 +104,7 @@ describe('PopBillingDetailsLogic', () => {
     expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
     logic.onIntegralRow();
     expect(toast.showToast).toHaveBeenCalledWith('暂无可用积分');
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a failed lookup shows the message and stays covered', async () => {
@@ -120,11 +120,11 @@ describe('PopBillingDetailsLogic', () => {
     api.getMemberinformation.mockResolvedValue(member(300, 300));
     const { logic } = await open();
     logic.onIntegralRow();
-    expect(navigator.topEntry?.name).toBe('integralSheet');
+    expect(appNavigator.topEntry?.name).toBe('integralSheet');
     logic.setIntegralType(2);
     logic.cancelIntegralType();
     expect(logic.state).toMatchObject({ integralType: 1, selectedIntegralType: 1, receivedMoney: '7.50' });
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
     logic.onIntegralRow();
     logic.setIntegralType(2);
     expect(logic.state.receivedMoney).toBe('7.50');

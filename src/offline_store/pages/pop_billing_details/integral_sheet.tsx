@@ -1,7 +1,7 @@
 /** The points sheet: a bottom sheet that neither a tap outside nor back closes. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
@@ -57,5 +57,5 @@ function IntegralSheet({ logic }: { logic: PopBillingDetailsLogic }): ReactNode 
 }
 
 export function showIntegralSheet(logic: PopBillingDetailsLogic): OverlayHandle {
-  return navigator.showOverlay(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet' });
+  return appNavigator.showOverlay(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet' });
 }

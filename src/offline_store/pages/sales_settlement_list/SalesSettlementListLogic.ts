@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -73,20 +73,20 @@ export class SalesSettlementListLogic extends Logic {
   async jumpPage(index: number): Promise<void> {
     switch (index) {
       case 1:
-        await navigator.push(BaseRouterConfig.withdrawalsRecord);
+        await appNavigator.push(BaseRouterConfig.withdrawalsRecord);
         return;
       case 2:
-        await navigator.push(BaseRouterConfig.settlementRecord);
+        await appNavigator.push(BaseRouterConfig.settlementRecord);
         return;
       case 3:
-        await navigator.push(BaseRouterConfig.invoiceList);
+        await appNavigator.push(BaseRouterConfig.invoiceList);
         if (this.closed) return;
         this.showStatus(true);
         void this.merchantCode();
         void this.settlementInfo();
         return;
       case 4:
-        await navigator.push(BaseRouterConfig.withdrawalApplication);
+        await appNavigator.push(BaseRouterConfig.withdrawalApplication);
         return;
       default:
     }

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { ScanPayLogic } from './ScanPayLogic';
@@ -56,7 +56,7 @@ beforeEach(() => {
   toast.showToast.mockReset();
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   vi.unstubAllEnvs();
 });
 
@@ -151,7 +151,7 @@ describe('ScanPayLogic.confirm', () => {
         tradeNo: 'T20240101123456',
       }),
     );
-    const top = navigator.pages[navigator.pages.length - 1];
+    const top = appNavigator.pages[appNavigator.pages.length - 1];
     expect(top.name).toBe(BaseRouterConfig.scanPayScan);
     expect(top.arguments).toEqual({
       payTypeImageList: ['a.png'],
@@ -192,12 +192,12 @@ describe('ScanPayLogic.confirm', () => {
     if (message) expect(toast.showToast).toHaveBeenCalledWith(message);
     else expect(toast.showToast).not.toHaveBeenCalled();
     if (message === '收款签名失败，请重试') expect(api.scanConfirmOrder).not.toHaveBeenCalled();
-    expect(navigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
+    expect(appNavigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
   });
 
   it('"收款记录" opens the records from the start of today', () => {
     createLogic(ScanPayLogic).openRecords();
-    const top = navigator.pages[navigator.pages.length - 1];
+    const top = appNavigator.pages[appNavigator.pages.length - 1];
     const d = new Date(top.arguments.paymentTime as number);
     expect(top.name).toBe(BaseRouterConfig.kalvorCashTradeRecord);
     expect([d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()]).toEqual([0, 0, 0, 0]);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
@@ -66,7 +66,7 @@ export class ScanPayLogic extends Logic {
 
   /** "收款记录": today's collections. */
   openRecords(): void {
-    void navigator.push(BaseRouterConfig.kalvorCashTradeRecord, { paymentTime: dayjs().startOf('day').valueOf() });
+    void appNavigator.push(BaseRouterConfig.kalvorCashTradeRecord, { paymentTime: dayjs().startOf('day').valueOf() });
   }
 
   async scanKey(): Promise<void> {
@@ -104,7 +104,7 @@ export class ScanPayLogic extends Logic {
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
     this.state.isLoading = false;
     this.update();
-    void navigator.push(BaseRouterConfig.scanPayScan, args);
+    void appNavigator.push(BaseRouterConfig.scanPayScan, args);
   }
 
   private fail(message: string | null): void {

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
@@ -33,13 +33,13 @@ const state = (st: number, totalFee?: number, stateDesc?: string) =>
   ok({ state: st, totalFee, stateDesc, tradeNo: TRADE.tradeNo });
 
 function open(args: Record<string, unknown> = TRADE): { logic: ScanPayScanLogic; entry: RouteEntry } {
-  void navigator.pushComponent(() => null, {}, '/main');
-  void navigator.pushComponent(() => null, {}, BaseRouterConfig.scanPay);
-  void navigator.pushComponent(() => null, args, BaseRouterConfig.scanPayScan);
-  const entry = navigator.topEntry!;
+  void appNavigator.pushComponent(() => null, {}, '/main');
+  void appNavigator.pushComponent(() => null, {}, BaseRouterConfig.scanPay);
+  void appNavigator.pushComponent(() => null, args, BaseRouterConfig.scanPayScan);
+  const entry = appNavigator.topEntry!;
   const logic = new ScanPayScanLogic();
   entry.logics.set(ScanPayScanLogic, logic);
-  navigator.registerLogic(logic);
+  appNavigator.registerLogic(logic);
   logic.attach(entry);
   return { logic, entry };
 }
@@ -59,8 +59,8 @@ function decrypt(sign: string, tradeNo = TRADE.tradeNo, key = KEY): Record<strin
   return JSON.parse(text) as Record<string, unknown>;
 }
 
-const dialogs = () => navigator.entries.filter((e) => e.kind === 'overlay' && e.name === 'scanPayDialog');
-const closeDialog = (result: unknown = true) => navigator.removeRoute(dialogs()[0], result);
+const dialogs = () => appNavigator.entries.filter((e) => e.kind === 'overlay' && e.name === 'scanPayDialog');
+const closeDialog = (result: unknown = true) => appNavigator.removeRoute(dialogs()[0], result);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,7 +70,7 @@ beforeEach(() => {
   toast.showToast.mockReset();
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });
@@ -127,11 +127,11 @@ describe('ScanPayScanLogic', () => {
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(api.scanPayResult).toHaveBeenCalledTimes(3);
-    expect(navigator.entries.includes(entry)).toBe(false);
-    const top = navigator.pages[navigator.pages.length - 1];
+    expect(appNavigator.entries.includes(entry)).toBe(false);
+    const top = appNavigator.pages[appNavigator.pages.length - 1];
     expect(top.arguments).toEqual({ amount: '10.5' });
-    expect(navigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('asks the other payment codes at the other address', async () => {
@@ -159,7 +159,7 @@ describe('ScanPayScanLogic', () => {
     expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
     api.scanPayResult.mockResolvedValue(state(3, 500));
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    expect(navigator.pages[navigator.pages.length - 1].arguments).toEqual({ amount: '5' });
+    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '5' });
   });
 
   it('keeps asking through failed queries and answers without data', async () => {
@@ -174,7 +174,7 @@ describe('ScanPayScanLogic', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 3);
     expect(api.scanPayResult).toHaveBeenCalledTimes(4);
-    expect(navigator.pages[navigator.pages.length - 1].arguments).toEqual({ amount: '0.01' });
+    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '0.01' });
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('ScanPayScanLogic', () => {
     expect(text).toBeTruthy();
     closeDialog();
     await settle();
-    expect(navigator.entries.includes(entry)).toBe(false);
+    expect(appNavigator.entries.includes(entry)).toBe(false);
     await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
     expect(api.scanPayResult).toHaveBeenCalledTimes(1);
   });
@@ -253,8 +253,8 @@ describe('ScanPayScanLogic', () => {
     closeDialog('retry');
     await settle();
     expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    expect(navigator.entries.includes(entry)).toBe(false);
-    expect(navigator.pages[navigator.pages.length - 1].arguments).toEqual({ amount: '10.5' });
+    expect(appNavigator.entries.includes(entry)).toBe(false);
+    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '10.5' });
   });
 
   it('an unknown code shows the error dialog and sends nothing; closing it reads again', async () => {
@@ -284,14 +284,14 @@ describe('ScanPayScanLogic', () => {
     const { logic } = open();
     logic.onScan('99887766');
     await settle();
-    const billing = navigator.pages[navigator.pages.length - 1];
+    const billing = appNavigator.pages[appNavigator.pages.length - 1];
     expect(billing.name).toBe(BaseRouterConfig.popBillingDetailsPage);
     expect(billing.arguments).toEqual({ mqrCode: '99887766', money: '1050' });
     expect(logic.state.isPaying).toBe(false);
     expect(logic.scanning).toBe(false);
 
     const KEY2 = 'QRSTUVWXYZ123456';
-    navigator.removeRoute(billing, {
+    appNavigator.removeRoute(billing, {
       payTypeImageList: [],
       secretKey: KEY2,
       tradeNo: 'T20240101654321',
@@ -311,11 +311,11 @@ describe('ScanPayScanLogic', () => {
     const { logic, entry } = open();
     logic.onScan('99887766');
     await settle();
-    navigator.removeRoute(navigator.topEntry!, { paidByPoints: true, amount: '0' });
+    appNavigator.removeRoute(appNavigator.topEntry!, { paidByPoints: true, amount: '0' });
     await settle();
-    expect(navigator.entries.includes(entry)).toBe(false);
-    expect(navigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
-    expect(navigator.pages[2].arguments).toEqual({ amount: '0' });
+    expect(appNavigator.entries.includes(entry)).toBe(false);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
+    expect(appNavigator.pages[2].arguments).toEqual({ amount: '0' });
   });
 
   it('closing the page ends the asking and the time-out', async () => {
@@ -324,11 +324,11 @@ describe('ScanPayScanLogic', () => {
     const { logic, entry } = open();
     logic.onScan(WX);
     await settle();
-    navigator.removeRoute(entry);
+    appNavigator.removeRoute(entry);
     const n = api.scanPayResult.mock.calls.length;
     await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS * 2);
     expect(api.scanPayResult.mock.calls.length).toBe(n);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('refuses back while paying', async () => {
@@ -337,8 +337,8 @@ describe('ScanPayScanLogic', () => {
     const { logic, entry } = open();
     logic.onScan(WX);
     await settle();
-    navigator.back();
+    appNavigator.back();
     logic.back();
-    expect(navigator.entries.includes(entry)).toBe(true);
+    expect(appNavigator.entries.includes(entry)).toBe(true);
   });
 });

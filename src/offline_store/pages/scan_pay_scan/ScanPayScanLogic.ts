@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -247,7 +247,7 @@ export class ScanPayScanLogic extends Logic {
     this.setPaying(false);
     this.state.canScan = true;
     this.update();
-    const result = await navigator.push<unknown>(BaseRouterConfig.popBillingDetailsPage, {
+    const result = await appNavigator.push<unknown>(BaseRouterConfig.popBillingDetailsPage, {
       mqrCode: code,
       money: this.state.money,
     });
@@ -303,7 +303,7 @@ export class ScanPayScanLogic extends Logic {
     this.dialog?.close(false);
     const route = this.route;
     void KLNavigator.push(ScanPaySucPage, { amount });
-    if (route) navigator.removeRoute(route);
+    if (route) appNavigator.removeRoute(route);
   }
 
   private finish(message: string): void {

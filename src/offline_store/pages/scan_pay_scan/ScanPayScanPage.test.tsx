@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { scanner } from '@/platform/scanner';
 import { ScanPayScanPage } from './ScanPayScanPage';
@@ -29,7 +29,7 @@ beforeEach(() => {
   api.scanPayResult.mockReset().mockResolvedValue({ status: 200, data: { code: 200, data: { state: 1 } } });
 });
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });
@@ -38,8 +38,8 @@ describe('ScanPayScanPage', () => {
   it('reads a fed code once, covers the page while paying and says so at the time-out', async () => {
     render(<NavigatorView />);
     act(() => {
-      void navigator.pushComponent(() => <div>首页</div>, {}, '/main');
-      void navigator.pushComponent(ScanPayScanPage, TRADE, '/scanPayScan');
+      void appNavigator.pushComponent(() => <div>首页</div>, {}, '/main');
+      void appNavigator.pushComponent(ScanPayScanPage, TRADE, '/scanPayScan');
     });
     expect(screen.getByText('请用户出示会员码或付款码')).toBeInTheDocument();
     await act(async () => {

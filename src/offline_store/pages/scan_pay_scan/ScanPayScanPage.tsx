@@ -1,9 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 import { ScanViewNew } from './scan_view_new';
 import css from './ScanPayScanPage.module.css';
@@ -11,7 +11,7 @@ import css from './ScanPayScanPage.module.css';
 /** Whether this page is the top of the stack with nothing over it. */
 function useIsTop(): boolean {
   const route = useContext(RouteContext);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   return route === null || entries[entries.length - 1] === route;
 }
 

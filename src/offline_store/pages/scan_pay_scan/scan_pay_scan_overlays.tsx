@@ -1,7 +1,7 @@
 /** The waiting layer and the notice dialogs of the scanning page, shown on the navigator's stack. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import type { ScanPayScanLogic } from './ScanPayScanLogic';
 import css from './ScanPayScanPage.module.css';
 
@@ -31,7 +31,7 @@ function WaitingLayer({ logic }: { logic: ScanPayScanLogic }): ReactNode {
 
 /** The waiting layer: it takes every tap, and back cannot close it. */
 export function showWaitingOverlay(logic: ScanPayScanLogic): OverlayHandle {
-  return navigator.showOverlay(() => <WaitingLayer logic={logic} />, { dismissible: false, name: 'scanPayWaiting' });
+  return appNavigator.showOverlay(() => <WaitingLayer logic={logic} />, { dismissible: false, name: 'scanPayWaiting' });
 }
 
 interface TipsCardProps {
@@ -68,7 +68,7 @@ function TipsCard({ text, buttons, onMask }: TipsCardProps): ReactNode {
  * so the page is never left without a way on.
  */
 function showNotice(text: string, caption: string, then: () => void): OverlayHandle {
-  const handle = navigator.showOverlay<boolean>(
+  const handle = appNavigator.showOverlay<boolean>(
     (close) => (
       <TipsCard
         text={text}
@@ -98,7 +98,7 @@ export function showTipsOverlay(message: string, thenClose: () => void): Overlay
 
 /** The outcome of a charge is unknown: ask again, or leave. Back cannot close it. */
 export function showUnknownOutcomeOverlay(retry: () => void, leave: () => void): OverlayHandle {
-  const handle = navigator.showOverlay<'retry' | 'leave'>(
+  const handle = appNavigator.showOverlay<'retry' | 'leave'>(
     (close) => (
       <TipsCard
         text={UNKNOWN_OUTCOME_TEXT}

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { ScanPaySucLogic } from './ScanPaySucLogic';
 
 function open(amount: unknown): ScanPaySucLogic {
   for (const name of ['/main', '/scanPay', '/popBillingDetailsPage'])
-    void navigator.pushComponent(() => null, {}, name);
-  void navigator.pushComponent(() => null, { amount }, '/page');
-  const entry = navigator.topEntry!;
+    void appNavigator.pushComponent(() => null, {}, name);
+  void appNavigator.pushComponent(() => null, { amount }, '/page');
+  const entry = appNavigator.topEntry!;
   const logic = new ScanPaySucLogic();
   entry.logics.set(ScanPaySucLogic, logic);
   logic.attach(entry);
   return logic;
 }
 
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('ScanPaySucLogic', () => {
   it.each([
@@ -26,11 +26,11 @@ describe('ScanPaySucLogic', () => {
 
   it('"继续收款" closes only this page', () => {
     open('1').continueCollecting();
-    expect(navigator.pages.map((p) => p.name)).toEqual(['/main', '/scanPay', '/popBillingDetailsPage']);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', '/scanPay', '/popBillingDetailsPage']);
   });
 
   it('"返回首页" closes every page above the main page at once', () => {
     open('1').backHome();
-    expect(navigator.pages.map((p) => p.name)).toEqual(['/main']);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main']);
   });
 });

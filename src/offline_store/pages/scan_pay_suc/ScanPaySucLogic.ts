@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ScanPaySucState } from './ScanPaySucState';
@@ -20,7 +20,7 @@ export class ScanPaySucLogic extends Logic {
 
   /** "返回首页": every page above the main page closes at once. */
   backHome(): void {
-    const hasMain = navigator.pages.some((p) => p.name === BaseRouterConfig.main);
-    navigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
+    const hasMain = appNavigator.pages.some((p) => p.name === BaseRouterConfig.main);
+    appNavigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
   }
 }

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -72,14 +72,14 @@ export class SettlementRecordLogic extends Logic {
         ToastUtils.showToast(NO_DATA_TOAST);
         return;
       }
-      void navigator.push(BaseRouterConfig.billingDetails, billingArguments(this.data));
+      void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(this.data));
     } else if (index === 2) {
-      void navigator.push(BaseRouterConfig.settlementRecordMoreBean);
+      void appNavigator.push(BaseRouterConfig.settlementRecordMoreBean);
     }
   }
 
   jumpRecord(index: number): void {
     const item = this.recordList[index];
-    if (item) void navigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
+    if (item) void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
   }
 }

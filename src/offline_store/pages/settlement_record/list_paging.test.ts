@@ -22,7 +22,7 @@ vi.mock('@/offline_store/off_line_store_api', () => {
   };
 });
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
 
 import { createLogic } from '@/platform/logic';
 import { localDate } from '@/kalvor_utils/date_formats_util';

@@ -3,7 +3,7 @@
  * A failed load-more steps back so its page is asked for again (the footer offers the retry);
  * an answer of a superseded request is dropped.
  */
-import { RefreshController } from '@/kalvor_utils/kl_common_widgets';
+import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 
 export interface PageTicket {
   readonly page: number;

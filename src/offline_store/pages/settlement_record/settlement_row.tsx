@@ -1,6 +1,6 @@
 /** One settlement in a list: its period, amount, settling time and withdrawal state. */
 import type { ReactNode } from 'react';
-import { ClickWidget } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import type { Items } from '@/offline_store/beans/settled_records_bean';
 import { AdministratorTypeExtension, msText, periodText, yuan } from './settlement_record_type';

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -94,6 +94,6 @@ export class SettlementRecordMoreLogic extends Logic {
 
   jumpRecord(index: number): void {
     const item = this.recordList[index];
-    if (item) void navigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
+    if (item) void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
 import { SettlementRecordMoreLogic } from './SettlementRecordMoreLogic';
 import { SettlementRow } from '@/offline_store/pages/settlement_record/settlement_row';

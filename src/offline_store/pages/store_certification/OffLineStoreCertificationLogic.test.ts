@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   gw.on('GET business/getMarketType/218', lists(218));
   gw.on('GET business/getMarketType/219', lists(219));
   gw.on('POST entity-store/store/authentication', envelope(null));
-  navigator.reset();
+  appNavigator.reset();
   vi.mocked(centerToast).mockClear();
   vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
@@ -158,8 +158,8 @@ describe('mall code lookup', () => {
 
 describe('submitting', () => {
   it('a double tap sends one certification with "areaType" null, fires 3003 and puts the submitted page in place', async () => {
-    void navigator.push(BaseRouterConfig.main);
-    void navigator.push(BaseRouterConfig.offLineStoreCertification);
+    void appNavigator.push(BaseRouterConfig.main);
+    void appNavigator.push(BaseRouterConfig.offLineStoreCertification);
     const logic = await filled();
     void logic.submit();
     void logic.submit();
@@ -175,11 +175,11 @@ describe('submitting', () => {
       floorType: 'L218',
       subscribeMobile: '0571-88880001',
     });
-    expect(navigator.pages.map((p) => [p.name, p.arguments.status])).toEqual([
+    expect(appNavigator.pages.map((p) => [p.name, p.arguments.status])).toEqual([
       [BaseRouterConfig.main, undefined],
       [BaseRouterConfig.offLineStoreCertificationSuc, 0],
     ]);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a code typed after the lookup (not looked up yet) is not sent with the old mall', async () => {
@@ -198,7 +198,7 @@ describe('submitting', () => {
     await settle();
     expect(gw.requests('POST entity-store/store/authentication')[0].body).toMatchObject({ areaType: 'A218' });
     expect(ToastUtils.showToast).toHaveBeenCalledWith('门店认证审核中，请勿重复提交');
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
     expect(logic.state.isSubmitting).toBe(false);
     expect(logic.state.formatSelected?.id).toBe('F218');
   });

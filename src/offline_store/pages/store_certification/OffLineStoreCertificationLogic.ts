@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -264,7 +264,7 @@ export class OffLineStoreCertificationLogic extends Logic {
         success: () => {
           loading.close();
           fireStoreChanged();
-          if (!this.closed) void navigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
+          if (!this.closed) void appNavigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
         },
         fail: (msg) => {
           loading.close();

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath as RoadImages } from '@/offline_store/config/image_path';
 import { ImagePath } from '@/offline_store/image_path';

@@ -1,7 +1,7 @@
 /** The single-choice sheet of the mall certification (formats, areas, floors). */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
@@ -54,7 +54,7 @@ function ChoiceSheet({
 }
 
 export function showBottomDialog(logic: OffLineStoreCertificationLogic, open: ChoiceSheetOpen): OverlayHandle {
-  return navigator.showOverlay(
+  return appNavigator.showOverlay(
     (close) => (
       <Popup
         visible
@@ -75,7 +75,7 @@ export function showBottomDialog(logic: OffLineStoreCertificationLogic, open: Ch
 
 /** "若您在操作过程中有任何疑问，请联系客服：" with the service phone, which dials when tapped. */
 export function showTipsDialog(telephone: string): OverlayHandle {
-  return navigator.showOverlay(
+  return appNavigator.showOverlay(
     (close) => (
       <DialogFrame onBarrierTap={() => close()}>
         <div className={css.tips}>

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -62,7 +62,7 @@ export class OffLineStoreCertificationSucLogic extends Logic {
   }
 
   onButton(): void {
-    if (this.view.refill) void navigator.replace(BaseRouterConfig.offLineStoreCertification);
+    if (this.view.refill) void appNavigator.replace(BaseRouterConfig.offLineStoreCertification);
     else this.goHome();
   }
 }

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
-import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
+import { type OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
     envelope({ templatePath: 'https://files.test/agreement.pdf' }),
   );
   gw.on('GET entity-store/store/validateStoreName', envelope(null));
-  navigator.reset();
+  appNavigator.reset();
   vi.mocked(centerToast).mockClear();
   toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
@@ -112,7 +112,7 @@ describe('creation form', () => {
     await settle();
     expect(gw.requests('GET entity-store/store/validateStoreName')).toHaveLength(1);
     expect(gw.requests('GET entity-store/store/validateStoreName')[0].query.get('storeName')).toBe('星河咖啡');
-    const pages = navigator.pages.filter((p) => p.name === BaseRouterConfig.offLineVerificationCode);
+    const pages = appNavigator.pages.filter((p) => p.name === BaseRouterConfig.offLineVerificationCode);
     expect(pages).toHaveLength(1);
     const bean = pages[0].arguments.infoBean as OffLineStoreCreateBean;
     expect(pages[0].arguments.phone).toBe('13900001111');
@@ -137,7 +137,7 @@ describe('creation form', () => {
     logic.next();
     await settle();
     expect(toast).toHaveBeenCalledWith('该店铺名称已被使用，请更换');
-    expect(navigator.pages).toHaveLength(0);
+    expect(appNavigator.pages).toHaveLength(0);
 
     logic.updateAgreement();
     logic.next();
@@ -166,6 +166,6 @@ describe('creation form', () => {
     gw.on('GET shop-service/shop/online-store/protocol/2', envelope(null, 500, '协议不存在'));
     const logic = await openForm();
     logic.openProtocol();
-    expect(navigator.pages).toHaveLength(0);
+    expect(appNavigator.pages).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -168,7 +168,10 @@ export class OffLineStoreCreateLogic extends Logic {
           bean.areaId = areaId ?? null;
           bean.area = area ?? null;
           bean.storeAddress = storeAddress ?? null;
-          void navigator.push(BaseRouterConfig.offLineVerificationCode, { infoBean: bean, phone: storeMobile ?? '' });
+          void appNavigator.push(BaseRouterConfig.offLineVerificationCode, {
+            infoBean: bean,
+            phone: storeMobile ?? '',
+          });
         },
         fail: (msg) => {
           s.isChecking = false;
@@ -248,7 +251,7 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
-    const result = await navigator.push<unknown>(BaseRouterConfig.selectMerchant, {
+    const result = await appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, {
       subjectName: this.state.subjectName ?? '',
     });
     const map = asMap(result);

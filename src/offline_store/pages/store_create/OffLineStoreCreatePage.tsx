@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage, setBottomButton } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { ImagePath } from '@/offline_store/image_path';
 import { OffLineStoreCreateLogic, STORE_NAME_MAX, STORE_PHONE_MAX, STORE_PROFILE_MAX } from './OffLineStoreCreateLogic';

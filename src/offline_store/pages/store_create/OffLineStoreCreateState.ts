@@ -2,7 +2,7 @@ import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_cre
 import type { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
 import type { RegionPickerFields } from '@/offline_store/widgets/region_picker/region_picker_fields';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
-import { setting } from '@/network/settings';
+import { setting } from '@/platform/settings';
 
 /** The platform's image host (ends with "/"); a path alone is on the serving origin. */
 export function storeImageHost(): string {

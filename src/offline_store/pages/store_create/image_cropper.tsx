@@ -4,7 +4,7 @@
  * `cropImage(path)` answers the local path of the cropped image, or null when cancelled.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { registerLocalFile } from '@/platform/image_picker';
 import css from './image_cropper.module.css';
 
@@ -216,7 +216,7 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
 
 /** Opens the cropper on a local image; answers the cropped image's local path, or null. */
 export function cropImage(path: string): Promise<string | null> {
-  const h = navigator.showOverlay<string | null>((close) => <ImageCropper path={path} done={(r) => close(r)} />, {
+  const h = appNavigator.showOverlay<string | null>((close) => <ImageCropper path={path} done={(r) => close(r)} />, {
     name: 'ImageCropper',
   });
   return h.result.then((r) => r ?? null);

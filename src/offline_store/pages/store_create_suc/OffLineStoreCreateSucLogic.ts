@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { fireShowOfflineTab, fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 
@@ -17,6 +17,6 @@ export class OffLineStoreCreateSucLogic extends Logic {
 
   /** "商场门店认证": the certification opens above this page. */
   toCertification(): void {
-    void navigator.push(BaseRouterConfig.offLineStoreCertification);
+    void appNavigator.push(BaseRouterConfig.offLineStoreCertification);
   }
 }

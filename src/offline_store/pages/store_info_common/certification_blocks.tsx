@@ -1,6 +1,6 @@
 /** The authorisation part shared by the certification record pages. */
 import type { ReactNode } from 'react';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import css from './certification.module.css';
 
 export function AuthorizationBlock({ url }: { url: string | null | undefined }): ReactNode {

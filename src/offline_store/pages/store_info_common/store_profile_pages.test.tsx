@@ -224,7 +224,9 @@ describe('subject certification pages', () => {
       act(() => of('subjectInfo')[0].cb.fail('商户主体不存在'));
       expect(screen.getByText('企业信息')).toBeInTheDocument();
       expect(h.toast).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
       expect(h.toast).toHaveBeenCalledWith('商户主体不存在');
     } finally {
       vi.useRealTimers();

@@ -21,7 +21,7 @@ vi.mock('@/offline_store/off_line_store_api', () => {
 });
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push, showOverlay: vi.fn() } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push, showOverlay: vi.fn() } }));
 
 import { createLogic } from '@/platform/logic';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';

@@ -1,5 +1,6 @@
 import { Logic } from '@/platform/logic';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { haptics } from '@/platform/haptics';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
@@ -52,14 +53,6 @@ export function invoiceHeadText(h: InvoiceHead | null): string {
   ].join('\n');
 }
 
-function heavyHaptic(): void {
-  try {
-    globalThis.navigator?.vibrate?.(40);
-  } catch {
-    // no vibration on this device
-  }
-}
-
 export class SupplementInvoiceLogic extends Logic {
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
@@ -97,7 +90,7 @@ export class SupplementInvoiceLogic extends Logic {
       dialog.close();
       ToastUtils.showToast('复制成功');
       void clipboard.copy(invoiceHeadText(head));
-      heavyHaptic();
+      haptics.heavyImpact();
     });
   }
 
@@ -192,7 +185,7 @@ export class SupplementInvoiceLogic extends Logic {
   async editInvoice(index: number): Promise<void> {
     const entry = this.state.invoices[index];
     if (!entry) return;
-    const result = await navigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
+    const result = await appNavigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
       invoiceBean: entry.data,
       index,
       oweInvoiceNo: this.state.oweInvoiceNo,

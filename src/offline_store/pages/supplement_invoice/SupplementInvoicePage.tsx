@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage, safeBottomContainer } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';

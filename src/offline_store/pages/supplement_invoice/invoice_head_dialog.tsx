@@ -1,6 +1,6 @@
 /** The platform's invoice title in a dialog that a tap outside does not close. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import type { InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
@@ -18,7 +18,7 @@ export function itemWidget(value: string | null, label: string): ReactNode {
 
 export function showInvoiceHeadDialog(h: InvoiceHead, onCopy: (dialog: OverlayHandle) => void): OverlayHandle {
   let handle: OverlayHandle | null = null;
-  handle = navigator.showOverlay(
+  handle = appNavigator.showOverlay(
     (close) => (
       <DialogFrame>
         <div className={css.dialogCard} data-testid="invoice-head-dialog">

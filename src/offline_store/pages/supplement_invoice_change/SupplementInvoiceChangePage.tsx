@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { safeBottomContainer } from '@/kalvor_utils/kl_common_widgets';
+import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { EditItemWidget } from '@/offline_store/widgets/invoice/edit_item_widget';
 import { PriceTextInputFormatter } from '@/offline_store/widgets/invoice/price_text_input_formatter';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   kvStore.setInt('OffLineStoreID', 10001);
   gw.on('POST subject-app/code', envelope(null));
   gw.on('POST entity-store/store', envelope({ entityStoreId: 10003 }));
-  navigator.reset();
+  appNavigator.reset();
   toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
 
@@ -92,12 +92,12 @@ describe('SMS confirmation', () => {
     ]);
     expect(sent[0].body).toMatchObject({ storeId: null, mobile: '13900001111', code: '123456', provincesId: null });
     expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
-    expect(navigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
+    expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     // the store exists: the code cannot create it again
     logic.onCodeCompleted('123456');
     await settle();
     expect(gw.requests('POST entity-store/store')).toHaveLength(1);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
     logic.close();
   });
 
@@ -107,7 +107,7 @@ describe('SMS confirmation', () => {
     logic.onCodeCompleted('111111');
     await settle();
     expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.hasOverlay).toBe(false);
     logic.onCodeCompleted('123456');
     await settle();
     expect(gw.requests('POST entity-store/store')).toHaveLength(2);
@@ -121,18 +121,18 @@ describe('SMS confirmation', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith(CREATE_NO_ID_TEXT);
     expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
-    expect(navigator.pages).toHaveLength(0);
-    expect(navigator.hasOverlay).toBe(false);
+    expect(appNavigator.pages).toHaveLength(0);
+    expect(appNavigator.hasOverlay).toBe(false);
     logic.close();
   });
 });
 
 describe('creation success', () => {
   it('"返回首页" fires 1003 with 1, returns to the main route, then fires 3003', async () => {
-    void navigator.push(BaseRouterConfig.main);
-    void navigator.push(BaseRouterConfig.offLineStoreCreate);
-    void navigator.push(BaseRouterConfig.offLineVerificationCode);
-    void navigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+    void appNavigator.push(BaseRouterConfig.main);
+    void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
+    void appNavigator.push(BaseRouterConfig.offLineVerificationCode);
+    void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
     const events: [number, unknown][] = [];
     const off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push([e.type, e.data]));
     createLogic(OffLineStoreCreateSucLogic).goBack();
@@ -142,6 +142,6 @@ describe('creation success', () => {
       [1003, 1],
       [3003, undefined],
     ]);
-    expect(navigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 });

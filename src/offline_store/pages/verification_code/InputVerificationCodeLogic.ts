@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -112,7 +112,7 @@ export class InputVerificationCodeLogic extends Logic {
           this.created = true;
           void LoginUtils.saveOffLineStoreId(id).then(() => {
             done();
-            if (!this.closed) void navigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+            if (!this.closed) void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
           });
         },
         fail: (msg) => {

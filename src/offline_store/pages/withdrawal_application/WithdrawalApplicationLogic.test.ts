@@ -12,7 +12,7 @@ vi.mock('@/offline_store/off_line_store_api', () => ({
     },
   },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ navigator: { push: h.push } }));
+vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
 vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 
 import { createLogic } from '@/platform/logic';

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -116,7 +116,7 @@ export class WithdrawalApplicationLogic extends Logic {
     for (const i of ticked) this.noList.push(i.settlementNo as string);
     if (this.noList.length !== d.totalCount) return;
     this.submitting = true;
-    const result = await navigator.push(BaseRouterConfig.withdrawalApply, {
+    const result = await appNavigator.push(BaseRouterConfig.withdrawalApply, {
       totalAmount: d.totalAmount,
       totalCount: d.totalCount,
       totalDisAmount: d.totalDisAmount,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { DiscountPayInfo, ReceiptPayInfo, SettlementList } from '@/offline_store/beans/withdrawals_detail_bean';

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { navigator } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { BaseCallback } from '@/network/base_callback';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -60,6 +60,6 @@ export class WithdrawalsRecordLogic extends Logic {
 
   openDetail(index: number): void {
     const item = this.items[index];
-    if (item) void navigator.push(BaseRouterConfig.withdrawalsDetail, { withdrawalNo: item.withdrawalNo });
+    if (item) void appNavigator.push(BaseRouterConfig.withdrawalsDetail, { withdrawalNo: item.withdrawalNo });
   }
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { ClickWidget, elRefresh } from '@/kalvor_utils/kl_common_widgets';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';

@@ -1,6 +1,6 @@
 /** The platform company's invoice header, with its copy action. */
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { ImagePath } from '@/offline_store/image_path';
 import css from './invoice_widgets.module.css';
@@ -67,7 +67,7 @@ export function BillDialog({ onCopy, onClose, header: h }: BillDialogProps): Rea
 /** Opens the dialog; a tap outside the card closes it. The callbacks get the dialog's handle. */
 export function showBillDialog(header: BillHeader, onCopy: (dialog: OverlayHandle) => void): OverlayHandle {
   let handle: OverlayHandle | null = null;
-  handle = navigator.showOverlay(
+  handle = appNavigator.showOverlay(
     (close) => (
       <DialogFrame onBarrierTap={() => close()}>
         <BillDialog header={header} onClose={() => close()} onCopy={() => handle && onCopy(handle)} />

@@ -3,7 +3,7 @@
  * one or two certificate pictures, label and value rows); `RowBetweenWidget`: one such row.
  */
 import type { ReactNode } from 'react';
-import { KlImage } from '@/kalvor_utils/kl_common_widgets';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import css from './merchants_page.module.css';
 
 /** One row of the block: a title and its content (the subject pages' row record). */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { Countylist } from '@/offline_store/beans/address_choose_bean';
+import { type Countylist } from '@/offline_store/beans/address_choose_bean';
 import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
 import { RegionPicker, regionHeading, type RegionPickerFields } from './region_picker';
 import { RegionPickerSheet } from './region_picker_sheet';

@@ -1,7 +1,7 @@
 /** The region picker's bottom sheet: title bar, the chosen steps, and the current level's list. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { navigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { ImagePath } from '@/offline_store/image_path';
 import {
   REGION_LEVEL_AREA,
@@ -148,7 +148,7 @@ export function RegionPickerSheet({
 /** Opens the sheet; the handle closes it. */
 export function showRegionPickerSheet(picker: RegionSheetModel, options: RegionSheetOptions = {}): OverlayHandle {
   const dismissible = options.dismissible !== false;
-  const handle = navigator.showOverlay(
+  const handle = appNavigator.showOverlay(
     (close) => (
       <Popup
         visible
