@@ -37,6 +37,8 @@ import { LogUtils } from './log_util';
 import { EventBusUtils } from './event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from './msg_event_utils';
 import { asJsonMap, readInt } from './codec';
+import { URLFormatExtension, appendQuery, encodeQuery, urlText, type ParamMap } from './url_format';
+import { plainHeaders, requestLogger } from './request_logger';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -74,8 +76,6 @@ class MissingTokenError extends Error {
     this.name = 'MissingTokenError';
   }
 }
-
-export type ParamMap = Record<string, unknown>;
 
 export interface GetOptions {
   params?: ParamMap | null;
@@ -140,69 +140,6 @@ function nonEmptyMap(m: ParamMap | null | undefined): m is ParamMap {
   return !!m && Object.keys(m).length > 0;
 }
 
-/** The text a value takes in a URL (before encoding). */
-function urlText(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
-
-/** The keys already in an address's query. */
-function queryKeys(url: string): Set<string> {
-  const q = url.indexOf('?');
-  const keys = new Set<string>();
-  if (q < 0) return keys;
-  const end = url.indexOf('#', q);
-  for (const part of url.slice(q + 1, end < 0 ? undefined : end).split('&')) {
-    if (!part) continue;
-    const eq = part.indexOf('=');
-    const raw = eq < 0 ? part : part.slice(0, eq);
-    try {
-      keys.add(decodeURIComponent(raw.replace(/\+/g, ' ')));
-    } catch {
-      keys.add(raw);
-    }
-  }
-  return keys;
-}
-
-export class URLFormatExtension {
-  /**
-   * Appends key=value (the value percent-encoded; an absent value gives "null") unless the
-   * address's query already has that key.
-   */
-  static appendURL(url: string, key: string, value: unknown): string {
-    if (queryKeys(url).has(key)) return url;
-    return `${url}${URLFormatExtension.appendConnector(url)}${encodeURIComponent(key)}=${encodeURIComponent(urlText(value))}`;
-  }
-
-  /** "&" when the address already has a query, else "?". */
-  static appendConnector(url: string): string {
-    return url.includes('?') ? '&' : '?';
-  }
-}
-
-/** A caller's query map as encoded pairs; lists repeat their key, undefined values are left out. */
-export function encodeQuery(params: ParamMap | null | undefined): string {
-  if (!params) return '';
-  const parts: string[] = [];
-  for (const [k, v] of Object.entries(params)) {
-    if (v === undefined) continue;
-    const values = Array.isArray(v) ? v : [v];
-    for (const one of values) {
-      parts.push(
-        `${encodeURIComponent(k)}=${encodeURIComponent(one === null || one === undefined ? '' : typeof one === 'object' ? JSON.stringify(one) : String(one))}`,
-      );
-    }
-  }
-  return parts.join('&');
-}
-
-function appendQuery(url: string, query: string): string {
-  if (!query) return url;
-  return `${url}${URLFormatExtension.appendConnector(url)}${query}`;
-}
-
 function toFormData(map: ParamMap): FormData {
   const fd = new FormData();
   for (const [k, v] of Object.entries(map)) {
@@ -214,15 +151,6 @@ function toFormData(map: ParamMap): FormData {
     }
   }
   return fd;
-}
-
-function plainHeaders(h: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!h || typeof h !== 'object') return out;
-  const src = h instanceof AxiosHeaders ? (h.toJSON() as Record<string, unknown>) : (h as Record<string, unknown>);
-  for (const [k, v] of Object.entries(src))
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  return out;
 }
 
 /** The body text decoded as JSON; the text itself when it is not JSON. */
@@ -559,27 +487,4 @@ export class HttpRequest {
     if (!(e instanceof MissingTokenError)) centerToast(CONNECTION_FAILED_MESSAGE);
     return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: url };
   }
-}
-
-/** The request logger: request line and headers, answer headers and body, errors; masked, debug only. */
-function requestLogger(client: AxiosInstance): void {
-  const prefix = `${'┭'.repeat(20)} :`;
-  client.interceptors.request.use((config) => {
-    LogUtils.d(
-      `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
-    );
-    return config;
-  });
-  client.interceptors.response.use(
-    (res) => {
-      LogUtils.d(
-        `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${maskedText(res.data)}`,
-      );
-      return res;
-    },
-    (err: unknown) => {
-      LogUtils.d(`${prefix} error ${err instanceof Error ? err.message : String(err)}`);
-      return Promise.reject(err);
-    },
-  );
 }

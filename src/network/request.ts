@@ -8,7 +8,8 @@
  * It never throws: every outcome is a `Result` (see ./result for the table).
  */
 import type { Endpoint } from './endpoint';
-import { HttpRequest, encodeQuery, type HttpResponse } from './http_request';
+import { HttpRequest, type HttpResponse } from './http_request';
+import { encodeQuery } from './url_format';
 import { resultOf, type Result } from './result';
 
 export interface RequestOptions {
