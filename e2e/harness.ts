@@ -170,6 +170,7 @@ export function route(page: Page, name: string): Locator {
 
 /** Opens a route through the app's navigator, as the app's own links do. */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 15000 });
   await page.evaluate(
     ([n, a]) => void window.__klNavigator?.push(n as string, a as Record<string, unknown> | undefined),
     [name, args] as const,
@@ -178,6 +179,7 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
 
 /** The system back (browser back button, the host's back key). */
 export async function systemBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 15000 });
   await page.evaluate(() => window.__klNavigator?.back());
 }
 
