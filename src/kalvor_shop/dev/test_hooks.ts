@@ -7,3 +7,8 @@ appNavigator.addRoute(
   '/__widgets',
   lazy(() => import('@/kalvor_utils/dev/widget_gallery')),
 );
+
+appNavigator.addRoute(
+  '/__benchList',
+  lazy(() => import('@/kalvor_utils/dev/bench_list')),
+);

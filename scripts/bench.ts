@@ -1,0 +1,300 @@
+/**
+ * The benchmark (not a test): a cheap phone on a slow network, against the sandbox.
+ * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5.
+ *
+ *   npm run bench            (builds the sandbox app first)
+ *   BENCH_RUNS=3 npm run bench
+ */
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function chromeArgs(): string[] {
+  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+  args.push('--disable-component-update', '--disable-sync', '--js-flags=--expose-gc');
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+async function phone(browser: Browser, throttled = true): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  }
+  return { page, cdp };
+}
+
+async function closePage(page: Page): Promise<void> {
+  await page.context().close();
+}
+
+/** The keys a login leaves, with a live session. */
+async function sessionKeys(base: string): Promise<Record<string, string>> {
+  const res = await fetch(`${base}/__sandbox/app-shell/session`, { method: 'POST' });
+  return (await res.json()) as Record<string, string>;
+}
+
+async function seed(page: Page, base: string, values: Record<string, unknown>): Promise<void> {
+  await page.goto(`${base}/__sandbox/status`);
+  await page.evaluate((v) => {
+    localStorage.clear();
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`kl.${k}`, JSON.stringify(val));
+  }, values);
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const m = await cdp.send('Performance.getMetrics');
+  return m.metrics.find((x) => x.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+async function firstScreen(browser: Browser, base: string): Promise<{ fcp: number; lcp: number }> {
+  const { page } = await phone(browser);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lcp: number };
+    w.__lcp = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await page.waitForTimeout(1500);
+  const r = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __lcp: number }).__lcp,
+  }));
+  await closePage(page);
+  return r;
+}
+
+async function coldStart(browser: Browser, base: string): Promise<number> {
+  const keys = await sessionKeys(base);
+  const { page } = await phone(browser);
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  const t0 = Date.now();
+  await page.goto(`${base}/`);
+  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  const ms = Date.now() - t0;
+  await closePage(page);
+  return ms;
+}
+
+async function loginToMenu(browser: Browser, base: string): Promise<number> {
+  const { page } = await phone(browser);
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true });
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 60000 });
+  await page.getByTestId('login-account').fill('13800000000');
+  await page.getByTestId('login-pwd').fill('Demo1234');
+  await page.getByTestId('agreement-box').click();
+  const t0 = Date.now();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const choose = page.getByText('选择店铺');
+  const menu = page.locator(MENU).first();
+  await Promise.race([choose.waitFor({ timeout: 60000 }), menu.waitFor({ timeout: 60000 })]);
+  if (await choose.isVisible()) await page.getByTestId('store-row').first().click();
+  await menu.waitFor({ state: 'visible', timeout: 60000 });
+  const ms = Date.now() - t0;
+  await closePage(page);
+  return ms;
+}
+
+async function tabSwitch(browser: Browser, base: string): Promise<number> {
+  const keys = await sessionKeys(base);
+  const { page } = await phone(browser);
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  await page.goto(`${base}/`);
+  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.locator('.adm-tab-bar-item').nth(1).click();
+  await page.waitForTimeout(1000);
+  const t0 = Date.now();
+  await page.locator('.adm-tab-bar-item').nth(0).click();
+  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  const ms = Date.now() - t0;
+  await closePage(page);
+  return ms;
+}
+
+interface ListFigures {
+  slowFrames: number;
+  heapOne: number;
+  heapFifty: number;
+}
+
+async function longList(browser: Browser, base: string): Promise<ListFigures> {
+  const keys = await sessionKeys(base);
+  const { page, cdp } = await phone(browser);
+  await cdp.send('Performance.enable');
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: unknown }).__klNavigator, undefined, {
+    timeout: 60000,
+  });
+  await page.evaluate(() => {
+    (window as unknown as { __klNavigator: { push(n: string): void } }).__klNavigator.push('/__benchList');
+  });
+  await page.locator('[data-testid="bench-row"]').first().waitFor({ timeout: 60000 });
+  const heapOne = await heap(cdp);
+  // load pages until 50 are in (1,000 rows), scrolling the list's scroller
+  const scroll = async (): Promise<void> => {
+    await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="bench-row"]');
+      let el: HTMLElement | null = row?.parentElement ?? null;
+      while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+      el?.scrollBy(0, 1200);
+    });
+  };
+  for (let i = 0; i < 400; i++) {
+    await scroll();
+    await page.waitForTimeout(30);
+    const count = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="bench-row"]')];
+      const idx = rows.map((r) => Number(r.parentElement?.parentElement?.dataset.index ?? -1));
+      return Math.max(-1, ...idx) + 1;
+    });
+    if (count >= 1000) break;
+  }
+  const heapFifty = await heap(cdp);
+  // frames over 33 ms while scrolling back to the top through 1,000 rows
+  const slowFrames = await page.evaluate(async () => {
+    const row = document.querySelector('[data-testid="bench-row"]');
+    let el: HTMLElement | null = row?.parentElement ?? null;
+    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    if (!el) return NaN;
+    const scroller = el;
+    const times: number[] = [];
+    let last = performance.now();
+    await new Promise<void>((resolve) => {
+      const step = (): void => {
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+        scroller.scrollTop -= 160;
+        if (scroller.scrollTop <= 0 || times.length > 2000) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return times.filter((t) => t > 33).length / times.length;
+  });
+  await closePage(page);
+  return { slowFrames, heapOne, heapFifty };
+}
+
+async function pushPop(browser: Browser, base: string): Promise<{ before: number; after: number }> {
+  const keys = await sessionKeys(base);
+  const { page, cdp } = await phone(browser, false);
+  await cdp.send('Performance.enable');
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  await page.goto(`${base}/`);
+  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  type Nav = { push(n: string): unknown; pop(): boolean };
+  const cycle = async (): Promise<void> => {
+    await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.push('/__benchList'));
+    await page.locator('[data-testid="bench-row"]').first().waitFor();
+    await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.pop());
+    await page.locator('[data-testid="bench-row"]').first().waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const before = await heap(cdp);
+  for (let i = 0; i < 20; i++) await cycle();
+  const after = await heap(cdp);
+  await closePage(page);
+  return { before, after };
+}
+
+async function lighthouseScore(base: string): Promise<number | null> {
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeArgs() });
+    try {
+      const r = await lighthouse(`${base}/`, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+      return Math.round((r?.lhr.categories.performance.score ?? 0) * 100);
+    } finally {
+      await chrome.kill();
+    }
+  } catch (e) {
+    console.warn(`lighthouse did not run: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+}
+
+async function main(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const base = sandbox.url;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs() });
+  const kb = (b: number): string => `${(b / 1024 / 1024).toFixed(1)} MB`;
+  try {
+    const fcp: number[] = [];
+    const lcp: number[] = [];
+    const cold: number[] = [];
+    const login: number[] = [];
+    const tab: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const f = await firstScreen(browser, base);
+      fcp.push(f.fcp);
+      lcp.push(f.lcp);
+      cold.push(await coldStart(browser, base));
+      login.push(await loginToMenu(browser, base));
+      tab.push(await tabSwitch(browser, base));
+    }
+    const list = await longList(browser, base);
+    const pp = await pushPop(browser, base);
+    const score = await lighthouseScore(base);
+    const ms = (xs: number[]): string => `${Math.round(median(xs))} ms`;
+    console.log(`\nbenchmark (median of ${RUNS}, ${CPU}× CPU, slow 4G)`);
+    console.log(`first screen            FCP ${ms(fcp)}, LCP ${ms(lcp)}`);
+    console.log(`lighthouse (mobile)     ${score ?? 'n/a'}`);
+    console.log(`cold start → tab menu   ${ms(cold)} (includes the splash's one-second login check)`);
+    console.log(`login tap → tab menu    ${ms(login)}`);
+    console.log(`tab switch              ${ms(tab)}`);
+    console.log(`1,000-row list          ${(list.slowFrames * 100).toFixed(1)} % of frames over 33 ms`);
+    console.log(
+      `list heap               1 page ${kb(list.heapOne)}, 50 pages ${kb(list.heapFifty)} (×${(list.heapFifty / list.heapOne).toFixed(2)})`,
+    );
+    console.log(`20 pushes and pops      heap ${kb(pp.before)} → ${kb(pp.after)}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
