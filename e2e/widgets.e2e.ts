@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { appUrl, pushRoute, seededPageForAll, shot } from './harness';
+import { appUrl, pushRoute, seededPageForAll, shot, webUrl } from './harness';
 
 interface Nav {
   push(name: string): Promise<unknown>;
@@ -27,13 +27,19 @@ async function bridgeFrame(page: Page, url: string): Promise<Frame> {
   return frame;
 }
 
+/** The same address under the other loopback name: another origin. */
+function otherHost(url: string): string {
+  const u = new URL(url);
+  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return u.href;
+}
+
 async function closeTopPage(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.pop());
 }
 
 describe('shared widgets in a real browser', () => {
   let page: Page;
-  let hooked = false;
 
   seededPageForAll(async (p) => {
     page = p;
@@ -41,15 +47,11 @@ describe('shared widgets in a real browser', () => {
       timeout: 20000,
     });
     await pushRoute(page, GALLERY);
-    hooked = await page
-      .waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 })
-      .then(() => true)
-      .catch(() => false);
+    await page.waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 });
   });
 
-  it('answers the channels of a page from the platform web origin', async (ctx) => {
-    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
-    const frame = await bridgeFrame(page, appUrl('/web/bridge-test.html'));
+  it('answers the channels of a page from the platform web origin', async () => {
+    const frame = await bridgeFrame(page, webUrl('/web/bridge-test.html'));
     await frame.click('#log');
     await frame.click('#title');
     await expect
@@ -72,11 +74,11 @@ describe('shared widgets in a real browser', () => {
     await expect.poll(() => page.locator('[data-testid="webview-common"]').count()).toBe(0);
   });
 
-  it('does not answer a page from another origin', async (ctx) => {
-    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
-    const other = new URL(appUrl('/web/bridge-test.html'));
-    other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-    const frame = await bridgeFrame(page, other.href);
+  it.each([
+    ['another origin', () => otherHost(appUrl('/web/bridge-test.html'))],
+    ["the app's own origin", () => appUrl('/web/bridge-test.html')],
+  ])('does not answer a page from %s', async (_name, url) => {
+    const frame = await bridgeFrame(page, url());
     await frame.click('#log');
     await frame.click('#shop');
     await frame.click('#title');
@@ -87,12 +89,25 @@ describe('shared widgets in a real browser', () => {
     expect(await page.locator('[data-testid="webview-common"]').count()).toBe(1);
     expect(await page.getByText('确认开通该服务？').count()).toBe(0);
     expect(await page.locator('header h1').last().textContent()).not.toBe('测试标题');
-    await shot(page, 'widgets_webview_other_origin');
+    await shot(page, `widgets_webview_${_name.replace(/\W+/g, '_')}`);
     await closeTopPage(page);
   });
 
-  it('shows the dialogs, the sheet, the loading overlay and the photo viewer', async (ctx) => {
-    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+  it("frames a page of the app's own origin without its origin, so it can't read the session", async () => {
+    const frame = await bridgeFrame(page, appUrl('/web/bridge-test.html'));
+    const reach = await frame.evaluate(() => {
+      try {
+        return `read ${window.parent.localStorage.length} keys`;
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(await frame.evaluate(() => window.origin)).toBe('null');
+    expect(reach).toBe('refused');
+    await closeTopPage(page);
+  });
+
+  it('shows the dialogs, the sheet, the loading overlay and the photo viewer', async () => {
     await shot(page, 'widgets_gallery');
     for (const name of ['singleDialog', 'doubleDialog', 'actionSheet', 'loading'] as const) {
       const h = await page.evaluateHandle((n) => window.__klWidgets![n](), name);
@@ -107,8 +122,7 @@ describe('shared widgets in a real browser', () => {
     await expect.poll(() => page.locator('[data-testid="photo-view"]').count()).toBe(0);
   });
 
-  it('the scanner page closes once, with the first code fed to it', async (ctx) => {
-    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+  it('the scanner page closes once, with the first code fed to it', async () => {
     await page.evaluate(() => {
       (window as unknown as { __scan: unknown }).__scan = 'pending';
       void window.__klWidgets!.openScanPage().then((t) => {
