@@ -4,7 +4,7 @@
  */
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { requestRecorder, type RecordedRequest } from '@/network/log_cache_interceptor';
-import { maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
+import { maskAnswer, maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
 import styles from './request_inspector.module.css';
 
 function statusClass(r: RecordedRequest): string {
@@ -46,7 +46,7 @@ function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): Reac
         </section>
         <section>
           <h3>应答</h3>
-          <pre className={styles.mono}>{maskBody(r.responseBody) || '（无）'}</pre>
+          <pre className={styles.mono}>{answerBody(r.url, r.responseBody) || '（无）'}</pre>
         </section>
       </div>
     </div>
@@ -83,6 +83,13 @@ function Panel({ onClose }: { onClose: () => void }): ReactNode {
       </div>
     </div>
   );
+}
+
+/** An answer as masked text, a token address's bare data included. */
+function answerBody(url: string, body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  const masked = maskAnswer(url, body);
+  return typeof masked === 'string' ? masked : JSON.stringify(masked, null, 2);
 }
 
 /** A body as masked text: JSON pretty-printed member by member, other text pattern-masked. */
