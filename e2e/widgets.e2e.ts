@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { appUrl, pushRoute, seededPageForAll, shot, webUrl } from './harness';
+import { appUrl, expectPageFault, pushRoute, seededPageForAll, shot, webUrl } from './harness';
 
 interface Nav {
   push(name: string): Promise<unknown>;
@@ -46,6 +46,8 @@ describe('shared widgets in a real browser', () => {
     await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: Nav }).__klNavigator, undefined, {
       timeout: 20000,
     });
+    // the gallery shows the placeholder of an image that cannot load, on purpose
+    expectPageFault(/ERR_NAME_NOT_RESOLVED \(https:\/\/invalid\.example\/none\.png\)/);
     await pushRoute(page, GALLERY);
     await page.waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 });
   });
@@ -120,6 +122,37 @@ describe('shared widgets in a real browser', () => {
     await shot(page, 'widgets_photo_view');
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => page.locator('[data-testid="photo-view"]').count()).toBe(0);
+  });
+
+  it('shows a toast above an open dialog without covering its text, and wraps no character alone', async () => {
+    const h = await page.evaluateHandle(() => window.__klWidgets!.doubleDialog());
+    await page.waitForTimeout(300);
+    const text = '当前发票存在校验失败问题，请删除后重新上传';
+    await page.evaluate((t) => window.__klWidgets!.toast(t), text);
+    const toast = page.locator('.adm-toast-main').filter({ hasText: text });
+    await toast.waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'widgets_toast_over_dialog');
+    const layout = await page.evaluate(() => {
+      const box = document.querySelector('.adm-toast-main')!.getBoundingClientRect();
+      const dialog = document.querySelector('[role="dialog"] > *')!.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const node = document.querySelector('.adm-toast-main .adm-auto-center-content')!.firstChild!;
+      const length = node.textContent!.length;
+      const charTop = (i: number): number => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        return Math.round(r.getBoundingClientRect().top);
+      };
+      return {
+        overlaps: box.top < dialog.bottom && box.bottom > dialog.top,
+        onTop: !!top?.closest('.adm-toast-main'),
+        lastAlone: charTop(length - 1) !== charTop(length - 2),
+      };
+    });
+    expect(layout).toEqual({ overlaps: false, onTop: true, lastAlone: false });
+    await page.evaluate((x) => x.close(), h);
   });
 
   it('the scanner page closes once, with the first code fed to it', async () => {

@@ -120,10 +120,11 @@ function pathOf(url: string): string {
 
 export function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  // starts at the middle of the right edge, clear of bottom buttons and keyboards; it can be dragged
+  // starts low on the right edge: below the menus of the first screen, above bottom buttons and
+  // the tab bar; it can be dragged
   const [pos, setPos] = useState(() => ({
     right: 4,
-    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.45),
+    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.22),
   }));
   const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
 
