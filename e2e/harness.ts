@@ -75,8 +75,8 @@ function watchPage(page: Page): void {
 }
 
 /**
- * Lets the running test's pages log `fault` (a console line or page error matching it) once the
- * test provokes it on purpose, e.g. a missing file that must show an error.
+ * Lets the pages of the running describe block log `fault` (a console line or page error
+ * matching it) that a test provokes on purpose, e.g. a missing file that must show an error.
  */
 export function expectPageFault(fault: RegExp): void {
   expectedFaults.push(fault);
@@ -88,8 +88,7 @@ const expectedFaults: RegExp[] = [];
 export function takePageFaults(): string[] {
   const all: string[] = [];
   for (const faults of pageFaults.values()) all.push(...faults.splice(0));
-  const expected = expectedFaults.splice(0);
-  return all.filter((f) => !expected.some((r) => r.test(f)));
+  return all.filter((f) => !expectedFaults.some((r) => r.test(f)));
 }
 
 /** Fails each test of the block whose pages logged an error or threw. */
@@ -97,6 +96,9 @@ export function failOnPageFaults(): void {
   afterEach(() => {
     const faults = takePageFaults();
     if (faults.length > 0) throw new Error(`the page reported errors:\n  ${faults.join('\n  ')}`);
+  });
+  afterAll(() => {
+    expectedFaults.length = 0;
   });
 }
 

@@ -52,6 +52,8 @@ describe('the PDF agreement page', () => {
       performance.clearResourceTimings();
     });
     await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 20000 });
+    // the gallery shows the placeholder of an image that cannot load, on purpose
+    expectPageFault(/ERR_NAME_NOT_RESOLVED \(https:\/\/invalid\.example\/none\.png\)/);
     await pushRoute(page, GALLERY);
     await page.waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 });
   });
