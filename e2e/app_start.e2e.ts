@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import pkg from '../package.json';
 import {
   appUrl,
+  failOnPageFaults,
   lastRequests,
   launchBrowser,
   newPhonePage,
@@ -64,24 +65,16 @@ describe('app start on the sandbox', () => {
   afterAll(async () => {
     await browser?.close();
   });
+  failOnPageFaults();
 
-  it('opens, and its first request reaches the gateway with the public parameters and the header rule', async (ctx) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it('opens, and its first request reaches the gateway with the public parameters and the header rule', async () => {
     const res = await page.goto(appUrl('/'));
     expect(res?.status()).toBe(200);
     await page.locator('#root').waitFor({ state: 'attached' });
 
     const first = await firstApiRequest(page, 20000);
     await shot(page, 'app_start');
-    if (!first) {
-      ctx.skip(
-        true,
-        `the app sent no request to ${sandboxUrl()}/api/ within 20 s (the start-up request is not wired yet)${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
-      );
-      return;
-    }
-    expect(errors).toEqual([]);
+    if (!first) throw new Error(`the app sent no request to ${sandboxUrl()}/api/ within 20 s`);
 
     // the addresses come from the serving origin
     expect(first.path.startsWith('/api/')).toBe(true);

@@ -35,22 +35,13 @@ async function events(page: Page): Promise<PickerEvent[]> {
 
 describe('date picker sheet', () => {
   let page: Page;
-  let hooked = false;
 
   seededPageForAll(async (p) => {
     page = p;
-    hooked = await page
-      .waitForFunction(() => !!window.__klPickers, undefined, { timeout: 15000 })
-      .then(() => true)
-      .catch(() => false);
+    await page.waitForFunction(() => !!window.__klPickers, undefined, { timeout: 15000 });
   });
 
-  it('opens a date sheet, turns the day wheel and confirms the date', async (ctx) => {
-    if (!hooked)
-      ctx.skip(
-        true,
-        'the picker test hook is not loaded by this build (src/kalvor_utils/date_picker/picker_test_hook.ts)',
-      );
+  it('opens a date sheet, turns the day wheel and confirms the date', async () => {
     await page.evaluate(() =>
       window.__klPickers!.openDate('yyyy年,MMMM月,dd日', '开票日期', {
         initDateTime: '2024-03-05',
@@ -81,8 +72,7 @@ describe('date picker sheet', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
-  it('shows the range sheet editing the start, and cancel closes it', async (ctx) => {
-    if (!hooked) ctx.skip(true, 'the picker test hook is not loaded by this build');
+  it('shows the range sheet editing the start, and cancel closes it', async () => {
     await page.evaluate(() => window.__klPickers!.openRange());
     const sheet = page.locator('.kl-picker-sheet');
     await sheet.waitFor();

@@ -11,18 +11,20 @@ import { answerProblems } from '../sandbox/lib';
 declare module 'vitest' {
   export interface ProvidedContext {
     sandboxUrl: string;
+    sandboxWebUrl: string;
   }
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const index = fileURLToPath(new URL('../dist/index.html', import.meta.url));
+  const index = fileURLToPath(new URL('../dist-sandbox/index.html', import.meta.url));
   if (!existsSync(index)) {
-    throw new Error('dist/ is missing: build the app first with `npx vite build --mode sandbox`');
+    throw new Error('dist-sandbox/ is missing: build the app first with `npx vite build --mode sandbox`');
   }
   const sandbox = await startSandbox({ port: 0, quiet: true });
   if (sandbox.loadErrors.length > 0)
     console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
   project.provide('sandboxUrl', sandbox.url);
+  project.provide('sandboxWebUrl', sandbox.webUrl);
   return async () => {
     await sandbox.close();
     // every answer the browser road received must fit the app's schema of it

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
 
@@ -49,12 +49,67 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
-  return context.newPage();
+  const page = await context.newPage();
+  watchPage(page);
+  return page;
+}
+
+/** Console lines that are noise of the headless browser itself (no GPU), not faults of the app. */
+const HARMLESS_CONSOLE_ERRORS: RegExp[] = [/WebGL|GPU stall|GroupMarkerNotSet/];
+
+const pageFaults = new Map<Page, string[]>();
+
+/** Records the uncaught errors and console.error lines of `page` (not the allowed noise). */
+function watchPage(page: Page): void {
+  const faults: string[] = [];
+  pageFaults.set(page, faults);
+  page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (HARMLESS_CONSOLE_ERRORS.some((r) => r.test(text))) return;
+    const at = m.location().url;
+    faults.push(`console.error: ${text}${at ? ` (${at})` : ''}`);
+  });
+  page.on('close', () => pageFaults.delete(page));
+}
+
+/**
+ * Lets the pages of the running describe block log `fault` (a console line or page error
+ * matching it) that a test provokes on purpose, e.g. a missing file that must show an error.
+ */
+export function expectPageFault(fault: RegExp): void {
+  expectedFaults.push(fault);
+}
+
+const expectedFaults: RegExp[] = [];
+
+/** The faults recorded on the watched pages since the last call, cleared. */
+export function takePageFaults(): string[] {
+  const all: string[] = [];
+  for (const faults of pageFaults.values()) all.push(...faults.splice(0));
+  return all.filter((f) => !expectedFaults.some((r) => r.test(f)));
+}
+
+/** Fails each test of the block whose pages logged an error or threw. */
+export function failOnPageFaults(): void {
+  afterEach(() => {
+    const faults = takePageFaults();
+    if (faults.length > 0) throw new Error(`the page reported errors:\n  ${faults.join('\n  ')}`);
+  });
+  afterAll(() => {
+    expectedFaults.length = 0;
+  });
 }
 
 /** The sandbox's base address, e.g. "http://127.0.0.1:41234". */
 export function sandboxUrl(): string {
   return inject('sandboxUrl');
+}
+
+/** An address of the platform's web pages (the sandbox's second origin), e.g. webUrl('/web/x.html'). */
+export function webUrl(path: string): string {
+  return new URL(path, inject('sandboxWebUrl') + '/').href;
 }
 
 /** An address of the app served by the sandbox. */
@@ -126,6 +181,7 @@ export function phonePagePerTest(use: (page: Page) => void, { resetAfterAll = tr
     page = await freshPhonePage(browser!, page);
     use(page);
   });
+  failOnPageFaults();
 }
 
 /**
@@ -143,6 +199,7 @@ export function seededPageForAll(ready: (page: Page) => Promise<void>): void {
   afterAll(async () => {
     await browser?.close();
   });
+  failOnPageFaults();
 }
 
 /** Waits until the first element of `locator` shows. */

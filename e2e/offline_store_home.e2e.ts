@@ -66,4 +66,16 @@ describe('offline store home on the sandbox', () => {
     await page.waitForTimeout(400);
     await shot(page, 'offline_store_home_no_store');
   });
+
+  it("a tap on the request inspector's button opens its list; the button stays clear of the menu", async () => {
+    await loginAsDemo(page);
+    await visible(page.getByTestId('function-menu'));
+    const fab = page.getByRole('button', { name: '请求记录' });
+    await visible(fab);
+    const [fabBox, menuBox] = await Promise.all([fab.boundingBox(), page.getByTestId('function-menu').boundingBox()]);
+    expect(fabBox!.y).toBeGreaterThan(menuBox!.y + menuBox!.height);
+    await fab.tap();
+    await visible(page.getByRole('dialog', { name: '请求记录' }));
+    await shot(page, 'request_inspector_list');
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, pushRoute, seededPageForAll, shot } from './harness';
+import { appUrl, expectPageFault, pushRoute, seededPageForAll, shot } from './harness';
 
 interface Nav {
   pop(): void;
@@ -44,7 +44,6 @@ function firstCanvas(page: Page): Promise<{ width: number; cssWidth: number; dar
 
 describe('the PDF agreement page', () => {
   let page: Page;
-  let hooked = false;
 
   seededPageForAll(async (p) => {
     page = p;
@@ -53,15 +52,13 @@ describe('the PDF agreement page', () => {
       performance.clearResourceTimings();
     });
     await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 20000 });
+    // the gallery shows the placeholder of an image that cannot load, on purpose
+    expectPageFault(/ERR_NAME_NOT_RESOLVED \(https:\/\/invalid\.example\/none\.png\)/);
     await pushRoute(page, GALLERY);
-    hooked = await page
-      .waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 })
-      .then(() => true)
-      .catch(() => false);
+    await page.waitForFunction(() => !!window.__klWidgets, undefined, { timeout: 15000 });
   });
 
-  it('loads pdf.js only when a document opens, then draws the pages at the screen width', async (ctx) => {
-    if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+  it('loads pdf.js only when a document opens, then draws the pages at the screen width', async () => {
     expect(await fetched(page, '/assets/pdf[-.]')).toEqual([]);
 
     await openPdf(page, AGREEMENT);
@@ -79,8 +76,8 @@ describe('the PDF agreement page', () => {
     ['a missing file', '/web/no-such-agreement.pdf', '协议加载失败（404）'],
     ['a file that is no PDF', '/web/agreementUser.html', '协议文件无法打开，请稍后重试'],
   ]) {
-    it(`shows an error with retry for ${name}`, async (ctx) => {
-      if (!hooked) ctx.skip(true, `the widget gallery route ${GALLERY} is not bound in this build`);
+    it(`shows an error with retry for ${name}`, async () => {
+      if (path.includes('no-such')) expectPageFault(/status of 404 .*no-such-agreement\.pdf/);
       await openPdf(page, path);
       await page.getByText(text).waitFor({ timeout: 20000 });
       expect(await page.locator('[data-testid="pdf-page"]').count()).toBe(0);

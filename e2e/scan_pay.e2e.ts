@@ -31,9 +31,9 @@ describe('scan-to-pay on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
-  it('collects an amount with a payment code, shows the success page and speaks the notice once', async (ctx) => {
+  it('collects an amount with a payment code, shows the success page and speaks the notice once', async () => {
     await loginAsDemo(page);
-    if (!(await openScanPay(page))) ctx.skip(true, 'the route /scanPay is not bound to ScanPayPage in this build');
+    expect(await openScanPay(page), 'the scan-to-pay page opens').toBe(true);
     await expect
       .poll(async () => (await sandboxHook<{ mqttClients: number }>('status')).mqttClients, { timeout: 10000 })
       .toBeGreaterThan(0);
@@ -73,9 +73,9 @@ describe('scan-to-pay on the sandbox', () => {
     expect(await route(page, '/scanPayScan').count()).toBe(0);
   });
 
-  it('takes member points, hands the trade back and collects the rest', async (ctx) => {
+  it('takes member points, hands the trade back and collects the rest', async () => {
     await loginAsDemo(page);
-    if (!(await openScanPay(page))) ctx.skip(true, 'the route /scanPay is not bound to ScanPayPage in this build');
+    expect(await openScanPay(page), 'the scan-to-pay page opens').toBe(true);
     await typeAmount(page, '10.5');
     await route(page, '/scanPay').getByRole('button', { name: '确定', exact: true }).click();
     await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));

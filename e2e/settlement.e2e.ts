@@ -29,10 +29,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
-  it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async (ctx) => {
+  it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async () => {
     await loginAsDemo(page);
-    if (!(await openSettlement(page)))
-      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
 
     await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
     expect(await page.getByTestId('owed-count').textContent()).toBe('3');
@@ -108,10 +107,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await shot(page, 'settlement_withdrawal_detail');
   });
 
-  it("browses the settlement records by month and a settlement's lines", async (ctx) => {
+  it("browses the settlement records by month and a settlement's lines", async () => {
     await loginAsDemo(page);
-    if (!(await openSettlement(page)))
-      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
     await visible(records.getByTestId('past-card'));
@@ -136,11 +134,10 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await shot(page, 'settlement_billing_details');
   });
 
-  it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async (ctx) => {
+  it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async () => {
     await sandboxHook('set', { key: 'settlement.recognition', value: 'failed' });
     await loginAsDemo(page);
-    if (!(await openSettlement(page)))
-      ctx.skip(true, 'the route /salesSettlement is not bound to SalesSettlementListPage in this build');
+    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
     await page.getByRole('button', { name: '上传发票' }).click();
     const list = route(page, '/invoiceList');
     await visible(list.getByTestId('owed-invoice'));

@@ -35,10 +35,11 @@ async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<vo
 describe('opening a physical store on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
-  beforeEach(async (ctx) => {
+  beforeEach(async () => {
     await loginAsDemo(page);
-    if (!(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page')))
-      ctx.skip(true, 'the store-opening pages are not wired into the route table yet');
+    expect(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page'), 'the store-opening page opens').toBe(
+      true,
+    );
   });
 
   it('creates a store, confirms it by SMS, certifies it in its mall and files the opening application', async () => {

@@ -270,3 +270,17 @@ describe('hooks and static files', () => {
     expect(await rawStatus('/web/agreementUser.html')).toBe(200);
   });
 });
+
+describe('the web pages origin', () => {
+  it('serves /web/ on a second origin and names it in the app page', async () => {
+    expect(new URL(sb.webUrl).origin).not.toBe(new URL(sb.url).origin);
+    const page = await fetch(`${sb.webUrl}/web/bridge-test.html`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('web-bridge.js');
+    expect((await fetch(`${sb.webUrl}/api/base-api/shopguide/appversion/5`)).status).toBe(404);
+    for (const path of ['/', '/main']) {
+      const html = await (await fetch(sb.url + path)).text();
+      expect(html).toContain(`<meta name="kl-web-origin" content="${sb.webUrl}" />`);
+    }
+  });
+});

@@ -1,12 +1,15 @@
 /**
  * The local stand-in of the platform's servers, on one port:
- *   /            the built app (dist/), index.html for unknown page paths
+ *   /            the built app (dist-sandbox/), index.html for unknown page paths
  *   /web/        the platform's web pages (sandbox/web/)
  *   /api/        the API gateway (envelope, session codes)
  *   /shop/       the shop service
  *   /oss         the object storage upload; stored objects at /oss/<key>
  *   /zpt-ws-push the websocket push; /mqtt the MQTT broker over WebSocket
  *   /__sandbox/  test hooks
+ * The web pages are also served from a second origin (another port, WEB_PORT, default a free
+ * one): the platform's web origin, as it is another host than the app's in production. The app
+ * learns it from the "kl-web-origin" meta that the served index.html carries.
  * Run: npx tsx sandbox/server.ts (PORT, default 4173).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -85,6 +88,8 @@ export interface LoggedRequest {
 
 export interface SandboxOptions {
   port?: number;
+  /** The port of the web pages' own origin; 0 (default) takes a free one. */
+  webPort?: number;
   host?: string;
   distDir?: string;
   webDir?: string;
@@ -97,6 +102,8 @@ export interface SandboxOptions {
 export interface SandboxServer {
   url: string;
   port: number;
+  /** The web pages' origin, e.g. "http://127.0.0.1:41235". */
+  webUrl: string;
   routes: SandboxRoute[];
   loadErrors: string[];
   close(): Promise<void>;
@@ -285,7 +292,7 @@ function codeOf(reply: SandboxReply): number | undefined {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = resolve(options.distDir ?? join(ROOT, 'dist'));
+  const distDir = resolve(options.distDir ?? join(ROOT, 'dist-sandbox'));
   const webDir = resolve(options.webDir ?? join(HERE, 'web'));
   const quiet = options.quiet ?? false;
 
@@ -535,10 +542,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return null;
   }
 
-  function serveStatic(res: ServerResponse, pathname: string): void {
+  /** A file of the web pages for /web/…, else null. */
+  function webFile(rel: string): string | null {
+    return fileIn(webDir, rel.slice(5));
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     const rel = decodePath(pathname);
     if (rel.startsWith('/web/') || rel === '/web') {
-      const file = fileIn(webDir, rel.slice(5));
+      const file = webFile(rel);
       if (!file) return send(res, raw(404, 'Not found'));
       return serveFile(res, file, 'no-cache');
     }
@@ -560,10 +572,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const file = rel === '/' ? null : fileIn(distDir, rel.slice(1));
     if (file && !file.endsWith('.html')) return serveFile(res, file, 'no-cache');
-    if (file) return serveFile(res, file, 'no-store');
+    if (file && file !== index) return serveFile(res, file, 'no-store');
     const ext = extname(rel);
-    if (ext && ext !== '.html') return send(res, raw(404, 'Not found'));
-    serveFile(res, index, 'no-store');
+    if (!file && ext && ext !== '.html') return send(res, raw(404, 'Not found'));
+    serveIndex(req, res, index);
+  }
+
+  /** index.html naming the web pages' origin on the host the browser used. */
+  function serveIndex(req: IncomingMessage, res: ServerResponse, index: string): void {
+    const hostname = new URL(`http://${req.headers.host ?? host}`).hostname;
+    const meta = `<meta name="kl-web-origin" content="http://${hostname}:${webPort}" />`;
+    const page = readFileSync(index, 'utf8');
+    const at = /<head[^>]*>/i.exec(page) ?? /<!doctype[^>]*>/i.exec(page);
+    const cut = at ? at.index + at[0].length : 0;
+    const html = page.slice(0, cut) + meta + page.slice(cut);
+    res.writeHead(200, {
+      'Content-Type': MIME['.html'],
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(html);
   }
 
   function record(req: IncomingMessage, url: URL, service: string): LoggedRequest {
@@ -598,7 +626,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (service === null) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, raw(405, 'Method not allowed'));
       if (pathname.startsWith('/download/')) return send(res, raw(200, '这是本地沙箱，没有可下载的安装包。'));
-      return serveStatic(res, pathname);
+      return serveStatic(req, res, pathname);
     }
 
     const entry = service === 'hook' ? null : record(req, url, service);
@@ -688,6 +716,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host}:${port}`;
+
+  // The web pages' own origin: /web/ only, readable from the app's origin (they are public pages).
+  const webServer: Server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
+    const rel = decodePath(pathname);
+    const file = (req.method === 'GET' || req.method === 'HEAD') && rel.startsWith('/web/') ? webFile(rel) : null;
+    if (!file) return send(res, raw(404, 'Not found'));
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    serveFile(res, file, 'no-cache');
+  });
+  await new Promise<void>((done, failed) => {
+    webServer.once('error', failed);
+    webServer.listen(options.webPort ?? 0, host, () => {
+      webServer.off('error', failed);
+      done();
+    });
+  });
+  const webPort = (webServer.address() as AddressInfo).port;
+  const webUrl = `http://${host}:${webPort}`;
   if (!quiet) {
     for (const e of loadErrors) console.error(`[sandbox] could not load ${e}`);
   }
@@ -695,6 +742,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url,
     port,
+    webUrl,
     routes: allRoutes,
     loadErrors,
     close: async () => {
@@ -705,6 +753,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await new Promise<void>((done) => aedes.close(() => done()));
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
+      webServer.closeAllConnections();
+      await new Promise<void>((done) => webServer.close(() => done()));
       stopReset();
       oss.dispose();
     },
@@ -714,9 +764,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 const isMain = process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (isMain) {
   const port = Number(process.env.PORT ?? 4173);
-  startSandbox({ port: Number.isFinite(port) ? port : 4173 })
+  const webPort = Number(process.env.WEB_PORT ?? 0);
+  startSandbox({ port: Number.isFinite(port) ? port : 4173, webPort: Number.isFinite(webPort) ? webPort : 0 })
     .then((s) => {
-      console.log(`Kalvorlink商户 sandbox: ${s.url}/`);
+      console.log(`Kalvorlink商户 sandbox: ${s.url}/  (web pages: ${s.webUrl}/web/)`);
       console.log(`  demo merchant: 13800000000 / Demo1234 (SMS code 123456)`);
       const stop = () => void s.close().then(() => process.exit(0));
       process.on('SIGINT', stop);

@@ -1,6 +1,7 @@
 // Runs every check in order and writes .test-results/summary.json with the counts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
+import { reportCounts } from './vitest_report.mjs';
 
 const out = '.test-results';
 rmSync(out, { recursive: true, force: true });
@@ -30,11 +31,10 @@ function vitestCounts(label, file) {
     failures.push(`${label} (no report)`);
     return;
   }
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += r.numFailedTests ?? 0;
-  if ((r.numFailedTests ?? 0) > 0 || r.success === false) failures.push(label);
-  if (r.success === false && (r.numFailedTests ?? 0) === 0) failed++;
+  const counts = reportCounts(JSON.parse(readFileSync(file, 'utf8')));
+  passed += counts.passed;
+  failed += counts.failed;
+  if (counts.problems.length > 0) failures.push(`${label} (${counts.problems.join(', ')})`);
 }
 
 const npx = 'npx';

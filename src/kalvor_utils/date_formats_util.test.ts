@@ -67,6 +67,26 @@ describe('parsing zone-less texts as local time (Asia/Shanghai)', () => {
     },
   );
 
+  it.each([
+    ['2024-02-29', localDate(2024, 2, 29)],
+    ['2000-02-29', localDate(2000, 2, 29)],
+    ['20240229', localDate(2024, 2, 29)],
+    ['2024-02-29T23:59:59Z', new Date(Date.UTC(2024, 1, 29, 23, 59, 59))],
+    ['1900-02-29', undefined],
+    ['2023-02-29', undefined],
+    ['2100-02-29', undefined],
+    ['2024-02-30', undefined],
+    ['2024-04-31', undefined],
+    ['2023-02-29T00:00:00+08:00', undefined],
+  ])('leap days: %s', (text, expected) => {
+    expect(parseDateText(text)?.getTime()).toBe(expected?.getTime());
+    expect(DateUtil.formatDateStr(text, { format: 'yyyyMMdd' })).toBe(
+      expected
+        ? DateUtil.formatDate(expected, { format: 'yyyyMMdd' })
+        : DateUtil.formatDate(undefined, { format: 'yyyyMMdd' }),
+    );
+  });
+
   it('agrees with parseDateText', () => {
     expect(parseDateText('2024-03-05 07:08:09')?.getTime()).toBe(localDate(2024, 3, 5, 7, 8, 9).getTime());
   });

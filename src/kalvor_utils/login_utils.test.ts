@@ -72,6 +72,17 @@ async function logIn(): Promise<void> {
 }
 
 describe('LoginUtils', () => {
+  it.each([
+    ['the bean', { access_token: 'tok', refresh_token: 'REFRESH-1', user_id: '42' }],
+    ['the envelope', { code: 200, data: { access_token: 'tok', refresh_token: 'REFRESH-1' }, success: true }],
+  ])('keeps no refresh token of %s in the store', async (_name, answer) => {
+    await LoginUtils.saveLoginBean(JSON.stringify(answer));
+    const stored = kvStore.getString('loginBean') ?? '';
+    expect(stored).not.toContain('REFRESH-1');
+    expect(stored).not.toContain('refresh_token');
+    expect(stored).toContain('"access_token":"tok"');
+  });
+
   it('answers the defaults of a fresh install', async () => {
     expect(await LoginUtils.isLogin()).toBe(false);
     expect(await LoginUtils.getAgreementBool()).toBe(true);

@@ -81,6 +81,28 @@ function write(ok: boolean, key: string): void {
 
 let loggingOut: Promise<boolean> | null = null;
 
+function withoutObjectKey(value: unknown, key: string): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  const copy = { ...(value as Record<string, unknown>) };
+  delete copy[key];
+  return copy;
+}
+
+/** The login answer (the bean, or the envelope around it) with "refresh_token" taken out. */
+function withoutRefreshToken(json: string): string {
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return json;
+  }
+  const top = withoutObjectKey(value, 'refresh_token');
+  if (top && typeof top === 'object' && 'data' in top) {
+    (top as Record<string, unknown>).data = withoutObjectKey((top as Record<string, unknown>).data, 'refresh_token');
+  }
+  return JSON.stringify(top);
+}
+
 export class LoginUtils {
   // ---- getters ----------------------------------------------------------------------------
   static async getUserId(): Promise<string | null> {
@@ -154,9 +176,10 @@ export class LoginUtils {
   }
 
   // ---- writers ----------------------------------------------------------------------------
+  /** Stores the login answer without its refresh token (the app never refreshes with it). */
   static async saveLoginBean(json: string): Promise<void> {
     const s = await store();
-    write(s.setString('loginBean', json), 'loginBean');
+    write(s.setString('loginBean', withoutRefreshToken(json)), 'loginBean');
     await s.flush();
   }
 

@@ -1,26 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { MoneyFormat, MoneyUnit, MoneyUtil, getSeparatorMoney } from './money_util';
+import { MoneyFormat, MoneyUnit, MoneyUtil } from './money_util';
 import { NumUtil, isNumberText } from './num_util';
 import { TextUtil } from './text_util';
 import { EncryptUtil } from './encrypt_util';
 
 describe('MoneyUtil', () => {
+  // Yuan to fen: exact decimals, any fraction of a fen dropped (toward zero).
   it.each([
     ['19.99', 1999],
     ['0.1', 10],
     [10, 1000],
+    ['1.505', 150],
+    ['1.509', 150],
     ['12.345', 1234],
+    ['-1.505', -150],
     ['-1.239', -123],
     ['0.009', 0],
     ['.5', 50],
     ['1e3', 100000],
     [0.07, 7],
+    [0.1 + 0.2, 30],
+    ['-0.001', 0],
   ])('changeY2F(%s) = %s', (y, f) => {
     expect(MoneyUtil.changeY2F(y)).toBe(f);
+    expect(MoneyUtil.changeY2FText(y)).toBe(String(f));
   });
 
   it.each(['', 'abc', '1,000', ' 1', '-', '.', 'Infinity', 'NaN', '0x10'])('changeY2F refuses %j', (y) => {
     expect(() => MoneyUtil.changeY2F(y)).toThrow();
+    expect(() => MoneyUtil.changeY2FText(y)).toThrow();
+  });
+
+  it('keeps huge amounts exact as text and refuses them as a number', () => {
+    expect(MoneyUtil.changeY2FText('123456789012345678.909')).toBe('12345678901234567890');
+    expect(() => MoneyUtil.changeY2F('123456789012345678.90')).toThrow(RangeError);
+    expect(MoneyUtil.changeF2Y(Number.MAX_SAFE_INTEGER)).toBe('90071992547409.91');
   });
 
   it.each([
@@ -83,8 +97,8 @@ describe('MoneyUtil', () => {
     [0, '0.00'],
     [100000000, '1,000,000.00'],
     [-123456, '-1,234.56'],
-  ])('getSeparatorMoney(%s) = %s', (a, t) => {
-    expect(getSeparatorMoney(a)).toBe(t);
+  ])('getMoney(%s) = %s', (a, t) => {
+    expect(MoneyUtil.getMoney(a)).toBe(t);
   });
 });
 
@@ -94,7 +108,6 @@ describe('NumUtil', () => {
     expect(NumUtil.multiplyDecStr('12.5', '100').toFixed()).toBe('1250');
     expect(NumUtil.subtractDecStr('0.3', '0.1').toFixed()).toBe('0.2');
     expect(NumUtil.divide(1, 100)).toBe(0.01);
-    expect(NumUtil.multiply(0.07)).toBe(7);
     expect(NumUtil.subtract(3, 1)).toBe(2);
     expect(NumUtil.divideDecStr('1', '3').mul(3).toDecimalPlaces(40).toFixed()).toBe('1');
   });

@@ -1,4 +1,8 @@
-/** Fen (integers) to yuan texts and back, with the app's display formats and currency marks. */
+/**
+ * The one place where money changes unit: fen (integers) to yuan texts and back, with the app's
+ * display formats and currency marks. Yuan to fen is exact decimal arithmetic, any fraction of a
+ * fen dropped (truncated toward zero); never a float.
+ */
 import { Dec, NumberFormatError, toDec } from './num_util';
 
 export enum MoneyFormat {
@@ -35,9 +39,16 @@ function fixed(d: Dec, dp: number): string {
 }
 
 export class MoneyUtil {
-  /** Yuan (number or number text) to fen: times 100, exact, truncated toward zero. */
+  /** Yuan (number or number text) to fen, truncated toward zero; throws for a non-number or an unsafe integer. */
   static changeY2F(yuan: number | string): number {
-    return toDec(yuan).mul(100).trunc().toNumber();
+    const fen = Number(MoneyUtil.changeY2FText(yuan));
+    if (!Number.isSafeInteger(fen)) throw new RangeError(`amount out of range: ${String(yuan)}`);
+    return fen;
+  }
+
+  /** Yuan to fen as an integer text ("1.505" gives "150"), exact at any size. */
+  static changeY2FText(yuan: number | string): string {
+    return fixed(toDec(yuan).mul(100).trunc(), 0);
   }
 
   static changeF2Y(amount: number, { format = MoneyFormat.NORMAL }: { format?: MoneyFormat } = {}): string {
@@ -102,9 +113,4 @@ export class MoneyUtil {
     if (Number(int) < 1000) return s;
     return `${groupThousands(int)}.${frac}`;
   }
-}
-
-/** The amount in fen as a yuan text "#,##0.00" (5 gives 0.05). */
-export function getSeparatorMoney(amount: number): string {
-  return groupThousands(fixed(toDec(amount).div(100), 2));
 }

@@ -48,12 +48,6 @@ export class NumUtil {
     checkDivisor(d);
     return toDec(a).div(d);
   }
-  static multiply(a: number): number {
-    return NumUtil.multiplyDec(a).toNumber();
-  }
-  static multiplyDec(a: number): Dec {
-    return toDec(a).mul(100);
-  }
   static multiplyDecStr(a: string, b: string): Dec {
     return toDec(a).mul(toDec(b));
   }

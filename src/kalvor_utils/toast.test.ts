@@ -35,4 +35,28 @@ describe('ToastUtils.showToast', () => {
     expect(ToastUtils.showToast('好')).toBe(true);
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no dialog', '', 'center'],
+    ['an open dialog', '<div role="dialog" aria-modal="true"><p>确定要删除商品吗？</p></div>', 'bottom'],
+    [
+      'an open popup',
+      '<div class="adm-center-popup-wrap"><div class="adm-center-popup-body">确认？</div></div>',
+      'bottom',
+    ],
+    [
+      'a closed dialog kept in the page',
+      '<div class="adm-center-popup-wrap" style="display: none;"><div class="adm-center-popup-body">确认？</div></div>',
+      'center',
+    ],
+  ])('with %s the toast shows at the %s', (_name, html, position) => {
+    document.body.innerHTML = html;
+    ToastUtils.showToast('请勿上传相同的发票');
+    centerToast('网络异常');
+    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { position: string }).position)).toEqual([
+      position,
+      position,
+    ]);
+    document.body.innerHTML = '';
+  });
 });

@@ -11,7 +11,7 @@
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
-import { maskHeaders, maskText, maskUrl, maskValue } from './secret_mask';
+import { maskAnswer, maskHeaders, maskText, maskUrl, maskValue } from './secret_mask';
 
 export interface RecordedRequest {
   id: number;
@@ -87,7 +87,7 @@ class RequestRecorder {
     if (result.error) r.error = maskText(result.error);
     if (result.requestHeaders) r.requestHeaders = maskHeaders(result.requestHeaders);
     if (result.responseHeaders) r.responseHeaders = maskHeaders(result.responseHeaders);
-    if (result.body !== undefined) r.responseBody = bodyText(result.body);
+    if (result.body !== undefined) r.responseBody = answerText(r.url, result.body);
     this.items[i] = r;
     this.changed();
   }
@@ -95,6 +95,16 @@ class RequestRecorder {
   private changed(): void {
     this.snapshot = [...this.items];
     this.listeners.forEach((l) => l());
+  }
+}
+
+function answerText(url: string, body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  try {
+    const masked = maskAnswer(url, body);
+    return typeof masked === 'string' ? masked : JSON.stringify(masked);
+  } catch {
+    return '';
   }
 }
 

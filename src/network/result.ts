@@ -25,7 +25,7 @@ import {
   type JsonMap,
 } from './http_request';
 import { LogUtils } from './log_util';
-import { maskedText } from './secret_mask';
+import { maskAnswer, maskedText } from './secret_mask';
 
 export type FailureReason = 'network' | 'session' | 'server' | 'decode';
 
@@ -98,7 +98,7 @@ export async function resultOf<T>(
   }
   const map = asJsonMap(body);
   if (!map) return failure('decode', CONVERT_FAIL_TEXT);
-  LogUtils.d(`res---------------${maskedText(map)}`);
+  LogUtils.d(`res---------------${maskedText(maskAnswer(res.requestPath, map))}`);
   const bean = BaseResponseBean.fromMap(map);
   const code = bean?.code ?? null;
   const msg = bean?.msg ?? '';

@@ -8,9 +8,28 @@ export const MASK = '******';
 const SECRET_KEY =
   /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license)$/i;
 
+// Any key ending in "token" or "account" (vrToken, upToken, gainAccount, payAccount, bankAccountNo …)
+const SECRET_SUFFIX = /(token|account|accountno|accountnumber|cardnumber|cardnum|idcardnumber)$/i;
+
 /** Whether a key names a secret value. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key.replace(/[\s-]/g, ''));
+  const k = key.replace(/[\s-]/g, '');
+  return SECRET_KEY.test(k) || SECRET_SUFFIX.test(k.replace(/_/g, ''));
+}
+
+// A card or account number written in groups ("6222 0216 0200 3388") or as 16 to 19 digits.
+const CARD_NUMBER = /(?<![\dA-Za-z])(?:\d{4}[ -]){2,4}\d{1,7}(?![\dA-Za-z])|(?<![\dA-Za-z])\d{16,19}(?![\dA-Za-z])/g;
+// An identity number: 17 digits and a check digit or X.
+const IDENTITY_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+// A signed token (three base64url parts, the first a JSON header).
+const SIGNED_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]+/g;
+
+/** A text with card, account and identity numbers and signed tokens masked wherever they stand. */
+export function maskPatterns(text: string): string {
+  return text
+    .replace(SIGNED_TOKEN, MASK)
+    .replace(IDENTITY_NUMBER, MASK)
+    .replace(CARD_NUMBER, (m) => (m.replace(/\D/g, '').length >= 12 ? MASK : m));
 }
 
 function secretMember(key: string, value: unknown): boolean {
@@ -23,6 +42,7 @@ function secretMember(key: string, value: unknown): boolean {
 
 /** A copy of `value` with every secret member masked, at any depth. */
 export function maskValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskPatterns(value);
   if (depth > 10 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
@@ -40,6 +60,29 @@ export function maskValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** Whether an address asks for a token (…/getToken, …/upload/token): its answer's data is one. */
+function isTokenAddress(url: string): boolean {
+  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
+  return /token$/i.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** An answer as recorded or logged: secrets masked, and the bare data of a token address too. */
+export function maskAnswer(url: string, body: unknown): unknown {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return maskText(body);
+    }
+  }
+  if (isTokenAddress(url) && value && typeof value === 'object' && !Array.isArray(value)) {
+    const data = (value as Record<string, unknown>).data;
+    if (typeof data === 'string' && data !== '') value = { ...(value as Record<string, unknown>), data: MASK };
+  }
+  return maskValue(value);
+}
+
 const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const JSON_PAIR = /"([A-Za-z_][\w-]*)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
 const QUERY_PAIR = /([?&\s]|^)([A-Za-z_][\w-]*)=([^&\s#"]*)/g;
@@ -55,7 +98,7 @@ export function maskText(text: string): string {
       // not JSON after all; fall through to the patterns
     }
   }
-  return text
+  return maskPatterns(text)
     .replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`)
     .replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`)
     .replace(JSON_PAIR, (m, k: string, v: string) => (secretMember(k, v) ? `"${k}":"${MASK}"` : m))

@@ -4,8 +4,9 @@
  * - `ServiceUrl.baseUrl`, `.webBaseUrl`, `.shopServiceUrl` end with "/"; `.socketUrl` is the
  *   whole websocket address ending with "zpt-ws-push". Read them when a URL is built.
  * - `setBaseUrls({...})` is called by the app shell once the environment is known.
- * - In the sandbox build every address is the serving origin (/api/, /web/, /shop/,
- *   ws(s)://…/zpt-ws-push) whatever the environment says.
+ * - In the sandbox build every address is the serving origin (/api/, /shop/,
+ *   ws(s)://…/zpt-ws-push) whatever the environment says; the web pages come from the origin the
+ *   sandbox names in the page's "kl-web-origin" meta (another origin, as in production).
  * - Path classes compute their addresses when read (`UploadPath.imageToken`, `WebviewUrl.noticeUrl`).
  */
 import { settings } from '@/platform/settings';
@@ -23,10 +24,17 @@ export function sandboxUrls(origin?: string): BaseUrls {
   const ws = o.replace(/^http/, 'ws');
   return {
     baseUrl: `${o}/api/`,
-    webBaseUrl: `${o}/web/`,
+    webBaseUrl: `${sandboxWebOrigin(o)}/web/`,
     shopServiceUrl: `${o}/shop/`,
     socketUrl: `${ws}/zpt-ws-push`,
   };
+}
+
+/** The sandbox's web origin from the page's "kl-web-origin" meta; the app's own origin without one. */
+function sandboxWebOrigin(appOrigin: string): string {
+  if (typeof document === 'undefined') return appOrigin;
+  const named = document.querySelector('meta[name="kl-web-origin"]')?.getAttribute('content') ?? '';
+  return /^https?:\/\/[^/]+$/.test(named) ? named : appOrigin;
 }
 
 const empty: BaseUrls = { baseUrl: '', webBaseUrl: '', shopServiceUrl: '', socketUrl: '' };

@@ -3,8 +3,9 @@
  * Empty or missing texts show nothing. The request layer shows its network messages with it.
  */
 import { Toast } from 'antd-mobile';
+import { toastPlace } from '@/platform/toast_place';
 
 export function centerToast(text: string | null | undefined): void {
   if (text === null || text === undefined || text === '') return;
-  Toast.show({ content: text, position: 'center' });
+  Toast.show({ content: text, position: toastPlace() });
 }

@@ -3,7 +3,6 @@
  * live <video>. Tests feed a code with `scanner.feed(text)` (or, in non-production builds,
  * `window.__klScannerFeed(text)`), which reaches every running scan as if the camera read it.
  */
-import type { IScannerControls } from '@zxing/browser';
 import { NativeMethod, nativeHost } from './native_channel';
 
 export interface ScanResult {
@@ -45,7 +44,35 @@ async function createReader() {
     BarcodeFormat.DATA_MATRIX,
     BarcodeFormat.PDF_417,
   ]);
-  return { reader: new BrowserMultiFormatReader(hints, { delayBetweenScanAttempts: 150 }), BarcodeFormat };
+  return { reader: new BrowserMultiFormatReader(hints), BarcodeFormat };
+}
+
+/** At most 8 decodes a second: each attempt starts at least this long after the one before. */
+export const MIN_DECODE_INTERVAL_MS = 125;
+
+/**
+ * Calls `attempt` again and again, one at a time, each start at least `interval` ms after the
+ * previous start, until the returned stop is called. A failed attempt (no code in the frame)
+ * is quiet.
+ */
+export function decodeLoop(attempt: () => Promise<void> | void, interval = MIN_DECODE_INTERVAL_MS): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = async (): Promise<void> => {
+    if (stopped) return;
+    const started = Date.now();
+    try {
+      await attempt();
+    } catch {
+      // no code in this frame
+    }
+    if (!stopped) timer = setTimeout(() => void tick(), Math.max(0, interval - (Date.now() - started)));
+  };
+  timer = setTimeout(() => void tick(), interval);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
 }
 
 export const scanner = {
@@ -67,26 +94,48 @@ export const scanner = {
   async start(video: HTMLVideoElement, report: ScanListener): Promise<ScanSession> {
     const onResult: ScanListener = (r) => report(r);
     listeners.add(onResult);
-    let controls: IScannerControls | null = null;
+    let stream: MediaStream | null = null;
+    let stopLoop: (() => void) | null = null;
     let stopped = false;
+    const release = (): void => {
+      stopLoop?.();
+      stream?.getTracks().forEach((t) => t.stop());
+      if (video.srcObject === stream) video.srcObject = null;
+    };
     const session: ScanSession = {
       stop() {
         stopped = true;
         listeners.delete(onResult);
-        controls?.stop();
+        release();
       },
     };
     try {
       if (!scanner.available) throw Object.assign(new Error('no camera'), { name: 'NotFoundError' });
       const { reader, BarcodeFormat } = await createReader();
       if (stopped) return session;
-      controls = await reader.decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
-        if (result && !stopped)
-          onResult({ text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] ?? '' });
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+      if (stopped) {
+        release();
+        return session;
+      }
+      video.srcObject = stream;
+      video.muted = true;
+      video.playsInline = true;
+      await video.play().catch(() => undefined);
+      // one canvas read back every frame: the browser keeps it in memory for that
+      const canvas = document.createElement('canvas');
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      stopLoop = decodeLoop(() => {
+        if (stopped || !ctx || video.readyState < 2 || !video.videoWidth) return;
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        ctx.drawImage(video, 0, 0);
+        const result = reader.decodeFromCanvas(canvas);
+        if (!stopped) onResult({ text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] ?? '' });
       });
-      if (stopped) controls.stop();
     } catch (e) {
       listeners.delete(onResult);
+      release();
       throw e;
     }
     return session;

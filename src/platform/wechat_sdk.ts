@@ -3,6 +3,7 @@
  * SDK launches it ("wechatLaunchMiniProgram"); a plain browser cannot, and says so.
  */
 import { Toast } from 'antd-mobile';
+import { toastPlace } from './toast_place';
 import { NativeMethod, nativeHost } from './native_channel';
 
 export const MINI_PROGRAM_BROWSER_MESSAGE = '该功能需在 Kalvorlink商户 App 内打开微信小程序使用';
@@ -36,7 +37,7 @@ class HostWeChat implements WeChatSdk {
 
 class BrowserWeChat implements WeChatSdk {
   async launchMiniProgram(): Promise<boolean> {
-    Toast.show({ content: MINI_PROGRAM_BROWSER_MESSAGE, position: 'center' });
+    Toast.show({ content: MINI_PROGRAM_BROWSER_MESSAGE, position: toastPlace() });
     return false;
   }
 }

@@ -45,4 +45,25 @@ describe('request inspector', () => {
     for (const secret of ['Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888'])
       expect(shown).not.toContain(secret);
   });
+
+  it.each([
+    ['/api/partner/vr/getToken', { code: 200, data: 'vr-sandbox-1' }, ['vr-sandbox-1']],
+    [
+      '/api/settlement-api/withdrawal/detail',
+      { code: 200, data: { payInfo: { gainAccount: '6222 0216 0200 3388', gainBankName: '工商银行' }, idNo: '1' } },
+      ['6222 0216 0200 3388'],
+    ],
+    ['/api/store/info', { code: 200, data: { remark: '法人 33010619900101123X' } }, ['33010619900101123X']],
+  ])('masks the numbers and tokens in the answer of %s', (path, body, secrets) => {
+    const id = requestRecorder.start('get', `https://gw.test${path}`, {}, null);
+    requestRecorder.finish(id, { status: 200, body });
+    render(<RequestInspector />);
+    const fab = screen.getByRole('button', { name: '请求记录' });
+    fireEvent.pointerDown(fab, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(fab, { clientX: 10, clientY: 10 });
+    fireEvent.click(screen.getByText(path));
+    const shown = document.body.textContent ?? '';
+    expect(shown).toContain('200');
+    for (const secret of secrets) expect(shown).not.toContain(secret);
+  });
 });

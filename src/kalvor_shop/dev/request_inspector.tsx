@@ -4,7 +4,7 @@
  */
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { requestRecorder, type RecordedRequest } from '@/network/log_cache_interceptor';
-import { maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
+import { maskAnswer, maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
 import styles from './request_inspector.module.css';
 
 function statusClass(r: RecordedRequest): string {
@@ -46,7 +46,7 @@ function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): Reac
         </section>
         <section>
           <h3>应答</h3>
-          <pre className={styles.mono}>{maskBody(r.responseBody) || '（无）'}</pre>
+          <pre className={styles.mono}>{answerBody(r.url, r.responseBody) || '（无）'}</pre>
         </section>
       </div>
     </div>
@@ -85,6 +85,13 @@ function Panel({ onClose }: { onClose: () => void }): ReactNode {
   );
 }
 
+/** An answer as masked text, a token address's bare data included. */
+function answerBody(url: string, body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  const masked = maskAnswer(url, body);
+  return typeof masked === 'string' ? masked : JSON.stringify(masked, null, 2);
+}
+
 /** A body as masked text: JSON pretty-printed member by member, other text pattern-masked. */
 function maskBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return '';
@@ -113,10 +120,11 @@ function pathOf(url: string): string {
 
 export function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  // starts at the middle of the right edge, clear of bottom buttons and keyboards; it can be dragged
+  // starts low on the right edge: below the menus of the first screen, above bottom buttons and
+  // the tab bar; it can be dragged
   const [pos, setPos] = useState(() => ({
     right: 4,
-    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.45),
+    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.22),
   }));
   const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
 

@@ -28,6 +28,7 @@ import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { noticeIcon } from '@/kalvor_utils/widget_images';
 import css from './widget_gallery.module.css';
@@ -64,6 +65,10 @@ export const galleryApi = {
     }),
   actionSheet: () => showCommonActionSheet({ items: PHOTO_SOURCE_ITEMS, onSelect: (_t, s) => s.close() }),
   loading: (text = '提交中...') => LoadingUtils.show(text),
+  toast: (text: string) => {
+    ToastUtils._isShowing = false;
+    return ToastUtils.showToast(text);
+  },
 };
 
 declare global {

@@ -4,16 +4,8 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
-import { isAllowedWebOrigin, originOf } from './web_origin';
+import { frameSandboxFor } from './web_origin';
 import css from './webview_common.module.css';
-
-/** Same-origin pages that are not the platform's get no access to the app's storage. */
-function sandboxFor(url: string): string {
-  const origin = originOf(url);
-  const sameAsApp = typeof window !== 'undefined' && origin === window.location.origin;
-  const base = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
-  return sameAsApp && !(origin && isAllowedWebOrigin(origin)) ? base : `${base} allow-same-origin`;
-}
 
 export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
   const logic = useLogic(WebViewCommonLogic);
@@ -31,7 +23,7 @@ export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
       className={css.frame}
       title={s.title || '网页'}
       src={s.url}
-      sandbox={sandboxFor(s.url)}
+      sandbox={frameSandboxFor(s.url, window.location.origin)}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="clipboard-write"
       onLoad={() => logic.onPageFinished()}

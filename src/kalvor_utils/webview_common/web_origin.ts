@@ -26,6 +26,16 @@ export function isAllowedWebOrigin(origin: string): boolean {
   return allowedWebOrigins().has(origin);
 }
 
+/**
+ * The iframe sandbox of a page. A page of the app's own origin never gets `allow-same-origin`:
+ * with scripts it could reach into the app and read the session. Other origins keep their own
+ * origin (their storage, and the bridge can tell them apart).
+ */
+export function frameSandboxFor(url: string, appOrigin: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+  return originOf(url) === appOrigin ? base : `${base} allow-same-origin`;
+}
+
 /** Only http(s) addresses open in the web page screen. */
 export function isWebAddress(url: string): boolean {
   return originOf(url) !== null && /^https?:\/\//i.test(url.trim());

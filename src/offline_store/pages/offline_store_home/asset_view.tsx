@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ImagePath } from '@/offline_store/image_path';
-import { fenToYuan } from './offline_store_home_rules';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import css from './offline_store_home.module.css';
 
 export interface AssetViewProps {
@@ -32,7 +32,7 @@ export function AssetView({ availableBalance, totalBalance, topRounded, onTap }:
           <div className={css.assetCol}>
             <div className={css.amount} data-testid="funds-available">
               <span className={css.yuanSign}>¥</span>
-              {fenToYuan(availableBalance)}
+              {MoneyUtil.changeF2Y(availableBalance)}
             </div>
             <div className={css.amountLabel}>可提现</div>
           </div>
@@ -40,7 +40,7 @@ export function AssetView({ availableBalance, totalBalance, topRounded, onTap }:
           <div className={css.assetCol}>
             <div className={css.amount} data-testid="funds-total">
               <span className={css.yuanSign}>¥</span>
-              {fenToYuan(totalBalance)}
+              {MoneyUtil.changeF2Y(totalBalance)}
             </div>
             <div className={css.amountLabel}>总金额</div>
           </div>

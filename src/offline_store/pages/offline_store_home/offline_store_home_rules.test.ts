@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   bannerFlags,
   canOpenMenu,
-  fenToYuan,
   headerOf,
   logoSizeOf,
   menuPagerHeight,
@@ -61,13 +60,6 @@ describe('menu pages', () => {
 });
 
 describe('amounts and header', () => {
-  it.each([
-    [12345, '123.45'],
-    [20000, '200.00'],
-    [0, '0.00'],
-    [5, '0.05'],
-  ])('%i fen shows %s', (fen, text) => expect(fenToYuan(fen)).toBe(text));
-
   it.each([
     [-5, 0, 0],
     [0, 0, 0],

@@ -1,5 +1,4 @@
 /** The store home's display rules, as plain functions. */
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { MenuInfo } from '@/offline_store/menu_info';
 
 export const NO_PERMISSION_TOAST = '暂无权限 请先完成开店流程～';
@@ -46,9 +45,6 @@ export function menuPagerHeight(n: number): number {
 }
 
 export const showMenuDots = (n: number): boolean => n > MENU_PAGE_SIZE;
-
-/** Fen shown in yuan with two decimals. */
-export const fenToYuan = (fen: number): string => MoneyUtil.changeF2Y(fen);
 
 /** A position written with one decimal and read back. */
 export function getFormat(d: number): number {

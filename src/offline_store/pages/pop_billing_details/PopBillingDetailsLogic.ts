@@ -21,7 +21,6 @@ import {
   payInfoFor,
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
-  yuanToFenText,
 } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { PopBillingDetailsState } from './PopBillingDetailsState';
 import { showIntegralSheet } from './integral_sheet';
@@ -154,7 +153,7 @@ export class PopBillingDetailsLogic extends Logic {
     const usePoints = this.state.integralType !== 2;
     const info = await payInfoFor(trade, {
       payableAmount: this.state.money,
-      totalAmount: yuanToFenText(this.state.receivedMoney),
+      totalAmount: MoneyUtil.changeY2FText(this.state.receivedMoney),
       mid: this.state.mid,
       pointsNum: usePoints ? this.state.pointsNum : 0,
       deduct: usePoints ? this.state.deduct : 0,
@@ -178,7 +177,7 @@ export class PopBillingDetailsLogic extends Logic {
     if (this.closed) return;
     if (!isOk(env)) return this.fail(msgOf(env));
     const bean = ScanConfirmOrderBean.fromJson(env);
-    if (yuanToFenText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(bean);
+    if (MoneyUtil.changeY2FText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(bean);
     else await this.applyDeductions(bean);
   }
 

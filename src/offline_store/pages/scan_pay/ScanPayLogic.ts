@@ -4,7 +4,6 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { NumUtil } from '@/kalvor_utils/num_util';
 import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
@@ -19,7 +18,6 @@ import {
   payInfoFor,
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
-  yuanToFenText,
 } from './scan_pay_support';
 
 export const MAX_INPUT_LENGTH = 8;
@@ -29,7 +27,7 @@ export class ScanPayLogic extends Logic {
 
   /** The typed amount as yuan with two decimals, or "" when it is zero; throws for "" or ".". */
   getNormMoneyString(text: string): string {
-    const fen = NumUtil.multiplyDecStr(text, '100').trunc().toNumber();
+    const fen = MoneyUtil.changeY2F(text);
     return fen !== 0 ? MoneyUtil.changeF2Y(fen) : '';
   }
 
@@ -79,7 +77,7 @@ export class ScanPayLogic extends Logic {
   async scanKeySuc(bean: ScanKeyBean): Promise<void> {
     const trade = openTradeOf(bean);
     if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
-    const fen = yuanToFenText(this.state.money);
+    const fen = MoneyUtil.changeY2FText(this.state.money);
     const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
     const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(info.toJson()));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
@@ -100,7 +98,7 @@ export class ScanPayLogic extends Logic {
   }
 
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
-    const args = scanArgumentsOf(bean, yuanToFenText(this.state.money));
+    const args = scanArgumentsOf(bean, MoneyUtil.changeY2FText(this.state.money));
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
     this.state.isLoading = false;
     this.update();

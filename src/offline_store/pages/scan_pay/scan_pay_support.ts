@@ -85,11 +85,6 @@ export async function payInfoFor(trade: OpenTrade, fields: Partial<PayInfoModel>
   });
 }
 
-/** A yuan text (two decimals) as fen, a decimal integer text: "1.50" gives "150". */
-export function yuanToFenText(yuan: string): string {
-  return NumUtil.multiplyDecStr(yuan, '100').trunc().toFixed(0);
-}
-
 /** A fen text read as an integer (0 when it is not one). */
 export function fenOf(text: string | null | undefined): number {
   return NumUtil.getIntByValueStr(text ?? '');

@@ -103,6 +103,19 @@ describe('the duplicate-invoice rule', () => {
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '33333333', '22222222']);
     expect(logic.state.verifiedAmount).toBe(600);
   });
+
+  it('a failed entry corrected without changing its number is taken, not refused as a copy of itself', async () => {
+    const logic = open(300);
+    await upload(logic, answer(inv('11111111', '0330', 100)));
+    await upload(logic, answer(inv('22222222', '0330', 300), 500));
+    const corrected = InvoiceBean.fromJson(answer(inv('22222222', '0330', 300)));
+    h.push.mockResolvedValueOnce({ bean: corrected, index: 1 });
+    await logic.editInvoice(1);
+    expect(h.toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
+    expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222']);
+    expect(logic.state.invoices[1]).toBe(corrected);
+    expect(logic.state.canCommit).toBe(true);
+  });
 });
 
 describe('handing in', () => {

@@ -4,7 +4,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
-import { NumUtil } from '@/kalvor_utils/num_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean, InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';
 import { asMap, optInt, optText } from '@/offline_store/beans/store_json';
@@ -17,12 +17,13 @@ export const AMOUNT_INVALID_TOAST = '请输入正确的不含税金额';
 /** Type code of the special VAT invoice: the form asks for no check code. */
 export const SPECIAL_INVOICE = '01';
 
-const DECIMAL = /^\d+(\.\d+)?$/;
+/** A yuan amount: digits with at most two decimals (an invoice has no part of a fen). */
+const DECIMAL = /^\d+(\.\d{1,2})?$/;
 
-/** The yuan text in fen as an integer text ("3.5" → "350"); null when it is no decimal amount. */
+/** The yuan text in fen as an integer text ("3.5" → "350"); null when it is no amount in whole fen. */
 export function yuanTextToFen(text: string): string | null {
   if (!DECIMAL.test(text)) return null;
-  return NumUtil.multiplyDecStr(text, '100').toFixed();
+  return MoneyUtil.changeY2FText(text);
 }
 
 /** The result a verified check hands back. */

@@ -31,6 +31,8 @@ describe('money conversions', () => {
     ['.5', null],
     ['1e3', null],
     ['-1', null],
+    ['1.505', null],
+    ['abc', null],
   ])('the amount text %j is %j fen', (text, fen) => {
     expect(yuanTextToFen(text)).toBe(fen);
   });

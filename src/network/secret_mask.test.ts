@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskAnswer, maskText, maskUrl, maskValue } from './secret_mask';
+
+describe('maskUrl', () => {
+  it.each([
+    ['https://a.test/x?token=abc&page=2', `https://a.test/x?token=${MASK}&page=2`],
+    ['https://a.test/x?page=1&password=Demo1234&size=20', `https://a.test/x?page=1&password=${MASK}&size=20`],
+    ['https://a.test/sms?mobile=13800000000&code=123456', `https://a.test/sms?mobile=13800000000&code=${MASK}`],
+    [
+      'https://a.test/x?access_token=t1&refresh_token=t2#top',
+      `https://a.test/x?access_token=${MASK}&refresh_token=${MASK}#top`,
+    ],
+    ['https://a.test/x?vrToken=v&storeId=77', `https://a.test/x?vrToken=${MASK}&storeId=77`],
+    ['https://a.test/x?marketId=218&businessId=null', 'https://a.test/x?marketId=218&businessId=null'],
+    ['https://a.test/x?token=', 'https://a.test/x?token='],
+  ])('%s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+});
+
+describe('masking by pattern', () => {
+  it.each([
+    ['a grouped card number', '卡号 6222 0216 0200 3388 已绑定', `卡号 ${MASK} 已绑定`],
+    ['a plain card number', 'card=6222021602003388123', `card=${MASK}`],
+    ['an identity number with X', '身份证 33010619900101123X', `身份证 ${MASK}`],
+    ['a signed token', 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln ok', `got ${MASK} ok`],
+    ['a phone number (kept)', '手机 13800000000', '手机 13800000000'],
+    ['a time in ms (kept)', 'at 1766800000000', 'at 1766800000000'],
+    ['an amount (kept)', '¥5481.95', '¥5481.95'],
+  ])('%s', (_name, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('masks account members and numbers inside answer data, keeping the rest', () => {
+    const answer = {
+      code: 200,
+      data: {
+        payInfo: {
+          gainAccount: '6222 0216 0200 3388',
+          gainBankName: '中国工商银行',
+          payAccount: '3301 0400 0000 6612',
+        },
+        head: { accountNo: '571908765410802', companyName: '某公司' },
+        remark: '退款至 6222021602003388',
+        ids: ['33010619900101123X', '7'],
+        vrToken: 'vr-1',
+      },
+    };
+    expect(maskValue(answer)).toEqual({
+      code: 200,
+      data: {
+        payInfo: { gainAccount: MASK, gainBankName: '中国工商银行', payAccount: MASK },
+        head: { accountNo: MASK, companyName: '某公司' },
+        remark: `退款至 ${MASK}`,
+        ids: [MASK, '7'],
+        vrToken: MASK,
+      },
+    });
+  });
+
+  it.each([
+    ['https://a.test/api/partner/vr/getToken', { code: 200, data: 'vr-sandbox-1' }, { code: 200, data: MASK }],
+    ['https://a.test/api/base-api/upload/token?x=1', '{"code":200,"data":"up-1"}', { code: 200, data: MASK }],
+    ['https://a.test/api/shop/info', { code: 200, data: 'plain' }, { code: 200, data: 'plain' }],
+  ])('the answer of %s', (url, body, masked) => {
+    expect(maskAnswer(url, body)).toEqual(masked);
+  });
+});
