@@ -25,6 +25,13 @@ function step(label, cmd, args, env) {
   }
 }
 
+/** A run that exited non-zero (a failing set-up or tear-down) fails even when every test passed. */
+function exitFailure(label, ok) {
+  if (ok) return;
+  failed++;
+  failures.push(`${label} (exit code)`);
+}
+
 function vitestCounts(label, file) {
   if (!existsSync(file)) {
     failed++;
@@ -42,7 +49,7 @@ step('typecheck (app)', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 step('typecheck (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('format', npx, ['prettier', '--check', '.']);
-run('unit tests', npx, [
+const unitOk = run('unit tests', npx, [
   'vitest',
   'run',
   '--reporter=default',
@@ -50,11 +57,12 @@ run('unit tests', npx, [
   `--outputFile.json=${out}/unit.json`,
 ]);
 vitestCounts('unit tests', `${out}/unit.json`);
+exitFailure('unit tests', unitOk);
 step('production build', npx, ['vite', 'build']);
 step('size budget', 'node', ['scripts/budget.mjs']);
 step('sandbox build', npx, ['vite', 'build', '--mode', 'sandbox']);
 if (run('browser', 'node', ['scripts/ensure_chromium.mjs'])) {
-  run('browser tests', npx, [
+  const e2eOk = run('browser tests', npx, [
     'vitest',
     'run',
     '--config',
@@ -64,6 +72,7 @@ if (run('browser', 'node', ['scripts/ensure_chromium.mjs'])) {
     `--outputFile.json=${out}/e2e.json`,
   ]);
   vitestCounts('browser tests', `${out}/e2e.json`);
+  exitFailure('browser tests', e2eOk);
 } else {
   failed++;
   failures.push('chromium install');
