@@ -12,6 +12,7 @@
  * learns it from the "kl-web-origin" meta that the served index.html carries.
  * Run: npx tsx sandbox/server.ts (PORT, default 4173).
  */
+import { gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { extname, join, resolve, sep, dirname } from 'node:path';
@@ -522,9 +523,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return raw(404, { error: 'not found' });
   }
 
-  function serveFile(res: ServerResponse, file: string, cache: string): void {
+  /** A file, sent as its precompressed .br or .gz twin when the browser takes it. */
+  function serveFile(res: ServerResponse, file: string, cache: string, req?: IncomingMessage): void {
     const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' });
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'X-Content-Type-Options': 'nosniff',
+    };
+    const accepts = String(req?.headers['accept-encoding'] ?? '');
+    for (const [enc, ext] of [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ] as const) {
+      if (accepts.includes(enc) && existsSync(file + ext)) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': enc, Vary: 'Accept-Encoding' });
+        res.end(readFileSync(file + ext));
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     res.end(readFileSync(file));
   }
 
@@ -568,10 +586,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (assetAt >= 0) {
       const file = fileIn(distDir, rel.slice(assetAt + 1));
       if (!file) return send(res, raw(404, 'Not found'));
-      return serveFile(res, file, 'public, max-age=31536000, immutable');
+      return serveFile(res, file, 'public, max-age=31536000, immutable', req);
     }
     const file = rel === '/' ? null : fileIn(distDir, rel.slice(1));
-    if (file && !file.endsWith('.html')) return serveFile(res, file, 'no-cache');
+    if (file && !file.endsWith('.html')) return serveFile(res, file, 'no-cache', req);
     if (file && file !== index) return serveFile(res, file, 'no-store');
     const ext = extname(rel);
     if (!file && ext && ext !== '.html') return send(res, raw(404, 'Not found'));
@@ -586,12 +604,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const at = /<head[^>]*>/i.exec(page) ?? /<!doctype[^>]*>/i.exec(page);
     const cut = at ? at.index + at[0].length : 0;
     const html = page.slice(0, cut) + meta + page.slice(cut);
+    const gzip = String(req.headers['accept-encoding'] ?? '').includes('gzip');
     res.writeHead(200, {
       'Content-Type': MIME['.html'],
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    res.end(html);
+    res.end(gzip ? gzipSync(html) : html);
   }
 
   function record(req: IncomingMessage, url: URL, service: string): LoggedRequest {

@@ -1,0 +1,18 @@
+/**
+ * While the splash waits (the version check and its one-second login check), the code of the
+ * screen that follows is fetched, so the page appears with no further round trip of code.
+ */
+import { kvStore } from '@/platform/key_value_store';
+import { RouteConfig } from './route_config';
+import { BaseRouterConfig } from './base_router_config';
+import { TAB_SLOTS } from './pages/main_page/main_tabs';
+
+export async function prefetchNextScreen(): Promise<void> {
+  await kvStore.load();
+  const session = kvStore.getString('loginBean');
+  if (session) {
+    await Promise.all([RouteConfig.loaderOf(BaseRouterConfig.main)?.(), TAB_SLOTS[0].loader?.()]);
+  } else {
+    await RouteConfig.loaderOf(BaseRouterConfig.login)?.();
+  }
+}
