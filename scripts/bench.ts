@@ -158,7 +158,8 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
   await cdp.send('Performance.enable');
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
   await page.goto(`${base}/`);
-  await page.waitForFunction(() => !!(window as unknown as { __klNavigator?: unknown }).__klNavigator, undefined, {
+  // the dev routes come with the test hooks, which load after the first render
+  await page.waitForFunction(() => !!(window as unknown as { __klPickers?: unknown }).__klPickers, undefined, {
     timeout: 60000,
   });
   await page.evaluate(() => {
@@ -187,27 +188,27 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
   }
   const heapFifty = await heap(cdp);
   // frames over 33 ms while scrolling back to the top through 1,000 rows
-  const slowFrames = await page.evaluate(async () => {
+  // (a string: the bundler's helpers do not exist in the page)
+  const slowFrames = (await page.evaluate(`(async () => {
     const row = document.querySelector('[data-testid="bench-row"]');
-    let el: HTMLElement | null = row?.parentElement ?? null;
+    let el = row ? row.parentElement : null;
     while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
     if (!el) return NaN;
-    const scroller = el;
-    const times: number[] = [];
+    const times = [];
     let last = performance.now();
-    await new Promise<void>((resolve) => {
-      const step = (): void => {
+    await new Promise((resolve) => {
+      const step = () => {
         const now = performance.now();
         times.push(now - last);
         last = now;
-        scroller.scrollTop -= 160;
-        if (scroller.scrollTop <= 0 || times.length > 2000) resolve();
+        el.scrollTop -= 160;
+        if (el.scrollTop <= 0 || times.length > 2000) resolve();
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
     return times.filter((t) => t > 33).length / times.length;
-  });
+  })()`)) as number;
   await closePage(page);
   return { slowFrames, heapOne, heapFifty };
 }
@@ -219,6 +220,7 @@ async function pushPop(browser: Browser, base: string): Promise<{ before: number
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
   await page.goto(`${base}/`);
   await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction(() => !!(window as unknown as { __klPickers?: unknown }).__klPickers);
   type Nav = { push(n: string): unknown; pop(): boolean };
   const cycle = async (): Promise<void> => {
     await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.push('/__benchList'));
@@ -251,6 +253,16 @@ async function lighthouseScore(base: string): Promise<number | null> {
   }
 }
 
+/** A measurement that fails prints why and counts as no figure. */
+async function attempt(name: string, fn: () => Promise<number>): Promise<number> {
+  try {
+    return await fn();
+  } catch (e) {
+    console.warn(`${name} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    return NaN;
+  }
+}
+
 async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, quiet: true });
   const base = sandbox.url;
@@ -266,14 +278,17 @@ async function main(): Promise<void> {
       const f = await firstScreen(browser, base);
       fcp.push(f.fcp);
       lcp.push(f.lcp);
-      cold.push(await coldStart(browser, base));
-      login.push(await loginToMenu(browser, base));
-      tab.push(await tabSwitch(browser, base));
+      cold.push(await attempt('cold start', () => coldStart(browser, base)));
+      login.push(await attempt('login', () => loginToMenu(browser, base)));
+      tab.push(await attempt('tab switch', () => tabSwitch(browser, base)));
     }
     const list = await longList(browser, base);
     const pp = await pushPop(browser, base);
     const score = await lighthouseScore(base);
-    const ms = (xs: number[]): string => `${Math.round(median(xs))} ms`;
+    const ms = (xs: number[]): string => {
+      const ok = xs.filter((x) => Number.isFinite(x));
+      return ok.length ? `${Math.round(median(ok))} ms` : 'n/a';
+    };
     console.log(`\nbenchmark (median of ${RUNS}, ${CPU}× CPU, slow 4G)`);
     console.log(`first screen            FCP ${ms(fcp)}, LCP ${ms(lcp)}`);
     console.log(`lighthouse (mobile)     ${score ?? 'n/a'}`);
