@@ -312,10 +312,15 @@ export class VerificationLogic extends Logic {
   }
 
   setFoodStampSizeValue(tickets: SelectableTicket[]): void {
+    this.countFoodStamps(tickets);
+    this.update();
+  }
+
+  /** The count and sum of the selected tickets into the state, without re-rendering. */
+  countFoodStamps(tickets: SelectableTicket[]): void {
     const chosen = tickets.filter(isSelected);
     const sum = chosen.reduce((acc, t) => acc.add(toDec(t.ticketValue ?? 0)), new Dec(0));
     this.state.foodStampAmount = sum.toFixed();
     this.state.foodStampCount = String(chosen.length);
-    this.update();
   }
 }

@@ -24,7 +24,7 @@ export class VerificationInformationLogic extends Logic {
   override onInit(): void {
     this.verificationLogic = appNavigator.findLogic(VerificationLogic) ?? null;
     // the page shows the scan's tickets with the server's selection from the start
-    if (this.route?.name === R.verificationInformation) this.verificationLogic?.setFoodStampSizeValue(this.tickets);
+    if (this.route?.name === R.verificationInformation) this.verificationLogic?.countFoodStamps(this.tickets);
   }
 
   /** The card of the scan. */
