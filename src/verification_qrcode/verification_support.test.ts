@@ -26,13 +26,12 @@ describe('write-off amounts', () => {
       success: true,
       code: 200,
       msg: '',
-      data: data && {
-        actualAmount: null,
-        allowanceAmount: null,
-        officialReceivedAmount: null,
-        serverAmount: null,
-        ...data,
-      },
+      data:
+        data &&
+        Object.assign(
+          { actualAmount: null, allowanceAmount: null, officialReceivedAmount: null, serverAmount: null },
+          data,
+        ),
     };
     expect(successLines(bean).map((l) => l.value)).toEqual(values);
   });

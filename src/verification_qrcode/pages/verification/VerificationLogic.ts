@@ -156,9 +156,11 @@ export class VerificationLogic extends Logic {
     if (covered && !this.paused) {
       this.paused = true;
       c.pauseCamera();
+      this.timerUtil.cancel();
     } else if (!covered && this.paused) {
       this.paused = false;
       c.resumeCamera();
+      if (this.timerUtil.tickCallback) this.timerUtil.startTimer();
     }
   }
 

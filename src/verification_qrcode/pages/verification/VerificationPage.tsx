@@ -1,5 +1,5 @@
 /** The scan page: the camera, the moving scan line, the manual entry and the records link. */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { QrView } from '@/platform/qr_view';
@@ -13,10 +13,24 @@ import type { ReactiveValue } from './VerificationState';
 import { recordRouteOf } from './verification_routes';
 import css from './VerificationPage.module.css';
 
+/** Draws the line once per frame from the value the 5 ms timer moves. */
 function ScanLine({ offset }: { offset: ReactiveValue }): ReactNode {
-  const h = useSyncExternalStore(offset.subscribe, offset.get, offset.get);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let frame = 0;
+    let drawn = NaN;
+    const draw = (): void => {
+      if (box.current && offset.value !== drawn) {
+        drawn = offset.value;
+        box.current.style.height = u(drawn);
+      }
+      frame = requestAnimationFrame(draw);
+    };
+    frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
+  }, [offset]);
   return (
-    <div className={css.scanLine} style={{ height: u(h) }} data-testid="scan-line">
+    <div ref={box} className={css.scanLine} style={{ height: u(offset.value) }} data-testid="scan-line">
       <img src={ImagePath.scan} alt="" style={{ height: u(36) }} />
     </div>
   );

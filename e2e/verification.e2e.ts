@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, visible } from './harness';
+
+async function openVerification(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await page.getByText('实体门店').first().click();
+  await visible(page.getByTestId('offline-store-home'));
+  await page
+    .getByTestId('menu-item')
+    .filter({ hasText: /^核销$/ })
+    .first()
+    .click();
+  await visible(page.getByTestId('verification-page'));
+  // the camera view has handed over its controller
+  await page.waitForTimeout(500);
+}
+
+describe('verification on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('scans a food-stamp card, matches 50 yuan, writes it off and lands on the scan page', async () => {
+    await openVerification(page);
+    await shot(page, 'verification_scan_page');
+    await page.evaluate(() => window.__klScannerFeed?.('LP300100001'));
+    await visible(page.getByTestId('verification-information-page'));
+    expect(await page.getByTestId('food-ticket').count()).toBe(4);
+    await page.getByTestId('food-amount').fill('50');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await visible(page.locator('.adm-toast-main').filter({ hasText: '已为您匹配相同金额的粮票！' }));
+    await expect
+      .poll(() => page.getByTestId('food-ticket').evaluateAll((els) => els.map((e) => e.getAttribute('data-selected'))))
+      .toEqual(['true', 'true', 'false', 'false']);
+    await shot(page, 'verification_food_stamps');
+    await page.getByRole('button', { name: '确认核销' }).click();
+    await visible(page.getByText('勾选粮食票2张,可减扣50.00元，是否要核销？'));
+    await page.getByRole('dialog').getByRole('button', { name: '确认核销' }).click();
+    await visible(page.getByTestId('verification-success'));
+    await shot(page, 'verification_success');
+    const [sent] = await lastRequests('verification/toVerification');
+    expect(sent.body).toMatchObject({ code: 'LP300100001', deductionAmount: '500000' });
+    await page.getByText('我知道了').click();
+    await expect.poll(() => route(page, '/verificationInformation').count()).toBe(0);
+    await visible(page.getByTestId('verification-page'));
+  });
+
+  it('types a package code, chooses two sub-orders and writes them off', async () => {
+    await openVerification(page);
+    await page.getByRole('button', { name: '输入核销编码' }).click();
+    await visible(page.getByTestId('verification-code-page'));
+    await page.getByTestId('verification-code-input').fill('TC500100001');
+    await shot(page, 'verification_code_entry');
+    await page.getByRole('button', { name: '核销', exact: true }).click();
+    await visible(page.getByTestId('single-combo-page'));
+    const items = page.getByTestId('combo-item');
+    expect(await items.count()).toBe(3);
+    await items.nth(0).click();
+    await items.nth(2).click();
+    await visible(page.getByText('本次使用：2'));
+    await shot(page, 'verification_package');
+    await page.getByRole('button', { name: '确认核销' }).click();
+    await visible(page.getByText('使用数量2,确认使用吗?'));
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await visible(page.getByTestId('verification-success'));
+    const [sent] = await lastRequests('verification/toVerification');
+    expect(sent.body).toMatchObject({ code: 'TC500100001', cateringCode: 'O202405180001S10,O202405200007S12' });
+    await page.getByText('我知道了').click();
+    await visible(page.getByTestId('verification-code-page'));
+  });
+});
