@@ -20,3 +20,14 @@ export function screenWidth(): number {
 export function screenHeight(): number {
   return typeof window !== 'undefined' ? window.innerHeight : DESIGN_HEIGHT;
 }
+
+/** The height of the device's bottom safe-area inset, in CSS pixels (0 where there is none). */
+export function safeAreaBottom(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return Number.isFinite(h) ? h : 0;
+}

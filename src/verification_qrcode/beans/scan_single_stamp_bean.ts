@@ -1,0 +1,61 @@
+/** The code query's answer for a single food stamp (type 301), decoded from the whole envelope. */
+import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { droppedList } from './scan_type_bean';
+
+export const Ticket = record({
+  businessCount: int(),
+  cardId: int(),
+  cardName: text(),
+  createTime: int(),
+  marketId: int(),
+  marketName: text(),
+  mid: int(),
+  status: int(),
+  ticketTypeName: text(),
+  ticketUseCode: text(),
+  ticketValue: int(),
+  ticketValueCn: text(),
+  useEndTime: int(),
+  useStartTime: int(),
+  useTimeType: int(),
+});
+export type Ticket = Decoded<typeof Ticket>;
+
+export const Members = record({
+  createTime: int(),
+  mCardNo: text(),
+  mStatus: int(),
+  mId: int(),
+  mMobile: text(),
+  mLevel: int(),
+  id: int(),
+  mOrigin: int(),
+  marketId: int(),
+});
+export type Members = Decoded<typeof Members>;
+
+export const MembersInfo = record({ idType: int(), nickName: text(), sex: int(), mId: int() });
+export type MembersInfo = Decoded<typeof MembersInfo>;
+
+export const Member = record({
+  couponNum: int(),
+  membersPlateNumbers: droppedList,
+  membersInfo: optional(MembersInfo),
+  overstepPoint: int(),
+  members: optional(Members),
+  membersAddresses: droppedList,
+  consumePoint: int(),
+  primordialPoint: int(),
+  point: int(),
+  expirePoint: int(),
+});
+export type Member = Decoded<typeof Member>;
+
+export const Result = record({ ticket: optional(Ticket), member: optional(Member) });
+export type Result = Decoded<typeof Result>;
+
+export const Data = record({ result: optional(Result), type: int() });
+export type Data = Decoded<typeof Data>;
+
+export const ScanSingleStampBean = record({ success: bool(), code: int(), msg: text(), data: optional(Data) });
+export type ScanSingleStampBean = Decoded<typeof ScanSingleStampBean>;

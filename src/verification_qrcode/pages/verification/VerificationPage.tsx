@@ -1,0 +1,86 @@
+/** The scan page: the camera, the moving scan line, the manual entry and the records link. */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { QrView } from '@/platform/qr_view';
+import { u } from '@/platform/screen';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { backIconWhite } from '@/kalvor_utils/widget_images';
+import { ImagePath } from '@/verification_qrcode/image_path';
+import { VerificationLogic } from './VerificationLogic';
+import type { ReactiveValue } from './VerificationState';
+import { recordRouteOf } from './verification_routes';
+import css from './VerificationPage.module.css';
+
+/** Draws the line once per frame from the value the 5 ms timer moves. */
+function ScanLine({ offset }: { offset: ReactiveValue }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let frame = 0;
+    let drawn = NaN;
+    const draw = (): void => {
+      if (box.current && offset.value !== drawn) {
+        drawn = offset.value;
+        box.current.style.height = u(drawn);
+      }
+      frame = requestAnimationFrame(draw);
+    };
+    frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
+  }, [offset]);
+  return (
+    <div ref={box} className={css.scanLine} style={{ height: u(offset.value) }} data-testid="scan-line">
+      <img src={ImagePath.scan} alt="" style={{ height: u(36) }} />
+    </div>
+  );
+}
+
+export function VerificationPage(): ReactNode {
+  const logic = useLogic(VerificationLogic);
+  const s = logic.state;
+  return (
+    <div className={css.page} data-testid="verification-page">
+      <div className={css.camera}>
+        <QrView
+          onQRViewCreated={(c) => logic.onQRViewCreated(c)}
+          onPermissionSet={(_c, granted) => logic.onPermissionSet(granted)}
+        />
+      </div>
+      <header className={css.bar}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="返回"
+          onClick={() => KLNavigator.pop(undefined, logic.route)}
+        >
+          <img src={backIconWhite} alt="" />
+        </button>
+        <h1 className={css.title}>核销</h1>
+        <button type="button" className={css.recordLink} onClick={() => void appNavigator.push(recordRouteOf(s.from))}>
+          核销记录
+        </button>
+      </header>
+      <ScanLine offset={s.scanLineOffset} />
+      <div className={css.panel}>
+        <div className={css.hint}>将二维码/条形码对准中间区域</div>
+        <button
+          type="button"
+          className={css.inputCode}
+          aria-label="输入核销编码"
+          onClick={() => void appNavigator.push(R.verificationCode, { from: s.from })}
+        >
+          <img src={ImagePath.inputCode} alt="" />
+        </button>
+        <div className={css.caption}>输入核销编码</div>
+      </div>
+      {s.noPermission ? (
+        <div className={css.snack} role="status">
+          no Permission
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default VerificationPage;

@@ -1,0 +1,158 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ReportApi } from '@/verification_qrcode/report_api';
+import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
+import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import { VerificationLogic } from '@/verification_qrcode/pages/verification/VerificationLogic';
+import type { VerificationState } from '@/verification_qrcode/pages/verification/VerificationState';
+import { VerificationInformationState } from './VerificationInformationState';
+
+export class VerificationInformationLogic extends Logic {
+  readonly state = new VerificationInformationState();
+  verificationLogic: VerificationLogic | null = null;
+  private reloads = 0;
+
+  get verificationState(): VerificationState | null {
+    return this.verificationLogic?.state ?? null;
+  }
+
+  override onInit(): void {
+    this.verificationLogic = appNavigator.findLogic(VerificationLogic) ?? null;
+    // the page shows the scan's tickets with the server's selection from the start
+    if (this.route?.name === R.verificationInformation) this.verificationLogic?.countFoodStamps(this.tickets);
+  }
+
+  /** The card of the scan. */
+  get card(): Card | null {
+    return this.verificationState?.scanTypeBean?.data?.result?.cards?.card ?? null;
+  }
+
+  /** The tickets shown: the reloaded list once there is one, the scan's before. */
+  get tickets(): Ticket[] {
+    if (this.state.isLoaded) return this.state.foodStampData?.cards?.ticket ?? [];
+    return this.verificationState?.scanTypeBean?.data?.result?.cards?.ticket ?? [];
+  }
+
+  setAmount(text: string): void {
+    this.state.amount = text;
+    this.update();
+  }
+
+  onTap(index: number): void {
+    this.verificationLogic?.onStampSelect(index, this.tickets, this.card?.useLimit);
+    this.update();
+  }
+
+  /**
+   * Lets the server choose tickets for `amount` (yuan). Answers true when the sum matched (the
+   * page then closes the keyboard). An amount that is no number sends nothing.
+   */
+  async getOnlyScanFoodCouponList(code: string, amount: string): Promise<boolean> {
+    const req = ReportApi.requestFoodCouponList(code, amount);
+    if (!req || this.state.loading) return false;
+    const seq = ++this.reloads;
+    this.state.loading = true;
+    this.update();
+    const r = await this.load(req);
+    if (!r || seq !== this.reloads) return false;
+    this.state.loading = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return false;
+    }
+    if (!r.value.data) {
+      ToastUtils.showToast('后台数据异常');
+      return false;
+    }
+    this.state.foodStampData = r.value.data;
+    this.state.isLoaded = true;
+    this.verificationLogic?.setFoodStampSizeValue(this.tickets);
+    this.update();
+    const sum = this.verificationState?.foodStampAmount ?? '0';
+    if (sum === String(MoneyUtil.changeY2F(amount))) {
+      ToastUtils.showToast('已为您匹配相同金额的粮票！');
+      return true;
+    }
+    this._showDialog(Number(sum));
+    return false;
+  }
+
+  _showDialog(sumFen: number): void {
+    showSingleDialog({
+      content: '抱歉，因无相同金额粮票或粮票不足仅为您匹配到',
+      center: MoneyUtil.changeF2Y(sumFen, { format: MoneyFormat.END_INTEGER }),
+      end: '元粮票！',
+      confirmText: '知道了',
+      onConfirm: (d) => d.close(),
+    });
+  }
+
+  /** "确认核销": nothing without a selected ticket; otherwise the confirmation, then the write-off. */
+  confirmWriteOff(): void {
+    const vl = this.verificationLogic;
+    const vs = this.verificationState;
+    if (!vl || !vs || vs.writingOff) return;
+    const chosen = this.tickets.filter(isSelected);
+    if (chosen.length === 0) return;
+    const ticketCode = chosen.map((t) => t.ticketUseCode ?? '').join(',');
+    showDoubleDialog({
+      title: '请确认',
+      content: `勾选粮食票${vs.foodStampCount}张,可减扣${MoneyUtil.changeF2Y(Number(vs.foodStampAmount))}元，是否要核销？`,
+      yesStr: '确认核销',
+      onYes: (d) => {
+        d.close();
+        const id = storeIdentity();
+        void vl.writeOff(
+          vs.editCode,
+          id.marketId,
+          stampDeductionAmount(vs.foodStampAmount),
+          ticketCode,
+          id.userName,
+          id.businessId,
+          id.businessLoginId,
+          this.route,
+        );
+      },
+    });
+  }
+
+  /** A write-off of its own (the single stamp's): "核销完成" and the page closes. */
+  async writeOff(
+    code: string,
+    marketId: string,
+    deductionAmount: string,
+    ticketCode: string,
+    userName: string,
+    businessId: string,
+    businessLoginId: string,
+  ): Promise<void> {
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    this.update();
+    const params = writeOffParams({
+      code,
+      marketId,
+      deductionAmount,
+      ticketCode,
+      userName,
+      businessId,
+      businessLoginId,
+    });
+    const r = await this.load(ReportApi.writeOff(params));
+    if (!r) return;
+    this.state.submitting = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    ToastUtils.showToast('核销完成');
+    this.closePage();
+  }
+}

@@ -1,0 +1,114 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { DecodeError, asJsonMap } from '@/network/codec';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { ReportApi } from '@/verification_qrcode/report_api';
+import {
+  Result,
+  type ElementCombo,
+  type Members,
+  type MembersInfo,
+} from '@/verification_qrcode/beans/single_combo_bean';
+import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verification_success_bean';
+import { storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import { showSuccessDialog } from '@/verification_qrcode/pages/verification/success_dialog';
+import { VerificationSingleComboState } from './VerificationSingleComboState';
+
+export class VerificationSingleComboLogic extends Logic {
+  readonly state = new VerificationSingleComboState();
+  code: string | null = null;
+  resultMap: Record<string, unknown> | null = null;
+  membersInfo: MembersInfo | null = null;
+  comboList: ElementCombo[] | null = null;
+  members: Members | null = null;
+  selectCount = '0';
+
+  override onInit(): void {
+    this.code = this.parameters.code ?? null;
+    this.resultMap = asJsonMap(this.arguments);
+    if (!this.resultMap) return;
+    try {
+      const r = Result.fromJson(this.resultMap);
+      this.comboList = r.list;
+      this.membersInfo = r.member?.membersInfo ?? null;
+      this.members = r.member?.members ?? null;
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+    }
+  }
+
+  onTapItem(index: number): void {
+    const item = this.comboList?.[index];
+    if (!item) return;
+    item.isSelected = !item.isSelected;
+    this.selectCount = String(this.chosen().length);
+    this.update();
+  }
+
+  private chosen(): ElementCombo[] {
+    return (this.comboList ?? []).filter((c) => c.isSelected);
+  }
+
+  /** The confirmation; true after "确定". */
+  showConFirmDialog(count: number): Promise<boolean> {
+    let yes = false;
+    const h = showDoubleDialog({
+      content: `使用数量${count},确认使用吗?`,
+      onYes: (d) => {
+        yes = true;
+        d.close();
+      },
+    });
+    return h.result.then(() => yes);
+  }
+
+  /** "确认核销": nothing without a choice; the chosen sub-orders in list order after "确定". */
+  async comboCase(): Promise<void> {
+    const chosen = this.chosen();
+    if (chosen.length === 0 || this.state.submitting) return;
+    const yes = await this.load(this.showConFirmDialog(chosen.length));
+    if (!yes) return;
+    const id = storeIdentity();
+    const cateringCode = chosen.map((c) => c.subTradeNo ?? '').join(',');
+    await this.writeOff(this.code ?? '', cateringCode, id.businessLoginId, id.userName, id.businessId);
+  }
+
+  async writeOff(
+    code: string,
+    cateringCode: string,
+    userId: string,
+    userName: string,
+    businessId: string,
+  ): Promise<void> {
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    this.update();
+    const params = writeOffParams({
+      code,
+      marketId: storeIdentity().marketId,
+      deductionAmount: '',
+      ticketCode: '',
+      cateringCode,
+      userName,
+      businessId,
+      businessLoginId: userId,
+    });
+    const r = await this.load(ReportApi.writeOff(params));
+    if (!r) return;
+    this.state.submitting = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.showConFirmSuccessDialog(r.value);
+  }
+
+  showConFirmSuccessDialog(bean: VerificationSuccessBean): void {
+    const route = this.route;
+    showSuccessDialog(bean, () => {
+      if (route) appNavigator.removeRoute(route);
+    });
+  }
+}

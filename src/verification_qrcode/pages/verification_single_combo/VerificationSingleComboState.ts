@@ -1,0 +1,4 @@
+export class VerificationSingleComboState {
+  /** The write-off runs. */
+  submitting = false;
+}

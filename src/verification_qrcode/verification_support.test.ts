@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ScanTypeBean } from './beans/scan_type_bean';
+import { shortDay, singleStampYuan, stampDeductionAmount, successLines } from './verification_support';
+
+describe('write-off amounts', () => {
+  it.each([
+    [1000, '100000', '10'],
+    [1050, '105000', '11'],
+    [1049, '104900', '10'],
+    [0, '0', '0'],
+  ])('a stamp of %i fen sends %s and shows %s yuan', (fen, sent, shown) => {
+    expect(stampDeductionAmount(fen)).toBe(sent);
+    expect(stampDeductionAmount(String(fen))).toBe(sent);
+    expect(singleStampYuan(fen)).toBe(shown);
+  });
+
+  it.each([
+    [
+      { actualAmount: 1000, serverAmount: 60, officialReceivedAmount: 940 },
+      ['￥9.40', '￥10.00(10.00-0.60服务费)', '￥0.00'],
+    ],
+    [{ actualAmount: 0 }, ['￥0.00', '￥0.00(0.00-0.00服务费)', '￥0.00']],
+    [null, ['￥0.00', '￥0.00(0.00-0.00服务费)', '￥0.00']],
+  ])('the success dialog of %j reads %j', (data, values) => {
+    const bean = {
+      success: true,
+      code: 200,
+      msg: '',
+      data:
+        data &&
+        Object.assign(
+          { actualAmount: null, allowanceAmount: null, officialReceivedAmount: null, serverAmount: null },
+          data,
+        ),
+    };
+    expect(successLines(bean).map((l) => l.value)).toEqual(values);
+  });
+
+  it('days show without leading zeros, an absent one as nothing', () => {
+    expect(shortDay(new Date(2024, 2, 5, 23, 59).getTime())).toBe('2024-3-5');
+    expect(shortDay(null)).toBe('');
+  });
+});
+
+describe('the food-stamp answer', () => {
+  it('keeps an absent ticket list absent, an empty one empty, drops coupons, reads a type given as text', () => {
+    const absent = ScanTypeBean.fromJson({ data: { type: '300', result: { cards: { coupons: [1, 2] } } } });
+    expect(absent.data?.type).toBe(300);
+    expect(absent.data?.result?.cards?.ticket).toBeNull();
+    expect(absent.data?.result?.cards?.coupons).toEqual([]);
+    const empty = ScanTypeBean.fromJson({ data: { result: { cards: { ticket: [] } } } });
+    expect(empty.data?.result?.cards?.ticket).toEqual([]);
+  });
+
+  it('keeps no member password', () => {
+    const b = ScanTypeBean.fromJson({ data: { result: { member: { members: { password: 'x', mId: 1 } } } } });
+    expect(b.data?.result?.member?.members).not.toHaveProperty('password');
+  });
+});

@@ -1,0 +1,86 @@
+/** The write-off's parameter map, its amounts and the texts the verification pages show. */
+import { Dec, toDec } from '@/kalvor_utils/num_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import type { VerificationSuccessBean } from './beans/verification_success_bean';
+
+export interface WriteOffValues {
+  code: string;
+  marketId: string;
+  deductionAmount: string;
+  ticketCode: string;
+  userName: string;
+  businessId: string;
+  businessLoginId: string;
+  /** Package sub-orders; only a package write-off sends the key. */
+  cateringCode?: string;
+}
+
+/** The body of "verification/toVerification", in the server's key order. */
+export function writeOffParams(v: WriteOffValues): Record<string, unknown> {
+  const p: Record<string, unknown> = {
+    channel: 2,
+    marketid: v.marketId,
+    code: v.code,
+    deductionAmount: v.deductionAmount,
+    orderNo: '',
+    ticketCode: v.ticketCode,
+    couponsCode: '',
+  };
+  if (v.cateringCode !== undefined) p.cateringCode = v.cateringCode;
+  p.userId = v.businessLoginId;
+  p.businessId = v.businessId;
+  p.userName = v.userName;
+  return p;
+}
+
+/** The store's identity values of a write-off, each the empty text when unset. */
+export function storeIdentity(): Pick<WriteOffValues, 'marketId' | 'userName' | 'businessId' | 'businessLoginId'> {
+  return {
+    marketId: TestUserManager.marketId ?? '',
+    userName: TestUserManager.userName ?? '',
+    businessId: TestUserManager.businessId ?? '',
+    businessLoginId: TestUserManager.businessLoginId ?? '',
+  };
+}
+
+/**
+ * The `deductionAmount` a stamp write-off sends for a sum in fen: the server expects the fen
+ * sum put through the yuan-to-fen conversion once more (1000 fen sends "100000").
+ */
+export function stampDeductionAmount(fen: number | string): string {
+  return String(MoneyUtil.changeY2F(fen));
+}
+
+/** A single stamp's value in whole yuan, halves away from zero (1050 fen shows 11). */
+export function singleStampYuan(fen: number | null | undefined): string {
+  return toDec(fen ?? 0)
+    .div(100)
+    .toDecimalPlaces(0, Dec.ROUND_HALF_UP)
+    .toFixed(0);
+}
+
+/** A day as year-month-day without leading zeros ("2024-3-5"); nothing for an absent date. */
+export function shortDay(ms: number | null | undefined): string {
+  if (ms === null || ms === undefined) return '';
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+export interface SuccessLine {
+  label: string;
+  value: string;
+  red?: boolean;
+}
+
+/** The three lines of the success dialog; an absent amount counts as 0. */
+export function successLines(bean: VerificationSuccessBean | null | undefined): SuccessLine[] {
+  const d = bean?.data;
+  const y = (n: number | null | undefined): string => MoneyUtil.changeF2Y(n ?? 0);
+  const actual = y(d?.actualAmount);
+  return [
+    { label: '结算金额：', value: `￥${y(d?.officialReceivedAmount)}`, red: true },
+    { label: '用户支付：', value: `￥${actual}(${actual}-${y(d?.serverAmount)}服务费)` },
+    { label: '平台补贴：', value: `￥${y(d?.allowanceAmount)}` },
+  ];
+}
