@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
@@ -15,11 +15,7 @@ export function SettlementRecordMorePage(): ReactNode {
   return (
     <div className={css.page} data-testid="settlement-record-more">
       <KlCommonAppbar title="结算记录" />
-      <div
-        className={own.monthBar}
-        data-testid="month-strip"
-        style={{ '--record-picture': `url("${ImagePath.iconRecord}")` } as CSSProperties}
-      >
+      <div className={own.monthBar} data-testid="month-strip">
         <button type="button" className={own.month} onClick={() => logic.chooseMonth()} data-testid="month-text">
           {s.date}
           <img className={own.down} src={ImagePath.iconNavigateNext} alt="" />

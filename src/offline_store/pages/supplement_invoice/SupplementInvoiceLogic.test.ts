@@ -89,6 +89,21 @@ describe('the duplicate-invoice rule', () => {
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '33333333', '22222222']);
     expect(logic.state.verifiedAmount).toBe(600);
   });
+
+  it('a failed entry corrected without changing its number is taken, not refused as a copy of itself', async () => {
+    const logic = createLogic(SupplementInvoiceLogic, { oweInvoiceNo: 'QP1', invoiceMaxCount: -1, amount: 300 });
+    logic.state.invoices = [answer(inv('11111111', '0330', 100)), answer(inv('22222222', '0330', 300), 500)];
+    const editing = logic.editInvoice(1);
+    const edit = appNavigator.topEntry;
+    expect(edit?.arguments.index).toBe(1);
+    const corrected = answer(inv('22222222', '0330', 300));
+    if (edit) appNavigator.removeRoute(edit, { bean: corrected, index: 1 });
+    await editing;
+    expect(toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
+    expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222']);
+    expect(logic.state.invoices[1]).toBe(corrected);
+    expect(logic.state.canCommit).toBe(true);
+  });
 });
 
 describe('handing in', () => {

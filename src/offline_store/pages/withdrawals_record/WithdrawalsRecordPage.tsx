@@ -20,14 +20,14 @@ export function WithdrawalsRecordPage(): ReactNode {
       <ClickWidget className={css.row} onTap={() => logic.openDetail(item)} testId="withdrawal-row">
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
-            <span className={css.rowGreyLabel}>提现时间 </span>
+            <span className={css.rowGreyLabel}>{'提现时间   '}</span>
             {msText(item.createTime, 'yyyy-MM-dd HH:mm')}
           </span>
           <span className={css.rowAmount}>￥{yuan(item.totalAmount)}</span>
         </div>
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
-            <span className={css.rowGreyLabel}>关联单据 </span>
+            <span className={css.rowGreyLabel}>{'关联单据   '}</span>
             {item.settlementCount ?? 0}个
           </span>
           <span
