@@ -4,12 +4,11 @@ import {
   lastRequests,
   loginAsDemo,
   phonePagePerTest,
-  pushRoute,
   route,
   sandboxHook,
   shot,
-  showsWithin,
   systemBack,
+  toast,
   visible,
 } from './harness';
 
@@ -19,10 +18,28 @@ const INVOICE_PNG = Buffer.from(
   'base64',
 );
 
-/** Opens the settlement home; false when the route is not bound to its page in this build. */
-async function openSettlement(page: Page): Promise<boolean> {
-  await pushRoute(page, '/salesSettlement');
-  return showsWithin(page.getByTestId('sales-settlement'), 8000);
+/** From the store home's menu: "销售结算" opens "营销结算". */
+async function openSettlement(page: Page): Promise<void> {
+  await visible(page.getByTestId('function-menu'));
+  await page.getByTestId('menu-item').filter({ hasText: '销售结算' }).click();
+  await visible(page.getByTestId('sales-settlement'));
+}
+
+/** Fen of a yuan text such as "￥5481.95" or "1080.13". */
+function fen(text: string | null): number {
+  return Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
+}
+
+/** Whether every element of `locator` holds its text on one line (one line box, however tall the element). */
+async function eachOnOneLine(locator: ReturnType<Page['getByTestId']>): Promise<boolean[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return tops.size <= 1;
+    }),
+  );
 }
 
 describe('sales settlement and withdrawals on the sandbox', () => {
@@ -31,7 +48,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
   it('chooses settlements, withdraws them with an invoice photo and its QR code, and finds the withdrawal in the records and its detail', async () => {
     await loginAsDemo(page);
-    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
+    await openSettlement(page);
 
     await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
     expect(await page.getByTestId('owed-count').textContent()).toBe('3');
@@ -91,6 +108,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     // the records show it first, waiting for review; its detail has the invoice and both settlements
     await systemBack(page);
     await visible(page.getByTestId('sales-settlement'));
+    await expect
+      .poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 })
+      .not.toBe('￥5481.95');
     await page.getByRole('button', { name: '提现记录' }).click();
     const records = route(page, '/withdrawalsRecord');
     await visible(records.getByTestId('withdrawal-row'));
@@ -109,7 +129,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
   it("browses the settlement records by month and a settlement's lines", async () => {
     await loginAsDemo(page);
-    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
+    await openSettlement(page);
     await page.getByRole('button', { name: '结算记录' }).click();
     const records = route(page, '/settlementRecord');
     await visible(records.getByTestId('past-card'));
@@ -119,7 +139,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await shot(page, 'settlement_records');
     await records.getByRole('button', { name: '更多' }).click();
     const month = route(page, '/settlementRecordMoreBean');
-    await visible(month.getByTestId('month-rows'));
+    await visible(month.getByTestId('settlement-row'));
     await page.waitForTimeout(500);
     await shot(page, 'settlement_records_month');
     const req = (await lastRequests('settlement/settlementList')).at(-1);
@@ -137,7 +157,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
   it('hands in a supplementary invoice: a failed recognition is corrected by hand and the set is submitted', async () => {
     await sandboxHook('set', { key: 'settlement.recognition', value: 'failed' });
     await loginAsDemo(page);
-    expect(await openSettlement(page), 'the sales settlement page opens').toBe(true);
+    await openSettlement(page);
     await page.getByRole('button', { name: '上传发票' }).click();
     const list = route(page, '/invoiceList');
     await visible(list.getByTestId('owed-invoice'));
@@ -177,4 +197,108 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await expect.poll(() => list.getByTestId('owed-invoice').count(), { timeout: 10000 }).toBe(2);
     expect(await route(page, '/supplementInvoice').count()).toBe(0);
   });
+
+  it('withdraws one settlement and, back on "营销结算", shows the lowered withdrawable amount and the new owed invoice', async () => {
+    // a merchant who may withdraw first and hand in the invoice later
+    await sandboxHook('set', { key: 'settlement.invoiceType', value: 2 });
+    await loginAsDemo(page);
+    await openSettlement(page);
+    await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
+    expect(await page.getByTestId('owed-count').textContent()).toBe('3');
+
+    await page.getByRole('button', { name: '立即提现' }).click();
+    const choice = route(page, '/withdrawalApplication');
+    await visible(choice.getByTestId('withdrawable-row'));
+    await choice.getByTestId('withdrawable-row').nth(0).click();
+    const taken = fen(await choice.getByTestId('selected-amount').textContent());
+    expect(taken).toBeGreaterThan(0);
+    await choice.getByRole('button', { name: '申请提现' }).click();
+    const apply = route(page, '/withdrawalApply');
+    await visible(apply.getByTestId('invoice-later-banner'));
+    await expect.poll(() => apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(false);
+    await apply.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => choice.getByTestId('withdrawable-row').count(), { timeout: 10000 }).toBe(4);
+
+    await systemBack(page);
+    await visible(page.getByTestId('sales-settlement'));
+    await expect
+      .poll(async () => fen(await page.getByTestId('withdrawal-amount').textContent()), { timeout: 10000 })
+      .toBe(548195 - taken);
+    await expect.poll(() => page.getByTestId('owed-count').textContent()).toBe('4');
+    await page.waitForTimeout(400);
+    await shot(page, 'settlement_home_after_withdrawal');
+  });
+
+  it('a settlement withdrawn elsewhere meanwhile is refused, and the choice comes back without it', async () => {
+    await sandboxHook('set', { key: 'settlement.invoiceType', value: 2 });
+    await sandboxHook('set', { key: 'settlement.staleChoice', value: true });
+    await loginAsDemo(page);
+    await openSettlement(page);
+    await page.getByRole('button', { name: '立即提现' }).click();
+    const choice = route(page, '/withdrawalApplication');
+    await visible(choice.getByTestId('withdrawable-row'));
+    const firstRow = await choice.getByTestId('withdrawable-row').nth(0).textContent();
+    await choice.getByTestId('withdrawable-row').nth(0).click();
+    await choice.getByRole('button', { name: '申请提现' }).click();
+    const apply = route(page, '/withdrawalApply');
+    await expect.poll(() => apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(false);
+    await apply.getByRole('button', { name: '确定' }).click();
+    await toast(page, '结算单不存在或不可提现，请刷新后重试');
+    await expect.poll(() => choice.getByTestId('withdrawable-row').count(), { timeout: 10000 }).toBe(4);
+    expect(await route(page, '/withdrawalApply').count()).toBe(0);
+    expect(await choice.getByTestId('withdrawable-row').nth(0).textContent()).not.toBe(firstRow);
+    expect(await choice.getByTestId('selected-count').textContent()).toBe('已选中0条');
+  });
+
+  it.each([320, 375])(
+    'at %s wide: the payment labels keep one line, the month strip holds no dead button',
+    async (width) => {
+      await page.setViewportSize({ width, height: 812 });
+      await loginAsDemo(page);
+      await openSettlement(page);
+
+      await page.getByRole('button', { name: '提现记录' }).click();
+      const records = route(page, '/withdrawalsRecord');
+      await visible(records.getByTestId('withdrawal-row'));
+      // the oldest withdrawals are paid out; scroll down to one with both payment cards
+      const paid = records.getByTestId('withdrawal-row').filter({ hasText: '已到账' });
+      await visible(paid);
+      await paid.first().click();
+      const detail = route(page, '/withdrawalsDetail');
+      await visible(detail.getByTestId('detail-receipt'));
+      const labels = detail.getByTestId('pay-label');
+      expect(await labels.allTextContents()).toEqual(
+        expect.arrayContaining(['收款账户', '打款账户', '打款时间', '到账时间']),
+      );
+      expect(await eachOnOneLine(labels)).not.toContain(false);
+      await detail.getByTestId('detail-receipt').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await shot(page, `settlement_withdrawal_detail_${width}`);
+      await systemBack(page);
+      await systemBack(page);
+
+      await visible(page.getByTestId('sales-settlement'));
+      await page.getByRole('button', { name: '结算记录' }).click();
+      const rec = route(page, '/settlementRecord');
+      await visible(rec.getByTestId('past-card'));
+      await rec.getByRole('button', { name: '更多' }).click();
+      const month = route(page, '/settlementRecordMoreBean');
+      const strip = month.getByTestId('month-strip');
+      await visible(strip);
+      // the month (with its arrow) is the strip's only control, and no picture besides it sits on the strip
+      expect(await strip.locator('button').count()).toBe(1);
+      expect(await strip.locator('img').count()).toBe(await strip.locator('button img').count());
+      const pictures = await strip.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].flatMap((e) =>
+          ['', '::before', '::after']
+            .map((p) => getComputedStyle(e, p || null).backgroundImage)
+            .filter((b) => b !== 'none'),
+        ),
+      );
+      expect(pictures).toEqual([]);
+      await visible(month.getByTestId('settlement-row'));
+      await page.waitForTimeout(300);
+      await shot(page, `settlement_records_month_${width}`);
+    },
+  );
 });

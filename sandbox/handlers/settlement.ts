@@ -11,9 +11,29 @@
  *
  * Switches: "settlement.invoiceType" (default 1; 2 lets the merchant withdraw without an invoice),
  * "settlement.recognition" ("verified" default, "failed": a recognised invoice that does not pass
- * the check, "unreadable": nothing recognised).
+ * the check, "unreadable": nothing recognised), "settlement.staleChoice" (true: the first withdrawal
+ * request finds its first settlement already withdrawn elsewhere and is refused as stale).
+ * A withdrawal moves its settlements to 提现中, so the withdrawable figures drop.
  */
-import { fail, raw, type SandboxRoute } from '../lib';
+import { fail, raw, route, type SandboxRoute } from '../lib';
+import {
+  getInvoiceTitleInfo,
+  identifyInvoice,
+  invoiceList,
+  kvlInvoiceInfo,
+  settlementDetail,
+  settlementInfo,
+  settlementList,
+  settlementSetting,
+  supplementInvoiceCommit,
+  uploadInvoiceImage,
+  waitSettlement,
+  withdrawalApply,
+  withdrawalApplyList,
+  withdrawalDetail,
+  withdrawalInfo,
+  withdrawalList,
+} from '../../src/offline_store/endpoints';
 import { state } from '../state';
 
 const DAY = 86400000;
@@ -88,6 +108,8 @@ interface SettlementData {
   owed: OwedInvoice[];
   invoices: Map<string, RecognisedInvoice>;
   seq: number;
+  /** The stale-choice switch has been played. */
+  staleTaken: boolean;
 }
 
 const STATUS_CN: Record<number, string> = {
@@ -272,7 +294,7 @@ function seed(): SettlementData {
     withdrawalNo: '',
     createTime: today - 40 * DAY,
   });
-  return { settlements, pending, withdrawals, owed, invoices: new Map(), seq: 0 };
+  return { settlements, pending, withdrawals, owed, invoices: new Map(), seq: 0, staleTaken: false };
 }
 
 let data: SettlementData = seed();
@@ -292,6 +314,23 @@ function page<T>(list: T[], f: Record<string, unknown>): T[] {
 }
 
 const sum = (xs: number[]): number => xs.reduce((a, b) => a + b, 0);
+
+/** A withdrawal of `s` made outside this session, waiting for review. */
+function takeElsewhere(s: Settlement): void {
+  const now = Date.now() - 60000;
+  data.withdrawals.push({
+    withdrawalNo: `TX${ymd(now)}${String(data.withdrawals.length + 1).padStart(3, '0')}`,
+    createTime: now,
+    withdrawalStatus: 6,
+    oauthStatus: 1,
+    oauthReson: '',
+    invoiceImg: null,
+    settlementNos: [s.settlementNo],
+    receiptPayInfo: null,
+    discountPayInfo: null,
+  });
+  s.withdrawalStatus = 2;
+}
 
 function settlementItem(s: Settlement): Record<string, unknown> {
   return {
@@ -371,213 +410,183 @@ const header = {
 };
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'POST',
-    path: 'settlement-api/withdrawalApply/withdrawalInfo',
-    handle: () => ({
-      withdrawalAmount: sum(data.settlements.filter((s) => s.withdrawalStatus === 1).map((s) => s.settlementAmount)),
-      historyWithdrawalAmount: sum(
-        data.withdrawals.filter((w) => [1, 3, 4].includes(w.withdrawalStatus)).map((w) => amountsOf(w).total),
-      ),
-      noInvoiceCount: data.owed.length,
-    }),
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/settlement/settlementInfo',
-    handle: () => ({
-      settlementAmount: data.pending.settlementAmount,
-      historySettlementAmount: sum(data.settlements.map((s) => s.settlementAmount)),
-    }),
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/settlement/waitSettlement',
-    handle: () => {
-      const p = data.pending;
-      return {
-        cardAmount: 0,
-        couponsAmount: p.settlementAmount,
-        cycle: p.cycle,
-        cycleType: p.cycleType,
-        settlementAmount: p.settlementAmount,
-        settlementEndTime: p.settlementEndTime,
-        settlementNo: p.settlementNo,
-        settlementStartTime: p.settlementStartTime,
-        settlementTime: null,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/settlement/settlementList',
-    handle: (ctx) => {
-      const f = ctx.fields();
-      let list = [...data.settlements].sort((a, b) => b.settlementTime - a.settlementTime);
-      if (f.settlementTime !== undefined && f.settlementTime !== null && f.settlementTime !== '') {
-        const start = num(f.settlementTime, Number.NaN);
-        if (!Number.isFinite(start)) return fail(500, '结算月份格式不正确');
-        const [from, to] = monthRange(start);
-        list = list.filter((s) => s.settlementTime >= from && s.settlementTime < to);
+  route(withdrawalInfo, () => ({
+    withdrawalAmount: sum(data.settlements.filter((s) => s.withdrawalStatus === 1).map((s) => s.settlementAmount)),
+    historyWithdrawalAmount: sum(
+      data.withdrawals.filter((w) => [1, 3, 4].includes(w.withdrawalStatus)).map((w) => amountsOf(w).total),
+    ),
+    noInvoiceCount: data.owed.length,
+  })),
+  route(settlementInfo, () => ({
+    settlementAmount: data.pending.settlementAmount,
+    historySettlementAmount: sum(data.settlements.map((s) => s.settlementAmount)),
+  })),
+  route(waitSettlement, () => {
+    const p = data.pending;
+    return {
+      cardAmount: 0,
+      couponsAmount: p.settlementAmount,
+      cycle: p.cycle,
+      cycleType: p.cycleType,
+      settlementAmount: p.settlementAmount,
+      settlementEndTime: p.settlementEndTime,
+      settlementNo: p.settlementNo,
+      settlementStartTime: p.settlementStartTime,
+      settlementTime: null,
+    };
+  }),
+  route(settlementList, (ctx) => {
+    const f = ctx.fields();
+    let list = [...data.settlements].sort((a, b) => b.settlementTime - a.settlementTime);
+    if (f.settlementTime !== undefined && f.settlementTime !== null && f.settlementTime !== '') {
+      const start = num(f.settlementTime, Number.NaN);
+      if (!Number.isFinite(start)) return fail(500, '结算月份格式不正确');
+      const [from, to] = monthRange(start);
+      list = list.filter((s) => s.settlementTime >= from && s.settlementTime < to);
+    }
+    return {
+      items: page(list, f).map(settlementItem),
+      statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length },
+      extend: null,
+    };
+  }),
+  route(settlementDetail, (ctx) => {
+    const f = ctx.fields();
+    const s =
+      f.settlementNo === data.pending.settlementNo
+        ? data.pending
+        : data.settlements.find((x) => x.settlementNo === f.settlementNo);
+    if (!s) return fail(500, '结算单不存在');
+    return {
+      items: page(s.lines, f).map((l) => ({
+        ...l,
+        settlementNo: s.settlementNo,
+        cycle: s.cycle,
+        cycleType: s.cycleType,
+      })),
+      statistics: { totalAmount: sum(s.lines.map((l) => l.settlementAmount)), totalCount: s.lines.length },
+      extend: null,
+    };
+  }),
+  route(withdrawalApplyList, () => {
+    const list = data.settlements
+      .filter((s) => s.withdrawalStatus === 1)
+      .sort((a, b) => b.settlementTime - a.settlementTime);
+    return {
+      items: list.map(settlementItem),
+      statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length },
+      extend: null,
+    };
+  }),
+  route(settlementSetting, (ctx) => ({
+    autoPayment: 0,
+    businessId: String(ctx.merchant?.id ?? ''),
+    createTime: Date.now() - 200 * DAY,
+    cycle: 7,
+    cycleType: '周结',
+    id: 31,
+    invoiceType: ctx.switchValue<number>('settlement.invoiceType', 1),
+    marketId: 218,
+    oauthNo: '',
+    settlementContractImg: '',
+    settlementType: 1,
+    subsidyType: 1,
+    updateTime: Date.now() - 30 * DAY,
+  })),
+  route(kvlInvoiceInfo, () => header),
+  // the same server operation, read by the owed-invoice page as the whole answer
+  route(getInvoiceTitleInfo, () => header),
+  route(withdrawalApply, (ctx) => {
+    const f = ctx.fields();
+    const nos = f.settlementNo;
+    if (!Array.isArray(nos) || nos.length === 0 || nos.some((n) => typeof n !== 'string' || n === ''))
+      return fail(500, '请选择要提现的结算单');
+    const chosen = (nos as string[]).map((no) => data.settlements.find((s) => s.settlementNo === no));
+    // once per reset: the first chosen settlement was just withdrawn elsewhere (another device)
+    if (ctx.switchValue<boolean>('settlement.staleChoice', false) && !data.staleTaken) {
+      const taken = chosen.find((s) => s?.withdrawalStatus === 1);
+      if (taken) {
+        data.staleTaken = true;
+        takeElsewhere(taken);
       }
-      return {
-        items: page(list, f).map(settlementItem),
-        statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length },
-        extend: null,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/settlement/detail',
-    handle: (ctx) => {
-      const f = ctx.fields();
-      const s =
-        f.settlementNo === data.pending.settlementNo
-          ? data.pending
-          : data.settlements.find((x) => x.settlementNo === f.settlementNo);
-      if (!s) return fail(500, '结算单不存在');
-      return {
-        items: page(s.lines, f).map((l) => ({
-          ...l,
-          settlementNo: s.settlementNo,
-          cycle: s.cycle,
-          cycleType: s.cycleType,
-        })),
-        statistics: { totalAmount: sum(s.lines.map((l) => l.settlementAmount)), totalCount: s.lines.length },
-        extend: null,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/withdrawalApply/withdrawalApplyList',
-    handle: () => {
-      const list = data.settlements
-        .filter((s) => s.withdrawalStatus === 1)
-        .sort((a, b) => b.settlementTime - a.settlementTime);
-      return {
-        items: list.map(settlementItem),
-        statistics: { totalAmount: sum(list.map((s) => s.settlementAmount)), totalCount: list.length },
-        extend: null,
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'settlement-api/settlementSetting',
-    handle: (ctx) => ({
-      autoPayment: 0,
-      businessId: String(ctx.merchant?.id ?? ''),
-      createTime: Date.now() - 200 * DAY,
-      cycle: 7,
-      cycleType: '周结',
-      id: 31,
-      invoiceType: ctx.switchValue<number>('settlement.invoiceType', 1),
-      marketId: 218,
-      oauthNo: '',
-      settlementContractImg: '',
-      settlementType: 1,
-      subsidyType: 1,
-      updateTime: Date.now() - 30 * DAY,
-    }),
-  },
-  { method: 'POST', path: 'settlement-api/invoice/kvlInvoiceInfo', handle: () => header },
-  {
-    method: 'POST',
-    path: 'settlement-api/withdrawalApply/withdrawalApply',
-    handle: (ctx) => {
-      const f = ctx.fields();
-      const nos = f.settlementNo;
-      if (!Array.isArray(nos) || nos.length === 0 || nos.some((n) => typeof n !== 'string' || n === ''))
-        return fail(500, '请选择要提现的结算单');
-      const chosen = (nos as string[]).map((no) => data.settlements.find((s) => s.settlementNo === no));
-      if (chosen.some((s) => !s || s.withdrawalStatus !== 1) || new Set(nos).size !== nos.length)
-        return fail(500, '结算单不存在或不可提现，请刷新后重试');
-      const invoice = (f.invoice && typeof f.invoice === 'object' ? f.invoice : {}) as Record<string, unknown>;
-      const img = typeof invoice.invoiceImg === 'string' ? invoice.invoiceImg : '';
-      const qr = typeof invoice.qrCode === 'string' ? invoice.qrCode : '';
-      const discount = sum((chosen as Settlement[]).map((s) => s.discountAmount));
-      const later = ctx.switchValue<number>('settlement.invoiceType', 1) === 2;
-      if (discount > 0 && !later && (img === '' || qr === '')) return fail(500, '请上传发票并扫描发票二维码');
-      const now = Date.now();
-      const w: Withdrawal = {
-        withdrawalNo: `TX${ymd(now)}${String(data.withdrawals.length + 1).padStart(3, '0')}`,
+    }
+    if (chosen.some((s) => !s || s.withdrawalStatus !== 1) || new Set(nos).size !== nos.length)
+      return fail(500, '结算单不存在或不可提现，请刷新后重试');
+    const invoice = (f.invoice && typeof f.invoice === 'object' ? f.invoice : {}) as Record<string, unknown>;
+    const img = typeof invoice.invoiceImg === 'string' ? invoice.invoiceImg : '';
+    const qr = typeof invoice.qrCode === 'string' ? invoice.qrCode : '';
+    const discount = sum((chosen as Settlement[]).map((s) => s.discountAmount));
+    const later = ctx.switchValue<number>('settlement.invoiceType', 1) === 2;
+    if (discount > 0 && !later && (img === '' || qr === '')) return fail(500, '请上传发票并扫描发票二维码');
+    const now = Date.now();
+    const w: Withdrawal = {
+      withdrawalNo: `TX${ymd(now)}${String(data.withdrawals.length + 1).padStart(3, '0')}`,
+      createTime: now,
+      withdrawalStatus: discount > 0 && img === '' ? 4 : 6,
+      oauthStatus: 1,
+      oauthReson: '',
+      invoiceImg: img === '' ? null : img,
+      settlementNos: nos as string[],
+      receiptPayInfo: null,
+      discountPayInfo: null,
+    };
+    data.withdrawals.push(w);
+    for (const s of chosen as Settlement[]) s.withdrawalStatus = 2;
+    if (w.withdrawalStatus === 4) {
+      data.owed.unshift({
+        oweInvoiceNo: `QP${ymd(now)}${String(data.owed.length + 11)}`,
+        dayTime: monthText(now),
+        discountAmount: discount,
+        settlementCount: nos.length,
+        withdrawalNo: w.withdrawalNo,
         createTime: now,
-        withdrawalStatus: discount > 0 && img === '' ? 4 : 6,
-        oauthStatus: 1,
-        oauthReson: '',
-        invoiceImg: img === '' ? null : img,
-        settlementNos: nos as string[],
-        receiptPayInfo: null,
-        discountPayInfo: null,
-      };
-      data.withdrawals.push(w);
-      for (const s of chosen as Settlement[]) s.withdrawalStatus = 2;
-      if (w.withdrawalStatus === 4) {
-        data.owed.unshift({
-          oweInvoiceNo: `QP${ymd(now)}${String(data.owed.length + 11)}`,
-          dayTime: monthText(now),
-          discountAmount: discount,
-          settlementCount: nos.length,
-          withdrawalNo: w.withdrawalNo,
-          createTime: now,
-        });
-      }
-      return true;
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/withdrawalApply/withdrawalList',
-    handle: (ctx) => {
-      const list = [...data.withdrawals].sort((a, b) => b.createTime - a.createTime);
-      const items = page(list, ctx.fields()).map((w) => {
-        const a = amountsOf(w);
-        return {
-          createTime: w.createTime,
-          discountAmount: a.discount,
-          oauthStatus: w.oauthStatus,
-          receiptAmount: a.receipt,
-          settlementCount: w.settlementNos.length,
-          statusCn: STATUS_CN[w.withdrawalStatus],
-          totalAmount: a.total,
-          withdrawalNo: w.withdrawalNo,
-          withdrawalStatus: w.withdrawalStatus,
-        };
       });
-      return {
-        extend: null,
-        items,
-        statistics: { totalAmount: sum(list.map((w) => amountsOf(w).total)), totalCount: list.length },
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/withdrawalApply/withdrawalDetail',
-    handle: (ctx) => {
-      const w = data.withdrawals.find((x) => x.withdrawalNo === ctx.fields().withdrawalNo);
-      if (!w) return fail(500, '提现记录不存在');
+    }
+    return true;
+  }),
+  route(withdrawalList, (ctx) => {
+    const list = [...data.withdrawals].sort((a, b) => b.createTime - a.createTime);
+    const items = page(list, ctx.fields()).map((w) => {
       const a = amountsOf(w);
       return {
-        totalAmount: a.total,
-        receiptPayInfo: w.receiptPayInfo,
-        invoiceImg: w.invoiceImg && w.invoiceImg.startsWith('/') ? `${ctx.origin}${w.invoiceImg}` : w.invoiceImg,
-        statusCn: STATUS_CN[w.withdrawalStatus],
-        oauthReson: w.oauthReson,
-        settlementList: a.list.map((s) => ({
-          settlementAmount: s.settlementAmount,
-          settlementEndTime: s.settlementEndTime,
-          settlementStartTime: s.settlementStartTime,
-        })),
+        createTime: w.createTime,
         discountAmount: a.discount,
-        withdrawalStatus: w.withdrawalStatus,
         oauthStatus: w.oauthStatus,
-        discountPayInfo: w.discountPayInfo,
+        receiptAmount: a.receipt,
+        settlementCount: w.settlementNos.length,
+        statusCn: STATUS_CN[w.withdrawalStatus],
+        totalAmount: a.total,
+        withdrawalNo: w.withdrawalNo,
+        withdrawalStatus: w.withdrawalStatus,
       };
-    },
-  },
+    });
+    return {
+      extend: null,
+      items,
+      statistics: { totalAmount: sum(list.map((w) => amountsOf(w).total)), totalCount: list.length },
+    };
+  }),
+  route(withdrawalDetail, (ctx) => {
+    const w = data.withdrawals.find((x) => x.withdrawalNo === ctx.fields().withdrawalNo);
+    if (!w) return fail(500, '提现记录不存在');
+    const a = amountsOf(w);
+    return {
+      totalAmount: a.total,
+      receiptPayInfo: w.receiptPayInfo,
+      invoiceImg: w.invoiceImg && w.invoiceImg.startsWith('/') ? `${ctx.origin}${w.invoiceImg}` : w.invoiceImg,
+      statusCn: STATUS_CN[w.withdrawalStatus],
+      oauthReson: w.oauthReson,
+      settlementList: a.list.map((s) => ({
+        settlementAmount: s.settlementAmount,
+        settlementEndTime: s.settlementEndTime,
+        settlementStartTime: s.settlementStartTime,
+      })),
+      discountAmount: a.discount,
+      withdrawalStatus: w.withdrawalStatus,
+      oauthStatus: w.oauthStatus,
+      discountPayInfo: w.discountPayInfo,
+    };
+  }),
   {
     method: 'GET',
     path: /^settlement-invoice\/(?<n>\d+)\.svg$/,
@@ -588,92 +597,76 @@ const routes: SandboxRoute[] = [
         'Cache-Control': 'max-age=3600',
       }),
   },
-  {
-    method: 'POST',
-    path: 'settlement-api/oweInvoice/list',
-    handle: (ctx) => {
-      const list = [...data.owed].sort((a, b) => b.createTime - a.createTime);
-      return {
-        items: page(list, ctx.fields()).map((o) => ({
-          createTime: o.createTime,
-          discountAmount: o.discountAmount,
-          oauthStatus: 2,
-          receiptAmount: 0,
-          settlementCount: o.settlementCount,
-          statusCn: '欠票',
-          totalAmount: o.discountAmount,
-          withdrawalNo: o.withdrawalNo,
-          withdrawalStatus: 4,
-          dayTime: o.dayTime,
-          countAmount: o.discountAmount,
-          oweInvoiceNo: o.oweInvoiceNo,
-        })),
-        statistics: { totalAmount: sum(list.map((o) => o.discountAmount)), totalCount: list.length },
-        extend: 3,
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'settlement-api/oweInvoice/uploadImage',
-    handle: (ctx) => {
-      const o = owedOf(ctx.query.get('oweInvoiceNo'));
-      if (!o) return fail(500, '欠票记录不存在');
-      const url = ctx.query.get('invoiceImageUrl') ?? '';
-      if (!/^https?:\/\//.test(url)) return fail(500, '发票图片地址无效');
-      const mode = ctx.switchValue<string>('settlement.recognition', 'verified');
-      if (mode === 'unreadable') return { alertMsg: '未能识别发票信息，请手动编辑', checkStatus: 500, invoice: null };
-      return recognitionAnswer(o, url, mode !== 'failed');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/oweInvoice/identifyInvoice',
-    handle: (ctx) => {
-      const f = ctx.fields();
-      const o = owedOf(f.oweInvoiceNo);
-      if (!o) return fail(500, '欠票记录不存在');
-      const text = (k: string): string => (typeof f[k] === 'string' ? (f[k] as string) : '');
-      const ok =
-        /^\d{8}$/.test(text('invoiceNo')) &&
-        /^\d{10,12}$/.test(text('invoiceCode')) &&
-        /^\d{8}$/.test(text('openDate')) &&
-        /^\d+$/.test(text('noTaxAmount'));
-      const noTax = Number(text('noTaxAmount')) || 0;
-      const d = text('openDate');
-      const openDate = /^\d{8}$/.test(d)
-        ? Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8))) - ZONE
-        : null;
-      const answer = recognitionAnswer(o, text('invoiceImageUrl'), ok, {
-        checkCode: text('checkCode'),
-        invoiceAmount: Math.round(noTax * 1.06),
-        invoiceCode: text('invoiceCode'),
-        invoiceNo: text('invoiceNo'),
-        noTaxAmount: noTax,
-        openDate,
-      });
-      if (!ok) answer.alertMsg = '发票信息与税务系统记录不一致，请核对后重新提交';
-      return answer;
-    },
-  },
-  {
-    method: 'POST',
-    path: 'settlement-api/oweInvoice/sub',
-    handle: (ctx) => {
-      const f = ctx.fields();
-      const o = owedOf(f.oweInvoiceNo);
-      if (!o) return fail(500, '欠票记录不存在');
-      const ids = f.invoiceId;
-      if (!Array.isArray(ids) || ids.length === 0) return fail(500, '请上传发票');
-      const known = ids.map((id) => data.invoices.get(String(id)));
-      if (known.some((i) => !i || i.oweInvoiceNo !== o.oweInvoiceNo || !i.verified))
-        return fail(500, '发票校验未通过，请重新上传');
-      data.owed = data.owed.filter((x) => x !== o);
-      const w = data.withdrawals.find((x) => x.withdrawalNo === o.withdrawalNo);
-      if (w && w.withdrawalStatus === 4) w.withdrawalStatus = 6;
-      return true;
-    },
-  },
+  route(invoiceList, (ctx) => {
+    const list = [...data.owed].sort((a, b) => b.createTime - a.createTime);
+    return {
+      items: page(list, ctx.fields()).map((o) => ({
+        createTime: o.createTime,
+        discountAmount: o.discountAmount,
+        oauthStatus: 2,
+        receiptAmount: 0,
+        settlementCount: o.settlementCount,
+        statusCn: '欠票',
+        totalAmount: o.discountAmount,
+        withdrawalNo: o.withdrawalNo,
+        withdrawalStatus: 4,
+        dayTime: o.dayTime,
+        countAmount: o.discountAmount,
+        oweInvoiceNo: o.oweInvoiceNo,
+      })),
+      statistics: { totalAmount: sum(list.map((o) => o.discountAmount)), totalCount: list.length },
+      extend: 3,
+    };
+  }),
+  route(uploadInvoiceImage, (ctx) => {
+    const o = owedOf(ctx.query.get('oweInvoiceNo'));
+    if (!o) return fail(500, '欠票记录不存在');
+    const url = ctx.query.get('invoiceImageUrl') ?? '';
+    if (!/^https?:\/\//.test(url)) return fail(500, '发票图片地址无效');
+    const mode = ctx.switchValue<string>('settlement.recognition', 'verified');
+    if (mode === 'unreadable') return { alertMsg: '未能识别发票信息，请手动编辑', checkStatus: 500, invoice: null };
+    return recognitionAnswer(o, url, mode !== 'failed');
+  }),
+  route(identifyInvoice, (ctx) => {
+    const f = ctx.fields();
+    const o = owedOf(f.oweInvoiceNo);
+    if (!o) return fail(500, '欠票记录不存在');
+    const text = (k: string): string => (typeof f[k] === 'string' ? (f[k] as string) : '');
+    const ok =
+      /^\d{8}$/.test(text('invoiceNo')) &&
+      /^\d{10,12}$/.test(text('invoiceCode')) &&
+      /^\d{8}$/.test(text('openDate')) &&
+      /^\d+$/.test(text('noTaxAmount'));
+    const noTax = Number(text('noTaxAmount')) || 0;
+    const d = text('openDate');
+    const openDate = /^\d{8}$/.test(d)
+      ? Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8))) - ZONE
+      : null;
+    const answer = recognitionAnswer(o, text('invoiceImageUrl'), ok, {
+      checkCode: text('checkCode'),
+      invoiceAmount: Math.round(noTax * 1.06),
+      invoiceCode: text('invoiceCode'),
+      invoiceNo: text('invoiceNo'),
+      noTaxAmount: noTax,
+      openDate,
+    });
+    if (!ok) answer.alertMsg = '发票信息与税务系统记录不一致，请核对后重新提交';
+    return answer;
+  }),
+  route(supplementInvoiceCommit, (ctx) => {
+    const f = ctx.fields();
+    const o = owedOf(f.oweInvoiceNo);
+    if (!o) return fail(500, '欠票记录不存在');
+    const ids = f.invoiceId;
+    if (!Array.isArray(ids) || ids.length === 0) return fail(500, '请上传发票');
+    const known = ids.map((id) => data.invoices.get(String(id)));
+    if (known.some((i) => !i || i.oweInvoiceNo !== o.oweInvoiceNo || !i.verified))
+      return fail(500, '发票校验未通过，请重新上传');
+    data.owed = data.owed.filter((x) => x !== o);
+    const w = data.withdrawals.find((x) => x.withdrawalNo === o.withdrawalNo);
+    if (w && w.withdrawalStatus === 4) w.withdrawalStatus = 6;
+    return true;
+  }),
 ];
 
 export default routes;

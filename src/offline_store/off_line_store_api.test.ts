@@ -158,15 +158,15 @@ describe('OffLineStoreApi', () => {
   });
 
   it('settlement bodies: optional settlement time, constant entries, empty objects', async () => {
-    await OffLineStoreApi.settlementList(1, 20, cb());
+    await OffLineStoreApi.settlementList(1, 20);
     expect(body()).toEqual({ pageNo: 1, pageSize: 20 });
-    await OffLineStoreApi.settlementList(2, 20, cb(), { settlementTime: '2024-05' });
+    await OffLineStoreApi.settlementList(2, 20, { settlementTime: '2024-05' });
     expect(body()).toEqual({ pageNo: 2, pageSize: 20, settlementTime: '2024-05' });
-    await OffLineStoreApi.getInvoiceTitleInfo(cb());
+    await OffLineStoreApi.getInvoiceTitleInfo();
     expect(body()).toEqual({ '1': 1 });
-    await OffLineStoreApi.kvlInvoiceInfo(cb());
+    await OffLineStoreApi.kvlInvoiceInfo();
     expect([last().url.pathname, body()]).toEqual(['/settlement-api/invoice/kvlInvoiceInfo', {}]);
-    await OffLineStoreApi.withdrawalApply('http://img/1.png', undefined, ['S1', 'S2'], cb());
+    await OffLineStoreApi.withdrawalApply('http://img/1.png', undefined, ['S1', 'S2']);
     expect(body()).toEqual({ invoice: { invoiceImg: 'http://img/1.png', qrCode: '' }, settlementNo: ['S1', 'S2'] });
   });
 

@@ -9,6 +9,8 @@ import type { BaseCallback } from '@/network/base_callback';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
 import { ServiceUrl } from './service_url';
+import { request } from '@/network/request';
+import * as endpoints from './endpoints';
 
 type Value = string | number | boolean | null | undefined;
 export type StoreCreateKind = 1 | 2;
@@ -213,106 +215,76 @@ export class OffLineStoreApi {
 
   // ---- sales settlement, withdrawals and owed invoices ----
 
-  static settlementInfo(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.settlementInfo, callback);
+  static settlementInfo() {
+    return request(endpoints.settlementInfo);
   }
 
-  static withdrawalInfo(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.withdrawalInfo, callback);
+  static withdrawalInfo() {
+    return request(endpoints.withdrawalInfo);
   }
 
-  static waitSettlement(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.waitSettlement, callback);
+  static waitSettlement() {
+    return request(endpoints.waitSettlement);
   }
 
-  static settlementList(
-    pageNo: number,
-    pageSize: number,
-    callback: BaseCallback,
-    options: { settlementTime?: string | null } = {},
-  ): Promise<void> {
-    const body: Record<string, unknown> = { pageNo, pageSize };
-    if (options.settlementTime !== undefined && options.settlementTime !== null) {
-      body.settlementTime = options.settlementTime;
-    }
-    return post(ServiceUrl.settlementList, callback, body);
+  static settlementList(pageNo: number, pageSize: number, options: { settlementTime?: string | null } = {}) {
+    return request(endpoints.settlementList, { pageNo, pageSize, settlementTime: options.settlementTime });
   }
 
-  static settlementDetail(settlementNo: string | null, pageNo: number, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.settlementDetail, callback, { settlementNo: nul(settlementNo), pageNo, pageSize: 10 });
+  static settlementDetail(settlementNo: string | null, pageNo: number) {
+    return request(endpoints.settlementDetail, { settlementNo, pageNo, pageSize: 10 });
   }
 
-  static settlementSetting(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.settlementSetting, callback);
+  static settlementSetting() {
+    return request(endpoints.settlementSetting);
   }
 
-  static withdrawalApplyList(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.withdrawalApplyList, callback);
+  static withdrawalApplyList() {
+    return request(endpoints.withdrawalApplyList);
   }
 
-  static withdrawalApply(
-    invoiceImg: string | null,
-    qrCode: string | null | undefined,
-    settlementNo: string[],
-    callback: BaseCallback,
-  ): Promise<void> {
-    return post(ServiceUrl.withdrawalApply, callback, {
-      invoice: { invoiceImg: nul(invoiceImg), qrCode: qrCode ?? '' },
-      settlementNo,
-    });
+  static withdrawalApply(invoiceImg: string | null, qrCode: string | null | undefined, settlementNo: string[]) {
+    return request(endpoints.withdrawalApply, { invoiceImg, qrCode: qrCode ?? '', settlementNo });
   }
 
-  static withdrawalList(pageNo: number, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.withdrawalList, callback, { pageNo, pageSize: 10 });
+  static withdrawalList(pageNo: number) {
+    return request(endpoints.withdrawalList, { pageNo, pageSize: 10 });
   }
 
-  static withdrawalDetail(withdrawalNo: string | null, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.withdrawalDetail, callback, { withdrawalNo: nul(withdrawalNo) });
+  static withdrawalDetail(withdrawalNo: string | null) {
+    return request(endpoints.withdrawalDetail, { withdrawalNo });
   }
 
-  static kvlInvoiceInfo(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.kvlInvoiceInfo, callback, {});
+  static kvlInvoiceInfo() {
+    return request(endpoints.kvlInvoiceInfo);
   }
 
-  static getInvoiceTitleInfo(callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.getInvoiceTitleInfo, callback, { '1': 1 });
+  static getInvoiceTitleInfo() {
+    return request(endpoints.getInvoiceTitleInfo);
   }
 
-  static invoiceList(pageNo: number, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.invoiceList, callback, { pageNo, pageSize: 10 });
+  static invoiceList(pageNo: number) {
+    return request(endpoints.invoiceList, { pageNo, pageSize: 10 });
   }
 
-  static uploadInvoiceImage(invoiceImageUrl: string, oweInvoiceNo: string, callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.uploadInvoiceImage, callback, { invoiceImageUrl, oweInvoiceNo });
+  static uploadInvoiceImage(invoiceImageUrl: string, oweInvoiceNo: string) {
+    return request(endpoints.uploadInvoiceImage, { invoiceImageUrl, oweInvoiceNo });
   }
 
-  static identifyInvoice(
-    invoiceNo: unknown,
-    invoiceCode: unknown,
-    openDate: unknown,
-    noTaxAmount: unknown,
-    checkCode: unknown,
-    oweInvoiceNo: unknown,
-    invoiceImageUrl: unknown,
-    callback: BaseCallback,
-  ): Promise<void> {
-    return post(ServiceUrl.identifyInvoice, callback, {
-      invoiceNo: nul(invoiceNo),
-      invoiceCode: nul(invoiceCode),
-      openDate: nul(openDate),
-      noTaxAmount: nul(noTaxAmount),
-      checkCode: nul(checkCode),
-      oweInvoiceNo: nul(oweInvoiceNo),
-      invoiceImageUrl: nul(invoiceImageUrl),
-    });
+  static identifyInvoice(invoice: {
+    invoiceNo: string | null;
+    invoiceCode: string | null;
+    openDate: string | null;
+    noTaxAmount: string | null;
+    checkCode: string | null;
+    oweInvoiceNo: string | null;
+    invoiceImageUrl: string | null;
+  }) {
+    return request(endpoints.identifyInvoice, invoice);
   }
 
-  static supplementInvoiceCommit(
-    oweInvoiceNo: string | null,
-    invoiceId: unknown[],
-    callback: BaseCallback,
-  ): Promise<void> {
-    return post(ServiceUrl.supplementInvoiceCommit, callback, { oweInvoiceNo: nul(oweInvoiceNo), invoiceId });
+  static supplementInvoiceCommit(oweInvoiceNo: string | null, invoiceId: string[]) {
+    return request(endpoints.supplementInvoiceCommit, { oweInvoiceNo, invoiceId });
   }
 
   // ---- scan-to-pay (answer operations) ----

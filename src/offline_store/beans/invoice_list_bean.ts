@@ -1,94 +1,41 @@
 /** The owed invoices of the physical store, one page (amounts in fen). */
-import { optInt, optText, type JsonMap } from './store_json';
-import { anyValue, codeFirstEnvelopeJson, envelopeOf, pagePartsJson, pagePartsOf, Statistics } from './settlement_json';
+import { bool, int, list, optional, readInt, record, text, json, type Decoded } from '@/network/codec';
+import { statisticsShape } from './settlement_parts';
 
-export { Statistics };
+export const Statistics = record(statisticsShape);
+export type Statistics = Decoded<typeof Statistics>;
 
 /** One owed invoice. */
-export class Items {
-  createTime: number | null = null;
+export const Items = record({
+  createTime: int(),
   /** The amount to invoice in fen, kept as it came. */
-  discountAmount: unknown = null;
-  oauthStatus: number | null = null;
-  receiptAmount: number | null = null;
-  settlementCount: number | null = null;
-  statusCn: string | null = null;
-  totalAmount: number | null = null;
-  withdrawalNo: string | null = null;
-  withdrawalStatus: number | null = null;
-  dayTime: string | null = null;
-  countAmount: number | null = null;
-  oweInvoiceNo: string | null = null;
+  discountAmount: json(),
+  oauthStatus: int(),
+  receiptAmount: int(),
+  settlementCount: int(),
+  statusCn: text(),
+  totalAmount: int(),
+  withdrawalNo: text(),
+  withdrawalStatus: int(),
+  dayTime: text(),
+  countAmount: int(),
+  oweInvoiceNo: text(),
+});
+export type Items = Decoded<typeof Items>;
 
-  static fromJson(m: JsonMap): Items {
-    const i = new Items();
-    i.createTime = optInt(m.createTime);
-    i.discountAmount = anyValue(m.discountAmount);
-    i.oauthStatus = optInt(m.oauthStatus);
-    i.receiptAmount = optInt(m.receiptAmount);
-    i.settlementCount = optInt(m.settlementCount);
-    i.statusCn = optText(m.statusCn);
-    i.totalAmount = optInt(m.totalAmount);
-    i.withdrawalNo = optText(m.withdrawalNo);
-    i.withdrawalStatus = optInt(m.withdrawalStatus);
-    i.dayTime = optText(m.dayTime);
-    i.countAmount = optInt(m.countAmount);
-    i.oweInvoiceNo = optText(m.oweInvoiceNo);
-    return i;
-  }
-
-  /** The amount to invoice as an integer of fen; 0 when it is not one. */
-  get discountFen(): number {
-    return optInt(this.discountAmount) ?? 0;
-  }
-
-  toJson(): JsonMap {
-    return {
-      createTime: this.createTime,
-      discountAmount: this.discountAmount,
-      oauthStatus: this.oauthStatus,
-      receiptAmount: this.receiptAmount,
-      settlementCount: this.settlementCount,
-      statusCn: this.statusCn,
-      totalAmount: this.totalAmount,
-      withdrawalNo: this.withdrawalNo,
-      withdrawalStatus: this.withdrawalStatus,
-      dayTime: this.dayTime,
-      countAmount: this.countAmount,
-      oweInvoiceNo: this.oweInvoiceNo,
-    };
-  }
+/** The amount to invoice as an integer of fen; 0 when it is not one. */
+export function discountFen(item: Items): number {
+  return readInt(item.discountAmount) ?? 0;
 }
 
-export class Data {
-  items: Items[] | null = null;
-  statistics: Statistics | null = null;
+export const Data = record({
+  items: list(Items),
+  statistics: optional(Statistics),
   /** The largest number of invoices one owed invoice takes (-1: no limit). */
-  extend: number | null = null;
+  extend: int(),
+});
+export type Data = Decoded<typeof Data>;
 
-  static fromJson(m: JsonMap): Data {
-    const d = new Data();
-    Object.assign(d, pagePartsOf(m, Items.fromJson));
-    d.extend = optInt(m.extend);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { ...pagePartsJson(this), extend: this.extend };
-  }
-}
-
-export class InvoiceListBean {
-  code: number | null = null;
-  msg: string | null = null;
-  data: Data | null = null;
-  success: boolean | null = null;
-
-  static fromJson(json: unknown): InvoiceListBean {
-    return Object.assign(new InvoiceListBean(), envelopeOf(json, Data.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return codeFirstEnvelopeJson(this);
-  }
-}
+/** The whole answer of one page. */
+export const InvoiceListBean = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
+export type InvoiceListBean = Decoded<typeof InvoiceListBean>;

@@ -89,7 +89,8 @@ export class BasePagerRepository<T, B = unknown> {
     const o = this.pagerOptions.parse(bean);
     const list = o.list ?? [];
     this._checkCurrentPage(o.currentPage ?? page);
-    this._checkNoMoreData(list.length, o.pageSize ?? 10, o.total);
+    if (o.end === undefined) this._checkNoMoreData(list.length, o.pageSize ?? 10, o.total);
+    else this.noMoreData = o.end;
     this.settleWaitingLoad();
     this.refreshOptions.onNoMoreData(this.noMoreData);
     const kind = this.kind;

@@ -3,7 +3,8 @@
  *
  * - `PagerOptions.request(page)`: the request of page n (from 1), as a `Result` of the page bean.
  * - `PagerOptions.parse(bean)`: the page's `PagerBeanOptions`: list (null → []), pageSize
- *   (null → 10), currentPage (null → the page asked for), total pages (null → the page's size decides).
+ *   (null → 10), currentPage (null → the page asked for), total pages (null → the page's size decides);
+ *   `end`, when given, says itself whether this page is the last (lists that end only on an empty page).
  */
 import type { Result } from '@/network/result';
 
@@ -12,6 +13,7 @@ export interface PagerBeanOptions<T> {
   pageSize?: number | null;
   currentPage?: number | null;
   total?: number | null;
+  end?: boolean;
 }
 
 export interface PagerOptions<T, B> {

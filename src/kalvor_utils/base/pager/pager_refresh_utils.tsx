@@ -20,8 +20,8 @@ export interface EmptyWidgetOptions {
 }
 
 export class PagerRefreshUtils {
-  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>): ReactNode {
-    const content = pager.isShowEmpty ? PagerRefreshUtils.buildCommonEmptyWidget() : listView;
+  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>, empty?: ReactNode): ReactNode {
+    const content = pager.isShowEmpty ? (empty ?? PagerRefreshUtils.buildCommonEmptyWidget()) : listView;
     return loadingProgressWithColor(
       pager.isShowLoading,
       PagerRefreshUtils.elRefresh(
@@ -77,6 +77,8 @@ export interface PagedListProps<T, B> {
   estimateRowHeight?: number;
   className?: string;
   style?: CSSProperties;
+  /** The view of an empty list (the common empty view when not given). */
+  empty?: ReactNode;
 }
 
 const Row = memo(function Row<T>({
@@ -157,6 +159,7 @@ export function PagedList<T, B>({
   estimateRowHeight = 80,
   className,
   style,
+  empty,
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
@@ -177,7 +180,7 @@ export function PagedList<T, B>({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
-      {PagerRefreshUtils.bind(rows, pager)}
+      {PagerRefreshUtils.bind(rows, pager, empty)}
     </div>
   );
 }

@@ -1,71 +1,43 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { readInt, readText } from '@/network/codec';
+import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
-import { optInt, optText } from '@/offline_store/beans/store_json';
-import { ListPaging, type PageTicket } from '@/offline_store/pages/settlement_record/list_paging';
+import type { DataInfo, Items } from '@/offline_store/beans/settled_records_bean';
 import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsState } from './BillingDetailsState';
 
 export class BillingDetailsLogic extends Logic {
   readonly state = new BillingDetailsState();
-  readonly paging = new ListPaging();
-  recordList: Items[] = [];
+  /** The settlement's lines; the totals change only with a page that has lines, the list ends on an empty page. */
+  readonly pager = new PagerMixin<Items, DataInfo | null>(this, () => ({
+    request: (page) => OffLineStoreApi.settlementDetail(this.state.settlementNo, page),
+    parse: (data) => {
+      const items = data?.items ?? [];
+      if (items.length > 0) {
+        this.state.totalAmount = yuan(data?.statistics?.totalAmount);
+        this.state.totalCount = data?.statistics?.totalCount ?? 0;
+      }
+      return { list: items, end: items.length === 0 };
+    },
+  }));
 
   override onInit(): void {
     const a = this.arguments;
     if (Object.keys(a).length > 0) {
       const s = this.state;
-      s.cycle = optInt(a.cycle) ?? 0;
-      s.cycleType = optText(a.cycleType) ?? '';
-      s.startTime = optInt(a.startTime);
-      s.endTime = optInt(a.endTime);
-      s.settlementNo = optText(a.settlementNo) ?? '';
+      s.cycle = readInt(a.cycle) ?? 0;
+      s.cycleType = readText(a.cycleType) ?? '';
+      s.startTime = readInt(a.startTime) ?? null;
+      s.endTime = readInt(a.endTime) ?? null;
+      s.settlementNo = readText(a.settlementNo) ?? '';
       const f = DateFormats.y_mo_d;
       s.title = `${s.cycleType}+${s.cycle}(${msText(s.startTime, f)}至${msText(s.endTime, f)})`;
     }
-    this.loadPage(this.paging.startRefresh());
+    void this.pager.onRefresh();
   }
 
-  get pageNum(): number {
-    return this.paging.pageNum;
-  }
-
-  onRefresh = (): void => this.loadPage(this.paging.beginRefresh());
-
-  onLoading = (): void => this.loadPage(this.paging.beginLoadMore());
-
-  private loadPage(t: PageTicket): void {
-    void this.settlementList(this.state.settlementNo, t);
-  }
-
-  settlementList(settlementNo: string, t: PageTicket): Promise<void> {
-    return OffLineStoreApi.settlementDetail(
-      settlementNo,
-      t.page,
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed || !this.paging.isCurrent(t)) return;
-          const data = SettledRecordsBean.fromJson(map).data;
-          const items = data?.items ?? [];
-          if (items.length > 0) {
-            this.state.totalAmount = yuan(data?.statistics?.totalAmount);
-            this.state.totalCount = data?.statistics?.totalCount ?? 0;
-          }
-          if (t.page === 1) this.recordList = [];
-          this.recordList = [...this.recordList, ...items];
-          this.paging.succeeded(t, items.length > 0);
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed || !this.paging.isCurrent(t)) return;
-          ToastUtils.showToast(msg ?? '');
-          this.paging.failed(t);
-          this.update();
-        },
-      }),
-    );
+  get recordList(): Items[] {
+    return this.pager.dataList;
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { Items } from '@/offline_store/beans/settled_records_bean';
@@ -28,13 +28,6 @@ function LineRow({ item }: { item: Items }): ReactNode {
 export function BillingDetailsPage(): ReactNode {
   const logic = useLogic(BillingDetailsLogic);
   const s = logic.state;
-  const rows = (
-    <div className={css.inset}>
-      {logic.recordList.map((item, i) => (
-        <LineRow key={i} item={item} />
-      ))}
-    </div>
-  );
   return (
     <div className={css.page} data-testid="billing-details">
       <KlCommonAppbar title="结算明细" />
@@ -54,10 +47,13 @@ export function BillingDetailsPage(): ReactNode {
         </div>
       </div>
       <div className={css.fill}>
-        {elRefresh(rows, logic.onRefresh, logic.paging.refreshController, {
-          onLoading: logic.onLoading,
-          pageNum: logic.pageNum,
-        })}
+        <PagedList
+          pager={logic.pager}
+          className={css.inset}
+          itemKey={(item) => item.subTradeNo ?? ''}
+          renderItem={(item) => <LineRow item={item} />}
+          empty={<div />}
+        />
       </div>
     </div>
   );

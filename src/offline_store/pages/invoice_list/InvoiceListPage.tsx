@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import type { Items } from '@/offline_store/beans/invoice_list_bean';
+import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
 import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { InvoiceListLogic } from './InvoiceListLogic';
@@ -14,7 +14,7 @@ export function InvoiceListPage(): ReactNode {
   const s = logic.state;
   const stats = s.invoiceListBean?.data?.statistics;
   const item = (it: Items, i: number): ReactNode => (
-    <div key={i}>
+    <div>
       {i > 0 ? (
         <div className={own.separator}>
           <div className={own.hairline} />
@@ -31,7 +31,7 @@ export function InvoiceListPage(): ReactNode {
             <span className={own.value}>{it.settlementCount ?? 0}个</span>
           </div>
         </div>
-        <span className={own.amount}>¥{MoneyUtil.changeF2Y(it.discountFen)}</span>
+        <span className={own.amount}>¥{MoneyUtil.changeF2Y(discountFen(it))}</span>
         <img className={own.arrow} src={InvoiceImages.iconArrowNext} alt="" />
       </button>
     </div>
@@ -52,10 +52,13 @@ export function InvoiceListPage(): ReactNode {
           </span>
         </div>
         <div className={own.list}>
-          {elRefresh(<div className={own.rows}>{s.items.map(item)}</div>, logic.onRefresh, s.refreshController, {
-            onLoading: logic.onLoading,
-            pageNum: 1,
-          })}
+          <PagedList
+            pager={logic.pager}
+            className={own.rows}
+            itemKey={(it) => it.oweInvoiceNo ?? ''}
+            renderItem={item}
+            empty={<div />}
+          />
         </div>
       </div>
     </div>

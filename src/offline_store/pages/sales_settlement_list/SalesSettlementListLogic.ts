@@ -1,10 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { SalesSettlementBean, type DataInfo } from '@/offline_store/beans/sales_settlement_bean';
+import type { DataInfo } from '@/offline_store/beans/sales_settlement_bean';
 import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { SalesSettlementListState } from './SalesSettlementListState';
 
@@ -14,8 +13,7 @@ export class SalesSettlementListLogic extends Logic {
   settlementData: DataInfo | null = null;
 
   override onInit(): void {
-    void this.merchantCode();
-    void this.settlementInfo();
+    this.reload();
   }
 
   /** "立即提现" shows until a summary says exactly 0. */
@@ -23,46 +21,43 @@ export class SalesSettlementListLogic extends Logic {
     return this.withdrawalData === null || this.withdrawalData.withdrawalAmount !== 0;
   }
 
-  /** Loads the withdrawal summary. */
-  merchantCode(): Promise<void> {
-    return OffLineStoreApi.withdrawalInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.withdrawalData = SalesSettlementBean.fromJson(map).data;
-          const d = this.withdrawalData;
-          if (d) {
-            this.state.withdrawalAmount = yuan(d.withdrawalAmount);
-            this.state.historyWithdrawalAmount = yuan(d.historyWithdrawalAmount);
-            this.state.noInvoiceCount = d.noInvoiceCount ?? 0;
-          }
-          // an answer without a summary still ends the loading
-          this.showStatus(false);
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.showStatus(false);
-        },
-      }),
-    );
+  /** Both summaries again, under the loading layer. */
+  reload(): void {
+    this.showStatus(true);
+    void this.merchantCode();
+    void this.settlementInfo();
   }
 
-  settlementInfo(): Promise<void> {
-    return OffLineStoreApi.settlementInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.settlementData = SalesSettlementBean.fromJson(map).data;
-          this.state.settlementAmount = yuan(this.settlementData?.settlementAmount);
-          this.state.historySettlementAmount = yuan(this.settlementData?.historySettlementAmount);
-          this.update();
-        },
-        fail: (msg) => {
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+  /** Loads the withdrawal summary. */
+  async merchantCode(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.withdrawalInfo());
+    if (!r) return;
+    if (r.ok) {
+      this.withdrawalData = r.value;
+      const d = r.value;
+      if (d) {
+        this.state.withdrawalAmount = yuan(d.withdrawalAmount);
+        this.state.historyWithdrawalAmount = yuan(d.historyWithdrawalAmount);
+        this.state.noInvoiceCount = d.noInvoiceCount ?? 0;
+      }
+    } else {
+      toastFailure(r);
+    }
+    // an answer without a summary still ends the loading
+    this.showStatus(false);
+  }
+
+  async settlementInfo(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.settlementInfo());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.settlementData = r.value;
+    this.state.settlementAmount = yuan(r.value?.settlementAmount);
+    this.state.historySettlementAmount = yuan(r.value?.historySettlementAmount);
+    this.update();
   }
 
   showStatus(loading: boolean): void {
@@ -79,16 +74,19 @@ export class SalesSettlementListLogic extends Logic {
         await appNavigator.push(BaseRouterConfig.settlementRecord);
         return;
       case 3:
-        await appNavigator.push(BaseRouterConfig.invoiceList);
-        if (this.closed) return;
-        this.showStatus(true);
-        void this.merchantCode();
-        void this.settlementInfo();
+        await this.openThenReload(BaseRouterConfig.invoiceList);
         return;
       case 4:
-        await appNavigator.push(BaseRouterConfig.withdrawalApplication);
+        // the withdrawal road may have lowered the withdrawable amount and added owed invoices
+        await this.openThenReload(BaseRouterConfig.withdrawalApplication);
         return;
       default:
     }
+  }
+
+  /** Opens `route`; once this page is on top again, reloads both summaries. */
+  private async openThenReload(route: string): Promise<void> {
+    const back = await this.load(appNavigator.push(route).then(() => true));
+    if (back) this.reload();
   }
 }

@@ -1,12 +1,11 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { SettlementRecordBean, type Data } from '@/offline_store/beans/settlement_record_bean';
-import { SettledRecordsBean, type Items } from '@/offline_store/beans/settled_records_bean';
+import type { Data } from '@/offline_store/beans/settlement_record_bean';
+import type { Items } from '@/offline_store/beans/settled_records_bean';
 import { msText, yuan } from './settlement_record_type';
 import { billingArguments } from './billing_arguments';
 import { SettlementRecordState } from './SettlementRecordState';
@@ -23,47 +22,34 @@ export class SettlementRecordLogic extends Logic {
     void this.settlementList();
   }
 
-  waitSettlement(): Promise<void> {
-    return OffLineStoreApi.waitSettlement(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.data = SettlementRecordBean.fromJson(map).data;
-          const d = this.data;
-          if (d) {
-            this.state.settlementAmount = yuan(d.settlementAmount);
-            const f = DateFormats.y_mo_d;
-            this.state.cycleText = `结算周期：(${d.cycleType ?? ''}+${d.cycle ?? ''})${msText(d.settlementStartTime, f)}至${msText(d.settlementEndTime, f)}`;
-          }
-          // an answer without a pending settlement still ends the loading
-          this.state.isLoading = false;
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.state.isLoading = false;
-          this.update();
-        },
-      }),
-    );
+  async waitSettlement(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.waitSettlement());
+    if (!r) return;
+    if (r.ok) {
+      this.data = r.value;
+      const d = r.value;
+      if (d) {
+        this.state.settlementAmount = yuan(d.settlementAmount);
+        const f = DateFormats.y_mo_d;
+        this.state.cycleText = `结算周期：(${d.cycleType ?? ''}+${d.cycle ?? ''})${msText(d.settlementStartTime, f)}至${msText(d.settlementEndTime, f)}`;
+      }
+    } else {
+      toastFailure(r);
+    }
+    // an answer without a pending settlement still ends the loading
+    this.state.isLoading = false;
+    this.update();
   }
 
-  settlementList(): Promise<void> {
-    return OffLineStoreApi.settlementList(
-      1,
-      3,
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.recordList = SettledRecordsBean.fromJson(map).data?.items ?? [];
-          this.update();
-        },
-        fail: (msg) => {
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+  async settlementList(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.settlementList(1, 3));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.recordList = r.value?.items ?? [];
+    this.update();
   }
 
   jumpPage(index: number): void {

@@ -48,7 +48,7 @@ export function SettlementRecordPage(): ReactNode {
           </div>
           <div style={{ margin: '0 calc(-16 * var(--u))' }}>
             {logic.recordList.map((item, i) => (
-              <SettlementRow key={i} item={item} onTap={() => logic.jumpRecord(i)} />
+              <SettlementRow key={item.settlementNo ?? i} item={item} onTap={() => logic.jumpRecord(i)} />
             ))}
           </div>
         </div>

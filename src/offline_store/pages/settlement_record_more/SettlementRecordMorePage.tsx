@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { ImagePath } from '@/offline_store/image_path';
 import { SettlementRecordMoreLogic } from './SettlementRecordMoreLogic';
 import { SettlementRow } from '@/offline_store/pages/settlement_record/settlement_row';
@@ -12,22 +12,10 @@ import own from './SettlementRecordMorePage.module.css';
 export function SettlementRecordMorePage(): ReactNode {
   const logic = useLogic(SettlementRecordMoreLogic);
   const s = logic.state;
-  let content: ReactNode;
-  if (logic.recordList.length > 0) {
-    content = (
-      <div className={css.inset} data-testid="month-rows">
-        {logic.recordList.map((item, i) => (
-          <SettlementRow key={i} item={item} onTap={() => logic.jumpRecord(i)} />
-        ))}
-      </div>
-    );
-  } else {
-    content = s.isLoaded ? noDataPage : <div />;
-  }
   return (
     <div className={css.page} data-testid="settlement-record-more">
       <KlCommonAppbar title="结算记录" />
-      <div className={own.monthBar} style={{ backgroundImage: `url("${ImagePath.iconRecord}")` }}>
+      <div className={own.monthBar} data-testid="month-strip">
         <button type="button" className={own.month} onClick={() => logic.chooseMonth()} data-testid="month-text">
           {s.date}
           <img className={own.down} src={ImagePath.iconNavigateNext} alt="" />
@@ -43,10 +31,13 @@ export function SettlementRecordMorePage(): ReactNode {
         </span>
       </div>
       <div className={css.fill}>
-        {elRefresh(content, logic.onRefresh, logic.paging.refreshController, {
-          onLoading: logic.onLoading,
-          pageNum: logic.pageNum,
-        })}
+        <PagedList
+          pager={logic.pager}
+          className={css.inset}
+          itemKey={(item) => item.settlementNo ?? ''}
+          renderItem={(item, i) => <SettlementRow item={item} onTap={() => logic.jumpRecord(i)} />}
+          empty={noDataPage}
+        />
       </div>
     </div>
   );

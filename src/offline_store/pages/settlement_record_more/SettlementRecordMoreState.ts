@@ -5,6 +5,4 @@ export class SettlementRecordMoreState {
   date = DateUtil.formatDate(new Date(), { format: DateFormats.y_mo });
   totalAmount = '';
   totalCount = 0;
-  /** The first page answered or a request failed: an empty list shows the empty view. */
-  isLoaded = false;
 }

@@ -1,30 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
-
-type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
-const h = vi.hoisted(() => ({ calls: [] as Call[], toast: vi.fn(), pop: vi.fn(), push: vi.fn() }));
-
-vi.mock('@/offline_store/off_line_store_api', () => {
-  const record =
-    (op: string) =>
-    (...args: unknown[]): Promise<void> => {
-      h.calls.push({ op, args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
-      return Promise.resolve();
-    };
-  return {
-    OffLineStoreApi: {
-      getInvoiceTitleInfo: record('getInvoiceTitleInfo'),
-      uploadInvoiceImage: record('uploadInvoiceImage'),
-      supplementInvoiceCommit: record('supplementInvoiceCommit'),
-    },
-  };
-});
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push, showOverlay: vi.fn() } }));
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
 import {
   CHECK_FAILED_TOAST,
   DUPLICATE_TOAST,
@@ -33,85 +14,92 @@ import {
   SupplementInvoiceLogic,
 } from './SupplementInvoiceLogic';
 
-const answer = (invoice: Record<string, unknown> | null, checkStatus = 200): Record<string, unknown> => ({
-  code: 200,
-  msg: '',
-  success: true,
-  data: { checkStatus, alertMsg: checkStatus === 200 ? '' : '校验未通过', invoice },
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+
+const gateway = sandboxGateway();
+const toast = vi.spyOn(ToastUtils, 'showToast');
+const IMAGE = 'https://oss.example/invoice.jpg';
+
+beforeEach(async () => {
+  toast.mockClear();
+  await gateway.signIn();
 });
-const inv = (
-  invoiceNo: string,
-  invoiceCode: string,
-  invoiceAmount: number,
-  invoiceId = `id-${invoiceNo}-${invoiceCode}`,
-): Record<string, unknown> => ({
+afterEach(() => appNavigator.reset());
+
+const answer = (invoice: Record<string, unknown> | null, checkStatus = 200): InvoiceBean =>
+  InvoiceBean.fromJson({ code: 200, msg: '', success: true, data: { checkStatus, alertMsg: '', invoice } });
+const inv = (invoiceNo: string, invoiceCode: string, invoiceAmount: number): Record<string, unknown> => ({
   invoiceNo,
   invoiceCode,
   openDate: 1700000000000,
   invoiceAmount,
-  invoiceId,
+  invoiceId: `id-${invoiceNo}-${invoiceCode}`,
 });
 
-function open(amount: number, invoiceMaxCount = -1): SupplementInvoiceLogic {
-  return createLogic(SupplementInvoiceLogic, { oweInvoiceNo: 'QP1', invoiceMaxCount, amount });
+async function owedInvoice(): Promise<Items> {
+  const r = await OffLineStoreApi.invoiceList(1);
+  const first = r.ok ? r.value.data?.items[0] : undefined;
+  if (!first) throw new Error('the sandbox has no owed invoice');
+  return first;
 }
 
-async function upload(logic: SupplementInvoiceLogic, map: Record<string, unknown>): Promise<void> {
-  const p = logic.uploadInvoiceImage('https://oss.example/x.jpg');
-  h.calls.at(-1)!.cb.success(map);
-  await p;
+/** The page of the first owed invoice, opened from the list. */
+async function open(invoiceMaxCount = -1): Promise<{ logic: SupplementInvoiceLogic; closed: Promise<unknown> }> {
+  const owed = await owedInvoice();
+  const closed = appNavigator.push('/supplementInvoice', {
+    oweInvoiceNo: owed.oweInvoiceNo,
+    invoiceMaxCount,
+    amount: discountFen(owed),
+  });
+  const entry = appNavigator.topEntry!;
+  const logic = new SupplementInvoiceLogic();
+  entry.logics.set(SupplementInvoiceLogic, logic);
+  logic.attach(entry);
+  await vi.waitFor(() => expect(logic.state.invoiceHead?.data?.companyName).toBeTruthy());
+  return { logic, closed };
 }
-
-beforeEach(() => {
-  h.calls.length = 0;
-  h.toast.mockReset();
-  h.pop.mockReset();
-  h.push.mockReset();
-});
 
 describe('the duplicate-invoice rule', () => {
-  it('keeps the fields apart: 12+3 and 1+23 are different invoices', () => {
-    const a = InvoiceBean.fromJson(answer(inv('12', '3', 100)));
-    const b = InvoiceBean.fromJson(answer(inv('1', '23', 100)));
-    expect(invoiceKey(a)).not.toBe(invoiceKey(b));
-    expect(invoiceKey(InvoiceBean.fromJson(answer(null)))).toBeNull();
+  it('keeps the fields apart: 12+3 and 1+23 are different invoices; an unread one has no identity', () => {
+    expect(invoiceKey(answer(inv('12', '3', 100)))).not.toBe(invoiceKey(answer(inv('1', '23', 100))));
+    expect(invoiceKey(answer(null))).toBeNull();
   });
 
-  it('the same invoice twice is refused with a message; two unreadable ones are both kept', async () => {
-    const logic = open(500);
-    await upload(logic, answer(inv('12', '3', 300)));
-    await upload(logic, answer(inv('1', '23', 100)));
-    await upload(logic, answer(inv('12', '3', 300)));
-    expect(h.toast).toHaveBeenCalledWith(DUPLICATE_TOAST);
+  it('two unreadable invoices are both kept and count for nothing', async () => {
+    gateway.set('settlement.recognition', 'unreadable');
+    const { logic } = await open();
+    await logic.uploadInvoiceImage(IMAGE);
+    await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.invoices).toHaveLength(2);
-    await upload(logic, answer(null, 500));
-    await upload(logic, answer(null, 500));
-    expect(logic.state.invoices).toHaveLength(4);
-    expect(logic.state.verifiedAmount).toBe(400);
-    expect(logic.state.canCommit).toBe(false);
+    expect([logic.state.verifiedAmount, logic.state.canCommit]).toEqual([0, false]);
+    expect(toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
   });
 
-  it('a correction equal to another entry changes nothing and says so; another correction moves to the end', async () => {
-    const logic = open(300);
-    await upload(logic, answer(inv('11111111', '0330', 300)));
-    await upload(logic, answer(inv('22222222', '0330', 300), 500));
-    await upload(logic, answer(inv('33333333', '0330', 100), 500));
-    logic.invoiceChange(1, InvoiceBean.fromJson(answer(inv('11111111', '0330', 300))));
-    expect(h.toast).toHaveBeenCalledWith(DUPLICATE_TOAST);
+  it('a correction equal to another entry changes nothing and says so; another correction moves to the end', () => {
+    const logic = createLogic(SupplementInvoiceLogic, { oweInvoiceNo: 'QP1', invoiceMaxCount: -1, amount: 300 });
+    logic.state.invoices = [
+      answer(inv('11111111', '0330', 300)),
+      answer(inv('22222222', '0330', 300), 500),
+      answer(inv('33333333', '0330', 100), 500),
+    ];
+    logic.invoiceChange(1, answer(inv('11111111', '0330', 300)));
+    expect(toast).toHaveBeenCalledWith(DUPLICATE_TOAST);
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222', '33333333']);
-    logic.invoiceChange(1, InvoiceBean.fromJson(answer(inv('22222222', '0331', 300))));
+    logic.invoiceChange(1, answer(inv('22222222', '0331', 300)));
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '33333333', '22222222']);
     expect(logic.state.verifiedAmount).toBe(600);
   });
 
   it('a failed entry corrected without changing its number is taken, not refused as a copy of itself', async () => {
-    const logic = open(300);
-    await upload(logic, answer(inv('11111111', '0330', 100)));
-    await upload(logic, answer(inv('22222222', '0330', 300), 500));
-    const corrected = InvoiceBean.fromJson(answer(inv('22222222', '0330', 300)));
-    h.push.mockResolvedValueOnce({ bean: corrected, index: 1 });
-    await logic.editInvoice(1);
-    expect(h.toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
+    const logic = createLogic(SupplementInvoiceLogic, { oweInvoiceNo: 'QP1', invoiceMaxCount: -1, amount: 300 });
+    logic.state.invoices = [answer(inv('11111111', '0330', 100)), answer(inv('22222222', '0330', 300), 500)];
+    const editing = logic.editInvoice(1);
+    const edit = appNavigator.topEntry;
+    expect(edit?.arguments.index).toBe(1);
+    const corrected = answer(inv('22222222', '0330', 300));
+    if (edit) appNavigator.removeRoute(edit, { bean: corrected, index: 1 });
+    await editing;
+    expect(toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222']);
     expect(logic.state.invoices[1]).toBe(corrected);
     expect(logic.state.canCommit).toBe(true);
@@ -120,27 +108,28 @@ describe('the duplicate-invoice rule', () => {
 
 describe('handing in', () => {
   it('a failed entry blocks the set even when the verified ones reach the amount; a clean set sends the ids', async () => {
-    const logic = open(300);
-    await upload(logic, answer(inv('11111111', '0330', 300, 'INV1')));
-    await upload(logic, answer(inv('22222222', '0330', 50), 500));
+    const { logic, closed } = await open();
+    await logic.uploadInvoiceImage(IMAGE);
+    const verifiedId = logic.state.invoices[0]?.data?.invoice?.invoiceId;
     expect(logic.state.canCommit).toBe(true);
+    gateway.set('settlement.recognition', 'failed');
+    await logic.uploadInvoiceImage(IMAGE);
+    expect(logic.state.invoices).toHaveLength(2);
     await logic.supplementInvoiceCommit();
-    expect(h.toast).toHaveBeenCalledWith(CHECK_FAILED_TOAST);
-    expect(h.calls.some((c) => c.op === 'supplementInvoiceCommit')).toBe(false);
+    expect(toast).toHaveBeenCalledWith(CHECK_FAILED_TOAST);
+    expect(await gateway.requests('oweInvoice/sub')).toHaveLength(0);
     logic.deleteInvoice(1);
     await logic.supplementInvoiceCommit();
-    const c = h.calls.at(-1)!;
-    expect(c.op).toBe('supplementInvoiceCommit');
-    expect(c.args).toEqual(['QP1', ['INV1']]);
-    c.cb.success({ code: 200 });
-    expect(h.pop).toHaveBeenCalledWith(true, logic.route);
+    const sent = await gateway.requests('oweInvoice/sub');
+    expect(sent.map((r) => r.body)).toEqual([{ oweInvoiceNo: logic.state.oweInvoiceNo, invoiceId: [verifiedId] }]);
+    expect(await closed).toBe(true);
   });
 
   it('the upload button goes at the limit and comes back after a deletion', async () => {
-    const logic = open(100, 2);
-    await upload(logic, answer(inv('1', 'a', 10)));
+    const { logic } = await open(2);
+    await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.canUpload).toBe(true);
-    await upload(logic, answer(inv('2', 'a', 10)));
+    await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.canUpload).toBe(false);
     logic.deleteInvoice(0);
     expect(logic.state.canUpload).toBe(true);

@@ -5,13 +5,10 @@ import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
-import { InvoiceHeadBean, type InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
-import { asMap, optInt } from '@/offline_store/beans/store_json';
+import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import type { InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
 import { ImageSelect } from '@/offline_store/widgets/invoice/image_select';
 import { UPLOAD_FAILED_TOAST } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import type { InvoiceEditResult } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
@@ -38,7 +35,7 @@ export function invoiceKey(bean: InvoiceBean | null | undefined): string | null 
 }
 
 export function isVerified(bean: InvoiceBean | null | undefined): boolean {
-  return bean?.data?.verified === true;
+  return isCheckVerified(bean?.data);
 }
 
 /** The six lines of the copied invoice title. */
@@ -64,20 +61,15 @@ export class SupplementInvoiceLogic extends Logic {
     void this.getInvoiceTitleInfo();
   }
 
-  getInvoiceTitleInfo(): Promise<void> {
-    return OffLineStoreApi.getInvoiceTitleInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.state.invoiceHead = InvoiceHeadBean.fromJson(map);
-          this.update();
-        },
-        fail: () => undefined,
-        error: (_code, msg) => {
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+  async getInvoiceTitleInfo(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getInvoiceTitleInfo());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.state.invoiceHead = r.value;
+    this.update();
   }
 
   showInvoiceHead(): void {
@@ -106,16 +98,17 @@ export class SupplementInvoiceLogic extends Logic {
   async updateImage(source: 1 | 2): Promise<void> {
     this.sheet?.close();
     this.sheet = null;
-    const path = await (source === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
-    if (!path || this.closed) return;
+    const path = await this.load(source === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    if (!path) return;
     this.uploading = true;
-    let url: string | null;
+    let url: string | null | undefined;
     try {
-      url = await OssUtils.uploadImage(path);
+      url = await this.load(OssUtils.uploadImage(path));
     } finally {
       this.uploading = false;
     }
-    if (this.closed) return;
+    // undefined: the page has closed meanwhile
+    if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast(UPLOAD_FAILED_TOAST);
       return;
@@ -125,31 +118,23 @@ export class SupplementInvoiceLogic extends Logic {
     await this.uploadInvoiceImage(url);
   }
 
-  uploadInvoiceImage(url: string): Promise<void> {
-    return OffLineStoreApi.uploadInvoiceImage(
-      url,
-      this.state.oweInvoiceNo ?? '',
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          const s = this.state;
-          s.isLoading = false;
-          const bean = InvoiceBean.fromJson(map);
-          s.lastUpload = bean;
-          const key = invoiceKey(bean);
-          const equal = key === null ? [] : s.invoices.filter((e) => invoiceKey(e) === key);
-          if (equal.length > 0) equal.forEach(() => ToastUtils.showToast(DUPLICATE_TOAST));
-          else s.invoices = [...s.invoices, bean];
-          this.recompute();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.state.isLoading = false;
-          this.update();
-        },
-      }),
-    );
+  async uploadInvoiceImage(url: string): Promise<void> {
+    const r = await this.load(OffLineStoreApi.uploadInvoiceImage(url, this.state.oweInvoiceNo ?? ''));
+    if (!r) return;
+    const s = this.state;
+    s.isLoading = false;
+    if (!r.ok) {
+      toastFailure(r);
+      this.update();
+      return;
+    }
+    const bean = r.value;
+    s.lastUpload = bean;
+    const key = invoiceKey(bean);
+    const equal = key === null ? [] : s.invoices.filter((e) => invoiceKey(e) === key);
+    if (equal.length > 0) equal.forEach(() => ToastUtils.showToast(DUPLICATE_TOAST));
+    else s.invoices = [...s.invoices, bean];
+    this.recompute();
   }
 
   /** The verified sum, the submit flag and the upload button after any change of the list. */
@@ -185,51 +170,45 @@ export class SupplementInvoiceLogic extends Logic {
   async editInvoice(index: number): Promise<void> {
     const entry = this.state.invoices[index];
     if (!entry) return;
-    const result = await appNavigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
-      invoiceBean: entry.data,
-      index,
-      oweInvoiceNo: this.state.oweInvoiceNo,
-    });
-    const m = asMap(result);
-    if (!m || this.closed || !(m.bean instanceof InvoiceBean)) return;
+    const result = await this.load(
+      appNavigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
+        invoiceBean: entry.data,
+        index,
+        oweInvoiceNo: this.state.oweInvoiceNo,
+      }),
+    );
+    if (!result) return;
     // the entry may have moved while the edit page was open
     const at = this.state.invoices.indexOf(entry);
-    this.invoiceChange(at >= 0 ? at : (optInt(m.index) ?? -1), m.bean);
+    this.invoiceChange(at >= 0 ? at : (result.index ?? -1), result.bean);
   }
 
-  supplementInvoiceCommit(): Promise<void> {
+  async supplementInvoiceCommit(): Promise<void> {
     const s = this.state;
-    if (!s.canCommit || s.committing) return Promise.resolve();
+    if (!s.canCommit || s.committing) return;
     if (s.invoices.length === 0) {
       ToastUtils.showToast(EMPTY_TOAST);
-      return Promise.resolve();
+      return;
     }
     const ids: string[] = [];
     for (const e of s.invoices) {
       if (!isVerified(e)) {
         ToastUtils.showToast(CHECK_FAILED_TOAST);
-        return Promise.resolve();
+        return;
       }
       ids.push(e.data?.invoice?.invoiceId ?? '');
     }
     s.committing = true;
     this.update();
-    return OffLineStoreApi.supplementInvoiceCommit(
-      s.oweInvoiceNo,
-      ids,
-      new BaseCallback({
-        success: () => {
-          if (this.closed) return;
-          ToastUtils.showToast('上传成功');
-          KLNavigator.pop(true, this.route);
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          s.committing = false;
-          this.update();
-        },
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.supplementInvoiceCommit(s.oweInvoiceNo, ids));
+    if (!r) return;
+    if (r.ok) {
+      ToastUtils.showToast('上传成功');
+      this.closePage(true);
+      return;
+    }
+    toastFailure(r);
+    s.committing = false;
+    this.update();
   }
 }

@@ -1,6 +1,6 @@
 import type { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import type { InvoiceHeadBean } from '@/offline_store/beans/invoice_head_bean';
-import { optInt, optText } from '@/offline_store/beans/store_json';
+import { readInt, readText } from '@/network/codec';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 
 export class SupplementInvoiceState {
@@ -22,8 +22,8 @@ export class SupplementInvoiceState {
   committing = false;
 
   constructor(args: RouteArguments = {}) {
-    this.oweInvoiceNo = optText(args.oweInvoiceNo);
-    this.invoiceMaxCount = optInt(args.invoiceMaxCount) ?? -1;
-    this.amount = optInt(args.amount) ?? 0;
+    this.oweInvoiceNo = readText(args.oweInvoiceNo) ?? null;
+    this.invoiceMaxCount = readInt(args.invoiceMaxCount) ?? -1;
+    this.amount = readInt(args.amount) ?? 0;
   }
 }

@@ -1,13 +1,11 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { readInt, readText, tryDecode } from '@/network/codec';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { InvoiceBean, InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';
-import { asMap, optInt, optText } from '@/offline_store/beans/store_json';
+import { InvoiceCheckDataBean, isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { showStringPicker } from '@/offline_store/widgets/invoice/string_picker';
 import { ScreenImagePage } from '@/offline_store/widgets/invoice/screen_image_page';
 import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
@@ -38,11 +36,9 @@ export class InvoiceEditLogic extends Logic {
   override onInit(): void {
     const a = this.arguments;
     const s = this.state;
-    const raw = a.invoiceBean;
-    s.invoiceBean =
-      raw instanceof InvoiceCheckDataBean ? raw : asMap(raw) ? InvoiceCheckDataBean.fromJson(asMap(raw) ?? {}) : null;
-    s.index = optInt(a.index);
-    s.oweInvoiceNo = optText(a.oweInvoiceNo);
+    s.invoiceBean = tryDecode(InvoiceCheckDataBean, a.invoiceBean);
+    s.index = readInt(a.index) ?? null;
+    s.oweInvoiceNo = readText(a.oweInvoiceNo) ?? null;
     const inv = s.invoiceBean?.invoice;
     s.invoiceNo = inv?.invoiceNo ?? '';
     s.invoiceCode = inv?.invoiceCode ?? '';
@@ -66,47 +62,41 @@ export class InvoiceEditLogic extends Logic {
     this.update();
   }
 
-  identifyInvoice(): Promise<void> {
+  async identifyInvoice(): Promise<void> {
     const s = this.state;
-    if (s.isLoading) return Promise.resolve();
+    if (s.isLoading) return;
     const fen = yuanTextToFen(s.noTaxAmount);
     if (fen === null) {
       ToastUtils.showToast(AMOUNT_INVALID_TOAST);
-      return Promise.resolve();
+      return;
     }
     s.isLoading = true;
     this.update();
-    const done = (): void => {
-      s.isLoading = false;
-      this.update();
-    };
-    return OffLineStoreApi.identifyInvoice(
-      s.invoiceNo,
-      s.invoiceCode,
-      DateUtil.formatDateStr(s.openDate, { format: 'yyyyMMdd' }),
-      fen,
-      s.checkCode,
-      s.oweInvoiceNo,
-      s.invoiceBean?.invoice?.invoiceImageUrl ?? null,
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          const bean = InvoiceBean.fromJson(map);
-          done();
-          if (!bean.data?.verified) {
-            ToastUtils.showToast(bean.data?.alertMsg ?? '');
-            return;
-          }
-          const result: InvoiceEditResult = { bean, index: s.index };
-          KLNavigator.pop(result, this.route);
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          done();
-        },
+    const r = await this.load(
+      OffLineStoreApi.identifyInvoice({
+        invoiceNo: s.invoiceNo,
+        invoiceCode: s.invoiceCode,
+        openDate: DateUtil.formatDateStr(s.openDate, { format: 'yyyyMMdd' }),
+        noTaxAmount: fen,
+        checkCode: s.checkCode,
+        oweInvoiceNo: s.oweInvoiceNo,
+        invoiceImageUrl: s.invoiceBean?.invoice?.invoiceImageUrl ?? null,
       }),
     );
+    if (!r) return;
+    s.isLoading = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    const bean = r.value;
+    if (!isCheckVerified(bean.data)) {
+      ToastUtils.showToast(bean.data?.alertMsg ?? '');
+      return;
+    }
+    const result: InvoiceEditResult = { bean, index: s.index };
+    this.closePage(result);
   }
 
   showInvoiceDialog(): void {
@@ -127,7 +117,6 @@ export class InvoiceEditLogic extends Logic {
     DatePickerUtils.showDateTimePicker(
       'yyyy年,MMMM月,dd日',
       (picked) => {
-        if (this.closed) return;
         this.state.openDate = DateUtil.formatDate(picked, { format: DateFormats.y_mo_d });
         this.update();
       },

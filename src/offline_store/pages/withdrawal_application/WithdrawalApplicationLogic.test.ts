@@ -1,57 +1,63 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
-
-type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
-const h = vi.hoisted(() => ({ calls: [] as Call[], push: vi.fn(), toast: vi.fn() }));
-
-vi.mock('@/offline_store/off_line_store_api', () => ({
-  OffLineStoreApi: {
-    withdrawalApplyList: (cb: BaseCallbackOptions) => {
-      h.calls.push({ op: 'withdrawalApplyList', args: [], cb });
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-
-import { createLogic } from '@/platform/logic';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic, type Logic, type LogicClass } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { Data } from '@/offline_store/beans/withdrawal_application_bean';
+import { WithdrawalApplyLogic } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import { MISSING_NUMBER_TOAST, WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
 
-const answer = (items: Record<string, unknown>[], statistics?: Record<string, unknown>): Record<string, unknown> => ({
-  code: 200,
-  msg: '',
-  success: true,
-  data: { items, ...(statistics ? { statistics } : {}) },
-});
-const item = (no: string | null, settlementAmount?: number, discountAmount?: number): Record<string, unknown> => ({
-  settlementNo: no,
-  settlementAmount,
-  discountAmount,
-  selected: true,
-});
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
-function open(items: Record<string, unknown>[], statistics?: Record<string, unknown>): WithdrawalApplicationLogic {
+const gateway = sandboxGateway();
+const toast = vi.spyOn(ToastUtils, 'showToast');
+
+beforeEach(async () => {
+  toast.mockClear();
+  await gateway.signIn();
+});
+afterEach(() => appNavigator.reset());
+
+async function opened(): Promise<WithdrawalApplicationLogic> {
   const logic = createLogic(WithdrawalApplicationLogic);
-  h.calls[h.calls.length - 1].cb.success(answer(items, statistics));
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
   return logic;
 }
 
-beforeEach(() => {
-  h.calls.length = 0;
-  h.push.mockReset();
-  h.toast.mockReset();
-});
+/** The logic of the page now on top, as the page would create it. */
+function logicOfTop<L extends Logic>(Cls: LogicClass<L>): L {
+  const entry = appNavigator.topEntry;
+  if (!entry) throw new Error('no page on top');
+  const logic = new Cls();
+  entry.logics.set(Cls, logic);
+  logic.attach(entry);
+  return logic;
+}
+
+/** A choice list of settlements with these amounts (fen), none ticked. */
+function withList(logic: WithdrawalApplicationLogic, rows: Record<string, unknown>[]): void {
+  logic.data = Data.decode({ items: rows });
+  logic.list = logic.data.items;
+}
 
 describe('choosing settlements', () => {
-  it('sums exactly in fen, follows the select-all mark and the button', () => {
-    const logic = open([item('A', 1, 1), item('B', 2, 0), item('C', 100000, 30000)], {
-      totalAmount: 100003,
-      totalCount: 3,
-    });
+  it('lists the withdrawable settlements of the sandbox, none ticked, with their total', async () => {
+    const logic = await opened();
+    expect(logic.list?.length).toBe(5);
+    expect(logic.list?.every((i) => !i.selected)).toBe(true);
+    const total = (logic.list ?? []).reduce((s, i) => s + (i.settlementAmount ?? 0), 0);
+    expect(logic.state.withdrawableAmount).toBe((total / 100).toFixed(2));
+  });
+
+  it('sums exactly in fen, follows the select-all mark and the button', async () => {
+    const logic = await opened();
+    withList(logic, [
+      { settlementNo: 'A', settlementAmount: 1, discountAmount: 1 },
+      { settlementNo: 'B', settlementAmount: 2, discountAmount: 0 },
+      { settlementNo: 'C', settlementAmount: 100000, discountAmount: 30000 },
+    ]);
     const d = logic.data!;
-    expect(logic.state.withdrawableAmount).toBe('1000.03');
-    expect(logic.list!.every((i) => !i.selected)).toBe(true);
     logic.upItemStatus(0);
     logic.upItemStatus(1);
     expect([d.totalCount, d.totalAmount, d.totalDisAmount, d.selected, logic.state.canApply]).toEqual([
@@ -78,38 +84,54 @@ describe('choosing settlements', () => {
     ]);
   });
 
-  it('an item without amounts counts as 0, never NaN; an answer without statistics shows 0.00', () => {
-    const logic = open([item('A'), item('B', 5, 2)]);
-    expect([logic.state.withdrawableAmount, logic.state.withdrawableCount]).toEqual(['0.00', 0]);
+  it('an item without amounts counts as 0, never NaN', async () => {
+    const logic = await opened();
+    withList(logic, [{ settlementNo: 'A' }, { settlementNo: 'B', settlementAmount: 5, discountAmount: 2 }]);
     logic.checkStatus();
     expect([logic.data!.totalAmount, logic.data!.totalDisAmount]).toEqual([5, 2]);
   });
 
-  it('hands the numbers in list order to the submission and reloads only after a result', async () => {
-    const logic = open([item('A', 10, 1), item('B', 20, 2), item('C', 30, 3)]);
-    logic.upItemStatus(2);
-    logic.upItemStatus(0);
-    h.push.mockResolvedValueOnce(undefined);
-    await logic.jumpPage();
-    expect(h.push).toHaveBeenCalledWith('/withdrawalApply', {
-      totalAmount: 40,
-      totalCount: 2,
-      totalDisAmount: 4,
-      noList: ['A', 'C'],
-    });
-    expect(h.calls).toHaveLength(1);
-    expect(logic.data!.totalCount).toBe(2);
-    h.push.mockResolvedValueOnce('成功');
-    await logic.jumpPage();
-    expect(logic.state.isLoading).toBe(true);
-    expect(h.calls).toHaveLength(2);
-  });
-
   it('a ticked settlement without a number is refused with a message, nothing is sent as null', async () => {
-    const logic = open([item('A', 10, 1), item(null, 20, 2)]);
+    const logic = await opened();
+    withList(logic, [{ settlementNo: 'A', settlementAmount: 10 }, { settlementAmount: 20 }]);
     logic.checkStatus();
     await logic.jumpPage();
-    expect(h.push).not.toHaveBeenCalled();
-    expect(h.toast).toHaveBeenCalledWith(MISSING_NUMBER_TOAST);
+    expect(appNavigator.topEntry).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(MISSING_NUMBER_TOAST);
+  });
+
+  it('hands the numbers in list order to the submission and reloads after a withdrawal', async () => {
+    gateway.set('settlement.invoiceType', 2);
+    const logic = await opened();
+    const nos = (logic.list ?? []).map((i) => i.settlementNo);
+    logic.upItemStatus(2);
+    logic.upItemStatus(0);
+    void logic.jumpPage();
+    expect(appNavigator.currentRoute).toBe(BaseRouterConfig.withdrawalApply);
+    expect(appNavigator.topEntry?.arguments.noList).toEqual([nos[0], nos[2]]);
+    const apply = logicOfTop(WithdrawalApplyLogic);
+    await vi.waitFor(() => expect(apply.state.isLoading).toBe(false));
+    await apply.submit();
+    await vi.waitFor(() => expect(logic.list?.length).toBe(3));
+    expect(appNavigator.topEntry).toBeUndefined();
+    expect((logic.list ?? []).map((i) => i.settlementNo)).toEqual([nos[1], nos[3], nos[4]]);
+  });
+
+  it('a refusal of a settlement no longer withdrawable reloads the choice, so the stale row goes', async () => {
+    gateway.set('settlement.invoiceType', 2);
+    gateway.set('settlement.staleChoice', true);
+    const logic = await opened();
+    const nos = (logic.list ?? []).map((i) => i.settlementNo);
+    logic.upItemStatus(0);
+    logic.upItemStatus(1);
+    void logic.jumpPage();
+    const apply = logicOfTop(WithdrawalApplyLogic);
+    await vi.waitFor(() => expect(apply.state.isLoading).toBe(false));
+    await apply.submit();
+    expect(toast).toHaveBeenCalledWith('结算单不存在或不可提现，请刷新后重试');
+    await vi.waitFor(() => expect(logic.list?.length).toBe(4));
+    expect(logic.list?.map((i) => i.settlementNo)).toEqual(nos.slice(1));
+    expect(logic.list?.every((i) => !i.selected)).toBe(true);
+    expect(logic.state.canApply).toBe(false);
   });
 });

@@ -1,10 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { WithdrawalApplicationBean, type Data, type Items } from '@/offline_store/beans/withdrawal_application_bean';
+import type { Data, Items } from '@/offline_store/beans/withdrawal_application_bean';
 import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalApplicationState } from './WithdrawalApplicationState';
 
@@ -22,25 +21,19 @@ export class WithdrawalApplicationLogic extends Logic {
     void this.withdrawalApplyList();
   }
 
-  withdrawalApplyList(): Promise<void> {
-    return OffLineStoreApi.withdrawalApplyList(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.data = WithdrawalApplicationBean.fromJson(map).data;
-          this.list = this.data?.items ?? null;
-          this.state.withdrawableAmount = yuan(this.data?.statistics?.totalAmount);
-          this.state.withdrawableCount = this.data?.statistics?.totalCount ?? 0;
-          this.state.canApply = false;
-          this.showStatus(false);
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.showStatus(false);
-        },
-      }),
-    );
+  async withdrawalApplyList(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.withdrawalApplyList());
+    if (!r) return;
+    if (r.ok) {
+      this.data = r.value;
+      this.list = r.value?.items ?? null;
+      this.state.withdrawableAmount = yuan(r.value?.statistics?.totalAmount);
+      this.state.withdrawableCount = r.value?.statistics?.totalCount ?? 0;
+      this.state.canApply = false;
+    } else {
+      toastFailure(r);
+    }
+    this.showStatus(false);
   }
 
   showStatus(loading: boolean): void {
@@ -116,14 +109,17 @@ export class WithdrawalApplicationLogic extends Logic {
     for (const i of ticked) this.noList.push(i.settlementNo as string);
     if (this.noList.length !== d.totalCount) return;
     this.submitting = true;
-    const result = await appNavigator.push(BaseRouterConfig.withdrawalApply, {
-      totalAmount: d.totalAmount,
-      totalCount: d.totalCount,
-      totalDisAmount: d.totalDisAmount,
-      noList: this.noList,
-    });
+    // a withdrawal made, or refused because a settlement is no longer withdrawable: the list is stale
+    const result = await this.load(
+      appNavigator.push(BaseRouterConfig.withdrawalApply, {
+        totalAmount: d.totalAmount,
+        totalCount: d.totalCount,
+        totalDisAmount: d.totalDisAmount,
+        noList: this.noList,
+      }),
+    );
     this.submitting = false;
-    if (this.closed || result === undefined || result === null) return;
+    if (result === undefined || result === null) return;
     this.showStatus(true);
     void this.withdrawalApplyList();
   }

@@ -21,7 +21,7 @@ export function WithdrawalApplicationPage(): ReactNode {
     if (!item) return null;
     return (
       <div
-        key={position}
+        key={item.settlementNo ?? position}
         className={own.row}
         role="checkbox"
         aria-checked={item.selected}

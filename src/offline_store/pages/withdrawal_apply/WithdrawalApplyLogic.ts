@@ -3,15 +3,13 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import type { Failure } from '@/network/result';
+import { readInt } from '@/network/codec';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
-import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { MerchantsBean } from '@/offline_store/beans/merchants_bean';
-import { BillBean, type Data } from '@/offline_store/beans/bill_bean';
-import { optInt } from '@/offline_store/beans/store_json';
+import type { Data } from '@/offline_store/beans/bill_bean';
 import { ImageSelect } from '@/offline_store/widgets/invoice/image_select';
 import { billHeaderText, showBillDialog, type BillHeader } from '@/offline_store/widgets/invoice/bill_dialog';
 import { WithdrawalApplyState } from './WithdrawalApplyState';
@@ -20,6 +18,15 @@ export const WITHDRAW_SUCCESS = '成功';
 export const UPLOAD_FAILED_TOAST = '发票上传失败，请重试';
 /** invoiceType of a merchant who may withdraw first and invoice later. */
 export const INVOICE_LATER = 2;
+
+/** What the page answers when the server refused settlements that are no longer withdrawable. */
+export const STALE_CHOICE = 'stale';
+/** The server's text for a settlement that is gone or already being withdrawn. */
+export const STALE_REFUSAL_TEXT = '不可提现';
+
+export function isStaleRefusal(r: Failure): boolean {
+  return r.reason === 'server' && r.msg.includes(STALE_REFUSAL_TEXT);
+}
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -34,9 +41,9 @@ export class WithdrawalApplyLogic extends Logic {
   override onInit(): void {
     const a = this.arguments;
     const s = this.state;
-    s.totalAmount = optInt(a.totalAmount) ?? 0;
-    s.totalCount = optInt(a.totalCount) ?? 0;
-    s.totalDisAmount = optInt(a.totalDisAmount) ?? 0;
+    s.totalAmount = readInt(a.totalAmount) ?? 0;
+    s.totalCount = readInt(a.totalCount) ?? 0;
+    s.totalDisAmount = readInt(a.totalDisAmount) ?? 0;
     s.noList = Array.isArray(a.noList)
       ? (a.noList as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '')
       : [];
@@ -49,38 +56,28 @@ export class WithdrawalApplyLogic extends Logic {
     void this.kvlInvoiceInfo();
   }
 
-  settlementSetting(): Promise<void> {
-    return OffLineStoreApi.settlementSetting(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.invoiceType = MerchantsBean.fromJson(map).data?.invoiceType ?? null;
-          this.state.canSubmit = this.invoiceType === INVOICE_LATER || this.state.invoiceImg !== '';
-          this.state.showInvoice = true;
-          this.showStatus();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.showStatus();
-        },
-      }),
-    );
+  async settlementSetting(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.settlementSetting());
+    if (!r) return;
+    if (r.ok) {
+      this.invoiceType = r.value?.invoiceType ?? null;
+      this.state.canSubmit = this.invoiceType === INVOICE_LATER || this.state.invoiceImg !== '';
+      this.state.showInvoice = true;
+    } else {
+      toastFailure(r);
+    }
+    this.showStatus();
   }
 
-  kvlInvoiceInfo(): Promise<void> {
-    return OffLineStoreApi.kvlInvoiceInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.data = BillBean.fromJson(map).data;
-          this.update();
-        },
-        fail: (msg) => {
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+  async kvlInvoiceInfo(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.kvlInvoiceInfo());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.data = r.value;
+    this.update();
   }
 
   showStatus(): void {
@@ -122,18 +119,19 @@ export class WithdrawalApplyLogic extends Logic {
   async updateImage(source: ImageSource): Promise<void> {
     this.sheet?.close();
     this.sheet = null;
-    const path = await (source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
-    if (!path || this.closed) return;
+    const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    if (!path) return;
     this.uploading = true;
     const loading = LoadingUtils.showLoading();
-    let url: string | null;
+    let url: string | null | undefined;
     try {
-      url = await OssUtils.uploadImage(path);
+      url = await this.load(OssUtils.uploadImage(path));
     } finally {
       loading.close();
       this.uploading = false;
     }
-    if (this.closed) return;
+    // undefined: the page has closed meanwhile
+    if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast(UPLOAD_FAILED_TOAST);
       return;
@@ -151,8 +149,7 @@ export class WithdrawalApplyLogic extends Logic {
     this.update();
     let qrCode = '';
     if (s.showInvoice && s.invoiceImg !== '') {
-      const text = await ScanPage.open();
-      if (this.closed) return;
+      const text = await this.load(ScanPage.open());
       if (text === undefined || text === null) {
         s.submitting = false;
         this.update();
@@ -164,25 +161,22 @@ export class WithdrawalApplyLogic extends Logic {
     await this.withdrawalApply(s.invoiceImg, qrCode, s.noList, loading);
   }
 
-  withdrawalApply(invoiceImg: string, qrCode: string, noList: string[], loading: OverlayHandle): Promise<void> {
-    return OffLineStoreApi.withdrawalApply(
-      invoiceImg,
-      qrCode,
-      noList,
-      new BaseCallback({
-        success: () => {
-          loading.close();
-          if (this.closed) return;
-          KLNavigator.pop(WITHDRAW_SUCCESS, this.route);
-        },
-        fail: (msg) => {
-          loading.close();
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.state.submitting = false;
-          this.update();
-        },
-      }),
-    ).finally(() => loading.close());
+  async withdrawalApply(invoiceImg: string, qrCode: string, noList: string[], loading: OverlayHandle): Promise<void> {
+    const r = await this.load(
+      OffLineStoreApi.withdrawalApply(invoiceImg, qrCode, noList).finally(() => loading.close()),
+    );
+    if (!r) return;
+    if (r.ok) {
+      this.closePage(WITHDRAW_SUCCESS);
+      return;
+    }
+    toastFailure(r);
+    // the choice is stale: back to the choice list, which reloads without the stale rows
+    if (isStaleRefusal(r)) {
+      this.closePage(STALE_CHOICE);
+      return;
+    }
+    this.state.submitting = false;
+    this.update();
   }
 }

@@ -1,9 +1,8 @@
 import { Logic } from '@/platform/logic';
-import { BaseCallback } from '@/network/base_callback';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { readText } from '@/network/codec';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { WithdrawalsDetailBean, type Data } from '@/offline_store/beans/withdrawals_detail_bean';
-import { optText } from '@/offline_store/beans/store_json';
+import type { Data } from '@/offline_store/beans/withdrawals_detail_bean';
 import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WITHDRAWAL_REJECTED } from '@/offline_store/pages/withdrawals_record/withdrawals_record_type';
 import { WithdrawalsDetailState } from './WithdrawalsDetailState';
@@ -13,7 +12,7 @@ export class WithdrawalsDetailLogic extends Logic {
   data: Data | null = null;
 
   override onInit(): void {
-    this.state.withdrawalNo = optText(this.arguments.withdrawalNo) ?? '';
+    this.state.withdrawalNo = readText(this.arguments.withdrawalNo) ?? '';
     void this.withdrawalDetail(this.state.withdrawalNo);
   }
 
@@ -27,25 +26,17 @@ export class WithdrawalsDetailLogic extends Logic {
     return typeof v === 'string' && /^https?:\/\//i.test(v) ? v : null;
   }
 
-  withdrawalDetail(withdrawalNo: string): Promise<void> {
-    return OffLineStoreApi.withdrawalDetail(
-      withdrawalNo,
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.data = WithdrawalsDetailBean.fromJson(map).data;
-          this.state.totalAmountText = `${yuan(this.data?.totalAmount)}元`;
-          this.state.discountAmountText = `${yuan(this.data?.discountAmount)}元`;
-          this.state.isLoading = false;
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.state.isLoading = false;
-          this.update();
-        },
-      }),
-    );
+  async withdrawalDetail(withdrawalNo: string): Promise<void> {
+    const r = await this.load(OffLineStoreApi.withdrawalDetail(withdrawalNo));
+    if (!r) return;
+    if (r.ok) {
+      this.data = r.value;
+      this.state.totalAmountText = `${yuan(r.value?.totalAmount)}元`;
+      this.state.discountAmountText = `${yuan(r.value?.discountAmount)}元`;
+    } else {
+      toastFailure(r);
+    }
+    this.state.isLoading = false;
+    this.update();
   }
 }

@@ -29,8 +29,10 @@ function buildChildItem(s: SettlementList, i: number): ReactNode {
 
 function payCard(title: string, p: ReceiptPayInfo | DiscountPayInfo, testId: string): ReactNode {
   const line = (label: string, value: string): ReactNode => (
-    <div className={own.payLine}>
-      <span className={own.payLabel}>{label}</span>
+    <div className={own.payLine} data-testid="pay-line">
+      <span className={own.payLabel} data-testid="pay-label">
+        {label}
+      </span>
       <span className={own.payValue}>{value}</span>
     </div>
   );

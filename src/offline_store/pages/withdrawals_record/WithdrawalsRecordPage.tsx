@@ -1,8 +1,9 @@
+import type { Items } from '@/offline_store/beans/withdrawals_record_bean';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
-import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';
@@ -11,14 +12,12 @@ import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 
 export function WithdrawalsRecordPage(): ReactNode {
   const logic = useLogic(WithdrawalsRecordLogic);
-  const s = logic.state;
 
-  const buildChildItem = (index: number): ReactNode => {
-    const item = logic.items[index];
+  const buildChildItem = (item: Items): ReactNode => {
     const t = WithdrawalsTypeExtension.of(item.withdrawalStatus);
     const bg = WithdrawalsTypeExtension.withdrawalBgColor(t);
     return (
-      <ClickWidget key={index} className={css.row} onTap={() => logic.openDetail(index)} testId="withdrawal-row">
+      <ClickWidget className={css.row} onTap={() => logic.openDetail(item)} testId="withdrawal-row">
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
             <span className={css.rowGreyLabel}>{'提现时间   '}</span>
@@ -44,16 +43,17 @@ export function WithdrawalsRecordPage(): ReactNode {
     );
   };
 
-  let content: ReactNode;
-  if (logic.items.length > 0)
-    content = <div style={{ marginTop: 'calc(10 * var(--u))' }}>{logic.items.map((_, i) => buildChildItem(i))}</div>;
-  else content = s.isShowEmpty ? noDataPage : <div />;
-
   return (
     <div className={css.page} data-testid="withdrawals-record">
       <KlCommonAppbar title="提现记录" />
       <div className={css.fill}>
-        {elRefresh(content, logic.onRefresh, s.refreshController, { onLoading: logic.onLoading, pageNum: s.pageNum })}
+        <PagedList
+          pager={logic.pager}
+          className={css.rowsTop}
+          itemKey={(item) => item.withdrawalNo ?? ''}
+          renderItem={buildChildItem}
+          empty={noDataPage}
+        />
       </div>
     </div>
   );
