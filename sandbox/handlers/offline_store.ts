@@ -6,7 +6,8 @@
  * the agreement to be signed: the state banner shows, most menu items are gated).
  * Switch "offlineStore.<storeId>" (an object of store fields) changes a store's state, e.g.
  * {"openStoreStatus": 0} shows the mall-certification banner; "offlineStore.noStores" true
- * answers an empty list (the no-store view).
+ * answers an empty list (the no-store view); "offlineStore.lateMs.<storeId>" (ms) answers that
+ * store's state late.
  */
 import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import {
@@ -234,7 +235,9 @@ const routes: SandboxRoute[] = [
     const mode = ctx.query.get('mode');
     return mode === null ? groups : groups.filter((g) => String(g.mode) === mode);
   }),
-  route(getHomeStoreInfo, (ctx) => {
+  route(getHomeStoreInfo, async (ctx) => {
+    const late = ctx.switchValue(`offlineStore.lateMs.${ctx.params['0']}`, 0);
+    if (late > 0) await new Promise((done) => setTimeout(done, late));
     const s = storeOf(ctx, ctx.params['0']);
     if (!s) return fail(500, '门店不存在');
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
