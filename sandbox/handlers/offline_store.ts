@@ -7,7 +7,8 @@
  * Switch "offlineStore.<storeId>" (an object of store fields) changes a store's state, e.g.
  * {"openStoreStatus": 0} shows the mall-certification banner; "offlineStore.noStores" true
  * answers an empty list (the no-store view); "offlineStore.lateMs.<storeId>" (ms) answers that
- * store's state late.
+ * store's state late; "offlineStore.partnerLateMs" answers the partner login late and
+ * "offlineStore.partnerRefuses" (a message) refuses it.
  */
 import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import {
@@ -311,7 +312,11 @@ const routes: SandboxRoute[] = [
     // the partner login of the short-video platform item, on its own host; mounted here in the sandbox
     ...route(
       getDouyinToken,
-      (ctx) => {
+      async (ctx) => {
+        const late = ctx.switchValue('offlineStore.partnerLateMs', 0);
+        if (late > 0) await new Promise((done) => setTimeout(done, late));
+        const refusal = ctx.switchValue<string | null>('offlineStore.partnerRefuses', null);
+        if (refusal) return raw(200, { code: 7, message: refusal, data: null });
         const f = ctx.fields();
         if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
           return raw(200, { code: 1, message: '参数错误', data: null });

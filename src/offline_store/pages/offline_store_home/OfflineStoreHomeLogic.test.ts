@@ -16,6 +16,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { wechatSdk } from '@/platform/wechat_sdk';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
@@ -44,7 +45,7 @@ beforeEach(async () => {
   kvStore.clear();
   await gateway.signIn();
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
   loadingClose = vi.fn();
   vi.spyOn(LoadingUtils, 'showLoading').mockReturnValue({
     close: loadingClose,
@@ -168,6 +169,29 @@ describe('menu taps', () => {
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
     expect(push).toHaveBeenCalledWith('/scanPay', {});
+  });
+
+  it('the partner item holds every further tap until its answer came, however long that takes', async () => {
+    vi.stubEnv('VITE_DOUYIN_LOGIN_HOST', `${gateway.url}/api/`);
+    const launch = vi.spyOn(wechatSdk, 'launchMiniProgram').mockResolvedValue(true);
+    gateway.set('offlineStore.partnerLateMs', 900);
+    await start(10001);
+    await until(() => logic.state.storeInfo !== null);
+    const partner = MenuInfo.fromJson({ component: 60, isPublic: 1, name: '抖音来客' });
+    const first = logic.onMenuTap(partner);
+    expect(logic.state.menuBusy).toBe(true);
+    await new Promise((r) => setTimeout(r, 600));
+    await logic.onMenuTap(partner);
+    await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
+    await first;
+    expect(logic.state.menuBusy).toBe(false);
+    expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
+    expect(launch).toHaveBeenCalledOnce();
+    expect(push).not.toHaveBeenCalled();
+    gateway.set('offlineStore.partnerLateMs', undefined);
+    await logic.onMenuTap(partner);
+    expect(launch).toHaveBeenCalledTimes(2);
+    vi.unstubAllEnvs();
   });
 });
 
