@@ -7,8 +7,10 @@
  * Member codes (99…): ending 0 → no points; ending 9 → the points cover the whole order;
  * ending 8 → an unknown member; otherwise 300 points worth ¥3.00.
  * A paid trade publishes the spoken notice on the store's MQTT topic.
- * Switch "scanPay.micropayLateMs" (a number of ms) holds the micropay's answer that long after
- * the charge was taken, so the app meets a charge whose answer never arrived.
+ * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
+ * "scanPay.orderRefused" (a message) refuses the unified order; "scanPay.micropayLateMs" (ms)
+ * holds the micropay's answer that long after the charge was taken, so the app meets a charge
+ * whose answer never arrived.
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -169,12 +171,15 @@ const routes: SandboxRoute[] = [
       notified: false,
     };
     trades.set(tradeNo, t);
-    return ok({ tradeNo, secretKey: t.secretKey, businessId, nonceStr: t.nonceStr });
+    const over = ctx.switchValue<Record<string, string> | null>('scanPay.keyAnswer', null);
+    return ok({ tradeNo, secretKey: t.secretKey, businessId, nonceStr: t.nonceStr, ...over });
   }),
   route(scanConfirmOrder, (ctx) => {
     const f = ctx.fields();
     const t = trades.get(text(f.tradeNo));
     if (!t) return fail(500, '交易不存在');
+    const refusal = ctx.switchValue<string | null>('scanPay.orderRefused', null);
+    if (refusal) return fail(500, refusal);
     const info = decipher(t.secretKey, t.tradeNo, f.sign);
     if (!info || info.tradeNo !== t.tradeNo || info.nonceStr !== t.nonceStr || f.nonceStr !== t.nonceStr)
       return fail(500, '签名错误');
