@@ -52,6 +52,10 @@ export const NOT_FOUND_MESSAGE = '未查询到本次支付，请重新扫描付�
 type TradePhase = 'open' | 'charging' | 'polling' | 'unknown' | 'done';
 
 export class ScanPayScanLogic extends Logic {
+  /** Between two order-state queries. */
+  static pollIntervalMs = POLL_INTERVAL_MS;
+  /** From the accepted charge to the time-out notice. */
+  static payTimeoutMs = PAY_TIMEOUT_MS;
   state = new ScanPayScanState();
   isWeChatOrAliPay = false;
   timeoutTimer: ReturnType<typeof setTimeout> | null = null;
@@ -155,7 +159,7 @@ export class ScanPayScanLogic extends Logic {
 
   /** The charge was accepted: ask for the outcome now, and start the 75-second notice. */
   scanApplyDeductionsSuc(): void {
-    this.timeoutTimer ??= setTimeout(() => this.onTimeout(), PAY_TIMEOUT_MS);
+    this.timeoutTimer ??= setTimeout(() => this.onTimeout(), ScanPayScanLogic.payTimeoutMs);
     void this.scanPayResult(this.state.tradeNo);
   }
 
@@ -289,7 +293,7 @@ export class ScanPayScanLogic extends Logic {
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
       void this.scanPayResult(tradeNo);
-    }, POLL_INTERVAL_MS);
+    }, ScanPayScanLogic.pollIntervalMs);
   }
 
   private paid(amount: string): void {
