@@ -206,6 +206,8 @@ describe('ScanPayScanLogic', () => {
       HttpRequest.timeoutMs = 150;
       gateway.set('scanPay.micropayLateMs', 600);
     });
+    // the held answers arrive before the sandbox stops
+    afterEach(() => pause(600));
 
     it('"重试" while the customer still pays keeps waiting, charges nothing again and shows the time-out', async () => {
       const { logic } = open(await confirmedTrade());
