@@ -5,7 +5,8 @@
  *   4 → the micropay is refused;  1 → paying, then cancelled;  2 → paying, then failed;
  *   3 → paying for ever (the outcome stays unknown);  anything else → paying, then paid.
  * Member codes (99…): ending 0 → no points; ending 9 → the points cover the whole order;
- * ending 8 → an unknown member; otherwise 300 points worth ¥3.00.
+ * ending 8 → an unknown member; ending 6 → a deduction above the order amount; otherwise 300
+ * points worth ¥3.00.
  * A paid trade publishes the spoken notice on the store's MQTT topic.
  * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
  * "scanPay.orderRefused" (a message) refuses the unified order; "scanPay.micropayLateMs" (ms)
@@ -151,6 +152,13 @@ function orderState(ctx: SandboxContext) {
   });
 }
 
+/** A taken charge's answer, held as long as the switch says (the app may give up waiting). */
+async function late(ctx: SandboxContext) {
+  const ms = ctx.switchValue('scanPay.micropayLateMs', 0);
+  if (ms > 0) await new Promise((done) => setTimeout(done, ms));
+  return ok(null);
+}
+
 const routes: SandboxRoute[] = [
   route(scanKey, (ctx) => {
     const f = ctx.fields();
@@ -210,16 +218,13 @@ const routes: SandboxRoute[] = [
       if (t.totalFee !== 0) return fail(500, '积分不足以抵扣订单金额');
       t.outcome = 'paid';
       markPaid(t, ctx.origin);
-      return ok(null);
+      return late(ctx);
     }
     const last = code.slice(-1);
     if (last === '4') return fail(500, '付款码已过期，请刷新后重试');
     t.outcome = last === '1' ? 'cancelled' : last === '2' ? 'failed' : last === '3' ? 'unknown' : 'paid';
     t.state = last === '3' ? 16 : 1;
-    // the charge is taken, but its answer comes too late for the app to wait for
-    const late = ctx.switchValue('scanPay.micropayLateMs', 0);
-    if (late > 0) await new Promise((done) => setTimeout(done, late));
-    return ok(null);
+    return late(ctx);
   }),
   route(scanPayWeChatOrAliPayResult, orderState),
   route(scanPayResult, orderState),
@@ -230,8 +235,8 @@ const routes: SandboxRoute[] = [
     if (!code.startsWith('99') || code.endsWith('8')) return fail(500, '会员码无效，请让顾客刷新会员码');
     if (!Number.isInteger(payable) || payable <= 0) return fail(500, '订单金额错误');
     const last = code.slice(-1);
-    const pointsNum = last === '0' ? 0 : last === '9' ? payable : 300;
-    const deduct = last === '0' ? 0 : last === '9' ? payable : Math.min(300, payable);
+    const pointsNum = last === '0' ? 0 : last === '9' ? payable : last === '6' ? 2000 : 300;
+    const deduct = last === '0' ? 0 : last === '9' ? payable : last === '6' ? payable + 1000 : Math.min(300, payable);
     return ok({
       mid: `M${code.slice(-6)}`,
       mmobile: '13912345678',
