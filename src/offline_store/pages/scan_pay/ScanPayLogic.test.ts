@@ -179,7 +179,7 @@ describe('ScanPayLogic.confirm', () => {
     typed(logic, '12');
     logic.confirm();
     await until(() => !logic.state.isLoading);
-    expect(logic.state.inputMoney).toBe("12");
+    expect(logic.state.inputMoney).toBe('12');
     if (message) expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     else expect(toast).not.toHaveBeenCalled();
     if (message === '收款签名失败，请重试') expect(await gateway.requests('unifiedOrder')).toHaveLength(0);

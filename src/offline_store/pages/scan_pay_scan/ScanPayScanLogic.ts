@@ -82,7 +82,7 @@ export class ScanPayScanLogic extends Logic {
 
   /** Whether the camera should be reading now. */
   get scanning(): boolean {
-    return this.state.canScan && !this.state.isPaying && !this.covered && this.phase === 'open' && !this.closed;
+    return this.state.canScan && !this.state.isPaying && !this.covered && this.phase === 'open';
   }
 
   /** The camera read a code. A code while another is handled is ignored. */
