@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  lastRequests,
-  loginAsDemo,
-  phonePagePerTest,
-  route,
-  sandboxHook,
-  shot,
-  visible,
-} from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
 
 const WECHAT_CODE = '134567890123456789';
 
 /** Opens the amount entry from the store home's menu, as a merchant does. */
 async function openScanPay(page: Page): Promise<void> {
   await visible(page.getByTestId('offline-store-home'));
-  await expect
-    .poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 })
-    .toBe('星河咖啡（万象店）');
+  await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
   await page.getByTestId('menu-item').filter({ hasText: '扫码收款' }).click();
   await visible(route(page, '/scanPay').getByText('请输入收款金额'));
 }
