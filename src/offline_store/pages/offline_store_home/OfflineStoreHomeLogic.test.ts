@@ -154,7 +154,9 @@ describe('stale answers', () => {
     await start(10001);
     kvStore.setInt('OffLineStoreID', 10002);
     await logic.onRefresh();
-    await new Promise((r) => setTimeout(r, 700));
+    await until(() => logic.state.storeName === '星河咖啡（滨江店）');
+    // the earlier store's answer arrives meanwhile and is dropped
+    await new Promise((r) => setTimeout(r, 500));
     expect(logic.state.storeName).toBe('星河咖啡（滨江店）');
     expect(kvStore.getString('businessId')).toBe('10002');
   });

@@ -46,7 +46,7 @@ async function open(
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
-  await pause(100);
+  await until(() => logic.state.loaded || toast.mock.calls.length > 0);
   return { logic, entry, result };
 }
 
