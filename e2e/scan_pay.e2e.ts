@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  lastRequests,
-  loginAsDemo,
-  phonePagePerTest,
-  pushRoute,
-  route,
-  sandboxHook,
-  shot,
-  showsWithin,
-  visible,
-} from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
 
 const WECHAT_CODE = '134567890123456789';
 
-/** Opens the amount entry; false when the route does not lead to it in this build. */
-async function openScanPay(page: Page): Promise<boolean> {
-  await pushRoute(page, '/scanPay');
-  return showsWithin(route(page, '/scanPay').getByText('请输入收款金额'), 8000);
+/** Opens the amount entry from the store home's menu, as a merchant does. */
+async function openScanPay(page: Page): Promise<void> {
+  await visible(page.getByTestId('offline-store-home'));
+  await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡（万象店）');
+  await page.getByTestId('menu-item').filter({ hasText: '扫码收款' }).click();
+  await visible(route(page, '/scanPay').getByText('请输入收款金额'));
 }
 
 async function typeAmount(page: Page, keys: string): Promise<void> {
@@ -33,7 +25,7 @@ describe('scan-to-pay on the sandbox', () => {
 
   it('collects an amount with a payment code, shows the success page and speaks the notice once', async () => {
     await loginAsDemo(page);
-    expect(await openScanPay(page), 'the scan-to-pay page opens').toBe(true);
+    await openScanPay(page);
     await expect
       .poll(async () => (await sandboxHook<{ mqttClients: number }>('status')).mqttClients, { timeout: 10000 })
       .toBeGreaterThan(0);
@@ -75,7 +67,7 @@ describe('scan-to-pay on the sandbox', () => {
 
   it('takes member points, hands the trade back and collects the rest', async () => {
     await loginAsDemo(page);
-    expect(await openScanPay(page), 'the scan-to-pay page opens').toBe(true);
+    await openScanPay(page);
     await typeAmount(page, '10.5');
     await route(page, '/scanPay').getByRole('button', { name: '确定', exact: true }).click();
     await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));

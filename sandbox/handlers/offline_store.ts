@@ -6,9 +6,19 @@
  * the agreement to be signed: the state banner shows, most menu items are gated).
  * Switch "offlineStore.<storeId>" (an object of store fields) changes a store's state, e.g.
  * {"openStoreStatus": 0} shows the mall-certification banner; "offlineStore.noStores" true
- * answers an empty list (the no-store view).
+ * answers an empty list (the no-store view); "offlineStore.lateMs.<storeId>" (ms) answers that
+ * store's state late; "offlineStore.partnerLateMs" answers the partner login late and
+ * "offlineStore.partnerRefuses" (a message) refuses it.
  */
-import { raw, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  getDouyinToken,
+  getHomePage,
+  getHomeStoreInfo,
+  getStoreList,
+  merchantSubjectList,
+  postMoneyManagement,
+} from '../../src/offline_store/endpoints';
 import { createdStores } from './store_open';
 
 interface StoreState {
@@ -190,121 +200,104 @@ function iconSvg(name: string): string | null {
 }
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'GET',
-    path: 'subject-app/store/list',
-    handle(ctx) {
-      const m = ctx.state.demoMerchant;
-      const physical = ctx.switchValue('offlineStore.noStores', false)
-        ? []
-        : [
-            ...storesOf(ctx).map((s) => ({
-              storeId: s.storeId,
-              storeName: s.storeName,
-              subjectName: '杭州星河餐饮管理有限公司',
-              logo: s.storeLogo,
-              status: 1,
-            })),
-            {
-              storeId: 10009,
-              storeName: '星河咖啡（已停业）',
-              subjectName: '杭州星河餐饮管理有限公司',
-              logo: '',
-              status: 0,
-            },
-          ];
-      const online = m.stores
-        .filter((s) => s.mode === 0)
-        .map((s) => ({
-          storeId: s.id,
-          storeName: s.name,
-          subjectName: '杭州星河餐饮管理有限公司',
-          logo: s.logo,
-          status: 1,
-        }));
-      const groups = [
-        { mode: 1, storeList: physical },
-        { mode: 0, storeList: online },
-      ];
-      const mode = ctx.query.get('mode');
-      return mode === null ? groups : groups.filter((g) => String(g.mode) === mode);
-    },
-  },
-  {
-    method: 'GET',
-    path: /^entity-store\/store\/getStateContent\/(?<storeId>[^/]+)$/,
-    handle(ctx) {
-      const s = storeOf(ctx, ctx.params.storeId);
-      if (!s) return raw(200, { code: 500, msg: '门店不存在', data: null, success: false });
-      // eslint-disable-next-line @typescript-eslint/no-unused-vars
-      const { capital, funds, ...info } = s;
-      return info;
-    },
-  },
-  {
-    method: 'GET',
-    path: 'entity-store/app/homePage',
-    handle(ctx) {
-      const s = storeOf(ctx, ctx.query.get('storeId'));
-      if (!s) return raw(200, { code: 500, msg: '门店不存在', data: null, success: false });
-      return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'zpt-wallet-api/account/queryCapitalDetails',
-    handle(ctx) {
-      const s = storeOf(ctx, ctx.fields().userNo);
-      if (!s) return raw(200, { code: 500, msg: '资金账户不存在', data: null, success: false });
-      return {
-        accountNo: `ZPT${s.storeId}0001`,
-        availableBalance: s.funds.availableBalance,
-        balance: s.funds.balance,
-        bindCards: [
+  route(getStoreList, (ctx) => {
+    const m = ctx.state.demoMerchant;
+    const physical = ctx.switchValue('offlineStore.noStores', false)
+      ? []
+      : [
+          ...storesOf(ctx).map((s) => ({
+            storeId: s.storeId,
+            storeName: s.storeName,
+            subjectName: '杭州星河餐饮管理有限公司',
+            logo: s.storeLogo,
+            status: 1,
+          })),
           {
-            bankName: '招商银行',
-            bankNo: '6214********1234',
-            cardType: 1,
-            certificateNumber: '',
-            certificateType: 1,
-            interBankNumber: '308331012288',
+            storeId: 10009,
+            storeName: '星河咖啡（已停业）',
+            subjectName: '杭州星河餐饮管理有限公司',
             logo: '',
-            openBankName: '招商银行杭州分行',
-            subBankName: '招商银行杭州西湖支行',
-            superBankNumber: '308584000013',
+            status: 0,
+          },
+        ];
+    const online = m.stores
+      .filter((s) => s.mode === 0)
+      .map((s) => ({
+        storeId: s.id,
+        storeName: s.name,
+        subjectName: '杭州星河餐饮管理有限公司',
+        logo: s.logo,
+        status: 1,
+      }));
+    const groups = [
+      { mode: 1, storeList: physical },
+      { mode: 0, storeList: online },
+    ];
+    const mode = ctx.query.get('mode');
+    return mode === null ? groups : groups.filter((g) => String(g.mode) === mode);
+  }),
+  route(getHomeStoreInfo, async (ctx) => {
+    const late = ctx.switchValue(`offlineStore.lateMs.${ctx.params['0']}`, 0);
+    if (late > 0) await new Promise((done) => setTimeout(done, late));
+    const s = storeOf(ctx, ctx.params['0']);
+    if (!s) return fail(500, '门店不存在');
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    const { capital, funds, ...info } = s;
+    return info;
+  }),
+  route(getHomePage, (ctx) => {
+    const s = storeOf(ctx, ctx.query.get('storeId'));
+    if (!s) return fail(500, '门店不存在');
+    return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
+  }),
+  route(postMoneyManagement, (ctx) => {
+    const s = storeOf(ctx, ctx.fields().userNo);
+    if (!s) return fail(500, '资金账户不存在');
+    return {
+      accountNo: `ZPT${s.storeId}0001`,
+      availableBalance: s.funds.availableBalance,
+      balance: s.funds.balance,
+      bindCards: [
+        {
+          bankName: '招商银行',
+          bankNo: '6214********1234',
+          cardType: 1,
+          certificateNumber: '',
+          certificateType: 1,
+          interBankNumber: '308331012288',
+          logo: '',
+          openBankName: '招商银行杭州分行',
+          subBankName: '招商银行杭州西湖支行',
+          superBankNumber: '308584000013',
+        },
+      ],
+      bindStatus: 1,
+      frozenBalance: s.funds.frozenBalance,
+      owingTicketNum: 0,
+    };
+  }),
+  route(merchantSubjectList, (ctx) => {
+    const m = ctx.state.demoMerchant;
+    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
+    return [
+      {
+        type: 1,
+        subjectSimpleList: [
+          {
+            subjectName: '杭州星河餐饮管理有限公司',
+            authNo: m.authNo,
+            subjectType: 1,
+            approveStatus: 1,
+            rejectReason: '',
+            applyReason: '',
+            administrators: [m.nickname],
           },
         ],
-        bindStatus: 1,
-        frozenBalance: s.funds.frozenBalance,
-        owingTicketNum: 0,
-      };
-    },
-  },
+      },
+    ];
+  }),
   {
-    method: 'GET',
-    path: 'subject-app/subject/list',
-    handle(ctx) {
-      const m = ctx.state.demoMerchant;
-      if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
-      return [
-        {
-          type: 1,
-          subjectSimpleList: [
-            {
-              subjectName: '杭州星河餐饮管理有限公司',
-              authNo: m.authNo,
-              subjectType: 1,
-              approveStatus: 1,
-              rejectReason: '',
-              applyReason: '',
-              administrators: [m.nickname],
-            },
-          ],
-        },
-      ];
-    },
-  },
-  {
+    // the menu's icons: images, not an endpoint of the app
     method: 'GET',
     path: /^offline-store-icons\/(?<name>[a-z0-9-]+)\.svg$/,
     public: true,
@@ -316,21 +309,27 @@ const routes: SandboxRoute[] = [
     },
   },
   {
-    // the partner login of the short-video platform item, mounted here in the sandbox
-    method: 'POST',
+    // the partner login of the short-video platform item, on its own host; mounted here in the sandbox
+    ...route(
+      getDouyinToken,
+      async (ctx) => {
+        const late = ctx.switchValue('offlineStore.partnerLateMs', 0);
+        if (late > 0) await new Promise((done) => setTimeout(done, late));
+        const refusal = ctx.switchValue<string | null>('offlineStore.partnerRefuses', null);
+        if (refusal) return raw(200, { code: 7, message: refusal, data: null });
+        const f = ctx.fields();
+        if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
+          return raw(200, { code: 1, message: '参数错误', data: null });
+        }
+        return raw(200, {
+          code: 0,
+          message: 'ok',
+          data: { token: 'sandbox-partner-token', refreshToken: 'sandbox-partner-refresh' },
+        });
+      },
+      { public: true },
+    ),
     path: 'nxcloud-bff/AuthApi/login',
-    public: true,
-    handle(ctx) {
-      const f = ctx.fields();
-      if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
-        return raw(200, { code: 1, message: '参数错误', data: null });
-      }
-      return raw(200, {
-        code: 0,
-        message: 'ok',
-        data: { token: 'sandbox-partner-token', refreshToken: 'sandbox-partner-refresh' },
-      });
-    },
   },
 ];
 

@@ -5,12 +5,25 @@
  *   4 → the micropay is refused;  1 → paying, then cancelled;  2 → paying, then failed;
  *   3 → paying for ever (the outcome stays unknown);  anything else → paying, then paid.
  * Member codes (99…): ending 0 → no points; ending 9 → the points cover the whole order;
- * ending 8 → an unknown member; otherwise 300 points worth ¥3.00.
+ * ending 8 → an unknown member; ending 6 → a deduction above the order amount; otherwise 300
+ * points worth ¥3.00.
  * A paid trade publishes the spoken notice on the store's MQTT topic.
+ * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
+ * "scanPay.orderRefused" (a message) refuses the unified order; "scanPay.micropayLateMs" (ms)
+ * holds the micropay's answer that long after the charge was taken, so the app meets a charge
+ * whose answer never arrived.
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { fail, ok, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  getMemberinformation,
+  scanApplyDeductions,
+  scanConfirmOrder,
+  scanKey,
+  scanPayResult,
+  scanPayWeChatOrAliPayResult,
+} from '../../src/offline_store/endpoints';
 import { state } from '../state';
 
 export const SANDBOX_SCAN_PAY_IV = envValue('VITE_SCAN_PAY_AES_IV', 'KvlSandboxIv2024');
@@ -119,7 +132,7 @@ function markPaid(t: Trade, origin: string): void {
 }
 
 function orderState(ctx: SandboxContext) {
-  const t = trades.get(ctx.params.tradeNo ?? '');
+  const t = trades.get(ctx.params['0'] ?? '');
   if (!t || t.outcome === null) return fail(500, '订单不存在');
   t.polls++;
   if (t.outcome !== 'unknown' && t.polls >= 2) {
@@ -139,107 +152,101 @@ function orderState(ctx: SandboxContext) {
   });
 }
 
+/** A taken charge's answer, held as long as the switch says (the app may give up waiting). */
+async function late(ctx: SandboxContext) {
+  const ms = ctx.switchValue('scanPay.micropayLateMs', 0);
+  if (ms > 0) await new Promise((done) => setTimeout(done, ms));
+  return ok(null);
+}
+
 const routes: SandboxRoute[] = [
-  {
-    method: 'POST',
-    path: 'trade/ftf/bsc/get/payParam',
-    handle(ctx) {
-      const f = ctx.fields();
-      const businessId = text(f.businessId);
-      if (!businessId) return fail(500, '请先选择门店');
-      seq = (seq + 1) % 1000;
-      const tradeNo = `FTF${Date.now()}${String(seq).padStart(3, '0')}`;
-      const t: Trade = {
-        tradeNo,
-        secretKey: randomText(16),
-        nonceStr: randomText(12),
-        businessId,
-        blNo: text(f.blNo),
-        totalFee: null,
-        outcome: null,
-        polls: 0,
-        state: 1,
-        notified: false,
-      };
-      trades.set(tradeNo, t);
-      return ok({ tradeNo, secretKey: t.secretKey, businessId, nonceStr: t.nonceStr });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'trade/ftf/bsc/pay/unifiedOrder',
-    handle(ctx) {
-      const f = ctx.fields();
-      const t = trades.get(text(f.tradeNo));
-      if (!t) return fail(500, '交易不存在');
-      const info = decipher(t.secretKey, t.tradeNo, f.sign);
-      if (!info || info.tradeNo !== t.tradeNo || info.nonceStr !== t.nonceStr || f.nonceStr !== t.nonceStr)
-        return fail(500, '签名错误');
-      const total = Number(text(info.totalAmount));
-      if (!Number.isInteger(total) || total < 0) return fail(500, '金额错误');
-      t.totalFee = total;
-      t.blNo = text(info.blNo) || t.blNo;
-      // the confirmed order carries a key and nonce of its own
-      t.secretKey = randomText(16);
-      t.nonceStr = randomText(12);
-      return ok({
-        tradeNo: t.tradeNo,
-        secretKey: t.secretKey,
-        nonceStr: t.nonceStr,
-        iconUrls: ICONS,
-        payWayDesc: '支持微信、支付宝、云闪付',
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'trade/ftf/bsc/pay/micropay',
-    handle(ctx) {
-      const f = ctx.fields();
-      const t = trades.get(text(f.tradeNo));
-      if (!t || t.totalFee === null) return fail(500, '交易不存在');
-      const m = decipher(t.secretKey, t.tradeNo, f.sign);
-      if (!m || m.tradeNo !== t.tradeNo || m.nonceStr !== t.nonceStr) return fail(500, '签名错误');
-      if (t.outcome !== null) return fail(500, '该订单已发起支付，请勿重复收款');
-      const code = text(m.authCode);
-      if (code === '') {
-        if (t.totalFee !== 0) return fail(500, '积分不足以抵扣订单金额');
-        t.outcome = 'paid';
-        markPaid(t, ctx.origin);
-        return ok(null);
-      }
-      const last = code.slice(-1);
-      if (last === '4') return fail(500, '付款码已过期，请刷新后重试');
-      t.outcome = last === '1' ? 'cancelled' : last === '2' ? 'failed' : last === '3' ? 'unknown' : 'paid';
-      t.state = last === '3' ? 16 : 1;
-      return ok(null);
-    },
-  },
-  { method: 'GET', path: /^trade\/aggregate\/pay\/v1\/order\/verify\/(?<tradeNo>[^/]+)$/, handle: orderState },
-  { method: 'GET', path: /^zpt-pay-center-route\/order\/query\/(?<tradeNo>[^/]+)$/, handle: orderState },
-  {
-    method: 'POST',
-    path: 'trade/ftf/bsc/scan/mermberCode',
-    handle(ctx) {
-      const f = ctx.fields();
-      const code = text(f.mqrCode);
-      const payable = Number(text(f.payableAmount));
-      if (!code.startsWith('99') || code.endsWith('8')) return fail(500, '会员码无效，请让顾客刷新会员码');
-      if (!Number.isInteger(payable) || payable <= 0) return fail(500, '订单金额错误');
-      const last = code.slice(-1);
-      const pointsNum = last === '0' ? 0 : last === '9' ? payable : 300;
-      const deduct = last === '0' ? 0 : last === '9' ? payable : Math.min(300, payable);
-      return ok({
-        mid: `M${code.slice(-6)}`,
-        mmobile: '13912345678',
-        nickName: last === '9' ? '积分达人' : '会员小李',
-        headImg: '',
-        pointsNum,
-        deduct,
-        plusStatus: last === '7' ? 1 : 2,
-      });
-    },
-  },
+  route(scanKey, (ctx) => {
+    const f = ctx.fields();
+    const businessId = text(f.businessId);
+    if (!businessId) return fail(500, '请先选择门店');
+    seq = (seq + 1) % 1000;
+    const tradeNo = `FTF${Date.now()}${String(seq).padStart(3, '0')}`;
+    const t: Trade = {
+      tradeNo,
+      secretKey: randomText(16),
+      nonceStr: randomText(12),
+      businessId,
+      blNo: text(f.blNo),
+      totalFee: null,
+      outcome: null,
+      polls: 0,
+      state: 1,
+      notified: false,
+    };
+    trades.set(tradeNo, t);
+    const over = ctx.switchValue<Record<string, string> | null>('scanPay.keyAnswer', null);
+    return ok({ tradeNo, secretKey: t.secretKey, businessId, nonceStr: t.nonceStr, ...over });
+  }),
+  route(scanConfirmOrder, (ctx) => {
+    const f = ctx.fields();
+    const t = trades.get(text(f.tradeNo));
+    if (!t) return fail(500, '交易不存在');
+    const refusal = ctx.switchValue<string | null>('scanPay.orderRefused', null);
+    if (refusal) return fail(500, refusal);
+    const info = decipher(t.secretKey, t.tradeNo, f.sign);
+    if (!info || info.tradeNo !== t.tradeNo || info.nonceStr !== t.nonceStr || f.nonceStr !== t.nonceStr)
+      return fail(500, '签名错误');
+    const total = Number(text(info.totalAmount));
+    if (!Number.isInteger(total) || total < 0) return fail(500, '金额错误');
+    t.totalFee = total;
+    t.blNo = text(info.blNo) || t.blNo;
+    // the confirmed order carries a key and nonce of its own
+    t.secretKey = randomText(16);
+    t.nonceStr = randomText(12);
+    return ok({
+      tradeNo: t.tradeNo,
+      secretKey: t.secretKey,
+      nonceStr: t.nonceStr,
+      iconUrls: ICONS,
+      payWayDesc: '支持微信、支付宝、云闪付',
+    });
+  }),
+  route(scanApplyDeductions, async (ctx) => {
+    const f = ctx.fields();
+    const t = trades.get(text(f.tradeNo));
+    if (!t || t.totalFee === null) return fail(500, '交易不存在');
+    const m = decipher(t.secretKey, t.tradeNo, f.sign);
+    if (!m || m.tradeNo !== t.tradeNo || m.nonceStr !== t.nonceStr) return fail(500, '签名错误');
+    if (t.outcome !== null) return fail(500, '该订单已发起支付，请勿重复收款');
+    const code = text(m.authCode);
+    if (code === '') {
+      if (t.totalFee !== 0) return fail(500, '积分不足以抵扣订单金额');
+      t.outcome = 'paid';
+      markPaid(t, ctx.origin);
+      return late(ctx);
+    }
+    const last = code.slice(-1);
+    if (last === '4') return fail(500, '付款码已过期，请刷新后重试');
+    t.outcome = last === '1' ? 'cancelled' : last === '2' ? 'failed' : last === '3' ? 'unknown' : 'paid';
+    t.state = last === '3' ? 16 : 1;
+    return late(ctx);
+  }),
+  route(scanPayWeChatOrAliPayResult, orderState),
+  route(scanPayResult, orderState),
+  route(getMemberinformation, (ctx) => {
+    const f = ctx.fields();
+    const code = text(f.mqrCode);
+    const payable = Number(text(f.payableAmount));
+    if (!code.startsWith('99') || code.endsWith('8')) return fail(500, '会员码无效，请让顾客刷新会员码');
+    if (!Number.isInteger(payable) || payable <= 0) return fail(500, '订单金额错误');
+    const last = code.slice(-1);
+    const pointsNum = last === '0' ? 0 : last === '9' ? payable : last === '6' ? 2000 : 300;
+    const deduct = last === '0' ? 0 : last === '9' ? payable : last === '6' ? payable + 1000 : Math.min(300, payable);
+    return ok({
+      mid: `M${code.slice(-6)}`,
+      mmobile: '13912345678',
+      nickName: last === '9' ? '积分达人' : '会员小李',
+      headImg: '',
+      pointsNum,
+      deduct,
+      plusStatus: last === '7' ? 1 : 2,
+    });
+  }),
 ];
 
 export default routes;

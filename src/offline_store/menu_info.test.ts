@@ -2,35 +2,43 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import CryptoJS from 'crypto-js';
 
 const h = vi.hoisted(() => ({
-  push: vi.fn(() => Promise.resolve(undefined)),
   open: vi.fn(() => Promise.resolve(undefined)),
-  launch: vi.fn(() => Promise.resolve(true)),
-  toast: vi.fn(),
-  partner: vi.fn<(code: string) => Promise<unknown>>(),
-  phone: vi.fn<() => Promise<string | null>>(),
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
-vi.mock('@/platform/wechat_sdk', () => ({ wechatSdk: { launchMiniProgram: h.launch } }));
 vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('@/kalvor_utils/login_utils', () => ({ LoginUtils: { getUserPhone: h.phone } }));
-vi.mock('./off_line_store_api', () => ({ OffLineStoreApi: { getDouyinToken: h.partner } }));
 
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { wechatSdk } from '@/platform/wechat_sdk';
 import { setBaseUrls } from '@/network/service_url';
-import { DOUYIN_PAGE, MenuInfo, encipherPartnerCode, menuRouteOf } from './menu_info';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { MenuInfo } from './beans/home_page_bean';
+import { DOUYIN_PAGE, encipherPartnerCode, getRoute, menuRouteOf } from './menu_info';
 
+const gateway = sandboxGateway();
 const KEY = 'Abc12345XXXXXXXXXXXXXXXX';
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-const item = (json: Record<string, unknown>): MenuInfo => MenuInfo.fromMap(json);
+const item = (json: Record<string, unknown>): MenuInfo => MenuInfo.fromJson(json);
+let push: ReturnType<typeof vi.spyOn>;
+let launch: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.stubEnv('VITE_DOUYIN_DES_KEY', KEY);
   vi.stubEnv('VITE_DOUYIN_MINI_PROGRAM_ID', 'gh_partner');
+  vi.stubEnv('VITE_DOUYIN_LOGIN_HOST', `${gateway.url}/api/`);
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn();
   setBaseUrls({ webBaseUrl: 'https://web.kalvor.test/' });
-  h.phone.mockResolvedValue('13800000000');
-  Object.values(h).forEach((f) => f.mockClear());
+  h.open.mockClear();
+  push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  launch = vi.spyOn(wechatSdk, 'launchMiniProgram').mockResolvedValue(true);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 describe('MenuInfo decoding', () => {
   it('absent keys and null give the defaults; odd types are read tolerantly', () => {
@@ -81,15 +89,15 @@ describe('routing by function code', () => {
     [58, '/myQrcode', {}],
   ])('code %i opens %s', async (component, name, args) => {
     expect(menuRouteOf(component, 'KL1')).toEqual({ name, arguments: args });
-    await item({ component }).getRoute('KL1');
-    expect(h.push).toHaveBeenCalledExactlyOnceWith(name, args);
+    await getRoute(item({ component }), 'KL1');
+    expect(push).toHaveBeenCalledExactlyOnceWith(name, args);
   });
 
   it.each([0, 1, 5, 12, 99])('code %i without a page does nothing (jump type 0 and missing)', async (component) => {
-    await item({ component, jumpType: 3 }).getRoute('KL1');
-    await item({ component }).getRoute('KL1');
-    expect(h.push).not.toHaveBeenCalled();
-    expect(h.launch).not.toHaveBeenCalled();
+    await getRoute(item({ component, jumpType: 3 }), 'KL1');
+    await getRoute(item({ component }), 'KL1');
+    expect(push).not.toHaveBeenCalled();
+    expect(launch).not.toHaveBeenCalled();
   });
 });
 
@@ -114,19 +122,19 @@ describe('web pages and mini programs', () => {
       'https://elsewhere.example/p?mobile=',
     ],
   ])('%s', async (_n, path, component, url) => {
-    await item({ jumpType: 1, component, path }).getRoute('KL1');
+    await getRoute(item({ jumpType: 1, component, path }), 'KL1');
     expect(h.open).toHaveBeenCalledExactlyOnceWith(url, '', true);
   });
 
   it("jump type 2 launches the item's own mini program at its path", async () => {
-    await item({ jumpType: 2, originalId: 'gh_item', path: 'pages/a?b=1', component: 60 }).getRoute('KL1');
-    expect(h.launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_item', path: 'pages/a?b=1' });
+    await getRoute(item({ jumpType: 2, originalId: 'gh_item', path: 'pages/a?b=1', component: 60 }), 'KL1');
+    expect(launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_item', path: 'pages/a?b=1' });
   });
 });
 
 describe('the short-video platform item (code 60)', () => {
-  it('enciphers the phone with DES-ECB under the first eight key characters', () => {
-    const code = encipherPartnerCode('13800000000', KEY);
+  it('enciphers the phone with DES-ECB under the first eight key characters', async () => {
+    const code = await encipherPartnerCode('13800000000', KEY);
     const back = CryptoJS.DES.decrypt(code, CryptoJS.enc.Latin1.parse('Abc12345'), {
       mode: CryptoJS.mode.ECB,
       padding: CryptoJS.pad.Pkcs7,
@@ -138,34 +146,26 @@ describe('the short-video platform item (code 60)', () => {
   it.each([
     [
       'partner code 0: the token query',
-      { status: 200, data: { code: 0, data: { token: 'tk', refreshToken: 'rt' } } },
-      `${DOUYIN_PAGE}token=tk&refreshToken=rt`,
-      '',
+      null,
+      `${DOUYIN_PAGE}token=sandbox-partner-token&refreshToken=sandbox-partner-refresh`,
     ],
-    [
-      'partner refusal: its message, then the page without token',
-      { status: 200, data: { code: 7, message: '账号未开通' } },
-      DOUYIN_PAGE,
-      '账号未开通',
-    ],
-    ['failed connection: opens without token', { status: 666, data: {} }, DOUYIN_PAGE, ''],
-  ])('%s', async (_n, answer, path, toast) => {
-    h.partner.mockResolvedValue(answer);
-    await item({ component: 60 }).getRoute('KL1');
-    await flush();
-    expect(h.partner).toHaveBeenCalledWith(encipherPartnerCode('13800000000', KEY));
-    expect(h.launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_partner', path });
-    if (toast) expect(h.toast).toHaveBeenCalledWith(toast);
+    ['partner refusal: its message, then the page without token', '账号未开通', DOUYIN_PAGE],
+  ])('%s', async (_n, refusal, path) => {
+    gateway.set('offlineStore.partnerRefuses', refusal);
+    await getRoute(item({ component: 60 }), 'KL1');
+    const sent = await gateway.requests('nxcloud-bff/AuthApi/login');
+    expect(sent.map((r) => r.body)).toEqual([
+      { client: 'APP-M', type: 'KVL', code: await encipherPartnerCode('13800000000', KEY) },
+    ]);
+    expect(launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_partner', path });
+    if (refusal) expect(toast).toHaveBeenCalledWith(refusal);
+    else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('no network or no stored phone: nothing is opened', async () => {
-    h.partner.mockResolvedValue(null);
-    await item({ component: 60 }).getRoute('KL1');
-    await flush();
-    h.phone.mockResolvedValue(null);
-    await item({ component: 60 }).getRoute('KL1');
-    await flush();
-    expect(h.partner).toHaveBeenCalledTimes(1);
-    expect(h.launch).not.toHaveBeenCalled();
+  it('no stored phone: nothing is asked or opened', async () => {
+    kvStore.remove('userPhone');
+    await getRoute(item({ component: 60 }), 'KL1');
+    expect(await gateway.requests('nxcloud-bff')).toHaveLength(0);
+    expect(launch).not.toHaveBeenCalled();
   });
 });

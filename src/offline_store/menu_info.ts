@@ -2,7 +2,6 @@
  * One item of the store home's function menu and where it leads: a web page, a WeChat mini
  * program, or a page of the app chosen by its function code.
  */
-import CryptoJS from 'crypto-js';
 import { setting } from '@/platform/settings';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
@@ -11,7 +10,11 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';
 import { OffLineStoreApi } from './off_line_store_api';
-import { asMap, intOr, optText, textOr, type JsonMap } from './beans/store_json';
+import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { MenuInfo } from './beans/home_page_bean';
+
+export { MenuInfo };
 
 /** Mini program page of the short-video platform item; the token query follows. */
 export const DOUYIN_PAGE = 'pages/index?type=merchant_home&';
@@ -94,7 +97,8 @@ export function menuRouteOf(component: number, authNo: string): MenuRoute | null
 }
 
 /** The phone enciphered for the partner: DES-ECB, PKCS#7, first eight key characters, Base64. */
-export function encipherPartnerCode(phone: string, keyText: string = douyinDesKey()): string {
+export async function encipherPartnerCode(phone: string, keyText: string = douyinDesKey()): Promise<string> {
+  const { default: CryptoJS } = await import('crypto-js');
   const key = CryptoJS.enc.Latin1.parse(keyText.substring(0, 8));
   return CryptoJS.DES.encrypt(CryptoJS.enc.Latin1.parse(phone), key, {
     mode: CryptoJS.mode.ECB,
@@ -102,23 +106,12 @@ export function encipherPartnerCode(phone: string, keyText: string = douyinDesKe
   }).toString();
 }
 
-/** The partner's JSON object out of a request-layer response (or the object itself). */
-function partnerBody(response: unknown): JsonMap | null {
-  const r = asMap(response);
-  if (!r) return null;
-  if ('status' in r || 'headers' in r || 'config' in r) {
-    const body = r.data;
-    if (typeof body === 'string') {
-      try {
-        return asMap(JSON.parse(body));
-      } catch {
-        return null;
-      }
-    }
-    return asMap(body) ?? {};
-  }
-  return r;
-}
+/** The partner's envelope: "code" 0 is success. */
+const PartnerAnswer = record({
+  code: text(),
+  message: text(''),
+  data: optional(record({ token: text(''), refreshToken: text('') })),
+});
 
 /** The web address of a jump-type-1 item: the stored phone is added only for the platform's own pages. */
 export function webAddressOf(path: string, component: number, phone: string | null): string {
@@ -128,94 +121,58 @@ export function webAddressOf(path: string, component: number, phone: string | nu
   return `${path}${encodeURIComponent(phone)}`;
 }
 
-export class MenuInfo {
-  id = 0;
-  name = '';
-  parentId = 0;
-  parentName = '';
-  jumpType = 0;
-  iconUrl = '';
-  component = 0;
-  path = '';
-  sort = 0;
-  isSeleted = 0;
-  immovable = 0;
-  isPublic = 0;
-  category = 0;
-  appId = '';
-  originalId = '';
-
-  static fromMap(json: JsonMap): MenuInfo {
-    const m = new MenuInfo();
-    m.id = intOr(json.id, 0);
-    m.name = textOr(json.name, '');
-    m.parentId = intOr(json.parentId, 0);
-    m.parentName = textOr(json.parentName, '');
-    m.jumpType = intOr(json.jumpType, 0);
-    m.iconUrl = textOr(json.iconUrl, '');
-    m.component = intOr(json.component, 0);
-    m.path = textOr(json.path, '');
-    m.sort = intOr(json.sort, 0);
-    m.isSeleted = intOr(json.isSeleted, 0);
-    m.immovable = intOr(json.immovable, 0);
-    m.isPublic = intOr(json.isPublic, 0);
-    m.category = intOr(json.category, 0);
-    m.appId = textOr(json.appId, '');
-    m.originalId = textOr(json.originalId, '');
-    return m;
+/** Opens the item; completes once the page is pushed or the launch asked for (the partner item: answered). */
+export async function getRoute(item: MenuInfo, authNo: string): Promise<void> {
+  if (item.jumpType === 1) {
+    const phone = item.component === 12 ? ((await LoginUtils.getUserPhone()) ?? null) : null;
+    const url = webAddressOf(item.path, item.component, phone);
+    const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
+    void WebViewCommon.open(url, '', true);
+    return;
   }
-
-  /** Opens the item; completes once the page is pushed or the launch asked for. */
-  async getRoute(authNo: string): Promise<void> {
-    if (this.jumpType === 1) {
-      const phone = this.component === 12 ? ((await LoginUtils.getUserPhone()) ?? null) : null;
-      const url = webAddressOf(this.path, this.component, phone);
-      const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
-      void WebViewCommon.open(url, '', true);
-      return;
-    }
-    if (this.jumpType === 2) {
-      void wechatSdk.launchMiniProgram({ userName: this.originalId, path: this.path });
-      return;
-    }
-    this.getOfflineStoreRoute(authNo);
+  if (item.jumpType === 2) {
+    void wechatSdk.launchMiniProgram({ userName: item.originalId, path: item.path });
+    return;
   }
+  await getOfflineStoreRoute(item, authNo);
+}
 
-  /** Opens the page of the item's function code; a code without a page does nothing. */
-  getOfflineStoreRoute(authNo: string): void {
-    if (this.component === 60) {
-      void this.getDouYinToken().then((query) => {
-        if (query !== null)
-          void wechatSdk.launchMiniProgram({ userName: douyinMiniProgramId(), path: `${DOUYIN_PAGE}${query}` });
-      });
-      return;
-    }
-    const route = menuRouteOf(this.component, authNo);
-    if (route) void appNavigator.push(route.name, route.arguments);
+/** Opens the page of the item's function code; a code without a page does nothing. */
+export async function getOfflineStoreRoute(item: MenuInfo, authNo: string): Promise<void> {
+  if (item.component === 60) {
+    const query = await getDouYinToken();
+    if (query !== null)
+      await wechatSdk.launchMiniProgram({ userName: douyinMiniProgramId(), path: `${DOUYIN_PAGE}${query}` });
+    return;
   }
+  const route = menuRouteOf(item.component, authNo);
+  if (route) void appNavigator.push(route.name, route.arguments);
+}
 
-  /**
-   * Fetches the partner token for the stored phone and answers the query text of the mini
-   * program page ("" when the partner refused); null when nothing may be opened.
-   */
-  async getDouYinToken(): Promise<string | null> {
-    const phone = await LoginUtils.getUserPhone();
-    if (!phone) return null;
-    let code: string;
-    try {
-      code = encipherPartnerCode(phone);
-    } catch {
-      return null;
-    }
-    const body = partnerBody(await OffLineStoreApi.getDouyinToken(code));
-    if (!body) return null;
-    if (body.code === 0 || body.code === '0') {
-      const data = asMap(body.data) ?? {};
-      const token = optText(data.token) ?? '';
-      const refreshToken = optText(data.refreshToken) ?? '';
-      return `token=${encodeURIComponent(token)}&refreshToken=${encodeURIComponent(refreshToken)}`;
-    }
-    ToastUtils.showToast(optText(body.message) ?? '');
-    return '';
+/**
+ * Fetches the partner token for the stored phone and answers the query text of the mini
+ * program page ("" when the partner refused); null when nothing may be opened.
+ */
+export async function getDouYinToken(): Promise<string | null> {
+  const phone = await LoginUtils.getUserPhone();
+  if (!phone) return null;
+  let code: string;
+  try {
+    code = await encipherPartnerCode(phone);
+  } catch {
+    return null;
   }
+  const r = await OffLineStoreApi.getDouyinToken(code);
+  const body = tryDecode(PartnerAnswer, asJsonMap(r.ok ? r.value : r.map));
+  if (!body) {
+    if (!r.ok) toastFailure(r);
+    return null;
+  }
+  if (body.code === '0') {
+    const token = body.data?.token ?? '';
+    const refreshToken = body.data?.refreshToken ?? '';
+    return `token=${encodeURIComponent(token)}&refreshToken=${encodeURIComponent(refreshToken)}`;
+  }
+  if (body.message) ToastUtils.showToast(body.message);
+  return '';
 }

@@ -54,25 +54,23 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('OffLineStoreApi', () => {
   it('store home requests: the store id follows getStateContent/ directly; stored values are read', async () => {
-    const c = cb();
-    await OffLineStoreApi.getHomeStoreInfo(12, c);
+    await OffLineStoreApi.getHomeStoreInfo(12);
     expect(last().url.pathname).toBe('/entity-store/store/getStateContent/12');
-    expect(c.success).toHaveBeenCalledOnce();
 
-    await OffLineStoreApi.getHomePage(cb());
+    await OffLineStoreApi.getHomePage();
     expect(last().url.pathname).toBe('/entity-store/app/homePage');
     expect(last().url.searchParams.get('storeId')).toBe('12');
     expect(last().url.searchParams.get('accountId')).toBe('u-7');
 
-    await OffLineStoreApi.postMoneyManagement(cb());
+    await OffLineStoreApi.postMoneyManagement();
     expect(body()).toEqual({ userNo: 12, functionType: 0, mode: '' });
 
-    await OffLineStoreApi.getStoreList(cb());
+    await OffLineStoreApi.getStoreList();
     expect(last().url.searchParams.get('mode')).toBe('1');
   });
 
   it('both subject lists ask subject-app/subject/list with onlyPass=true', async () => {
-    await OffLineStoreApi.merchantSubjectList(cb());
+    await OffLineStoreApi.merchantSubjectList();
     await OffLineStoreApi.subjectList(cb());
     for (const r of seen) {
       expect(r.url.pathname).toBe('/subject-app/subject/list');
@@ -191,7 +189,7 @@ describe('OffLineStoreApi', () => {
     kvStore.setString('businessLoginId', '30001');
     const res = await OffLineStoreApi.scanKey();
     expect(body()).toEqual({ businessId: '10001', businessName: null, marketId: null, marketName: '', blNo: '30001' });
-    expect(res).toMatchObject({ status: 200, data: { code: 200 } });
+    expect(res).toMatchObject({ ok: true, value: { code: 200 } });
   });
 
   it('the partner token goes to the partner address with client and type', async () => {
@@ -199,6 +197,6 @@ describe('OffLineStoreApi', () => {
     const res = await OffLineStoreApi.getDouyinToken('Y29kZQ==');
     expect(last().url.origin + last().url.pathname).toBe('http://partner.test/nxcloud-bff/AuthApi/login');
     expect(body()).toEqual({ client: 'APP-M', type: 'KVL', code: 'Y29kZQ==' });
-    expect(res).toMatchObject({ data: { code: 0 } });
+    expect(res).toMatchObject({ ok: false, code: 0, map: { data: { token: 't' } } });
   });
 });

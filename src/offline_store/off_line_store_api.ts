@@ -8,9 +8,18 @@ import { NetRequestUtils } from '@/network/service_method';
 import type { BaseCallback } from '@/network/base_callback';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
-import { ServiceUrl } from './service_url';
 import { request } from '@/network/request';
+import type { Result } from '@/network/result';
+import { ServiceUrl } from './service_url';
 import * as endpoints from './endpoints';
+import type { StoreChooseBean } from './beans/store_choose_bean';
+import type { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
+import type { MoneyManagementBean } from './beans/money_management_bean';
+import type { SubjectListBean } from './beans/subject_list_bean';
+import type { ScanKeyBean } from './beans/scan_key_bean';
+import type { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
+import type { ScanPaySucBean } from './beans/scan_pay_suc_bean';
+import type { MemberInformation } from './beans/member_information';
 
 type Value = string | number | boolean | null | undefined;
 export type StoreCreateKind = 1 | 2;
@@ -51,30 +60,29 @@ function put(url: string, callback: BaseCallback, params: Record<string, unknown
 export class OffLineStoreApi {
   // ---- store home ----
 
-  static getStoreList(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.getStoreList, callback, { mode: 1 });
+  static getStoreList(): Promise<Result<StoreChooseBean>> {
+    return request(endpoints.getStoreList, { mode: 1 });
   }
 
-  static getHomeStoreInfo(storeId: number, callback: BaseCallback): Promise<void> {
-    const url = `${ServiceUrl.homeStoreInfo}${encodeURIComponent(String(storeId))}`;
-    return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, {}));
+  static getHomeStoreInfo(storeId: number): Promise<Result<StoreInfoBean>> {
+    return request(endpoints.getHomeStoreInfo, { storeId });
   }
 
-  static async getHomePage(callback: BaseCallback): Promise<void> {
+  static async getHomePage(): Promise<Result<HomePageBean>> {
     const storeId = nul(await LoginUtils.getOffLineStoreId());
     const accountId = nul(await LoginUtils.getUserId());
-    return get(ServiceUrl.getHomePage, callback, { storeId, accountId });
+    return request(endpoints.getHomePage, { storeId, accountId });
   }
 
-  static async postMoneyManagement(callback: BaseCallback): Promise<void> {
+  static async postMoneyManagement(): Promise<Result<MoneyManagementBean>> {
     await kvStore.load();
     const userNo = nul(await LoginUtils.getOffLineStoreId());
     const mode = kvStore.getString('mode') ?? '';
-    return post(ServiceUrl.moneyManagement, callback, { userNo, functionType: 0, mode });
+    return request(endpoints.postMoneyManagement, { userNo, functionType: 0, mode });
   }
 
-  static merchantSubjectList(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.merchantSubjectList, callback, { onlyPass: true });
+  static merchantSubjectList(): Promise<Result<SubjectListBean>> {
+    return request(endpoints.merchantSubjectList, { onlyPass: true });
   }
 
   // ---- opening a physical store and its profile ----
@@ -287,20 +295,16 @@ export class OffLineStoreApi {
     return request(endpoints.supplementInvoiceCommit, { oweInvoiceNo, invoiceId });
   }
 
-  // ---- scan-to-pay (answer operations) ----
+  // ---- scan-to-pay ----
 
-  static async scanKey(): Promise<unknown> {
+  static async scanKey(): Promise<Result<ScanKeyBean>> {
     await kvStore.load();
     const businessId = nul(await LoginUtils.getBusinessId());
     const businessName = nul(await LoginUtils.getBusinessName());
     const marketId = nul(await LoginUtils.getMarketId());
     const marketName = (await storedText('marketName')) ?? '';
     const blNo = nul(await LoginUtils.getBusinessLoginId());
-    return answer(
-      new HttpRequest().requestPost(ServiceUrl.scanKey, {
-        params: { businessId, businessName, marketId, marketName, blNo },
-      }),
-    );
+    return request(endpoints.scanKey, { businessId, businessName, marketId, marketName, blNo });
   }
 
   static scanConfirmOrder(
@@ -311,33 +315,21 @@ export class OffLineStoreApi {
     sign: string | null,
     pointsNum: number,
     mid: string | null,
-  ): Promise<unknown> {
-    return answer(
-      new HttpRequest().requestPost(ServiceUrl.scanConfirmOrder, {
-        params: {
-          tradeNo: nul(tradeNo),
-          nonceStr: nul(nonceStr),
-          ts,
-          kvlBusinessId: nul(kvlBusinessId),
-          sign: nul(sign),
-          pointsNum,
-          mid: nul(mid),
-        },
-      }),
-    );
+  ): Promise<Result<ScanConfirmOrderBean>> {
+    return request(endpoints.scanConfirmOrder, { tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, mid });
   }
 
-  static scanApplyDeductions(tradeNo: string | null, ts: number | string, sign: string | null): Promise<unknown> {
-    return answer(
-      new HttpRequest().requestPost(ServiceUrl.scanApplyDeductions, {
-        params: { tradeNo: nul(tradeNo), ts, sign: nul(sign) },
-      }),
-    );
+  static scanApplyDeductions(
+    tradeNo: string | null,
+    ts: number | string,
+    sign: string | null,
+  ): Promise<Result<unknown>> {
+    return request(endpoints.scanApplyDeductions, { tradeNo, ts, sign });
   }
 
-  static scanPayResult(tradeNo: string, isWeChatOrAliPay: boolean): Promise<unknown> {
-    const url = isWeChatOrAliPay ? ServiceUrl.scanPayWeChatOrAliPayResult : ServiceUrl.scanPayResult;
-    return answer(new HttpRequest().requestGetPath(url, { pathParams: { tradeNo } }));
+  static scanPayResult(tradeNo: string, isWeChatOrAliPay: boolean): Promise<Result<ScanPaySucBean>> {
+    const ep = isWeChatOrAliPay ? endpoints.scanPayWeChatOrAliPayResult : endpoints.scanPayResult;
+    return request(ep, { tradeNo });
   }
 
   static getMemberinformation(
@@ -345,27 +337,14 @@ export class OffLineStoreApi {
     marketId: string | number | null,
     mqrCode: string | null,
     payableAmount: string | number | null,
-  ): Promise<unknown> {
-    return answer(
-      new HttpRequest().requestPost(ServiceUrl.getMemberinformation, {
-        params: {
-          kvlBusinessId: nul(kvlBusinessId),
-          marketId: nul(marketId),
-          mqrCode: nul(mqrCode),
-          payableAmount: nul(payableAmount),
-        },
-      }),
-    );
+  ): Promise<Result<MemberInformation>> {
+    return request(endpoints.getMemberinformation, { kvlBusinessId, marketId, mqrCode, payableAmount });
   }
 
   // ---- partner token ----
 
-  /** Answer operation: the partner's own envelope ("code", "data", "message"). */
-  static getDouyinToken(code: string): Promise<unknown> {
-    return answer(
-      new HttpRequest().requestPost(ServiceUrl.getDouyinToken, {
-        params: { client: 'APP-M', type: 'KVL', code },
-      }),
-    );
+  /** The partner's own envelope ("code" 0, "data", "message"): read from the result's map. */
+  static getDouyinToken(code: string): Promise<Result<unknown>> {
+    return request(endpoints.getDouyinToken, { client: 'APP-M', type: 'KVL', code });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aesEncode, confusionSercetKey, ScanPayCipherError, scanPaySign, trySign } from './scan_pay_cipher';
-import { PayInfoModel } from './beans/pay_info_model';
+import { IntegralPayInfoModel, PayInfoModel } from './beans/pay_info_model';
 import { ApplyDeductionsModel } from './beans/apply_deductions_model';
 
 const IV = '0123456789abcdef';
@@ -57,7 +57,7 @@ describe('aesEncode', () => {
 });
 
 describe('summaries', () => {
-  const info = new PayInfoModel({
+  const info = PayInfoModel.fromJson({
     marketId: '218',
     marketName: '中心广场',
     businessName: '好味面馆',
@@ -72,7 +72,7 @@ describe('summaries', () => {
   });
 
   it('toJson writes eleven keys in order, compactly', () => {
-    expect(Object.keys(info.toJson())).toEqual([
+    expect(Object.keys(PayInfoModel.toJson(info))).toEqual([
       'marketId',
       'marketName',
       'businessName',
@@ -85,28 +85,28 @@ describe('summaries', () => {
       'refererCode',
       'tradeNo',
     ]);
-    expect(JSON.stringify(info.toJson())).toBe(
+    expect(JSON.stringify(PayInfoModel.toJson(info))).toBe(
       '{"marketId":"218","marketName":"中心广场","businessName":"好味面馆","kvlBusinessId":"1001","blNo":"5678","payableAmount":"150","totalAmount":"150","ts":1700000000000,"nonceStr":"n1","refererCode":"BSC_BAPP","tradeNo":"T123456"}',
     );
   });
 
   it('toIntegralJson writes fourteen keys, unset values as null', () => {
-    const json = info.toIntegralJson();
+    const json = IntegralPayInfoModel.toJson({ ...IntegralPayInfoModel.empty(), ...info });
     expect(Object.keys(json).slice(11)).toEqual(['mid', 'pointsNum', 'deduct']);
     expect(Object.keys(json)).toHaveLength(14);
     expect(JSON.stringify(json)).toMatch(/"tradeNo":"T123456","mid":null,"pointsNum":null,"deduct":null\}$/);
   });
 
   it('ApplyDeductionsModel writes blNo before ts', () => {
-    const m = new ApplyDeductionsModel({
+    const m = {
       tradeNo: 'T1',
       authCode: '134567890123456789',
       businessId: '1001',
       ts: 5,
       blNo: '5678',
       nonceStr: 'n',
-    });
-    expect(JSON.stringify(m.toJson())).toBe(
+    };
+    expect(JSON.stringify(ApplyDeductionsModel.toJson(m))).toBe(
       '{"tradeNo":"T1","authCode":"134567890123456789","businessId":"1001","blNo":"5678","ts":5,"nonceStr":"n"}',
     );
   });

@@ -1,31 +1,74 @@
-/** The home-page answer: the function menu and the funds permission. */
-import { MenuInfo } from '@/offline_store/menu_info';
-import { asMap, intOr, requireList, requireMap, textOr, type JsonMap } from './store_json';
+/**
+ * The store home's answers: the store's state (`StoreInfoBean`), the home page with the function
+ * menu and the funds permission (`HomePageBean`), and one menu item (`MenuInfo`).
+ */
+import { DecodeError, bool, int, list, record, text, type Codec, type Decoded } from '@/network/codec';
 
-export class HomePageData {
-  capital = 0;
-  menu: MenuInfo[] = [];
-  distribution = 0;
-
-  static fromMap(json: JsonMap): HomePageData {
-    const d = new HomePageData();
-    d.capital = intOr(json.capital, 0);
-    d.menu = requireList(json, 'menu').map((x) => MenuInfo.fromMap(asMap(x) ?? {}));
-    d.distribution = intOr(json.distribution, 0);
-    return d;
-  }
+/** A list that must be present: an absent or non-list value fails the read. */
+function required<T>(c: Codec<T[]>): Codec<T[]> {
+  return {
+    ...c,
+    decode: (v) => {
+      if (!Array.isArray(v)) throw new DecodeError('required list missing');
+      return c.decode(v);
+    },
+  };
 }
 
-export class HomePageBean {
-  code = 0;
-  msg = '';
-  data: HomePageData = new HomePageData();
+export const MenuInfo = record({
+  id: int(0),
+  name: text(''),
+  parentId: int(0),
+  parentName: text(''),
+  jumpType: int(0),
+  iconUrl: text(''),
+  component: int(0),
+  path: text(''),
+  sort: int(0),
+  isSeleted: int(0),
+  immovable: int(0),
+  isPublic: int(0),
+  category: int(0),
+  appId: text(''),
+  originalId: text(''),
+});
+export type MenuInfo = Decoded<typeof MenuInfo>;
 
-  static fromMap(json: JsonMap): HomePageBean {
-    const b = new HomePageBean();
-    b.code = intOr(json.code, 0);
-    b.msg = textOr(json.msg, '');
-    b.data = HomePageData.fromMap(requireMap(json, 'data'));
-    return b;
-  }
-}
+export const HomePageData = record({
+  capital: int(0),
+  menu: required(list(MenuInfo)),
+  distribution: int(0),
+});
+export type HomePageData = Decoded<typeof HomePageData>;
+
+export const HomePageBean = record({ code: int(0), msg: text(''), data: HomePageData });
+export type HomePageBean = Decoded<typeof HomePageBean>;
+
+/** The state and profile of one physical store, as the home reads it. */
+export const StoreInfo = record({
+  storeName: text(''),
+  storeMobile: text(''),
+  authNo: text(''),
+  storeLogo: text(''),
+  storeId: int(0),
+  stateTitle: text(''),
+  stateDesc: text(''),
+  stateAction: text(''),
+  openStoreStatus: int(0),
+  subjectType: int(0),
+  adminType: int(0),
+  marketId: int(0),
+  storeProfile: text(''),
+  storeAddress: text(''),
+  provincesId: text(''),
+  provinces: text(''),
+  cityId: text(''),
+  city: text(''),
+  areaId: text(''),
+  area: text(''),
+  marketName: text(''),
+});
+export type StoreInfo = Decoded<typeof StoreInfo>;
+
+export const StoreInfoBean = record({ code: int(0), msg: text(''), data: StoreInfo, success: bool(false) });
+export type StoreInfoBean = Decoded<typeof StoreInfoBean>;

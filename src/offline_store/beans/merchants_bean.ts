@@ -1,5 +1,5 @@
 /** The merchant's settlement setting. */
-import { int, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
 
 export const DataInfo = record({
   autoPayment: int(),
@@ -18,3 +18,6 @@ export const DataInfo = record({
   updateTime: int(),
 });
 export type DataInfo = Decoded<typeof DataInfo>;
+
+export const MerchantsBean = record({ success: bool(), code: int(), msg: text(), data: optional(DataInfo) });
+export type MerchantsBean = Decoded<typeof MerchantsBean>;

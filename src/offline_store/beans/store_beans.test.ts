@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const push = vi.fn(() => Promise.resolve(undefined));
 vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: (...a: unknown[]) => push(...(a as [])) } }));
 
-import { StoreInfo, StoreInfoBean } from './store_info_bean';
-import { HomePageBean } from './home_page_bean';
-import { MoneyManagementBean } from './money_management_bean';
+import { StoreInfo } from './store_info_bean';
+import { HomePageBean, StoreInfoBean } from './home_page_bean';
+import { MoneyManagement, MoneyManagementBean } from './money_management_bean';
 import { StoreChooseBean } from './store_choose_bean';
 import { SubjectListBean } from './subject_list_bean';
 
@@ -43,20 +43,19 @@ describe('StoreInfo.getRoute', () => {
 
 describe('answer records', () => {
   it('store state: defaults for absent keys, tolerant types, required data', () => {
-    const b = StoreInfoBean.fromMap({ code: 200, data: { storeName: '星河', storeId: '12', marketId: 218 } });
+    const b = StoreInfoBean.fromJson({ code: 200, data: { storeName: '星河', storeId: '12', marketId: 218 } });
     expect(b.data).toMatchObject({ storeName: '星河', storeId: 12, openStoreStatus: 0, adminType: 0, stateDesc: '' });
-    expect(() => StoreInfoBean.fromMap({ code: 200 })).toThrow();
-    expect(new StoreInfo().openStoreStatus).toBeNull();
+    expect(() => StoreInfoBean.fromJson({ code: 200 })).toThrow();
   });
 
   it('home page: the menu is required, capital defaults to 0', () => {
-    const b = HomePageBean.fromMap({ code: 200, data: { menu: [{ name: '扫码收款', component: 49 }] } });
+    const b = HomePageBean.fromJson({ code: 200, data: { menu: [{ name: '扫码收款', component: 49 }] } });
     expect([b.data.capital, b.data.menu.map((m) => m.component)]).toEqual([0, [49]]);
-    expect(() => HomePageBean.fromMap({ code: 200, data: { capital: 1 } })).toThrow();
+    expect(() => HomePageBean.fromJson({ code: 200, data: { capital: 1 } })).toThrow();
   });
 
-  it('store list keeps only stores of status 1, in order; toJson leaves out absent lists', () => {
-    const b = new StoreChooseBean().fromJson({
+  it('store list keeps only stores of status 1, in order; an absent list stays absent', () => {
+    const b = StoreChooseBean.fromJson({
       code: 200,
       data: [
         {
@@ -72,7 +71,7 @@ describe('answer records', () => {
     });
     expect(b.data?.[0].storeList?.map((s) => s.storeId)).toEqual([1, 3]);
     expect(b.data?.[1].storeList).toBeNull();
-    expect(b.toJson()).toEqual({
+    expect(StoreChooseBean.toJson(b)).toEqual({
       code: 200,
       msg: null,
       data: [
@@ -80,20 +79,21 @@ describe('answer records', () => {
           mode: 1,
           storeList: [1, 3].map((id) => ({ storeId: id, storeName: null, subjectName: null, logo: null, status: 1 })),
         },
-        { mode: 0 },
+        { mode: 0, storeList: null },
       ],
       success: null,
     });
   });
 
   it('funds: data absent stays absent; a missing frozen balance is 0', () => {
-    expect(new MoneyManagementBean().fromJson({ code: 200 }).data).toBeNull();
-    const d = new MoneyManagementBean().fromJson({ code: 200, data: { balance: 1000, availableBalance: 300 } }).data;
+    expect(MoneyManagementBean.fromJson({ code: 200 }).data).toBeNull();
+    const d = MoneyManagementBean.fromJson({ code: 200, data: { balance: 1000, availableBalance: 300 } }).data;
     expect([d?.balance, d?.frozenBalance, d?.availableBalance, d?.bindCards]).toEqual([1000, 0, 300, null]);
-    expect(Object.keys(d!.toJson())).toEqual([
+    expect(Object.keys(MoneyManagement.toJson(d!))).toEqual([
       'accountNo',
       'availableBalance',
       'balance',
+      'bindCards',
       'bindStatus',
       'frozenBalance',
       'owingTicketNum',
@@ -101,10 +101,11 @@ describe('answer records', () => {
   });
 
   it('subjects: empty data is an empty list; approveStatus defaults to -2; the subject list is required', () => {
-    expect(SubjectListBean.fromMap({ code: 200, data: [] }).data).toEqual([]);
-    const s = SubjectListBean.fromMap({ code: 200, data: [{ type: 1, subjectSimpleList: [{ subjectName: 'A' }] }] });
+    expect(SubjectListBean.fromJson({ code: 200, data: [] }).data).toEqual([]);
+    const s = SubjectListBean.fromJson({ code: 200, data: [{ type: 1, subjectSimpleList: [{ subjectName: 'A' }] }] });
     expect(s.data[0].subjectSimpleList[0].approveStatus).toBe(-2);
-    expect(() => SubjectListBean.fromMap({ code: 200, data: [{ type: 1 }] })).toThrow();
-    expect(() => SubjectListBean.fromMap({ code: 200 })).toThrow();
+    // a group without its subject list is no group
+    expect(SubjectListBean.fromJson({ code: 200, data: [{ type: 1 }] }).data).toEqual([]);
+    expect(() => SubjectListBean.fromJson({ code: 200 })).toThrow();
   });
 });

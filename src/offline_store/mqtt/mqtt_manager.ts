@@ -13,6 +13,7 @@ import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { json, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
 
@@ -33,7 +34,18 @@ export interface MqttManagerOptions {
   log?: (line: string) => void;
 }
 
-const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo', 'msgId', 'messageId', 'id'];
+const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo', 'msgId', 'messageId', 'id'] as const;
+
+/** A payment notice: the amount to speak ("voice", yuan) and the first id that names it. */
+const PaymentNotice = record({
+  voice: json(),
+  tradeNo: text(),
+  outTradeNo: text(),
+  orderNo: text(),
+  msgId: text(),
+  messageId: text(),
+  id: text(),
+});
 const MAX_REMEMBERED = 200;
 
 async function defaultConnectClient(url: string, options: IClientOptions): Promise<MqttClient> {
@@ -185,7 +197,8 @@ export class MqttManager {
         return;
       }
       const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
-      const password = MqttUtils.macSignature(clientId, this.o.secretKey()) ?? '';
+      const password = (await MqttUtils.macSignature(clientId, this.o.secretKey())) ?? '';
+      if (stale()) return;
       this.o.log(`客户端id：${clientId}`);
       this.topicId = topic;
       const client = await this.o.connectClient(url, {
@@ -269,21 +282,20 @@ export class MqttManager {
       seenIds.add(packet.messageId);
       if (seenIds.size > MAX_REMEMBERED) seenIds.delete(seenIds.values().next().value as number);
     }
-    const text = new TextDecoder().decode(payload);
-    this.o.log(`mqtt消息:${text}\n主题: <${topic}>`);
-    let notice: unknown;
+    const body = new TextDecoder().decode(payload);
+    this.o.log(`mqtt消息:${body}\n主题: <${topic}>`);
+    let parsed: unknown;
     try {
-      notice = JSON.parse(text);
+      parsed = JSON.parse(body);
     } catch {
       return;
     }
-    if (!notice || typeof notice !== 'object' || Array.isArray(notice)) return;
-    const record = notice as Record<string, unknown>;
-    const spoken = MqttUtils.voiceText(record.voice);
+    const notice = tryDecode(PaymentNotice, parsed);
+    if (!notice) return;
+    const spoken = MqttUtils.voiceText(notice.voice);
     if (!spoken) return;
-    const key = ID_KEYS.map((k) => record[k]).find((v) => (typeof v === 'string' && v !== '') || typeof v === 'number');
-    if (key !== undefined) {
-      const k = String(key);
+    const k = ID_KEYS.map((id) => notice[id]).find((v): v is string => v !== null && v !== '');
+    if (k !== undefined) {
       if (this.remembered.includes(k)) return;
       this.remembered.push(k);
       if (this.remembered.length > MAX_REMEMBERED) this.remembered.shift();

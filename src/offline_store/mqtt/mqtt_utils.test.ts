@@ -4,16 +4,16 @@ import { kvStore } from '@/platform/key_value_store';
 import { MQTT_DEVICE_ID_KEY, MqttUtils } from './mqtt_utils';
 
 describe('MqttUtils', () => {
-  it('signs the client id with HMAC-SHA1 in Base64, differing per client id', () => {
-    const a = MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', 'secret');
-    const b = MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9d', 'secret');
+  it('signs the client id with HMAC-SHA1 in Base64, differing per client id', async () => {
+    const a = await MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', 'secret');
+    const b = await MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9d', 'secret');
     expect(a).toBe(
       createHmac('sha1', 'secret').update('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c').digest('base64'),
     );
     expect(a).toHaveLength(28);
     expect(a!.endsWith('=')).toBe(true);
     expect(b).not.toBe(a);
-    expect(MqttUtils.macSignature('', 'secret')).toBeNull();
+    expect(await MqttUtils.macSignature('', 'secret')).toBeNull();
     expect(MqttUtils.userName('AK', 'inst')).toBe('Signature|AK|inst');
   });
 

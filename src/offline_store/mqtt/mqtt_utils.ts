@@ -1,5 +1,4 @@
 /** Helpers of the payment-notice connection: the signature password, the device part, speech. */
-import CryptoJS from 'crypto-js';
 import { kvStore } from '@/platform/key_value_store';
 import { nativeHost } from '@/platform/native_channel';
 import { getDeviceInfo } from '@/platform/device_info';
@@ -20,8 +19,12 @@ function randomDevicePart(): string {
 
 export class MqttUtils {
   /** Base64 HMAC-SHA1 of the client id under the secret key; null for an empty content. */
-  static macSignature(content: string | null | undefined, secretKey: string = Config.secretKey): string | null {
+  static async macSignature(
+    content: string | null | undefined,
+    secretKey: string = Config.secretKey,
+  ): Promise<string | null> {
     if (!content) return null;
+    const { default: CryptoJS } = await import('crypto-js');
     return CryptoJS.HmacSHA1(CryptoJS.enc.Utf8.parse(content), CryptoJS.enc.Utf8.parse(secretKey)).toString(
       CryptoJS.enc.Base64,
     );

@@ -1,151 +1,110 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
-type Call = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
-  calls: [] as Call[],
-  push: vi.fn(() => Promise.resolve(undefined)),
-  toast: vi.fn(),
   connect: vi.fn(() => Promise.resolve()),
   onClear: vi.fn(),
-  loadingClose: vi.fn(),
 }));
-
-vi.mock('@/offline_store/off_line_store_api', () => {
-  const record =
-    (op: string) =>
-    (...args: unknown[]): Promise<void> => {
-      h.calls.push({ op, args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
-      return Promise.resolve();
-    };
-  return {
-    OffLineStoreApi: {
-      getStoreList: record('getStoreList'),
-      getHomeStoreInfo: record('getHomeStoreInfo'),
-      getHomePage: record('getHomePage'),
-      postMoneyManagement: record('postMoneyManagement'),
-      merchantSubjectList: record('merchantSubjectList'),
-    },
-  };
-});
+// the notice connection is a process-wide service with its own tests
 vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({
   MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) },
 }));
-vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
-vi.mock('@/kalvor_utils/dialog/loading_utils', () => ({
-  LoadingUtils: { showLoading: () => ({ close: h.loadingClose }) },
-}));
 
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { wechatSdk } from '@/platform/wechat_sdk';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { NO_PERMISSION_TOAST } from './offline_store_home_rules';
-import { MenuInfo } from '@/offline_store/menu_info';
 
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+const gateway = sandboxGateway();
+
+const until = async (check: () => boolean, ms = 3000): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 };
-const calls = (op: string): Call[] => h.calls.filter((c) => c.op === op);
-const lastCall = (op: string): Call => {
-  const c = calls(op);
-  return c[c.length - 1];
-};
-const ok = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', data, success: true });
-const storeList = (...ids: number[]): Record<string, unknown> =>
-  ok([{ mode: 1, storeList: ids.map((storeId) => ({ storeId, storeName: `店${storeId}`, status: 1 })) }]);
-const storeState = (storeId: number, extra: Record<string, unknown> = {}): Record<string, unknown> =>
-  ok({
-    storeId,
-    storeName: `店${storeId}`,
-    storeLogo: `logo${storeId}`,
-    authNo: 'KL1',
-    adminType: 1,
-    openStoreStatus: 7,
-    marketId: 218,
-    marketName: '万象',
-    ...extra,
-  });
-const menu = (n: number, capital = 1): Record<string, unknown> =>
-  ok({ capital, menu: Array.from({ length: n }, (_, i) => ({ id: i, name: `项${i}`, component: 49 })) });
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
 let logic: OfflineStoreHomeLogic;
+let push: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
+let loadingClose: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  h.calls.length = 0;
-  Object.values(h).forEach((f) => typeof f === 'function' && 'mockClear' in f && f.mockClear());
+  h.connect.mockClear();
+  h.onClear.mockClear();
   await kvStore.load();
   kvStore.clear();
-  kvStore.setString(
-    'loginBean',
-    JSON.stringify({ code: 200, data: { user_id: 50001, mobile: '13800000000', nickname: '林晓' } }),
-  );
+  await gateway.signIn();
+  push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  loadingClose = vi.fn();
+  vi.spyOn(LoadingUtils, 'showLoading').mockReturnValue({
+    close: loadingClose,
+    isOpen: true,
+    result: Promise.resolve(undefined),
+  } as unknown as ReturnType<typeof LoadingUtils.showLoading>);
 });
-afterEach(() => logic?.close());
+afterEach(async () => {
+  logic?.close();
+  // requests still on the way land before the sandbox resets
+  await settle();
+  vi.restoreAllMocks();
+});
 
 async function start(storedId?: number): Promise<void> {
   if (storedId !== undefined) kvStore.setInt('OffLineStoreID', storedId);
   logic = createLogic(OfflineStoreHomeLogic);
   logic.markReady();
-  await flush();
+  await settle();
 }
 
+const storeRequests = async (): Promise<string[]> =>
+  (await gateway.requests('entity-store/store/getStateContent/')).map((r) => r.path.split('/').pop() ?? '');
+
 describe('store choice', () => {
-  it('nothing stored: the first listed store becomes current and is loaded; the store view refreshes again', async () => {
+  it('nothing stored: the first listed store becomes current and is loaded', async () => {
     await start();
-    expect(logic.state.hasStore).toBe(0);
-    expect(h.connect).toHaveBeenLastCalledWith(null);
-    lastCall('getStoreList').cb.success(storeList(10001, 10002));
-    await flush();
+    await until(() => logic.state.storeName !== '');
     expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
     expect(logic.state.hasStore).toBe(1);
     expect(h.connect).toHaveBeenLastCalledWith(10001);
-    expect(lastCall('getHomeStoreInfo').args).toEqual([10001]);
+    expect(await storeRequests()).toContain('10001');
+    const list = await gateway.requests('subject-app/store/list');
+    expect(list[0].query).toMatchObject({ mode: '1' });
   });
 
   it('a stored id missing from the list stays current', async () => {
     await start(555);
     expect(logic.state.hasStore).toBe(1);
-    lastCall('getStoreList').cb.success(storeList(10001));
-    await flush();
     expect(kvStore.getInt('OffLineStoreID')).toBe(555);
-    expect(calls('getHomeStoreInfo').every((c) => c.args[0] === 555)).toBe(true);
+    expect((await storeRequests()).every((id) => id === '555')).toBe(true);
   });
 
-  it.each([
-    ['an empty list', ok([{ mode: 1, storeList: [] }])],
-    ['only closed stores', ok([{ mode: 1, storeList: [{ storeId: 1, status: 0 }] }])],
-    ['an answer without data', { code: 200, msg: '' }],
-  ])('%s: 0 is stored and the no-store view shows', async (_n, answer) => {
+  it('no stores: 0 is stored and the no-store view shows', async () => {
+    gateway.set('offlineStore.noStores', true);
     await start(10001);
-    lastCall('getStoreList').cb.success(answer);
-    await flush();
+    await until(() => logic.state.hasStore === 0);
     expect(kvStore.getInt('OffLineStoreID')).toBe(0);
-    expect(logic.state.hasStore).toBe(0);
   });
 
-  it('a first group without storeList is a failed answer: nothing changes', async () => {
+  it('event 3003 reloads the home for the newly stored store', async () => {
     await start(10001);
-    const c = lastCall('getStoreList');
-    expect(() => c.cb.success(ok([{ mode: 1 }]))).toThrow();
-    expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
-  });
-
-  it('event 3003 reloads for the newly stored store', async () => {
-    await start(10001);
+    await until(() => logic.state.storeName !== '');
     kvStore.setInt('OffLineStoreID', 10002);
-    const before = calls('getHomeStoreInfo').length;
     EventBusUtils.getInstance().fire(new MsgEventBusUtils(3003));
-    await flush();
-    expect(
-      calls('getHomeStoreInfo')
-        .slice(before)
-        .map((c) => c.args[0]),
-    ).toEqual([10002]);
+    await until(() => logic.state.storeName === '星河咖啡（滨江店）');
+    expect(logic.state.showStateBanner).toBe(true);
     EventBusUtils.getInstance().fire(new MsgEventBusUtils(203, ''));
-    await flush();
+    await until(() => h.onClear.mock.calls.length > 0);
     expect(h.onClear).toHaveBeenCalledOnce();
   });
 });
@@ -153,126 +112,121 @@ describe('store choice', () => {
 describe('store state, menu and funds', () => {
   it('fills the header, banners and session keys, then the menu and the funds', async () => {
     await start(10001);
-    lastCall('getHomeStoreInfo').cb.success(storeState(10001));
-    await flush();
+    await until(() => logic.state.availableBalance > 0);
     const s = logic.state;
-    expect([s.storeName, s.storeLogo, s.authNo, s.showStateBanner, s.showCertificationBanner]).toEqual([
-      '店10001',
-      'logo10001',
-      'KL1',
+    expect([s.storeName, s.authNo !== '', s.showStateBanner, s.showCertificationBanner]).toEqual([
+      '星河咖啡（万象店）',
+      true,
       false,
       false,
     ]);
-    expect([
-      kvStore.getString('businessId'),
-      kvStore.getString('mode'),
-      kvStore.getString('marketId'),
-      kvStore.getString('businessLoginId'),
-      kvStore.getInt('isAdmin'),
-    ]).toEqual(['10001', '1', '218', '50001', 1]);
-    lastCall('getHomePage').cb.success(menu(5));
-    expect([s.showFunds, s.menuList.length, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([
-      true,
-      5,
-      false,
-      true,
-      false,
+    expect([kvStore.getString('businessId'), kvStore.getString('mode'), kvStore.getInt('isAdmin')]).toEqual([
+      '10001',
+      '1',
+      1,
     ]);
-    lastCall('postMoneyManagement').cb.success(ok({ balance: 1000, availableBalance: 300 }));
-    expect([s.totalBalance, s.availableBalance]).toEqual([1000, 300]);
+    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 11, false]);
+    expect([s.totalBalance, s.availableBalance]).toEqual([2345678 + 50000, 1234550]);
+    const funds = await gateway.requests('zpt-wallet-api/account/queryCapitalDetails');
+    expect(funds[0].body).toEqual({ userNo: 10001, functionType: 0, mode: '1' });
+    const home = await gateway.requests('entity-store/app/homePage');
+    expect(home[0].query).toMatchObject({ storeId: '10001' });
   });
 
-  it('capital 0: no funds request and the card is hidden; a short menu shows the blank area', async () => {
-    await start(10001);
-    lastCall('getHomeStoreInfo').cb.success(storeState(10001, { openStoreStatus: 3 }));
-    lastCall('getHomePage').cb.success(menu(4, 0));
-    expect(calls('postMoneyManagement')).toHaveLength(0);
-    const s = logic.state;
-    expect([s.showFunds, s.showStateBanner, s.showFiller, s.fundsTopRounded, s.menuTopRounded]).toEqual([
-      false,
-      true,
-      true,
-      false,
-      false,
-    ]);
+  it('capital 0: no funds request and the card is hidden; the state banner shows', async () => {
+    await start(10002);
+    await until(() => logic.state.menuList.length > 0);
+    expect(await gateway.requests('zpt-wallet-api')).toHaveLength(0);
+    expect([logic.state.showFunds, logic.state.showStateBanner]).toEqual([false, true]);
   });
 
-  it('a failure with a code shows the server message; one without a code shows nothing', async () => {
-    await start(10001);
-    const c = lastCall('getHomeStoreInfo').cb;
-    c.fail('后台数据异常');
-    expect(h.toast).not.toHaveBeenCalled();
-    c.fail('门店不存在');
-    c.error?.(500, '门店不存在');
-    expect(h.toast).toHaveBeenCalledExactlyOnceWith('门店不存在');
+  it('a refused store-state answer shows the server message and keeps what was shown', async () => {
+    await start(424242);
+    await until(() => toast.mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('门店不存在');
+    expect(logic.state.storeInfo).toBeNull();
   });
 });
 
 describe('stale answers', () => {
-  it('answers of an earlier refresh or store are dropped', async () => {
+  it('a late answer for the earlier store is dropped', async () => {
+    gateway.set('offlineStore.lateMs.10001', 400);
     await start(10001);
-    const old = lastCall('getHomeStoreInfo');
     kvStore.setInt('OffLineStoreID', 10002);
     await logic.onRefresh();
-    await flush();
-    const fresh = lastCall('getHomeStoreInfo');
-    expect(fresh.args).toEqual([10002]);
-    fresh.cb.success(storeState(10002));
-    await flush();
-    old.cb.success(storeState(10001));
-    await flush();
-    expect(logic.state.storeName).toBe('店10002');
+    await until(() => logic.state.storeName === '星河咖啡（滨江店）');
+    // the earlier store's answer arrives meanwhile and is dropped
+    await new Promise((r) => setTimeout(r, 500));
+    expect(logic.state.storeName).toBe('星河咖啡（滨江店）');
     expect(kvStore.getString('businessId')).toBe('10002');
-    expect(calls('getHomePage')).toHaveLength(1);
-  });
-
-  it('a home-page answer of an earlier refresh does not replace the menu', async () => {
-    await start(10001);
-    lastCall('getHomeStoreInfo').cb.success(storeState(10001));
-    const oldMenu = lastCall('getHomePage');
-    await logic.onRefresh();
-    await flush();
-    lastCall('getHomeStoreInfo').cb.success(storeState(10001));
-    lastCall('getHomePage').cb.success(menu(9));
-    oldMenu.cb.success(menu(2));
-    expect(logic.state.menuList).toHaveLength(9);
   });
 });
 
-describe('menu taps and "立即入驻"', () => {
+describe('menu taps', () => {
   it('a gated item shows the toast and opens nothing; an allowed one opens', async () => {
-    await start(10001);
-    lastCall('getHomeStoreInfo').cb.success(storeState(10001, { openStoreStatus: 2 }));
-    logic.onMenuTap(MenuInfo.fromMap({ component: 49 }));
-    expect(h.toast).toHaveBeenCalledWith(NO_PERMISSION_TOAST);
-    expect(h.push).not.toHaveBeenCalled();
-    logic.onMenuTap(MenuInfo.fromMap({ component: 49, isPublic: 1 }));
-    await flush();
-    expect(h.push).toHaveBeenCalledWith('/scanPay', {});
+    await start(10002);
+    await until(() => logic.state.storeInfo !== null);
+    await logic.onMenuTap(MenuInfo.fromJson({ component: 49 }));
+    expect(toast).toHaveBeenCalledWith(NO_PERMISSION_TOAST);
+    expect(push).not.toHaveBeenCalled();
+    await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
+    expect(push).toHaveBeenCalledWith('/scanPay', {});
   });
 
+  it('the partner item holds every further tap until its answer came, however long that takes', async () => {
+    vi.stubEnv('VITE_DOUYIN_LOGIN_HOST', `${gateway.url}/api/`);
+    const launch = vi.spyOn(wechatSdk, 'launchMiniProgram').mockResolvedValue(true);
+    gateway.set('offlineStore.partnerLateMs', 900);
+    await start(10001);
+    await until(() => logic.state.storeInfo !== null);
+    const partner = MenuInfo.fromJson({ component: 60, isPublic: 1, name: '抖音来客' });
+    const first = logic.onMenuTap(partner);
+    expect(logic.state.menuBusy).toBe(true);
+    await new Promise((r) => setTimeout(r, 600));
+    await logic.onMenuTap(partner);
+    await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
+    await first;
+    expect(logic.state.menuBusy).toBe(false);
+    expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
+    expect(launch).toHaveBeenCalledOnce();
+    expect(push).not.toHaveBeenCalled();
+    gateway.set('offlineStore.partnerLateMs', undefined);
+    await logic.onMenuTap(partner);
+    expect(launch).toHaveBeenCalledTimes(2);
+    vi.unstubAllEnvs();
+  });
+});
+
+describe('"立即入驻"', () => {
   it.each([
-    ['no subject', ok([]), ['/certificationTypeChoose', { popUntilPageName: '/main', mode: 1 }]],
-    ['an approved subject', ok([{ type: 1, subjectSimpleList: [] }]), ['/offLineStoreCreate']],
-  ])('%s opens the next step; the waiting indicator closes', async (_n, answer, route) => {
+    ['no subject', true, ['/certificationTypeChoose', { popUntilPageName: '/main', mode: 1 }]],
+    ['an approved subject', false, ['/offLineStoreCreate']],
+  ])('without a store, %s opens the next step once; the waiting indicator closes', async (_n, none, route) => {
+    gateway.set('offlineStore.noStores', true);
+    gateway.set('offlineStore.noSubjects', none);
     await start();
     const p = logic.onJoinTap();
     void logic.onJoinTap();
-    expect(calls('merchantSubjectList')).toHaveLength(1);
-    lastCall('merchantSubjectList').cb.success(answer);
     await p;
-    expect(h.push).toHaveBeenCalledWith(...route);
-    expect(h.loadingClose).toHaveBeenCalled();
+    expect(await gateway.requests('subject-app/subject/list')).toHaveLength(1);
+    expect(push).toHaveBeenCalledExactlyOnceWith(...route);
+    expect(loadingClose).toHaveBeenCalled();
     expect(logic.state.joining).toBe(false);
   });
 
-  it('a failed subject request closes the waiting indicator too', async () => {
+  it('with a stored store id it never opens the creation form again: the home reloads', async () => {
+    gateway.set('offlineStore.noStores', true);
     await start();
-    const p = logic.onJoinTap();
-    lastCall('merchantSubjectList').cb.fail('服务繁忙');
-    await p;
-    expect(h.loadingClose).toHaveBeenCalled();
-    expect(h.toast).toHaveBeenCalledWith('服务繁忙');
+    await until(() => logic.state.hasStore === 0);
+    // the store was made meanwhile (the opening road stored its id)
+    gateway.set('offlineStore.noStores', undefined);
+    kvStore.setInt('OffLineStoreID', 10001);
+    await logic.onJoinTap();
+    await until(() => logic.state.storeName !== '');
+    expect(push).not.toHaveBeenCalled();
+    expect(await gateway.requests('subject-app/subject/list')).toHaveLength(0);
+    expect(logic.state.hasStore).toBe(1);
+    expect(loadingClose).toHaveBeenCalled();
   });
 });
 

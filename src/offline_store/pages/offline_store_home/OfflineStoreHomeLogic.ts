@@ -5,33 +5,29 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import type { JsonMap } from '@/network/base_callback';
+import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { StoreInfoBean } from '@/offline_store/beans/store_info_bean';
-import { HomePageBean } from '@/offline_store/beans/home_page_bean';
-import { MoneyManagementBean } from '@/offline_store/beans/money_management_bean';
-import { StoreChooseBean } from '@/offline_store/beans/store_choose_bean';
-import { SubjectListBean } from '@/offline_store/beans/subject_list_bean';
-import { MissingRecordError, asMap, optText } from '@/offline_store/beans/store_json';
-import type { MenuInfo } from '@/offline_store/menu_info';
+import { StoreInfo as StoreStateRoutes } from '@/offline_store/beans/store_info_bean';
+import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
+import { getRoute, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
 
 const EVENT_STORE_CHANGED = 3003;
 const EVENT_SESSION_INVALID = 203;
 
-const noop = (): void => {};
+/** The user fields of the stored login answer that the session keys take. */
+const LoginUser = record({ user_id: textCodec(), mobile: textCodec(), nickname: textCodec() });
 
 export class OfflineStoreHomeLogic extends Logic {
   /** Homes alive now; when the last one goes (logout leaves the main page) the notices stop. */
@@ -72,7 +68,6 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   private async onStoreChanged(): Promise<void> {
-    this.storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
     await this.onRefresh();
   }
 
@@ -83,7 +78,7 @@ export class OfflineStoreHomeLogic extends Logic {
     if (this.viewRefreshTimer) clearTimeout(this.viewRefreshTimer);
     this.viewRefreshTimer = setTimeout(() => {
       this.viewRefreshTimer = null;
-      if (!this.closed) void this.onRefresh();
+      void this.onRefresh();
     }, 0);
   }
 
@@ -94,16 +89,17 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   private isCurrent(generation: number): boolean {
-    return !this.closed && generation === this.generation;
+    return generation === this.generation;
   }
 
   async onRefresh(): Promise<void> {
     const generation = ++this.generation;
-    this.storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
-    if (!this.isCurrent(generation)) return;
+    const stored = await this.load(LoginUtils.getOffLineStoreId());
+    if (stored === undefined || !this.isCurrent(generation)) return;
+    this.storeId = stored;
     // a store id of 0 is no store: nothing to listen for
     void MqttManager.getInstance().connect(this.storeId ? this.storeId : null);
-    this.getStoreList(generation);
+    void this.getStoreList(generation);
     this.getSplashStatus();
     if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation);
     refreshCompelet(this.state.refreshController);
@@ -114,66 +110,55 @@ export class OfflineStoreHomeLogic extends Logic {
     this.setHasStore(this.storeId ? 1 : 0);
   }
 
-  getStoreList(generation = this.generation): void {
-    void OffLineStoreApi.getStoreList({
-      success: (map) => {
-        if (!this.isCurrent(generation)) return;
-        const bean = new StoreChooseBean().fromJson(map);
-        const groups = bean.data ?? [];
-        if (groups.length > 0 && groups[0].storeList === null) throw new MissingRecordError('storeList');
-        const first = groups[0]?.storeList ?? [];
-        if (first.length > 0) {
-          if (!this.storeId) {
-            const id = first[0].storeId ?? 0;
-            this.storeId = id;
-            void LoginUtils.saveOffLineStoreId(id).then(() => this.getHomeStoreInfo(generation));
-          }
-          this.setHasStore(1);
-        } else {
-          this.storeId = 0;
-          void LoginUtils.saveOffLineStoreId(0);
-          this.setHasStore(0);
-        }
-      },
-      fail: noop,
-      error: (_code, msg) => {
-        if (!this.isCurrent(generation)) return;
-        this.showToasts(msg);
-        this.update();
-      },
-    });
+  async getStoreList(generation = this.generation): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getStoreList());
+    if (!r || !this.isCurrent(generation)) return;
+    const groups = r.ok ? (r.value.data ?? []) : [];
+    // a first group without its store list is no answer
+    if (!r.ok || (groups.length > 0 && groups[0].storeList === null)) {
+      if (!r.ok) toastFailure(r);
+      this.update();
+      return;
+    }
+    const first = groups[0]?.storeList ?? [];
+    if (first.length > 0) {
+      if (!this.storeId) {
+        const id = first[0].storeId ?? 0;
+        this.storeId = id;
+        void LoginUtils.saveOffLineStoreId(id).then(() => this.getHomeStoreInfo(generation));
+      }
+      this.setHasStore(1);
+    } else {
+      this.storeId = 0;
+      void LoginUtils.saveOffLineStoreId(0);
+      this.setHasStore(0);
+    }
   }
 
   async getHomeStoreInfo(generation = this.generation): Promise<void> {
-    const storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
-    if (!this.isCurrent(generation)) return;
+    const storeId = await this.load(LoginUtils.getOffLineStoreId());
+    if (storeId === undefined || !this.isCurrent(generation)) return;
     this.storeId = storeId;
     if (!storeId) return;
-    await OffLineStoreApi.getHomeStoreInfo(storeId, {
-      success: (map) => {
-        if (!this.isCurrent(generation) || this.storeId !== storeId) return;
-        const bean = StoreInfoBean.fromMap(map);
-        const s = this.state;
-        s.storeInfo = bean.data;
-        s.storeLogo = bean.data.storeLogo ?? '';
-        s.storeName = bean.data.storeName ?? '';
-        s.authNo = bean.data.authNo ?? '';
-        this.showView();
-        void this.saveStoreInfo(bean);
-        this.update();
-        this.getHomePage(generation);
-      },
-      fail: noop,
-      error: (_code, msg) => {
-        if (this.isCurrent(generation)) this.showToasts(msg);
-      },
-    });
+    const r = await this.load(OffLineStoreApi.getHomeStoreInfo(storeId));
+    if (!r || !this.isCurrent(generation) || this.storeId !== storeId) return;
+    if (!r.ok) return toastFailure(r);
+    const info = r.value.data;
+    const s = this.state;
+    s.storeInfo = info;
+    s.storeLogo = info.storeLogo ?? '';
+    s.storeName = info.storeName ?? '';
+    s.authNo = info.authNo ?? '';
+    this.showView();
+    void this.saveStoreInfo(info);
+    this.update();
+    void this.getHomePage(generation);
   }
 
   /** Banner flags from the store's state; the first visible block gets rounded corners. */
   showView(): void {
     const info = this.state.storeInfo;
-    const flags = bannerFlags(info.adminType, info.openStoreStatus);
+    const flags = bannerFlags(info?.adminType, info?.openStoreStatus);
     this.state.showCertificationBanner = flags.showCertificationBanner;
     this.state.showStateBanner = flags.showStateBanner;
     this.roundCorners();
@@ -186,22 +171,21 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   /** Writes the current store into the session keys that every later request carries. */
-  async saveStoreInfo(bean: StoreInfoBean): Promise<void> {
-    let user: JsonMap = {};
+  async saveStoreInfo(d: StoreInfo): Promise<void> {
+    let user = LoginUser.empty();
     try {
-      user = asMap(asMap(await LoginUtils.getLoginBean())?.data) ?? {};
+      user = tryDecode(LoginUser, asJsonMap(await LoginUtils.getLoginBean())?.data) ?? user;
     } catch {
       // no stored login answer: the user fields stay empty
     }
-    const d = bean.data;
     const info = new LocalStoreInfoBean();
-    info.userId = optText(user.user_id);
+    info.userId = user.user_id;
     info.storeId = d.storeId === null ? null : String(d.storeId);
     info.storeName = d.storeName;
     info.marketId = d.marketId === null ? null : String(d.marketId);
     info.marketName = d.marketName;
-    info.mobile = optText(user.mobile);
-    info.nickname = optText(user.nickname);
+    info.mobile = user.mobile;
+    info.nickname = user.nickname;
     info.isAdmin = d.adminType ?? 0;
     info.mode = '1';
     info.authNo = d.authNo ?? '';
@@ -210,42 +194,29 @@ export class OfflineStoreHomeLogic extends Logic {
     await TestUserManager.init();
   }
 
-  getHomePage(generation = this.generation): void {
-    void OffLineStoreApi.getHomePage({
-      success: (map) => {
-        if (!this.isCurrent(generation)) return;
-        const bean = HomePageBean.fromMap(map);
-        const s = this.state;
-        s.showFunds = bean.data.capital === 1;
-        s.menuList = bean.data.menu;
-        this.roundCorners();
-        if (s.showFunds) this.getAccessData(generation);
-        this.showNoPermissionView();
-        this.update();
-      },
-      fail: noop,
-      error: (_code, msg) => {
-        if (this.isCurrent(generation)) this.showToasts(msg);
-      },
-    });
+  async getHomePage(generation = this.generation): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getHomePage());
+    if (!r || !this.isCurrent(generation)) return;
+    if (!r.ok) return toastFailure(r);
+    const s = this.state;
+    s.showFunds = r.value.data.capital === 1;
+    s.menuList = r.value.data.menu;
+    this.roundCorners();
+    if (s.showFunds) void this.getAccessData(generation);
+    this.showNoPermissionView();
+    this.update();
   }
 
-  getAccessData(generation = this.generation): void {
+  async getAccessData(generation = this.generation): Promise<void> {
     if (!this.storeId) return;
-    void OffLineStoreApi.postMoneyManagement({
-      success: (map) => {
-        if (!this.isCurrent(generation)) return;
-        const data = new MoneyManagementBean().fromJson(map).data;
-        if (!data) return;
-        this.state.totalBalance = data.balance + data.frozenBalance;
-        this.state.availableBalance = data.availableBalance;
-        this.update();
-      },
-      fail: noop,
-      error: (_code, msg) => {
-        if (this.isCurrent(generation)) this.showToasts(msg);
-      },
-    });
+    const r = await this.load(OffLineStoreApi.postMoneyManagement());
+    if (!r || !this.isCurrent(generation)) return;
+    if (!r.ok) return toastFailure(r);
+    const data = r.value.data;
+    if (!data) return;
+    this.state.totalBalance = data.balance + data.frozenBalance;
+    this.state.availableBalance = data.availableBalance;
+    this.update();
   }
 
   /** The blank area under a short menu. */
@@ -255,14 +226,23 @@ export class OfflineStoreHomeLogic extends Logic {
     s.fillerRadius = s.showStateBanner && s.showFunds && s.menuList.length === 0 ? 16 : 0;
   }
 
-  /** "立即入驻": the waiting indicator closes however the request ends. */
+  /**
+   * "立即入驻". Where a store id is stored the store exists already: the home reloads instead
+   * of opening the creation form a second time. The waiting indicator closes however it ends.
+   */
   async onJoinTap(): Promise<void> {
     if (this.state.joining) return;
     this.state.joining = true;
     this.update();
     const loading = LoadingUtils.showLoading();
     try {
-      await this.getListData(loading);
+      const stored = await this.load(LoginUtils.getOffLineStoreId());
+      if (stored) {
+        loading.close();
+        await this.onRefresh();
+        return;
+      }
+      await this.getListData();
     } finally {
       loading.close();
       this.state.joining = false;
@@ -270,24 +250,18 @@ export class OfflineStoreHomeLogic extends Logic {
     }
   }
 
-  async getListData(loading?: OverlayHandle): Promise<void> {
-    await OffLineStoreApi.merchantSubjectList({
-      success: (map) => {
-        const bean = SubjectListBean.fromMap(map);
-        loading?.close();
-        if (bean.data.length === 0) {
-          void appNavigator.push(BaseRouterConfig.certificationTypeChoose, {
-            popUntilPageName: BaseRouterConfig.main,
-            mode: 1,
-          });
-        } else {
-          void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
-        }
-      },
-      fail: (msg) => this.showToasts(msg),
-      error: noop,
-    });
-    this.update();
+  async getListData(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.merchantSubjectList());
+    if (!r) return;
+    if (!r.ok) return toastFailure(r);
+    if (r.value.data.length === 0) {
+      void appNavigator.push(BaseRouterConfig.certificationTypeChoose, {
+        popUntilPageName: BaseRouterConfig.main,
+        mode: 1,
+      });
+    } else {
+      void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
+    }
   }
 
   // ---- collapsing header ----
@@ -316,10 +290,6 @@ export class OfflineStoreHomeLogic extends Logic {
     this.state.logoSize = logoSizeOf(this.state.headerOpacity);
   }
 
-  showToasts(msg: string | null | undefined): void {
-    if (msg) ToastUtils.showToast(msg);
-  }
-
   // ---- controls ----
 
   onChangeStore(): void {
@@ -328,26 +298,32 @@ export class OfflineStoreHomeLogic extends Logic {
 
   async onStoreInfoTap(): Promise<void> {
     const i = this.state.storeInfo;
-    await appNavigator.push(BaseRouterConfig.offLineStoreBaseInfo, {
-      entityStoreInfo: {
-        storeName: i.storeName,
-        storeMobile: i.storeMobile,
-        storeLogo: i.storeLogo,
-        storeProfile: i.storeProfile,
-        storeAddress: i.storeAddress,
-        provincesId: i.provincesId,
-        provinces: i.provinces,
-        cityId: i.cityId,
-        city: i.city,
-        areaId: i.areaId,
-        area: i.area,
-      },
-    });
-    if (!this.closed) await this.onRefresh();
+    if (!i) return;
+    const back = await this.load(
+      appNavigator
+        .push(BaseRouterConfig.offLineStoreBaseInfo, {
+          entityStoreInfo: {
+            storeName: i.storeName,
+            storeMobile: i.storeMobile,
+            storeLogo: i.storeLogo,
+            storeProfile: i.storeProfile,
+            storeAddress: i.storeAddress,
+            provincesId: i.provincesId,
+            provinces: i.provinces,
+            cityId: i.cityId,
+            city: i.city,
+            areaId: i.areaId,
+            area: i.area,
+          },
+        })
+        .then(() => true),
+    );
+    if (back) await this.onRefresh();
   }
 
   onStateAction(): void {
-    this.state.storeInfo.getRoute();
+    const info = this.state.storeInfo;
+    if (info) Object.assign(new StoreStateRoutes(), info).getRoute();
   }
 
   onCertificationTap(): void {
@@ -359,11 +335,20 @@ export class OfflineStoreHomeLogic extends Logic {
     void appNavigator.push(BaseRouterConfig.moneyManagement, { manageType: 1, storeId });
   }
 
-  onMenuTap(item: MenuInfo): void {
-    if (canOpenMenu(item, this.state.storeInfo.openStoreStatus)) {
-      void item.getRoute(this.state.authNo);
-    } else {
+  /** A menu tap; while an item waits for an answer (the partner item) further taps are held. */
+  async onMenuTap(item: MenuInfo): Promise<void> {
+    if (this.state.menuBusy) return;
+    if (!canOpenMenu(item, this.state.storeInfo?.openStoreStatus)) {
       ToastUtils.showToast(NO_PERMISSION_TOAST);
+      return;
+    }
+    this.state.menuBusy = true;
+    this.update();
+    try {
+      await this.load(getRoute(item, this.state.authNo));
+    } finally {
+      this.state.menuBusy = false;
+      this.update();
     }
   }
 }

@@ -71,7 +71,9 @@ export function OfflineStoreHomePage(): ReactNode {
                 </ClickWidget>
               </div>
               <div className={css.panel}>
-                {s.showStateBanner ? <AuthView storeInfo={s.storeInfo} onAction={() => logic.onStateAction()} /> : null}
+                {s.showStateBanner && s.storeInfo ? (
+                  <AuthView storeInfo={s.storeInfo} onAction={() => logic.onStateAction()} />
+                ) : null}
                 {s.showFunds ? (
                   <AssetView
                     availableBalance={s.availableBalance}

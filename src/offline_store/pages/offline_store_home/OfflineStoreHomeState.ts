@@ -1,5 +1,5 @@
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
-import { StoreInfo } from '@/offline_store/beans/store_info_bean';
+import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
 import type { MenuInfo } from '@/offline_store/menu_info';
 
 export class OfflineStoreHomeState {
@@ -14,7 +14,8 @@ export class OfflineStoreHomeState {
   storeName = '';
   /** Side of the header logo as CSS: 30 design units plus up to 20 pixels while expanded. */
   logoSize = 'calc(30 * var(--u) + 20px)';
-  storeInfo: StoreInfo = new StoreInfo();
+  /** The store's state; null until the first answer. */
+  storeInfo: StoreInfo | null = null;
   showCertificationBanner = false;
   showStateBanner = false;
   showFunds = false;
@@ -32,4 +33,6 @@ export class OfflineStoreHomeState {
   authNo = '';
   /** "立即入驻" is waiting for the subject list. */
   joining = false;
+  /** A menu item is waiting for its answer before it opens. */
+  menuBusy = false;
 }

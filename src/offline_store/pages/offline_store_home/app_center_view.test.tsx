@@ -4,7 +4,7 @@ import { MenuInfo } from '@/offline_store/menu_info';
 import { AppCenterView } from './app_center_view';
 
 const items = (n: number): MenuInfo[] =>
-  Array.from({ length: n }, (_, i) => MenuInfo.fromMap({ id: i, name: `项${i}`, component: 49 }));
+  Array.from({ length: n }, (_, i) => MenuInfo.fromJson({ id: i, name: `项${i}`, component: 49 }));
 
 describe('AppCenterView', () => {
   it.each([

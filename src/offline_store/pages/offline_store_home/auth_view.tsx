@@ -1,6 +1,6 @@
 /** The store-state banner: the server's title, description and the button to the next step. */
 import type { ReactNode } from 'react';
-import type { StoreInfo } from '@/offline_store/beans/store_info_bean';
+import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
 import css from './offline_store_home.module.css';
 
 export function AuthView({ storeInfo, onAction }: { storeInfo: StoreInfo; onAction: () => void }): ReactNode {

@@ -1,75 +1,70 @@
-import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const net = vi.hoisted(() => ({ online: true }));
+// the browser's reachability: a test can take the device offline
+vi.mock('@/platform/reachability', () => ({
+  checkConnectivity: () => Promise.resolve(net.online ? 'wifi' : 'none'),
+  currentConnectivity: () => (net.online ? 'wifi' : 'none'),
+  onConnectivityChange: () => () => undefined,
+}));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
-import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
+import { HttpRequest } from '@/network/http_request';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { decipher, SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
-const api = vi.hoisted(() => ({
-  getMemberinformation: vi.fn(),
-  scanKey: vi.fn(),
-  scanConfirmOrder: vi.fn(),
-  scanApplyDeductions: vi.fn(),
-  scanPayResult: vi.fn(),
-}));
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('@/kalvor_utils/login_utils', () => ({
-  LoginUtils: {
-    getMarketId: async () => '218',
-    getMarketName: async () => '中心广场',
-    getBusinessName: async () => '好味面馆',
-    getBusinessId: async () => '1001',
-    getBusinessLoginId: async () => '5678',
-  },
-}));
+const gateway = sandboxGateway();
 
-const IV = '0123456789abcdef';
-const KEY = 'ABCDEFGHIJKLMNOP';
-const env = (code: number, data?: unknown, msg?: string) => ({ status: 200, data: { code, msg, data } });
-const member = (pointsNum: number, deduct: number) =>
-  env(200, { mid: 'M1', mmobile: '13812345678', nickName: '小王', headImg: '', pointsNum, deduct, plusStatus: 1 });
-const keyAnswer = env(200, { tradeNo: 'T20240101123456', secretKey: KEY, nonceStr: 'n1' });
-const orderAnswer = env(200, {
-  tradeNo: 'T20240101654321',
-  secretKey: 'QRSTUVWXYZ123456',
-  nonceStr: 'n2',
-  iconUrls: ['a.png'],
-});
+/** Member codes; the sandbox decides the points by the last digit. */
+const MEMBER_300 = '99887761';
+const MEMBER_NO_POINTS = '99887760';
+const MEMBER_ALL = '99887769';
+const MEMBER_UNKNOWN = '99887768';
+const MEMBER_TOO_MUCH = '99887766';
 
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
+const until = async (check: () => boolean, ms = 3000): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 };
-
-function decrypt(sign: string, key: string, tradeNo: string): Record<string, unknown> {
-  const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(key, tradeNo));
-  return JSON.parse(
-    CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8),
-  ) as Record<string, unknown>;
-}
+const pause = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 async function open(
+  mqrCode: string,
   money = '1050',
 ): Promise<{ logic: PopBillingDetailsLogic; entry: RouteEntry; result: Promise<unknown> }> {
   void appNavigator.pushComponent(() => null, {}, '/scanPayScan');
-  const result = appNavigator.pushComponent(() => null, { mqrCode: '99887766', money }, '/popBillingDetailsPage');
+  const result = appNavigator.pushComponent(() => null, { mqrCode, money }, '/popBillingDetailsPage');
   const entry = appNavigator.topEntry!;
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
-  await settle();
+  await until(() => logic.state.loaded || toast.mock.calls.length > 0);
   return { logic, entry, result };
 }
 
-beforeEach(() => {
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', IV);
-  Object.values(api).forEach((f) => f.mockReset());
-  toast.showToast.mockReset();
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  net.online = true;
+  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
-afterEach(() => {
+afterEach(async () => {
   appNavigator.reset();
+  HttpRequest.timeoutMs = 30_000;
+  await pause(50);
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 describe('maskMobile', () => {
@@ -85,40 +80,43 @@ describe('maskMobile', () => {
 
 describe('PopBillingDetailsLogic', () => {
   it('looks the member up and puts the points in force', async () => {
-    api.getMemberinformation.mockResolvedValue(member(300, 300));
-    const { logic } = await open();
-    expect(api.getMemberinformation).toHaveBeenCalledWith('1001', '218', '99887766', '1050');
+    const { logic } = await open(MEMBER_300);
+    const [lookup] = await gateway.requests('trade/ftf/bsc/scan/mermberCode');
+    expect(lookup.body).toEqual({
+      kvlBusinessId: '10001',
+      marketId: '218',
+      mqrCode: MEMBER_300,
+      payableAmount: '1050',
+    });
     expect(logic.state).toMatchObject({
       isLoading: false,
       integralType: 1,
       selectedIntegralType: 1,
       receivedMoney: '7.50',
-      mid: 'M1',
-      plusStatus: 1,
+      mid: 'M887761',
+      plusStatus: 2,
     });
   });
 
   it('without points shows "不使用", refuses the sheet and collects the order amount', async () => {
-    api.getMemberinformation.mockResolvedValue(member(0, 0));
-    const { logic } = await open();
+    const { logic } = await open(MEMBER_NO_POINTS);
     expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
     logic.onIntegralRow();
-    expect(toast.showToast).toHaveBeenCalledWith('暂无可用积分');
+    expect(toast).toHaveBeenCalledWith('暂无可用积分');
     expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a failed lookup shows the message and stays covered', async () => {
-    api.getMemberinformation.mockResolvedValue(env(500, undefined, '会员码已过期'));
-    const { logic } = await open();
-    expect(toast.showToast).toHaveBeenCalledWith('会员码已过期');
+    const { logic } = await open(MEMBER_UNKNOWN);
+    expect(toast).toHaveBeenCalledWith('会员码无效，请让顾客刷新会员码');
     expect(logic.state.isLoading).toBe(true);
     logic.collection();
-    expect(api.scanKey).not.toHaveBeenCalled();
+    await pause(50);
+    expect(await gateway.requests('payParam')).toHaveLength(0);
   });
 
   it('the sheet: the close icon keeps the choice in force, "确定" applies the marked one', async () => {
-    api.getMemberinformation.mockResolvedValue(member(300, 300));
-    const { logic } = await open();
+    const { logic } = await open(MEMBER_300);
     logic.onIntegralRow();
     expect(appNavigator.topEntry?.name).toBe('integralSheet');
     logic.setIntegralType(2);
@@ -136,10 +134,9 @@ describe('PopBillingDetailsLogic', () => {
     ['with points', true, { pointsNum: 300, deduct: 300, totalAmount: '750' }, 300],
     ['without points', false, { pointsNum: 0, deduct: 0, totalAmount: '1050' }, 0],
   ])('"收款" %s signs the member summary and hands the trade back', async (_n, usePoints, expected, sentPoints) => {
-    api.getMemberinformation.mockResolvedValue(member(300, 300));
-    api.scanKey.mockResolvedValue(keyAnswer);
-    api.scanConfirmOrder.mockResolvedValue(orderAnswer);
-    const { logic, result } = await open();
+    gateway.set('scanPay.keyAnswer', { secretKey: 'ABCDEFGHIJKLMNOP' });
+    gateway.set('scanPay.orderRefused', '测试：只看签名');
+    const { logic } = await open(MEMBER_300);
     if (!usePoints) {
       logic.onIntegralRow();
       logic.setIntegralType(2);
@@ -147,83 +144,63 @@ describe('PopBillingDetailsLogic', () => {
     }
     logic.collection();
     logic.collection();
-    await settle();
-    expect(api.scanKey).toHaveBeenCalledTimes(1);
-    const [tradeNo, , ts, , sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [
-      string,
-      string,
-      number,
-      string,
-      string,
-      number,
-      string,
-    ];
-    expect([pointsNum, mid]).toEqual([sentPoints, 'M1']);
-    const summary = decrypt(sign, KEY, tradeNo);
+    await until(() => !logic.state.isLoading);
+    expect(await gateway.requests('payParam')).toHaveLength(1);
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    const body = order.body as { tradeNo: string; ts: number; sign: string; pointsNum: number; mid: string };
+    expect([body.pointsNum, body.mid]).toEqual([sentPoints, 'M887761']);
+    const summary = decipher('ABCDEFGHIJKLMNOP', body.tradeNo, body.sign)!;
     expect(Object.keys(summary)).toHaveLength(14);
-    expect(summary).toMatchObject({ payableAmount: '1050', mid: 'M1', ts, ...expected });
-    expect(await result).toEqual({
-      payTypeImageList: ['a.png'],
-      secretKey: 'QRSTUVWXYZ123456',
-      tradeNo: 'T20240101654321',
-      nonceStr: 'n2',
-      money: '1050',
-    });
+    expect(summary).toMatchObject({ payableAmount: '1050', mid: 'M887761', ts: body.ts, ...expected });
+  });
+
+  it('"收款" hands the confirmed trade back to the scanning page', async () => {
+    const { logic, result } = await open(MEMBER_300);
+    logic.collection();
+    const trade = (await result) as Record<string, unknown>;
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    expect(trade).toMatchObject({ tradeNo: (order.body as { tradeNo: string }).tradeNo, money: '1050' });
+    expect(Object.keys(trade)).toEqual(['payTypeImageList', 'secretKey', 'tradeNo', 'nonceStr', 'money']);
+    expect(logic.state.isLoading).toBe(false);
   });
 
   it('points covering everything pay the trade with an empty code and close for the success page', async () => {
-    api.getMemberinformation.mockResolvedValue(member(1050, 1050));
-    api.scanKey.mockResolvedValue(keyAnswer);
-    api.scanConfirmOrder.mockResolvedValue(orderAnswer);
-    api.scanApplyDeductions.mockResolvedValue(env(200));
-    const { logic, result } = await open();
+    const { logic, result } = await open(MEMBER_ALL);
     expect(logic.state.receivedMoney).toBe('0.00');
     logic.collection();
-    await settle();
-    const [tradeNo, ts, sign] = api.scanApplyDeductions.mock.calls[0] as [string, number, string];
-    expect(tradeNo).toBe('T20240101654321');
-    expect(decrypt(sign, 'QRSTUVWXYZ123456', tradeNo)).toEqual({
-      tradeNo,
-      authCode: '',
-      businessId: '1001',
-      blNo: '5678',
-      ts,
-      nonceStr: 'n2',
-    });
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
+    const [charge] = await gateway.requests('trade/ftf/bsc/pay/micropay');
+    const body = charge.body as { tradeNo: string; ts: number; sign: string };
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    expect(body.tradeNo).toBe((order.body as { tradeNo: string }).tradeNo);
   });
 
   it('an unanswered points-only payment is asked before it is paid again', async () => {
-    api.getMemberinformation.mockResolvedValue(member(1050, 1050));
-    api.scanKey.mockResolvedValue(keyAnswer);
-    api.scanConfirmOrder.mockResolvedValue(orderAnswer);
-    api.scanApplyDeductions.mockResolvedValueOnce(undefined);
-    const { logic, result } = await open();
+    HttpRequest.timeoutMs = 150;
+    gateway.set('scanPay.micropayLateMs', 500);
+    const { logic, result } = await open(MEMBER_ALL);
     logic.collection();
-    await settle();
-    expect(logic.state.outcomeUnknown).toBe(true);
+    await until(() => logic.state.outcomeUnknown);
     expect(logic.state.isLoading).toBe(false);
-    api.scanPayResult.mockResolvedValue(env(200, { state: 3, totalFee: 0 }));
+    expect(toast).toHaveBeenCalledWith('网络异常，收款结果未知，请点击收款查询结果');
+    await pause(500);
     logic.collection();
-    await settle();
-    expect(api.scanPayResult).toHaveBeenCalledWith('T20240101654321', false);
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    expect(api.scanKey).toHaveBeenCalledTimes(1);
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
+    expect(await gateway.requests('zpt-pay-center-route/order/query/')).toHaveLength(1);
+    expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
+    expect(await gateway.requests('payParam')).toHaveLength(1);
   });
 
   it('a deduction above the order amount is refused', async () => {
-    api.getMemberinformation.mockResolvedValue(member(2000, 2000));
-    const { logic } = await open();
+    const { logic } = await open(MEMBER_TOO_MUCH);
     logic.collection();
-    await settle();
-    expect(api.scanKey).not.toHaveBeenCalled();
-    expect(toast.showToast).toHaveBeenCalledWith('积分抵扣金额超过订单金额，请选择不使用积分');
+    await pause(50);
+    expect(await gateway.requests('payParam')).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('积分抵扣金额超过订单金额，请选择不使用积分');
   });
 
   it('"取消" closes without a result', async () => {
-    api.getMemberinformation.mockResolvedValue(member(0, 0));
-    const { logic, result } = await open();
+    const { logic, result } = await open(MEMBER_NO_POINTS);
     logic.cancel();
     expect(await result).toBeUndefined();
   });

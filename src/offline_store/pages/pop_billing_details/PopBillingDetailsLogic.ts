@@ -1,21 +1,18 @@
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import type { Failure } from '@/network/result';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { MemberInformation } from '@/offline_store/beans/member_information';
-import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
-import { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
-import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
+import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
+import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
+import { IntegralPayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import {
-  envelopeOf,
   fenOf,
-  isOk,
-  msgOf,
   openTradeOf,
   PAY_FAILED_MESSAGE,
   payInfoFor,
@@ -54,15 +51,12 @@ export class PopBillingDetailsLogic extends Logic {
   async getMemberinformation(): Promise<void> {
     const businessId = (await LoginUtils.getBusinessId()) ?? null;
     const marketId = (await LoginUtils.getMarketId()) ?? null;
-    const env = envelopeOf(
-      await OffLineStoreApi.getMemberinformation(businessId, marketId, this.state.mqrCode, this.state.money),
+    const r = await this.load(
+      OffLineStoreApi.getMemberinformation(businessId, marketId, this.state.mqrCode, this.state.money),
     );
-    if (this.closed) return;
-    if (!isOk(env)) {
-      ToastUtils.showToast(msgOf(env));
-      return;
-    }
-    const d = MemberInformation.fromJson(env).data;
+    if (!r) return;
+    if (!r.ok) return toastFailure(r);
+    const d = r.value.data;
     if (!d || !d.mid) {
       ToastUtils.showToast(MEMBER_MISSING_MESSAGE);
       return;
@@ -141,10 +135,10 @@ export class PopBillingDetailsLogic extends Logic {
   }
 
   async scanKey(): Promise<void> {
-    const env = envelopeOf(await OffLineStoreApi.scanKey());
-    if (this.closed) return;
-    if (!isOk(env)) return this.fail(msgOf(env));
-    await this.scanKeySuc(ScanKeyBean.fromJson(env));
+    const r = await this.load(OffLineStoreApi.scanKey());
+    if (!r) return;
+    if (!r.ok) return this.failed(r);
+    await this.scanKeySuc(r.value);
   }
 
   async scanKeySuc(bean: ScanKeyBean): Promise<void> {
@@ -158,9 +152,9 @@ export class PopBillingDetailsLogic extends Logic {
       pointsNum: usePoints ? this.state.pointsNum : 0,
       deduct: usePoints ? this.state.deduct : 0,
     });
-    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(info.toIntegralJson()));
+    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(IntegralPayInfoModel.toJson(info)));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
+    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, info.kvlBusinessId, sign);
   }
 
   async scanConfirmOrder(
@@ -171,12 +165,12 @@ export class PopBillingDetailsLogic extends Logic {
     sign: string,
   ): Promise<void> {
     const pointsNum = this.state.integralType === 2 ? 0 : this.state.pointsNum;
-    const env = envelopeOf(
-      await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid),
+    const r = await this.load(
+      OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid),
     );
-    if (this.closed) return;
-    if (!isOk(env)) return this.fail(msgOf(env));
-    const bean = ScanConfirmOrderBean.fromJson(env);
+    if (!r) return;
+    if (!r.ok) return this.failed(r);
+    const bean = r.value;
     if (MoneyUtil.changeY2FText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(bean);
     else await this.applyDeductions(bean);
   }
@@ -196,35 +190,29 @@ export class PopBillingDetailsLogic extends Logic {
     const tradeNo = d?.tradeNo ?? '';
     const blNo = (await LoginUtils.getBusinessLoginId()) ?? null;
     const businessId = (await LoginUtils.getBusinessId()) ?? null;
-    const model = new ApplyDeductionsModel({
-      tradeNo,
-      authCode: '',
-      blNo,
-      businessId,
-      ts: Date.now(),
-      nonceStr: d?.nonceStr ?? null,
-    });
-    const sign = trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(model.toJson()));
+    const ts = Date.now();
+    const model: ApplyDeductionsModel = { tradeNo, authCode: '', businessId, blNo, ts, nonceStr: d?.nonceStr ?? null };
+    const sign = trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(ApplyDeductionsModel.toJson(model)));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    const env = envelopeOf(await OffLineStoreApi.scanApplyDeductions(tradeNo, model.ts!, sign));
-    if (this.closed) return;
-    if (isOk(env)) return this.paidByPoints();
-    if (env === null) {
+    const r = await this.load(OffLineStoreApi.scanApplyDeductions(tradeNo, ts, sign));
+    if (!r) return;
+    if (r.ok) return this.paidByPoints();
+    if (r.reason === 'network') {
       // the points may have been taken: the next "收款" asks before paying again
       this.pendingTrade = bean;
       this.state.outcomeUnknown = true;
       return this.fail(OUTCOME_UNKNOWN_MESSAGE);
     }
-    this.fail(msgOf(env) ?? PAY_FAILED_MESSAGE);
+    this.fail(r.msg || PAY_FAILED_MESSAGE);
   }
 
   /** After an unanswered points-only payment: paid shows success; not paid pays the same trade. */
   private async checkPendingTrade(bean: ScanConfirmOrderBean): Promise<void> {
     const tradeNo = bean.data?.tradeNo ?? '';
-    const env = envelopeOf(await OffLineStoreApi.scanPayResult(tradeNo, false));
-    if (this.closed) return;
-    if (env === null) return this.fail(OUTCOME_UNKNOWN_MESSAGE);
-    const st = isOk(env) ? ScanPaySucBean.fromJson(env).data?.state : null;
+    const r = await this.load(OffLineStoreApi.scanPayResult(tradeNo, false));
+    if (!r) return;
+    if (!r.ok && r.reason === 'network') return this.fail(OUTCOME_UNKNOWN_MESSAGE);
+    const st = r.ok ? r.value.data?.state : null;
     if (st === 3) return this.paidByPoints();
     if (st === 1 || st === 16) return this.fail('买家支付处理中，请稍后再点击收款查询');
     this.state.outcomeUnknown = false;
@@ -238,6 +226,11 @@ export class PopBillingDetailsLogic extends Logic {
     this.state.outcomeUnknown = false;
     this.pendingTrade = null;
     KLNavigator.pop({ paidByPoints: true, amount: MoneyUtil.getNoZeroMoney(0) }, this.route);
+  }
+
+  private failed(r: Failure): void {
+    toastFailure(r);
+    this.fail(null);
   }
 
   private fail(message: string | null): void {

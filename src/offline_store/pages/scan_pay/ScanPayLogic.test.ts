@@ -1,43 +1,33 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const net = vi.hoisted(() => ({ online: true }));
+// the browser's reachability: a test can take the device offline
+vi.mock('@/platform/reachability', () => ({
+  checkConnectivity: () => Promise.resolve(net.online ? 'wifi' : 'none'),
+  currentConnectivity: () => (net.online ? 'wifi' : 'none'),
+  onConnectivityChange: () => () => undefined,
+}));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
+import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
 import { ScanPayLogic } from './ScanPayLogic';
 
-const api = vi.hoisted(() => ({ scanKey: vi.fn(), scanConfirmOrder: vi.fn() }));
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('@/kalvor_utils/login_utils', () => ({
-  LoginUtils: {
-    getMarketId: async () => '218',
-    getMarketName: async () => '中心广场',
-    getBusinessName: async () => '好味面馆',
-    getBusinessId: async () => '1001',
-    getBusinessLoginId: async () => '5678',
-  },
-}));
-
-const IV = '0123456789abcdef';
-const KEY = 'ABCDEFGHIJKLMNOP';
-const keyAnswer = {
-  status: 200,
-  data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: KEY, businessId: '1001', nonceStr: 'n1' } },
-};
-const orderAnswer = {
-  status: 200,
-  data: {
-    code: 200,
-    data: {
-      tradeNo: 'T20240101123456',
-      secretKey: 'K2K2K2K2K2K2K2K2',
-      nonceStr: 'n2',
-      iconUrls: ['a.png'],
-      payWayDesc: 'x',
-    },
-  },
+const gateway = sandboxGateway();
+const IV = SANDBOX_SCAN_PAY_IV;
+/** The session values a store choice writes. */
+const STORE_KEYS = {
+  businessId: '10001',
+  businessName: '星河咖啡（万象店）',
+  marketId: '218',
+  marketName: 'Kalvorlink万象广场',
 };
 
 function typed(logic: ScanPayLogic, keys: string): string {
@@ -45,19 +35,28 @@ function typed(logic: ScanPayLogic, keys: string): string {
   return logic.state.inputMoney;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+const until = async (check: () => boolean, ms = 3000): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 };
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
-beforeEach(() => {
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  net.online = true;
   vi.stubEnv('VITE_SCAN_PAY_AES_IV', IV);
-  api.scanKey.mockReset();
-  api.scanConfirmOrder.mockReset();
-  toast.showToast.mockReset();
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn(STORE_KEYS);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
 afterEach(() => {
   appNavigator.reset();
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 describe('ScanPayLogic typing', () => {
@@ -109,89 +108,81 @@ describe('ScanPayLogic.confirm', () => {
     typed(logic, keys);
     logic.confirm();
     await settle();
-    expect(api.scanKey).not.toHaveBeenCalled();
-    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(await gateway.requests('trade/ftf')).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
     expect(logic.state.isLoading).toBe(false);
   });
 
   it('opens a trade, confirms it with the signed summary and opens the scanning page', async () => {
-    api.scanKey.mockResolvedValue(keyAnswer);
-    api.scanConfirmOrder.mockResolvedValue(orderAnswer);
     const logic = createLogic(ScanPayLogic);
     typed(logic, '1.5');
     logic.confirm();
     logic.confirm();
     expect(logic.state.isLoading).toBe(true);
-    await settle();
-    expect(api.scanKey).toHaveBeenCalledTimes(1);
-    const [tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, mid] = api.scanConfirmOrder.mock.calls[0] as [
-      string,
-      string,
-      number,
-      string,
-      string,
-      number,
-      string,
-    ];
-    expect([tradeNo, nonceStr, kvlBusinessId, pointsNum, mid]).toEqual(['T20240101123456', 'n1', '1001', 0, '']);
-    const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(KEY, tradeNo));
-    const plain = CryptoJS.AES.decrypt(sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8);
-    expect(plain).toBe(
-      JSON.stringify({
-        marketId: '218',
-        marketName: '中心广场',
-        businessName: '好味面馆',
-        kvlBusinessId: '1001',
-        blNo: '5678',
-        payableAmount: '150',
-        totalAmount: '150',
-        ts,
-        nonceStr: 'n1',
-        refererCode: 'BSC_BAPP',
-        tradeNo: 'T20240101123456',
-      }),
-    );
+    await until(() => !logic.state.isLoading);
+    expect(await gateway.requests('trade/ftf/bsc/get/payParam')).toHaveLength(1);
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    const sent = order.body as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['tradeNo', 'nonceStr', 'ts', 'kvlBusinessId', 'sign', 'pointsNum', 'mid']);
+    expect([sent.kvlBusinessId, sent.pointsNum, sent.mid]).toEqual(['10001', 0, '']);
+    const [key] = await gateway.requests('trade/ftf/bsc/get/payParam');
+    expect(key.body).toEqual({ ...STORE_KEYS, blNo: kvStore.getString('businessLoginId') });
     const top = appNavigator.pages[appNavigator.pages.length - 1];
     expect(top.name).toBe(BaseRouterConfig.scanPayScan);
-    expect(top.arguments).toEqual({
-      payTypeImageList: ['a.png'],
-      secretKey: 'K2K2K2K2K2K2K2K2',
-      tradeNo: 'T20240101123456',
-      nonceStr: 'n2',
-      money: '150',
-    });
-    expect(logic.state.isLoading).toBe(false);
+    const args = top.arguments as Record<string, string>;
+    expect(args.tradeNo).toBe(sent.tradeNo);
+    expect(args.money).toBe('150');
+    expect(args.payTypeImageList).toHaveLength(3);
     expect(logic.state.inputMoney).toBe('1.5');
   });
 
+  it('the sign holds the eleven-key summary, readable with the trade key', async () => {
+    gateway.set('scanPay.keyAnswer', { secretKey: 'ABCDEFGHIJKLMNOP' });
+    gateway.set('scanPay.orderRefused', '下单失败');
+    const logic = createLogic(ScanPayLogic);
+    typed(logic, '1.5');
+    logic.confirm();
+    await until(() => !logic.state.isLoading);
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    const sent = order.body as { tradeNo: string; sign: string; ts: number; nonceStr: string };
+    const k = CryptoJS.enc.Utf8.parse(confusionSercetKey('ABCDEFGHIJKLMNOP', sent.tradeNo));
+    const plain = CryptoJS.AES.decrypt(sent.sign, k, { iv: CryptoJS.enc.Utf8.parse(IV) }).toString(CryptoJS.enc.Utf8);
+    expect(plain).toBe(
+      JSON.stringify({
+        marketId: '218',
+        marketName: STORE_KEYS.marketName,
+        businessName: STORE_KEYS.businessName,
+        kvlBusinessId: '10001',
+        blNo: kvStore.getString('businessLoginId'),
+        payableAmount: '150',
+        totalAmount: '150',
+        ts: sent.ts,
+        nonceStr: sent.nonceStr,
+        refererCode: 'BSC_BAPP',
+        tradeNo: sent.tradeNo,
+      }),
+    );
+  });
+
   it.each([
-    ['a refused key request', { status: 200, data: { code: 500, msg: '门店未开通收款' } }, null, '门店未开通收款'],
-    ['no answer', undefined, null, null],
-    ['a refused order', keyAnswer, { status: 200, data: { code: 500, msg: '下单失败' } }, '下单失败'],
-    [
-      'a key that cannot sign',
-      { status: 200, data: { code: 200, data: { tradeNo: 'T20240101123456', secretKey: 'short', nonceStr: 'n' } } },
-      null,
-      '收款签名失败，请重试',
-    ],
-    [
-      'a trade number without six digits',
-      { status: 200, data: { code: 200, data: { tradeNo: 'T1', secretKey: KEY, nonceStr: 'n' } } },
-      null,
-      '收款参数异常，请重试',
-    ],
-  ])('%s brings the keyboard back with the amount kept', async (_name, key, order, message) => {
-    api.scanKey.mockResolvedValue(key);
-    api.scanConfirmOrder.mockResolvedValue(order);
+    ['a refused key request', { businessId: '' }, null, null, '请先选择门店'],
+    ['no answer (offline)', {}, null, 'offline', null],
+    ['a refused order', {}, null, '下单失败', '下单失败'],
+    ['a key that cannot sign', {}, { secretKey: 'short' }, null, '收款签名失败，请重试'],
+    ['a trade number without six digits', {}, { tradeNo: 'T1' }, null, '收款参数异常，请重试'],
+  ])('%s brings the keyboard back with the amount kept', async (_name, keys, keyAnswer, order, message) => {
+    for (const [k, v] of Object.entries(keys)) kvStore.setString(k, v);
+    gateway.set('scanPay.keyAnswer', keyAnswer);
+    if (order === 'offline') net.online = false;
+    else gateway.set('scanPay.orderRefused', order);
     const logic = createLogic(ScanPayLogic);
     typed(logic, '12');
     logic.confirm();
-    await settle();
-    expect(logic.state.isLoading).toBe(false);
+    await until(() => !logic.state.isLoading);
     expect(logic.state.inputMoney).toBe('12');
-    if (message) expect(toast.showToast).toHaveBeenCalledWith(message);
-    else expect(toast.showToast).not.toHaveBeenCalled();
-    if (message === '收款签名失败，请重试') expect(api.scanConfirmOrder).not.toHaveBeenCalled();
+    if (message) expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    else expect(toast).not.toHaveBeenCalled();
+    if (message === '收款签名失败，请重试') expect(await gateway.requests('unifiedOrder')).toHaveLength(0);
     expect(appNavigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
   });
 

@@ -1,24 +1,18 @@
 import dayjs from 'dayjs';
 import { Logic } from '@/platform/logic';
+import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
-import { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
+import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
+import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
+import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { ScanPayState } from './ScanPayState';
-import {
-  envelopeOf,
-  isOk,
-  msgOf,
-  openTradeOf,
-  payInfoFor,
-  scanArgumentsOf,
-  TRADE_INVALID_MESSAGE,
-} from './scan_pay_support';
+import { openTradeOf, payInfoFor, scanArgumentsOf, TRADE_INVALID_MESSAGE } from './scan_pay_support';
 
 export const MAX_INPUT_LENGTH = 8;
 
@@ -68,10 +62,10 @@ export class ScanPayLogic extends Logic {
   }
 
   async scanKey(): Promise<void> {
-    const env = envelopeOf(await OffLineStoreApi.scanKey());
-    if (this.closed) return;
-    if (!isOk(env)) return this.fail(msgOf(env));
-    await this.scanKeySuc(ScanKeyBean.fromJson(env));
+    const r = await this.load(OffLineStoreApi.scanKey());
+    if (!r) return;
+    if (!r.ok) return this.failed(r);
+    await this.scanKeySuc(r.value);
   }
 
   async scanKeySuc(bean: ScanKeyBean): Promise<void> {
@@ -79,9 +73,9 @@ export class ScanPayLogic extends Logic {
     if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
     const fen = MoneyUtil.changeY2FText(this.state.money);
     const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
-    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(info.toJson()));
+    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts!, info.kvlBusinessId, sign);
+    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, info.kvlBusinessId, sign);
   }
 
   async scanConfirmOrder(
@@ -91,10 +85,10 @@ export class ScanPayLogic extends Logic {
     kvlBusinessId: string | null,
     sign: string,
   ): Promise<void> {
-    const env = envelopeOf(await OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, 0, ''));
-    if (this.closed) return;
-    if (!isOk(env)) return this.fail(msgOf(env));
-    this.scanConfirmOrderSuc(ScanConfirmOrderBean.fromJson(env));
+    const r = await this.load(OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, 0, ''));
+    if (!r) return;
+    if (!r.ok) return this.failed(r);
+    this.scanConfirmOrderSuc(r.value);
   }
 
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
@@ -103,6 +97,11 @@ export class ScanPayLogic extends Logic {
     this.state.isLoading = false;
     this.update();
     void appNavigator.push(BaseRouterConfig.scanPayScan, args);
+  }
+
+  private failed(r: Failure): void {
+    toastFailure(r);
+    this.fail(null);
   }
 
   private fail(message: string | null): void {

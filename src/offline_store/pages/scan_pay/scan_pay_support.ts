@@ -1,40 +1,14 @@
 /** What the three scan-to-pay pages share: reading answers, the session values, the trade handed on. */
 import { NumUtil } from '@/kalvor_utils/num_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { asMap, type JsonMap } from '@/offline_store/beans/scan_pay_json';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
-import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
+import { IntegralPayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { isValidTradeNo } from '@/offline_store/scan_pay_cipher';
 
 export const REFERER_CODE = 'BSC_BAPP';
 export const PAY_FAILED_MESSAGE = '收款失败，请重试';
 export const TRADE_INVALID_MESSAGE = '收款参数异常，请重试';
-
-/**
- * The decoded envelope of a request-layer answer, or null when there is none
- * (no network, no answer, a body that is no JSON object).
- */
-export function envelopeOf(response: unknown): JsonMap | null {
-  const r = asMap(response);
-  if (!r) return null;
-  if ('status' in r || 'statusCode' in r || 'headers' in r || 'config' in r) {
-    const body = asMap(r.data);
-    return body && 'code' in body ? body : null;
-  }
-  return 'code' in r ? r : null;
-}
-
-/** Whether an answer is an envelope with code 200. */
-export function isOk(env: JsonMap | null): env is JsonMap {
-  return env !== null && Number(env.code) === 200;
-}
-
-/** The envelope's "msg" when it is a non-empty text. */
-export function msgOf(env: JsonMap | null): string | null {
-  const m = env?.msg;
-  return typeof m === 'string' && m !== '' ? m : null;
-}
 
 export interface SessionValues {
   marketId: string | null;
@@ -69,20 +43,24 @@ export function openTradeOf(bean: ScanKeyBean): OpenTrade | null {
 }
 
 /** The collection summary of a trade: the stored session values, the time, and the given amounts (and member). */
-export async function payInfoFor(trade: OpenTrade, fields: Partial<PayInfoModel>): Promise<PayInfoModel> {
+export async function payInfoFor(
+  trade: OpenTrade,
+  fields: Partial<IntegralPayInfoModel>,
+): Promise<IntegralPayInfoModel & { ts: number }> {
   const s = await readSessionValues();
-  return new PayInfoModel({
+  return {
+    ...IntegralPayInfoModel.empty(),
     marketId: s.marketId,
     marketName: s.marketName,
     businessName: s.businessName,
     kvlBusinessId: s.businessId,
     blNo: s.businessLoginId,
-    ts: Date.now(),
     nonceStr: trade.nonceStr,
     tradeNo: trade.tradeNo,
     refererCode: REFERER_CODE,
     ...fields,
-  });
+    ts: Date.now(),
+  };
 }
 
 /** A fen text read as an integer (0 when it is not one). */

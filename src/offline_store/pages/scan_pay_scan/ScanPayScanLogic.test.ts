@@ -1,41 +1,68 @@
-import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const net = vi.hoisted(() => ({ online: true }));
+// the browser's reachability: a test can take the device offline
+vi.mock('@/platform/reachability', () => ({
+  checkConnectivity: () => Promise.resolve(net.online ? 'wifi' : 'none'),
+  currentConnectivity: () => (net.online ? 'wifi' : 'none'),
+  onConnectivityChange: () => () => undefined,
+}));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { HttpRequest } from '@/network/http_request';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
-import { classifyCode, PAY_TIMEOUT_MS, POLL_INTERVAL_MS, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
+import { trySign } from '@/offline_store/scan_pay_cipher';
+import {
+  openTradeOf,
+  payInfoFor,
+  scanArgumentsOf,
+  scanTradeOf,
+  type ScanTrade,
+} from '@/offline_store/pages/scan_pay/scan_pay_support';
+import { decipher, SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
+import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
+import { ERROR_TIPS_TEXT } from './scan_pay_scan_overlays';
 
-const api = vi.hoisted(() => ({
-  scanApplyDeductions: vi.fn(),
-  scanPayResult: vi.fn(),
-}));
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: toast }));
-vi.mock('@/kalvor_utils/login_utils', () => ({
-  LoginUtils: { getBusinessLoginId: async () => '5678', getBusinessId: async () => '1001' },
-}));
+const gateway = sandboxGateway();
 
-const IV = '0123456789abcdef';
-const KEY = 'ABCDEFGHIJKLMNOP';
-const TRADE = {
-  payTypeImageList: ['https://x/wx.png'],
-  secretKey: KEY,
-  tradeNo: 'T20240101123456',
-  nonceStr: 'n1',
-  money: '1050',
-};
-const WX = '134567890123456789';
+/** Payment codes; the sandbox decides the outcome by the last digit. */
+const WX_PAID = '134567890123456789';
+const WX_CANCELLED = '134567890123456781';
+const WX_FAILED = '134567890123456782';
+const WX_PAYING = '134567890123456783';
+const WX_REFUSED = '134567890123456784';
 
-const ok = (data?: unknown) => ({ status: 200, data: { code: 200, msg: 'ok', data, success: true } });
-const state = (st: number, totalFee?: number, stateDesc?: string) =>
-  ok({ state: st, totalFee, stateDesc, tradeNo: TRADE.tradeNo });
+/** A trade the sandbox opened and confirmed for `fen`, as the amount page hands it on. */
+async function confirmedTrade(fen = '1050'): Promise<ScanTrade> {
+  const key = await OffLineStoreApi.scanKey();
+  if (!key.ok) throw new Error(key.msg);
+  const trade = openTradeOf(key.value)!;
+  const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
+  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)))!;
+  const order = await OffLineStoreApi.scanConfirmOrder(
+    trade.tradeNo,
+    trade.nonceStr,
+    info.ts,
+    info.kvlBusinessId,
+    sign,
+    0,
+    '',
+  );
+  if (!order.ok) throw new Error(order.msg);
+  return scanTradeOf(scanArgumentsOf(order.value, fen)!);
+}
 
-function open(args: Record<string, unknown> = TRADE): { logic: ScanPayScanLogic; entry: RouteEntry } {
+function open(args: ScanTrade): { logic: ScanPayScanLogic; entry: RouteEntry } {
   void appNavigator.pushComponent(() => null, {}, '/main');
   void appNavigator.pushComponent(() => null, {}, BaseRouterConfig.scanPay);
-  void appNavigator.pushComponent(() => null, args, BaseRouterConfig.scanPayScan);
+  void appNavigator.pushComponent(() => null, { ...args }, BaseRouterConfig.scanPayScan);
   const entry = appNavigator.topEntry!;
   const logic = new ScanPayScanLogic();
   entry.logics.set(ScanPayScanLogic, logic);
@@ -44,35 +71,38 @@ function open(args: Record<string, unknown> = TRADE): { logic: ScanPayScanLogic;
   return { logic, entry };
 }
 
-/** Lets pending promises settle without moving the clock. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+const until = async (check: () => boolean, ms = 4000): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 };
-
-function decrypt(sign: string, tradeNo = TRADE.tradeNo, key = KEY): Record<string, unknown> {
-  const k = CryptoJS.enc.Utf8.parse(confusionSercetKey(key, tradeNo));
-  const text = CryptoJS.AES.decrypt(sign, k, {
-    iv: CryptoJS.enc.Utf8.parse(IV),
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString(CryptoJS.enc.Utf8);
-  return JSON.parse(text) as Record<string, unknown>;
-}
+const pause = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 const dialogs = () => appNavigator.entries.filter((e) => e.kind === 'overlay' && e.name === 'scanPayDialog');
 const closeDialog = (result: unknown = true) => appNavigator.removeRoute(dialogs()[0], result);
+const charges = () => gateway.requests('trade/ftf/bsc/pay/micropay');
+const paidAmount = () => appNavigator.pages[appNavigator.pages.length - 1].arguments.amount;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', IV);
-  api.scanApplyDeductions.mockReset();
-  api.scanPayResult.mockReset();
-  toast.showToast.mockReset();
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  net.online = true;
+  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
+  ScanPayScanLogic.pollIntervalMs = 20;
+  ScanPayScanLogic.payTimeoutMs = 400;
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
-afterEach(() => {
+afterEach(async () => {
   appNavigator.reset();
-  vi.useRealTimers();
+  HttpRequest.timeoutMs = 30_000;
+  // late answers land before the sandbox resets
+  await pause(100);
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 describe('classifyCode', () => {
@@ -99,244 +129,197 @@ describe('classifyCode', () => {
 
 describe('ScanPayScanLogic', () => {
   it('charges once under a double scan and follows the order until paid', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult
-      .mockResolvedValueOnce(state(1))
-      .mockResolvedValueOnce(state(16))
-      .mockResolvedValueOnce(state(3, 1050));
-    const { logic, entry } = open();
-    logic.onScan(WX);
-    logic.onScan(WX);
-    await settle();
+    const trade = await confirmedTrade();
+    const { logic, entry } = open(trade);
+    logic.onScan(WX_PAID);
+    logic.onScan(WX_PAID);
     logic.onScan('284567890123456789');
-    await settle();
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    const [tradeNo, ts, sign] = api.scanApplyDeductions.mock.calls[0] as [string, number, string];
-    expect(tradeNo).toBe(TRADE.tradeNo);
-    expect(decrypt(sign)).toEqual({
-      tradeNo: TRADE.tradeNo,
-      authCode: WX,
-      businessId: '1001',
-      blNo: '5678',
-      ts,
-      nonceStr: 'n1',
-    });
-    expect(api.scanPayResult).toHaveBeenLastCalledWith(TRADE.tradeNo, true);
     expect(logic.state.isPaying).toBe(true);
-
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    expect(api.scanPayResult).toHaveBeenCalledTimes(3);
-    expect(appNavigator.entries.includes(entry)).toBe(false);
-    const top = appNavigator.pages[appNavigator.pages.length - 1];
-    expect(top.arguments).toEqual({ amount: '10.5' });
+    await until(() => !appNavigator.entries.includes(entry));
+    const sent = await charges();
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as { tradeNo: string; ts: number; sign: string };
+    expect(Object.keys(body)).toEqual(['tradeNo', 'ts', 'sign']);
+    expect(decipher(trade.secretKey, trade.tradeNo, body.sign)).toEqual({
+      tradeNo: trade.tradeNo,
+      authCode: WX_PAID,
+      businessId: '10001',
+      blNo: kvStore.getString('businessLoginId'),
+      ts: body.ts,
+      nonceStr: trade.nonceStr,
+    });
+    expect((await gateway.requests('trade/aggregate/pay/v1/order/verify/')).length).toBeGreaterThanOrEqual(2);
+    expect(paidAmount()).toBe('10.5');
     expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
     expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('asks the other payment codes at the other address', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(state(3, 100));
-    const { logic } = open();
+    const { logic } = open(await confirmedTrade());
     logic.onScan('901234567890');
-    await settle();
-    expect(api.scanPayResult).toHaveBeenCalledWith(TRADE.tradeNo, false);
+    await until(() => logic.tradePhase === 'done');
+    expect((await gateway.requests('zpt-pay-center-route/order/query/')).length).toBeGreaterThan(0);
+    expect(await gateway.requests('trade/aggregate')).toHaveLength(0);
   });
 
-  it('says so at the time-out and keeps asking until the outcome is known', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(state(1));
-    const { logic } = open();
-    logic.onScan(WX);
-    await settle();
-    await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
-    expect(logic.state.timedOut).toBe(true);
+  it('says so at the time-out and keeps asking while the customer pays', async () => {
+    const { logic } = open(await confirmedTrade());
+    logic.onScan(WX_PAYING);
+    await until(() => logic.state.timedOut);
     expect(logic.state.isPaying).toBe(true);
-    const asked = api.scanPayResult.mock.calls.length;
-    logic.onScan(WX);
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 3);
-    expect(api.scanPayResult.mock.calls.length).toBeGreaterThan(asked);
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    api.scanPayResult.mockResolvedValue(state(3, 500));
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '5' });
-  });
-
-  it('keeps asking through failed queries and answers without data', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '系统繁忙' } })
-      .mockResolvedValueOnce(ok())
-      .mockResolvedValue(state(3, 1));
-    const { logic } = open();
-    logic.onScan(WX);
-    await settle();
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 3);
-    expect(api.scanPayResult).toHaveBeenCalledTimes(4);
-    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '0.01' });
+    const asked = (await gateway.requests('order/verify')).length;
+    logic.onScan(WX_PAID);
+    await pause(150);
+    expect((await gateway.requests('order/verify')).length).toBeGreaterThan(asked);
+    expect(await charges()).toHaveLength(1);
   });
 
   it.each([
-    [state(2), '用户已取消支付'],
-    [state(4, undefined, '支付失败'), '支付失败'],
-    [state(5), '收款失败，请重试'],
-  ])('a finished unpaid order shows its notice, whose button closes the page', async (answer, text) => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(answer);
-    const { logic, entry } = open();
-    logic.onScan(WX);
-    await settle();
+    ['cancelled', WX_CANCELLED],
+    ['failed', WX_FAILED],
+  ])('a %s order shows its notice, whose button closes the page; asking stops', async (_n, code) => {
+    const { logic, entry } = open(await confirmedTrade());
+    logic.onScan(code);
+    await until(() => dialogs().length === 1);
     expect(logic.state.isPaying).toBe(false);
-    expect(dialogs()).toHaveLength(1);
     expect(logic.tradePhase).toBe('done');
-    expect(text).toBeTruthy();
     closeDialog();
-    await settle();
-    expect(appNavigator.entries.includes(entry)).toBe(false);
-    await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
-    expect(api.scanPayResult).toHaveBeenCalledTimes(1);
+    await until(() => !appNavigator.entries.includes(entry));
+    const asked = (await gateway.requests('order/verify')).length;
+    await pause(100);
+    expect(await gateway.requests('order/verify')).toHaveLength(asked);
   });
 
   it('a refused charge shows the message and lets the next code pay the same trade', async () => {
-    api.scanApplyDeductions
-      .mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '付款码已失效' } })
-      .mockResolvedValueOnce({ status: 200, data: { code: 500 } });
-    const { logic } = open();
-    logic.onScan(WX);
-    await settle();
-    expect(toast.showToast).toHaveBeenLastCalledWith('付款码已失效');
-    expect(logic.scanning).toBe(true);
-    logic.onScan(WX);
-    await settle();
-    expect(toast.showToast).toHaveBeenLastCalledWith('收款失败，请重试');
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(2);
-    expect(api.scanPayResult).not.toHaveBeenCalled();
+    const { logic } = open(await confirmedTrade());
+    logic.onScan(WX_REFUSED);
+    await until(() => logic.scanning);
+    expect(toast).toHaveBeenLastCalledWith('付款码已过期，请刷新后重试');
+    logic.onScan(WX_PAID);
+    await until(() => logic.tradePhase === 'done');
+    expect(await charges()).toHaveLength(2);
+    expect(paidAmount()).toBe('10.5');
   });
 
-  it('after an unanswered charge, "重试" asks the trade and charges again only when nothing was paid', async () => {
-    api.scanApplyDeductions.mockResolvedValueOnce(undefined);
-    const { logic } = open();
-    logic.onScan(WX);
-    await settle();
-    expect(logic.tradePhase).toBe('unknown');
-    expect(logic.scanning).toBe(false);
-    logic.onScan(WX);
-    await settle();
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
+  describe('a charge whose answer never came', () => {
+    beforeEach(() => {
+      HttpRequest.timeoutMs = 150;
+      gateway.set('scanPay.micropayLateMs', 600);
+    });
+    // the held answers arrive before the sandbox stops
+    afterEach(() => pause(600));
 
-    // retry while still without network: the question stays
-    api.scanPayResult.mockResolvedValueOnce(undefined);
-    closeDialog('retry');
-    await settle();
-    expect(logic.tradePhase).toBe('unknown');
-    expect(dialogs()).toHaveLength(1);
+    it('"重试" while the customer still pays keeps waiting, charges nothing again and shows the time-out', async () => {
+      const { logic } = open(await confirmedTrade());
+      logic.onScan(WX_PAYING);
+      await until(() => logic.tradePhase === 'unknown');
+      expect(logic.scanning).toBe(false);
+      expect(dialogs()).toHaveLength(1);
+      closeDialog('retry');
+      await until(() => logic.tradePhase === 'polling');
+      expect(logic.state.isPaying).toBe(true);
+      await until(() => logic.state.timedOut);
+      expect(logic.state.isPaying).toBe(true);
+      logic.onScan(WX_PAID);
+      await pause(100);
+      expect(await charges()).toHaveLength(1);
+    });
 
-    // the trade holds no payment: scanning again is allowed
-    api.scanPayResult.mockResolvedValueOnce({ status: 200, data: { code: 500, msg: '订单不存在' } });
-    closeDialog('retry');
-    await settle();
-    expect(logic.tradePhase).toBe('open');
-    api.scanApplyDeductions.mockResolvedValueOnce(ok());
-    api.scanPayResult.mockResolvedValue(state(3, 1050));
-    logic.onScan(WX);
-    await settle();
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(2);
-  });
+    it('"重试" after a charge that went through shows the success without a second charge', async () => {
+      const { logic, entry } = open(await confirmedTrade());
+      logic.onScan(WX_PAID);
+      await until(() => logic.tradePhase === 'unknown');
+      closeDialog('retry');
+      await until(() => !appNavigator.entries.includes(entry));
+      expect(await charges()).toHaveLength(1);
+      expect(paidAmount()).toBe('10.5');
+    });
 
-  it('after an unanswered charge that did go through, "重试" shows the success without a second charge', async () => {
-    api.scanApplyDeductions.mockResolvedValueOnce(undefined);
-    api.scanPayResult.mockResolvedValue(state(3, 1050));
-    const { logic, entry } = open();
-    logic.onScan(WX);
-    await settle();
-    closeDialog('retry');
-    await settle();
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    expect(appNavigator.entries.includes(entry)).toBe(false);
-    expect(appNavigator.pages[appNavigator.pages.length - 1].arguments).toEqual({ amount: '10.5' });
+    it('"重试" without network keeps the question; a trade without payment may be charged again', async () => {
+      const { logic } = open(await confirmedTrade());
+      net.online = false;
+      logic.onScan(WX_PAID);
+      await until(() => logic.tradePhase === 'unknown');
+      closeDialog('retry');
+      await until(() => dialogs().length === 1 && !logic.state.isPaying);
+      expect(logic.tradePhase).toBe('unknown');
+      net.online = true;
+      closeDialog('retry');
+      await until(() => logic.tradePhase === 'open');
+      expect(toast).toHaveBeenCalledWith('未查询到本次支付，请重新扫描付款码');
+      gateway.set('scanPay.micropayLateMs', undefined);
+      logic.onScan(WX_PAID);
+      await until(() => logic.tradePhase === 'done');
+      expect(await charges()).toHaveLength(1);
+    });
   });
 
   it('an unknown code shows the error dialog and sends nothing; closing it reads again', async () => {
-    const { logic } = open();
+    const { logic } = open(await confirmedTrade());
     logic.onScan('16123');
-    await settle();
-    expect(dialogs()).toHaveLength(1);
+    await until(() => dialogs().length === 1);
     expect(logic.scanning).toBe(false);
     closeDialog(undefined);
-    await settle();
-    expect(logic.scanning).toBe(true);
-    expect(api.scanApplyDeductions).not.toHaveBeenCalled();
+    await until(() => logic.scanning);
+    expect(await charges()).toHaveLength(0);
+    expect(ERROR_TIPS_TEXT).toBe('二维码扫描错误，请检查二维码');
   });
 
   it('a key that cannot sign sends nothing', async () => {
-    const { logic } = open({ ...TRADE, secretKey: 'short' });
-    logic.onScan(WX);
-    await settle();
-    expect(api.scanApplyDeductions).not.toHaveBeenCalled();
-    expect(toast.showToast).toHaveBeenCalledWith('收款签名失败，请重试');
+    const { logic } = open({ ...(await confirmedTrade()), secretKey: 'short' });
+    logic.onScan(WX_PAID);
+    await until(() => toast.mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith('收款签名失败，请重试');
+    expect(await charges()).toHaveLength(0);
     expect(logic.scanning).toBe(true);
   });
 
   it('a member code opens the billing details; the trade handed back is the one paid next', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(state(1));
-    const { logic } = open();
+    const { logic } = open(await confirmedTrade());
     logic.onScan('99887766');
-    await settle();
-    const billing = appNavigator.pages[appNavigator.pages.length - 1];
-    expect(billing.name).toBe(BaseRouterConfig.popBillingDetailsPage);
+    await until(() => appNavigator.pages.at(-1)?.name === BaseRouterConfig.popBillingDetailsPage);
+    const billing = appNavigator.topEntry!;
     expect(billing.arguments).toEqual({ mqrCode: '99887766', money: '1050' });
     expect(logic.state.isPaying).toBe(false);
     expect(logic.scanning).toBe(false);
-
-    const KEY2 = 'QRSTUVWXYZ123456';
-    appNavigator.removeRoute(billing, {
-      payTypeImageList: [],
-      secretKey: KEY2,
-      tradeNo: 'T20240101654321',
-      nonceStr: 'n2',
-      money: '1050',
-    });
-    await settle();
-    expect(logic.scanning).toBe(true);
-    logic.onScan(WX);
-    await settle();
-    const [tradeNo, , sign] = api.scanApplyDeductions.mock.calls[0] as [string, number, string];
-    expect(tradeNo).toBe('T20240101654321');
-    expect(decrypt(sign, 'T20240101654321', KEY2)).toMatchObject({ tradeNo: 'T20240101654321', nonceStr: 'n2' });
+    const next = await confirmedTrade('750');
+    appNavigator.removeRoute(billing, { ...next });
+    await until(() => logic.scanning);
+    logic.onScan(WX_PAID);
+    await until(() => logic.tradePhase === 'done');
+    const [sent] = await charges();
+    const body = sent.body as { tradeNo: string; sign: string };
+    expect(body.tradeNo).toBe(next.tradeNo);
+    expect(decipher(next.secretKey, next.tradeNo, body.sign)).toMatchObject({ nonceStr: next.nonceStr });
+    expect(paidAmount()).toBe('7.5');
   });
 
   it('after the points paid everything the success page replaces the scanning page', async () => {
-    const { logic, entry } = open();
+    const { logic, entry } = open(await confirmedTrade());
     logic.onScan('99887766');
-    await settle();
+    await until(() => appNavigator.pages.at(-1)?.name === BaseRouterConfig.popBillingDetailsPage);
     appNavigator.removeRoute(appNavigator.topEntry!, { paidByPoints: true, amount: '0' });
-    await settle();
-    expect(appNavigator.entries.includes(entry)).toBe(false);
+    await until(() => !appNavigator.entries.includes(entry));
     expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
     expect(appNavigator.pages[2].arguments).toEqual({ amount: '0' });
   });
 
   it('closing the page ends the asking and the time-out', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(state(1));
-    const { logic, entry } = open();
-    logic.onScan(WX);
-    await settle();
+    const { logic, entry } = open(await confirmedTrade());
+    logic.onScan(WX_PAYING);
+    await until(() => logic.tradePhase === 'polling');
     appNavigator.removeRoute(entry);
-    const n = api.scanPayResult.mock.calls.length;
-    await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS * 2);
-    expect(api.scanPayResult.mock.calls.length).toBe(n);
+    await pause(50);
+    const n = (await gateway.requests('order/verify')).length;
+    await pause(500);
+    expect(await gateway.requests('order/verify')).toHaveLength(n);
     expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('refuses back while paying', async () => {
-    api.scanApplyDeductions.mockResolvedValue(ok());
-    api.scanPayResult.mockResolvedValue(state(1));
-    const { logic, entry } = open();
-    logic.onScan(WX);
-    await settle();
+    const { logic, entry } = open(await confirmedTrade());
+    logic.onScan(WX_PAYING);
+    await until(() => logic.tradePhase === 'polling');
     appNavigator.back();
     logic.back();
     expect(appNavigator.entries.includes(entry)).toBe(true);

@@ -7,16 +7,10 @@ import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
-import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
-import { asMap } from '@/offline_store/beans/scan_pay_json';
+import type { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
+import { asJsonMap } from '@/network/codec';
 import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
-import {
-  envelopeOf,
-  isOk,
-  msgOf,
-  PAY_FAILED_MESSAGE,
-  scanTradeOf,
-} from '@/offline_store/pages/scan_pay/scan_pay_support';
+import { PAY_FAILED_MESSAGE, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { ScanPaySucPage } from '@/offline_store/pages/scan_pay_suc/ScanPaySucPage';
 import { ScanPayScanState } from './ScanPayScanState';
 import {
@@ -58,6 +52,10 @@ export const NOT_FOUND_MESSAGE = '未查询到本次支付，请重新扫描付�
 type TradePhase = 'open' | 'charging' | 'polling' | 'unknown' | 'done';
 
 export class ScanPayScanLogic extends Logic {
+  /** Between two order-state queries. */
+  static pollIntervalMs = POLL_INTERVAL_MS;
+  /** From the accepted charge to the time-out notice. */
+  static payTimeoutMs = PAY_TIMEOUT_MS;
   state = new ScanPayScanState();
   isWeChatOrAliPay = false;
   timeoutTimer: ReturnType<typeof setTimeout> | null = null;
@@ -84,7 +82,7 @@ export class ScanPayScanLogic extends Logic {
 
   /** Whether the camera should be reading now. */
   get scanning(): boolean {
-    return this.state.canScan && !this.state.isPaying && !this.covered && this.phase === 'open' && !this.closed;
+    return this.state.canScan && !this.state.isPaying && !this.covered && this.phase === 'open';
   }
 
   /** The camera read a code. A code while another is handled is ignored. */
@@ -114,39 +112,39 @@ export class ScanPayScanLogic extends Logic {
       return;
     }
     this.isWeChatOrAliPay = kind === 'weChatPay' || kind === 'aliPay';
-    const blNo = (await LoginUtils.getBusinessLoginId()) ?? null;
-    const businessId = (await LoginUtils.getBusinessId()) ?? null;
-    if (this.closed) return;
-    const model = new ApplyDeductionsModel({
+    const ids = await this.load(Promise.all([LoginUtils.getBusinessLoginId(), LoginUtils.getBusinessId()]));
+    if (!ids) return;
+    const ts = Date.now();
+    const model: ApplyDeductionsModel = {
       tradeNo: this.state.tradeNo,
       authCode: text,
-      blNo,
-      businessId,
-      ts: Date.now(),
+      businessId: ids[1] ?? null,
+      blNo: ids[0] ?? null,
+      ts,
       nonceStr: this.state.nonceStr,
-    });
-    const sign = trySign(this.state.secretKey, this.state.tradeNo, JSON.stringify(model.toJson()));
+    };
+    const sign = trySign(this.state.secretKey, this.state.tradeNo, JSON.stringify(ApplyDeductionsModel.toJson(model)));
     if (sign === null) {
       ToastUtils.showToast(SIGN_FAILED_MESSAGE);
       this.setPaying(false);
       this.resumeScanning();
       return;
     }
-    await this.scanApplyDeductions(this.state.tradeNo, model.ts!, sign);
+    await this.scanApplyDeductions(this.state.tradeNo, ts, sign);
   }
 
   /** The micropay request: at most one per trade unless the server refused it outright. */
   async scanApplyDeductions(tradeNo: string, ts: number, sign: string): Promise<void> {
     if (this.phase !== 'open') return;
     this.phase = 'charging';
-    const env = envelopeOf(await OffLineStoreApi.scanApplyDeductions(tradeNo, ts, sign));
-    if (this.closed) return;
-    if (isOk(env)) {
+    const r = await this.load(OffLineStoreApi.scanApplyDeductions(tradeNo, ts, sign));
+    if (!r) return;
+    if (r.ok) {
       this.phase = 'polling';
       this.scanApplyDeductionsSuc();
       return;
     }
-    if (env === null) {
+    if (r.reason === 'network') {
       // no answer: the customer may have been charged
       this.phase = 'unknown';
       this.setPaying(false);
@@ -154,27 +152,27 @@ export class ScanPayScanLogic extends Logic {
       return;
     }
     this.phase = 'open';
-    ToastUtils.showToast(msgOf(env) ?? PAY_FAILED_MESSAGE);
+    if (!r.shown) ToastUtils.showToast(r.msg || PAY_FAILED_MESSAGE);
     this.setPaying(false);
     this.resumeScanning();
   }
 
   /** The charge was accepted: ask for the outcome now, and start the 75-second notice. */
   scanApplyDeductionsSuc(): void {
-    this.timeoutTimer ??= setTimeout(() => this.onTimeout(), PAY_TIMEOUT_MS);
+    this.timeoutTimer ??= setTimeout(() => this.onTimeout(), ScanPayScanLogic.payTimeoutMs);
     void this.scanPayResult(this.state.tradeNo);
   }
 
   /** One order-state query. A failed query is asked again: it says nothing about the payment. */
   async scanPayResult(tradeNo: string): Promise<void> {
-    if (this.closed || this.phase !== 'polling') return;
-    const env = envelopeOf(await OffLineStoreApi.scanPayResult(tradeNo, this.isWeChatOrAliPay));
-    if (this.closed || this.phase !== 'polling' || tradeNo !== this.state.tradeNo) return;
-    if (!isOk(env)) {
+    if (this.phase !== 'polling') return;
+    const r = await this.load(OffLineStoreApi.scanPayResult(tradeNo, this.isWeChatOrAliPay));
+    if (!r || this.phase !== 'polling' || tradeNo !== this.state.tradeNo) return;
+    if (!r.ok) {
       this.schedulePoll();
       return;
     }
-    this.scanPayResultSuc(ScanPaySucBean.fromJson(env));
+    this.scanPayResultSuc(r.value);
   }
 
   scanPayResultSuc(bean: ScanPaySucBean): void {
@@ -192,23 +190,23 @@ export class ScanPayScanLogic extends Logic {
 
   /** "重试" after an unanswered micropay: the trade is asked before anything is charged again. */
   async retryUnknownOutcome(): Promise<void> {
-    if (this.phase !== 'unknown' || this.closed) return;
+    if (this.phase !== 'unknown') return;
     this.setPaying(true);
-    const env = envelopeOf(await OffLineStoreApi.scanPayResult(this.state.tradeNo, this.isWeChatOrAliPay));
-    if (this.closed || this.phase !== 'unknown') return;
-    if (env === null) {
+    const r = await this.load(OffLineStoreApi.scanPayResult(this.state.tradeNo, this.isWeChatOrAliPay));
+    if (!r || this.phase !== 'unknown') return;
+    if (!r.ok && r.reason === 'network') {
       this.setPaying(false);
       this.showUnknownOutcome();
       return;
     }
-    const bean = ScanPaySucBean.fromJson(env);
-    const st = bean.data?.state;
-    if (isOk(env) && (st === 1 || st === 16)) {
+    const bean = r.ok ? r.value : null;
+    const st = bean?.data?.state ?? null;
+    if (st === 1 || st === 16) {
       this.phase = 'polling';
       this.scanApplyDeductionsSuc();
       return;
     }
-    if (isOk(env) && bean.data && st !== null) {
+    if (bean?.data && st !== null) {
       this.phase = 'polling';
       this.scanPayResultSuc(bean);
       return;
@@ -247,13 +245,15 @@ export class ScanPayScanLogic extends Logic {
     this.setPaying(false);
     this.state.canScan = true;
     this.update();
-    const result = await appNavigator.push<unknown>(BaseRouterConfig.popBillingDetailsPage, {
-      mqrCode: code,
-      money: this.state.money,
-    });
-    if (this.closed) return;
+    const back = await this.load(
+      appNavigator
+        .push<unknown>(BaseRouterConfig.popBillingDetailsPage, { mqrCode: code, money: this.state.money })
+        .then((result) => ({ result })),
+    );
+    if (!back) return;
+    const result = back.result;
     this.covered = false;
-    const map = asMap(result);
+    const map = asJsonMap(result);
     if (map?.paidByPoints === true) {
       this.paid(typeof map.amount === 'string' ? map.amount : '0');
       return;
@@ -281,19 +281,19 @@ export class ScanPayScanLogic extends Logic {
 
   private onTimeout(): void {
     this.timeoutTimer = null;
-    if (this.closed || this.phase !== 'polling') return;
+    if (this.phase !== 'polling') return;
     this.state.timedOut = true;
     this.update();
   }
 
   private schedulePoll(): void {
-    if (this.closed || this.phase !== 'polling') return;
+    if (this.phase !== 'polling') return;
     if (this.pollTimer) clearTimeout(this.pollTimer);
     const tradeNo = this.state.tradeNo;
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
       void this.scanPayResult(tradeNo);
-    }, POLL_INTERVAL_MS);
+    }, ScanPayScanLogic.pollIntervalMs);
   }
 
   private paid(amount: string): void {
@@ -314,7 +314,6 @@ export class ScanPayScanLogic extends Logic {
   }
 
   private resumeScanning(): void {
-    if (this.closed) return;
     this.state.canScan = true;
     this.update();
   }

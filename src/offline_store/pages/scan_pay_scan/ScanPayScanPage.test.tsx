@@ -1,69 +1,107 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { scanner } from '@/platform/scanner';
+import { HttpRequest } from '@/network/http_request';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
+import { trySign } from '@/offline_store/scan_pay_cipher';
+import { openTradeOf, payInfoFor, scanArgumentsOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
+import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
 import { ScanPayScanPage } from './ScanPayScanPage';
-import { TIMED_OUT_TEXT, WAITING_TEXT } from './scan_pay_scan_overlays';
-import { PAY_TIMEOUT_MS } from './ScanPayScanLogic';
+import { ERROR_TIPS_TEXT, TIMED_OUT_TEXT, UNKNOWN_OUTCOME_TEXT, WAITING_TEXT } from './scan_pay_scan_overlays';
+import { ScanPayScanLogic } from './ScanPayScanLogic';
 
-const api = vi.hoisted(() => ({ scanApplyDeductions: vi.fn(), scanPayResult: vi.fn() }));
-vi.mock('@/offline_store/off_line_store_api', () => ({ OffLineStoreApi: api }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn() } }));
-vi.mock('@/kalvor_utils/login_utils', () => ({
-  LoginUtils: { getBusinessLoginId: async () => '5678', getBusinessId: async () => '1001' },
-}));
+const gateway = sandboxGateway();
 
-const TRADE = {
-  payTypeImageList: ['https://x/wx.png', 'https://x/ali.png'],
-  secretKey: 'ABCDEFGHIJKLMNOP',
-  tradeNo: 'T20240101123456',
-  nonceStr: 'n1',
-  money: '1250',
-};
+async function confirmedTrade(fen: string): Promise<Record<string, unknown>> {
+  const key = await OffLineStoreApi.scanKey();
+  const trade = openTradeOf(key.ok ? key.value : { code: null, msg: null, data: null, success: null })!;
+  const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
+  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)))!;
+  const order = await OffLineStoreApi.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, '10001', sign, 0, '');
+  return scanArgumentsOf(order.ok ? order.value : { code: null, msg: null, data: null, success: null }, fen)!;
+}
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', '0123456789abcdef');
-  api.scanApplyDeductions.mockReset().mockResolvedValue({ status: 200, data: { code: 200 } });
-  api.scanPayResult.mockReset().mockResolvedValue({ status: 200, data: { code: 200, data: { state: 1 } } });
+async function showScanPage(fen = '1250'): Promise<void> {
+  const trade = await confirmedTrade(fen);
+  render(<NavigatorView />);
+  act(() => {
+    void appNavigator.pushComponent(() => <div>首页</div>, {}, '/main');
+    void appNavigator.pushComponent(ScanPayScanPage, trade, '/scanPayScan');
+  });
+  expect(screen.getByText('请用户出示会员码或付款码')).toBeInTheDocument();
+  // the camera starts reading after the first paint
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+}
+
+const feed = (code: string): Promise<void> =>
+  act(async () => {
+    scanner.feed(code);
+    scanner.feed(code);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
+  ScanPayScanLogic.pollIntervalMs = 20;
+  ScanPayScanLogic.payTimeoutMs = 300;
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
-afterEach(() => {
+afterEach(async () => {
   act(() => appNavigator.reset());
-  vi.useRealTimers();
+  cleanup();
+  HttpRequest.timeoutMs = 30_000;
+  await new Promise((r) => setTimeout(r, 100));
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 describe('ScanPayScanPage', () => {
   it('reads a fed code once, covers the page while paying and says so at the time-out', async () => {
-    render(<NavigatorView />);
-    act(() => {
-      void appNavigator.pushComponent(() => <div>首页</div>, {}, '/main');
-      void appNavigator.pushComponent(ScanPayScanPage, TRADE, '/scanPayScan');
-    });
-    expect(screen.getByText('请用户出示会员码或付款码')).toBeInTheDocument();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    await act(async () => {
-      scanner.feed('134567890123456789');
-      scanner.feed('134567890123456789');
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(api.scanApplyDeductions).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(WAITING_TEXT)).toBeInTheDocument();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS);
-    });
-    expect(screen.getByText(TIMED_OUT_TEXT)).toBeInTheDocument();
+    await showScanPage();
+    await feed('134567890123456783');
+    expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
+    expect(await screen.findByText(WAITING_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(TIMED_OUT_TEXT, {}, { timeout: 2000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '结束等待' })).toBeInTheDocument();
+  });
 
-    api.scanPayResult.mockResolvedValue({ status: 200, data: { code: 200, data: { state: 3, totalFee: 1250 } } });
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
-    expect(screen.queryByText(TIMED_OUT_TEXT)).not.toBeInTheDocument();
-    expect(screen.getByText('收款成功')).toBeInTheDocument();
+  it('a paid code ends on the success page with the amount', async () => {
+    await showScanPage();
+    await feed('134567890123456789');
+    expect(await screen.findByText('收款成功', {}, { timeout: 2000 })).toBeInTheDocument();
     expect(screen.getByTestId('scan-pay-suc-amount')).toHaveTextContent('¥12.5');
+  });
+
+  it.each([
+    ['an unreadable code', '16123', ERROR_TIPS_TEXT, '确定'],
+    ['a cancelled payment', '134567890123456781', '用户已取消支付', '知道了'],
+    ['a failed payment', '134567890123456782', '支付失败', '知道了'],
+    ['a charge without answer', '134567890123456789', UNKNOWN_OUTCOME_TEXT, '重试'],
+  ])('%s: the notice shows its own text', async (name, code, text, button) => {
+    if (name === 'a charge without answer') {
+      HttpRequest.timeoutMs = 150;
+      gateway.set('scanPay.micropayLateMs', 500);
+    }
+    await showScanPage();
+    await feed(code);
+    const dialog = await screen.findByRole('dialog', { name: '提示' }, { timeout: 2000 });
+    expect(dialog).toHaveTextContent(text);
+    for (const other of [ERROR_TIPS_TEXT, '用户已取消支付', '支付失败', UNKNOWN_OUTCOME_TEXT].filter(
+      (t) => t !== text,
+    )) {
+      expect(dialog).not.toHaveTextContent(other);
+    }
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    // the held answer arrives before the sandbox stops
+    if (name === 'a charge without answer') await act(() => new Promise((r) => setTimeout(r, 600)));
   });
 });
