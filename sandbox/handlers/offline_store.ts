@@ -10,6 +10,7 @@
  */
 import { raw, type SandboxContext, type SandboxRoute } from '../lib';
 import { createdStores } from './store_open';
+import { onlineMallFunds, onlineMallStoreList } from './online_mall';
 
 interface StoreState {
   storeId: number;
@@ -194,7 +195,6 @@ const routes: SandboxRoute[] = [
     method: 'GET',
     path: 'subject-app/store/list',
     handle(ctx) {
-      const m = ctx.state.demoMerchant;
       const physical = ctx.switchValue('offlineStore.noStores', false)
         ? []
         : [
@@ -213,15 +213,7 @@ const routes: SandboxRoute[] = [
               status: 0,
             },
           ];
-      const online = m.stores
-        .filter((s) => s.mode === 0)
-        .map((s) => ({
-          storeId: s.id,
-          storeName: s.name,
-          subjectName: '杭州星河餐饮管理有限公司',
-          logo: s.logo,
-          status: 1,
-        }));
+      const online = onlineMallStoreList(ctx);
       const groups = [
         { mode: 1, storeList: physical },
         { mode: 0, storeList: online },
@@ -254,6 +246,8 @@ const routes: SandboxRoute[] = [
     method: 'POST',
     path: 'zpt-wallet-api/account/queryCapitalDetails',
     handle(ctx) {
+      const mall = onlineMallFunds(ctx.fields().userNo);
+      if (mall) return mall;
       const s = storeOf(ctx, ctx.fields().userNo);
       if (!s) return raw(200, { code: 500, msg: '资金账户不存在', data: null, success: false });
       return {
