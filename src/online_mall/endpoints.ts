@@ -87,4 +87,3 @@ export const refundOrderDispose = endpoint({
   }),
   answer: json(),
 });
-

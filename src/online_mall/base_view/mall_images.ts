@@ -22,9 +22,7 @@ export const HomeImages = {
     '0 0 375 230',
   ),
   /** images/online_mall/icon_change_store.png */
-  changeStore: svg(
-    `<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" ${stroke('#FFFFFF', 1.9)}/>`,
-  ),
+  changeStore: svg(`<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" ${stroke('#FFFFFF', 1.9)}/>`),
   /** images/online_mall/icon_store_default.png */
   storeDefault: svg(
     `<rect width="40" height="40" rx="8" fill="#FFFFFF"/><path d="M10 17l2-6h16l2 6M11 17v12h18V17M10 17h20" ${stroke('#5188F1', 2)}/><path d="M17 29v-6h6v6" ${stroke('#5188F1', 2)}/>`,
@@ -57,7 +55,9 @@ const drawings: Record<string, string> = {
   [ImagePath.userPrivacySelect]: svg(
     `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.3l3 3 6-6.3" ${stroke('#FFFFFF', 2)}/>`,
   ),
-  [ImagePath.userPrivacyUnSelect]: svg(`<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="#CCCCCC" stroke-width="1.4"/>`),
+  [ImagePath.userPrivacyUnSelect]: svg(
+    `<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="#CCCCCC" stroke-width="1.4"/>`,
+  ),
   [ImagePath.iconBlank]: svg(`<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="#CCCCCC" stroke-width="1.4"/>`),
   [ImagePath.iconClose]: svg(`<path d="M6 6l12 12M18 6L6 18" ${stroke('#999999')}/>`),
 };

@@ -58,7 +58,12 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
             data-testid="mall-header"
             data-alpha={s.alpha}
           >
-            <ClickWidget className={css.headerStore} onTap={() => void logic.goStoreInfo()} testId="store-header" label="店铺信息">
+            <ClickWidget
+              className={css.headerStore}
+              onTap={() => void logic.goStoreInfo()}
+              testId="store-header"
+              label="店铺信息"
+            >
               <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }} data-testid="store-logo">
                 <KlImage
                   url={s.logo}
@@ -84,7 +89,12 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
                 )}
               </span>
             </ClickWidget>
-            <ClickWidget className={css.changeStore} onTap={() => logic.changeStore()} testId="change-store" label="切换店铺">
+            <ClickWidget
+              className={css.changeStore}
+              onTap={() => logic.changeStore()}
+              testId="change-store"
+              label="切换店铺"
+            >
               <img src={HomeImages.changeStore} alt="" />
             </ClickWidget>
           </div>
@@ -111,10 +121,15 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
                 onMore={() => void appNavigator.push(BaseRouterConfig.noticePage)}
               />
             ) : null}
-            {s.menuList.length > 0 ? <AppCenterView menuList={s.menuList} onItemTap={(m) => logic.onMenuTap(m)} /> : null}
+            {s.menuList.length > 0 ? (
+              <AppCenterView menuList={s.menuList} onItemTap={(m) => logic.onMenuTap(m)} />
+            ) : null}
             {s.showSales ? <SalesView salesInfo={s.salesInfo} onDetail={() => logic.onSalesDetail()} /> : null}
             {s.showBlank ? (
-              <div className={`${css.blank} ${s.noticeList.length === 0 ? '' : css.first}`} data-testid="blank-filler" />
+              <div
+                className={`${css.blank} ${s.noticeList.length === 0 ? '' : css.first}`}
+                data-testid="blank-filler"
+              />
             ) : null}
           </div>
         </>,

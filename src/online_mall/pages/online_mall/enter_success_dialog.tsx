@@ -22,7 +22,11 @@ export class EnterSuccessDialog {
 
 function EnterSuccessCard({ onConfirm }: { onConfirm: () => void }): ReactNode {
   return (
-    <div className={css.enterCard} style={{ backgroundImage: `url("${HomeImages.enterSuccess}")` }} data-testid="enter-success">
+    <div
+      className={css.enterCard}
+      style={{ backgroundImage: `url("${HomeImages.enterSuccess}")` }}
+      data-testid="enter-success"
+    >
       <div className={css.enterText}>快去经营你的店铺吧</div>
       <StyledButton btStyle={ButtonStyleUtils.buttonStyleF65247()} className={css.enterButton} onPressed={onConfirm}>
         确定

@@ -14,7 +14,15 @@ import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import { ORDER_LABELS, menuPagerHeight, menuPages, showMenuDots } from './online_mall_rules';
 import css from './online_mall.module.css';
 
-export function OrderItemView({ position, count, onTap }: { position: number; count: string; onTap: () => void }): ReactNode {
+export function OrderItemView({
+  position,
+  count,
+  onTap,
+}: {
+  position: number;
+  count: string;
+  onTap: () => void;
+}): ReactNode {
   return (
     <ClickWidget className={css.orderItem} onTap={onTap} testId={`order-${position}`} label={ORDER_LABELS[position]}>
       <span className={css.orderCount}>{count}</span>
@@ -123,7 +131,13 @@ export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: Men
   );
 }
 
-export function AppCenterView({ menuList, onItemTap }: { menuList: MenuInfo[]; onItemTap: (item: MenuInfo) => void }): ReactNode {
+export function AppCenterView({
+  menuList,
+  onItemTap,
+}: {
+  menuList: MenuInfo[];
+  onItemTap: (item: MenuInfo) => void;
+}): ReactNode {
   const [page, setPage] = useState(0);
   const n = menuList.length;
   const pages = menuPages(menuList);
