@@ -28,7 +28,7 @@ export function WithdrawalsRecordPage(): ReactNode {
         </div>
         <div className={css.rowLine}>
           <span className={css.rowTitle}>
-            <span className={css.rowGreyLabel}>关联单据 </span>
+            <span className={css.rowGreyLabel}>{'关联单据   '}</span>
             {item.settlementCount ?? 0}个
           </span>
           <span
