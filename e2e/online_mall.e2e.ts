@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
 
 async function openMallTab(page: Page): Promise<void> {
   await loginAsDemo(page);
@@ -65,6 +65,24 @@ describe('online-mall home on the sandbox', () => {
     const asked = (await lastRequests('push-api/content/list')).map((r) => r.query.pageNum);
     expect(asked).toContain('2');
     await shot(page, 'online_mall_notices_more');
+  });
+
+  it('a store under review shows its opening card and refuses the menu', async () => {
+    await loginAsDemo(page);
+    // the store last chosen on this phone
+    await page.evaluate(() => localStorage.setItem('kl.OnLineStoreID', '20002'));
+    await page.reload();
+    await visible(route(page, '/main'));
+    await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
+    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河甜品旗舰店');
+    await visible(page.getByTestId('auth-card'));
+    expect(await page.getByTestId('auth-card').textContent()).toContain('店铺审核中');
+    await page.waitForTimeout(400);
+    await shot(page, 'online_mall_under_review');
+    await page.getByTestId('menu-item').first().click();
+    await toast(page, '暂无权限 请先完成开店流程～');
+    await page.getByRole('button', { name: '查看审核进度' }).click();
+    await visible(route(page, '/reviewResult'));
   });
 
   it('a merchant without a store taps "立即入驻" and reaches the certification choice', async () => {

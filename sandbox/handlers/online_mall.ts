@@ -237,7 +237,9 @@ const routes: SandboxRoute[] = [
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx.query.get('storeId'));
     if (!s) return fail(500, '店铺不存在');
-    return { capital: 1, menu: menuOf(ctx), distribution: 1 };
+    // funds and distribution only for an opened store
+    const opened = s.progress >= 7 ? 1 : 0;
+    return { capital: opened, menu: menuOf(ctx), distribution: opened };
   }),
   route(orderTotal, (ctx) => {
     const s = storeOf(ctx.params['0']);

@@ -14,6 +14,8 @@ import { OnlineMallLogic } from './OnlineMallLogic';
 import { AppCenterView, AssetView, AuthView, NoticeView, OrderItemView, SalesView } from './home_views';
 import css from './online_mall.module.css';
 
+const WHITE_TEXT = { color: '#FFFFFF' };
+
 export function OnlineMallPage(): ReactNode {
   const logic = useLogic(OnlineMallLogic);
   const s = logic.state;
@@ -156,6 +158,7 @@ export function OnlineMallNoAuthView({ logic }: { logic: OnlineMallLogic }): Rea
         <StyledButton
           btStyle={ButtonStyleUtils.buttonStyleF65247()}
           className={css.joinButton}
+          style={WHITE_TEXT}
           disabled={s.joining}
           onPressed={() => void logic.getListData()}
         >

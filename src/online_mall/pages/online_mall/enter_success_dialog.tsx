@@ -7,6 +7,8 @@ import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { HomeImages } from '@/online_mall/base_view/mall_images';
 import css from './online_mall.module.css';
 
+const WHITE_TEXT = { color: '#FFFFFF' };
+
 export class EnterSuccessDialog {
   static show(): OverlayHandle {
     return appNavigator.showOverlay(
@@ -28,7 +30,12 @@ function EnterSuccessCard({ onConfirm }: { onConfirm: () => void }): ReactNode {
       data-testid="enter-success"
     >
       <div className={css.enterText}>快去经营你的店铺吧</div>
-      <StyledButton btStyle={ButtonStyleUtils.buttonStyleF65247()} className={css.enterButton} onPressed={onConfirm}>
+      <StyledButton
+        btStyle={ButtonStyleUtils.buttonStyleF65247()}
+        className={css.enterButton}
+        style={WHITE_TEXT}
+        onPressed={onConfirm}
+      >
         确定
       </StyledButton>
     </div>

@@ -14,6 +14,8 @@ import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import { ORDER_LABELS, menuPagerHeight, menuPages, showMenuDots } from './online_mall_rules';
 import css from './online_mall.module.css';
 
+const WHITE_TEXT = { color: '#FFFFFF' };
+
 export function OrderItemView({
   position,
   count,
@@ -37,7 +39,12 @@ export function AuthView({ storeInfo, onAction }: { storeInfo: StoreInfo; onActi
     <div className={css.card} data-testid="auth-card">
       <div className={css.authTitle}>{p?.progressTitle ?? ''}</div>
       <div className={css.authContent}>{p?.progressContent ?? ''}</div>
-      <StyledButton btStyle={ButtonStyleUtils.buttonStyleF65247()} className={css.authButton} onPressed={onAction}>
+      <StyledButton
+        btStyle={ButtonStyleUtils.buttonStyleF65247()}
+        className={css.authButton}
+        style={WHITE_TEXT}
+        onPressed={onAction}
+      >
         {p?.actionContent ?? ''}
       </StyledButton>
     </div>
