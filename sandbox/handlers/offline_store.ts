@@ -20,6 +20,7 @@ import {
   postMoneyManagement,
 } from '../../src/offline_store/endpoints';
 import { createdStores } from './store_open';
+import { onlineMallFunds, onlineMallStoreList } from './online_mall';
 
 interface StoreState {
   storeId: number;
@@ -201,7 +202,6 @@ function iconSvg(name: string): string | null {
 
 const routes: SandboxRoute[] = [
   route(getStoreList, (ctx) => {
-    const m = ctx.state.demoMerchant;
     const physical = ctx.switchValue('offlineStore.noStores', false)
       ? []
       : [
@@ -220,15 +220,7 @@ const routes: SandboxRoute[] = [
             status: 0,
           },
         ];
-    const online = m.stores
-      .filter((s) => s.mode === 0)
-      .map((s) => ({
-        storeId: s.id,
-        storeName: s.name,
-        subjectName: '杭州星河餐饮管理有限公司',
-        logo: s.logo,
-        status: 1,
-      }));
+    const online = onlineMallStoreList(ctx);
     const groups = [
       { mode: 1, storeList: physical },
       { mode: 0, storeList: online },
@@ -251,6 +243,8 @@ const routes: SandboxRoute[] = [
     return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
   }),
   route(postMoneyManagement, (ctx) => {
+    const mall = onlineMallFunds(ctx.fields().userNo);
+    if (mall) return mall;
     const s = storeOf(ctx, ctx.fields().userNo);
     if (!s) return fail(500, '资金账户不存在');
     return {

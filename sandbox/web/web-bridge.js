@@ -12,7 +12,17 @@
 /* global window, document */
 (function () {
   'use strict';
-  var CHANNELS = ['alreadyRead', 'changeTitle', 'showToast', 'getProcessLogParam', 'showAlertView', 'getShopInfo'];
+  var CHANNELS = [
+    'alreadyRead',
+    'changeTitle',
+    'showToast',
+    'getProcessLogParam',
+    'showAlertView',
+    'getShopInfo',
+    'faHuo',
+    'refundOrderDeal',
+    'lookLogistics',
+  ];
   var CALLS = { getUserData: 1, getProcessLogParam: 1, isCharge: 1 };
   var host = window.parent && window.parent !== window ? window.parent : null;
 

@@ -12,9 +12,16 @@ import { shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';
 import { offlineStoreRoutes } from '@/offline_store/routes';
 import { verificationRoutes } from '@/verification_qrcode/routes';
+import { onlineMallRoutes } from '@/online_mall/routes';
 
 /** Every package's map, in the order of the packages. */
-const packageRoutes: readonly PackageRoutes[] = [shellRoutes, loginRoutes, offlineStoreRoutes, verificationRoutes];
+const packageRoutes: readonly PackageRoutes[] = [
+  shellRoutes,
+  loginRoutes,
+  offlineStoreRoutes,
+  verificationRoutes,
+  onlineMallRoutes,
+];
 
 export interface GetPage {
   readonly name: RouteName;

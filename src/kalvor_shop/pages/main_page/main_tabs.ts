@@ -24,7 +24,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '线上电商',
     unselectedIcon: 'images/icon_online_mall_noselect.png',
     selectedIcon: 'images/icon_online_mall_select.png',
-    loader: null,
+    loader: () => import('@/online_mall/pages/online_mall/OnlineMallPage'),
   },
   {
     label: '服务市场',

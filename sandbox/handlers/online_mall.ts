@@ -1,0 +1,305 @@
+/**
+ * The online mall home: the merchant's online stores, each store's information and home page,
+ * the order counters, the funds account, the distribution figures, the platform notices and the
+ * audit decision of an order's cancellation.
+ *
+ * Online stores: 20001 "星河咖啡官方商城" (opened, progress 7), 20002 "星河甜品旗舰店" (under
+ * review, progress 1, with its card) and 20009 (closed, status 0: left out by the app).
+ * Switch "onlineMall.noStores" true: the merchant has no online store (with
+ * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
+ * the cancellation decision is refused.
+ */
+import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  getHomePage,
+  getNoticeData,
+  getSaleData,
+  getStoreInfo,
+  getStoreList,
+  merchantSubjectList,
+  orderTotal,
+  postMoneyManagement,
+  refundOrderDispose,
+} from '../../src/online_mall/endpoints';
+
+interface MallStore {
+  storeId: number;
+  storeName: string;
+  status: number;
+  progress: number;
+  logo: string;
+  favoriteCount: number;
+  progressInfo?: { progressTitle: string; progressContent: string; actionContent: string };
+  orders: { unPay: number; unSend: number; send: number; afterSale: number };
+  funds: { availableBalance: number; balance: number; frozenBalance: number };
+}
+
+const STORES: MallStore[] = [
+  {
+    storeId: 20001,
+    storeName: '星河咖啡官方商城',
+    status: 1,
+    progress: 7,
+    logo: 'logo-20001',
+    favoriteCount: 1286,
+    orders: { unPay: 3, unSend: 12, send: 8, afterSale: 2 },
+    funds: { availableBalance: 856320, balance: 1023450, frozenBalance: 150000 },
+  },
+  {
+    storeId: 20002,
+    storeName: '星河甜品旗舰店',
+    status: 1,
+    progress: 1,
+    logo: 'logo-20002',
+    favoriteCount: 0,
+    progressInfo: {
+      progressTitle: '店铺审核中',
+      progressContent: '您的开店申请已提交，平台将在1-3个工作日内完成审核',
+      actionContent: '查看审核进度',
+    },
+    orders: { unPay: 0, unSend: 0, send: 0, afterSale: 0 },
+    funds: { availableBalance: 0, balance: 0, frozenBalance: 0 },
+  },
+  {
+    storeId: 20009,
+    storeName: '星河咖啡（旧商城）',
+    status: 0,
+    progress: 7,
+    logo: '',
+    favoriteCount: 12,
+    orders: { unPay: 0, unSend: 0, send: 0, afterSale: 0 },
+    funds: { availableBalance: 0, balance: 0, frozenBalance: 0 },
+  },
+];
+
+function storeOf(id: unknown): MallStore | null {
+  return STORES.find((s) => String(s.storeId) === String(id)) ?? null;
+}
+
+const icon = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/online-mall-icons/${name}.svg`;
+
+/** The merchant's online stores (the online group of the store list). */
+export function onlineMallStoreList(ctx: SandboxContext): Record<string, unknown>[] {
+  if (ctx.switchValue('onlineMall.noStores', false)) return [];
+  return STORES.map((s) => ({
+    storeId: s.storeId,
+    storeName: s.storeName,
+    subjectName: '杭州星河餐饮管理有限公司',
+    logo: s.logo ? icon(ctx, s.logo) : '',
+    status: s.status,
+  }));
+}
+
+/** The funds account of an online store, or null for another id. */
+export function onlineMallFunds(id: unknown): Record<string, unknown> | null {
+  const s = storeOf(id);
+  if (!s) return null;
+  return {
+    accountNo: `ZPT${s.storeId}0001`,
+    availableBalance: s.funds.availableBalance,
+    balance: s.funds.balance,
+    bindStatus: 1,
+    frozenBalance: s.funds.frozenBalance,
+    owingTicketNum: 0,
+  };
+}
+
+function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
+  const web = `${ctx.origin}/web/`;
+  const items: [string, string, number, number, string?, string?][] = [
+    // name, icon, component, jumpType, path, originalId
+    ['商品管理', 'goods', 24, 0],
+    ['订单管理', 'order', 25, 0],
+    ['售后管理', 'after', 27, 0],
+    ['核销', 'verify', 26, 0],
+    ['核销记录', 'record', 48, 0],
+    ['会员发券', 'stamps', 8, 0],
+    ['优惠套餐', 'meal', 46, 0],
+    ['收银台', 'cash', 53, 0],
+    ['店铺信息', 'store', 55, 0],
+    ['子账号', 'account', 28, 0],
+    ['推广码', 'code', 57, 0],
+    ['店铺二维码', 'qrcode', 58, 0],
+    ['商家学堂', 'school', 12, 1, `${web}agreementUser.html?mobile=`],
+    ['运营指南', 'guide', 0, 1, `${web}platform_noticeDetail.html?id=2`],
+    ['小程序店铺', 'mini', 0, 2, 'pages/store/index?from=merchant', 'gh_5a1c0e3f7b21'],
+    ['分销客户', 'customer', 20, 0],
+    ['全部功能', 'all', 54, 0],
+  ];
+  return items.map(([name, ic, component, jumpType, path, originalId], i) => ({
+    id: 1100 + i,
+    name,
+    parentId: 0,
+    parentName: '',
+    jumpType,
+    iconUrl: icon(ctx, ic),
+    component,
+    path: path ?? '',
+    sort: i + 1,
+    isSeleted: 1,
+    immovable: 0,
+    isPublic: 1,
+    category: 2,
+    appId: '',
+    originalId: originalId ?? '',
+  }));
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const TITLES = [
+  '商城年货节招商报名开启',
+  '关于调整线上订单结算周期的通知',
+  '商品主图规范更新说明',
+  '春节期间物流停发安排',
+  '平台服务费率调整公告',
+  '店铺违规处理规则修订',
+  '新版售后流程上线',
+  '直播带货功能内测邀请',
+];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** 23 notices, newest first: every third of the platform's own page (type 0), the rest links. */
+function notices(ctx: SandboxContext): Record<string, unknown>[] {
+  const now = Date.now();
+  return Array.from({ length: 23 }, (_, i) => {
+    const t = new Date(now - i * 2 * DAY + 8 * 60 * 60 * 1000);
+    const time = `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} 10:${pad(i * 2)}`;
+    const own = i % 3 === 0;
+    const id = String(3 - (i % 3 === 0 ? (i / 3) % 3 : 0));
+    return {
+      id: own ? id : `N${2400 + i}`,
+      type: own ? 0 : 1,
+      noticeTitle: `${TITLES[i % TITLES.length]}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
+      noticeSubTitle: '为更好地服务商户，平台对相关规则与安排进行了调整，请各商户仔细阅读并提前做好准备。',
+      contentUrl: own || i === 4 ? '' : `${ctx.origin}/web/platform_noticeDetail.html?id=${(i % 3) + 1}`,
+      forMatUpdateTime: time,
+      noticeContent: '',
+      createTime: t.getTime(),
+    };
+  });
+}
+
+const ICONS: Record<string, [string, string]> = {
+  goods: ['#F65247', '商'],
+  order: ['#FF8A3D', '单'],
+  after: ['#FFB02E', '售'],
+  verify: ['#2BB673', '核'],
+  record: ['#00A6B4', '记'],
+  stamps: ['#E8495F', '券'],
+  meal: ['#8E6CF0', '套'],
+  cash: ['#3D8BFF', '银'],
+  store: ['#5188F1', '店'],
+  account: ['#5B6CFF', '账'],
+  code: ['#A98455', '码'],
+  qrcode: ['#353535', '码'],
+  school: ['#FD6A41', '学'],
+  guide: ['#2BB673', '南'],
+  mini: ['#07C160', '小'],
+  customer: ['#FF8A3D', '客'],
+  all: ['#999999', '全'],
+  'logo-20001': ['#6B4226', '星'],
+  'logo-20002': ['#C2577A', '甜'],
+};
+
+function iconSvg(name: string): string | null {
+  const c = ICONS[name];
+  if (!c) return null;
+  const [colour, text] = c;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="12" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
+}
+
+const routes: SandboxRoute[] = [
+  route(getStoreList, (ctx) => [{ mode: 0, storeList: onlineMallStoreList(ctx) }]),
+  route(getStoreInfo, (ctx) => {
+    const s = storeOf(ctx.params['0']);
+    if (!s) return fail(500, '店铺不存在');
+    const m = ctx.state.demoMerchant;
+    return {
+      authNo: m.authNo,
+      storeName: s.storeName,
+      mobile: '0571-88880002',
+      logo: s.logo ? icon(ctx, s.logo) : '',
+      storeDesc: '精品咖啡豆与手作甜点',
+      progress: s.progress,
+      favoriteCount: s.favoriteCount,
+      payableDeposit: 500000,
+      maxDeposit: 500000,
+      onlineStoreId: s.storeId,
+      reportMarketId: m.marketId,
+      isAdmin: 1,
+      reportMarketName: m.marketName,
+      ...(s.progressInfo ? { progressInfo: s.progressInfo } : {}),
+    };
+  }),
+  route(getHomePage, (ctx) => {
+    const s = storeOf(ctx.query.get('storeId'));
+    if (!s) return fail(500, '店铺不存在');
+    // funds and distribution only for an opened store
+    const opened = s.progress >= 7 ? 1 : 0;
+    return { capital: opened, menu: menuOf(ctx), distribution: opened };
+  }),
+  route(orderTotal, (ctx) => {
+    const s = storeOf(ctx.params['0']);
+    if (!s) return fail(500, '店铺不存在');
+    return s.orders;
+  }),
+  route(postMoneyManagement, (ctx) => onlineMallFunds(ctx.fields().userNo) ?? fail(500, '资金账户不存在')),
+  route(getSaleData, (ctx) => {
+    const ids = ctx.query.getAll('businessId');
+    const s = storeOf(ids.at(-1));
+    if (!s) return fail(500, '店铺不存在');
+    return [
+      { functionType: 1, shopguideNum: 6, shopguideSellAmount: 128800, shopguideSellCount: 16 },
+      { functionType: 2, shopguideNum: 9, shopguideSellAmount: 356050, shopguideSellCount: 41 },
+      { functionType: 0, shopguideNum: 15, shopguideSellAmount: 484850, shopguideSellCount: 57 },
+    ];
+  }),
+  route(getNoticeData, (ctx) => {
+    const all = notices(ctx);
+    const page = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
+    const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
+    return { total: all.length, items: all.slice((page - 1) * size, page * size) };
+  }),
+  route(merchantSubjectList, (ctx) => {
+    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
+    const m = ctx.state.demoMerchant;
+    return [
+      {
+        type: 1,
+        subjectSimpleList: [
+          {
+            subjectName: '杭州星河餐饮管理有限公司',
+            authNo: m.authNo,
+            subjectType: 1,
+            approveStatus: 1,
+            rejectReason: '',
+            applyReason: '',
+            administrators: [m.nickname],
+          },
+        ],
+      },
+    ];
+  }),
+  route(refundOrderDispose, (ctx) => {
+    if (ctx.switchValue('onlineMall.refundFail', false)) return fail(500, '该申请已处理，请刷新页面');
+    const f = ctx.fields();
+    if (typeof f.orderSubNo !== 'string' || typeof f.refundNo !== 'string') return fail(400, '参数错误');
+    return null;
+  }),
+  {
+    method: 'GET',
+    path: /^online-mall-icons\/(?<name>[a-z0-9-]+)\.svg$/,
+    public: true,
+    handle(ctx) {
+      const body = iconSvg(ctx.params.name);
+      return body
+        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
+    },
+  },
+];
+
+export default routes;

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { RowBetween, isChosenContent } from './row_between';
+import { AdministratorType, AdministratorTypeExtension } from './administrator_type';
+import { AppBarIndicatorWidget } from './app_bar_indicator_widget';
+import { ImagePath } from './image_path';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('RowBetween colours', () => {
+  it.each([
+    ['请选择', true, false],
+    ['请选择证件有效截止日期', true, false],
+    ['自有品牌', false, false],
+    ['自有品牌', undefined, false],
+    ['自有品牌', true, true],
+  ])('%s with isSelect %s is dark: %s', (content, isSelect, dark) => {
+    expect(isChosenContent(content, isSelect)).toBe(dark);
+  });
+
+  it('shows a chosen value dark and a hint grey', () => {
+    render(<RowBetween title="品牌" content="自有品牌" isSelect />);
+    expect(screen.getByText('自有品牌').style.color).toBe('rgb(42, 42, 42)');
+  });
+});
+
+describe('onClickJump', () => {
+  it.each([
+    [AdministratorType.person, { authNo: 'KL1' }, '该功能暂未对子账号开放', null],
+    [AdministratorType.administrator, null, '店铺暂未绑定商户主体，请联系运营补充', null],
+    [AdministratorType.administrator, {}, '店铺暂未绑定商户主体，请联系运营补充', null],
+    [AdministratorType.administrator, { authNo: '' }, null, { authNo: '' }],
+  ])('%s with %j', (type, info, toast, args) => {
+    const shown = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    AdministratorTypeExtension.onClickJump(type, info);
+    if (toast) expect(shown).toHaveBeenCalledWith(toast);
+    else expect(shown).not.toHaveBeenCalled();
+    if (args) expect(push).toHaveBeenCalledWith(BaseRouterConfig.enterpriseCertification, args);
+    else expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab indicator and asset paths', () => {
+  it('a 2-wide line on an 80×46 tab spans the tab, centred 1 above its bottom', () => {
+    const line = new AppBarIndicatorWidget({ color: '#F65247', width: 2 }).paint({
+      left: 0,
+      top: 0,
+      width: 80,
+      height: 46,
+    });
+    expect(line).toMatchObject({ x1: 1, x2: 79, y: 45, width: 2, cap: 'round' });
+  });
+
+  it('interpolating with another decoration gives none', () => {
+    expect(new AppBarIndicatorWidget().lerpFrom({}, 0.5)).toBeNull();
+    expect(new AppBarIndicatorWidget().lerpTo(null, 0.5)).toBeNull();
+  });
+
+  it('keeps the asset names as they are', () => {
+    expect(ImagePath.iconStampsCancle).toBe('images/online_mall/send_stamps/send_stamps_cancle_icon.png');
+    expect(ImagePath.iconBlack).toBe('images/online_mall/icon_dort_black.png');
+  });
+});

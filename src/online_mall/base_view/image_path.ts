@@ -1,0 +1,51 @@
+/** The online mall's image asset paths. */
+const MALL = 'images/online_mall/';
+const STAMPS = 'images/online_mall/send_stamps/';
+
+export class ImagePath {
+  static readonly iconClose = `${MALL}icon_close.png`;
+  static readonly iconStampsTop = `${STAMPS}send_stamps_top_icon.png`;
+  static readonly iconStampsSearch = `${STAMPS}send_stamps_search_icon.png`;
+  static readonly iconStampsScan = `${STAMPS}send_stamps_scan.png`;
+  static readonly iconStampsZeluPlus = `${STAMPS}send_stamps_zelu_plus.png`;
+  static readonly iconStampsItemHotUnSel = `${STAMPS}send_stamps_item_hot_unsel.png`;
+  static readonly iconStampsItemHotSel = `${STAMPS}send_stamps_item_hot_sel.png`;
+  static readonly iconStampsItemBg = `${STAMPS}send_stamps_item_bg.png`;
+  static readonly iconStampsInputClose = `${STAMPS}send_stamps_input_close_icon.png`;
+  static readonly iconStampsEndBottom = `${STAMPS}send_stamps_end_bottom_icon.webp`;
+  static readonly iconStampsEndTop = `${STAMPS}send_stamps_end_top_icon.webp`;
+  static readonly iconStampsEndHot = `${STAMPS}send_stamps_end_hot_icon.png`;
+  static readonly iconStampsCancle = `${STAMPS}send_stamps_cancle_icon.png`;
+  static readonly emptyGrey = `${MALL}empty_grey.png`;
+  static readonly iconDown = `${MALL}icon_down.webp`;
+  static readonly iconUp = `${MALL}icon_up.webp`;
+  static readonly iconDeleteOne = `${MALL}icon_delete_one.png`;
+  static readonly iconBlack = `${MALL}icon_dort_black.png`;
+  static readonly iconSearch = `${MALL}icon_search.png`;
+  static readonly iconGoodsAttribute = `${MALL}icon_goods_attribute.webp`;
+  static readonly iconWarning = `${MALL}icon_warning.png`;
+  static readonly iconDefault = `${MALL}icon_default.webp`;
+  static readonly iconAddress = `${MALL}icon_address.webp`;
+  static readonly iconNoData = `${MALL}icon_no_data.png`;
+  static readonly iconReview = `${MALL}icon_review.png`;
+  static readonly iconReviewRejected = `${MALL}icon_review_rejected.png`;
+  static readonly loginPwd = `${MALL}login_pwd.png`;
+  static readonly loginAccount = `${MALL}login_account.png`;
+  static readonly iconRoundClose = `${MALL}icon_round_close.png`;
+  static readonly iconSwitchOpen = `${MALL}icon_switch_open.png`;
+  static readonly iconSwitchClose = `${MALL}icon_switch_close.png`;
+  static readonly iconCreateUploadPicture = `${MALL}icon_create_upload_picture.png`;
+  static readonly iconBlank = `${MALL}icon_blank.png`;
+  static readonly iconShop = `${MALL}icon_certification_shop.png`;
+  static readonly iconPersonal = `${MALL}icon_certification_person.png`;
+  static readonly iconCompany = `${MALL}icon_certification_company.png`;
+  static readonly iconAdd = `${MALL}icon_add.png`;
+  static readonly iconAuthorization = `${MALL}icon_authorization.png`;
+  static readonly iconCertificate = `${MALL}icon_certificate.png`;
+  static readonly iconSubtract = `${MALL}icon_subtract.png`;
+  static readonly iconGuide = `${MALL}icon_guide.png`;
+  static readonly iconComplete = `${MALL}icon_complete.png`;
+  static readonly iconNavigateNext = `${MALL}icon_navigate_next.png`;
+  static readonly userPrivacyUnSelect = `${MALL}user_privary_unselect.png`;
+  static readonly userPrivacySelect = `${MALL}user_privary_select.png`;
+}

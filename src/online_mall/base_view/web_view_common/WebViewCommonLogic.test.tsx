@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { AGREE_QUESTION, REFUSE_QUESTION, WebViewCommonLogic } from './WebViewCommonLogic';
+
+const gateway = sandboxGateway();
+beforeEach(() => gateway.signIn());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  appNavigator.reset();
+});
+
+function page(): { logic: WebViewCommonLogic; source: Window; origin: string } {
+  const logic = createLogic(WebViewCommonLogic, { url: `${gateway.url}/web/mall_order_detail.html` });
+  const source = {} as Window;
+  logic.setFrame({ contentWindow: source } as unknown as HTMLIFrameElement);
+  return { logic, source, origin: new URL(gateway.url).origin };
+}
+
+const deal = (auditStatus: unknown): string => JSON.stringify({ auditStatus, orderSubNo: 'S1', refundNo: 'R1' });
+
+describe('the channels of the mall web page', () => {
+  it.each([
+    ['faHuo', 'S1', R.sendGoodsPage, { orderSubNo: 'S1' }],
+    ['lookLogistics', 'O1', R.logisticsDetail, { orderNo: 'O1', from: 'orderDetail' }],
+  ])('%s opens its page', (channel, message, name, args) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const { logic, source, origin } = page();
+    logic.onMessage({ origin, source, data: { kalvorlink: 1, channel, message } });
+    expect(push).toHaveBeenCalledWith(name, args);
+  });
+
+  it.each([
+    [0, REFUSE_QUESTION, '确认拒绝'],
+    [1, AGREE_QUESTION, '确认同意'],
+    ['0', REFUSE_QUESTION, '确认拒绝'],
+  ])('"refundOrderDeal" with auditStatus %j asks its question', (status, question, action) => {
+    const { logic, source, origin } = page();
+    logic.onMessage({ origin, source, data: { kalvorlink: 1, channel: 'refundOrderDeal', message: deal(status) } });
+    const overlay = appNavigator.entries.at(-1);
+    expect(overlay?.kind).toBe('overlay');
+    render(<>{overlay?.render?.(() => {})}</>);
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it.each([
+    ['not JSON', 'https-not-json', true],
+    ['another origin', deal(0), false],
+  ])('%s opens nothing', (_n, message, sameOrigin) => {
+    const { logic, source, origin } = page();
+    logic.onMessage({
+      origin: sameOrigin ? origin : 'https://evil.example.com',
+      source,
+      data: { kalvorlink: 1, channel: 'refundOrderDeal', message },
+    });
+    expect(appNavigator.hasOverlay).toBe(false);
+  });
+
+  it('a message from another window is ignored', () => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const { logic, origin } = page();
+    logic.onMessage({ origin, source: {} as Window, data: { kalvorlink: 1, channel: 'faHuo', message: 'S1' } });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a decision goes out as it came and reloads the page once; a refused one toasts', async () => {
+    const { logic } = page();
+    await logic.sendDecision({ auditStatus: '0', orderSubNo: 'S1', refundNo: 'R1', refuse: true });
+    expect(logic.state.reloadCount).toBe(1);
+    const sent = await gateway.requests('refundAlllist/info/deal');
+    expect(sent.at(-1)?.body).toEqual({ orderSubNo: 'S1', auditStatus: '0', refundNo: 'R1' });
+    gateway.set('onlineMall.refundFail', true);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await logic.sendDecision({ auditStatus: 1, orderSubNo: 'S1', refundNo: 'R1', refuse: false });
+    expect(logic.state.reloadCount).toBe(1);
+    expect(toast).toHaveBeenCalledWith('该申请已处理，请刷新页面');
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * The mall's web page screen (an order's page) and its four channels. A channel answers only a
+ * message from this iframe whose origin is the platform's web origin (or the allow-list).
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { asJsonMap, readInt } from '@/network/codec';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { isAllowedWebOrigin } from '@/kalvor_utils/webview_common/web_origin';
+import { MallApi } from '@/online_mall/mall_api';
+import { WebViewCommonState } from './WebViewCommonState';
+
+export const MALL_CHANNELS = ['faHuo', 'refundOrderDeal', 'lookLogistics', 'showToast'] as const;
+export type MallChannel = (typeof MALL_CHANNELS)[number];
+
+export const REFUSE_QUESTION =
+  '确定要拒绝取消订单申请吗？拒绝之后订单状态将变更为已付款，订单将可继续发货，同时用户依旧可重新提交取消申请';
+export const AGREE_QUESTION = '确定要同意取消订单申请吗？确认之后退款给买家';
+
+export interface RefundDecision {
+  auditStatus: unknown;
+  orderSubNo: string;
+  refundNo: string;
+  refuse: boolean;
+}
+
+/** A "refundOrderDeal" message: a JSON object with texts "orderSubNo" and "refundNo"; null otherwise. */
+export function refundDecisionOf(message: string): RefundDecision | null {
+  let v: unknown;
+  try {
+    v = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  const m = asJsonMap(v);
+  if (!m || typeof m.orderSubNo !== 'string' || typeof m.refundNo !== 'string') return null;
+  return {
+    auditStatus: m.auditStatus,
+    orderSubNo: m.orderSubNo,
+    refundNo: m.refundNo,
+    refuse: readInt(m.auditStatus) === 0,
+  };
+}
+
+function channelMessage(data: unknown): { channel: MallChannel; message: string } | null {
+  const d = asJsonMap(data);
+  if (!d || d.kalvorlink !== 1 || typeof d.channel !== 'string') return null;
+  if (!(MALL_CHANNELS as readonly string[]).includes(d.channel)) return null;
+  const message = typeof d.message === 'string' ? d.message : d.message == null ? '' : String(d.message);
+  return { channel: d.channel as MallChannel, message };
+}
+
+export class WebViewCommonLogic extends Logic {
+  readonly state = new WebViewCommonState();
+  private frame: HTMLIFrameElement | null = null;
+
+  override onInit(): void {
+    const url = this.arguments.url;
+    this.state.url = typeof url === 'string' ? url.trim() : '';
+    const onMessage = (e: MessageEvent): void => this.onMessage(e);
+    window.addEventListener('message', onMessage);
+    this.addCleanup(() => window.removeEventListener('message', onMessage));
+  }
+
+  setFrame(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+  }
+
+  onPageFinished(): void {
+    if (this.state.isFinished) return;
+    this.state.isFinished = true;
+    this.update();
+  }
+
+  onMessage(e: Pick<MessageEvent, 'origin' | 'source' | 'data'>): void {
+    if (this.closed || !this.frame || e.source !== this.frame.contentWindow || !isAllowedWebOrigin(e.origin)) return;
+    const msg = channelMessage(e.data);
+    if (msg) this.handle(msg.channel, msg.message);
+  }
+
+  handle(channel: MallChannel, message: string): void {
+    switch (channel) {
+      case 'faHuo':
+        void appNavigator.push(BaseRouterConfig.sendGoodsPage, { orderSubNo: message });
+        return;
+      case 'lookLogistics':
+        void appNavigator.push(BaseRouterConfig.logisticsDetail, { orderNo: message, from: 'orderDetail' });
+        return;
+      case 'showToast':
+        ToastUtils.showToast(message);
+        return;
+      case 'refundOrderDeal': {
+        const d = refundDecisionOf(message);
+        if (d) this.askDecision(d);
+        return;
+      }
+    }
+  }
+
+  askDecision(d: RefundDecision): void {
+    showDoubleDialog({
+      title: '提示',
+      content: d.refuse ? REFUSE_QUESTION : AGREE_QUESTION,
+      yesStr: d.refuse ? '确认拒绝' : '确认同意',
+      noStr: '取消',
+      onYes: (dialog) => {
+        dialog.close();
+        void this.sendDecision(d);
+      },
+    });
+  }
+
+  async sendDecision(d: RefundDecision): Promise<void> {
+    if (this.state.deciding) return;
+    this.state.deciding = true;
+    const r = await this.load(MallApi.refundOrderDispose(d.auditStatus, d.orderSubNo, d.refundNo));
+    if (!r) return;
+    this.state.deciding = false;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.state.reloadCount++;
+    this.update();
+  }
+}

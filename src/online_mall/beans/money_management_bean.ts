@@ -1,0 +1,27 @@
+/** The online store's funds account (amounts in fen). */
+import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+
+export const BindCards = record({
+  bankName: text(),
+  bankNo: text(),
+  cardType: int(),
+  certificateNumber: text(),
+  certificateType: int(),
+  interBankNumber: text(),
+  logo: text(),
+  openBankName: text(),
+  subBankName: text(),
+  superBankNumber: text(),
+});
+export type BindCards = Decoded<typeof BindCards>;
+
+export const MoneyManagement = record({
+  accountNo: text(''),
+  availableBalance: int(0),
+  balance: int(0),
+  bindCards: optional(list(BindCards)),
+  bindStatus: int(0),
+  frozenBalance: int(0),
+  owingTicketNum: int(0),
+});
+export type MoneyManagement = Decoded<typeof MoneyManagement>;

@@ -1,0 +1,89 @@
+/**
+ * The online mall's endpoint table: every operation once, with what it sends and the schema of
+ * its answer. The request class `MallApi` reads the stored values and composes the parameters.
+ */
+import { json, optional } from '@/network/codec';
+import { endpoint } from '@/network/endpoint';
+import { OnlineMallUrl } from './online_mall_url';
+import { StoreInfo } from './beans/store_info_bean';
+import { HomePageData } from './beans/home_page_bean';
+import { OrderInfo } from './beans/order_bean';
+import { SalesList } from './beans/sales_bean';
+import { MoneyManagement } from './beans/money_management_bean';
+import { StoreChooseGroups } from './beans/store_choose_bean';
+import { SubjectList } from './beans/subject_list_bean';
+import { NoticeBean } from './beans/notice_bean';
+
+// ---------------------------------------------------------------- online-mall home
+
+export const getStoreList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getStoreList,
+  query: () => ({ mode: 0 }),
+  answer: StoreChooseGroups,
+});
+
+export const getHomePage = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getHomePage,
+  query: (p: { storeId: number | null; accountId: string | null }) => p,
+  answer: HomePageData,
+});
+
+export const postMoneyManagement = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.moneyManagement,
+  body: (p: { userNo: number | null; mode: string }) => ({ userNo: p.userNo, functionType: 0, mode: p.mode }),
+  answer: optional(MoneyManagement),
+});
+
+/** The store id follows the path's "/", the account id goes in the query. */
+export const getStoreInfo = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getStoreInfo,
+  segments: (p: { storeId: number | null; accountId: string | null }) => [p.storeId ?? ''],
+  query: (p) => ({ accountId: p.accountId ?? '' }),
+  answer: StoreInfo,
+});
+
+export const orderTotal = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.orderTotal,
+  segments: (p: { storeId: number | null }) => [p.storeId ?? ''],
+  answer: OrderInfo,
+});
+
+export const getNoticeData = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getNoticeData,
+  query: (p: { pageNum: number }) => ({ clientType: 2, pageNum: p.pageNum, pageSize: 10 }),
+  answer: NoticeBean,
+});
+
+export const merchantSubjectList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.merchantSubjectList,
+  query: () => ({ onlyPass: true }),
+  answer: SubjectList,
+});
+
+/** "businessId" also goes out as a public parameter (the current store context); both are sent. */
+export const getSaleData = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getSaleData,
+  query: (p: { businessId: number | null }) => p,
+  answer: SalesList,
+});
+
+// ---------------------------------------------------------------- online orders (mall web page)
+
+export const refundOrderDispose = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.refundOrderDispose,
+  body: (p: { orderSubNo: unknown; auditStatus: unknown; refundNo: unknown }) => ({
+    orderSubNo: p.orderSubNo,
+    auditStatus: p.auditStatus,
+    refundNo: p.refundNo,
+  }),
+  answer: json(),
+});

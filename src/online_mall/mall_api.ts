@@ -1,0 +1,56 @@
+/**
+ * The online mall's requests. Each operation reads the stored values it needs, in order, and
+ * answers the one result request of its endpoint.
+ */
+import { kvStore } from '@/platform/key_value_store';
+import { request } from '@/network/request';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import * as ep from './endpoints';
+
+export class MallApi {
+  static getStoreList() {
+    return request(ep.getStoreList);
+  }
+
+  static async getHomePage() {
+    const storeId = await LoginUtils.getOnLineStoreId();
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.getHomePage, { storeId, accountId });
+  }
+
+  static async postMoneyManagement() {
+    await kvStore.load();
+    const mode = kvStore.getString('mode') ?? '';
+    const userNo = await LoginUtils.getOnLineStoreId();
+    return request(ep.postMoneyManagement, { userNo, mode });
+  }
+
+  static async getStoreInfo() {
+    const storeId = await LoginUtils.getOnLineStoreId();
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.getStoreInfo, { storeId, accountId });
+  }
+
+  static async orderTotal() {
+    const storeId = await LoginUtils.getOnLineStoreId();
+    return request(ep.orderTotal, { storeId });
+  }
+
+  static getNoticeData(pageNum: number) {
+    return request(ep.getNoticeData, { pageNum });
+  }
+
+  static merchantSubjectList() {
+    return request(ep.merchantSubjectList);
+  }
+
+  static async getSaleData() {
+    const businessId = await LoginUtils.getOnLineStoreId();
+    return request(ep.getSaleData, { businessId });
+  }
+
+  /** The audit decision of a cancellation, its values as the order page sent them. */
+  static refundOrderDispose(auditStatus: unknown, orderSubNo: unknown, refundNo: unknown) {
+    return request(ep.refundOrderDispose, { orderSubNo, auditStatus, refundNo });
+  }
+}

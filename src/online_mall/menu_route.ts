@@ -1,0 +1,171 @@
+/**
+ * Where a function-menu item and the opening-progress card lead: a web page, a WeChat mini
+ * program, or a page of the app chosen by the item's function code or the store's progress.
+ */
+import { appNavigator } from '@/platform/navigation/navigator';
+import { wechatSdk } from '@/platform/wechat_sdk';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { WebviewUrl } from '@/network/service_url';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { isAllowedWebOrigin, isWebAddress, originOf } from '@/kalvor_utils/webview_common/web_origin';
+import type { MenuInfo } from './beans/home_page_bean';
+import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
+import type { NoticeInfo } from './beans/notice_bean';
+
+export interface AppRoute {
+  name: string;
+  arguments?: Record<string, unknown>;
+}
+
+const r = (name: string, args?: Record<string, unknown>): AppRoute => (args ? { name, arguments: args } : { name });
+
+/** The app page of a function code; null for a code without a page. */
+export function menuRouteOf(component: number): AppRoute | null {
+  switch (component) {
+    case 2:
+      return r(R.report);
+    case 3:
+      return r(R.reportRecord);
+    case 4:
+      return r(R.rectificationIndex);
+    case 6:
+      return r(R.reportReturnRecord);
+    case 8:
+      return r(R.sendStampsList);
+    case 9:
+      return r(R.parkingReliefHome);
+    case 10:
+      return r(R.verification, { from: '' });
+    case 11:
+      return r(R.salesSettlement);
+    case 14:
+      return r(R.applyIndex);
+    case 18:
+      return r(R.goodsList);
+    case 19:
+      return r(R.scanGoodsGuideNew);
+    case 20:
+      return r(R.customerList);
+    case 21:
+      return r(R.commissionList);
+    case 23:
+      return r(R.accountManage, { type: 'store' });
+    case 24:
+      return r(R.commodityList);
+    case 25:
+      return r(R.orderManager, { type: 0 });
+    case 26:
+      return r(R.verification, { from: 'mall' });
+    case 27:
+      return r(R.afterSaleManager);
+    case 28:
+      return r(R.accountManage, { type: 'mall' });
+    case 46:
+      return r(R.disCountMeal);
+    case 48:
+      return r(R.onLineWriteOffRecord);
+    case 49:
+      return r(R.scanPay);
+    case 52:
+      return r(R.offLineStoreInfoMain);
+    case 53:
+      return r(R.kalvorCashManagement);
+    case 54:
+      return r(R.allMenuPage, { fromType: 0 });
+    case 55:
+      return r(R.storeInfo);
+    case 56:
+      return r(R.allMenuPage, { fromType: 1 });
+    case 57:
+      return r(R.extensionCodeList);
+    case 58:
+      return r(R.myQrcode);
+    default:
+      return null;
+  }
+}
+
+/** The address of a web item: the phone is added (encoded) only to the platform's own pages. */
+export function webAddressOf(path: string, component: number, phone: string | null): string {
+  if (component !== 12 || !phone) return path;
+  const origin = originOf(path);
+  if (!origin || !isAllowedWebOrigin(origin)) return path;
+  return `${path}${encodeURIComponent(phone)}`;
+}
+
+/** Opens a server-given address in the web page screen; only http(s) addresses open. */
+export async function openWebPage(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
+  void WebViewCommon.open(url, '', true);
+  return true;
+}
+
+/** Opens a menu item; completes once its page is pushed or the launch was asked for. */
+export async function menuGetRoute(item: MenuInfo): Promise<unknown> {
+  if (item.jumpType === 1) {
+    const phone = item.component === 12 ? await LoginUtils.getUserPhone() : null;
+    return openWebPage(webAddressOf(item.path, item.component, phone));
+  }
+  if (item.jumpType === 2) {
+    return wechatSdk.launchMiniProgram({ userName: item.originalId, path: item.path });
+  }
+  getOfflineStoreRoute(item);
+  return undefined;
+}
+
+export function getOfflineStoreRoute(item: MenuInfo): void {
+  const route = menuRouteOf(item.component);
+  if (route) void appNavigator.push(route.name, route.arguments);
+}
+
+/** The opening step of each progress value; null opens nothing. */
+export function progressRouteOf(
+  progress: number,
+  content: string | null,
+  onlineStoreId: number | null,
+): { route: AppRoute; refreshAfter: boolean } | null {
+  switch (progress) {
+    case 0:
+      return { route: r(R.selectBusinessCategory, { onlineStoreId }), refreshAfter: false };
+    case 1:
+    case 2:
+    case 3:
+      return { route: r(R.reviewResult, { progress, content }), refreshAfter: progress === 1 };
+    case 4:
+      return { route: r(R.signAgreement, { type: 'mall' }), refreshAfter: false };
+    case 5:
+      return { route: r(R.shopTask), refreshAfter: false };
+    case 6:
+    case 7:
+      return { route: r(R.payFee), refreshAfter: false };
+    default:
+      return null;
+  }
+}
+
+/** The card's button: opens the step for the store's progress; progress 1 refreshes the home after. */
+export async function progressGetRoute(
+  info: ProgressInfo | null,
+  storeInfo: StoreInfo,
+  logic: { onRefresh(): Promise<void> | void; readonly closed: boolean },
+): Promise<void> {
+  const id = storeInfo.progress === 0 ? await LoginUtils.getOnLineStoreId() : null;
+  const step = progressRouteOf(storeInfo.progress, info?.progressContent ?? null, id);
+  if (!step) return;
+  const done = appNavigator.push(step.route.name, step.route.arguments);
+  if (!step.refreshAfter) return;
+  await done;
+  if (!logic.closed) await logic.onRefresh();
+}
+
+/** The detail address of a notice, or null when it has none. */
+export function noticeAddressOf(n: NoticeInfo): string | null {
+  if (n.type !== 0) return n.contentUrl ? n.contentUrl : null;
+  return n.id ? `${WebviewUrl.noticeUrl}${encodeURIComponent(n.id)}` : null;
+}
+
+export function openNotice(n: NoticeInfo): Promise<boolean> {
+  const url = noticeAddressOf(n);
+  return url ? openWebPage(url) : Promise.resolve(false);
+}

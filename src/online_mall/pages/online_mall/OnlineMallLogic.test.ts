@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { kvStore } from '@/platform/key_value_store';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { NoticeLogic, noticePages } from '@/online_mall/pages/notice_page/NoticeLogic';
+import { refundDecisionOf } from '@/online_mall/base_view/web_view_common/WebViewCommonLogic';
+import { OnlineMallLogic } from './OnlineMallLogic';
+
+const gateway = sandboxGateway();
+beforeEach(() => gateway.signIn());
+
+const until = async (check: () => boolean): Promise<void> => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+describe('the store list', () => {
+  it.each([
+    ['no stored id: the first store is kept and loaded', null, false, 1, 20001],
+    ['a stored id missing from the list is kept', 20005, false, 1, 20005],
+    ['no store: 0 is stored and the no-store view shows', 20001, true, 0, 0],
+  ])('%s', async (_name, stored, noStores, hasStore, id) => {
+    if (stored !== null) kvStore.setInt('OnLineStoreID', stored);
+    else await kvStore.remove('OnLineStoreID');
+    gateway.set('onlineMall.noStores', noStores || undefined);
+    const logic = createLogic(OnlineMallLogic);
+    await logic.onRefresh();
+    await until(() => kvStore.getInt('OnLineStoreID') === id && logic.state.hasStore === hasStore);
+    logic.close();
+  });
+});
+
+describe('the saved context', () => {
+  it('saves the store with mode "0" and openStoreStatus 0, seen at once by TestUserManager', async () => {
+    kvStore.setInt('OnLineStoreID', 20001);
+    const logic = createLogic(OnlineMallLogic);
+    await logic.onRefresh();
+    await until(() => TestUserManager.businessId === '20001');
+    expect(kvStore.getString('mode')).toBe('0');
+    expect(kvStore.getInt('openStoreStatus')).toBe(0);
+    expect(logic.state.favoriteText).toBe('关注量 1286');
+    await until(() => logic.state.totalBalance === 1173450 && logic.state.menuList.length === 17);
+    logic.close();
+  });
+
+  it('a store change clears the previous store first', async () => {
+    kvStore.setInt('OnLineStoreID', 20001);
+    const logic = createLogic(OnlineMallLogic);
+    await logic.onRefresh();
+    await until(() => logic.state.storeName === '星河咖啡官方商城');
+    kvStore.setInt('OnLineStoreID', 20002);
+    await logic.onRefresh();
+    expect(logic.state.storeName).toBe('');
+    expect(logic.state.menuList).toEqual([]);
+    await until(() => logic.state.storeName === '星河甜品旗舰店' && logic.state.showAuth);
+    logic.close();
+  });
+});
+
+describe('notice paging', () => {
+  it.each([
+    [10, 1],
+    [11, 2],
+    [null, 0],
+  ])('total %s gives %s pages', (total, pages) => {
+    expect(noticePages(total)).toBe(pages);
+  });
+
+  it('loads ten a page and asks page 2 next', async () => {
+    const logic = createLogic(NoticeLogic);
+    await until(() => logic.pager.dataList.length === 10);
+    expect(logic.isMore).toBe(true);
+    await logic.onLoading();
+    expect(logic.pager.dataList.length).toBe(20);
+    const asked = (await gateway.requests('push-api/content/list')).map((r) => r.query.pageNum);
+    expect(asked).toEqual(['1', '2']);
+    logic.close();
+  });
+});
+
+describe('"refundOrderDeal" messages', () => {
+  it.each([
+    ['{"auditStatus":0,"orderSubNo":"S1","refundNo":"R1"}', true],
+    ['{"auditStatus":1,"orderSubNo":"S1","refundNo":"R1"}', false],
+    ['{"auditStatus":"0","orderSubNo":"S1","refundNo":"R1"}', true],
+  ])('%s asks the refusal: %s', (message, refuse) => {
+    expect(refundDecisionOf(message)?.refuse).toBe(refuse);
+  });
+
+  it.each(['not json', '[1]', '{"auditStatus":0,"orderSubNo":5,"refundNo":"R1"}'])('%s is ignored', (message) => {
+    expect(refundDecisionOf(message)).toBeNull();
+  });
+
+  it('values go out as they came', () => {
+    expect(refundDecisionOf('{"auditStatus":"0","orderSubNo":"S1","refundNo":"R1"}')?.auditStatus).toBe('0');
+  });
+});

@@ -1,0 +1,172 @@
+/** The "线上电商" tab: the merchant's online store, or the invitation to open one. */
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
+import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
+import { HomeImages } from '@/online_mall/base_view/mall_images';
+import { openNotice } from '@/online_mall/menu_route';
+import { OnlineMallLogic } from './OnlineMallLogic';
+import { AppCenterView, AssetView, AuthView, NoticeView, OrderItemView, SalesView } from './home_views';
+import css from './online_mall.module.css';
+
+const WHITE_TEXT = { color: '#FFFFFF' };
+
+export function OnlineMallPage(): ReactNode {
+  const logic = useLogic(OnlineMallLogic);
+  const s = logic.state;
+  // each view put on screen starts its list's refresh
+  useEffect(() => logic.viewShown(), [logic, s.hasStore]);
+  useEffect(() => () => logic.viewHidden(), [logic]);
+  return (
+    <div className={css.page} data-testid="online-mall-home">
+      <img className={css.topBg} src={HomeImages.bgTop} alt="" />
+      {s.hasStore !== 0 ? <StoreLayout logic={logic} /> : <OnlineMallNoAuthView logic={logic} />}
+    </div>
+  );
+}
+
+function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
+  const s = logic.state;
+  // the list's scroll container lies inside the refresh list; scroll events are caught on the way down
+  const scrollHost = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), {
+        capture: true,
+        passive: true,
+      });
+    },
+    [logic],
+  );
+  const o = s.orderInfo;
+  const counts = [o.unPay, o.unSend, o.send, o.afterSale];
+  const collapsed = s.alpha === 1;
+  const noticeFirst = !s.showAuth && !s.showAsset;
+  return (
+    <div className={css.scrollHost} ref={scrollHost}>
+      {elRefresh(
+        <>
+          <div
+            className={css.header}
+            style={{
+              backgroundColor: `rgba(81, 136, 241, ${s.alpha})`,
+              height: `calc(${80 - (24 * s.offset) / 80} * var(--u))`,
+            }}
+            data-testid="mall-header"
+            data-alpha={s.alpha}
+          >
+            <ClickWidget
+              className={css.headerStore}
+              onTap={() => void logic.goStoreInfo()}
+              testId="store-header"
+              label="店铺信息"
+            >
+              <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }} data-testid="store-logo">
+                <KlImage
+                  url={s.logo}
+                  width="100%"
+                  height="100%"
+                  radius={6}
+                  placeholder={HomeImages.storeDefault}
+                  errImage={HomeImages.storeDefault}
+                />
+              </span>
+              <span className={css.storeTexts}>
+                <span
+                  className={css.storeName}
+                  style={{ fontSize: `calc(${collapsed ? 14 : 16} * var(--u))` }}
+                  data-testid="store-name"
+                >
+                  {s.storeName}
+                </span>
+                {collapsed ? null : (
+                  <span className={css.favorite} style={{ opacity: 1 - s.alpha }} data-testid="favorite-text">
+                    {s.favoriteText}
+                  </span>
+                )}
+              </span>
+            </ClickWidget>
+            <ClickWidget
+              className={css.changeStore}
+              onTap={() => logic.changeStore()}
+              testId="change-store"
+              label="切换店铺"
+            >
+              <img src={HomeImages.changeStore} alt="" />
+            </ClickWidget>
+          </div>
+          <div className={css.orders} data-testid="order-counters">
+            {counts.map((c, i) => (
+              <OrderItemView key={i} position={i} count={String(c)} onTap={() => logic.onOrderTap(i)} />
+            ))}
+          </div>
+          <div className={css.panel}>
+            {s.showAuth ? <AuthView storeInfo={s.storeInfo} onAction={() => logic.onProgressAction()} /> : null}
+            {s.showAsset ? (
+              <AssetView
+                availableBalance={s.availableBalance}
+                totalBalance={s.totalBalance}
+                first={!s.showAuth}
+                onTap={() => void logic.onFundsTap()}
+              />
+            ) : null}
+            {s.noticeList.length > 0 ? (
+              <NoticeView
+                noticeList={s.noticeList}
+                first={noticeFirst}
+                onNotice={(n) => void openNotice(n)}
+                onMore={() => void appNavigator.push(BaseRouterConfig.noticePage)}
+              />
+            ) : null}
+            {s.menuList.length > 0 ? (
+              <AppCenterView menuList={s.menuList} onItemTap={(m) => logic.onMenuTap(m)} />
+            ) : null}
+            {s.showSales ? <SalesView salesInfo={s.salesInfo} onDetail={() => logic.onSalesDetail()} /> : null}
+            {s.showBlank ? (
+              <div
+                className={`${css.blank} ${s.noticeList.length === 0 ? '' : css.first}`}
+                data-testid="blank-filler"
+              />
+            ) : null}
+          </div>
+        </>,
+        () => void logic.onRefresh(),
+        s.refreshController,
+        { enablePullUp: false },
+      )}
+    </div>
+  );
+}
+
+export function OnlineMallNoAuthView({ logic }: { logic: OnlineMallLogic }): ReactNode {
+  const s = logic.state;
+  return (
+    <div className={css.noAuth} data-testid="online-mall-no-store">
+      {elRefresh(
+        <img className={css.adImage} src={HomeImages.ad} alt="" />,
+        () => void logic.onRefresh(),
+        s.noAuthRefreshController,
+        { enablePullUp: false },
+      )}
+      <div className={css.joinStrip}>
+        <span className={css.joinText}>完成入驻后，可快捷运营商城，查看经营数据</span>
+        <StyledButton
+          btStyle={ButtonStyleUtils.buttonStyleF65247()}
+          className={css.joinButton}
+          style={WHITE_TEXT}
+          disabled={s.joining}
+          onPressed={() => void logic.getListData()}
+        >
+          立即入驻
+        </StyledButton>
+      </div>
+    </div>
+  );
+}
+
+export default OnlineMallPage;

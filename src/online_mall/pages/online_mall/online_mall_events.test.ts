@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { OnlineMallLogic } from './OnlineMallLogic';
+import { EnterSuccessDialog } from './enter_success_dialog';
+
+const gateway = sandboxGateway();
+beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
+afterEach(() => {
+  vi.restoreAllMocks();
+  appNavigator.reset();
+});
+
+describe('events of the online store', () => {
+  it.each([
+    ['3004 reloads the new store, no dialog', MsgEventType.onlineStoreChanged, undefined, 0],
+    ['3005 with data false reloads and shows the dialog once', MsgEventType.onlineStoreOpened, false, 1],
+    ['3005 with data true only reloads', MsgEventType.onlineStoreOpened, true, 0],
+  ])('%s', async (_n, type, data, dialogs) => {
+    const show = vi.spyOn(EnterSuccessDialog, 'show');
+    const logic = createLogic(OnlineMallLogic);
+    kvStore.setInt('OnLineStoreID', 20002);
+    const event = new MsgEventBusUtils(type, data);
+    MsgEventBusUtils.fire(event.type, event.data);
+    await vi.waitFor(() => expect(logic.state.storeName).toBe('星河甜品旗舰店'), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 600));
+    expect(show).toHaveBeenCalledTimes(dialogs);
+    logic.close();
+  });
+});
+
+describe('"立即入驻"', () => {
+  it.each([
+    [
+      'no passed subject: the certification choice',
+      true,
+      R.certificationTypeChoose,
+      { popUntilPageName: R.main, mode: 0 },
+    ],
+    ['a passed subject: the store application', undefined, R.createStore, undefined],
+  ])('%s', async (_n, noSubjects, name, args) => {
+    gateway.set('offlineStore.noSubjects', noSubjects);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const logic = createLogic(OnlineMallLogic);
+    const running = logic.getListData();
+    expect(logic.state.joining).toBe(true);
+    expect(appNavigator.hasOverlay).toBe(true);
+    void logic.getListData();
+    await running;
+    expect(appNavigator.hasOverlay).toBe(false);
+    expect(push).toHaveBeenCalledTimes(1);
+    if (args) expect(push).toHaveBeenCalledWith(name, args);
+    else expect(push).toHaveBeenCalledWith(name);
+    logic.close();
+  });
+});
+
+describe('the progress gate', () => {
+  it.each([
+    [6, 0],
+    [7, 1],
+  ])('progress %s: funds open %s time(s)', async (progress, opened) => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const logic = createLogic(OnlineMallLogic);
+    logic.state.progress = progress;
+    await logic.onFundsTap();
+    expect(push).toHaveBeenCalledTimes(opened);
+    if (opened) expect(push).toHaveBeenCalledWith(R.moneyManagement, { manageType: 0, storeId: 20001 });
+    else expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
+    logic.close();
+  });
+
+  it.each([
+    [2, R.orderManager, { type: 4 }],
+    [3, R.afterSaleManager, undefined],
+  ])('order counter %s opens %s', (position, name, args) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const logic = createLogic(OnlineMallLogic);
+    logic.onOrderTap(position);
+    if (args) expect(push).toHaveBeenCalledWith(name, args);
+    else expect(push).toHaveBeenCalledWith(name);
+    logic.close();
+  });
+});
