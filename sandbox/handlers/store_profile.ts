@@ -12,7 +12,8 @@
  * The phone change: SMS code "123456"; the new phone is bound only after the current phone
  * was proved in the same session.
  */
-import { fail, ok, raw, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { getAgreement, storeEdit } from '../../src/offline_store/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
 
@@ -316,32 +317,28 @@ const routes: SandboxRoute[] = [
       };
     },
   },
-  {
-    method: 'PUT',
-    path: 'entity-store/store/info',
-    handle(ctx) {
-      const f = ctx.fields();
-      const storeId = storeIdOf(f.storeId);
-      if (storeId === null || !storeRecord(ctx, storeId)) return fail(500, '门店不存在');
-      const edit: Fields = {};
-      if (f.storeName !== null && f.storeName !== undefined) {
-        const name = text(f.storeName);
-        if (!NAME_RULE.test(name)) return fail(500, '店铺名称须为 1-12 位中文、字母或数字');
-        edit.storeName = name;
-      }
-      for (const k of ['storeLogo', 'storeProfile', 'storeMobile'] as const) {
-        if (f[k] !== null && f[k] !== undefined) edit[k] = text(f[k]);
-      }
-      const region = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'] as const;
-      if (region.some((k) => f[k] !== null && f[k] !== undefined)) {
-        if (region.some((k) => text(f[k]) === '')) return fail(500, '门店地址不完整');
-        for (const k of region) edit[k] = text(f[k]);
-      }
-      if (Object.keys(edit).length === 0) return fail(500, '没有需要修改的内容');
-      saveEdit(ctx, storeId, edit);
-      return ok(null, '修改成功');
-    },
-  },
+  route(storeEdit, (ctx) => {
+    const f = ctx.fields();
+    const storeId = storeIdOf(f.storeId);
+    if (storeId === null || !storeRecord(ctx, storeId)) return fail(500, '门店不存在');
+    const edit: Fields = {};
+    if (f.storeName !== null && f.storeName !== undefined) {
+      const name = text(f.storeName);
+      if (!NAME_RULE.test(name)) return fail(500, '店铺名称须为 1-12 位中文、字母或数字');
+      edit.storeName = name;
+    }
+    for (const k of ['storeLogo', 'storeProfile', 'storeMobile'] as const) {
+      if (f[k] !== null && f[k] !== undefined) edit[k] = text(f[k]);
+    }
+    const region = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'] as const;
+    if (region.some((k) => f[k] !== null && f[k] !== undefined)) {
+      if (region.some((k) => text(f[k]) === '')) return fail(500, '门店地址不完整');
+      for (const k of region) edit[k] = text(f[k]);
+    }
+    if (Object.keys(edit).length === 0) return fail(500, '没有需要修改的内容');
+    saveEdit(ctx, storeId, edit);
+    return ok(null, '修改成功');
+  }),
   {
     method: 'GET',
     path: /^subject-app\/subject\/(?<authNo>[^/]+)$/,
@@ -375,24 +372,20 @@ const routes: SandboxRoute[] = [
       };
     },
   },
-  {
-    method: 'GET',
-    path: /^entity-store\/protocol\/(?<templateType>\d+)$/,
-    handle(ctx) {
-      if (ctx.params.templateType !== '3') return fail(500, '协议模板不存在');
-      return {
-        templateType: 3,
-        templateName: '实体门店入驻协议',
-        createTime: shanghai(2023, 1, 1),
-        smsSend: 0,
-        updateTime: shanghai(2024, 6, 1),
-        id: 31,
-        templatePath: `${ctx.origin}/web/agreementUser.html`,
-        marketId: ctx.state.demoMerchant.marketId,
-        status: 1,
-      };
-    },
-  },
+  route(getAgreement, (ctx) => {
+    if (ctx.params['0'] !== '3') return fail(500, '协议模板不存在');
+    return {
+      templateType: 3,
+      templateName: '实体门店入驻协议',
+      createTime: shanghai(2023, 1, 1),
+      smsSend: 0,
+      updateTime: shanghai(2024, 6, 1),
+      id: 31,
+      templatePath: `${ctx.origin}/web/agreementUser.html`,
+      marketId: ctx.state.demoMerchant.marketId,
+      status: 1,
+    };
+  }),
   {
     method: 'POST',
     path: 'subject-app/account/mobile/own',
