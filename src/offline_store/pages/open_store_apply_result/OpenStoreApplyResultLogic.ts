@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { int, record, text } from '@/network/codec';
 import { ImagePath } from '@/offline_store/config/image_path';
-import { leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
+import { leaveOpeningRoad, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 import { OpenStoreApplyResultState } from './OpenStoreApplyResultState';
 
 export const APPLY_REVIEWING = 5;
@@ -75,7 +75,7 @@ export class OpenStoreApplyResultLogic extends Logic {
 
   /** The back arrow and the system back: a rejected application leaves for the main page unchanged. */
   back(): void {
-    if (this.state.resultType === APPLY_REJECTED) leaveOpeningRoad();
+    if (this.state.resultType === APPLY_REJECTED) popToMain();
     else this.goHome();
   }
 

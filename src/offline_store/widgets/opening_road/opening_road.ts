@@ -7,7 +7,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { StoreChooseBean } from '@/offline_store/beans/store_choose_bean';
 
 /** Removes every route above the main route (above the first one when there is no main route). */
-function popToMain(): void {
+export function popToMain(): void {
   const hasMain = appNavigator.pages.some((p) => p.name === BaseRouterConfig.main);
   appNavigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
 }
