@@ -7,6 +7,7 @@ const h = vi.hoisted(() => ({
   pop: vi.fn(),
   replace: vi.fn((..._a: unknown[]) => Promise.resolve(undefined)),
   toast: vi.fn(),
+  codeAnswer: { ok: true, value: null, msg: '', map: {} } as unknown,
   dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
 }));
 
@@ -19,7 +20,10 @@ vi.mock('@/offline_store/off_line_store_api', () => {
     };
   return {
     OffLineStoreApi: {
-      merchantCode: rec('merchantCode'),
+      merchantCode: (...args: unknown[]) => {
+        h.reqs.push({ op: 'merchantCode', args, cb: {} as BaseCallbackOptions });
+        return Promise.resolve(h.codeAnswer);
+      },
       own: rec('own'),
       updateMobile: rec('updateMobile'),
       getStoreInfo: (cb: BaseCallbackOptions, storeId: unknown) => {
@@ -30,7 +34,10 @@ vi.mock('@/offline_store/off_line_store_api', () => {
   };
 });
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/kalvor_utils/toast', () => ({
+  ToastUtils: { showToast: h.toast },
+  toastFailure: (r: { msg: string }) => h.toast(r.msg),
+}));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
@@ -80,15 +87,17 @@ describe('proving the current phone', () => {
     expect(first.timerCountDownWidget.isTextColor).toBe(enabled);
   });
 
-  it('the stored phone is shown masked and is the one the code goes to', () => {
+  it('the stored phone is shown masked and is the one the code goes to', async () => {
     first = createLogic(ValidationMobileLogic, { phone: '13800000000' });
     expect(maskPhone(first.state.mobileController)).toBe('138****0000');
+    h.codeAnswer = { ok: false, reason: 'server', msg: '发送过于频繁', code: 429, shown: false, map: null };
     first.timerCountDownWidget.state.onTap();
     first.timerCountDownWidget.state.onTap();
     expect(of('merchantCode').map((r) => r.args)).toEqual([['13800000000', 3]]);
     expect(first.timerCountDownWidget.remaining).toBe(60);
-    of('merchantCode')[0].cb.fail('发送过于频繁');
+    await flush();
     expect(h.toast).toHaveBeenCalledWith('发送过于频繁');
+    h.codeAnswer = { ok: true, value: null, msg: '', map: {} };
     expect(first.timerCountDownWidget.isCounting).toBe(true);
   });
 

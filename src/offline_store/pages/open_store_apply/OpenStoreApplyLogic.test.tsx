@@ -42,7 +42,10 @@ describe('opening application', () => {
 
   it('a cancelled pick keeps the photo; a new one replaces it', async () => {
     const logic = createLogic(OpenStoreApplyLogic);
-    const pick = vi.spyOn(imagePicker, 'pickCamera').mockResolvedValueOnce('blob:local/a#a.jpg').mockResolvedValueOnce(null);
+    const pick = vi
+      .spyOn(imagePicker, 'pickCamera')
+      .mockResolvedValueOnce('blob:local/a#a.jpg')
+      .mockResolvedValueOnce(null);
     vi.spyOn(OssUtils, 'uploadImage').mockResolvedValue(PHOTO);
     await logic.updateImage(1);
     await logic.updateImage(1);
@@ -88,7 +91,8 @@ describe('opening application page', () => {
     );
     const logic = entry.logics.get(OpenStoreApplyLogic) as OpenStoreApplyLogic;
     const open = vi.spyOn(logic, 'showCameraSelectDialog').mockImplementation(() => undefined);
-    const el = target === 'the picture' ? screen.getByTestId('open-apply-image').querySelector('img') : screen.getByText(target);
+    const el =
+      target === 'the picture' ? screen.getByTestId('open-apply-image').querySelector('img') : screen.getByText(target);
     await userEvent.click(el as Element);
     expect(open).toHaveBeenCalledOnce();
   });
