@@ -9,6 +9,9 @@ import { AgreementInfoBean } from './beans/agreement_info_bean';
 import { MerchantBean } from './beans/merchant_bean';
 import { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, StoreCreateAnswer } from './beans/off_line_store_create_bean';
+import { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
+import { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
+import { SubjectInfoBean } from './beans/subject_info_bean';
 
 // ---------------------------------------------------------------- store home, scan-to-pay, menu
 
@@ -122,6 +125,51 @@ export const openStoreApply = endpoint({
     applyAccountId: p.applyAccountId,
     applyDocs: p.applyDocs,
     storeId: p.storeId,
+  }),
+  answer: json(),
+});
+
+/** The store information record of the profile. */
+export const getStoreInfo = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.getStoreInfo,
+  segments: (p: { storeId: number | string }) => [p.storeId],
+  answer: OffLineStoreInfoBean,
+});
+
+/** The store's current news item. */
+export const getDynamicInfo = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.getDynamicInfo,
+  segments: (p: { storeId: number | string }) => [p.storeId],
+  answer: OffLineDynamicInfoBean,
+});
+
+/** One merchant subject by its number. */
+export const subjectInfo = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.subjectInfo,
+  segments: (p: { authNo: string }) => [p.authNo],
+  answer: SubjectInfoBean,
+});
+
+/** Proves the store's current phone with its SMS code. */
+export const own = endpoint({
+  method: 'POST',
+  path: () => ServiceUrl.own,
+  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
+});
+
+/** Binds the store to a new phone with that phone's SMS code. */
+export const updateMobile = endpoint({
+  method: 'PUT',
+  path: () => ServiceUrl.updateMobile,
+  body: (p: { storeId: number | null; mobile: string; code: string }) => ({
+    storeId: p.storeId,
+    storeMobile: p.mobile,
+    mobile: p.mobile,
+    code: p.code,
   }),
   answer: json(),
 });

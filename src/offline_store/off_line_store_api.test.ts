@@ -81,7 +81,7 @@ describe('OffLineStoreApi', () => {
   });
 
   it('bodies keep every key, null where no value is given', async () => {
-    await OffLineStoreApi.updateMobile('13900000000', '123456', cb());
+    await OffLineStoreApi.updateMobile('13900000000', '123456');
     expect([last().method, last().url.pathname, body()]).toEqual([
       'PUT',
       '/entity-store/store/mobile',
@@ -154,13 +154,13 @@ describe('OffLineStoreApi', () => {
   });
 
   it('path parameters are appended as segments and encoded once', async () => {
-    await OffLineStoreApi.getStoreInfo(cb(), 12);
+    await OffLineStoreApi.getStoreInfo(12);
     expect(last().url.pathname).toBe('/entity-store/store/12');
     await OffLineStoreApi.protocol();
     expect(last().url.pathname).toBe('/shop-service/shop/online-store/protocol/2');
     await OffLineStoreApi.getAgreement();
     expect(last().url.pathname).toBe('/entity-store/protocol/3');
-    await OffLineStoreApi.subjectInfo('A/1?x', cb());
+    await OffLineStoreApi.subjectInfo('A/1?x');
     expect(last().url.pathname).toBe('/subject-app/subject/A%2F1%3Fx');
   });
 

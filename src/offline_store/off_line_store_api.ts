@@ -13,6 +13,9 @@ import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import * as endpoints from './endpoints';
 import type { AgreementInfoBean } from './beans/agreement_info_bean';
+import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
+import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
+import type { SubjectInfoBean } from './beans/subject_info_bean';
 import type { MerchantBean } from './beans/merchant_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
@@ -41,16 +44,8 @@ function get(url: string, callback: BaseCallback, params?: Record<string, Value>
   return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, params ? { params } : {}));
 }
 
-function getPath(url: string, callback: BaseCallback, pathParams: Record<string, Value>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestGetPath(url, { pathParams }));
-}
-
 function post(url: string, callback: BaseCallback, params: Record<string, unknown> = {}): Promise<void> {
   return NetRequestUtils.request(callback, new HttpRequest().requestPost(url, { params }));
-}
-
-function put(url: string, callback: BaseCallback, params: Record<string, unknown>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestPut(url, params));
 }
 
 export class OffLineStoreApi {
@@ -138,25 +133,25 @@ export class OffLineStoreApi {
     return get(ServiceUrl.getAddress, callback);
   }
 
-  static getStoreInfo(callback: BaseCallback, storeId: number | string): Promise<void> {
-    return getPath(ServiceUrl.getStoreInfo, callback, { storeId });
+  static getStoreInfo(storeId: number | string): Promise<Result<OffLineStoreInfoBean>> {
+    return request(endpoints.getStoreInfo, { storeId });
   }
 
-  static getDynamicInfo(callback: BaseCallback, storeId: number | string): Promise<void> {
-    return getPath(ServiceUrl.getDynamicInfo, callback, { storeId });
+  static getDynamicInfo(storeId: number | string): Promise<Result<OffLineDynamicInfoBean>> {
+    return request(endpoints.getDynamicInfo, { storeId });
   }
 
-  static subjectInfo(authNo: string, callback: BaseCallback): Promise<void> {
-    return getPath(ServiceUrl.subjectInfo, callback, { authNo });
+  static subjectInfo(authNo: string): Promise<Result<SubjectInfoBean>> {
+    return request(endpoints.subjectInfo, { authNo });
   }
 
-  static own(mobile: string, code: string, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.own, callback, { mobile, code });
+  static own(mobile: string, code: string): Promise<Result<unknown>> {
+    return request(endpoints.own, { mobile, code });
   }
 
-  static async updateMobile(mobile: string, code: string, callback: BaseCallback): Promise<void> {
+  static async updateMobile(mobile: string, code: string): Promise<Result<unknown>> {
     const storeId = nul(await LoginUtils.getOffLineStoreId());
-    return put(ServiceUrl.updateMobile, callback, { storeId, storeMobile: mobile, mobile, code });
+    return request(endpoints.updateMobile, { storeId, mobile, code });
   }
 
   static getAgreement(): Promise<Result<AgreementInfoBean>> {

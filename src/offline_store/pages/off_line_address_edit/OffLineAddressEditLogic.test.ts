@@ -34,17 +34,17 @@ const edits = async () =>
 const dictionaryLoaded = (l: OffLineAddressEditLogic) =>
   vi.waitFor(() => expect(l.state.provinceList.length).toBeGreaterThan(0));
 
-const stored = (): EntityStoreInfo =>
-  new EntityStoreInfo({
-    provinces: '浙江省',
-    provincesId: '330000',
-    city: '杭州市',
-    cityId: '330100',
-    area: '西湖区',
-    areaId: '330106',
-    storeAddress: '万象广场L2-215',
-    storeName: '星河',
-  });
+const stored = (): EntityStoreInfo => ({
+  ...EntityStoreInfo.empty(),
+  provinces: '浙江省',
+  provincesId: '330000',
+  city: '杭州市',
+  cityId: '330100',
+  area: '西湖区',
+  areaId: '330106',
+  storeAddress: '万象广场L2-215',
+  storeName: '星河',
+});
 
 let logic: OffLineAddressEditLogic;
 beforeEach(async () => {

@@ -13,14 +13,14 @@ const filled = (v: string | null | undefined): v is string => typeof v === 'stri
 
 export class OffLineAddressEditLogic extends Logic {
   readonly state = new OffLineAddressEditState();
-  storeInfo: EntityStoreInfo = new EntityStoreInfo();
+  storeInfo: EntityStoreInfo = EntityStoreInfo.empty();
   picker!: RegionPicker;
 
   override onInit(): void {
     const s = this.state;
     this.picker = new RegionPicker(s, () => this.update());
     void this.getAddress();
-    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? new EntityStoreInfo();
+    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? EntityStoreInfo.empty();
     const e = this.storeInfo;
     s.province = new Countylist(e.provinces ?? null, e.provincesId ?? null);
     s.city = new Countylist(e.city ?? null, e.cityId ?? null);

@@ -163,7 +163,7 @@ describe('basic information page', () => {
   });
 
   it('a returned introduction replaces the record text; no result keeps it', () => {
-    const record = new EntityStoreInfo({ storeProfile: '旧' });
+    const record = { ...EntityStoreInfo.empty(), storeProfile: '旧' };
     base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
     base.updateInfo(undefined);
     base.updateInfo('');
@@ -174,7 +174,7 @@ describe('basic information page', () => {
 
   it('joins the address without separators; without a record every value is empty', () => {
     base = createLogic(OffLineStoreBaseInfoLogic, {
-      entityStoreInfo: new EntityStoreInfo({ provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' }),
+      entityStoreInfo: { ...EntityStoreInfo.empty(), provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' },
     });
     expect(base.address).toBe('浙江省杭州市万象广场L2');
     base.close();
@@ -183,7 +183,7 @@ describe('basic information page', () => {
   });
 
   it('the name row opens the name mode and shows the saved name', async () => {
-    const record = new EntityStoreInfo({ storeName: '星河' });
+    const record = { ...EntityStoreInfo.empty(), storeName: '星河' };
     base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
     h.push.mockResolvedValueOnce('星河咖啡');
     await base.openNameEdit();
