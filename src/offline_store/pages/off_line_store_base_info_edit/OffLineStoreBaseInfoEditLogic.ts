@@ -11,7 +11,7 @@ import {
   NO_RANGE,
   textValue,
 } from '@/kalvor_utils/text_input_formatter';
-import { optInt, optText } from '@/offline_store/beans/store_json';
+import { readInt, readText } from '@/network/codec';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
 
@@ -28,8 +28,8 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
 
   override onInit(): void {
     const s = this.state;
-    s.type = optInt(this.arguments.type);
-    s.content = optText(this.arguments.content);
+    s.type = readInt(this.arguments.type) ?? null;
+    s.content = readText(this.arguments.content) ?? null;
     s.nameController = this.isNameMode ? (s.content ?? '') : '';
     s.hasContent = true;
   }

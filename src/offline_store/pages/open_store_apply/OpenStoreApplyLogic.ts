@@ -28,9 +28,9 @@ export class OpenStoreApplyLogic extends Logic {
 
   /** Type 1 the camera, any other the album; the uploaded photo replaces the shown one. */
   async updateImage(type: number): Promise<void> {
-    const path = type === 1 ? await imagePicker.pickCamera() : await imagePicker.pickGallery();
+    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
     // a cancelled pick keeps the photo chosen before
-    if (!path || this.closed) return;
+    if (!path) return;
     const loading = LoadingUtils.show('上传中...');
     const url = await OssUtils.uploadImage(path)
       .catch(() => null)

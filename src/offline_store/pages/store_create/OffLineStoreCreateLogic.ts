@@ -248,11 +248,11 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
-    const result = await appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, {
-      subjectName: this.state.subjectName ?? '',
-    });
+    const result = await this.load(
+      appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.subjectName ?? '' }),
+    );
     const chosen = tryDecode(ChosenSubject, result);
-    if (!chosen || this.closed) return;
+    if (!chosen) return;
     this.updateCertificationInfo(chosen.subjectName, chosen.authNo);
   }
 
@@ -270,14 +270,14 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** Source 1 the camera, any other the album; then the 1:1 crop and the upload. */
   async updateImage(type: number): Promise<void> {
-    const path = type === 1 ? await imagePicker.pickCamera() : await imagePicker.pickGallery();
-    if (!path || this.closed) return;
+    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    if (!path) return;
     await this.cropImage(path);
   }
 
   async cropImage(path: string): Promise<void> {
-    const cropped = await cropImage(path);
-    if (!cropped || this.closed) return;
+    const cropped = await this.load(cropImage(path));
+    if (!cropped) return;
     const loading = LoadingUtils.show('上传中...');
     const url = await OssUtils.uploadImage(cropped)
       .catch(() => null)

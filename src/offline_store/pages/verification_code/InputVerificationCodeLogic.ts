@@ -83,8 +83,9 @@ export class InputVerificationCodeLogic extends Logic {
         leaveOpeningRoad();
         return;
       }
-      await LoginUtils.saveOffLineStoreId(id);
-      if (!this.closed) void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+      const saved = await this.load(LoginUtils.saveOffLineStoreId(id).then(() => id));
+      if (saved === undefined) return;
+      void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
     } finally {
       loading.close();
       s.isCreating = false;
