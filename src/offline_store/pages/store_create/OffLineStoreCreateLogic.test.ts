@@ -28,7 +28,8 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openForm(): Promise<OffLineStoreCreateLogic> {
   const logic = createLogic(OffLineStoreCreateLogic);
-  await settle();
+  // the agreement address and the lone subject have arrived
+  await vi.waitFor(() => expect([logic.state.templatePath, logic.state.authNo]).not.toContain(null));
   return logic;
 }
 
@@ -65,8 +66,6 @@ describe('form checks, in their order', () => {
 describe('creation form', () => {
   it('starts with the stored mobile, the lone subject chosen, and the agreement address', async () => {
     const logic = await openForm();
-    await vi.waitFor(() => expect(logic.state.templatePath).not.toBeNull());
-    await vi.waitFor(() => expect(logic.state.authNo).not.toBeNull());
     expect(logic.state.mobileController.text).toBe('13800000000');
     expect([logic.state.subjectName, logic.state.authNo]).toEqual(['杭州星河餐饮管理有限公司', 'KL2024000001']);
     expect(logic.state.templatePath).toBe(`${gateway.url}/api/store-open/service-agreement.pdf`);
@@ -77,6 +76,7 @@ describe('creation form', () => {
     gateway.set('offlineStore.noSubjects', true);
     const logic = createLogic(OffLineStoreCreateLogic);
     logic.updateCertificationInfo('丙', 'KL9');
+    await vi.waitFor(async () => expect(await gateway.requests('subject-app/subject/list')).toHaveLength(1));
     await settle();
     expect(logic.state.authNo).toBe('KL9');
   });
@@ -94,7 +94,7 @@ describe('creation form', () => {
     fill(logic);
     logic.next();
     logic.next();
-    await settle();
+    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
     const checks = await gateway.requests('entity-store/store/validateStoreName');
     expect(checks.map((r) => r.query.storeName)).toEqual(['星河咖啡']);
     const pages = appNavigator.pages.filter((p) => p.name === BaseRouterConfig.offLineVerificationCode);
@@ -120,7 +120,7 @@ describe('creation form', () => {
     fill(logic);
     logic.setName('星河咖啡（滨江店）');
     logic.next();
-    await settle();
+    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
     expect(toast).toHaveBeenCalledWith('该店铺名称已被使用，请更换');
     expect(appNavigator.pages).toHaveLength(0);
 

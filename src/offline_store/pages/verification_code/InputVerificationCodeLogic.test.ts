@@ -43,6 +43,9 @@ afterEach(() => {
 
 /** Lets the pending requests answer. */
 const settle = () => new Promise((r) => setTimeout(r, 60));
+/** Waits until the creation request (and whatever follows it) has finished. */
+const created = (logic: InputVerificationCodeLogic) =>
+  vi.waitFor(() => expect(logic.state.isCreating).toBe(false), { timeout: 3000 });
 
 function bean(storeName = '星河小馆'): OffLineStoreCreateBean {
   return {
@@ -58,7 +61,7 @@ function bean(storeName = '星河小馆'): OffLineStoreCreateBean {
 
 async function open(storeName?: string): Promise<InputVerificationCodeLogic> {
   const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(storeName), phone: PHONE });
-  await settle();
+  await vi.waitFor(() => expect(logic.timerCountDownWidget.isCounting).toBe(true));
   return logic;
 }
 
@@ -78,7 +81,7 @@ describe('SMS confirmation', () => {
     logic.onCodeCompleted('12345');
     logic.onCodeCompleted('123456');
     logic.onCodeCompleted('123456');
-    await settle();
+    await created(logic);
     const sent = await gateway.requests('/api/entity-store/store');
     expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(OffLineStoreCreateBean.empty()));
@@ -87,7 +90,7 @@ describe('SMS confirmation', () => {
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     // the store exists: the code cannot create it again
     logic.onCodeCompleted('123456');
-    await settle();
+    await created(logic);
     expect((await gateway.requests('/api/entity-store/store')).filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(appNavigator.hasOverlay).toBe(false);
     logic.close();
@@ -96,12 +99,12 @@ describe('SMS confirmation', () => {
   it('a refused code toasts the server text and lets the merchant send again', async () => {
     const logic = await open();
     logic.onCodeCompleted('111111');
-    await settle();
+    await created(logic);
     expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
     expect(appNavigator.hasOverlay).toBe(false);
     expect(logic.state.isCreating).toBe(false);
     logic.onCodeCompleted('123456');
-    await settle();
+    await created(logic);
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     logic.close();
   });
@@ -112,7 +115,7 @@ describe('a creation answer without the store id', () => {
     gateway.set('storeOpen.noStoreId', true);
     const logic = await open('星河面包坊');
     logic.onCodeCompleted('123456');
-    await settle();
+    await created(logic);
     expect(toast.mock.calls).toEqual([]);
     expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
@@ -124,7 +127,7 @@ describe('a creation answer without the store id', () => {
     gateway.set('offlineStore.noStores', true);
     const logic = await open();
     logic.onCodeCompleted('123456');
-    await settle();
+    await created(logic);
     expect(toast).toHaveBeenCalledWith(CREATED_WITHOUT_ID_TEXT);
     expect(names()).toEqual([BaseRouterConfig.main]);
     expect(events).toContain(3003);
