@@ -8,17 +8,9 @@ import {
   route,
   sandboxHook,
   shot,
-  showsWithin,
   toast,
   visible,
 } from './harness';
-
-async function routeBuilt(page: Page, name: string, testId: string): Promise<boolean> {
-  await pushRoute(page, name);
-  if (!(await showsWithin(page.getByTestId(testId), 5000))) return false;
-  await page.evaluate(() => window.__klNavigator?.pop());
-  return true;
-}
 
 /** A small PNG picture (a red square). */
 const PNG = Buffer.from(
@@ -37,9 +29,47 @@ describe('opening a physical store on the sandbox', () => {
   phonePagePerTest((p) => (page = p));
   beforeEach(async () => {
     await loginAsDemo(page);
-    expect(await routeBuilt(page, '/offLineStoreCreate', 'store-create-page'), 'the store-opening page opens').toBe(
-      true,
-    );
+  });
+
+  it("a store created and then left through the certification's back arrow shows on the home", async () => {
+    await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
+    await page.reload();
+    await page.getByRole('button', { name: '立即入驻' }).click({ timeout: 10000 });
+    const form = page.getByTestId('store-create-page');
+    await visible(form);
+    await expect
+      .poll(() => form.getByTestId('store-create-subject').textContent())
+      .toContain('杭州星河餐饮管理有限公司');
+    await form.getByTestId('store-create-name').fill('星河轻食');
+    await form.getByTestId('store-create-profile').fill('沙拉与轻食，工作日 9:00 营业');
+    await form.getByTestId('store-create-agree').click();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await visible(page.getByTestId('store-code-page'));
+    await page.getByTestId('code-input-field').focus();
+    await page.keyboard.type('123456');
+    await visible(page.getByTestId('store-create-suc-page'));
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 812 });
+      await page.waitForTimeout(300);
+      await shot(page, `store_open_created_${width}`);
+    }
+    // the merchant has physical stores now
+    await sandboxHook('set', { key: 'offlineStore.noStores', value: null });
+
+    await page.getByRole('button', { name: '商场门店认证' }).click();
+    const cert = page.getByTestId('store-certification-page');
+    await visible(cert);
+    await cert.getByRole('button', { name: '返回' }).click();
+    await visible(route(page, '/main'));
+    await expect.poll(() => page.evaluate(() => window.__klNavigator?.pages.length)).toBe(1);
+    const home = page.getByTestId('offline-store-home');
+    await expect.poll(() => home.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河轻食');
+    expect(await page.getByRole('button', { name: '立即入驻' }).count()).toBe(0);
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 812 });
+      await page.waitForTimeout(300);
+      await shot(page, `store_open_home_after_${width}`);
+    }
   });
 
   it('creates a store, confirms it by SMS, certifies it in its mall and files the opening application', async () => {
@@ -174,10 +204,13 @@ describe('opening a physical store on the sandbox', () => {
     await page.waitForTimeout(2100);
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page, '请上传开业申请表');
-    await apply.getByTestId('open-apply-image').click();
+    await apply.getByText('点击上传申请表').click();
     await pickPicture(page, () => page.getByText('相册选取').click());
     await expect.poll(() => apply.getByRole('img', { name: '开业申请表' }).count(), { timeout: 15000 }).toBe(1);
     await shot(page, 'store_open_apply_photo');
+    await page.setViewportSize({ width: 320, height: 812 });
+    await shot(page, 'store_open_apply_photo_320');
+    await page.setViewportSize({ width: 375, height: 812 });
     await page.getByRole('button', { name: '提交' }).click();
 
     const result = page.getByTestId('open-store-apply-result-page');

@@ -16,7 +16,19 @@
  * outcome: "pass" | "reject" | "reviewing", reason?} (storeId defaults to the last store that
  * took a step); GET /__sandbox/store-open/state.
  */
-import { fail, ok, raw, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  getMarketId,
+  getMarketInfo,
+  getServicePhone,
+  merchantCode,
+  openStoreApply,
+  protocol,
+  storeCertification,
+  storeCreate,
+  subjectList,
+  validateStoreName,
+} from '../../src/offline_store/endpoints';
 import { state } from '../state';
 
 const SMS_CODE = '123456';
@@ -222,23 +234,32 @@ function agreementPdf(): Buffer {
 const DEFAULT_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="#FFE3E0"/><path d="M14 26l6-12h24l6 12z" fill="#F65247"/><rect x="17" y="26" width="30" height="22" rx="2" fill="#fff" stroke="#F65247" stroke-width="2.5"/><rect x="28" y="35" width="8" height="13" fill="#FBB9B5"/></svg>`;
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'GET',
-    path: 'entity-store/store/validateStoreName',
-    handle(ctx) {
-      const name = ctx.query.get('storeName') ?? '';
-      if (name.trim() === '') return fail(400, '请填写店铺名称');
-      if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
-      return ok(null, '名称可用');
-    },
-  },
-  {
-    method: 'GET',
-    path: 'shop-service/shop/online-store/protocol/2',
-    handle(ctx) {
-      return { templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`, templateName: '商户服务协议' };
-    },
-  },
+  // The same paths as the login's SMS code and the home's subject list (answered there first while
+  // those files register plain routes); kept here so the opening road's endpoints have their handler.
+  route(merchantCode, (ctx) => {
+    const f = ctx.fields();
+    if (!PHONE.test(text(f.mobile))) return fail(400, '手机号格式错误');
+    if (![2, 3, 4].includes(Number(f.bizType))) return fail(400, '业务类型错误');
+    return ok(null, '发送成功');
+  }),
+  route(subjectList, (ctx) => {
+    const m = ctx.state.demoMerchant;
+    return [
+      {
+        type: 1,
+        subjectSimpleList: [{ subjectName: '杭州星河餐饮管理有限公司', authNo: m.authNo, subjectType: 1 }],
+      },
+    ];
+  }),
+  route(validateStoreName, (ctx) => {
+    const name = ctx.query.get('storeName') ?? '';
+    if (name.trim() === '') return fail(400, '请填写店铺名称');
+    if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
+    return ok(null, '名称可用');
+  }),
+  route(protocol, (ctx) => {
+    return { templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`, templateName: '商户服务协议' };
+  }),
   {
     method: 'GET',
     path: 'store-open/service-agreement.pdf',
@@ -258,135 +279,109 @@ const routes: SandboxRoute[] = [
       });
     },
   },
-  {
-    method: 'POST',
-    path: 'entity-store/store',
-    handle(ctx) {
-      const f = ctx.fields();
-      if (f.storeId !== null && f.storeId !== undefined) return fail(400, '新建门店不能携带门店编号');
-      if (text(f.code) !== SMS_CODE) return fail(400, '验证码错误或已过期');
-      if (!PHONE.test(text(f.mobile))) return fail(400, '手机号格式错误');
-      if (text(f.authNo) === '') return fail(400, '请选择商户主体');
-      if (text(f.authNo) !== ctx.merchant?.authNo) return fail(403, '该商户主体不属于当前账号');
-      const name = text(f.storeName);
-      if (name === '' || [...name].length > 12) return fail(400, '店铺名称须为1-12个字');
-      if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
-      if (text(f.storeMobile).length !== 11) return fail(400, '店铺联系人电话格式错误');
-      if (text(f.storeProfile) === '') return fail(400, '请填写店铺简介');
-      if (text(f.storeLogo) === '') return fail(400, '请上传店铺logo');
-      const d = data();
-      const storeId = d.nextId++;
-      d.created.set(storeId, {
-        storeId,
-        authNo: text(f.authNo),
-        storeName: name,
-        storeMobile: text(f.storeMobile),
-        storeLogo: text(f.storeLogo),
-        storeProfile: text(f.storeProfile),
-        provincesId: optText(f.provincesId),
-        provinces: optText(f.provinces),
-        cityId: optText(f.cityId),
-        city: optText(f.city),
-        areaId: optText(f.areaId),
-        area: optText(f.area),
-        storeAddress: text(f.storeAddress),
-        createTime: Date.now(),
-      });
-      setOpening(ctx, storeId, { openStoreStatus: 0, stateDesc: '' });
-      if (ctx.switchValue('storeOpen.noStoreId', false)) return {};
-      return { entityStoreId: storeId };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'entity-store/store/getMarketId',
-    handle(ctx) {
-      const mall = MALLS[(ctx.query.get('marketCode') ?? '').trim().toUpperCase()];
-      if (!mall) return fail(400, '商场识别码不存在，请向商场负责人确认');
-      return { marketId: mall.marketId, marketName: mall.marketName };
-    },
-  },
-  {
-    method: 'GET',
-    path: /^business\/getMarketType\/(?<marketId>\d+)$/,
-    handle(ctx) {
-      const hit = mallById(ctx.params.marketId);
-      if (!hit) return fail(400, '商场不存在');
-      const [, mall] = hit;
-      const entries = (list: [string, string][], typeName: string) =>
-        list.map(([dicDesc, dicValue], i) => ({
-          dicDesc,
-          typeName,
-          id: mall.marketId * 100 + i + 1,
-          dicValue,
-          marketId: mall.marketId,
-        }));
-      return {
-        operationtype: entries(mall.formats, '业态'),
-        areatype: entries(mall.areas, '区域'),
-        floortype: entries(mall.floors, '楼层'),
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'entity-store/store/authentication',
-    handle(ctx) {
-      const f = ctx.fields();
-      const storeId = knownStore(f.storeId);
-      if (storeId === null) return fail(400, '门店不存在');
-      const code = text(f.marketCode).trim().toUpperCase();
-      const mall = MALLS[code];
-      if (!mall) return fail(400, '商场识别码不存在，请向商场负责人确认');
-      if (String(f.marketId) !== String(mall.marketId)) return fail(400, '商场信息与识别码不一致，请重新输入识别码');
-      if (!mall.formats.some(([, v]) => v === f.formatType)) return fail(400, '请选择门店所属业态');
-      if (!mall.floors.some(([, v]) => v === f.floorType)) return fail(400, '请填写门店所在楼层');
-      if (f.areaType !== null && f.areaType !== undefined && !mall.areas.some(([, v]) => v === f.areaType))
-        return fail(400, '区域不属于该商场');
-      if (text(f.subscribeMobile) === '') return fail(400, '请填写顾客预约电话');
-      const current = data().opening.get(storeId)?.openStoreStatus;
-      if (current === 1) return fail(400, '门店认证审核中，请勿重复提交');
-      setOpening(ctx, storeId, {
-        openStoreStatus: 1,
-        stateDesc: '',
+  route(storeCreate, (ctx) => {
+    const f = ctx.fields();
+    if (f.storeId !== null && f.storeId !== undefined) return fail(400, '新建门店不能携带门店编号');
+    if (text(f.code) !== SMS_CODE) return fail(400, '验证码错误或已过期');
+    if (!PHONE.test(text(f.mobile))) return fail(400, '手机号格式错误');
+    if (text(f.authNo) === '') return fail(400, '请选择商户主体');
+    if (text(f.authNo) !== ctx.merchant?.authNo) return fail(403, '该商户主体不属于当前账号');
+    const name = text(f.storeName);
+    if (name === '' || [...name].length > 12) return fail(400, '店铺名称须为1-12个字');
+    if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
+    if (text(f.storeMobile).length !== 11) return fail(400, '店铺联系人电话格式错误');
+    if (text(f.storeProfile) === '') return fail(400, '请填写店铺简介');
+    if (text(f.storeLogo) === '') return fail(400, '请上传店铺logo');
+    const d = data();
+    const storeId = d.nextId++;
+    d.created.set(storeId, {
+      storeId,
+      authNo: text(f.authNo),
+      storeName: name,
+      storeMobile: text(f.storeMobile),
+      storeLogo: text(f.storeLogo),
+      storeProfile: text(f.storeProfile),
+      provincesId: optText(f.provincesId),
+      provinces: optText(f.provinces),
+      cityId: optText(f.cityId),
+      city: optText(f.city),
+      areaId: optText(f.areaId),
+      area: optText(f.area),
+      storeAddress: text(f.storeAddress),
+      createTime: Date.now(),
+    });
+    setOpening(ctx, storeId, { openStoreStatus: 0, stateDesc: '' });
+    if (ctx.switchValue('storeOpen.noStoreId', false)) return {};
+    return { entityStoreId: storeId };
+  }),
+  route(getMarketId, (ctx) => {
+    const mall = MALLS[(ctx.query.get('marketCode') ?? '').trim().toUpperCase()];
+    if (!mall) return fail(400, '商场识别码不存在，请向商场负责人确认');
+    return { marketId: mall.marketId, marketName: mall.marketName };
+  }),
+  route(getMarketInfo, (ctx) => {
+    const hit = mallById(ctx.params['0']);
+    if (!hit) return fail(400, '商场不存在');
+    const [, mall] = hit;
+    const entries = (list: [string, string][], typeName: string) =>
+      list.map(([dicDesc, dicValue], i) => ({
+        dicDesc,
+        typeName,
+        id: mall.marketId * 100 + i + 1,
+        dicValue,
         marketId: mall.marketId,
-        marketCode: code,
-        formatType: text(f.formatType),
-        areaType: optText(f.areaType),
-        floorType: text(f.floorType),
-        subscribeMobile: text(f.subscribeMobile),
-      });
-      return ok(null, '提交成功');
-    },
-  },
-  {
-    method: 'GET',
-    path: 'entity-store-cms/system/settings/telephone',
-    handle() {
-      return { telephone: '400-820-8820' };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'entity-store/approve',
-    handle(ctx) {
-      const f = ctx.fields();
-      if (f.type !== 4) return fail(400, '申请类型错误');
-      const storeId = knownStore(f.storeId);
-      if (storeId === null) return fail(400, '门店不存在');
-      if (text(f.applyDocs) === '') return fail(400, '请上传开业申请表');
-      if (String(f.applyAccountId ?? '') !== String(ctx.merchant?.businessLoginId))
-        return fail(403, '申请人与当前账号不一致');
-      if (data().opening.get(storeId)?.openStoreStatus === 5) return fail(400, '开业申请审核中，请勿重复提交');
-      setOpening(ctx, storeId, {
-        openStoreStatus: 5,
-        stateDesc: '',
-        applyDocs: text(f.applyDocs),
-        applyAccountId: f.applyAccountId,
-      });
-      return ok(null, '提交成功');
-    },
-  },
+      }));
+    return {
+      operationtype: entries(mall.formats, '业态'),
+      areatype: entries(mall.areas, '区域'),
+      floortype: entries(mall.floors, '楼层'),
+    };
+  }),
+  route(storeCertification, (ctx) => {
+    const f = ctx.fields();
+    const storeId = knownStore(f.storeId);
+    if (storeId === null) return fail(400, '门店不存在');
+    const code = text(f.marketCode).trim().toUpperCase();
+    const mall = MALLS[code];
+    if (!mall) return fail(400, '商场识别码不存在，请向商场负责人确认');
+    if (String(f.marketId) !== String(mall.marketId)) return fail(400, '商场信息与识别码不一致，请重新输入识别码');
+    if (!mall.formats.some(([, v]) => v === f.formatType)) return fail(400, '请选择门店所属业态');
+    if (!mall.floors.some(([, v]) => v === f.floorType)) return fail(400, '请填写门店所在楼层');
+    if (f.areaType !== null && f.areaType !== undefined && !mall.areas.some(([, v]) => v === f.areaType))
+      return fail(400, '区域不属于该商场');
+    if (text(f.subscribeMobile) === '') return fail(400, '请填写顾客预约电话');
+    const current = data().opening.get(storeId)?.openStoreStatus;
+    if (current === 1) return fail(400, '门店认证审核中，请勿重复提交');
+    setOpening(ctx, storeId, {
+      openStoreStatus: 1,
+      stateDesc: '',
+      marketId: mall.marketId,
+      marketCode: code,
+      formatType: text(f.formatType),
+      areaType: optText(f.areaType),
+      floorType: text(f.floorType),
+      subscribeMobile: text(f.subscribeMobile),
+    });
+    return ok(null, '提交成功');
+  }),
+  route(getServicePhone, () => ({ telephone: '400-820-8820' })),
+  route(openStoreApply, (ctx) => {
+    const f = ctx.fields();
+    if (f.type !== 4) return fail(400, '申请类型错误');
+    const storeId = knownStore(f.storeId);
+    if (storeId === null) return fail(400, '门店不存在');
+    if (text(f.applyDocs) === '') return fail(400, '请上传开业申请表');
+    if (String(f.applyAccountId ?? '') !== String(ctx.merchant?.businessLoginId))
+      return fail(403, '申请人与当前账号不一致');
+    if (data().opening.get(storeId)?.openStoreStatus === 5) return fail(400, '开业申请审核中，请勿重复提交');
+    setOpening(ctx, storeId, {
+      openStoreStatus: 5,
+      stateDesc: '',
+      applyDocs: text(f.applyDocs),
+      applyAccountId: f.applyAccountId,
+    });
+    return ok(null, '提交成功');
+  }),
   {
     method: 'POST',
     path: 'store-open/review',

@@ -12,7 +12,16 @@
  * The phone change: SMS code "123456"; the new phone is bound only after the current phone
  * was proved in the same session.
  */
-import { fail, ok, raw, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  getAgreement,
+  getDynamicInfo,
+  getStoreInfo,
+  own,
+  storeEdit,
+  subjectInfo,
+  updateMobile,
+} from '../../src/offline_store/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
 
@@ -281,154 +290,127 @@ function imageSvg(name: string): string | null {
 }
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'GET',
-    path: /^entity-store\/store\/(?<storeId>\d+)$/,
-    handle(ctx) {
-      const storeId = Number(ctx.params.storeId);
-      const store = storeRecord(ctx, storeId);
-      if (!store) return fail(500, '门店不存在');
-      const authOver = overrides(ctx, storeId).auth;
-      return {
-        entityStoreInfo: store,
-        entityStoreAuthenticationInfo: {
-          ...seedAuth(ctx, storeId),
-          ...(authOver && typeof authOver === 'object' ? (authOver as Fields) : {}),
-        },
-        subjectInfoRes: subjectRes(ctx),
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: /^entity-store\/store\/getDynamic\/(?<storeId>\d+)$/,
-    handle(ctx) {
-      const storeId = Number(ctx.params.storeId);
-      const store = storeRecord(ctx, storeId);
-      if (!store) return fail(500, '门店不存在');
-      if (storeId !== 10001 || overrides(ctx, storeId).noDynamic === true) return null;
-      return {
-        businessId: storeId,
-        dynamicDescription: '冬季限定「焦糖海盐拿铁」已上市，即日起至月底，会员到店购买第二杯半价。',
-        dynamicImage: img(ctx, 'dynamic'),
-        businessName: store.storeName,
-        dynamicStatus: 1,
-      };
-    },
-  },
-  {
-    method: 'PUT',
-    path: 'entity-store/store/info',
-    handle(ctx) {
-      const f = ctx.fields();
-      const storeId = storeIdOf(f.storeId);
-      if (storeId === null || !storeRecord(ctx, storeId)) return fail(500, '门店不存在');
-      const edit: Fields = {};
-      if (f.storeName !== null && f.storeName !== undefined) {
-        const name = text(f.storeName);
-        if (!NAME_RULE.test(name)) return fail(500, '店铺名称须为 1-12 位中文、字母或数字');
-        edit.storeName = name;
-      }
-      for (const k of ['storeLogo', 'storeProfile', 'storeMobile'] as const) {
-        if (f[k] !== null && f[k] !== undefined) edit[k] = text(f[k]);
-      }
-      const region = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'] as const;
-      if (region.some((k) => f[k] !== null && f[k] !== undefined)) {
-        if (region.some((k) => text(f[k]) === '')) return fail(500, '门店地址不完整');
-        for (const k of region) edit[k] = text(f[k]);
-      }
-      if (Object.keys(edit).length === 0) return fail(500, '没有需要修改的内容');
-      saveEdit(ctx, storeId, edit);
-      return ok(null, '修改成功');
-    },
-  },
-  {
-    method: 'GET',
-    path: /^subject-app\/subject\/(?<authNo>[^/]+)$/,
-    handle(ctx) {
-      const m = ctx.state.demoMerchant;
-      if (ctx.params.authNo !== m.authNo) return fail(500, '商户主体不存在');
-      return {
-        authNo: m.authNo,
-        subjectType: 1,
-        subjectName: '杭州星河餐饮管理有限公司',
-        licenseNumber: '91330106MA2KX1234Q',
-        legalName: '林晓',
-        licenseValidityTime: '2019-06-18 至 2039-06-17',
-        companyAddress: '浙江省杭州市西湖区文三路 398 号 5 楼',
-        idCardNumber: '330106********1234',
-        integration: 1,
-        licenseImg: img(ctx, 'license'),
-        businessScope: ['餐饮服务', '食品销售'],
-        idDocType: 0,
-        idCardName: '林晓',
-        idCardCopy: img(ctx, 'idcard-front'),
-        idCardNational: img(ctx, 'idcard-back'),
-        termType: 0,
-        licenseTermType: 0,
-        cardPeriodBegin: '2016-05-20',
-        cardPeriodEnd: '2036-05-20',
-        contactName: '林晓',
-        email: m.email,
-        mobile: m.mobile,
-        registDate: '2019-06-18',
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: /^entity-store\/protocol\/(?<templateType>\d+)$/,
-    handle(ctx) {
-      if (ctx.params.templateType !== '3') return fail(500, '协议模板不存在');
-      return {
-        templateType: 3,
-        templateName: '实体门店入驻协议',
-        createTime: shanghai(2023, 1, 1),
-        smsSend: 0,
-        updateTime: shanghai(2024, 6, 1),
-        id: 31,
-        templatePath: `${ctx.origin}/web/agreementUser.html`,
-        marketId: ctx.state.demoMerchant.marketId,
-        status: 1,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'subject-app/account/mobile/own',
-    handle(ctx) {
-      const f = ctx.fields();
-      const mobile = text(f.mobile);
-      if (!ctx.session) return fail(500, '请重新登录');
-      const bound = [10001, 10002, ...createdStores().map((c) => c.storeId)].some(
-        (id) => text(storeRecord(ctx, id)?.storeMobile) === mobile,
-      );
-      if (!bound) return fail(500, '手机号与门店绑定手机号不一致');
-      if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
-      data().proofs.set(ctx.session.accessToken, { mobile, at: Date.now() });
-      return ok(null, '验证成功');
-    },
-  },
-  {
-    method: 'PUT',
-    path: 'entity-store/store/mobile',
-    handle(ctx) {
-      const f = ctx.fields();
-      const storeId = storeIdOf(f.storeId);
-      const store = storeId === null ? null : storeRecord(ctx, storeId);
-      if (storeId === null || !store || !ctx.session) return fail(500, '门店不存在');
-      const proof = data().proofs.get(ctx.session.accessToken);
-      if (!proof || proof.mobile !== text(store.storeMobile) || Date.now() - proof.at > PROOF_VALID_MS)
-        return fail(500, '请先验证原手机号');
-      const mobile = text(f.storeMobile);
-      if (!/^1\d{10}$/.test(mobile) || text(f.mobile) !== mobile) return fail(500, '手机号格式错误');
-      if (mobile === text(store.storeMobile)) return fail(500, '新手机号不能与原手机号相同');
-      if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
-      data().proofs.delete(ctx.session.accessToken);
-      saveEdit(ctx, storeId, { storeMobile: mobile });
-      return ok(null, '修改成功');
-    },
-  },
+  // before the record: its address is a prefix of this one
+  route(getDynamicInfo, (ctx) => {
+    const storeId = Number(ctx.params['0']);
+    const store = storeRecord(ctx, storeId);
+    if (!store) return fail(500, '门店不存在');
+    if (storeId !== 10001 || overrides(ctx, storeId).noDynamic === true) return null;
+    return {
+      businessId: storeId,
+      dynamicDescription: '冬季限定「焦糖海盐拿铁」已上市，即日起至月底，会员到店购买第二杯半价。',
+      dynamicImage: img(ctx, 'dynamic'),
+      businessName: store.storeName,
+      dynamicStatus: 1,
+    };
+  }),
+  route(getStoreInfo, (ctx) => {
+    const storeId = Number(ctx.params['0']);
+    const store = storeRecord(ctx, storeId);
+    if (!store) return fail(500, '门店不存在');
+    const authOver = overrides(ctx, storeId).auth;
+    return {
+      entityStoreInfo: store,
+      entityStoreAuthenticationInfo: {
+        ...seedAuth(ctx, storeId),
+        ...(authOver && typeof authOver === 'object' ? (authOver as Fields) : {}),
+      },
+      subjectInfoRes: subjectRes(ctx),
+    };
+  }),
+  route(storeEdit, (ctx) => {
+    const f = ctx.fields();
+    const storeId = storeIdOf(f.storeId);
+    if (storeId === null || !storeRecord(ctx, storeId)) return fail(500, '门店不存在');
+    const edit: Fields = {};
+    if (f.storeName !== null && f.storeName !== undefined) {
+      const name = text(f.storeName);
+      if (!NAME_RULE.test(name)) return fail(500, '店铺名称须为 1-12 位中文、字母或数字');
+      edit.storeName = name;
+    }
+    for (const k of ['storeLogo', 'storeProfile', 'storeMobile'] as const) {
+      if (f[k] !== null && f[k] !== undefined) edit[k] = text(f[k]);
+    }
+    const region = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'] as const;
+    if (region.some((k) => f[k] !== null && f[k] !== undefined)) {
+      if (region.some((k) => text(f[k]) === '')) return fail(500, '门店地址不完整');
+      for (const k of region) edit[k] = text(f[k]);
+    }
+    if (Object.keys(edit).length === 0) return fail(500, '没有需要修改的内容');
+    saveEdit(ctx, storeId, edit);
+    return ok(null, '修改成功');
+  }),
+  route(subjectInfo, (ctx) => {
+    const m = ctx.state.demoMerchant;
+    if (ctx.params['0'] !== m.authNo) return fail(500, '商户主体不存在');
+    return {
+      authNo: m.authNo,
+      subjectType: 1,
+      subjectName: '杭州星河餐饮管理有限公司',
+      licenseNumber: '91330106MA2KX1234Q',
+      legalName: '林晓',
+      licenseValidityTime: '2019-06-18 至 2039-06-17',
+      companyAddress: '浙江省杭州市西湖区文三路 398 号 5 楼',
+      idCardNumber: '330106********1234',
+      integration: 1,
+      licenseImg: img(ctx, 'license'),
+      businessScope: ['餐饮服务', '食品销售'],
+      idDocType: 0,
+      idCardName: '林晓',
+      idCardCopy: img(ctx, 'idcard-front'),
+      idCardNational: img(ctx, 'idcard-back'),
+      termType: 0,
+      licenseTermType: 0,
+      cardPeriodBegin: '2016-05-20',
+      cardPeriodEnd: '2036-05-20',
+      contactName: '林晓',
+      email: m.email,
+      mobile: m.mobile,
+      registDate: '2019-06-18',
+    };
+  }),
+  route(getAgreement, (ctx) => {
+    if (ctx.params['0'] !== '3') return fail(500, '协议模板不存在');
+    return {
+      templateType: 3,
+      templateName: '实体门店入驻协议',
+      createTime: shanghai(2023, 1, 1),
+      smsSend: 0,
+      updateTime: shanghai(2024, 6, 1),
+      id: 31,
+      templatePath: `${ctx.origin}/web/agreementUser.html`,
+      marketId: ctx.state.demoMerchant.marketId,
+      status: 1,
+    };
+  }),
+  route(own, (ctx) => {
+    const f = ctx.fields();
+    const mobile = text(f.mobile);
+    if (!ctx.session) return fail(500, '请重新登录');
+    const bound = [10001, 10002, ...createdStores().map((c) => c.storeId)].some(
+      (id) => text(storeRecord(ctx, id)?.storeMobile) === mobile,
+    );
+    if (!bound) return fail(500, '手机号与门店绑定手机号不一致');
+    if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
+    data().proofs.set(ctx.session.accessToken, { mobile, at: Date.now() });
+    return ok(null, '验证成功');
+  }),
+  route(updateMobile, (ctx) => {
+    const f = ctx.fields();
+    const storeId = storeIdOf(f.storeId);
+    const store = storeId === null ? null : storeRecord(ctx, storeId);
+    if (storeId === null || !store || !ctx.session) return fail(500, '门店不存在');
+    const proof = data().proofs.get(ctx.session.accessToken);
+    if (!proof || proof.mobile !== text(store.storeMobile) || Date.now() - proof.at > PROOF_VALID_MS)
+      return fail(500, '请先验证原手机号');
+    const mobile = text(f.storeMobile);
+    if (!/^1\d{10}$/.test(mobile) || text(f.mobile) !== mobile) return fail(500, '手机号格式错误');
+    if (mobile === text(store.storeMobile)) return fail(500, '新手机号不能与原手机号相同');
+    if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
+    data().proofs.delete(ctx.session.accessToken);
+    saveEdit(ctx, storeId, { storeMobile: mobile });
+    return ok(null, '修改成功');
+  }),
   {
     method: 'GET',
     path: /^store-profile-images\/(?<name>[a-z-]+)\.svg$/,

@@ -3,7 +3,6 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls } from '@/network/service_url';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 import { OffLineStoreApi } from './off_line_store_api';
 
 interface Seen {
@@ -34,7 +33,6 @@ const server = setupServer(
   }),
 );
 
-const cb = (): BaseCallbackOptions => ({ success: vi.fn(), fail: vi.fn() });
 const last = (): Seen => seen[seen.length - 1];
 const body = (): unknown => JSON.parse(last().body);
 
@@ -71,7 +69,7 @@ describe('OffLineStoreApi', () => {
 
   it('both subject lists ask subject-app/subject/list with onlyPass=true', async () => {
     await OffLineStoreApi.merchantSubjectList();
-    await OffLineStoreApi.subjectList(cb());
+    await OffLineStoreApi.subjectList();
     for (const r of seen) {
       expect(r.url.pathname).toBe('/subject-app/subject/list');
       expect(r.url.searchParams.get('onlyPass')).toBe('true');
@@ -79,32 +77,14 @@ describe('OffLineStoreApi', () => {
   });
 
   it('bodies keep every key, null where no value is given', async () => {
-    await OffLineStoreApi.updateMobile('13900000000', '123456', cb());
+    await OffLineStoreApi.updateMobile('13900000000', '123456');
     expect([last().method, last().url.pathname, body()]).toEqual([
       'PUT',
       '/entity-store/store/mobile',
       { storeId: 12, storeMobile: '13900000000', mobile: '13900000000', code: '123456' },
     ]);
 
-    const none = undefined;
-    await OffLineStoreApi.storeCreate(
-      none,
-      none,
-      '新店名',
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      2,
-      cb(),
-    );
+    await OffLineStoreApi.storeCreate({ storeName: '新店名' }, 2);
     expect(last().method).toBe('PUT');
     expect(last().url.pathname).toBe('/entity-store/store/info');
     const b = body() as Record<string, unknown>;
@@ -131,22 +111,23 @@ describe('OffLineStoreApi', () => {
     ]);
 
     await OffLineStoreApi.storeCreate(
-      'A1',
-      'l',
-      'n',
-      'm',
-      'p',
-      '1',
-      'P',
-      '2',
-      'C',
-      '3',
-      'A',
-      'addr',
-      '139',
-      '654321',
+      {
+        authNo: 'A1',
+        storeLogo: 'l',
+        storeName: 'n',
+        storeMobile: 'm',
+        storeProfile: 'p',
+        provincesId: '1',
+        provinces: 'P',
+        cityId: '2',
+        city: 'C',
+        areaId: '3',
+        area: 'A',
+        storeAddress: 'addr',
+        mobile: '139',
+        code: '654321',
+      },
       1,
-      cb(),
     );
     expect([last().method, last().url.pathname, (body() as Record<string, unknown>).storeId]).toEqual([
       'POST',
@@ -169,13 +150,13 @@ describe('OffLineStoreApi', () => {
   });
 
   it('path parameters are appended as segments and encoded once', async () => {
-    await OffLineStoreApi.getStoreInfo(cb(), 12);
+    await OffLineStoreApi.getStoreInfo(12);
     expect(last().url.pathname).toBe('/entity-store/store/12');
-    await OffLineStoreApi.protocol(cb());
+    await OffLineStoreApi.protocol();
     expect(last().url.pathname).toBe('/shop-service/shop/online-store/protocol/2');
-    await OffLineStoreApi.getAgreement(cb());
+    await OffLineStoreApi.getAgreement();
     expect(last().url.pathname).toBe('/entity-store/protocol/3');
-    await OffLineStoreApi.subjectInfo('A/1?x', cb());
+    await OffLineStoreApi.subjectInfo('A/1?x');
     expect(last().url.pathname).toBe('/subject-app/subject/A%2F1%3Fx');
   });
 

@@ -20,6 +20,13 @@ import type { ScanKeyBean } from './beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import type { ScanPaySucBean } from './beans/scan_pay_suc_bean';
 import type { MemberInformation } from './beans/member_information';
+import type { AgreementInfoBean } from './beans/agreement_info_bean';
+import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
+import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
+import type { SubjectInfoBean } from './beans/subject_info_bean';
+import type { MerchantBean } from './beans/merchant_bean';
+import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
+import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
 
 type Value = string | number | boolean | null | undefined;
 export type StoreCreateKind = 1 | 2;
@@ -33,28 +40,8 @@ async function storedText(key: string): Promise<string | null> {
   return kvStore.getString(key);
 }
 
-async function answer(future: Promise<unknown>): Promise<unknown> {
-  try {
-    return (await future) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 function get(url: string, callback: BaseCallback, params?: Record<string, Value>): Promise<void> {
   return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, params ? { params } : {}));
-}
-
-function getPath(url: string, callback: BaseCallback, pathParams: Record<string, Value>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestGetPath(url, { pathParams }));
-}
-
-function post(url: string, callback: BaseCallback, params: Record<string, unknown> = {}): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestPost(url, { params }));
-}
-
-function put(url: string, callback: BaseCallback, params: Record<string, unknown>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestPut(url, params));
 }
 
 export class OffLineStoreApi {
@@ -87,138 +74,83 @@ export class OffLineStoreApi {
 
   // ---- opening a physical store and its profile ----
 
-  static subjectList(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.subjectList, callback, { onlyPass: true });
+  static subjectList(): Promise<Result<MerchantBean>> {
+    return request(endpoints.subjectList, undefined);
+  }
+
+  static protocol(): Promise<Result<AgreementInfoBean>> {
+    return request(endpoints.protocol, undefined);
+  }
+
+  static validateStoreName(storeName: string): Promise<Result<unknown>> {
+    return request(endpoints.validateStoreName, { storeName });
+  }
+
+  static merchantCode(mobile: string, bizType: MerchantCodePurpose): Promise<Result<unknown>> {
+    return request(endpoints.merchantCode, { mobile, bizType });
+  }
+
+  /** Creates (kind 1, "storeId" null) or edits (kind 2, the stored store) the store. */
+  static storeCreate(bean: Partial<OffLineStoreCreateBean>, kind: 1): Promise<Result<StoreCreateAnswer | null>>;
+  static storeCreate(bean: Partial<OffLineStoreCreateBean>, kind: 2): Promise<Result<unknown>>;
+  static async storeCreate(bean: Partial<OffLineStoreCreateBean>, kind: StoreCreateKind): Promise<Result<unknown>> {
+    const storeId = kind === 2 ? nul(await LoginUtils.getOffLineStoreId()) : null;
+    const body: OffLineStoreCreateBean = { ...OffLineStoreCreateBean.empty(), ...bean, storeId };
+    return kind === 1 ? request(endpoints.storeCreate, body) : request(endpoints.storeEdit, body);
+  }
+
+  static getMarketId(marketCode: string): Promise<Result<MarketIdBean>> {
+    return request(endpoints.getMarketId, { marketCode });
+  }
+
+  /** The mall's formats, areas and floors. */
+  static getMarketInfo(marketId: number): Promise<Result<MarketInfoBean>> {
+    return request(endpoints.getMarketInfo, { marketId });
+  }
+
+  static storeCertification(values: endpoints.StoreCertificationParams): Promise<Result<unknown>> {
+    return request(endpoints.storeCertification, values);
+  }
+
+  static getServicePhone(): Promise<Result<{ telephone: string | null } | null>> {
+    return request(endpoints.getServicePhone, undefined);
+  }
+
+  static openStoreApply(
+    applyAccountId: string | null,
+    applyDocs: string | null,
+    storeId: number | null,
+  ): Promise<Result<unknown>> {
+    return request(endpoints.openStoreApply, { applyAccountId, applyDocs, storeId });
   }
 
   static getAddressList(callback: BaseCallback): Promise<void> {
     return get(ServiceUrl.getAddress, callback);
   }
 
-  static protocol(callback: BaseCallback): Promise<void> {
-    return getPath(ServiceUrl.protocol, callback, { type: 2 });
+  static getStoreInfo(storeId: number | string): Promise<Result<OffLineStoreInfoBean>> {
+    return request(endpoints.getStoreInfo, { storeId });
   }
 
-  static validateStoreName(callback: BaseCallback, storeName: string): Promise<void> {
-    return get(ServiceUrl.validateStoreName, callback, { storeName });
+  static getDynamicInfo(storeId: number | string): Promise<Result<OffLineDynamicInfoBean>> {
+    return request(endpoints.getDynamicInfo, { storeId });
   }
 
-  static merchantCode(mobile: string, bizType: MerchantCodePurpose, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.merchantCode, callback, { mobile, bizType });
+  static subjectInfo(authNo: string): Promise<Result<SubjectInfoBean>> {
+    return request(endpoints.subjectInfo, { authNo });
   }
 
-  /** Creates (kind 1) or edits (kind 2) the store; every key is sent, null where no value is given. */
-  static async storeCreate(
-    authNo: string | null | undefined,
-    storeLogo: string | null | undefined,
-    storeName: string | null | undefined,
-    storeMobile: string | null | undefined,
-    storeProfile: string | null | undefined,
-    provincesId: string | null | undefined,
-    provinces: string | null | undefined,
-    cityId: string | null | undefined,
-    city: string | null | undefined,
-    areaId: string | null | undefined,
-    area: string | null | undefined,
-    storeAddress: string | null | undefined,
-    mobile: string | null | undefined,
-    code: string | null | undefined,
-    kind: StoreCreateKind,
-    callback: BaseCallback,
-  ): Promise<void> {
-    const storeId = kind === 2 ? nul(await LoginUtils.getOffLineStoreId()) : null;
-    const body = {
-      storeId,
-      authNo: nul(authNo),
-      storeLogo: nul(storeLogo),
-      storeName: nul(storeName),
-      storeMobile: nul(storeMobile),
-      storeProfile: nul(storeProfile),
-      provincesId: nul(provincesId),
-      provinces: nul(provinces),
-      cityId: nul(cityId),
-      city: nul(city),
-      areaId: nul(areaId),
-      area: nul(area),
-      storeAddress: nul(storeAddress),
-      mobile: nul(mobile),
-      code: nul(code),
-    };
-    return kind === 1 ? post(ServiceUrl.storeCreate, callback, body) : put(ServiceUrl.storeEdit, callback, body);
+  static own(mobile: string, code: string): Promise<Result<unknown>> {
+    return request(endpoints.own, { mobile, code });
   }
 
-  static getStoreInfo(callback: BaseCallback, storeId: number | string): Promise<void> {
-    return getPath(ServiceUrl.getStoreInfo, callback, { storeId });
-  }
-
-  static getDynamicInfo(callback: BaseCallback, storeId: number | string): Promise<void> {
-    return getPath(ServiceUrl.getDynamicInfo, callback, { storeId });
-  }
-
-  static subjectInfo(authNo: string, callback: BaseCallback): Promise<void> {
-    return getPath(ServiceUrl.subjectInfo, callback, { authNo });
-  }
-
-  static own(mobile: string, code: string, callback: BaseCallback): Promise<void> {
-    return post(ServiceUrl.own, callback, { mobile, code });
-  }
-
-  static async updateMobile(mobile: string, code: string, callback: BaseCallback): Promise<void> {
+  static async updateMobile(mobile: string, code: string): Promise<Result<unknown>> {
     const storeId = nul(await LoginUtils.getOffLineStoreId());
-    return put(ServiceUrl.updateMobile, callback, { storeId, storeMobile: mobile, mobile, code });
+    return request(endpoints.updateMobile, { storeId, mobile, code });
   }
 
-  static getMarketId(callback: BaseCallback, marketCode: string): Promise<void> {
-    return get(ServiceUrl.getMarketId, callback, { marketCode });
-  }
-
-  /** Answer operation: the mall's formats, areas and floors. */
-  static getMarketInfo(marketId: number | string): Promise<unknown> {
-    return answer(new HttpRequest().requestGetPath(ServiceUrl.marketInfo, { pathParams: { marketId } }));
-  }
-
-  static storeCertification(values: {
-    areaType: unknown;
-    callback: BaseCallback;
-    floorType: unknown;
-    formatType: unknown;
-    marketCode: unknown;
-    marketId: unknown;
-    storeId: unknown;
-    subscribeMobile: unknown;
-  }): Promise<void> {
-    const v = values;
-    return post(ServiceUrl.storeCertification, v.callback, {
-      storeId: nul(v.storeId),
-      marketCode: nul(v.marketCode),
-      marketId: nul(v.marketId),
-      formatType: nul(v.formatType),
-      areaType: nul(v.areaType),
-      floorType: nul(v.floorType),
-      subscribeMobile: nul(v.subscribeMobile),
-    });
-  }
-
-  static getServicePhone(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.getServicePhone, callback);
-  }
-
-  static openStoreApply(
-    applyAccountId: unknown,
-    applyDocs: unknown,
-    callback: BaseCallback,
-    storeId: unknown,
-  ): Promise<void> {
-    return post(ServiceUrl.openStoreApply, callback, {
-      type: 4,
-      applyAccountId: nul(applyAccountId),
-      applyDocs: nul(applyDocs),
-      storeId: nul(storeId),
-    });
-  }
-
-  static getAgreement(callback: BaseCallback): Promise<void> {
-    return getPath(ServiceUrl.getAgreement, callback, { templateType: 3 });
+  static getAgreement(): Promise<Result<AgreementInfoBean>> {
+    return request(endpoints.getAgreement, undefined);
   }
 
   // ---- sales settlement, withdrawals and owed invoices ----

@@ -1,41 +1,25 @@
-/** A physical store to be created: filled by the creation form, sent by the SMS page. */
-import type { JsonMap } from './store_json';
+/** A physical store to be created or edited: filled by the forms, sent with every key (null where absent). */
+import { int, record, text, type Decoded } from '@/network/codec';
 
-export class OffLineStoreCreateBean {
-  storeId: string | null = null;
-  authNo: string | null = null;
-  storeLogo: string | null = null;
-  storeName: string | null = null;
-  storeMobile: string | null = null;
-  storeProfile: string | null = null;
-  provincesId: string | null = null;
-  provinces: string | null = null;
-  cityId: string | null = null;
-  city: string | null = null;
-  areaId: string | null = null;
-  area: string | null = null;
-  storeAddress: string | null = null;
-  code: string | null = null;
-  mobile: string | null = null;
+export const OffLineStoreCreateBean = record({
+  storeId: int(),
+  authNo: text(),
+  storeLogo: text(),
+  storeName: text(),
+  storeMobile: text(),
+  storeProfile: text(),
+  provincesId: text(),
+  provinces: text(),
+  cityId: text(),
+  city: text(),
+  areaId: text(),
+  area: text(),
+  storeAddress: text(),
+  mobile: text(),
+  code: text(),
+});
+export type OffLineStoreCreateBean = Decoded<typeof OffLineStoreCreateBean>;
 
-  /** All fifteen keys in order, an absent value as null. */
-  toJson(): JsonMap {
-    return {
-      storeId: this.storeId,
-      authNo: this.authNo,
-      storeLogo: this.storeLogo,
-      storeName: this.storeName,
-      storeMobile: this.storeMobile,
-      storeProfile: this.storeProfile,
-      provincesId: this.provincesId,
-      provinces: this.provinces,
-      cityId: this.cityId,
-      city: this.city,
-      areaId: this.areaId,
-      area: this.area,
-      storeAddress: this.storeAddress,
-      code: this.code,
-      mobile: this.mobile,
-    };
-  }
-}
+/** The creation's answer: the new store's id (some answers lack it). */
+export const StoreCreateAnswer = record({ entityStoreId: int() });
+export type StoreCreateAnswer = Decoded<typeof StoreCreateAnswer>;

@@ -5,7 +5,7 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ImagePath } from '@/offline_store/config/image_path';
-import { settle } from '@/offline_store/widgets/opening_road/test_gateway';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import {
   certificationSucView,
   OffLineStoreCertificationSucLogic,
@@ -16,7 +16,13 @@ import {
 } from '@/offline_store/pages/open_store_apply_result/OpenStoreApplyResultLogic';
 import { BusinessEntityResultFactory } from './page_status';
 
-beforeEach(() => appNavigator.reset());
+const gateway = sandboxGateway();
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await gateway.signIn();
+  appNavigator.reset();
+});
 
 /** main → … → the page; answers the 3003 events seen while `act` runs. */
 async function events3003(act: () => void): Promise<number> {
@@ -25,7 +31,7 @@ async function events3003(act: () => void): Promise<number> {
     if (e.type === 3003) n++;
   });
   act();
-  await settle(2);
+  await settle();
   off();
   return n;
 }

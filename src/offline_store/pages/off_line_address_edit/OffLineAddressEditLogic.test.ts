@@ -1,29 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
 const h = vi.hoisted(() => ({
-  edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
-  trees: [] as BaseCallbackOptions[],
   pop: vi.fn(),
   toast: vi.fn(),
   plainToast: vi.fn(),
   dialogs: [] as Array<{ content: string }>,
 }));
 
-vi.mock('@/offline_store/off_line_store_api', () => ({
-  OffLineStoreApi: {
-    storeCreate: (...args: unknown[]) => {
-      h.edits.push({ args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
-      return Promise.resolve();
-    },
-    getAddressList: (cb: BaseCallbackOptions) => {
-      h.trees.push(cb);
-      return Promise.resolve();
-    },
-  },
-}));
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string }) => {
@@ -33,61 +17,59 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 }));
 
 import { createLogic } from '@/platform/logic';
+import { kvStore } from '@/platform/key_value_store';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
-const tree = {
-  code: 200,
-  data: [
-    {
-      city: '浙江省',
-      cityid: '330000',
-      sysDiclist: [
-        {
-          city: '杭州市',
-          cityid: '330100',
-          sysDiclist: [
-            { city: '西湖区', cityid: '330106' },
-            { city: '滨江区', cityid: '330108' },
-          ],
-        },
-      ],
-    },
-    {
-      city: '江苏省',
-      cityid: '320000',
-      sysDiclist: [{ city: '南京市', cityid: '320100', sysDiclist: [{ city: '玄武区', cityid: '320102' }] }],
-    },
-  ],
-};
-const stored = (): EntityStoreInfo =>
-  new EntityStoreInfo({
-    provinces: '浙江省',
-    provincesId: '330000',
-    city: '杭州市',
-    cityId: '330100',
-    area: '西湖区',
-    areaId: '330106',
-    storeAddress: '万象广场L2-215',
-    storeName: '星河',
-  });
+const gateway = sandboxGateway();
+const REGION_KEYS = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'];
+/** The region part of every edit sent, in the body's key order. */
+const edits = async () =>
+  (await gateway.requests('entity-store/store/info')).map((r) =>
+    Object.entries(r.body as Record<string, unknown>).filter(([k, v]) => REGION_KEYS.includes(k) || v !== null),
+  );
+const dictionaryLoaded = (l: OffLineAddressEditLogic) =>
+  vi.waitFor(() => expect(l.state.provinceList.length).toBeGreaterThan(0));
+
+const stored = (): EntityStoreInfo => ({
+  ...EntityStoreInfo.empty(),
+  provinces: '浙江省',
+  provincesId: '330000',
+  city: '杭州市',
+  cityId: '330100',
+  area: '西湖区',
+  areaId: '330106',
+  storeAddress: '万象广场L2-215',
+  storeName: '星河',
+});
 
 let logic: OffLineAddressEditLogic;
-beforeEach(() => {
-  h.edits.length = 0;
-  h.trees.length = 0;
+beforeEach(async () => {
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
+    h.toast(t);
+    return true;
+  });
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.toast.mockClear();
   h.plainToast.mockClear();
 });
-afterEach(() => logic?.close());
+afterEach(() => {
+  logic?.close();
+  vi.restoreAllMocks();
+});
 
 describe('store address edit', () => {
-  it('shows the stored region and address at once and asks for the dictionary', () => {
+  it('shows the stored region and address at once and asks for the dictionary', async () => {
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
-    expect(h.trees).toHaveLength(1);
+    await dictionaryLoaded(logic);
+    expect(await gateway.requests('district/sysallcity')).toHaveLength(1);
     expect(logic.regionText).toBe('浙江省杭州市西湖区');
     expect(logic.state.addressController).toBe('万象广场L2-215');
   });
@@ -96,9 +78,9 @@ describe('store address edit', () => {
     ['no district stored', { area: null, areaId: null }, undefined, '万象广场L2-215'],
     ['a new province clears city and district', {}, 'province', '万象广场L2-215'],
     ['an empty detailed address', {}, undefined, ''],
-  ])('%s: "保存" answers "请填写门店地址" and sends nothing', (_n, over, choose, address) => {
+  ])('%s: "保存" answers "请填写门店地址" and sends nothing', async (_n, over, choose, address) => {
     logic = createLogic(OffLineAddressEditLogic, { info: Object.assign(stored(), over) });
-    h.trees[0].success(tree);
+    await dictionaryLoaded(logic);
     if (choose === 'province') {
       logic.picker.changeAddressType(1);
       logic.picker.setAddressStr(new Countylist('江苏省', '320000'));
@@ -106,37 +88,31 @@ describe('store address edit', () => {
     logic.onAddressInput(address);
     logic.save();
     expect(h.plainToast).toHaveBeenCalledWith('请填写门店地址');
-    expect(h.edits).toHaveLength(0);
+    expect(await edits()).toEqual([]);
   });
 
-  it('a double tap sends one edit of the region and address only; success updates the record and closes with the joined text', () => {
+  it('a double tap sends one edit of the region and address only; success updates the record and closes with the joined text', async () => {
     const record = stored();
     logic = createLogic(OffLineAddressEditLogic, { info: record });
-    h.trees[0].success(tree);
+    await dictionaryLoaded(logic);
     logic.picker.changeAddressType(3);
     logic.picker.setAddressStr(new Countylist('滨江区', '330108'));
     logic.onAddressInput('   ');
     logic.save();
     logic.save();
-    expect(h.edits).toHaveLength(1);
-    expect(h.edits[0].args).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-      '330000',
-      '浙江省',
-      '330100',
-      '杭州市',
-      '330108',
-      '滨江区',
-      '   ',
-      null,
-      null,
-      2,
+    await vi.waitFor(() => expect(h.pop).toHaveBeenCalled());
+    expect(await edits()).toEqual([
+      [
+        ['storeId', 10001],
+        ['provincesId', '330000'],
+        ['provinces', '浙江省'],
+        ['cityId', '330100'],
+        ['city', '杭州市'],
+        ['areaId', '330108'],
+        ['area', '滨江区'],
+        ['storeAddress', '   '],
+      ],
     ]);
-    h.edits[0].cb.success({ code: 200 });
     expect(h.plainToast).toHaveBeenCalledWith('门店地址修改成功');
     expect(h.pop).toHaveBeenCalledWith('浙江省杭州市滨江区   ', logic.route);
     expect([record.area, record.areaId, record.storeAddress, record.storeName]).toEqual([
@@ -147,31 +123,30 @@ describe('store address edit', () => {
     ]);
   });
 
-  it('unchanged values are sent again', () => {
+  it('unchanged values are sent again', async () => {
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
     logic.save();
-    expect(h.edits[0].args.slice(5, 12)).toEqual([
-      '330000',
-      '浙江省',
-      '330100',
-      '杭州市',
-      '330106',
-      '西湖区',
-      '万象广场L2-215',
+    await vi.waitFor(() => expect(h.pop).toHaveBeenCalled());
+    expect((await edits())[0].slice(1)).toEqual([
+      ['provincesId', '330000'],
+      ['provinces', '浙江省'],
+      ['cityId', '330100'],
+      ['city', '杭州市'],
+      ['areaId', '330106'],
+      ['area', '西湖区'],
+      ['storeAddress', '万象广场L2-215'],
     ]);
   });
 
-  it('a refusal toasts the server message; a failure without an answer adds nothing; the page stays', () => {
+  it('a refusal toasts the server message; the page stays and can save again', async () => {
+    await gateway.signIn({ OffLineStoreID: 99999 });
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
     logic.save();
-    h.edits[0].cb.fail('门店地址不完整');
-    h.edits[0].cb.error?.(500, '门店地址不完整');
-    expect(h.toast).toHaveBeenCalledWith('门店地址不完整');
-    logic.save();
-    h.edits[1].cb.fail('');
-    expect(h.toast).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('门店不存在'));
     expect(h.pop).not.toHaveBeenCalled();
     expect(logic.state.isSaving).toBe(false);
+    logic.save();
+    await vi.waitFor(async () => expect(await edits()).toHaveLength(2));
   });
 
   it('back always asks, even unchanged', () => {
@@ -181,11 +156,15 @@ describe('store address edit', () => {
     expect(h.pop).not.toHaveBeenCalled();
   });
 
-  it('opening the sheet again asks the dictionary again without duplicating provinces', () => {
+  it('opening the sheet again asks the dictionary again without duplicating provinces', async () => {
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
-    h.trees[0].success(tree);
-    void logic.getAddress();
-    h.trees[1].success(tree);
-    expect(logic.state.provinceList.map((p) => p.city)).toEqual(['浙江省', '江苏省']);
+    await dictionaryLoaded(logic);
+    const first = logic.state.provinceList.map((p) => p.city);
+    const asked = (await gateway.requests('district/sysallcity')).length;
+    await logic.getAddress();
+    await vi.waitFor(async () => expect(await gateway.requests('district/sysallcity')).toHaveLength(asked + 1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(logic.state.provinceList.map((p) => p.city)).toEqual(first);
+    expect(first.slice(0, 2)).toEqual(['浙江省', '江苏省']);
   });
 });

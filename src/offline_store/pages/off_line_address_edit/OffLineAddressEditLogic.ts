@@ -1,9 +1,8 @@
 import { Logic } from '@/platform/logic';
 import { centerToast } from '@/network/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { BaseCallback } from '@/network/base_callback';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { EntityStoreInfo, entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -14,14 +13,14 @@ const filled = (v: string | null | undefined): v is string => typeof v === 'stri
 
 export class OffLineAddressEditLogic extends Logic {
   readonly state = new OffLineAddressEditState();
-  storeInfo: EntityStoreInfo = new EntityStoreInfo();
+  storeInfo: EntityStoreInfo = EntityStoreInfo.empty();
   picker!: RegionPicker;
 
   override onInit(): void {
     const s = this.state;
     this.picker = new RegionPicker(s, () => this.update());
     void this.getAddress();
-    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? new EntityStoreInfo();
+    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? EntityStoreInfo.empty();
     const e = this.storeInfo;
     s.province = new Countylist(e.provinces ?? null, e.provincesId ?? null);
     s.city = new Countylist(e.city ?? null, e.cityId ?? null);
@@ -59,7 +58,7 @@ export class OffLineAddressEditLogic extends Logic {
 
   save(): void {
     const s = this.state;
-    this.editAddress(
+    void this.editAddress(
       s.province?.cityid,
       s.province?.city,
       s.city?.cityid,
@@ -70,7 +69,7 @@ export class OffLineAddressEditLogic extends Logic {
     );
   }
 
-  editAddress(
+  async editAddress(
     provincesId: string | null | undefined,
     provinces: string | null | undefined,
     cityId: string | null | undefined,
@@ -78,7 +77,7 @@ export class OffLineAddressEditLogic extends Logic {
     areaId: string | null | undefined,
     area: string | null | undefined,
     storeAddress: string | null | undefined,
-  ): void {
+  ): Promise<void> {
     const s = this.state;
     if (s.isSaving) return;
     if (
@@ -95,38 +94,27 @@ export class OffLineAddressEditLogic extends Logic {
     }
     s.isSaving = true;
     this.update();
-    const done = (): void => {
-      s.isSaving = false;
-      this.update();
+    const region = {
+      provincesId: provincesId ?? null,
+      provinces: provinces ?? null,
+      cityId: cityId ?? null,
+      city: city ?? null,
+      areaId: areaId ?? null,
+      area: area ?? null,
+      storeAddress: storeAddress ?? null,
     };
-    void OffLineStoreApi.storeCreate(
-      null,
-      null,
-      null,
-      null,
-      null,
-      provincesId,
-      provinces,
-      cityId,
-      city,
-      areaId,
-      area,
-      storeAddress,
-      null,
-      null,
-      2,
-      new BaseCallback({
-        success: () => {
-          done();
-          Object.assign(this.storeInfo, { provincesId, provinces, cityId, city, areaId, area, storeAddress });
-          centerToast('门店地址修改成功');
-          KLNavigator.pop(`${provinces}${city}${area}${storeAddress}`, this.route);
-        },
-        // a failure without a server answer shows only the request layer's own message
-        fail: () => done(),
-        error: (_code, msg) => ToastUtils.showToast(msg ?? ''),
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.storeCreate(region, 2));
+    if (!r) return;
+    s.isSaving = false;
+    this.update();
+    if (!r.ok) {
+      // a failure without a server answer shows only the request layer's own message
+      if (r.reason === 'server') toastFailure(r);
+      return;
+    }
+    Object.assign(this.storeInfo, region);
+    centerToast('门店地址修改成功');
+    KLNavigator.pop(`${provinces}${city}${area}${storeAddress}`, this.route);
   }
 
   buildDialog(): void {

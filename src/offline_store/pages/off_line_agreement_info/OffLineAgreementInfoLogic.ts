@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { optInt } from '@/offline_store/beans/store_json';
+import { readInt } from '@/network/codec';
 import { OffLineAgreementInfoState } from './OffLineAgreementInfoState';
 
 /** The contract date; an absent date shows nothing (never the epoch's first day). */
@@ -12,8 +12,8 @@ export class OffLineAgreementInfoLogic extends Logic {
   readonly state = new OffLineAgreementInfoState();
 
   override onInit(): void {
-    this.state.startTime = optInt(this.arguments.startTime);
-    this.state.stopTime = optInt(this.arguments.stopTime);
+    this.state.startTime = readInt(this.arguments.startTime) ?? null;
+    this.state.stopTime = readInt(this.arguments.stopTime) ?? null;
   }
 
   get isEmpty(): boolean {

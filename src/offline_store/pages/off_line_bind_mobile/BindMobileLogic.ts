@@ -1,8 +1,7 @@
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import {
   digitsOnly,
@@ -47,33 +46,26 @@ export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {
   /** "确定". */
   onConfirm(): void {
     const s = this.state;
-    if (s.idClick) this.updateMobile(s.mobileController, s.smsCodeController);
+    if (s.idClick) void this.updateMobile(s.mobileController, s.smsCodeController);
     else ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
   }
 
-  updateMobile(phone: string, code: string): void {
+  async updateMobile(phone: string, code: string): Promise<void> {
     const s = this.state;
     if (s.isSaving) return;
     s.isSaving = true;
     this.update();
-    const done = (): void => {
-      s.isSaving = false;
-      this.update();
-    };
-    void OffLineStoreApi.updateMobile(
-      phone,
-      code,
-      new BaseCallback({
-        success: () => {
-          done();
-          MsgEventBusUtils.fire(MsgEventType.offlineStoreMobileChanged, phone);
-          KLNavigator.pop(phone, this.route);
-        },
-        // a failure without a server answer adds nothing to the request layer's own message
-        fail: () => done(),
-        error: (_code, msg) => ToastUtils.showToast(msg ?? ''),
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.updateMobile(phone, code));
+    if (!r) return;
+    s.isSaving = false;
+    this.update();
+    if (r.ok) {
+      MsgEventBusUtils.fire(MsgEventType.offlineStoreMobileChanged, phone);
+      KLNavigator.pop(phone, this.route);
+    } else if (r.reason === 'server') {
+      // a failure without a server answer adds nothing to the request layer's own message
+      toastFailure(r);
+    }
   }
 
   buildDialog(): void {

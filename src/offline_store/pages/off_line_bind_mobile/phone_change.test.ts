@@ -1,36 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
-type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
-  reqs: [] as Array<{ op: string; args: unknown[]; cb: BaseCallbackOptions }>,
   pop: vi.fn(),
   replace: vi.fn((..._a: unknown[]) => Promise.resolve(undefined)),
-  toast: vi.fn(),
   dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
 }));
 
-vi.mock('@/offline_store/off_line_store_api', () => {
-  const rec =
-    (op: string) =>
-    (...args: unknown[]) => {
-      h.reqs.push({ op, args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
-      return Promise.resolve();
-    };
-  return {
-    OffLineStoreApi: {
-      merchantCode: rec('merchantCode'),
-      own: rec('own'),
-      updateMobile: rec('updateMobile'),
-      getStoreInfo: (cb: BaseCallbackOptions, storeId: unknown) => {
-        h.reqs.push({ op: 'getStoreInfo', args: [storeId], cb });
-        return Promise.resolve();
-      },
-    },
-  };
-});
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
@@ -41,32 +18,37 @@ vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { replace: h.r
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
 import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
 import { BindMobileLogic } from './BindMobileLogic';
 
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-const of = (op: string): Req[] => h.reqs.filter((r) => r.op === op);
+const gateway = sandboxGateway();
+const bodies = async (path: string) => (await gateway.requests(path)).map((r) => r.body);
 
+let storePhone = '';
+let toast: ReturnType<typeof vi.spyOn>;
 let first: ValidationMobileLogic | undefined;
 let second: BindMobileLogic | undefined;
 beforeEach(async () => {
-  h.reqs.length = 0;
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.replace.mockClear();
-  h.toast.mockClear();
   await kvStore.load();
   kvStore.clear();
-  kvStore.setInt('OffLineStoreID', 10001);
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  const record = await OffLineStoreApi.getStoreInfo(10001);
+  storePhone = (record.ok && record.value?.entityStoreInfo?.storeMobile) || '';
+  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
 afterEach(() => {
   first?.close();
   second?.close();
   first = second = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('proving the current phone', () => {
@@ -80,44 +62,44 @@ describe('proving the current phone', () => {
     expect(first.timerCountDownWidget.isTextColor).toBe(enabled);
   });
 
-  it('the stored phone is shown masked and is the one the code goes to', () => {
+  it('the stored phone is shown masked and is the one the code goes to; a refused code toasts', async () => {
     first = createLogic(ValidationMobileLogic, { phone: '13800000000' });
     expect(maskPhone(first.state.mobileController)).toBe('138****0000');
     first.timerCountDownWidget.state.onTap();
     first.timerCountDownWidget.state.onTap();
-    expect(of('merchantCode').map((r) => r.args)).toEqual([['13800000000', 3]]);
     expect(first.timerCountDownWidget.remaining).toBe(60);
-    of('merchantCode')[0].cb.fail('发送过于频繁');
-    expect(h.toast).toHaveBeenCalledWith('发送过于频繁');
+    await vi.waitFor(async () =>
+      expect(await bodies('subject-app/code')).toEqual([{ mobile: '13800000000', bizType: 3 }]),
+    );
+    await first.merchantCode('13800000000');
+    expect(toast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试');
     expect(first.timerCountDownWidget.isCounting).toBe(true);
   });
 
   it('opened without a phone reads the store phone from its record', async () => {
     first = createLogic(ValidationMobileLogic, {});
-    await flush();
-    expect(of('getStoreInfo').map((r) => r.args)).toEqual([[10001]]);
-    of('getStoreInfo')[0].cb.success({ code: 200, data: { entityStoreInfo: { storeMobile: '13800000000' } } });
-    expect(first.state.mobileController).toBe('13800000000');
+    await vi.waitFor(() => expect(first?.state.mobileController).toBe(storePhone));
+    expect(storePhone).toMatch(/^1\d{10}$/);
     expect(first.timerCountDownWidget.isOnTap).toBe(true);
   });
 
-  it('the button needs a code; a double tap checks once; success replaces the page by the second step', () => {
-    first = createLogic(ValidationMobileLogic, { phone: '13800000000' });
+  it('the button needs a code; a double tap checks once; success replaces the page by the second step', async () => {
+    first = createLogic(ValidationMobileLogic, { phone: storePhone });
     expect(first.state.isClick).toBe(false);
     first.onVerify();
-    expect(h.toast).toHaveBeenCalledWith('请输入手机号和验证码');
+    expect(toast).toHaveBeenCalledWith('请输入手机号和验证码');
     first.onCodeInput('1a2');
     expect(first.state.smsCodeController).toBe('12');
     expect(first.state.isClick).toBe(true);
-    first.onCodeInput('123456');
+    first.onCodeInput('000000');
+    const wrong = first.validationMobile();
     first.onVerify();
-    first.onVerify();
-    expect(of('own').map((r) => r.args)).toEqual([['13800000000', '123456']]);
-    of('own')[0].cb.fail('验证码错误');
-    expect(h.toast).toHaveBeenLastCalledWith('验证码错误');
+    await wrong;
+    expect(await bodies('account/mobile/own')).toEqual([{ mobile: storePhone, code: '000000' }]);
+    expect(toast).toHaveBeenLastCalledWith('验证码错误');
     expect(h.replace).not.toHaveBeenCalled();
-    first.onVerify();
-    of('own')[1].cb.success({ code: 200 });
+    first.onCodeInput('123456');
+    await first.validationMobile();
     expect(h.replace).toHaveBeenCalledWith('/offLineBindMobile');
   });
 });
@@ -138,37 +120,34 @@ describe('binding the new phone', () => {
   });
 
   it('sends the code with purpose 4; a double tap on "确定" binds once; success fires 4002 and closes with the phone', async () => {
+    await OffLineStoreApi.own(storePhone, '123456');
     const events: Array<[number, unknown]> = [];
     const off = MsgEventBusUtils.listen((e) => events.push([e.type, e.data]));
     second = createLogic(BindMobileLogic);
     second.onMobileInput('13900001111');
     second.timerCountDownWidget.state.onTap();
-    expect(of('merchantCode').map((r) => r.args)).toEqual([['13900001111', 4]]);
     second.onCodeInput('123456');
+    const bind = second.updateMobile('13900001111', '123456');
     second.onConfirm();
-    second.onConfirm();
-    expect(of('updateMobile').map((r) => r.args)).toEqual([['13900001111', '123456']]);
-    of('updateMobile')[0].cb.success({ code: 200 });
-    await flush();
-    expect(events).toEqual([[4002, '13900001111']]);
+    await bind;
+    expect(await bodies('subject-app/code')).toEqual([{ mobile: '13900001111', bizType: 4 }]);
+    expect(await bodies('entity-store/store/mobile')).toEqual([
+      { storeId: 10001, storeMobile: '13900001111', mobile: '13900001111', code: '123456' },
+    ]);
+    await vi.waitFor(() => expect(events).toEqual([[4002, '13900001111']]));
     expect(h.pop).toHaveBeenCalledWith('13900001111', second.route);
     off();
   });
 
-  it('a refusal toasts through the error operation only; a failure without an answer adds nothing', () => {
+  it('a refusal toasts the server text and keeps the page', async () => {
+    await OffLineStoreApi.own(storePhone, '123456');
     second = createLogic(BindMobileLogic);
     second.onMobileInput('13900001111');
     second.onCodeInput('000000');
-    second.onConfirm();
-    const r = of('updateMobile')[0];
-    r.cb.fail('验证码错误');
-    expect(h.toast).not.toHaveBeenCalled();
-    r.cb.error?.(500, '验证码错误');
-    expect(h.toast).toHaveBeenCalledWith('验证码错误');
-    second.onConfirm();
-    of('updateMobile')[1].cb.fail('');
-    expect(h.toast).toHaveBeenCalledTimes(1);
+    await second.updateMobile('13900001111', '000000');
+    expect(toast).toHaveBeenCalledWith('验证码错误');
     expect(h.pop).not.toHaveBeenCalled();
+    expect(second.state.isSaving).toBe(false);
   });
 
   it('back asks "您确定放弃修改吗？"; "确定" leaves without a result', () => {

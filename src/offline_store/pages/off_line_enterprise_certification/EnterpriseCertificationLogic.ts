@@ -1,8 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/network/base_callback';
-import { SubjectInfoBean, type Subject } from '@/offline_store/beans/subject_info_bean';
-import { optText } from '@/offline_store/beans/store_json';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { readText } from '@/network/codec';
+import type { Subject } from '@/offline_store/beans/subject_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { subjectRows } from '@/offline_store/pages/store_info_common/certification_rows';
 import { EnterpriseCertificationState } from './EnterpriseCertificationState';
@@ -14,37 +13,29 @@ export class EnterpriseCertificationLogic extends Logic {
   subject: Subject | null = null;
 
   override onInit(): void {
-    const authNo = optText(this.arguments.authNo) ?? '';
+    const authNo = readText(this.arguments.authNo) ?? '';
     if (authNo === '') {
       this.state.isLoading = false;
       ToastUtils.showToast('未找到商户主体');
       return;
     }
-    this.subjectInfo(authNo);
+    void this.subjectInfo(authNo);
   }
 
-  subjectInfo(authNo: string): void {
-    void OffLineStoreApi.subjectInfo(
-      authNo,
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.subject = SubjectInfoBean.fromJson(map).data;
-          const rows = subjectRows(this.subject);
-          this.state.companyList = rows.companyList;
-          this.state.legalPersonList = rows.legalPersonList;
-          this.state.isLoading = false;
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          this.state.isLoading = false;
-          this.update();
-          const t = setTimeout(() => ToastUtils.showToast(msg ?? ''), FAILURE_TOAST_DELAY_MS);
-          this.addCleanup(() => clearTimeout(t));
-        },
-      }),
-    );
+  async subjectInfo(authNo: string): Promise<void> {
+    const r = await this.load(OffLineStoreApi.subjectInfo(authNo));
+    if (!r) return;
+    this.state.isLoading = false;
+    if (r.ok) {
+      this.subject = r.value;
+      const rows = subjectRows(this.subject);
+      this.state.companyList = rows.companyList;
+      this.state.legalPersonList = rows.legalPersonList;
+    } else {
+      const t = setTimeout(() => toastFailure(r), FAILURE_TOAST_DELAY_MS);
+      this.addCleanup(() => clearTimeout(t));
+    }
+    this.update();
   }
 
   /** A person (type 2) has no company part. */

@@ -12,6 +12,6 @@ export class OffLinePersionCertificationInfoLogic extends Logic {
   }
 
   get auth() {
-    return this.state.infoBean?.data?.entityStoreAuthenticationInfo ?? null;
+    return this.state.infoBean?.entityStoreAuthenticationInfo ?? null;
   }
 }

@@ -10,10 +10,10 @@ export class OffLineShopCertificationInfoLogic extends Logic {
     const s = this.state;
     s.infoBean = storeInfoBeanArg(this.arguments.infoBean);
     s.legalPersonList = personRows(this.auth);
-    s.companyList = companyRows(this.auth, s.infoBean?.data?.subjectInfoRes ?? null);
+    s.companyList = companyRows(this.auth, s.infoBean?.subjectInfoRes ?? null);
   }
 
   get auth() {
-    return this.state.infoBean?.data?.entityStoreAuthenticationInfo ?? null;
+    return this.state.infoBean?.entityStoreAuthenticationInfo ?? null;
   }
 }

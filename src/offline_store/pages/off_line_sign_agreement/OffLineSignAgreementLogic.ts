@@ -1,9 +1,8 @@
 import { Logic } from '@/platform/logic';
 import { setting } from '@/platform/settings';
 import { ServiceUrl } from '@/network/service_url';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/network/base_callback';
-import { AgreementInfoBean } from '@/offline_store/beans/agreement_info_bean';
+import { toastFailure } from '@/kalvor_utils/toast';
+import type { AgreementInfoBean } from '@/offline_store/beans/agreement_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineSignAgreementState } from './OffLineSignAgreementState';
 
@@ -18,19 +17,15 @@ export class OffLineSignAgreementLogic extends Logic {
   agreementInfo: AgreementInfoBean | null = null;
 
   override onInit(): void {
-    this.getAgreement();
+    void this.getAgreement();
   }
 
-  getAgreement(): void {
-    void OffLineStoreApi.getAgreement(
-      new BaseCallback({
-        success: (map) => {
-          this.agreementInfo = AgreementInfoBean.fromJson(map);
-        },
-        fail: () => undefined,
-        error: (_code, msg) => ToastUtils.showToast(msg ?? ''),
-      }),
-    );
+  async getAgreement(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getAgreement());
+    if (!r) return;
+    if (r.ok) this.agreementInfo = r.value;
+    // refusals are told with the server's text; no answer shows nothing
+    else if (r.reason === 'server') toastFailure(r);
   }
 
   /** "我同意协议": agreeing is not part of this page. */

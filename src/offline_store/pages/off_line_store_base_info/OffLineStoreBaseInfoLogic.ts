@@ -34,22 +34,23 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   }
 
   async openIntroduction(): Promise<void> {
-    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
-      type: 2,
-      content: this.state.entityStoreInfo?.storeProfile ?? null,
-    });
-    if (!this.closed) this.updateInfo(result);
+    const result = await this.load(
+      appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
+        type: 2,
+        content: this.state.entityStoreInfo?.storeProfile ?? null,
+      }),
+    );
+    this.updateInfo(result);
   }
 
   /** The name edit closes with the saved name. */
   async openNameEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
-      type: 1,
-      content: record.storeName ?? null,
-    });
-    if (this.closed || typeof result !== 'string' || result === '') return;
+    const result = await this.load(
+      appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, { type: 1, content: record.storeName ?? null }),
+    );
+    if (typeof result !== 'string' || result === '') return;
     record.storeName = result;
     this.update();
   }
@@ -67,7 +68,7 @@ export class OffLineStoreBaseInfoLogic extends Logic {
     if (!record) return;
     const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreAddressEdit, { info: record });
     if (typeof result === 'string' && result !== '') MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
-    if (!this.closed) this.update();
+    this.update();
   }
 
   get address(): string {

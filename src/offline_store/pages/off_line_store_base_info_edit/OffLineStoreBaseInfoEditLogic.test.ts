@@ -1,24 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
 const h = vi.hoisted(() => ({
-  edits: [] as Array<{ args: unknown[]; cb: BaseCallbackOptions }>,
   pop: vi.fn(),
   toast: vi.fn(),
   dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
   push: vi.fn((..._a: unknown[]) => Promise.resolve(undefined as unknown)),
 }));
 
-vi.mock('@/offline_store/off_line_store_api', () => ({
-  OffLineStoreApi: {
-    storeCreate: (...args: unknown[]) => {
-      h.edits.push({ args: args.slice(0, -1), cb: args[args.length - 1] as BaseCallbackOptions });
-      return Promise.resolve();
-    },
-  },
-}));
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
@@ -30,6 +20,9 @@ vi.mock('@/platform/navigation/navigator', () => ({
 }));
 
 import { createLogic } from '@/platform/logic';
+import { kvStore } from '@/platform/key_value_store';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
@@ -39,15 +32,27 @@ const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+const gateway = sandboxGateway();
+const edits = async () => (await gateway.requests('entity-store/store/info')).map((r) => r.body);
+
 let logic: OffLineStoreBaseInfoEditLogic;
-beforeEach(() => {
-  h.edits.length = 0;
+beforeEach(async () => {
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
+    h.toast(t);
+    return true;
+  });
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.toast.mockClear();
   h.push.mockClear();
 });
-afterEach(() => logic?.close());
+afterEach(() => {
+  logic?.close();
+  vi.restoreAllMocks();
+});
 
 describe('name field rules', () => {
   it.each([
@@ -101,12 +106,12 @@ describe('name edit', () => {
     expect(logic.state.hasContent).toBe(false);
   });
 
-  it('an empty name is refused without a request', () => {
+  it('an empty name is refused without a request', async () => {
     open({ type: 1, content: '星河' });
     logic.deleteContent();
-    logic.changeInfo();
+    await logic.changeInfo();
     expect(h.toast).toHaveBeenCalledWith('请填写店铺名称');
-    expect(h.edits).toHaveLength(0);
+    expect(await edits()).toEqual([]);
   });
 
   it('a double tap sends one edit with only the name; success fires 4001 and closes with the name', async () => {
@@ -114,13 +119,15 @@ describe('name edit', () => {
     const off = MsgEventBusUtils.listen((e) => events.push(e.type));
     open({ type: 1, content: '星河' });
     logic.onNameInput('星河咖啡');
-    logic.changeInfo();
-    logic.changeInfo();
-    expect(h.edits).toHaveLength(1);
-    const [authNo, logo, name, ...rest] = h.edits[0].args;
-    expect([authNo, logo, name]).toEqual([null, null, '星河咖啡']);
-    expect(rest).toEqual([null, null, null, null, null, null, null, null, null, null, null, 2]);
-    h.edits[0].cb.success({ code: 200 });
+    const first = logic.changeInfo();
+    void logic.changeInfo();
+    await first;
+    const sent = await edits();
+    expect(sent).toHaveLength(1);
+    expect(Object.entries(sent[0] as object).filter(([, v]) => v !== null)).toEqual([
+      ['storeId', 10001],
+      ['storeName', '星河咖啡'],
+    ]);
     await flush();
     expect(events).toEqual([4001]);
     expect(h.toast).toHaveBeenCalledWith('店铺名称修改成功');
@@ -128,16 +135,15 @@ describe('name edit', () => {
     off();
   });
 
-  it('a refused save toasts, keeps the text and allows another try', () => {
+  it('a refused save toasts, keeps the text and allows another try', async () => {
     open({ type: 1, content: '星河' });
-    logic.onNameInput('星河咖啡');
-    logic.changeInfo();
-    h.edits[0].cb.fail('店铺名称已存在');
-    expect(h.toast).toHaveBeenCalledWith('店铺名称已存在');
+    logic.state.nameController = '星河咖啡！';
+    await logic.changeInfo();
+    expect(h.toast).toHaveBeenCalledWith('店铺名称须为 1-12 位中文、字母或数字');
     expect(h.pop).not.toHaveBeenCalled();
-    expect(logic.state.nameController).toBe('星河咖啡');
-    logic.changeInfo();
-    expect(h.edits).toHaveLength(2);
+    expect(logic.state.nameController).toBe('星河咖啡！');
+    await logic.changeInfo();
+    expect(await edits()).toHaveLength(2);
   });
 });
 
@@ -157,7 +163,7 @@ describe('basic information page', () => {
   });
 
   it('a returned introduction replaces the record text; no result keeps it', () => {
-    const record = new EntityStoreInfo({ storeProfile: '旧' });
+    const record = { ...EntityStoreInfo.empty(), storeProfile: '旧' };
     base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
     base.updateInfo(undefined);
     base.updateInfo('');
@@ -168,7 +174,7 @@ describe('basic information page', () => {
 
   it('joins the address without separators; without a record every value is empty', () => {
     base = createLogic(OffLineStoreBaseInfoLogic, {
-      entityStoreInfo: new EntityStoreInfo({ provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' }),
+      entityStoreInfo: { ...EntityStoreInfo.empty(), provinces: '浙江省', city: '杭州市', storeAddress: '万象广场L2' },
     });
     expect(base.address).toBe('浙江省杭州市万象广场L2');
     base.close();
@@ -177,7 +183,7 @@ describe('basic information page', () => {
   });
 
   it('the name row opens the name mode and shows the saved name', async () => {
-    const record = new EntityStoreInfo({ storeName: '星河' });
+    const record = { ...EntityStoreInfo.empty(), storeName: '星河' };
     base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
     h.push.mockResolvedValueOnce('星河咖啡');
     await base.openNameEdit();

@@ -1,9 +1,8 @@
 import { Logic } from '@/platform/logic';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseCallback } from '@/network/base_callback';
 import {
   applyFormatters,
   CustomizedLengthTextInputFormatter,
@@ -12,7 +11,7 @@ import {
   NO_RANGE,
   textValue,
 } from '@/kalvor_utils/text_input_formatter';
-import { optInt, optText } from '@/offline_store/beans/store_json';
+import { readInt, readText } from '@/network/codec';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
 
@@ -29,8 +28,8 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
 
   override onInit(): void {
     const s = this.state;
-    s.type = optInt(this.arguments.type);
-    s.content = optText(this.arguments.content);
+    s.type = readInt(this.arguments.type) ?? null;
+    s.content = readText(this.arguments.content) ?? null;
     s.nameController = this.isNameMode ? (s.content ?? '') : '';
     s.hasContent = true;
   }
@@ -76,7 +75,7 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
     KLNavigator.pop(undefined, this.route);
   }
 
-  changeInfo(): void {
+  async changeInfo(): Promise<void> {
     const s = this.state;
     if (s.isSaving) return;
     const name = s.nameController;
@@ -86,38 +85,16 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
     }
     s.isSaving = true;
     this.update();
-    const done = (): void => {
-      s.isSaving = false;
-      this.update();
-    };
-    void OffLineStoreApi.storeCreate(
-      null,
-      null,
-      name,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      2,
-      new BaseCallback({
-        success: () => {
-          done();
-          MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
-          ToastUtils.showToast('店铺名称修改成功');
-          KLNavigator.pop(name, this.route);
-        },
-        fail: (msg) => {
-          done();
-          ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.storeCreate({ storeName: name }, 2));
+    if (!r) return;
+    s.isSaving = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
+    ToastUtils.showToast('店铺名称修改成功');
+    KLNavigator.pop(name, this.route);
   }
 }

@@ -62,7 +62,7 @@ export function OffLineStoreBaseInfoEditPage(): ReactNode {
       type="button"
       className={own.save}
       disabled={s.isSaving}
-      onClick={() => logic.changeInfo()}
+      onClick={() => void logic.changeInfo()}
       data-testid="name-save"
     >
       保存

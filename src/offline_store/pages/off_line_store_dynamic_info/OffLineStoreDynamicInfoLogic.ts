@@ -1,9 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/network/base_callback';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { OffLineDynamicInfoBean } from '@/offline_store/beans/off_line_dynamic_info_bean';
 import { OffLineStoreDynamicInfoState } from './OffLineStoreDynamicInfoState';
 
 export class OffLineStoreDynamicInfoLogic extends Logic {
@@ -14,34 +12,23 @@ export class OffLineStoreDynamicInfoLogic extends Logic {
   }
 
   async getDynamicInfo(): Promise<void> {
-    const storeId = await LoginUtils.getOffLineStoreId();
-    if (this.closed) return;
+    const storeId = await this.load(LoginUtils.getOffLineStoreId());
+    if (storeId === undefined) return;
     if (storeId === null) {
       this.state.isLoading = false;
       this.update();
       return;
     }
-    await OffLineStoreApi.getDynamicInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.state.dynamicInfoBean = OffLineDynamicInfoBean.fromJson(map);
-          this.state.isLoading = false;
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          this.state.isLoading = false;
-          ToastUtils.showToast(msg ?? '');
-          this.update();
-        },
-      }),
-      storeId,
-    );
+    const r = await this.load(OffLineStoreApi.getDynamicInfo(storeId));
+    if (!r) return;
+    if (r.ok) this.state.dynamicInfoBean = r.value;
+    else toastFailure(r);
+    this.state.isLoading = false;
+    this.update();
   }
 
   /** The item shows while loading and whenever the answer holds one. */
   get showsItem(): boolean {
-    return this.state.isLoading || this.state.dynamicInfoBean?.data != null;
+    return this.state.isLoading || this.state.dynamicInfoBean != null;
   }
 }

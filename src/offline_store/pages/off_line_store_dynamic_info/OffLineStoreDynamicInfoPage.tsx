@@ -11,7 +11,7 @@ import { OffLineStoreDynamicInfoLogic } from './OffLineStoreDynamicInfoLogic';
 export function OffLineStoreDynamicInfoPage(): ReactNode {
   const logic = useLogic(OffLineStoreDynamicInfoLogic);
   const s = logic.state;
-  const d = s.dynamicInfoBean?.data ?? null;
+  const d = s.dynamicInfoBean ?? null;
   const body = logic.showsItem ? (
     <div className={css.body}>
       <div className={own.card} data-testid="dynamic-item">

@@ -16,7 +16,7 @@ export class OffLineStoreInfoLogic extends Logic {
   }
 
   get store(): EntityStoreInfo | null {
-    return this.state.infoBean?.data?.entityStoreInfo ?? null;
+    return this.state.infoBean?.entityStoreInfo ?? null;
   }
 
   get rows(): LocationRow[] {

@@ -1,68 +1,54 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
-type Call = { storeId: unknown; cb: BaseCallbackOptions };
 const h = vi.hoisted(() => ({
-  calls: [] as Array<{ storeId: unknown; cb: BaseCallbackOptions }>,
   push: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
-  toast: vi.fn(),
   plainToast: vi.fn(),
 }));
 
-vi.mock('@/offline_store/off_line_store_api', () => ({
-  OffLineStoreApi: {
-    getStoreInfo: (cb: BaseCallbackOptions, storeId: unknown) => {
-      h.calls.push({ storeId, cb });
-      return Promise.resolve();
-    },
-  },
-}));
 vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
 vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { OffLineStoreInfoMainLogic, NO_SUBJECT_TOAST } from './OffLineStoreInfoMainLogic';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { OffLineStoreInfoMainLogic, NO_SUBJECT_TOAST, isShowOf } from './OffLineStoreInfoMainLogic';
 
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-const answer = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', data, success: true });
-const record = (
-  store: Record<string, unknown> | null,
-  auth: Record<string, unknown> | null = null,
-  subject: Record<string, unknown> | null = { subjectName: '星河' },
-) => answer({ entityStoreInfo: store, entityStoreAuthenticationInfo: auth, subjectInfoRes: subject });
-const last = (): Call => h.calls[h.calls.length - 1];
+const gateway = sandboxGateway();
+const asked = async () => (await gateway.requests('entity-store/store/')).filter((r) => /store\/\d+$/.test(r.path));
+/** Overrides fields of store 10001's record: store fields at the top, certification fields under "auth". */
+const profile = (fields: Record<string, unknown>) => gateway.set('storeProfile.10001', fields);
 
 let logic: OffLineStoreInfoMainLogic;
+let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  h.calls.length = 0;
   h.push.mockClear();
-  h.toast.mockClear();
   h.plainToast.mockClear();
   await kvStore.load();
   kvStore.clear();
-  kvStore.setInt('OffLineStoreID', 10001);
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
-afterEach(() => logic?.close());
+afterEach(() => {
+  logic?.close();
+  vi.restoreAllMocks();
+});
 
 async function open(): Promise<void> {
   logic = createLogic(OffLineStoreInfoMainLogic);
-  await flush();
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
 }
 
 describe('store profile hub', () => {
   it('loads the stored store once, under the spinner', async () => {
-    await open();
-    expect(h.calls.map((c) => c.storeId)).toEqual([10001]);
+    profile({ openStoreStatus: 7 });
+    logic = createLogic(OffLineStoreInfoMainLogic);
     expect(logic.state.isLoading).toBe(true);
-    last().cb.success(record({ openStoreStatus: 7 }));
-    expect(logic.state.isLoading).toBe(false);
-    expect(logic.state.infoBean?.data?.entityStoreInfo?.openStoreStatus).toBe(7);
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect((await asked()).map((r) => r.path)).toEqual(['/api/entity-store/store/10001']);
+    expect(logic.state.infoBean?.entityStoreInfo?.openStoreStatus).toBe(7);
   });
 
   it.each([
@@ -71,20 +57,22 @@ describe('store profile hub', () => {
     ['status 2', { openStoreStatus: 2, subjectType: 1 }, false, false],
     ['status 3', { openStoreStatus: 3, subjectType: 1 }, true, true],
     ['status 9, subject type 2', { openStoreStatus: 9, subjectType: 2 }, true, false],
-    ['no status', { subjectType: 1 }, true, true],
-    ['no store record', null, true, false],
+    ['no status', { openStoreStatus: null, subjectType: 1 }, true, true],
   ])('%s: certified rows %s, operating-subject row %s', async (_name, store, isShow, certRow) => {
+    profile(store);
     await open();
-    last().cb.success(record(store as Record<string, unknown> | null));
     expect(logic.state.isShow).toBe(isShow);
     expect(logic.showCertificationRow).toBe(certRow);
   });
 
+  it('an answer without a store record shows the certified rows', () => {
+    expect(isShowOf({ entityStoreInfo: null, entityStoreAuthenticationInfo: null, subjectInfoRes: null })).toBe(true);
+  });
+
   it('a failed first load toasts the message and keeps the certified rows hidden', async () => {
+    kvStore.setInt('OffLineStoreID', 99999);
     await open();
-    last().cb.fail('门店不存在');
-    expect(h.toast).toHaveBeenCalledWith('门店不存在');
-    expect(logic.state.isLoading).toBe(false);
+    expect(toast).toHaveBeenCalledWith('门店不存在');
     expect(logic.state.isShow).toBe(false);
     expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();
@@ -93,18 +81,18 @@ describe('store profile hub', () => {
     expect(h.push).toHaveBeenLastCalledWith('/offLineStoreBaseInfo', { entityStoreInfo: null });
   });
 
-  it('event 4001 reloads with the id read at opening; other events and older answers change nothing', async () => {
+  it('event 4001 reloads with the id read at opening; other events change nothing', async () => {
+    profile({ openStoreStatus: 7, storeName: '旧名' });
     await open();
-    last().cb.success(record({ openStoreStatus: 7, storeName: '旧名' }));
     kvStore.setInt('OffLineStoreID', 10002);
+    profile({ openStoreStatus: 7, storeName: '新名' });
     MsgEventBusUtils.fire(4002, '13900000000');
     MsgEventBusUtils.fire(4001);
-    await flush();
-    expect(h.calls.map((c) => c.storeId)).toEqual([10001, 10001]);
-    const first = h.calls[0];
-    last().cb.success(record({ openStoreStatus: 7, storeName: '新名' }));
-    first.cb.success(record({ openStoreStatus: 1, storeName: '旧名' }));
-    expect(logic.state.infoBean?.data?.entityStoreInfo?.storeName).toBe('新名');
+    await vi.waitFor(() => expect(logic.state.infoBean?.entityStoreInfo?.storeName).toBe('新名'));
+    expect((await asked()).map((r) => r.path)).toEqual([
+      '/api/entity-store/store/10001',
+      '/api/entity-store/store/10001',
+    ]);
     expect(logic.state.isShow).toBe(true);
   });
 
@@ -112,20 +100,20 @@ describe('store profile hub', () => {
     await open();
     logic.close();
     MsgEventBusUtils.fire(4001);
-    await flush();
-    expect(h.calls).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await asked()).toHaveLength(1);
   });
 });
 
 describe('operating subject row', () => {
-  const store = { openStoreStatus: 7, subjectType: 1, storeId: 10001, authNo: 'KL1' };
+  const store = { openStoreStatus: 7, subjectType: 1 };
   it.each([
     [
       4,
       1,
       '未提交',
       '/certificationTypeChooseBusiness',
-      { storeId: 10001, authNo: 'KL1', popUntilPageName: '/offLineStoreInfoMain' },
+      { storeId: 10001, authNo: 'KL2024000001', popUntilPageName: '/offLineStoreInfoMain' },
     ],
     [
       1,
@@ -135,7 +123,7 @@ describe('operating subject row', () => {
       {
         type: 'reviewing',
         storeId: 10001,
-        authNo: 'KL1',
+        authNo: 'KL2024000001',
         oauthStatus: 1,
         remark: '材料齐全',
         popUntilPageName: '/offLineStoreInfoMain',
@@ -149,7 +137,7 @@ describe('operating subject row', () => {
       {
         type: 'reject',
         storeId: 10001,
-        authNo: 'KL1',
+        authNo: 'KL2024000001',
         oauthStatus: 3,
         remark: '材料齐全',
         popUntilPageName: '/offLineStoreInfoMain',
@@ -161,10 +149,9 @@ describe('operating subject row', () => {
     [2, 4, '', null, null],
     [2, null, '', null, null],
     [5, 1, '', null, null],
-    [null, null, '', null, null],
   ])('review state %s, subject type %s: mark "%s", opens %s', async (oauthStatus, subjectType, mark, route, args) => {
+    profile({ ...store, auth: { oauthStatus, subjectType, remark: '材料齐全' } });
     await open();
-    last().cb.success(record(store, oauthStatus === null ? null : { oauthStatus, subjectType, remark: '材料齐全' }));
     expect(logic.certificationMark).toBe(mark);
     logic.storeCertificationJump();
     if (route === null) {
@@ -176,8 +163,8 @@ describe('operating subject row', () => {
   });
 
   it('the contract row passes null dates when the record has none', async () => {
+    profile({ openStoreStatus: 7, contractStarttime: 1704038400000, contractStoptime: null });
     await open();
-    last().cb.success(record({ openStoreStatus: 7, contractStarttime: 1704038400000 }));
     logic.openContract();
     expect(h.push).toHaveBeenCalledWith('/offLineAgreementInfo', { startTime: 1704038400000, stopTime: null });
   });

@@ -3,11 +3,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { centerToast } from '@/network/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreInfoMainState } from './OffLineStoreInfoMainState';
 
 /** The red mark of the "经营主体" row by the certification's review state. */
@@ -26,7 +25,7 @@ export function certificationMark(oauthStatus: number | null | undefined): strin
 
 /** False while the store is before or in its mall certification (0, 1, 2). */
 export function isShowOf(bean: OffLineStoreInfoBean | null): boolean {
-  const status = bean?.data?.entityStoreInfo?.openStoreStatus;
+  const status = bean?.entityStoreInfo?.openStoreStatus;
   return !(status === 0 || status === 1 || status === 2);
 }
 
@@ -43,12 +42,13 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   private async start(): Promise<void> {
-    this.storeId = await LoginUtils.getOffLineStoreId();
-    if (this.closed) return;
-    this.getStoreInfo(this.storeId);
+    const storeId = await this.load(LoginUtils.getOffLineStoreId());
+    if (storeId === undefined) return;
+    this.storeId = storeId;
+    void this.getStoreInfo(this.storeId);
   }
 
-  getStoreInfo(storeId: number | null): void {
+  async getStoreInfo(storeId: number | null): Promise<void> {
     if (storeId === null) {
       this.state.isLoading = false;
       ToastUtils.showToast('未找到当前门店，请返回首页重试');
@@ -56,30 +56,22 @@ export class OffLineStoreInfoMainLogic extends Logic {
       return;
     }
     const seq = ++this.seq;
-    void OffLineStoreApi.getStoreInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed || seq !== this.seq) return;
-          const bean = OffLineStoreInfoBean.fromJson(map);
-          this.state.infoBean = bean;
-          this.state.isShow = isShowOf(bean);
-          this.state.isLoading = false;
-          this.update();
-        },
-        fail: (msg) => {
-          if (this.closed || seq !== this.seq) return;
-          ToastUtils.showToast(msg ?? '');
-          this.state.isLoading = false;
-          this.update();
-        },
-      }),
-      storeId,
-    );
+    const r = await this.load(OffLineStoreApi.getStoreInfo(storeId));
+    // an answer for an earlier request is dropped
+    if (!r || seq !== this.seq) return;
+    if (r.ok) {
+      this.state.infoBean = r.value;
+      this.state.isShow = isShowOf(r.value);
+    } else {
+      toastFailure(r);
+    }
+    this.state.isLoading = false;
+    this.update();
   }
 
   eventbusListener(): void {
     const off = MsgEventBusUtils.listen((e) => {
-      if (e.type === MsgEventType.offlineStoreEdited) this.getStoreInfo(this.storeId);
+      if (e.type === MsgEventType.offlineStoreEdited) void this.getStoreInfo(this.storeId);
     });
     this.addCleanup(off);
   }
@@ -87,7 +79,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
   // ---- rows ----
 
   get entityStoreInfo() {
-    return this.state.infoBean?.data?.entityStoreInfo ?? null;
+    return this.state.infoBean?.entityStoreInfo ?? null;
   }
 
   get showCertificationRow(): boolean {
@@ -95,7 +87,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   get certificationMark(): string {
-    return certificationMark(this.state.infoBean?.data?.entityStoreAuthenticationInfo?.oauthStatus);
+    return certificationMark(this.state.infoBean?.entityStoreAuthenticationInfo?.oauthStatus);
   }
 
   openBaseInfo(): void {
@@ -107,7 +99,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   openMerchantSubject(): void {
-    if (this.state.infoBean?.data?.subjectInfoRes) {
+    if (this.state.infoBean?.subjectInfoRes) {
       void appNavigator.push(BaseRouterConfig.enterpriseCertification, { authNo: this.entityStoreInfo?.authNo ?? '' });
     } else {
       centerToast(NO_SUBJECT_TOAST);
@@ -132,7 +124,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
 
   storeCertificationJump(): void {
     const store = this.entityStoreInfo;
-    const auth = this.state.infoBean?.data?.entityStoreAuthenticationInfo ?? null;
+    const auth = this.state.infoBean?.entityStoreAuthenticationInfo ?? null;
     const popUntilPageName = BaseRouterConfig.offLineStoreInfoMain;
     const storeId = store?.storeId ?? null;
     const authNo = store?.authNo ?? null;

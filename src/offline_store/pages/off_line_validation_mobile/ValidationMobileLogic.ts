@@ -1,10 +1,8 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { BaseCallback } from '@/network/base_callback';
-import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
-import { optText } from '@/offline_store/beans/store_json';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { readText } from '@/network/codec';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
@@ -16,7 +14,7 @@ export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState>
   protected readonly bizType = 3;
 
   override onInit(): void {
-    const phone = optText(this.arguments.phone) ?? '';
+    const phone = readText(this.arguments.phone) ?? '';
     this.state.mobileController = phone;
     this.createTimer(phone.length >= PHONE_LENGTH);
     if (phone === '') void this.loadStoredPhone();
@@ -24,29 +22,22 @@ export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState>
 
   /** Opened without the phone: the store's phone is read from its record. */
   private async loadStoredPhone(): Promise<void> {
-    const storeId = await LoginUtils.getOffLineStoreId();
-    if (this.closed || storeId === null) return;
+    const storeId = await this.load(LoginUtils.getOffLineStoreId());
+    if (storeId === undefined || storeId === null) return;
     this.state.isLoadingPhone = true;
     this.update();
-    await OffLineStoreApi.getStoreInfo(
-      new BaseCallback({
-        success: (map) => {
-          if (this.closed) return;
-          this.state.isLoadingPhone = false;
-          const phone = OffLineStoreInfoBean.fromJson(map).data?.entityStoreInfo?.storeMobile ?? '';
-          this.state.mobileController = phone;
-          this.getCodeStatus(phone);
-          this.allowLogin();
-        },
-        fail: (msg) => {
-          if (this.closed) return;
-          this.state.isLoadingPhone = false;
-          ToastUtils.showToast(msg ?? '');
-          this.update();
-        },
-      }),
-      storeId,
-    );
+    const r = await this.load(OffLineStoreApi.getStoreInfo(storeId));
+    if (!r) return;
+    this.state.isLoadingPhone = false;
+    if (!r.ok) {
+      toastFailure(r);
+      this.update();
+      return;
+    }
+    const phone = r.value?.entityStoreInfo?.storeMobile ?? '';
+    this.state.mobileController = phone;
+    this.getCodeStatus(phone);
+    this.allowLogin();
   }
 
   allowLogin(): void {
@@ -60,35 +51,27 @@ export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState>
 
   /** "验证". */
   onVerify(): void {
-    if (this.state.isClick) this.validationMobile();
+    if (this.state.isClick) void this.validationMobile();
     else ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
   }
 
-  validationMobile(): void {
-    this.own(this.state.mobileController, this.state.smsCodeController);
+  validationMobile(): Promise<void> {
+    return this.own(this.state.mobileController, this.state.smsCodeController);
   }
 
-  own(phone: string, code: string): void {
+  async own(phone: string, code: string): Promise<void> {
     const s = this.state;
     if (s.isChecking) return;
     s.isChecking = true;
     this.update();
-    void OffLineStoreApi.own(
-      phone,
-      code,
-      new BaseCallback({
-        success: () => {
-          s.isChecking = false;
-          if (this.closed) return;
-          void appNavigator.replace(BaseRouterConfig.offLineBindMobile);
-        },
-        fail: (msg) => {
-          s.isChecking = false;
-          if (this.closed) return;
-          ToastUtils.showToast(msg ?? '');
-          this.update();
-        },
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.own(phone, code));
+    if (!r) return;
+    s.isChecking = false;
+    if (r.ok) {
+      void appNavigator.replace(BaseRouterConfig.offLineBindMobile);
+      return;
+    }
+    toastFailure(r);
+    this.update();
   }
 }

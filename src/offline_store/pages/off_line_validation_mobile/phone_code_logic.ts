@@ -1,8 +1,7 @@
 /** What both steps of the phone change share: the phone, the SMS code and its count-down. */
 import { Logic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
-import { BaseCallback } from '@/network/base_callback';
 import { OffLineStoreApi, type MerchantCodePurpose } from '@/offline_store/off_line_store_api';
 
 export const PHONE_LENGTH = 11;
@@ -35,7 +34,7 @@ export abstract class PhoneCodeLogic<S extends PhoneCodeState> extends Logic {
     this.timerCountDownWidget = new TimerCountDownWidget(
       enabled,
       enabled,
-      () => this.merchantCode(this.state.mobileController),
+      () => void this.merchantCode(this.state.mobileController),
       () => undefined,
     );
     this.addCleanup(() => this.timerCountDownWidget.dispose());
@@ -59,23 +58,14 @@ export abstract class PhoneCodeLogic<S extends PhoneCodeState> extends Logic {
   }
 
   /** Asks for a code to the phone; one request at a time. */
-  merchantCode(phone: string): void {
+  async merchantCode(phone: string): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    void OffLineStoreApi.merchantCode(
-      phone,
-      this.bizType,
-      new BaseCallback({
-        success: () => {
-          this.sending = false;
-          if (!this.closed) this.timerCountDownWidget.startCounter();
-        },
-        fail: (msg) => {
-          this.sending = false;
-          if (!this.closed) ToastUtils.showToast(msg ?? '');
-        },
-      }),
-    );
+    const r = await this.load(OffLineStoreApi.merchantCode(phone, this.bizType));
+    if (!r) return;
+    this.sending = false;
+    if (r.ok) this.timerCountDownWidget.startCounter();
+    else toastFailure(r);
   }
 
   requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void {

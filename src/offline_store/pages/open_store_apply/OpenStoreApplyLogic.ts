@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { OssUtils } from '@/network/oss/oss_utils';
@@ -28,9 +28,9 @@ export class OpenStoreApplyLogic extends Logic {
 
   /** Type 1 the camera, any other the album; the uploaded photo replaces the shown one. */
   async updateImage(type: number): Promise<void> {
-    const path = type === 1 ? await imagePicker.pickCamera() : await imagePicker.pickGallery();
+    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
     // a cancelled pick keeps the photo chosen before
-    if (!path || this.closed) return;
+    if (!path) return;
     const loading = LoadingUtils.show('上传中...');
     const url = await OssUtils.uploadImage(path)
       .catch(() => null)
@@ -55,27 +55,17 @@ export class OpenStoreApplyLogic extends Logic {
     }
   }
 
-  openStoreApply(applyAccountId: string | null, applyDocs: string | null, storeId: number | null): Promise<void> {
+  async openStoreApply(applyAccountId: string | null, applyDocs: string | null, storeId: number | null): Promise<void> {
     if (!applyDocs) {
       ToastUtils.showToast(NO_APPLY_PHOTO_TEXT);
-      return Promise.resolve();
+      return;
     }
     const loading = LoadingUtils.showLoading({ content: '提交中。。。', isCanBack: true });
-    return OffLineStoreApi.openStoreApply(
-      applyAccountId,
-      applyDocs,
-      {
-        success: () => {
-          loading.close();
-          if (!this.closed) void appNavigator.push(BaseRouterConfig.offLineStoreOpenApplyResult, { resultType: 5 });
-        },
-        fail: (msg) => {
-          loading.close();
-          ToastUtils.showToast(msg);
-          this.update();
-        },
-      },
-      storeId,
-    ).finally(() => loading.close());
+    const r = await this.load(OffLineStoreApi.openStoreApply(applyAccountId, applyDocs, storeId)).finally(() =>
+      loading.close(),
+    );
+    if (!r) return;
+    if (r.ok) void appNavigator.push(BaseRouterConfig.offLineStoreOpenApplyResult, { resultType: 5 });
+    else toastFailure(r);
   }
 }

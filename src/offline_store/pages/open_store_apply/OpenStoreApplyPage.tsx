@@ -16,21 +16,24 @@ export function OpenStoreApplyPage(): ReactNode {
         <div className={css.card}>
           <div className={css.label}>开业申请表</div>
           <div
-            className={css.area}
+            className={css.upload}
             role="button"
+            tabIndex={0}
             data-testid="open-apply-image"
             onClick={() => logic.showCameraSelectDialog()}
           >
-            {s.imageUrl ? (
-              <img className={css.photo} src={s.imageUrl} alt="开业申请表" />
-            ) : (
-              <>
-                <img className={css.placeholder} src={ImagePath.iconOpenApplyTable} alt="" />
-                <img className={css.camera} src={ImagePath.iconTakePhoto} alt="" />
-              </>
-            )}
+            <div className={css.area}>
+              {s.imageUrl ? (
+                <img className={css.photo} src={s.imageUrl} alt="开业申请表" />
+              ) : (
+                <>
+                  <img className={css.placeholder} src={ImagePath.iconOpenApplyTable} alt="" />
+                  <img className={css.camera} src={ImagePath.iconTakePhoto} alt="" />
+                </>
+              )}
+            </div>
+            <div className={css.tap}>点击上传申请表</div>
           </div>
-          <div className={css.tap}>点击上传申请表</div>
         </div>
         <p className={css.note}>请在PC端下载开业申请表模板，并在文件中填写相应信息，再上传</p>
       </div>

@@ -1,9 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { optInt, optText } from '@/offline_store/beans/store_json';
+import { int, record, text } from '@/network/codec';
 import { ImagePath } from '@/offline_store/config/image_path';
-import { fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
+import { leaveOpeningRoad, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 import { OpenStoreApplyResultState } from './OpenStoreApplyResultState';
 
 export const APPLY_REVIEWING = 5;
@@ -51,12 +51,15 @@ export function applyResultView(resultType: number | null, reason: string | null
   }
 }
 
+const ApplyResultArgs = record({ resultType: int(), reason: text() });
+
 export class OpenStoreApplyResultLogic extends Logic {
   readonly state = new OpenStoreApplyResultState();
 
   override onInit(): void {
-    this.state.resultType = optInt(this.arguments.resultType);
-    this.state.reason = optText(this.arguments.reason);
+    const args = ApplyResultArgs.fromJson(this.arguments);
+    this.state.resultType = args.resultType;
+    this.state.reason = args.reason;
     this.interceptSystemBack(() => this.back());
   }
 
@@ -67,8 +70,7 @@ export class OpenStoreApplyResultLogic extends Logic {
   /** Back to the main page; the home reloads its state. Nothing for a rejection (see `back`). */
   goHome(): void {
     if (this.state.resultType === APPLY_REJECTED) return;
-    fireStoreChanged();
-    popToMain();
+    leaveOpeningRoad();
   }
 
   /** The back arrow and the system back: a rejected application leaves for the main page unchanged. */

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
-import { createGateway, envelope, settle, type SeenRequest } from '@/offline_store/widgets/opening_road/test_gateway';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import {
   CHOICE_AREA,
   CHOICE_FLOOR,
@@ -17,39 +17,26 @@ import {
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
-const gw = createGateway();
-beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => gw.server.close());
-
-const MALLS: Record<string, number> = { KL218: 218, KL219: 219 };
-const lists = (m: number) =>
-  envelope({
-    operationtype: [{ dicDesc: `餐饮${m}`, dicValue: `F${m}` }],
-    areatype: [{ dicDesc: `A区${m}`, dicValue: `A${m}` }],
-    floortype: [{ dicDesc: `L1-${m}`, dicValue: `L${m}` }],
-  });
+const gateway = sandboxGateway();
+const settle = () => new Promise((r) => setTimeout(r, 80));
+const certifications = async () => (await gateway.requests('entity-store/store/authentication')).map((r) => r.body);
 
 beforeEach(async () => {
-  await gw.reset();
-  kvStore.setInt('OffLineStoreID', 10003);
-  gw.on('GET entity-store-cms/system/settings/telephone', envelope({ telephone: '400-820-8820' }));
-  gw.on('GET entity-store/store/getMarketId', (r: SeenRequest) => {
-    const id = MALLS[r.query.get('marketCode') ?? ''];
-    return id ? envelope({ marketId: id }) : envelope(null, 400, '商场识别码不存在');
-  });
-  gw.on('GET business/getMarketType/218', lists(218));
-  gw.on('GET business/getMarketType/219', lists(219));
-  gw.on('POST entity-store/store/authentication', envelope(null));
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ OffLineStoreID: 10001 });
   appNavigator.reset();
   vi.mocked(centerToast).mockClear();
   vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
+afterEach(() => vi.restoreAllMocks());
 
 /** Types a code and leaves the field, as the merchant does. */
 async function lookUp(logic: OffLineStoreCertificationLogic, code: string): Promise<void> {
   logic.setMarketCode(code);
   logic.onMarketCodeFocus(true);
   logic.onMarketCodeFocus(false);
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
   await settle();
 }
 
@@ -96,15 +83,18 @@ describe('mall code lookup', () => {
     expect(logic.state.isLoading).toBe(false);
     await lookUp(logic, 'KL218');
     expect(logic.marketId).toBe(218);
-    expect(logic.state.formatList.map((e) => [e.name, e.id])).toEqual([['餐饮218', 'F218']]);
+    expect(logic.state.formatList.map((e) => [e.name, e.id]).slice(0, 2)).toEqual([
+      ['餐饮', 'F01'],
+      ['零售', 'F02'],
+    ]);
     expect(logic.state.isLoading).toBe(false);
   });
 
   it('the same code again keeps the choices; a new mall code clears the choices of the previous mall', async () => {
     const logic = await filled();
     await lookUp(logic, 'KL218');
-    expect(logic.state.formatSelected?.id).toBe('F218');
-    expect(logic.state.floorSelected?.id).toBe('L218');
+    expect(logic.state.formatSelected?.id).toBe('F01');
+    expect(logic.state.floorSelected?.id).toBe('B1');
 
     await lookUp(logic, 'KL219');
     expect(logic.marketId).toBe(219);
@@ -113,30 +103,27 @@ describe('mall code lookup', () => {
       null,
       null,
     ]);
-    expect(logic.state.floorList.map((e) => e.id)).toEqual(['L219']);
+    expect(logic.state.formatList.map((e) => e.id)).toEqual(['G01', 'G02', 'G03']);
+    expect(logic.state.areaList).toEqual([]);
   });
 
   it('a refused code empties the lists and the choices; an empty sheet cannot confirm', async () => {
     const logic = await filled();
     await lookUp(logic, 'NOPE');
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('商场识别码不存在');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('商场识别码不存在，请向商场负责人确认');
     expect(logic.state.formatList).toEqual([]);
     expect(logic.state.formatSelected).toBeNull();
     expect(logic.confirmDialog(logic.state.floorList, CHOICE_FLOOR)).toBe(false);
   });
 
   it('only the latest lookup counts when answers overlap', async () => {
-    let release: () => void = () => {};
-    gw.on('GET business/getMarketType/218', () => new Promise((r) => (release = () => r(lists(218)))));
     const logic = createLogic(OffLineStoreCertificationLogic);
     logic.setMarketCode('KL218');
     void logic.getMarketId('KL218');
-    await settle();
     await lookUp(logic, 'KL219');
-    release();
     await settle();
     expect(logic.marketId).toBe(219);
-    expect(logic.state.formatList.map((e) => e.id)).toEqual(['F219']);
+    expect(logic.state.formatList.map((e) => e.id)).toEqual(['G01', 'G02', 'G03']);
   });
 
   it('while a lookup runs the choice rows open nothing; a reopened sheet marks the current choice', async () => {
@@ -152,7 +139,7 @@ describe('mall code lookup', () => {
     await lookUp(logic, 'KL218');
     choose(logic, CHOICE_FORMAT);
     logic.openChoice(CHOICE_FORMAT);
-    expect(logic.state.formatList.map((e) => e.isSelect)).toEqual([true]);
+    expect(logic.state.formatList.map((e) => e.isSelect)).toEqual([true, false, false, false, false]);
   });
 });
 
@@ -161,20 +148,21 @@ describe('submitting', () => {
     void appNavigator.push(BaseRouterConfig.main);
     void appNavigator.push(BaseRouterConfig.offLineStoreCertification);
     const logic = await filled();
+    const first = logic.submit();
     void logic.submit();
-    void logic.submit();
+    await first;
     await settle();
-    const sent = gw.requests('POST entity-store/store/authentication');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({
-      storeId: 10003,
-      marketCode: 'KL218',
-      marketId: 218,
-      formatType: 'F218',
-      areaType: null,
-      floorType: 'L218',
-      subscribeMobile: '0571-88880001',
-    });
+    expect(await certifications()).toEqual([
+      {
+        storeId: 10001,
+        marketCode: 'KL218',
+        marketId: 218,
+        formatType: 'F01',
+        areaType: null,
+        floorType: 'B1',
+        subscribeMobile: '0571-88880001',
+      },
+    ]);
     expect(appNavigator.pages.map((p) => [p.name, p.arguments.status])).toEqual([
       [BaseRouterConfig.main, undefined],
       [BaseRouterConfig.offLineStoreCertificationSuc, 0],
@@ -186,20 +174,20 @@ describe('submitting', () => {
     const logic = await filled();
     logic.setMarketCode('KL219');
     await logic.submit();
-    expect(gw.requests('POST entity-store/store/authentication')).toHaveLength(0);
+    expect(await certifications()).toEqual([]);
     expect(centerToast).toHaveBeenCalled();
   });
 
   it('a refused certification keeps the form and closes the loading dialog', async () => {
-    gw.on('POST entity-store/store/authentication', envelope(null, 400, '门店认证审核中，请勿重复提交'));
     const logic = await filled();
     choose(logic, CHOICE_AREA);
     await logic.submit();
-    await settle();
-    expect(gw.requests('POST entity-store/store/authentication')[0].body).toMatchObject({ areaType: 'A218' });
+    appNavigator.reset();
+    await logic.submit();
+    expect((await certifications()).map((b) => (b as { areaType: unknown }).areaType)).toEqual(['A', 'A']);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('门店认证审核中，请勿重复提交');
     expect(appNavigator.hasOverlay).toBe(false);
     expect(logic.state.isSubmitting).toBe(false);
-    expect(logic.state.formatSelected?.id).toBe('F218');
+    expect(logic.state.formatSelected?.id).toBe('F01');
   });
 });

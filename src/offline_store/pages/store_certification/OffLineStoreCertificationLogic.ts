@@ -2,13 +2,14 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { centerToast } from '@/network/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { DialogItemBean, MarketInfoBean } from '@/offline_store/beans/market_info_bean';
-import { asMap, optInt, optText } from '@/offline_store/beans/store_json';
-import { fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
+import type { StoreCertificationParams } from '@/offline_store/endpoints';
+import type { Failure } from '@/network/result';
+import { DialogItemBean, type Floortype } from '@/offline_store/beans/market_info_bean';
+import { fireStoreChanged, leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
 import { OffLineStoreCertificationState } from './OffLineStoreCertificationState';
 
 /** Choice sheets: 1 format, 2 area, 3 floor. */
@@ -17,6 +18,7 @@ export const CHOICE_AREA = 2;
 export const CHOICE_FLOOR = 3;
 
 export const MARKET_WAIT_TEXT = '正在查询商场信息，请稍候';
+export const MARKET_UNKNOWN_TEXT = '未查询到该商场，请核对商场识别码';
 export const MARKET_INVALID_TEXT = '请填写正确的商场识别码';
 
 type Text = string | null | undefined;
@@ -58,7 +60,7 @@ export class OffLineStoreCertificationLogic extends Logic {
   }
 
   goBack(): void {
-    popToMain();
+    leaveOpeningRoad();
   }
 
   // ---- the code field ----
@@ -86,37 +88,33 @@ export class OffLineStoreCertificationLogic extends Logic {
   }
 
   /** Resolves a mall code, then loads the mall's lists. A newer lookup makes older answers void. */
-  getMarketId(marketCode: string): Promise<void> {
+  async getMarketId(marketCode: string): Promise<void> {
     // the same code already on its way: one request
-    if (this.lookupCode === marketCode) return Promise.resolve();
+    if (this.lookupCode === marketCode) return;
     const seq = ++this.lookupSeq;
     this.lookupCode = marketCode;
-    return OffLineStoreApi.getMarketId(
-      {
-        success: (map) => {
-          if (seq !== this.lookupSeq) return;
-          const id = optInt(asMap(map.data)?.marketId);
-          if (id === null) {
-            this.lookupFailed('未查询到该商场，请核对商场识别码');
-            return;
-          }
-          if (marketCode !== this.resolvedCode) this.clearChoices();
-          this.marketId = id;
-          this.resolvedCode = marketCode;
-          this.update();
-          void this.getMarketInfo(id, seq);
-        },
-        fail: (msg) => {
-          if (seq !== this.lookupSeq) return;
-          this.lookupFailed(msg);
-        },
-      },
-      marketCode,
-    );
+    const r = await this.load(OffLineStoreApi.getMarketId(marketCode));
+    if (!r || seq !== this.lookupSeq) return;
+    if (!r.ok) {
+      this.lookupFailed(r);
+      return;
+    }
+    const id = r.value?.marketId ?? null;
+    if (id === null) {
+      this.lookupFailed(null);
+      return;
+    }
+    if (marketCode !== this.resolvedCode) this.clearChoices();
+    this.marketId = id;
+    this.resolvedCode = marketCode;
+    this.update();
+    await this.getMarketInfo(id, seq);
   }
 
-  private lookupFailed(msg: string): void {
-    ToastUtils.showToast(msg);
+  /** A refused code (or one that names no mall) empties the lists and the choices. */
+  private lookupFailed(r: Failure | null): void {
+    if (r) toastFailure(r);
+    else ToastUtils.showToast(MARKET_UNKNOWN_TEXT);
     this.clearChoices();
     this.marketId = null;
     this.resolvedCode = null;
@@ -137,20 +135,17 @@ export class OffLineStoreCertificationLogic extends Logic {
 
   /** Loads the formats, areas and floors of a mall. */
   async getMarketInfo(marketId: number, seq = this.lookupSeq): Promise<void> {
-    const answer = await OffLineStoreApi.getMarketInfo(marketId);
-    if (seq !== this.lookupSeq) return;
+    const r = await this.load(OffLineStoreApi.getMarketInfo(marketId));
+    if (!r || seq !== this.lookupSeq) return;
     const s = this.state;
-    const envelope = asMap(answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : null);
-    if (envelope && optInt(envelope.code) === 200) {
-      const data = MarketInfoBean.fromJson(envelope).data;
-      const items = (
-        list: { dicDesc: string | null; dicValue: string | null }[] | null | undefined,
-      ): DialogItemBean[] => (list ?? []).map((e) => new DialogItemBean(e.dicDesc ?? '', e.dicValue ?? '', false));
-      s.floorList = items(data?.floortype);
-      s.areaList = items(data?.areatype);
-      s.formatList = items(data?.operationtype);
-    } else if (envelope) {
-      ToastUtils.showToast(optText(envelope.msg));
+    if (r.ok) {
+      const items = (list: Floortype[] | null | undefined): DialogItemBean[] =>
+        (list ?? []).map((e) => new DialogItemBean(e.dicDesc ?? '', e.dicValue ?? '', false));
+      s.floorList = items(r.value?.floortype);
+      s.areaList = items(r.value?.areatype);
+      s.formatList = items(r.value?.operationtype);
+    } else {
+      toastFailure(r);
     }
     s.isLoading = false;
     this.lookupCode = null;
@@ -251,41 +246,40 @@ export class OffLineStoreCertificationLogic extends Logic {
       centerToast(MARKET_INVALID_TEXT);
       return Promise.resolve();
     }
-    const loading = LoadingUtils.show('提交中...');
-    return OffLineStoreApi.storeCertification({
+    return this.sendCertification({
       storeId,
       marketCode,
       marketId: this.marketId,
       formatType: formatType ?? null,
       areaType: areaType ?? null,
       floorType: floorType ?? null,
-      subscribeMobile,
-      callback: {
-        success: () => {
-          loading.close();
-          fireStoreChanged();
-          if (!this.closed) void appNavigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
-        },
-        fail: (msg) => {
-          loading.close();
-          ToastUtils.showToast(msg);
-        },
-      },
-    }).finally(() => loading.close());
+      subscribeMobile: subscribeMobile ?? null,
+    });
+  }
+
+  private async sendCertification(values: StoreCertificationParams): Promise<void> {
+    const loading = LoadingUtils.show('提交中...');
+    const r = await this.load(OffLineStoreApi.storeCertification(values)).finally(() => loading.close());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    fireStoreChanged();
+    void appNavigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
   }
 
   // ---- service phone ----
 
-  getServicePhone(): Promise<void> {
-    return OffLineStoreApi.getServicePhone({
-      success: (map) => {
-        this.state.telephone = optText(asMap(map.data)?.telephone);
-        this.update();
-      },
-      fail: () => {},
-      error: (_code, msg) => {
-        ToastUtils.showToast(msg);
-      },
-    });
+  async getServicePhone(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getServicePhone());
+    if (!r) return;
+    // refusals are told with the server's text; no answer shows nothing
+    if (!r.ok) {
+      if (r.reason === 'server') toastFailure(r);
+      return;
+    }
+    this.state.telephone = r.value?.telephone ?? null;
+    this.update();
   }
 }

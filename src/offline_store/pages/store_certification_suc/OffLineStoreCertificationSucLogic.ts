@@ -1,11 +1,13 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { asMap, optInt, optText } from '@/offline_store/beans/store_json';
+import { int, record, text } from '@/network/codec';
 import { ImagePath } from '@/offline_store/config/image_path';
-import { fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
+import { leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
+
+const CertificationSucArgs = record({ status: int(), reason: text() });
 
 export interface CertificationSucView {
   icon: string;
@@ -32,8 +34,9 @@ export class OffLineStoreCertificationSucLogic extends Logic {
   telephone: string | null = null;
 
   override onInit(): void {
-    this.status = optInt(this.arguments.status);
-    this.reason = optText(this.arguments.reason);
+    const args = CertificationSucArgs.fromJson(this.arguments);
+    this.status = args.status;
+    this.reason = args.reason;
     this.interceptSystemBack(() => this.goHome());
     this.update();
     void this.getServicePhone();
@@ -43,22 +46,20 @@ export class OffLineStoreCertificationSucLogic extends Logic {
     return certificationSucView(this.status);
   }
 
-  getServicePhone(): Promise<void> {
-    return OffLineStoreApi.getServicePhone({
-      success: (map) => {
-        this.telephone = optText(asMap(map.data)?.telephone);
-        this.update();
-      },
-      fail: () => {},
-      error: (_code, msg) => {
-        ToastUtils.showToast(msg);
-      },
-    });
+  async getServicePhone(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.getServicePhone());
+    if (!r) return;
+    // refusals are told with the server's text; no answer shows nothing
+    if (!r.ok) {
+      if (r.reason === 'server') toastFailure(r);
+      return;
+    }
+    this.telephone = r.value?.telephone ?? null;
+    this.update();
   }
 
   goHome(): void {
-    fireStoreChanged();
-    popToMain();
+    leaveOpeningRoad();
   }
 
   onButton(): void {

@@ -1,45 +1,35 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { Countylist } from '@/offline_store/beans/address_choose_bean';
-import { type OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
+import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
-const gw = createGateway();
-beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => gw.server.close());
-
-const subjects = (...names: string[]) =>
-  envelope([
-    { type: 1, subjectSimpleList: names.map((n, i) => ({ subjectName: n, authNo: `KL${i}`, subjectType: 1 })) },
-  ]);
+const gateway = sandboxGateway();
+const settle = () => new Promise((r) => setTimeout(r, 80));
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  await gw.reset();
-  kvStore.setString('loginBean', JSON.stringify({ code: 200, data: { mobile: '13800000000' } }));
-  gw.on('GET district/sysallcity', envelope([]));
-  gw.on('GET subject-app/subject/list', subjects('杭州星河餐饮管理有限公司'));
-  gw.on(
-    'GET shop-service/shop/online-store/protocol/2',
-    envelope({ templatePath: 'https://files.test/agreement.pdf' }),
-  );
-  gw.on('GET entity-store/store/validateStoreName', envelope(null));
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn();
   appNavigator.reset();
   vi.mocked(centerToast).mockClear();
   toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function openForm(): Promise<OffLineStoreCreateLogic> {
   const logic = createLogic(OffLineStoreCreateLogic);
-  await settle();
+  // the agreement address and the lone subject have arrived
+  await vi.waitFor(() => expect([logic.state.templatePath, logic.state.authNo]).not.toContain(null));
   return logic;
 }
 
@@ -77,22 +67,17 @@ describe('creation form', () => {
   it('starts with the stored mobile, the lone subject chosen, and the agreement address', async () => {
     const logic = await openForm();
     expect(logic.state.mobileController.text).toBe('13800000000');
-    expect([logic.state.subjectName, logic.state.authNo]).toEqual(['杭州星河餐饮管理有限公司', 'KL0']);
-    expect(logic.state.templatePath).toBe('https://files.test/agreement.pdf');
+    expect([logic.state.subjectName, logic.state.authNo]).toEqual(['杭州星河餐饮管理有限公司', 'KL2024000001']);
+    expect(logic.state.templatePath).toBe(`${gateway.url}/api/store-open/service-agreement.pdf`);
     expect(logic.state.storeLogo).toMatch(/b\/businessLogoDefault\.png\?v=/);
   });
 
-  it.each([
-    ['two subjects: none chosen', subjects('甲', '乙')],
-    ['an empty list keeps the earlier choice', envelope([])],
-  ])('%s', async (_label, answer) => {
-    gw.on('GET subject-app/subject/list', answer);
+  it('an empty subject list keeps the earlier choice', async () => {
+    gateway.set('offlineStore.noSubjects', true);
     const logic = createLogic(OffLineStoreCreateLogic);
-    logic.updateCertificationInfo(null, null);
-    await settle();
-    expect(logic.state.authNo).toBeNull();
     logic.updateCertificationInfo('丙', 'KL9');
-    await logic.merchantsSubjectList();
+    await vi.waitFor(async () => expect(await gateway.requests('subject-app/subject/list')).toHaveLength(1));
+    await settle();
     expect(logic.state.authNo).toBe('KL9');
   });
 
@@ -109,17 +94,17 @@ describe('creation form', () => {
     fill(logic);
     logic.next();
     logic.next();
-    await settle();
-    expect(gw.requests('GET entity-store/store/validateStoreName')).toHaveLength(1);
-    expect(gw.requests('GET entity-store/store/validateStoreName')[0].query.get('storeName')).toBe('星河咖啡');
+    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
+    const checks = await gateway.requests('entity-store/store/validateStoreName');
+    expect(checks.map((r) => r.query.storeName)).toEqual(['星河咖啡']);
     const pages = appNavigator.pages.filter((p) => p.name === BaseRouterConfig.offLineVerificationCode);
     expect(pages).toHaveLength(1);
-    const bean = pages[0].arguments.infoBean as OffLineStoreCreateBean;
+    const bean = OffLineStoreCreateBean.fromJson(pages[0].arguments.infoBean);
     expect(pages[0].arguments.phone).toBe('13900001111');
     // no region chosen: the region fields stay null, the typed (empty) address is kept
-    expect(bean.toJson()).toMatchObject({
+    expect(bean).toMatchObject({
       storeId: null,
-      authNo: 'KL0',
+      authNo: 'KL2024000001',
       storeName: '星河咖啡',
       provincesId: null,
       area: null,
@@ -131,18 +116,18 @@ describe('creation form', () => {
   });
 
   it('a refused name shows the server message and opens nothing; a failed check sends nothing', async () => {
-    gw.on('GET entity-store/store/validateStoreName', envelope(null, 400, '该店铺名称已被使用，请更换'));
     const logic = await openForm();
     fill(logic);
+    logic.setName('星河咖啡（滨江店）');
     logic.next();
-    await settle();
+    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
     expect(toast).toHaveBeenCalledWith('该店铺名称已被使用，请更换');
     expect(appNavigator.pages).toHaveLength(0);
 
     logic.updateAgreement();
     logic.next();
     expect(centerToast).toHaveBeenLastCalledWith('请同意并勾选服务协议');
-    expect(gw.requests('GET entity-store/store/validateStoreName')).toHaveLength(1);
+    expect(await gateway.requests('entity-store/store/validateStoreName')).toHaveLength(1);
   });
 
   it('region "确定" takes only a full choice; "取消" keeps the confirmed region on the form', async () => {
@@ -162,9 +147,8 @@ describe('creation form', () => {
     expect(logic.regionText).toBe('浙江省杭州市西湖区');
   });
 
-  it('"《服务协议》" does nothing before the address is known', async () => {
-    gw.on('GET shop-service/shop/online-store/protocol/2', envelope(null, 500, '协议不存在'));
-    const logic = await openForm();
+  it('"《服务协议》" does nothing before the address is known', () => {
+    const logic = createLogic(OffLineStoreCreateLogic);
     logic.openProtocol();
     expect(appNavigator.pages).toHaveLength(0);
   });

@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
@@ -13,8 +13,8 @@ import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { MerchantBean, SubjectSimpleList } from '@/offline_store/beans/merchant_bean';
-import { asMap, optText } from '@/offline_store/beans/store_json';
+import type { SubjectSimpleList } from '@/offline_store/beans/merchant_bean';
+import { optional, record, text, tryDecode } from '@/network/codec';
 import { RegionPicker } from '@/offline_store/widgets/region_picker/region_picker';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { OffLineStoreCreateState } from './OffLineStoreCreateState';
@@ -25,6 +25,11 @@ export const STORE_PHONE_MAX = 11;
 export const STORE_PROFILE_MAX = 200;
 
 type Text = string | null | undefined;
+
+/** The stored login answer, for the merchant's own phone. */
+const StoredLogin = record({ data: optional(record({ mobile: text() })) });
+/** The subject choice page's result. */
+const ChosenSubject = record({ subjectName: text(), authNo: text() });
 
 /** The form checks in their order; the first failing one's text, or null when all pass. */
 export function storeCreateCheck(v: {
@@ -53,7 +58,7 @@ export class OffLineStoreCreateLogic extends Logic {
 
   override onInit(): void {
     void this.readOwnMobile();
-    this.state.infoBean = new OffLineStoreCreateBean();
+    this.state.infoBean = OffLineStoreCreateBean.empty();
     void this.getAddress();
     void this.merchantsSubjectList();
     void this.protocol();
@@ -66,8 +71,7 @@ export class OffLineStoreCreateLogic extends Logic {
   private async readOwnMobile(): Promise<void> {
     let mobile = '';
     try {
-      const data = asMap((await LoginUtils.getLoginBean()).data);
-      mobile = optText(data?.mobile) ?? '';
+      mobile = tryDecode(StoredLogin, await LoginUtils.getLoginBean())?.data?.mobile ?? '';
     } catch {
       // no stored login: the field starts empty
     }
@@ -149,52 +153,50 @@ export class OffLineStoreCreateLogic extends Logic {
     }
     s.isChecking = true;
     this.update();
-    void OffLineStoreApi.validateStoreName(
-      {
-        success: () => {
-          s.isChecking = false;
-          this.update();
-          if (this.closed) return;
-          const bean = s.infoBean;
-          bean.authNo = authNo ?? null;
-          bean.storeLogo = storeLogo ?? null;
-          bean.storeName = storeName ?? null;
-          bean.storeMobile = storeMobile ?? null;
-          bean.storeProfile = storeProfile ?? null;
-          bean.provincesId = provincesId ?? null;
-          bean.provinces = provinces ?? null;
-          bean.cityId = cityId ?? null;
-          bean.city = city ?? null;
-          bean.areaId = areaId ?? null;
-          bean.area = area ?? null;
-          bean.storeAddress = storeAddress ?? null;
-          void appNavigator.push(BaseRouterConfig.offLineVerificationCode, {
-            infoBean: bean,
-            phone: storeMobile ?? '',
-          });
-        },
-        fail: (msg) => {
-          s.isChecking = false;
-          this.update();
-          ToastUtils.showToast(msg);
-        },
-      },
-      storeName ?? '',
-    );
+    void this.checkNameAndGoOn(storeName ?? '', {
+      authNo: authNo ?? null,
+      storeLogo: storeLogo ?? null,
+      storeName: storeName ?? null,
+      storeMobile: storeMobile ?? null,
+      storeProfile: storeProfile ?? null,
+      provincesId: provincesId ?? null,
+      provinces: provinces ?? null,
+      cityId: cityId ?? null,
+      city: city ?? null,
+      areaId: areaId ?? null,
+      area: area ?? null,
+      storeAddress: storeAddress ?? null,
+    });
+  }
+
+  private async checkNameAndGoOn(storeName: string, values: Partial<OffLineStoreCreateBean>): Promise<void> {
+    const s = this.state;
+    const r = await this.load(OffLineStoreApi.validateStoreName(storeName));
+    if (!r) return;
+    s.isChecking = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    s.infoBean = { ...s.infoBean, ...values };
+    void appNavigator.push(BaseRouterConfig.offLineVerificationCode, {
+      infoBean: s.infoBean,
+      phone: values.storeMobile ?? '',
+    });
   }
 
   // ---- agreement ----
 
-  protocol(): Promise<void> {
-    return OffLineStoreApi.protocol({
-      success: (map) => {
-        this.state.templatePath = optText(asMap(map.data)?.templatePath);
-        this.update();
-      },
-      fail: (msg) => {
-        setTimeout(() => ToastUtils.showToast(msg), 500);
-      },
-    });
+  async protocol(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.protocol());
+    if (!r) return;
+    if (!r.ok) {
+      setTimeout(() => toastFailure(r), 500);
+      return;
+    }
+    this.state.templatePath = r.value?.templatePath ?? null;
+    this.update();
   }
 
   updateAgreement(): void {
@@ -211,36 +213,31 @@ export class OffLineStoreCreateLogic extends Logic {
 
   // ---- business subject ----
 
-  merchantsSubjectList(): Promise<void> {
-    return OffLineStoreApi.subjectList({
-      success: (map) => {
-        const bean = MerchantBean.fromJson(map);
-        if (bean.data === null) return;
-        if (bean.data.length > 0) {
-          this.subjectList = [];
-          for (const group of bean.data) {
-            for (const one of group.subjectSimpleList ?? []) {
-              const copy = new SubjectSimpleList();
-              copy.subjectName = one.subjectName;
-              copy.authNo = one.authNo;
-              copy.subjectType = one.subjectType;
-              this.subjectList.push(copy);
-            }
-          }
-          const only = this.subjectList.length === 1 ? this.subjectList[0] : null;
-          if (only && only.subjectName && only.authNo) {
-            this.state.subjectName = only.subjectName;
-            this.state.authNo = only.authNo;
-          }
-        }
-        this.update();
-      },
-      // refusals are told by the code-and-message operation; no answer shows nothing
-      fail: () => {},
-      error: (_code, msg) => {
-        ToastUtils.showToast(msg);
-      },
-    });
+  async merchantsSubjectList(): Promise<void> {
+    const r = await this.load(OffLineStoreApi.subjectList());
+    if (!r) return;
+    // refusals are told with the server's text; no answer shows nothing
+    if (!r.ok) {
+      if (r.reason === 'server') toastFailure(r);
+      return;
+    }
+    const groups = r.value;
+    if (groups === null) return;
+    if (groups.length > 0) {
+      this.subjectList = groups.flatMap((g) =>
+        (g.subjectSimpleList ?? []).map((one) => ({
+          subjectName: one.subjectName,
+          authNo: one.authNo,
+          subjectType: one.subjectType,
+        })),
+      );
+      const only = this.subjectList.length === 1 ? this.subjectList[0] : null;
+      if (only && only.subjectName && only.authNo) {
+        this.state.subjectName = only.subjectName;
+        this.state.authNo = only.authNo;
+      }
+    }
+    this.update();
   }
 
   updateCertificationInfo(subjectName: Text, authNo: Text): void {
@@ -251,12 +248,12 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
-    const result = await appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, {
-      subjectName: this.state.subjectName ?? '',
-    });
-    const map = asMap(result);
-    if (!map || this.closed) return;
-    this.updateCertificationInfo(optText(map.subjectName), optText(map.authNo));
+    const result = await this.load(
+      appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.subjectName ?? '' }),
+    );
+    const chosen = tryDecode(ChosenSubject, result);
+    if (!chosen) return;
+    this.updateCertificationInfo(chosen.subjectName, chosen.authNo);
   }
 
   // ---- logo ----
@@ -273,14 +270,14 @@ export class OffLineStoreCreateLogic extends Logic {
 
   /** Source 1 the camera, any other the album; then the 1:1 crop and the upload. */
   async updateImage(type: number): Promise<void> {
-    const path = type === 1 ? await imagePicker.pickCamera() : await imagePicker.pickGallery();
-    if (!path || this.closed) return;
+    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    if (!path) return;
     await this.cropImage(path);
   }
 
   async cropImage(path: string): Promise<void> {
-    const cropped = await cropImage(path);
-    if (!cropped || this.closed) return;
+    const cropped = await this.load(cropImage(path));
+    if (!cropped) return;
     const loading = LoadingUtils.show('上传中...');
     const url = await OssUtils.uploadImage(cropped)
       .catch(() => null)

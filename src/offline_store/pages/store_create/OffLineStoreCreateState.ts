@@ -27,7 +27,7 @@ export class OffLineStoreCreateState implements RegionPickerFields {
   mobileController = new TextController();
   addressController = new TextController();
   profileController = new TextController();
-  infoBean = new OffLineStoreCreateBean();
+  infoBean: OffLineStoreCreateBean = OffLineStoreCreateBean.empty();
   addressChooseBean: AddressChooseBean | null = null;
   /** Working choices of the region sheet. */
   province: Countylist | null = null;

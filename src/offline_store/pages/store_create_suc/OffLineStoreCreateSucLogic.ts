@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
-import { fireShowOfflineTab, fireStoreChanged, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
+import { fireShowOfflineTab, leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
 
 export class OffLineStoreCreateSucLogic extends Logic {
   override onInit(): void {
@@ -11,8 +11,7 @@ export class OffLineStoreCreateSucLogic extends Logic {
   /** Back to the main page on its offline-store tab; the home reloads with the new store. */
   goBack(): void {
     fireShowOfflineTab();
-    popToMain();
-    fireStoreChanged();
+    leaveOpeningRoad();
   }
 
   /** "商场门店认证": the certification opens above this page. */

@@ -13,9 +13,11 @@ import {
 import { maskPhone, sanitizeIntroduction } from './store_info_text';
 
 const titles = (rows: Array<{ title: string }>): string[] => rows.map((r) => r.title);
-const auth = (o: Partial<EntityStoreAuthenticationInfo>): EntityStoreAuthenticationInfo =>
-  Object.assign(new EntityStoreAuthenticationInfo(), o);
-const subject = (o: Partial<Subject>): Subject => Object.assign(new Subject(), o);
+const auth = (o: Partial<EntityStoreAuthenticationInfo>): EntityStoreAuthenticationInfo => ({
+  ...EntityStoreAuthenticationInfo.empty(),
+  ...o,
+});
+const subject = (o: Partial<Subject>): Subject => ({ ...Subject.empty(), ...o });
 
 describe('introduction html', () => {
   it.each([
@@ -64,10 +66,10 @@ describe('certification rows of the store record', () => {
     [2, 0, '营业执照注册号', 7],
     [null, 1, '营业执照注册号', 6],
   ])('company, certificates type %s, licence term %s', (certificatesType, licenseTermType, label, count) => {
-    const rows = companyRows(
-      auth({ certificatesType, licenseTermType }),
-      Object.assign(new SubjectInfoRes(), { subjectName: '星河' }),
-    );
+    const rows = companyRows(auth({ certificatesType, licenseTermType }), {
+      ...SubjectInfoRes.empty(),
+      subjectName: '星河',
+    });
     expect(rows[1].title).toBe(label);
     expect(rows).toHaveLength(count);
     expect(rows[0]).toEqual({ title: '公司名称', content: '星河' });

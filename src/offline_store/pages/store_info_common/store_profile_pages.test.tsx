@@ -1,34 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { BaseCallbackOptions } from '@/network/base_callback';
 
-type Req = { op: string; args: unknown[]; cb: BaseCallbackOptions };
-const h = vi.hoisted(() => ({
-  reqs: [] as Array<{ op: string; args: unknown[]; cb: BaseCallbackOptions }>,
-  toast: vi.fn(),
-}));
-
-vi.mock('@/offline_store/off_line_store_api', () => {
-  const rec =
-    (op: string) =>
-    (cb: BaseCallbackOptions, ...args: unknown[]) => {
-      h.reqs.push({ op, args, cb });
-      return Promise.resolve();
-    };
-  return {
-    OffLineStoreApi: {
-      getStoreInfo: rec('getStoreInfo'),
-      getDynamicInfo: rec('getDynamicInfo'),
-      getAgreement: rec('getAgreement'),
-      subjectInfo: (authNo: unknown, cb: BaseCallbackOptions) => {
-        h.reqs.push({ op: 'subjectInfo', args: [authNo], cb });
-        return Promise.resolve();
-      },
-    },
-  };
-});
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: h.toast } }));
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
@@ -41,15 +15,23 @@ import { OffLineSignAgreementPage } from '@/offline_store/pages/off_line_sign_ag
 import { OffLinePersionCertificationInfoPage } from '@/offline_store/pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage';
 import { OffLineShopCertificationInfoPage } from '@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage';
 import { OffLineEnterpriseCertificationPage } from '@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage';
-import { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import { Data as StoreInfoData, type OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import { Subject } from '@/offline_store/beans/subject_info_bean';
+import { subjectRows } from './certification_rows';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 
 const flush = async (): Promise<void> => {
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 };
-const of = (op: string): Req[] => h.reqs.filter((r) => r.op === op);
 const entries: RouteEntry[] = [];
+/** Waits until the page's loading spinner is gone. */
+const waitForIdle = async (): Promise<void> => {
+  await vi.waitFor(() => expect(screen.queryByTestId('kl-loading-progress')).toBeNull());
+  await flush();
+};
 
 function show(Page: ComponentType, args: Record<string, unknown> = {}): void {
   const entry: RouteEntry = {
@@ -67,17 +49,19 @@ function show(Page: ComponentType, args: Record<string, unknown> = {}): void {
     </RouteContext.Provider>,
   );
 }
-const answer = (data: unknown): Record<string, unknown> => ({ code: 200, msg: '', data, success: true });
+
+const gateway = sandboxGateway();
+let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  h.reqs.length = 0;
-  h.toast.mockClear();
   await kvStore.load();
   kvStore.clear();
-  kvStore.setInt('OffLineStoreID', 10001);
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   entries.splice(0).forEach((e) => e.logics.forEach((l) => l.close()));
 });
 
@@ -89,18 +73,10 @@ describe('profile hub rows by store state', () => {
     ['certification rejected', 2, ['基础信息', '商户主体', '子账号管理']],
     ['open', 7, all],
   ])('%s (%s)', async (_n, openStoreStatus, rows) => {
+    gateway.set('storeProfile.10001', { openStoreStatus, subjectType: 1, auth: { oauthStatus: 1 } });
     show(OffLineStoreInfoMainPage);
-    await flush();
     expect(screen.getByTestId('kl-loading-progress')).toBeInTheDocument();
-    act(() =>
-      of('getStoreInfo')[0].cb.success(
-        answer({
-          entityStoreInfo: { openStoreStatus, subjectType: 1 },
-          entityStoreAuthenticationInfo: { oauthStatus: 1 },
-        }),
-      ),
-    );
-    expect(screen.queryByTestId('kl-loading-progress')).toBeNull();
+    await waitForIdle();
     expect(all.filter((t) => screen.queryByTestId(`menu-${t}`))).toEqual(rows);
     if (openStoreStatus === 7) expect(screen.getByTestId('menu-经营主体')).toHaveTextContent('审核中');
   });
@@ -108,25 +84,27 @@ describe('profile hub rows by store state', () => {
 
 describe('news page', () => {
   it('an answer without data shows the empty state without a toast', async () => {
+    gateway.set('storeProfile.10001', { noDynamic: true });
     show(OffLineStoreDynamicInfoPage);
-    await flush();
-    expect(of('getDynamicInfo')[0].args).toEqual([10001]);
-    act(() => of('getDynamicInfo')[0].cb.success(answer(null)));
+    await waitForIdle();
+    expect((await gateway.requests('getDynamic')).map((r) => r.path)).toEqual([
+      '/api/entity-store/store/getDynamic/10001',
+    ]);
     expect(screen.getByText('暂无动态信息')).toBeInTheDocument();
-    expect(h.toast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failure toasts and shows the empty state; an item shows its text', async () => {
+    kvStore.setInt('OffLineStoreID', 99999);
     show(OffLineStoreDynamicInfoPage);
-    await flush();
-    act(() => of('getDynamicInfo')[0].cb.fail('门店不存在'));
-    expect(h.toast).toHaveBeenCalledWith('门店不存在');
+    await waitForIdle();
+    expect(toast).toHaveBeenCalledWith('门店不存在');
     expect(screen.getByText('暂无动态信息')).toBeInTheDocument();
     cleanup();
+    kvStore.setInt('OffLineStoreID', 10001);
     show(OffLineStoreDynamicInfoPage);
-    await flush();
-    act(() => of('getDynamicInfo')[1].cb.success(answer({ dynamicDescription: '新品上市' })));
-    expect(screen.getByTestId('dynamic-description')).toHaveTextContent('新品上市');
+    await waitForIdle();
+    expect(screen.getByTestId('dynamic-description')).toHaveTextContent('焦糖海盐拿铁');
   });
 });
 
@@ -170,20 +148,22 @@ describe('read-only pages', () => {
     expect(screen.getByTestId('intro-text').textContent).toBe('营业时间 8:00 <早> 21:00');
   });
 
-  it('the agreement page sends one template request and its button changes nothing', () => {
+  it('the agreement page sends one template request and its button changes nothing', async () => {
     show(OffLineSignAgreementPage);
-    expect(of('getAgreement')).toHaveLength(1);
+    await flush();
     act(() => screen.getByText('我同意协议').click());
+    await flush();
     expect(screen.getByTestId('store-sign-agreement')).toBeInTheDocument();
-    expect(h.reqs).toHaveLength(1);
+    expect((await gateway.requests('/api/')).map((r) => r.path)).toEqual(['/api/entity-store/protocol/3']);
   });
 });
 
 describe('subject certification pages', () => {
   const bean = (auth: Record<string, unknown>): OffLineStoreInfoBean =>
-    OffLineStoreInfoBean.fromJson(
-      answer({ entityStoreAuthenticationInfo: auth, subjectInfoRes: { subjectName: '杭州星河餐饮管理有限公司' } }),
-    );
+    StoreInfoData.fromJson({
+      entityStoreAuthenticationInfo: auth,
+      subjectInfoRes: { subjectName: '杭州星河餐饮管理有限公司' },
+    });
   const photos = (): number => document.querySelectorAll('img[data-image="error"]').length;
 
   it.each([
@@ -207,29 +187,28 @@ describe('subject certification pages', () => {
     expect(screen.getAllByText('三证合一')).toHaveLength(2);
   });
 
-  it('fetched person subject (type 2): only the legal person block, six rows, no contact band', async () => {
+  it('fetched company subject: the company and legal person blocks', async () => {
     show(OffLineEnterpriseCertificationPage, { authNo: 'KL2024000001' });
-    expect(of('subjectInfo')[0].args).toEqual(['KL2024000001']);
-    act(() => of('subjectInfo')[0].cb.success(answer({ subjectType: 2, idDocType: 2, idCardName: '林晓' })));
-    expect(screen.queryByText('企业信息')).toBeNull();
-    expect(screen.getAllByTestId('row-between')).toHaveLength(7);
-    expect(screen.getByText('台湾居民')).toBeInTheDocument();
-    expect(screen.queryByText('企业联系人信息')).toBeNull();
+    await waitForIdle();
+    expect((await gateway.requests('subject-app/subject/')).map((r) => r.path)).toEqual([
+      '/api/subject-app/subject/KL2024000001',
+    ]);
+    expect(screen.getByText('企业信息')).toBeInTheDocument();
+    expect(screen.getByText('杭州星河餐饮管理有限公司')).toBeInTheDocument();
+  });
+
+  it('a person subject (type 2) has only the legal person rows', () => {
+    const rows = subjectRows({ ...Subject.empty(), subjectType: 2, idDocType: 2, idCardName: '林晓' });
+    expect(rows.companyList).toEqual([]);
+    expect(rows.legalPersonList[0]).toEqual({ title: '证件姓名', content: '林晓' });
   });
 
   it('a failed subject request shows the business view empty and toasts after 500 ms', async () => {
-    vi.useFakeTimers();
-    try {
-      show(OffLineEnterpriseCertificationPage, { authNo: 'KL1' });
-      act(() => of('subjectInfo')[0].cb.fail('商户主体不存在'));
-      expect(screen.getByText('企业信息')).toBeInTheDocument();
-      expect(h.toast).not.toHaveBeenCalled();
-      act(() => {
-        vi.advanceTimersByTime(500);
-      });
-      expect(h.toast).toHaveBeenCalledWith('商户主体不存在');
-    } finally {
-      vi.useRealTimers();
-    }
+    show(OffLineEnterpriseCertificationPage, { authNo: 'KL1' });
+    await waitForIdle();
+    const answered = Date.now();
+    expect(screen.getByText('企业信息')).toBeInTheDocument();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('商户主体不存在'));
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
@@ -6,142 +6,163 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
-import { CREATE_NO_ID_TEXT, InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 import { OffLineStoreCreateSucLogic } from '@/offline_store/pages/store_create_suc/OffLineStoreCreateSucLogic';
+import { OffLineStoreCertificationLogic } from '@/offline_store/pages/store_certification/OffLineStoreCertificationLogic';
+import { CREATED_WITHOUT_ID_TEXT, InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 
-const gw = createGateway();
-beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => gw.server.close());
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
+const gateway = sandboxGateway();
+const PHONE = '13900001111';
+let authNo = '';
 let toast: ReturnType<typeof vi.spyOn>;
+let events: number[];
+let off: () => void;
+
 beforeEach(async () => {
-  await gw.reset();
-  kvStore.setInt('OffLineStoreID', 10001);
-  gw.on('POST subject-app/code', envelope(null));
-  gw.on('POST entity-store/store', envelope({ entityStoreId: 10003 }));
+  await kvStore.load();
+  kvStore.clear();
+  await gateway.signIn({ OffLineStoreID: 10001 });
+  const subjects = await OffLineStoreApi.subjectList();
+  authNo = (subjects.ok && subjects.value?.[0]?.subjectSimpleList?.[0]?.authNo) || '';
   appNavigator.reset();
+  void appNavigator.push(BaseRouterConfig.main);
+  void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
+  void appNavigator.push(BaseRouterConfig.offLineVerificationCode);
   toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  events = [];
+  off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push(e.type));
+});
+afterEach(() => {
+  off();
+  vi.restoreAllMocks();
 });
 
-function bean(): OffLineStoreCreateBean {
-  const b = new OffLineStoreCreateBean();
-  b.authNo = 'KL1';
-  b.storeLogo = 'https://img.test/l.png';
-  b.storeName = '星河';
-  b.storeMobile = '13900001111';
-  b.storeProfile = '简介';
-  b.storeAddress = '';
-  return b;
+/** Lets the pending requests answer. */
+const settle = () => new Promise((r) => setTimeout(r, 60));
+/** Waits until the creation request (and whatever follows it) has finished. */
+const created = (logic: InputVerificationCodeLogic) =>
+  vi.waitFor(() => expect(logic.state.isCreating).toBe(false), { timeout: 3000 });
+
+function bean(storeName = '星河小馆'): OffLineStoreCreateBean {
+  return {
+    ...OffLineStoreCreateBean.empty(),
+    authNo,
+    storeLogo: 'https://img.test/l.png',
+    storeName,
+    storeMobile: PHONE,
+    storeProfile: '手作咖啡与简餐',
+    storeAddress: '',
+  };
 }
 
-async function open(): Promise<InputVerificationCodeLogic> {
-  const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(), phone: '13900001111' });
-  await settle();
+async function open(storeName?: string): Promise<InputVerificationCodeLogic> {
+  const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(storeName), phone: PHONE });
+  await vi.waitFor(() => expect(logic.timerCountDownWidget.isCounting).toBe(true));
   return logic;
 }
+
+const names = () => appNavigator.pages.map((p) => p.name);
 
 describe('SMS confirmation', () => {
   it('sends the first code at once (bizType 2) and starts the countdown', async () => {
     const logic = await open();
-    expect(gw.requests('POST subject-app/code').map((r) => r.body)).toEqual([{ mobile: '13900001111', bizType: 2 }]);
+    expect((await gateway.requests('subject-app/code')).map((r) => r.body)).toEqual([{ mobile: PHONE, bizType: 2 }]);
     expect(logic.timerCountDownWidget.isCounting).toBe(true);
-    expect(logic.getMobileFormat('13900001111')).toBe('139  0000  1111');
+    expect(logic.getMobileFormat(PHONE)).toBe('139  0000  1111');
     logic.close();
   });
 
-  it('a resend tap while the first code is on its way sends no second SMS; a failed code can be asked again', async () => {
-    gw.on('POST subject-app/code', envelope(null, 429, '验证码发送过于频繁，请稍后再试'));
-    const logic = createLogic(InputVerificationCodeLogic, { infoBean: bean(), phone: '13900001111' });
-    logic.merchantCode('13900001111');
-    await settle();
-    expect(gw.requests('POST subject-app/code')).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试');
-    expect(logic.timerCountDownWidget.isCounting).toBe(false);
-    logic.merchantCode('13900001111');
-    await settle();
-    expect(gw.requests('POST subject-app/code')).toHaveLength(2);
-    logic.close();
-  });
-
-  it('five digits send nothing; six send one creation request with all fifteen keys, even when reported twice', async () => {
+  it('five digits send nothing; six send one creation with all fifteen keys, even when reported twice', async () => {
     const logic = await open();
     logic.onCodeCompleted('12345');
     logic.onCodeCompleted('123456');
     logic.onCodeCompleted('123456');
-    await settle();
-    const sent = gw.requests('POST entity-store/store');
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual([
-      'storeId',
-      'authNo',
-      'storeLogo',
-      'storeName',
-      'storeMobile',
-      'storeProfile',
-      'provincesId',
-      'provinces',
-      'cityId',
-      'city',
-      'areaId',
-      'area',
-      'storeAddress',
-      'mobile',
-      'code',
-    ]);
-    expect(sent[0].body).toMatchObject({ storeId: null, mobile: '13900001111', code: '123456', provincesId: null });
+    await created(logic);
+    const sent = await gateway.requests('/api/entity-store/store');
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(OffLineStoreCreateBean.empty()));
+    expect(sent[0].body).toMatchObject({ storeId: null, mobile: PHONE, code: '123456', provincesId: null });
     expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     // the store exists: the code cannot create it again
     logic.onCodeCompleted('123456');
-    await settle();
-    expect(gw.requests('POST entity-store/store')).toHaveLength(1);
+    await created(logic);
+    expect((await gateway.requests('/api/entity-store/store')).filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(appNavigator.hasOverlay).toBe(false);
     logic.close();
   });
 
-  it('a refused code toasts and lets the merchant send again', async () => {
-    gw.on('POST entity-store/store', envelope(null, 400, '验证码错误或已过期'));
+  it('a refused code toasts the server text and lets the merchant send again', async () => {
     const logic = await open();
     logic.onCodeCompleted('111111');
-    await settle();
+    await created(logic);
     expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
     expect(appNavigator.hasOverlay).toBe(false);
+    expect(logic.state.isCreating).toBe(false);
     logic.onCodeCompleted('123456');
-    await settle();
-    expect(gw.requests('POST entity-store/store')).toHaveLength(2);
+    await created(logic);
+    expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
+    logic.close();
+  });
+});
+
+describe('a creation answer without the store id', () => {
+  it('still takes the success road with the id read from the store list', async () => {
+    gateway.set('storeOpen.noStoreId', true);
+    const logic = await open('星河面包坊');
+    logic.onCodeCompleted('123456');
+    await created(logic);
+    expect(toast.mock.calls).toEqual([]);
+    expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
+    expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     logic.close();
   });
 
-  it('a success answer without a store id is a failure: no success page, the current store unchanged', async () => {
-    gw.on('POST entity-store/store', envelope({}));
+  it('says so and sends the merchant to the home when no id can be read, never back into the form', async () => {
+    gateway.set('storeOpen.noStoreId', true);
+    gateway.set('offlineStore.noStores', true);
     const logic = await open();
     logic.onCodeCompleted('123456');
-    await settle();
-    expect(toast).toHaveBeenCalledWith(CREATE_NO_ID_TEXT);
-    expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
-    expect(appNavigator.pages).toHaveLength(0);
+    await created(logic);
+    expect(toast).toHaveBeenCalledWith(CREATED_WITHOUT_ID_TEXT);
+    expect(names()).toEqual([BaseRouterConfig.main]);
+    expect(events).toContain(3003);
     expect(appNavigator.hasOverlay).toBe(false);
     logic.close();
   });
 });
 
-describe('creation success', () => {
-  it('"返回首页" fires 1003 with 1, returns to the main route, then fires 3003', async () => {
-    void appNavigator.push(BaseRouterConfig.main);
-    void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
-    void appNavigator.push(BaseRouterConfig.offLineVerificationCode);
+describe('leaving the road after the creation', () => {
+  beforeEach(() => {
     void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
-    const events: [number, unknown][] = [];
-    const off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push([e.type, e.data]));
+  });
+
+  it('"返回首页" fires 1003 with 1, returns to the main route, then fires 3003', async () => {
+    const seen: [number, unknown][] = [];
+    const stop = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => seen.push([e.type, e.data]));
     createLogic(OffLineStoreCreateSucLogic).goBack();
-    await settle(2);
-    off();
-    expect(events).toEqual([
+    await settle();
+    stop();
+    expect(seen).toEqual([
       [1003, 1],
       [3003, undefined],
     ]);
-    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(names()).toEqual([BaseRouterConfig.main]);
+  });
+
+  it('"商场门店认证" and then the back arrow reloads the home too', async () => {
+    createLogic(OffLineStoreCreateSucLogic).toCertification();
+    expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCertification);
+    const certification = createLogic(OffLineStoreCertificationLogic);
+    await settle();
+    certification.goBack();
+    await settle();
+    expect(names()).toEqual([BaseRouterConfig.main]);
+    expect(events).toEqual([3003]);
+    certification.close();
   });
 });

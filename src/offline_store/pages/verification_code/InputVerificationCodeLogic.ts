@@ -2,23 +2,17 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { asMap } from '@/offline_store/beans/store_json';
+import { tryDecode } from '@/network/codec';
+import { leaveOpeningRoad, readStoreIdByName } from '@/offline_store/widgets/opening_road/opening_road';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
 
 export const CODE_LENGTH = 6;
-export const CREATE_NO_ID_TEXT = '门店创建失败，请稍后重试';
-
-/** An integer id, also from a text of digits; null for anything else. */
-export function storeIdOf(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
+export const CREATED_WITHOUT_ID_TEXT = '门店已创建，请在首页查看您的门店';
 
 export class InputVerificationCodeLogic extends Logic {
   readonly state = new InputVerificationCodeState();
@@ -28,34 +22,28 @@ export class InputVerificationCodeLogic extends Logic {
   private created = false;
 
   override onInit(): void {
-    const bean = this.arguments.infoBean;
-    this.state.infoBean = bean instanceof OffLineStoreCreateBean ? bean : null;
+    this.state.infoBean = tryDecode(OffLineStoreCreateBean, this.arguments.infoBean);
     const phone = this.arguments.phone;
     this.phone = typeof phone === 'string' ? phone : '';
     this.timerCountDownWidget = new TimerCountDownWidget(
       true,
       true,
-      () => this.merchantCode(this.phone),
+      () => void this.merchantCode(this.phone),
       () => {},
     );
     this.addCleanup(() => this.timerCountDownWidget.dispose());
-    this.merchantCode(this.phone);
+    void this.merchantCode(this.phone);
   }
 
   /** Asks for a code to the phone; one request at a time. */
-  merchantCode(phone: string): void {
+  async merchantCode(phone: string): Promise<void> {
     if (this.sendingCode) return;
     this.sendingCode = true;
-    void OffLineStoreApi.merchantCode(phone, 2, {
-      success: () => {
-        this.sendingCode = false;
-        this.timerCountDownWidget.startCounter();
-      },
-      fail: (msg) => {
-        this.sendingCode = false;
-        ToastUtils.showToast(msg);
-      },
-    });
+    const r = await this.load(OffLineStoreApi.merchantCode(phone, 2));
+    if (!r) return;
+    this.sendingCode = false;
+    if (r.ok) this.timerCountDownWidget.startCounter();
+    else toastFailure(r);
   }
 
   /** "13800000000" → "138  0000  0000". */
@@ -69,57 +57,39 @@ export class InputVerificationCodeLogic extends Logic {
     if (text.length !== CODE_LENGTH) return;
     const el = typeof document !== 'undefined' ? document.activeElement : null;
     if (el instanceof HTMLElement) el.blur();
-    this.create(text);
+    void this.create(text);
   }
 
   /** Sends the creation request; never while one runs, never again once the store exists. */
-  create(code: string): void {
+  async create(code: string): Promise<void> {
     const s = this.state;
     if (s.isCreating || this.created) return;
     s.isCreating = true;
     this.update();
-    const b = s.infoBean;
     const loading = LoadingUtils.show('提交中...');
-    const done = (): void => {
+    try {
+      const r = await this.load(OffLineStoreApi.storeCreate({ ...s.infoBean, mobile: this.phone, code }, 1));
+      if (!r) return;
+      if (!r.ok) {
+        toastFailure(r);
+        return;
+      }
+      this.created = true;
+      // the store exists now, whether or not the answer names it
+      const id = r.value?.entityStoreId ?? (await this.load(readStoreIdByName(s.infoBean?.storeName ?? '')));
+      if (id === undefined) return;
+      if (id === null) {
+        ToastUtils.showToast(CREATED_WITHOUT_ID_TEXT);
+        leaveOpeningRoad();
+        return;
+      }
+      const saved = await this.load(LoginUtils.saveOffLineStoreId(id).then(() => id));
+      if (saved === undefined) return;
+      void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+    } finally {
       loading.close();
       s.isCreating = false;
       this.update();
-    };
-    void OffLineStoreApi.storeCreate(
-      b?.authNo,
-      b?.storeLogo,
-      b?.storeName,
-      b?.storeMobile,
-      b?.storeProfile,
-      b?.provincesId,
-      b?.provinces,
-      b?.cityId,
-      b?.city,
-      b?.areaId,
-      b?.area,
-      b?.storeAddress,
-      this.phone,
-      code,
-      1,
-      {
-        success: (map) => {
-          const id = storeIdOf(asMap(map.data)?.entityStoreId);
-          if (id === null) {
-            done();
-            ToastUtils.showToast(CREATE_NO_ID_TEXT);
-            return;
-          }
-          this.created = true;
-          void LoginUtils.saveOffLineStoreId(id).then(() => {
-            done();
-            if (!this.closed) void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
-          });
-        },
-        fail: (msg) => {
-          done();
-          ToastUtils.showToast(msg);
-        },
-      },
-    );
+    }
   }
 }
