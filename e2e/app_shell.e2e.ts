@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, phonePagePerTest, route, sandboxHook, seedStore, shot, startSeeded, visible } from './harness';
+import {
+  appUrl,
+  chooseStore,
+  loginAsDemo,
+  onMainPhysicalStoreTab,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  seedStore,
+  shot,
+  startSeeded,
+  systemBack,
+  visible,
+} from './harness';
 
 interface SessionKeys {
   loginBean: string;
@@ -96,5 +109,32 @@ describe('app shell', () => {
     await visible(route(page, '/login'));
     expect(await route(page, '/main').count()).toBe(0);
     await shot(page, 'app_shell_session_expired');
+  });
+
+  it('switches the physical store through the store choice from the home', async () => {
+    await loginAsDemo(page);
+    const home = page.getByTestId('offline-store-home');
+    await visible(home.getByTestId('store-name').filter({ hasText: '星河咖啡（万象店）' }));
+    await shot(page, 'store_home_before_switch');
+
+    await home.getByTestId('change-store').click();
+    const choice = route(page, '/storeChoose');
+    await visible(choice.getByTestId('store-10002'));
+    expect(await choice.locator('h2').allTextContents()).toEqual(['门店商铺']);
+    expect(await choice.getByRole('button', { name: '退出' }).count()).toBe(0);
+    // the second store's logo does not load: the default picture stays
+    await page.waitForTimeout(500);
+    expect(await choice.getByTestId('store-10002').locator('img').first().getAttribute('src')).toMatch(
+      /^data:image\/svg/,
+    );
+    await shot(page, 'store_choose_from_home');
+
+    await systemBack(page);
+    await choice.waitFor({ state: 'detached' });
+    await home.getByTestId('change-store').click();
+    await chooseStore(page, 10002);
+    await onMainPhysicalStoreTab(page);
+    await visible(home.getByTestId('store-name').filter({ hasText: '星河咖啡（滨江店）' }));
+    await shot(page, 'store_home_after_switch');
   });
 });

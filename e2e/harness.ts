@@ -276,13 +276,47 @@ export async function submitLogin(page: Page, account = DEMO_PHONE, password = D
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
+/** The main page's five tabs, in order. */
+export const MAIN_TABS = ['实体门店', '线上电商', '服务市场', '消息', '我的'];
+
+/** On the store choice, taps the store `storeId` and waits for the store choice to close. */
+export async function chooseStore(page: Page, storeId: number): Promise<void> {
+  const choice = route(page, '/storeChoose');
+  await visible(choice.getByTestId(`store-${storeId}`));
+  await choice.getByTestId(`store-${storeId}`).click();
+  await choice.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The main page is the only route, on its physical-store tab, with the five tabs. */
+export async function onMainPhysicalStoreTab(page: Page): Promise<void> {
+  await visible(route(page, '/main'));
+  const bar = page.locator('.adm-tab-bar');
+  await visible(bar.locator('.adm-tab-bar-item-active').filter({ hasText: '实体门店' }));
+  const tabs = await bar.locator('.adm-tab-bar-item-title').allTextContents();
+  if (tabs.join() !== MAIN_TABS.join()) throw new Error(`main page tabs: ${tabs.join()}`);
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
+}
+
 /**
- * Logs the demo merchant in with the password from a fresh start (agreement accepted).
- * With a store count of 0 the login goes straight to the main page.
+ * Logs the demo merchant in the way a merchant does: the password login from a fresh start
+ * (agreement accepted), "选择店铺", a tap on the first physical store, and the main page on its
+ * physical-store tab.
  */
 export async function loginAsDemo(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page);
+  await visible(route(page, '/storeChoose').getByText('选择店铺'));
+  await chooseStore(page, 10001);
+  await onMainPhysicalStoreTab(page);
+}
+
+/**
+ * The demo merchant's login when the merchant has no store: a store count of 0 takes the login
+ * straight to the main page (the one road without the store choice).
+ */
+export async function loginWithoutStores(page: Page): Promise<void> {
   await sandboxHook('set', { key: 'storeCount', value: 0 });
   await openLogin(page);
   await submitLogin(page);
-  await visible(route(page, '/main'));
+  await onMainPhysicalStoreTab(page);
 }

@@ -3,13 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
+  chooseStore,
   lastRequests,
+  onMainPhysicalStoreTab,
   openLogin,
   phonePagePerTest,
   route,
-  sandboxHook,
   shot,
   submitLogin,
+  systemBack,
   toast,
   visible,
 } from './harness';
@@ -23,8 +25,7 @@ describe('login on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
-  it('logs in with the password and reaches the main page; the credentials travel in the form body', async () => {
-    await sandboxHook('set', { key: 'storeCount', value: 0 });
+  it('logs in with the password and reaches the main page through the store choice; the credentials travel in the form body', async () => {
     await openLogin(page);
     const login = page.getByRole('button', { name: '登录', exact: true });
     expect(await login.isDisabled()).toBe(true);
@@ -34,7 +35,8 @@ describe('login on the sandbox', () => {
     await page.getByTestId('agreement-box').click();
     await shot(page, 'login_password_filled');
     await login.click();
-    await visible(route(page, '/main'));
+    await chooseStore(page, 10001);
+    await onMainPhysicalStoreTab(page);
     await shot(page, 'login_password_main');
 
     const [req] = await lastRequests('auth/mobile/token');
@@ -51,11 +53,25 @@ describe('login on the sandbox', () => {
     expect(await route(page, '/login').count()).toBe(0);
   });
 
-  it('opens the store choice above the login page when the account has stores', async () => {
+  it('opens the store choice above the login page when the account has stores; "退出" ends the session', async () => {
     await openLogin(page);
     await submitLogin(page);
-    await route(page, '/storeChoose').waitFor({ state: 'attached', timeout: 8000 });
+    const choice = route(page, '/storeChoose');
+    await visible(choice.getByTestId('store-10001'));
     expect(await route(page, '/login').count()).toBe(1);
+    expect(await choice.locator('h2').allTextContents()).toEqual(['门店商铺', '电商店铺']);
+    expect(await choice.getByText('星河咖啡（已停业）').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'store_choose_after_login');
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    expect(await choice.count()).toBe(1);
+    await choice.getByRole('button', { name: '退出' }).click();
+    await visible(page.getByTestId('login-page'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+    expect(await lastRequests('auth/token/logout')).toHaveLength(1);
+    const token = await page.evaluate(() => localStorage.getItem('kl.token'));
+    expect(JSON.parse(token ?? '""')).toBe('');
   });
 
   it('shakes the agreement line when it is not ticked, and shows the server message for a wrong password', async () => {
@@ -84,7 +100,6 @@ describe('login on the sandbox', () => {
   });
 
   it('logs in with an SMS code while the resend button counts down', async () => {
-    await sandboxHook('set', { key: 'storeCount', value: 0 });
     await openLogin(page);
     await page.getByTestId('login-account').fill(DEMO_PHONE);
     await page.getByRole('button', { name: '验证码登录' }).click();
@@ -105,7 +120,8 @@ describe('login on the sandbox', () => {
     await page.getByTestId('login-sms-page').getByTestId('agreement-box').click();
     await shot(page, 'login_sms_countdown');
     await page.getByRole('button', { name: '登录', exact: true }).last().click();
-    await visible(route(page, '/main'));
+    await chooseStore(page, 10001);
+    await onMainPhysicalStoreTab(page);
 
     const [sms] = await lastRequests('subject-app/code');
     expect(sms.body).toEqual({ mobile: DEMO_PHONE, bizType: 0 });
@@ -116,7 +132,6 @@ describe('login on the sandbox', () => {
   });
 
   it('sets a new password with an SMS code and logs in with it', async () => {
-    await sandboxHook('set', { key: 'storeCount', value: 0 });
     await openLogin(page);
     await page.getByRole('button', { name: '忘记密码？' }).click();
     const forget = page.getByTestId('forget-pwd-page');
@@ -140,7 +155,8 @@ describe('login on the sandbox', () => {
     await visible(page.getByTestId('login-page'));
 
     await submitLogin(page, DEMO_PHONE, 'New12345');
-    await visible(route(page, '/main'));
+    await chooseStore(page, 10001);
+    await onMainPhysicalStoreTab(page);
     const [change] = await lastRequests('subject-app/account/code/password');
     expect(change.method).toBe('PUT');
     expect(change.headers.authorization).toBeUndefined();

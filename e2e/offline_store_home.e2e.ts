@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  loginWithoutStores,
+  phonePagePerTest,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 describe('offline store home on the sandbox', () => {
   let page: Page;
@@ -60,7 +69,7 @@ describe('offline store home on the sandbox', () => {
 
   it('a merchant without a physical store sees the invitation', async () => {
     await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
-    await loginAsDemo(page);
+    await loginWithoutStores(page);
     await visible(page.getByTestId('no-store-view'));
     await visible(page.getByRole('button', { name: '立即入驻' }));
     await page.waitForTimeout(400);

@@ -1,13 +1,24 @@
 /**
  * The version request. Switch "appVersion" (POST /__sandbox/set): "current" (default, the app's
- * own version), "optional" or "forced" (a newer one), "none" (no record), or an object of
- * record fields that replace the default ones.
+ * own version), "optional" or "forced" (a newer one), "none" (no record), "fail" (a refusal), or
+ * an object of record fields that replace the default ones.
  */
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { SandboxRoute } from '../lib';
+import { fail, route, type SandboxRoute } from '../lib';
+import { checkVersion } from '../../src/mine/endpoints';
 
-const pkg = JSON.parse(readFileSync(fileURLToPath(new URL('../../package.json', import.meta.url)), 'utf8')) as {
+function packageFile(): string {
+  try {
+    return fileURLToPath(new URL('../../package.json', import.meta.url));
+  } catch {
+    // under a browser-like test environment the module's own URL is no file URL
+    return join(process.cwd(), 'package.json');
+  }
+}
+const pkgFile = packageFile();
+const pkg = JSON.parse(readFileSync(pkgFile, 'utf8')) as {
   version: string;
 };
 
@@ -44,19 +55,19 @@ function record(origin: string, versionName: string, forced: boolean) {
 }
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'GET',
-    path: 'base-api/shopguide/appversion/5',
-    public: true,
-    handle: (ctx) => {
+  route(
+    checkVersion,
+    (ctx) => {
       const mode = ctx.switchValue<unknown>('appVersion', 'current');
       if (mode === 'none') return null;
+      if (mode === 'fail') return fail(500, '服务繁忙，请稍后再试');
       if (mode === 'optional' || mode === 'forced') return record(ctx.origin, newerVersion(), mode === 'forced');
       if (mode && typeof mode === 'object')
         return { ...record(ctx.origin, newerVersion(), false), ...(mode as Record<string, unknown>) };
       return record(ctx.origin, APP_VERSION, false);
     },
-  },
+    { public: true },
+  ),
 ];
 
 export default routes;

@@ -8,11 +8,15 @@
  * been checked the account may bind a phone ("subject-app/account/bind/mobile") for ten
  * minutes. The binding answers a session like the token request.
  *
- * Switch "storeCount" (POST /__sandbox/set) overrides the store count.
+ * Switches (POST /__sandbox/set): "storeCount" overrides the store count (a number, or
+ * {"code", "msg"} for a refusal such as 1404); "auth.tokenDelayMs" holds the token answer back;
+ * "auth.tokenWithoutData" answers a successful token request without its data.
  */
 import { timingSafeEqual } from 'node:crypto';
-import { fail, ok, raw, envelope, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
+import { bindingPhone, getStoreCount, login, loginSms, updatePassword } from '../../src/login/endpoints';
+import { logout } from '../../src/kalvor_utils/endpoints';
 
 export const SMS_CODE = '123456';
 export const BIND_PHONE_CODE = 1405;
@@ -151,11 +155,11 @@ function smsLogin(mobile: string, code: string) {
 }
 
 const routes: SandboxRoute[] = [
-  {
-    method: 'POST',
-    path: 'auth/mobile/token',
-    public: true,
-    handle(ctx) {
+  route(
+    login,
+    async (ctx) => {
+      const delay = ctx.switchValue<unknown>('auth.tokenDelayMs', 0);
+      if (typeof delay === 'number' && delay > 0) await new Promise((r) => setTimeout(r, Math.min(delay, 10_000)));
       if (!clientAccepted(ctx)) return raw(401, envelope(401, '客户端认证失败', null));
       for (const k of ['password', 'code']) {
         if (ctx.query.has(k)) return fail(400, '登录凭据须放在请求体中');
@@ -163,24 +167,25 @@ const routes: SandboxRoute[] = [
       const f = ctx.fields();
       const mobile = text(f.mobile).trim();
       const mode = text(f.mode);
-      if (mode === '1') return passwordLogin(mobile, text(f.password));
-      if (mode === '0') return smsLogin(mobile, text(f.code));
-      return fail(400, '登录方式错误');
+      const answer =
+        mode === '1'
+          ? passwordLogin(mobile, text(f.password))
+          : mode === '0'
+            ? smsLogin(mobile, text(f.code))
+            : fail(400, '登录方式错误');
+      if (ctx.switchValue('auth.tokenWithoutData', false) && (answer.body as { code?: number }).code === 200)
+        return ok(null, '登录成功');
+      return answer;
     },
-  },
-  {
-    method: 'DELETE',
-    path: 'auth/token/logout',
-    handle(ctx) {
-      if (ctx.session) state.revoke(ctx.session.accessToken);
-      return ok(null, '退出成功');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'subject-app/code',
-    public: true,
-    handle(ctx) {
+    { public: true },
+  ),
+  route(logout, (ctx) => {
+    if (ctx.session) state.revoke(ctx.session.accessToken);
+    return ok(null, '退出成功');
+  }),
+  route(
+    loginSms,
+    (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);
       const bizType = f.bizType;
@@ -196,12 +201,11 @@ const routes: SandboxRoute[] = [
       data().codes.set(key, { code: SMS_CODE, sentAt: Date.now() });
       return ok(null, '发送成功');
     },
-  },
-  {
-    method: 'PUT',
-    path: 'subject-app/account/code/password',
-    public: true,
-    handle(ctx) {
+    { public: true },
+  ),
+  route(
+    updatePassword,
+    (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);
       const password = text(f.password);
@@ -213,12 +217,11 @@ const routes: SandboxRoute[] = [
       for (const [token, s] of state.sessions) if (s.merchantId === m.id) state.revoke(token);
       return ok(null, '修改成功');
     },
-  },
-  {
-    method: 'POST',
-    path: 'subject-app/account/bind/mobile',
-    public: true,
-    handle(ctx) {
+    { public: true },
+  ),
+  route(
+    bindingPhone,
+    (ctx) => {
       const f = ctx.fields();
       const account = text(f.account);
       const mobile = text(f.mobile);
@@ -244,16 +247,17 @@ const routes: SandboxRoute[] = [
       state.merchants.push(m);
       return ok(tokenAnswer(m), '绑定成功');
     },
-  },
-  {
-    method: 'GET',
-    path: 'subject-app/store/count',
-    handle(ctx) {
-      const forced = ctx.switchValue<unknown>('storeCount', null);
-      if (typeof forced === 'number') return forced;
-      return ctx.merchant?.stores.length ?? 0;
-    },
-  },
+    { public: true },
+  ),
+  route(getStoreCount, (ctx) => {
+    const forced = ctx.switchValue<unknown>('storeCount', null);
+    if (typeof forced === 'number') return forced;
+    if (forced && typeof forced === 'object') {
+      const f = forced as { code?: unknown; msg?: unknown };
+      return fail(typeof f.code === 'number' ? f.code : 500, typeof f.msg === 'string' ? f.msg : '');
+    }
+    return ctx.merchant?.stores.length ?? 0;
+  }),
 ];
 
 export default routes;

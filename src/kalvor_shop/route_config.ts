@@ -13,6 +13,8 @@ import { loginRoutes } from '@/login/routes';
 import { offlineStoreRoutes } from '@/offline_store/routes';
 import { verificationRoutes } from '@/verification_qrcode/routes';
 import { onlineMallRoutes } from '@/online_mall/routes';
+import { mallStoreRoutes } from '@/mall_store/routes';
+import { cashRoutes } from '@/vuzodavor_aviz/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -21,6 +23,8 @@ const packageRoutes: readonly PackageRoutes[] = [
   offlineStoreRoutes,
   verificationRoutes,
   onlineMallRoutes,
+  mallStoreRoutes,
+  cashRoutes,
 ];
 
 export interface GetPage {

@@ -1,6 +1,6 @@
 /** The shared layer's own operations. */
 import { endpoint } from '@/network/endpoint';
-import { text } from '@/network/codec';
+import { json, text } from '@/network/codec';
 import { ServiceUrl } from '@/network/service_url';
 
 export class VRShowPath {
@@ -11,3 +11,18 @@ export class VRShowPath {
 
 /** The host's VR component token: a text in the envelope's data. */
 export const vrToken = endpoint({ method: 'GET', path: () => VRShowPath.get360VrToken, answer: text() });
+
+export class LogoutPath {
+  static get logout(): string {
+    return `${ServiceUrl.baseUrl}auth/token/logout`;
+  }
+}
+
+/** Ends the login at the server: the phone in the query, an empty "type" in the form. */
+export const logout = endpoint({
+  method: 'DELETE',
+  path: () => LogoutPath.logout,
+  query: (p: { mobile: string }) => ({ mobile: p.mobile }),
+  form: () => ({ type: '' }),
+  answer: json(),
+});

@@ -10,12 +10,12 @@
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
 import { kvStore } from '@/platform/key_value_store';
-import { HttpRequest } from '@/network/http_request';
-import { ServiceUrl } from '@/network/service_url';
+import { request } from '@/network/request';
 import { LoginBean } from './bean/login_bean';
 import { type LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
-import { asJsonMap, readInt } from '@/network/codec';
+import { asJsonMap } from '@/network/codec';
+import { logout } from './endpoints';
 
 export class StoreWriteRefused extends Error {
   constructor(key: string) {
@@ -284,17 +284,9 @@ export class LoginUtils {
 
   private static async runLoginOut(): Promise<boolean> {
     const phone = await LoginUtils.getUserPhone();
-    let confirmed = false;
-    try {
-      const res = await new HttpRequest().requestDelete(`${ServiceUrl.baseUrl}auth/token/logout`, {
-        queryParams: { mobile: phone ?? '' },
-        formData: { type: '' },
-      });
-      const body = asJsonMap(res?.data);
-      confirmed = readInt(body?.code) === 200;
-    } catch {
-      // an unusable answer still ends the login here
-    }
+    // an unusable answer still ends the login here
+    const r = await request(logout, { mobile: phone ?? '' });
+    const confirmed = r.ok;
     LoginUtils.clearAccount();
     return confirmed;
   }

@@ -4,10 +4,9 @@ import { haptics } from '@/platform/haptics';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { LoginApi } from './login_api';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginBean, hasSession } from '@/kalvor_utils/bean/login_bean';
-import type { JsonMap } from '@/network/base_callback';
+import type { Result } from '@/network/result';
 import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
 
 /** The text of one field. */
@@ -37,23 +36,6 @@ export function passwordChars(text: string, max: number): string {
   return text.replace(/[^A-Za-z0-9_]/g, '').slice(0, max);
 }
 
-/** Answer code of an envelope (null when it has none). */
-export function codeOf(env: JsonMap | null): number | null {
-  const c = env?.code;
-  if (typeof c === 'number') return c;
-  if (typeof c === 'string' && /^\d+$/.test(c)) return Number(c);
-  return null;
-}
-
-export function msgOf(env: JsonMap | null): string {
-  const m = env?.msg;
-  return typeof m === 'string' ? m : '';
-}
-
-export function isOk(env: JsonMap | null): env is JsonMap {
-  return codeOf(env) === 200;
-}
-
 /** A login tried without the agreement ticked: the message, a vibration, and the agreement line shakes (or a running shake stops). */
 export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
   ToastUtils.showToast(AGREEMENT_MESSAGE);
@@ -66,8 +48,7 @@ export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
  * Stores the session of a token (or binding) answer. Answers false, storing nothing, when the
  * answer holds no usable token: such an answer is no session.
  */
-export async function storeSession(env: JsonMap, { withPhone }: { withPhone: boolean }): Promise<boolean> {
-  const bean = LoginBean.fromJson(env);
+export async function storeSession(bean: LoginBean, { withPhone }: { withPhone: boolean }): Promise<boolean> {
   if (!hasSession(bean) || !bean.data) return false;
   const d = bean.data;
   await kvStore.load();
@@ -107,39 +88,31 @@ export async function whileSubmitting(
  * Reads a token or binding answer: a refusal shows the server's message; a success stores the
  * session (an answer without a token is refused). Answers whether a session was stored.
  */
-export async function takeSession(env: JsonMap, opts: { withPhone: boolean }): Promise<boolean> {
-  if (!isOk(env)) {
-    ToastUtils.showToast(msgOf(env));
+export async function takeSession(r: Result<LoginBean>, opts: { withPhone: boolean }): Promise<boolean> {
+  if (!r.ok) {
+    toastFailure(r);
     return false;
   }
-  if (!(await storeSession(env, opts))) {
+  if (!(await storeSession(r.value, opts))) {
     ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
     return false;
   }
   return true;
 }
 
-/** The number of stores in a store-count answer (tolerating a numeric text). */
-function storeCountOf(env: JsonMap): number | null {
-  const d = env.data;
-  if (typeof d === 'number') return d;
-  if (typeof d === 'string' && /^\d+$/.test(d)) return Number(d);
-  return null;
-}
+/** The store-count answer code of a merchant without any store. */
+const NO_STORE_CODE = 1404;
 
 /**
  * After a stored session: no store (a count of 0, or 1404) opens the main page as the only
  * route; otherwise the store choice opens above the login page.
  */
-export async function routeByStoreCount(): Promise<void> {
-  const env = await LoginApi.getStoreCount();
-  if (!env) return;
-  const code = codeOf(env);
-  if ((code === 200 && storeCountOf(env) === 0) || code === 1404) {
+export function routeByStoreCount(r: Result<number | null>): void {
+  if ((r.ok && r.value === 0) || (!r.ok && r.code === NO_STORE_CODE)) {
     void appNavigator.offAll(BaseRouterConfig.main);
-  } else if (code === 200) {
+  } else if (r.ok) {
     void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
   } else {
-    ToastUtils.showToast(msgOf(env));
+    toastFailure(r);
   }
 }

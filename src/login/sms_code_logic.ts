@@ -1,12 +1,10 @@
 /** What the three SMS-code screens share: the resend countdown bound to an 11-digit phone, the code request and the focus flags. */
 import { Logic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { LoginApi, type BizType } from './login_api';
 import {
   digitsOnly,
-  isOk,
-  msgOf,
   PHONE_LENGTH,
   SMS_CODE_LENGTH,
   SMS_SENT_MESSAGE,
@@ -69,8 +67,9 @@ export abstract class SmsCodeLogic<S extends SmsFormState> extends Logic {
 
   /** Called by the countdown button after it has started counting. */
   async getSmsCode(): Promise<void> {
-    const env = await LoginApi.getSms(this.phoneController().text, this.bizType);
-    if (!env || this.closed) return;
-    ToastUtils.showToast(isOk(env) ? SMS_SENT_MESSAGE : msgOf(env));
+    const r = await this.load(LoginApi.getSms(this.phoneController().text, this.bizType));
+    if (!r) return;
+    if (r.ok) ToastUtils.showToast(SMS_SENT_MESSAGE);
+    else toastFailure(r);
   }
 }

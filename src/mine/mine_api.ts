@@ -1,12 +1,12 @@
 /** Requests of the personal centre. */
-import { HttpRequest } from '@/network/http_request';
-import { NetRequestUtils } from '@/network/service_method';
-import type { BaseCallbackOptions } from '@/network/base_callback';
-import { MinePath } from './mine_path';
+import { request } from '@/network/request';
+import type { Result } from '@/network/result';
+import type { UpdateData } from './beans/update_been';
+import { checkVersion } from './endpoints';
 
 export class MineApi {
-  /** GET the newest version; `params` become the query (callers pass an empty map). */
-  static updateApp(params: Record<string, unknown>, callback: BaseCallbackOptions): Promise<void> {
-    return NetRequestUtils.request(callback, new HttpRequest().requestGet(MinePath.checkVersion, { params }));
+  /** The newest version; `params` become the query (callers pass an empty map). */
+  static updateApp(params: Record<string, unknown>): Promise<Result<UpdateData | null>> {
+    return request(checkVersion, params);
   }
 }

@@ -84,9 +84,12 @@ describe('WebViewCommonLogic', () => {
       data: { kalvorlink: 1, channel: 'changeTitle', message: '公告' },
     });
     expect(logic.state.title).toBe('公告');
+    const heard = vi.spyOn(logic, 'onMessage');
+    window.dispatchEvent(new MessageEvent('message', { origin: 'https://web.platform.example', data: msg }));
+    expect(heard).toHaveBeenCalledTimes(1);
     logic.close();
-    logic.onMessage({ origin: 'https://web.platform.example', source: frame.contentWindow, data: msg });
-    await Promise.resolve();
+    window.dispatchEvent(new MessageEvent('message', { origin: 'https://web.platform.example', data: msg }));
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { WebViewCommonState } from './WebViewCommonState';
 import { asChannelMessage, type ChannelMessage, type ReplyMessage } from './web_bridge_protocol';
 import { isAllowedWebOrigin, isWebAddress } from './web_origin';
+import { bool, list, record, text, tryDecode } from '@/network/codec';
 
 export interface WebViewCommonArgs {
   url?: string;
@@ -20,14 +21,21 @@ export interface WebViewCommonArgs {
 }
 
 interface LoginDataLike {
-  access_token?: unknown;
-  refresh_token?: unknown;
-  mobile?: unknown;
+  access_token?: string | null;
+  refresh_token?: string | null;
+  mobile?: string | null;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
-}
+/** The screen's route arguments. */
+const WebViewArgs = record({ url: text(''), isShowAppBar: bool(), title: text('') });
+
+/** The "showAlertView" channel's message: a JSON text with the dialog's texts and two actions. */
+const AlertMessage = record({
+  message: text(''),
+  title: text(''),
+  actions: list(record({ actionTitle: text('') })),
+});
+
 function orNull(v: unknown): unknown {
   return v === undefined ? null : v;
 }
@@ -43,7 +51,7 @@ export function buildShopInfo(
   const data = login?.data ?? {};
   const roleId = [1];
   return {
-    accessToken: text(data.access_token),
+    accessToken: data.access_token ?? '',
     businessLessee: {
       businessBerth: '',
       businessId: orNull(businessId),
@@ -66,7 +74,7 @@ export function buildShopInfo(
     distributionStatus: 0,
     isDefault: 0,
     refreshToken: '',
-    userPhone: text(data.mobile),
+    userPhone: data.mobile ?? '',
   };
 }
 
@@ -88,9 +96,10 @@ export class WebViewCommonLogic extends Logic {
     if (this.configured && !force) return;
     if (args.url === undefined && !force) return;
     this.configured = true;
-    this.state.url = text(args.url).trim();
-    this.state.isShowAppBar = args.isShowAppBar !== false;
-    this.state.title = text(args.title);
+    const a = WebViewArgs.decode(args);
+    this.state.url = a.url.trim();
+    this.state.isShowAppBar = a.isShowAppBar !== false;
+    this.state.title = a.title;
     this.state.blocked = !isWebAddress(this.state.url);
   }
 
@@ -117,14 +126,13 @@ export class WebViewCommonLogic extends Logic {
   }
 
   onMessage(e: Pick<MessageEvent, 'origin' | 'source' | 'data'>): void {
-    if (this.closed || !this.isTrusted(e)) return;
+    if (!this.isTrusted(e)) return;
     const msg = asChannelMessage(e.data);
     if (!msg) return;
     void this.handle(msg, e.origin);
   }
 
   private reply(origin: string, reply: Omit<ReplyMessage, 'kalvorlink'>): void {
-    if (this.closed) return;
     const target = this.frame?.contentWindow;
     if (!target) return;
     target.postMessage({ kalvorlink: 1, ...reply }, origin);
@@ -168,17 +176,13 @@ export class WebViewCommonLogic extends Logic {
     } catch {
       return;
     }
-    if (!v || typeof v !== 'object') return;
-    const o = v as { message?: unknown; title?: unknown; actions?: unknown };
-    const actions = Array.isArray(o.actions) ? o.actions : [];
-    if (actions.length < 2) return;
-    const caption = (a: unknown): string => text((a as { actionTitle?: unknown } | null)?.actionTitle);
-    const content = typeof o.message === 'string' && o.message !== '' ? o.message : text(o.title);
+    const o = tryDecode(AlertMessage, v);
+    if (!o || o.actions.length < 2) return;
     showDoubleDialog({
       title: '提示',
-      content,
-      noStr: caption(actions[0]),
-      yesStr: caption(actions[1]),
+      content: o.message !== '' ? o.message : o.title,
+      noStr: o.actions[0].actionTitle,
+      yesStr: o.actions[1].actionTitle,
       onYes: (dialog) => {
         this.reply(origin, { call: 'isCharge' });
         dialog.close();
@@ -187,19 +191,21 @@ export class WebViewCommonLogic extends Logic {
   }
 
   private async answerShopInfo(origin: string): Promise<void> {
+    const read = async () =>
+      buildShopInfo(
+        await LoginUtils.getLoginBeanInfo(),
+        await LoginUtils.getMarketId(),
+        await LoginUtils.getBusinessLoginId(),
+        await LoginUtils.getBusinessId(),
+        await LoginUtils.getBusinessName(),
+      );
+    let info: Record<string, unknown> | undefined;
     try {
-      const login = (await LoginUtils.getLoginBean()) as { data?: LoginDataLike | null } | null | undefined;
-      if (!login) return;
-      const marketId = await LoginUtils.getMarketId();
-      const businessLoginId = await LoginUtils.getBusinessLoginId();
-      const businessId = await LoginUtils.getBusinessId();
-      const businessName = await LoginUtils.getBusinessName();
-      this.reply(origin, {
-        call: 'getUserData',
-        data: buildShopInfo(login, marketId, businessLoginId, businessId, businessName),
-      });
+      info = await this.load(read());
     } catch {
       // nothing stored to answer with
+      return;
     }
+    if (info) this.reply(origin, { call: 'getUserData', data: info });
   }
 }

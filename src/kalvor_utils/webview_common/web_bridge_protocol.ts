@@ -2,6 +2,8 @@
  * The messages between a platform page (in the iframe) and the app. See docs/web-bridge.md.
  * Page → app: {kalvorlink: 1, channel, message}. App → page: {kalvorlink: 1, call, data?}.
  */
+import { int, record, text, tryDecode } from '@/network/codec';
+
 export const CHANNELS = [
   'alreadyRead',
   'changeTitle',
@@ -25,11 +27,12 @@ export interface ReplyMessage {
   data?: unknown;
 }
 
+const IncomingMessage = record({ kalvorlink: int(), channel: text(''), message: text('') });
+
 export function asChannelMessage(data: unknown): ChannelMessage | null {
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
-  if (d.kalvorlink !== 1 || typeof d.channel !== 'string') return null;
-  if (!(CHANNELS as readonly string[]).includes(d.channel)) return null;
-  const message = typeof d.message === 'string' ? d.message : d.message == null ? '' : String(d.message);
-  return { kalvorlink: 1, channel: d.channel as ChannelName, message };
+  const d = tryDecode(IncomingMessage, data);
+  if (!d || d.kalvorlink !== 1) return null;
+  const channel = CHANNELS.find((c) => c === d.channel);
+  if (!channel) return null;
+  return { kalvorlink: 1, channel, message: d.message };
 }

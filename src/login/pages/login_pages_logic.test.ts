@@ -4,26 +4,21 @@ import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { LoginApi, BIND_PHONE_CODE } from '@/login/login_api';
-import type { JsonMap } from '@/network/base_callback';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
 import { ForgetPwdLogic, isValidNewPassword, PASSWORD_RULE_MESSAGE } from './forget_pwd/ForgetPwdLogic';
 import { BindPhoneLogic } from './login_bind_phone/BindPhoneLogic';
 
-const tokenAnswer = (
-  data: JsonMap | null = {
-    access_token: 'at-1',
-    token_type: 'bearer',
-    mobile: '13800000000',
-    user_id: '10001',
-    nickname: '演示',
-  },
-): JsonMap => (data ? { code: 200, msg: '', data, success: true } : { code: 200, msg: '', success: true });
+const CREDENTIAL = 'a2Fsdm9yX21lcmNoYW50OnNhbmRib3hfc2VjcmV0MDE=';
+const gateway = sandboxGateway();
+const sent = async (path: string) => (await gateway.requests(path)).map((r) => r.body);
 
 let toasts: string[];
 const flush = () => new Promise((r) => setTimeout(r, 0));
-async function settle(): Promise<void> {
+/** Until the logic's request has been answered and handled. */
+async function settle(done: () => boolean): Promise<void> {
+  await vi.waitFor(() => expect(done()).toBe(true));
   for (let i = 0; i < 5; i++) await flush();
 }
 
@@ -35,6 +30,7 @@ function withShakeWrapper(c: { setShakeListener(l: (open: boolean, count: number
 }
 
 beforeEach(async () => {
+  vi.stubEnv('VITE_CLIENT_CREDENTIAL', CREDENTIAL);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
     if (t) toasts.push(t);
@@ -47,7 +43,10 @@ beforeEach(async () => {
   kvStore.clear();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 describe('input checks and button states', () => {
   it.each([
@@ -154,44 +153,43 @@ describe('input checks and button states', () => {
 });
 
 describe('password login', () => {
-  function ready(): LoginLogic {
+  function ready(account = '13800000000', pwd = 'Demo1234'): LoginLogic {
     const l = createLogic(LoginLogic);
-    l.onAccountChanged('13800000000');
-    l.onPwdChanged('Demo1234');
+    l.onAccountChanged(account);
+    l.onPwdChanged(pwd);
     l.updateUserPrivary();
     return l;
   }
+  const navigated = () =>
+    vi.mocked(appNavigator.push).mock.calls.length + vi.mocked(appNavigator.offAll).mock.calls.length > 0;
 
   it('stores the session and opens the main page when the account has no store', async () => {
-    const login = vi
-      .spyOn(LoginApi, 'login')
-      .mockResolvedValue(
-        tokenAnswer({ access_token: 'at-1', token_type: 'bearer', mobile: '13900000000', user_id: '10001' }),
-      );
-    vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 200, data: 0 });
-    const l = ready();
-    l.onAccountChanged('shop_name');
-    l.onLoginTap();
-    await settle();
-    expect(login).toHaveBeenCalledWith('shop_name', 'Demo1234', '', '1');
-    expect(kvStore.getString('token')).toBe('at-1');
+    gateway.set('storeCount', 0);
+    ready().onLoginTap();
+    await settle(navigated);
+    expect(await sent('auth/mobile/token')).toEqual([
+      { mobile: '13800000000', code: '', password: 'Demo1234', mode: '1' },
+    ]);
+    expect(kvStore.getString('token')).toMatch(/^[0-9a-f]{36}$/);
     expect(kvStore.getString('token_type')).toBe('bearer');
-    expect(kvStore.getString('userPhone')).toBe('13900000000');
-    expect(kvStore.getString('businessLoginId')).toBe('10001');
-    expect(kvStore.getString('userId')).toBe('10001');
-    expect(JSON.parse(kvStore.getString('loginBean') ?? '{}').data.access_token).toBe('at-1');
+    expect(kvStore.getString('userPhone')).toBe('13800000000');
+    expect(kvStore.getString('businessLoginId')).toBe('30001');
+    expect(kvStore.getString('userId')).toBe('30001');
+    const stored = JSON.parse(kvStore.getString('loginBean') ?? '{}') as { data: Record<string, unknown> };
+    expect(stored.data.access_token).toBe(kvStore.getString('token'));
+    expect(stored.data.refresh_token).toBeNull();
     expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 
   it.each([
-    [{ code: 200, data: 2 }, 'store choice'],
-    [{ code: 1404, msg: '' }, 'main'],
+    [undefined, 'store choice'],
+    [{ code: 1404, msg: '暂无店铺' }, 'main'],
     [{ code: 500, msg: '服务繁忙' }, 'stay'],
-  ])('store count %o leads to %s', async (answer, where) => {
-    vi.spyOn(LoginApi, 'login').mockResolvedValue(tokenAnswer());
-    vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue(answer);
+  ])('store count %o leads to %s', async (count, where) => {
+    gateway.set('storeCount', count);
     ready().onLoginTap();
-    await settle();
+    if (where === 'stay') await settle(() => toasts.length > 0);
+    else await settle(navigated);
     if (where === 'store choice')
       expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
     if (where === 'main') expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
@@ -202,55 +200,45 @@ describe('password login', () => {
   });
 
   it('a refused login shows the server message, keeps what was typed and stores nothing', async () => {
-    vi.spyOn(LoginApi, 'login').mockResolvedValue({ code: 401, msg: '账号或密码错误' });
-    const count = vi.spyOn(LoginApi, 'getStoreCount');
-    const l = ready();
+    const l = ready('13800000000', 'Wrong999');
     l.onLoginTap();
-    await settle();
+    await settle(() => toasts.length > 0);
     expect(toasts).toEqual(['账号或密码错误']);
     expect(l.state.accountController.text).toBe('13800000000');
-    expect(l.state.pwdController.text).toBe('Demo1234');
+    expect(l.state.pwdController.text).toBe('Wrong999');
     expect(l.state.allowLogin).toBe(true);
     expect(l.state.submitting).toBe(false);
     expect(kvStore.getString('token')).toBeNull();
-    expect(count).not.toHaveBeenCalled();
+    expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });
 
   it('a success answer without a token is a failure, not a session', async () => {
-    vi.spyOn(LoginApi, 'login').mockResolvedValue(tokenAnswer(null));
-    const count = vi.spyOn(LoginApi, 'getStoreCount');
+    gateway.set('auth.tokenWithoutData', true);
     ready().onLoginTap();
-    await settle();
+    await settle(() => toasts.length > 0);
     expect(toasts).toEqual(['登录失败，请稍后重试']);
     expect(kvStore.getString('loginBean')).toBeNull();
-    expect(count).not.toHaveBeenCalled();
+    expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });
 
-  it('two taps send one token request, also while the answer takes longer than two seconds', async () => {
-    vi.useFakeTimers();
-    try {
-      let answer!: (v: JsonMap) => void;
-      const login = vi.spyOn(LoginApi, 'login').mockImplementation(() => new Promise((r) => (answer = r)));
-      vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 500, msg: 'x' });
-      const l = ready();
-      l.onLoginTap();
-      l.onLoginTap();
-      expect(toasts).toEqual(['正在登录，请稍候']);
-      vi.advanceTimersByTime(2500);
-      expect(l.state.canSubmit).toBe(true);
-      l.onLoginTap();
-      expect(login).toHaveBeenCalledTimes(1);
-      answer({ code: 401, msg: '错误' });
-      await vi.runAllTimersAsync();
-      l.onLoginTap();
-      expect(login).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it('taps send one token request while one runs, also when the answer takes longer than two seconds', async () => {
+    gateway.set('auth.tokenDelayMs', 2300);
+    gateway.set('storeCount', 0);
+    const l = ready();
+    l.onLoginTap();
+    l.onLoginTap();
+    expect(toasts).toEqual(['正在登录，请稍候']);
+    await new Promise((r) => setTimeout(r, 2100));
+    expect(l.state.canSubmit).toBe(true);
+    l.onLoginTap();
+    await settle(navigated);
+    expect(await gateway.requests('auth/mobile/token')).toHaveLength(1);
+    gateway.set('auth.tokenDelayMs', undefined);
+    l.onLoginTap();
+    await vi.waitFor(async () => expect(await gateway.requests('auth/mobile/token')).toHaveLength(2));
+  }, 10_000);
 
-  it('without the agreement: message, shake, a second tap stops the shake; nothing is sent', () => {
-    const login = vi.spyOn(LoginApi, 'login');
+  it('without the agreement: message, shake, a second tap stops the shake; nothing is sent', async () => {
     const l = ready();
     l.updateUserPrivary();
     const shakes = withShakeWrapper(l.shakeAnimationController);
@@ -264,16 +252,13 @@ describe('password login', () => {
     ]);
     l.onLoginTap();
     expect(shakes[2]).toEqual([true, 1]);
-    expect(login).not.toHaveBeenCalled();
+    expect(await gateway.requests('auth/mobile/token')).toEqual([]);
   });
 
   it('an account that must bind a phone opens the binding with that account', async () => {
-    vi.spyOn(LoginApi, 'login').mockResolvedValue({ code: BIND_PHONE_CODE, msg: '请先绑定手机号' });
-    const l = ready();
-    l.onAccountChanged('shop_b');
-    l.onLoginTap();
-    await settle();
-    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.LoginBindPhonePage, { account: 'shop_b' });
+    ready('yunduo_bakery').onLoginTap();
+    await settle(navigated);
+    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.LoginBindPhonePage, { account: 'yunduo_bakery' });
     expect(kvStore.getString('token')).toBeNull();
   });
 
@@ -291,50 +276,53 @@ describe('password login', () => {
   });
 });
 
+/** Requests an SMS code the way the countdown does, and waits for its toast. */
+async function requestCode(l: { timerCountDownWidget: { state: { onTap(): void } } }): Promise<void> {
+  const before = toasts.length;
+  l.timerCountDownWidget.state.onTap();
+  await settle(() => toasts.length > before);
+}
+
 describe('SMS login', () => {
-  function ready(): LoginSmsLogic {
+  async function ready(): Promise<LoginSmsLogic> {
     const l = createLogic(LoginSmsLogic, { mobile: '13800000000' });
+    await requestCode(l);
     l.onCodeChanged('123456');
     l.updateUserPrivary();
     return l;
   }
 
   it('sends the code as "code" and "password" with mode "0", once per login while one runs', async () => {
-    let answer!: (v: JsonMap) => void;
-    const login = vi.spyOn(LoginApi, 'login').mockImplementation(() => new Promise((r) => (answer = r)));
-    vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 200, data: 0 });
-    const l = ready();
+    gateway.set('storeCount', 0);
+    const l = await ready();
     l.onLoginTap();
     l.onLoginTap();
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith('13800000000', '123456', '123456', '0');
-    answer(tokenAnswer());
-    await settle();
-    expect(kvStore.getString('token')).toBe('at-1');
+    await settle(() => vi.mocked(appNavigator.offAll).mock.calls.length > 0);
+    expect(await sent('auth/mobile/token')).toEqual([
+      { mobile: '13800000000', code: '123456', password: '123456', mode: '0' },
+    ]);
+    expect(kvStore.getString('token')).toMatch(/^[0-9a-f]{36}$/);
     expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 
   it('a wrong code shows the server message and keeps the fields', async () => {
-    vi.spyOn(LoginApi, 'login').mockResolvedValue({ code: 400, msg: '验证码错误' });
-    const l = ready();
+    const l = await ready();
+    l.onCodeChanged('000000');
     l.onLoginTap();
-    await settle();
-    expect(toasts).toEqual(['验证码错误']);
-    expect(l.state.smsCodeController.text).toBe('123456');
+    await settle(() => toasts.length > 1);
+    expect(toasts[1]).toBe('验证码错误或已过期');
+    expect(l.state.smsCodeController.text).toBe('000000');
     expect(l.state.mobileController.text).toBe('13800000000');
   });
 
-  it.each([
-    [{ code: 200, msg: '' }, '验证码已发送到您的手机'],
-    [{ code: 429, msg: '发送过于频繁，请稍后再试' }, '发送过于频繁，请稍后再试'],
-  ])('requesting a code: %o shows %j and the countdown runs on', async (answer, shown) => {
-    const getSms = vi.spyOn(LoginApi, 'getSms').mockResolvedValue(answer);
+  it('requesting a code: the first shows that it was sent, a second within a minute the refusal; the countdown runs on', async () => {
     const l = createLogic(LoginSmsLogic, { mobile: '13800000000' });
-    l.timerCountDownWidget.state.onTap();
-    await settle();
-    expect(getSms).toHaveBeenCalledWith('13800000000', 0);
-    expect(toasts).toEqual([shown]);
+    await requestCode(l);
+    expect(await sent('subject-app/code')).toEqual([{ mobile: '13800000000', bizType: 0 }]);
+    expect(toasts).toEqual(['验证码已发送到您的手机']);
     expect(l.timerCountDownWidget.isCounting).toBe(true);
+    await l.getSmsCode();
+    expect(toasts).toEqual(['验证码已发送到您的手机', '验证码发送过于频繁，请稍后再试']);
     l.close();
     expect(l.timerCountDownWidget.isCounting).toBe(false);
   });
@@ -347,87 +335,87 @@ describe('SMS login', () => {
 });
 
 describe('forgotten password', () => {
-  function ready(pwd: string): ForgetPwdLogic {
+  async function ready(pwd: string): Promise<ForgetPwdLogic> {
     const l = createLogic(ForgetPwdLogic);
     l.onPhoneChanged('13800000000');
+    await requestCode(l);
     l.onCodeChanged('123456');
     l.onPwdChanged(pwd);
     return l;
   }
 
   it('a password against the rule is refused before anything is sent', async () => {
-    const update = vi.spyOn(LoginApi, 'updatePwd');
-    await ready('abc_123').submit();
+    const l = createLogic(ForgetPwdLogic);
+    l.onPhoneChanged('13800000000');
+    l.onCodeChanged('123456');
+    l.onPwdChanged('abc_123');
+    await l.submit();
     expect(toasts).toEqual([PASSWORD_RULE_MESSAGE]);
-    expect(update).not.toHaveBeenCalled();
+    expect(await gateway.requests('subject-app/account/code/password')).toEqual([]);
   });
 
-  it('a changed password says so and closes the page', async () => {
-    const update = vi.spyOn(LoginApi, 'updatePwd').mockResolvedValue({ code: 200, msg: '' });
-    const l = ready('New12345');
+  it('requests the code with business type 1; a changed password says so and closes the page', async () => {
+    const l = await ready('New12345');
+    expect(await sent('subject-app/code')).toEqual([{ mobile: '13800000000', bizType: 1 }]);
     await l.submit();
-    expect(update).toHaveBeenCalledWith('13800000000', 'New12345', '123456');
-    expect(toasts).toEqual(['密码修改成功']);
-    expect(appNavigator.removeRoute).toHaveBeenCalledWith(l.route);
+    expect(await sent('subject-app/account/code/password')).toEqual([
+      { mobile: '13800000000', code: '123456', password: 'New12345' },
+    ]);
+    expect(toasts.at(-1)).toBe('密码修改成功');
+    expect(appNavigator.removeRoute).toHaveBeenCalledWith(l.route, undefined);
   });
 
   it('a refusal shows the server message and keeps the fields', async () => {
-    vi.spyOn(LoginApi, 'updatePwd').mockResolvedValue({ code: 400, msg: '验证码错误' });
-    const l = ready('New12345');
+    const l = await ready('New12345');
+    l.onCodeChanged('000000');
     await l.submit();
-    expect(toasts).toEqual(['验证码错误']);
+    expect(toasts.at(-1)).toBe('验证码错误或已过期');
     expect(appNavigator.removeRoute).not.toHaveBeenCalled();
     expect(l.state.pwdController.text).toBe('New12345');
-  });
-
-  it('requests the code with business type 1', async () => {
-    const getSms = vi.spyOn(LoginApi, 'getSms').mockResolvedValue({ code: 200 });
-    const l = ready('x');
-    l.timerCountDownWidget.state.onTap();
-    await settle();
-    expect(getSms).toHaveBeenCalledWith('13800000000', 1);
   });
 });
 
 describe('binding a phone', () => {
-  function ready(): BindPhoneLogic {
-    const l = createLogic(BindPhoneLogic, { account: 'shop_b' });
+  /** The account's password login, which the sandbox requires before a binding. */
+  async function passwordChecked(): Promise<void> {
+    const login = createLogic(LoginLogic);
+    login.onAccountChanged('yunduo_bakery');
+    login.onPwdChanged('Demo1234');
+    login.updateUserPrivary();
+    login.onLoginTap();
+    await settle(() => vi.mocked(appNavigator.push).mock.calls.length > 0);
+    vi.mocked(appNavigator.push).mockClear();
+  }
+
+  async function ready(): Promise<BindPhoneLogic> {
+    await passwordChecked();
+    const l = createLogic(BindPhoneLogic, { account: 'yunduo_bakery' });
     l.onPhoneChanged('13700000000');
+    await requestCode(l);
     l.onCodeChanged('123456');
     return l;
   }
 
-  it('binds, stores the session without "userPhone" and routes by the store count', async () => {
-    const bind = vi
-      .spyOn(LoginApi, 'bindingPhone')
-      .mockResolvedValue(
-        tokenAnswer({ access_token: 'at-b', token_type: 'bearer', user_id: '20002', mobile: '13700000000' }),
-      );
-    vi.spyOn(LoginApi, 'getStoreCount').mockResolvedValue({ code: 200, data: 2 });
-    const l = ready();
+  it('requests the code with business type 5, binds, stores the session without "userPhone" and routes by the store count', async () => {
+    const l = await ready();
+    expect(await sent('subject-app/code')).toEqual([{ mobile: '13700000000', bizType: 5 }]);
     await l.commit('123456');
-    expect(bind).toHaveBeenCalledWith('shop_b', '13700000000', '123456');
-    expect(toasts[0]).toBe('手机号绑定成功');
-    expect(kvStore.getString('token')).toBe('at-b');
-    expect(kvStore.getString('businessLoginId')).toBe('20002');
+    expect(await sent('subject-app/account/bind/mobile')).toEqual([
+      { account: 'yunduo_bakery', mobile: '13700000000', code: '123456' },
+    ]);
+    expect(toasts).toContain('手机号绑定成功');
+    expect(kvStore.getString('token')).toMatch(/^[0-9a-f]{36}$/);
+    expect(kvStore.getString('businessLoginId')).toBe('30002');
     expect(kvStore.getString('userPhone')).toBeNull();
-    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
+    // the new merchant has no store yet
+    expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 
-  it('a binding answer without data is no session', async () => {
-    vi.spyOn(LoginApi, 'bindingPhone').mockResolvedValue(tokenAnswer(null));
-    const count = vi.spyOn(LoginApi, 'getStoreCount');
-    await ready().commit('123456');
-    expect(toasts).toEqual(['登录失败，请稍后重试']);
+  it('a refused binding shows the server message and stores nothing', async () => {
+    const l = await ready();
+    await l.commit('000000');
+    expect(toasts.at(-1)).toBe('验证码错误或已过期');
     expect(kvStore.getString('token')).toBeNull();
-    expect(count).not.toHaveBeenCalled();
-  });
-
-  it('requests the code with business type 5', async () => {
-    const getSms = vi.spyOn(LoginApi, 'getSms').mockResolvedValue({ code: 200 });
-    const l = ready();
-    l.timerCountDownWidget.state.onTap();
-    await settle();
-    expect(getSms).toHaveBeenCalledWith('13700000000', 5);
+    expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });
 });

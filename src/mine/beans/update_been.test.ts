@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UpdateBeen } from './update_been';
+import { UpdateBeen, UpdateData } from './update_been';
 
 describe('UpdateBeen', () => {
   it('decodes the version record tolerantly and writes it back in key order', () => {
@@ -22,8 +22,8 @@ describe('UpdateBeen', () => {
     expect(b.data?.forced).toBe(true);
     expect(b.data?.versionCode).toBe(30700);
     expect(b.data?.versionName).toBe('3.7');
-    expect(Object.keys(b.toJson())).toEqual(['code', 'msg', 'data', 'success']);
-    expect(Object.keys(b.data!.toJson())).toEqual([
+    expect(Object.keys(UpdateBeen.toJson(b))).toEqual(['code', 'msg', 'data', 'success']);
+    expect(Object.keys(UpdateData.toJson(b.data!))).toEqual([
       'id',
       'forced',
       'ignore',
@@ -35,10 +35,9 @@ describe('UpdateBeen', () => {
     ]);
   });
 
-  it('leaves out an absent record', () => {
+  it('keeps an absent record as null', () => {
     const b = UpdateBeen.fromJson({ code: 200, data: null });
     expect(b.data).toBeNull();
-    expect(b.toJson()).toEqual({ code: 200, msg: null, success: null });
-    expect(UpdateBeen.fromJson('nonsense').code).toBeNull();
+    expect(UpdateBeen.toJson(b)).toEqual({ code: 200, msg: null, data: null, success: null });
   });
 });

@@ -23,9 +23,9 @@ export class GuideLogic extends Logic {
 
   /** While consent is missing the agreement is shown; accepting stores it and closes it. */
   async showAgreementDialog(): Promise<void> {
-    if (!(await LoginUtils.getAgreementBool()) || this.closed) return;
-    setTimeout(() => {
-      if (this.closed || this.agreement?.isOpen) return;
+    if (!(await this.load(LoginUtils.getAgreementBool()))) return;
+    const frame = setTimeout(() => {
+      if (this.agreement?.isOpen) return;
       this.agreement = showAgreementDialog({
         onTap: () => {
           void LoginUtils.saveAgreementBool(false);
@@ -35,6 +35,7 @@ export class GuideLogic extends Logic {
         onDecline: () => void this.decline(),
       });
     }, 0);
+    this.addCleanup(() => clearTimeout(frame));
   }
 
   private async decline(): Promise<void> {
@@ -66,8 +67,8 @@ export class GuideLogic extends Logic {
     if (this.leaving) return;
     this.leaving = true;
     void this.saveOpenState();
-    const loggedIn = await LoginUtils.isLogin();
-    if (this.closed) return;
+    const loggedIn = await this.load(LoginUtils.isLogin());
+    if (loggedIn === undefined) return;
     void appNavigator.replace(loggedIn ? BaseRouterConfig.main : BaseRouterConfig.login);
   }
 }

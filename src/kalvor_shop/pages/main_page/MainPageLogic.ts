@@ -57,8 +57,7 @@ export class MainPageLogic extends Logic {
   }
 
   private async readEnvironment(): Promise<void> {
-    await kvStore.load();
-    if (this.closed) return;
+    if (!(await this.load(kvStore.load().then(() => true)))) return;
     this.environment = kvStore.getString(ENVIRONMENT_KEY);
     inspectorSwitch.set(inspectorAllowed(this.environment));
     this.update();
@@ -70,7 +69,7 @@ export class MainPageLogic extends Logic {
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type !== 203) return;
         if (appNavigator.currentRoute === BaseRouterConfig.login) return;
-        if (this.sessionEnded || this.closed) return;
+        if (this.sessionEnded) return;
         this.sessionEnded = true;
         void LoginUtils.loginOut();
         ToastUtils.showToast(typeof e.data === 'string' ? e.data : null);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { packageInfo } from '@/platform/package_info';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { MineApi } from '@/mine/mine_api';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { environmentSettled } from '@/kalvor_shop/environment';
 import { StartLogic } from './StartLogic';
@@ -15,7 +15,7 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
     isLogin: vi.fn(async () => false),
   },
 }));
-vi.mock('@/mine/mine_api', () => ({ MineApi: { updateApp: vi.fn() } }));
+const gateway = sandboxGateway();
 const shown = vi.hoisted(() => ({ last: null as null | UpdateDialogOptions }));
 vi.mock('./update_dialog', async () => {
   const nav = await import('@/platform/navigation/navigator');
@@ -30,26 +30,11 @@ vi.mock('./update_dialog', async () => {
   };
 });
 
-type Answer = { ok: Record<string, unknown> } | { fail: string };
-let answer: Answer;
+/** The sandbox's version answer: see sandbox/handlers/app_version.ts. */
+type Answer = string | Record<string, unknown>;
 
 function versionAnswer(versionName: string, forced = false): Answer {
-  return {
-    ok: {
-      code: 200,
-      msg: 'ok',
-      data: {
-        id: 1,
-        forced,
-        ignore: false,
-        updateContent: '修复问题',
-        updateUrl: 'https://dl.example/app.apk',
-        versionCode: 1,
-        versionName,
-      },
-      success: true,
-    },
-  };
+  return { forced, updateContent: '修复问题', updateUrl: 'https://dl.example/app.apk', versionName };
 }
 
 /** The splash route with its logic attached, as the navigator view would create it. */
@@ -63,25 +48,32 @@ function startSplash(): StartLogic {
 }
 
 const overlays = () => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
-const flush = async () => {
+const versionRequests = async () => (await gateway.requests('appversion')).length;
+/** Lets the logic run on; once `requests` version requests were sent, until their answers arrived. */
+const flush = async (requests = 0) => {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  if (requests === 0) return;
+  // polled without moving the fake clock (vi.waitFor would advance it)
+  for (let i = 0; i < 200; i++) {
+    const sent = await gateway.requests('appversion');
+    if (sent.filter((r) => r.status !== undefined).length >= requests) break;
+    await new Promise<void>((r) => setImmediate(r));
+  }
+  for (let i = 0; i < 10; i++) {
+    await new Promise<void>((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(0);
+  }
 };
 
 beforeEach(() => {
   environmentSettled();
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   appNavigator.reset();
   appNavigator.setRoutes(() => () => null);
   vi.mocked(LoginUtils.getAgreementBool).mockResolvedValue(false);
   vi.mocked(LoginUtils.isLogin).mockResolvedValue(false);
   vi.mocked(LoginUtils.saveAgreementBool).mockClear();
-  answer = versionAnswer(packageInfo.version);
-  vi.mocked(MineApi.updateApp)
-    .mockReset()
-    .mockImplementation(async (_p, cb) => {
-      if ('ok' in answer) cb.success(answer.ok);
-      else cb.fail(answer.fail);
-    });
+  gateway.set('appVersion', versionAnswer(packageInfo.version));
 });
 afterEach(() => {
   appNavigator.reset();
@@ -94,15 +86,14 @@ describe('StartLogic', () => {
     const logic = startSplash();
     await flush();
     expect(overlays()).toEqual(['AgreementDialog']);
-    expect(MineApi.updateApp).not.toHaveBeenCalled();
+    expect(await versionRequests()).toBe(0);
     appNavigator.back();
     expect(overlays()).toEqual(['AgreementDialog']);
 
     logic.accept();
     expect(LoginUtils.saveAgreementBool).toHaveBeenCalledWith(false);
     expect(overlays()).toEqual([]);
-    await flush();
-    expect(MineApi.updateApp).toHaveBeenCalledWith({}, expect.anything());
+    await flush(1);
   });
 
   it('declining stores "not accepted" and never checks the version', async () => {
@@ -112,13 +103,13 @@ describe('StartLogic', () => {
     await logic.decline();
     expect(LoginUtils.saveAgreementBool).toHaveBeenCalledWith(true);
     expect(logic.state.declined).toBe(true);
-    expect(MineApi.updateApp).not.toHaveBeenCalled();
+    expect(await versionRequests()).toBe(0);
   });
 
   it('with a session, replaces the splash by main one second after the check', async () => {
     vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
     startSplash();
-    await flush();
+    await flush(1);
     expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(999);
     expect(appNavigator.currentRoute).toBe('/');
@@ -128,14 +119,14 @@ describe('StartLogic', () => {
 
   it.each<[string, Answer]>([
     ['no session', versionAnswer(packageInfo.version)],
-    ['a failed request', { fail: '请查看您的网络连接' }],
-    ['an answer without a version', { ok: { code: 200, data: null } }],
+    ['a failed request', 'fail'],
+    ['an answer without a version', 'none'],
     ['a version that is no number', versionAnswer('x.1.0')],
     ['an older version', versionAnswer('0.0.1')],
   ])('after %s, shows the login button and stays', async (_label, a) => {
-    answer = a;
+    gateway.set('appVersion', a);
     const logic = startSplash();
-    await flush();
+    await flush(1);
     expect(logic.state.loginOpacity).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.state.loginOpacity).toBe(1);
@@ -145,9 +136,9 @@ describe('StartLogic', () => {
   });
 
   it('offers an optional update; "取消" goes on to the login check', async () => {
-    answer = versionAnswer('999.0.0');
+    gateway.set('appVersion', versionAnswer('999.0.0'));
     const logic = startSplash();
-    await flush();
+    await flush(1);
     expect(overlays()).toEqual(['DoubleDialog']);
     await vi.advanceTimersByTimeAsync(3000);
     expect(logic.state.loginOpacity).toBe(0);
@@ -161,10 +152,10 @@ describe('StartLogic', () => {
   });
 
   it('keeps a forced update dialog up: back does nothing and main is never reached', async () => {
-    answer = versionAnswer('999.0.0', true);
+    gateway.set('appVersion', versionAnswer('999.0.0', true));
     vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
     const logic = startSplash();
-    await flush();
+    await flush(1);
     expect(overlays()).toEqual(['SingleDialog']);
     expect(shown.last?.forced).toBe(true);
     appNavigator.back();

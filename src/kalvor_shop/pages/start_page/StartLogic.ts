@@ -7,7 +7,7 @@ import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
-import { UpdateBeen, type UpdateData } from '@/mine/beans/update_been';
+import type { UpdateData } from '@/mine/beans/update_been';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { environmentReady } from '@/kalvor_shop/environment';
 import { StartState } from './StartState';
@@ -41,19 +41,20 @@ export class StartLogic extends Logic {
 
   /** The consent step: the agreement while it isn't accepted, else the version check. */
   async showLeading(): Promise<void> {
-    const notAccepted = await LoginUtils.getAgreementBool();
-    if (this.closed) return;
+    const notAccepted = await this.load(LoginUtils.getAgreementBool());
+    if (notAccepted === undefined) return;
     if (notAccepted) await this.showAgreementDialog();
     else void this.checkVersion();
   }
 
   async showAgreementDialog(): Promise<void> {
-    if (!(await LoginUtils.getAgreementBool()) || this.closed) return;
+    if (!(await this.load(LoginUtils.getAgreementBool()))) return;
     // after the current frame
-    setTimeout(() => {
-      if (this.closed || this.agreement?.isOpen) return;
+    const frame = setTimeout(() => {
+      if (this.agreement?.isOpen) return;
       this.agreement = showAgreementDialog({ onTap: () => this.accept(), onDecline: () => void this.decline() });
     }, 0);
+    this.addCleanup(() => clearTimeout(frame));
   }
 
   accept(): void {
@@ -82,27 +83,23 @@ export class StartLogic extends Logic {
   /** Sent once the server environment is known, so it reaches the right server. */
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
-    await environmentReady();
-    if (this.closed) return;
-    void MineApi.updateApp(
-      {},
-      {
-        success: (json) => this.onVersionAnswer(json, current),
-        fail: () => void this.goHome(),
-      },
-    );
-  }
-
-  private onVersionAnswer(json: Record<string, unknown>, current: string): void {
-    if (this.closed) return;
-    let data: UpdateData | null;
-    let newer: boolean;
-    try {
-      data = UpdateBeen.fromJson(json).data;
-      newer = haveNewVersion(data?.versionName, current);
-    } catch {
+    if (!(await this.load(environmentReady().then(() => true)))) return;
+    const r = await this.load(MineApi.updateApp({}));
+    if (!r) return;
+    if (!r.ok) {
       void this.goHome();
       return;
+    }
+    this.onVersionAnswer(r.value, current);
+  }
+
+  private onVersionAnswer(data: UpdateData | null, current: string): void {
+    let newer: boolean;
+    try {
+      newer = haveNewVersion(data?.versionName, current);
+    } catch {
+      // a version name that is no number
+      newer = false;
     }
     if (!newer || !data) {
       void this.goHome();
@@ -129,12 +126,12 @@ export class StartLogic extends Logic {
 
   /** One second after the login check: the main page with a session, else the login button. */
   async goHome(): Promise<void> {
-    if (this.homeStarted || this.closed) return;
+    if (this.homeStarted) return;
     this.homeStarted = true;
-    const loggedIn = await LoginUtils.isLogin();
+    const loggedIn = await this.load(LoginUtils.isLogin());
+    if (loggedIn === undefined) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.closed) return;
       if (loggedIn) {
         this.replaceSelf(BaseRouterConfig.main);
       } else {

@@ -1,14 +1,6 @@
-import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
-import {
-  isOk,
-  msgOf,
-  NEW_PWD_MAX_LENGTH,
-  passwordChars,
-  whileSubmitting,
-  type TextEditingController,
-} from '@/login/login_support';
+import { NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ForgetPwdState } from './ForgetPwdState';
 
@@ -74,13 +66,13 @@ export class ForgetPwdLogic extends SmsCodeLogic<ForgetPwdState> {
       return;
     }
     await whileSubmitting(this, async () => {
-      const env = await LoginApi.updatePwd(s.mobile, s.pwd, s.smsCode);
-      if (!env || this.closed) return;
-      if (isOk(env)) {
+      const r = await this.load(LoginApi.updatePwd(s.mobile, s.pwd, s.smsCode));
+      if (!r) return;
+      if (r.ok) {
         ToastUtils.showToast('密码修改成功');
-        if (this.route) appNavigator.removeRoute(this.route);
+        this.closePage();
       } else {
-        ToastUtils.showToast(msgOf(env));
+        toastFailure(r);
       }
     });
   }

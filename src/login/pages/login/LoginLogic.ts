@@ -5,7 +5,6 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { BIND_PHONE_CODE, LoginApi } from '@/login/login_api';
 import {
   ACCOUNT_MAX_LENGTH,
-  codeOf,
   PHONE_LENGTH,
   routeByStoreCount,
   refuseWithoutAgreement,
@@ -87,8 +86,8 @@ export class LoginLogic extends Logic {
   /** "验证码登录": the SMS login gets the typed phone; the text it hands back fills the account field. */
   async openSmsLogin(): Promise<void> {
     const mobile = this.state.mobile.length > PHONE_LENGTH ? '' : this.state.mobile;
-    const result = await appNavigator.push<unknown>(BaseRouterConfig.sms, { mobile });
-    if (typeof result !== 'string' || this.closed) return;
+    const result = await this.load(appNavigator.push<unknown>(BaseRouterConfig.sms, { mobile }));
+    if (typeof result !== 'string') return;
     this.state.accountController.text = result;
     this.allowLogin(this.state.accountController, this.state.pwdController);
   }
@@ -125,18 +124,20 @@ export class LoginLogic extends Logic {
       return;
     }
     await whileSubmitting(this, async () => {
-      const env = await LoginApi.login(s.mobile, s.pwd, '', '1');
-      if (!env || this.closed) return;
-      if (codeOf(env) === BIND_PHONE_CODE) {
+      const r = await this.load(LoginApi.login(s.mobile, s.pwd, '', '1'));
+      if (!r) return;
+      if (!r.ok && r.code === BIND_PHONE_CODE) {
         void appNavigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
-      } else if (await takeSession(env, { withPhone: true })) {
+      } else if (await takeSession(r, { withPhone: true })) {
         await this.getStoreList();
       }
     });
   }
 
   async getStoreList(): Promise<void> {
-    await routeByStoreCount();
+    const r = await this.load(LoginApi.getStoreCount());
+    if (!r) return;
+    routeByStoreCount(r);
     this.update();
   }
 }

@@ -49,16 +49,18 @@ export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {
       return;
     }
     await whileSubmitting(this, async () => {
-      const env = await LoginApi.bindingPhone(s.loginAccount, s.mobile, code);
-      if (!env || this.closed) return;
-      if (!(await takeSession(env, { withPhone: false }))) return;
+      const r = await this.load(LoginApi.bindingPhone(s.loginAccount, s.mobile, code));
+      if (!r) return;
+      if (!(await takeSession(r, { withPhone: false }))) return;
       ToastUtils.showToast('手机号绑定成功');
       await this.getStoreList();
     });
   }
 
   async getStoreList(): Promise<void> {
-    await routeByStoreCount();
+    const r = await this.load(LoginApi.getStoreCount());
+    if (!r) return;
+    routeByStoreCount(r);
     this.update();
   }
 }

@@ -101,14 +101,16 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState> {
       return;
     }
     await whileSubmitting(this, async () => {
-      const env = await LoginApi.login(s.mobile, code, code, '0');
-      if (!env || this.closed) return;
-      if (await takeSession(env, { withPhone: true })) await this.getStoreList();
+      const r = await this.load(LoginApi.login(s.mobile, code, code, '0'));
+      if (!r) return;
+      if (await takeSession(r, { withPhone: true })) await this.getStoreList();
     });
   }
 
   async getStoreList(): Promise<void> {
-    await routeByStoreCount();
+    const r = await this.load(LoginApi.getStoreCount());
+    if (!r) return;
+    routeByStoreCount(r);
     this.update();
   }
 }

@@ -1,0 +1,353 @@
+/**
+ * Store administration: the merchant's store list (the store choice after login and from the
+ * homes' store switches), the agreements, sub-accounts, roles, the administrator transfer and
+ * the function menus of both kinds of store.
+ *
+ * The demo merchant's list: two offline stores (10001 with its logo; 10002 whose logo fails to
+ * load), one closed offline store (status 0, never shown), the stores made on the opening road,
+ * and the online-mall store 20001. mode "" answers every kind, 1 the offline, 0 the online group.
+ * Switches (POST /__sandbox/set): "mallStore.groups" "three" answers a merchant with three
+ * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
+ * true leaves the offline group empty.
+ */
+import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { state } from '../state';
+import { createdStores } from './store_open';
+import * as ep from '../../src/mall_store/endpoints';
+
+const SUBJECT = '杭州星河餐饮管理有限公司';
+
+interface StoreRow {
+  storeId: number;
+  storeName: string;
+  subjectName: string;
+  logo: string;
+  status: number;
+}
+
+function offlineStores(ctx: SandboxContext): StoreRow[] {
+  // the physical-store home's switch for a merchant without a physical store
+  if (ctx.switchValue('offlineStore.noStores', false)) return [];
+  const m = ctx.state.demoMerchant;
+  const first = m.stores.find((s) => s.mode === 1);
+  return [
+    {
+      storeId: first?.id ?? 10001,
+      storeName: first?.name ?? m.businessName,
+      subjectName: SUBJECT,
+      logo: `${ctx.origin}/api/offline-store-icons/logo-10001.svg`,
+      status: 1,
+    },
+    {
+      storeId: 10002,
+      storeName: '星河咖啡（滨江店）',
+      subjectName: SUBJECT,
+      // an address that answers 404: the row shows the default picture
+      logo: `${ctx.origin}/api/mall-store-img/logo-10002.png`,
+      status: 1,
+    },
+    { storeId: 10009, storeName: '星河咖啡（已停业）', subjectName: SUBJECT, logo: '', status: 0 },
+    ...createdStores().map((c) => ({
+      storeId: c.storeId,
+      storeName: c.storeName,
+      subjectName: SUBJECT,
+      logo: c.storeLogo,
+      status: 1,
+    })),
+  ];
+}
+
+function onlineStores(ctx: SandboxContext): StoreRow[] {
+  return ctx.state.demoMerchant.stores
+    .filter((s) => s.mode === 0)
+    .map((s) => ({
+      storeId: s.id,
+      storeName: s.name,
+      subjectName: SUBJECT,
+      logo: `${ctx.origin}/api/mall-store-img/logo-${s.id}.svg`,
+      status: 1,
+    }));
+}
+
+const OFFICES: StoreRow[] = [
+  { storeId: 30001, storeName: '星河咖啡（万象写字楼）', subjectName: SUBJECT, logo: '', status: 1 },
+];
+
+function groups(ctx: SandboxContext): { mode: number; storeList: StoreRow[] }[] {
+  const all = [
+    { mode: 1, storeList: offlineStores(ctx) },
+    { mode: 0, storeList: onlineStores(ctx) },
+  ];
+  if (ctx.switchValue<unknown>('mallStore.groups', null) === 'three') all.push({ mode: 2, storeList: OFFICES });
+  return all;
+}
+
+const LOGO_COLOURS: Record<string, [string, string]> = { '20001': ['#F65247', '商'] };
+
+function logoSvg(name: string): string | null {
+  const c = LOGO_COLOURS[name.replace(/^logo-/, '')];
+  if (!c) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${c[0]}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${c[1]}</text></svg>`;
+}
+
+// ---------------------------------------------------------------- accounts, roles, menus
+
+interface SubAccount {
+  accountId: number;
+  avatar: string;
+  nickname: string;
+  mobile: string;
+  email: string;
+  isDistributor: number;
+  status: number;
+  updateTime: number;
+  roleId: number[];
+}
+
+interface MallStoreData {
+  accounts: SubAccount[];
+  nextAccountId: number;
+  /** Ids of the common functions, per kind ("store" | "mall"). */
+  common: Record<string, number[]>;
+}
+
+const KEY = 'mallStore';
+const day = 24 * 60 * 60 * 1000;
+state.onReset(() => {
+  const now = Date.now();
+  state.data[KEY] = {
+    accounts: [
+      {
+        accountId: 40011,
+        avatar: '',
+        nickname: '周敏',
+        mobile: '13900001111',
+        email: 'zhoumin@example.com',
+        isDistributor: 1,
+        status: 1,
+        updateTime: now - 3 * day,
+        roleId: [2],
+      },
+      {
+        accountId: 40012,
+        avatar: '',
+        nickname: '陈立',
+        mobile: '13900002222',
+        email: '',
+        isDistributor: 0,
+        status: 1,
+        updateTime: now - 10 * day,
+        roleId: [3],
+      },
+    ],
+    nextAccountId: 40013,
+    common: { store: [101, 102, 103], mall: [201, 202] },
+  } satisfies MallStoreData;
+});
+const data = (): MallStoreData => state.data[KEY] as MallStoreData;
+
+const ROLES = [
+  { id: 2, roleId: 2, roleName: '店长', roleDesc: '门店日常经营', userCount: 1 },
+  { id: 3, roleId: 3, roleName: '收银员', roleDesc: '收款与核销', userCount: 1 },
+  { id: 4, roleId: 4, roleName: '财务', roleDesc: '结算与提现', userCount: 0 },
+];
+
+function roleRecords(storeId: unknown) {
+  return ROLES.map((r) => ({
+    ...r,
+    status: 1,
+    type: 1,
+    storeId: Number(storeId) || 0,
+    createTime: Date.now() - 90 * day,
+  }));
+}
+
+const PERMISSIONS: Record<number, string[]> = {
+  2: ['扫码收款', '核销', '销售结算'],
+  3: ['扫码收款', '核销'],
+  4: ['销售结算'],
+};
+
+function menuItem(id: number, name: string, category: number, parentName: string, component: number) {
+  return {
+    id,
+    name,
+    parentId: category,
+    parentName,
+    jumpType: 0,
+    iconUrl: '',
+    component,
+    path: '',
+    sort: 0,
+    isSeleted: 0,
+    immovable: 0,
+    isPublic: 0,
+    category,
+    appId: '',
+    originalId: '',
+  };
+}
+
+const MENUS: Record<string, { parentId: number; name: string; data: ReturnType<typeof menuItem>[] }[]> = {
+  store: [
+    {
+      parentId: 1,
+      name: '经营管理',
+      data: [menuItem(101, '扫码收款', 1, '经营管理', 49), menuItem(102, '核销', 1, '经营管理', 10)],
+    },
+    { parentId: 2, name: '财务管理', data: [menuItem(103, '销售结算', 2, '财务管理', 11)] },
+  ],
+  mall: [
+    {
+      parentId: 3,
+      name: '商品订单',
+      data: [menuItem(201, '商品管理', 3, '商品订单', 1), menuItem(202, '订单管理', 3, '商品订单', 2)],
+    },
+  ],
+};
+
+const menuKind = (online: boolean): string => (online ? 'mall' : 'store');
+const commonOf = (kind: string) => MENUS[kind].flatMap((s) => s.data).filter((m) => data().common[kind].includes(m.id));
+
+function accountAnswer(a: SubAccount) {
+  return {
+    ...a,
+    roleName: ROLES.filter((r) => a.roleId.includes(r.id))
+      .map((r) => r.roleName)
+      .join('、'),
+  };
+}
+
+function saveAccount(ctx: SandboxContext, existing: number | null) {
+  const f = ctx.fields();
+  const mobile = typeof f.mobile === 'string' ? f.mobile : '';
+  const nickname = typeof f.nickname === 'string' ? f.nickname : '';
+  if (!/^1\d{10}$/.test(mobile)) return fail(400, '手机号格式错误');
+  if (nickname.trim() === '') return fail(400, '请输入姓名');
+  const taken = data().accounts.find((a) => a.mobile === mobile && a.accountId !== existing);
+  if (taken) return fail(1001, '该手机号已注册', taken.accountId);
+  const values = {
+    nickname,
+    mobile,
+    email: typeof f.email === 'string' ? f.email : '',
+    isDistributor: typeof f.isDistributor === 'number' ? f.isDistributor : 0,
+    roleId: Array.isArray(f.roleId) ? f.roleId.filter((x): x is number => typeof x === 'number') : [],
+    updateTime: Date.now(),
+  };
+  if (existing === null) {
+    data().accounts.push({ accountId: data().nextAccountId++, avatar: '', status: 1, ...values });
+    return null;
+  }
+  const a = data().accounts.find((x) => x.accountId === existing);
+  if (!a) return fail(400, '账号不存在');
+  Object.assign(a, values);
+  return null;
+}
+
+function agreement(ctx: SandboxContext, id: number, name: string, templateType: number) {
+  return {
+    id,
+    templateName: name,
+    templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`,
+    smsSend: 0,
+    templateType,
+    status: 1,
+    templateId: `TPL-${templateType}-${id}`,
+    createTime: Date.now() - 400 * day,
+    updateTime: Date.now() - 30 * day,
+  };
+}
+
+function transfer(ctx: SandboxContext) {
+  const id = Number(ctx.fields().accountId);
+  return data().accounts.some((a) => a.accountId === id) ? null : fail(400, '请选择要转让的账号');
+}
+
+const routes: SandboxRoute[] = [
+  route(ep.getStoreList, (ctx) => {
+    if (ctx.switchValue('mallStore.listFails', false)) return fail(500, '店铺列表加载失败，请稍后重试');
+    const mode = ctx.query.get('mode') ?? '';
+    const all = groups(ctx);
+    return mode === '' ? all : all.filter((g) => String(g.mode) === mode);
+  }),
+  {
+    method: 'GET',
+    path: /^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/,
+    public: true,
+    handle(ctx) {
+      const body = logoSvg(ctx.params.name);
+      return body
+        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
+    },
+  },
+  route(ep.getAgreement, (ctx) => agreement(ctx, 41, '门店入驻服务协议', 4)),
+  route(ep.protocol, (ctx) => {
+    const a = agreement(ctx, 33, '电商店铺入驻服务协议', 3);
+    return { id: a.id, templateName: a.templateName, templatePath: a.templatePath, smsSend: 0, templateType: 3 };
+  }),
+  route(ep.saveCompanyContract, () => null),
+  route(ep.saveStoreContract, () => null),
+  ...[ep.accountListOffline, ep.accountListOnline].map((e) => route(e, () => data().accounts)),
+  ...[ep.queryAccountOffline, ep.queryAccountOnline].map((e) =>
+    route(e, (ctx) => {
+      const a = data().accounts.find((x) => String(x.accountId) === ctx.query.get('accountId'));
+      return a ? accountAnswer(a) : fail(400, '账号不存在');
+    }),
+  ),
+  ...[ep.createAccountOffline, ep.createAccountOnline].map((e) => route(e, (ctx) => saveAccount(ctx, null))),
+  ...[ep.editAccountOffline, ep.editAccountOnline].map((e) =>
+    route(e, (ctx) => saveAccount(ctx, Number(ctx.fields().accountId))),
+  ),
+  route(ep.roleListOffline, (ctx) => roleRecords(ctx.query.get('storeId'))),
+  route(ep.roleListOnline, (ctx) => roleRecords(ctx.query.get('onlineStoreId'))),
+  ...[ep.rolePermissionOffline, ep.rolePermissionOnline].map((e) =>
+    route(e, (ctx) => {
+      const ids = Array.isArray(ctx.body) ? ctx.body.filter((x): x is number => typeof x === 'number') : [];
+      const names = [...new Set(ids.flatMap((id) => PERMISSIONS[id] ?? []))];
+      const appMenu = names.length
+        ? [
+            {
+              id: 1,
+              name: '经营功能',
+              parentId: 0,
+              jumpType: 0,
+              sort: 0,
+              children: names.map((n, i) => ({ id: 10 + i, name: n, parentId: 1, jumpType: 0, sort: i })),
+            },
+          ]
+        : [];
+      return { appMenu, pcMenu: [] };
+    }),
+  ),
+  route(ep.account, () => data().accounts),
+  route(ep.storeAccount, (ctx) => {
+    const mobile = ctx.query.get('mobile') ?? '';
+    return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
+  }),
+  route(ep.assignment, (ctx) => transfer(ctx)),
+  route(ep.storeAssignment, (ctx) => transfer(ctx)),
+  route(ep.getCommonMenu, () => commonOf(menuKind(true))),
+  route(ep.getOfflineStoreCommonMenu, () => commonOf(menuKind(false))),
+  route(ep.getAllMenu, () => MENUS[menuKind(true)]),
+  route(ep.getOfflineStoreAllMenu, () => MENUS[menuKind(false)]),
+  ...(
+    [
+      [ep.editCommonMenu, true],
+      [ep.editOfflineStoreCommonMenu, false],
+    ] as const
+  ).map(([e, online]) =>
+    route(e, (ctx) => {
+      const list = ctx.fields().list;
+      const rows = Array.isArray(list) ? (list as { ruleId?: unknown; sort?: unknown }[]) : [];
+      const ids = [...rows]
+        .sort((a, b) => Number(a.sort) - Number(b.sort))
+        .map((r) => Number(r.ruleId))
+        .filter((id) => Number.isInteger(id));
+      data().common[menuKind(online)] = ids;
+      return true;
+    }),
+  ),
+];
+
+export default routes;

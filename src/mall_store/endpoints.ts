@@ -1,0 +1,229 @@
+/**
+ * The store administration package's endpoint table. Where an operation serves both kinds of
+ * store, each kind has its endpoint (path and store key differ); `MallStoreApi` picks one by
+ * its selector and reads the session values. Answers whose beans belong to the calling pages
+ * are kept as they came until those pages decode them.
+ */
+import { endpoint, type Endpoint } from '@/network/endpoint';
+import { json } from '@/network/codec';
+import { StoreChooseBean } from './beans/store_choose_bean';
+import { CertificationUrl } from './certification_url';
+import { ServiceUrl } from './service_url';
+
+/** A store id read from the session: null when none is stored (it is then sent as null). */
+export type StoreId = number | null;
+/** The parameter that carries the store id: "storeId" (offline) or "onlineStoreId" (online). */
+export type StoreKey = 'storeId' | 'onlineStoreId';
+
+const AGREEMENT_TEMPLATE_TYPE = 4;
+const PROTOCOL_TYPE = 3;
+
+// ---------------------------------------------------------------- store list
+
+/** mode: the empty text for all kinds, 0 online-mall stores, 1 offline stores. */
+export const getStoreList = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.getStoreList,
+  query: (p: { mode: '' | 0 | 1 }) => ({ mode: p.mode }),
+  answer: StoreChooseBean,
+  scope: 'whole',
+});
+
+// ---------------------------------------------------------------- agreements
+
+export const getAgreement = endpoint({
+  method: 'GET',
+  path: () => `${ServiceUrl.getAgreement}/${AGREEMENT_TEMPLATE_TYPE}`,
+  answer: json(),
+});
+
+export const protocol = endpoint({
+  method: 'GET',
+  path: () => `${ServiceUrl.protocol}/${PROTOCOL_TYPE}`,
+  answer: json(),
+});
+
+export interface ContractParams {
+  storeId: StoreId;
+  templatePath: string;
+  protocolId: unknown;
+}
+
+/** The online store's consent, with the user's id. */
+export const saveCompanyContract = endpoint({
+  method: 'POST',
+  path: () => ServiceUrl.saveCompanyContract,
+  body: (p: ContractParams & { accountId: string | null }) => ({
+    storeId: p.storeId,
+    templatePath: p.templatePath,
+    protocolId: p.protocolId,
+    accountId: p.accountId,
+  }),
+  answer: json(),
+});
+
+/** The offline store's consent, posted to the path its agreement is read from. */
+export const saveStoreContract = endpoint({
+  method: 'POST',
+  path: () => ServiceUrl.getAgreement,
+  body: (p: ContractParams) => ({ storeId: p.storeId, templatePath: p.templatePath, protocolId: p.protocolId }),
+  answer: json(),
+});
+
+// ---------------------------------------------------------------- sub-accounts and roles
+
+function storeQuery(path: () => string, key: StoreKey): Endpoint<{ storeId: StoreId }, unknown> {
+  return endpoint({ method: 'GET', path, query: (p: { storeId: StoreId }) => ({ [key]: p.storeId }), answer: json() });
+}
+
+export const accountListOffline = storeQuery(() => CertificationUrl.accountListOffline, 'storeId');
+export const accountListOnline = storeQuery(() => CertificationUrl.accountListOnline, 'onlineStoreId');
+export const roleListOffline = storeQuery(() => CertificationUrl.roleListOffline, 'storeId');
+export const roleListOnline = storeQuery(() => CertificationUrl.roleListOnline, 'onlineStoreId');
+
+function queryAccount(path: () => string, key: StoreKey) {
+  return endpoint({
+    method: 'GET',
+    path,
+    query: (p: { accountId: unknown; storeId: StoreId }) => ({ accountId: p.accountId, [key]: p.storeId }),
+    answer: json(),
+  });
+}
+
+export const queryAccountOffline = queryAccount(() => CertificationUrl.createAccountOffline, 'storeId');
+export const queryAccountOnline = queryAccount(() => CertificationUrl.createAccountOnline, 'onlineStoreId');
+
+export interface AccountForm {
+  storeId: StoreId;
+  roleId: readonly number[];
+  mobile: string;
+  nickname: string;
+  email: string;
+  isDistributor: number | null;
+  businessName: string | null;
+}
+
+/** The account body in the server's order; an edit carries "accountId" after the store key. */
+function accountBody(key: StoreKey, p: AccountForm, accountId?: unknown): Record<string, unknown> {
+  return {
+    [key]: p.storeId,
+    ...(accountId === undefined ? {} : { accountId }),
+    roleId: [...p.roleId],
+    mobile: p.mobile,
+    nickname: p.nickname,
+    email: p.email,
+    from: 0,
+    isDistributor: p.isDistributor,
+    businessId: p.storeId,
+    businessName: p.businessName,
+  };
+}
+
+function createAccount(path: () => string, key: StoreKey) {
+  return endpoint({ method: 'POST', path, body: (p: AccountForm) => accountBody(key, p), answer: json() });
+}
+
+function editAccount(path: () => string, key: StoreKey) {
+  return endpoint({
+    method: 'PUT',
+    path,
+    body: (p: AccountForm & { accountId: unknown }) => accountBody(key, p, p.accountId),
+    answer: json(),
+  });
+}
+
+export const createAccountOffline = createAccount(() => CertificationUrl.createAccountOffline, 'storeId');
+export const createAccountOnline = createAccount(() => CertificationUrl.createAccountOnline, 'onlineStoreId');
+export const editAccountOffline = editAccount(() => CertificationUrl.createAccountOffline, 'storeId');
+export const editAccountOnline = editAccount(() => CertificationUrl.createAccountOnline, 'onlineStoreId');
+
+/** The role ids travel as the JSON array body, the store id in the query. */
+function rolePermission(path: () => string, key: StoreKey) {
+  return endpoint({
+    method: 'POST',
+    path,
+    query: (p: { storeId: StoreId; roleIds: readonly number[] }) => ({ [key]: p.storeId }),
+    body: (p: { storeId: StoreId; roleIds: readonly number[] }) => [...p.roleIds],
+    answer: json(),
+  });
+}
+
+export const rolePermissionOffline = rolePermission(() => CertificationUrl.rolePermissionOffline, 'storeId');
+export const rolePermissionOnline = rolePermission(() => CertificationUrl.rolePermissionOnline, 'onlineStoreId');
+
+// ---------------------------------------------------------------- administrator transfer
+
+export const account = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.account,
+  query: (p: { onlineStoreId: StoreId }) => ({ onlineStoreId: p.onlineStoreId, adminType: 1 }),
+  answer: json(),
+});
+
+export const storeAccount = endpoint({
+  method: 'GET',
+  path: () => ServiceUrl.storeAccount,
+  query: (p: { storeId: StoreId; mobile: string }) => ({ storeId: p.storeId, adminType: 1, mobile: p.mobile }),
+  answer: json(),
+});
+
+export const assignment = endpoint({
+  method: 'PUT',
+  path: () => ServiceUrl.assignment,
+  body: (p: { onlineStoreId: StoreId; adminAccountId: string | null; accountId: unknown }) => ({
+    onlineStoreId: p.onlineStoreId,
+    adminAccountId: p.adminAccountId,
+    accountId: p.accountId,
+  }),
+  answer: json(),
+});
+
+export const storeAssignment = endpoint({
+  method: 'PUT',
+  path: () => ServiceUrl.storeAssignment,
+  body: (p: { storeId: StoreId; accountId: unknown }) => ({ storeId: p.storeId, accountId: p.accountId }),
+  answer: json(),
+});
+
+// ---------------------------------------------------------------- function menu
+
+export interface MenuParams {
+  storeId: StoreId;
+  accountId: string | null;
+}
+
+function menuQuery(path: () => string): Endpoint<MenuParams, unknown> {
+  return endpoint({
+    method: 'GET',
+    path,
+    query: (p: MenuParams) => ({ storeId: p.storeId, accountId: p.accountId }),
+    answer: json(),
+  });
+}
+
+export const getCommonMenu = menuQuery(() => ServiceUrl.getCommonMenu);
+export const getOfflineStoreCommonMenu = menuQuery(() => ServiceUrl.getOfflineStoreCommonMenu);
+export const getAllMenu = menuQuery(() => ServiceUrl.getAllMenu);
+export const getOfflineStoreAllMenu = menuQuery(() => ServiceUrl.getOfflineStoreAllMenu);
+
+/** One common function and its position from 0. */
+export interface MenuSort {
+  ruleId: unknown;
+  sort: number;
+}
+
+function editMenu(path: () => string) {
+  return endpoint({
+    method: 'PUT',
+    path,
+    body: (p: MenuParams & { list: readonly MenuSort[] }) => ({
+      storeId: p.storeId,
+      accountId: p.accountId,
+      list: p.list.map((m) => ({ ruleId: m.ruleId, sort: m.sort })),
+    }),
+    answer: json(),
+  });
+}
+
+export const editCommonMenu = editMenu(() => ServiceUrl.editCommonMenu);
+export const editOfflineStoreCommonMenu = editMenu(() => ServiceUrl.editOfflineStoreCommonMenu);

@@ -1,0 +1,11 @@
+import type { StoreChooseBean } from '@/mall_store/beans/store_choose_bean';
+
+export class ChooseStoreState {
+  /** The loaded list; null until the answer arrives (and after a failed request). */
+  storeChooseBean: StoreChooseBean | null = null;
+  /** The route argument "from": "main", "mall" or "store"; the empty text when absent. */
+  from = '';
+  isLoading = true;
+  /** A choice is being stored: further taps are ignored. */
+  saving = false;
+}
