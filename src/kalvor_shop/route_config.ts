@@ -11,9 +11,10 @@ import { routeTable } from './route_rows';
 import { shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';
 import { offlineStoreRoutes } from '@/offline_store/routes';
+import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 
 /** Every package's map, in the order of the packages. */
-const packageRoutes: readonly PackageRoutes[] = [shellRoutes, loginRoutes, offlineStoreRoutes];
+const packageRoutes: readonly PackageRoutes[] = [shellRoutes, loginRoutes, offlineStoreRoutes, cashRegisterRoutes];
 
 export interface GetPage {
   readonly name: RouteName;
