@@ -1,7 +1,7 @@
 /** Helpers shared by the cash register's pages. */
 import type { Logic } from '@/platform/logic';
 import type { Failure } from '@/network/result';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { TOAST_WINDOW_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 
 /** Failures are told this long after the answer. */
@@ -36,4 +36,18 @@ export function startOfDayMs(date: Date): number {
 /** Local midnight of the day before `now`: the 1st of a month gives the month before's last day. */
 export function calendarBack(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+}
+
+/**
+ * A toast that must be seen (a refund's success): when another toast still holds the screen it
+ * shows once that one has gone, instead of being dropped.
+ */
+export function toastSoon(text: string, retryMs = 250): void {
+  if (ToastUtils.showToast(text)) return;
+  let waited = 0;
+  const retry = (): void => {
+    waited += retryMs;
+    if (!ToastUtils.showToast(text) && waited <= TOAST_WINDOW_MS) setTimeout(retry, retryMs);
+  };
+  setTimeout(retry, retryMs);
 }

@@ -6,7 +6,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { failLater, later } from '@/vuzodavor_aviz/cash_util';
+import { failLater, later, toastSoon } from '@/vuzodavor_aviz/cash_util';
 import { amountProblem, refundRuleProblem } from '@/vuzodavor_aviz/widget/refund_rules';
 import type { RefundList, TradeDetails, TradeDetailsBean } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { TradeDetailsdState } from './TradeDetailsdState';
@@ -125,7 +125,7 @@ export class TradeDetailsLogic extends Logic {
       return;
     }
     this.detailsBean = r.value;
-    ToastUtils.showToast('退款成功');
+    toastSoon('退款成功');
     const bus = EventBusUtils.getInstance();
     const home = this.state.isFromInputNumPage;
     bus.fire(home ? new CashManagementEvent() : new TradeRecordBackEvent());
