@@ -5,10 +5,13 @@
  * and a printer, a payment voucher, and the payment-product onboarding.
  *
  * Switches: "cashRegister.noDevices" (true: the store owns no device), "cashRegister.facePayment"
- * (the `produce.facePayment` value, 1 by default).
+ * (the `produce.facePayment` value, 1 by default), "cashRegister.fail" (a path, e.g.
+ * "bff-app/trade/face/payment/statistical": that request is refused), "cashRegister.slowDay"
+ * (a day's midnight in ms: its totals and lists answer 300 ms late).
  */
 import { createHash } from 'node:crypto';
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
+import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 
@@ -235,10 +238,20 @@ function deviceRows(ctx: SandboxContext, kind: 'voice' | 'print'): DeviceRow[] {
   return data().settings[kind];
 }
 
+/** Every handler: the "fail" switch first, then the slow day. */
+function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unknown): SandboxRoute {
+  return route(ep, async (ctx) => {
+    if (ctx.path === ctx.switchValue<string | null>(`${KEY}.fail`, null)) return fail(500, '系统繁忙，请稍后再试');
+    const slow = ctx.switchValue<number | null>(`${KEY}.slowDay`, null);
+    if (slow !== null && dayParam(ctx) === slow) await new Promise((r) => setTimeout(r, 300));
+    return handle(ctx);
+  });
+}
+
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
 
 const routes: SandboxRoute[] = [
-  route(E.getPaymentStatistical, (ctx) => {
+  guarded(E.getPaymentStatistical, (ctx) => {
     const today = dayStart(Date.now());
     const t = totalsOfDay(today);
     const y = totalsOfDay(today - DAY);
@@ -257,7 +270,7 @@ const routes: SandboxRoute[] = [
     };
   }),
 
-  route(E.getCashProductStatus, (ctx) => {
+  guarded(E.getCashProductStatus, (ctx) => {
     const product = (key: number, name: string, status: number, account = '') => ({
       account,
       productKey: key,
@@ -280,7 +293,7 @@ const routes: SandboxRoute[] = [
     };
   }),
 
-  route(E.getTradeRecord, (ctx) => {
+  guarded(E.getTradeRecord, (ctx) => {
     const start = dayParam(ctx);
     if (start === null) return fail(400, '请选择交易日期');
     const direction = Number(ctx.query.get('directionStatus') ?? 0);
@@ -303,7 +316,7 @@ const routes: SandboxRoute[] = [
     };
   }),
 
-  route(E.getPaymentCollect, (ctx) => {
+  guarded(E.getPaymentCollect, (ctx) => {
     const start = dayParam(ctx);
     if (start === null) return fail(400, '请选择交易日期');
     const t = totalsOfDay(start);
@@ -332,7 +345,7 @@ const routes: SandboxRoute[] = [
     };
   }),
 
-  route(E.getDayPrint, (ctx) => {
+  guarded(E.getDayPrint, (ctx) => {
     const ok1 = /^\d{4}-\d{1,2}-\d{1,2}$/;
     const s = ctx.query.get('startDt') ?? '';
     const e = ctx.query.get('endDt') ?? '';
@@ -341,13 +354,13 @@ const routes: SandboxRoute[] = [
     return ok(null, '打印成功');
   }),
 
-  route(E.getTradeDetails, (ctx) => {
+  guarded(E.getTradeDetails, (ctx) => {
     const t = findTrade(ctx.query.get('orderId') ?? '', ctx.query.get('tradeNo') ?? '');
     if (!t) return fail(500, '未查询到该订单，请核对订单号');
     return detailsOf(t);
   }),
 
-  route(E.getRePrint, (ctx) => {
+  guarded(E.getRePrint, (ctx) => {
     const no = ctx.params['0'] ?? '';
     const type = ctx.params['3'];
     const known = data().trades.some((t) => t.tradeNo === no || t.refunds.some((r) => r.tradeNo === no));
@@ -357,7 +370,7 @@ const routes: SandboxRoute[] = [
     return ok(null, '打印成功');
   }),
 
-  route(E.getRefundDetails, (ctx) => {
+  guarded(E.getRefundDetails, (ctx) => {
     const orderId = ctx.query.get('orderId') ?? '';
     const tradeNo = ctx.query.get('tradeNo') ?? '';
     for (const t of data().trades) {
@@ -378,7 +391,7 @@ const routes: SandboxRoute[] = [
     return fail(500, '未查询到该退款');
   }),
 
-  route(E.postRefundmoney, (ctx) => {
+  guarded(E.postRefundmoney, (ctx) => {
     const f = ctx.fields();
     const t = findTrade(text(f.orderId), text(f.tradeNo));
     if (!t) return fail(500, '未查询到该订单');
@@ -395,7 +408,7 @@ const routes: SandboxRoute[] = [
     return ok(detailsOf(t), '退款申请成功');
   }),
 
-  route(E.scanRefund, (ctx) => {
+  guarded(E.scanRefund, (ctx) => {
     const code = ctx.query.get('qrcode') ?? '';
     if (code !== VOUCHER_CODE) return fail(500, '未识别的消费凭证，请让顾客出示当面付凭证');
     const today = dayStart(Date.now());
@@ -403,13 +416,13 @@ const routes: SandboxRoute[] = [
     return { tradeNo: t?.tradeNo ?? '' };
   }),
 
-  route(E.postCheckSuperPwd, (ctx) => {
+  guarded(E.postCheckSuperPwd, (ctx) => {
     const pwd = text(ctx.fields().pwd);
     if (pwd !== md5(SUPERVISOR_CODE)) return fail(500, '主管密码错误，请重新输入');
     return ok(true, '验证成功');
   }),
 
-  route(E.getSwitchStatus, (ctx) => {
+  guarded(E.getSwitchStatus, (ctx) => {
     const s = data().settings;
     return {
       alipay: s.collection.alipay,
@@ -422,7 +435,7 @@ const routes: SandboxRoute[] = [
     };
   }),
 
-  route(E.postSetSwitch, (ctx) => {
+  guarded(E.postSetSwitch, (ctx) => {
     const f = ctx.fields();
     const key = Number(f.key);
     const value = Number(f.value) === 1 ? 1 : 0;
@@ -455,7 +468,7 @@ const routes: SandboxRoute[] = [
     return ok(null, value === 1 ? '已开启' : '已关闭');
   }),
 
-  route(E.getDeviceList, (ctx) => {
+  guarded(E.getDeviceList, (ctx) => {
     const type = Number(ctx.query.get('type'));
     if (String(ctx.merchant?.businessLoginId ?? '') !== (ctx.query.get('account') ?? ''))
       return fail(403, '账号不匹配');
@@ -464,22 +477,22 @@ const routes: SandboxRoute[] = [
   }),
 
   // ---- payment products and onboarding
-  route(E.getOpenFacePay, () => ok(true, '开通申请已提交')),
-  route(E.wechatSkiPage, () => ({ applyOauthNo: '', oauthStatus: null, skipPage: 1 })),
-  route(E.postWeChatConfirm, () => ({
+  guarded(E.getOpenFacePay, () => ok(true, '开通申请已提交')),
+  guarded(E.wechatSkiPage, () => ({ applyOauthNo: '', oauthStatus: null, skipPage: 1 })),
+  guarded(E.postWeChatConfirm, () => ({
     applyOauThNo: 'WX202612000001',
     newApplyOauthNo: 'WX202612000001',
     oauthStatus: 0,
   })),
-  route(E.postqueryOpenMsg, (ctx) => ({
+  guarded(E.postqueryOpenMsg, (ctx) => ({
     applyOauthNo: text(ctx.fields().applyOauthNo),
     businessName: ctx.merchant?.businessName ?? '',
     businessSubjectType: 2,
     bankAccountType: 1,
     oauthStatus: 0,
   })),
-  route(E.getUpdateOauthStatus, () => true),
-  route(E.postAouthSetment, (ctx) => ({
+  guarded(E.getUpdateOauthStatus, () => true),
+  guarded(E.postAouthSetment, (ctx) => ({
     applyOauthNo: ctx.query.get('applyOauthNo') ?? '',
     oauthStatus: 1,
     oauthStatusCnName: '审核中',
@@ -487,26 +500,26 @@ const routes: SandboxRoute[] = [
     contactsInfo: { contactName: '林晓', mobilePhone: '138****0000' },
     settlementInfo: { accountBank: '招商银行', accountNumber: '6214 **** **** 8888' },
   })),
-  route(E.subjectList, () => [
+  guarded(E.subjectList, () => [
     { value: 2, name: '个体户', selected: false },
     { value: 3, name: '企业', selected: false },
   ]),
-  route(E.requestIdCardOcr, () => ({
+  guarded(E.requestIdCardOcr, () => ({
     name: '林晓',
     idNumber: '330102********1234',
     validDate: '2020.01.01-2040.01.01',
   })),
-  route(E.getSystemDicdesc, (ctx) => [
+  guarded(E.getSystemDicdesc, (ctx) => [
     { id: 1, name: ctx.params['0'] === '3' ? '营业执照' : '个体工商户营业执照', value: 1 },
   ]),
-  route(E.getOpenAliPayStatus, (ctx) => ({ account: ctx.query.get('account') ?? '', status: 1 })),
-  route(E.getOpenAliPay, () => ({ authUrl: 'https://auth.kalvorlink.example/alipay/authorize' })),
-  route(E.getBankList, () => [
+  guarded(E.getOpenAliPayStatus, (ctx) => ({ account: ctx.query.get('account') ?? '', status: 1 })),
+  guarded(E.getOpenAliPay, () => ({ authUrl: 'https://auth.kalvorlink.example/alipay/authorize' })),
+  guarded(E.getBankList, () => [
     { bankCode: '308', bankAliasName: '招商银行', pId: '308' },
     { bankCode: '102', bankAliasName: '中国工商银行', pId: '102' },
     { bankCode: '105', bankAliasName: '中国建设银行', pId: '105' },
   ]),
-  route(E.getAddressList, () => [
+  guarded(E.getAddressList, () => [
     {
       code: '330000',
       name: '浙江省',
