@@ -122,4 +122,42 @@ describe('the cash register on the sandbox', () => {
     const refunds = await lastRequests('trade/aggregate/pay/v1/refundApply');
     expect(refunds.at(-1)?.body).toMatchObject({ orderId, applyRefundAmount: Number(received.replace('.', '')) });
   });
+
+  it('sets a pay way and the voice devices, and scans a voucher to its trade', async () => {
+    await openCashRegister(page);
+    const home = route(page, '/kalvorCashManagement');
+    await home.getByTestId('cash-top-card').click();
+    await visible(page.getByTestId('received-code-dialog'));
+    await expect.poll(() => page.getByTestId('received-code-icons').locator('img').count()).toBe(2);
+    await shot(page, 'cash_register_code');
+    await page.getByTestId('received-code-dialog').getByRole('button', { name: '确定' }).click();
+
+    await home.getByText('收银设置', { exact: true }).click();
+    const settings = route(page, '/kalvorCashSettings');
+    await visible(settings.getByText('当前设备').first());
+    await settings.getByRole('switch', { name: '云闪付' }).click();
+    await expect.poll(async () => (await lastRequests('config/payment/face/set/update')).length).toBe(1);
+    expect((await lastRequests('config/payment/face/set/update'))[0].body).toMatchObject({ key: 5, value: 1 });
+    await shot(page, 'cash_register_settings');
+    await settings.getByTestId('device-row').first().click();
+    const choose = route(page, '/kalvorCashChooseDevice');
+    await visible(choose.getByText('选择语音播报设备(多选)'));
+    await choose.getByTestId('device-choice').nth(1).click();
+    await shot(page, 'cash_register_devices');
+    await choose.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await lastRequests('config/payment/face/set/update')).length).toBe(2);
+    await expect.poll(() => settings.getByText('YY20240318002', { exact: false }).count()).toBe(1);
+    await page.locator('[data-route="/kalvorCashSettings"] button[aria-label="返回"]').click();
+
+    await home.getByText('交易退款', { exact: true }).click();
+    await route(page, '/kalvorCashRefund').getByRole('button', { name: '扫码退款' }).click();
+    const scan = route(page, '/scanRefund');
+    await visible(scan.getByText('将消费凭证码对准中间区域'));
+    await shot(page, 'cash_register_scan');
+    await page.evaluate(() => window.__klScannerFeed?.('KLV-PAY-0005'));
+    const details = route(page, '/kalvorCashTradeDetails');
+    await visible(details.getByText('交易流水号'));
+    await visible(details.getByText('支付宝'));
+    await shot(page, 'cash_register_scanned_trade');
+  });
 });

@@ -2,7 +2,7 @@
  * The physical-store package's endpoint table: every operation once, with what it sends and the
  * schema of its answer. The request class `OffLineStoreApi` composes the parameters.
  */
-import { endpoint } from '@/network/endpoint';
+import type { endpoint } from '@/network/endpoint';
 
 // ---------------------------------------------------------------- store home, scan-to-pay, menu
 
