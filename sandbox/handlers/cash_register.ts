@@ -10,6 +10,7 @@
  * (a day's midnight in ms: its totals and lists answer 300 ms late).
  */
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
@@ -246,6 +247,11 @@ function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unkn
     if (slow !== null && dayParam(ctx) === slow) await new Promise((r) => setTimeout(r, 300));
     return handle(ctx);
   });
+}
+
+function regions(): unknown {
+  const file = new URL('../fixtures/store_open.json', import.meta.url);
+  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)['GET district/sysallcity'];
 }
 
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
@@ -519,13 +525,8 @@ const routes: SandboxRoute[] = [
     { bankCode: '102', bankAliasName: '中国工商银行', pId: '102' },
     { bankCode: '105', bankAliasName: '中国建设银行', pId: '105' },
   ]),
-  guarded(E.getAddressList, () => [
-    {
-      code: '330000',
-      name: '浙江省',
-      children: [{ code: '330100', name: '杭州市', children: [{ code: '330106', name: '西湖区' }] }],
-    },
-  ]),
+  // the region dictionary is the one the store forms read
+  guarded(E.getAddressList, () => regions()),
 ];
 
 export default routes;
