@@ -146,12 +146,14 @@ function checkAnswer(ep: Endpoint<never, unknown>, where: string, result: unknow
  * against the endpoint's schema.
  */
 export function route<P, T>(
-  ep: Endpoint<P, T>,
+  eps: Endpoint<P, T> | readonly Endpoint<never, unknown>[],
   handle: (ctx: SandboxContext) => SandboxResult,
   options: { service?: SandboxService; public?: boolean } = {},
 ): SandboxRoute {
-  const any = ep as unknown as Endpoint<never, unknown>;
-  answeredEndpoints.add(any);
+  // one server operation that several packages declare for themselves: one handler, every schema checked
+  const all = (Array.isArray(eps) ? eps : [eps]) as Endpoint<never, unknown>[];
+  const ep = all[0];
+  for (const one of all) answeredEndpoints.add(one);
   const rel = relativePath(ep.path());
   const path: string | RegExp = ep.segments
     ? new RegExp(`^${escapeRegExp(rel.replace(/\/$/, ''))}/?(?<rest>.+)$`)
@@ -167,7 +169,7 @@ export function route<P, T>(
         ctx.params.rest.split('/').forEach((seg, i) => (ctx.params[String(i)] = seg));
       }
       const result = await handle(ctx);
-      checkAnswer(any, where, result);
+      for (const one of all) checkAnswer(one, where, result);
       return result;
     },
   };

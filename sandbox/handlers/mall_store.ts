@@ -10,6 +10,10 @@
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
  * true leaves the offline group empty.
  */
+import { getStoreList as offlineStoreList } from '../../src/offline_store/endpoints';
+import { getStoreList as onlineStoreList } from '../../src/online_mall/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
+import { onlineMallStoreList } from './online_mall';
 import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores } from './store_open';
@@ -58,15 +62,7 @@ function offlineStores(ctx: SandboxContext): StoreRow[] {
 }
 
 function onlineStores(ctx: SandboxContext): StoreRow[] {
-  return ctx.state.demoMerchant.stores
-    .filter((s) => s.mode === 0)
-    .map((s) => ({
-      storeId: s.id,
-      storeName: s.name,
-      subjectName: SUBJECT,
-      logo: `${ctx.origin}/api/mall-store-img/logo-${s.id}.svg`,
-      status: 1,
-    }));
+  return onlineMallStoreList(ctx) as unknown as StoreRow[];
 }
 
 const OFFICES: StoreRow[] = [
@@ -264,7 +260,8 @@ function transfer(ctx: SandboxContext) {
 }
 
 const routes: SandboxRoute[] = [
-  route(ep.getStoreList, (ctx) => {
+  // the one store list of the platform, which the store choice and both store homes read
+  route([ep.getStoreList, offlineStoreList, onlineStoreList] as Endpoint<never, unknown>[], (ctx) => {
     if (ctx.switchValue('mallStore.listFails', false)) return fail(500, '店铺列表加载失败，请稍后重试');
     const mode = ctx.query.get('mode') ?? '';
     const all = groups(ctx);

@@ -15,12 +15,11 @@ import {
   getDouyinToken,
   getHomePage,
   getHomeStoreInfo,
-  getStoreList,
   merchantSubjectList,
   postMoneyManagement,
 } from '../../src/offline_store/endpoints';
 import { createdStores } from './store_open';
-import { onlineMallFunds, onlineMallStoreList } from './online_mall';
+import { onlineMallFunds } from './online_mall';
 
 interface StoreState {
   storeId: number;
@@ -201,33 +200,6 @@ function iconSvg(name: string): string | null {
 }
 
 const routes: SandboxRoute[] = [
-  route(getStoreList, (ctx) => {
-    const physical = ctx.switchValue('offlineStore.noStores', false)
-      ? []
-      : [
-          ...storesOf(ctx).map((s) => ({
-            storeId: s.storeId,
-            storeName: s.storeName,
-            subjectName: '杭州星河餐饮管理有限公司',
-            logo: s.storeLogo,
-            status: 1,
-          })),
-          {
-            storeId: 10009,
-            storeName: '星河咖啡（已停业）',
-            subjectName: '杭州星河餐饮管理有限公司',
-            logo: '',
-            status: 0,
-          },
-        ];
-    const online = onlineMallStoreList(ctx);
-    const groups = [
-      { mode: 1, storeList: physical },
-      { mode: 0, storeList: online },
-    ];
-    const mode = ctx.query.get('mode');
-    return mode === null ? groups : groups.filter((g) => String(g.mode) === mode);
-  }),
   route(getHomeStoreInfo, async (ctx) => {
     const late = ctx.switchValue(`offlineStore.lateMs.${ctx.params['0']}`, 0);
     if (late > 0) await new Promise((done) => setTimeout(done, late));

@@ -15,7 +15,6 @@ import {
   getNoticeData,
   getSaleData,
   getStoreInfo,
-  getStoreList,
   merchantSubjectList,
   orderTotal,
   postMoneyManagement,
@@ -212,7 +211,6 @@ function iconSvg(name: string): string | null {
 }
 
 const routes: SandboxRoute[] = [
-  route(getStoreList, (ctx) => [{ mode: 0, storeList: onlineMallStoreList(ctx) }]),
   route(getStoreInfo, (ctx) => {
     const s = storeOf(ctx.params['0']);
     if (!s) return fail(500, '店铺不存在');

@@ -14,7 +14,7 @@ import { offlineStoreRoutes } from '@/offline_store/routes';
 import { verificationRoutes } from '@/verification_qrcode/routes';
 import { onlineMallRoutes } from '@/online_mall/routes';
 import { mallStoreRoutes } from '@/mall_store/routes';
-import { cashRoutes } from '@/vuzodavor_aviz/routes';
+import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -24,7 +24,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   verificationRoutes,
   onlineMallRoutes,
   mallStoreRoutes,
-  cashRoutes,
+  cashRegisterRoutes,
 ];
 
 export interface GetPage {

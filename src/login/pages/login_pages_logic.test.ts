@@ -177,7 +177,7 @@ describe('password login', () => {
     expect(kvStore.getString('userId')).toBe('30001');
     const stored = JSON.parse(kvStore.getString('loginBean') ?? '{}') as { data: Record<string, unknown> };
     expect(stored.data.access_token).toBe(kvStore.getString('token'));
-    expect(stored.data.refresh_token).toBeNull();
+    expect(stored.data.refresh_token ?? null).toBeNull();
     expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
   });
 

@@ -71,7 +71,7 @@ describe('ChooseStoreLogic', () => {
     const l = await open('main', [R.login]);
     expect(l.groups.map((g) => [groupTitle(g.mode), g.storeList?.map((s) => s.storeName)])).toEqual([
       ['门店商铺', ['星河咖啡（万象店）', '星河咖啡（滨江店）']],
-      ['电商店铺', ['星河咖啡官方商城']],
+      ['电商店铺', ['星河咖啡官方商城', '星河甜品旗舰店']],
     ]);
   });
 

@@ -1,0 +1,36 @@
+/** The payment products of the store with their states. */
+import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+
+const product = {
+  account: text(),
+  productKey: int(),
+  productVal: text(),
+  /** 1 can be opened, 2 opening, 3 opened. */
+  status: int(),
+  statusCnName: text(),
+};
+
+export const FacePay = record(product);
+export type FacePay = Decoded<typeof FacePay>;
+
+export const Zpt = record(product);
+export type Zpt = Decoded<typeof Zpt>;
+
+export const CashProductStatus = record({
+  /** By position: WeChat Pay, Alipay, UnionPay QuickPass, the wallet. Null when the key is absent. */
+  facePay: optional(list(FacePay)),
+  faceProtocolUrl: text(),
+  faceStatusCnName: text(),
+  zpt: optional(list(Zpt)),
+  zptStatusCnName: text(),
+  openAreement: int(),
+});
+export type CashProductStatus = Decoded<typeof CashProductStatus>;
+
+export const CashProductStatusBean = record({
+  success: bool(),
+  code: int(),
+  msg: text(),
+  data: optional(CashProductStatus),
+});
+export type CashProductStatusBean = Decoded<typeof CashProductStatusBean>;

@@ -1,0 +1,35 @@
+/** The collection statistics of the cash-register home: today, yesterday, the code and the services. */
+import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+
+export const TodayPayment = record({
+  paymentTime: int(),
+  totalTransCount: int(),
+  totalRefundCount: int(),
+  totalAmount: int(),
+  totalIncome: int(),
+  totalRefundAmount: int(),
+});
+export type TodayPayment = Decoded<typeof TodayPayment>;
+
+export const YestadayPayment = record({ totalAmount: int(), totalRefundAmount: int() });
+export type YestadayPayment = Decoded<typeof YestadayPayment>;
+
+/** 1: opened. */
+export const Produce = record({ facePayment: int(), zpt: int() });
+export type Produce = Decoded<typeof Produce>;
+
+export const PaymentStatistical = record({
+  codeUrl: text(),
+  todayPayment: optional(TodayPayment),
+  yestadayPayment: optional(YestadayPayment),
+  produce: optional(Produce),
+});
+export type PaymentStatistical = Decoded<typeof PaymentStatistical>;
+
+export const PaymentStatisticalBean = record({
+  success: bool(),
+  code: int(),
+  msg: text(),
+  data: optional(PaymentStatistical),
+});
+export type PaymentStatisticalBean = Decoded<typeof PaymentStatisticalBean>;

@@ -1,0 +1,72 @@
+/**
+ * Pictures of the cash register. Each constant keeps the asset name it stands for (in its
+ * comment); the pictures themselves are inline drawings.
+ */
+function svg(body: string, viewBox = '0 0 24 24'): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+}
+
+const font = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"';
+
+function badge(colour: string, letter: string): string {
+  return svg(
+    `<rect width="24" height="24" rx="6" fill="${colour}"/><text x="12" y="16.5" text-anchor="middle" font-size="13" font-weight="700" fill="#fff" ${font}>${letter}</text>`,
+  );
+}
+
+export class CashAssets {
+  /** assets/icon_trade_record.webp */
+  static readonly iconTradeRecord = svg(
+    '<rect x="4" y="3" width="16" height="18" rx="3" fill="#FFE6E3"/><path d="M8 8h8M8 12h8M8 16h5" stroke="#F65247" stroke-width="1.8" stroke-linecap="round"/>',
+  );
+  /** assets/icon_trade_refund.webp */
+  static readonly iconTradeRefund = svg(
+    '<circle cx="12" cy="12" r="9" fill="#FFF1DD"/><path d="M8 10h7a3 3 0 010 6h-3M8 10l3-3M8 10l3 3" fill="none" stroke="#EEA151" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** assets/icon_cash_settings.webp */
+  static readonly iconCashSettings = svg(
+    '<circle cx="12" cy="12" r="9" fill="#E6F0FF"/><circle cx="12" cy="12" r="3" fill="none" stroke="#3D8BFF" stroke-width="1.8"/><path d="M12 5v2.5M12 16.5V19M5 12h2.5M16.5 12H19" stroke="#3D8BFF" stroke-width="1.8" stroke-linecap="round"/>',
+  );
+  /** assets/bg_cash_management.webp */
+  static readonly bgCashManagement = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF4F2"/><stop offset="1" stop-color="#FFE3DF"/></linearGradient></defs><rect width="343" height="150" rx="8" fill="url(#g)"/><circle cx="310" cy="20" r="60" fill="#FFFFFF" fill-opacity="0.35"/>',
+    '0 0 343 150',
+  );
+  /** assets/icon_arrow_right.webp */
+  static readonly iconArrowRight = svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** assets/icon_wechat_pay.webp */
+  static readonly iconWechatPay = badge('#2BB673', '微');
+  /** assets/icon_alipay.webp */
+  static readonly iconAlipay = badge('#1677FF', '支');
+  /** assets/icon_union_pay.webp */
+  static readonly iconUnionPay = badge('#E8495F', '云');
+  /** assets/icon_wallet_pay.webp */
+  static readonly iconWalletPay = badge('#F6A623', 'T');
+  /** assets/icon_scan_tips.webp */
+  static readonly iconScanTips = svg(
+    '<circle cx="12" cy="12" r="10" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+  );
+  /** assets/icon_change_input.webp */
+  static readonly iconChangeInput = svg(
+    '<circle cx="25" cy="25" r="25" fill="#FFFFFF" fill-opacity="0.2"/><rect x="13" y="18" width="24" height="15" rx="2" fill="none" stroke="#fff" stroke-width="2"/><path d="M17 23h2M22 23h2M27 23h2M31 23h2M19 28h12" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+    '0 0 50 50',
+  );
+  /** assets/icon_device_select.webp */
+  static readonly iconDeviceSelect = svg(
+    '<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** assets/icon_device_unselect.webp */
+  static readonly iconDeviceUnselect = svg(
+    '<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="#CCCCCC" stroke-width="1.5"/>',
+  );
+
+  /** The icons of the face-to-face products by position: WeChat Pay, Alipay, UnionPay QuickPass, the wallet. */
+  static readonly payIcons: readonly string[] = [
+    CashAssets.iconWechatPay,
+    CashAssets.iconAlipay,
+    CashAssets.iconUnionPay,
+    CashAssets.iconWalletPay,
+  ];
+}

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { CashManagementEvent } from '@/vuzodavor_aviz/events';
+import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { CashManagementLogic } from './CashManagementLogic';
+
+const gateway = sandboxGateway();
+
+function open(args: Record<string, unknown> = { authNo: 'KL2024000001' }) {
+  return openPage(CashManagementLogic, R.kalvorCashManagement, args).logic;
+}
+
+describe('the cash-register home', () => {
+  beforeEach(async () => {
+    appNavigator.reset();
+    void appNavigator.push(R.main);
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await gateway.signIn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the figures, marks the opened products and reloads on a refund made from it', async () => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.openFlags).toEqual([1, 0, 1, 0]));
+    await vi.waitFor(() => expect(logic.data?.todayPayment?.totalTransCount).toBe(18));
+    expect(logic.facePaymentOpened).toBe(true);
+    expect(logic.zptOpened).toBe(false);
+    const flags = logic.openFlags;
+    EventBusUtils.getInstance().fire(new CashManagementEvent());
+    await vi.waitFor(async () => expect(await gateway.requests('payment/statistical')).toHaveLength(2));
+    await vi.waitFor(async () => expect(await gateway.requests('face/produce/open')).toHaveLength(2));
+    // the dialog holds the same list
+    expect(logic.openFlags).toBe(flags);
+  });
+
+  it('opens the records of yesterday and of today at local midnight', async () => {
+    const logic = open();
+    logic.openTradeRecord(true);
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: startOfDayMs(calendarBack()) });
+    appNavigator.pop();
+    logic.onRowTap(0);
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: startOfDayMs(new Date()) });
+  });
+
+  it.each([
+    [
+      'without a merchant subject the products refuse',
+      {},
+      (l: CashManagementLogic) => l.onProductTap(),
+      '店铺暂未绑定商户主体，请联系运营补充',
+    ],
+    [
+      'before face-to-face payment is known the settings refuse',
+      { authNo: 'A' },
+      (l: CashManagementLogic) => l.onRowTap(2),
+      '请先开通当面付',
+    ],
+  ])('%s', (_name, args, tap, message) => {
+    const logic = open(args);
+    tap(logic);
+    expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
+    expect(stackNames()).toEqual([R.main, R.kalvorCashManagement]);
+  });
+
+  it('a face-to-face payment not opened keeps the code closed', async () => {
+    gateway.set('cashRegister.facePayment', 2);
+    const logic = open();
+    await vi.waitFor(() => expect(logic.data).not.toBeNull());
+    const show = vi.fn();
+    logic.onTopCardTap(show);
+    expect(show).not.toHaveBeenCalled();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('未开通当面付');
+  });
+
+  it.each([
+    ['a failed statistics answer closes the home', 'bff-app/trade/face/payment/statistical', [R.main]],
+    ['a failed product answer only tells', 'config/payment/face/produce/open', [R.main, R.kalvorCashManagement]],
+  ])('%s', async (_name, path, stack) => {
+    gateway.set('cashRegister.fail', path);
+    open();
+    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+    expect(stackNames()).toEqual(stack);
+  });
+});

@@ -1,0 +1,157 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { permissions } from '@/platform/permissions';
+import { gallerySaver } from '@/platform/gallery_saver';
+import { qrPngBytes } from '@/platform/qr_image';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { LogUtils } from '@/network/log_util';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { CashManagementEvent } from '@/vuzodavor_aviz/events';
+import { calendarBack, failLater, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import type { PaymentStatistical, PaymentStatisticalBean } from '@/vuzodavor_aviz/beans/payment_statistical_bean';
+import type { CashProductStatusBean } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
+import { CashManagementState } from './CashManagementState';
+
+/** The quiet margin of the collection code, in design units of its 200-unit side. */
+export const CODE_MARGIN = 10;
+
+export class CashManagementLogic extends Logic {
+  readonly state = new CashManagementState();
+  statisticalBean: PaymentStatisticalBean | null = null;
+  data: PaymentStatistical | null = null;
+  productBean: CashProductStatusBean | null = null;
+  /** One entry per face-to-face product, 1 when opened; shared with the code dialog. */
+  openFlags: number[] = [];
+  /** The collection code's area in the open dialog. */
+  readonly codeKey: { current: HTMLElement | null } = { current: null };
+  map: Record<string, unknown> = {};
+  private statSeq = 0;
+  private productSeq = 0;
+  private codeDialog: OverlayHandle | null = null;
+  saving = false;
+
+  override onInit(): void {
+    this.map = { ...this.arguments };
+    const authNo = this.map.authNo;
+    this.state.authNo = typeof authNo === 'string' ? authNo : '';
+    this.updateInfo();
+    this.addCleanup(
+      EventBusUtils.getInstance().on(CashManagementEvent, () => {
+        this.updateInfo();
+        this.update();
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.codeDialog?.close();
+  }
+
+  get facePaymentOpened(): boolean {
+    return this.data?.produce?.facePayment === 1;
+  }
+
+  get zptOpened(): boolean {
+    return this.data?.produce?.zpt === 1;
+  }
+
+  updateInfo(): void {
+    void this.paymentStatistical();
+    void this.getCashProductStatus();
+  }
+
+  async paymentStatistical(): Promise<void> {
+    const seq = ++this.statSeq;
+    const r = await this.load(KalvorCashApi.getPaymentStatistical());
+    if (!r || seq !== this.statSeq) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.statisticalBean = r.value;
+    this.data = r.value.data;
+    this.update();
+  }
+
+  async getCashProductStatus(): Promise<void> {
+    const seq = ++this.productSeq;
+    const r = await this.load(KalvorCashApi.getCashProductStatus());
+    if (!r || seq !== this.productSeq) return;
+    if (!r.ok) {
+      failLater(this, r);
+      return;
+    }
+    this.productBean = r.value;
+    const facePay = r.value.data?.facePay;
+    if (facePay) {
+      this.openFlags.splice(0, this.openFlags.length, ...facePay.map((p) => (p.status === 3 ? 1 : 0)));
+    }
+    this.update();
+  }
+
+  private async open(name: string, args?: Record<string, unknown>): Promise<void> {
+    await appNavigator.push(name, args);
+    if (!this.closed) this.updateInfo();
+  }
+
+  openTradeRecord(yesterday: boolean): void {
+    const now = new Date();
+    void this.open(R.kalvorCashTradeRecord, { paymentTime: startOfDayMs(yesterday ? calendarBack(now) : now) });
+  }
+
+  onProductTap(): void {
+    if (this.state.authNo === '') {
+      ToastUtils.showToast('店铺暂未绑定商户主体，请联系运营补充');
+      return;
+    }
+    void this.open(R.kalvorCashProduct);
+  }
+
+  onRowTap(index: number): void {
+    if (index === 0) this.openTradeRecord(false);
+    else if (index === 1) void this.open(R.kalvorCashRefund);
+    else if (index === 2) {
+      if (this.facePaymentOpened) void this.open(R.kalvorCashSettings);
+      else ToastUtils.showToast('请先开通当面付');
+    }
+  }
+
+  /** The top card: the collection code once face-to-face payment is opened. */
+  onTopCardTap(show: () => OverlayHandle): void {
+    if (!this.facePaymentOpened) {
+      ToastUtils.showToast('未开通当面付');
+      return;
+    }
+    this.codeDialog = show();
+    void this.codeDialog.result.then(() => (this.codeDialog = null));
+  }
+
+  closeCodeDialog(): void {
+    this.codeDialog?.close();
+  }
+
+  /** Saves the code, drawn at the area's size in device pixels, to the album; then the dialog closes. */
+  async keepPhoto(element: HTMLElement | null, codeUrl: string): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const status = await permissions.photos();
+      if (status !== 'granted' && status !== 'limited') {
+        LogUtils.d(`相册权限: ${status}`);
+        return;
+      }
+      if (!element) return;
+      const ratio = window.devicePixelRatio || 1;
+      const side = element.getBoundingClientRect().width * ratio;
+      const bytes = await qrPngBytes(codeUrl, side, (side * CODE_MARGIN) / 200).catch(() => null);
+      if (!bytes) return;
+      const saved = await gallerySaver.saveImage(bytes, '收款码.png');
+      ToastUtils.showToast(saved ? '保存成功' : '保存失败,请检查权限是否开启。');
+      this.closeCodeDialog();
+    } finally {
+      this.saving = false;
+    }
+  }
+}

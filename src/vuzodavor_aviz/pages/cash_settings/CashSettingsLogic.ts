@@ -1,0 +1,133 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KalvorCashApi, SwitchKey } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import type { SwitchStatusBean } from '@/vuzodavor_aviz/beans/switch_status_bean';
+import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
+import { CashSettingsState } from './CashSettingsState';
+
+/** The key of each pay-way row: 微信支付, 支付宝, 云闪付, Torvex支付. */
+export const ROW_KEYS: readonly number[] = [
+  SwitchKey.wechat,
+  SwitchKey.alipay,
+  SwitchKey.unionPay,
+  SwitchKey.walletPay,
+];
+
+export class CashSettingsLogic extends Logic {
+  readonly state = new CashSettingsState();
+  switchStatusBean: SwitchStatusBean | null = null;
+  private statusSeq = 0;
+
+  override onInit(): void {
+    void this.getSwitchStatus();
+    void this.getDeviceList(3);
+    void this.getDeviceList(4);
+  }
+
+  async getSwitchStatus(): Promise<void> {
+    const seq = ++this.statusSeq;
+    const r = await this.load(KalvorCashApi.getSwitchStatus());
+    if (!r || seq !== this.statusSeq) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.switchStatusBean = r.value;
+    const d = r.value.data;
+    const c = d?.collection;
+    this.state.paySwitches = [c?.wechat === 1, c?.alipay === 1, c?.unionPay === 1, c?.walletPay === 1];
+    this.state.voiceSwitch = d?.voice?.voiceStatus === 1;
+    this.state.printSwitch = d?.print?.printStatus === 1;
+    this.state.voice = d?.voice ?? null;
+    this.state.print = d?.print ?? null;
+    this.update();
+  }
+
+  async getDeviceList(type: number): Promise<void> {
+    const r = await this.load(KalvorCashApi.getDeviceList(type));
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r);
+      return;
+    }
+    const has = (r.value.data?.item.length ?? 0) > 0;
+    if (type === 3) this.state.hasVoiceDevice = has;
+    else this.state.hasPrintDevice = has;
+    this.update();
+  }
+
+  updatePaySwitch(value: boolean, index: number): void {
+    this.state.paySwitches[index] = value;
+    void this.setSwitchStatus(ROW_KEYS[index], value ? 1 : 0);
+    this.update();
+  }
+
+  onVoiceSwitch(value: boolean): void {
+    if (this.state.hasVoiceDevice) void this.setSwitchStatus(SwitchKey.voice, value ? 1 : 0);
+  }
+
+  onPrintSwitch(value: boolean): void {
+    if (this.state.hasPrintDevice) void this.setSwitchStatus(SwitchKey.print, value ? 1 : 0);
+  }
+
+  /** The four pay ways as they stand. */
+  collection(): Record<string, number> {
+    const [wechat, alipay, unionPay, walletPay] = this.state.paySwitches.map((on) => (on ? 1 : 0));
+    return { wechat, alipay, unionPay, walletPay };
+  }
+
+  async setSwitchStatus(key: number, value: number): Promise<void> {
+    const d = this.switchStatusBean?.data;
+    const r = await this.load(
+      KalvorCashApi.postSetSwitch(key, value, this.collection(), d?.print?.item ?? null, d?.voice?.item ?? null),
+    );
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    const on = value === 1;
+    if (key === SwitchKey.voice) this.state.voiceSwitch = on;
+    else if (key === SwitchKey.print) this.state.printSwitch = on;
+    else {
+      const row = ROW_KEYS.indexOf(key);
+      if (row >= 0) this.state.paySwitches[row] = on;
+    }
+    ToastUtils.showToast(r.msg);
+    this.update();
+    if (key === SwitchKey.voice || key === SwitchKey.print) void this.getSwitchStatus();
+  }
+
+  async chooseVoiceDevice(): Promise<void> {
+    if (!this.state.voiceSwitch) {
+      ToastUtils.showToast('请先打开播报开关');
+      return;
+    }
+    this.callBackVoice(await this.load(appNavigator.push<DeviceItem[]>(R.kalvorCashChooseDevice, { type: 3 })));
+  }
+
+  async choosePrintDevice(): Promise<void> {
+    if (!this.state.printSwitch) {
+      ToastUtils.showToast('请先开启小票打印开关');
+      return;
+    }
+    this.callBackPrint(await this.load(appNavigator.push<DeviceItem[]>(R.kalvorCashChooseDevice, { type: 4 })));
+  }
+
+  callBackVoice(result: DeviceItem[] | undefined): void {
+    if (!result) return;
+    const voice = this.switchStatusBean?.data?.voice;
+    if (voice) voice.item = result;
+    void this.setSwitchStatus(SwitchKey.voice, this.state.voiceSwitch ? 1 : 0);
+  }
+
+  callBackPrint(result: DeviceItem[] | undefined): void {
+    if (!result) return;
+    const print = this.switchStatusBean?.data?.print;
+    if (print) print.item = result;
+    void this.setSwitchStatus(SwitchKey.print, this.state.printSwitch ? 1 : 0);
+  }
+}

@@ -1,0 +1,58 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { later } from '@/vuzodavor_aviz/cash_util';
+import { ScanRefundState } from './ScanRefundState';
+
+export class ScanRefundLogic extends Logic {
+  readonly state = new ScanRefundState();
+
+  /** One code at a time: the first one is looked up, the rest ignored. */
+  handleScanResult(code: string): void {
+    if (this.state.isScanning) return;
+    this.state.isScanning = true;
+    this.update();
+    void this.requestShopCode(code);
+  }
+
+  /** The camera takes the next code. */
+  private rearm(): void {
+    this.state.isScanning = false;
+    this.state.scanRound++;
+    this.update();
+  }
+
+  async requestShopCode(code: string): Promise<void> {
+    const r = await this.load(KalvorCashApi.scanRefund(code));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      this.rearm();
+      return;
+    }
+    await this.vertifyOrderNum(r.value?.tradeNo ?? '');
+  }
+
+  /** The voucher's trade opens its details, as the refund by order number does. */
+  async vertifyOrderNum(tradeNo: string): Promise<void> {
+    const r = await this.load(KalvorCashApi.getTradeDetails(tradeNo));
+    if (!r) return;
+    const d = r.ok ? r.value.data : null;
+    if (!r.ok || !d) {
+      later(this, () => {
+        if (!r.ok) toastFailure(r);
+        this.rearm();
+      });
+      return;
+    }
+    await appNavigator.push(R.kalvorCashTradeDetails, {
+      orderId: d.orderId,
+      tradeNo: d.tradeNo,
+      payStatus: 1,
+      isFromInputNumPage: true,
+    });
+    if (!this.closed) this.rearm();
+  }
+}

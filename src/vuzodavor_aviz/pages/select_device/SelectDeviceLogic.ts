@@ -1,0 +1,51 @@
+import { Logic } from '@/platform/logic';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import type { DeviceListBean } from '@/vuzodavor_aviz/beans/device_list_bean';
+import { SelectDeviceState } from './SelectDeviceState';
+
+export class SelectDeviceLogic extends Logic {
+  readonly state = new SelectDeviceState();
+  deviceListBean: DeviceListBean | null = null;
+
+  override onInit(): void {
+    this.state.type = this.arguments.type === 3 ? 3 : 4;
+    this.state.tips = this.state.type === 3 ? '选择语音播报设备(多选)' : '选择打印设备(单选)';
+    this.update();
+    void this.getDeviceList(this.state.type);
+  }
+
+  async getDeviceList(type: number): Promise<void> {
+    const r = await this.load(KalvorCashApi.getDeviceList(type));
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r);
+      return;
+    }
+    this.deviceListBean = r.value;
+    this.state.devices = r.value.data?.item ?? [];
+    this.update();
+  }
+
+  /** Voice devices toggle one by one; a printer is chosen alone. */
+  upCheckState(index: number): void {
+    const list = this.state.devices;
+    if (this.state.type === 3) {
+      const d = list[index];
+      if (d) d.status = d.status === 0 ? 1 : 0;
+    } else {
+      list.forEach((d, i) => (d.status = i === index ? 1 : 0));
+    }
+    this.state.devices = [...list];
+    this.update();
+  }
+
+  saveUpCheckState(): void {
+    if (!this.state.devices.some((d) => d.status === 1)) {
+      ToastUtils.showToast('请先选择设备');
+      return;
+    }
+    this.closePage(this.state.devices);
+  }
+}

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
+import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
+import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { SHORT_CODE_TEXT, SupervisorPwdLogic } from './SupervisorPwdLogic';
+
+const gateway = sandboxGateway();
+
+describe('the supervisor password', () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    appNavigator.reset();
+    void appNavigator.push(R.kalvorCashTradeDetails);
+    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await gateway.signIn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['six digits', ['123456'], '123456'],
+    ['a seventh digit is not taken', ['1234567'], '123456'],
+    ['six typed, then one deleted', ['123456', '12345'], ''],
+    ['a letter does not count as a digit', ['12345a'], ''],
+    ['five digits', ['12345'], ''],
+  ])('%s', (_name, edits, pwd) => {
+    const { logic } = openPage(SupervisorPwdLogic, R.supervisorPwd);
+    edits.forEach((t) => logic.onCodeChanged(t));
+    expect(logic.state.pwd).toBe(pwd);
+  });
+
+  it('"确定" without six digits shown sends nothing', async () => {
+    const { logic } = openPage(SupervisorPwdLogic, R.supervisorPwd);
+    logic.onCodeChanged('123456');
+    logic.onCodeChanged('12345');
+    await logic.checkSuperPwd();
+    expect(toast).toHaveBeenCalledWith(SHORT_CODE_TEXT);
+    expect(await gateway.requests('config/check/super/face/pwd')).toHaveLength(0);
+  });
+
+  it('an accepted code is sent only as its digest, fires the records event once and answers true', async () => {
+    const heard = vi.fn();
+    const off = EventBusUtils.getInstance().on(TradeRecordBackEvent, heard);
+    const { logic, result } = openPage(SupervisorPwdLogic, R.supervisorPwd, { originalOrderId: '2026122710001' });
+    logic.onCodeChanged('123456');
+    await logic.checkSuperPwd();
+    expect(await result).toBe(true);
+    expect(logic.state.pwd).toBe('');
+    const [sent] = await gateway.requests('config/check/super/face/pwd');
+    expect(sent.body).toEqual({ pwd: EncryptUtil.encodeMd5('123456') });
+    expect(JSON.stringify(sent)).not.toContain('123456');
+    expect(toast).toHaveBeenCalledWith('验证成功!');
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+    off();
+  });
+
+  it('a refused code tells why half a second later and closes without a result', async () => {
+    const { logic, result } = openPage(SupervisorPwdLogic, R.supervisorPwd);
+    logic.onCodeChanged('654321');
+    await logic.checkSuperPwd();
+    expect(stackNames()).toContain(R.supervisorPwd);
+    expect(await result).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('主管密码错误，请重新输入');
+    expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+  });
+});

@@ -1,0 +1,49 @@
+import { Logic } from '@/platform/logic';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { CODE_LENGTH, formatCode } from '@/kalvor_utils/code_input/code_input_widget';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import { SupervisorPwdState } from './SupervisorPwdState';
+
+export const SHORT_CODE_TEXT = '请输入6位主管密码';
+
+export class SupervisorPwdLogic extends Logic {
+  readonly state = new SupervisorPwdState();
+  map: Record<string, unknown> | null = null;
+
+  override onInit(): void {
+    this.map = Object.keys(this.arguments).length > 0 ? { ...this.arguments } : null;
+  }
+
+  /** The boxes' text changed: only a complete code is kept. */
+  onCodeChanged(raw: string): void {
+    const code = formatCode(raw);
+    this.state.pwd = code.length === CODE_LENGTH ? code : '';
+  }
+
+  /** "确定": the digest of the six digits goes to the server; true closes the page on acceptance. */
+  async checkSuperPwd(): Promise<void> {
+    if (this.state.checking) return;
+    const code = this.state.pwd;
+    if (code.length !== CODE_LENGTH) {
+      ToastUtils.showToast(SHORT_CODE_TEXT);
+      return;
+    }
+    this.state.checking = true;
+    this.update();
+    const request = KalvorCashApi.postCheckSuperPwd(EncryptUtil.encodeMd5(code));
+    this.state.pwd = '';
+    const r = await this.load(request);
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    ToastUtils.showToast('验证成功!');
+    EventBusUtils.getInstance().fire(new TradeRecordBackEvent());
+    this.closePage(true);
+  }
+}

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { yuan } from '@/vuzodavor_aviz/cash_util';
+import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
+import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
+import { InputNumDialog } from '@/vuzodavor_aviz/widget/dialog/input_num_dialog';
+import { TradeDetailsLogic } from './TradeDetailsLogic';
+import css from './trade_details.module.css';
+
+export function buildCommonWdiget(label: string, value: string): ReactNode {
+  return (
+    <div className={css.row} key={label}>
+      <span className={css.label}>{label}</span>
+      <span className={css.value}>{value}</span>
+    </div>
+  );
+}
+
+export function KalvorCashTradeDetailsPage(): ReactNode {
+  const logic = useLogic(TradeDetailsLogic);
+  const { state } = logic;
+  const d = logic.details;
+  const refund = state.payStatus === 2;
+  const refunds = d?.refundList ?? [];
+
+  const openDialog = () =>
+    logic.openAmountDialog(() =>
+      appNavigator.showOverlay(
+        (close) => (
+          <InputNumDialog
+            text={state.refundText}
+            onText={(t) => (state.refundText = t)}
+            trade={logic.details}
+            onCancel={() => close()}
+            onConfirm={() => void logic.confirmAmount()}
+          />
+        ),
+        { name: 'InputNumDialog' },
+      ),
+    );
+
+  return loadingProgress(
+    state.isLoading,
+    <div className={css.page} data-testid="trade-details">
+      <KlCommonAppbar title="交易详情" />
+      <div className={css.body}>
+        <div className={css.top}>
+          {d?.status === 13 ? <span className={css.badge}>部分退款</span> : null}
+          <div className={css.amount} data-testid="details-amount">
+            <span className={css.sign}>{refund ? '-¥' : '¥'}</span>
+            {yuan(d?.receivedAmount)}
+          </div>
+          <div className={css.caption}>{refund ? '退款金额' : '收款金额'}</div>
+          <div className={css.gap40} />
+          <MDivide color="#F4F4F4" />
+          {buildCommonWdiget('订单金额', `¥ ${yuan(d?.payableAmount)}`)}
+          {buildCommonWdiget('红包优惠', `¥ ${yuan(d?.discountAmount)}`)}
+          {buildCommonWdiget('积分抵扣', `¥ ${yuan(d?.integralAmount)}`)}
+          {buildCommonWdiget('实收金额', `¥ ${yuan(d?.receivedAmount)}`)}
+          <div className={css.gap20} />
+          <MDivide color="#F4F4F4" />
+          {buildCommonWdiget(
+            '交易时间',
+            d ? DateUtil.formatDateMs(d.paymentTime ?? 0, { format: DateFormats.full }) : '',
+          )}
+          {buildCommonWdiget('收款方式', d?.payWay ?? '')}
+          {buildCommonWdiget('订单号', d?.orderId ?? '')}
+          {buildCommonWdiget('交易流水号', d?.tradeNo ?? '')}
+        </div>
+        {refunds.length > 0 ? (
+          <div className={css.refunds} data-testid="refund-section">
+            <div className={css.refundTitle}>退款信息</div>
+            <MDivide />
+            {refunds.map((r, i) => (
+              <div
+                key={`${r.orderId ?? ''}-${r.tradeNo ?? ''}-${i}`}
+                className={css.refundItem}
+                role="button"
+                onClick={() => logic.openRefund(r)}
+                data-testid="refund-line"
+              >
+                <span className={css.refundDay}>
+                  {DateUtil.formatDateMs(r.paymentTime ?? 0, { format: DateFormats.zh_mo_d })}退款
+                </span>
+                <span className={css.refundAmount}>￥{yuan(r.receivedAmount)}</span>
+                <img src={CashAssets.iconArrowRight} alt="" />
+              </div>
+            ))}
+          </div>
+        ) : null}
+      </div>
+      {safeBottomContainer(
+        <div className={css.buttons}>
+          <button
+            type="button"
+            className={css.tips}
+            disabled={state.printing}
+            onClick={() => void logic.rePrint(d?.tradeNo ?? '', 1)}
+          >
+            重打小票
+          </button>
+          <button type="button" className={css.refundBtn} onClick={openDialog}>
+            发起退款
+          </button>
+        </div>,
+        { hasShadow: true },
+      )}
+    </div>,
+  );
+}
+
+export default KalvorCashTradeDetailsPage;

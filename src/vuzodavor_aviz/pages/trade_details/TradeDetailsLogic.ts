@@ -1,0 +1,159 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
+import { failLater, later, toastSoon } from '@/vuzodavor_aviz/cash_util';
+import { amountProblem, refundRuleProblem } from '@/vuzodavor_aviz/widget/refund_rules';
+import type { RefundList, TradeDetails, TradeDetailsBean } from '@/vuzodavor_aviz/beans/trade_details_bean';
+import { TradeDetailsdState } from './TradeDetailsdState';
+
+/** How long a sent refund keeps the refund closed. */
+export const REFUND_GUARD_MS = 5000;
+
+const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+
+export class TradeDetailsLogic extends Logic {
+  readonly state = new TradeDetailsdState();
+  map: Record<string, unknown> = {};
+  detailsBean: TradeDetailsBean | null = null;
+  private amountDialog: OverlayHandle | null = null;
+
+  override onInit(): void {
+    this.map = { ...this.arguments };
+    this.state.orderId = textArg(this.map.orderId);
+    this.state.tradeNo = textArg(this.map.tradeNo);
+    this.state.isFromInputNumPage = this.map.isFromInputNumPage !== false;
+    this.state.payStatus = typeof this.map.payStatus === 'number' ? this.map.payStatus : 0;
+    void this.getRefundDetails();
+  }
+
+  override onClose(): void {
+    this.amountDialog?.close();
+  }
+
+  get details(): TradeDetails | null {
+    return this.detailsBean?.data ?? null;
+  }
+
+  async getRefundDetails(): Promise<void> {
+    this.state.isLoading = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getTradeDetails(this.state.tradeNo, { orderId: this.state.orderId }));
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.detailsBean = r.value;
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  /** "发起退款": the amount dialog, built by `show` over this page. */
+  openAmountDialog(show: () => OverlayHandle): void {
+    if (this.amountDialog?.isOpen) return;
+    this.amountDialog = show();
+  }
+
+  closeAmountDialog(): void {
+    this.amountDialog?.close();
+    this.amountDialog = null;
+  }
+
+  /** The dialog's "确定": its amount checks, then the refund. */
+  confirmAmount(): Promise<void> {
+    const problem = amountProblem(this.state.refundText, this.details);
+    if (problem) {
+      ToastUtils.showToast(problem);
+      return Promise.resolve();
+    }
+    return this.refundTap();
+  }
+
+  /** The full-refund rules, the supervisor password, then the refund. */
+  async refundTap(): Promise<void> {
+    if (!this.state.canRefund) return;
+    const amount = MoneyUtil.changeY2F(this.state.refundText);
+    const problem = refundRuleProblem(amount, this.details);
+    if (problem) {
+      ToastUtils.showToast(problem);
+      return;
+    }
+    this.closeAmountDialog();
+    this.state.canRefund = false;
+    const approved = await this.load(appNavigator.push<boolean>(R.supervisorPwd));
+    if (approved !== true) {
+      if (!this.closed) this.state.canRefund = true;
+      return;
+    }
+    later(this, () => (this.state.canRefund = true), REFUND_GUARD_MS);
+    const d = this.details;
+    await this.postRefundMoneyClick(
+      this.state.orderId,
+      this.state.tradeNo,
+      d?.totalAmount ?? 0,
+      d?.refundedAdmount ?? 0,
+      MoneyUtil.changeY2F(this.state.refundText),
+      Date.now(),
+    );
+  }
+
+  async postRefundMoneyClick(
+    orderId: string | null,
+    tradeNo: string | null,
+    totalAmount: number,
+    refundedAmount: number,
+    applyRefundAmount: number,
+    refundDt: number,
+  ): Promise<void> {
+    this.state.isLoading = true;
+    this.update();
+    const r = await this.load(
+      KalvorCashApi.postRefundmoney(orderId, tradeNo, totalAmount, refundedAmount, applyRefundAmount, refundDt),
+    );
+    if (!r) return;
+    if (!r.ok) {
+      later(this, () => {
+        toastFailure(r);
+        this.state.isLoading = false;
+        this.closePage();
+      });
+      return;
+    }
+    this.detailsBean = r.value;
+    toastSoon('退款成功');
+    const bus = EventBusUtils.getInstance();
+    const home = this.state.isFromInputNumPage;
+    bus.fire(home ? new CashManagementEvent() : new TradeRecordBackEvent());
+    this.state.isLoading = false;
+    this.backTo(home ? R.kalvorCashManagement : R.kalvorCashTradeRecord);
+  }
+
+  /** Back until the route `name`; without it below, only this page closes. */
+  private backTo(name: string): void {
+    if (appNavigator.pages.some((e) => e.name === name)) appNavigator.popUntil(name);
+    else this.closePage();
+  }
+
+  async rePrint(tradeNo: string, type: number): Promise<void> {
+    if (this.state.printing) return;
+    this.state.printing = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getRePrint(tradeNo, type));
+    if (!r) return;
+    this.state.printing = false;
+    if (r.ok) ToastUtils.showToast('打印成功');
+    else failLater(this, r, { close: true });
+    this.update();
+  }
+
+  /** A refund of the trade: open refund details pages stop reopening the payment, then its details open. */
+  openRefund(row: RefundList): void {
+    EventBusUtils.getInstance().fire(new TradeRefundBackEvent());
+    void appNavigator.push(R.kalvorCashRefundDetails, { orderId: row.orderId, tradeNo: row.tradeNo, isRefund: false });
+  }
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
+import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { TradeRecordLogic } from './TradeRecordLogic';
+import { DataStyle } from './TradeRecordState';
+
+const gateway = sandboxGateway();
+const today = () => startOfDayMs(new Date());
+const DAY = 86_400_000;
+
+function open(paymentTime = today()) {
+  return openPage(TradeRecordLogic, R.kalvorCashTradeRecord, { paymentTime }).logic;
+}
+
+describe('the trade records of a day', () => {
+  beforeEach(async () => {
+    appNavigator.reset();
+    void appNavigator.push(R.kalvorCashManagement);
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await gateway.signIn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('pages by 15: eighteen collections and two refunds fill a page and a short second one', async () => {
+    const logic = open();
+    const all = logic.pagers[DataStyle.all];
+    await vi.waitFor(() => expect(all.dataList).toHaveLength(15));
+    expect(all.refreshController.footerState).not.toBe('noMore');
+    await all.onLoadMore();
+    expect(all.dataList).toHaveLength(20);
+    expect(all.refreshController.footerState).toBe('noMore');
+    await vi.waitFor(() =>
+      expect(logic.collect?.paymentProduce[0]).toMatchObject({ totalGainCount: 18, totalRefundCount: 2 }),
+    );
+    expect(logic.state.dateText.trim()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    logic.onTabChange(DataStyle.refund);
+    const refunds = logic.pagers[DataStyle.refund];
+    await vi.waitFor(() => expect(refunds.dataList).toHaveLength(2));
+    expect(refunds.dataList.every((r) => r.directionStatus === 2)).toBe(true);
+    const sent = await gateway.requests('payment/queryByPage');
+    expect(sent.map((s) => [s.query.directionStatus, s.query.pageNum])).toEqual([
+      ['0', '1'],
+      ['0', '2'],
+      ['2', '1'],
+    ]);
+  });
+
+  it('an answer for an earlier day is dropped when a later day is due', async () => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.collect).not.toBeNull());
+    gateway.set('cashRegister.slowDay', today() - DAY);
+    logic.dateChageClick(0);
+    logic.dateChageClick(0);
+    expect(logic.state.paymentTime).toBe(today() - 2 * DAY);
+    await vi.waitFor(() => expect(logic.collect?.paymentProduce[0]?.totalGainCount).toBe(5));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(logic.collect?.paymentProduce[0]?.totalGainCount).toBe(5);
+    await vi.waitFor(() => expect(logic.pagers[0].dataList).toHaveLength(5));
+  });
+
+  it('"下一日" stops at today; "上一日" has no lower limit', async () => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.collect).not.toBeNull());
+    logic.dateChageClick(1);
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('不能超过当前日期');
+    expect(logic.state.paymentTime).toBe(today());
+    logic.dateChageClick(0);
+    logic.dateChageClick(1);
+    expect(logic.state.paymentTime).toBe(today());
+    logic.pickDay(new Date(2000, 0, 3));
+    logic.dateChageClick(0);
+    expect(logic.state.dateText).toBe('2000-01-02 ');
+  });
+
+  it.each([
+    [DataStyle.all, 1, R.kalvorCashTradeDetails, { payStatus: 1, isFromInputNumPage: false }],
+    [DataStyle.all, 2, R.kalvorCashRefundDetails, { isRefund: true }],
+    [DataStyle.pay, 2, R.kalvorCashTradeDetails, { payStatus: 2, isFromInputNumPage: false }],
+    [DataStyle.refund, 1, R.kalvorCashRefundDetails, { isRefund: true }],
+  ])('in tab %i a record of direction %i opens %s', async (style, direction, name, args) => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.collect).not.toBeNull());
+    logic.openRecord(style, { directionStatus: direction, orderId: 'O1', tradeNo: 'T1' } as never);
+    expect(stackNames().at(-1)).toBe(name);
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ orderId: 'O1', tradeNo: 'T1', ...args });
+  });
+
+  it('reloads the totals and the current tab after a refund, and stops hearing once closed', async () => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.pagers[0].dataList).toHaveLength(15));
+    EventBusUtils.getInstance().fire(new TradeRecordBackEvent());
+    await vi.waitFor(async () => expect(await gateway.requests('payment/collect')).toHaveLength(2));
+    logic.closePage();
+    EventBusUtils.getInstance().fire(new TradeRecordBackEvent());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await gateway.requests('payment/collect')).toHaveLength(2);
+  });
+
+  it('a failed print closes the records after the message', async () => {
+    const logic = open();
+    gateway.set('cashRegister.fail', 'bff-app/zpt/day/print');
+    await logic.printToday();
+    await vi.waitFor(() => expect(stackNames()).toEqual([R.kalvorCashManagement]));
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
+    const [sent] = await gateway.requests('day/print');
+    const d = new Date();
+    expect(sent.query).toMatchObject({ startDt: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` });
+  });
+});

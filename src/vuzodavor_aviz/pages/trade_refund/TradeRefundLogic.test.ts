@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
+import { TradeRefundLogic } from './TradeRefundLogic';
+
+const gateway = sandboxGateway();
+const ymd = () => {
+  const d = new Date();
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+};
+
+describe('the refund by order number and by a scanned voucher', () => {
+  beforeEach(async () => {
+    appNavigator.reset();
+    void appNavigator.push(R.kalvorCashManagement);
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await gateway.signIn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an empty number asks for one; an unknown one keeps the text; a known one opens its details for the home road', async () => {
+    const { logic } = openPage(TradeRefundLogic, R.kalvorCashRefund);
+    await logic.confirm();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入订单号');
+    logic.onText(' 123 ');
+    await logic.confirm();
+    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该订单，请核对订单号'));
+    expect((await gateway.requests('payment/detail'))[0].search).toContain('tradeNo=%20123%20');
+    expect(logic.state.orderNum).toBe(' 123 ');
+
+    logic.onText(`${ymd()}100001`);
+    await logic.confirm();
+    expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails);
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({
+      orderId: `${ymd()}100001`,
+      tradeNo: `4200${ymd()}000001`,
+      payStatus: 1,
+      isFromInputNumPage: true,
+    });
+  });
+
+  it('one voucher at a time; a refused voucher lets the camera read again; a known one opens its trade', async () => {
+    const { logic } = openPage(ScanRefundLogic, R.scanRefund);
+    logic.handleScanResult('WRONG');
+    logic.handleScanResult('WRONG');
+    await vi.waitFor(() => expect(logic.state.isScanning).toBe(false));
+    expect(await gateway.requests('payment/qrcode')).toHaveLength(1);
+    expect(logic.state.scanRound).toBe(1);
+
+    logic.handleScanResult('KLV-PAY-0005');
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
+    expect(appNavigator.pages.at(-1)!.arguments).toMatchObject({ payStatus: 1, isFromInputNumPage: true });
+    expect(logic.state.isScanning).toBe(true);
+  });
+});

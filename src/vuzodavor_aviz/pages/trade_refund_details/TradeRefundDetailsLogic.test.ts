@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { TradeDetailsLogic } from '@/vuzodavor_aviz/pages/trade_details/TradeDetailsLogic';
+import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
+
+const gateway = sandboxGateway();
+
+/** The first refund of the day's partly refunded trade. */
+function firstRefund() {
+  const d = new Date();
+  const ymd = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return { orderId: `${ymd}2000061`, tradeNo: `5000${ymd}0000061`, originalOrderId: `${ymd}100006` };
+}
+
+async function openRefund(args: Record<string, unknown>) {
+  const { logic } = openPage(TradeRefundDetailsLogic, R.kalvorCashRefundDetails, args);
+  await vi.waitFor(() => expect(logic.refundBean).not.toBeNull());
+  return logic;
+}
+
+describe('refund details', () => {
+  beforeEach(async () => {
+    appNavigator.reset();
+    void appNavigator.push(R.kalvorCashTradeRecord);
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    await gateway.signIn({ businessId: '10001', marketId: '218' });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('from the records the link opens the refunded payment; after one of its refunds opened, the link goes back', async () => {
+    const ids = firstRefund();
+    const first = await openRefund({ orderId: ids.orderId, tradeNo: ids.tradeNo, isRefund: true });
+    expect(first.refundBean?.data).toMatchObject({
+      statu: 13,
+      receivedAmount: 1500,
+      originalOrderId: ids.originalOrderId,
+    });
+
+    first.viewOriginal();
+    expect(stackNames()).toEqual([R.kalvorCashTradeRecord, R.kalvorCashRefundDetails, R.kalvorCashTradeDetails]);
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({
+      orderId: ids.originalOrderId,
+      payStatus: 1,
+      isFromInputNumPage: false,
+    });
+    const payment = new TradeDetailsLogic();
+    const entry = appNavigator.pages.at(-1)!;
+    entry.logics.set(TradeDetailsLogic, payment);
+    payment.attach(entry);
+    await vi.waitFor(() => expect(payment.details?.refundList).toHaveLength(2));
+    expect((await gateway.requests('payment/detail')).at(-1)?.search).toContain(
+      `orderId=${ids.originalOrderId}&tradeNo=&`,
+    );
+
+    payment.openRefund(payment.details!.refundList[1]);
+    const second = appNavigator.pages.at(-1)!;
+    await vi.waitFor(() => expect(first.state.isRefund).toBe(false));
+    // back twice to the first refund page: its link now goes back instead of opening the payment again
+    appNavigator.removeRoute(second);
+    payment.closePage();
+    first.viewOriginal();
+    expect(stackNames()).toEqual([R.kalvorCashTradeRecord]);
+  });
+
+  it('reprints the refund receipt by the trade number it was opened with', async () => {
+    const ids = firstRefund();
+    const logic = await openRefund({ orderId: ids.orderId, tradeNo: ids.tradeNo, isRefund: false });
+    await logic.getRePrint(logic.state.tradeNo ?? '');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('打印成功!');
+    expect((await gateway.requests('zpt/reprint'))[0].path).toMatch(new RegExp(`/reprint/${ids.tradeNo}/218/10001/0$`));
+  });
+});

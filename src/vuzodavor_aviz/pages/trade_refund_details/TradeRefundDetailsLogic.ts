@@ -1,0 +1,72 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import type { RefundDetailsBean } from '@/vuzodavor_aviz/beans/refund_details_bean';
+import { TradeRefundDetailsState } from './TradeRefundDetailsState';
+
+const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+
+export class TradeRefundDetailsLogic extends Logic {
+  readonly state = new TradeRefundDetailsState();
+  refundBean: RefundDetailsBean | null = null;
+  map: Record<string, unknown> = {};
+
+  override onInit(): void {
+    this.map = { ...this.arguments };
+    this.state.orderId = textArg(this.map.orderId);
+    this.state.tradeNo = textArg(this.map.tradeNo);
+    this.state.isRefund = typeof this.map.isRefund === 'boolean' ? this.map.isRefund : null;
+    this.addCleanup(
+      EventBusUtils.getInstance().on(TradeRefundBackEvent, () => {
+        this.state.isRefund = false;
+        this.update();
+      }),
+    );
+    void this.getRefundDetails(this.state.orderId, this.state.tradeNo);
+  }
+
+  async getRefundDetails(orderId: string | null, tradeNo: string | null): Promise<void> {
+    this.state.isLoading = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getRefundDetails(orderId, tradeNo));
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.refundBean = r.value;
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  /** The refund's receipt again (type 0), by the trade number this page was opened with. */
+  async getRePrint(tradeNo: string): Promise<void> {
+    if (this.state.printing) return;
+    this.state.printing = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getRePrint(tradeNo, 0));
+    if (!r) return;
+    this.state.printing = false;
+    if (r.ok) ToastUtils.showToast('打印成功!');
+    else failLater(this, r, { close: true });
+    this.update();
+  }
+
+  /** "查看原支付订单": the refunded payment's details, or back to them when they opened this page. */
+  viewOriginal(): void {
+    if (this.state.isRefund === true) {
+      void appNavigator.push(R.kalvorCashTradeDetails, {
+        orderId: this.refundBean?.data?.originalOrderId ?? null,
+        payStatus: 1,
+        isFromInputNumPage: false,
+      });
+    } else {
+      this.closePage();
+    }
+  }
+}

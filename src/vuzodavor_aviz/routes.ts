@@ -1,0 +1,14 @@
+/** The cash register's pages by route name. */
+import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_shop/base_router_config';
+
+export const cashRegisterRoutes: PackageRoutes = {
+  [R.kalvorCashManagement]: () => import('./pages/cash_management/KalvorCashManagementPage'),
+  [R.kalvorCashTradeRecord]: () => import('./pages/trade_record/KalvorCashTradeRecordPage'),
+  [R.kalvorCashTradeDetails]: () => import('./pages/trade_details/KalvorCashTradeDetailsPage'),
+  [R.kalvorCashRefundDetails]: () => import('./pages/trade_refund_details/KalvorCashTradeRefundDetailsPage'),
+  [R.kalvorCashRefund]: () => import('./pages/trade_refund/TradeRefundPage'),
+  [R.supervisorPwd]: () => import('./pages/supervisor_pwd/SupervisorPwdPage'),
+  [R.scanRefund]: () => import('./pages/scan_refund/ScanRefundPage'),
+  [R.kalvorCashSettings]: () => import('./pages/cash_settings/CashSettingsPage'),
+  [R.kalvorCashChooseDevice]: () => import('./pages/select_device/SelectDevicePage'),
+};

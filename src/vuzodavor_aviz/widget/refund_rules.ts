@@ -1,0 +1,26 @@
+/** The refund amount checks of the amount dialog and the full-refund rules of the trade. */
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
+
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** What the dialog says against the typed amount, or null when it passes. */
+export function amountProblem(text: string, trade: TradeDetails | null): string | null {
+  if (text === '') return '请输入退款金额';
+  if (!DECIMAL.test(text)) return '请输入退款金额';
+  const received = trade?.receivedAmount ?? 0;
+  const refunded = trade?.refundedAdmount ?? 0;
+  const amount = MoneyUtil.changeY2F(text);
+  if (amount > received - refunded) return '退款金额输入不可大于可退金额';
+  if (received === refunded) return '暂无可退金额';
+  if (amount === 0) return '请输入退款金额';
+  return null;
+}
+
+/** The trade's own rules: the wallet and a points deduction take full refunds only. */
+export function refundRuleProblem(amount: number, trade: TradeDetails | null): string | null {
+  const total = trade?.totalAmount ?? 0;
+  if (trade?.payWay === 'Torvex支付' && amount !== total) return 'Torvex支付暂时只支持全额退款';
+  if ((trade?.integralAmount ?? 0) > 0 && amount !== total) return '优惠订单暂不支持部分退款';
+  return null;
+}
