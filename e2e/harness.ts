@@ -55,7 +55,11 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
 }
 
 /** Console lines that are noise of the headless browser itself (no GPU), not faults of the app. */
-const HARMLESS_CONSOLE_ERRORS: RegExp[] = [/WebGL|GPU stall|GroupMarkerNotSet/];
+const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
+  /WebGL|GPU stall|GroupMarkerNotSet/,
+  // the demo merchant's second store has a logo that fails to load on purpose (its row shows the default)
+  /404 \(Not Found\) \(https?:\/\/[^)]*\/api\/mall-store-img\/logo-10002\.png\)/,
+];
 
 const pageFaults = new Map<Page, string[]>();
 
@@ -66,10 +70,10 @@ function watchPage(page: Page): void {
   page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
-    const text = m.text();
-    if (HARMLESS_CONSOLE_ERRORS.some((r) => r.test(text))) return;
     const at = m.location().url;
-    faults.push(`console.error: ${text}${at ? ` (${at})` : ''}`);
+    const line = `${m.text()}${at ? ` (${at})` : ''}`;
+    if (HARMLESS_CONSOLE_ERRORS.some((r) => r.test(line))) return;
+    faults.push(`console.error: ${line}`);
   });
   page.on('close', () => pageFaults.delete(page));
 }

@@ -8,7 +8,6 @@ import styles from './main_page.module.css';
 export function MainPage(): ReactNode {
   const logic = useLogic(MainPageLogic);
   const s = logic.state;
-  const Tab = s.pages[s.currentIndex];
   return (
     <div className={styles.page}>
       <div className={styles.body} data-tab={s.tabLabels[s.currentIndex]}>
@@ -19,7 +18,13 @@ export function MainPage(): ReactNode {
             </div>
           }
         >
-          <Tab key={s.currentIndex} />
+          {s.pages.map((Tab, i) =>
+            s.opened[i] ? (
+              <div key={i} className={styles.tab} hidden={i !== s.currentIndex}>
+                <Tab />
+              </div>
+            ) : null,
+          )}
         </Suspense>
       </div>
       <div className={styles.bar}>

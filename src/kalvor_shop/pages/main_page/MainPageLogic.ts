@@ -42,6 +42,7 @@ export class MainPageLogic extends Logic {
       }),
     );
     const s = this.state;
+    s.opened[s.currentIndex] = true;
     for (let i = 0; i < 5; i++) {
       s.barItems.push({
         label: s.tabLabels[i],
@@ -81,6 +82,7 @@ export class MainPageLogic extends Logic {
   changeTab(index: number): void {
     if (index < 0 || index >= this.state.pages.length) return;
     this.state.currentIndex = index;
+    this.state.opened[index] = true;
     this.update();
   }
 }

@@ -13,5 +13,7 @@ export class MainPageState {
   selectedIcons: string[] = TAB_SLOTS.map((t) => t.selectedIcon);
   pages: ComponentType[] = TAB_SLOTS.map((_, i) => tabPage(i));
   currentIndex = 0;
+  /** Tabs opened so far: they stay mounted, so coming back mounts and fetches nothing again. */
+  opened: boolean[] = TAB_SLOTS.map(() => false);
   barItems: BarItem[] = [];
 }
