@@ -82,6 +82,21 @@ describe('store choice', () => {
     expect(list[0].query).toMatchObject({ mode: '1' });
   });
 
+  it.each([
+    ['nothing stored', undefined],
+    ['a stored store', 10001],
+  ])(
+    'one opening (%s) asks for the store list and the store state once and connects the notices once, after the menu',
+    async (_n, stored) => {
+      await start(stored);
+      await until(() => logic.state.menuList.length > 0);
+      await settle();
+      expect(await gateway.requests('subject-app/store/list')).toHaveLength(1);
+      expect(await storeRequests()).toEqual(['10001']);
+      expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([[10001]]);
+    },
+  );
+
   it('a stored id missing from the list stays current', async () => {
     await start(555);
     expect(logic.state.hasStore).toBe(1);

@@ -82,10 +82,11 @@ export class OfflineStoreHomeLogic extends Logic {
     }, 0);
   }
 
+  /** The refresh that flips the view has loaded it already: the new view asks nothing again. */
   private setHasStore(value: number): void {
     this.state.hasStore = value;
+    if (this.shownView !== null) this.shownView = value;
     this.update();
-    if (this.shownView !== null) this.viewShown();
   }
 
   private isCurrent(generation: number): boolean {
@@ -97,8 +98,8 @@ export class OfflineStoreHomeLogic extends Logic {
     const stored = await this.load(LoginUtils.getOffLineStoreId());
     if (stored === undefined || !this.isCurrent(generation)) return;
     this.storeId = stored;
-    // a store id of 0 is no store: nothing to listen for
-    void MqttManager.getInstance().connect(this.storeId ? this.storeId : null);
+    // a store id of 0 is no store: nothing to listen for; a store's notices connect once its home shows
+    if (!this.storeId) void MqttManager.getInstance().connect(null);
     void this.getStoreList(generation);
     this.getSplashStatus();
     if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation);
@@ -142,7 +143,10 @@ export class OfflineStoreHomeLogic extends Logic {
     if (!storeId) return;
     const r = await this.load(OffLineStoreApi.getHomeStoreInfo(storeId));
     if (!r || !this.isCurrent(generation) || this.storeId !== storeId) return;
-    if (!r.ok) return toastFailure(r);
+    if (!r.ok) {
+      this.connectNotices();
+      return toastFailure(r);
+    }
     const info = r.value.data;
     const s = this.state;
     s.storeInfo = info;
@@ -194,9 +198,21 @@ export class OfflineStoreHomeLogic extends Logic {
     await TestUserManager.init();
   }
 
+  /**
+   * The payment notices of the current store, connected after the home's first content is on
+   * screen (loading the client is a long task); connecting again for the same store does nothing.
+   */
+  private connectNotices(): void {
+    const id = this.storeId;
+    setTimeout(() => {
+      if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
+    }, 0);
+  }
+
   async getHomePage(generation = this.generation): Promise<void> {
     const r = await this.load(OffLineStoreApi.getHomePage());
     if (!r || !this.isCurrent(generation)) return;
+    this.connectNotices();
     if (!r.ok) return toastFailure(r);
     const s = this.state;
     s.showFunds = r.value.data.capital === 1;
