@@ -14,16 +14,22 @@ describe('online-mall home on the sandbox', () => {
 
   it('an opened store shows header, counters, funds, notices and a two-page menu; the header collapses', async () => {
     await openMallTab(page);
-    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河咖啡官方商城');
+    await expect
+      .poll(() => page.getByTestId('mall-header').getByTestId('store-name').textContent(), { timeout: 10000 })
+      .toBe('星河咖啡官方商城');
     expect(await page.getByTestId('favorite-text').textContent()).toBe('关注量 1286');
     await expect.poll(() => page.getByTestId('order-1').textContent(), { timeout: 10000 }).toContain('12');
-    await expect.poll(() => page.getByTestId('funds-available').textContent(), { timeout: 10000 }).toBe('¥8563.20');
-    expect(await page.getByTestId('funds-total').textContent()).toBe('¥11734.50');
+    await expect
+      .poll(() => page.getByTestId('online-mall-home').getByTestId('funds-available').textContent(), { timeout: 10000 })
+      .toBe('¥8563.20');
+    expect(await page.getByTestId('online-mall-home').getByTestId('funds-total').textContent()).toBe('¥11734.50');
     await visible(page.getByTestId('notice-bar'));
-    await visible(page.getByTestId('function-menu'));
-    expect(await page.getByTestId('menu-page').count()).toBe(3);
-    expect(await page.getByTestId('menu-page').first().getByTestId('menu-item').count()).toBe(8);
-    await visible(page.getByTestId('menu-dots'));
+    await visible(page.getByTestId('online-mall-home').getByTestId('function-menu'));
+    expect(await page.getByTestId('online-mall-home').getByTestId('menu-page').count()).toBe(3);
+    expect(
+      await page.getByTestId('online-mall-home').getByTestId('menu-page').first().getByTestId('menu-item').count(),
+    ).toBe(8);
+    await visible(page.getByTestId('online-mall-home').getByTestId('menu-dots'));
     await visible(page.getByTestId('sales-card'));
     expect(await page.getByTestId('sales-card').textContent()).toContain('¥ 4848.50');
     // the store is now the current store context
@@ -43,7 +49,7 @@ describe('online-mall home on the sandbox', () => {
     await shot(page, 'online_mall_home_collapsed');
     await page.setViewportSize({ width: 375, height: 812 });
 
-    await page.getByTestId('menu-item').filter({ hasText: '订单管理' }).click();
+    await page.getByTestId('online-mall-home').getByTestId('menu-item').filter({ hasText: '订单管理' }).click();
     await visible(route(page, '/orderManager'));
     await shot(page, 'online_mall_menu_page');
   });
@@ -74,12 +80,14 @@ describe('online-mall home on the sandbox', () => {
     await page.reload();
     await visible(route(page, '/main'));
     await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-    await expect.poll(() => page.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('星河甜品旗舰店');
+    await expect
+      .poll(() => page.getByTestId('mall-header').getByTestId('store-name').textContent(), { timeout: 10000 })
+      .toBe('星河甜品旗舰店');
     await visible(page.getByTestId('auth-card'));
     expect(await page.getByTestId('auth-card').textContent()).toContain('店铺审核中');
     await page.waitForTimeout(400);
     await shot(page, 'online_mall_under_review');
-    await page.getByTestId('menu-item').first().click();
+    await page.getByTestId('online-mall-home').getByTestId('menu-item').first().click();
     await toast(page, '暂无权限 请先完成开店流程～');
     await page.getByRole('button', { name: '查看审核进度' }).click();
     await visible(route(page, '/reviewResult'));
