@@ -236,10 +236,23 @@ async function pushPop(browser: Browser, base: string): Promise<{ before: number
   return { before, after };
 }
 
+interface LighthouseModule {
+  default: (
+    url: string,
+    flags: { port: number; onlyCategories: string[]; logLevel: string },
+  ) => Promise<{ lhr: { categories: { performance: { score: number | null } } } } | undefined>;
+}
+interface ChromeLauncherModule {
+  launch(o: { chromePath: string; chromeFlags: string[] }): Promise<{ port: number; kill(): Promise<void> | void }>;
+}
+
+/** The Lighthouse mobile score, when lighthouse and chrome-launcher are installed (not a dependency). */
 async function lighthouseScore(base: string): Promise<number | null> {
+  const lh = 'lighthouse';
+  const cl = 'chrome-launcher';
   try {
-    const { default: lighthouse } = await import('lighthouse');
-    const chromeLauncher = await import('chrome-launcher');
+    const { default: lighthouse } = (await import(lh)) as LighthouseModule;
+    const chromeLauncher = (await import(cl)) as ChromeLauncherModule;
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeArgs() });
     try {
       const r = await lighthouse(`${base}/`, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
@@ -248,7 +261,9 @@ async function lighthouseScore(base: string): Promise<number | null> {
       await chrome.kill();
     }
   } catch (e) {
-    console.warn(`lighthouse did not run: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(
+      `lighthouse did not run (npm i --no-save lighthouse@12.8 chrome-launcher@1.2): ${e instanceof Error ? e.message : String(e)}`,
+    );
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
-  connect: vi.fn(() => Promise.resolve()),
+  connect: vi.fn((_id: number | null) => Promise.resolve()),
   onClear: vi.fn(),
 }));
 // the notice connection is a process-wide service with its own tests
