@@ -45,7 +45,8 @@ const tab = (i: number): void => fireEvent.click(screen.getByText(['卡券核销
 const mark = (testId: string, i: number): void =>
   fireEvent.click(within(screen.getAllByTestId(testId)[i]).getByTestId('member-mark'));
 const confirm = async (text: string, button = '确定'): Promise<void> => {
-  const dialog = (await screen.findByText(text)).closest('[role="dialog"]') as HTMLElement;
+  const dialog = await screen.findByRole('dialog');
+  expect(dialog.textContent).toContain(text);
   fireEvent.click(within(dialog).getByText(button));
 };
 
@@ -112,9 +113,8 @@ describe('choosing per tab', () => {
     await waitFor(() => expect(food().selectMoney).toBe(6000));
     expect(screen.getAllByTestId('member-stamp').map((s) => s.dataset.selected)).toEqual(['true', 'true', 'true']);
     expect(barLeft()).toBe('已选粮食券：3扣减：60');
-    const notice = screen.queryByText('抱歉，因无相同金额粮票或粮票不足仅为您匹配到');
-    if (shortBy === null) expect(notice).toBeNull();
-    else expect(notice?.closest('[role="dialog"]')?.textContent).toContain(`${shortBy}元粮票！`);
+    if (shortBy === null) expect(screen.queryByRole('dialog')).toBeNull();
+    else expect((await screen.findByRole('dialog')).textContent).toContain(`匹配到${shortBy}元粮票！`);
   });
 });
 
