@@ -74,8 +74,11 @@ export class ReportApi {
     return request(discountSetSnapshot, { comboId, orderTime, orderTradeNo });
   }
 
-  static writeOffRecordDetail(recordId: number | null, subTradeNo: string | null): Promise<Result<ComboRecordDetailBean>> {
-    return request(writeOffRecordDetail, { id: recordId, subTradeNo, type: 500 });
+  static writeOffRecordDetail(
+    recordId: number | null,
+    subTradeNo: string | null,
+  ): Promise<Result<ComboRecordDetailBean>> {
+    return request(writeOffRecordDetail, { id: recordId ?? undefined, subTradeNo: subTradeNo ?? undefined, type: 500 });
   }
 
   static writeOffRecord(
