@@ -122,9 +122,7 @@ const routes: SandboxRoute[] = [
   route(couponList, (ctx) => ({
     list: ofMember(ctx) ? coupons(ctx).filter((c) => !used().has(String(c.useCode))) : [],
   })),
-  route(discountList, (ctx) =>
-    ofMember(ctx) ? packages(ctx).filter((p) => !used().has(String(p.subTradeNo))) : [],
-  ),
+  route(discountList, (ctx) => (ofMember(ctx) ? packages(ctx).filter((p) => !used().has(String(p.subTradeNo))) : [])),
   route(foodCouponList, (ctx) => {
     const list = ofMember(ctx) ? stamps(Number(ctx.query.get('deductionAmount') ?? '0')) : [];
     return { list, total: list.length, useLimitType: 2 };

@@ -4,11 +4,7 @@
  * package write-off detail by record id or sub-trade number; the package snapshot of an order.
  */
 import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
-import {
-  discountSetSnapshot,
-  writeOffRecord,
-  writeOffRecordDetail,
-} from '../../src/verification_qrcode/endpoints';
+import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
 
 const DAY = 86400000;
 const HOUR = 3600000;

@@ -41,9 +41,12 @@ async function open(args: Record<string, unknown> = MEMBER, cards = 3): Promise<
 const member = (): VerificationMemberInformationLogic => appNavigator.findLogic(VerificationMemberInformationLogic)!;
 const food = (): FoodStampPageviewLogic => appNavigator.findLogic(FoodStampPageviewLogic)!;
 const barLeft = (): string => screen.getByTestId('member-bar-left').textContent ?? '';
-const tab = (i: number): void => fireEvent.click(screen.getByText(['卡券核销', '套餐核销', '粮票核销'][i]));
-const mark = (testId: string, i: number): void =>
+const tab = (i: number): void => {
+  fireEvent.click(screen.getByText(['卡券核销', '套餐核销', '粮票核销'][i]));
+};
+const mark = (testId: string, i: number): void => {
   fireEvent.click(within(screen.getAllByTestId(testId)[i]).getByTestId('member-mark'));
+};
 const confirm = async (text: string, button = '确定'): Promise<void> => {
   const dialog = await screen.findByRole('dialog');
   expect(dialog.textContent).toContain(text);
@@ -94,7 +97,9 @@ describe('choosing per tab', () => {
     fireEvent.click(screen.getAllByTestId('member-combo')[0]);
     fireEvent.click(screen.getAllByTestId('member-combo')[2]);
     expect(barLeft()).toBe('本次使用：2');
+    tab(2);
     tab(0);
+    expect(member().currentIndex).toBe(0);
     expect(barLeft()).toBe('本次使用：0');
   });
 

@@ -19,7 +19,9 @@ export function VerificationMemberInformationPage(): ReactNode {
         className={css.member}
         data-testid="member-banner"
         data-vip={m?.plusStatus === 1}
-        style={{ backgroundImage: `url("${m?.plusStatus === 1 ? ImagePath.iconMemberBcVip : ImagePath.iconMemberBc}")` }}
+        style={{
+          backgroundImage: `url("${m?.plusStatus === 1 ? ImagePath.iconMemberBcVip : ImagePath.iconMemberBc}")`,
+        }}
       >
         <DefaultNetworkImage
           url={m?.headImg}

@@ -22,11 +22,7 @@ function buildItem(logic: FoodStampPageviewLogic, s: FoodElement, i: number): Re
       </div>
       <div className={css.stampRight}>
         <span>{s.ticketTypeName ?? ''}</span>
-        <img
-          className={css.mark}
-          src={s.isSelected ? ImagePath.foodStampSelect : ImagePath.foodStampNoSelect}
-          alt=""
-        />
+        <img className={css.mark} src={s.isSelected ? ImagePath.foodStampSelect : ImagePath.foodStampNoSelect} alt="" />
       </div>
     </div>
   );
@@ -51,9 +47,7 @@ export function FoodStampPageViewPage(): ReactNode {
           确定
         </button>
       </div>
-      {logic.dataList ? (
-        <div className={css.stamps}>{logic.dataList.map((s, i) => buildItem(logic, s, i))}</div>
-      ) : null}
+      {logic.dataList ? <div className={css.stamps}>{logic.dataList.map((s, i) => buildItem(logic, s, i))}</div> : null}
     </div>
   );
 }

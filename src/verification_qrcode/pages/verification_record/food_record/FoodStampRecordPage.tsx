@@ -45,7 +45,5 @@ export function FoodStampRecordPage(): ReactNode {
       }
     />
   );
-  return (
-    <RecordList logic={logic} itemKey={stampRecordKey} renderItem={buildItem} top={top} testId="stamp-records" />
-  );
+  return <RecordList logic={logic} itemKey={stampRecordKey} renderItem={buildItem} top={top} testId="stamp-records" />;
 }

@@ -12,7 +12,12 @@ import css from './food_record_detail.module.css';
 
 export function foodCouponItem(t: TicketVoList, key: number): ReactNode {
   return (
-    <div key={key} className={css.voucher} data-testid="stamp-voucher" style={{ backgroundImage: `url("${ImagePath.bg}")` }}>
+    <div
+      key={key}
+      className={css.voucher}
+      data-testid="stamp-voucher"
+      style={{ backgroundImage: `url("${ImagePath.bg}")` }}
+    >
       <div className={css.voucherTexts}>
         <div>{t.ticketValueCn ?? ''}</div>
         <div>{MoneyUtil.changeF2YWithUnit(t.ticketValue ?? 0, { format: MoneyFormat.END_INTEGER })}</div>
