@@ -8,7 +8,7 @@ import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../..
 
 const DAY = 86400000;
 const HOUR = 3600000;
-const PHONES = ['13912346721', '13867785502', '15057123398', '18768120046', '13735561289', '15988447713'];
+const PHONES = ['13912886721', '13867788502', '15057188398', '18768820046', '13735561289', '15988447713'];
 const NICKS = ['思远', '林小满', '周予安', '陈一一', '许嘉树', '王若溪'];
 const CARDS = ['满50减5元代金券', '咖啡饮品8折券', '会员生日满100减20元券', '新客立减10元券'];
 const PACKAGES: [number, string, string][] = [

@@ -18,8 +18,9 @@ export function TopSearch({ logic }: { logic: TopSearchLogic }): ReactNode {
           logic.onSubmit();
         }}
       >
-        <img src={ImagePath.searchNumber} alt="" />
+        <img className={css.fieldIcon} src={ImagePath.searchNumber} alt="" />
         <input
+          className={css.fieldInput}
           type="search"
           enterKeyHint="search"
           data-testid="record-keyword"
