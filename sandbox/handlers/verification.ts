@@ -7,23 +7,14 @@
  *   FF100010001 a face-to-face payment code     KQ200999999 a card already written off
  *   LP300100001 food-stamp card, use limit 1    LP300100002 food-stamp card, use limit 2
  *   DP301100001 a single stamp of 1050 fen      TC500100001 a package code, 3 sub-orders of 2 orders
- *   SP400100001 a goods code (a web page)       HY100100001 a member code
+ *   SP400100001 a goods code (a web page)       HY100100001 a member code (its lists: verification_member.ts)
  *   XX999000001 a code of a kind the app does not handle
  * A code once written off is refused afterwards (until the sandbox is reset).
  */
 import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
-import {
-  cardTicketList,
-  couponList,
-  discountList,
-  discountSetSnapshot,
-  foodCouponList,
-  queryVerification,
-  toVerification,
-  writeOffRecord,
-  writeOffRecordDetail,
-} from '../../src/verification_qrcode/endpoints';
+import { cardTicketList, queryVerification, toVerification } from '../../src/verification_qrcode/endpoints';
+import { MEMBER_CODE, memberWriteOff } from './verification_member';
 
 const KEY = 'verification.usedCodes';
 state.onReset(() => {
@@ -205,7 +196,18 @@ function scanAnswer(ctx: SandboxContext, code: string): unknown {
     case 'SP400100001':
       return { type: 400, result: `${ctx.origin}/web/goods_verification.html?code=${code}` };
     case 'HY100100001':
-      return { type: 100, result: { member, memberId: 880012 } };
+      return {
+        type: 100,
+        result: {
+          headImg: '',
+          mMobile: '139****6721',
+          memberId: 880012,
+          nickName: '思远',
+          plusStatus: 1,
+          birthday: 689529600000,
+          point: 3800,
+        },
+      };
     case 'XX999000001':
       return { type: 900, result: null };
     default:
@@ -260,16 +262,11 @@ const routes: SandboxRoute[] = [
   route(toVerification, (ctx) => {
     const body = ctx.fields();
     const code = typeof body.code === 'string' ? body.code : '';
+    if (code === MEMBER_CODE) return memberWriteOff(body);
     if (used().has(code)) return fail(500, '该券码已核销，请勿重复核销');
     used().add(code);
     return { actualAmount: 1000, serverAmount: 60, officialReceivedAmount: 940 };
   }),
-  route(couponList, () => ({ list: [], total: 0 })),
-  route(discountList, () => ({ list: [], total: 0 })),
-  route(foodCouponList, () => ({ cards: { card: null, coupons: [], ticket: [] } })),
-  route(discountSetSnapshot, () => ({})),
-  route(writeOffRecordDetail, () => ({})),
-  route(writeOffRecord, () => ({ records: [], total: 0, size: 10, current: 1, pages: 0, verificationNum: 0 })),
 ];
 
 export default routes;

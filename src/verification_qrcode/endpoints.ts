@@ -7,6 +7,10 @@ import { json, record, text, type Decoded } from '@/network/codec';
 import { ReportUrl } from './report_url';
 import { VerificationSuccessBean } from './beans/verification_success_bean';
 import { FoodStampBean } from './beans/food_stamp_bean';
+import { CardBean, ComboBean, FoodBean } from './beans/member_info_bean';
+import { ComboRecordBean } from './beans/combo_record_bean';
+import { ComboRecordDetailBean } from './beans/combo_record_detail_bean';
+import { ComboDetailShopBean } from './beans/combo_detail_shop_bean';
 
 type Query = Record<string, string | number | null | undefined>;
 
@@ -41,7 +45,7 @@ export const foodCouponList = endpoint({
   method: 'GET',
   path: () => ReportUrl.getFoodCouponList,
   query: (p: Query) => p,
-  answer: json(),
+  answer: FoodBean,
   scope: 'whole',
 });
 
@@ -49,7 +53,7 @@ export const discountList = endpoint({
   method: 'GET',
   path: () => ReportUrl.getScanInfoDiscountList,
   query: (p: Query) => p,
-  answer: json(),
+  answer: ComboBean,
   scope: 'whole',
 });
 
@@ -57,7 +61,7 @@ export const couponList = endpoint({
   method: 'GET',
   path: () => ReportUrl.getCouponList,
   query: (p: Query) => p,
-  answer: json(),
+  answer: CardBean,
   scope: 'whole',
 });
 
@@ -65,7 +69,7 @@ export const discountSetSnapshot = endpoint({
   method: 'POST',
   path: () => ReportUrl.getDiscountSetSnapshot,
   body: (p: { comboId: number; orderTime: number; orderTradeNo: string }) => p,
-  answer: json(),
+  answer: ComboDetailShopBean,
   scope: 'whole',
 });
 
@@ -73,14 +77,15 @@ export const writeOffRecordDetail = endpoint({
   method: 'GET',
   path: () => ReportUrl.writeOffRecordDetail,
   query: (p: Query) => p,
-  answer: json(),
+  answer: ComboRecordDetailBean,
   scope: 'whole',
 });
 
+/** One page of write-off records of a kind (200 cards, 301 food stamps, 400 goods, 500 packages). */
 export const writeOffRecord = endpoint({
   method: 'GET',
   path: () => ReportUrl.writeOffRecord,
   query: (p: Query) => p,
-  answer: json(),
+  answer: ComboRecordBean,
   scope: 'whole',
 });

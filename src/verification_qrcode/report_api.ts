@@ -6,6 +6,10 @@ import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import type { VerificationSuccessBean } from './beans/verification_success_bean';
 import type { FoodStampBean } from './beans/food_stamp_bean';
+import type { CardBean, ComboBean, FoodBean } from './beans/member_info_bean';
+import type { ComboRecordBean } from './beans/combo_record_bean';
+import type { ComboRecordDetailBean } from './beans/combo_record_detail_bean';
+import type { ComboDetailShopBean } from './beans/combo_detail_shop_bean';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager as U } from '@/kalvor_utils/test_user_manager';
 import {
@@ -50,24 +54,31 @@ export class ReportApi {
     return request(cardTicketList, { code, deductionAmount: String(fen) });
   }
 
-  static getFoodCouponList(mid: string, deductionAmount: number): Promise<Result<unknown>> {
+  static getFoodCouponList(mid: string, deductionAmount: number): Promise<Result<FoodBean>> {
     return request(foodCouponList, { mid, businessId: id(U.businessId), deductionAmount });
   }
 
-  static getDiscountList(mid: string): Promise<Result<unknown>> {
+  static getDiscountList(mid: string): Promise<Result<ComboBean>> {
     return request(discountList, { mid, businessId: id(U.businessId), pageNum: 1, pageSize: 100 });
   }
 
-  static getCouponList(mid: string): Promise<Result<unknown>> {
+  static getCouponList(mid: string): Promise<Result<CardBean>> {
     return request(couponList, { mid, businessId: id(U.businessId), amount: 0 });
   }
 
-  static getDiscountSetSnapshot(comboId: number, orderTime: number, orderTradeNo: string): Promise<Result<unknown>> {
+  static getDiscountSetSnapshot(
+    comboId: number,
+    orderTime: number,
+    orderTradeNo: string,
+  ): Promise<Result<ComboDetailShopBean>> {
     return request(discountSetSnapshot, { comboId, orderTime, orderTradeNo });
   }
 
-  static writeOffRecordDetail(recordId: number | null, subTradeNo: string | null): Promise<Result<unknown>> {
-    return request(writeOffRecordDetail, { id: recordId, subTradeNo, type: 500 });
+  static writeOffRecordDetail(
+    recordId: number | null,
+    subTradeNo: string | null,
+  ): Promise<Result<ComboRecordDetailBean>> {
+    return request(writeOffRecordDetail, { id: recordId ?? undefined, subTradeNo: subTradeNo ?? undefined, type: 500 });
   }
 
   static writeOffRecord(
@@ -76,7 +87,7 @@ export class ReportApi {
     type: number,
     dateStart: string,
     dateEnd: string,
-  ): Promise<Result<unknown>> {
+  ): Promise<Result<ComboRecordBean>> {
     const p: Record<string, string | number | undefined> = {
       pageNo,
       pageSize: 10,

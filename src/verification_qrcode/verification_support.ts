@@ -12,8 +12,10 @@ export interface WriteOffValues {
   userName: string;
   businessId: string;
   businessLoginId: string;
-  /** Package sub-orders; only a package write-off sends the key. */
+  /** Package sub-orders; only a package or member write-off sends the key. */
   cateringCode?: string;
+  /** The coupon of a member's card write-off. */
+  couponsCode?: string;
 }
 
 /** The body of "verification/toVerification", in the server's key order. */
@@ -25,7 +27,7 @@ export function writeOffParams(v: WriteOffValues): Record<string, unknown> {
     deductionAmount: v.deductionAmount,
     orderNo: '',
     ticketCode: v.ticketCode,
-    couponsCode: '',
+    couponsCode: v.couponsCode ?? '',
   };
   if (v.cateringCode !== undefined) p.cateringCode = v.cateringCode;
   p.userId = v.businessLoginId;

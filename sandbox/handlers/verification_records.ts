@@ -1,0 +1,251 @@
+/**
+ * The store's write-off records: 23 card, 12 package, 5 goods and 14 food-stamp write-offs over
+ * the last weeks, filtered by a fragment of the customer's phone ("name") and by days; the
+ * package write-off detail by record id or sub-trade number; the package snapshot of an order.
+ */
+import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
+
+const DAY = 86400000;
+const HOUR = 3600000;
+const PHONES = ['13912886721', '13867788502', '15057188398', '18768820046', '13735561289', '15988447713'];
+const NICKS = ['思远', '林小满', '周予安', '陈一一', '许嘉树', '王若溪'];
+const CARDS = ['满50减5元代金券', '咖啡饮品8折券', '会员生日满100减20元券', '新客立减10元券'];
+const PACKAGES: [number, string, string][] = [
+  [3301, '双人下午茶套餐（拿铁+提拉米苏）', 'tea'],
+  [3302, '单人工作日早餐套餐', 'breakfast'],
+];
+const GOODS = ['手冲咖啡豆 250g', '提拉米苏（6寸）', '冷萃咖啡礼盒', '招牌可颂', '保温随行杯'];
+
+/** Midday of `days` ago, `n` hours apart within the day. */
+const at = (days: number, n: number): number => {
+  const d = new Date(Date.now() - days * DAY);
+  d.setHours(10, 0, 0, 0);
+  return d.getTime() + (n % 8) * HOUR;
+};
+
+interface Row {
+  time: number;
+  mobile: string;
+  fields: Record<string, unknown>;
+}
+
+function logRow(ctx: SandboxContext, kind: number, i: number, name: string, img: string, url: boolean): Row {
+  const mobile = PHONES[i % PHONES.length];
+  const time = at(Math.floor(i * 1.5), i);
+  const id = kind * 1000 + i + 1;
+  return {
+    time,
+    mobile,
+    fields: {
+      businessId: 10001,
+      channel: 2,
+      code: `${kind}${String(100000 + i)}`,
+      codeType: kind,
+      createTime: time,
+      detailUrl: url ? `${ctx.origin}/web/verification_record_detail.html?id=${id}` : '',
+      goodsImg: img,
+      id,
+      marketId: 218,
+      memberMobile: mobile,
+      memberName: NICKS[i % NICKS.length],
+      mid: 880000 + (i % PHONES.length),
+      name,
+      originalCardCode: '',
+      originalCode: '',
+      price: kind === 500 ? 8800 : null,
+      type: kind,
+      userId: 30001,
+      userName: '林晓',
+      verificationType: '扫码核销',
+    },
+  };
+}
+
+function rowsOf(ctx: SandboxContext, kind: number): Row[] {
+  const pic = (n: string): string => `${ctx.origin}/api/verification-images/${n}.svg`;
+  switch (kind) {
+    case 200:
+      // the fifth card record has no detail page
+      return Array.from({ length: 23 }, (_, i) => logRow(ctx, 200, i, CARDS[i % CARDS.length], '', i !== 4));
+    case 500:
+      return Array.from({ length: 12 }, (_, i) => {
+        const [, name, p] = PACKAGES[i % 2];
+        return logRow(ctx, 500, i, name, pic(p), false);
+      });
+    case 400:
+      return Array.from({ length: 5 }, (_, i) => logRow(ctx, 400, i, GOODS[i], pic(i % 2 ? 'tea' : 'breakfast'), true));
+    case 301:
+      return Array.from({ length: 14 }, (_, i) => {
+        const mobile = PHONES[i % PHONES.length];
+        const time = at(i, i);
+        const values = i % 3 === 0 ? [3000, 2000] : i % 3 === 1 ? [1000] : [1000, 500, 50];
+        return {
+          time,
+          mobile,
+          fields: {
+            amount: values.reduce((a, b) => a + b, 0),
+            avatar: '',
+            mobile,
+            nickname: i % 5 === 4 ? '' : NICKS[i % NICKS.length],
+            ticketVoList: values.map((fen, j) => ({
+              amountCn: '',
+              balance: null,
+              bigTicketValue: String(fen / 100),
+              cardName: '万象美食粮票卡',
+              channel: 2,
+              count: 1,
+              defaultSelected: 0,
+              obtainType: 1,
+              quantity: 1,
+              status: 2,
+              ticketId: 8000 + i * 10 + j,
+              ticketTypeName: '餐饮粮票',
+              ticketUseCode: `FR${i}T${j}${fen}`,
+              ticketValue: fen,
+              ticketValueCn: '通用粮票',
+              useEndTime: time + 60 * DAY,
+              useTimeType: 1,
+            })),
+            verificationTime: time,
+          },
+        };
+      });
+    default:
+      return [];
+  }
+}
+
+const dayOf = (ms: number): string => {
+  const d = new Date(ms);
+  const p = (n: number): string => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+function recordPage(ctx: SandboxContext): unknown {
+  const q = ctx.query;
+  const kind = Number(q.get('type'));
+  const name = q.get('name') ?? '';
+  const start = q.get('dateStart') ?? '';
+  const end = q.get('dateEnd') ?? '';
+  const rows = rowsOf(ctx, kind).filter(
+    (r) => (!name || r.mobile.includes(name)) && (!start || dayOf(r.time) >= start) && (!end || dayOf(r.time) <= end),
+  );
+  const size = Number(q.get('pageSize') ?? '10') || 10;
+  const page = Math.max(1, Number(q.get('pageNo') ?? '1') || 1);
+  const shown = rows.slice((page - 1) * size, page * size).map((r) => r.fields);
+  const stamp = kind === 301;
+  return {
+    totalAmount: stamp ? rows.reduce((a, r) => a + Number(r.fields.amount), 0) : 0,
+    verificationList: stamp ? shown : [],
+    verificationLogDetails: stamp ? [] : shown,
+    verificationNum: rows.length,
+  };
+}
+
+function comboDetail(ctx: SandboxContext): unknown {
+  const id = ctx.query.get('id');
+  const sub = ctx.query.get('subTradeNo');
+  const rows = rowsOf(ctx, 500);
+  const i = rows.findIndex((r, n) => String(r.fields.id) === id || `O20240601${String(n).padStart(4, '0')}S1` === sub);
+  if (i < 0) return fail(500, '未找到该核销记录');
+  const r = rows[i].fields;
+  const [comboId, comboName, p] = PACKAGES[i % 2];
+  const orderTime = Number(r.createTime) - 3 * DAY;
+  return {
+    result: {
+      catering: {
+        businessId: 10001,
+        comboId,
+        comboName,
+        img: `${ctx.origin}/api/verification-images/${p}.svg`,
+        marketId: 218,
+        mid: Number(r.mid),
+        orderState: 3,
+        orderTime,
+        orderTradeNo: `O20240601${String(i).padStart(4, '0')}`,
+        perUseState: 1,
+        subOrderNo: `O20240601${String(i).padStart(4, '0')}S1`,
+        tradeNo: `T20240601${String(i).padStart(4, '0')}`,
+        useTime: Number(r.createTime),
+        validEndTime: orderTime + 30 * DAY,
+      },
+    },
+    type: 500,
+    operation: { userMobile: '13800000000', userName: '林晓', verificationTime: Number(r.createTime) },
+    buyer: { phone: String(r.memberMobile), name: String(r.memberName), mid: Number(r.mid) },
+  };
+}
+
+function snapshot(ctx: SandboxContext): unknown {
+  const body = ctx.fields();
+  const comboId = Number(body.comboId);
+  const pkg = PACKAGES.find(([id]) => id === comboId);
+  if (!pkg || typeof body.orderTradeNo !== 'string' || typeof body.orderTime !== 'number')
+    return fail(500, '未找到该套餐快照');
+  const [, name] = pkg;
+  const orderTime = body.orderTime;
+  const food = (id: number, foodName: string, unit: string, price: number, count: number, tags: string[]) => ({
+    foodId: id,
+    dishCount: 1,
+    foodName,
+    foodUnit: unit,
+    foodUnitCn: unit,
+    foodPrice: price,
+    foodCount: count,
+    foodCategoryId: 1,
+    foodCategoryName: '饮品甜点',
+    sort: id,
+    tag: tags,
+    tagCn: tags,
+    operationType: 1,
+    status: 1,
+    foodImg: '',
+    description: '',
+    displayName: foodName,
+    totalPrice: price * count,
+  });
+  return {
+    id: comboId,
+    name,
+    businessId: 10001,
+    businessName: 'Kalvor咖啡（万象广场店）',
+    useType: 1,
+    useDays: null,
+    useStartDt: orderTime,
+    useEndDt: orderTime + 30 * DAY,
+    disabledDate: '2024-10-01,2024-10-02',
+    disabledDateCnList: ['国庆节（10月1日-10月7日）', '春节（除夕至初七）'],
+    subscribeType: 0,
+    autoRefund: 1,
+    useTime: '周一至周日 10:00-21:00',
+    useTimeList: ['10:00-21:00'],
+    img: `${ctx.origin}/api/verification-images/tea.svg,${ctx.origin}/api/verification-images/breakfast.svg`,
+    useExplain: '',
+    useExplainCnList: ['每桌限用1份套餐', '不可与店内其他优惠同享', '仅限堂食，不提供外带'],
+    originalPrice: 12800,
+    sellingPrice: 8800,
+    dishList: [
+      {
+        dishName: '饮品（2选2）',
+        dishCode: 1,
+        count: 2,
+        foodList: [food(1, '拿铁咖啡', '杯', 1000, 2, ['招牌']), food(2, '美式咖啡', '杯', 1050, 1, [])],
+      },
+      {
+        dishName: '甜点',
+        dishCode: 2,
+        count: 1,
+        foodList: [food(3, '提拉米苏', '份', 1055, 1, ['新品'])],
+      },
+    ],
+  };
+}
+
+const routes: SandboxRoute[] = [
+  route(writeOffRecord, recordPage),
+  route(writeOffRecordDetail, comboDetail),
+  route(discountSetSnapshot, snapshot),
+];
+
+export default routes;

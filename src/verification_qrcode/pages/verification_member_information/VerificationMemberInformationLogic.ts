@@ -1,0 +1,167 @@
+import { Logic } from '@/platform/logic';
+import { DecodeError } from '@/network/codec';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ReportApi } from '@/verification_qrcode/report_api';
+import { ScanMemberInfoBean } from '@/verification_qrcode/beans/member_info_bean';
+import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import { VerificationMemberInformationState } from './VerificationMemberInformationState';
+import type { CardPageviewLogic } from './card_pageview/CardPageviewLogic';
+import type { ComboPageViewLogic } from './combo_page_view/ComboPageViewLogic';
+import type { FoodStampPageviewLogic } from './food_stamp_pageview/FoodStampPageviewLogic';
+import { blurFocus } from './focus';
+
+export enum TabType {
+  couponVerification = 'couponVerification',
+  comboVerification = 'comboVerification',
+  foodStampVerification = 'foodStampVerification',
+}
+
+export const TabTypeExtension = {
+  text: (t: TabType): string => `TabType.${t}`,
+  label: (t: TabType): string =>
+    ({
+      [TabType.couponVerification]: '卡券核销',
+      [TabType.comboVerification]: '套餐核销',
+      [TabType.foodStampVerification]: '粮票核销',
+    })[t],
+};
+
+/** The three tab logics the write-off bar reads. */
+export interface MemberTabs {
+  card: CardPageviewLogic;
+  combo: ComboPageViewLogic;
+  food: FoodStampPageviewLogic;
+}
+
+/** Whatever the write-off sends besides the store's identity. */
+export interface MemberWriteOff {
+  deductionAmount: string;
+  ticketCode: string;
+  couponsCode: string;
+  cateringCode: string;
+}
+
+const joined = (values: (string | null)[]): string => values.map((v) => v ?? '').join(',');
+
+export class VerificationMemberInformationLogic extends Logic {
+  readonly state = new VerificationMemberInformationState();
+  memberInfo: ScanMemberInfoBean | null = null;
+  code: string | null = null;
+  currentIndex = 0;
+  readonly tabList = [TabType.couponVerification, TabType.comboVerification, TabType.foodStampVerification];
+
+  override onInit(): void {
+    this.code = this.parameters.code ?? null;
+    try {
+      this.memberInfo = ScanMemberInfoBean.fromJson(this.arguments);
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+    }
+  }
+
+  /** The member every list asks for; the empty text while unknown. */
+  get mid(): string {
+    return this.memberInfo?.memberId ?? '';
+  }
+
+  /** The tab has settled on `index`. */
+  onTabChanged(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    blurFocus();
+    this.update();
+  }
+
+  /** "确认核销": writes off what is chosen in the tab shown. */
+  async press(tabs: MemberTabs): Promise<void> {
+    if (this.state.submitting) return;
+    const index = this.currentIndex;
+    if (index === 0) await this.cardCase(tabs.card);
+    else if (index === 1) await this.comboCase(tabs.combo);
+    else await this.foodCase(tabs.food);
+  }
+
+  async cardCase(card: CardPageviewLogic): Promise<void> {
+    const chosen = (card.dataList ?? []).filter((c) => c.isSelected);
+    if (chosen.length === 0) return;
+    if (!(await this.load(this.showConFirmDialog(chosen.length)))) return;
+    const c = chosen[0];
+    await this.writeOff({
+      deductionAmount: String(c.couponsValue ?? ''),
+      ticketCode: '',
+      couponsCode: c.useCode ?? '',
+      cateringCode: '',
+    });
+  }
+
+  async comboCase(combo: ComboPageViewLogic): Promise<void> {
+    const chosen = (combo.dataList ?? []).filter((c) => c.isSelected);
+    if (chosen.length === 0) return;
+    if (!(await this.load(this.showConFirmDialog(chosen.length)))) return;
+    await this.writeOff({
+      // the server's contract for a package write-off
+      deductionAmount: 'null',
+      ticketCode: '',
+      couponsCode: '',
+      cateringCode: joined(chosen.map((c) => c.subTradeNo)),
+    });
+  }
+
+  /** The stamps' confirmation; "确认核销" closes it and sends the write-off. */
+  foodCase(food: FoodStampPageviewLogic): Promise<void> {
+    const chosen = (food.dataList ?? []).filter((s) => s.isSelected);
+    if (chosen.length === 0) return Promise.resolve();
+    return new Promise((done) => {
+      const h = showDoubleDialog({
+        title: '请确认',
+        content: `勾选粮食票${food.selectCount}张,可减扣${MoneyUtil.changeF2Y(food.selectMoney)}元，是否要核销？`,
+        yesStr: '确认核销',
+        onYes: (d) => {
+          d.close();
+          void this.writeOff({
+            deductionAmount: stampDeductionAmount(food.selectMoney),
+            ticketCode: joined(chosen.map((s) => s.ticketUseCode)),
+            couponsCode: '',
+            cateringCode: '',
+          }).then(done);
+        },
+      });
+      void h.result.then(() => {
+        if (!this.state.submitting) done();
+      });
+    });
+  }
+
+  /** The card or package confirmation; true after "确定". */
+  showConFirmDialog(count: number): Promise<boolean> {
+    let yes = false;
+    const h = showDoubleDialog({
+      content: `使用数量${count},确认使用吗?`,
+      onYes: (d) => {
+        yes = true;
+        d.close();
+      },
+    });
+    return h.result.then(() => yes);
+  }
+
+  async writeOff(v: MemberWriteOff): Promise<void> {
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    this.update();
+    const id = storeIdentity();
+    const params = writeOffParams({ code: this.code ?? '', ...id, ...v });
+    const r = await this.load(ReportApi.writeOff(params));
+    if (!r) return;
+    this.state.submitting = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    ToastUtils.showToast('核销完成');
+    this.closePage();
+  }
+}

@@ -1,0 +1,4 @@
+export class VerificationMemberInformationState {
+  /** A write-off runs. */
+  submitting = false;
+}

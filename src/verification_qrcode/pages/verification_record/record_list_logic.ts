@@ -1,0 +1,58 @@
+/**
+ * A list of the records screen: pages of one kind of write-off under the screen's one search.
+ * It reloads its first page when a search is made for its tab (5001 with its index).
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { tryDecode } from '@/network/codec';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import type { Result } from '@/network/result';
+import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { ReportApi } from '@/verification_qrcode/report_api';
+import { ComboRecordBean } from '@/verification_qrcode/beans/combo_record_bean';
+import { TopSearchLogic } from './top_search/TopSearchLogic';
+import { TopSearchState } from './top_search/TopSearchState';
+
+export abstract class RecordListLogic<Row> extends Logic {
+  /** The tab of this list. */
+  abstract readonly index: number;
+  /** The record kind the list asks for. */
+  abstract readonly type: number;
+  searchState = new TopSearchState();
+  /** The last page that came, accepted or not. */
+  recordBean: ComboRecordBean | null = null;
+
+  readonly pager = new PagerMixin<Row, ComboRecordBean>(this, () => ({
+    request: (page) => this.request(page),
+    parse: (bean) => {
+      this.recordBean = bean;
+      return { list: this.rowsOf(bean), pageSize: 10 };
+    },
+  }));
+
+  protected abstract rowsOf(bean: ComboRecordBean): Row[] | null | undefined;
+
+  override onInit(): void {
+    const search = appNavigator.findLogic(TopSearchLogic);
+    if (search) this.searchState = search.state;
+    this.addCleanup(
+      MsgEventBusUtils.listen((e) => {
+        if (e.type === MsgEventType.verifySearchChanged && e.data === this.index) void this.pager.onRefresh();
+      }),
+    );
+  }
+
+  /** Page `page` with the search as it is now. */
+  private async request(page: number): Promise<Result<ComboRecordBean>> {
+    const s = this.searchState;
+    const r = await ReportApi.writeOffRecord(s.keyword, page, this.type, s.dateStart ?? '', s.dateEnd ?? '');
+    if (!r.ok && r.map) this.recordBean = tryDecode(ComboRecordBean, r.map) ?? this.recordBean;
+    return r;
+  }
+
+  /** The header's count: empty until a page with data came. */
+  get verificationNum(): string {
+    const n = this.recordBean?.data?.verificationNum;
+    return n === null || n === undefined ? '' : String(n);
+  }
+}
