@@ -76,7 +76,8 @@ describe('store choice', () => {
     await until(() => logic.state.storeName !== '');
     expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
     expect(logic.state.hasStore).toBe(1);
-    expect(h.connect).toHaveBeenLastCalledWith(10001);
+    // the notices connect once the home's menu is shown
+    await until(() => h.connect.mock.calls.some(([id]) => id === 10001));
     expect(await storeRequests()).toContain('10001');
     const list = await gateway.requests('subject-app/store/list');
     expect(list[0].query).toMatchObject({ mode: '1' });
