@@ -120,10 +120,8 @@ async function loginToMenu(browser: Browser, base: string): Promise<number> {
   await page.getByTestId('agreement-box').click();
   const t0 = Date.now();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  const choose = page.getByText('选择店铺');
   const menu = page.locator(MENU).first();
-  await Promise.race([choose.waitFor({ timeout: 60000 }), menu.waitFor({ timeout: 60000 })]);
-  if (await choose.isVisible()) await page.getByTestId('store-row').first().click();
+  await page.getByTestId('store-10001').click({ timeout: 60000 });
   await menu.waitFor({ state: 'visible', timeout: 60000 });
   const ms = Date.now() - t0;
   await closePage(page);
@@ -163,7 +161,8 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
     timeout: 60000,
   });
   await page.evaluate(() => {
-    (window as unknown as { __klNavigator: { push(n: string): void } }).__klNavigator.push('/__benchList');
+    // the push answers when the page closes: nothing to wait for here
+    void (window as unknown as { __klNavigator: { push(n: string): unknown } }).__klNavigator.push('/__benchList');
   });
   await page.locator('[data-testid="bench-row"]').first().waitFor({ timeout: 60000 });
   const heapOne = await heap(cdp);
@@ -223,9 +222,13 @@ async function pushPop(browser: Browser, base: string): Promise<{ before: number
   await page.waitForFunction(() => !!(window as unknown as { __klPickers?: unknown }).__klPickers);
   type Nav = { push(n: string): unknown; pop(): boolean };
   const cycle = async (): Promise<void> => {
-    await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.push('/__benchList'));
+    await page.evaluate(() => {
+      void (window as unknown as { __klNavigator: Nav }).__klNavigator.push('/__benchList');
+    });
     await page.locator('[data-testid="bench-row"]').first().waitFor();
-    await page.evaluate(() => (window as unknown as { __klNavigator: Nav }).__klNavigator.pop());
+    await page.evaluate(() => {
+      (window as unknown as { __klNavigator: Nav }).__klNavigator.pop();
+    });
     await page.locator('[data-testid="bench-row"]').first().waitFor({ state: 'detached' });
   };
   await cycle();

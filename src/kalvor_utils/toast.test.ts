@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
-import { ToastUtils } from './toast';
+import { ToastUtils, toastFailure } from './toast';
+import { failure } from '@/network/result';
 import { centerToast } from '@/network/toast';
 
 describe('ToastUtils.showToast', () => {
@@ -58,5 +59,23 @@ describe('ToastUtils.showToast', () => {
       position,
     ]);
     document.body.innerHTML = '';
+  });
+});
+
+describe('toastFailure', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    ToastUtils._isShowing = false;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['offline: the layer showed its network toast', failure('network', '后台数据异常', { shown: true }), []],
+    ['a session end says nothing more', failure('session', '', { shown: true, code: 2004 }), []],
+    ['a refusal shows the server message', failure('server', '库存不足', { code: 500 }), ['库存不足']],
+    ['an empty message shows nothing', failure('server', '', { code: 500 }), []],
+  ])('%s', (_n, r, shown) => {
+    toastFailure(r);
+    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual(shown);
   });
 });
