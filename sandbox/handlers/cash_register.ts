@@ -438,7 +438,11 @@ const routes: SandboxRoute[] = [
       ],
       faceProtocolUrl: `${ctx.origin}/web/facePayAgreement.html`,
       faceStatusCnName: '已开通',
-      zpt: [product(11, '扫码收款', 1, '未开通'), product(12, '银行卡收款', 1, '未开通'), product(13, '现金收款', 3, '已开通')],
+      zpt: [
+        product(11, '扫码收款', 1, '未开通'),
+        product(12, '银行卡收款', 1, '未开通'),
+        product(13, '现金收款', 3, '已开通'),
+      ],
       zptStatusCnName: '未开通',
       openAreement: data().openAreement,
     };
@@ -708,7 +712,8 @@ const routes: SandboxRoute[] = [
   }),
   guarded(E.getOpenAliPay, (ctx) => {
     const account = ctx.query.get('account') ?? '';
-    if (!/^(1[3-9]\d{9}|[^@\s]+@[^@\s]+\.[^@\s]+)$/.test(account.trim())) return fail(500, '请输入正确的支付宝邮箱或手机号');
+    if (!/^(1[3-9]\d{9}|[^@\s]+@[^@\s]+\.[^@\s]+)$/.test(account.trim()))
+      return fail(500, '请输入正确的支付宝邮箱或手机号');
     return `https://auth.kalvorlink.example/alipay/authorize?app=kalvor&account=${encodeURIComponent(account.trim())}`;
   }),
   guarded(E.getBankList, () => BANKS.map((b, i) => bankRow(b, i))),

@@ -218,9 +218,7 @@ export function floatingHeaderTop(
   const top = topPosition(positions);
   if (!top || top.itemLeadingEdge > 0) return null;
   const next = data[Math.min(top.index + 1, data.length - 1)];
-  const y = next.isShowSuspension
-    ? Math.min(SUS_ITEM_HEIGHT, top.itemTrailingEdge * listHeight) - SUS_ITEM_HEIGHT
-    : 0;
+  const y = next.isShowSuspension ? Math.min(SUS_ITEM_HEIGHT, top.itemTrailingEdge * listHeight) - SUS_ITEM_HEIGHT : 0;
   return { index: top.index, top: y };
 }
 

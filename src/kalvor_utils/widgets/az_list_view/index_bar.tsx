@@ -118,10 +118,15 @@ export function IndexBar({
   const at = showHint.current && isDragging(model.action) ? hintPosition(options, model.hintTop, screen()) : null;
   return (
     <div className={css.barBox} style={{ width: INDEX_BAR_WIDTH }}>
-      <BaseIndexBar notifier={notifier} itemBuilder={(i) => buildIndexItem(options, INDEX_BAR_DATA[i], i, model.selectIndex)} />
+      <BaseIndexBar
+        notifier={notifier}
+        itemBuilder={(i) => buildIndexItem(options, INDEX_BAR_DATA[i], i, model.selectIndex)}
+      />
       {at ? (
         <OverlayLayer>
-          <div style={{ position: 'absolute', left: at.left, top: at.top }}>{buildIndexHint(options, model.hintTag)}</div>
+          <div style={{ position: 'absolute', left: at.left, top: at.top }}>
+            {buildIndexHint(options, model.hintTag)}
+          </div>
         </OverlayLayer>
       ) : null}
     </div>

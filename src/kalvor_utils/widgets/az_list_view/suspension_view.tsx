@@ -1,10 +1,6 @@
 /** The grouped list: each group's first entry carries its header, and the top group's header floats. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  PositionedList,
-  type ItemPositionsListener,
-  type ItemScrollController,
-} from '@/platform/positioned_list';
+import { PositionedList, type ItemPositionsListener, type ItemScrollController } from '@/platform/positioned_list';
 import { floatingHeaderTop, type ISuspensionBean } from './az_common';
 import css from './az_list_view.module.css';
 

@@ -8,13 +8,19 @@ import { BankAccountState } from './BankAccountState';
 
 /** The letter group of a short name: its pinyin's first letter, "#" for anything but A to Z. */
 export function bankTag(alias: string | null | undefined): string {
-  const first = toPinyin(alias ?? '').charAt(0).toUpperCase();
+  const first = toPinyin(alias ?? '')
+    .charAt(0)
+    .toUpperCase();
   return /^[A-Z]$/.test(first) ? first : '#';
 }
 
 /** What the caller receives for a chosen bank. */
 export function bankResult(info: BankListInfo): { bankName: string; pId: string; superBankNo: string } {
-  return { bankName: info.bankName ?? '', pId: info.id === null ? '' : String(info.id), superBankNo: info.superBankNo ?? '' };
+  return {
+    bankName: info.bankName ?? '',
+    pId: info.id === null ? '' : String(info.id),
+    superBankNo: info.superBankNo ?? '',
+  };
 }
 
 export class BankAccountLogic extends Logic {

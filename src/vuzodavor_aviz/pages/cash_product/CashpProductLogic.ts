@@ -19,7 +19,10 @@ export const OPENED = '已开通';
 /** What the WeChat Pay row leads to, by the application's `oauthStatus`. */
 export type WechatRoad = 'form' | 'agreement' | 'audit' | 'resubmit' | 'refused' | 'none';
 
-export function wechatRoad(oauthStatus: number | null | undefined, openAreement: number | null | undefined): WechatRoad {
+export function wechatRoad(
+  oauthStatus: number | null | undefined,
+  openAreement: number | null | undefined,
+): WechatRoad {
   switch (oauthStatus) {
     case -1:
       return openAreement === 1 ? 'form' : 'agreement';

@@ -6,7 +6,15 @@ import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import { CashpProductLogic, NOT_OPENED, OPENED } from './CashpProductLogic';
 import css from './cash_product.module.css';
 
-function HeaderRow({ title, statusName, onTap }: { title: string; statusName: string | null | undefined; onTap?: () => void }): ReactNode {
+function HeaderRow({
+  title,
+  statusName,
+  onTap,
+}: {
+  title: string;
+  statusName: string | null | undefined;
+  onTap?: () => void;
+}): ReactNode {
   const opened = statusName === OPENED;
   return (
     <div className={css.row} onClick={onTap} data-testid="product-header">
@@ -74,7 +82,11 @@ function buildPosPayView(logic: CashpProductLogic): ReactNode {
   const list = productStatus?.zpt ?? [];
   return (
     <div className={css.card} data-testid="pos-card">
-      <HeaderRow title={state.posTitles[0]} statusName={productStatus?.zptStatusCnName} onTap={() => logic.onPosTap(0)} />
+      <HeaderRow
+        title={state.posTitles[0]}
+        statusName={productStatus?.zptStatusCnName}
+        onTap={() => logic.onPosTap(0)}
+      />
       {state.posTitles.slice(1).map((title, k) => {
         const name = list[k]?.statusCnName ?? '';
         return (

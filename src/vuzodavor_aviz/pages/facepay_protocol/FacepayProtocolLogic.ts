@@ -29,7 +29,8 @@ export class FacepayProtocolLogic extends Logic {
       failLater(this, r, { close: true });
       return;
     }
-    if (this.state.payType === 1) void appNavigator.push(R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' });
+    if (this.state.payType === 1)
+      void appNavigator.push(R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' });
     else void appNavigator.push(R.openAlipayStepOne);
   }
 }

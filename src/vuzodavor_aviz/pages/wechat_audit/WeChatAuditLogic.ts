@@ -22,8 +22,10 @@ export interface AuditView {
 export function auditView(applymentState: string | null | undefined): AuditView {
   const finished = applymentState === S.finished;
   const button = finished ? '返回' : '刷新审核状态';
-  if (applymentState === S.auditing) return { body: 'review', reached: [false, false, false, false], details: null, button };
-  if (applymentState === S.rejected) return { body: 'reject', reached: [false, false, false, false], details: null, button };
+  if (applymentState === S.auditing)
+    return { body: 'review', reached: [false, false, false, false], details: null, button };
+  if (applymentState === S.rejected)
+    return { body: 'reject', reached: [false, false, false, false], details: null, button };
   const confirming = applymentState === S.toBeConfirmed;
   const signing = applymentState === S.toBeSigned;
   const details = confirming ? 1 : signing ? 2 : applymentState === S.signing ? 3 : finished ? 4 : null;
