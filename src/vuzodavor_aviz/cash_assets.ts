@@ -95,7 +95,7 @@ export class CashAssets {
   );
   /** images/kalvor_money_management/icon_bank_white.png: the letter bubble of the bank list */
   static readonly iconBankWhite = svg(
-    '<path d="M10 8h56a40 40 0 010 81H10a6 6 0 01-6-6V14a6 6 0 016-6z" fill="#fff"/><path d="M66 8a40 40 0 0126 40.5L96 48.5 92 52a40 40 0 01-26 37" fill="#fff"/>',
+    '<rect x="4" y="10" width="76" height="77" rx="12" fill="#fff"/><path d="M79 38l13 10.5L79 59z" fill="#fff"/>',
     '0 0 96 97',
   );
 

@@ -20,7 +20,7 @@ const indexBarOptions: IndexBarOptions = {
     filter: 'drop-shadow(0 2px 6px rgba(0, 0, 0, 0.18))',
   },
   indexHintAlignment: 'centerRight',
-  indexHintTextStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24 },
+  indexHintTextStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24, marginRight: 12 },
   indexHintOffset: [-30, 0],
 };
 

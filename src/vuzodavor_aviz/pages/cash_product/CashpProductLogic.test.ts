@@ -8,7 +8,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { CashProductStatus } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
-import { CashpProductLogic, wechatRoad } from './CashpProductLogic';
+import { CashpProductLogic, facePayRowLook, wechatRoad } from './CashpProductLogic';
 
 const gateway = sandboxGateway();
 
@@ -45,6 +45,18 @@ describe('the payment products', () => {
     [null, 1, 'none'],
   ] as const)('oauthStatus %s with openAreement %s leads to %s', (status, agreement, road) => {
     expect(wechatRoad(status, agreement)).toBe(road);
+  });
+
+  it.each([
+    [1, { statusCnName: '已开通', account: '星河咖啡' }, { text: '已开通(星河咖啡)', red: true, arrow: false }],
+    [1, { statusCnName: '未开通', account: '星河咖啡' }, { text: '未开通', red: false, arrow: true }],
+    [1, { statusCnName: '开通中', account: null }, { text: '开通中()', red: true, arrow: false }],
+    [2, { statusCnName: '未开通', account: 'a@b.cn' }, { text: '未开通', red: false, arrow: true }],
+    [2, { statusCnName: '开通中', account: 'a@b.cn' }, { text: '开通中', red: true, arrow: false }],
+    [3, { statusCnName: '未开通', account: null }, { text: '未开通', red: false, arrow: false }],
+    [4, { statusCnName: null, account: null }, { text: '', red: true, arrow: false }],
+  ])('row %s with %j shows %j', (row, product, look) => {
+    expect(facePayRowLook(row, product)).toEqual(look);
   });
 
   it('lists the cards with the server titles and the states it names', async () => {

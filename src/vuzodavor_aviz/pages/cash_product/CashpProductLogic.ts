@@ -9,7 +9,11 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { failLater } from '@/vuzodavor_aviz/cash_util';
-import type { CashProductStatus, CashProductStatusBean } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
+import type {
+  CashProductStatus,
+  CashProductStatusBean,
+  FacePay,
+} from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import type { WechatSkiPageBean } from '@/vuzodavor_aviz/beans/wechat_ski_page_bean';
 import { CashProductState } from './CashProductState';
 
@@ -37,6 +41,20 @@ export function wechatRoad(
     default:
       return 'none';
   }
+}
+
+/** How face-to-face row `row` (1 to 4) shows its product: text, red or grey, arrow or none. */
+export function facePayRowLook(
+  row: number,
+  p: Pick<FacePay, 'statusCnName' | 'account'> | undefined,
+): { text: string; red: boolean; arrow: boolean } {
+  const name = p?.statusCnName ?? '';
+  const off = name === NOT_OPENED;
+  return {
+    text: row === 1 && !off ? `${name}(${p?.account ?? ''})` : name,
+    red: !off,
+    arrow: (row === 1 || row === 2) && off,
+  };
 }
 
 export class CashpProductLogic extends Logic {

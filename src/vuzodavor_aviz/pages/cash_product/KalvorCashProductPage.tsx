@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
-import { CashpProductLogic, NOT_OPENED, OPENED } from './CashpProductLogic';
+import { CashpProductLogic, NOT_OPENED, OPENED, facePayRowLook } from './CashpProductLogic';
 import css from './cash_product.module.css';
 
 function HeaderRow({
@@ -57,18 +57,15 @@ function buildFacePayView(logic: CashpProductLogic): ReactNode {
       <HeaderRow title={state.facePayTitles[0]} statusName={productStatus?.faceStatusCnName} />
       {state.facePayTitles.slice(1).map((title, k) => {
         const i = k + 1;
-        const p = list[k];
-        const name = p?.statusCnName ?? '';
-        const off = name === NOT_OPENED;
-        const stateText = i === 1 && !off ? `${name}(${p?.account ?? ''})` : name;
+        const look = facePayRowLook(i, list[k]);
         return (
           <ProductRow
             key={i}
             icon={state.facePayIcons[i]}
             title={title}
-            stateText={stateText}
-            red={!off}
-            arrow={(i === 1 || i === 2) && off}
+            stateText={look.text}
+            red={look.red}
+            arrow={look.arrow}
             onTap={() => void logic.onFacePayTap(i)}
           />
         );

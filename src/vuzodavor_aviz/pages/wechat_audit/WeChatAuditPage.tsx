@@ -113,7 +113,12 @@ export function WeChatAuditPage(): ReactNode {
       <div className={css.body}>{body(logic)}</div>
       {safeBottomContainer(
         <div className={css.bottomBox}>
-          <button type="button" className={css.button} onClick={() => logic.onBottomTap()}>
+          <button
+            type="button"
+            className={css.button}
+            onClick={() => logic.onBottomTap()}
+            data-testid="audit-bottom-button"
+          >
             {logic.view.button}
           </button>
         </div>,
