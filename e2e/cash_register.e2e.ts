@@ -128,7 +128,7 @@ describe('the cash register on the sandbox', () => {
     const home = route(page, '/kalvorCashManagement');
     await home.getByTestId('cash-top-card').click();
     await visible(page.getByTestId('received-code-dialog'));
-    await expect.poll(() => page.getByTestId('received-code-icons').locator('img').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('received-code-icons').locator('img').count()).toBe(1);
     await shot(page, 'cash_register_code');
     await page.getByTestId('received-code-dialog').getByRole('button', { name: '确定' }).click();
 

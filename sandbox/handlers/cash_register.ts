@@ -7,12 +7,15 @@
  * Switches: "cashRegister.noDevices" (true: the store owns no device), "cashRegister.facePayment"
  * (the `produce.facePayment` value, 1 by default), "cashRegister.fail" (a path, e.g.
  * "bff-app/trade/face/payment/statistical": that request is refused), "cashRegister.slowDay"
- * (a day's midnight in ms: its totals and lists answer 300 ms late).
+ * (a day's midnight in ms: its totals and lists answer 300 ms late), "cashRegister.oauthStatus" (the
+ * WeChat Pay application's state for the skip page: -1, 0 (default), 1, -2, 3, -3),
+ * "cashRegister.applymentState" (its audit state, "APPLYMENT_STATE_TO_BE_CONFIRMED" by default),
+ * "cashRegister.alipayStatus" (2 while the Alipay authorisation is pending; 3 once authorised).
  */
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
@@ -63,6 +66,8 @@ interface CashData {
   trades: Trade[];
   settings: Settings;
   seq: number;
+  /** 1 once the face-to-face agreement has been accepted. */
+  openAreement: number;
 }
 
 function dayStart(ms: number): number {
@@ -154,7 +159,12 @@ function seedSettings(): Settings {
 const KEY = 'cashRegister';
 
 state.onReset(() => {
-  state.data[KEY] = { trades: seedTrades(Date.now()), settings: seedSettings(), seq: 0 } satisfies CashData;
+  state.data[KEY] = {
+    trades: seedTrades(Date.now()),
+    settings: seedSettings(),
+    seq: 0,
+    openAreement: 0,
+  } satisfies CashData;
 });
 
 function data(): CashData {
@@ -256,6 +266,136 @@ function regions(): unknown {
   return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)['GET district/sysallcity'];
 }
 
+export const APPLY_OAUTH_NO = 'WX2026120000017';
+export const ALIPAY_ACCOUNT = 'pay@xinghe-coffee.com';
+
+/** The submitted WeChat Pay application of the demo store. */
+function application(ctx: SandboxContext) {
+  return {
+    applyOauthNo: APPLY_OAUTH_NO,
+    businessId: String(ctx.merchant?.businessId ?? ''),
+    businessName: ctx.merchant?.businessName ?? '',
+    businessSubjectType: 1,
+    legalName: '林晓',
+    marketId: 1,
+    oauthNo: 'OA20261100089',
+    oauthStatus: 3,
+    subjectInfo: {
+      bankAccountInfo: {
+        accountBank: '招商银行',
+        accountName: '杭州星河咖啡有限公司',
+        accountNumber: '571908880821',
+        aliasAccountBank: '招商银行',
+        area: '西湖区',
+        bankAddressCode: '330106',
+        bankCode: '308',
+        bankName: '招商银行杭州西湖支行',
+        bankSubCode: '308331012345',
+        city: '杭州市',
+        province: '浙江省',
+        bankAccountType: 'BANK_ACCOUNT_TYPE_CORPORATE',
+        pid: '8',
+      },
+      bankAccountStatus: 1,
+      businessLicenseInfo: {
+        licenseCopy: `${ctx.origin}/oss/demo/license.jpg`,
+        licenseNumber: '91330106MA2KXH8E3Q',
+        merchantName: '杭州星河咖啡有限公司',
+      },
+      contactsInfo: {
+        applyOauthNo: APPLY_OAUTH_NO,
+        createTime: Date.now() - 5 * DAY,
+        id: 31,
+        idCardNumber: '330102199001011234',
+        mobile: '13800000000',
+        updateTime: Date.now() - 2 * DAY,
+        userName: '林晓',
+        userType: 'LEGAL',
+        userIdDocType: 'IDENTIFICATION_TYPE_IDCARD',
+        userIdDocCopy: `${ctx.origin}/oss/demo/id_front.jpg`,
+        userIdDocCopyBack: `${ctx.origin}/oss/demo/id_back.jpg`,
+        userPeriodBegin: '2019-03-01',
+        userPeriodEnd: '2039-03-01',
+        businessAuthorizationLetter: '',
+        email: 'linxiao@xinghe-coffee.com',
+        userIdAddress: '浙江省杭州市西湖区文三路90号',
+      },
+      identityInfo: {
+        idCardInfo: {
+          cardPeriodBegin: 20190301,
+          cardPeriodEnd: 20390301,
+          idCardCopy: `${ctx.origin}/oss/demo/id_front.jpg`,
+          idCardName: '林晓',
+          idCardNational: `${ctx.origin}/oss/demo/id_back.jpg`,
+          idCardNumber: '330102199001011234',
+          termType: 1,
+        },
+        idDocInfo: null,
+        idDocType: 'IDENTIFICATION_TYPE_IDCARD',
+      },
+      identityStatus: 1,
+      licenseStatus: 1,
+      settlementInfo: { qualificationType: '餐饮', qualificationTypeId: 716, qualifications: '' },
+      settlementInfoStatus: 1,
+      subjectType: 'SUBJECT_TYPE_ENTERPRISE',
+    },
+  };
+}
+
+/** The accepted banks: [short name, full name, code]; short names in Chinese, Latin letters and digits. */
+const BANKS: readonly (readonly [string, string, string])[] = [
+  ['中国工商银行', '中国工商银行股份有限公司', '102'],
+  ['中国农业银行', '中国农业银行股份有限公司', '103'],
+  ['中国银行', '中国银行股份有限公司', '104'],
+  ['中国建设银行', '中国建设银行股份有限公司', '105'],
+  ['交通银行', '交通银行股份有限公司', '301'],
+  ['中信银行', '中信银行股份有限公司', '302'],
+  ['光大银行', '中国光大银行股份有限公司', '303'],
+  ['华夏银行', '华夏银行股份有限公司', '304'],
+  ['民生银行', '中国民生银行股份有限公司', '305'],
+  ['广发银行', '广发银行股份有限公司', '306'],
+  ['平安银行', '平安银行股份有限公司', '307'],
+  ['招商银行', '招商银行股份有限公司', '308'],
+  ['兴业银行', '兴业银行股份有限公司', '309'],
+  ['浦发银行', '上海浦东发展银行股份有限公司', '310'],
+  ['恒丰银行', '恒丰银行股份有限公司', '315'],
+  ['浙商银行', '浙商银行股份有限公司', '316'],
+  ['渤海银行', '渤海银行股份有限公司', '318'],
+  ['邮储银行', '中国邮政储蓄银行股份有限公司', '403'],
+  ['北京银行', '北京银行股份有限公司', '313'],
+  ['上海银行', '上海银行股份有限公司', '325'],
+  ['江苏银行', '江苏银行股份有限公司', '326'],
+  ['杭州银行', '杭州银行股份有限公司', '327'],
+  ['宁波银行', '宁波银行股份有限公司', '328'],
+  ['南京银行', '南京银行股份有限公司', '329'],
+  ['重庆银行', '重庆银行股份有限公司', '330'],
+  ['徽商银行', '徽商银行股份有限公司', '331'],
+  ['厦门银行', '厦门银行股份有限公司', '332'],
+  ['HSBC汇丰银行', '汇丰银行（中国）有限公司', '501'],
+  ['DBS星展银行', '星展银行（中国）有限公司', '623'],
+  ['Citi花旗银行', '花旗银行（中国）有限公司', '531'],
+  ['96588浙江农信', '浙江省农村信用社联合社', '402'],
+];
+
+function bankRow([alias, full, code]: readonly [string, string, string], i: number) {
+  const time = '2024-03-18 10:00:00';
+  return {
+    bankAliasName: alias,
+    bankFullName: full,
+    bankName: full.replace('股份有限公司', ''),
+    bankNameCode: code,
+    bankNo: `${code}100000000`,
+    bid: 1000 + i,
+    createTime: time,
+    id: i + 1,
+    level: 1,
+    logo: '',
+    pId: '0',
+    superBankNo: code,
+    updateTime: time,
+  };
+}
+
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
 
 const routes: SandboxRoute[] = [
@@ -279,25 +419,32 @@ const routes: SandboxRoute[] = [
   }),
 
   guarded(E.getCashProductStatus, (ctx) => {
-    const product = (key: number, name: string, status: number, account = '') => ({
+    const product = (key: number, name: string, status: number, statusCnName: string, account = '') => ({
       account,
       productKey: key,
       productVal: name,
       status,
-      statusCnName: status === 3 ? '已开通' : status === 2 ? '开通中' : '未开通',
+      statusCnName,
     });
+    const alipayOpened = ctx.switchValue<number>(`${KEY}.alipayStatus`, 2) === 3;
     return {
       facePay: [
-        product(1, '微信支付', 3, '星河咖啡'),
-        product(2, '支付宝', 1),
-        product(3, '云闪付', 3),
-        product(4, 'Torvex支付', 1),
+        product(1, '微信支付', 1, '未开通'),
+        alipayOpened
+          ? product(2, '支付宝', 3, '已开通', ALIPAY_ACCOUNT)
+          : product(2, '支付宝', 2, '开通中', ALIPAY_ACCOUNT),
+        product(3, '云闪付', 1, '未开通'),
+        product(4, 'Torvex支付', 3, '已开通'),
       ],
-      faceProtocolUrl: `${ctx.origin}/web/agreementUser.html?type=facePay`,
+      faceProtocolUrl: `${ctx.origin}/web/facePayAgreement.html`,
       faceStatusCnName: '已开通',
-      zpt: [product(11, 'Vorpay聚合收款', 1)],
+      zpt: [
+        product(11, '扫码收款', 1, '未开通'),
+        product(12, '银行卡收款', 1, '未开通'),
+        product(13, '现金收款', 3, '已开通'),
+      ],
       zptStatusCnName: '未开通',
-      openAreement: 1,
+      openAreement: data().openAreement,
     };
   }),
 
@@ -485,32 +632,70 @@ const routes: SandboxRoute[] = [
   }),
 
   // ---- payment products and onboarding
-  guarded(E.getOpenFacePay, () => ok(true, '开通申请已提交')),
-  guarded(E.wechatSkiPage, () => ({ applyOauthNo: '', oauthStatus: null, skipPage: 1 })),
+  guarded(E.getOpenFacePay, (ctx) => {
+    if (ctx.query.get('produceId') !== '1') return fail(400, '产品有误');
+    data().openAreement = 1;
+    return ok(true, '当面付已开通');
+  }),
+  guarded(E.wechatSkiPage, (ctx) => {
+    const oauthStatus = ctx.switchValue<number>(`${KEY}.oauthStatus`, 0);
+    return {
+      applyOauthNo: oauthStatus === -1 ? '' : APPLY_OAUTH_NO,
+      oauthNo: oauthStatus === -1 ? '' : 'OA20261100089',
+      oauthStatus,
+      remark: oauthStatus === -2 || oauthStatus === 3 ? '营业执照照片不清晰，请重新上传后提交' : '',
+    };
+  }),
   guarded(E.postWeChatConfirm, () => ({
-    applyOauThNo: 'WX202612000001',
-    newApplyOauthNo: 'WX202612000001',
+    applyOauThNo: APPLY_OAUTH_NO,
+    newApplyOauthNo: APPLY_OAUTH_NO,
     oauthStatus: 0,
   })),
-  guarded(E.postqueryOpenMsg, (ctx) => ({
-    applyOauthNo: text(ctx.fields().applyOauthNo),
-    businessName: ctx.merchant?.businessName ?? '',
-    businessSubjectType: 2,
-    bankAccountType: 1,
-    oauthStatus: 0,
-  })),
-  guarded(E.getUpdateOauthStatus, () => true),
-  guarded(E.postAouthSetment, (ctx) => ({
-    applyOauthNo: ctx.query.get('applyOauthNo') ?? '',
-    oauthStatus: 1,
-    oauthStatusCnName: '审核中',
-    rejectReason: '',
-    contactsInfo: { contactName: '林晓', mobilePhone: '138****0000' },
-    settlementInfo: { accountBank: '招商银行', accountNumber: '6214 **** **** 8888' },
-  })),
+  guarded(E.postqueryOpenMsg, (ctx) => {
+    if (text(ctx.fields().applyOauthNo) !== APPLY_OAUTH_NO) return fail(500, '未查询到该申请');
+    return application(ctx);
+  }),
+  guarded(E.getUpdateOauthStatus, (ctx) =>
+    ctx.query.get('applyOauthNo') === APPLY_OAUTH_NO ? ok(null, '状态已更新') : fail(500, '未查询到该申请'),
+  ),
+  guarded(E.postAouthSetment, (ctx) => {
+    if (ctx.query.get('applyOauthNo') !== APPLY_OAUTH_NO) return fail(500, '未查询到该申请');
+    const applymentState = ctx.switchValue<string>(`${KEY}.applymentState`, 'APPLYMENT_STATE_TO_BE_CONFIRMED');
+    return {
+      applymentState,
+      signUrl: `${ctx.origin}/web/wechat_sign_qr.svg`,
+      subMchId: applymentState === 'APPLYMENT_STATE_FINISHED' ? '1698765432' : '',
+      remark: applymentState === 'APPLYMENT_STATE_REJECTED' ? '结算银行账户户名与营业执照主体名称不一致' : '',
+      contactsInfo: { userName: '林晓', mobile: '13800000000', idCardNumber: '330102199001011234' },
+      settlementInfo: {
+        accountName: '杭州星河咖啡有限公司',
+        accountBank: '招商银行',
+        bankAddressCode: '330106',
+        bankName: '招商银行杭州西湖支行',
+        bankCode: '308',
+        accountNumber: '5719 **** **** 0821',
+        province: '浙江省',
+        city: '杭州市',
+        area: '西湖区',
+        bankSubCode: '308331012345',
+      },
+    };
+  }),
   guarded(E.subjectList, () => [
-    { value: 2, name: '个体户', selected: false },
-    { value: 3, name: '企业', selected: false },
+    {
+      businessSubjectType: 1,
+      oauthNo: 'OA20261100089',
+      subjectName: '杭州星河咖啡有限公司',
+      subjectType: 'SUBJECT_TYPE_ENTERPRISE',
+      legalName: '林晓',
+    },
+    {
+      businessSubjectType: 2,
+      oauthNo: 'OA20261100090',
+      subjectName: '西湖区星河咖啡店',
+      subjectType: 'SUBJECT_TYPE_INDIVIDUAL',
+      legalName: '林晓',
+    },
   ]),
   guarded(E.requestIdCardOcr, () => ({
     name: '林晓',
@@ -520,13 +705,18 @@ const routes: SandboxRoute[] = [
   guarded(E.getSystemDicdesc, (ctx) => [
     { id: 1, name: ctx.params['0'] === '3' ? '营业执照' : '个体工商户营业执照', value: 1 },
   ]),
-  guarded(E.getOpenAliPayStatus, (ctx) => ({ account: ctx.query.get('account') ?? '', status: 1 })),
-  guarded(E.getOpenAliPay, () => ({ authUrl: 'https://auth.kalvorlink.example/alipay/authorize' })),
-  guarded(E.getBankList, () => [
-    { bankCode: '308', bankAliasName: '招商银行', pId: '308' },
-    { bankCode: '102', bankAliasName: '中国工商银行', pId: '102' },
-    { bankCode: '105', bankAliasName: '中国建设银行', pId: '105' },
-  ]),
+  guarded(E.getOpenAliPayStatus, (ctx) => {
+    if ((ctx.query.get('account') ?? '') === '') return fail(400, '请输入支付宝账号');
+    // the state sits beside code and msg, not inside data
+    return raw(200, { ...envelope(200, '查询成功', null), status: ctx.switchValue<number>(`${KEY}.alipayStatus`, 2) });
+  }),
+  guarded(E.getOpenAliPay, (ctx) => {
+    const account = ctx.query.get('account') ?? '';
+    if (!/^(1[3-9]\d{9}|[^@\s]+@[^@\s]+\.[^@\s]+)$/.test(account.trim()))
+      return fail(500, '请输入正确的支付宝邮箱或手机号');
+    return `https://auth.kalvorlink.example/alipay/authorize?app=kalvor&account=${encodeURIComponent(account.trim())}`;
+  }),
+  guarded(E.getBankList, () => BANKS.map((b, i) => bankRow(b, i))),
   // the region dictionary is the one the store forms read
   guarded(E.getAddressList, () => regions()),
 ];

@@ -62,6 +62,43 @@ export class CashAssets {
     '<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="#CCCCCC" stroke-width="1.5"/>',
   );
 
+  /** assets/icon_scan_pay.webp */
+  static readonly iconScanPay = svg(
+    '<rect width="24" height="24" rx="6" fill="#E6F0FF"/><path d="M6 9V6h3M15 6h3v3M18 15v3h-3M9 18H6v-3M6 12h12" fill="none" stroke="#3D8BFF" stroke-width="1.8" stroke-linecap="round"/>',
+  );
+  /** assets/icon_bank_card.webp */
+  static readonly iconBankCard = svg(
+    '<rect width="24" height="24" rx="6" fill="#FFF1DD"/><rect x="5" y="7" width="14" height="10" rx="2" fill="none" stroke="#EEA151" stroke-width="1.8"/><path d="M5 10.5h14M8 14h3" stroke="#EEA151" stroke-width="1.8"/>',
+  );
+  /** assets/icon_cash.webp */
+  static readonly iconCash = svg(
+    '<rect width="24" height="24" rx="6" fill="#E5F6EE"/><circle cx="12" cy="12" r="5.5" fill="none" stroke="#2BB673" stroke-width="1.8"/><path d="M10 10l2 2.2 2-2.2M12 12.2V15M10.3 13h3.4" fill="none" stroke="#2BB673" stroke-width="1.4" stroke-linecap="round"/>',
+  );
+  /** assets/wechat_reviewing.webp */
+  static readonly wechatReviewing = svg(
+    '<circle cx="60" cy="60" r="54" fill="#FFF3F2"/><rect x="38" y="28" width="44" height="58" rx="6" fill="#fff" stroke="#F65247" stroke-width="3"/><path d="M48 44h24M48 54h24M48 64h14" stroke="#F65247" stroke-width="3" stroke-linecap="round"/><circle cx="80" cy="80" r="14" fill="#F65247"/><path d="M80 72v9l6 4" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 120 120',
+  );
+  /** assets/wechat_reject.webp */
+  static readonly wechatReject = svg(
+    '<circle cx="60" cy="60" r="54" fill="#F4F4F4"/><rect x="38" y="28" width="44" height="58" rx="6" fill="#fff" stroke="#999" stroke-width="3"/><path d="M48 44h24M48 54h24M48 64h14" stroke="#999" stroke-width="3" stroke-linecap="round"/><circle cx="80" cy="80" r="14" fill="#F65247"/><path d="M74 74l12 12M86 74L74 86" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 120 120',
+  );
+  /** assets/icon_open_success.webp */
+  static readonly iconOpenSuccess = svg(
+    '<circle cx="30" cy="30" r="30" fill="#F65247"/><path d="M17 31l9 9 17-18" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 60 60',
+  );
+  /** assets/icon_arrow_orange.webp */
+  static readonly iconArrowOrange = svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#EEA113" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/kalvor_money_management/icon_bank_white.png: the letter bubble of the bank list */
+  static readonly iconBankWhite = svg(
+    '<rect x="4" y="10" width="76" height="77" rx="12" fill="#fff"/><path d="M79 38l13 10.5L79 59z" fill="#fff"/>',
+    '0 0 96 97',
+  );
+
   /** The icons of the face-to-face products by position: WeChat Pay, Alipay, UnionPay QuickPass, the wallet. */
   static readonly payIcons: readonly string[] = [
     CashAssets.iconWechatPay,

@@ -4,7 +4,7 @@
  * `KalvorCashApi` reads the stored ids and composes the parameters.
  */
 import { endpoint } from '@/network/endpoint';
-import { json, optional } from '@/network/codec';
+import { json, optional, text } from '@/network/codec';
 import { KalvorCashUrl } from './kalvor_cash_url';
 import { DeviceListBean, type DeviceItem } from './beans/device_list_bean';
 import { SwitchStatusBean } from './beans/switch_status_bean';
@@ -15,6 +15,12 @@ import { PaymentCollectBean } from './beans/payment_collect_bean';
 import { TradeDetailsBean } from './beans/trade_details_bean';
 import { RefundDetailsBean } from './beans/refund_details_bean';
 import { ScanRefundData } from './beans/scan_refund_bean';
+import { WechatSkiPageBean } from './beans/wechat_ski_page_bean';
+import { QueryOpenMsgBean } from './beans/query_open_msg_bean';
+import { WechatAuditBean } from './beans/wechat_audit_bean';
+import { SubjectListBean } from './beans/subject_list_bean';
+import { BankListBean } from './beans/bank_list_bean';
+import { AlipayOpenStatusBean } from './beans/alipay_open_bean';
 
 type Id = string | null;
 
@@ -178,7 +184,7 @@ export const wechatSkiPage = endpoint({
   method: 'POST',
   path: () => KalvorCashUrl.wechatSkiPage,
   body: (p: { marketId: Id; businessId: Id }) => p,
-  answer: json(),
+  answer: WechatSkiPageBean,
   scope: 'whole',
 });
 
@@ -194,7 +200,7 @@ export const postqueryOpenMsg = endpoint({
   method: 'POST',
   path: () => KalvorCashUrl.queryOpenMsg,
   body: (p: { marketId: Id; businessId: Id; applyOauthNo: string }) => p,
-  answer: json(),
+  answer: QueryOpenMsgBean,
   scope: 'whole',
 });
 
@@ -209,14 +215,14 @@ export const postAouthSetment = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.postAuthSettlement,
   query: (p: { applyOauthNo: string }) => p,
-  answer: json(),
+  answer: WechatAuditBean,
   scope: 'whole',
 });
 
 export const subjectList = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.subjectList,
-  answer: json(),
+  answer: SubjectListBean,
   scope: 'whole',
 });
 
@@ -240,20 +246,22 @@ export const getOpenAliPayStatus = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.alipayOpenStatus,
   query: (p: { account: string }) => p,
-  answer: json(),
+  answer: AlipayOpenStatusBean,
+  scope: 'whole',
 });
 
 export const getOpenAliPay = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.alipayOpen,
   query: (p: { account: string }) => p,
-  answer: json(),
+  /** The authorisation link. */
+  answer: text(''),
 });
 
 export const getBankList = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.getBankList,
-  answer: json(),
+  answer: BankListBean,
   scope: 'whole',
 });
 

@@ -8,3 +8,6 @@ export class CashManagementEvent {}
 
 /** An open refund details page stops reopening its payment. */
 export class TradeRefundBackEvent {}
+
+/** The payment products reload their states (the WeChat Pay audit screen was left). */
+export class OpenWechatSuccessEvent {}

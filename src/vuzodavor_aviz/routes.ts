@@ -11,4 +11,11 @@ export const cashRegisterRoutes: PackageRoutes = {
   [R.scanRefund]: () => import('./pages/scan_refund/ScanRefundPage'),
   [R.kalvorCashSettings]: () => import('./pages/cash_settings/CashSettingsPage'),
   [R.kalvorCashChooseDevice]: () => import('./pages/select_device/SelectDevicePage'),
+  [R.kalvorCashProduct]: () => import('./pages/cash_product/KalvorCashProductPage'),
+  [R.facePayProtocol]: () => import('./pages/facepay_protocol/FacepayProtocolPage'),
+  [R.openAlipayStepOne]: () => import('./pages/open_alipay_step1/OpenAlipayStepOnePage'),
+  [R.openAlipay]: () => import('./pages/open_alipay_step2/OpenAliPayPage'),
+  [R.openAlipaySuccess]: () => import('./pages/open_alipay_success/OpenAliPaySuccessPage'),
+  [R.weChatAudit]: () => import('./pages/wechat_audit/WeChatAuditPage'),
+  [R.bankAccountCash]: () => import('./pages/bank_account/BankAccountCashPage'),
 };

@@ -26,7 +26,7 @@ describe('the cash-register home', () => {
 
   it('shows the figures, marks the opened products and reloads on a refund made from it', async () => {
     const logic = open();
-    await vi.waitFor(() => expect(logic.openFlags).toEqual([1, 0, 1, 0]));
+    await vi.waitFor(() => expect(logic.openFlags).toEqual([0, 0, 0, 1]));
     await vi.waitFor(() => expect(logic.data?.todayPayment?.totalTransCount).toBe(18));
     expect(logic.facePaymentOpened).toBe(true);
     expect(logic.zptOpened).toBe(false);

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { AzListView } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
+import type { IndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
+import type { BankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import { BankAccountLogic } from './BankAccountLogic';
+import css from './bank_account.module.css';
+
+const indexBarOptions: IndexBarOptions = {
+  needRebuild: true,
+  selectTextStyle: { color: '#FFFFFF', fontSize: 12, fontWeight: 500 },
+  selectItemDecoration: { background: '#F65247', borderRadius: '50%' },
+  indexHintWidth: 96,
+  indexHintHeight: 97,
+  indexHintDecoration: {
+    backgroundImage: `url("${CashAssets.iconBankWhite}")`,
+    filter: 'drop-shadow(0 2px 6px rgba(0, 0, 0, 0.18))',
+  },
+  indexHintAlignment: 'centerRight',
+  indexHintTextStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24, marginRight: 12 },
+  indexHintOffset: [-30, 0],
+};
+
+export class BankUtils {
+  static getSusItem(tag: string): ReactNode {
+    return (
+      <div className={css.sus} data-testid="bank-group">
+        {tag}
+      </div>
+    );
+  }
+
+  static getWeChatItem(entry: BankEntry, onTap: () => void): ReactNode {
+    return (
+      <div className={css.bank} onClick={onTap} role="button" data-testid="bank-row">
+        {entry.info.bankAliasName ?? ''}
+      </div>
+    );
+  }
+
+  static getWeChatListItem(entry: BankEntry, onTap: () => void): ReactNode {
+    return BankUtils.getWeChatItem(entry, onTap);
+  }
+}
+
+function buildAzListView(logic: BankAccountLogic): ReactNode {
+  const list = logic.state.bankList;
+  return (
+    <AzListView
+      data={list}
+      itemCount={list.length}
+      indexBarOptions={indexBarOptions}
+      itemBuilder={(i) => (i === 0 ? <div /> : BankUtils.getWeChatListItem(list[i], () => logic.choose(i)))}
+      susItemBuilder={(i) => BankUtils.getSusItem(list[i]?.tag ?? '')}
+    />
+  );
+}
+
+export function BankAccountCashPage(): ReactNode {
+  const logic = useLogic(BankAccountLogic);
+  return loadingProgress(
+    logic.state.isLoading,
+    <div className={css.page} data-testid="bank-account">
+      <KlCommonAppbar title="开户银行" />
+      <div className={css.body}>{buildAzListView(logic)}</div>
+    </div>,
+  );
+}
+
+export default BankAccountCashPage;

@@ -1,0 +1,66 @@
+import { Logic } from '@/platform/logic';
+import { toPinyin } from '@/platform/pinyin';
+import { SuspensionUtil } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import { BankAccountState } from './BankAccountState';
+
+/** The letter group of a short name: its pinyin's first letter, "#" for anything but A to Z. */
+export function bankTag(alias: string | null | undefined): string {
+  const first = toPinyin(alias ?? '')
+    .charAt(0)
+    .toUpperCase();
+  return /^[A-Z]$/.test(first) ? first : '#';
+}
+
+/** What the caller receives for a chosen bank. */
+export function bankResult(info: BankListInfo): { bankName: string; pId: string; superBankNo: string } {
+  return {
+    bankName: info.bankName ?? '',
+    pId: info.id === null ? '' : String(info.id),
+    superBankNo: info.superBankNo ?? '',
+  };
+}
+
+export class BankAccountLogic extends Logic {
+  readonly state = new BankAccountState();
+  bankListBean: BankListBean | null = null;
+
+  override onInit(): void {
+    void this.loadBankList();
+  }
+
+  async loadBankList(): Promise<void> {
+    this.state.isLoading = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getBankList());
+    if (!r) return;
+    if (!r.ok) {
+      // the overlay stays until the screen goes
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.bankListBean = r.value;
+    this.state.bankList = (r.value.data ?? []).map(bankEntry);
+    this.handleList(this.state.bankList);
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  /** Tags, sorts and marks the group heads; a non-empty list gets an empty first entry. */
+  handleList(list: BankEntry[]): void {
+    if (list.length === 0) return;
+    for (const e of list) e.tag = bankTag(e.info.bankAliasName);
+    SuspensionUtil.sortListBySuspensionTag(list);
+    SuspensionUtil.setShowSuspensionStatus(list);
+    list.unshift(bankEntry(BankListInfo.empty()));
+    this.update();
+  }
+
+  choose(index: number): void {
+    const entry = this.state.bankList[index];
+    if (index === 0 || !entry) return;
+    this.closePage(bankResult(entry.info));
+  }
+}

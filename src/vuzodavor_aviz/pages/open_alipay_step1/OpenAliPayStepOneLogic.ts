@@ -1,0 +1,51 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { readInt, readText } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import { OpenAliPayStepOneState } from './OpenAliPayStepOneState';
+
+/** The Alipay product is being opened: the account is known, step one forwards at once. */
+const OPENING = 2;
+
+export const ALIPAY_ACCOUNT_MAX = 40;
+
+export class OpenAliPayStepOneLogic extends Logic {
+  readonly state = new OpenAliPayStepOneState();
+
+  override onReady(): void {
+    const status = readInt(this.arguments.status);
+    if (status !== OPENING) return;
+    const text = readText(this.arguments.text) ?? '';
+    void appNavigator.push(R.openAlipay, { alipayAccountStr: text });
+    this.state.accountController = text;
+    this.update();
+  }
+
+  onText(text: string): void {
+    this.state.accountController = text.slice(0, ALIPAY_ACCOUNT_MAX);
+    this.update();
+  }
+
+  /** "下一步": registers the account as typed (not trimmed), then the authorisation. */
+  async getAlipayOpen(account: string): Promise<void> {
+    if (account === '') {
+      ToastUtils.showToast('请输入手机号或者邮箱');
+      return;
+    }
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getOpenAliPay(account));
+    if (!r) return;
+    this.state.submitting = false;
+    this.update();
+    if (!r.ok) {
+      failLater(this, r);
+      return;
+    }
+    void appNavigator.push(R.openAlipay, { alipayAccountStr: this.state.accountController });
+  }
+}

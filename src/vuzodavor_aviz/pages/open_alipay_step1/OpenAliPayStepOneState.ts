@@ -1,0 +1,5 @@
+export class OpenAliPayStepOneState {
+  /** The account field's text. */
+  accountController = '';
+  submitting = false;
+}

@@ -1,0 +1,60 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { clipboard } from '@/platform/clipboard';
+import { readText } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { failLater } from '@/vuzodavor_aviz/cash_util';
+import { ALIPAY_OPENED } from '@/vuzodavor_aviz/beans/alipay_open_bean';
+import { OpenAliPayState } from './OpenAliPayState';
+
+export class OpenAliPayLogic extends Logic {
+  readonly state = new OpenAliPayState();
+  map: Record<string, unknown> = {};
+
+  override onInit(): void {
+    this.map = { ...this.arguments };
+    this.state.alipayAccountStr = readText(this.map.alipayAccountStr) ?? '';
+    void this.getAlipayOpen(this.state.alipayAccountStr);
+  }
+
+  /** Registers the account again (the server answers the link only so). */
+  async getAlipayOpen(account: string): Promise<void> {
+    const r = await this.load(KalvorCashApi.getOpenAliPay(account));
+    if (!r) return;
+    if (!r.ok) {
+      failLater(this, r, { close: true });
+      return;
+    }
+    this.state.authLink = r.value;
+    this.update();
+  }
+
+  async getOpenAlipayStatus(account: string): Promise<void> {
+    if (this.state.refreshing) return;
+    this.state.refreshing = true;
+    this.update();
+    const r = await this.load(KalvorCashApi.getOpenAliPayStatus(account));
+    if (!r) return;
+    this.state.refreshing = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    if (r.value.status === ALIPAY_OPENED) void appNavigator.push(R.openAlipaySuccess, { account });
+    else ToastUtils.showToast('等待用户授权,请稍后重试');
+  }
+
+  /** "切换账号": back to step one, which still holds the account. */
+  switchAccount(): void {
+    this.closePage();
+  }
+
+  copyLink(): void {
+    if (this.state.authLink === '') return;
+    ToastUtils.showToast('已复制');
+    void clipboard.copy(this.state.authLink);
+  }
+}

@@ -1,0 +1,6 @@
+export class OpenAliPayState {
+  alipayAccountStr = '';
+  /** The authorisation link; empty until the server gives one. */
+  authLink = '';
+  refreshing = false;
+}

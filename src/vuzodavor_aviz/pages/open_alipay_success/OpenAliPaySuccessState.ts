@@ -1,0 +1,3 @@
+export class OpenAliPaySuccessState {
+  account: string | null = null;
+}

@@ -1,0 +1,4 @@
+export class WeChatAuditState {
+  applyOauthNo = '';
+  isLoading = false;
+}
