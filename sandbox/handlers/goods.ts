@@ -112,7 +112,14 @@ function seed(ctx: SandboxContext, goodsId: number): Goods | null {
     };
   }
   if (goodsId === 30002) {
-    const sku = (skuId: number, a: [number, string], b: [number, string], price: number, stock: number, code: string) => ({
+    const sku = (
+      skuId: number,
+      a: [number, string],
+      b: [number, string],
+      price: number,
+      stock: number,
+      code: string,
+    ) => ({
       skuId,
       availableQuantity: stock,
       barCode: code,

@@ -62,7 +62,11 @@ const GoodsJson = record({
   videoPath: text(),
 });
 /** `minPrice`/`maxPrice` (fen) belong to the preview and are never written. */
-export const GoodsSendDetailBean = GoodsJson.map((g) => ({ ...g, minPrice: null as number | null, maxPrice: null as number | null }));
+export const GoodsSendDetailBean = GoodsJson.map((g) => ({
+  ...g,
+  minPrice: null as number | null,
+  maxPrice: null as number | null,
+}));
 export type GoodsSendDetailBean = Decoded<typeof GoodsSendDetailBean>;
 
 export function newGoods(): GoodsSendDetailBean {

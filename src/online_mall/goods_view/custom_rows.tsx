@@ -76,7 +76,9 @@ export function CustomRowTextField({
         onBlur={onBlur}
         testId={testId}
       />
-      {showScan ? <img className={css.scan} src={goodsImage(ICON_SCAN)} alt="扫码" data-testid={`${testId}-scan`} /> : null}
+      {showScan ? (
+        <img className={css.scan} src={goodsImage(ICON_SCAN)} alt="扫码" data-testid={`${testId}-scan`} />
+      ) : null}
     </div>
   );
 }

@@ -3,11 +3,7 @@
  * composition is open the text passes unchanged.
  */
 import { useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import {
-  applyFormatters,
-  textValue,
-  type TextInputFormatter,
-} from '@/kalvor_utils/text_input_formatter';
+import { applyFormatters, textValue, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 
 export interface FormattedInputProps {
   value: string;

@@ -1,8 +1,5 @@
 /** The input rules of the goods forms and the SKU title. */
-import {
-  CustomizedLengthTextInputFormatter,
-  CustomizedTextInputFormatter,
-} from '@/kalvor_utils/text_input_formatter';
+import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { PRICE_RULE } from './price_text_input_formatter';
 

@@ -3,6 +3,8 @@ import { textValue, type TextEditingValue, type TextInputFormatter } from '@/kal
 
 export class PriceTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const c = newValue.composing;
+    if (c.start >= 0 && c.start < c.end) return newValue;
     let t = Array.from(newValue.text.matchAll(/(\d+\.?)|(\.?\d+)|(\.?)/g), (m) => m[0]).join('');
     // a leading point keeps its digits: ".5" reads "0.5"
     if (t.startsWith('.')) t = `0${t}`;

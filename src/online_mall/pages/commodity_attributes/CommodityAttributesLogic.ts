@@ -213,7 +213,9 @@ export class CommodityAttributesLogic extends Logic {
   removeValue(attribute: number, value: AttributeValueBean): void {
     const s = this.state;
     s.attributeValueAllList[attribute] = (s.attributeValueAllList[attribute] ?? []).filter((v) => v.id !== value.id);
-    s.attributeValueSelectList[attribute] = (s.attributeValueSelectList[attribute] ?? []).filter((v) => v.id !== value.id);
+    s.attributeValueSelectList[attribute] = (s.attributeValueSelectList[attribute] ?? []).filter(
+      (v) => v.id !== value.id,
+    );
     this.update();
   }
 

@@ -50,7 +50,11 @@ function AttributeSheet({ logic }: { logic: CommodityAttributesLogic }): ReactNo
                 data-checked={r.isCheck ? 'true' : 'false'}
                 onClick={() => (type === 1 ? logic.attributesItem(i) : logic.attributeValueCheckItem(i))}
               >
-                <img className={css.icon16} src={goodsImage(r.isCheck ? ICON_CHECK_ADDRESS : ImagePath.iconBlank)} alt="" />
+                <img
+                  className={css.icon16}
+                  src={goodsImage(r.isCheck ? ICON_CHECK_ADDRESS : ImagePath.iconBlank)}
+                  alt=""
+                />
                 <span className={css.rowName}>{r.name ?? ''}</span>
               </div>
             ))}
@@ -72,7 +76,12 @@ export function CommodityAttributesPage(): ReactNode {
         {s.attributeList.length === 0 ? (
           <div className={css.empty}>
             <img src={goodsImage(ImagePath.iconGoodsAttribute)} alt="" />
-            <button type="button" className={css.emptyButton} onClick={() => logic.openAttributeSheetNow()} data-testid="choose-first">
+            <button
+              type="button"
+              className={css.emptyButton}
+              onClick={() => logic.openAttributeSheetNow()}
+              data-testid="choose-first"
+            >
               选择商品属性
             </button>
           </div>
@@ -83,16 +92,30 @@ export function CommodityAttributesPage(): ReactNode {
                 <div className={css.head}>
                   <img className={css.dot} src={goodsImage(ImagePath.iconBlack)} alt="" />
                   <span className={css.name}>{a.name ?? ''}</span>
-                  <img className={css.icon16} src={goodsImage(ImagePath.iconDeleteOne)} alt="删除属性" onClick={() => logic.showTipsDialog(i)} />
+                  <img
+                    className={css.icon16}
+                    src={goodsImage(ImagePath.iconDeleteOne)}
+                    alt="删除属性"
+                    onClick={() => logic.showTipsDialog(i)}
+                  />
                 </div>
                 <div className={css.values}>
                   {(s.attributeValueAllList[i] ?? []).map((v) => (
                     <div key={`${v.id}`} className={css.value} data-testid="attribute-value">
                       <span>{v.name ?? ''}</span>
-                      <img className={css.icon16} src={goodsImage(ImagePath.iconSubtract)} alt="移除" onClick={() => logic.removeValue(i, v)} />
+                      <img
+                        className={css.icon16}
+                        src={goodsImage(ImagePath.iconSubtract)}
+                        alt="移除"
+                        onClick={() => logic.removeValue(i, v)}
+                      />
                     </div>
                   ))}
-                  <div className={css.addValue} onClick={() => void logic.goodsAttributeValueList(i)} data-testid="add-value">
+                  <div
+                    className={css.addValue}
+                    onClick={() => void logic.goodsAttributeValueList(i)}
+                    data-testid="add-value"
+                  >
                     <img src={goodsImage(ImagePath.iconAdd)} alt="" />
                     属性值
                   </div>

@@ -12,7 +12,12 @@ import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { LogUtils } from '@/network/log_util';
 import type { AttributeValueBean, AttributeValueSelectModelBean } from '@/online_mall/beans/goods_attribute_bean';
-import { copyGoods, newGoods, type GoodsSendDetailBean, type SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
+import {
+  copyGoods,
+  newGoods,
+  type GoodsSendDetailBean,
+  type SkusBean,
+} from '@/online_mall/beans/goods_send_detail_bean';
 import { CommodityPriceSettingState } from './CommodityPriceSettingState';
 import { missingInput, passesFilter, writePrice } from './price_rules';
 
@@ -59,7 +64,9 @@ export class CommodityPriceSettingLogic extends Logic {
     }
     for (const sku of skus) {
       s.priceControllerList.push(
-        sku.prices?.length ? MoneyUtil.changeF2Y(sku.prices[0].salePrice ?? 0, { format: MoneyFormat.YUAN_INTEGER }) : '',
+        sku.prices?.length
+          ? MoneyUtil.changeF2Y(sku.prices[0].salePrice ?? 0, { format: MoneyFormat.YUAN_INTEGER })
+          : '',
       );
       s.stockControllerList.push(sku.availableQuantity === null ? '' : String(sku.availableQuantity));
       s.barCodeControllerList.push(sku.barCode ?? '');
@@ -81,7 +88,8 @@ export class CommodityPriceSettingLogic extends Logic {
 
   setInput(kind: 'price' | 'stock' | 'barCode', k: number, text: string): void {
     const s = this.state;
-    const list = kind === 'price' ? s.priceControllerList : kind === 'stock' ? s.stockControllerList : s.barCodeControllerList;
+    const list =
+      kind === 'price' ? s.priceControllerList : kind === 'stock' ? s.stockControllerList : s.barCodeControllerList;
     list[k] = text;
     this.update();
   }
@@ -166,7 +174,8 @@ export class CommodityPriceSettingLogic extends Logic {
       return;
     }
     const filled = this.skus.filter(
-      (sku, k) => sku.isSelected && (s.priceControllerList[k] || s.stockControllerList[k] || s.barCodeControllerList[k]),
+      (sku, k) =>
+        sku.isSelected && (s.priceControllerList[k] || s.stockControllerList[k] || s.barCodeControllerList[k]),
     ).length;
     if (filled === 0) {
       this.writeBatch();
@@ -187,7 +196,9 @@ export class CommodityPriceSettingLogic extends Logic {
   batchSave(): void {
     const s = this.state;
     const skus = this.skus;
-    const empty = skus.map((_, k) => !s.priceControllerList[k] && !s.stockControllerList[k] && !s.barCodeControllerList[k]);
+    const empty = skus.map(
+      (_, k) => !s.priceControllerList[k] && !s.stockControllerList[k] && !s.barCodeControllerList[k],
+    );
     if (empty.every(Boolean)) {
       ToastUtils.showToast('请填写商品相关信息');
       this.update();

@@ -72,8 +72,26 @@ function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode
             确定
           </span>
         </div>
-        <InputLine label="售价(元)：" star={false} batch value={s.batchPriceController} hint="请输入售价" kind="price" onChange={(t) => logic.setBatch('price', t)} testId="batch-price" />
-        <InputLine label="库存(件)：" star={false} batch value={s.batchStockController} hint="请输入库存" kind="stock" onChange={(t) => logic.setBatch('stock', t)} testId="batch-stock" />
+        <InputLine
+          label="售价(元)："
+          star={false}
+          batch
+          value={s.batchPriceController}
+          hint="请输入售价"
+          kind="price"
+          onChange={(t) => logic.setBatch('price', t)}
+          testId="batch-price"
+        />
+        <InputLine
+          label="库存(件)："
+          star={false}
+          batch
+          value={s.batchStockController}
+          hint="请输入库存"
+          kind="stock"
+          onChange={(t) => logic.setBatch('stock', t)}
+          testId="batch-stock"
+        />
         <InputLine
           label="条形码："
           star={false}
@@ -123,8 +141,24 @@ export function CommodityPriceSettingPage(): ReactNode {
                   <span className={css.redBar} />
                   {skuTitle(sku, '+')}
                 </div>
-                <InputLine label="售价(元)" star value={s.priceControllerList[k] ?? ''} hint="请输入售价" kind="price" onChange={(t) => logic.setInput('price', k, t)} testId="sku-price" />
-                <InputLine label="库存(件)" star value={s.stockControllerList[k] ?? ''} hint="请输入库存" kind="stock" onChange={(t) => logic.setInput('stock', k, t)} testId="sku-stock" />
+                <InputLine
+                  label="售价(元)"
+                  star
+                  value={s.priceControllerList[k] ?? ''}
+                  hint="请输入售价"
+                  kind="price"
+                  onChange={(t) => logic.setInput('price', k, t)}
+                  testId="sku-price"
+                />
+                <InputLine
+                  label="库存(件)"
+                  star
+                  value={s.stockControllerList[k] ?? ''}
+                  hint="请输入库存"
+                  kind="stock"
+                  onChange={(t) => logic.setInput('stock', k, t)}
+                  testId="sku-stock"
+                />
                 <InputLine
                   label="条形码"
                   star
@@ -154,7 +188,12 @@ export function CommodityPriceSettingPage(): ReactNode {
                 {specs.map((spec, i) => (
                   <div key={`${spec.specId}`} className={css.section}>
                     <div className={css.sectionName}>{spec.specValue ?? ''}</div>
-                    <SingleChooseWidget items={s.screeningList[i] ?? []} isSingle={false} onSelected={(m) => logic.onChipsReport(i, m)} testId="filter-chips" />
+                    <SingleChooseWidget
+                      items={s.screeningList[i] ?? []}
+                      isSingle={false}
+                      onSelected={(m) => logic.onChipsReport(i, m)}
+                      testId="filter-chips"
+                    />
                   </div>
                 ))}
               </div>

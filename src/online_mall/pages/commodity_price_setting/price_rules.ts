@@ -4,7 +4,10 @@ import type { AttributeValueSelectModelBean } from '@/online_mall/beans/goods_at
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 
 /** A SKU passes when every attribute with marked values matches one of them. */
-export function passesFilter(sku: SkusBean, selectList: readonly (readonly AttributeValueSelectModelBean[])[]): boolean {
+export function passesFilter(
+  sku: SkusBean,
+  selectList: readonly (readonly AttributeValueSelectModelBean[])[],
+): boolean {
   const a = selectList.filter((l) => l.length > 0).length;
   let b = 0;
   for (const l of selectList) for (const v of l) for (const p of sku.properties ?? []) if (v.id === p.propertyId) b++;

@@ -19,12 +19,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { LogUtils } from '@/network/log_util';
 import { MallApi } from '@/online_mall/mall_api';
-import {
-  type GoodsSendDetailBean,
-  newGoods,
-  newSku,
-  type SkusBean,
-} from '@/online_mall/beans/goods_send_detail_bean';
+import { type GoodsSendDetailBean, newGoods, newSku, type SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { CategorySearchBean } from '@/online_mall/beans/goods_attribute_bean';
 import { GoodsManagerState } from './GoodsManagerState';
 import {
@@ -352,7 +347,10 @@ export class GoodsManagerLogic extends Logic {
         this.state.barCode = '';
         d.close();
         this.update();
-        void appNavigator.push(R.commodityAttributes, { goodsSendDetailBean: this.goodsSendDetailBean, form: this.from });
+        void appNavigator.push(R.commodityAttributes, {
+          goodsSendDetailBean: this.goodsSendDetailBean,
+          form: this.from,
+        });
       },
     });
   }
@@ -401,7 +399,13 @@ export class GoodsManagerLogic extends Logic {
   }
 
   showExplainDialog(): void {
-    showSingleDialog({ tipsTitle: '说明', content: EXPLAIN_TEXT, textAlign: 'left', confirmText: '知道了', onConfirm: (d) => d.close() });
+    showSingleDialog({
+      tipsTitle: '说明',
+      content: EXPLAIN_TEXT,
+      textAlign: 'left',
+      confirmText: '知道了',
+      onConfirm: (d) => d.close(),
+    });
   }
 
   loadingStatus(value: boolean): void {

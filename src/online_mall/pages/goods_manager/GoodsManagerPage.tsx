@@ -44,7 +44,12 @@ function showBottomDialog(logic: GoodsManagerLogic): void {
         <Watch logic={l}>
           {() => (
             <div className={css.sheetMask} onClick={() => l.deliveryCancel()}>
-              <div className={css.sheet} style={{ height: 'calc(530 * var(--u))' }} onClick={(e) => e.stopPropagation()} data-testid="delivery-sheet">
+              <div
+                className={css.sheet}
+                style={{ height: 'calc(530 * var(--u))' }}
+                onClick={(e) => e.stopPropagation()}
+                data-testid="delivery-sheet"
+              >
                 <div className={css.sheetHead}>
                   <span className={css.sheetCancel} onClick={() => l.deliveryCancel()}>
                     取消
@@ -55,8 +60,16 @@ function showBottomDialog(logic: GoodsManagerLogic): void {
                   </span>
                 </div>
                 {l.state.deliveryList.map((d, i) => (
-                  <div key={d.content} className={css.option} onClick={() => l.deliveryItem(i)} data-testid="delivery-option">
-                    <img src={goodsImage(d.isCheck ? ImagePath.userPrivacySelect : ImagePath.userPrivacyUnSelect)} alt="" />
+                  <div
+                    key={d.content}
+                    className={css.option}
+                    onClick={() => l.deliveryItem(i)}
+                    data-testid="delivery-option"
+                  >
+                    <img
+                      src={goodsImage(d.isCheck ? ImagePath.userPrivacySelect : ImagePath.userPrivacyUnSelect)}
+                      alt=""
+                    />
                     {d.content}
                   </div>
                 ))}
@@ -152,8 +165,24 @@ export function GoodsManagerPage(): ReactNode {
           </>
         ) : (
           <div>
-            <CustomRowTextField title="售价(元)" hint="请输入售价" value={s.price} onChanged={(t) => logic.setPrice(t)} inputFormatters={PRICE_INPUT} inputMode="decimal" testId="goods-price" />
-            <CustomRowTextField title="库存(件)" hint="请输入库存" value={s.stock} onChanged={(t) => logic.setStock(t)} inputFormatters={STOCK_INPUT} inputMode="numeric" testId="goods-stock" />
+            <CustomRowTextField
+              title="售价(元)"
+              hint="请输入售价"
+              value={s.price}
+              onChanged={(t) => logic.setPrice(t)}
+              inputFormatters={PRICE_INPUT}
+              inputMode="decimal"
+              testId="goods-price"
+            />
+            <CustomRowTextField
+              title="库存(件)"
+              hint="请输入库存"
+              value={s.stock}
+              onChanged={(t) => logic.setStock(t)}
+              inputFormatters={STOCK_INPUT}
+              inputMode="numeric"
+              testId="goods-stock"
+            />
             <CustomRowTextField
               title="条形码"
               hint="请输入吊牌条码"
@@ -167,7 +196,12 @@ export function GoodsManagerPage(): ReactNode {
             />
           </div>
         )}
-        <CustomRowBetween title="分类" value={logic.categorySearchBean.pathName || '请选择'} onTap={() => void logic.chooseClassify()} testId="category-row" />
+        <CustomRowBetween
+          title="分类"
+          value={logic.categorySearchBean.pathName || '请选择'}
+          onTap={() => void logic.chooseClassify()}
+          testId="category-row"
+        />
         {s.isShowCertificationTips ? (
           <div className={css.tips} data-testid="certification-tips">
             <img src={goodsImage(ImagePath.iconWarning)} alt="" />
@@ -175,7 +209,12 @@ export function GoodsManagerPage(): ReactNode {
           </div>
         ) : null}
         <div className={css.band} />
-        <CustomRowBetween title="配送方式" value={s.deliveryValue} onTap={() => showBottomDialog(logic)} testId="delivery-row" />
+        <CustomRowBetween
+          title="配送方式"
+          value={s.deliveryValue}
+          onTap={() => showBottomDialog(logic)}
+          testId="delivery-row"
+        />
         {logic.isCreate ? (
           <div className={css.section} style={{ marginTop: 'calc(10 * var(--u))' }}>
             <div className={css.label}>
@@ -194,14 +233,24 @@ export function GoodsManagerPage(): ReactNode {
             <div className={css.label}>
               <Required title="商品详情" />
             </div>
-            <ImageGrid kind={2} images={s.detailImgList} testId="detail-images" actions={{ onAdd: () => pickImage(logic, 2), onDelete: (i) => logic.deletePic(i, 2) }} />
+            <ImageGrid
+              kind={2}
+              images={s.detailImgList}
+              testId="detail-images"
+              actions={{ onAdd: () => pickImage(logic, 2), onDelete: (i) => logic.deletePic(i, 2) }}
+            />
             <div className={css.hint}>最多上传15张</div>
           </div>
         ) : null}
         <div className={css.band} />
       </div>
       <div className={css.bottom}>
-        <button type="button" className={css.textButton} onClick={() => logic.addAttributes()} data-testid="add-attributes">
+        <button
+          type="button"
+          className={css.textButton}
+          onClick={() => logic.addAttributes()}
+          data-testid="add-attributes"
+        >
           添加属性
         </button>
         <button type="button" className={css.preview} onClick={() => logic.commodityPreview()}>

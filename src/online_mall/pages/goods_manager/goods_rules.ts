@@ -69,7 +69,9 @@ export function applyCategory(g: GoodsSendDetailBean, pathId: string, pathName: 
 /** A zero-width space between characters, so a long barcode wraps anywhere. */
 export function fixAutoLines(s: string): string {
   const Seg = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const parts = Seg ? Array.from(new Seg('zh', { granularity: 'grapheme' }).segment(s), (x) => x.segment) : Array.from(s);
+  const parts = Seg
+    ? Array.from(new Seg('zh', { granularity: 'grapheme' }).segment(s), (x) => x.segment)
+    : Array.from(s);
   return parts.join('\u200B');
 }
 
