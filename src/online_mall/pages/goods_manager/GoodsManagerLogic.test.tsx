@@ -204,6 +204,33 @@ describe('pictures and delivery', () => {
     expect([logic.goodsSendDetailBean.skus, logic.goodsSendDetailBean.specs]).toEqual([[], []]);
   });
 
+  it.each([
+    ['确定 with only 门店自提', 'submit', '门店自提', 2, [false, true]],
+    ['取消 after a toggle', 'cancel', '门店自提/快递物流', 4, [true, true]],
+    ['the system back after a toggle', 'back', '门店自提/快递物流', 4, [true, true]],
+  ])('delivery sheet: %s', async (_n, how, label, sendType, checks) => {
+    const logic = await opened({ from: 1 });
+    const sheet = () => appNavigator.showOverlay(() => null, { name: 'DeliverySheet' });
+    logic.openDeliverySheet(sheet);
+    logic.deliveryItem(0);
+    if (how === 'submit') logic.deliverySubmit();
+    else if (how === 'cancel') logic.deliveryCancel();
+    else appNavigator.back();
+    await vi.waitFor(() => expect(logic.state.deliveryList.map((d) => d.isCheck)).toEqual(checks));
+    expect([logic.state.deliveryValue, logic.goodsSendDetailBean.sendType]).toEqual([label, sendType]);
+    expect(appNavigator.topEntry?.name).toBe(R.goodsManager);
+  });
+
+  it('no option ticked: "请选择配送方式" and the sheet stays', async () => {
+    const logic = await opened({ from: 1 });
+    logic.openDeliverySheet(() => appNavigator.showOverlay(() => null, { name: 'DeliverySheet' }));
+    logic.deliveryItem(0);
+    logic.deliveryItem(1);
+    logic.deliverySubmit();
+    expect(lastToast()).toBe('请选择配送方式');
+    expect(appNavigator.topEntry?.name).toBe('DeliverySheet');
+  });
+
   it('event 6003 replaces the working record; another event changes nothing', async () => {
     const logic = await opened({ from: 1 });
     const before = logic.goodsSendDetailBean;

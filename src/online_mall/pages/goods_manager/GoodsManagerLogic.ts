@@ -282,10 +282,20 @@ export class GoodsManagerLogic extends Logic {
 
   // ---------------------------------------------------------------- delivery
 
+  /** The sheet closed any other way than "确定" (system back included) restores the options. */
   openDeliverySheet(render: (logic: GoodsManagerLogic) => OverlayHandle): void {
     this.state.deliveryListCopy = this.state.deliveryList.map((d) => ({ ...d }));
-    this.deliverySheet = render(this);
+    const sheet = render(this);
+    this.deliverySheet = sheet;
+    let confirmed = false;
+    this.deliveryConfirmed = () => (confirmed = true);
+    void sheet.result.then(() => {
+      if (confirmed || this.closed) return;
+      this.state.deliveryList = this.state.deliveryListCopy.map((d) => ({ ...d }));
+      this.update();
+    });
   }
+  private deliveryConfirmed: () => void = () => {};
 
   deliveryItem(index: number): void {
     const item = this.state.deliveryList[index];
@@ -303,6 +313,7 @@ export class GoodsManagerLogic extends Logic {
     }
     this.goodsSendDetailBean.sendType = d.sendType;
     this.state.deliveryValue = d.label;
+    this.deliveryConfirmed();
     this.deliverySheet?.close();
     this.update();
   }
