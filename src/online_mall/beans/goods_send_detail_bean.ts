@@ -31,7 +31,7 @@ export type SkusBean = Decoded<typeof SkusBean>;
 export function newSku(over: Partial<SkusBean> = {}): SkusBean {
   return { ...SkusJson.empty(), isSelected: true, ...over };
 }
-export function skuToJson(s: SkusBean): Record<string, unknown> {
+function skuToJson(s: SkusBean): Record<string, unknown> {
   return SkusJson.toJson(s);
 }
 

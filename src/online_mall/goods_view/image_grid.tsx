@@ -7,8 +7,8 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage } from './goods_images';
 import css from '@/online_mall/pages/goods_manager/goods_manager.module.css';
 
-export const MAIN_LIMIT = 5;
-export const DETAIL_LIMIT = 15;
+const MAIN_LIMIT = 5;
+const DETAIL_LIMIT = 15;
 const LONG_PRESS_MS = 500;
 
 export interface GridActions {

@@ -64,6 +64,19 @@ describe('the attribute page', () => {
     expect(JSON.stringify(goodsToJson2(rec))).toBe(before);
   });
 
+  it('with fewer attributes than the goods had, nothing is carried over', async () => {
+    const { logic } = await opened(30002);
+    logic.state.selectAttributeList = [logic.state.attributeList[0]];
+    logic.attributeConfirm(1);
+    logic.settingPrice();
+    const args = appNavigator.topEntry?.arguments as { sendDetailBean: GoodsSendDetailBean };
+    expect(args.sendDetailBean.skus?.map((x) => [x.skuId, x.prices])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    expect(args.sendDetailBean.specs).toEqual([{ sort: 1, specId: 501, specValue: '口味', uploadImg: 0 }]);
+  });
+
   it('a value leaves by its id; a third attribute cannot be marked; an empty choice is refused', async () => {
     const { logic } = await opened(30002);
     const s = logic.state;

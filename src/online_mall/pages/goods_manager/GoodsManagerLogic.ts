@@ -31,7 +31,7 @@ import {
   QUALIFICATION_TEXTS,
 } from './goods_rules';
 
-export const EXPLAIN_TEXT = [
+const EXPLAIN_TEXT = [
   '1、支持“无属性”商品及“多属性”商品的创建，点击按钮“添加属性”选择商品属性',
   '2、商品名称不允许重复',
   '3、商品图片最多可上传5张，第1张为商品主图，可拖拽调整商品展示顺序',
