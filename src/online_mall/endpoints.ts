@@ -13,6 +13,8 @@ import { MoneyManagement } from './beans/money_management_bean';
 import { StoreChooseGroups } from './beans/store_choose_bean';
 import { SubjectList } from './beans/subject_list_bean';
 import { NoticeBean } from './beans/notice_bean';
+import { GoodsSendDetailBean, goodsToJson2 } from './beans/goods_send_detail_bean';
+import { GoodsAttributeBean, GoodsAttributeValueBean } from './beans/goods_attribute_bean';
 
 // ---------------------------------------------------------------- online-mall home
 
@@ -85,5 +87,59 @@ export const refundOrderDispose = endpoint({
     auditStatus: p.auditStatus,
     refundNo: p.refundNo,
   }),
+  answer: json(),
+});
+
+// ---------------------------------------------------------------- goods publishing
+
+export const certificationExist = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.certificationExist,
+  query: (p: { onlineStoreId: number | null; secondCategoryId: number | null }) => p,
+  answer: json(),
+});
+
+export const goodsDetails = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsDetails,
+  query: (p: { goodsId: number | null }) => p,
+  answer: GoodsSendDetailBean,
+});
+
+/** Kind 2 checks a barcode, 3 a goods name; new goods send no "goodsId". */
+export const goodsInfoCheck = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsInfoCheck,
+  query: (p: { paramType: number; param: string; user: string | null; goodsId: number | null }) =>
+    p.goodsId === null
+      ? { paramType: p.paramType, param: p.param, user: p.user }
+      : { paramType: p.paramType, param: p.param, user: p.user, goodsId: p.goodsId },
+  answer: json(),
+});
+
+export const goodsAttributeValueList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsAttributeValueList,
+  query: (p: { categoryId: number | null }) => p,
+  answer: GoodsAttributeValueBean,
+});
+
+export const goodsAttributeList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsAttributeList,
+  answer: GoodsAttributeBean,
+});
+
+export const goodsCreate = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.goodsCreate,
+  body: (p: { goods: GoodsSendDetailBean }) => goodsToJson2(p.goods),
+  answer: json(),
+});
+
+export const goodsUpdate = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.goodsUpdate,
+  body: (p: { goods: GoodsSendDetailBean }) => goodsToJson2(p.goods),
   answer: json(),
 });

@@ -6,6 +6,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { request } from '@/network/request';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import * as ep from './endpoints';
+import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 
 export class MallApi {
   static getStoreList() {
@@ -52,5 +53,38 @@ export class MallApi {
   /** The audit decision of a cancellation, its values as the order page sent them. */
   static refundOrderDispose(auditStatus: unknown, orderSubNo: unknown, refundNo: unknown) {
     return request(ep.refundOrderDispose, { orderSubNo, auditStatus, refundNo });
+  }
+
+  // ---------------------------------------------------------------- goods publishing
+
+  /** The raw answer: `ok` for 200, else the failure's `code` (2604, 2605, 2606 …) and `msg`. */
+  static async certificationExist(secondCategoryId: number | null) {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.certificationExist, { onlineStoreId, secondCategoryId });
+  }
+
+  static goodsDetails(goodsId: number | null) {
+    return request(ep.goodsDetails, { goodsId });
+  }
+
+  static async goodsInfoCheck(paramType: number, param: string, goodsId: number | null) {
+    const user = await LoginUtils.getUserPhone();
+    return request(ep.goodsInfoCheck, { paramType, param, user, goodsId });
+  }
+
+  static goodsAttributeValueList(categoryId: number | null) {
+    return request(ep.goodsAttributeValueList, { categoryId });
+  }
+
+  static goodsCreate(goods: GoodsSendDetailBean) {
+    return request(ep.goodsCreate, { goods });
+  }
+
+  static goodsUpdate(goods: GoodsSendDetailBean) {
+    return request(ep.goodsUpdate, { goods });
+  }
+
+  static goodsAttributeList() {
+    return request(ep.goodsAttributeList);
   }
 }

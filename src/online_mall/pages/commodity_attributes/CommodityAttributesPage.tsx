@@ -1,0 +1,156 @@
+/** The attribute page "商品属性": confirmed attributes with their values, and the two sheets. */
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ImagePath } from '@/online_mall/base_view/image_path';
+import { goodsImage, ICON_CHECK_ADDRESS } from '@/online_mall/goods_view/goods_images';
+import { SearchWidget } from '@/online_mall/goods_view/search_widget';
+import { CommodityAttributesLogic } from './CommodityAttributesLogic';
+import css from './commodity_attributes.module.css';
+
+function AttributeSheet({ logic }: { logic: CommodityAttributesLogic }): ReactNode {
+  const s = logic.state;
+  const type = s.sheet;
+  const rows =
+    type === 1
+      ? s.isSearch
+        ? s.searchAttributeList
+        : (logic.goodsAttributeBean ?? [])
+      : s.isSearch
+        ? s.searchAttributeValueList
+        : (logic.goodsAttributeValueBean ?? []);
+  const noValues = type === 2 && (logic.goodsAttributeValueBean ?? []).length === 0;
+  return (
+    <div className={css.mask} onClick={() => logic.attributeCancel()}>
+      <div className={css.sheet} onClick={(e) => e.stopPropagation()} data-testid={`attribute-sheet-${type}`}>
+        <div className={css.sheetHead}>
+          <span className={css.cancel} onClick={() => logic.attributeCancel()}>
+            取消
+          </span>
+          <span className={css.title}>{type === 1 ? '选择属性' : '选择属性值'}</span>
+          <span className={css.ok} onClick={() => logic.attributeConfirm(type)} data-testid="sheet-ok">
+            确定
+          </span>
+        </div>
+        <SearchWidget
+          value={s.searchText}
+          onChange={(t) => logic.setSearchText(t)}
+          onSubmitted={(t) => logic.search(t)}
+          onClear={() => logic.clearSearch()}
+        />
+        {noValues ? (
+          <div className={css.none}>店铺未维护属性值</div>
+        ) : (
+          <div className={css.rows}>
+            {rows.map((r, i) => (
+              <div
+                key={`${r.id}-${i}`}
+                className={css.row}
+                data-testid="sheet-row"
+                data-checked={r.isCheck ? 'true' : 'false'}
+                onClick={() => (type === 1 ? logic.attributesItem(i) : logic.attributeValueCheckItem(i))}
+              >
+                <img
+                  className={css.icon16}
+                  src={goodsImage(r.isCheck ? ICON_CHECK_ADDRESS : ImagePath.iconBlank)}
+                  alt=""
+                />
+                <span className={css.rowName}>{r.name ?? ''}</span>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function CommodityAttributesPage(): ReactNode {
+  const logic = useLogic(CommodityAttributesLogic);
+  const s = logic.state;
+  const full = s.attributeList.length >= 2;
+  return (
+    <div className={css.page} data-testid="commodity-attributes">
+      <KlCommonAppbar title="商品属性" leadingAction={() => logic.onBack()} />
+      <div className={css.body}>
+        {s.attributeList.length === 0 ? (
+          <div className={css.empty}>
+            <img src={goodsImage(ImagePath.iconGoodsAttribute)} alt="" />
+            <button
+              type="button"
+              className={css.emptyButton}
+              onClick={() => logic.openAttributeSheetNow()}
+              data-testid="choose-first"
+            >
+              选择商品属性
+            </button>
+          </div>
+        ) : (
+          <>
+            {s.attributeList.map((a, i) => (
+              <div key={`${a.id}`} className={css.block} data-testid="attribute-block">
+                <div className={css.head}>
+                  <img className={css.dot} src={goodsImage(ImagePath.iconBlack)} alt="" />
+                  <span className={css.name}>{a.name ?? ''}</span>
+                  <img
+                    className={css.icon16}
+                    src={goodsImage(ImagePath.iconDeleteOne)}
+                    alt="删除属性"
+                    onClick={() => logic.showTipsDialog(i)}
+                  />
+                </div>
+                <div className={css.values}>
+                  {(s.attributeValueAllList[i] ?? []).map((v) => (
+                    <div key={`${v.id}`} className={css.value} data-testid="attribute-value">
+                      <span>{v.name ?? ''}</span>
+                      <img
+                        className={css.icon16}
+                        src={goodsImage(ImagePath.iconSubtract)}
+                        alt="移除"
+                        onClick={() => logic.removeValue(i, v)}
+                      />
+                    </div>
+                  ))}
+                  <div
+                    className={css.addValue}
+                    onClick={() => void logic.goodsAttributeValueList(i)}
+                    data-testid="add-value"
+                  >
+                    <img src={goodsImage(ImagePath.iconAdd)} alt="" />
+                    属性值
+                  </div>
+                </div>
+              </div>
+            ))}
+            <div className={css.chooseRow}>
+              <button
+                type="button"
+                className={css.chooseButton}
+                style={{ color: full ? '#999999' : '#F65247' }}
+                onClick={() => void logic.chooseAttributes()}
+                data-testid="choose-attributes"
+              >
+                <img src={goodsImage(ImagePath.iconAdd)} alt="" style={{ filter: full ? 'grayscale(1)' : undefined }} />
+                选择属性
+              </button>
+            </div>
+          </>
+        )}
+      </div>
+      <div className={css.bottom}>
+        <button
+          type="button"
+          className={css.bar}
+          style={{ background: s.attributeList.length > 0 ? '#F65247' : '#FBB9B5' }}
+          onClick={() => logic.settingPrice()}
+          data-testid="setting-price"
+        >
+          设置价格
+        </button>
+      </div>
+      {s.sheet !== 0 ? <AttributeSheet logic={logic} /> : null}
+    </div>
+  );
+}
+
+export default CommodityAttributesPage;

@@ -1,0 +1,218 @@
+/** The price page "设置价格": one card per SKU, the filter panel and the batch sheet. */
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ImagePath } from '@/online_mall/base_view/image_path';
+import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { goodsImage, ICON_SCAN_SEND_GOODS } from '@/online_mall/goods_view/goods_images';
+import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
+import { BARCODE_INPUT, PRICE_INPUT, STOCK_INPUT, skuTitle } from '@/online_mall/goods_view/goods_inputs';
+import { CommodityPriceSettingLogic } from './CommodityPriceSettingLogic';
+import css from './commodity_price_setting.module.css';
+
+type Kind = 'price' | 'stock' | 'barCode';
+
+function InputLine({
+  label,
+  star,
+  value,
+  hint,
+  kind,
+  onChange,
+  onScan,
+  batch,
+  testId,
+}: {
+  label: string;
+  star: boolean;
+  value: string;
+  hint: string;
+  kind: Kind;
+  onChange: (t: string) => void;
+  onScan?: () => void;
+  batch?: boolean;
+  testId: string;
+}): ReactNode {
+  return (
+    <div className={css.line}>
+      <span className={css.label}>
+        {label}
+        {star ? <span className={css.star}>*</span> : null}
+      </span>
+      <FormattedInput
+        className={`${css.input} ${batch ? css.batchInput : ''}`}
+        value={value}
+        onChange={onChange}
+        placeholder={hint}
+        formatters={kind === 'price' ? PRICE_INPUT : kind === 'stock' ? STOCK_INPUT : BARCODE_INPUT}
+        inputMode={kind === 'price' ? 'decimal' : kind === 'stock' ? 'numeric' : 'text'}
+        enterKeyHint={batch ? undefined : 'done'}
+        testId={testId}
+      />
+      {onScan ? (
+        <span className={css.scan} onClick={onScan}>
+          <img src={goodsImage(ICON_SCAN_SEND_GOODS)} alt="扫码" />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode {
+  const s = logic.state;
+  return (
+    <div className={css.mask} onClick={() => logic.closeBatch()}>
+      <div className={css.sheet} onClick={(e) => e.stopPropagation()} data-testid="batch-sheet">
+        <div className={css.sheetHead}>
+          <span className={css.cancel} onClick={() => logic.closeBatch()}>
+            取消
+          </span>
+          <span className={css.title}>批量设置</span>
+          <span className={css.ok} onClick={() => logic.batchConfirm()} data-testid="batch-ok">
+            确定
+          </span>
+        </div>
+        <InputLine
+          label="售价(元)："
+          star={false}
+          batch
+          value={s.batchPriceController}
+          hint="请输入售价"
+          kind="price"
+          onChange={(t) => logic.setBatch('price', t)}
+          testId="batch-price"
+        />
+        <InputLine
+          label="库存(件)："
+          star={false}
+          batch
+          value={s.batchStockController}
+          hint="请输入库存"
+          kind="stock"
+          onChange={(t) => logic.setBatch('stock', t)}
+          testId="batch-stock"
+        />
+        <InputLine
+          label="条形码："
+          star={false}
+          batch
+          value={s.batchBarCodeController}
+          hint="请输入吊牌条形码"
+          kind="barCode"
+          onChange={(t) => logic.setBatch('barCode', t)}
+          onScan={() => void logic.scanInto('batch')}
+          testId="batch-barcode"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function CommodityPriceSettingPage(): ReactNode {
+  const logic = useLogic(CommodityPriceSettingLogic);
+  const s = logic.state;
+  const skus = logic.skus;
+  const specs = logic.sendDetailBean.specs ?? [];
+  return (
+    <div className={css.page} data-testid="commodity-price-setting">
+      <KlCommonAppbar
+        title="设置价格"
+        leadingAction={() => logic.onBack()}
+        rightActionListWidget={[
+          <span key="edit" className={css.edit} onClick={() => logic.editAttributes()} data-testid="edit-attributes">
+            编辑属性
+          </span>,
+        ]}
+      />
+      <div className={css.filterBar} onClick={() => logic.changeSelectState()} data-testid="filter-bar">
+        <span data-testid="sku-count">共{skus.length}条商品信息</span>
+        <span className={css.filterWord} style={{ color: s.showSelect ? '#F65247' : '#353535' }}>
+          筛选
+          <img src={goodsImage(s.showSelect ? ImagePath.iconUp : ImagePath.iconDown)} alt="" />
+        </span>
+      </div>
+      <div className={css.area}>
+        <div className={css.list} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+          {skus.map((sku, k) =>
+            logic.isShowItem(k) ? (
+              <div key={k} data-testid="sku-card">
+                <div className={css.gap} />
+                <div className={css.cardTitle}>
+                  <span className={css.redBar} />
+                  {skuTitle(sku, '+')}
+                </div>
+                <InputLine
+                  label="售价(元)"
+                  star
+                  value={s.priceControllerList[k] ?? ''}
+                  hint="请输入售价"
+                  kind="price"
+                  onChange={(t) => logic.setInput('price', k, t)}
+                  testId="sku-price"
+                />
+                <InputLine
+                  label="库存(件)"
+                  star
+                  value={s.stockControllerList[k] ?? ''}
+                  hint="请输入库存"
+                  kind="stock"
+                  onChange={(t) => logic.setInput('stock', k, t)}
+                  testId="sku-stock"
+                />
+                <InputLine
+                  label="条形码"
+                  star
+                  value={s.barCodeControllerList[k] ?? ''}
+                  hint="请输入吊牌条形码"
+                  kind="barCode"
+                  onChange={(t) => logic.setInput('barCode', k, t)}
+                  onScan={() => void logic.scanInto(k)}
+                  testId="sku-barcode"
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+        <div className={css.bottom}>
+          <button type="button" className={css.batchButton} onClick={() => logic.openBatch()} data-testid="batch-open">
+            批量设置
+          </button>
+          <button type="button" className={css.saveButton} onClick={() => logic.batchSave()} data-testid="price-save">
+            保存
+          </button>
+        </div>
+        {s.showSelect ? (
+          <div className={css.overlay} data-testid="filter-panel">
+            <div className={css.panel}>
+              <div className={css.panelList}>
+                {specs.map((spec, i) => (
+                  <div key={`${spec.specId}`} className={css.section}>
+                    <div className={css.sectionName}>{spec.specValue ?? ''}</div>
+                    <SingleChooseWidget
+                      items={s.screeningList[i] ?? []}
+                      isSingle={false}
+                      onSelected={(m) => logic.onChipsReport(i, m)}
+                      testId="filter-chips"
+                    />
+                  </div>
+                ))}
+              </div>
+              <div className={css.panelButtons}>
+                <button type="button" className={css.resetButton} onClick={() => logic.reset()}>
+                  重置
+                </button>
+                <button type="button" className={css.okButton} onClick={() => logic.confirm()} data-testid="filter-ok">
+                  确定
+                </button>
+              </div>
+            </div>
+            <div className={css.below} onClick={() => logic.changeSelectState()} />
+          </div>
+        ) : null}
+      </div>
+      {s.showBatch ? <BatchSheet logic={logic} /> : null}
+    </div>
+  );
+}
+
+export default CommodityPriceSettingPage;

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { kvStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { GoodsManagerLogic } from './GoodsManagerLogic';
+
+const gateway = sandboxGateway();
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await gateway.signIn({ businessId: '20001', marketId: '3001' });
+  kvStore.setInt('OnLineStoreID', 20001);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+});
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  vi.restoreAllMocks();
+});
+
+/** The editor as the route table opens it. */
+async function opened(args: Record<string, unknown>): Promise<GoodsManagerLogic> {
+  void appNavigator.pushComponent(() => null, {}, '/main');
+  void appNavigator.pushComponent(() => null, args, R.goodsManager);
+  const entry = appNavigator.topEntry!;
+  const logic = new GoodsManagerLogic();
+  entry.logics.set(GoodsManagerLogic, logic);
+  logic.attach(entry);
+  if (args.from === 2) await vi.waitFor(() => expect(logic.state.imgList.length).toBeGreaterThan(0));
+  return logic;
+}
+
+/** Feeds the category picker's result through the navigator. */
+async function choose(logic: GoodsManagerLogic, pathId: string, pathName: string): Promise<void> {
+  const done = logic.chooseClassify();
+  await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.goodsTypes));
+  appNavigator.pop({ pathId, pathName });
+  await done;
+}
+
+async function filled(second = '1201'): Promise<GoodsManagerLogic> {
+  const logic = await opened({ from: 1 });
+  logic.setName('星河燕麦拿铁');
+  logic.state.imgList = ['https://img/1.png'];
+  await choose(logic, `11/${second}/120101`, '食品饮料/咖啡/挂耳咖啡');
+  logic.setDetail('a\nb');
+  logic.state.detailImgList = ['https://img/d1.png'];
+  logic.setPrice('9.99');
+  logic.setStock('12');
+  logic.setBarCode('6970000999001');
+  await logic.goodsInfoCheck(2, '6970000999001', null);
+  return logic;
+}
+
+/** Presses a button of the dialog now on top. */
+function press(text: string): void {
+  const entry = appNavigator.topEntry!;
+  render(<>{entry.render!(() => {})}</>);
+  fireEvent.click(screen.getByText(text));
+}
+
+const lastToast = (): unknown => toast.mock.calls.at(-1)?.[0];
+
+describe('saving checks the form in order', () => {
+  const steps: [string, (l: GoodsManagerLogic) => Promise<void> | void][] = [
+    ['未上传商品名称', () => {}],
+    ['未上传商品图片', (l) => l.setName('星河燕麦拿铁')],
+    ['未选择商品分类', (l) => void (l.state.imgList = ['https://img/1.png'])],
+    ['未上传商品详情信息', (l) => choose(l, '11/1201/120101', '食品饮料/咖啡/挂耳咖啡')],
+    ['未上传商品详情图', (l) => l.setDetail('香醇')],
+    ['未上传商品售价', (l) => void (l.state.detailImgList = ['https://img/d.png'])],
+    ['未上传库存', (l) => l.setPrice('9.99')],
+    ['未上传商品条形码', (l) => l.setStock('3')],
+    ['条形码已存在', (l) => l.setBarCode('6970000999001')],
+  ];
+  it('each missing entry stops with its message and sends nothing', async () => {
+    const logic = await opened({ from: 1 });
+    for (const [msg, add] of steps) {
+      await add(logic);
+      await logic.saveShop();
+      expect(lastToast()).toBe(msg);
+      expect(logic.state.submitting).toBe(false);
+    }
+    expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
+  });
+
+  it('a running name check is awaited; its failure stops saving with its message', async () => {
+    const logic = await filled();
+    const asked = (await gateway.requests('certification/exist')).length;
+    logic.setName('星河经典拿铁');
+    logic.onNameBlur();
+    await logic.saveShop();
+    expect(lastToast()).toBe('商品名称已存在');
+    expect(await gateway.requests('certification/exist')).toHaveLength(asked);
+  });
+
+  it('each check answer applies to the check it was sent for', async () => {
+    const logic = await opened({ from: 1 });
+    logic.setName('星河经典拿铁');
+    logic.setBarCode('6970000999001');
+    logic.onNameBlur();
+    logic.onBarCodeBlur();
+    await vi.waitFor(() => expect(logic.state.isBarCodeValid).toBe(true));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('商品名称已存在'));
+    expect(logic.state.isNameValid).toBe(false);
+    const sent = await gateway.requests('check/param');
+    expect(sent.map((r) => r.query.paramType)).toEqual(['3', '2']);
+    expect(sent.every((r) => !('goodsId' in r.query) && r.query.user === '13800000000')).toBe(true);
+  });
+});
+
+describe('the body sent', () => {
+  it('9.99 yuan goes out as 999 fen sale and market price, the description escaped, the store filled in', async () => {
+    const logic = await filled();
+    await logic.saveShop();
+    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.commodityAudit));
+    const [sent] = await gateway.requests('goods-cms/goods/create');
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: '星河燕麦拿铁',
+      imgs: 'https://img/1.png',
+      goodsDesc: '<p>a<br/>b</p><img src="https://img/d1.png">',
+      businessId: 20001,
+      marketId: 3001,
+      payType: 1,
+      onlineType: 1,
+      submitType: 2,
+      sendType: 4,
+      secondCategory: 1201,
+      specs: null,
+    });
+    expect(body.skus).toEqual([
+      expect.objectContaining({
+        prices: [{ priceType: 0, salePrice: 999 }],
+        marketPrice: 999,
+        availableQuantity: 12,
+        deliveryQuantity: 12,
+      }),
+    ]);
+  });
+});
+
+describe('routing by qualification and mode', () => {
+  it.each([
+    ['create', '200', 'create', 2, 'audit'],
+    ['create', '2605', 'create', 1, '6004'],
+    ['edit', '200', 'update', 2, '6004'],
+    ['edit', '2604', 'update', 1, '6004'],
+  ])('%s under %s: %s with submitType %i, then %s', async (mode, code, path, submitType, after) => {
+    const events: number[] = [];
+    const off = MsgEventBusUtils.listen((e) => events.push(e.type));
+    if (code !== '200') gateway.set('goods.qualification', Number(code));
+    const logic = mode === 'create' ? await filled() : await opened({ goodsId: 30001, from: 2 });
+    await logic.saveShop();
+    if (code !== '200') {
+      await vi.waitFor(() => expect(appNavigator.topEntry?.name).toBe('DoubleDialog'));
+      expect(logic.state.isLoading).toBe(false);
+      press('保存商品');
+    }
+    await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 4000 });
+    const [sent] = await gateway.requests(`goods-cms/goods/${path}`);
+    expect((sent.body as Record<string, unknown>).submitType).toBe(submitType);
+    if (after === 'audit') {
+      expect(appNavigator.currentRoute).toBe(R.commodityAudit);
+      expect(events).not.toContain(MsgEventType.goodsChanged);
+    } else {
+      await vi.waitFor(() => expect(events).toContain(MsgEventType.goodsChanged));
+    }
+    off();
+  });
+
+  it('the 2605 text shows, and "取消" sends nothing and ends the save', async () => {
+    const logic = await filled('1202');
+    await logic.saveShop();
+    await vi.waitFor(() => expect(appNavigator.topEntry?.name).toBe('DoubleDialog'));
+    press('取消');
+    expect(screen.queryByText('您经营资质正在审核中，您可以先保存商品，待资质审核通过后再送审上架')).not.toBeNull();
+    expect(logic.state.submitting).toBe(false);
+    expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
+  });
+
+  it('editing goods without attributes keeps the delivered stock the server gave', async () => {
+    const logic = await opened({ goodsId: 30001, from: 2 });
+    expect([logic.state.price, logic.state.stock, logic.state.deliveryValue]).toEqual(['68.00', '120', '快递物流']);
+    logic.commodityPreview();
+    logic.setStock('90');
+    await logic.saveShop();
+    await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 4000 });
+    const [sent] = await gateway.requests('goods-cms/goods/update');
+    const sku = ((sent.body as Record<string, unknown>).skus as Record<string, unknown>[])[0];
+    expect(sku).toMatchObject({ availableQuantity: 90, deliveryQuantity: 135, skuId: null });
+  });
+});
+
+describe('pictures and delivery', () => {
+  it('deleting the last main picture clears SKUs and attributes', async () => {
+    const logic = await opened({ goodsId: 30002, from: 2 });
+    expect(logic.hasSpecs).toBe(true);
+    logic.deletePic(0, 1);
+    logic.deletePic(0, 1);
+    expect([logic.goodsSendDetailBean.skus, logic.goodsSendDetailBean.specs]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['确定 with only 门店自提', 'submit', '门店自提', 2, [false, true]],
+    ['取消 after a toggle', 'cancel', '门店自提/快递物流', 4, [true, true]],
+    ['the system back after a toggle', 'back', '门店自提/快递物流', 4, [true, true]],
+  ])('delivery sheet: %s', async (_n, how, label, sendType, checks) => {
+    const logic = await opened({ from: 1 });
+    const sheet = () => appNavigator.showOverlay(() => null, { name: 'DeliverySheet' });
+    logic.openDeliverySheet(sheet);
+    logic.deliveryItem(0);
+    if (how === 'submit') logic.deliverySubmit();
+    else if (how === 'cancel') logic.deliveryCancel();
+    else appNavigator.back();
+    await vi.waitFor(() => expect(logic.state.deliveryList.map((d) => d.isCheck)).toEqual(checks));
+    expect([logic.state.deliveryValue, logic.goodsSendDetailBean.sendType]).toEqual([label, sendType]);
+    expect(appNavigator.topEntry?.name).toBe(R.goodsManager);
+  });
+
+  it('no option ticked: "请选择配送方式" and the sheet stays', async () => {
+    const logic = await opened({ from: 1 });
+    logic.openDeliverySheet(() => appNavigator.showOverlay(() => null, { name: 'DeliverySheet' }));
+    logic.deliveryItem(0);
+    logic.deliveryItem(1);
+    logic.deliverySubmit();
+    expect(lastToast()).toBe('请选择配送方式');
+    expect(appNavigator.topEntry?.name).toBe('DeliverySheet');
+  });
+
+  it('event 6003 replaces the working record; another event changes nothing', async () => {
+    const logic = await opened({ from: 1 });
+    const before = logic.goodsSendDetailBean;
+    MsgEventBusUtils.fire(MsgEventType.goodsChanged, { name: 'x' });
+    const back = { ...before, name: '回来了' };
+    MsgEventBusUtils.fire(MsgEventType.goodsSendDetailEdited, back);
+    await vi.waitFor(() => expect(logic.goodsSendDetailBean).toBe(back));
+  });
+});

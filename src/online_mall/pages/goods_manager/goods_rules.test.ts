@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { newGoods } from '@/online_mall/beans/goods_send_detail_bean';
+import { PriceTextInputFormatter } from '@/online_mall/goods_view/price_text_input_formatter';
+import { PRICE_INPUT } from '@/online_mall/goods_view/goods_inputs';
+import { formatText } from '@/online_mall/goods_view/formatted_input';
+import { textValue } from '@/kalvor_utils/text_input_formatter';
+import { applyCategory, deliveryOf, exchangeOrder, fixAutoLines, goodsDescOf } from './goods_rules';
+
+describe('the goods description', () => {
+  it.each([
+    ['a\nb', ['U1', 'U2'], '<p>a<br/>b</p><img src="U1"><img src="U2">'],
+    ['<b>', [], '<p>&lt;b&gt;</p>'],
+    ['x', ['https://h/a".png'], '<p>x</p><img src="https://h/a&quot;.png">'],
+  ])('%j with %j', (text, images, html) => {
+    expect(goodsDescOf(text, images)).toBe(html);
+  });
+});
+
+describe('moving a main picture', () => {
+  it.each([
+    ['C', 'A', ['C', 'A', 'B']],
+    ['A', 'C', ['B', 'C', 'A']],
+    ['B', 'B', ['A', 'B', 'C']],
+  ])('%s over %s on [A, B, C]', (dragged, target, out) => {
+    expect(exchangeOrder(['A', 'B', 'C'], dragged, target)).toEqual(out);
+  });
+});
+
+describe('the price rule', () => {
+  const rule = new PriceTextInputFormatter();
+  it.each([
+    ['', '12a3', '123'],
+    ['', '.5', '0.5'],
+    ['', '.', '0.'],
+    ['12.34', '12.345', '12.34'],
+    ['1.2', '1.2.', '1.2'],
+    ['1', '1.2.3', '1.2'],
+    ['7.5', '7.50', '7.50'],
+  ])('%j then %j gives %j', (old, next, out) => {
+    expect(rule.formatEditUpdate(textValue(old), textValue(next)).text).toBe(out);
+  });
+
+  it('a price input takes seven characters first and waits for the composition to end', () => {
+    expect(formatText(PRICE_INPUT, '', '12345678')).toBe('1234567');
+    const composing = { ...textValue('1a'), composing: { start: 1, end: 2 } };
+    expect(PRICE_INPUT.reduce((v, f) => f.formatEditUpdate(textValue('1'), v), composing).text).toBe('1a');
+  });
+});
+
+describe('the category and delivery', () => {
+  it('a path of fewer levels clears the levels it lacks', () => {
+    const g = newGoods();
+    applyCategory(g, '11/1201/120101', '食品/咖啡/挂耳');
+    applyCategory(g, '21/2101', '日用/纸品');
+    expect([g.firstCategory, g.secondCategory, g.thirdCategory]).toEqual([21, 2101, null]);
+    expect([g.firstCategoryName, g.secondCategoryName, g.thirdCategoryName]).toEqual(['日用', '纸品', null]);
+  });
+
+  it.each([
+    [true, true, '门店自提/快递物流', 4],
+    [true, false, '快递物流', 3],
+    [false, true, '门店自提', 2],
+  ])('express %s, pickup %s', (a, b, label, sendType) => {
+    expect(
+      deliveryOf([
+        { content: '快递物流', isCheck: a },
+        { content: '门店自提', isCheck: b },
+      ]),
+    ).toEqual({ label, sendType });
+  });
+
+  it('a long barcode can wrap between any two characters', () => {
+    expect(fixAutoLines('AB1')).toBe('A\u200BB\u200B1');
+  });
+});
