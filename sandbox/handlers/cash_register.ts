@@ -9,9 +9,7 @@
  * "bff-app/trade/face/payment/statistical": that request is refused), "cashRegister.slowDay"
  * (a day's midnight in ms: its totals and lists answer 300 ms late).
  */
-import { join } from 'node:path';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
@@ -248,12 +246,6 @@ function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unkn
     if (slow !== null && dayParam(ctx) === slow) await new Promise((r) => setTimeout(r, 300));
     return handle(ctx);
   });
-}
-
-function regions(): unknown {
-  // from the project root: the handler also runs where its own address is no file path
-  const file = join(process.cwd(), 'sandbox', 'fixtures', 'store_open.json');
-  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)['GET district/sysallcity'];
 }
 
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
@@ -527,8 +519,6 @@ const routes: SandboxRoute[] = [
     { bankCode: '102', bankAliasName: '中国工商银行', pId: '102' },
     { bankCode: '105', bankAliasName: '中国建设银行', pId: '105' },
   ]),
-  // the region dictionary is the one the store forms read
-  guarded(E.getAddressList, () => regions()),
 ];
 
 export default routes;

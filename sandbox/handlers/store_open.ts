@@ -1,7 +1,7 @@
 /**
  * Opening a physical store: the name check, the service agreement, the creation (SMS code
  * "123456"), the mall code lookup and the mall's lists, the mall certification, the service
- * phone and the opening application. The region dictionary is fixtures/store_open.json.
+ * phone and the opening application. The region dictionary is regions.ts.
  *
  * Opening states ("openStoreStatus") kept per store: created 0 → certified 1 (under review) →
  * hook: pass 4 (opening application due) / reject 2 → applied 5 → hook: pass 7 / reject 6;

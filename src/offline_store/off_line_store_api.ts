@@ -1,16 +1,11 @@
 /**
- * The physical-store package's requests. Callback operations hand the request to
- * `NetRequestUtils.request`; answer operations (scan-to-pay, mall formats, partner token)
- * answer the request layer's response, or null when there is none, and never throw.
+ * The physical-store package's requests: each operation composes its parameters (reading the
+ * session where needed) and answers the request layer's `Result`; none throws.
  */
-import { HttpRequest } from '@/network/http_request';
-import { NetRequestUtils } from '@/network/service_method';
-import type { BaseCallback } from '@/network/base_callback';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
-import { ServiceUrl } from './service_url';
 import * as endpoints from './endpoints';
 import type { StoreChooseBean } from './beans/store_choose_bean';
 import type { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
@@ -28,7 +23,6 @@ import type { MerchantBean } from './beans/merchant_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
 
-type Value = string | number | boolean | null | undefined;
 export type StoreCreateKind = 1 | 2;
 /** bizType of `merchantCode`: 2 opening a store, 3 the store's current phone, 4 its new phone. */
 export type MerchantCodePurpose = 2 | 3 | 4;
@@ -38,10 +32,6 @@ const nul = <T>(v: T | null | undefined): T | null => (v === undefined ? null : 
 async function storedText(key: string): Promise<string | null> {
   await kvStore.load();
   return kvStore.getString(key);
-}
-
-function get(url: string, callback: BaseCallback, params?: Record<string, Value>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, params ? { params } : {}));
 }
 
 export class OffLineStoreApi {
@@ -122,10 +112,6 @@ export class OffLineStoreApi {
     storeId: number | null,
   ): Promise<Result<unknown>> {
     return request(endpoints.openStoreApply, { applyAccountId, applyDocs, storeId });
-  }
-
-  static getAddressList(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.getAddress, callback);
   }
 
   static getStoreInfo(storeId: number | string): Promise<Result<OffLineStoreInfoBean>> {

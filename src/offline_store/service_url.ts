@@ -35,9 +35,6 @@ export class ServiceUrl {
   static get subjectList(): string {
     return api('subject-app/subject/list');
   }
-  static get getAddress(): string {
-    return api('district/sysallcity');
-  }
   static get protocol(): string {
     return api('shop-service/shop/online-store/protocol');
   }

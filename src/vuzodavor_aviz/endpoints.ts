@@ -256,10 +256,3 @@ export const getBankList = endpoint({
   answer: json(),
   scope: 'whole',
 });
-
-export const getAddressList = endpoint({
-  method: 'GET',
-  path: () => KalvorCashUrl.district,
-  answer: json(),
-  scope: 'whole',
-});

@@ -15,7 +15,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import type { SubjectSimpleList } from '@/offline_store/beans/merchant_bean';
 import { optional, record, text, tryDecode } from '@/network/codec';
-import { RegionPicker } from '@/offline_store/widgets/region_picker/region_picker';
+import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { OffLineStoreCreateState } from './OffLineStoreCreateState';
 import { cropImage } from './image_cropper';
