@@ -104,6 +104,10 @@ export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
 /** Every endpoint the handlers answer, to check that none of the app's is left without. */
 export const answeredEndpoints = new Set<Endpoint<never, unknown>>();
 
+/** The handler (by registration number) that answers each endpoint. */
+export const handlerOfEndpoint = new Map<Endpoint<never, unknown>, number>();
+let handlerCount = 0;
+
 /** Answers of the sandbox that the app's schema had to repair or could not read. */
 export const answerProblems: string[] = [];
 
@@ -153,7 +157,11 @@ export function route<P, T>(
   // one server operation that several packages declare for themselves: one handler, every schema checked
   const all = (Array.isArray(eps) ? eps : [eps]) as Endpoint<never, unknown>[];
   const ep = all[0];
-  for (const one of all) answeredEndpoints.add(one);
+  const handler = ++handlerCount;
+  for (const one of all) {
+    answeredEndpoints.add(one);
+    handlerOfEndpoint.set(one, handler);
+  }
   const rel = relativePath(ep.path());
   const path: string | RegExp = ep.segments
     ? new RegExp(`^${escapeRegExp(rel.replace(/\/$/, ''))}/?(?<rest>.+)$`)

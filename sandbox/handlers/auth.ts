@@ -16,6 +16,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
 import { bindingPhone, getStoreCount, login, loginSms, updatePassword } from '../../src/login/endpoints';
+import { merchantCode } from '../../src/offline_store/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import { logout } from '../../src/kalvor_utils/endpoints';
 
 export const SMS_CODE = '123456';
@@ -183,8 +185,9 @@ const routes: SandboxRoute[] = [
     if (ctx.session) state.revoke(ctx.session.accessToken);
     return ok(null, '退出成功');
   }),
+  // the physical-store package declares the same SMS code for its own purposes (bizType 2, 3, 4)
   route(
-    loginSms,
+    [loginSms, merchantCode] as Endpoint<never, unknown>[],
     (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);

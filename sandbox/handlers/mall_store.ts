@@ -285,7 +285,13 @@ const routes: SandboxRoute[] = [
   }),
   route(ep.saveCompanyContract, () => null),
   route(ep.saveStoreContract, () => null),
-  ...[ep.accountListOffline, ep.accountListOnline].map((e) => route(e, () => data().accounts)),
+  // the sub-accounts, and the transfer's candidates filtered by the phone typed
+  ...[ep.accountListOffline, ep.accountListOnline].map((e) =>
+    route(e, (ctx) => {
+      const mobile = ctx.query.get('mobile') ?? '';
+      return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
+    }),
+  ),
   ...[ep.queryAccountOffline, ep.queryAccountOnline].map((e) =>
     route(e, (ctx) => {
       const a = data().accounts.find((x) => String(x.accountId) === ctx.query.get('accountId'));
@@ -317,11 +323,6 @@ const routes: SandboxRoute[] = [
       return { appMenu, pcMenu: [] };
     }),
   ),
-  route(ep.account, () => data().accounts),
-  route(ep.storeAccount, (ctx) => {
-    const mobile = ctx.query.get('mobile') ?? '';
-    return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
-  }),
   route(ep.assignment, (ctx) => transfer(ctx)),
   route(ep.storeAssignment, (ctx) => transfer(ctx)),
   route(ep.getCommonMenu, () => commonOf(menuKind(true))),

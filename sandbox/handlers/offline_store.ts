@@ -18,6 +18,11 @@ import {
   merchantSubjectList,
   postMoneyManagement,
 } from '../../src/offline_store/endpoints';
+import {
+  merchantSubjectList as onlineSubjectList,
+  postMoneyManagement as onlineMoneyManagement,
+} from '../../src/online_mall/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import { createdStores } from './store_open';
 import { onlineMallFunds } from './online_mall';
 
@@ -214,7 +219,8 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '门店不存在');
     return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
   }),
-  route(postMoneyManagement, (ctx) => {
+  // both homes' funds account: one server operation that each package declares
+  route([postMoneyManagement, onlineMoneyManagement] as Endpoint<never, unknown>[], (ctx) => {
     const mall = onlineMallFunds(ctx.fields().userNo);
     if (mall) return mall;
     const s = storeOf(ctx, ctx.fields().userNo);
@@ -242,7 +248,8 @@ const routes: SandboxRoute[] = [
       owingTicketNum: 0,
     };
   }),
-  route(merchantSubjectList, (ctx) => {
+  // the approved subjects: one server operation of both homes and the store creation form
+  route([merchantSubjectList, onlineSubjectList] as Endpoint<never, unknown>[], (ctx) => {
     const m = ctx.state.demoMerchant;
     if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
     return [

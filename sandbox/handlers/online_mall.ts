@@ -15,9 +15,7 @@ import {
   getNoticeData,
   getSaleData,
   getStoreInfo,
-  merchantSubjectList,
   orderTotal,
-  postMoneyManagement,
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
 
@@ -244,7 +242,6 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '店铺不存在');
     return s.orders;
   }),
-  route(postMoneyManagement, (ctx) => onlineMallFunds(ctx.fields().userNo) ?? fail(500, '资金账户不存在')),
   route(getSaleData, (ctx) => {
     const ids = ctx.query.getAll('businessId');
     const s = storeOf(ids.at(-1));
@@ -260,26 +257,6 @@ const routes: SandboxRoute[] = [
     const page = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
     const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
     return { total: all.length, items: all.slice((page - 1) * size, page * size) };
-  }),
-  route(merchantSubjectList, (ctx) => {
-    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
-    const m = ctx.state.demoMerchant;
-    return [
-      {
-        type: 1,
-        subjectSimpleList: [
-          {
-            subjectName: '杭州星河餐饮管理有限公司',
-            authNo: m.authNo,
-            subjectType: 1,
-            approveStatus: 1,
-            rejectReason: '',
-            applyReason: '',
-            administrators: [m.nickname],
-          },
-        ],
-      },
-    ];
   }),
   route(refundOrderDispose, (ctx) => {
     if (ctx.switchValue('onlineMall.refundFail', false)) return fail(500, '该申请已处理，请刷新页面');

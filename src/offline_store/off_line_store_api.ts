@@ -10,7 +10,7 @@ import * as endpoints from './endpoints';
 import type { StoreChooseBean } from './beans/store_choose_bean';
 import type { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
 import type { MoneyManagementBean } from './beans/money_management_bean';
-import type { SubjectListBean } from './beans/subject_list_bean';
+import type { Datum, SubjectListBean } from './beans/subject_list_bean';
 import type { ScanKeyBean } from './beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import type { ScanPaySucBean } from './beans/scan_pay_suc_bean';
@@ -19,7 +19,7 @@ import type { AgreementInfoBean } from './beans/agreement_info_bean';
 import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
 import type { SubjectInfoBean } from './beans/subject_info_bean';
-import type { MerchantBean } from './beans/merchant_bean';
+import type { InvoiceHead } from './beans/invoice_head_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
 
@@ -28,6 +28,12 @@ export type StoreCreateKind = 1 | 2;
 export type MerchantCodePurpose = 2 | 3 | 4;
 
 const nul = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
+
+/** The `data` of a whole-answer result. */
+async function dataOf<D>(answer: Promise<Result<{ data: D }>>): Promise<Result<D>> {
+  const r = await answer;
+  return r.ok ? { ...r, value: r.value.data } : r;
+}
 
 async function storedText(key: string): Promise<string | null> {
   await kvStore.load();
@@ -64,8 +70,9 @@ export class OffLineStoreApi {
 
   // ---- opening a physical store and its profile ----
 
-  static subjectList(): Promise<Result<MerchantBean>> {
-    return request(endpoints.subjectList, undefined);
+  /** The same subject list, as the creation form reads it: the groups alone. */
+  static subjectList(): Promise<Result<Datum[]>> {
+    return dataOf(OffLineStoreApi.merchantSubjectList());
   }
 
   static protocol(): Promise<Result<AgreementInfoBean>> {
@@ -181,12 +188,12 @@ export class OffLineStoreApi {
     return request(endpoints.withdrawalDetail, { withdrawalNo });
   }
 
-  static kvlInvoiceInfo() {
-    return request(endpoints.kvlInvoiceInfo);
+  static kvlInvoiceInfo(): Promise<Result<InvoiceHead | null>> {
+    return dataOf(request(endpoints.kvlInvoiceInfo, {}));
   }
 
   static getInvoiceTitleInfo() {
-    return request(endpoints.getInvoiceTitleInfo);
+    return request(endpoints.kvlInvoiceInfo, { '1': 1 });
   }
 
   static invoiceList(pageNo: number) {
