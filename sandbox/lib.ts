@@ -182,3 +182,33 @@ export function route<P, T>(
     },
   };
 }
+
+// ---------------------------------------------------------------- pictures drawn on the fly
+
+/** A public GET of pictures at `path` (a RegExp with a "name" group); a name `draw` knows not answers 404. */
+export function svgRoute(path: RegExp, draw: (name: string) => string | null): SandboxRoute {
+  return {
+    method: 'GET',
+    path,
+    public: true,
+    handle(ctx) {
+      const body = draw(ctx.params.name ?? '');
+      return body
+        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+        : raw(404, 'not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    },
+  };
+}
+
+/** The tiles of a set, by name: its colour and character; null for a name it lacks. */
+export function tileSet(tiles: Record<string, [string, string]>): (name: string) => string | null {
+  return (name) => {
+    const tile = tiles[name];
+    return tile ? tileSvg(tile[0], tile[1]) : null;
+  };
+}
+
+/** A menu tile or logo: a rounded square in `colour` with one white character. */
+export function tileSvg(colour: string, text: string, radius = 12): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
+}

@@ -86,8 +86,8 @@ function merchantOfAccount(account: string): SandboxMerchant | null {
   return state.merchants.find((m) => m.mobile === account || m.userName === account) ?? null;
 }
 
-function tokenAnswer(m: SandboxMerchant): Record<string, unknown> {
-  const s = state.issueSession(m.id);
+/** The token answer of a login (the app stores it as "loginBean"'s data). */
+export function tokenAnswer(m: SandboxMerchant, s = state.issueSession(m.id)): Record<string, unknown> {
   return {
     access_token: s.accessToken,
     token_type: s.tokenType,

@@ -14,7 +14,7 @@ import { getStoreList as offlineStoreList } from '../../src/offline_store/endpoi
 import { getStoreList as onlineStoreList } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { onlineMallStoreList } from './online_mall';
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores } from './store_open';
 import * as ep from '../../src/mall_store/endpoints';
@@ -83,7 +83,7 @@ const LOGO_COLOURS: Record<string, [string, string]> = { '20001': ['#F65247', '�
 function logoSvg(name: string): string | null {
   const c = LOGO_COLOURS[name.replace(/^logo-/, '')];
   if (!c) return null;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${c[0]}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${c[1]}</text></svg>`;
+  return tileSvg(c[0], c[1], 8);
 }
 
 // ---------------------------------------------------------------- accounts, roles, menus
@@ -267,17 +267,7 @@ const routes: SandboxRoute[] = [
     const all = groups(ctx);
     return mode === '' ? all : all.filter((g) => String(g.mode) === mode);
   }),
-  {
-    method: 'GET',
-    path: /^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/,
-    public: true,
-    handle(ctx) {
-      const body = logoSvg(ctx.params.name);
-      return body
-        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
-        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
-    },
-  },
+  svgRoute(/^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/, logoSvg),
   route(ep.getAgreement, (ctx) => agreement(ctx, 41, '门店入驻服务协议', 4)),
   route(ep.protocol, (ctx) => {
     const a = agreement(ctx, 33, '电商店铺入驻服务协议', 3);

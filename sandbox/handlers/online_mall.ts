@@ -9,7 +9,7 @@
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused.
  */
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import {
   getHomePage,
   getNoticeData,
@@ -201,12 +201,7 @@ const ICONS: Record<string, [string, string]> = {
   'logo-20002': ['#C2577A', '甜'],
 };
 
-function iconSvg(name: string): string | null {
-  const c = ICONS[name];
-  if (!c) return null;
-  const [colour, text] = c;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="12" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
-}
+const iconSvg = tileSet(ICONS);
 
 const routes: SandboxRoute[] = [
   route(getStoreInfo, (ctx) => {

@@ -1,7 +1,5 @@
 /** Small built-in pictures of the shared widgets, as SVG data addresses. */
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from './svg_image';
 
 export const nodataImage = svg(
   '<rect x="14" y="30" width="62" height="44" rx="6" fill="#F2F2F2"/><path d="M14 42h62" stroke="#E5E5E5" stroke-width="2"/>' +

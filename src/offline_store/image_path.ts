@@ -2,7 +2,8 @@
  * Pictures of the physical-store package. Each constant keeps the asset name it stands for
  * (in its comment); the pictures themselves are inline drawings.
  */
-import { banner, chevron, closeCross, line, ring, roundTick, svg } from './image_svg';
+import { svg } from '@/kalvor_utils/svg_image';
+import { banner, chevron, closeCross, line, ring, roundTick } from './image_svg';
 
 const font = `font-family="PingFang SC, Noto Sans CJK SC, sans-serif"`;
 
