@@ -14,7 +14,7 @@ import { getStoreList as offlineStoreList } from '../../src/offline_store/endpoi
 import { getStoreList as onlineStoreList } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { onlineMallStoreList } from './online_mall';
-import { fail, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores } from './store_open';
 import * as ep from '../../src/mall_store/endpoints';
@@ -46,7 +46,7 @@ function offlineStores(ctx: SandboxContext): StoreRow[] {
       storeId: 10002,
       storeName: '星河咖啡（滨江店）',
       subjectName: SUBJECT,
-      // an address that answers 404: the row shows the default picture
+      // an address whose picture cannot be shown: the row shows the default picture
       logo: `${ctx.origin}/api/mall-store-img/logo-10002.png`,
       status: 1,
     },
@@ -267,6 +267,13 @@ const routes: SandboxRoute[] = [
     const all = groups(ctx);
     return mode === '' ? all : all.filter((g) => String(g.mode) === mode);
   }),
+  {
+    // a logo that fails to decode (not a 404, which the browser logs as a page fault)
+    method: 'GET',
+    path: 'mall-store-img/logo-10002.png',
+    public: true,
+    handle: () => raw(200, 'no picture', { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }),
+  },
   svgRoute(/^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/, logoSvg),
   route(ep.getAgreement, (ctx) => agreement(ctx, 41, '门店入驻服务协议', 4)),
   route(ep.protocol, (ctx) => {
