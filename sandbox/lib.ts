@@ -104,6 +104,10 @@ export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
 /** Every endpoint the handlers answer, to check that none of the app's is left without. */
 export const answeredEndpoints = new Set<Endpoint<never, unknown>>();
 
+/** The handler (by registration number) that answers each endpoint. */
+export const handlerOfEndpoint = new Map<Endpoint<never, unknown>, number>();
+let handlerCount = 0;
+
 /** Answers of the sandbox that the app's schema had to repair or could not read. */
 export const answerProblems: string[] = [];
 
@@ -153,7 +157,11 @@ export function route<P, T>(
   // one server operation that several packages declare for themselves: one handler, every schema checked
   const all = (Array.isArray(eps) ? eps : [eps]) as Endpoint<never, unknown>[];
   const ep = all[0];
-  for (const one of all) answeredEndpoints.add(one);
+  const handler = ++handlerCount;
+  for (const one of all) {
+    answeredEndpoints.add(one);
+    handlerOfEndpoint.set(one, handler);
+  }
   const rel = relativePath(ep.path());
   const path: string | RegExp = ep.segments
     ? new RegExp(`^${escapeRegExp(rel.replace(/\/$/, ''))}/?(?<rest>.+)$`)
@@ -173,4 +181,34 @@ export function route<P, T>(
       return result;
     },
   };
+}
+
+// ---------------------------------------------------------------- pictures drawn on the fly
+
+/** A public GET of pictures at `path` (a RegExp with a "name" group); a name `draw` knows not answers 404. */
+export function svgRoute(path: RegExp, draw: (name: string) => string | null): SandboxRoute {
+  return {
+    method: 'GET',
+    path,
+    public: true,
+    handle(ctx) {
+      const body = draw(ctx.params.name ?? '');
+      return body
+        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+        : raw(404, 'not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    },
+  };
+}
+
+/** The tiles of a set, by name: its colour and character; null for a name it lacks. */
+export function tileSet(tiles: Record<string, [string, string]>): (name: string) => string | null {
+  return (name) => {
+    const tile = tiles[name];
+    return tile ? tileSvg(tile[0], tile[1]) : null;
+  };
+}
+
+/** A menu tile or logo: a rounded square in `colour` with one white character. */
+export function tileSvg(colour: string, text: string, radius = 12): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
 }

@@ -186,5 +186,3 @@ export type SandboxState = SandboxStateImpl;
 export const state: SandboxState = new SandboxStateImpl();
 
 export const issueToken = (merchantId: number, seconds?: number): string => state.issueToken(merchantId, seconds);
-export const revokeAll = (): void => state.revokeAll();
-export const reset = (): void => state.reset();

@@ -5,7 +5,7 @@
  */
 import { route, type SandboxRoute } from '../lib';
 import { vrToken } from '../../src/kalvor_utils/endpoints';
-import { DEFAULT_TOKEN_SECONDS } from '../state';
+import { tokenAnswer } from './auth';
 
 const routes: SandboxRoute[] = [
   // the token of the host's VR store view, fetched by the main page (needs a live session)
@@ -17,23 +17,8 @@ const routes: SandboxRoute[] = [
     handle(ctx) {
       const m = ctx.state.demoMerchant;
       const s = ctx.state.issueSession(m.id);
-      const loginBean = {
-        code: 200,
-        msg: '操作成功',
-        data: {
-          access_token: s.accessToken,
-          token_type: s.tokenType,
-          refresh_token: s.refreshToken,
-          expires_in: DEFAULT_TOKEN_SECONDS,
-          scope: 'server',
-          mobile: m.mobile,
-          nickname: m.nickname,
-          license: 'made by kalvorlink',
-          user_id: m.userId,
-          authorities: [],
-        },
-        success: true,
-      };
+      // what a login answers, as the login stores it
+      const loginBean = { code: 200, msg: '登录成功', data: tokenAnswer(m, s), success: true };
       return {
         loginBean: JSON.stringify(loginBean),
         token: s.accessToken,

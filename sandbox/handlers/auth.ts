@@ -16,6 +16,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
 import { bindingPhone, getStoreCount, login, loginSms, updatePassword } from '../../src/login/endpoints';
+import { merchantCode } from '../../src/offline_store/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import { logout } from '../../src/kalvor_utils/endpoints';
 
 export const SMS_CODE = '123456';
@@ -84,8 +86,8 @@ function merchantOfAccount(account: string): SandboxMerchant | null {
   return state.merchants.find((m) => m.mobile === account || m.userName === account) ?? null;
 }
 
-function tokenAnswer(m: SandboxMerchant): Record<string, unknown> {
-  const s = state.issueSession(m.id);
+/** The token answer of a login (the app stores it as "loginBean"'s data). */
+export function tokenAnswer(m: SandboxMerchant, s = state.issueSession(m.id)): Record<string, unknown> {
   return {
     access_token: s.accessToken,
     token_type: s.tokenType,
@@ -183,8 +185,9 @@ const routes: SandboxRoute[] = [
     if (ctx.session) state.revoke(ctx.session.accessToken);
     return ok(null, '退出成功');
   }),
+  // the physical-store package declares the same SMS code for its own purposes (bizType 2, 3, 4)
   route(
-    loginSms,
+    [loginSms, merchantCode] as Endpoint<never, unknown>[],
     (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);

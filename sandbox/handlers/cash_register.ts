@@ -12,9 +12,7 @@
  * "cashRegister.applymentState" (its audit state, "APPLYMENT_STATE_TO_BE_CONFIRMED" by default),
  * "cashRegister.alipayStatus" (2 while the Alipay authorisation is pending; 3 once authorised).
  */
-import { join } from 'node:path';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
@@ -258,12 +256,6 @@ function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unkn
     if (slow !== null && dayParam(ctx) === slow) await new Promise((r) => setTimeout(r, 300));
     return handle(ctx);
   });
-}
-
-function regions(): unknown {
-  // from the project root: the handler also runs where its own address is no file path
-  const file = join(process.cwd(), 'sandbox', 'fixtures', 'store_open.json');
-  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)['GET district/sysallcity'];
 }
 
 export const APPLY_OAUTH_NO = 'WX2026120000017';
@@ -718,7 +710,6 @@ const routes: SandboxRoute[] = [
   }),
   guarded(E.getBankList, () => BANKS.map((b, i) => bankRow(b, i))),
   // the region dictionary is the one the store forms read
-  guarded(E.getAddressList, () => regions()),
 ];
 
 export default routes;

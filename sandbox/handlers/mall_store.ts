@@ -14,7 +14,7 @@ import { getStoreList as offlineStoreList } from '../../src/offline_store/endpoi
 import { getStoreList as onlineStoreList } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { onlineMallStoreList } from './online_mall';
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores } from './store_open';
 import * as ep from '../../src/mall_store/endpoints';
@@ -46,7 +46,7 @@ function offlineStores(ctx: SandboxContext): StoreRow[] {
       storeId: 10002,
       storeName: '星河咖啡（滨江店）',
       subjectName: SUBJECT,
-      // an address that answers 404: the row shows the default picture
+      // an address whose picture cannot be shown: the row shows the default picture
       logo: `${ctx.origin}/api/mall-store-img/logo-10002.png`,
       status: 1,
     },
@@ -83,7 +83,7 @@ const LOGO_COLOURS: Record<string, [string, string]> = { '20001': ['#F65247', '�
 function logoSvg(name: string): string | null {
   const c = LOGO_COLOURS[name.replace(/^logo-/, '')];
   if (!c) return null;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${c[0]}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${c[1]}</text></svg>`;
+  return tileSvg(c[0], c[1], 8);
 }
 
 // ---------------------------------------------------------------- accounts, roles, menus
@@ -268,16 +268,13 @@ const routes: SandboxRoute[] = [
     return mode === '' ? all : all.filter((g) => String(g.mode) === mode);
   }),
   {
+    // a logo that fails to decode (not a 404, which the browser logs as a page fault)
     method: 'GET',
-    path: /^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/,
+    path: 'mall-store-img/logo-10002.png',
     public: true,
-    handle(ctx) {
-      const body = logoSvg(ctx.params.name);
-      return body
-        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
-        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
-    },
+    handle: () => raw(200, 'no picture', { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }),
   },
+  svgRoute(/^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/, logoSvg),
   route(ep.getAgreement, (ctx) => agreement(ctx, 41, '门店入驻服务协议', 4)),
   route(ep.protocol, (ctx) => {
     const a = agreement(ctx, 33, '电商店铺入驻服务协议', 3);
@@ -285,7 +282,13 @@ const routes: SandboxRoute[] = [
   }),
   route(ep.saveCompanyContract, () => null),
   route(ep.saveStoreContract, () => null),
-  ...[ep.accountListOffline, ep.accountListOnline].map((e) => route(e, () => data().accounts)),
+  // the sub-accounts, and the transfer's candidates filtered by the phone typed
+  ...[ep.accountListOffline, ep.accountListOnline].map((e) =>
+    route(e, (ctx) => {
+      const mobile = ctx.query.get('mobile') ?? '';
+      return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
+    }),
+  ),
   ...[ep.queryAccountOffline, ep.queryAccountOnline].map((e) =>
     route(e, (ctx) => {
       const a = data().accounts.find((x) => String(x.accountId) === ctx.query.get('accountId'));
@@ -317,11 +320,6 @@ const routes: SandboxRoute[] = [
       return { appMenu, pcMenu: [] };
     }),
   ),
-  route(ep.account, () => data().accounts),
-  route(ep.storeAccount, (ctx) => {
-    const mobile = ctx.query.get('mobile') ?? '';
-    return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
-  }),
   route(ep.assignment, (ctx) => transfer(ctx)),
   route(ep.storeAssignment, (ctx) => transfer(ctx)),
   route(ep.getCommonMenu, () => commonOf(menuKind(true))),

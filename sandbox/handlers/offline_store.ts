@@ -10,7 +10,7 @@
  * store's state late; "offlineStore.partnerLateMs" answers the partner login late and
  * "offlineStore.partnerRefuses" (a message) refuses it.
  */
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import {
   getDouyinToken,
   getHomePage,
@@ -18,6 +18,11 @@ import {
   merchantSubjectList,
   postMoneyManagement,
 } from '../../src/offline_store/endpoints';
+import {
+  merchantSubjectList as onlineSubjectList,
+  postMoneyManagement as onlineMoneyManagement,
+} from '../../src/online_mall/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import { createdStores } from './store_open';
 import { onlineMallFunds } from './online_mall';
 
@@ -192,12 +197,7 @@ const ICON_COLOURS: Record<string, [string, string]> = {
   'logo-10002': ['#2F6B5A', '滨'],
 };
 
-function iconSvg(name: string): string | null {
-  const c = ICON_COLOURS[name];
-  if (!c) return null;
-  const [colour, text] = c;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="12" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
-}
+const iconSvg = tileSet(ICON_COLOURS);
 
 const routes: SandboxRoute[] = [
   route(getHomeStoreInfo, async (ctx) => {
@@ -214,7 +214,8 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '门店不存在');
     return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
   }),
-  route(postMoneyManagement, (ctx) => {
+  // both homes' funds account: one server operation that each package declares
+  route([postMoneyManagement, onlineMoneyManagement] as Endpoint<never, unknown>[], (ctx) => {
     const mall = onlineMallFunds(ctx.fields().userNo);
     if (mall) return mall;
     const s = storeOf(ctx, ctx.fields().userNo);
@@ -242,7 +243,8 @@ const routes: SandboxRoute[] = [
       owingTicketNum: 0,
     };
   }),
-  route(merchantSubjectList, (ctx) => {
+  // the approved subjects: one server operation of both homes and the store creation form
+  route([merchantSubjectList, onlineSubjectList] as Endpoint<never, unknown>[], (ctx) => {
     const m = ctx.state.demoMerchant;
     if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
     return [
@@ -262,18 +264,8 @@ const routes: SandboxRoute[] = [
       },
     ];
   }),
-  {
-    // the menu's icons: images, not an endpoint of the app
-    method: 'GET',
-    path: /^offline-store-icons\/(?<name>[a-z0-9-]+)\.svg$/,
-    public: true,
-    handle(ctx) {
-      const body = iconSvg(ctx.params.name);
-      return body
-        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
-        : raw(404, 'not found', { 'Content-Type': 'text/plain' });
-    },
-  },
+  // the menu's icons: images, not an endpoint of the app
+  svgRoute(/^offline-store-icons\/(?<name>[a-z0-9-]+)\.svg$/, iconSvg),
   {
     // the partner login of the short-video platform item, on its own host; mounted here in the sandbox
     ...route(

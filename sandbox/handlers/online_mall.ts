@@ -9,15 +9,13 @@
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused.
  */
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import {
   getHomePage,
   getNoticeData,
   getSaleData,
   getStoreInfo,
-  merchantSubjectList,
   orderTotal,
-  postMoneyManagement,
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
 
@@ -203,12 +201,7 @@ const ICONS: Record<string, [string, string]> = {
   'logo-20002': ['#C2577A', '甜'],
 };
 
-function iconSvg(name: string): string | null {
-  const c = ICONS[name];
-  if (!c) return null;
-  const [colour, text] = c;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="12" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
-}
+const iconSvg = tileSet(ICONS);
 
 const routes: SandboxRoute[] = [
   route(getStoreInfo, (ctx) => {
@@ -244,7 +237,6 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '店铺不存在');
     return s.orders;
   }),
-  route(postMoneyManagement, (ctx) => onlineMallFunds(ctx.fields().userNo) ?? fail(500, '资金账户不存在')),
   route(getSaleData, (ctx) => {
     const ids = ctx.query.getAll('businessId');
     const s = storeOf(ids.at(-1));
@@ -260,26 +252,6 @@ const routes: SandboxRoute[] = [
     const page = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
     const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
     return { total: all.length, items: all.slice((page - 1) * size, page * size) };
-  }),
-  route(merchantSubjectList, (ctx) => {
-    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
-    const m = ctx.state.demoMerchant;
-    return [
-      {
-        type: 1,
-        subjectSimpleList: [
-          {
-            subjectName: '杭州星河餐饮管理有限公司',
-            authNo: m.authNo,
-            subjectType: 1,
-            approveStatus: 1,
-            rejectReason: '',
-            applyReason: '',
-            administrators: [m.nickname],
-          },
-        ],
-      },
-    ];
   }),
   route(refundOrderDispose, (ctx) => {
     if (ctx.switchValue('onlineMall.refundFail', false)) return fail(500, '该申请已处理，请刷新页面');

@@ -17,7 +17,6 @@
  */
 import { fail, raw, route, type SandboxRoute } from '../lib';
 import {
-  getInvoiceTitleInfo,
   identifyInvoice,
   invoiceList,
   kvlInvoiceInfo,
@@ -494,8 +493,6 @@ const routes: SandboxRoute[] = [
     updateTime: Date.now() - 30 * DAY,
   })),
   route(kvlInvoiceInfo, () => header),
-  // the same server operation, read by the owed-invoice page as the whole answer
-  route(getInvoiceTitleInfo, () => header),
   route(withdrawalApply, (ctx) => {
     const f = ctx.fields();
     const nos = f.settlementNo;

@@ -1,7 +1,7 @@
 /**
  * Opening a physical store: the name check, the service agreement, the creation (SMS code
  * "123456"), the mall code lookup and the mall's lists, the mall certification, the service
- * phone and the opening application. The region dictionary is fixtures/store_open.json.
+ * phone and the opening application. The region dictionary is regions.ts.
  *
  * Opening states ("openStoreStatus") kept per store: created 0 → certified 1 (under review) →
  * hook: pass 4 (opening application due) / reject 2 → applied 5 → hook: pass 7 / reject 6;
@@ -21,12 +21,10 @@ import {
   getMarketId,
   getMarketInfo,
   getServicePhone,
-  merchantCode,
   openStoreApply,
   protocol,
   storeCertification,
   storeCreate,
-  subjectList,
   validateStoreName,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
@@ -234,23 +232,6 @@ function agreementPdf(): Buffer {
 const DEFAULT_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="#FFE3E0"/><path d="M14 26l6-12h24l6 12z" fill="#F65247"/><rect x="17" y="26" width="30" height="22" rx="2" fill="#fff" stroke="#F65247" stroke-width="2.5"/><rect x="28" y="35" width="8" height="13" fill="#FBB9B5"/></svg>`;
 
 const routes: SandboxRoute[] = [
-  // The same paths as the login's SMS code and the home's subject list (answered there first while
-  // those files register plain routes); kept here so the opening road's endpoints have their handler.
-  route(merchantCode, (ctx) => {
-    const f = ctx.fields();
-    if (!PHONE.test(text(f.mobile))) return fail(400, '手机号格式错误');
-    if (![2, 3, 4].includes(Number(f.bizType))) return fail(400, '业务类型错误');
-    return ok(null, '发送成功');
-  }),
-  route(subjectList, (ctx) => {
-    const m = ctx.state.demoMerchant;
-    return [
-      {
-        type: 1,
-        subjectSimpleList: [{ subjectName: '杭州星河餐饮管理有限公司', authNo: m.authNo, subjectType: 1 }],
-      },
-    ];
-  }),
   route(validateStoreName, (ctx) => {
     const name = ctx.query.get('storeName') ?? '';
     if (name.trim() === '') return fail(400, '请填写店铺名称');

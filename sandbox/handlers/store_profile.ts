@@ -12,7 +12,7 @@
  * The phone change: SMS code "123456"; the new phone is bound only after the current phone
  * was proved in the same session.
  */
-import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
 import {
   getAgreement,
   getDynamicInfo,
@@ -411,17 +411,7 @@ const routes: SandboxRoute[] = [
     saveEdit(ctx, storeId, { storeMobile: mobile });
     return ok(null, '修改成功');
   }),
-  {
-    method: 'GET',
-    path: /^store-profile-images\/(?<name>[a-z-]+)\.svg$/,
-    public: true,
-    handle(ctx) {
-      const body = imageSvg(ctx.params.name);
-      return body
-        ? raw(200, body, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
-        : raw(404, 'not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-    },
-  },
+  svgRoute(/^store-profile-images\/(?<name>[a-z-]+)\.svg$/, imageSvg),
 ];
 
 export default routes;

@@ -2,6 +2,7 @@
 import { endpoint } from '@/network/endpoint';
 import { json, text } from '@/network/codec';
 import { ServiceUrl } from '@/network/service_url';
+import { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -25,4 +26,18 @@ export const logout = endpoint({
   query: (p: { mobile: string }) => ({ mobile: p.mobile }),
   form: () => ({ type: '' }),
   answer: json(),
+});
+
+export class RegionPath {
+  static get getAddress(): string {
+    return `${ServiceUrl.baseUrl}district/sysallcity`;
+  }
+}
+
+/** The region dictionary (every province, city and district): the picker reads the whole envelope. */
+export const getAddressList = endpoint({
+  method: 'GET',
+  path: () => RegionPath.getAddress,
+  answer: AddressChooseBean,
+  scope: 'whole',
 });

@@ -1,7 +1,5 @@
 /** Pictures of the login screens, keyed by their asset names, drawn as SVG. */
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from '@/kalvor_utils/svg_image';
 
 const stroke = 'fill="none" stroke="#2A2A2A" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"';
 

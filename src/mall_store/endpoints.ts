@@ -76,8 +76,23 @@ function storeQuery(path: () => string, key: StoreKey): Endpoint<{ storeId: Stor
   return endpoint({ method: 'GET', path, query: (p: { storeId: StoreId }) => ({ [key]: p.storeId }), answer: json() });
 }
 
-export const accountListOffline = storeQuery(() => CertificationUrl.accountListOffline, 'storeId');
-export const accountListOnline = storeQuery(() => CertificationUrl.accountListOnline, 'onlineStoreId');
+/** The store's sub-accounts; the administrator transfer asks for its candidates with adminType 1. */
+export const accountListOffline = endpoint({
+  method: 'GET',
+  path: () => CertificationUrl.accountListOffline,
+  query: (p: { storeId: StoreId; adminType?: number; mobile?: string }) => ({
+    storeId: p.storeId,
+    adminType: p.adminType,
+    mobile: p.mobile,
+  }),
+  answer: json(),
+});
+export const accountListOnline = endpoint({
+  method: 'GET',
+  path: () => CertificationUrl.accountListOnline,
+  query: (p: { storeId: StoreId; adminType?: number }) => ({ onlineStoreId: p.storeId, adminType: p.adminType }),
+  answer: json(),
+});
 export const roleListOffline = storeQuery(() => CertificationUrl.roleListOffline, 'storeId');
 export const roleListOnline = storeQuery(() => CertificationUrl.roleListOnline, 'onlineStoreId');
 
@@ -152,20 +167,6 @@ export const rolePermissionOffline = rolePermission(() => CertificationUrl.roleP
 export const rolePermissionOnline = rolePermission(() => CertificationUrl.rolePermissionOnline, 'onlineStoreId');
 
 // ---------------------------------------------------------------- administrator transfer
-
-export const account = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.account,
-  query: (p: { onlineStoreId: StoreId }) => ({ onlineStoreId: p.onlineStoreId, adminType: 1 }),
-  answer: json(),
-});
-
-export const storeAccount = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.storeAccount,
-  query: (p: { storeId: StoreId; mobile: string }) => ({ storeId: p.storeId, adminType: 1, mobile: p.mobile }),
-  answer: json(),
-});
 
 export const assignment = endpoint({
   method: 'PUT',

@@ -59,7 +59,7 @@ export class MallStoreApi {
   static async getAccountList(from: string): Promise<Result<unknown>> {
     const offline = isOfflineFrom(from);
     const storeId = await storeIdOf(offline);
-    return request(offline ? ep.accountListOffline : ep.accountListOnline, { storeId });
+    return offline ? request(ep.accountListOffline, { storeId }) : request(ep.accountListOnline, { storeId });
   }
 
   static async queryAccount(accountId: unknown, from: string): Promise<Result<unknown>> {
@@ -111,13 +111,13 @@ export class MallStoreApi {
 
   /** The online transfer candidates; the search text is not sent. */
   static async account(_searchText: string): Promise<Result<unknown>> {
-    const onlineStoreId = await LoginUtils.getOnLineStoreId();
-    return request(ep.account, { onlineStoreId });
+    const storeId = await LoginUtils.getOnLineStoreId();
+    return request(ep.accountListOnline, { storeId, adminType: 1 });
   }
 
   static async storeAccount(mobile: string): Promise<Result<unknown>> {
     const storeId = await LoginUtils.getOffLineStoreId();
-    return request(ep.storeAccount, { storeId, mobile });
+    return request(ep.accountListOffline, { storeId, adminType: 1, mobile });
   }
 
   static async assignment(accountId: unknown): Promise<Result<unknown>> {

@@ -37,13 +37,7 @@ export class ServiceUrl {
   static get storeAssignment(): string {
     return at('entity-store/admin/assignment');
   }
-  static get storeAccount(): string {
-    return at('entity-store/store/account/list');
-  }
   static get assignment(): string {
     return at('shop-service/shop/online-store/admin/assignment');
-  }
-  static get account(): string {
-    return at('shop-service/shop/online-store/store/account/list');
   }
 }

@@ -52,8 +52,6 @@ export const MsgEventType = {
   subAccountEdited: 6005,
 } as const;
 
-export type MsgEventTypeValue = (typeof MsgEventType)[keyof typeof MsgEventType];
-
 export class MsgEventBusUtils {
   constructor(
     public type: number,

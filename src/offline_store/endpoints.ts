@@ -10,7 +10,6 @@ import { Data as SettlementRecordData } from './beans/settlement_record_bean';
 import { DataInfo as SettledRecordsDataInfo } from './beans/settled_records_bean';
 import { Data as WithdrawalApplicationData } from './beans/withdrawal_application_bean';
 import { DataInfo as MerchantsDataInfo } from './beans/merchants_bean';
-import { Data as BillData } from './beans/bill_bean';
 import { Data as WithdrawalsRecordData } from './beans/withdrawals_record_bean';
 import { Data as WithdrawalsDetailData } from './beans/withdrawals_detail_bean';
 import { InvoiceHeadBean } from './beans/invoice_head_bean';
@@ -25,7 +24,6 @@ import { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import { ScanPaySucBean } from './beans/scan_pay_suc_bean';
 import { MemberInformation } from './beans/member_information';
 import { AgreementInfoBean } from './beans/agreement_info_bean';
-import { MerchantBean } from './beans/merchant_bean';
 import { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, StoreCreateAnswer } from './beans/off_line_store_create_bean';
 import { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
@@ -174,13 +172,6 @@ export const protocol = endpoint({
 });
 
 /** The merchant's approved business subjects, in groups. */
-export const subjectList = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.subjectList,
-  query: () => ({ onlyPass: true }),
-  answer: MerchantBean,
-});
-
 /** An SMS code to `mobile` for the purpose `bizType`. */
 export const merchantCode = endpoint({
   method: 'POST',
@@ -399,17 +390,11 @@ export const withdrawalDetail = endpoint({
   body: (p: { withdrawalNo: string | null }) => ({ withdrawalNo: p.withdrawalNo }),
   answer: optional(WithdrawalsDetailData),
 });
+/** The platform's invoice title; the withdrawal sends an empty body, the owed-invoice page {"1": 1}. */
 export const kvlInvoiceInfo = endpoint({
   method: 'POST',
   path: () => ServiceUrl.kvlInvoiceInfo,
-  body: () => ({}),
-  answer: optional(BillData),
-});
-/** The same server operation as `kvlInvoiceInfo`, read as the whole answer (its body is the server's). */
-export const getInvoiceTitleInfo = endpoint({
-  method: 'POST',
-  path: () => ServiceUrl.getInvoiceTitleInfo,
-  body: () => ({ '1': 1 }),
+  body: (p: Record<string, number>) => p,
   answer: InvoiceHeadBean,
   scope: 'whole',
 });

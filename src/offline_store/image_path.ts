@@ -2,7 +2,8 @@
  * Pictures of the physical-store package. Each constant keeps the asset name it stands for
  * (in its comment); the pictures themselves are inline drawings.
  */
-import { banner, chevron, closeCross, line, ring, roundTick, svg } from './image_svg';
+import { svg } from '@/kalvor_utils/svg_image';
+import { banner, chevron, closeCross, line, ring, roundTick } from './image_svg';
 
 const font = `font-family="PingFang SC, Noto Sans CJK SC, sans-serif"`;
 
@@ -78,10 +79,6 @@ export class ImagePath {
   );
   /** images/offline_store/icon_edit_delete.png */
   static readonly iconRoundClose = closeCross('#999999');
-  /** images/offline_store/icon_address.webp */
-  static readonly iconAddress = svg(
-    `<path d="M12 21s-6.5-6-6.5-11A6.5 6.5 0 0 1 18.5 10c0 5-6.5 11-6.5 11z" fill="#F65247"/><circle cx="12" cy="10" r="2.4" fill="#fff"/>`,
-  );
   /** images/mine_image/avatar.png */
   static readonly avatar = svg(
     `<circle cx="12" cy="12" r="12" fill="#F4F4F4"/><circle cx="12" cy="9.5" r="4" fill="#D8D8D8"/><path d="M4.5 20.5c1.4-3.4 4.2-5 7.5-5s6.1 1.6 7.5 5" fill="#D8D8D8"/>`,

@@ -1,7 +1,5 @@
 /** Drawing helpers for the package's pictures (inline SVG, so no asset request is needed). */
-export function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from '@/kalvor_utils/svg_image';
 
 export const line = (color: string, width = 1.6): string =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;

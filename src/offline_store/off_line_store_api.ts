@@ -1,21 +1,16 @@
 /**
- * The physical-store package's requests. Callback operations hand the request to
- * `NetRequestUtils.request`; answer operations (scan-to-pay, mall formats, partner token)
- * answer the request layer's response, or null when there is none, and never throw.
+ * The physical-store package's requests: each operation composes its parameters (reading the
+ * session where needed) and answers the request layer's `Result`; none throws.
  */
-import { HttpRequest } from '@/network/http_request';
-import { NetRequestUtils } from '@/network/service_method';
-import type { BaseCallback } from '@/network/base_callback';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
-import { ServiceUrl } from './service_url';
 import * as endpoints from './endpoints';
 import type { StoreChooseBean } from './beans/store_choose_bean';
 import type { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
 import type { MoneyManagementBean } from './beans/money_management_bean';
-import type { SubjectListBean } from './beans/subject_list_bean';
+import type { Datum, SubjectListBean } from './beans/subject_list_bean';
 import type { ScanKeyBean } from './beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import type { ScanPaySucBean } from './beans/scan_pay_suc_bean';
@@ -24,24 +19,25 @@ import type { AgreementInfoBean } from './beans/agreement_info_bean';
 import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
 import type { SubjectInfoBean } from './beans/subject_info_bean';
-import type { MerchantBean } from './beans/merchant_bean';
+import type { InvoiceHead } from './beans/invoice_head_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
 
-type Value = string | number | boolean | null | undefined;
 export type StoreCreateKind = 1 | 2;
 /** bizType of `merchantCode`: 2 opening a store, 3 the store's current phone, 4 its new phone. */
 export type MerchantCodePurpose = 2 | 3 | 4;
 
 const nul = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
+/** The `data` of a whole-answer result. */
+async function dataOf<D>(answer: Promise<Result<{ data: D }>>): Promise<Result<D>> {
+  const r = await answer;
+  return r.ok ? { ...r, value: r.value.data } : r;
+}
+
 async function storedText(key: string): Promise<string | null> {
   await kvStore.load();
   return kvStore.getString(key);
-}
-
-function get(url: string, callback: BaseCallback, params?: Record<string, Value>): Promise<void> {
-  return NetRequestUtils.request(callback, new HttpRequest().requestGet(url, params ? { params } : {}));
 }
 
 export class OffLineStoreApi {
@@ -74,8 +70,9 @@ export class OffLineStoreApi {
 
   // ---- opening a physical store and its profile ----
 
-  static subjectList(): Promise<Result<MerchantBean>> {
-    return request(endpoints.subjectList, undefined);
+  /** The same subject list, as the creation form reads it: the groups alone. */
+  static subjectList(): Promise<Result<Datum[]>> {
+    return dataOf(OffLineStoreApi.merchantSubjectList());
   }
 
   static protocol(): Promise<Result<AgreementInfoBean>> {
@@ -122,10 +119,6 @@ export class OffLineStoreApi {
     storeId: number | null,
   ): Promise<Result<unknown>> {
     return request(endpoints.openStoreApply, { applyAccountId, applyDocs, storeId });
-  }
-
-  static getAddressList(callback: BaseCallback): Promise<void> {
-    return get(ServiceUrl.getAddress, callback);
   }
 
   static getStoreInfo(storeId: number | string): Promise<Result<OffLineStoreInfoBean>> {
@@ -195,12 +188,12 @@ export class OffLineStoreApi {
     return request(endpoints.withdrawalDetail, { withdrawalNo });
   }
 
-  static kvlInvoiceInfo() {
-    return request(endpoints.kvlInvoiceInfo);
+  static kvlInvoiceInfo(): Promise<Result<InvoiceHead | null>> {
+    return dataOf(request(endpoints.kvlInvoiceInfo, {}));
   }
 
   static getInvoiceTitleInfo() {
-    return request(endpoints.getInvoiceTitleInfo);
+    return request(endpoints.kvlInvoiceInfo, { '1': 1 });
   }
 
   static invoiceList(pageNo: number) {

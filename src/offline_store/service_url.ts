@@ -32,12 +32,6 @@ export class ServiceUrl {
   }
 
   // opening a physical store and its profile
-  static get subjectList(): string {
-    return api('subject-app/subject/list');
-  }
-  static get getAddress(): string {
-    return api('district/sysallcity');
-  }
   static get protocol(): string {
     return api('shop-service/shop/online-store/protocol');
   }
@@ -119,9 +113,6 @@ export class ServiceUrl {
     return api('settlement-api/withdrawalApply/withdrawalDetail');
   }
   static get kvlInvoiceInfo(): string {
-    return api('settlement-api/invoice/kvlInvoiceInfo');
-  }
-  static get getInvoiceTitleInfo(): string {
     return api('settlement-api/invoice/kvlInvoiceInfo');
   }
   static get invoiceList(): string {

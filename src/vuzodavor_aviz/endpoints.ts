@@ -264,10 +264,3 @@ export const getBankList = endpoint({
   answer: BankListBean,
   scope: 'whole',
 });
-
-export const getAddressList = endpoint({
-  method: 'GET',
-  path: () => KalvorCashUrl.district,
-  answer: json(),
-  scope: 'whole',
-});

@@ -6,6 +6,7 @@ import { request } from '@/network/request';
 import { failure, type Result } from '@/network/result';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import * as E from './endpoints';
+import { getAddressList } from '@/kalvor_utils/endpoints';
 import type { DeviceItem, DeviceListBean } from './beans/device_list_bean';
 
 /** Rows of a trade-record page. */
@@ -174,6 +175,6 @@ export class KalvorCashApi {
   }
 
   static getAddressList() {
-    return request(E.getAddressList);
+    return request(getAddressList);
   }
 }

@@ -118,7 +118,7 @@ function pathOf(url: string): string {
   }
 }
 
-export function RequestInspector(): ReactNode {
+function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
   // starts low on the right edge: below the menus of the first screen, above bottom buttons and
   // the tab bar; it can be dragged

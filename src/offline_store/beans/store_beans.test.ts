@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const push = vi.fn(() => Promise.resolve(undefined));
-vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: (...a: unknown[]) => push(...(a as [])) } }));
-
-import { StoreInfo } from './store_info_bean';
-import { HomePageBean, StoreInfoBean } from './home_page_bean';
+import { describe, expect, it } from 'vitest';
+import { stateRoute } from './store_info_bean';
+import { HomePageBean, StoreInfo, StoreInfoBean } from './home_page_bean';
 import { MoneyManagement, MoneyManagementBean } from './money_management_bean';
 import { StoreChooseBean } from './store_choose_bean';
 import { SubjectListBean } from './subject_list_bean';
 
-beforeEach(() => push.mockClear());
-
-describe('StoreInfo.getRoute', () => {
+describe('stateRoute', () => {
   const store = (openStoreStatus: number | undefined, extra: Record<string, unknown> = {}): StoreInfo =>
-    StoreInfo.fromMap({ openStoreStatus, storeId: 12, authNo: 'KL1', stateDesc: '资料不全', ...extra });
+    StoreInfo.fromJson({ openStoreStatus, storeId: 12, authNo: 'KL1', stateDesc: '资料不全', ...extra });
 
   it.each([
     [1, '/offLineStoreCertificationSuc', { status: 1 }],
@@ -26,18 +20,18 @@ describe('StoreInfo.getRoute', () => {
     [9, '/commonResultPage', { type: 'reviewing' }],
     [10, '/commonResultPage', { type: 'reject', storeId: 12, authNo: 'KL1', oauthStatus: 3, remark: '资料不全' }],
   ])('status %i opens %s with its arguments, statuses as integers', (status, name, args) => {
-    store(status).getRoute();
-    expect(push).toHaveBeenCalledExactlyOnceWith(name, args);
+    expect(stateRoute(store(status))).toEqual({ name, arguments: args });
   });
 
   it.each([0, 7, 11, 12, -1, undefined])('status %s opens nothing', (status) => {
-    store(status).getRoute();
-    expect(push).not.toHaveBeenCalled();
+    expect(stateRoute(store(status))).toBeNull();
   });
 
   it('a missing reason is the empty text', () => {
-    StoreInfo.fromMap({ openStoreStatus: 2 }).getRoute();
-    expect(push).toHaveBeenCalledWith('/offLineStoreCertificationSuc', { status: 2, reason: '' });
+    expect(stateRoute(StoreInfo.fromJson({ openStoreStatus: 2 }))).toEqual({
+      name: '/offLineStoreCertificationSuc',
+      arguments: { status: 2, reason: '' },
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 /** Pictures of the store-opening pages (the configuration folder's own set). */
-import { chevron, closeCross, line, roundTick, svg } from '@/offline_store/image_svg';
+import { svg } from '@/kalvor_utils/svg_image';
+import { chevron, closeCross, line, roundTick } from '@/offline_store/image_svg';
 
 export class ImagePath {
   static readonly head = 'images/offline_store/';

@@ -27,7 +27,7 @@ export function NotAvailableView({ showBack = true }: { showBack?: boolean }): R
 }
 
 /** The page every route opens until its own page is built. */
-export function NotAvailablePage(): ReactNode {
+function NotAvailablePage(): ReactNode {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => appNavigator.pop()} />

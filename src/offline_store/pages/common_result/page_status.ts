@@ -1,4 +1,5 @@
 /** What the review result page shows and does, one status object per state of the review. */
+import { readText } from '@/network/codec';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
@@ -90,8 +91,7 @@ class _RejectStatus extends DefaultRejectPageStatus {
     return TOP_BAR_TITLE;
   }
   getContent(): string {
-    const remark = this.map.remark;
-    return `驳回原因：${typeof remark === 'string' || typeof remark === 'number' ? String(remark) : ''}`;
+    return `驳回原因：${readText(this.map.remark) ?? ''}`;
   }
   getBtnText(): string {
     return '重新填写';

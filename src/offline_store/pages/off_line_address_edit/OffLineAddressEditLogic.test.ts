@@ -21,7 +21,6 @@ import { kvStore } from '@/platform/key_value_store';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
-import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
 const gateway = sandboxGateway();
@@ -83,7 +82,7 @@ describe('store address edit', () => {
     await dictionaryLoaded(logic);
     if (choose === 'province') {
       logic.picker.changeAddressType(1);
-      logic.picker.setAddressStr(new Countylist('江苏省', '320000'));
+      logic.picker.setAddressStr({ city: '江苏省', cityid: '320000' });
     }
     logic.onAddressInput(address);
     logic.save();
@@ -96,7 +95,7 @@ describe('store address edit', () => {
     logic = createLogic(OffLineAddressEditLogic, { info: record });
     await dictionaryLoaded(logic);
     logic.picker.changeAddressType(3);
-    logic.picker.setAddressStr(new Countylist('滨江区', '330108'));
+    logic.picker.setAddressStr({ city: '滨江区', cityid: '330108' });
     logic.onAddressInput('   ');
     logic.save();
     logic.save();

@@ -3,10 +3,9 @@ import { centerToast } from '@/network/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { EntityStoreInfo, entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { RegionPicker } from '@/offline_store/widgets/region_picker/region_picker';
+import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { OffLineAddressEditState } from './OffLineAddressEditState';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
@@ -22,9 +21,9 @@ export class OffLineAddressEditLogic extends Logic {
     void this.getAddress();
     this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? EntityStoreInfo.empty();
     const e = this.storeInfo;
-    s.province = new Countylist(e.provinces ?? null, e.provincesId ?? null);
-    s.city = new Countylist(e.city ?? null, e.cityId ?? null);
-    s.area = new Countylist(e.area ?? null, e.areaId ?? null);
+    s.province = { city: e.provinces ?? null, cityid: e.provincesId ?? null };
+    s.city = { city: e.city ?? null, cityid: e.cityId ?? null };
+    s.area = { city: e.area ?? null, cityid: e.areaId ?? null };
     s.addressController = e.storeAddress ?? '';
   }
 

@@ -1,5 +1,5 @@
-import type { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
-import type { RegionPickerFields } from '@/offline_store/widgets/region_picker/region_picker';
+import type { AddressChooseBean, Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker';
 
 export class OffLineAddressEditState implements RegionPickerFields {
   /** The detailed address being edited. */

@@ -7,8 +7,6 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
 
-export { digitsOnly } from './phone_code_logic';
-
 export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState> {
   readonly state = new ValidationMobileState();
   protected readonly bizType = 3;

@@ -17,7 +17,7 @@ import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { StoreInfo as StoreStateRoutes } from '@/offline_store/beans/store_info_bean';
+import { stateRoute } from '@/offline_store/beans/store_info_bean';
 import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
 import { getRoute, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
@@ -339,7 +339,8 @@ export class OfflineStoreHomeLogic extends Logic {
 
   onStateAction(): void {
     const info = this.state.storeInfo;
-    if (info) Object.assign(new StoreStateRoutes(), info).getRoute();
+    const r = info ? stateRoute(info) : null;
+    if (r) void appNavigator.push(r.name, r.arguments);
   }
 
   onCertificationTap(): void {

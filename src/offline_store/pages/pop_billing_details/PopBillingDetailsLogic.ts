@@ -1,3 +1,4 @@
+import { readText } from '@/network/codec';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { Failure } from '@/network/result';
@@ -43,7 +44,7 @@ export class PopBillingDetailsLogic extends Logic {
   override onInit(): void {
     const a = this.arguments;
     this.state.mqrCode = typeof a.mqrCode === 'string' ? a.mqrCode : '';
-    this.state.money = typeof a.money === 'string' ? a.money : typeof a.money === 'number' ? String(a.money) : '';
+    this.state.money = readText(a.money) ?? '';
     this.addCleanup(() => this.sheet?.close());
     void this.getMemberinformation();
   }

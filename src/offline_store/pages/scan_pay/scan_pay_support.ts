@@ -1,4 +1,5 @@
 /** What the three scan-to-pay pages share: reading answers, the session values, the trade handed on. */
+import { list, record, text, type Decoded } from '@/network/codec';
 import { NumUtil } from '@/kalvor_utils/num_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
@@ -68,15 +69,15 @@ export function fenOf(text: string | null | undefined): number {
   return NumUtil.getIntByValueStr(text ?? '');
 }
 
-/** The trade the scan page works on. */
-export interface ScanTrade {
-  payTypeImageList: string[];
-  secretKey: string;
-  tradeNo: string;
-  nonceStr: string;
-  /** The order amount in fen, a decimal integer text. */
-  money: string;
-}
+/** The trade the scan page works on; `money` is the order amount in fen, a decimal integer text. */
+export const ScanTrade = record({
+  payTypeImageList: list(text('')),
+  secretKey: text(''),
+  tradeNo: text(''),
+  nonceStr: text(''),
+  money: text(''),
+});
+export type ScanTrade = Decoded<typeof ScanTrade>;
 
 /** The route map of the scan page for a confirmed order, or null when the answer lacks what a sign needs. */
 export function scanArgumentsOf(
@@ -96,12 +97,5 @@ export function scanArgumentsOf(
 
 /** The trade of a route map handed to the scan page (tolerant of missing values). */
 export function scanTradeOf(args: Record<string, unknown>): ScanTrade {
-  const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return {
-    payTypeImageList: Array.isArray(args.payTypeImageList) ? args.payTypeImageList.map((x) => text(x)) : [],
-    secretKey: text(args.secretKey),
-    tradeNo: text(args.tradeNo),
-    nonceStr: text(args.nonceStr),
-    money: text(args.money),
-  };
+  return ScanTrade.fromJson(args);
 }

@@ -8,7 +8,7 @@ import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
 import type { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
-import { asJsonMap } from '@/network/codec';
+import { asJsonMap, bool, record, text, tryDecode } from '@/network/codec';
 import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { PAY_FAILED_MESSAGE, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { ScanPaySucPage } from '@/offline_store/pages/scan_pay_suc/ScanPaySucPage';
@@ -26,6 +26,9 @@ export const weChatPayPrefixes = [10, 11, 12, 13, 14, 15];
 export const aliPayPrefixes = [25, 26, 27, 28, 29, 30];
 export const otherPayPrefixes = [90];
 export const memberCodePrefixes = [99];
+
+/** The billing page's result when points alone paid the order. */
+const PointsOutcome = record({ paidByPoints: bool(false), amount: text('0') });
 
 /** The kind of a scanned code, by its first two digits. */
 export function classifyCode(text: string): CodeKind {
@@ -254,8 +257,9 @@ export class ScanPayScanLogic extends Logic {
     const result = back.result;
     this.covered = false;
     const map = asJsonMap(result);
-    if (map?.paidByPoints === true) {
-      this.paid(typeof map.amount === 'string' ? map.amount : '0');
+    const points = tryDecode(PointsOutcome, map);
+    if (points?.paidByPoints) {
+      this.paid(points.amount);
       return;
     }
     if (map) {

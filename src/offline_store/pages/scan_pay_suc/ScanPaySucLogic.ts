@@ -1,3 +1,4 @@
+import { readText } from '@/network/codec';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
@@ -9,8 +10,7 @@ export class ScanPaySucLogic extends Logic {
 
   /** The amount received in yuan, as the caller formatted it. */
   get amount(): string {
-    const a = this.arguments.amount;
-    return typeof a === 'string' ? a : typeof a === 'number' ? String(a) : '';
+    return readText(this.arguments.amount) ?? '';
   }
 
   /** "继续收款" and the back button: back to the page below. */

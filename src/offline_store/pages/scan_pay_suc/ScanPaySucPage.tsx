@@ -31,5 +31,3 @@ export function ScanPaySucPage(): ReactNode {
     </div>
   );
 }
-
-export default ScanPaySucPage;

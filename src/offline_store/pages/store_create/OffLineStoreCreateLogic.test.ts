@@ -6,7 +6,6 @@ import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { Countylist } from '@/offline_store/beans/address_choose_bean';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
@@ -133,15 +132,15 @@ describe('creation form', () => {
   it('region "确定" takes only a full choice; "取消" keeps the confirmed region on the form', async () => {
     const logic = await openForm();
     const s = logic.state;
-    s.province = new Countylist('浙江省', '330000');
-    s.city = new Countylist('杭州市', '330100');
+    s.province = { city: '浙江省', cityid: '330000' };
+    s.city = { city: '杭州市', cityid: '330100' };
     expect(logic.confirmRegion()).toBe(false);
     expect(logic.regionText).toBe('');
-    s.area = new Countylist('西湖区', '330106');
+    s.area = { city: '西湖区', cityid: '330106' };
     expect(logic.confirmRegion()).toBe(true);
     expect(logic.regionText).toBe('浙江省杭州市西湖区');
 
-    s.province = new Countylist('江苏省', '320000');
+    s.province = { city: '江苏省', cityid: '320000' };
     s.city = null;
     s.area = null;
     expect(logic.regionText).toBe('浙江省杭州市西湖区');

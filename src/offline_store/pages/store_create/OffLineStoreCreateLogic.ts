@@ -13,9 +13,9 @@ import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import type { SubjectSimpleList } from '@/offline_store/beans/merchant_bean';
+import type { SubjectSimpleBean } from '@/offline_store/beans/subject_list_bean';
 import { optional, record, text, tryDecode } from '@/network/codec';
-import { RegionPicker } from '@/offline_store/widgets/region_picker/region_picker';
+import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { OffLineStoreCreateState } from './OffLineStoreCreateState';
 import { cropImage } from './image_cropper';
@@ -52,7 +52,7 @@ export function storeCreateCheck(v: {
 
 export class OffLineStoreCreateLogic extends Logic {
   readonly state = new OffLineStoreCreateState();
-  subjectList: SubjectSimpleList[] = [];
+  subjectList: Pick<SubjectSimpleBean, 'subjectName' | 'authNo' | 'subjectType'>[] = [];
   readonly picker = new RegionPicker(this.state, () => this.update());
   private regionSheet: OverlayHandle | null = null;
 
@@ -222,7 +222,6 @@ export class OffLineStoreCreateLogic extends Logic {
       return;
     }
     const groups = r.value;
-    if (groups === null) return;
     if (groups.length > 0) {
       this.subjectList = groups.flatMap((g) =>
         (g.subjectSimpleList ?? []).map((one) => ({

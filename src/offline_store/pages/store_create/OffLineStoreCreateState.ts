@@ -1,6 +1,6 @@
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import type { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
-import type { RegionPickerFields } from '@/offline_store/widgets/region_picker/region_picker_fields';
+import type { AddressChooseBean, Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { setting } from '@/platform/settings';
 

@@ -1,5 +1,6 @@
 /** Pictures of the invoice pages (inline drawings), keyed by the asset names they stand for. */
-import { chevron, closeCross, line, svg } from '@/offline_store/image_svg';
+import { svg } from '@/kalvor_utils/svg_image';
+import { chevron, closeCross, line } from '@/offline_store/image_svg';
 
 const font = `font-family="PingFang SC, Noto Sans CJK SC, sans-serif"`;
 

@@ -38,5 +38,3 @@ export function ScreenImagePage(): ReactNode {
 /** Pushes the view of `images`; `index` is kept for callers and not read. */
 ScreenImagePage.open = (images: string, index = 0): Promise<unknown> =>
   KLNavigator.push(ScreenImagePage, { images, index }, '/screenImagePage');
-
-export default ScreenImagePage;

@@ -2,7 +2,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { ImagePath } from '@/offline_store/image_path';
+import { iconAddress } from '@/kalvor_utils/widget_images';
 import {
   REGION_LEVEL_AREA,
   REGION_LEVEL_CITY,
@@ -102,7 +102,7 @@ export function RegionPickerSheet({
       <div className={css.steps}>
         <StepRow
           testId="region-step-province"
-          marker={<img className={css.addressIcon} src={ImagePath.iconAddress} alt="" />}
+          marker={<img className={css.addressIcon} src={iconAddress} alt="" />}
           text={hasName(provinceName) ? provinceName : '请选择'}
           red={false}
           onTap={() => picker.changeAddressType(REGION_LEVEL_PROVINCE)}

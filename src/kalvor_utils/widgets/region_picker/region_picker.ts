@@ -7,9 +7,10 @@
  *   this.picker.showAddressDialog();   // the sheet
  *   RegionPicker.joinRegion(state.province, state.city, state.area)
  */
-import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
+import { request } from '@/network/request';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { getAddressList } from '@/kalvor_utils/endpoints';
+import type { AddressChooseBean, Countylist } from './address_choose_bean';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showRegionPickerSheet, type RegionSheetOptions } from './region_picker_sheet';
 import {
@@ -60,25 +61,19 @@ export class RegionPicker implements RegionSheetModel {
    * Sends the dictionary request. Callers need not wait: the answer is applied when it comes
    * (only the answer of the latest request is applied). The promise ends once it is handled.
    */
-  getAddress(): Promise<void> {
+  async getAddress(): Promise<void> {
     const seq = ++this.requestSeq;
-    return OffLineStoreApi.getAddressList({
-      success: (map) => {
-        if (seq !== this.requestSeq) return;
-        this.applyAnswer(map);
-      },
-      fail: (msg) => {
-        if (seq !== this.requestSeq) return;
-        ToastUtils.showToast(msg);
-      },
-    });
+    const r = await request(getAddressList);
+    if (seq !== this.requestSeq) return;
+    if (r.ok) this.applyAnswer(r.value);
+    else toastFailure(r);
   }
 
   /** Applies an answer of the dictionary request. */
-  applyAnswer(map: Record<string, unknown>): void {
+  applyAnswer(bean: AddressChooseBean): void {
     const s = this.state;
-    s.addressChooseBean = AddressChooseBean.fromJson(map);
-    s.provinceList = (s.addressChooseBean.data ?? []).map((p) => new Countylist(p.city, p.cityid));
+    s.addressChooseBean = bean;
+    s.provinceList = (bean.data ?? []).map((p) => ({ city: p.city, cityid: p.cityid }));
     this.changeAddressList();
   }
 
@@ -119,14 +114,14 @@ export class RegionPicker implements RegionSheetModel {
     } else if (s.addressType === REGION_LEVEL_CITY && tree) {
       for (const p of tree) {
         if (p.cityid !== provinceId || !p.sysDiclist) continue;
-        for (const c of p.sysDiclist) list.push(new Countylist(c.city, c.cityid));
+        for (const c of p.sysDiclist) list.push({ city: c.city, cityid: c.cityid });
       }
     } else if (s.addressType === REGION_LEVEL_AREA && tree) {
       for (const p of tree) {
         if (p.cityid !== provinceId || !p.sysDiclist) continue;
         for (const c of p.sysDiclist) {
           if (c.cityid !== cityId || !c.sysDiclist) continue;
-          for (const a of c.sysDiclist) list.push(a.copy());
+          for (const a of c.sysDiclist) list.push({ ...a });
         }
       }
     }

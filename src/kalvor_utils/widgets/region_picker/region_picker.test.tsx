@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { type Countylist } from '@/offline_store/beans/address_choose_bean';
-import { createGateway, envelope, settle } from '@/offline_store/widgets/opening_road/test_gateway';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { AddressChooseBean, type Countylist } from './address_choose_bean';
 import { RegionPicker, regionHeading, type RegionPickerFields } from './region_picker';
 import { RegionPickerSheet } from './region_picker_sheet';
 
@@ -39,18 +39,18 @@ const names = (list: Countylist[]): (string | null)[] => list.map((c) => c.city)
 const pick = (p: RegionPicker, name: string): void =>
   p.setAddressStr(p.state.addressList.find((c) => c.city === name)!);
 
-const gw = createGateway();
-beforeAll(() => gw.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => gw.server.close());
+const answer = (data: unknown): AddressChooseBean => AddressChooseBean.fromJson({ code: 200, msg: '', data });
+
+const gateway = sandboxGateway();
 beforeEach(async () => {
-  await gw.reset();
+  await gateway.signIn();
   vi.restoreAllMocks();
 });
 
 describe('region picker levels', () => {
   it('walks province → city → district; a district tap replaces the district and keeps level 3', () => {
     const p = new RegionPicker(fields(), () => {});
-    p.applyAnswer(envelope(TREE));
+    p.applyAnswer(answer(TREE));
     expect(names(p.state.addressList)).toEqual(['浙江省', '江苏省', '台湾省']);
 
     pick(p, '浙江省');
@@ -71,7 +71,7 @@ describe('region picker levels', () => {
 
   it('stepping back keeps the lower choices until a new choice above them, which clears them', () => {
     const p = new RegionPicker(fields(), () => {});
-    p.applyAnswer(envelope(TREE));
+    p.applyAnswer(answer(TREE));
     pick(p, '浙江省');
     pick(p, '杭州市');
     pick(p, '西湖区');
@@ -90,7 +90,7 @@ describe('region picker levels', () => {
     ['a city without districts', '南京市', 3],
   ])('%s gives an empty next list', (_label, name, level) => {
     const p = new RegionPicker(fields(), () => {});
-    p.applyAnswer(envelope(TREE));
+    p.applyAnswer(answer(TREE));
     if (level === 3) pick(p, '江苏省');
     pick(p, name);
     expect(p.state.addressType).toBe(level);
@@ -99,7 +99,7 @@ describe('region picker levels', () => {
 
   it('a level outside 1..3 shows "选择省市" and an empty list', () => {
     const p = new RegionPicker(fields(), () => {});
-    p.applyAnswer(envelope(TREE));
+    p.applyAnswer(answer(TREE));
     p.changeAddressType(7);
     expect(regionHeading(7)).toBe('选择省市');
     expect(p.state.addressList).toEqual([]);
@@ -108,27 +108,27 @@ describe('region picker levels', () => {
 
 describe('region dictionary request', () => {
   it('every answer replaces the lists (no duplicates); only the latest request is applied; a failure toasts', async () => {
-    let n = 0;
-    gw.on('GET district/sysallcity', () => (++n === 1 ? envelope([TREE[1]]) : envelope(TREE)));
     const update = vi.fn();
     const p = new RegionPicker(fields(), update);
+    const applied = vi.spyOn(p, 'applyAnswer');
     await Promise.all([p.getAddress(), p.getAddress()]);
-    expect(names(p.state.provinceList)).toEqual(['浙江省', '江苏省', '台湾省']);
+    expect(applied).toHaveBeenCalledOnce();
+    const provinces = p.state.provinceList.length;
+    expect(names(p.state.provinceList)).toContain('浙江省');
     await p.getAddress();
-    expect(p.state.provinceList).toHaveLength(3);
+    expect(p.state.provinceList).toHaveLength(provinces);
     expect(update).toHaveBeenCalled();
 
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    gw.on('GET district/sysallcity', envelope(null, 500, '服务繁忙'));
+    gateway.set('regions.fail', true);
     await p.getAddress();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(p.state.provinceList).toHaveLength(3);
+    expect(p.state.provinceList).toHaveLength(provinces);
   });
 });
 
 describe('region sheet', () => {
   it('shows the steps and rows, refreshes when the answer arrives, and reports "确定"', async () => {
-    gw.on('GET district/sysallcity', envelope(TREE));
     const p = new RegionPicker(fields(), () => {});
     const confirm = vi.fn(() => false);
     const close = vi.fn();
@@ -137,7 +137,6 @@ describe('region sheet', () => {
     expect(screen.queryAllByRole('option')).toHaveLength(0);
 
     void p.getAddress();
-    await settle();
     fireEvent.click(await screen.findByText('浙江省'));
     expect(screen.getByText('选择市')).toBeInTheDocument();
     expect(screen.getByTestId('region-step-city')).toHaveTextContent('请选择市');

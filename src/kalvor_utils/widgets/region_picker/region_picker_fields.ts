@@ -1,5 +1,5 @@
 /** The picker's fields (held by the owning page's state), its levels and headings. */
-import type { AddressChooseBean, Countylist } from '@/offline_store/beans/address_choose_bean';
+import type { AddressChooseBean, Countylist } from './address_choose_bean';
 
 export interface RegionPickerFields {
   addressChooseBean: AddressChooseBean | null;
