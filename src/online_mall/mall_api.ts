@@ -53,4 +53,9 @@ export class MallApi {
   static refundOrderDispose(auditStatus: unknown, orderSubNo: unknown, refundNo: unknown) {
     return request(ep.refundOrderDispose, { orderSubNo, auditStatus, refundNo });
   }
+
+  /** One page of the online mall's write-offs of goods codes, ten a page. */
+  static getWriteOffRecordList(pageNo: number) {
+    return request(ep.getWriteOffRecordList, { pageNo });
+  }
 }
