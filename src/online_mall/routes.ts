@@ -4,4 +4,10 @@ import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_shop/base_ro
 export const onlineMallRoutes: PackageRoutes = {
   [R.onlineMall]: () => import('./pages/online_mall/OnlineMallPage'),
   [R.noticePage]: () => import('./pages/notice_page/NoticePage'),
+  [R.sendStampsList]: () => import('./pages/send_stamps_list/SendStampsListPage'),
+  [R.sendStampsInput]: () => import('./pages/send_stamps_input/SendStampsInputPage'),
+  [R.sendStampsConfirmInfo]: () => import('./pages/send_stamps_confirm_info/SendStampsConfirmInfoPage'),
+  [R.sendStampsRecord]: () => import('./pages/send_stamps_record/SendStampsRecordPage'),
+  [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
+  [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
 };

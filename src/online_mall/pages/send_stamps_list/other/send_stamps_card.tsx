@@ -6,7 +6,7 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import type { SendStampsItemBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsTool } from './send_stamps_tools';
 import { stampsImage } from './send_stamps_images';
-import css from '../send_stamps_list.module.css';
+import css from '@/online_mall/pages/send_stamps_list/send_stamps_list.module.css';
 
 export interface SendStampsCardProps {
   item: SendStampsItemBean;

@@ -5,9 +5,13 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 }
 const flame = (fill: string): string =>
-  svg(`<path d="M12 2c1 3.5 5 5.5 5 10.5A5 5 0 0 1 7 12.5c0-2 1-3.3 2-4.3.2 1.6 1 2.6 2 3C11 8 11.5 4.8 12 2z" fill="${fill}"/>`);
+  svg(
+    `<path d="M12 2c1 3.5 5 5.5 5 10.5A5 5 0 0 1 7 12.5c0-2 1-3.3 2-4.3.2 1.6 1 2.6 2 3C11 8 11.5 4.8 12 2z" fill="${fill}"/>`,
+  );
 const pin = (color: string): string =>
-  svg(`<path d="M6 4h12M12 20V8m-5 5 5-5 5 5" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`);
+  svg(
+    `<path d="M6 4h12M12 20V8m-5 5 5-5 5 5" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 
 const PICTURES: Record<string, string> = {
   [ImagePath.iconStampsItemHotSel]: flame('#F65247'),

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
-import { SendStampsCard } from '../other/send_stamps_card';
+import { SendStampsCard } from '@/online_mall/pages/send_stamps_list/other/send_stamps_card';
 import { SendStampsBeginLogic } from './SendStampsBeginLogic';
-import css from '../send_stamps_list.module.css';
+import css from '@/online_mall/pages/send_stamps_list/send_stamps_list.module.css';
 
 export function SendStampsBeginComponent(): ReactNode {
   const logic = useLogic(SendStampsBeginLogic);

@@ -10,8 +10,8 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { stepBackPager } from '../other/campaign_paging';
-import { openDetailPage } from '../other/send_stamps_web';
+import { stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsBeginState, type CustomSectionList } from './SendStampsBeginState';
 
 /** The section of a campaign on this tab; null leaves it out. */
@@ -89,7 +89,6 @@ export class SendStampsBeginLogic extends Logic {
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();
   }
-
 
   /** A failed first load leaves no rows: the empty view shows instead of a blank list. */
   private afterLoad(): void {

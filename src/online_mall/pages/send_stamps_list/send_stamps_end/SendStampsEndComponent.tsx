@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
-import { SendStampsCard } from '../other/send_stamps_card';
+import { SendStampsCard } from '@/online_mall/pages/send_stamps_list/other/send_stamps_card';
 import { SendStampsEndLogic } from './SendStampsEndLogic';
-import css from '../send_stamps_list.module.css';
+import css from '@/online_mall/pages/send_stamps_list/send_stamps_list.module.css';
 
 export function SendStampsEndComponent({ active }: { active: boolean }): ReactNode {
   const logic = useLogic(SendStampsEndLogic);

@@ -4,8 +4,8 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { stepBackPager } from '../other/campaign_paging';
-import { openDetailPage } from '../other/send_stamps_web';
+import { stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsEndState } from './SendStampsEndState';
 
 export class SendStampsEndLogic extends Logic {
@@ -50,7 +50,6 @@ export class SendStampsEndLogic extends Logic {
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();
   }
-
 
   onCard(item: SendStampsItemBean): void {
     void openDetailPage(item.couponsDetailsUrl, '卡券详情');
