@@ -170,7 +170,7 @@ function seedRecords(): SendRecord[] {
         memberId: member.memberId,
         phone: member.mMobile,
         memberStatus: member.plusStatus === 1 ? 2 : 1,
-        ago: d * DAY + (d === 0 ? s * 0.1 * h : s * h),
+        ago: d * DAY + (d === 0 ? (s + 1) * 600_000 : s * h),
         receivedStatus: (s + d) % 5,
         used: (s + d) % 5 === 2,
       });

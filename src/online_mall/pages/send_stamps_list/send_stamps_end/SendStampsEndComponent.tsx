@@ -15,11 +15,14 @@ export function SendStampsEndComponent({ active }: { active: boolean }): ReactNo
   return (
     <PagedList
       pager={logic.pager}
-      className={css.list}
       estimateRowHeight={180}
       itemKey={(item) => `${item.taskId}-${item.couponsId}`}
       empty={klEmptyDataWidget({ title: '暂无相关卡券信息' })}
-      renderItem={(item) => <SendStampsCard item={item} ended onCard={(i) => logic.onCard(i)} />}
+      renderItem={(item) => (
+        <div className={css.row}>
+          <SendStampsCard item={item} ended onCard={(i) => logic.onCard(i)} />
+        </div>
+      )}
     />
   );
 }
