@@ -8,7 +8,8 @@
  * member code: "KLM8800123456". Sending works, except for the campaign "周末甜品满减券"
  * (taskId 7104), whose stock the server refuses. Each send adds a send record.
  * Send records of today, yesterday, 100 and 200 days ago in every `receivedStatus`.
- * 14 online write-off records.
+ * Switch "sendStamps.listFails" true: the campaign list answers code 500.
+ * 14 online write-off records (switch "sendStamps.writeOffCount": another number).
  */
 import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -315,7 +316,7 @@ const BUYERS = ['王小雨', '陈一鸣', '李思琪', '赵磊', '周晓彤', '�
 
 function writeOffs(ctx: SandboxContext): Record<string, unknown>[] {
   const t0 = startOfToday();
-  return Array.from({ length: 14 }, (_, i) => {
+  return Array.from({ length: ctx.switchValue('sendStamps.writeOffCount', 14) }, (_, i) => {
     const [name, colour] = GOODS[i % GOODS.length];
     return {
       businessId: 20001,
@@ -344,6 +345,7 @@ function writeOffs(ctx: SandboxContext): Record<string, unknown>[] {
 
 const routes: SandboxRoute[] = [
   route(sendStampsList, (ctx) => {
+    if (ctx.switchValue('sendStamps.listFails', false)) return fail(500, '活动列表加载失败，请稍后重试');
     const status = Number(ctx.query.get('status'));
     const all = data().campaigns.filter((x) => (status === 2 ? x.status === 2 : x.status !== 2 || x.taskId === 7112));
     // pinned campaigns first; the rest keep their order
