@@ -61,6 +61,20 @@ describe('coupons to members on the sandbox', () => {
     expect(await page.getByTestId('record-day').first().textContent()).toBe('今天');
     expect(await page.getByTestId('record-name').first().textContent()).toBe('拿铁第二杯半价券');
     await shot(page, 'send_stamps_records');
+
+    // a search by coupon name, kept in the history
+    const search = page.getByTestId('record-search');
+    await search.fill('满100减15');
+    await search.press('Enter');
+    await expect
+      .poll(async () => (await page.getByTestId('record-name').allTextContents()).every((t) => t === '满100减15商场券'))
+      .toBe(true);
+    expect((await lastRequests('coupons/shop/sendRecords')).at(-1)?.query.couponsName).toBe('满100减15');
+    await search.click();
+    await visible(page.getByTestId('record-history-item').filter({ hasText: '满100减15' }));
+    await shot(page, 'send_stamps_record_history');
+    await page.getByTestId('record-history-item').first().click();
+    await visible(page.getByTestId('record-item'));
   });
 
   it('sends a coupon to a member code fed to the scanner, reaching the confirm page once', async () => {

@@ -35,7 +35,7 @@ export function SendStampsRecordPage(): ReactNode {
         ref={field}
         className={css.field}
         data-testid="record-search"
-        type="search"
+        type="text"
         enterKeyHint="search"
         placeholder="请输入要搜索的手机号或卡券名称"
         value={s.text}
