@@ -1,7 +1,7 @@
 /** The answer of the two member lookups (the whole envelope), handed on to the confirm page. */
 import { bool, int, json, optional, record, text, type Decoded } from '@/network/codec';
 
-export const MemberData = record({
+const MemberData = record({
   birthday: json(),
   headImg: text(),
   plusStatus: int(),
@@ -12,7 +12,7 @@ export const MemberData = record({
   point: int(),
   memberId: int(),
 });
-export type MemberData = Decoded<typeof MemberData>;
+type MemberData = Decoded<typeof MemberData>;
 
 export const MemberIndoBean = record({
   msg: text(),

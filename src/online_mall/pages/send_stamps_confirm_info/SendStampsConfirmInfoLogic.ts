@@ -18,7 +18,7 @@ import { SendStampsConfirmInfoState } from './SendStampsConfirmInfoState';
 const NO_DATA = '暂无数据';
 
 /** The birthday row: an absent or empty one has no data; milliseconds show as the local day. */
-export function birthdayText(birthday: unknown): string {
+function birthdayText(birthday: unknown): string {
   if (birthday === null || birthday === undefined || String(birthday) === '') return NO_DATA;
   const ms = readInt(birthday);
   return ms === undefined ? NO_DATA : DateUtil.formatDateMs(ms, { format: DateFormats.y_mo_d });

@@ -28,9 +28,9 @@ export function isPhoneText(text: string): boolean {
 }
 
 /** A code whose lookup failed is not looked up again within this time. */
-export const FAILED_CODE_PAUSE_MS = 2000;
+const FAILED_CODE_PAUSE_MS = 2000;
 /** The scan lock holds this long after the hand-over. */
-export const SCAN_LOCK_MS = 1000;
+const SCAN_LOCK_MS = 1000;
 
 export class SendStampsInputLogic extends Logic {
   readonly state = new SendStampsInputState();

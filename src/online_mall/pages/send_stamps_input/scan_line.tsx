@@ -10,7 +10,7 @@ import { stampsImage } from '@/online_mall/pages/send_stamps_list/other/send_sta
 
 export const SCAN_LINE_START = 600;
 export const SCAN_LINE_END = 200;
-export const SCAN_LINE_TICK_MS = 5;
+const SCAN_LINE_TICK_MS = 5;
 
 /** The line's offset after `ticks` ticks, with `reset` the value it jumps to at the end. */
 export function scanLineOffsetAt(ticks: number, reset: number): number {

@@ -32,7 +32,11 @@ export function SendStampsListPage(): ReactNode {
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      <div className={css.bodies}>
+      <div
+        className={css.bodies}
+        onTouchStart={(e) => logic.swipeStart(e.touches[0].clientX, e.touches[0].clientY)}
+        onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      >
         <div className={s.tabIndex === 0 ? css.body : `${css.body} ${css.hidden}`} data-testid="stamps-tab-begin">
           <SendStampsBeginComponent />
         </div>

@@ -76,6 +76,7 @@ describe('the record list', () => {
     ['31 December before 1 January', at(2025, 12, 31), at(2026, 1, 1), '昨天'],
     ['100 days ago', at(2026, 9, 18), at(2026, 12, 27), '09-18'],
     ['200 days ago', at(2026, 6, 10), at(2026, 12, 27), '2026-06-10'],
+    ['an absent time', null, at(2026, 12, 27), ''],
   ])('a record of %s has the header "%s"', (_name, sendTime, now, text) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);

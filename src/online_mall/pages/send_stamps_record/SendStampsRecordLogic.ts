@@ -37,7 +37,9 @@ export function showCouponsNameStr(name: string | null | undefined): string {
 
 /** The day header: 今天, 昨天, "MM-dd" within 146 days, else "yyyy-MM-dd". */
 export function currentItemDateStr(sendTime: number | null, now: number = Date.now()): string {
-  const t = sendTime ?? 0;
+  // an absent time shows no date (never 1970-01-01)
+  if (!sendTime) return '';
+  const t = sendTime;
   if (DateUtil.isToday(t)) return '今天';
   if (DateUtil.isYesterday(new Date(t), new Date(now))) return '昨天';
   if (now - t <= MONTH_DAY_SPAN_MS) return DateUtil.formatDateMs(t, { format: DateFormats.mo_d });

@@ -7,6 +7,7 @@ import { SendStampsItemBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsEndLogic } from '@/online_mall/pages/send_stamps_list/send_stamps_end/SendStampsEndLogic';
 import { SendStampsBeginLogic, distributePage, fillSections } from './SendStampsBeginLogic';
 import { SendStampsBeginState } from './SendStampsBeginState';
+import { SendStampsListLogic } from '@/online_mall/pages/send_stamps_list/SendStampsListLogic';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -124,5 +125,22 @@ describe('the campaign tabs on the sandbox', () => {
     expect(statuses.filter((s) => s === '2')).toHaveLength(1);
     begin.close();
     end.close();
+  });
+});
+
+describe('the tab swipe', () => {
+  it.each([
+    ['a left swipe turns to 已结束', 0, [300, 100, 200, 110], 1],
+    ['a right swipe turns back', 1, [100, 100, 220, 100], 0],
+    ['a short swipe stays', 0, [300, 100, 260, 100], 0],
+    ['a vertical scroll stays', 0, [300, 100, 220, 300], 0],
+    ['a left swipe on the last tab stays', 1, [300, 100, 100, 100], 1],
+  ])('%s', (_name, start, [x0, y0, x1, y1], tab) => {
+    const logic = createLogic(SendStampsListLogic);
+    logic.changeTab(start);
+    logic.swipeStart(x0, y0);
+    logic.swipeEnd(x1, y1);
+    expect(logic.state.tabIndex).toBe(tab);
+    logic.close();
   });
 });

@@ -15,7 +15,7 @@ import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_
 import { SendStampsBeginState, type CustomSectionList } from './SendStampsBeginState';
 
 /** The section of a campaign on this tab; null leaves it out. */
-export function sectionTypeOf(item: SendStampsItemBean): 1 | 2 | 3 | null {
+function sectionTypeOf(item: SendStampsItemBean): 1 | 2 | 3 | null {
   if (item.status === 1) return item.groupId === 3 ? 1 : 2;
   if (item.status === 0) return 3;
   return null;
