@@ -143,3 +143,101 @@ export const goodsUpdate = endpoint({
   body: (p: { goods: GoodsSendDetailBean }) => goodsToJson2(p.goods),
   answer: json(),
 });
+// ---------------------------------------------------------------- coupons to members, online write-offs
+
+import { SendStampsUrl } from './send_stamps_url';
+import { SendStampsListBean } from './beans/send_stamps_bean';
+import { SendStampsRecordBean } from './beans/send_stamps_record_bean';
+import { MemberIndoBean } from './beans/member_indo_bean';
+import { OnlineWriteOffRecordBean } from './beans/online_write_off_record_bean';
+
+export const sendStampsList = endpoint({
+  method: 'GET',
+  path: () => SendStampsUrl.sendStampsList,
+  query: (p: { businessLoginId: string; businessId: string; status: number; pageNum: number }) => ({
+    businessLoginId: p.businessLoginId,
+    businessId: p.businessId,
+    status: p.status,
+    pageSize: 10,
+    pageNum: p.pageNum,
+  }),
+  answer: SendStampsListBean,
+  scope: 'whole',
+});
+
+export const couponsSticked = endpoint({
+  method: 'POST',
+  path: () => SendStampsUrl.couponsShopSetTop,
+  body: (p: { businessLoginId: string; businessId: string; couponsId: number; taskId: number; operation: number }) => ({
+    businessLoginId: p.businessLoginId,
+    businessId: p.businessId,
+    couponsId: p.couponsId,
+    taskId: p.taskId,
+    operation: p.operation,
+  }),
+  answer: json(),
+});
+
+export const sendStampsRecord = endpoint({
+  method: 'GET',
+  path: () => SendStampsUrl.sendStampsRecord,
+  query: (p: { couponsName: string; phone: string; businessId: string; marketId: string; pageNum: number }) => ({
+    couponsName: p.couponsName,
+    phone: p.phone,
+    businessId: p.businessId,
+    marketId: p.marketId,
+    pageSize: 10,
+    pageNum: p.pageNum,
+  }),
+  answer: SendStampsRecordBean,
+  scope: 'whole',
+});
+
+/** The mobile number is one path segment after the final "/". */
+export const getMemberInfoWithMobile = endpoint({
+  method: 'GET',
+  path: () => SendStampsUrl.getMemberInfoWithMobile,
+  segments: (p: { mobile: string; marketId: string }) => [p.mobile],
+  query: (p) => ({ marketId: p.marketId }),
+  answer: MemberIndoBean,
+  scope: 'whole',
+});
+
+export const getMemberInfoWithScan = endpoint({
+  method: 'GET',
+  path: () => SendStampsUrl.getMemberInfoWithScan,
+  query: (p: { mQrCode: string }) => p,
+  answer: MemberIndoBean,
+  scope: 'whole',
+});
+
+export const sendCoupons = endpoint({
+  method: 'POST',
+  path: () => SendStampsUrl.sendCoupons,
+  body: (p: {
+    mId: number;
+    taskId: number;
+    couponsId: number;
+    marketId: string;
+    businessId: string;
+    businessLoginId: string;
+    userName: string;
+  }) => ({
+    mId: p.mId,
+    taskId: p.taskId,
+    couponsId: p.couponsId,
+    marketId: p.marketId,
+    businessId: p.businessId,
+    businessLoginId: p.businessLoginId,
+    userName: p.userName,
+  }),
+  answer: json(),
+});
+
+export const getWriteOffRecordList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.writeOffRecord,
+  query: (p: { pageNo: number }) => ({ channel: 2, pageNo: p.pageNo, pageSize: 10, type: 400 }),
+  answer: OnlineWriteOffRecordBean,
+  scope: 'whole',
+});

@@ -87,4 +87,9 @@ export class MallApi {
   static goodsAttributeList() {
     return request(ep.goodsAttributeList);
   }
+
+  /** One page of the online mall's write-offs of goods codes, ten a page. */
+  static getWriteOffRecordList(pageNo: number) {
+    return request(ep.getWriteOffRecordList, { pageNo });
+  }
 }

@@ -8,4 +8,10 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.commodityAttributes]: () => import('./pages/commodity_attributes/CommodityAttributesPage'),
   [R.commodityPriceSetting]: () => import('./pages/commodity_price_setting/CommodityPriceSettingPage'),
   [R.commodityAudit]: () => import('./pages/commodity_audit/CommodityAuditPage'),
+  [R.sendStampsList]: () => import('./pages/send_stamps_list/SendStampsListPage'),
+  [R.sendStampsInput]: () => import('./pages/send_stamps_input/SendStampsInputPage'),
+  [R.sendStampsConfirmInfo]: () => import('./pages/send_stamps_confirm_info/SendStampsConfirmInfoPage'),
+  [R.sendStampsRecord]: () => import('./pages/send_stamps_record/SendStampsRecordPage'),
+  [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
+  [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
 };

@@ -1,0 +1,2 @@
+/** The detail page shows fixed texts only. */
+export class SendStampsDetailState {}

@@ -1,0 +1,32 @@
+/**
+ * The paging rules of the campaign and record lists: a page without rows steps the page counter
+ * back (never below 1) and ends loading until the next pull-down; the lists never learn the end
+ * otherwise.
+ */
+import { PagerMixin, type PagerHost } from '@/kalvor_utils/base/pager/pager_mixin';
+import type { Result } from '@/network/result';
+
+export interface StepBackPage<T> {
+  rows: readonly T[];
+  /** The answer held no rows at all (before any were left out). */
+  empty: boolean;
+}
+
+/** A pager of a list that ends only on an empty page. */
+export function stepBackPager<T, B>(
+  host: PagerHost,
+  request: (page: number) => Promise<Result<B>>,
+  read: (bean: B) => StepBackPage<T>,
+): PagerMixin<T, B> {
+  let asked = 1;
+  return new PagerMixin<T, B>(host, () => ({
+    request: (page) => {
+      asked = page;
+      return request(page);
+    },
+    parse: (bean) => {
+      const p = read(bean);
+      return { list: p.rows, currentPage: p.empty ? Math.max(1, asked - 1) : asked, end: p.empty };
+    },
+  }));
+}
