@@ -7,7 +7,7 @@ async function openCampaigns(page: Page): Promise<void> {
   await loginAsDemo(page);
   await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
   await visible(page.getByTestId('online-mall-home'));
-  await page.getByTestId('menu-item').filter({ hasText: '会员发券' }).click();
+  await page.getByTestId('online-mall-home').getByTestId('menu-item').filter({ hasText: '会员发券' }).click();
   await visible(route(page, '/sendStampsList'));
   await visible(page.getByTestId('stamps-card'));
 }
@@ -127,7 +127,7 @@ describe('coupons to members on the sandbox', () => {
 
     await page.goBack();
     await visible(route(page, '/main'));
-    await page.getByTestId('menu-item').filter({ hasText: '核销记录' }).click();
+    await page.getByTestId('online-mall-home').getByTestId('menu-item').filter({ hasText: '核销记录' }).click();
     await visible(route(page, '/onLineWriteOffRecord'));
     await expect.poll(() => page.getByTestId('write-off-item').count(), { timeout: 10000 }).toBeGreaterThan(3);
     expect(await page.getByTestId('write-off-item').first().textContent()).toContain('买家：');
