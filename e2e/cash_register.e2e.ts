@@ -1,25 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 /** From the login through the physical-store tab's menu to the cash-register home. */
 async function openCashRegister(page: Page): Promise<void> {
   await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
-  const menu = page.getByTestId('function-menu');
-  await visible(menu);
-  const entry = page.getByTestId('menu-item').filter({ hasText: '收银台' });
-  if (!(await entry.isVisible())) {
-    // the entry sits on the menu's second page
-    const box = (await menu.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    await expect.poll(() => entry.isVisible(), { timeout: 5000 }).toBe(true);
-  }
-  await entry.click();
+  await openPhysicalMenuEntry(page, '收银台');
   await visible(route(page, '/kalvorCashManagement').getByText('今日收款', { exact: false }));
   await expect
     .poll(() => route(page, '/kalvorCashManagement').getByTestId('today-amount').textContent(), { timeout: 10000 })

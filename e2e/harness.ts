@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
 
@@ -323,4 +323,25 @@ export async function loginWithoutStores(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page);
   await onMainPhysicalStoreTab(page);
+}
+
+/**
+ * Taps the physical-store menu entry `label` on the main page, swiping the menu to its second
+ * page when the entry is not on the first.
+ */
+export async function openPhysicalMenuEntry(page: Page, label: string): Promise<void> {
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
+  const menu = page.getByTestId('function-menu');
+  await visible(menu);
+  const entry = page.getByTestId('menu-item').filter({ hasText: label });
+  if (!(await entry.isVisible())) {
+    const box = (await menu.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => entry.isVisible(), { timeout: 5000 }).toBe(true);
+  }
+  await entry.click();
 }

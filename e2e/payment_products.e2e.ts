@@ -4,6 +4,7 @@ import {
   expectPageFault,
   lastRequests,
   loginAsDemo,
+  openPhysicalMenuEntry,
   phonePagePerTest,
   route,
   sandboxHook,
@@ -15,21 +16,7 @@ import {
 /** From the login through the physical-store menu and the cash register to the payment products. */
 async function openProducts(page: Page): Promise<void> {
   await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
-  const menu = page.getByTestId('function-menu');
-  await visible(menu);
-  const entry = page.getByTestId('menu-item').filter({ hasText: '收银台' });
-  if (!(await entry.isVisible())) {
-    // the entry sits on the menu's second page
-    const box = (await menu.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    await expect.poll(() => entry.isVisible(), { timeout: 5000 }).toBe(true);
-  }
-  await entry.click();
+  await openPhysicalMenuEntry(page, '收银台');
   const home = route(page, '/kalvorCashManagement');
   await visible(home.getByText('今日收款', { exact: false }));
   await home.getByText('收银产品', { exact: true }).click();

@@ -27,16 +27,22 @@ async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<vo
 describe('opening a physical store on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
+
+  /** A merchant without a physical store taps "立即入驻" on the home and gets the creation form. */
+  async function openCreationForm(p: Page) {
+    await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
+    await p.reload();
+    await p.getByRole('button', { name: '立即入驻' }).click({ timeout: 10000 });
+    const form = p.getByTestId('store-create-page');
+    await visible(form);
+    return form;
+  }
   beforeEach(async () => {
     await loginAsDemo(page);
   });
 
   it("a store created and then left through the certification's back arrow shows on the home", async () => {
-    await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
-    await page.reload();
-    await page.getByRole('button', { name: '立即入驻' }).click({ timeout: 10000 });
-    const form = page.getByTestId('store-create-page');
-    await visible(form);
+    const form = await openCreationForm(page);
     await expect
       .poll(() => form.getByTestId('store-create-subject').textContent())
       .toContain('杭州星河餐饮管理有限公司');
@@ -73,11 +79,7 @@ describe('opening a physical store on the sandbox', () => {
   });
 
   it('creates a store, confirms it by SMS, certifies it in its mall and files the opening application', async () => {
-    await sandboxHook('set', { key: 'offlineStore.noStores', value: true });
-    await page.reload();
-    await page.getByRole('button', { name: '立即入驻' }).click({ timeout: 10000 });
-    const form = page.getByTestId('store-create-page');
-    await visible(form);
+    const form = await openCreationForm(page);
     // the only subject is chosen, the phone is the merchant's own
     await expect
       .poll(() => form.getByTestId('store-create-subject').textContent())
