@@ -17,6 +17,7 @@ import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute 
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
 import { bindingPhone, getStoreCount, login, loginSms, updatePassword } from '../../src/login/endpoints';
 import { merchantCode } from '../../src/offline_store/endpoints';
+import { merchantCode as mallMerchantCode } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { logout } from '../../src/kalvor_utils/endpoints';
 
@@ -185,9 +186,9 @@ const routes: SandboxRoute[] = [
     if (ctx.session) state.revoke(ctx.session.accessToken);
     return ok(null, '退出成功');
   }),
-  // the physical-store package declares the same SMS code for its own purposes (bizType 2, 3, 4)
+  // the physical store and the online mall declare the same SMS code for their own purposes (bizType 2, 3, 4)
   route(
-    [loginSms, merchantCode] as Endpoint<never, unknown>[],
+    [loginSms, merchantCode, mallMerchantCode] as Endpoint<never, unknown>[],
     (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);

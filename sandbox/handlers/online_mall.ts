@@ -5,11 +5,13 @@
  *
  * Online stores: 20001 "星河咖啡官方商城" (opened, progress 7), 20002 "星河甜品旗舰店" (under
  * review, progress 1, with its card) and 20009 (closed, status 0: left out by the app).
+ * Switch "onlineMall.progress" (a number) sets the opening progress of 20001 (e.g. 6 before the deposit).
  * Switch "onlineMall.noStores" true: the merchant has no online store (with
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused.
  */
 import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { state } from '../state';
 import {
   getHomePage,
   getNoticeData,
@@ -19,9 +21,12 @@ import {
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
 
-interface MallStore {
+export interface MallStore {
   storeId: number;
   storeName: string;
+  /** The store's contact phone and introduction, changed by the store's management pages. */
+  mobile: string;
+  storeDesc: string;
   status: number;
   progress: number;
   logo: string;
@@ -31,10 +36,12 @@ interface MallStore {
   funds: { availableBalance: number; balance: number; frozenBalance: number };
 }
 
-const STORES: MallStore[] = [
+const SEED_STORES: MallStore[] = [
   {
     storeId: 20001,
     storeName: '星河咖啡官方商城',
+    mobile: '0571-88880002',
+    storeDesc: '精品咖啡豆与手作甜点',
     status: 1,
     progress: 7,
     logo: 'logo-20001',
@@ -45,6 +52,8 @@ const STORES: MallStore[] = [
   {
     storeId: 20002,
     storeName: '星河甜品旗舰店',
+    mobile: '0571-88880003',
+    storeDesc: '每日现烤的法式甜点',
     status: 1,
     progress: 1,
     logo: 'logo-20002',
@@ -60,6 +69,8 @@ const STORES: MallStore[] = [
   {
     storeId: 20009,
     storeName: '星河咖啡（旧商城）',
+    mobile: '0571-88880009',
+    storeDesc: '',
     status: 0,
     progress: 7,
     logo: '',
@@ -69,11 +80,36 @@ const STORES: MallStore[] = [
   },
 ];
 
-function storeOf(id: unknown): MallStore | null {
-  return STORES.find((s) => String(s.storeId) === String(id)) ?? null;
+const STORES: MallStore[] = [];
+const seedStores = (): void => {
+  STORES.splice(0, STORES.length, ...SEED_STORES.map((s) => structuredClone(s)));
+};
+seedStores();
+state.onReset(seedStores);
+
+/** The merchant's online store of this id (its opening progress as the switch sets it), or null. */
+export function onlineStoreOf(id: unknown, ctx?: SandboxContext): MallStore | null {
+  const s = STORES.find((one) => String(one.storeId) === String(id)) ?? null;
+  if (s && ctx && s.storeId === 20001) {
+    const p = ctx.switchValue<unknown>('onlineMall.progress', null);
+    if (typeof p === 'number') s.progress = p;
+  }
+  return s;
 }
 
+/** A new online store of the merchant (opening a store adds one), answered with its id. */
+export function addOnlineStore(store: Omit<MallStore, 'storeId'>): MallStore {
+  const created = { ...store, storeId: Math.max(...STORES.map((s) => s.storeId)) + 1 };
+  STORES.push(created);
+  return created;
+}
+
+const storeOf = onlineStoreOf;
+
 const icon = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/online-mall-icons/${name}.svg`;
+/** A seeded store's logo is a drawn tile; an opened store keeps the address of its uploaded logo. */
+const logoOf = (ctx: SandboxContext, logo: string): string =>
+  !logo ? '' : /^https?:\/\//.test(logo) ? logo : icon(ctx, logo);
 
 /** The merchant's online stores (the online group of the store list). */
 export function onlineMallStoreList(ctx: SandboxContext): Record<string, unknown>[] {
@@ -82,7 +118,7 @@ export function onlineMallStoreList(ctx: SandboxContext): Record<string, unknown
     storeId: s.storeId,
     storeName: s.storeName,
     subjectName: '杭州星河餐饮管理有限公司',
-    logo: s.logo ? icon(ctx, s.logo) : '',
+    logo: logoOf(ctx, s.logo),
     status: s.status,
   }));
 }
@@ -205,15 +241,15 @@ const iconSvg = tileSet(ICONS);
 
 const routes: SandboxRoute[] = [
   route(getStoreInfo, (ctx) => {
-    const s = storeOf(ctx.params['0']);
+    const s = storeOf(ctx.params['0'], ctx);
     if (!s) return fail(500, '店铺不存在');
     const m = ctx.state.demoMerchant;
     return {
       authNo: m.authNo,
       storeName: s.storeName,
-      mobile: '0571-88880002',
-      logo: s.logo ? icon(ctx, s.logo) : '',
-      storeDesc: '精品咖啡豆与手作甜点',
+      mobile: s.mobile,
+      logo: logoOf(ctx, s.logo),
+      storeDesc: s.storeDesc,
       progress: s.progress,
       favoriteCount: s.favoriteCount,
       payableDeposit: 500000,
@@ -226,7 +262,7 @@ const routes: SandboxRoute[] = [
     };
   }),
   route(getHomePage, (ctx) => {
-    const s = storeOf(ctx.query.get('storeId'));
+    const s = storeOf(ctx.query.get('storeId'), ctx);
     if (!s) return fail(500, '店铺不存在');
     // funds and distribution only for an opened store
     const opened = s.progress >= 7 ? 1 : 0;

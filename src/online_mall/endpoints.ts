@@ -15,6 +15,8 @@ import { SubjectList } from './beans/subject_list_bean';
 import { NoticeBean } from './beans/notice_bean';
 import { GoodsSendDetailBean, goodsToJson2 } from './beans/goods_send_detail_bean';
 import { GoodsAttributeBean, GoodsAttributeValueBean } from './beans/goods_attribute_bean';
+import { BusinessCategoryBean } from './beans/business_category_bean';
+import { ModifyInfoAnswer, ModifyInfoBean } from './beans/modify_info_bean';
 
 // ---------------------------------------------------------------- online-mall home
 
@@ -240,4 +242,31 @@ export const getWriteOffRecordList = endpoint({
   query: (p: { pageNo: number }) => ({ channel: 2, pageNo: p.pageNo, pageSize: 10, type: 400 }),
   answer: OnlineWriteOffRecordBean,
   scope: 'whole',
+});
+
+// ---------------------------------------------------------------- the online store's shared requests
+
+/** An SMS code to `mobile`: bizType 2 creating a store, 3 its current phone, 4 its new phone. */
+export const merchantCode = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.merchantCode,
+  body: (p: { mobile: string; bizType: number }) => ({ mobile: p.mobile, bizType: p.bizType }),
+  answer: json(),
+});
+
+/** The categories bound to an online store, decoded from the whole envelope. */
+export const getBindCategory = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getBindCategory,
+  query: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: BusinessCategoryBean,
+  scope: 'whole',
+});
+
+/** The change of the store's name, introduction or contact phone; the answer names the store. */
+export const updatePrincipal = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.updatePrincipal,
+  body: (p: ModifyInfoBean) => ModifyInfoBean.toJson(p),
+  answer: ModifyInfoAnswer,
 });

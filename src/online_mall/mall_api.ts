@@ -7,6 +7,7 @@ import { request } from '@/network/request';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import * as ep from './endpoints';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
+import type { ModifyInfoBean } from './beans/modify_info_bean';
 
 export class MallApi {
   static getStoreList() {
@@ -91,5 +92,20 @@ export class MallApi {
   /** One page of the online mall's write-offs of goods codes, ten a page. */
   static getWriteOffRecordList(pageNo: number) {
     return request(ep.getWriteOffRecordList, { pageNo });
+  }
+
+  // ---------------------------------------------------------------- the online store's shared requests
+
+  /** bizType 2: creating a store; 3: the store's current phone; 4: its new phone. */
+  static merchantCode(mobile: string, bizType: 2 | 3 | 4) {
+    return request(ep.merchantCode, { mobile, bizType });
+  }
+
+  static getBindCategory(onlineStoreId: number | null) {
+    return request(ep.getBindCategory, { onlineStoreId });
+  }
+
+  static updatePrincipal(bean: ModifyInfoBean) {
+    return request(ep.updatePrincipal, bean);
   }
 }

@@ -88,6 +88,8 @@ export interface ElRefreshOptions {
   height?: number;
   onLoading?: () => void;
   pageNum?: number;
+  /** The footer at the end of the data past page 1 ("没有更多数据了" when not given). */
+  noDataText?: string;
 }
 
 function ElRefresh({
@@ -97,6 +99,7 @@ function ElRefresh({
   enablePullUp = true,
   onLoading,
   pageNum = 1,
+  noDataText,
 }: ElRefreshOptions & { content: ReactNode; onRefresh: () => void; controller: RefreshController }): ReactNode {
   useController(controller);
   const footer = controller.footerState;
@@ -111,7 +114,7 @@ function ElRefresh({
           </span>
         );
       case 'noMore':
-        return pageNum === 1 ? '' : '没有更多数据了';
+        return pageNum === 1 ? '' : (noDataText ?? '没有更多数据了');
       default:
         return '上拉加载';
     }
