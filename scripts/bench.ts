@@ -73,6 +73,18 @@ async function seed(page: Page, base: string, values: Record<string, unknown>): 
   }, values);
 }
 
+/** Waits until the app's MQTT client is in: its start-up work is done, so heap figures show the list alone. */
+async function mqttConnected(base: string): Promise<void> {
+  for (let i = 0; i < 120; i++) {
+    const body = (await (await fetch(`${base}/__sandbox/status`)).json()) as {
+      mqttClients?: number;
+      data?: { mqttClients?: number };
+    };
+    if ((body.data?.mqttClients ?? body.mqttClients ?? 0) > 0) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const m = await cdp.send('Performance.getMetrics');
@@ -160,6 +172,7 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
   await page.waitForFunction(() => !!(window as unknown as { __klPickers?: unknown }).__klPickers, undefined, {
     timeout: 60000,
   });
+  await mqttConnected(base);
   await page.evaluate(() => {
     // the push answers when the page closes: nothing to wait for here
     void (window as unknown as { __klNavigator: { push(n: string): unknown } }).__klNavigator.push('/__benchList');

@@ -212,6 +212,8 @@ export class MqttManager {
         reconnectPeriod: 0,
         resubscribe: false,
         connectTimeout: 30000,
+        // the client library's number cache is 65,536 small buffers (about 8 MB of heap)
+        writeCache: false,
       });
       if (stale()) {
         client.end(true);
