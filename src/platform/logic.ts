@@ -3,10 +3,10 @@
  * route is removed. `update()` re-renders the views that read it.
  */
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { RouteContext, type RouteEntry, type RouteArguments } from './navigation/route_entry';
+import { RouteContext, type LogicClass, type RouteEntry, type RouteArguments } from './navigation/route_entry';
 import { appNavigator } from './navigation/navigator';
 
-export type LogicClass<L extends Logic = Logic> = new () => L;
+export type { LogicClass };
 
 export abstract class Logic {
   private listeners = new Set<() => void>();

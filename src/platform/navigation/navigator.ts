@@ -4,8 +4,7 @@
  * sheets, the loading overlay) sit on the same stack, so back closes the top one first.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { Logic, LogicClass } from '@/platform/logic';
-import type { RouteArguments, RouteEntry } from './route_entry';
+import type { RouteArguments, RouteEntry, RouteLogic } from './route_entry';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export type RouteResolver = (name: string) => ComponentType | undefined;
@@ -45,7 +44,7 @@ export class Navigator {
   private resolver: RouteResolver = () => undefined;
   private unknownRoute: ComponentType | undefined;
   private extraRoutes = new Map<string, ComponentType>();
-  private liveLogics: Logic[] = [];
+  private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
 
   /** Sets how names become pages; `unknown` shows for a name with no page. */
@@ -202,11 +201,11 @@ export class Navigator {
   }
 
   // --- logics ---
-  registerLogic(logic: Logic): void {
+  registerLogic(logic: RouteLogic): void {
     this.liveLogics.push(logic);
   }
   /** The first registered live logic of a class (another page's controller). */
-  findLogic<L extends Logic>(Cls: LogicClass<L>): L | undefined {
+  findLogic<L extends RouteLogic>(Cls: abstract new () => L): L | undefined {
     return this.liveLogics.find((l) => l instanceof Cls && !l.closed) as L | undefined;
   }
 

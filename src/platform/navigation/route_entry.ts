@@ -1,7 +1,14 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
-import type { Logic, LogicClass } from '@/platform/logic';
 
 export type RouteArguments = Record<string, unknown>;
+
+/** What the navigator needs of a page's logic (the `Logic` base class has it). */
+export interface RouteLogic {
+  readonly closed: boolean;
+  close(): void;
+}
+
+export type LogicClass<L extends RouteLogic = RouteLogic> = new () => L;
 
 export interface RouteEntry {
   id: number;
@@ -9,7 +16,7 @@ export interface RouteEntry {
   name: string;
   arguments: RouteArguments;
   parameters: Record<string, string>;
-  logics: Map<LogicClass, Logic>;
+  logics: Map<LogicClass, RouteLogic>;
   /** Page entries: the component that renders the page. */
   component?: ComponentType;
   /** Overlay entries: what to render, given the close handle. */

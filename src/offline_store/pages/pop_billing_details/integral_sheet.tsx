@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import type { PopBillingDetailsLogic } from './PopBillingDetailsLogic';
+import type { PopBillingDetailsState } from './PopBillingDetailsState';
 import css from './PopBillingDetailsPage.module.css';
 
 function Mark({ on }: { on: boolean }): ReactNode {
@@ -14,7 +14,17 @@ function Mark({ on }: { on: boolean }): ReactNode {
   );
 }
 
-function IntegralSheet({ logic }: { logic: PopBillingDetailsLogic }): ReactNode {
+/** What the sheet needs of the page's logic. */
+interface IntegralSheetLogic {
+  readonly state: PopBillingDetailsState;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  cancelIntegralType(): void;
+  setIntegralType(choice: number): void;
+  defineIntegralType(): void;
+}
+
+function IntegralSheet({ logic }: { logic: IntegralSheetLogic }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const s = logic.state;
   const deduct = MoneyUtil.changeF2Y(s.deduct);
@@ -56,6 +66,6 @@ function IntegralSheet({ logic }: { logic: PopBillingDetailsLogic }): ReactNode 
   );
 }
 
-export function showIntegralSheet(logic: PopBillingDetailsLogic): OverlayHandle {
+export function showIntegralSheet(logic: IntegralSheetLogic): OverlayHandle {
   return appNavigator.showOverlay(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet' });
 }

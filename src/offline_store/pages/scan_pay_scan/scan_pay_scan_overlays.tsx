@@ -2,7 +2,13 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import type { ScanPayScanLogic } from './ScanPayScanLogic';
+/** What the waiting layer needs of the page's logic. */
+interface WaitingLogic {
+  readonly state: { readonly timedOut: boolean };
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  stopWaiting(): void;
+}
 import css from './ScanPayScanPage.module.css';
 
 export const ERROR_TIPS_TEXT = '二维码扫描错误，请检查二维码';
@@ -11,7 +17,7 @@ export const TIMED_OUT_TEXT = '收款超时，正在确认支付结果，请勿�
 export const UNKNOWN_OUTCOME_TEXT =
   '网络异常，暂时无法确认本次收款结果。请点击“重试”查询，确认未付款前请勿让买家重复付款。';
 
-function WaitingLayer({ logic }: { logic: ScanPayScanLogic }): ReactNode {
+function WaitingLayer({ logic }: { logic: WaitingLogic }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const timedOut = logic.state.timedOut;
   return (
@@ -30,7 +36,7 @@ function WaitingLayer({ logic }: { logic: ScanPayScanLogic }): ReactNode {
 }
 
 /** The waiting layer: it takes every tap, and back cannot close it. */
-export function showWaitingOverlay(logic: ScanPayScanLogic): OverlayHandle {
+export function showWaitingOverlay(logic: WaitingLogic): OverlayHandle {
   return appNavigator.showOverlay(() => <WaitingLayer logic={logic} />, { dismissible: false, name: 'scanPayWaiting' });
 }
 

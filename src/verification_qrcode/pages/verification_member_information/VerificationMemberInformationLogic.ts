@@ -1,4 +1,4 @@
-import { Logic } from '@/platform/logic';
+import { MemberPageLogic } from './member_page_logic';
 import { DecodeError } from '@/network/codec';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
@@ -45,7 +45,7 @@ export interface MemberWriteOff {
 
 const joined = (values: (string | null)[]): string => values.map((v) => v ?? '').join(',');
 
-export class VerificationMemberInformationLogic extends Logic {
+export class VerificationMemberInformationLogic extends MemberPageLogic {
   readonly state = new VerificationMemberInformationState();
   memberInfo: ScanMemberInfoBean | null = null;
   code: string | null = null;

@@ -1,13 +1,13 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { VerificationMemberInformationLogic } from './VerificationMemberInformationLogic';
+import { MemberPageLogic } from './member_page_logic';
 
 /** A tab of the member page: it asks for the member of the page's one member logic. */
 export abstract class MemberTabLogic extends Logic {
-  memberLogic: VerificationMemberInformationLogic | null = null;
+  memberLogic: MemberPageLogic | null = null;
 
   override onInit(): void {
-    this.memberLogic = appNavigator.findLogic(VerificationMemberInformationLogic) ?? null;
+    this.memberLogic = appNavigator.findLogic(MemberPageLogic) ?? null;
   }
 
   get mid(): string {
