@@ -1,8 +1,10 @@
 /** The app shell's own pages, and the shared pages of the widgets, by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_shop/base_router_config';
+// the splash is the first screen: it comes with the entry, not a round trip later
+import * as startPage from './pages/start_page/StartPage';
 
 export const shellRoutes: PackageRoutes = {
-  [R.home]: () => import('./pages/start_page/StartPage'),
+  [R.home]: () => Promise.resolve(startPage),
   [R.guide]: () => import('./pages/guide_page/GuidePage'),
   [R.main]: () => import('./pages/main_page/MainPage'),
   [R.ninePhotoView]: () => import('@/kalvor_utils/photo_view/PhotoViewPage'),

@@ -10,7 +10,6 @@
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
 import { kvStore } from '@/platform/key_value_store';
-import { request } from '@/network/request';
 import { LoginBean } from './bean/login_bean';
 import { type LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
@@ -284,7 +283,9 @@ export class LoginUtils {
 
   private static async runLoginOut(): Promise<boolean> {
     const phone = await LoginUtils.getUserPhone();
-    // an unusable answer still ends the login here
+    // an unusable answer still ends the login here; the request layer is loaded with it, so the
+    // splash, which reads the login, carries none of it
+    const { request } = await import('@/network/request');
     const r = await request(logout, { mobile: phone ?? '' });
     const confirmed = r.ok;
     LoginUtils.clearAccount();

@@ -6,10 +6,10 @@ import { getDeviceInfo } from '@/platform/device_info';
 import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { MineApi } from '@/mine/mine_api';
 import type { UpdateData } from '@/mine/beans/update_been';
 import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
 import { environmentReady } from '@/kalvor_shop/environment';
+import { markSplashWaiting } from '@/kalvor_shop/start_signal';
 import { StartState } from './StartState';
 import { showAgreementDialog } from './agreement_dialog';
 import { showUpdateDialog } from './update_dialog';
@@ -43,8 +43,11 @@ export class StartLogic extends Logic {
   async showLeading(): Promise<void> {
     const notAccepted = await this.load(LoginUtils.getAgreementBool());
     if (notAccepted === undefined) return;
-    if (notAccepted) await this.showAgreementDialog();
-    else void this.checkVersion();
+    if (notAccepted) {
+      // the terms are read first: the next screen's code can come meanwhile
+      markSplashWaiting();
+      await this.showAgreementDialog();
+    } else void this.checkVersion();
   }
 
   async showAgreementDialog(): Promise<void> {
@@ -84,7 +87,9 @@ export class StartLogic extends Logic {
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
     if (!(await this.load(environmentReady().then(() => true)))) return;
-    const r = await this.load(MineApi.updateApp({}));
+    // the request layer comes with the check, so the splash itself carries none of it
+    const r = await this.load(import('@/mine/mine_api').then(({ MineApi }) => MineApi.updateApp({})));
+    markSplashWaiting();
     if (!r) return;
     if (!r.ok) {
       void this.goHome();
