@@ -180,7 +180,9 @@ const routes: SandboxRoute[] = [
   route(createStore, (ctx) => {
     const f = ctx.fields();
     const m = ctx.state.demoMerchant;
-    if (String(f.accountId ?? '') !== String(m.businessLoginId)) return fail(403, '账号信息有误');
+    // the app keeps the login's user id; the merchant's account or user id is accepted
+    if (![String(m.businessLoginId), String(m.userId)].includes(String(f.accountId ?? '')))
+      return fail(400, '账号信息有误');
     if (f.code !== SMS_CODE) return fail(400, '验证码错误或已过期');
     if (f.authNo !== m.authNo) return fail(400, '商户主体不存在或未认证');
     const name = typeof f.storeName === 'string' ? f.storeName : '';

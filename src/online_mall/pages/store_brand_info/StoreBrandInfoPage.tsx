@@ -69,7 +69,10 @@ function BrandItem({ logic, item, index }: { logic: StoreBrandInfoLogic; item: B
           />
         ) : null}
       </div>
-      <ShowBottomSheet logic={logic} content={item.brandType} type={1} index={index} />
+      <div className={css.sheetBox}>
+        <ShowBottomSheet logic={logic} content={item.brandType} type={1} index={index} />
+      </div>
+      <div className={shared.line} />
       <label className={shared.row}>
         <span className={shared.label}>品牌名称</span>
         <FormattedInput
@@ -82,7 +85,14 @@ function BrandItem({ logic, item, index }: { logic: StoreBrandInfoLogic; item: B
         />
       </label>
       <div className={shared.line} />
-      {authorized ? <ShowBottomSheet logic={logic} content={item.registerType} type={2} index={index} /> : null}
+      {authorized ? (
+        <>
+          <div className={css.sheetBox}>
+            <ShowBottomSheet logic={logic} content={item.registerType} type={2} index={index} />
+          </div>
+          <div className={shared.line} />
+        </>
+      ) : null}
       <label className={shared.row}>
         <span className={shared.label}>商标注册号</span>
         <FormattedInput
