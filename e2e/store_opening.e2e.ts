@@ -45,6 +45,16 @@ describe('opening an online store on the sandbox', () => {
     );
     expect(await form.getByRole('button', { name: '下一步' }).isDisabled()).toBe(true);
 
+    // the subject page ticks the chosen subject and answers it
+    await form.getByTestId('create-store-subject').click();
+    const subjects = route(page, '/selectMerchant');
+    await visible(subjects.getByTestId('subject-card'));
+    expect(await subjects.getByTestId('subject-card').first().getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'store_opening_subjects');
+    await subjects.getByRole('button', { name: '确定' }).click();
+    await subjects.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await form.getByTestId('create-store-subject').textContent()).toContain('杭州星河餐饮管理有限公司');
+
     // the logo: album, square crop, upload
     await form.getByTestId('create-store-logo').click();
     await pickPicture(page, () => page.getByTestId('image-select').getByText('相册选取').click());
