@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  systemBack,
+  toast,
+  visible,
+} from './harness';
 
 /** A small PNG picture (a red square). */
 const PNG = Buffer.from(
@@ -121,6 +131,7 @@ describe('opening an online store on the sandbox', () => {
     await visible(page.locator('.kl-picker-sheet'));
     await page.locator('.kl-picker-title [role="button"]', { hasText: '确定' }).click();
     await expect.poll(() => brands.getByTestId('row-between').first().textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+    await page.locator('.kl-picker-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await shot(page, 'store_opening_brand');
     await brands.getByRole('button', { name: '提交', exact: true }).click();
 
@@ -213,7 +224,7 @@ describe('opening an online store on the sandbox', () => {
     });
   });
 
-  it('a rejected review shows the remark and reopens the category choice with the bound marks', async () => {
+  it('a rejected review shows the remark, reopens the bound categories and sends them again', async () => {
     await sandboxHook('store-opening/progress', { storeId: 20001, progress: 3, remark: '品牌授权书已过期' });
     await openMallTab(page);
     await visible(page.getByTestId('auth-card'));
@@ -229,5 +240,27 @@ describe('opening an online store on the sandbox', () => {
     await expect.poll(() => categories.getByTestId('category-tile').nth(1).textContent()).toContain('(1)');
     expect(await categories.getByTestId('category-tile').nth(2).textContent()).toContain('(1)');
     expect(await categories.getByTestId('category-tile').first().textContent()).toContain('(2)');
+    await categories.getByRole('button', { name: '下一步' }).click();
+
+    // an authorised brand asks for its registrant and letter; "跳过并提交" sends the categories alone
+    const brands = route(page, '/storeBrandInfo');
+    await visible(brands.getByTestId('brand-item'));
+    await brands.getByTestId('brand-sheet-row').first().click();
+    const sheet = page.getByTestId('brand-sheet');
+    await visible(sheet);
+    await sheet.getByTestId('brand-option').filter({ hasText: '授权品牌' }).click();
+    await sheet.getByText('确定').click();
+    await visible(brands.getByText('商标注册人类型'));
+    await visible(brands.getByText('授权有效期至'));
+    await shot(page, 'store_opening_authorised_brand');
+    await brands.getByRole('button', { name: '跳过并提交' }).click();
+    await visible(route(page, '/createStoreComplete').getByText('提交成功'));
+    const modified = (await lastRequests('online-store/modified')).at(-1)?.body as Record<string, unknown>;
+    expect(Object.keys(modified)).toEqual(['onlineStoreId', 'storeCategories']);
+    // the system back leaves the road like "返回首页"
+    await systemBack(page);
+    await visible(route(page, '/main'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
+    await visible(page.locator('.adm-tab-bar-item-active').filter({ hasText: '线上电商' }));
   });
 });
