@@ -77,6 +77,11 @@ describe('opening an online store on the sandbox', () => {
     await form.getByTestId('create-store-name').fill('星河咖啡官方商城');
     await form.getByTestId('create-store-describe').fill('精选茶饮与手作点心，每日现做');
     await form.getByTestId('create-store-agree').click();
+    // the agreement opens as a PDF page over the form
+    await form.getByRole('link', { name: '《服务协议》' }).click();
+    await page.locator('[data-testid="pdf-page"][data-rendered="true"]').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('pdf-protocol').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByTestId('pdf-protocol').count()).toBe(0);
     await shot(page, 'store_opening_form');
     await form.getByRole('button', { name: '下一步' }).click();
     await toast(page, '该店铺名称已被使用，请更换');
