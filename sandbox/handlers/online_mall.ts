@@ -6,7 +6,7 @@
  * Online stores: 20001 "星河咖啡官方商城" (opened, progress 7), 20002 "星河甜品旗舰店" (under
  * review, progress 1, with its card) and 20009 (closed, status 0: left out by the app).
  * Switch "onlineMall.progress" (a number) sets the opening progress of 20001 (e.g. 6 before the deposit).
- * Switch "onlineMall.noStores" true: the merchant has no online store (with
+ * Switch "onlineMall.noStores" true: the merchant has no seeded online store, only those opened since (with
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused.
  */
@@ -81,6 +81,7 @@ const SEED_STORES: MallStore[] = [
 ];
 
 const STORES: MallStore[] = [];
+const SEEDED_MAX_ID = Math.max(...SEED_STORES.map((s) => s.storeId));
 const seedStores = (): void => {
   STORES.splice(0, STORES.length, ...SEED_STORES.map((s) => structuredClone(s)));
 };
@@ -95,6 +96,11 @@ export function onlineStoreOf(id: unknown, ctx?: SandboxContext): MallStore | nu
     if (typeof p === 'number') s.progress = p;
   }
   return s;
+}
+
+/** The merchant's online stores, seeded and created. */
+export function onlineStores(): readonly MallStore[] {
+  return STORES;
 }
 
 /** A new online store of the merchant (opening a store adds one), answered with its id. */
@@ -113,8 +119,9 @@ const logoOf = (ctx: SandboxContext, logo: string): string =>
 
 /** The merchant's online stores (the online group of the store list). */
 export function onlineMallStoreList(ctx: SandboxContext): Record<string, unknown>[] {
-  if (ctx.switchValue('onlineMall.noStores', false)) return [];
-  return STORES.map((s) => ({
+  // without the seeded stores, a store opened meanwhile is still the merchant's
+  const noSeeded = ctx.switchValue('onlineMall.noStores', false);
+  return STORES.filter((s) => !noSeeded || s.storeId > SEEDED_MAX_ID).map((s) => ({
     storeId: s.storeId,
     storeName: s.storeName,
     subjectName: '杭州星河餐饮管理有限公司',

@@ -4,14 +4,17 @@
  */
 import { fail, route, type SandboxRoute } from '../lib';
 import { getAddressList } from '../../src/kalvor_utils/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
+import { district } from '../../src/online_mall/endpoints';
 
-interface Region {
+export interface Region {
   city: string;
   cityid: string;
   sysDiclist?: Region[];
 }
 
-const REGIONS: Region[] = [
+/** Shared with the online store's region tree, so both answer the same ids. */
+export const REGIONS: Region[] = [
   {
     city: '浙江省',
     cityid: '330000',
@@ -60,6 +63,15 @@ const REGIONS: Region[] = [
           { city: '秦淮区', cityid: '320104' },
           { city: '鼓楼区', cityid: '320106' },
           { city: '建邺区', cityid: '320105' },
+        ],
+      },
+      {
+        city: '徐州市',
+        cityid: '320300',
+        sysDiclist: [
+          { city: '鼓楼区', cityid: '320302' },
+          { city: '云龙区', cityid: '320303' },
+          { city: '泉山区', cityid: '320311' },
         ],
       },
       {
@@ -147,7 +159,10 @@ const REGIONS: Region[] = [
 ];
 
 const routes: SandboxRoute[] = [
-  route(getAddressList, (ctx) => (ctx.switchValue('regions.fail', false) ? fail(500, '服务繁忙') : REGIONS)),
+  // the online store's opening tasks declare the same tree
+  route([getAddressList, district] as Endpoint<never, unknown>[], (ctx) =>
+    ctx.switchValue('regions.fail', false) ? fail(500, '服务繁忙') : REGIONS,
+  ),
 ];
 
 export default routes;

@@ -28,6 +28,8 @@ import {
   validateStoreName,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
+import type { Endpoint } from '../../src/network/endpoint';
+import { protocol as mallProtocol } from '../../src/online_mall/endpoints';
 
 const SMS_CODE = '123456';
 const PHONE = /^1\d{10}$/;
@@ -238,7 +240,8 @@ const routes: SandboxRoute[] = [
     if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
     return ok(null, '名称可用');
   }),
-  route(protocol, (ctx) => {
+  // the physical and the online store's creation forms ask for the same agreement (type 2)
+  route([protocol, mallProtocol] as Endpoint<never, unknown>[], (ctx) => {
     return { templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`, templateName: '商户服务协议' };
   }),
   {

@@ -270,3 +270,97 @@ export const updatePrincipal = endpoint({
   body: (p: ModifyInfoBean) => ModifyInfoBean.toJson(p),
   answer: ModifyInfoAnswer,
 });
+
+// ---- opening an online store
+import { ServiceAgreementData } from './beans/service_agreement_bean';
+import { CreateStoreData } from './beans/create_store_bean';
+import { StoreModifiedData, chooseCategoryToJson, type ChooseCategoryBean } from './beans/choose_category_bean';
+import { Detail, shopTaskToJson, type ShopTaskBean } from './beans/shop_task_bean';
+import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+
+/** Code 200: the name may be used; a taken name is refused with the server's message. */
+export const validate = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.validate,
+  query: (p: { storeName: string }) => ({ storeName: p.storeName }),
+  answer: json(),
+});
+
+/** The online store's service agreement: the type 2 as a path segment. */
+export const protocol = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.protocol,
+  segments: () => [2],
+  answer: ServiceAgreementData,
+});
+
+export const createStore = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.createStore,
+  body: (p: {
+    accountId: string | null;
+    authNo: string;
+    storeName: string;
+    mobile: string;
+    logo: string;
+    storeDesc: string;
+    code: string;
+  }) => ({
+    accountId: p.accountId,
+    authNo: p.authNo,
+    storeName: p.storeName,
+    mobile: p.mobile,
+    logo: p.logo,
+    storeDesc: p.storeDesc,
+    code: p.code,
+  }),
+  answer: optional(CreateStoreData),
+});
+
+/** The platform's whole category tree, decoded from the whole envelope. */
+export const getCategory = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getCategory,
+  query: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: BusinessCategoryBean,
+  scope: 'whole',
+});
+
+/** The categories and brands of a store being opened. */
+export const storeModified = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.storeModified,
+  body: (p: ChooseCategoryBean) => chooseCategoryToJson(p),
+  answer: optional(StoreModifiedData),
+});
+
+/** New brands of an opened store. */
+export const insertBrand = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.insertBrand,
+  body: (p: ChooseCategoryBean) => chooseCategoryToJson(p),
+  answer: json(),
+});
+
+/** The saved pick-up address; none while the store has not saved one. */
+export const getPickAddress = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.getPickAddress,
+  query: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: optional(Detail),
+});
+
+export const insertAddress = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.insertAddress,
+  body: (p: ShopTaskBean) => shopTaskToJson(p),
+  answer: json(),
+});
+
+/** The whole province, city and district tree. */
+export const district = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.district,
+  answer: AddressChooseBean,
+  scope: 'whole',
+});

@@ -108,4 +108,56 @@ export class MallApi {
   static updatePrincipal(bean: ModifyInfoBean) {
     return request(ep.updatePrincipal, bean);
   }
+
+  // ---- opening an online store
+
+  static validate(storeName: string) {
+    return request(ep.validate, { storeName });
+  }
+
+  static protocol() {
+    return request(ep.protocol);
+  }
+
+  /** The application with the SMS code; the account is the stored user id. */
+  static async createStore(
+    authNo: string,
+    storeName: string,
+    mobile: string,
+    logo: string,
+    storeDesc: string,
+    code: string,
+  ) {
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.createStore, { accountId, authNo, storeName, mobile, logo, storeDesc, code });
+  }
+
+  static getCategory(onlineStoreId: number | null) {
+    return request(ep.getCategory, { onlineStoreId });
+  }
+
+  static storeModified(bean: ChooseCategoryBean) {
+    return request(ep.storeModified, bean);
+  }
+
+  static insertBrand(bean: ChooseCategoryBean) {
+    return request(ep.insertBrand, bean);
+  }
+
+  static async getPickAddress() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.getPickAddress, { onlineStoreId });
+  }
+
+  static insertAddress(bean: ShopTaskBean) {
+    return request(ep.insertAddress, bean);
+  }
+
+  static district() {
+    return request(ep.district);
+  }
 }
+
+// ---- opening an online store
+import type { ChooseCategoryBean } from './beans/choose_category_bean';
+import type { ShopTaskBean } from './beans/shop_task_bean';

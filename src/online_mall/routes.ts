@@ -14,4 +14,15 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.sendStampsRecord]: () => import('./pages/send_stamps_record/SendStampsRecordPage'),
   [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
   [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
+  // ---- opening an online store
+  [R.createStore]: () => import('./pages/create_store/CreateStorePage'),
+  [R.selectMerchant]: () => import('./pages/select_certification/SelectCertificationPage'),
+  [R.SelectCertification]: () => import('./pages/select_certification/SelectCertificationPage'),
+  [R.inputVerificationCode]: () => import('./pages/input_verification_code/InputVerificationCodePage'),
+  [R.selectBusinessCategory]: () => import('./pages/select_business_category/SelectBusinessCategoryPage'),
+  [R.storeBrandInfo]: () => import('./pages/store_brand_info/StoreBrandInfoPage'),
+  [R.createStoreComplete]: () => import('./pages/create_store_complete/CreateStoreCompletePage'),
+  [R.reviewResult]: () => import('./pages/review_result/ReviewResultPage'),
+  [R.shopTask]: () => import('./pages/shop_task/ShopTaskPage'),
+  [R.selectStore]: () => import('./pages/select_store/SelectStorePage'),
 };

@@ -18,7 +18,7 @@ import { optional, record, text, tryDecode } from '@/network/codec';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { OffLineStoreCreateState } from './OffLineStoreCreateState';
-import { cropImage } from './image_cropper';
+import { cropImage } from '@/platform/image_cropper';
 
 export const STORE_NAME_MAX = 12;
 export const STORE_PHONE_MAX = 11;

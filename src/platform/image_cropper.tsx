@@ -1,7 +1,7 @@
 /**
  * The image cropper: a full-screen layer over a picked image with a movable, resizable frame.
- * Requested ratio 1:1; presets 1:1, 3:2, the image's own, 4:3 and 16:9 (not locked).
- * `cropImage(path)` answers the local path of the cropped image, or null when cancelled.
+ * Starts on 1:1; by default the presets 1:1, 3:2, the image's own, 4:3 and 16:9 (not locked).
+ * `cropImage(path, options)` answers the local path of the cropped JPEG, or null when cancelled.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -72,7 +72,16 @@ export function clampRect(r: Rect, boxW: number, boxH: number): Rect {
   };
 }
 
-async function cropToFile(img: HTMLImageElement, frame: Rect, shownW: number): Promise<string | null> {
+export interface CropOptions {
+  /** The ratio buttons offered; one preset shows none (the frame keeps that ratio). */
+  presets?: readonly CropRatio[];
+  /** JPEG quality, 0..1. */
+  quality?: number;
+}
+
+const DEFAULT_QUALITY = 0.92;
+
+async function cropToFile(img: HTMLImageElement, frame: Rect, shownW: number, quality: number): Promise<string | null> {
   const k = img.naturalWidth / shownW;
   const sw = frame.w * k;
   const sh = frame.h * k;
@@ -83,12 +92,21 @@ async function cropToFile(img: HTMLImageElement, frame: Rect, shownW: number): P
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   ctx.drawImage(img, frame.x * k, frame.y * k, sw, sh, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   if (!blob) return null;
   return registerLocalFile(new File([blob], `crop_${Date.now()}.jpg`, { type: 'image/jpeg' }));
 }
 
-function ImageCropper({ path, done }: { path: string; done: (result: string | null) => void }): ReactNode {
+function ImageCropper({
+  path,
+  options,
+  done,
+}: {
+  path: string;
+  options: CropOptions;
+  done: (result: string | null) => void;
+}): ReactNode {
+  const presets = CROP_PRESETS.filter((p) => !options.presets || options.presets.includes(p.key));
   const imgRef = useRef<HTMLImageElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<{ w: number; h: number } | null>(null);
@@ -140,7 +158,7 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
     if (!img || !frame || !shown || busy) return;
     setBusy(true);
     try {
-      done(await cropToFile(img, frame, shown.w));
+      done(await cropToFile(img, frame, shown.w, options.quality ?? DEFAULT_QUALITY));
     } catch {
       done(null);
     }
@@ -187,7 +205,7 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
           }}
         />
         <div className={css.presets}>
-          {CROP_PRESETS.map((p) => (
+          {(presets.length > 1 ? presets : []).map((p) => (
             <button
               key={p.key}
               type="button"
@@ -215,9 +233,12 @@ function ImageCropper({ path, done }: { path: string; done: (result: string | nu
 }
 
 /** Opens the cropper on a local image; answers the cropped image's local path, or null. */
-export function cropImage(path: string): Promise<string | null> {
-  const h = appNavigator.showOverlay<string | null>((close) => <ImageCropper path={path} done={(r) => close(r)} />, {
-    name: 'ImageCropper',
-  });
+export function cropImage(path: string, options: CropOptions = {}): Promise<string | null> {
+  const h = appNavigator.showOverlay<string | null>(
+    (close) => <ImageCropper path={path} options={options} done={(r) => close(r)} />,
+    {
+      name: 'ImageCropper',
+    },
+  );
   return h.result.then((r) => r ?? null);
 }

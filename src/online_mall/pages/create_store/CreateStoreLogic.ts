@@ -1,0 +1,246 @@
+/**
+ * "创建店铺": subject, logo, name, phone and introduction of a new online store and the
+ * agreement; "下一步" has the name checked, then the SMS page creates the store.
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { imagePicker } from '@/platform/image_picker';
+import { cropImage } from '@/platform/image_cropper';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { record, text, tryDecode } from '@/network/codec';
+import { OssUtils } from '@/network/oss/oss_utils';
+import { LogUtils } from '@/network/log_util';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
+import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { MallApi } from '@/online_mall/mall_api';
+import { ImageSelect } from '@/online_mall/base_view/image_select';
+import type { Datum, SubjectSimpleBean } from '@/online_mall/beans/subject_list_bean';
+import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
+import { dropFocus, toastFailureLater } from './opening_road';
+
+export const NAME_MAX = 12;
+export const PHONE_MAX = 11;
+export const DESCRIBE_MAX = 200;
+
+type Subject = Pick<SubjectSimpleBean, 'subjectName' | 'authNo' | 'subjectType'> & { selected: boolean };
+
+const ChosenSubject = record({ subjectName: text(''), authNo: text('') });
+
+/** The seven conditions of "下一步". */
+export function isFormComplete(s: {
+  storeName: string;
+  phone: string;
+  describe: string;
+  storePath: string;
+  authNo: string;
+  isCheck: boolean;
+  content: string;
+}): boolean {
+  return (
+    s.storeName.length > 0 &&
+    s.phone.length > 0 &&
+    s.describe.length > 0 &&
+    s.storePath.length > 0 &&
+    s.authNo.length > 0 &&
+    s.isCheck &&
+    s.content.length > 0
+  );
+}
+
+/** The name: at most 12 characters once the input method has committed. */
+export function nameFilter(textIn: string): string {
+  return [...textIn].slice(0, NAME_MAX).join('');
+}
+
+/** The phone: digits only, at most 11. */
+export function phoneFilter(textIn: string): string {
+  return textIn.replace(/[^0-9]/g, '').slice(0, PHONE_MAX);
+}
+
+export function describeFilter(textIn: string): string {
+  return [...textIn].slice(0, DESCRIBE_MAX).join('');
+}
+
+/** Every subject of every group, in order, unticked. */
+export function flattenSubjects(groups: readonly Datum[]): Subject[] {
+  return groups.flatMap((g) =>
+    (g.subjectSimpleList ?? []).map((one) => ({
+      subjectName: one.subjectName,
+      authNo: one.authNo,
+      subjectType: one.subjectType,
+      selected: false,
+    })),
+  );
+}
+
+export class CreateStoreLogic extends Logic {
+  readonly state = new CreateStoreState();
+  templatePath: string | null = null;
+  subjectGroups: Datum[] = [];
+  subjects: Subject[] = [];
+
+  override onInit(): void {
+    void this.merchantsSubjectList();
+    void this.protocol();
+    void this.readPhone();
+  }
+
+  private async readPhone(): Promise<void> {
+    const phone = await this.load(LoginUtils.getUserPhone());
+    if (!phone || !RegExpUtils.regExpPhone(phone)) return;
+    // a phone typed meanwhile is kept
+    if (this.state.phone === '') this.state.phone = phoneFilter(phone);
+    this.update();
+  }
+
+  async merchantsSubjectList(): Promise<void> {
+    const r = await this.load(MallApi.merchantSubjectList());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailureLater(this, r);
+      return;
+    }
+    const s = this.state;
+    this.subjectGroups = r.value;
+    if (r.value.length > 0) {
+      this.subjects = flattenSubjects(r.value);
+      const only = this.subjects.length === 1 ? this.subjects[0] : null;
+      if (only) {
+        s.content = only.subjectName;
+        s.authNo = only.authNo ?? '';
+      } else {
+        s.content = NO_SUBJECT;
+      }
+    } else {
+      s.content = NO_SUBJECT;
+    }
+    this.update();
+  }
+
+  async protocol(): Promise<void> {
+    const r = await this.load(MallApi.protocol());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailureLater(this, r);
+      return;
+    }
+    this.templatePath = r.value.templatePath;
+  }
+
+  isComplete(): void {
+    this.state.isComplete = isFormComplete(this.state);
+    this.update();
+  }
+
+  setStoreName(value: string): void {
+    this.state.storeName = nameFilter(value);
+    this.isComplete();
+  }
+
+  setPhone(value: string): void {
+    this.state.phone = phoneFilter(value);
+    this.isComplete();
+  }
+
+  setDescribe(value: string): void {
+    this.state.describe = describeFilter(value);
+    this.isComplete();
+  }
+
+  upCheck(): void {
+    this.state.isCheck = !this.state.isCheck;
+    this.isComplete();
+  }
+
+  /** "《服务协议》": only once the agreement's address is known. */
+  openProtocol(): void {
+    if (!this.templatePath) return;
+    void KLNavigator.push(PdfProtocol, { path: this.templatePath });
+  }
+
+  /** "商户类型": the subject page; its result becomes the form's subject. */
+  async chooseSubject(): Promise<void> {
+    dropFocus();
+    const result = await this.load(
+      appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.content }),
+    );
+    const chosen = tryDecode(ChosenSubject, result);
+    if (!chosen) return;
+    this.state.content = chosen.subjectName;
+    this.state.authNo = chosen.authNo;
+    LogUtils.d(`authNo ${chosen.authNo}`);
+    this.isComplete();
+  }
+
+  // ---- logo ----
+
+  showLogoSheet(): void {
+    const sheet = ImageSelect.showImgDialog(
+      () => {
+        sheet.close();
+        void this.updateImage('camera');
+      },
+      () => {
+        sheet.close();
+        void this.updateImage('album');
+      },
+    );
+  }
+
+  async updateImage(source: 'camera' | 'album'): Promise<void> {
+    const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    if (!path) return;
+    await this.cropImage(path);
+  }
+
+  /** The square crop, then the upload under the loading overlay, which closes however it ends. */
+  async cropImage(path: string): Promise<void> {
+    const cropped = await this.load(cropImage(path, { presets: ['square'], quality: 0.9 }));
+    if (!cropped) return;
+    const loading = LoadingUtils.showLoading();
+    const url = await this.load(OssUtils.uploadImage(cropped).catch(() => null));
+    loading.close();
+    if (url === undefined) return;
+    if (!url) {
+      ToastUtils.showToast('图片上传失败，请重试');
+      return;
+    }
+    this.state.storePath = url;
+    this.isComplete();
+  }
+
+  // ---- next ----
+
+  /** "下一步": an 11-digit phone, then the name check, then the SMS page with the form's values. */
+  async validate(storeName: string): Promise<void> {
+    const s = this.state;
+    if (s.busy) return;
+    if (s.phone.length <= 10) {
+      ToastUtils.showToast('手机号格式错误');
+      return;
+    }
+    s.busy = true;
+    this.update();
+    const loading = LoadingUtils.showLoading();
+    const r = await this.load(MallApi.validate(storeName));
+    loading.close();
+    if (!r) return;
+    s.busy = false;
+    this.update();
+    if (!r.ok) {
+      toastFailureLater(this, r);
+      return;
+    }
+    void appNavigator.push(BaseRouterConfig.inputVerificationCode, {
+      phone: s.phone,
+      authNo: s.authNo,
+      store: s.storeName,
+      storePath: s.storePath,
+      describe: s.describe,
+    });
+  }
+}

@@ -1,0 +1,31 @@
+/** What the pages of opening an online store share: the delayed failure toast and the way home. */
+import type { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import type { Failure } from '@/network/result';
+import { toastFailure } from '@/kalvor_utils/toast';
+
+/** A failure's message half a second after the answer; the timer ends with its logic. */
+export function toastFailureLater(logic: Logic, r: Failure): void {
+  const t = setTimeout(() => toastFailure(r), 500);
+  logic.addCleanup(() => clearTimeout(t));
+}
+
+/**
+ * Leaves the opening road: the main page shows its online-mall tab, the online-mall home reads
+ * the current store again, and every page above the main page goes.
+ */
+export function backToMallHome(): void {
+  MsgEventBusUtils.fire(MsgEventType.switchMainTab, 0);
+  MsgEventBusUtils.fire(MsgEventType.onlineStoreChanged);
+  const hasMain = appNavigator.pages.some((p) => p.name === BaseRouterConfig.main);
+  appNavigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
+}
+
+/** Takes the input focus away (closes the keyboard). */
+export function dropFocus(): void {
+  if (typeof document === 'undefined') return;
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}

@@ -1,0 +1,2 @@
+/** The store created screen keeps nothing. */
+export class CreateStoreCompleteState {}

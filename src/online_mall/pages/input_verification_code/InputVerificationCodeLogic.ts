@@ -1,0 +1,116 @@
+/**
+ * "输入验证码": a code to the form's phone 200 ms after opening; six digits send the
+ * application, and the server creates the store. One store per application: once created, a
+ * further code only reopens the category choice of that store.
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { MallApi } from '@/online_mall/mall_api';
+import { dropFocus, toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
+import { InputVerificationCodeState } from './InputVerificationCodeState';
+
+export const CODE_LENGTH = 6;
+export const FIRST_CODE_DELAY_MS = 200;
+
+const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** "13800000000" → "138  0000  0000". */
+export function getMobileFormat(mobile: string): string {
+  return `${mobile.slice(0, 3)}  ${mobile.slice(3, 7)}  ${mobile.slice(7)}`;
+}
+
+export class InputVerificationCodeLogic extends Logic {
+  readonly state = new InputVerificationCodeState();
+  timerCountDownWidget!: TimerCountDownWidget;
+  phone = '';
+  authNo = '';
+  store = '';
+  storePath = '';
+  describe = '';
+  /** The store this page created; set once. */
+  private createdId: number | null | undefined = undefined;
+
+  override onInit(): void {
+    const a = this.arguments;
+    this.phone = textArg(a.phone);
+    this.authNo = textArg(a.authNo);
+    this.store = textArg(a.store);
+    this.storePath = textArg(a.storePath);
+    this.describe = textArg(a.describe);
+    this.timerCountDownWidget = new TimerCountDownWidget(
+      true,
+      true,
+      () => void this.merchantCode(this.phone),
+      () => {},
+    );
+    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    const t = setTimeout(() => {
+      this.timerCountDownWidget.startCounter();
+      void this.merchantCode(this.phone);
+    }, FIRST_CODE_DELAY_MS);
+    this.addCleanup(() => clearTimeout(t));
+  }
+
+  async merchantCode(mobile: string): Promise<void> {
+    const r = await this.load(MallApi.merchantCode(mobile, 2));
+    if (r && !r.ok) toastFailureLater(this, r);
+  }
+
+  getMobileFormat(mobile: string): string {
+    return getMobileFormat(mobile);
+  }
+
+  /** The sixth digit sends the application. */
+  onCodeFilled(code: string): void {
+    if (code.length !== CODE_LENGTH) return;
+    dropFocus();
+    void this.createStore(code);
+  }
+
+  /** The keyboard's done action sends the code as typed. */
+  onCodeSubmitted(code: string): void {
+    void this.createStore(code);
+  }
+
+  async createStore(code: string): Promise<void> {
+    const s = this.state;
+    if (s.creating) return;
+    if (this.createdId !== undefined) {
+      this.openCategories(this.createdId);
+      return;
+    }
+    s.creating = true;
+    this.update();
+    const loading = LoadingUtils.showLoading();
+    const r = await this.load(
+      MallApi.createStore(this.authNo, this.store, this.phone, this.storePath, this.describe, code),
+    );
+    if (!r) {
+      loading.close();
+      return;
+    }
+    if (!r.ok) {
+      loading.close();
+      s.creating = false;
+      this.update();
+      toastFailureLater(this, r);
+      return;
+    }
+    const id = r.value?.onlineStoreId ?? null;
+    this.createdId = id;
+    if (id !== null) await this.load(LoginUtils.saveOnLineStoreId(id));
+    loading.close();
+    if (this.closed) return;
+    s.creating = false;
+    this.update();
+    this.openCategories(id);
+  }
+
+  private openCategories(onlineStoreId: number | null): void {
+    void appNavigator.push(BaseRouterConfig.selectBusinessCategory, { onlineStoreId });
+  }
+}

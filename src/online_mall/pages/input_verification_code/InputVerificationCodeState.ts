@@ -1,0 +1,4 @@
+export class InputVerificationCodeState {
+  /** The application is being sent. */
+  creating = false;
+}

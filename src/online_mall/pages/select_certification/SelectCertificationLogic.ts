@@ -1,0 +1,96 @@
+/**
+ * "选择商户主体": the merchant's certified subjects as one list; "确定" answers the ticked one
+ * ({subjectName, authNo}), the back arrow nothing.
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { MallApi } from '@/online_mall/mall_api';
+import { ImagePath } from '@/online_mall/base_view/image_path';
+import type { Datum } from '@/online_mall/beans/subject_list_bean';
+import { flattenSubjects } from '@/online_mall/pages/create_store/CreateStoreLogic';
+import { toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
+import { SelectCertificationState } from './SelectCertificationState';
+
+type Subject = ReturnType<typeof flattenSubjects>[number];
+
+/**
+ * The position to tick: the first subject of the name chosen so far; without a name the first;
+ * a name no subject has keeps the former position, held inside the list.
+ */
+export function preselectIndex(subjects: readonly Subject[], subjectName: string, former: number): number {
+  if (subjects.length === 0) return 0;
+  if (subjectName !== '' && subjectName !== '请选择') {
+    const hit = subjects.findIndex((s) => s.subjectName === subjectName);
+    if (hit >= 0) return hit;
+    return Math.min(Math.max(former, 0), subjects.length - 1);
+  }
+  return 0;
+}
+
+export class SelectCertificationLogic extends Logic {
+  readonly state = new SelectCertificationState();
+  subjectGroups: Datum[] = [];
+  subjects: Subject[] = [];
+  private generation = 0;
+
+  override onInit(): void {
+    const name = this.arguments.subjectName;
+    this.state.subjectName = typeof name === 'string' ? name : '';
+    void this.merchantsSubjectList();
+  }
+
+  async merchantsSubjectList(): Promise<void> {
+    const generation = ++this.generation;
+    const r = await this.load(MallApi.merchantSubjectList());
+    if (!r || generation !== this.generation) return;
+    const s = this.state;
+    if (r.ok) {
+      this.subjectGroups = r.value;
+      if (r.value.length > 0) this.subjects = flattenSubjects(r.value);
+      if (this.subjects.length > 0) this.tick(preselectIndex(this.subjects, s.subjectName, s.selectedIndex));
+    } else {
+      toastFailureLater(this, r);
+    }
+    s.isLoading = false;
+    s.isLoaded = true;
+    refreshCompelet(s.refreshController);
+    this.update();
+  }
+
+  private tick(index: number): void {
+    this.subjects.forEach((one, i) => (one.selected = i === index));
+    this.state.selectedIndex = index;
+  }
+
+  upItem(index: number): void {
+    this.tick(index);
+    // the tap is the choice from now on, also after a refresh
+    this.state.subjectName = this.subjects[index]?.subjectName ?? this.state.subjectName;
+    this.update();
+  }
+
+  imageShow(subjectType: number | null): string {
+    switch (subjectType) {
+      case 0:
+        return ImagePath.iconCompany;
+      case 1:
+        return ImagePath.iconShop;
+      case 2:
+        return ImagePath.iconPersonal;
+      default:
+        return '';
+    }
+  }
+
+  addSubject(): void {
+    void appNavigator.push(BaseRouterConfig.certificationTypeChoose);
+  }
+
+  goBack(): void {
+    const one = this.subjects[this.state.selectedIndex];
+    if (!one) return;
+    this.closePage({ subjectName: one.subjectName, authNo: one.authNo });
+  }
+}

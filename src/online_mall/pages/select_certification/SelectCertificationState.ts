@@ -1,0 +1,12 @@
+import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+
+export class SelectCertificationState {
+  /** The position in the list that "确定" returns (the one ticked). */
+  selectedIndex = 0;
+  isLoading = true;
+  refreshController = new RefreshController();
+  /** An answer (or a failure) has come: the empty view may show. */
+  isLoaded = false;
+  /** The subject chosen so far, from the opener. */
+  subjectName = '';
+}
