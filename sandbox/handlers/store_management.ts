@@ -52,7 +52,6 @@ export function personSubjectOf(authNo: string, ctx: SandboxContext): Record<str
   };
 }
 
-
 const img = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/store-management-images/${name}.svg`;
 
 /** Whether `mobile` is the contact phone of one of the merchant's online stores. */

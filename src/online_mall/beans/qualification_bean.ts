@@ -65,4 +65,3 @@ export function auditStateOf(status: number | null | undefined): { text: string;
   if (status === 1) return { text: '审核通过', highlight: true };
   return { text: '审核驳回', highlight: false };
 }
-

@@ -25,7 +25,9 @@ const drawings: Record<string, string> = {
     `<rect width="343" height="166" rx="4" fill="#F7F8FA"/><rect x="141" y="38" width="61" height="80" rx="5" fill="none" stroke="#CCCCCC" stroke-width="3"/><path d="M153 60h37M153 74h37M153 88h22" stroke="#CCCCCC" stroke-width="3" stroke-linecap="round"/>`,
     '0 0 343 166',
   ),
-  [ImagePath.iconReview]: svg(`<circle cx="12" cy="12" r="8.5" ${line('#999999')}/><path d="M12 7.5V12l3 2" ${line('#999999')}/>`),
+  [ImagePath.iconReview]: svg(
+    `<circle cx="12" cy="12" r="8.5" ${line('#999999')}/><path d="M12 7.5V12l3 2" ${line('#999999')}/>`,
+  ),
   [ImagePath.iconReviewRejected]: svg(
     `<circle cx="12" cy="12" r="9" fill="#EEA151"/><path d="M12 7v6" ${line('#FFFFFF', 2)}/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/>`,
   ),
@@ -36,6 +38,9 @@ const drawings: Record<string, string> = {
   [ImagePath.iconSwitchClose]: svg(
     `<rect width="44" height="27" rx="13.5" fill="#E5E5E5"/><circle cx="13.5" cy="13.5" r="11" fill="#FFFFFF"/>`,
     '0 0 44 27',
+  ),
+  [ImagePath.iconRoundClose]: svg(
+    `<circle cx="12" cy="12" r="10" fill="#CCCCCC"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${line('#FFFFFF', 1.8)}/>`,
   ),
   [ImagePath.iconNoData]: svg(
     `<circle cx="45" cy="45" r="40" fill="#F4F4F4"/><rect x="27" y="24" width="36" height="42" rx="4" fill="#FFFFFF" stroke="#D8D8D8" stroke-width="2"/><path d="M34 36h22M34 45h22M34 54h14" stroke="#D8D8D8" stroke-width="2" stroke-linecap="round"/>`,

@@ -18,7 +18,15 @@ export interface MobileFormProps {
   testId: string;
 }
 
-export function MobileForm({ logic, title, subtitle, phoneLine, buttonText, onBack, testId }: MobileFormProps): ReactNode {
+export function MobileForm({
+  logic,
+  title,
+  subtitle,
+  phoneLine,
+  buttonText,
+  onBack,
+  testId,
+}: MobileFormProps): ReactNode {
   const s = logic.state;
   return (
     <div className={css.page} data-testid={testId}>
