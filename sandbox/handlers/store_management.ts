@@ -7,7 +7,7 @@
  * "123456", shared with the physical store); the new phone then needs its code "123456" too.
  * Switch "storeManagement.subject" "person": store 20001 is bound to a person subject.
  */
-import { fail, ok, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   brandList,
@@ -326,9 +326,14 @@ const routes: SandboxRoute[] = [
       authorization: ['#FF8A3D', '授'],
     };
     const t = tiles[name];
-    return t ? tileSvg(t[0], t[1], 4) : null;
+    return t ? certificateSvg(t[0], t[1]) : null;
   }),
 ];
+
+/** A certificate photo: a wide card in `colour` with one white sign. */
+function certificateSvg(colour: string, sign: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 166"><rect width="343" height="166" rx="6" fill="${colour}"/><rect x="14" y="14" width="315" height="138" rx="4" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="2"/><text x="171.5" y="101" text-anchor="middle" font-size="52" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${sign}</text></svg>`;
+}
 
 function brandRow(ctx: SandboxContext, b: Brand): Record<string, unknown> {
   return {

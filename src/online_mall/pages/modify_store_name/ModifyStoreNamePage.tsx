@@ -22,7 +22,7 @@ export function ModifyStoreNamePage(): ReactNode {
       key="save"
       type="button"
       className={css.save}
-      hidden
+      style={{ display: 'none' }}
       onClick={() => {
         blurActive();
         logic.saveInfo(s.type);

@@ -53,7 +53,7 @@ export function StoreInfoPage(): ReactNode {
             testId="store-info-deposit"
           />
           {/* the business-status switch is built but never shown */}
-          <div className={css.row} hidden aria-hidden>
+          <div className={css.row} style={{ display: 'none' }} aria-hidden data-testid="store-info-status">
             <span className={css.title}>开业状态</span>
             <span className={css.value} />
             <img
