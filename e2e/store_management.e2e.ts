@@ -7,6 +7,7 @@ import {
   phonePagePerTest,
   pushRoute,
   route,
+  sandboxHook,
   shot,
   toast,
   visible,
@@ -199,5 +200,25 @@ describe('online store management on the sandbox', () => {
       storeDesc: null,
     });
     await shot(page, 'store_management_phone_changed');
+  });
+
+  it.each([
+    ['a person subject shows only the legal person', { 'storeManagement.subject': 'person' }, null],
+    ['a sub-account is refused the subject', { 'storeManagement.subAccount': true }, '该功能暂未对子账号开放'],
+  ])('%s', async (_name, switches, refusal) => {
+    for (const [key, value] of Object.entries(switches)) await sandboxHook('set', { key, value });
+    await openStoreInfo(page);
+    await openHubRow(page, '商户主体');
+    if (refusal) {
+      await toast(page, refusal);
+      expect(await route(page, '/enterpriseCertification').count()).toBe(0);
+      return;
+    }
+    const subject = route(page, '/enterpriseCertification');
+    await visible(subject.getByText('法人信息'));
+    await expect.poll(() => subject.getByText('护照').count(), { timeout: 10000 }).toBe(1);
+    expect(await subject.getByText('企业信息').count()).toBe(0);
+    expect(await subject.getByText('企业联系人信息').count()).toBe(0);
+    await shot(page, 'store_management_person_subject');
   });
 });

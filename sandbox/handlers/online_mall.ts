@@ -261,7 +261,8 @@ const routes: SandboxRoute[] = [
       maxDeposit: 500000,
       onlineStoreId: s.storeId,
       reportMarketId: m.marketId,
-      isAdmin: 1,
+      // switch "storeManagement.subAccount" true: the login is a sub-account of the store
+      isAdmin: ctx.switchValue<boolean>('storeManagement.subAccount', false) ? 0 : 1,
       reportMarketName: m.marketName,
       status: s.status,
       actuallyDeposit: s.progress === 8 ? 500000 : 0,

@@ -5,7 +5,8 @@
  *
  * The phone change: the current phone is proved by "subject-app/account/mobile/own" (code
  * "123456", shared with the physical store); the new phone then needs its code "123456" too.
- * Switch "storeManagement.subject" "person": store 20001 is bound to a person subject.
+ * Switch "storeManagement.subject" "person": store 20001 is bound to a person subject; switch
+ * "storeManagement.subAccount" true: the login is a sub-account of the store (no subject page).
  */
 import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';

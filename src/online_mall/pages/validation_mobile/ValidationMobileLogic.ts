@@ -24,6 +24,7 @@ export class ValidationMobileLogic extends PhoneCodeLogic {
   /** Opened without the phone: the store's own contact phone is shown. */
   private async loadStorePhone(): Promise<void> {
     this.isLoadingPhone = true;
+    this.update();
     const r = await this.load(MallApi.mallBasis());
     if (!r) return;
     this.isLoadingPhone = false;
