@@ -145,6 +145,24 @@ describe('online store management on the sandbox', () => {
     expect(new Date((body.certificationEndTime as number) + 8 * 3600 * 1000).toISOString()).toMatch(/T00:00:00\.000Z$/);
     await shot(page, 'store_management_qualification_added');
 
+    // a rejected one shows its remark and is filed again with its name fixed
+    await list.getByTestId('qualification-row').filter({ hasText: '审核驳回' }).first().click();
+    const rejected = route(page, '/qualificationDetails');
+    await visible(rejected.getByTestId('remark-rejected'));
+    await visible(rejected.getByRole('button', { name: '重新填写' }));
+    await shot(page, 'store_management_qualification_rejected');
+    await rejected.getByRole('button', { name: '重新填写' }).click();
+    const change = route(page, '/addQualification');
+    await visible(change.getByText('经营资质'));
+    await expect.poll(() => change.getByTestId('qualification-date-row').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+    await change.getByRole('button', { name: '提交' }).click();
+    await change.waitFor({ state: 'detached', timeout: 10000 });
+    await rejected.waitFor({ state: 'detached', timeout: 10000 });
+    expect((await lastRequests('certification/modified')).at(-1)?.body).toMatchObject({ certificationId: 3 });
+    await expect
+      .poll(() => list.getByTestId('qualification-row').nth(3).textContent(), { timeout: 10000 })
+      .toContain('待审核');
+
     await first.click();
     const details = route(page, '/qualificationDetails');
     await visible(details.getByText('资质名称'));
@@ -160,6 +178,14 @@ describe('online store management on the sandbox', () => {
       .poll(() => basic.getByTestId('basic-store-mobile').textContent(), { timeout: 10000 })
       .toContain('13957188802');
     await shot(page, 'store_management_basic_info');
+    // the introduction opens read-only and closes without asking
+    await basic.getByTestId('basic-store-desc').click();
+    const intro = route(page, '/modifyStoreName');
+    await expect.poll(() => intro.getByTestId('store-intro').textContent()).toBe('精品咖啡豆与手作甜点');
+    await visible(intro.getByText('店铺介绍'));
+    await shot(page, 'store_management_intro');
+    await intro.getByRole('button', { name: '返回' }).click();
+    await intro.waitFor({ state: 'detached', timeout: 5000 });
 
     // no page of the app pushes the first step: it is opened by its route
     await pushRoute(page, '/validationMobile', { phone: '13957188802' });

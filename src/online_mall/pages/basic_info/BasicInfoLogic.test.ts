@@ -77,15 +77,16 @@ describe('the basic data page', () => {
   });
 
   it.each([
-    ['no result', undefined, 1],
-    ['the store id 20001', 20001, 2],
-  ])('the introduction page closing with %s reloads %s time(s)', async (_name, answer, loads) => {
+    ['no result', undefined, 0],
+    ['the store id 20002', 20002, 1],
+  ])('the introduction page closing with %s reloads that store %s time(s)', async (_name, answer, loads) => {
     const { logic } = await openBasic({ type: 1 });
     const done = logic.goEditorPage(1);
     expect(stackNames()).toEqual([R.basicInfo, R.modifyStoreName]);
     expect(appNavigator.pages.at(-1)?.arguments).toEqual({ name: '精品咖啡豆与手作甜点', type: '2' });
     appNavigator.removeRoute(appNavigator.pages.at(-1)!, answer);
     await done;
-    expect(await gateway.requests('online-store/basis/')).toHaveLength(loads);
+    expect(await gateway.requests('online-store/basis/20002')).toHaveLength(loads);
+    expect(await gateway.requests('online-store/basis/20001')).toHaveLength(1);
   });
 });
