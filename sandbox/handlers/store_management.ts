@@ -336,11 +336,37 @@ function certificateSvg(colour: string, sign: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 166"><rect width="343" height="166" rx="6" fill="${colour}"/><rect x="14" y="14" width="315" height="138" rx="4" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="2"/><text x="171.5" y="101" text-anchor="middle" font-size="52" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${sign}</text></svg>`;
 }
 
+/**
+ * Brands saved by the brand form of an opened store ("shop-service/shop/online-store/brands/create"),
+ * in the form's record: they join the store's list, newest last.
+ */
+export function addStoreBrands(storeId: number, brands: unknown[]): void {
+  const list = data().brands.get(storeId) ?? [];
+  for (const one of brands) {
+    if (!one || typeof one !== 'object') continue;
+    const b = one as Record<string, unknown>;
+    const id = Math.max(8000, ...list.map((x) => x.id)) + 1;
+    list.push({
+      id,
+      brandType: num(b.brandType) ?? 0,
+      brandName: text(b.brandName),
+      brandRegisterCode: text(b.brandRegisterCode),
+      brandRegisterUrl: text(b.brandRegisterUrl) || 'register',
+      brandEndTime: num(b.brandEndTime) ?? fromToday(365),
+      brandRegistrant: num(b.brandRegistrant) ?? 0,
+      authorization: text(b.authorization) || null,
+      authorizationEndTime: num(b.authorizationEndTime),
+    });
+  }
+  data().brands.set(storeId, list);
+}
+
+/** A seeded picture name is drawn; an uploaded picture keeps its own address. */
 function brandRow(ctx: SandboxContext, b: Brand): Record<string, unknown> {
   return {
     ...b,
-    brandRegisterUrl: img(ctx, b.brandRegisterUrl),
-    authorization: b.authorization ? img(ctx, b.authorization) : null,
+    brandRegisterUrl: photoOf(ctx, b.brandRegisterUrl),
+    authorization: b.authorization ? photoOf(ctx, b.authorization) : null,
   };
 }
 
