@@ -19,7 +19,9 @@ import {
   getStoreInfo,
   orderTotal,
   refundOrderDispose,
+  basis,
 } from '../../src/online_mall/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 
 export interface MallStore {
   storeId: number;
@@ -40,7 +42,7 @@ const SEED_STORES: MallStore[] = [
   {
     storeId: 20001,
     storeName: '星河咖啡官方商城',
-    mobile: '0571-88880002',
+    mobile: '13957188802',
     storeDesc: '精品咖啡豆与手作甜点',
     status: 1,
     progress: 7,
@@ -247,12 +249,15 @@ const ICONS: Record<string, [string, string]> = {
 const iconSvg = tileSet(ICONS);
 
 const routes: SandboxRoute[] = [
-  route(getStoreInfo, (ctx) => {
+  // the store management pages read the same record (with its status and deposit figures)
+  route([getStoreInfo, basis] as Endpoint<never, unknown>[], (ctx) => {
     const s = storeOf(ctx.params['0'], ctx);
     if (!s) return fail(500, '店铺不存在');
     const m = ctx.state.demoMerchant;
     return {
-      authNo: m.authNo,
+      accountId: m.businessLoginId,
+      // switch "storeManagement.subject" "person": bound to the person subject of store_management.ts
+      authNo: ctx.switchValue<string>('storeManagement.subject', '') === 'person' ? 'KL2024000002' : m.authNo,
       storeName: s.storeName,
       mobile: s.mobile,
       logo: logoOf(ctx, s.logo),
@@ -263,8 +268,12 @@ const routes: SandboxRoute[] = [
       maxDeposit: 500000,
       onlineStoreId: s.storeId,
       reportMarketId: m.marketId,
-      isAdmin: 1,
+      // switch "storeManagement.subAccount" true: the login is a sub-account of the store
+      isAdmin: ctx.switchValue<boolean>('storeManagement.subAccount', false) ? 0 : 1,
       reportMarketName: m.marketName,
+      status: s.status,
+      actuallyDeposit: s.progress === 8 ? 500000 : 0,
+      storeId: m.businessId,
       ...(s.progressInfo ? { progressInfo: s.progressInfo } : {}),
     };
   }),

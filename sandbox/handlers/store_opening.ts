@@ -25,6 +25,7 @@ import {
 } from '../../src/online_mall/endpoints';
 import { addOnlineStore, onlineStoreOf, onlineStores, type MallStore } from './online_mall';
 import { bindCategories } from './online_store';
+import { addStoreBrands } from './store_management';
 import { REGIONS, type Region } from './regions';
 
 const SMS_CODE = '123456';
@@ -238,6 +239,8 @@ const routes: SandboxRoute[] = [
     if (brands.some((b) => !b || typeof (b as Record<string, unknown>).brandName !== 'string'))
       return fail(400, '品牌名称不能为空');
     opening.brands.set(s.storeId, [...(opening.brands.get(s.storeId) ?? []), ...brands]);
+    // the store's brand list shows them too
+    addStoreBrands(s.storeId, brands);
     return ok(null, '提交成功');
   }),
   route(getPickAddress, (ctx) => {

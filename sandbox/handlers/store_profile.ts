@@ -24,6 +24,9 @@ import {
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
+import { own as mallOwn, subjectInfo as mallSubjectInfo } from '../../src/online_mall/endpoints';
+import { isOnlineStorePhone, personSubjectOf, proveOnlineStorePhone } from './store_management';
+import type { Endpoint } from '../../src/network/endpoint';
 
 const SMS_CODE = '123456';
 const PROOF_VALID_MS = 10 * 60 * 1000;
@@ -340,8 +343,11 @@ const routes: SandboxRoute[] = [
     saveEdit(ctx, storeId, edit);
     return ok(null, '修改成功');
   }),
-  route(subjectInfo, (ctx) => {
+  // the online store's pages ask for the same subject and prove the same way
+  route([subjectInfo, mallSubjectInfo] as Endpoint<never, unknown>[], (ctx) => {
     const m = ctx.state.demoMerchant;
+    const person = personSubjectOf(ctx.params['0'] ?? '', ctx);
+    if (person) return person;
     if (ctx.params['0'] !== m.authNo) return fail(500, '商户主体不存在');
     return {
       authNo: m.authNo,
@@ -383,16 +389,18 @@ const routes: SandboxRoute[] = [
       status: 1,
     };
   }),
-  route(own, (ctx) => {
+  route([own, mallOwn] as Endpoint<never, unknown>[], (ctx) => {
     const f = ctx.fields();
     const mobile = text(f.mobile);
     if (!ctx.session) return fail(500, '请重新登录');
     const bound = [10001, 10002, ...createdStores().map((c) => c.storeId)].some(
       (id) => text(storeRecord(ctx, id)?.storeMobile) === mobile,
     );
-    if (!bound) return fail(500, '手机号与门店绑定手机号不一致');
+    const onlinePhone = isOnlineStorePhone(mobile);
+    if (!bound && !onlinePhone) return fail(500, '手机号与门店绑定手机号不一致');
     if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
     data().proofs.set(ctx.session.accessToken, { mobile, at: Date.now() });
+    if (onlinePhone) proveOnlineStorePhone(ctx.session.accessToken, mobile);
     return ok(null, '验证成功');
   }),
   route(updateMobile, (ctx) => {

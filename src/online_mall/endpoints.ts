@@ -364,3 +364,137 @@ export const district = endpoint({
   answer: AddressChooseBean,
   scope: 'whole',
 });
+
+// ---- online store management
+
+import { MallBasisData } from './beans/mall_basis_bean';
+import { Subject } from './beans/subject_info_bean';
+import { CertificationSettings, Data as QualificationPage, DataDetail } from './beans/qualification_bean';
+import { BrandDetail, Data as BrandPage } from './beans/brand_list_bean';
+
+/** The store's basic record; the hub sends the account id too, the basic data page does not. */
+export const basis = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.basis,
+  segments: (p: { onlineStoreId: number | null; accountId?: string | null }) => [p.onlineStoreId ?? ''],
+  query: (p) => (p.accountId === undefined ? {} : { accountId: p.accountId }),
+  answer: optional(MallBasisData),
+});
+
+export const mallStatus = endpoint({
+  method: 'PUT',
+  path: () => OnlineMallUrl.mallStatus,
+  body: (p: { onlineStoreId: number | null; status: number }) => ({ onlineStoreId: p.onlineStoreId, status: p.status }),
+  answer: json(),
+});
+
+/** The check of the store's current phone by its SMS code. */
+export const own = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.own,
+  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
+});
+
+/** The store's new contact phone, with the SMS code sent to it. */
+export const updateMobile = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.updateMobile,
+  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
+});
+
+export const subjectInfo = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.subjectInfo,
+  segments: (p: { authNo: string }) => [p.authNo],
+  answer: optional(Subject),
+});
+
+export const certificationList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.certificationList,
+  query: (p: { onlineStoreId: number | null; accountId: string | null; pageNum: number }) => ({
+    onlineStoreId: p.onlineStoreId,
+    accountId: p.accountId,
+    pageNum: p.pageNum,
+    pageSize: 10,
+  }),
+  answer: optional(QualificationPage),
+});
+
+export const certificationSettingList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.certificationSettingList,
+  query: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: optional(CertificationSettings),
+});
+
+export const certificationCreate = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.certificationCreate,
+  body: (p: {
+    onlineStoreId: number | null;
+    accountId: string | null;
+    certificationName: string;
+    certificationUrl: string;
+    certificationEndTime: number;
+    certificationId: number | null;
+  }) => ({
+    onlineStoreId: p.onlineStoreId,
+    accountId: p.accountId,
+    certificationName: p.certificationName,
+    certificationUrl: p.certificationUrl,
+    certificationEndTime: p.certificationEndTime,
+    certificationId: p.certificationId,
+  }),
+  answer: json(),
+});
+
+export const certificationModified = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.certificationModified,
+  body: (p: {
+    onlineStoreId: number | null;
+    accountId: string | null;
+    certificationId: number | null;
+    certificationName: string;
+    certificationUrl: string;
+    certificationEndTime: number;
+    id: number | null;
+  }) => ({
+    onlineStoreId: p.onlineStoreId,
+    accountId: p.accountId,
+    certificationId: p.certificationId,
+    certificationName: p.certificationName,
+    certificationUrl: p.certificationUrl,
+    certificationEndTime: p.certificationEndTime,
+    id: p.id,
+  }),
+  answer: json(),
+});
+
+export const certificationDetail = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.certificationDetail,
+  query: (p: { accountId: string | null; id: number | null }) => ({ accountId: p.accountId, id: p.id }),
+  answer: optional(DataDetail),
+});
+
+export const brandList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.brandList,
+  query: (p: { onlineStoreId: number | null; pageNum: number }) => ({
+    onlineStoreId: p.onlineStoreId,
+    pageNum: p.pageNum,
+    pageSize: 10,
+  }),
+  answer: optional(BrandPage),
+});
+
+export const queryBrand = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.queryBrand,
+  query: (p: { onlineStoreId: number | null; id: number | null }) => ({ onlineStoreId: p.onlineStoreId, id: p.id }),
+  answer: optional(BrandDetail),
+});

@@ -156,6 +156,97 @@ export class MallApi {
   static district() {
     return request(ep.district);
   }
+
+  // ---- online store management
+
+  /** The hub's record: the current online store, with the login user's id. */
+  static async mallBasis() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.basis, { onlineStoreId, accountId });
+  }
+
+  /** The basic data page's record of the store `onlineStoreId`. */
+  static basis(onlineStoreId: number | null) {
+    return request(ep.basis, { onlineStoreId });
+  }
+
+  static mallStatus(onlineStoreId: number | null, status: number) {
+    return request(ep.mallStatus, { onlineStoreId, status });
+  }
+
+  static own(mobile: string, code: string) {
+    return request(ep.own, { mobile, code });
+  }
+
+  static updateMobile(mobile: string, code: string) {
+    return request(ep.updateMobile, { mobile, code });
+  }
+
+  static subjectInfo(authNo: string) {
+    return request(ep.subjectInfo, { authNo });
+  }
+
+  static async certificationList(onlineStoreId: number | null, pageNum: number) {
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.certificationList, { onlineStoreId, accountId, pageNum });
+  }
+
+  static async certificationSettingList() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.certificationSettingList, { onlineStoreId });
+  }
+
+  static async certificationCreate(
+    onlineStoreId: number | null,
+    certificationName: string,
+    certificationUrl: string,
+    certificationEndTime: number,
+    certificationId: number | null,
+  ) {
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.certificationCreate, {
+      onlineStoreId,
+      accountId,
+      certificationName,
+      certificationUrl,
+      certificationEndTime,
+      certificationId,
+    });
+  }
+
+  static async certificationModified(
+    onlineStoreId: number | null,
+    certificationId: number | null,
+    certificationName: string,
+    certificationUrl: string,
+    certificationEndTime: number,
+    id: number | null,
+  ) {
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.certificationModified, {
+      onlineStoreId,
+      accountId,
+      certificationId,
+      certificationName,
+      certificationUrl,
+      certificationEndTime,
+      id,
+    });
+  }
+
+  static async certificationDetail(id: number | null) {
+    const accountId = await LoginUtils.getUserId();
+    return request(ep.certificationDetail, { accountId, id });
+  }
+
+  static brandList(onlineStoreId: number | null, pageNum: number) {
+    return request(ep.brandList, { onlineStoreId, pageNum });
+  }
+
+  static queryBrand(onlineStoreId: number | null, id: number | null) {
+    return request(ep.queryBrand, { onlineStoreId, id });
+  }
 }
 
 // ---- opening an online store

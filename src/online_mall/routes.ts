@@ -25,4 +25,19 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.reviewResult]: () => import('./pages/review_result/ReviewResultPage'),
   [R.shopTask]: () => import('./pages/shop_task/ShopTaskPage'),
   [R.selectStore]: () => import('./pages/select_store/SelectStorePage'),
+
+  // ---- online store management
+  [R.storeInfo]: () => import('./pages/store_info/StoreInfoPage'),
+  [R.basicInfo]: () => import('./pages/basic_info/BasicInfoPage'),
+  [R.modifyStoreName]: () => import('./pages/modify_store_name/ModifyStoreNamePage'),
+  [R.businessCategory]: () => import('./pages/business_category/BusinessCategoryPage'),
+  [R.validationMobile]: () => import('./pages/validation_mobile/ValidationMobilePage'),
+  [R.bindMobile]: () => import('./pages/bind_mobile/BindMobilePage'),
+  [R.enterpriseCertification]: () => import('./pages/enterprise_certification/EnterpriseCertificationPage'),
+  [R.personalCertificate]: () => import('./pages/personal_certificate/PersonalCertificatePage'),
+  [R.businessQualification]: () => import('./pages/business_qualification/BusinessQualificationPage'),
+  [R.addQualification]: () => import('./pages/add_qualification/AddQualificationPage'),
+  [R.qualificationDetails]: () => import('./pages/qualification_details/QualificationDetailsPage'),
+  [R.storeBrand]: () => import('./pages/store_brand/StoreBrandPage'),
+  [R.brandInfo]: () => import('./pages/brand_info/BrandInfoPage'),
 };

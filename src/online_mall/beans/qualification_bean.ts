@@ -1,0 +1,67 @@
+/** The online store's qualifications: a list page, the offered types and one full record. */
+import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+
+/** One qualification of the list; status 0 pending, 1 approved, anything else rejected. */
+export const Items = record({
+  id: int(),
+  onlineStoreId: int(),
+  certificationId: int(),
+  storeName: text(),
+  certificationName: text(),
+  certificationUrl: text(),
+  certificationEndTime: int(),
+  status: int(),
+  userName: json(),
+  checkTime: json(),
+  rejectReason: json(),
+  accountId: json(),
+  applyTime: int(),
+});
+export type Items = Decoded<typeof Items>;
+
+/** One page of `certificationList`; only `items` is read. */
+export const Data = record({
+  currentPage: int(),
+  pageSize: int(),
+  total: int(),
+  isMore: int(),
+  totalPage: int(),
+  startIndex: int(),
+  items: optional(list(Items)),
+});
+export type Data = Decoded<typeof Data>;
+
+/** One offered qualification type; `selected` is the name sheet's local mark, false when decoded. */
+export const CertificationData = record({
+  certificationName: text(),
+  certificationId: int(),
+}).map((d) => ({ ...d, selected: false }));
+export type CertificationData = Decoded<typeof CertificationData>;
+
+export const CertificationSettings = list(CertificationData);
+
+/** One qualification in full: the details answer and the change form's argument "Data". */
+export const DataDetail = record({
+  id: int(),
+  onlineStoreId: int(),
+  certificationId: int(),
+  storeName: text(),
+  certificationName: text(),
+  certificationUrl: text(),
+  certificationEndTime: json(),
+  status: int(),
+  userName: json(),
+  checkTime: json(),
+  rejectReason: json(),
+  accountId: json(),
+  applyTime: int(),
+  remark: text(),
+});
+export type DataDetail = Decoded<typeof DataDetail>;
+
+/** The audit state's text and whether it shows in the highlight colour. */
+export function auditStateOf(status: number | null | undefined): { text: string; highlight: boolean } {
+  if (status === 0) return { text: '待审核', highlight: false };
+  if (status === 1) return { text: '审核通过', highlight: true };
+  return { text: '审核驳回', highlight: false };
+}

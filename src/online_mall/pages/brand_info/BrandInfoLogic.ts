@@ -1,0 +1,49 @@
+/** "店铺品牌信息": one brand, read-only. */
+import { Logic } from '@/platform/logic';
+import type { RouteArguments } from '@/platform/navigation/route_entry';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { readInt } from '@/network/codec';
+import { BrandDetail } from '@/online_mall/beans/brand_list_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { BrandInfoState } from './BrandInfoState';
+
+export class BrandInfoLogic extends Logic {
+  readonly state = new BrandInfoState();
+  map: RouteArguments = {};
+  brandDetail: BrandDetail = BrandDetail.empty();
+
+  override onInit(): void {
+    this.map = this.arguments;
+    this.state.id = readInt(this.map.id) ?? null;
+    this.state.type = readInt(this.map.type) ?? null;
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const storeId = await this.load(LoginUtils.getOnLineStoreId());
+    if (storeId === undefined) return;
+    await this.queryBrand(storeId, this.state.id);
+  }
+
+  /** The registrant row and the letter of authorisation follow the kind the list passed. */
+  get isAuthorized(): boolean {
+    return this.state.type !== 0;
+  }
+
+  async queryBrand(onlineStoreId: number | null, id: number | null): Promise<void> {
+    const r = await this.load(MallApi.queryBrand(onlineStoreId, id));
+    if (!r) return;
+    if (r.ok) {
+      // an answer without a brand keeps the empty record
+      if (r.value) this.brandDetail = r.value;
+    } else {
+      await this.load(failureDelay());
+      if (this.closed) return;
+      toastFailure(r);
+    }
+    this.state.isLoading = false;
+    this.update();
+  }
+}

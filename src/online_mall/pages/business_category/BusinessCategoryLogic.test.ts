@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { openPage } from '@/online_mall/pages/merchants_widget/open_page';
+import { BusinessCategoryLogic } from './BusinessCategoryLogic';
+
+const gateway = sandboxGateway();
+
+beforeEach(async () => {
+  appNavigator.reset();
+  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
+  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+});
+afterEach(() => {
+  appNavigator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the bound categories', () => {
+  it('asks once at opening and shows two first levels with two and one children', async () => {
+    const { logic } = openPage(BusinessCategoryLogic, R.businessCategory);
+    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+    expect(logic.bindCategoryList.map((c) => [c.name, c.children?.length])).toEqual([
+      ['食品饮料', 2],
+      ['厨房用品', 1],
+    ]);
+    expect(await gateway.requests('getBindCategory')).toHaveLength(1);
+  });
+
+  it('a failed reload keeps the blocks shown and tells the message', async () => {
+    const { logic } = openPage(BusinessCategoryLogic, R.businessCategory);
+    await vi.waitFor(() => expect(logic.bindCategoryList).toHaveLength(2));
+    kvStore.setInt('OnLineStoreID', 29999);
+    await logic.getBindCategory();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('店铺不存在');
+    expect(logic.bindCategoryList).toHaveLength(2);
+  });
+});

@@ -1,0 +1,39 @@
+/** "商户主体信息": the merchant subject bound to the store, read-only. */
+import { Logic } from '@/platform/logic';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { readText } from '@/network/codec';
+import type { Subject } from '@/online_mall/beans/subject_info_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { EnterpriseCertificationState } from './EnterpriseCertificationState';
+import { enterpriseRows, isCompany, legalRows } from './subject_rows';
+
+export class EnterpriseCertificationLogic extends Logic {
+  readonly state = new EnterpriseCertificationState();
+  subject: Subject | null = null;
+
+  override onInit(): void {
+    void this.subjectInfo(readText(this.arguments.authNo) ?? '');
+  }
+
+  async subjectInfo(authNo: string): Promise<void> {
+    const r = await this.load(MallApi.subjectInfo(authNo));
+    if (!r) return;
+    if (r.ok) {
+      this.subject = r.value;
+      this.state.enterpriseInfoList = r.value && isCompany(r.value) ? enterpriseRows(r.value) : [];
+      this.state.legalInfoList = legalRows(r.value);
+    } else {
+      await this.load(failureDelay());
+      if (this.closed) return;
+      toastFailure(r);
+    }
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  /** The person layout only for a subject of type 2; the company layout otherwise. */
+  get isPersonLayout(): boolean {
+    return this.subject?.subjectType === 2;
+  }
+}

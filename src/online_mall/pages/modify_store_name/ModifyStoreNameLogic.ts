@@ -1,0 +1,140 @@
+/**
+ * The store's name form ("1") or its introduction, read-only. Leaving with changes asks first.
+ * The save exists but the page offers no way to it.
+ */
+import { Logic } from '@/platform/logic';
+import type { RouteArguments } from '@/platform/navigation/route_entry';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import {
+  CustomizedLengthTextInputFormatter,
+  CustomizedTextInputFormatter,
+  NAME_PATTERN,
+} from '@/kalvor_utils/text_input_formatter';
+import { readText } from '@/network/codec';
+import type { ModifyInfoBean } from '@/online_mall/beans/modify_info_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { ModifyStoreNameState } from './ModifyStoreNameState';
+
+/** The name field's filters: at most 12 characters, then letters, digits and CJK ideographs only. */
+export const STORE_NAME_FORMATTERS = [
+  new CustomizedLengthTextInputFormatter(12),
+  new CustomizedTextInputFormatter(NAME_PATTERN),
+];
+
+export class ModifyStoreNameLogic extends Logic {
+  readonly state = new ModifyStoreNameState();
+  map: RouteArguments = {};
+  storeId: number | null = null;
+  accountId: string | null = null;
+
+  override onInit(): void {
+    this.map = this.arguments;
+    const s = this.state;
+    s.type = readText(this.map.type) ?? '';
+    const name = readText(this.map.name) ?? '';
+    if (s.type === '1') {
+      s.controller = name;
+      this.getContent(s.controller);
+    } else {
+      s.introController = name;
+      this.getContent(s.introController);
+    }
+    this.interceptSystemBack(() => this.onBack());
+    void this.readIds();
+  }
+
+  private async readIds(): Promise<void> {
+    const storeId = await this.load(LoginUtils.getOnLineStoreId());
+    const accountId = await this.load(LoginUtils.getUserId());
+    if (storeId === undefined || accountId === undefined) return;
+    this.storeId = storeId;
+    this.accountId = accountId;
+  }
+
+  /** Run on opening and on every typed change of the name. */
+  getContent(text: string): void {
+    const s = this.state;
+    if (text !== '') {
+      s.isBack = text !== (readText(this.map.name) ?? null);
+      s.isShow = true;
+    } else {
+      s.isBack = false;
+      s.isShow = false;
+    }
+    this.update();
+  }
+
+  onNameInput(text: string): void {
+    this.state.controller = text;
+    this.getContent(text);
+  }
+
+  /** The clear icon: empties the field; an earlier change still asks on leaving. */
+  delContent(): void {
+    this.state.controller = '';
+    this.state.isShow = false;
+    this.update();
+  }
+
+  /** The back arrow and the system back. */
+  onBack(): void {
+    if (this.state.isBack) this.buildDialog();
+    else this.closePage();
+  }
+
+  buildDialog(): void {
+    showDoubleDialog({
+      content: '您确定放弃修改吗？',
+      onYes: (dialog) => {
+        dialog.close();
+        this.closePage();
+      },
+    });
+  }
+
+  saveInfo(type: string): void {
+    const s = this.state;
+    if (s.submitting) return;
+    if (type === '1') {
+      if (s.controller === '') {
+        ToastUtils.showToast('请填写店铺名称');
+        return;
+      }
+      s.modifyInfoBean = { ...s.modifyInfoBean, storeName: s.controller };
+    } else {
+      if (s.introController === '') {
+        ToastUtils.showToast('请填写店铺简介');
+        return;
+      }
+      s.modifyInfoBean = { ...s.modifyInfoBean, storeDesc: s.introController };
+    }
+    s.modifyInfoBean = { ...s.modifyInfoBean, onlineStoreId: this.storeId, accountId: this.accountId, logo: null };
+    void this.modifyBasic(s.modifyInfoBean, type);
+  }
+
+  async modifyBasic(bean: ModifyInfoBean, type: string): Promise<void> {
+    const s = this.state;
+    s.submitting = true;
+    const loading = LoadingUtils.showLoading();
+    const r = await this.load(MallApi.updatePrincipal(bean));
+    if (!r) {
+      loading.close();
+      return;
+    }
+    s.submitting = false;
+    if (r.ok) {
+      loading.close();
+      ToastUtils.showToast(type === '1' ? '店铺名称修改成功' : '店铺简介修改成功');
+      this.closePage(r.value.onlineStoreId);
+      return;
+    }
+    await this.load(failureDelay());
+    loading.close();
+    if (this.closed) return;
+    toastFailure(r);
+  }
+}

@@ -1,0 +1,55 @@
+/** One qualification, read-only, with its audit remark; a rejected one can be filed again. */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { readInt } from '@/network/codec';
+import type { DataDetail } from '@/online_mall/beans/qualification_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { QualificationDetailsState } from './QualificationDetailsState';
+
+export type RemarkBanner = 'none' | 'review' | 'rejected';
+
+/** The banner by the audit state the opener passed (the record's own status is not read). */
+export function remarkBannerOf(type: number | null, remark: string | null | undefined): RemarkBanner {
+  if (remark === null || remark === undefined || remark === '' || type === 1) return 'none';
+  return type === 0 ? 'review' : 'rejected';
+}
+
+export class QualificationDetailsLogic extends Logic {
+  readonly state = new QualificationDetailsState();
+  type: number | null = null;
+  id: number | null = null;
+  detail: DataDetail | null = null;
+
+  override onInit(): void {
+    this.type = readInt(this.arguments.type) ?? null;
+    this.id = readInt(this.arguments.id) ?? null;
+    void this.certificationDetail(this.id);
+  }
+
+  async certificationDetail(id: number | null): Promise<void> {
+    const r = await this.load(MallApi.certificationDetail(id));
+    if (!r) return;
+    if (r.ok) {
+      this.detail = r.value;
+    } else {
+      await this.load(failureDelay());
+      if (this.closed) return;
+      toastFailure(r);
+    }
+    this.state.isLoaded = true;
+    this.update();
+  }
+
+  /** "重新填写" shows for a rejected qualification, once its record is there (no change without its id). */
+  get canRefill(): boolean {
+    return this.type === 2 && this.detail !== null;
+  }
+
+  refill(): void {
+    if (!this.detail) return;
+    void appNavigator.push(R.addQualification, { type: '2', Data: this.detail });
+  }
+}

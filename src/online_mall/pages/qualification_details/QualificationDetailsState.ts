@@ -1,0 +1,4 @@
+export class QualificationDetailsState {
+  /** The record's request has answered. */
+  isLoaded = false;
+}

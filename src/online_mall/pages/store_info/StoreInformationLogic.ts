@@ -1,0 +1,104 @@
+/** "电商店铺信息": the hub of an opened online store's management pages. */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { AdministratorTypeExtension, administratorTypeOf } from '@/online_mall/base_view/administrator_type';
+import type { MallBasisData } from '@/online_mall/beans/mall_basis_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { StoreInformationState } from './StoreInformationState';
+
+/** The deposit row's text by the store's opening progress. */
+export function margin(progress: number | null | undefined, payableDeposit: number | null | undefined): string {
+  if (progress === 6) return '待缴纳';
+  if (progress === 7) return '待补缴';
+  if (progress === 8) return MoneyUtil.changeF2Y(payableDeposit ?? 0);
+  return '';
+}
+
+export class StoreInformationLogic extends Logic {
+  readonly state = new StoreInformationState();
+  basisData: MallBasisData | null = null;
+
+  override onInit(): void {
+    void this.mallBasis();
+  }
+
+  async mallBasis(): Promise<void> {
+    const r = await this.load(MallApi.mallBasis());
+    if (!r) return;
+    if (r.ok) {
+      this.basisData = r.value;
+    } else {
+      await this.load(failureDelay());
+      if (this.closed) return;
+      toastFailure(r);
+    }
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  async mallStatus(onlineStoreId: number | null, status: number): Promise<void> {
+    if (this.state.submitting) return;
+    this.state.submitting = true;
+    const r = await this.load(MallApi.mallStatus(onlineStoreId, status));
+    if (!r) return;
+    this.state.submitting = false;
+    if (r.ok) {
+      void this.mallBasis();
+      this.update();
+      return;
+    }
+    await this.load(failureDelay());
+    if (this.closed) return;
+    toastFailure(r);
+  }
+
+  margin(progress: number | null | undefined, payableDeposit: number | null | undefined): string {
+    return margin(progress, payableDeposit);
+  }
+
+  async goStorePge(index: number): Promise<void> {
+    switch (index) {
+      case 0:
+        void appNavigator.push(R.basicInfo, { type: 1 });
+        return;
+      case 1: {
+        const admin = await this.load(LoginUtils.getAdmin());
+        if (admin === undefined) return;
+        AdministratorTypeExtension.onClickJump(administratorTypeOf(admin), this.basisData);
+        return;
+      }
+      case 2:
+        void appNavigator.push(R.businessCategory);
+        return;
+      case 3:
+        void appNavigator.push(R.businessQualification);
+        return;
+      case 4:
+        void appNavigator.push(R.storeBrand);
+        return;
+      case 5:
+        void appNavigator.push(R.payFee);
+        return;
+      case 6:
+        void appNavigator.push(R.accountManage, { type: 'mall' });
+        return;
+      case 7: {
+        const storeId = await this.load(LoginUtils.getOnLineStoreId());
+        if (storeId === undefined) return;
+        void this.mallStatus(storeId, this.basisData?.status === 0 ? 1 : 0);
+        return;
+      }
+      default:
+    }
+  }
+
+  /** A tap on the deposit row: the deposit page only while the deposit is due (progress 6). */
+  onDepositTap(): void {
+    if (this.basisData?.progress === 6) void this.goStorePge(5);
+  }
+}

@@ -1,0 +1,118 @@
+/** What both steps of the contact phone change share: the two fields, their focus and the SMS countdown. */
+import { Logic } from '@/platform/logic';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import type { Result } from '@/network/result';
+import { MallApi } from '@/online_mall/mall_api';
+import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+
+export const PHONE_LENGTH = 11;
+export const SMS_CODE_LENGTH = 6;
+export const NEED_PHONE_AND_CODE_TEXT = '请输入手机号和验证码';
+
+/** Digits only, at most `max`. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
+
+export class PhoneCodeState {
+  isAccountFocus = false;
+  isPwdFocus = false;
+  /** Both fields hold text: the button is enabled. */
+  allowLogin = false;
+  mobileController = '';
+  smsCodeController = '';
+  /** The check is running (the button takes no second tap). */
+  submitting = false;
+}
+
+export abstract class PhoneCodeLogic extends Logic {
+  readonly state = new PhoneCodeState();
+  timerCountDownWidget!: TimerCountDownWidget;
+  /** 3 the store's current phone, 4 its new phone. */
+  protected abstract readonly bizType: 3 | 4;
+
+  protected createTimer(enabled: boolean): void {
+    this.timerCountDownWidget = new TimerCountDownWidget(
+      enabled,
+      enabled,
+      () => void this.merchantCode(this.state.mobileController),
+      () => undefined,
+    );
+    this.addCleanup(() => this.timerCountDownWidget.dispose());
+  }
+
+  /** The code goes out as the countdown starts; a failure is told, the countdown runs on. */
+  async merchantCode(mobile: string): Promise<void> {
+    const r = await this.load(MallApi.merchantCode(mobile, this.bizType));
+    if (!r || r.ok) return;
+    await this.load(failureDelay());
+    if (this.closed) return;
+    toastFailure(r);
+  }
+
+  allowLogin(): void {
+    const s = this.state;
+    s.allowLogin = s.mobileController.length > 0 && s.smsCodeController.length > 0;
+    this.update();
+  }
+
+  /** The countdown can be tapped only with 11 characters of phone. */
+  getCodeStatus(text: string): void {
+    const full = text.length >= PHONE_LENGTH;
+    this.timerCountDownWidget.changeTextColor(full);
+    this.timerCountDownWidget.textIsTap(full);
+  }
+
+  onCodeInput(text: string): void {
+    this.state.smsCodeController = digitsOnly(text, SMS_CODE_LENGTH);
+    this.allowLogin();
+  }
+
+  requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void {
+    if (field === 'mobile') this.state.isAccountFocus = focused;
+    else this.state.isPwdFocus = focused;
+    this.update();
+  }
+
+  /** The main button. */
+  login(): void {
+    const s = this.state;
+    if (!s.allowLogin) {
+      ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
+      return;
+    }
+    if (s.submitting) return;
+    void this.check(s.mobileController, s.smsCodeController);
+  }
+
+  protected abstract send(mobile: string, code: string): Promise<Result<unknown>>;
+  /** The server accepted: the overlay is closed already. */
+  protected abstract onAccepted(mobile: string): void;
+
+  private async check(mobile: string, code: string): Promise<void> {
+    const s = this.state;
+    s.submitting = true;
+    this.update();
+    const loading: OverlayHandle = LoadingUtils.showLoading();
+    const r = await this.load(this.send(mobile, code));
+    if (!r) {
+      loading.close();
+      return;
+    }
+    if (r.ok) {
+      loading.close();
+      s.submitting = false;
+      this.onAccepted(mobile);
+      return;
+    }
+    await this.load(failureDelay());
+    loading.close();
+    if (this.closed) return;
+    s.submitting = false;
+    toastFailure(r);
+    this.update();
+  }
+}
