@@ -15,3 +15,13 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
   [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
 };
+
+// ---- goods list, categories, detail and stock
+Object.assign(onlineMallRoutes, {
+  [R.commodityList]: () => import('./pages/commodity_list/CommodityListPage'),
+  [R.goodsTypes]: () => import('./pages/goods_category/GoodsCategoryPage'),
+  [R.goodDetail]: () => import('./pages/goods_detail/GoodsDetailPage'),
+  [R.previewDetail]: () => import('./pages/preview_detail/PreviewDetailPage'),
+  [R.goodsStockSetting]: () => import('./pages/goods_stock_setting/GoodsStockSettingPage'),
+  [R.goodsStockResult]: () => import('./pages/goods_stock_result/GoodsStockResultPage'),
+} satisfies PackageRoutes);
