@@ -151,10 +151,42 @@ function catalogue(): Item[] {
         { specId: 502, specValue: '尺码' },
       ],
       skus: [
-        { skuId: 400201, props: [[501, 5011, '经典原味'], [502, 5021, '中杯']], price: 1500, stock: 80 },
-        { skuId: 400202, props: [[501, 5011, '经典原味'], [502, 5022, '大杯']], price: 1800, stock: 60 },
-        { skuId: 400203, props: [[501, 5012, '榛果风味'], [502, 5021, '中杯']], price: 1600, stock: 50 },
-        { skuId: 400204, props: [[501, 5012, '榛果风味'], [502, 5022, '大杯']], price: 1900, stock: 40 },
+        {
+          skuId: 400201,
+          props: [
+            [501, 5011, '经典原味'],
+            [502, 5021, '中杯'],
+          ],
+          price: 1500,
+          stock: 80,
+        },
+        {
+          skuId: 400202,
+          props: [
+            [501, 5011, '经典原味'],
+            [502, 5022, '大杯'],
+          ],
+          price: 1800,
+          stock: 60,
+        },
+        {
+          skuId: 400203,
+          props: [
+            [501, 5012, '榛果风味'],
+            [502, 5021, '中杯'],
+          ],
+          price: 1600,
+          stock: 50,
+        },
+        {
+          skuId: 400204,
+          props: [
+            [501, 5012, '榛果风味'],
+            [502, 5022, '大杯'],
+          ],
+          price: 1900,
+          stock: 40,
+        },
       ],
     },
     {
@@ -243,10 +275,42 @@ function catalogue(): Item[] {
         { specId: 702, specValue: '尺码' },
       ],
       skus: [
-        { skuId: 400801, props: [[701, 7, '白色'], [702, 21, 'M']], price: 15900, stock: 12 },
-        { skuId: 400802, props: [[701, 7, '白色'], [702, 22, 'L']], price: 16900, stock: 8 },
-        { skuId: 400803, props: [[701, 17, '浅蓝'], [702, 21, 'M']], price: 17900, stock: 5 },
-        { skuId: 400804, props: [[701, 17, '浅蓝'], [702, 22, 'L']], price: 250000, stock: 3 },
+        {
+          skuId: 400801,
+          props: [
+            [701, 7, '白色'],
+            [702, 21, 'M'],
+          ],
+          price: 15900,
+          stock: 12,
+        },
+        {
+          skuId: 400802,
+          props: [
+            [701, 7, '白色'],
+            [702, 22, 'L'],
+          ],
+          price: 16900,
+          stock: 8,
+        },
+        {
+          skuId: 400803,
+          props: [
+            [701, 17, '浅蓝'],
+            [702, 21, 'M'],
+          ],
+          price: 17900,
+          stock: 5,
+        },
+        {
+          skuId: 400804,
+          props: [
+            [701, 17, '浅蓝'],
+            [702, 22, 'L'],
+          ],
+          price: 250000,
+          stock: 3,
+        },
       ],
     },
     {
@@ -456,7 +520,8 @@ function detail(ctx: SandboxContext, item: Item): Record<string, unknown> {
 function specValues(item: Item): { specId: number; upLoadImg: number; specValue: string; properties: unknown[] }[] {
   return item.specs.map((spec) => {
     const seen = new Map<number, string>();
-    for (const s of item.skus) for (const [specId, id, v] of s.props) if (specId === spec.specId && !seen.has(id)) seen.set(id, v);
+    for (const s of item.skus)
+      for (const [specId, id, v] of s.props) if (specId === spec.specId && !seen.has(id)) seen.set(id, v);
     return {
       specId: spec.specId,
       upLoadImg: 0,
@@ -466,7 +531,12 @@ function specValues(item: Item): { specId: number; upLoadImg: number; specValue:
   });
 }
 
-function stockSku(ctx: SandboxContext, item: Item, s: Sku, extra: Record<string, unknown> = {}): Record<string, unknown> {
+function stockSku(
+  ctx: SandboxContext,
+  item: Item,
+  s: Sku,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     skuId: s.skuId,
     img: imagesOf(ctx, item)[0] ?? '',
@@ -556,7 +626,9 @@ const routes: SandboxRoute[] = [
   route(goodsManagerCategoryThird, (ctx) =>
     childrenOf(Number(ctx.query.get('secondCategory'))).map((c) => ({ image: '', name: c.name, id: c.id })),
   ),
-  route(goodsCategoryFirst, () => CATEGORIES.map((c) => ({ category: c.id, categoryName: c.name, thirdCategory: null }))),
+  route(goodsCategoryFirst, () =>
+    CATEGORIES.map((c) => ({ category: c.id, categoryName: c.name, thirdCategory: null })),
+  ),
   route(goodsCategoryOther, (ctx) =>
     childrenOf(Number(ctx.query.get('firstCategory'))).map((b) => ({
       category: b.id,
@@ -622,7 +694,14 @@ const routes: SandboxRoute[] = [
         sku.stock += type === 1 ? q : -q;
         if (partial) status = '部分失败';
       }
-      out.push(stockSku(ctx, item, sku, { optType: type, optQuantity: asked, realOptQuantity: status === '失败' ? 0 : q, optQuantityStatus: status }));
+      out.push(
+        stockSku(ctx, item, sku, {
+          optType: type,
+          optQuantity: asked,
+          realOptQuantity: status === '失败' ? 0 : q,
+          optQuantityStatus: status,
+        }),
+      );
     }
     return ok({ specs: stockSpecs(item), skus: out }, '库存调整完成');
   }),

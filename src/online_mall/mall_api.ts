@@ -117,7 +117,13 @@ export class MallApi {
     return request(ep.goodsManagerList, { businessId, ...p });
   }
 
-  static goodsUpdateState(goodsIds: number[], status: number, optType: number, userId: string | null, user: string | null) {
+  static goodsUpdateState(
+    goodsIds: number[],
+    status: number,
+    optType: number,
+    userId: string | null,
+    user: string | null,
+  ) {
     return request(ep.goodsUpdateState, { goodsIds, status, optType, userId, user });
   }
 

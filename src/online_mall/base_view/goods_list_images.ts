@@ -16,7 +16,9 @@ export const GoodsListImages = {
     '0 0 120 110',
   ),
   /** images/icon_video_play.png */
-  videoPlay: svg(`<circle cx="12" cy="12" r="11" fill="#000" fill-opacity=".45"/><path d="M10 8l6 4-6 4z" fill="#fff"/>`),
+  videoPlay: svg(
+    `<circle cx="12" cy="12" r="11" fill="#000" fill-opacity=".45"/><path d="M10 8l6 4-6 4z" fill="#fff"/>`,
+  ),
   /** images/icon_video_pause.png */
   videoPause: svg(
     `<circle cx="12" cy="12" r="11" fill="#000" fill-opacity=".45"/><path d="M9.5 8v8M14.5 8v8" ${stroke('#FFFFFF', 2.2)}/>`,
@@ -26,7 +28,9 @@ export const GoodsListImages = {
   /** images/online_mall/icon_arrow_right.png, icon_next.png, icon_navigate_next.png */
   next: svg(`<path d="M9 5l7 7-7 7" ${stroke('#999999', 2)}/>`),
   /** images/online_mall/icon_check_select_blue.png */
-  checkSelect: svg(`<circle cx="12" cy="12" r="10" fill="#4375DD"/><path d="M7.5 12.3l3 3 6-6.3" ${stroke('#FFFFFF', 2)}/>`),
+  checkSelect: svg(
+    `<circle cx="12" cy="12" r="10" fill="#4375DD"/><path d="M7.5 12.3l3 3 6-6.3" ${stroke('#FFFFFF', 2)}/>`,
+  ),
   /** images/online_mall/icon_check_noselect.png */
   checkNoSelect: svg(`<circle cx="12" cy="12" r="9.3" fill="#fff" stroke="#CCCCCC" stroke-width="1.4"/>`),
 } as const;

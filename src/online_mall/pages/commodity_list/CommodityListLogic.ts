@@ -125,7 +125,11 @@ export class CommodityListLogic extends Logic {
     if (b.text === '编辑') {
       void appNavigator.push(R.goodsManager, { goodsId: row.id, from: 2 });
     } else if (b.text === '库存') {
-      void appNavigator.push(R.goodsStockSetting, { goodsId: row.id, goodsName: row.name ?? '', imgUrl: row.img ?? '' });
+      void appNavigator.push(R.goodsStockSetting, {
+        goodsId: row.id,
+        goodsName: row.name ?? '',
+        imgUrl: row.img ?? '',
+      });
     } else if ('status' in b && row.id !== null) {
       void this.goodsUpdateState([row.id], b.status, b.optType);
     }

@@ -34,8 +34,7 @@ export function priceLine(row: GoodsManageListDataBean): string {
 }
 
 export type GoodsButton =
-  | { text: '送审' | '上架' | '下架'; status: number; optType: number }
-  | { text: '编辑' | '库存' };
+  { text: '送审' | '上架' | '下架'; status: number; optType: number } | { text: '编辑' | '库存' };
 
 /** The buttons of one row, in their order. */
 export function goodsButtons(row: GoodsManageListDataBean): GoodsButton[] {
@@ -63,7 +62,10 @@ export const GOODS_TYPE_CHIPS: ReadonlyArray<readonly [string, number]> = [
 ];
 
 /** The value of the first reported chip by its text; 0 for an empty report. */
-export function chipValue(table: ReadonlyArray<readonly [string, number]>, chosen: readonly { title: string }[]): number {
+export function chipValue(
+  table: ReadonlyArray<readonly [string, number]>,
+  chosen: readonly { title: string }[],
+): number {
   const first = chosen[0];
   if (!first) return 0;
   return table.find(([t]) => t === first.title)?.[1] ?? 0;
