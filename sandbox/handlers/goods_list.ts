@@ -705,6 +705,13 @@ const routes: SandboxRoute[] = [
     }
     return ok({ specs: stockSpecs(item), skus: out }, '库存调整完成');
   }),
+  // the sandbox holds no video recording: the address answers, the player stays empty
+  {
+    method: 'GET',
+    path: /^goods-list-videos\/\d+\.mp4$/,
+    public: true,
+    handle: () => raw(200, Buffer.alloc(0), { 'Content-Type': 'video/mp4' }),
+  },
   {
     method: 'GET',
     path: /^goods-list-images\/(?<name>[A-Za-z]+)\.svg$/,
