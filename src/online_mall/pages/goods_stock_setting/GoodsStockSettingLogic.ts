@@ -101,14 +101,19 @@ export class GoodsStockSettingLogic extends Logic {
       s.changeQuantity = 0;
     }
     s.changeSkuId = sku.skuId;
-    this.sheet?.close();
+    this.closeSheet();
     this.refreshChanged();
+  }
+
+  private closeSheet(): void {
+    this.sheet?.close();
+    this.sheet = null;
   }
 
   /** "取消": the selection the sheet opened with, both fields empty. */
   cancelSheet(): void {
     const s = this.state;
-    this.sheet?.close();
+    this.closeSheet();
     s.typeSelectList = [...this.openedWith];
     s.increaseController = '';
     s.decreaseController = '';
