@@ -37,7 +37,7 @@ async function opened(): Promise<CommodityListLogic> {
 const lastQuery = async (): Promise<string> =>
   (await gateway.requests('goods/service/shop/manage/list')).at(-1)!.search;
 const names = (l: CommodityListLogic): (string | null)[] => l.goodsList.map((r) => r.name);
-const chip = <T extends { title: string }>(items: T[], title: string): T[] => {
+const chip = <T extends { title: string; isSelect: boolean }>(items: T[], title: string): T[] => {
   const c = items.find((i) => i.title === title)!;
   c.isSelect = true;
   return [c];
@@ -247,22 +247,22 @@ describe('the state change', () => {
     [
       'a row',
       R.goodDetail,
-      (l: CommodityListLogic) => l.openDetail(rowOf(l, '星河冷萃咖啡液')),
+      (l: CommodityListLogic): void => l.openDetail(rowOf(l, '星河冷萃咖啡液')),
       { goodsId: 30002, name: '星河冷萃咖啡液' },
     ],
     [
       '"编辑"',
       R.goodsManager,
-      (l: CommodityListLogic) => l.onButton(rowOf(l, '星河冷萃咖啡液'), { text: '编辑' }),
+      (l: CommodityListLogic): void => l.onButton(rowOf(l, '星河冷萃咖啡液'), { text: '编辑' }),
       { goodsId: 30002, from: 2 },
     ],
     [
       '"库存"',
       R.goodsStockSetting,
-      (l: CommodityListLogic) => l.onButton(rowOf(l, '星河冷萃咖啡液'), { text: '库存' }),
+      (l: CommodityListLogic): void => l.onButton(rowOf(l, '星河冷萃咖啡液'), { text: '库存' }),
       { goodsId: 30002, goodsName: '星河冷萃咖啡液' },
     ],
-    ['"添加商品"', R.goodsManager, (l: CommodityListLogic) => void l.addGoods(), { from: 1 }],
+    ['"添加商品"', R.goodsManager, (l: CommodityListLogic): void => void l.addGoods(), { from: 1 }],
   ] as const)('%s opens %s', async (_n, to, act, args) => {
     const logic = await opened();
     act(logic);
