@@ -273,12 +273,13 @@ export const updatePrincipal = endpoint({
 // ---- goods list, categories, detail and stock
 
 import { json as goodsJson } from '@/network/codec';
+import { BARE_KEY } from '@/network/endpoint';
 import { GoodsCategoryList, GoodsManageListBean } from './beans/goods_manage_list_bean';
 import { FirstCategoryList, GoodsCategoryListBean, GoodsCategorySearchBean } from './beans/goods_category_bean';
 import { DataBean as GoodsManagerDetailData, SkuDataBean } from './beans/goods_manager_detail_bean';
 import { DataBean as GoodsStockData, SkusBean1, type GoodsSkuChangeBean } from './beans/goods_stock_bean';
 
-/** Every key goes out: 0 filters are null, the first-level ids repeat their key. */
+/** Every key goes out: a 0 filter as the bare key, the first-level ids repeating their key. */
 export const goodsManagerList = endpoint({
   method: 'GET',
   path: () => OnlineMallUrl.goodsManagerList,
@@ -296,11 +297,11 @@ export const goodsManagerList = endpoint({
     businessId: p.businessId,
     keyWord: p.keyWord,
     firstCategoryList: p.firstCategoryList,
-    secondCategory: p.secondCategory || null,
-    thirdCategory: p.thirdCategory || null,
-    auditStatus: p.auditStatus || null,
-    onlineStatus: p.onlineStatus || null,
-    payType: p.payType || null,
+    secondCategory: p.secondCategory || BARE_KEY,
+    thirdCategory: p.thirdCategory || BARE_KEY,
+    auditStatus: p.auditStatus || BARE_KEY,
+    onlineStatus: p.onlineStatus || BARE_KEY,
+    payType: p.payType || BARE_KEY,
     pageNum: p.pageNum,
     pageSize: 10,
   }),

@@ -45,17 +45,17 @@ const chip = <T extends { title: string; isSelect: boolean }>(items: T[], title:
 const settled = (l: CommodityListLogic) => vi.waitFor(() => expect(l.state.isLoading).toBe(false));
 
 describe('the goods list query', () => {
-  it('sends every key in order; 0 filters go out empty and no first level leaves its key out', async () => {
+  it('sends every key in order; 0 filters go out as bare keys and no first level leaves its key out', async () => {
     await opened();
     expect(await lastQuery()).toContain(
-      'businessId=20001&keyWord=&secondCategory=&thirdCategory=&auditStatus=&onlineStatus=&payType=&pageNum=1&pageSize=10',
+      'businessId=20001&keyWord=&secondCategory&thirdCategory&auditStatus&onlineStatus&payType&pageNum=1&pageSize=10',
     );
     const sent = await gateway.requests('goods/');
     expect(sent[0].path).toContain('goods/category/first');
   });
 
   it.each([
-    [0, 'onlineStatus=&', 13],
+    [0, 'onlineStatus&', 13],
     [1, 'onlineStatus=1&', 6],
     [2, 'onlineStatus=2&', 3],
     [3, 'onlineStatus=3&', 4],
@@ -80,7 +80,7 @@ describe('the goods list query', () => {
     logic.onTabChange(2);
     await settled(logic);
     expect(await lastQuery()).toContain(
-      'keyWord=%E5%92%96%E5%95%A1&secondCategory=&thirdCategory=&auditStatus=4&onlineStatus=2',
+      'keyWord=%E5%92%96%E5%95%A1&secondCategory&thirdCategory&auditStatus=4&onlineStatus=2',
     );
     expect(names(logic)).toEqual(['星河挂耳咖啡礼盒', '星河冷萃咖啡液']);
     logic.onClear();
@@ -139,7 +139,7 @@ describe('the filter drawer', () => {
     await vi.waitFor(() => expect(logic.state.thirdCategories.map((c) => c.name)).toEqual(['冷萃咖啡']));
     logic.confirmFiltrate();
     await settled(logic);
-    expect(await lastQuery()).toContain('firstCategoryList=11&secondCategory=1202&thirdCategory=&');
+    expect(await lastQuery()).toContain('firstCategoryList=11&secondCategory=1202&thirdCategory&');
     expect(logic.state.isShowFiltrate).toBe(false);
     expect(names(logic)).toEqual(['星河冷萃咖啡液', '冷萃咖啡尝鲜装']);
   });
@@ -168,14 +168,14 @@ describe('the filter drawer', () => {
     logic.closeFiltrate();
     logic.onTabChange(3);
     await settled(logic);
-    expect(await lastQuery()).toContain('secondCategory=&thirdCategory=&auditStatus=4&onlineStatus=3');
+    expect(await lastQuery()).toContain('secondCategory&thirdCategory&auditStatus=4&onlineStatus=3');
     expect(await lastQuery()).not.toContain('firstCategoryList');
     logic.getClearFiltrateStatus();
     expect(logic.state.auditStatusChips.some((c) => c.isSelect)).toBe(false);
     logic.confirmFiltrate();
     await settled(logic);
     expect(await lastQuery()).toContain(
-      'keyWord=&secondCategory=&thirdCategory=&auditStatus=&onlineStatus=3&payType=&pageNum=1',
+      'keyWord=&secondCategory&thirdCategory&auditStatus&onlineStatus=3&payType&pageNum=1',
     );
   });
 
