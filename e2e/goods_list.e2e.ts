@@ -104,6 +104,7 @@ describe('the goods list on the sandbox', () => {
     await visible(detail.getByTestId('detail-name').filter({ hasText: '男士纯棉衬衫' }));
     expect(await detail.getByTestId('video-page').count()).toBe(1);
     expect(await detail.getByTestId('detail-price').textContent()).toBe('￥159.00 ～ ￥2500.00');
+    await shot(page, 'goods_detail');
     await detail.getByTestId('spec-row').click();
     const sheet = page.getByTestId('sku-sheet');
     await visible(sheet);
@@ -112,5 +113,39 @@ describe('the goods list on the sandbox', () => {
     await expect.poll(() => sheet.getByTestId('sku-stock').textContent()).toBe('库存8件');
     expect(await sheet.getByTestId('sku-price').textContent()).toBe('169.00');
     await shot(page, 'goods_detail_sku');
+  });
+
+  it('the goods form picks its category in "商品类目" and finds it under "常用" next time', async () => {
+    await openGoodsList(page);
+    await route(page, '/commodityList').getByRole('button', { name: '添加商品' }).click();
+    const form = route(page, '/goodsManager');
+    await visible(form.getByTestId('category-row'));
+    await form.getByTestId('category-row').click();
+    const picker = route(page, '/goodsTypes');
+    await visible(picker.getByTestId('category-group'));
+    expect(await picker.getByTestId('category-entry').allTextContents()).toEqual(['食品饮料', '男装', '服装配饰']);
+    await picker.getByTestId('category-entry').filter({ hasText: '男装' }).click();
+    await visible(picker.getByTestId('category-group').filter({ hasText: '上衣' }));
+    await shot(page, 'goods_category');
+    await picker.getByTestId('category-group').filter({ hasText: '上衣' }).getByText('衬衫').click();
+    await expect.poll(() => form.getByTestId('category-row').textContent()).toContain('男装/上衣/衬衫');
+
+    await form.getByTestId('category-row').click();
+    await visible(picker.getByTestId('category-history'));
+    expect(await picker.getByTestId('category-entry').first().textContent()).toBe('常用');
+    await picker.getByTestId('category-search').fill('装');
+    await picker.getByTestId('category-search').press('Enter');
+    await visible(picker.getByTestId('category-result'));
+    expect(await picker.getByTestId('category-result').allTextContents()).toEqual([
+      '男装/上衣/衬衫',
+      '男装/上衣/T恤',
+      '男装/裤装/休闲裤',
+      '服装配饰/帽子/棒球帽',
+      '服装配饰/积分好礼/兑换券',
+    ]);
+    await shot(page, 'goods_category_search');
+    await picker.getByTestId('category-search-clear').click();
+    await picker.getByTestId('category-history').getByText('男装/上衣/衬衫').click();
+    await expect.poll(() => route(page, '/goodsTypes').count()).toBe(0);
   });
 });
