@@ -6,6 +6,8 @@ import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import * as toast from '@/network/toast';
 import type { GoodsCategoryBean } from '@/online_mall/beans/goods_manage_list_bean';
+import { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
+import { MallApi } from '@/online_mall/mall_api';
 import { CommodityListLogic, RELOAD_DELAY_MS } from './CommodityListLogic';
 
 const gateway = sandboxGateway();
@@ -101,6 +103,27 @@ describe('the goods list query', () => {
     expect(logic.goodsList).toHaveLength(10);
   });
 
+  it('goods the form created come first, waiting for audit', async () => {
+    const goods = GoodsSendDetailBean.decode({
+      name: '星河燕麦拿铁',
+      imgs: 'https://img/1.png',
+      firstCategory: 11,
+      secondCategory: 1201,
+      thirdCategory: 120101,
+      skus: [{ availableQuantity: 12, prices: [{ priceType: 0, salePrice: 1290 }], properties: [] }],
+      specs: [],
+    });
+    expect((await MallApi.goodsCreate(goods)).ok).toBe(true);
+    const logic = await opened();
+    expect(logic.goodsList[0]).toMatchObject({
+      name: '星河燕麦拿铁',
+      auditStatus: 1,
+      onlineStatus: 1,
+      minSalePrice: 1290,
+      availableQuantity: 12,
+    });
+  });
+
   it('an empty page 1 shows the empty view', async () => {
     const logic = await opened();
     logic.onSubmitted('不存在的商品');
@@ -179,6 +202,14 @@ describe('the filter drawer', () => {
     );
   });
 
+  it('a pull-up continues the rows shown with their own filter, not a chip chosen since', async () => {
+    const logic = await opened();
+    logic.onAuditSelected(chip(logic.state.auditStatusChips, '待送审'));
+    await logic.onLoading();
+    expect(await lastQuery()).toContain('auditStatus&onlineStatus&payType&pageNum=2');
+    expect(logic.goodsList).toHaveLength(13);
+  });
+
   it('turning the first level off still sends the lower choices', async () => {
     const logic = await opened();
     logic.onFirstSelected(cat(logic, 'first', '男装'));
@@ -201,17 +232,19 @@ describe('the state change', () => {
 
   it('200: the message at once, page 1 again after 1.5 s, the overlay kept in between', async () => {
     const logic = await opened();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const before = (await gateway.requests('manage/list')).length;
+    vi.useFakeTimers();
     logic.onButton(rowOf(logic, '星河冷萃咖啡液'), { text: '下架', status: 3, optType: 2 });
-    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('下架成功'));
-    expect(logic.state.isLoading).toBe(true);
+    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('下架成功'), { interval: 5 });
     const body = (await gateway.requests('goods-cms/goods/update/status')).at(-1)!.body;
     expect(body).toEqual({ goodsIds: [30002], status: 3, optType: 2, userId: '30001', user: '林晓' });
-    const before = (await gateway.requests('manage/list')).length;
-    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 100);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 600);
+    expect(logic.state.isLoading).toBe(true);
     expect(await gateway.requests('manage/list')).toHaveLength(before);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(700);
+    vi.useRealTimers();
     await settled(logic);
+    expect(await gateway.requests('manage/list')).toHaveLength(before + 1);
     expect(rowOf(logic, '星河冷萃咖啡液').onlineStatus).toBe(3);
   });
 

@@ -26,9 +26,11 @@ export const RELOAD_DELAY_MS = 1500;
 export class CommodityListLogic extends Logic {
   readonly state = new CommodityListState();
   readonly pager = new PagerMixin<GoodsManageListDataBean, GoodsManageListBean>(this, () => ({
-    request: (page) => MallApi.goodsManagerList(this.query(page)),
+    request: (page) => MallApi.goodsManagerList({ ...this.applied, pageNum: page }),
     parse: (rows) => ({ list: rows, pageSize: 10 }),
   }));
+  /** The values of the rows shown: a pull-up continues them, whatever was chosen since. */
+  private applied: GoodsListQuery = this.query(1);
   private refreshSeq = 0;
   private changing = false;
   private secondSeq = 0;
@@ -77,6 +79,7 @@ export class CommodityListLogic extends Logic {
       this.update();
     }
     const seq = ++this.refreshSeq;
+    this.applied = this.query(1);
     await this.load(this.pager.onRefresh(false));
     if (this.closed || seq !== this.refreshSeq) return;
     this.state.isLoading = false;
