@@ -1,7 +1,7 @@
 /**
  * The store's goods list, its categories, the goods detail with SKUs and the stock pages.
  *
- * Thirteen goods in every audit/shelf pairing, sold for money (fen) or points; goods the form
+ * Seventeen goods in every audit/shelf pairing, sold for money (fen) or points; goods the form
  * created show as "待送审"/"待上架". 男士纯棉衬衫 (30008) has a video, three images and two specs
  * whose value ids include 7 and 17. State changes answer 200, except 花草茶礼盒 (2604),
  * 挂耳咖啡体验装 (2605, qualification 7001) and 冷萃咖啡尝鲜装 (2606, qualification 7002).
@@ -382,6 +382,61 @@ function catalogue(): Item[] {
       skus: [
         { skuId: 401301, props: [], price: 990, stock: 40 },
         { skuId: 401302, props: [], price: 999, stock: 40 },
+      ],
+    },
+    {
+      id: 30014,
+      name: '星河咖啡随手礼',
+      payType: 1,
+      auditStatus: 1,
+      onlineStatus: 2,
+      path: [11, 1201, 120101],
+      images: ['box'],
+      desc: '<p>改版包装，待重新送审。</p>',
+      saleQuantity: 66,
+      specs: [],
+      skus: one(401401, 3900, 70),
+    },
+    {
+      id: 30015,
+      name: '燕麦拿铁咖啡液',
+      payType: 1,
+      auditStatus: 2,
+      onlineStatus: 2,
+      path: [11, 1202, 120201],
+      images: ['bottle'],
+      desc: '<p>燕麦奶调和，零乳糖。</p>',
+      saleQuantity: 23,
+      specs: [],
+      skus: one(401501, 2500, 90),
+    },
+    {
+      id: 30016,
+      name: '滤挂咖啡分享装',
+      payType: 1,
+      auditStatus: 2,
+      onlineStatus: 3,
+      path: [11, 1201, 120101],
+      images: ['box'],
+      desc: '<p>二十袋分享装。</p>',
+      saleQuantity: 12,
+      specs: [],
+      skus: one(401601, 5900, 35),
+    },
+    {
+      id: 30017,
+      name: '男士短袖T恤',
+      payType: 1,
+      auditStatus: 3,
+      onlineStatus: 2,
+      path: [12, 34, 57],
+      images: ['shirt'],
+      desc: '<p>精梳棉，圆领款。</p>',
+      saleQuantity: 8,
+      specs: [{ specId: 702, specValue: '尺码' }],
+      skus: [
+        { skuId: 401701, props: [[702, 21, 'M']], price: 7900, stock: 14 },
+        { skuId: 401702, props: [[702, 22, 'L']], price: 7900, stock: 11 },
       ],
     },
   ];

@@ -57,10 +57,10 @@ describe('the goods list query', () => {
   });
 
   it.each([
-    [0, 'onlineStatus&', 13],
+    [0, 'onlineStatus&', 17],
     [1, 'onlineStatus=1&', 6],
-    [2, 'onlineStatus=2&', 3],
-    [3, 'onlineStatus=3&', 4],
+    [2, 'onlineStatus=2&', 6],
+    [3, 'onlineStatus=3&', 5],
   ])('tab %i sends %s', async (tab, part, count) => {
     const logic = await opened();
     logic.onTabChange(tab === 0 ? 1 : 0);
@@ -96,7 +96,7 @@ describe('the goods list query', () => {
     expect(logic.goodsList).toHaveLength(10);
     expect(logic.pager._repository.noMoreData).toBe(false);
     await logic.onLoading();
-    expect(logic.goodsList).toHaveLength(13);
+    expect(logic.goodsList).toHaveLength(17);
     expect(logic.pager._repository.noMoreData).toBe(true);
     expect(await lastQuery()).toContain('pageNum=2');
     await logic.onRefresh(false);
@@ -164,7 +164,7 @@ describe('the filter drawer', () => {
     await settled(logic);
     expect(await lastQuery()).toContain('firstCategoryList=11&secondCategory=1202&thirdCategory&');
     expect(logic.state.isShowFiltrate).toBe(false);
-    expect(names(logic)).toEqual(['星河冷萃咖啡液', '冷萃咖啡尝鲜装']);
+    expect(names(logic)).toEqual(['星河冷萃咖啡液', '冷萃咖啡尝鲜装', '燕麦拿铁咖啡液']);
   });
 
   it('another first level hides the lower sections and clears their choices', async () => {
@@ -207,7 +207,7 @@ describe('the filter drawer', () => {
     logic.onAuditSelected(chip(logic.state.auditStatusChips, '待送审'));
     await logic.onLoading();
     expect(await lastQuery()).toContain('auditStatus&onlineStatus&payType&pageNum=2');
-    expect(logic.goodsList).toHaveLength(13);
+    expect(logic.goodsList).toHaveLength(17);
   });
 
   it('turning the first level off still sends the lower choices', async () => {
