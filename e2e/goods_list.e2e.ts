@@ -148,4 +148,29 @@ describe('the goods list on the sandbox', () => {
     await picker.getByTestId('category-history').getByText('男装/上衣/衬衫').click();
     await expect.poll(() => route(page, '/goodsTypes').count()).toBe(0);
   });
+
+  it('"编辑" opens the goods form, whose "预览" shows the record with its prices and spec values', async () => {
+    await openGoodsList(page);
+    const list = route(page, '/commodityList');
+    await list
+      .getByTestId('goods-item')
+      .filter({ hasText: '星河冷萃咖啡液' })
+      .getByRole('button', { name: '编辑' })
+      .click();
+    const form = route(page, '/goodsManager');
+    await visible(form.getByTestId('sku-row'));
+    await form.getByRole('button', { name: '预览' }).click();
+    const preview = route(page, '/previewDetail');
+    await visible(preview.getByTestId('preview-price'));
+    expect(await preview.getByTestId('preview-price').textContent()).toBe('¥15.00 ～ ¥19.00');
+    expect(await preview.getByTestId('preview-market').textContent()).toBe('市场价格 ¥15.00~¥19.00');
+    await shot(page, 'goods_preview');
+    await preview.getByTestId('preview-spec-row').click();
+    const sheet = page.getByTestId('preview-sheet');
+    await visible(sheet);
+    expect(await sheet.locator('[data-selected]').allTextContents()).toEqual(['经典原味', '榛果风味', '中杯', '大杯']);
+    await sheet.getByText('大杯').click();
+    expect(await sheet.getByText('大杯').getAttribute('data-selected')).toBe('true');
+    await shot(page, 'goods_preview_sheet');
+  });
 });
