@@ -66,6 +66,21 @@ describe('the goods detail', () => {
     expect([player.paused, logic.state.isShowPlayIcon]).toEqual([true, true]);
   });
 
+  it('a page opened over the detail pauses the video', async () => {
+    const logic = await opened(30008);
+    const player = new FakePlayer();
+    logic.attachPlayer(logic.state.playerSeq, player);
+    player.play();
+    logic.stock();
+    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.goodsStockSetting));
+    expect(player.paused).toBe(true);
+    expect(appNavigator.topEntry!.arguments).toEqual({
+      goodsId: 30008,
+      goodsName: '商品',
+      imgUrl: 'https://img/1.png',
+    });
+  });
+
   it('event 6004 reloads the detail with a fresh player, and closing pauses it', async () => {
     const logic = await opened(30008);
     const old = new FakePlayer();

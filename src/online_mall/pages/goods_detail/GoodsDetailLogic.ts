@@ -44,6 +44,12 @@ export class GoodsDetailLogic extends Logic {
     this.state.imgUrl = readText(a.imgUrl) ?? '';
     this.eventBusUpdate();
     this.addCleanup(() => this.sheet?.close());
+    // a page opened over this one (the form, the stock setting) stops the video
+    this.addCleanup(
+      appNavigator.subscribe(() => {
+        if (appNavigator.pages.at(-1) !== this.route && this.player && !this.player.paused) this.player.pause();
+      }),
+    );
     void this.goodsManagerDetail(this.state.goodsId);
   }
 
