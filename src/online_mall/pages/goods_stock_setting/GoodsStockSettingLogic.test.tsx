@@ -49,6 +49,21 @@ describe('the stock setting page', () => {
     expect(logic.state.changeStockList).toEqual([80, 60, 50, 40]);
   });
 
+  it('a failed list shows its message and leaves nothing to save', async () => {
+    void appNavigator.pushComponent(
+      () => null,
+      { goodsId: 99999, goodsName: '已删除商品', imgUrl: '' },
+      R.goodsStockSetting,
+    );
+    const entry = appNavigator.topEntry!;
+    const logic = new GoodsStockSettingLogic();
+    logic.attach(entry);
+    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('商品不存在'));
+    expect([logic.state.goodsStockBean, logic.state.changeTextList]).toEqual([null, []]);
+    logic.save();
+    expect(plain).toHaveBeenLastCalledWith('当前暂无商品调整库存');
+  });
+
   it('5 up then 2 down leaves one entry; "不调整" removes it again', async () => {
     const logic = await setting(30002);
     adjust(logic, 0, 1, '5');
