@@ -234,3 +234,8 @@ const routes: SandboxRoute[] = [
 ];
 
 export default routes;
+
+/** The goods the form created or changed since the last reset, by id (the goods list shows them). */
+export function savedGoods(): ReadonlyMap<number, Goods> {
+  return data().goods;
+}

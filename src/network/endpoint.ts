@@ -13,6 +13,8 @@
 import type { Codec } from './codec';
 import type { AnswerScope } from './result';
 
+export { BARE_KEY } from './url_format';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type ParamMap = Record<string, unknown>;
 type Awaitable<T> = T | Promise<T>;

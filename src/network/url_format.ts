@@ -43,7 +43,13 @@ export class URLFormatExtension {
   }
 }
 
-/** A caller's query map as encoded pairs; lists repeat their key, undefined values are left out. */
+/** A query value written as the bare key, without "=" (a server's "no filter"). */
+export const BARE_KEY: unique symbol = Symbol('bareKey');
+
+/**
+ * A caller's query map as encoded pairs; lists repeat their key, undefined values are left out,
+ * `BARE_KEY` writes the key alone.
+ */
 export function encodeQuery(params: ParamMap | null | undefined): string {
   if (!params) return '';
   const parts: string[] = [];
@@ -51,6 +57,10 @@ export function encodeQuery(params: ParamMap | null | undefined): string {
     if (v === undefined) continue;
     const values = Array.isArray(v) ? v : [v];
     for (const one of values) {
+      if (one === BARE_KEY) {
+        parts.push(encodeURIComponent(k));
+        continue;
+      }
       parts.push(
         `${encodeURIComponent(k)}=${encodeURIComponent(one === null || one === undefined ? '' : typeof one === 'object' ? JSON.stringify(one) : String(one))}`,
       );

@@ -498,3 +498,130 @@ export const queryBrand = endpoint({
   query: (p: { onlineStoreId: number | null; id: number | null }) => ({ onlineStoreId: p.onlineStoreId, id: p.id }),
   answer: optional(BrandDetail),
 });
+
+// ---- goods list, categories, detail and stock
+
+import { json as goodsJson } from '@/network/codec';
+import { BARE_KEY } from '@/network/endpoint';
+import { GoodsCategoryList, GoodsManageListBean } from './beans/goods_manage_list_bean';
+import { FirstCategoryList, GoodsCategoryListBean, GoodsCategorySearchBean } from './beans/goods_category_bean';
+import { DataBean as GoodsManagerDetailData, SkuDataBean } from './beans/goods_manager_detail_bean';
+import { DataBean as GoodsStockData, SkusBean1, type GoodsSkuChangeBean } from './beans/goods_stock_bean';
+
+/** Every key goes out: a 0 filter as the bare key, the first-level ids repeating their key. */
+export const goodsManagerList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerList,
+  query: (p: {
+    businessId: string | null;
+    keyWord: string;
+    firstCategoryList: number[];
+    secondCategory: number;
+    thirdCategory: number;
+    auditStatus: number;
+    onlineStatus: number;
+    payType: number;
+    pageNum: number;
+  }) => ({
+    businessId: p.businessId,
+    keyWord: p.keyWord,
+    firstCategoryList: p.firstCategoryList,
+    secondCategory: p.secondCategory || BARE_KEY,
+    thirdCategory: p.thirdCategory || BARE_KEY,
+    auditStatus: p.auditStatus || BARE_KEY,
+    onlineStatus: p.onlineStatus || BARE_KEY,
+    payType: p.payType || BARE_KEY,
+    pageNum: p.pageNum,
+    pageSize: 10,
+  }),
+  answer: GoodsManageListBean,
+});
+
+/** optType 1: audit (status 2 submits); 2: shelf (2 on, 3 off). A refusal's `data` is the qualification id. */
+export const goodsUpdateState = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.goodsUpdateState,
+  body: (p: { goodsIds: number[]; status: number; optType: number; userId: string | null; user: string | null }) => ({
+    goodsIds: p.goodsIds,
+    status: p.status,
+    optType: p.optType,
+    userId: p.userId,
+    user: p.user,
+  }),
+  answer: goodsJson(),
+});
+
+export const goodsManagerCategoryFirst = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerCategoryFirst,
+  answer: GoodsCategoryList,
+});
+
+export const goodsManagerCategorySecond = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerCategorySecond,
+  query: (p: { firstCategory: number }) => p,
+  answer: GoodsCategoryList,
+});
+
+export const goodsManagerCategoryThird = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerCategoryThird,
+  query: (p: { secondCategory: number }) => p,
+  answer: GoodsCategoryList,
+});
+
+export const goodsCategoryFirst = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsCategoryFirst,
+  query: () => ({ status: 1 }),
+  answer: FirstCategoryList,
+});
+
+export const goodsCategoryOther = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsCategoryOther,
+  query: (p: { firstCategory: number | null }) => ({ firstCategory: p.firstCategory, status: 1 }),
+  answer: GoodsCategoryListBean,
+});
+
+export const goodsCategorySearch = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsCategorySearch,
+  query: (p: { param: string }) => ({ param: p.param, status: 1 }),
+  answer: GoodsCategorySearchBean,
+});
+
+export const goodsManagerDetail = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerDetail,
+  query: (p: { goodsId: number | null }) => p,
+  answer: GoodsManagerDetailData,
+});
+
+export const goodsManagerDetailSku = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsManagerDetailSku,
+  query: (p: { goodsId: number | null }) => p,
+  answer: SkuDataBean,
+});
+
+export const goodsStockList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsStockList,
+  query: (p: { goodsId: number | null }) => p,
+  answer: GoodsStockData,
+});
+
+/** The bean's `userPhone` goes out as "user", its `skus` as "skuList". */
+export const goodsStockChange = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.goodsStockChange,
+  body: (p: GoodsSkuChangeBean) => ({
+    goodsId: p.goodsId,
+    userId: p.userId,
+    user: p.userPhone,
+    skuList: p.skus.map((s) => SkusBean1.toJson(s)),
+  }),
+  answer: GoodsStockData,
+});

@@ -247,6 +247,80 @@ export class MallApi {
   static queryBrand(onlineStoreId: number | null, id: number | null) {
     return request(ep.queryBrand, { onlineStoreId, id });
   }
+
+  // ---- goods list, categories, detail and stock
+
+  /** One page of the store's goods; 0 filters go out as null. */
+  static async goodsManagerList(p: GoodsListQuery) {
+    const businessId = await LoginUtils.getBusinessId();
+    return request(ep.goodsManagerList, { businessId, ...p });
+  }
+
+  static goodsUpdateState(
+    goodsIds: number[],
+    status: number,
+    optType: number,
+    userId: string | null,
+    user: string | null,
+  ) {
+    return request(ep.goodsUpdateState, { goodsIds, status, optType, userId, user });
+  }
+
+  static goodsManagerCategoryFirst() {
+    return request(ep.goodsManagerCategoryFirst);
+  }
+
+  static goodsManagerCategorySecond(firstCategory: number) {
+    return request(ep.goodsManagerCategorySecond, { firstCategory });
+  }
+
+  static goodsManagerCategoryThird(secondCategory: number) {
+    return request(ep.goodsManagerCategoryThird, { secondCategory });
+  }
+
+  static goodsCategoryFirst() {
+    return request(ep.goodsCategoryFirst);
+  }
+
+  static goodsCategoryOther(firstCategory: number | null) {
+    return request(ep.goodsCategoryOther, { firstCategory });
+  }
+
+  static goodsCategorySearch(param: string) {
+    return request(ep.goodsCategorySearch, { param });
+  }
+
+  static goodsManagerDetail(goodsId: number | null) {
+    return request(ep.goodsManagerDetail, { goodsId });
+  }
+
+  static goodsManagerDetailSku(goodsId: number | null) {
+    return request(ep.goodsManagerDetailSku, { goodsId });
+  }
+
+  static goodsStockList(goodsId: number | null) {
+    return request(ep.goodsStockList, { goodsId });
+  }
+
+  static goodsStockChange(bean: GoodsSkuChangeBean) {
+    return request(ep.goodsStockChange, bean);
+  }
+}
+
+// ---- goods list, categories, detail and stock
+
+import type { GoodsSkuChangeBean } from './beans/goods_stock_bean';
+
+/** The goods list's filter values; 0 means no filter. */
+export interface GoodsListQuery {
+  keyWord: string;
+  firstCategoryList: number[];
+  secondCategory: number;
+  thirdCategory: number;
+  auditStatus: number;
+  onlineStatus: number;
+  payType: number;
+  pageNum: number;
 }
 
 // ---- opening an online store

@@ -41,3 +41,13 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.storeBrand]: () => import('./pages/store_brand/StoreBrandPage'),
   [R.brandInfo]: () => import('./pages/brand_info/BrandInfoPage'),
 };
+
+// ---- goods list, categories, detail and stock
+Object.assign(onlineMallRoutes, {
+  [R.commodityList]: () => import('./pages/commodity_list/CommodityListPage'),
+  [R.goodsTypes]: () => import('./pages/goods_category/GoodsCategoryPage'),
+  [R.goodDetail]: () => import('./pages/goods_detail/GoodsDetailPage'),
+  [R.previewDetail]: () => import('./pages/preview_detail/PreviewDetailPage'),
+  [R.goodsStockSetting]: () => import('./pages/goods_stock_setting/GoodsStockSettingPage'),
+  [R.goodsStockResult]: () => import('./pages/goods_stock_result/GoodsStockResultPage'),
+} satisfies PackageRoutes);

@@ -1,0 +1,247 @@
+/** "商品管理": shelf tabs, the name search with the filter drawer, and the goods rows. */
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { CommoditySearchWidget } from '@/online_mall/goods_view/search_widget';
+import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
+import { klRefresh } from '@/online_mall/base_view/kl_refresh';
+import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
+import type { GoodsManageListDataBean } from '@/online_mall/beans/goods_manage_list_bean';
+import { CommodityListLogic } from './CommodityListLogic';
+import { auditLabel, goodsButtons, onlineLabel, priceLine } from './commodity_rules';
+import css from './commodity_list.module.css';
+
+const TABS = ['全部', '待上架', '已上架', '已下架'];
+
+export const chipStyle: CSSProperties = {
+  background: '#F4F4F4',
+  color: '#666666',
+  border: '0.5px solid #F4F4F4',
+};
+export const chipStyleSelect: CSSProperties = {
+  background: '#FFF3F2',
+  color: '#F65247',
+  border: '0.5px solid #F65247',
+};
+
+export function CommodityListPage(): ReactNode {
+  const logic = useLogic(CommodityListLogic);
+  const s = logic.state;
+  const input = useRef<HTMLInputElement | null>(null);
+  return (
+    <div className={css.page} data-testid="commodity-list">
+      <KlCommonAppbar
+        title="商品管理"
+        rightActionListWidget={[
+          <button key="add" type="button" className={css.addAction} onClick={() => void logic.addGoods()}>
+            添加商品
+          </button>,
+        ]}
+        bottom={
+          <Tabs
+            className={css.tabs}
+            activeKey={String(s.tabIndex)}
+            onChange={(k) => logic.onTabChange(Number(k))}
+            activeLineMode="fixed"
+            style={{ '--fixed-active-line-width': 'calc(24 * var(--u))' } as CSSProperties}
+          >
+            {TABS.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t} />
+            ))}
+          </Tabs>
+        }
+      />
+      <div
+        className={css.body}
+        onClick={(e) => {
+          if (e.target !== input.current) input.current?.blur();
+        }}
+      >
+        {loadingProgress(
+          s.isLoading,
+          <div className={css.body} style={{ height: '100%' }}>
+            <div className={css.searchRow}>
+              <div className={css.searchBox}>
+                <CommoditySearchWidget
+                  value={s.searchText}
+                  onChange={(t) => logic.onSearchChanged(t)}
+                  onSubmitted={(t) => logic.onSubmitted(t)}
+                  onClear={() => logic.onClear()}
+                  inputRef={(el) => {
+                    input.current = el;
+                  }}
+                />
+              </div>
+              <button
+                type="button"
+                className={css.filtrate}
+                aria-label="筛选"
+                data-testid="filtrate-icon"
+                onClick={() => logic.toggleFiltrate()}
+              >
+                <img src={s.isShowFiltrate ? GoodsListImages.filtrateSelect : GoodsListImages.filtrate} alt="" />
+              </button>
+            </div>
+            <div className={css.listArea}>
+              <GoodsList logic={logic} />
+              {s.isShowFiltrate ? <FiltrateWidget logic={logic} /> : null}
+            </div>
+          </div>,
+        )}
+      </div>
+    </div>
+  );
+}
+
+function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
+  const rows = logic.goodsList;
+  if (logic.pager.isShowEmpty) {
+    return (
+      <div className={css.empty} data-testid="commodity-empty">
+        <img src={GoodsListImages.commodityEmpty} alt="" />
+        暂无相关商品
+      </div>
+    );
+  }
+  return klRefresh(
+    <div data-testid="commodity-rows">
+      {rows.map((row, i) => (
+        <GoodsItem key={row.id ?? `i${i}`} row={row} logic={logic} />
+      ))}
+    </div>,
+    () => void logic.onLoading(),
+    () => void logic.onRefresh(false),
+    logic.pageNum,
+    logic.pager.refreshController,
+    '',
+  );
+}
+
+const GoodsItem = memo(function GoodsItem({
+  row,
+  logic,
+}: {
+  row: GoodsManageListDataBean;
+  logic: CommodityListLogic;
+}): ReactNode {
+  return (
+    <div className={css.item} data-testid="goods-item">
+      <div className={css.itemTop} onClick={() => logic.openDetail(row)}>
+        <div className={css.picture}>
+          <KlImage url={row.img ?? ''} width={80} height={80} radius={4} />
+          <div className={css.auditStrip} data-testid="goods-audit">
+            {auditLabel(row.auditStatus)}
+          </div>
+        </div>
+        <div className={css.info}>
+          <div className={css.nameLine}>
+            <div className={css.name} data-testid="goods-name">
+              {row.name ?? ''}
+            </div>
+            <div className={css.online} data-testid="goods-online">
+              {onlineLabel(row.onlineStatus)}
+            </div>
+          </div>
+          <div className={css.price} data-testid="goods-price">
+            {priceLine(row)}
+          </div>
+          <div className={css.counts}>
+            <span>销量：{row.saleQuantity ?? ''}</span>
+            <span data-testid="goods-stock">库存：{row.availableQuantity ?? ''}</span>
+          </div>
+        </div>
+      </div>
+      <div className={css.divider} />
+      <div className={css.buttons}>
+        {goodsButtons(row).map((b) => (
+          <button key={b.text} type="button" className={css.button} onClick={() => logic.onButton(row, b)}>
+            {b.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function FiltrateWidget({ logic }: { logic: CommodityListLogic }): ReactNode {
+  const s = logic.state;
+  const chips = { isSingle: true, spacing: 10, runSpacing: 10, itemStyle: chipStyle, itemStyleSelect: chipStyleSelect };
+  return (
+    <div
+      className={css.drawer}
+      data-testid="filtrate-drawer"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('[data-selected]')) logic.closeFiltrate();
+      }}
+    >
+      <div className={css.panel}>
+        <div className={css.sections}>
+          <div className={css.sectionTitle}>审核状态</div>
+          <SingleChooseWidget
+            {...chips}
+            items={s.auditStatusChips}
+            onSelected={(c) => logic.onAuditSelected(c)}
+            testId="audit-chips"
+          />
+          {s.firstCategories.length > 0 ? <div className={css.sectionTitle}>一级类目</div> : null}
+          <SingleChooseWidget
+            {...chips}
+            items={s.firstCategories}
+            onSelected={(c) => logic.onFirstSelected(c)}
+            testId="first-chips"
+          />
+          {s.isShowSecondCategory ? (
+            <>
+              <div className={css.sectionTitle}>二级类目</div>
+              <SingleChooseWidget
+                {...chips}
+                items={s.secondCategories}
+                onSelected={(c) => logic.onSecondSelected(c)}
+                testId="second-chips"
+              />
+            </>
+          ) : null}
+          {s.isShowThirdCategory ? (
+            <>
+              <div className={css.sectionTitle}>三级类目</div>
+              <SingleChooseWidget
+                {...chips}
+                items={s.thirdCategories}
+                onSelected={(c) => logic.onThirdSelected(c)}
+                testId="third-chips"
+              />
+            </>
+          ) : null}
+        </div>
+        <div className={css.drawerButtons}>
+          <button
+            type="button"
+            className={css.reset}
+            onClick={(e) => {
+              e.stopPropagation();
+              logic.getClearFiltrateStatus();
+            }}
+          >
+            重置
+          </button>
+          <button
+            type="button"
+            className={css.confirm}
+            data-testid="filtrate-confirm"
+            onClick={(e) => {
+              e.stopPropagation();
+              logic.confirmFiltrate();
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default CommodityListPage;
