@@ -14,4 +14,10 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.sendStampsRecord]: () => import('./pages/send_stamps_record/SendStampsRecordPage'),
   [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
   [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
+  // ---- online orders, shipping and after-sale
+  [R.orderManager]: () => import('./pages/order_manager/OrderManagerPage'),
+  [R.sendGoodsPage]: () => import('./pages/send_goods/SendGoodsPage'),
+  [R.logisticsPage]: () => import('./pages/send_goods/send_goods_logistics/SendGoodsLogisticsPage'),
+  [R.logisticsScanPage]: () => import('./pages/send_goods/send_goods_scan/SendGoodsScanPage'),
+  [R.logisticsDetail]: () => import('./pages/after_sale_refund_logistics/AfterSaleRefundLogisticsPage'),
 };
