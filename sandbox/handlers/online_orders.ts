@@ -115,7 +115,12 @@ function seed(): Data {
       buyer: BUYERS[n % BUYERS.length],
       parcel:
         status === 4 || status === 5 || status === 10
-          ? { shipperCode: 'SF', shipperName: '顺丰速运', logisticCode: `SF14${String(n).padStart(8, '0')}`, shippedAt: now - n * 2 * HOUR }
+          ? {
+              shipperCode: 'SF',
+              shipperName: '顺丰速运',
+              logisticCode: `SF14${String(n).padStart(8, '0')}`,
+              shippedAt: now - n * 2 * HOUR,
+            }
           : null,
       ...extra,
     });
@@ -165,7 +170,14 @@ function seed(): Data {
       describeMsg: refundType === 2 ? '包装破损，咖啡豆洒出一部分' : '拍错了规格',
       proofs: refundType === 2 ? 3 : 1,
       returnParcel: null,
-      log: [{ status: 0, operationMsg: '买家发起了售后申请', explainMsg: `退款原因：${refundType === 2 ? '商品与描述不符' : '不想要了'}<br>期望：${refundType === 2 ? '退货退款' : '仅退款'}`, createTime: applyTime }],
+      log: [
+        {
+          status: 0,
+          operationMsg: '买家发起了售后申请',
+          explainMsg: `退款原因：${refundType === 2 ? '商品与描述不符' : '不想要了'}<br>期望：${refundType === 2 ? '退货退款' : '仅退款'}`,
+          createTime: applyTime,
+        },
+      ],
       ...extra,
     });
   };
@@ -176,11 +188,32 @@ function seed(): Data {
   addRefund(1, 1, { orderType: 3, refundPoint: 200, refundAmount: 150 });
   for (const r of refunds) {
     if (r.refundType === 2 && r.status === 3 && r.refundGoodType === 1) {
-      r.returnParcel = { shipperCode: 'YTO', shipperName: '圆通速递', logisticCode: 'YT8823456710', shippedAt: r.applyTime + 4 * HOUR };
-      r.log.push({ status: 1, operationMsg: '商家同意了退货申请', explainMsg: '请买家在 7 天内寄回商品', createTime: r.applyTime + 2 * HOUR });
-      r.log.push({ status: 3, operationMsg: '买家已寄回商品', explainMsg: '圆通速递 YT8823456710', createTime: r.applyTime + 4 * HOUR });
+      r.returnParcel = {
+        shipperCode: 'YTO',
+        shipperName: '圆通速递',
+        logisticCode: 'YT8823456710',
+        shippedAt: r.applyTime + 4 * HOUR,
+      };
+      r.log.push({
+        status: 1,
+        operationMsg: '商家同意了退货申请',
+        explainMsg: '请买家在 7 天内寄回商品',
+        createTime: r.applyTime + 2 * HOUR,
+      });
+      r.log.push({
+        status: 3,
+        operationMsg: '买家已寄回商品',
+        explainMsg: '圆通速递 YT8823456710',
+        createTime: r.applyTime + 4 * HOUR,
+      });
     }
-    if (r.status === 4) r.log.push({ status: 2, operationMsg: '商家拒绝了退款申请', explainMsg: '拒绝原因：商品已拆封', createTime: r.applyTime + HOUR });
+    if (r.status === 4)
+      r.log.push({
+        status: 2,
+        operationMsg: '商家拒绝了退款申请',
+        explainMsg: '拒绝原因：商品已拆封',
+        createTime: r.applyTime + HOUR,
+      });
   }
   return { orders, refunds };
 }
@@ -277,9 +310,42 @@ function orderJson(ctx: SandboxContext, o: Order): Record<string, unknown> {
 }
 
 const ADDRESSES = [
-  { cityId: 330100, id: 701, provinceId: 330000, regionId: 330106, contactName: '王店长', isReturnGoods: 1, isSendGoods: 1, phone: '13800000000', postcode: '310012', streetAddress: '文一西路 998 号星河仓库' },
-  { cityId: 330200, id: 702, provinceId: 330000, regionId: 330212, contactName: '李仓管', isReturnGoods: 0, isSendGoods: 1, phone: '13700001111', postcode: '315100', streetAddress: '首南街道日丽中路 288 号' },
-  { cityId: 0, id: 703, provinceId: 0, regionId: 0, contactName: '赵师傅', isReturnGoods: 0, isSendGoods: 1, phone: '13600002222', postcode: '', streetAddress: '临时发货点' },
+  {
+    cityId: 330100,
+    id: 701,
+    provinceId: 330000,
+    regionId: 330106,
+    contactName: '王店长',
+    isReturnGoods: 1,
+    isSendGoods: 1,
+    phone: '13800000000',
+    postcode: '310012',
+    streetAddress: '文一西路 998 号星河仓库',
+  },
+  {
+    cityId: 330200,
+    id: 702,
+    provinceId: 330000,
+    regionId: 330212,
+    contactName: '李仓管',
+    isReturnGoods: 0,
+    isSendGoods: 1,
+    phone: '13700001111',
+    postcode: '315100',
+    streetAddress: '首南街道日丽中路 288 号',
+  },
+  {
+    cityId: 0,
+    id: 703,
+    provinceId: 0,
+    regionId: 0,
+    contactName: '赵师傅',
+    isReturnGoods: 0,
+    isSendGoods: 1,
+    phone: '13600002222',
+    postcode: '',
+    streetAddress: '临时发货点',
+  },
 ];
 
 const COMPANIES: [string, string, string, string][] = [
@@ -354,8 +420,32 @@ function detailJson(ctx: SandboxContext, r: Refund): Record<string, unknown> {
     agreeButton: r.status === 1 ? 1 : 0,
     recivedButton: r.status === 3 ? 1 : 0,
     flow: [
-      { id: 1, flowCode: 'AFTER_SALE', flowId: 1, nextFlowId: 2, flowName: '申请', title: '申请', hostDiscribe: '', abbrDescribe: '', businessTitle: '申请', businessDescrib: '买家发起了售后申请', status: 2 },
-      { id: -1, flowCode: 'AFTER_SALE', flowId: 2, nextFlowId: 3, flowName: '处理', title: '处理', hostDiscribe: '', abbrDescribe: '', businessTitle: '处理', businessDescrib: FLOW_TEXT[r.status] ?? '', status: 1 },
+      {
+        id: 1,
+        flowCode: 'AFTER_SALE',
+        flowId: 1,
+        nextFlowId: 2,
+        flowName: '申请',
+        title: '申请',
+        hostDiscribe: '',
+        abbrDescribe: '',
+        businessTitle: '申请',
+        businessDescrib: '买家发起了售后申请',
+        status: 2,
+      },
+      {
+        id: -1,
+        flowCode: 'AFTER_SALE',
+        flowId: 2,
+        nextFlowId: 3,
+        flowName: '处理',
+        title: '处理',
+        hostDiscribe: '',
+        abbrDescribe: '',
+        businessTitle: '处理',
+        businessDescrib: FLOW_TEXT[r.status] ?? '',
+        status: 1,
+      },
     ],
     id: Number(r.refundDetailNo.slice(2)),
     refundNo: `R${r.refundDetailNo}`,
@@ -407,7 +497,10 @@ function tracking(parcel: Parcel, address: string, returning: boolean): Record<s
   const traces = [
     { acceptStation: `【杭州市】${parcel.shipperName}已揽收`, acceptTime: t },
     { acceptStation: '【杭州市】快件已到达杭州转运中心', acceptTime: t + 5 * HOUR },
-    { acceptStation: `【${returning ? '杭州市' : '宁波市'}】快件正在派送中，派送员：张师傅，电话：13955556666`, acceptTime: t + 20 * HOUR },
+    {
+      acceptStation: `【${returning ? '杭州市' : '宁波市'}】快件正在派送中，派送员：张师傅，电话：13955556666`,
+      acceptTime: t + 20 * HOUR,
+    },
   ];
   return {
     masterMap: '',
@@ -550,14 +643,24 @@ const routes: SandboxRoute[] = [
       if (typeof b.refuseReason !== 'string' || b.refuseReason === '') return fail(400, '请输入拒绝原因');
       r.status = 4;
       r.flowEndTime = now + 3 * DAY;
-      r.log.push({ status: 2, operationMsg: '商家拒绝了退款申请', explainMsg: `拒绝原因：${b.refuseReason}`, createTime: now });
+      r.log.push({
+        status: 2,
+        operationMsg: '商家拒绝了退款申请',
+        explainMsg: `拒绝原因：${b.refuseReason}`,
+        createTime: now,
+      });
       return null;
     }
     if (b.auditStatus !== 1) return fail(400, '参数错误');
     if (r.status === 1 && r.refundType === 2) {
       r.status = 2;
       r.flowEndTime = now + 7 * DAY;
-      r.log.push({ status: 1, operationMsg: '商家同意了退货申请', explainMsg: '请买家在 7 天内寄回商品', createTime: now });
+      r.log.push({
+        status: 1,
+        operationMsg: '商家同意了退货申请',
+        explainMsg: '请买家在 7 天内寄回商品',
+        createTime: now,
+      });
     } else if (r.status === 1 || r.status === 3) {
       const msg = r.status === 3 ? '商家确认收货' : '商家同意了退款';
       r.status = 7;

@@ -199,4 +199,3 @@ export function isPathSegment(v: string): boolean {
 function badNumber() {
   return failure('server', '单号无效');
 }
-

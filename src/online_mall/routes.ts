@@ -20,4 +20,8 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.logisticsPage]: () => import('./pages/send_goods/send_goods_logistics/SendGoodsLogisticsPage'),
   [R.logisticsScanPage]: () => import('./pages/send_goods/send_goods_scan/SendGoodsScanPage'),
   [R.logisticsDetail]: () => import('./pages/after_sale_refund_logistics/AfterSaleRefundLogisticsPage'),
+  [R.afterSaleManager]: () => import('./pages/after_sale_manager/AfterSaleManagerPage'),
+  [R.afterSaleOrderDetailPage]: () => import('./pages/after_sale_order_detail/AfterSaleOrderDetailPage'),
+  [R.refusedRefundPage]: () => import('./pages/refused_refund/RefusedRefundPage'),
+  [R.refundProgressPage]: () => import('./pages/after_sale_progress/AfterSaleProgressPage'),
 };

@@ -1,5 +1,5 @@
 /** One page of after-sale requests of one kind and status. */
-import { bool, int, list, record, text, type Decoded } from "@/network/codec";
+import { bool, int, list, record, text, type Decoded } from '@/network/codec';
 
 /** One after-sale request of the lists. */
 export const ItemBean = record({

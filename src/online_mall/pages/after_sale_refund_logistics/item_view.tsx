@@ -39,12 +39,7 @@ export function ItemView({
         <div className={css.station}>
           {text.slice(0, at)}
           {at < text.length ? (
-            <span
-              className={css.phone}
-              role="button"
-              data-testid="trace-phone"
-              onClick={() => onCall(text.slice(at))}
-            >
+            <span className={css.phone} role="button" data-testid="trace-phone" onClick={() => onCall(text.slice(at))}>
               {text.slice(at)}
             </span>
           ) : null}

@@ -28,13 +28,21 @@ export const OrderImages = {
   /** images/online_mall/icon_back_black_scan.png */
   backScan: svg(`<path d="M15 5l-7 7 7 7" ${stroke('#FFFFFF', 2.2)}/>`),
   /** images/online_mall/icon_only_refund.png */
-  onlyRefund: svg(`<circle cx="12" cy="12" r="10" fill="#FFA72C"/><path d="M8 9l4 4 4-4M12 13v5M8.5 14h7" ${stroke('#FFFFFF', 1.6)}/>`),
+  onlyRefund: svg(
+    `<circle cx="12" cy="12" r="10" fill="#FFA72C"/><path d="M8 9l4 4 4-4M12 13v5M8.5 14h7" ${stroke('#FFFFFF', 1.6)}/>`,
+  ),
   /** images/online_mall/icon_refund_return.png */
-  refundReturn: svg(`<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M8 10h7a3 3 0 010 6h-4M8 10l3-3M8 10l3 3" ${stroke('#FFFFFF', 1.6)}/>`),
+  refundReturn: svg(
+    `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M8 10h7a3 3 0 010 6h-4M8 10l3-3M8 10l3 3" ${stroke('#FFFFFF', 1.6)}/>`,
+  ),
   /** images/online_mall/icon_red_select.png */
-  redSelect: svg(`<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.3l3 3 6-6.3" ${stroke('#FFFFFF', 2)}/>`),
+  redSelect: svg(
+    `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.3l3 3 6-6.3" ${stroke('#FFFFFF', 2)}/>`,
+  ),
   /** images/online_mall/icon_fail.png */
-  fail: svg(`<circle cx="12" cy="12" r="10" fill="#CCCCCC"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${stroke('#FFFFFF', 2)}/>`),
+  fail: svg(
+    `<circle cx="12" cy="12" r="10" fill="#CCCCCC"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${stroke('#FFFFFF', 2)}/>`,
+  ),
   /** images/online_mall/bg_refund_order_detail.png */
   refundDetailBg: svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A5C"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs><rect width="375" height="100" fill="url(#g)"/><circle cx="330" cy="20" r="60" fill="#fff" fill-opacity=".08"/>`,

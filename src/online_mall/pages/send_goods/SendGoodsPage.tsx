@@ -1,5 +1,5 @@
 /** "发货": four rows and the button at the bottom. */
-import type { MouseEvent, ReactNode } from "react";
+import type { MouseEvent, ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -31,8 +31,18 @@ export function SendGoodsPage(): ReactNode {
           value={s.logisticsCompany}
           onTap={() => void logic.goToLogisticsCompanyPage()}
         />
-        <ItemView title={s.titleList[2]} isLogisticsNo={false} value={s.address} onTap={() => logic.openAddressSheet()} />
-        <ItemView title={s.titleList[3]} isLogisticsNo={false} value={s.payType} onTap={() => logic.openPayTypeSheet()} />
+        <ItemView
+          title={s.titleList[2]}
+          isLogisticsNo={false}
+          value={s.address}
+          onTap={() => logic.openAddressSheet()}
+        />
+        <ItemView
+          title={s.titleList[3]}
+          isLogisticsNo={false}
+          value={s.payType}
+          onTap={() => logic.openPayTypeSheet()}
+        />
       </div>
       <div className={css.bottom} onClick={() => ToastUtils.showToast(s.logisticsNo)}>
         <button

@@ -80,7 +80,12 @@ function ChoiceSheet({
 /** Opens a sheet on `logic`; "确定" closes it and then runs `onConfirm` with the pending choice. */
 export function openChoiceSheet(
   logic: ChoiceSheetLogic,
-  { title, height, empty, onConfirm }: { title: string; height: string; empty?: ReactNode; onConfirm: (i: number) => void },
+  {
+    title,
+    height,
+    empty,
+    onConfirm,
+  }: { title: string; height: string; empty?: ReactNode; onConfirm: (i: number) => void },
 ): void {
   logic.attach(null);
   const handle = appNavigator.showOverlay(
