@@ -119,8 +119,8 @@ export class AfterSaleOrderDetailLogic extends Logic {
     this.state.flowDescribe = flowDescribeOf(d.flow, this.state.flowDescribe);
   }
 
-  async copyOrderNum(): Promise<void> {
-    await clipboard.copy(this.state.refundDetailNo);
+  copyOrderNum(): void {
+    void clipboard.copy(this.state.refundDetailNo);
     haptics.heavyImpact();
     ToastUtils.showToast('复制成功');
   }

@@ -43,8 +43,8 @@ export class AfterSaleRefundLogisticsLogic extends Logic {
     this.update();
   }
 
-  async copyNumber(): Promise<void> {
-    await clipboard.copy(this.state.logisticsBean.logisticCode);
+  copyNumber(): void {
+    void clipboard.copy(this.state.logisticsBean.logisticCode);
     haptics.heavyImpact();
     ToastUtils.showToast('复制成功');
   }
