@@ -20,6 +20,7 @@ import {
   orderTotal,
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
+import { answerCancellation } from './online_orders';
 
 export interface MallStore {
   storeId: number;
@@ -292,8 +293,9 @@ const routes: SandboxRoute[] = [
   route(refundOrderDispose, (ctx) => {
     if (ctx.switchValue('onlineMall.refundFail', false)) return fail(500, '该申请已处理，请刷新页面');
     const f = ctx.fields();
-    if (typeof f.orderSubNo !== 'string' || typeof f.refundNo !== 'string') return fail(400, '参数错误');
-    return null;
+    if (typeof f.orderSubNo !== 'string' || f.orderSubNo === '') return fail(400, '参数错误');
+    if (typeof f.refundNo !== 'string' && typeof f.refundNo !== 'number') return fail(400, '参数错误');
+    return answerCancellation(f.orderSubNo, Number(f.auditStatus) === 1 ? 1 : 0, f.refundNo);
   }),
   {
     method: 'GET',

@@ -520,6 +520,32 @@ function tracking(parcel: Parcel, address: string, returning: boolean): Record<s
   };
 }
 
+/**
+ * The merchant's answer to a buyer's cancellation request (also sent from the order's web page):
+ * agreeing closes the order; refusing returns it to shipped (source 2) or paid. Orders the
+ * list does not hold (the web page's sample order) are answered as done.
+ */
+export function answerCancellation(
+  orderSubNo: string,
+  auditStatus: 0 | 1,
+  refundNo: unknown,
+): null | ReturnType<typeof fail> {
+  const o = data().orders.find((x) => x.orderSubNo === orderSubNo);
+  if (!o) return null;
+  if (o.status !== 12 || o.orderCancleFlag !== 1) return fail(500, '该申请已处理，请刷新页面');
+  if (o.refundNo !== refundNo) return fail(500, '退款单号不符');
+  o.orderCancleFlag = 0;
+  o.status = auditStatus === 1 ? 2 : o.source === 2 ? 4 : 3;
+  if (o.status === 4 && !o.parcel)
+    o.parcel = {
+      shipperCode: 'SF',
+      shipperName: '顺丰速运',
+      logisticCode: 'SF1400000012',
+      shippedAt: Date.now() - DAY,
+    };
+  return null;
+}
+
 const routes: SandboxRoute[] = [
   route(orderList, (ctx) => {
     if (ctx.switchValue('orders.listFails', false)) return fail(500, '订单加载失败，请稍后重试');

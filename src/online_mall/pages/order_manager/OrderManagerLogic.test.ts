@@ -118,6 +118,9 @@ describe('an order list', () => {
       { orderSubNo: a.orderSubNo, auditStatus: 1, refundNo: 'R20240001' },
       { orderSubNo: b.orderSubNo, auditStatus: 0, refundNo: 90002 },
     ]);
+    // both answered: neither waits in "取消中" any more
+    await until(() => logic.pager.dataList.every((o) => o.orderCancleFlag !== 1));
+    expect(logic.pager.dataList.map((o) => o.orderSubNo)).not.toContain(a.orderSubNo);
     logic.close();
   });
 });
