@@ -41,7 +41,8 @@ export const DataBean = record({
   count: int(0),
   refundAmount: int(0),
   actualAmount: int(0),
-  applyTime: int(0),
+  /** Absent: no time shown (never 1970). */
+  applyTime: int(),
   status: int(0),
   refundType: int(0),
   refundGoodType: int(0),

@@ -13,7 +13,8 @@ export const DataBean = record({
   operatorName: text(''),
   phone: json(),
   status: int(0),
-  createTime: int(0),
+  /** Absent: no time shown (never 1970). */
+  createTime: int(),
   updateTime: int(0),
   logisticsCode: json(),
   logisticsNo: text(''),

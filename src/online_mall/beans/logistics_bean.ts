@@ -8,7 +8,8 @@ export const Traces = record({
   action: json(),
   remark: json(),
   acceptStation: text(''),
-  acceptTime: int(0),
+  /** Absent: no time shown (never 1970). */
+  acceptTime: int(),
 });
 export type Traces = Decoded<typeof Traces>;
 

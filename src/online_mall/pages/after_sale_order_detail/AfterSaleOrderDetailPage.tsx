@@ -96,7 +96,7 @@ export function AfterSaleOrderDetailPage(): ReactNode {
               复制
             </button>
           </Row>
-          <Row label="申请时间">{d ? DateUtil.formatDateMs(d.applyTime) : ''}</Row>
+          <Row label="申请时间">{DateUtil.formatDateMs(d?.applyTime)}</Row>
           <Row label="退款类型">{d?.refundType === 2 ? '退货退款' : '仅退款'}</Row>
           <Row label="货物状态">{d?.goodState === 1 ? '已收货' : '未收货'}</Row>
           <Row label="退货方式">

@@ -54,7 +54,11 @@ describe('the progress on the sandbox', () => {
   it('shows the newest entry first', async () => {
     const logic = createLogic(AfterSaleProgressLogic, { refundDetailNo: 'TK2024104' });
     for (let i = 0; i < 300 && logic.state.dataList.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
-    expect(logic.state.dataList.map((e) => e.operationMsg)).toEqual(['买家已寄回商品', '商家同意了退货申请', '买家发起了售后申请']);
+    expect(logic.state.dataList.map((e) => e.operationMsg)).toEqual([
+      '买家已寄回商品',
+      '商家同意了退货申请',
+      '买家发起了售后申请',
+    ]);
     logic.close();
   });
 });

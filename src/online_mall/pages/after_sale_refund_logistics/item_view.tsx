@@ -44,9 +44,7 @@ export function ItemView({
             </span>
           ) : null}
         </div>
-        <div className={css.time}>
-          {first ? (entry.address ?? '') : DateUtil.formatDate(DateUtil.getDateTimeByMs(entry.acceptTime))}
-        </div>
+        <div className={css.time}>{first ? (entry.address ?? '') : DateUtil.formatDateMs(entry.acceptTime)}</div>
       </div>
     </div>
   );

@@ -65,7 +65,7 @@ function OrderRow({ order, logic }: { order: Rows; logic: OrderListLogic }): Rea
       <div className={css.line} />
       <div className={css.row}>
         <span>交易时间</span>
-        <span>{DateUtil.formatDateMs(order.createTime ?? 0)}</span>
+        <span>{DateUtil.formatDateMs(order.createTime)}</span>
       </div>
       <div className={css.row}>
         <span>商品金额</span>
