@@ -20,7 +20,7 @@ import {
   orderTotal,
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
-import { answerCancellation } from './online_orders';
+import { answerCancellation, orderCounters } from './online_orders';
 
 export interface MallStore {
   storeId: number;
@@ -272,7 +272,8 @@ const routes: SandboxRoute[] = [
   route(orderTotal, (ctx) => {
     const s = storeOf(ctx.params['0']);
     if (!s) return fail(500, '店铺不存在');
-    return s.orders;
+    // the demo store counts its orders as they are; the other stores keep their figures
+    return s.storeId === 20001 ? orderCounters() : s.orders;
   }),
   route(getSaleData, (ctx) => {
     const ids = ctx.query.getAll('businessId');

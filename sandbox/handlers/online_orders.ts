@@ -520,6 +520,18 @@ function tracking(parcel: Parcel, address: string, returning: boolean): Record<s
   };
 }
 
+/** The home's counters of the demo store, counted from its orders and after-sale requests. */
+export function orderCounters(): { unPay: number; unSend: number; send: number; afterSale: number } {
+  const { orders, refunds } = data();
+  const count = (status: number): number => orders.filter((o) => o.status === status).length;
+  return {
+    unPay: count(1),
+    unSend: count(3),
+    send: count(4),
+    afterSale: refunds.filter((r) => r.status === 1 || r.status === 3).length,
+  };
+}
+
 /**
  * The merchant's answer to a buyer's cancellation request (also sent from the order's web page):
  * agreeing closes the order; refusing returns it to shipped (source 2) or paid. Orders the
