@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { groupsOf } from './company_groups';
 import { SendGoodsLogisticsLogic } from './SendGoodsLogisticsLogic';
 import css from './send_goods_logistics.module.css';
@@ -13,6 +14,7 @@ export function SendGoodsLogisticsPage(): ReactNode {
     <div className={css.page} data-testid="logistics-companies">
       <KlCommonAppbar title="选择物流公司" />
       <div className={css.list}>
+        {!s.loading && s.companyList.length === 0 ? klEmptyDataWidget() : null}
         {groupsOf(s.companyList).map((g) => (
           <section key={g.tag}>
             <div className={css.head} data-testid="company-group">
