@@ -22,6 +22,7 @@ import {
   basis,
 } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
+import { answerCancellation, orderCounters } from './online_orders';
 
 export interface MallStore {
   storeId: number;
@@ -287,7 +288,8 @@ const routes: SandboxRoute[] = [
   route(orderTotal, (ctx) => {
     const s = storeOf(ctx.params['0']);
     if (!s) return fail(500, '店铺不存在');
-    return s.orders;
+    // the demo store counts its orders as they are; the other stores keep their figures
+    return s.storeId === 20001 ? orderCounters() : s.orders;
   }),
   route(getSaleData, (ctx) => {
     const ids = ctx.query.getAll('businessId');
@@ -308,8 +310,9 @@ const routes: SandboxRoute[] = [
   route(refundOrderDispose, (ctx) => {
     if (ctx.switchValue('onlineMall.refundFail', false)) return fail(500, '该申请已处理，请刷新页面');
     const f = ctx.fields();
-    if (typeof f.orderSubNo !== 'string' || typeof f.refundNo !== 'string') return fail(400, '参数错误');
-    return null;
+    if (typeof f.orderSubNo !== 'string' || f.orderSubNo === '') return fail(400, '参数错误');
+    if (typeof f.refundNo !== 'string' && typeof f.refundNo !== 'number') return fail(400, '参数错误');
+    return answerCancellation(f.orderSubNo, Number(f.auditStatus) === 1 ? 1 : 0, f.refundNo);
   }),
   {
     method: 'GET',

@@ -625,3 +625,163 @@ export const goodsStockChange = endpoint({
   }),
   answer: GoodsStockData,
 });
+
+// ---- online orders, shipping and after-sale
+
+import { OrderListBean } from './beans/order_list_bean';
+import { AfterSaleListBean } from './beans/after_sale_list_bean';
+import { AfterSaleProgressBean } from './beans/after_sale_progress_bean';
+import { AfterSaleOrderDetailBean } from './beans/after_sale_order_detail_bean';
+import { AfterSaleLogisticsBean } from './beans/logistics_bean';
+import { GoodsAddressBean, LogisticsCompanyBean, LogisticsNumBean } from './beans/send_goods_beans';
+
+/** One page of orders; "businessId" carries the online store's id. */
+export const orderList = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.orderList,
+  body: (p: { businessId: number | null; pageNum: number; status: number }) => ({
+    businessId: p.businessId,
+    pageNum: p.pageNum,
+    pageSize: 10,
+    status: p.status,
+  }),
+  answer: OrderListBean,
+  scope: 'whole',
+});
+
+/** Cancels an unpaid order: the order number is one more path segment. */
+export const cancelOrder = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.cancelOrder,
+  segments: (p: { orderSubNo: string }) => [p.orderSubNo],
+  answer: json(),
+});
+
+export const afterRefundList = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.afterRefundList,
+  body: (p: { refundType: number; status: number; pageNum: number; businessId: string | null }) => ({
+    refundType: p.refundType,
+    status: p.status,
+    pageNum: p.pageNum,
+    businessId: p.businessId,
+    pageSize: 10,
+    businessName: '',
+    subOrderNo: '',
+    mobile: '',
+    reason: 0,
+    applyTimeStart: '',
+    applyTimeEnd: '',
+  }),
+  answer: AfterSaleListBean,
+  scope: 'whole',
+});
+
+export const refundOrderProgress = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.refundOrderProgress,
+  query: (p: { refundDetailNo: string }) => p,
+  answer: AfterSaleProgressBean,
+  scope: 'whole',
+});
+
+export const refundOrderDetail = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.refundOrderDetail,
+  query: (p: { refundDetailNo: string }) => p,
+  answer: AfterSaleOrderDetailBean,
+  scope: 'whole',
+});
+
+/** Agreeing, confirming the receipt (auditStatus 1) or refusing (0) an after-sale request. */
+export const refundOrderDetailDeal = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.refundOrderDetailDeal,
+  body: (p: { refundDetailNo: string; status: number; auditStatus: number; refuseReason: string }) => ({
+    refundDetailNo: p.refundDetailNo,
+    status: p.status,
+    auditStatus: p.auditStatus,
+    refuseReason: p.refuseReason,
+  }),
+  answer: json(),
+});
+
+export interface GoodsShipSender {
+  name: string;
+  tel: string;
+  mobile: string;
+  provinceName: string;
+  cityName: string;
+  expAreaName: string;
+  address: string;
+  postCode: string;
+}
+
+/** The shipment: a JSON array holding one object. */
+export const goodsShip = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.goodsShip,
+  body: (p: {
+    OrderCode: string;
+    shipperCode: string;
+    logisticCode: string;
+    addressId: number;
+    payType: number;
+    shipperName: string;
+    sender: GoodsShipSender;
+  }) => [
+    {
+      OrderCode: p.OrderCode,
+      shipperCode: p.shipperCode,
+      logisticCode: p.logisticCode,
+      addressId: p.addressId,
+      logisticType: 1,
+      payType: p.payType,
+      shipperName: p.shipperName,
+      expType: 1,
+      sender: {
+        name: p.sender.name,
+        tel: p.sender.tel,
+        mobile: p.sender.mobile,
+        provinceName: p.sender.provinceName,
+        cityName: p.sender.cityName,
+        expAreaName: p.sender.expAreaName,
+        address: p.sender.address,
+        postCode: p.sender.postCode,
+      },
+    },
+  ],
+  answer: json(),
+});
+
+export const goodsLogisticsIdentify = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.logisticsNoIdentify,
+  query: (p: { logisticsNo: string }) => p,
+  answer: LogisticsNumBean,
+  scope: 'whole',
+});
+
+export const goodsAddressList = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.goodsAddress,
+  answer: GoodsAddressBean,
+  scope: 'whole',
+});
+
+export const goodsLogisticsList = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.logisticsList,
+  body: () => ({}),
+  answer: LogisticsCompanyBean,
+  scope: 'whole',
+});
+
+/** Kind 1 tracks an order's delivery, 2 an after-sale return; then the number. */
+export const logisticsInfo = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.logisticsInfo,
+  segments: (p: { kind: number; orderNo: string }) => [p.kind === 1 ? 1 : 2, p.orderNo],
+  answer: AfterSaleLogisticsBean,
+  scope: 'whole',
+});

@@ -305,6 +305,97 @@ export class MallApi {
   static goodsStockChange(bean: GoodsSkuChangeBean) {
     return request(ep.goodsStockChange, bean);
   }
+
+  // ---- online orders, shipping and after-sale
+
+  /** One page of orders in one state (0: every state), ten a page. */
+  static async orderList(pageNum: number, status: number) {
+    const businessId = await LoginUtils.getOnLineStoreId();
+    return request(ep.orderList, { businessId, pageNum, status });
+  }
+
+  static cancelOrder(orderSubNo: string) {
+    if (!isPathSegment(orderSubNo)) return Promise.resolve(badNumber());
+    return request(ep.cancelOrder, { orderSubNo });
+  }
+
+  /** refundType 1: refund only; 2: return and refund. */
+  static async afterRefundList(refundType: number, status: number, pageNum: number) {
+    const businessId = await LoginUtils.getBusinessId();
+    return request(ep.afterRefundList, { refundType, status, pageNum, businessId });
+  }
+
+  static refundOrderProgress(refundDetailNo: string) {
+    return request(ep.refundOrderProgress, { refundDetailNo });
+  }
+
+  static refundOrderDetail(refundDetailNo: string) {
+    return request(ep.refundOrderDetail, { refundDetailNo });
+  }
+
+  static refundOrderDetailDeal(refundDetailNo: string, status: number, auditStatus: number, refuseReason: string) {
+    return request(ep.refundOrderDetailDeal, { refundDetailNo, status, auditStatus, refuseReason });
+  }
+
+  static goodsShip(
+    orderSubNo: string,
+    shipperCode: string,
+    shipperName: string,
+    address: AddressBean,
+    payType: { code: number },
+    logisticCode: string,
+  ) {
+    return request(ep.goodsShip, {
+      OrderCode: orderSubNo,
+      shipperCode,
+      logisticCode,
+      addressId: address.id,
+      payType: payType.code,
+      shipperName,
+      sender: {
+        name: address.contactName,
+        tel: address.phone,
+        mobile: address.phone,
+        provinceName: address.provinceName ?? '',
+        cityName: address.cityName ?? '',
+        expAreaName: address.areaName ?? '',
+        address: address.streetAddress,
+        postCode: address.postcode,
+      },
+    });
+  }
+
+  static goodsLogisticsIdentify(logisticsNo: string) {
+    return request(ep.goodsLogisticsIdentify, { logisticsNo });
+  }
+
+  static goodsAddressList() {
+    return request(ep.goodsAddressList);
+  }
+
+  static goodsLogisticsList() {
+    return request(ep.goodsLogisticsList);
+  }
+
+  /** kind 1: an order's delivery; any other: an after-sale return. */
+  static logisticsInfo(kind: number, orderNo: string) {
+    if (!isPathSegment(orderNo)) return Promise.resolve(badNumber());
+    return request(ep.logisticsInfo, { kind, orderNo });
+  }
+}
+
+// ---- online orders, shipping and after-sale
+
+import type { AddressBean } from './beans/send_goods_beans';
+import { failure } from '@/network/result';
+
+/** A number that can stand as one path segment: not empty, not "." or "..". */
+export function isPathSegment(v: string): boolean {
+  return v !== '' && v !== '.' && v !== '..';
+}
+
+function badNumber() {
+  return failure('server', '单号无效');
 }
 
 // ---- goods list, categories, detail and stock

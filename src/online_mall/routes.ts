@@ -40,6 +40,17 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.qualificationDetails]: () => import('./pages/qualification_details/QualificationDetailsPage'),
   [R.storeBrand]: () => import('./pages/store_brand/StoreBrandPage'),
   [R.brandInfo]: () => import('./pages/brand_info/BrandInfoPage'),
+
+  // ---- online orders, shipping and after-sale
+  [R.orderManager]: () => import('./pages/order_manager/OrderManagerPage'),
+  [R.sendGoodsPage]: () => import('./pages/send_goods/SendGoodsPage'),
+  [R.logisticsPage]: () => import('./pages/send_goods/send_goods_logistics/SendGoodsLogisticsPage'),
+  [R.logisticsScanPage]: () => import('./pages/send_goods/send_goods_scan/SendGoodsScanPage'),
+  [R.logisticsDetail]: () => import('./pages/after_sale_refund_logistics/AfterSaleRefundLogisticsPage'),
+  [R.afterSaleManager]: () => import('./pages/after_sale_manager/AfterSaleManagerPage'),
+  [R.afterSaleOrderDetailPage]: () => import('./pages/after_sale_order_detail/AfterSaleOrderDetailPage'),
+  [R.refusedRefundPage]: () => import('./pages/refused_refund/RefusedRefundPage'),
+  [R.refundProgressPage]: () => import('./pages/after_sale_progress/AfterSaleProgressPage'),
 };
 
 // ---- goods list, categories, detail and stock

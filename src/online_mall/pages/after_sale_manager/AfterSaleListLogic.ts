@@ -1,0 +1,47 @@
+/** The requests of one kind and status, ten a page; every item leads to the detail. */
+import { Logic } from '@/platform/logic';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import type { AfterSaleListBean, ItemBean } from '@/online_mall/beans/after_sale_list_bean';
+import { AfterSaleManagerPresenter } from './after_sale_manager_contract';
+import type { AfterSaleTabBean } from './after_sale_rules';
+
+export class AfterSaleListLogic extends Logic {
+  refundType = 2;
+  status = 1;
+  tabs: readonly AfterSaleTabBean[] = [];
+  private readonly presenter = new AfterSaleManagerPresenter();
+
+  readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
+    request: (page) => this.presenter.getAfterSaleList(page, this.refundType, this.status),
+    parse: (b) => ({ list: b.data.items, pageSize: 10 }),
+  }));
+
+  static of(refundType: number, status: number, tabs: readonly AfterSaleTabBean[], route: RouteEntry | null) {
+    const logic = new AfterSaleListLogic();
+    logic.refundType = refundType;
+    logic.status = status;
+    logic.tabs = tabs;
+    logic.attach(route);
+    return logic;
+  }
+
+  override onInit(): void {
+    void this.pager.onRefresh();
+  }
+
+  _onRefresh(): Promise<void> {
+    return this.pager.onRefresh(false);
+  }
+
+  _onLoading(): Promise<void> {
+    return this.pager.onLoadMore();
+  }
+
+  async openDetail(item: ItemBean): Promise<void> {
+    await appNavigator.push(R.afterSaleOrderDetailPage, { refundDetailNo: item.refundDetailNo });
+    if (!this.closed) void this._onRefresh();
+  }
+}

@@ -1,0 +1,18 @@
+import type { AfterSaleListLogic } from './AfterSaleListLogic';
+import type { AfterSaleTabBean } from './after_sale_rules';
+
+/** One top tab's fragment: its status tabs, the one shown and the status grid. */
+export interface AfterSaleFragment {
+  refundType: number;
+  tabs: readonly AfterSaleTabBean[];
+  selected: number;
+  gridOpen: boolean;
+}
+
+export class AfterSaleManagerState {
+  /** 0: "退货退款", 1: "仅退款". */
+  topIndex = 0;
+  fragment: AfterSaleFragment | null = null;
+  /** The list of the status shown; a status list starts anew each time it is shown. */
+  list: AfterSaleListLogic | null = null;
+}

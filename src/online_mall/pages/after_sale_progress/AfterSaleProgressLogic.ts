@@ -1,0 +1,33 @@
+/** "进度详情": the history of one after-sale request, newest first. */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { MallApi } from '@/online_mall/mall_api';
+import type { DataBean } from '@/online_mall/beans/after_sale_progress_bean';
+import { AfterSaleProgressState } from './AfterSaleProgressState';
+
+export class AfterSaleProgressLogic extends Logic {
+  readonly state = new AfterSaleProgressState();
+
+  override onInit(): void {
+    const no = this.arguments.refundDetailNo;
+    this.state.refundDetailNo = typeof no === 'string' ? no : '';
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const r = await this.load(MallApi.refundOrderProgress(this.state.refundDetailNo));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.state.dataList.push(...[...r.value.data].reverse());
+    this.update();
+  }
+
+  openLogistics(entry: DataBean): void {
+    void appNavigator.push(R.logisticsDetail, { orderNo: entry.refundDetailNo, from: '' });
+  }
+}

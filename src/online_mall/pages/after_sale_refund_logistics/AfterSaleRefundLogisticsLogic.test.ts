@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogic } from '@/platform/logic';
+import { launcher } from '@/platform/launcher';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { AfterSaleRefundLogisticsLogic, getPhoneStartIndex, servicePhone } from './AfterSaleRefundLogisticsLogic';
+
+describe('the phone at the end of an event', () => {
+  it.each([
+    ['派送员：张师傅，电话：13955556666', 11],
+    ['电话：139555566660', 4],
+    ['电话：13955556666。', 15],
+    ['', 0],
+  ])('%j: the number starts at %s', (text, index) => {
+    expect(getPhoneStartIndex(text)).toBe(index);
+  });
+});
+
+const gateway = sandboxGateway();
+beforeEach(() => gateway.signIn());
+afterEach(() => vi.restoreAllMocks());
+
+const until = async (check: () => boolean): Promise<void> => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+describe('tracking on the sandbox', () => {
+  it.each([
+    ['an order delivery', { orderNo: 'S20241019', from: 'orderDetail' }, '/order/logistics/1/S20241019'],
+    ['an after-sale return', { orderNo: 'TK2024104', from: '' }, '/order/logistics/2/TK2024104'],
+  ])('%s: the address entry, then the three events in order', async (_n, args, path) => {
+    const logic = createLogic(AfterSaleRefundLogisticsLogic, args);
+    await until(() => logic.state.tracesList.length > 0);
+    expect(logic.state.tracesList.map((t) => t.acceptStation.slice(0, 5))).toEqual([
+      '收货地址',
+      '【杭州市】',
+      '【杭州市】',
+      expect.stringMatching(/^【/),
+    ]);
+    expect(logic.state.tracesList[0].address).not.toBe('');
+    expect((await gateway.requests('order/logistics/')).map((r) => r.path)).toEqual([
+      expect.stringMatching(new RegExp(`${path}$`)),
+    ]);
+    logic.close();
+  });
+
+  it('no arguments: nothing is asked', async () => {
+    const logic = createLogic(AfterSaleRefundLogisticsLogic, {});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await gateway.requests('order/logistics/')).toHaveLength(0);
+    logic.close();
+  });
+
+  it.each([
+    ['13955556666', 'tel:13955556666'],
+    [undefined, `tel:${servicePhone()}`],
+  ])('calling %s opens %s', async (number, url) => {
+    const launch = vi.spyOn(launcher, 'launch').mockResolvedValue(true);
+    const logic = createLogic(AfterSaleRefundLogisticsLogic, {});
+    await logic.contact(number);
+    expect(launch).toHaveBeenCalledWith(url);
+    logic.close();
+  });
+});

@@ -1,0 +1,58 @@
+/** "物流信息": the carrier, the waybill number and the events of an order's or a return's parcel. */
+import { Logic } from '@/platform/logic';
+import { clipboard } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { launcher } from '@/platform/launcher';
+import { setting } from '@/platform/settings';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { Traces } from '@/online_mall/beans/logistics_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { AfterSaleRefundLogisticsState } from './AfterSaleRefundLogisticsState';
+
+/** The platform's service phone, dialled when no number is given. */
+export const servicePhone = (): string => setting('VITE_SERVICE_PHONE', '400-826-8899');
+
+/** Where an 11-digit number at the very end of the text starts (the text's length when none). */
+export function getPhoneStartIndex(text: string): number {
+  const m = /\d{11}$/.exec(text);
+  return m ? m.index : text.length;
+}
+
+export class AfterSaleRefundLogisticsLogic extends Logic {
+  readonly state = new AfterSaleRefundLogisticsState();
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (Object.keys(args).length === 0) return;
+    this.state.orderNo = typeof args.orderNo === 'string' ? args.orderNo : '';
+    this.state.from = typeof args.from === 'string' ? args.from : '';
+    void this.getLogisticsInfo(this.state.from === 'orderDetail' ? 1 : 2, this.state.orderNo);
+  }
+
+  async getLogisticsInfo(kind: number, orderNo: string): Promise<void> {
+    const r = await this.load(MallApi.logisticsInfo(kind, orderNo));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    const data = r.value.data;
+    this.state.logisticsBean = data;
+    this.state.tracesList.push({ ...Traces.empty(), acceptStation: '收货地址', address: data.orderAddress });
+    this.state.tracesList.push(...(data.traces ?? []));
+    this.update();
+  }
+
+  copyNumber(): void {
+    void clipboard.copy(this.state.logisticsBean.logisticCode);
+    haptics.heavyImpact();
+    ToastUtils.showToast('复制成功');
+  }
+
+  /** Dials the number (the service phone when none), when the device can. */
+  async contact(number?: string): Promise<void> {
+    const url = `tel:${number ?? servicePhone()}`;
+    if (!launcher.canLaunch(url)) return;
+    await launcher.launch(url);
+  }
+}

@@ -1,0 +1,109 @@
+/**
+ * The orders of one state tab: pages of ten, the row actions (cancel, ship, answer a
+ * cancellation request, track) and the order's web page. Made by the order manager for the tab
+ * shown, and closed when another tab is shown.
+ */
+import { Logic } from '@/platform/logic';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import type { Result } from '@/network/result';
+import { MallApi } from '@/online_mall/mall_api';
+import type { OrderListBean, Rows } from '@/online_mall/beans/order_list_bean';
+import { AGREE_TEXT, refuseText } from './order_rules';
+import { OrderListState } from './OrderListState';
+
+export class OrderListLogic extends Logic {
+  readonly state = new OrderListState();
+  /** The order state value of the tab (0: every state). */
+  type = 0;
+
+  readonly pager = new PagerMixin<Rows, OrderListBean>(this, () => ({
+    request: (page) => MallApi.orderList(page, this.type),
+    parse: (b) => ({ list: b.data?.rows ?? [], pageSize: 10 }),
+  }));
+
+  static of(type: number, route: RouteEntry | null): OrderListLogic {
+    const logic = new OrderListLogic();
+    logic.type = type;
+    logic.attach(route);
+    return logic;
+  }
+
+  override onInit(): void {
+    void this.pager.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.pager.onRefresh(false);
+  }
+
+  openOrder(order: Rows): void {
+    void import('@/online_mall/base_view/web_view_common/WebViewCommonPage').then(({ WebViewCommon }) =>
+      WebViewCommon.open(order.orderUrl ?? '', true, ''),
+    );
+  }
+
+  async sendGoods(order: Rows): Promise<void> {
+    await appNavigator.push(R.sendGoodsPage, { orderSubNo: order.orderSubNo ?? '' });
+    if (!this.closed) void this.onRefresh();
+  }
+
+  trackLogistics(order: Rows): void {
+    void appNavigator.push(R.logisticsDetail, { orderNo: order.orderSubNo ?? '', from: 'orderDetail' });
+  }
+
+  /** "取消交易": sent at the first tap, once. */
+  cancelOrder(order: Rows): Promise<void> {
+    const no = order.orderSubNo ?? '';
+    return this.act(no, () => MallApi.cancelOrder(no));
+  }
+
+  agreeApply(order: Rows): void {
+    this.showTipsDialog(AGREE_TEXT, '确认同意', () => void this.refundOrderDispose(1, order));
+  }
+
+  refuseApply(order: Rows): void {
+    this.showTipsDialog(refuseText(order.source), '确认拒绝', () => void this.refundOrderDispose(0, order));
+  }
+
+  refundOrderDispose(auditStatus: 0 | 1, order: Rows): Promise<void> {
+    const no = order.orderSubNo ?? '';
+    return this.act(no, () => MallApi.refundOrderDispose(auditStatus, no, order.refundNo));
+  }
+
+  showTipsDialog(content: string, yesStr: string, onYes: () => void): void {
+    showDoubleDialog(
+      {
+        title: '提示',
+        content,
+        yesStr,
+        noStr: '取消',
+        onYes: (dialog) => {
+          dialog.close();
+          onYes();
+        },
+      },
+      { dismissible: false },
+    );
+  }
+
+  private async act(orderSubNo: string, send: () => Promise<Result<unknown>>): Promise<void> {
+    if (this.state.busyOrder !== null) return;
+    this.state.busyOrder = orderSubNo;
+    this.update();
+    const r = await this.load(LoadingUtils.during(send));
+    if (!r) return;
+    this.state.busyOrder = null;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    void this.onRefresh();
+  }
+}

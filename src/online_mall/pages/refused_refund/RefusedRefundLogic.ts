@@ -1,0 +1,52 @@
+/** "拒绝退款": the required reason, sent with the stage the detail last saw; success closes. */
+import { Logic } from '@/platform/logic';
+import { readInt } from '@/network/codec';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { MallApi } from '@/online_mall/mall_api';
+import { RefusedRefundState } from './RefusedRefundState';
+
+export const REASON_MAX = 100;
+
+export class RefusedRefundLogic extends Logic {
+  readonly state = new RefusedRefundState();
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (Object.keys(args).length === 0) return;
+    if (typeof args.refundDetailNo === 'string') this.state.refundDetailNo = args.refundDetailNo;
+    this.state.status = readInt(args.status) ?? 0;
+  }
+
+  setReason(text: string): void {
+    this.state.reason = [...text].slice(0, REASON_MAX).join('');
+    this.update();
+  }
+
+  /** "提交": an empty reason is refused; spaces count as text. */
+  submit(): Promise<void> {
+    if (this.state.reason === '') {
+      ToastUtils.showToast('请输入拒绝退款原因');
+      return Promise.resolve();
+    }
+    return this.commit();
+  }
+
+  async commit(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    this.update();
+    const r = await this.load(
+      LoadingUtils.during(MallApi.refundOrderDetailDeal(s.refundDetailNo, s.status, 0, s.reason)),
+    );
+    if (!r) return;
+    s.submitting = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.closePage();
+  }
+}

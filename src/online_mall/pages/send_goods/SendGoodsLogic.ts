@@ -1,0 +1,176 @@
+/**
+ * "发货": the waybill number (typed or scanned), the logistics company (picked or identified
+ * from a scan), the sender address and the pay type, then one shipment request.
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { LogUtils } from '@/network/log_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { MallApi } from '@/online_mall/mall_api';
+import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
+import { AddressUtil, regionText } from './send_goods_address/address_util';
+import { AddressDialog } from './send_goods_address/dialog_address';
+import { PayTypeDialog } from './send_goods_pay_type/pay_type_dialog';
+import { SendGoodsState } from './SendGoodsState';
+
+export class SendGoodsLogic extends Logic {
+  readonly state = new SendGoodsState();
+  /** Counts the companies picked from the list, so a late identification never overrides one. */
+  private companyPicks = 0;
+
+  override onInit(): void {
+    void this.getSendGoodsAddressList();
+    const no = this.arguments.orderSubNo;
+    this.state.orderSubNo = typeof no === 'string' ? no : '';
+    this.addCleanup(
+      MsgEventBusUtils.listen((e) => {
+        if (typeof e.data !== 'number') return;
+        if (e.type === MsgEventType.shippingAddressChosen) {
+          this.state.addressIndex = e.data;
+          this.showAddressValue();
+        } else if (e.type === MsgEventType.shippingPayTypeChosen) {
+          this.state.payTypeIndex = e.data;
+          this.showPayTypeValue();
+        }
+      }),
+    );
+  }
+
+  async getSendGoodsAddressList(): Promise<void> {
+    const r = await this.load(MallApi.goodsAddressList());
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.state.addressList = r.value.data;
+    await this.getAddressData();
+  }
+
+  async getAddressData(): Promise<void> {
+    const list = this.state.addressList;
+    for (let i = 0; i < list.length; i++) {
+      const a = await this.load(new AddressUtil().getAddress(list[i]));
+      if (!a) return;
+      list[i] = a;
+      LogUtils.d(`AAA---->>>>>>外面${regionText(a)}`);
+    }
+    if (list.length > 0 && !this.state.isAddressSelected) list[0].isSelected = true;
+    this.update();
+  }
+
+  setLogisticsNo(text: string): void {
+    this.state.logisticsNo = text;
+    this.update();
+  }
+
+  showAddressValue(): void {
+    const s = this.state;
+    s.addressList.forEach((a, i) => {
+      a.isSelected = i === s.addressIndex;
+      if (a.isSelected) {
+        s.isAddressSelected = true;
+        s.address = `${regionText(a)}${a.streetAddress}`;
+      }
+    });
+    this.update();
+  }
+
+  showPayTypeValue(): void {
+    const s = this.state;
+    s.payTypeList.forEach((p, i) => {
+      p.isSelect = i === s.payTypeIndex;
+      if (p.isSelect) s.payType = p.name;
+    });
+    this.update();
+  }
+
+  openAddressSheet(): void {
+    AddressDialog.openAddressBottomSheet(this.state.addressList);
+  }
+
+  openPayTypeSheet(): void {
+    PayTypeDialog.openPayTypeBottomSheet(this.state.payTypeList);
+  }
+
+  async goToLogisticsCompanyPage(): Promise<void> {
+    const company = await this.load(appNavigator.push<LogisticsBean>(R.logisticsPage));
+    if (!company) return;
+    this.companyPicks++;
+    this.state.shipperCode = company.dicKey;
+    this.state.shipperName = company.dicDesc;
+    this.state.logisticsCompany = company.dicDesc;
+    this.update();
+  }
+
+  async goToLogisticsScanPage(): Promise<void> {
+    const text = await this.load(appNavigator.push<string>(R.logisticsScanPage));
+    if (typeof text !== 'string' || text === '') return;
+    this.state.logisticsNo = text;
+    this.update();
+    void this.getLogisticsNo();
+  }
+
+  /** Identifies the company of a scanned number; the answer counts only while it still fits. */
+  async getLogisticsNo(): Promise<void> {
+    const no = this.state.logisticsNo;
+    if (no === '') return;
+    const picks = this.companyPicks;
+    const r = await this.load(MallApi.goodsLogisticsIdentify(no));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    const d = r.value.data;
+    if (!d || this.state.logisticsNo !== no || this.companyPicks !== picks) return;
+    this.state.shipperCode = d.shipperCode;
+    this.state.shipperName = d.shipperName;
+    this.state.logisticsCompany = d.shipperName;
+    this.update();
+  }
+
+  /** The first unfilled row's message, or null when all four are filled. */
+  missingRow(): string | null {
+    const s = this.state;
+    if (s.logisticsNo === '') return '请填写物流单号';
+    if (s.logisticsCompany === '') return '请选择物流公司';
+    if (s.address === '') return '请选择发货地址';
+    if (s.payType === '') return '请选择支付方式';
+    return null;
+  }
+
+  async sendGoods(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    const missing = this.missingRow();
+    if (missing) {
+      ToastUtils.showToast(missing);
+      return;
+    }
+    const address = s.addressList[s.addressIndex];
+    const payType = s.payTypeList[s.payTypeIndex];
+    if (!address || !payType) {
+      ToastUtils.showToast(address ? '请选择支付方式' : '请选择发货地址');
+      return;
+    }
+    s.submitting = true;
+    this.update();
+    const r = await this.load(
+      LoadingUtils.during(
+        MallApi.goodsShip(s.orderSubNo, s.shipperCode, s.shipperName, address, payType, s.logisticsNo),
+      ),
+    );
+    if (!r) return;
+    s.submitting = false;
+    this.update();
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.closePage();
+  }
+}

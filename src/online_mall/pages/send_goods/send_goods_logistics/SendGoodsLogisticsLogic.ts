@@ -1,0 +1,33 @@
+/** "选择物流公司": the platform's companies in letter groups; a tap closes with the company. */
+import { Logic } from '@/platform/logic';
+import { toastFailure } from '@/kalvor_utils/toast';
+import { MallApi } from '@/online_mall/mall_api';
+import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
+import { handleList } from './company_groups';
+import { SendGoodsLogisticsState } from './SendGoodsLogisticsState';
+
+export class SendGoodsLogisticsLogic extends Logic {
+  readonly state = new SendGoodsLogisticsState();
+
+  override onInit(): void {
+    void this.getLogisticsList();
+  }
+
+  async getLogisticsList(): Promise<void> {
+    const r = await this.load(MallApi.goodsLogisticsList());
+    if (!r) return;
+    this.state.loading = false;
+    if (!r.ok) toastFailure(r);
+    else this._handleList(r.value.data);
+    this.update();
+  }
+
+  _handleList(list: LogisticsBean[]): void {
+    if (list.length === 0) return;
+    this.state.companyList = handleList(list);
+  }
+
+  choose(company: LogisticsBean): void {
+    this.closePage(company);
+  }
+}

@@ -1,0 +1,6 @@
+import type { PayTypeBean } from './pay_type_bean';
+
+export class SendGoodsPayTypeState {
+  payTypeList: PayTypeBean[] = [];
+  selectIndex = 0;
+}

@@ -1,0 +1,14 @@
+/** The waybill scan: closes with the first code read, or without a result by the back icon. */
+import { Logic } from '@/platform/logic';
+import { SendGoodsScanState } from './SendGoodsScanState';
+
+export class SendGoodsScanLogic extends Logic {
+  readonly state = new SendGoodsScanState();
+  private done = false;
+
+  finish(text: string | undefined): void {
+    if (this.done || this.closed) return;
+    this.done = true;
+    this.closePage(text);
+  }
+}

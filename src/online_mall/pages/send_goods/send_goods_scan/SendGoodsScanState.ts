@@ -1,0 +1,2 @@
+/** The scan page keeps nothing of its own. */
+export class SendGoodsScanState {}
