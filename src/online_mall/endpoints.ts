@@ -84,7 +84,7 @@ export const getSaleData = endpoint({
 export const refundOrderDispose = endpoint({
   method: 'POST',
   path: () => OnlineMallUrl.refundOrderDispose,
-  body: (p: { orderSubNo: unknown; auditStatus: unknown; refundNo: unknown }) => ({
+  body: (p: { orderSubNo: string; auditStatus: 0 | 1; refundNo: unknown }) => ({
     orderSubNo: p.orderSubNo,
     auditStatus: p.auditStatus,
     refundNo: p.refundNo,

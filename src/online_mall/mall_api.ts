@@ -52,7 +52,7 @@ export class MallApi {
   }
 
   /** The audit decision of a cancellation, its values as the order page sent them. */
-  static refundOrderDispose(auditStatus: unknown, orderSubNo: unknown, refundNo: unknown) {
+  static refundOrderDispose(auditStatus: 0 | 1, orderSubNo: string, refundNo: unknown) {
     return request(ep.refundOrderDispose, { orderSubNo, auditStatus, refundNo });
   }
 

@@ -5,7 +5,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { AGREE_QUESTION, REFUSE_QUESTION, WebViewCommonLogic } from './WebViewCommonLogic';
+import { AGREE_QUESTION, REFUSE_QUESTION, WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -23,6 +23,20 @@ function page(): { logic: WebViewCommonLogic; source: Window; origin: string } {
 }
 
 const deal = (auditStatus: unknown): string => JSON.stringify({ auditStatus, orderSubNo: 'S1', refundNo: 'R1' });
+
+describe('a cancellation decision of the page', () => {
+  it.each([
+    ['status 1', { auditStatus: 1, orderSubNo: 'S1', refundNo: 'R1' }, 1],
+    ['status text "0"', { auditStatus: '0', orderSubNo: 'S1', refundNo: 'R1' }, 0],
+    ['status 2', { auditStatus: 2, orderSubNo: 'S1', refundNo: 'R1' }, null],
+    ['status 0.5', { auditStatus: 0.5, orderSubNo: 'S1', refundNo: 'R1' }, null],
+    ['no status', { orderSubNo: 'S1', refundNo: 'R1' }, null],
+    ['empty order number', { auditStatus: 1, orderSubNo: '', refundNo: 'R1' }, null],
+    ['order number no text', { auditStatus: 1, orderSubNo: 7, refundNo: 'R1' }, null],
+  ])('%s', (_n, message, status) => {
+    expect(refundDecisionOf(JSON.stringify(message))?.auditStatus ?? null).toBe(status);
+  });
+});
 
 describe('the channels of the mall web page', () => {
   it.each([
@@ -71,10 +85,10 @@ describe('the channels of the mall web page', () => {
 
   it('a decision goes out as it came and reloads the page once; a refused one toasts', async () => {
     const { logic } = page();
-    await logic.sendDecision({ auditStatus: '0', orderSubNo: 'S1', refundNo: 'R1', refuse: true });
+    await logic.sendDecision({ auditStatus: 0, orderSubNo: 'S1', refundNo: 'R1', refuse: true });
     expect(logic.state.reloadCount).toBe(1);
     const sent = await gateway.requests('refundAlllist/info/deal');
-    expect(sent.at(-1)?.body).toEqual({ orderSubNo: 'S1', auditStatus: '0', refundNo: 'R1' });
+    expect(sent.at(-1)?.body).toEqual({ orderSubNo: 'S1', auditStatus: 0, refundNo: 'R1' });
     gateway.set('onlineMall.refundFail', true);
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     await logic.sendDecision({ auditStatus: 1, orderSubNo: 'S1', refundNo: 'R1', refuse: false });

@@ -20,13 +20,17 @@ export const REFUSE_QUESTION =
 export const AGREE_QUESTION = '确定要同意取消订单申请吗？确认之后退款给买家';
 
 export interface RefundDecision {
-  auditStatus: unknown;
+  /** 1 agrees, 0 refuses: always sent as that integer. */
+  auditStatus: 0 | 1;
   orderSubNo: string;
   refundNo: string;
   refuse: boolean;
 }
 
-/** A "refundOrderDeal" message: a JSON object with texts "orderSubNo" and "refundNo"; null otherwise. */
+/**
+ * A "refundOrderDeal" message: a JSON object with a non-empty text "orderSubNo", a text
+ * "refundNo" and an "auditStatus" of 0 or 1 (an integer or its text); null otherwise.
+ */
 export function refundDecisionOf(message: string): RefundDecision | null {
   let v: unknown;
   try {
@@ -35,13 +39,10 @@ export function refundDecisionOf(message: string): RefundDecision | null {
     return null;
   }
   const m = asJsonMap(v);
-  if (!m || typeof m.orderSubNo !== 'string' || typeof m.refundNo !== 'string') return null;
-  return {
-    auditStatus: m.auditStatus,
-    orderSubNo: m.orderSubNo,
-    refundNo: m.refundNo,
-    refuse: readInt(m.auditStatus) === 0,
-  };
+  if (!m || typeof m.orderSubNo !== 'string' || m.orderSubNo === '' || typeof m.refundNo !== 'string') return null;
+  const status = readInt(m.auditStatus);
+  if (status !== 0 && status !== 1) return null;
+  return { auditStatus: status, orderSubNo: m.orderSubNo, refundNo: m.refundNo, refuse: status === 0 };
 }
 
 function channelMessage(data: unknown): { channel: MallChannel; message: string } | null {
