@@ -141,11 +141,48 @@ function WindowedRows<T>({
             top: 0,
             left: 0,
             width: '100%',
+            // a row's own margins count in its measured height
+            display: 'flow-root',
             transform: `translateY(${r.start - v.options.scrollMargin}px)`,
           }}
         >
           <Row item={items[r.index]} index={r.index} render={render} />
         </div>
+      ))}
+    </div>
+  );
+}
+
+export interface PagedRowsProps<T> {
+  items: readonly T[];
+  /** The record's own id: rows are keyed by it, never by position. */
+  itemKey: (item: T) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; rows are measured once shown. */
+  estimateRowHeight?: number;
+  className?: string;
+}
+
+/** The rows of a paged list, windowed inside the refresh list's scroller (every row without layout). */
+export function PagedRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateRowHeight = 80,
+  className,
+}: PagedRowsProps<T>): ReactNode {
+  return canWindow ? (
+    <WindowedRows
+      items={items}
+      itemKey={itemKey}
+      render={renderItem}
+      estimate={estimateRowHeight}
+      className={className}
+    />
+  ) : (
+    <div className={className}>
+      {items.map((item, i) => (
+        <Row key={itemKey(item)} item={item} index={i} render={renderItem} />
       ))}
     </div>
   );
@@ -163,20 +200,14 @@ export function PagedList<T, B>({
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
-  const rows = canWindow ? (
-    <WindowedRows
+  const rows = (
+    <PagedRows
       items={pager.dataList}
       itemKey={itemKey}
-      render={renderItem}
-      estimate={estimateRowHeight}
+      renderItem={renderItem}
+      estimateRowHeight={estimateRowHeight}
       className={className}
     />
-  ) : (
-    <div className={className}>
-      {pager.dataList.map((item, i) => (
-        <Row key={itemKey(item)} item={item} index={i} render={renderItem} />
-      ))}
-    </div>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>

@@ -1,6 +1,7 @@
 /** The requests of one status: items with their status bar and buttons, or the empty view. */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { PagedRows } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { klRefresh } from '@/online_mall/base_view/kl_refresh';
@@ -79,7 +80,14 @@ export function AfterSaleListWidget({ logic }: { logic: AfterSaleListLogic }): R
         <span>暂无数据</span>
       </div>
     ) : (
-      <div className={css.items}>{p.dataList.map((item) => itemWidget(logic, item))}</div>
+      <div className={css.items}>
+        <PagedRows
+          items={p.dataList}
+          itemKey={(item) => item.refundDetailNo}
+          estimateRowHeight={220}
+          renderItem={(item) => itemWidget(logic, item)}
+        />
+      </div>
     );
   return (
     <div className={css.list} data-testid={`after-sale-list-${logic.refundType}-${logic.status}`}>

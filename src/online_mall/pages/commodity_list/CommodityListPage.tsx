@@ -5,6 +5,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { PagedRows } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { CommoditySearchWidget } from '@/online_mall/goods_view/search_widget';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { klRefresh } from '@/online_mall/base_view/kl_refresh';
@@ -108,9 +109,12 @@ function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   }
   return klRefresh(
     <div data-testid="commodity-rows">
-      {rows.map((row, i) => (
-        <GoodsItem key={row.id ?? `i${i}`} row={row} logic={logic} />
-      ))}
+      <PagedRows
+        items={rows}
+        itemKey={(row) => row.id ?? `n${row.name ?? ''}`}
+        estimateRowHeight={150}
+        renderItem={(row) => <GoodsItem row={row} logic={logic} />}
+      />
     </div>,
     () => void logic.onLoading(),
     () => void logic.onRefresh(false),
