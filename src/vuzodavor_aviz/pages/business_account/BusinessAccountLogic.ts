@@ -155,6 +155,7 @@ export class BusinessAccountLogic extends Logic {
     this.picker.showAddressDialog({
       dismissible: false,
       highlightActiveLevel: true,
+      title: '选择地区',
       onConfirm: () => this.confirmRegion(),
     });
   }

@@ -1,5 +1,6 @@
 /**
- * The WeChat Pay application form: the industries per subject type, the identity card
+ * The WeChat Pay application form (sorted before store_profile.ts, whose subject path would take the
+ * recognition's): the industries per subject type, the identity card
  * recognition, the submission, the earlier application (an agent with a passport), the
  * branches of each bank and the authorisation letter template (a .docx, with "range" support).
  *
