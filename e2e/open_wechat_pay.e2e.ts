@@ -118,6 +118,7 @@ describe('the WeChat Pay application on the sandbox', () => {
     await expect.poll(() => form(page).getByTestId('row-industry').textContent()).toContain('百货零售');
     await visible(form(page).getByText('无需特殊资质，可上传品牌授权书'));
 
+    await page.waitForTimeout(2100); // the toast window of the last notice
     await form(page).getByRole('button', { name: '提交审核' }).click();
     await toast(page, '请输入管理员手机号');
     await form(page).getByLabel('手机号').fill('13800000000');
