@@ -45,6 +45,7 @@ const sheet = (page: Page) => page.getByTestId('option-sheet');
 async function chooseSubject(page: Page, name: string): Promise<void> {
   await form(page).getByRole('button', { name: '主体信息' }).click();
   await sheet(page).getByTestId('subject-row').filter({ hasText: name }).click();
+  await shot(page, 'wechat_subject_sheet');
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect.poll(() => form(page).getByTestId('row-subject').textContent()).toContain(name);
 }
@@ -172,6 +173,7 @@ describe('the WeChat Pay application on the sandbox', () => {
     await expect.poll(() => agent.getByTestId('row-begin').textContent()).toContain('2020-03-15');
     await expect.poll(() => agent.getByTestId('row-card-line').textContent()).toContain('长期');
     expect(await agent.getByTestId('row-end').count()).toBe(0);
+    await agent.getByTestId('row-begin').scrollIntoViewIfNeeded();
     const ocr = (await lastRequests('subject-app/subject/ocr/idcard')).at(-1);
     expect(ocr?.query.face).toMatch(/\/oss\/.+\.png$/);
     expect(ocr?.query.back).toMatch(/\/oss\/.+\.png$/);
