@@ -17,8 +17,7 @@ function open(args: Record<string, unknown>): { logic: SearchBankLogic; result: 
   return { logic, result };
 }
 
-const sent = async () =>
-  (await gateway.requests('openBank/branchBank')).map((r) => r.body as Record<string, unknown>);
+const sent = async () => (await gateway.requests('openBank/branchBank')).map((r) => r.body as Record<string, unknown>);
 
 describe('the branch search', () => {
   beforeEach(async () => {

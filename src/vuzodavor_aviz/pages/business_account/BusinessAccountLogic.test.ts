@@ -144,7 +144,11 @@ describe('the settlement account form', () => {
 
   it('another bank empties the branch; a branch without number keeps no number', async () => {
     const { logic } = open(enterprise());
-    Object.assign(logic.state, { accountBank: '招商银行', bankName: '招商银行杭州西湖支行', bankSubCode: '308331000101' });
+    Object.assign(logic.state, {
+      accountBank: '招商银行',
+      bankName: '招商银行杭州西湖支行',
+      bankSubCode: '308331000101',
+    });
     const chosen = logic.gotoBankAccounPage();
     appNavigator.pop({ bankName: '中国银行', pId: '3', superBankNo: '104' });
     await chosen;
@@ -179,9 +183,12 @@ describe('the settlement account form', () => {
       accountNumber: '6214',
     });
     const { logic } = open(p);
-    expect([logic.state.address, logic.state.pId, logic.state.accountBank, logic.state.accountNumberController]).toEqual(
-      ['上海市浦东新区', '12', '招商银行', '6214'],
-    );
+    expect([
+      logic.state.address,
+      logic.state.pId,
+      logic.state.accountBank,
+      logic.state.accountNumberController,
+    ]).toEqual(['上海市浦东新区', '12', '招商银行', '6214']);
   });
 
   it('the region needs all three levels; a new province clears the city and district', async () => {

@@ -62,7 +62,9 @@ describe('the chunked download', () => {
     const w = await fileStore.openWrite(partFile(o.file), { append: false });
     await w.write(body.subarray(0, 1000));
     await w.close();
-    await (await Flowder.download(url, o)).transfer;
+    await (
+      await Flowder.download(url, o)
+    ).transfer;
     expect((await gateway.requests('business_authorization_letter.docx')).at(-1)?.headers.range).toBe('bytes=1000-');
     expect(calls[0][0]).toBeGreaterThan(1000);
     expect(await fileStore.read(o.file)).toEqual(body);
@@ -71,7 +73,9 @@ describe('the chunked download', () => {
   it('an answer without content-length gives the total 0', async () => {
     gateway.set('wechatForm.templateNoLength', true);
     const { o, calls, done } = options();
-    await (await Flowder.download(url, o)).transfer;
+    await (
+      await Flowder.download(url, o)
+    ).transfer;
     expect(done).toHaveBeenCalled();
     expect(calls.every(([, total]) => total === 0)).toBe(true);
   });
@@ -81,7 +85,9 @@ describe('the chunked download', () => {
     const w = await fileStore.openWrite(o.file, { append: false });
     await w.write(new TextEncoder().encode('an older letter'));
     await w.close();
-    await (await Flowder.download(url, o)).transfer;
+    await (
+      await Flowder.download(url, o)
+    ).transfer;
     expect(await fileStore.read(o.file)).toEqual(await whole());
   });
 
