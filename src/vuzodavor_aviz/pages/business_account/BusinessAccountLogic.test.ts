@@ -25,7 +25,7 @@ const individual = (kind: number, flags: Record<string, unknown>) =>
 
 describe('the account type of a subject', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['an enterprise', params((p, info) => ((info.subjectType as unknown) = 'SUBJECT_TYPE_ENTERPRISE')), '对公账户'],
+    ['an enterprise', params((_p, info) => ((info.subjectType as unknown) = 'SUBJECT_TYPE_ENTERPRISE')), '对公账户'],
     ['kind 1, business 0', individual(1, { business: 0 }), '对公账户'],
     ['kind 1, business 1', individual(1, { business: 1 }), '经营者账户'],
     ['kind 1, no business', individual(1, {}), '经营者账户'],
