@@ -19,9 +19,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** From the login through the cash register's payment products and the agreement to the form. */
+/**
+ * From the login through the cash register's payment products and the agreement to the form,
+ * for a store that has not applied yet (the demo store's application is in its audit).
+ */
 async function openForm(page: Page): Promise<void> {
-  // the store has not applied yet
   await sandboxHook('set', { key: 'cashRegister.oauthStatus', value: -1 });
   await loginAsDemo(page);
   await openPhysicalMenuEntry(page, '收银台');
@@ -130,6 +132,7 @@ describe('the WeChat Pay application on the sandbox', () => {
 
     const audit = route(page, '/weChatAudit');
     await visible(audit.getByText('结算账户验证'));
+    await shot(page, 'wechat_submitted_audit');
     const sent = (await lastRequests('merchant-auth-api/auth/submitCheck')).at(-1)?.body as Record<string, unknown>;
     expect(sent).toMatchObject({
       businessSubjectType: 1,

@@ -291,11 +291,14 @@ const routes: SandboxRoute[] = [
     if (text(account.accountNumber) === '' || text(account.bankName) === '') return fail(400, '请填写结算账户信息');
     if (!['LEGAL', 'SUPER'].includes(text(contact.userType))) return fail(400, '请选择管理员信息');
     if (!/^1[3-9]\d{9}$/.test(text(contact.mobile))) return fail(400, '管理员手机号有误');
+    const oauthStatus = ctx.switchValue<number>(`${KEY}.submitStatus`, 0);
+    // from now on the products lead to the application's audit
+    if (oauthStatus === 0 || oauthStatus === 1) ctx.state.switches.set('cashRegister.oauthStatus', oauthStatus);
     return raw(200, {
       ...envelope(200, '提交成功', null),
       applyOauThNo: APPLY_OAUTH_NO,
       newApplyOauthNo: NEW_APPLY_OAUTH_NO,
-      oauthStatus: ctx.switchValue<number>(`${KEY}.submitStatus`, 0),
+      oauthStatus,
     });
   }),
   guarded(E.postqueryOpenMsg, (ctx) =>
