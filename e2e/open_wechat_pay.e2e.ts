@@ -181,5 +181,12 @@ describe('the WeChat Pay application on the sandbox', () => {
     expect(ocr?.query.face).toMatch(/\/oss\/.+\.png$/);
     expect(ocr?.query.back).toMatch(/\/oss\/.+\.png$/);
     await shot(page, 'wechat_agent_recognised');
+
+    // the letter's template arrives whole and opens as a document
+    const download = page.waitForEvent('download');
+    await form(page).getByText('点击下载模板', { exact: true }).click();
+    expect((await download).suggestedFilename()).toBe('业务办理授权函.docx');
+    const asked = (await lastRequests('business_authorization_letter.docx')).at(-1);
+    expect(asked?.headers.range).toBe('bytes=0-');
   });
 });

@@ -80,7 +80,7 @@ function buildTopItem(title: string, value: string, onTap: () => void, testId: s
 
 function buildInvoiceEditItem(logic: OpenWeChatPayLogic, label: string, field: TextField, hint: string): ReactNode {
   return (
-    <label className={css.row}>
+    <label className={`${css.row} ${css.plain}`}>
       <span className={css.label}>{label}</span>
       <textarea
         className={css.input}
