@@ -1,6 +1,6 @@
 /**
  * Opens one of the app's files in the system viewer: inside the host through "openFile"
- * ({name, mime, base64}, answering "false" when nothing can open it); in a browser the file
+ * ({name, mime, base64}, answering {"ok": false} when nothing can open it); in a browser the file
  * is handed over as a download.
  */
 import { NativeMethod, nativeHost } from './native_channel';
@@ -25,7 +25,7 @@ export const fileOpener = {
     const mime = MIME[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
     if (nativeHost.isHosted) {
       const answer = await nativeHost.invoke(NativeMethod.openFile, { name, mime, base64: toBase64(bytes) });
-      if (answer !== '') return answer !== 'false';
+      if (answer !== '') return answer !== 'false' && !/"ok"\s*:\s*false/.test(answer);
     }
     try {
       const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mime }));
