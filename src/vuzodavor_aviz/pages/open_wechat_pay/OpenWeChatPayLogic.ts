@@ -207,8 +207,8 @@ export class OpenWeChatPayLogic extends Logic {
     }
     this.queryOpenMsgBean = r.value;
     this.prefill(r.value.data);
-    this.update();
     s.isLoading = false;
+    this.update();
   }
 
   /** Fills the form from an earlier application. */
