@@ -20,11 +20,11 @@ const PNG = Buffer.from(
 );
 
 /**
- * From the login through the cash register's payment products and the agreement to the form,
- * for a store that has not applied yet (the demo store's application is in its audit).
+ * From the login through the cash register's payment products to a tap on the WeChat Pay row,
+ * with the application in state `oauthStatus` (-1: none yet; the demo store's is in its audit).
  */
-async function openForm(page: Page): Promise<void> {
-  await sandboxHook('set', { key: 'cashRegister.oauthStatus', value: -1 });
+async function openWechatRow(page: Page, oauthStatus: number): Promise<void> {
+  await sandboxHook('set', { key: 'cashRegister.oauthStatus', value: oauthStatus });
   await loginAsDemo(page);
   await openPhysicalMenuEntry(page, '收银台');
   const home = route(page, '/kalvorCashManagement');
@@ -35,6 +35,11 @@ async function openForm(page: Page): Promise<void> {
   await visible(wechat);
   await expect.poll(() => products.getByTestId('kl-loading-progress').count()).toBe(0);
   await wechat.click();
+}
+
+/** The form of a new application, through the agreement. */
+async function openForm(page: Page): Promise<void> {
+  await openWechatRow(page, -1);
   const agreement = route(page, '/facePayProtocol');
   await visible(agreement.getByRole('button', { name: '我同意协议' }));
   await agreement.getByRole('button', { name: '我同意协议' }).click();
@@ -188,5 +193,42 @@ describe('the WeChat Pay application on the sandbox', () => {
     expect((await download).suggestedFilename()).toBe('业务办理授权函.docx');
     const asked = (await lastRequests('business_authorization_letter.docx')).at(-1);
     expect(asked?.headers.range).toBe('bytes=0-');
+  });
+
+  it('re-submits a rejected application prefilled with its agent and passport', async () => {
+    await openWechatRow(page, 3);
+    const dialog = page.getByRole('dialog');
+    await visible(dialog.getByText('营业执照照片不清晰，请重新上传后提交'));
+    await dialog.getByText('重新提交', { exact: true }).click();
+    await expect.poll(() => form(page).getByLabel('证件姓名').inputValue()).toBe('陈嘉怡');
+    const agent = form(page).getByTestId('agent-block');
+    await expect.poll(() => form(page).getByTestId('row-subject').textContent()).toContain('西湖区星河咖啡店');
+    await expect.poll(() => form(page).getByTestId('row-settlement').textContent()).toContain('已填写');
+    await expect.poll(() => form(page).getByTestId('row-industry').textContent()).toContain('小吃餐饮');
+    await expect.poll(() => agent.getByTestId('row-card-type').textContent()).toContain('护照');
+    expect(await agent.getByTestId('card-back').count()).toBe(0);
+    await expect.poll(() => agent.getByTestId('row-end').textContent()).toContain('2031-05-31');
+    await agent.getByTestId('row-begin').scrollIntoViewIfNeeded();
+    await shot(page, 'wechat_resubmit_prefilled');
+
+    await form(page).getByRole('button', { name: '提交审核' }).click();
+    const audit = route(page, '/weChatAudit');
+    await visible(audit.getByText('结算账户验证'));
+    const sent = (await lastRequests('merchant-auth-api/auth/submitCheck')).at(-1)?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      businessSubjectType: 2,
+      bankAccountType: 'BANK_ACCOUNT_TYPE_PERSONAL',
+      subjectInfo: {
+        contactsInfo: {
+          userType: 'SUPER',
+          userIdDocType: 'IDENTIFICATION_TYPE_OVERSEA_PASSPORT',
+          userName: '陈嘉怡',
+          userIdDocCopyBack: '',
+          userPeriodEnd: '2031-05-31',
+        },
+        settlementInfo: { qualificationTypeId: 801, qualificationType: '小吃餐饮' },
+      },
+    });
+    expect((await lastRequests('auth/updateOauthStatus')).at(-1)?.query.applyOauthNo).toBe('WX2026120000023');
   });
 });

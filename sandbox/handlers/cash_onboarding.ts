@@ -10,15 +10,14 @@
  * "content-length").
  */
 import { deflateRawSync } from 'node:zlib';
-import { envelope, fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { envelope, fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import * as M from '../../src/money_management/endpoints';
-import { APPLY_OAUTH_NO, BANKS } from './cash_register';
+import { APPLY_OAUTH_NO, BANKS, NEW_APPLY_OAUTH_NO } from './cash_register';
 
 const KEY = 'wechatForm';
 const DAY = 86_400_000;
-export const NEW_APPLY_OAUTH_NO = 'WX2026120000023';
 export const TEMPLATE_PATH = 'oss-files/wechat/business_authorization_letter.docx';
 
 function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unknown): SandboxRoute {
@@ -45,6 +44,18 @@ const INDUSTRIES: Record<string, readonly (readonly [number, string, string, str
     [803, 'BEAUTY', '美容美发', '无需特殊资质'],
   ],
 };
+
+/** The pictures of the earlier application. */
+const PICTURES = tileSet({
+  license: ['#3D5A80', '照'],
+  id_front: ['#457B9D', '像'],
+  id_back: ['#1D3557', '徽'],
+  passport: ['#264653', '护'],
+  authorization_letter: ['#6C757D', '函'],
+  food_licence: ['#2A9D8F', '证'],
+});
+
+const picture = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/wechat-apply-img/${name}.svg`;
 
 /** The earlier application: an individual business whose administrator is an agent with a passport. */
 function application(ctx: SandboxContext) {
@@ -76,7 +87,7 @@ function application(ctx: SandboxContext) {
       },
       bankAccountStatus: 1,
       businessLicenseInfo: {
-        licenseCopy: `${ctx.origin}/oss/demo/license.jpg`,
+        licenseCopy: picture(ctx, 'license'),
         licenseNumber: '92330106MA2H7KXC5R',
         merchantName: '西湖区星河咖啡店',
       },
@@ -90,11 +101,11 @@ function application(ctx: SandboxContext) {
         userName: '陈嘉怡',
         userType: 'SUPER',
         userIdDocType: 'IDENTIFICATION_TYPE_OVERSEA_PASSPORT',
-        userIdDocCopy: `${ctx.origin}/oss/demo/passport.jpg`,
+        userIdDocCopy: picture(ctx, 'passport'),
         userIdDocCopyBack: '',
         userPeriodBegin: '2021-06-01',
         userPeriodEnd: '2031-05-31',
-        businessAuthorizationLetter: `${ctx.origin}/oss/demo/authorization_letter.jpg`,
+        businessAuthorizationLetter: picture(ctx, 'authorization_letter'),
         email: 'chenjiayi@xinghe-coffee.com',
         userIdAddress: '浙江省杭州市西湖区文三路90号',
       },
@@ -102,9 +113,9 @@ function application(ctx: SandboxContext) {
         idCardInfo: {
           cardPeriodBegin: 20190301,
           cardPeriodEnd: 20390301,
-          idCardCopy: `${ctx.origin}/oss/demo/id_front.jpg`,
+          idCardCopy: picture(ctx, 'id_front'),
           idCardName: '林晓',
-          idCardNational: `${ctx.origin}/oss/demo/id_back.jpg`,
+          idCardNational: picture(ctx, 'id_back'),
           idCardNumber: '330102199001011234',
           termType: 1,
         },
@@ -116,7 +127,7 @@ function application(ctx: SandboxContext) {
       settlementInfo: {
         qualificationType: '小吃餐饮',
         qualificationTypeId: 801,
-        qualifications: `${ctx.origin}/oss/demo/food_licence.jpg`,
+        qualifications: picture(ctx, 'food_licence'),
       },
       settlementInfoStatus: 1,
       subjectType: 'SUBJECT_TYPE_INDIVIDUAL',
@@ -313,6 +324,7 @@ const routes: SandboxRoute[] = [
     return list.filter((b) => word === '' || b.bankName.includes(word)).slice(0, size);
   }),
   { method: 'GET', path: TEMPLATE_PATH, public: true, handle: template },
+  svgRoute(/^wechat-apply-img\/(?<name>[a-z_]+)\.svg$/, PICTURES),
 ];
 
 export default routes;

@@ -259,6 +259,9 @@ function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unkn
 }
 
 export const APPLY_OAUTH_NO = 'WX2026120000017';
+/** The number a re-submitted application gets. */
+export const NEW_APPLY_OAUTH_NO = 'WX2026120000023';
+const APPLICATIONS = new Set([APPLY_OAUTH_NO, NEW_APPLY_OAUTH_NO]);
 export const ALIPAY_ACCOUNT = 'pay@xinghe-coffee.com';
 
 /** The accepted banks: [short name, full name, code]; short names in Chinese, Latin letters and digits. */
@@ -566,10 +569,10 @@ const routes: SandboxRoute[] = [
     };
   }),
   guarded(E.getUpdateOauthStatus, (ctx) =>
-    ctx.query.get('applyOauthNo') === APPLY_OAUTH_NO ? ok(null, '状态已更新') : fail(500, '未查询到该申请'),
+    APPLICATIONS.has(ctx.query.get('applyOauthNo') ?? '') ? ok(null, '状态已更新') : fail(500, '未查询到该申请'),
   ),
   guarded(E.postAouthSetment, (ctx) => {
-    if (ctx.query.get('applyOauthNo') !== APPLY_OAUTH_NO) return fail(500, '未查询到该申请');
+    if (!APPLICATIONS.has(ctx.query.get('applyOauthNo') ?? '')) return fail(500, '未查询到该申请');
     const applymentState = ctx.switchValue<string>(`${KEY}.applymentState`, 'APPLYMENT_STATE_TO_BE_CONFIRMED');
     return {
       applymentState,
