@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
+import { nativeHost } from '@/platform/native_channel';
 import { fileStore, PATH_SEPARATOR } from '@/platform/file_store';
 import { fileOpener } from '@/platform/file_opener';
 import { downloadAddress } from '@/platform/streamed_get';
@@ -426,7 +427,8 @@ export class OpenWeChatPayLogic extends Logic {
   private async takePhoto(source: string, kind: WeChatImageSelectType): Promise<void> {
     let address: string | null = null;
     if (source === '拍照上传') {
-      if (!(await PermissionsUtils.isCameraPermissionGranted())) {
+      // a browser asks for the camera itself when the capture opens
+      if (nativeHost.isHosted && !(await PermissionsUtils.isCameraPermissionGranted())) {
         ToastUtils.showToast(PermissionsUtils.cameraRefusedText);
         return;
       }
