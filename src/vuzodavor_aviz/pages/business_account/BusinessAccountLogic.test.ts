@@ -53,10 +53,20 @@ describe('the settlement account form', () => {
     vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     await gateway.signIn();
   });
-  afterEach(() => vi.restoreAllMocks());
+  let opened: BusinessAccountLogic | null = null;
+  afterEach(async () => {
+    // the region dictionary the form asked for has arrived before the sandbox resets
+    const logic = opened;
+    if (logic) await vi.waitFor(() => expect(logic.state.region.addressChooseBean).not.toBeNull());
+    opened = null;
+    vi.restoreAllMocks();
+  });
 
-  const open = (wechatParams: Record<string, unknown>) =>
-    openPage(BusinessAccountLogic, R.businessAccount, { isEcho: false, wechatParams });
+  const open = (wechatParams: Record<string, unknown>) => {
+    const page = openPage(BusinessAccountLogic, R.businessAccount, { isEcho: false, wechatParams });
+    opened = page.logic;
+    return page;
+  };
 
   const enterprise = () =>
     params((p, info) => {
