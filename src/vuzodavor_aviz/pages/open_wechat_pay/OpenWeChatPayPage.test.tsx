@@ -7,6 +7,8 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OpenWeChatPayPage } from './OpenWeChatPayPage';
 import { OpenWeChatPayLogic } from './OpenWeChatPayLogic';
+import { imagePicker } from '@/platform/image_picker';
+import { OssUtils } from '@/network/oss/oss_utils';
 
 const gateway = sandboxGateway();
 
@@ -125,5 +127,23 @@ describe('the WeChat Pay form screen', () => {
     ).toEqual(['商户主体杭州星河咖啡有限公司', '运营主体西湖区星河咖啡店']);
     fireEvent.click(within(sheet()).getByText('确定'));
     await waitFor(() => expect(within(row('row-subject')).getByText('杭州星河咖啡有限公司')).toBeInTheDocument());
+  });
+
+  it.each<[string, string | null, string | null, string | null]>([
+    ['a cancelled album', null, null, null],
+    ['a failed upload', 'blob:local/1#front.png', null, null],
+    ['an uploaded photo', 'blob:local/1#front.png', 'https://oss.example/front.png', 'https://oss.example/front.png'],
+  ])('%s leaves the front slot at %j', async (_name, picked, uploaded, slot) => {
+    vi.spyOn(imagePicker, 'pickGallery').mockResolvedValue(picked);
+    const upload = vi.spyOn(OssUtils, 'uploadImage').mockResolvedValue(uploaded);
+    choose('管理员信息', '管理员为代理人');
+    await screen.findByTestId('agent-block');
+    fireEvent.click(screen.getByTestId('card-front'));
+    fireEvent.click(await screen.findByText('相册选取'));
+    await waitFor(() => expect(screen.queryByText('相册选取')).toBeNull());
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(picked ? 1 : 0));
+    await waitFor(() => expect(screen.queryByTestId('kl-loading')).toBeNull());
+    expect(logic().data.idCardCopy).toBe(slot);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 });
