@@ -259,83 +259,13 @@ function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unkn
 }
 
 export const APPLY_OAUTH_NO = 'WX2026120000017';
+/** The number a re-submitted application gets. */
+export const NEW_APPLY_OAUTH_NO = 'WX2026120000023';
+const APPLICATIONS = new Set([APPLY_OAUTH_NO, NEW_APPLY_OAUTH_NO]);
 export const ALIPAY_ACCOUNT = 'pay@xinghe-coffee.com';
 
-/** The submitted WeChat Pay application of the demo store. */
-function application(ctx: SandboxContext) {
-  return {
-    applyOauthNo: APPLY_OAUTH_NO,
-    businessId: String(ctx.merchant?.businessId ?? ''),
-    businessName: ctx.merchant?.businessName ?? '',
-    businessSubjectType: 1,
-    legalName: '林晓',
-    marketId: 1,
-    oauthNo: 'OA20261100089',
-    oauthStatus: 3,
-    subjectInfo: {
-      bankAccountInfo: {
-        accountBank: '招商银行',
-        accountName: '杭州星河咖啡有限公司',
-        accountNumber: '571908880821',
-        aliasAccountBank: '招商银行',
-        area: '西湖区',
-        bankAddressCode: '330106',
-        bankCode: '308',
-        bankName: '招商银行杭州西湖支行',
-        bankSubCode: '308331012345',
-        city: '杭州市',
-        province: '浙江省',
-        bankAccountType: 'BANK_ACCOUNT_TYPE_CORPORATE',
-        pid: '8',
-      },
-      bankAccountStatus: 1,
-      businessLicenseInfo: {
-        licenseCopy: `${ctx.origin}/oss/demo/license.jpg`,
-        licenseNumber: '91330106MA2KXH8E3Q',
-        merchantName: '杭州星河咖啡有限公司',
-      },
-      contactsInfo: {
-        applyOauthNo: APPLY_OAUTH_NO,
-        createTime: Date.now() - 5 * DAY,
-        id: 31,
-        idCardNumber: '330102199001011234',
-        mobile: '13800000000',
-        updateTime: Date.now() - 2 * DAY,
-        userName: '林晓',
-        userType: 'LEGAL',
-        userIdDocType: 'IDENTIFICATION_TYPE_IDCARD',
-        userIdDocCopy: `${ctx.origin}/oss/demo/id_front.jpg`,
-        userIdDocCopyBack: `${ctx.origin}/oss/demo/id_back.jpg`,
-        userPeriodBegin: '2019-03-01',
-        userPeriodEnd: '2039-03-01',
-        businessAuthorizationLetter: '',
-        email: 'linxiao@xinghe-coffee.com',
-        userIdAddress: '浙江省杭州市西湖区文三路90号',
-      },
-      identityInfo: {
-        idCardInfo: {
-          cardPeriodBegin: 20190301,
-          cardPeriodEnd: 20390301,
-          idCardCopy: `${ctx.origin}/oss/demo/id_front.jpg`,
-          idCardName: '林晓',
-          idCardNational: `${ctx.origin}/oss/demo/id_back.jpg`,
-          idCardNumber: '330102199001011234',
-          termType: 1,
-        },
-        idDocInfo: null,
-        idDocType: 'IDENTIFICATION_TYPE_IDCARD',
-      },
-      identityStatus: 1,
-      licenseStatus: 1,
-      settlementInfo: { qualificationType: '餐饮', qualificationTypeId: 716, qualifications: '' },
-      settlementInfoStatus: 1,
-      subjectType: 'SUBJECT_TYPE_ENTERPRISE',
-    },
-  };
-}
-
 /** The accepted banks: [short name, full name, code]; short names in Chinese, Latin letters and digits. */
-const BANKS: readonly (readonly [string, string, string])[] = [
+export const BANKS: readonly (readonly [string, string, string])[] = [
   ['中国工商银行', '中国工商银行股份有限公司', '102'],
   ['中国农业银行', '中国农业银行股份有限公司', '103'],
   ['中国银行', '中国银行股份有限公司', '104'],
@@ -638,20 +568,11 @@ const routes: SandboxRoute[] = [
       remark: oauthStatus === -2 || oauthStatus === 3 ? '营业执照照片不清晰，请重新上传后提交' : '',
     };
   }),
-  guarded(E.postWeChatConfirm, () => ({
-    applyOauThNo: APPLY_OAUTH_NO,
-    newApplyOauthNo: APPLY_OAUTH_NO,
-    oauthStatus: 0,
-  })),
-  guarded(E.postqueryOpenMsg, (ctx) => {
-    if (text(ctx.fields().applyOauthNo) !== APPLY_OAUTH_NO) return fail(500, '未查询到该申请');
-    return application(ctx);
-  }),
   guarded(E.getUpdateOauthStatus, (ctx) =>
-    ctx.query.get('applyOauthNo') === APPLY_OAUTH_NO ? ok(null, '状态已更新') : fail(500, '未查询到该申请'),
+    APPLICATIONS.has(ctx.query.get('applyOauthNo') ?? '') ? ok(null, '状态已更新') : fail(500, '未查询到该申请'),
   ),
   guarded(E.postAouthSetment, (ctx) => {
-    if (ctx.query.get('applyOauthNo') !== APPLY_OAUTH_NO) return fail(500, '未查询到该申请');
+    if (!APPLICATIONS.has(ctx.query.get('applyOauthNo') ?? '')) return fail(500, '未查询到该申请');
     const applymentState = ctx.switchValue<string>(`${KEY}.applymentState`, 'APPLYMENT_STATE_TO_BE_CONFIRMED');
     return {
       applymentState,
@@ -688,14 +609,6 @@ const routes: SandboxRoute[] = [
       subjectType: 'SUBJECT_TYPE_INDIVIDUAL',
       legalName: '林晓',
     },
-  ]),
-  guarded(E.requestIdCardOcr, () => ({
-    name: '林晓',
-    idNumber: '330102********1234',
-    validDate: '2020.01.01-2040.01.01',
-  })),
-  guarded(E.getSystemDicdesc, (ctx) => [
-    { id: 1, name: ctx.params['0'] === '3' ? '营业执照' : '个体工商户营业执照', value: 1 },
   ]),
   guarded(E.getOpenAliPayStatus, (ctx) => {
     if ((ctx.query.get('account') ?? '') === '') return fail(400, '请输入支付宝账号');

@@ -15,6 +15,7 @@ import { verificationRoutes } from '@/verification_qrcode/routes';
 import { onlineMallRoutes } from '@/online_mall/routes';
 import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
+import { moneyManagementRoutes } from '@/money_management/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -25,6 +26,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   onlineMallRoutes,
   mallStoreRoutes,
   cashRegisterRoutes,
+  moneyManagementRoutes,
 ];
 
 export interface GetPage {

@@ -25,6 +25,7 @@ export const NativeMethod = {
   speak: 'speak',
   wechatRegister: 'wechatRegister',
   wechatLaunchMiniProgram: 'wechatLaunchMiniProgram',
+  openFile: 'openFile',
 } as const;
 
 export type NativeMethodName = (typeof NativeMethod)[keyof typeof NativeMethod];

@@ -21,6 +21,11 @@ import { WechatAuditBean } from './beans/wechat_audit_bean';
 import { SubjectListBean } from './beans/subject_list_bean';
 import { BankListBean } from './beans/bank_list_bean';
 import { AlipayOpenStatusBean } from './beans/alipay_open_bean';
+import {
+  IdCardOcrResponseBean,
+  WeChatSubmitAnswer,
+  WechatSystemDicdescBean,
+} from './pages/open_wechat_pay/wechat_pay_beans';
 
 type Id = string | null;
 
@@ -192,7 +197,7 @@ export const postWeChatConfirm = endpoint({
   method: 'POST',
   path: () => KalvorCashUrl.weChatSubmit,
   body: (p: Record<string, unknown>) => p,
-  answer: json(),
+  answer: WeChatSubmitAnswer,
   scope: 'whole',
 });
 
@@ -230,7 +235,7 @@ export const requestIdCardOcr = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.idCardOcr,
   query: (p: { face: string; back: string }) => p,
-  answer: json(),
+  answer: IdCardOcrResponseBean,
   scope: 'whole',
 });
 
@@ -238,7 +243,7 @@ export const getSystemDicdesc = endpoint({
   method: 'GET',
   path: () => KalvorCashUrl.getSystemDicdesc,
   segments: (p: { key: string }) => [p.key],
-  answer: json(),
+  answer: WechatSystemDicdescBean,
   scope: 'whole',
 });
 

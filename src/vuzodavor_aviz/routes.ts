@@ -18,4 +18,6 @@ export const cashRegisterRoutes: PackageRoutes = {
   [R.openAlipaySuccess]: () => import('./pages/open_alipay_success/OpenAliPaySuccessPage'),
   [R.weChatAudit]: () => import('./pages/wechat_audit/WeChatAuditPage'),
   [R.bankAccountCash]: () => import('./pages/bank_account/BankAccountCashPage'),
+  [R.kalvorCashOpenWeChatPay]: () => import('./pages/open_wechat_pay/OpenWeChatPayPage'),
+  [R.businessAccount]: () => import('./pages/business_account/BusinessAccountPage'),
 };

@@ -24,6 +24,8 @@ export interface RegionSheetOptions {
    * level is the one being chosen.
    */
   highlightActiveLevel?: boolean;
+  /** The sheet's title. Default "公司地址". */
+  title?: string;
 }
 
 function hasName(name: string | null | undefined): name is string {
@@ -87,7 +89,7 @@ export function RegionPickerSheet({
         >
           取消
         </button>
-        <span className={css.title}>公司地址</span>
+        <span className={css.title}>{options.title ?? '公司地址'}</span>
         <button
           type="button"
           className={css.confirm}
