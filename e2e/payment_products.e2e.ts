@@ -35,6 +35,8 @@ describe('the payment products on the sandbox', () => {
   expectPageFault(/mall-store-img\/logo-10002\.png/);
 
   it('follows a WeChat Pay application through its audit to the opening and back to the reloaded products', async () => {
+    // an application sent earlier (the form's own road ends on this screen too)
+    await sandboxHook('set', { key: 'cashRegister.oauthStatus', value: 0 });
     await openProducts(page);
     const products = route(page, '/kalvorCashProduct');
     await expect.poll(() => row(page, '微信支付').textContent()).toContain('未开通');

@@ -8,7 +8,8 @@
  * (the `produce.facePayment` value, 1 by default), "cashRegister.fail" (a path, e.g.
  * "bff-app/trade/face/payment/statistical": that request is refused), "cashRegister.slowDay"
  * (a day's midnight in ms: its totals and lists answer 300 ms late), "cashRegister.oauthStatus" (the
- * WeChat Pay application's state for the skip page: -1, 0 (default), 1, -2, 3, -3),
+ * WeChat Pay application's state for the skip page: -1 (default: none yet, so the demo merchant
+ * reaches the form; submitting it sets 0), 0, 1, -2, 3, -3),
  * "cashRegister.applymentState" (its audit state, "APPLYMENT_STATE_TO_BE_CONFIRMED" by default),
  * "cashRegister.alipayStatus" (2 while the Alipay authorisation is pending; 3 once authorised).
  */
@@ -560,7 +561,7 @@ const routes: SandboxRoute[] = [
     return ok(true, '当面付已开通');
   }),
   guarded(E.wechatSkiPage, (ctx) => {
-    const oauthStatus = ctx.switchValue<number>(`${KEY}.oauthStatus`, 0);
+    const oauthStatus = ctx.switchValue<number>(`${KEY}.oauthStatus`, -1);
     return {
       applyOauthNo: oauthStatus === -1 ? '' : APPLY_OAUTH_NO,
       oauthNo: oauthStatus === -1 ? '' : 'OA20261100089',
