@@ -25,6 +25,11 @@ export const NativeMethod = {
   speak: 'speak',
   wechatRegister: 'wechatRegister',
   wechatLaunchMiniProgram: 'wechatLaunchMiniProgram',
+  isInstalled: 'isInstalled',
+  pay: 'pay',
+  socketOpen: 'socketOpen',
+  socketSend: 'socketSend',
+  socketClose: 'socketClose',
 } as const;
 
 export type NativeMethodName = (typeof NativeMethod)[keyof typeof NativeMethod];
