@@ -7,7 +7,7 @@
  * review, progress 1, with its card) and 20009 (closed, status 0: left out by the app).
  * Switch "onlineMall.noStores" true: the merchant has no online store (with
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
- * the cancellation decision is refused.
+ * the cancellation decision is refused. Switch "onlineMall.progress": see deposit.ts.
  */
 import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import {
@@ -18,6 +18,7 @@ import {
   orderTotal,
   refundOrderDispose,
 } from '../../src/online_mall/endpoints';
+import { depositStoreCard, depositStoreProgress } from './deposit';
 
 interface MallStore {
   storeId: number;
@@ -208,13 +209,14 @@ const routes: SandboxRoute[] = [
     const s = storeOf(ctx.params['0']);
     if (!s) return fail(500, '店铺不存在');
     const m = ctx.state.demoMerchant;
+    const progressInfo = depositStoreCard(ctx, s.storeId) ?? s.progressInfo;
     return {
       authNo: m.authNo,
       storeName: s.storeName,
       mobile: '0571-88880002',
       logo: s.logo ? icon(ctx, s.logo) : '',
       storeDesc: '精品咖啡豆与手作甜点',
-      progress: s.progress,
+      progress: depositStoreProgress(ctx, s.storeId, s.progress),
       favoriteCount: s.favoriteCount,
       payableDeposit: 500000,
       maxDeposit: 500000,
@@ -222,14 +224,14 @@ const routes: SandboxRoute[] = [
       reportMarketId: m.marketId,
       isAdmin: 1,
       reportMarketName: m.marketName,
-      ...(s.progressInfo ? { progressInfo: s.progressInfo } : {}),
+      ...(progressInfo ? { progressInfo } : {}),
     };
   }),
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx.query.get('storeId'));
     if (!s) return fail(500, '店铺不存在');
     // funds and distribution only for an opened store
-    const opened = s.progress >= 7 ? 1 : 0;
+    const opened = depositStoreProgress(ctx, s.storeId, s.progress) >= 7 ? 1 : 0;
     return { capital: opened, menu: menuOf(ctx), distribution: opened };
   }),
   route(orderTotal, (ctx) => {

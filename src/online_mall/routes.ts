@@ -14,4 +14,7 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.sendStampsRecord]: () => import('./pages/send_stamps_record/SendStampsRecordPage'),
   [R.sendStampsDetail]: () => import('./pages/send_stamps_detail/SendStampsDetailPage'),
   [R.onLineWriteOffRecord]: () => import('./pages/on_line_write_off_record/OnLineWriteOffRecordPage'),
+  [R.payFee]: () => import('./pages/pay_fee/PayFeePage'),
+  [R.payResult]: () => import('./pages/pay_result/PayResultPage'),
+  [R.payTransfer]: () => import('./pages/pay_transfer/PayTransferPage'),
 };

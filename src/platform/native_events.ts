@@ -31,7 +31,8 @@ function dispatch(event: string, argsJson: string): void {
 
 /** Listens to one host event; answers the removal. */
 export function onNativeEvent(event: string, handler: NativeEventHandler): () => void {
-  if (typeof window !== 'undefined' && window.KalvorlinkNativeEvent !== dispatch) window.KalvorlinkNativeEvent = dispatch;
+  if (typeof window !== 'undefined' && window.KalvorlinkNativeEvent !== dispatch)
+    window.KalvorlinkNativeEvent = dispatch;
   let set = handlers.get(event);
   if (!set) {
     set = new Set();

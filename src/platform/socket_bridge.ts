@@ -46,10 +46,11 @@ function deliver(id: string, run: (l: SocketListener) => void): void {
     return;
   }
   const queue = early.get(id) ?? [];
-  if (queue.length < 50) queue.push(() => {
-    const now = listeners.get(id);
-    if (now) run(now);
-  });
+  if (queue.length < 50)
+    queue.push(() => {
+      const now = listeners.get(id);
+      if (now) run(now);
+    });
   early.set(id, queue);
 }
 
