@@ -205,7 +205,9 @@ describe('the online store deposit on the sandbox', () => {
     await shot(page, 'deposit_transfer_voucher');
 
     await transfer.getByRole('button', { name: '我已转账' }).click();
-    await expect.poll(() => transfer.getByTestId('transfer-status').textContent(), { timeout: 10000 }).toBe('待确认到账');
+    await expect
+      .poll(() => transfer.getByTestId('transfer-status').textContent(), { timeout: 10000 })
+      .toBe('待确认到账');
     await visible(transfer.getByRole('button', { name: '刷新状态' }));
     expect(await transfer.getByTestId('voucher-delete').count()).toBe(0);
     const [report] = await lastRequests('depositPublicTransferred');

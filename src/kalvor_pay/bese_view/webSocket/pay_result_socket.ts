@@ -64,6 +64,11 @@ export class PayResultSocket {
     return this.stopped;
   }
 
+  /** A connection ended and the next one waits for its pause. */
+  get reconnectPending(): boolean {
+    return this.retry !== null;
+  }
+
   start(): void {
     void this._initSocket();
   }
