@@ -1,7 +1,8 @@
 /**
- * A host for tests: `window.KalvorlinkNative` answering "isInstalled", "pay" and the socket bridge,
- * the sockets real `ws` connections made here (with the handshake headers the app asks for).
- * Other methods answer "".
+ * A host for tests: `window.KalvorlinkNative` answering "isInstalled", "pay" and the socket bridge.
+ * Sockets are real `ws` connections made here with the handshake headers the app asks for, or,
+ * with `virtual` (behind the tests' request interception, which cannot upgrade), connections
+ * that only this host plays: `push` delivers a text as the server's frame. Other methods answer "".
  */
 import { WebSocket } from 'ws';
 
@@ -9,7 +10,10 @@ export interface FakeHostSocket {
   id: string;
   url: string;
   headers: Record<string, string>;
-  ws: WebSocket;
+  /** null for a virtual connection. */
+  ws: WebSocket | null;
+  closedByApp: boolean;
+  sent: string[];
 }
 
 export interface FakeHost {
@@ -18,6 +22,8 @@ export interface FakeHost {
   installed: boolean;
   /** The SDK's answer to "pay" (a map such as {errCode: 0} or {resultStatus: "9000"}). */
   payAnswer: (args: Record<string, unknown>) => Promise<Record<string, unknown>> | Record<string, unknown>;
+  /** Delivers `text` on the last connection (a virtual one, or any). */
+  push(text: string): void;
   uninstall(): void;
 }
 
@@ -26,66 +32,75 @@ interface HostWindow {
   KalvorlinkNativeEvent?: (event: string, argsJson: string) => void;
 }
 
-export function installFakeHost(): FakeHost {
+export function installFakeHost({ virtual = false }: { virtual?: boolean } = {}): FakeHost {
   const w = (globalThis as { window?: HostWindow }).window;
-  if (!w) throw new Error('installFakeHost needs a window (stub one in the node environment)');
+  if (!w) throw new Error('installFakeHost needs a window');
   let next = 0;
+  const emit = (event: string, args: Record<string, unknown>): void =>
+    w.KalvorlinkNativeEvent?.(event, JSON.stringify(args));
   const host: FakeHost = {
     calls: [],
     sockets: [],
     installed: true,
     payAnswer: () => ({ errCode: 0 }),
+    push(text) {
+      const s = host.sockets.at(-1);
+      if (s && !s.closedByApp) emit('socketMessage', { id: s.id, text });
+    },
     uninstall() {
-      for (const s of host.sockets) s.ws.terminate();
+      for (const s of host.sockets) s.ws?.terminate();
       delete w.KalvorlinkNative;
     },
   };
-  const emit = (event: string, args: Record<string, unknown>): void =>
-    w.KalvorlinkNativeEvent?.(event, JSON.stringify(args));
+
+  async function open(args: Record<string, unknown>): Promise<string> {
+    const headers = args.headers as Record<string, string>;
+    const base = { id: `s${++next}`, url: String(args.url), headers, closedByApp: false, sent: [] as string[] };
+    if (virtual) {
+      host.sockets.push({ ...base, ws: null });
+      return JSON.stringify({ id: base.id });
+    }
+    const ws = new WebSocket(base.url, { headers });
+    const opened = await new Promise<boolean>((done) => {
+      ws.once('open', () => done(true));
+      ws.once('unexpected-response', () => done(false));
+      ws.once('error', () => done(false));
+    });
+    if (!opened) {
+      ws.terminate();
+      return JSON.stringify({ error: 'handshake refused' });
+    }
+    const s: FakeHostSocket = { ...base, ws };
+    host.sockets.push(s);
+    ws.on('message', (data, isBinary) => {
+      if (!isBinary) emit('socketMessage', { id: s.id, text: data.toString() });
+    });
+    ws.on('close', () => {
+      if (!s.closedByApp) emit('socketClosed', { id: s.id });
+    });
+    return JSON.stringify({ id: s.id });
+  }
+
   w.KalvorlinkNative = {
     async invoke(method, argsJson) {
       const args = JSON.parse(argsJson || '{}') as Record<string, unknown>;
       host.calls.push({ method, args });
+      const s = host.sockets.find((x) => x.id === args.id);
       switch (method) {
         case 'isInstalled':
           return JSON.stringify({ installed: host.installed });
         case 'pay':
           return JSON.stringify(await host.payAnswer(args));
-        case 'socketOpen': {
-          const headers = args.headers as Record<string, string>;
-          const ws = new WebSocket(String(args.url), { headers });
-          const opened = await new Promise<boolean>((done) => {
-            ws.once('open', () => done(true));
-            ws.once('unexpected-response', () => done(false));
-            ws.once('error', () => done(false));
-          });
-          if (!opened) {
-            ws.terminate();
-            return JSON.stringify({ error: 'handshake refused' });
-          }
-          const s: FakeHostSocket = { id: `s${++next}`, url: String(args.url), headers, ws };
-          host.sockets.push(s);
-          let appClosed = false;
-          ws.on('message', (data, isBinary) => {
-            if (!isBinary) emit('socketMessage', { id: s.id, text: data.toString() });
-          });
-          ws.on('close', () => {
-            if (!appClosed) emit('socketClosed', { id: s.id });
-          });
-          (s as FakeHostSocket & { markClosed?: () => void }).markClosed = () => (appClosed = true);
-          return JSON.stringify({ id: s.id });
-        }
-        case 'socketSend': {
-          host.sockets.find((x) => x.id === args.id)?.ws.send(String(args.text));
+        case 'socketOpen':
+          return open(args);
+        case 'socketSend':
+          s?.sent.push(String(args.text));
+          s?.ws?.send(String(args.text));
           return '';
-        }
-        case 'socketClose': {
-          const s = host.sockets.find((x) => x.id === args.id) as
-            (FakeHostSocket & { markClosed?: () => void }) | undefined;
-          s?.markClosed?.();
-          s?.ws.close();
+        case 'socketClose':
+          if (s) s.closedByApp = true;
+          s?.ws?.close();
           return '';
-        }
         default:
           return '';
       }

@@ -41,6 +41,10 @@ export class PayViewWidgetLogic extends Logic {
   private awaitingPush = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private loading: OverlayHandle | null = null;
+  /** The waits of the road (constants above; tests shorten them). */
+  pushWaitMs = PUSH_WAIT_MS;
+  verifyIntervalMs = VERIFY_INTERVAL_MS;
+  verifyWindowMs = VERIFY_WINDOW_MS;
 
   /** The last text the socket delivered. */
   get lastMessage(): string {
@@ -158,7 +162,7 @@ export class PayViewWidgetLogic extends Logic {
           void this.getPayResult(this.tradeNo);
         } else {
           this.awaitingPush = true;
-          this.later(PUSH_WAIT_MS, () => void this.getPayResult(this.tradeNo));
+          this.later(this.pushWaitMs, () => void this.getPayResult(this.tradeNo));
         }
         break;
       case '2':
@@ -178,7 +182,7 @@ export class PayViewWidgetLogic extends Logic {
     this.hiSocket?.close();
     this.stopTimers();
     this.showLoading();
-    for (let retries = VERIFY_WINDOW_MS / VERIFY_INTERVAL_MS; ; retries--) {
+    for (let retries = Math.floor(this.verifyWindowMs / this.verifyIntervalMs); ; retries--) {
       const r = await this.load(PayApi.getPayResult(tradeNo));
       if (!r) return;
       if (!r.ok) {
@@ -204,7 +208,7 @@ export class PayViewWidgetLogic extends Logic {
         this.endRoad(false);
         return;
       }
-      await new Promise<void>((done) => this.later(VERIFY_INTERVAL_MS, done));
+      await new Promise<void>((done) => this.later(this.verifyIntervalMs, done));
       if (this.closed) return;
     }
   }
