@@ -27,9 +27,9 @@ export function payTypeListOf(channels: readonly PayInfo[]): PayTypeInfoMap[] {
 }
 
 /** The figures as texts: the sum due (payable − paid) and the full deposit, in yuan. */
-export function figuresOf(data: DataInfo | null): { money: string; maxDeposit: string } {
-  const due = (data?.payableDeposit ?? 0) - (data?.actuallyDeposit ?? 0);
-  return { money: MoneyUtil.changeF2Y(due), maxDeposit: MoneyUtil.changeF2Y(data?.maxDeposit ?? 0) };
+export function figuresOf(data: DataInfo): { money: string; maxDeposit: string } {
+  const due = (data.payableDeposit ?? 0) - (data.actuallyDeposit ?? 0);
+  return { money: MoneyUtil.changeF2Y(due), maxDeposit: MoneyUtil.changeF2Y(data.maxDeposit ?? 0) };
 }
 
 export class PayFeeLogic extends Logic {
@@ -70,9 +70,10 @@ export class PayFeeLogic extends Logic {
       return;
     }
     this.dataInfo = r.value.data;
-    const f = figuresOf(this.dataInfo);
-    this.state.maxDeposit = f.maxDeposit;
-    this.state.money = f.money;
+    // an answer without figures leaves the page without an amount to pay
+    const f = this.dataInfo ? figuresOf(this.dataInfo) : null;
+    this.state.maxDeposit = f?.maxDeposit ?? null;
+    this.state.money = f?.money ?? null;
     this.state.isLoading = false;
     this.update();
   }
