@@ -31,8 +31,11 @@ export interface SocketConnection {
 export type SocketOpenResult = { kind: 'open'; connection: SocketConnection } | { kind: 'failed' } | { kind: 'none' };
 
 const listeners = new Map<string, SocketListener>();
-/** Events of an id the open answer has not yet named. */
+/** Events of an id that an open still in flight may name (dropped once no open is pending). */
 const early = new Map<string, Array<() => void>>();
+/** Connections that ended: their late events are dropped. */
+const ended = new Set<string>();
+let opening = 0;
 let subscribed = false;
 
 function idOf(args: Record<string, unknown>): string {
@@ -45,6 +48,7 @@ function deliver(id: string, run: (l: SocketListener) => void): void {
     run(l);
     return;
   }
+  if (opening === 0 || ended.has(id)) return;
   const queue = early.get(id) ?? [];
   if (queue.length < 50)
     queue.push(() => {
@@ -69,6 +73,7 @@ function subscribe(): void {
     if (!id) return;
     deliver(id, (l) => {
       listeners.delete(id);
+      ended.add(id);
       l.onClosed();
     });
   });
@@ -79,12 +84,27 @@ export const socketBridge = {
   async open(options: SocketOpenOptions, listener: SocketListener): Promise<SocketOpenResult> {
     if (!nativeHost.isHosted) return { kind: 'none' };
     subscribe();
-    const answer = await nativeHost.invoke(NativeMethod.socketOpen, {
-      url: options.url,
-      headers: options.headers,
-      pingInterval: options.pingIntervalMs,
-    });
-    if (answer === '') return { kind: 'none' };
+    opening++;
+    let answer: string;
+    try {
+      answer = await nativeHost.invoke(NativeMethod.socketOpen, {
+        url: options.url,
+        headers: options.headers,
+        pingInterval: options.pingIntervalMs,
+      });
+    } finally {
+      opening--;
+    }
+    const queued = (id: string): Array<() => void> => {
+      const q = early.get(id) ?? [];
+      early.delete(id);
+      if (opening === 0) early.clear();
+      return q;
+    };
+    if (answer === '') {
+      queued('');
+      return { kind: 'none' };
+    }
     let id = '';
     try {
       const parsed = JSON.parse(answer) as unknown;
@@ -93,12 +113,12 @@ export const socketBridge = {
       id = '';
     }
     if (!id) {
-      early.clear();
+      queued('');
       return { kind: 'failed' };
     }
+    ended.delete(id);
     listeners.set(id, listener);
-    const queued = early.get(id) ?? [];
-    early.delete(id);
+    const waiting = queued(id);
     let closed = false;
     const connection: SocketConnection = {
       send(text) {
@@ -109,10 +129,11 @@ export const socketBridge = {
         if (closed) return;
         closed = true;
         listeners.delete(id);
+        ended.add(id);
         void nativeHost.invoke(NativeMethod.socketClose, { id });
       },
     };
-    queued.forEach((run) => run());
+    waiting.forEach((run) => run());
     return { kind: 'open', connection };
   },
 };

@@ -2,7 +2,8 @@
  * A host for tests: `window.KalvorlinkNative` answering "isInstalled", "pay" and the socket bridge.
  * Sockets are real `ws` connections made here with the handshake headers the app asks for, or,
  * with `virtual` (behind the tests' request interception, which cannot upgrade), connections
- * that only this host plays: `push` delivers a text as the server's frame. Other methods answer "".
+ * that only this host plays: `push` delivers a text as the server's frame; `bridge: false` is a
+ * host without the socket bridge. Other methods answer "".
  */
 import { WebSocket } from 'ws';
 
@@ -32,12 +33,19 @@ interface HostWindow {
   KalvorlinkNativeEvent?: (event: string, argsJson: string) => void;
 }
 
-export function installFakeHost({ virtual = false }: { virtual?: boolean } = {}): FakeHost {
+/** Connection ids stay unique across hosts, as a host's do for its page's life. */
+let next = 0;
+
+export function installFakeHost({
+  virtual = false,
+  bridge = true,
+}: { virtual?: boolean; bridge?: boolean } = {}): FakeHost {
   const w = (globalThis as { window?: HostWindow }).window;
   if (!w) throw new Error('installFakeHost needs a window');
-  let next = 0;
-  const emit = (event: string, args: Record<string, unknown>): void =>
-    w.KalvorlinkNativeEvent?.(event, JSON.stringify(args));
+  let gone = false;
+  const emit = (event: string, args: Record<string, unknown>): void => {
+    if (!gone) w.KalvorlinkNativeEvent?.(event, JSON.stringify(args));
+  };
   const host: FakeHost = {
     calls: [],
     sockets: [],
@@ -48,6 +56,7 @@ export function installFakeHost({ virtual = false }: { virtual?: boolean } = {})
       if (s && !s.closedByApp) emit('socketMessage', { id: s.id, text });
     },
     uninstall() {
+      gone = true;
       for (const s of host.sockets) s.ws?.terminate();
       delete w.KalvorlinkNative;
     },
@@ -61,6 +70,11 @@ export function installFakeHost({ virtual = false }: { virtual?: boolean } = {})
       return JSON.stringify({ id: base.id });
     }
     const ws = new WebSocket(base.url, { headers });
+    const s: FakeHostSocket = { ...base, ws };
+    // listening from the start: frames may follow the opening at once
+    ws.on('message', (data, isBinary) => {
+      if (!isBinary) emit('socketMessage', { id: s.id, text: data.toString() });
+    });
     const opened = await new Promise<boolean>((done) => {
       ws.once('open', () => done(true));
       ws.once('unexpected-response', () => done(false));
@@ -70,11 +84,7 @@ export function installFakeHost({ virtual = false }: { virtual?: boolean } = {})
       ws.terminate();
       return JSON.stringify({ error: 'handshake refused' });
     }
-    const s: FakeHostSocket = { ...base, ws };
     host.sockets.push(s);
-    ws.on('message', (data, isBinary) => {
-      if (!isBinary) emit('socketMessage', { id: s.id, text: data.toString() });
-    });
     ws.on('close', () => {
       if (!s.closedByApp) emit('socketClosed', { id: s.id });
     });
@@ -92,7 +102,8 @@ export function installFakeHost({ virtual = false }: { virtual?: boolean } = {})
         case 'pay':
           return JSON.stringify(await host.payAnswer(args));
         case 'socketOpen':
-          return open(args);
+          // a host without the bridge does not know the method
+          return bridge ? open(args) : '';
         case 'socketSend':
           s?.sent.push(String(args.text));
           s?.ws?.send(String(args.text));

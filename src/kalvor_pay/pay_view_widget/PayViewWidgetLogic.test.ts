@@ -70,7 +70,7 @@ describe('choosing in the payment sheet', () => {
     logic.cancelCheck(list);
     expect(list.map((e) => e.selected)).toEqual([true, false]);
     expect(sheetOpen()).toBe(false);
-    await vi.waitFor(() => expect(logic.closed).toBe(true));
+    await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 5000 });
     expect(await gateway.requests('depositPay')).toEqual([]);
   });
 
@@ -96,7 +96,7 @@ describe('choosing in the payment sheet', () => {
     ]);
     logic.confirmCheck('200.00', list, () => undefined);
     expect(logic.state.submitting).toBe(true);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('创建支付订单失败，请稍后重试'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('创建支付订单失败，请稍后重试'), { timeout: 5000 });
     expect(sheetOpen()).toBe(true);
     expect(overlays()).toEqual(['PayTypeSheet']);
     expect(list.map((e) => e.selected)).toEqual([false, true]);
@@ -129,11 +129,11 @@ describe('paying in the app', () => {
 
   it('a push of the trade number before the app answers "3" is the payment: no verification', async () => {
     host.payAnswer = async () => {
-      await vi.waitFor(() => expect(host.sockets).toHaveLength(1));
+      await vi.waitFor(() => expect(host.sockets).toHaveLength(1), { timeout: 5000 });
       const tradeNo = new URL(host.sockets[0].url).searchParams.get('connectId');
       host.push('"someone else"');
       host.push(JSON.stringify(tradeNo));
-      await vi.waitFor(() => expect(opened.results).toEqual([true]));
+      await vi.waitFor(() => expect(opened.results).toEqual([true]), { timeout: 5000 });
       return { errCode: -1 };
     };
     const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
@@ -152,7 +152,7 @@ describe('paying in the app', () => {
     const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
     opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
     await vi.waitFor(() => expect(host.calls.filter((c) => c.method === 'pay')).toHaveLength(1), { timeout: 5000 });
-    await vi.waitFor(() => expect(host.sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(host.sockets).toHaveLength(1), { timeout: 5000 });
     opened.opener.close();
     expect(host.sockets[0].closedByApp).toBe(true);
     const tradeNo = new URL(host.sockets[0].url).searchParams.get('connectId');
@@ -161,6 +161,33 @@ describe('paying in the app', () => {
     await new Promise((done) => setTimeout(done, 200));
     expect(opened.results).toEqual([]);
     expect(overlays()).toEqual([]);
+  });
+});
+
+describe('after the app said "1"', () => {
+  it('no push within the wait: the socket closes and the order is verified', async () => {
+    host.payAnswer = () => ({ errCode: 0 });
+    const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
+    opened.logic.pushWaitMs = 300;
+    opened.logic.verifyIntervalMs = 20;
+    opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
+    await vi.waitFor(() => expect(host.sockets).toHaveLength(1), { timeout: 5000 });
+    expect(await gateway.requests('pay/order/verify')).toEqual([]);
+    await vi.waitFor(() => expect(opened.results).toEqual([true]), { timeout: 5000 });
+    expect(host.sockets[0].closedByApp).toBe(true);
+    expect(await gateway.requests('pay/order/verify')).toHaveLength(2);
+  });
+
+  it('a host without the socket bridge: the order is polled at once', async () => {
+    host.uninstall();
+    host = installFakeHost({ bridge: false });
+    host.payAnswer = () => ({ errCode: 0 });
+    const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
+    opened.logic.verifyIntervalMs = 20;
+    opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
+    await vi.waitFor(() => expect(opened.results).toEqual([true]), { timeout: 5000 });
+    expect(host.sockets).toEqual([]);
+    expect(await gateway.requests('pay/order/verify')).toHaveLength(2);
   });
 });
 

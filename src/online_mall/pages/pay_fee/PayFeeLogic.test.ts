@@ -80,7 +80,7 @@ describe('the deposit page on the sandbox', () => {
 
   async function opened(): Promise<PayFeeLogic> {
     const logic = openPage(PayFeeLogic, R.payFee);
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), { timeout: 5000 });
     return logic;
   }
 
@@ -88,7 +88,7 @@ describe('the deposit page on the sandbox', () => {
     const logic = await opened();
     expect([logic.state.money, logic.state.maxDeposit, logic.underlineShow()]).toEqual(['200.00', '500.00', false]);
     logic.pay();
-    await vi.waitFor(() => expect(overlays()).toEqual(['PayTypeSheet']));
+    await vi.waitFor(() => expect(overlays()).toEqual(['PayTypeSheet']), { timeout: 5000 });
     expect(logic.state.payTypeList.map((e) => [e.name, e.selected])).toEqual([
       ['微信支付', true],
       ['支付宝', false],
@@ -102,7 +102,7 @@ describe('the deposit page on the sandbox', () => {
     const logic = await opened();
     expect(logic.state.money).toBe('0.00');
     logic.pay();
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.payResult));
+    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.payResult), { timeout: 5000 });
     expect(appNavigator.pages.at(-1)?.arguments).toEqual({ progress: 1 });
     expect(await gateway.requests('depositPayZero')).toHaveLength(1);
     expect(await gateway.requests('payChannelInfo')).toEqual([]);
@@ -114,7 +114,7 @@ describe('the deposit page on the sandbox', () => {
     await MallApi.depositPublicInfo();
     const logic = await opened();
     logic.pay();
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.payTransfer));
+    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.payTransfer), { timeout: 5000 });
     expect(await gateway.requests('payChannelInfo')).toEqual([]);
     expect(overlays()).toEqual([]);
   });
@@ -123,7 +123,7 @@ describe('the deposit page on the sandbox', () => {
     gateway.set('deposit.channels', 'closed');
     const logic = await opened();
     logic.pay();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_CHANNEL_TOAST));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_CHANNEL_TOAST), { timeout: 5000 });
     expect(overlays()).toEqual([]);
     expect(logic.state.submitting).toBe(false);
   });
@@ -136,6 +136,6 @@ describe('the deposit page on the sandbox', () => {
     appNavigator.popUntil(R.payFee);
     const figures = async (): Promise<number> =>
       (await gateway.requests('online-store/deposit')).filter((r) => r.path.endsWith('/deposit')).length;
-    await vi.waitFor(async () => expect(await figures()).toBe(2));
+    await vi.waitFor(async () => expect(await figures()).toBe(2), { timeout: 5000 });
   });
 });

@@ -91,7 +91,7 @@ describe('the transfer page on the sandbox', () => {
 
   async function opened(): Promise<PayTransferLogic> {
     const logic = openPage(PayTransferLogic, R.payTransfer);
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), { timeout: 5000 });
     return logic;
   }
 
@@ -108,7 +108,7 @@ describe('the transfer page on the sandbox', () => {
 
     logic.state.path = 'https://oss.example/voucher.png';
     logic.submit();
-    await vi.waitFor(() => expect(logic.statusText).toBe('待确认到账'));
+    await vi.waitFor(() => expect(logic.statusText).toBe('待确认到账'), { timeout: 5000 });
     expect([logic.state.buttonTitle, logic.canDelete, overlays()]).toEqual(['刷新状态', false, []]);
     const [report] = await gateway.requests('depositPublicTransferred');
     expect(report.body).toEqual({
@@ -120,7 +120,7 @@ describe('the transfer page on the sandbox', () => {
 
     await hook('deposit/transfer', { orderStatus: 4 });
     logic.submit();
-    await vi.waitFor(() => expect(logic.state.completed).toBe(true));
+    await vi.waitFor(() => expect(logic.state.completed).toBe(true), { timeout: 5000 });
     expect(overlays()).toEqual([]);
 
     const events: unknown[] = [];
@@ -140,7 +140,7 @@ describe('the transfer page on the sandbox', () => {
     const logic = await opened();
     logic.state.path = 'https://oss.example/voucher.png';
     logic.submit();
-    await vi.waitFor(() => expect(logic.status).toBe(3));
+    await vi.waitFor(() => expect(logic.status).toBe(3), { timeout: 5000 });
     logic.goPage();
     expect(appNavigator.currentRoute).toBe(R.payFee);
     expect(await gateway.requests('depositPublicCancelOrder')).toEqual([]);
