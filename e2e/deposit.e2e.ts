@@ -115,6 +115,7 @@ async function openDepositPage(page: Page): Promise<void> {
   const home = page.getByTestId('online-mall-home');
   await visible(home.getByTestId('auth-card'));
   expect(await home.getByTestId('auth-card').textContent()).toContain('待缴纳保证金');
+  await shot(page, 'deposit_home_card');
   await home.getByRole('button', { name: '去缴纳' }).click();
   const fee = top(page, '/payFee');
   await expect.poll(() => fee.getByTestId('pay-fee-money').textContent(), { timeout: 10000 }).toBe('￥200.00');
@@ -196,6 +197,7 @@ describe('the online store deposit on the sandbox', () => {
     await page.waitForTimeout(2100);
     await transfer.getByRole('button', { name: '我已转账' }).click();
     await toast(page, '请上传缴费凭证');
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
 
     const chooser = page.waitForEvent('filechooser');
     await transfer.getByTestId('voucher-add').click();
