@@ -38,6 +38,12 @@ const ended = new Set<string>();
 let opening = 0;
 let subscribed = false;
 
+function markEnded(id: string): void {
+  ended.add(id);
+  // only recent ids can still have late events
+  if (ended.size > 200) ended.delete(ended.values().next().value ?? '');
+}
+
 function idOf(args: Record<string, unknown>): string {
   return typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
 }
@@ -73,7 +79,7 @@ function subscribe(): void {
     if (!id) return;
     deliver(id, (l) => {
       listeners.delete(id);
-      ended.add(id);
+      markEnded(id);
       l.onClosed();
     });
   });
@@ -129,7 +135,7 @@ export const socketBridge = {
         if (closed) return;
         closed = true;
         listeners.delete(id);
-        ended.add(id);
+        markEnded(id);
         void nativeHost.invoke(NativeMethod.socketClose, { id });
       },
     };
