@@ -73,8 +73,11 @@ function today(): string {
   return d.toISOString().slice(0, 10).replace(/-/g, '');
 }
 
+/** The deposit is paid: a store held at the deposit step by the switch is opened (7). */
 function settle(): void {
   data().settled = true;
+  const p = state.switches.get('onlineMall.progress');
+  if (p === 6 || p === 7) state.switches.set('onlineMall.progress', 7);
 }
 
 /** The online store whose opening progress the switch "onlineMall.progress" sets. */
