@@ -217,13 +217,29 @@ describe('push channels', () => {
   });
 
   it('pushes a text to the websocket connections of one id only', async () => {
-    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/zpt-ws-push?connectId=T42&fromChannel=4`);
+    const token = state.issueToken(state.demoMerchant.id);
+    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/zpt-ws-push?connectId=T42&fromChannel=4`, {
+      headers: { Authorization: token },
+    });
     await new Promise((done, failed) => ws.once('open', done).once('error', failed));
     const got = new Promise<string>((done) => ws.once('message', (d) => done(d.toString())));
     expect(await hook('ws-push', { id: 'other', text: '"x"' })).toEqual({ delivered: 0 });
     expect(await hook('ws-push', { id: 'T42', text: '"T42"' })).toEqual({ delivered: 1 });
     expect(await got).toBe('"T42"');
     ws.close();
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses a push handshake with %s', async (_what, auth) => {
+    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/zpt-ws-push?connectId=T43`, {
+      headers: auth ? { Authorization: auth } : {},
+    });
+    const status = await new Promise<number>((done) =>
+      ws.once('unexpected-response', (_req, res) => done(res.statusCode ?? 0)),
+    );
+    expect(status).toBe(401);
   });
 });
 

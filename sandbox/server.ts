@@ -311,6 +311,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const mqttWss = new WebSocketServer({ noServer: true });
   const pushWss = new WebSocketServer({ noServer: true });
   const pushSockets = new Map<WebSocket, { id: string; query: Record<string, string>; received: string[] }>();
+  state.wsPush = (id, text) => {
+    let delivered = 0;
+    for (const [ws, info] of pushSockets) {
+      if (info.id === id && ws.readyState === ws.OPEN) {
+        ws.send(text);
+        delivered++;
+      }
+    }
+    return delivered;
+  };
 
   const hookList: Array<Pick<SandboxRoute, 'method' | 'path' | 'handle'>> = [
     {
@@ -352,14 +362,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const { id, text } = ctx.fields();
         if (typeof id !== 'string' || typeof text !== 'string')
           return raw(400, { error: 'id and text (texts) are required' });
-        let delivered = 0;
-        for (const [ws, info] of pushSockets) {
-          if (info.id === id && ws.readyState === ws.OPEN) {
-            ws.send(text);
-            delivered++;
-          }
-        }
-        return { delivered };
+        return { delivered: state.wsPush(id, text) };
       },
     },
     {
@@ -712,6 +715,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     } else if (url.pathname === '/zpt-ws-push' || url.pathname.startsWith('/zpt-ws-push/')) {
       record(req, url, 'ws');
+      // the handshake carries the bare access token of a live session
+      if (!state.sessionOf(req.headers.authorization?.trim())) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
       const id = url.searchParams.get('connectId') ?? decodePath(url.pathname.slice('/zpt-ws-push/'.length));
       pushWss.handleUpgrade(req, socket, head, (ws) => {
         const info = { id, query: Object.fromEntries(url.searchParams), received: [] as string[] };

@@ -97,6 +97,8 @@ class SandboxStateImpl {
   readonly switches = new Map<string, unknown>();
   /** Free room for handler files: each keeps its own key and resets it in `onReset`. */
   readonly data: Record<string, unknown> = {};
+  /** Sends a text to the push connections of an id (the server sets it); answers how many got it. */
+  wsPush: (id: string, text: string) => number = () => 0;
   private readonly resets: Array<() => void> = [];
 
   get demoMerchant(): SandboxMerchant {

@@ -8,7 +8,7 @@
  * Switch "onlineMall.progress" (a number) sets the opening progress of 20001 (e.g. 6 before the deposit).
  * Switch "onlineMall.noStores" true: the merchant has no seeded online store, only those opened since (with
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
- * the cancellation decision is refused.
+ * the cancellation decision is refused. Switch "onlineMall.progress": see deposit.ts.
  */
 import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -23,6 +23,7 @@ import {
 } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { answerCancellation, orderCounters } from './online_orders';
+import { depositStoreCard, depositStoreProgress } from './deposit';
 
 export interface MallStore {
   storeId: number;
@@ -255,6 +256,7 @@ const routes: SandboxRoute[] = [
     const s = storeOf(ctx.params['0'], ctx);
     if (!s) return fail(500, '店铺不存在');
     const m = ctx.state.demoMerchant;
+    const progressInfo = depositStoreCard(ctx, s.storeId) ?? s.progressInfo;
     return {
       accountId: m.businessLoginId,
       // switch "storeManagement.subject" "person": bound to the person subject of store_management.ts
@@ -263,7 +265,7 @@ const routes: SandboxRoute[] = [
       mobile: s.mobile,
       logo: logoOf(ctx, s.logo),
       storeDesc: s.storeDesc,
-      progress: s.progress,
+      progress: depositStoreProgress(ctx, s.storeId, s.progress),
       favoriteCount: s.favoriteCount,
       payableDeposit: 500000,
       maxDeposit: 500000,
@@ -275,14 +277,14 @@ const routes: SandboxRoute[] = [
       status: s.status,
       actuallyDeposit: s.progress === 8 ? 500000 : 0,
       storeId: m.businessId,
-      ...(s.progressInfo ? { progressInfo: s.progressInfo } : {}),
+      ...(progressInfo ? { progressInfo } : {}),
     };
   }),
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx.query.get('storeId'), ctx);
     if (!s) return fail(500, '店铺不存在');
     // funds and distribution only for an opened store
-    const opened = s.progress >= 7 ? 1 : 0;
+    const opened = depositStoreProgress(ctx, s.storeId, s.progress) >= 7 ? 1 : 0;
     return { capital: opened, menu: menuOf(ctx), distribution: opened };
   }),
   route(orderTotal, (ctx) => {

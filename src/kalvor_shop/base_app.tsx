@@ -10,6 +10,7 @@ import { BaseRouterConfig } from './base_router_config';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
 import { registerWeChat } from './wechat_registration';
+import { registerPaySheet } from './pay_sheet_registration';
 import './base_app.css';
 
 declare global {
@@ -35,6 +36,7 @@ export function startRoot(): void {
     .catch(() => undefined)
     .finally(environmentSettled);
   registerWeChat();
+  registerPaySheet();
 }
 
 function InspectorSlot(): ReactNode {

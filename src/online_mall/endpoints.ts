@@ -785,3 +785,66 @@ export const logisticsInfo = endpoint({
   answer: AfterSaleLogisticsBean,
   scope: 'whole',
 });
+
+// ---------------------------------------------------------------- the online store's deposit
+
+import { DepositBean, PayChannelInfoBean } from './beans/deposit_bean';
+import { TransferBean } from './beans/transfer_bean';
+
+export const deposit = endpoint({
+  method: 'GET',
+  path: () => OnlineMallUrl.deposit,
+  query: (p: { onlineStoreId: number | null }) => p,
+  answer: DepositBean,
+  scope: 'whole',
+});
+
+/** `data`: the store's open bank-transfer order, or null when there is none. */
+export const depositPublicQueryOrder = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.depositPublicQueryOrder,
+  body: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: json(),
+});
+
+export const payChannelInfo = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.payChannelInfo,
+  body: () => ({}),
+  answer: PayChannelInfoBean,
+  scope: 'whole',
+});
+
+export const depositPayZero = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.depositPayZero,
+  body: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: json(),
+});
+
+export const depositPublicInfo = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.depositPublicInfo,
+  body: (p: { onlineStoreId: number | null }) => ({ onlineStoreId: p.onlineStoreId }),
+  answer: TransferBean,
+  scope: 'whole',
+});
+
+export const depositPublicTransferred = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.depositPublicTransferred,
+  body: (p: { onlineStoreId: number | null; orderNo: string; totalAmount: number; userTransferVoucher: string }) => ({
+    onlineStoreId: p.onlineStoreId,
+    orderNo: p.orderNo,
+    totalAmount: p.totalAmount,
+    userTransferVoucher: p.userTransferVoucher,
+  }),
+  answer: json(),
+});
+
+export const depositPublicCancelOrder = endpoint({
+  method: 'POST',
+  path: () => OnlineMallUrl.depositPublicCancelOrder,
+  body: (p: { orderNo: string }) => ({ orderNo: p.orderNo }),
+  answer: json(),
+});

@@ -382,6 +382,42 @@ export class MallApi {
     if (!isPathSegment(orderNo)) return Promise.resolve(badNumber());
     return request(ep.logisticsInfo, { kind, orderNo });
   }
+
+  // ---------------------------------------------------------------- the online store's deposit
+
+  static async deposit() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.deposit, { onlineStoreId });
+  }
+
+  static async depositPublicQueryOrder() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.depositPublicQueryOrder, { onlineStoreId });
+  }
+
+  static payChannelInfo() {
+    return request(ep.payChannelInfo);
+  }
+
+  static async depositPayZero() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.depositPayZero, { onlineStoreId });
+  }
+
+  static async depositPublicInfo() {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.depositPublicInfo, { onlineStoreId });
+  }
+
+  /** Reports a made transfer: `totalAmount` in fen, the voucher's address. */
+  static async depositPublicTransferred(orderNo: string, totalAmount: number, userTransferVoucher: string) {
+    const onlineStoreId = await LoginUtils.getOnLineStoreId();
+    return request(ep.depositPublicTransferred, { onlineStoreId, orderNo, totalAmount, userTransferVoucher });
+  }
+
+  static depositPublicCancelOrder(orderNo: string) {
+    return request(ep.depositPublicCancelOrder, { orderNo });
+  }
 }
 
 // ---- online orders, shipping and after-sale

@@ -51,6 +51,10 @@ export const onlineMallRoutes: PackageRoutes = {
   [R.afterSaleOrderDetailPage]: () => import('./pages/after_sale_order_detail/AfterSaleOrderDetailPage'),
   [R.refusedRefundPage]: () => import('./pages/refused_refund/RefusedRefundPage'),
   [R.refundProgressPage]: () => import('./pages/after_sale_progress/AfterSaleProgressPage'),
+
+  [R.payFee]: () => import('./pages/pay_fee/PayFeePage'),
+  [R.payResult]: () => import('./pages/pay_result/PayResultPage'),
+  [R.payTransfer]: () => import('./pages/pay_transfer/PayTransferPage'),
 };
 
 // ---- goods list, categories, detail and stock

@@ -26,6 +26,12 @@ export const NativeMethod = {
   wechatRegister: 'wechatRegister',
   wechatLaunchMiniProgram: 'wechatLaunchMiniProgram',
   openFile: 'openFile',
+
+  isInstalled: 'isInstalled',
+  pay: 'pay',
+  socketOpen: 'socketOpen',
+  socketSend: 'socketSend',
+  socketClose: 'socketClose',
 } as const;
 
 export type NativeMethodName = (typeof NativeMethod)[keyof typeof NativeMethod];

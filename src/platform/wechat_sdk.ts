@@ -1,6 +1,7 @@
 /**
- * WeChat: launching a mini program (always its released version). Inside the host the host's
- * SDK launches it ("wechatLaunchMiniProgram"); a plain browser cannot, and says so.
+ * WeChat: launching a mini program (always its released version), whether WeChat is installed
+ * and a payment. Inside the host the host's SDK does them ("wechatLaunchMiniProgram",
+ * "isInstalled", "pay"); a plain browser cannot: it says so, and WeChat counts as not installed.
  */
 import { Toast } from 'antd-mobile';
 import { toastPlace } from './toast_place';
@@ -15,9 +16,33 @@ export interface MiniProgramLaunch {
   path: string;
 }
 
+/** The SDK's pay request. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
 export interface WeChatSdk {
   /** Asks for the launch; true when it was handed to WeChat. The launch's own outcome is not reported. */
   launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  /** Pays in WeChat; answers the SDK's error code of this payment's answer (0 paid, −2 cancelled), null without one. */
+  pay(request: WeChatPayRequest): Promise<number | null>;
+}
+
+/** The object a host answer holds ({} when it is not one). */
+export function hostAnswer(answer: string): Record<string, unknown> {
+  try {
+    const v = JSON.parse(answer || '{}') as unknown;
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 class HostWeChat implements WeChatSdk {
@@ -33,6 +58,14 @@ class HostWeChat implements WeChatSdk {
       return false;
     }
   }
+  async isInstalled(): Promise<boolean> {
+    return hostAnswer(await nativeHost.invoke(NativeMethod.isInstalled, { sdk: 'wechat' })).installed === true;
+  }
+  async pay(request: WeChatPayRequest): Promise<number | null> {
+    const answer = hostAnswer(await nativeHost.invoke(NativeMethod.pay, { sdk: 'wechat', ...request }));
+    const code = answer.errCode;
+    return typeof code === 'number' && Number.isInteger(code) ? code : null;
+  }
 }
 
 class BrowserWeChat implements WeChatSdk {
@@ -40,11 +73,21 @@ class BrowserWeChat implements WeChatSdk {
     Toast.show({ content: MINI_PROGRAM_BROWSER_MESSAGE, position: toastPlace() });
     return false;
   }
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+  async pay(): Promise<number | null> {
+    return null;
+  }
 }
 
 const host = new HostWeChat();
 const browser = new BrowserWeChat();
 
+const sdk = (): WeChatSdk => (nativeHost.isHosted ? host : browser);
+
 export const wechatSdk: WeChatSdk = {
-  launchMiniProgram: (launch) => (nativeHost.isHosted ? host : browser).launchMiniProgram(launch),
+  launchMiniProgram: (launch) => sdk().launchMiniProgram(launch),
+  isInstalled: () => sdk().isInstalled(),
+  pay: (request) => sdk().pay(request),
 };

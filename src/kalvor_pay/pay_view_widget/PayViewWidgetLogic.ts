@@ -1,0 +1,274 @@
+/**
+ * The deposit payment sheet's controller, one per opening. It outlives the sheet: after the order
+ * is created the sheet closes and this logic checks the order, opens the pay-result socket,
+ * launches the payment app and verifies the outcome. Every road ends here (`endRoad`), closing the
+ * socket and the timers; the opener's logic closing ends it too, and the result callback with it.
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import type { Failure } from '@/network/result';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { PayTypeEnum, payWayOf, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
+import { PayApi } from '@/kalvor_pay/api/pay_api';
+import type { DepositPayBean } from '@/kalvor_pay/bean/deposit_pay_bean';
+import { PayResultSocket } from '@/kalvor_pay/bese_view/webSocket/pay_result_socket';
+import { PayRequestMethod, type PayOutcome } from '@/kalvor_pay/bese_view/kalvorlink_pay/pay_request_method';
+import { PayViewWidgetState } from './PayViewWidgetState';
+
+export const FAILURE_DELAY_MS = 500;
+/** After the app said "paid": how long the push is awaited before the order is verified. */
+export const PUSH_WAIT_MS = 60000;
+export const VERIFY_INTERVAL_MS = 2000;
+export const VERIFY_WINDOW_MS = 60000;
+export const PENDING_TOAST = '支付结果确认中，请稍后查看';
+
+const PENDING_STATES = new Set([0, 1, -1]);
+
+export class PayViewWidgetLogic extends Logic {
+  readonly state = new PayViewWidgetState();
+  hiSocket: PayResultSocket | null = null;
+  bean: DepositPayBean | null = null;
+  resultCallback: ((paid: boolean) => void) | null = null;
+  /** Told when a road ends without a result (the opener reloads its figures). */
+  onUnsettled: (() => void) | null = null;
+  /** The sheet's overlay while it shows. */
+  sheet: OverlayHandle | null = null;
+  private roadStarted = false;
+  private roadEnded = false;
+  private awaitingPush = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private loading: OverlayHandle | null = null;
+  /** The waits of the road (constants above; tests shorten them). */
+  pushWaitMs = PUSH_WAIT_MS;
+  verifyIntervalMs = VERIFY_INTERVAL_MS;
+  verifyWindowMs = VERIFY_WINDOW_MS;
+
+  /** The last text the socket delivered. */
+  get lastMessage(): string {
+    return this.hiSocket?.lastMessage ?? '';
+  }
+
+  get tradeNo(): string {
+    return this.bean?.data?.bizParam?.tradeNo ?? '';
+  }
+
+  override onClose(): void {
+    this.stopWaiting();
+    this.hideLoading();
+    this.sheet?.close();
+  }
+
+  upCheckState(index: number, list: PayTypeInfoMap[]): void {
+    list.forEach((e, i) => (e.selected = i === index));
+    this.update();
+  }
+
+  cancelCheck(list: PayTypeInfoMap[]): void {
+    list.forEach((e) => (e.selected = e.type === this.state.payType));
+    this.update();
+    this.sheet?.close();
+  }
+
+  confirmCheck(amount: string, list: PayTypeInfoMap[], callback: (paid: boolean) => void): void {
+    if (this.state.submitting || this.roadStarted) return;
+    this.resultCallback = callback;
+    const chosen = list.find((e) => e.selected);
+    if (chosen) this.state.payType = chosen.type;
+    const number = payWayOf(this.state.payType);
+    this.update();
+    if (number === PayTypeEnum.transfer) {
+      this.sheet?.close();
+      this.endRoad(false);
+      void appNavigator.push(R.payTransfer);
+      return;
+    }
+    let fen: number;
+    try {
+      fen = MoneyUtil.changeY2F(amount);
+    } catch {
+      return;
+    }
+    void this.depositPay(fen, number);
+  }
+
+  /** Creates the order; a failure keeps the sheet open for another try. */
+  async depositPay(fen: number, number: number): Promise<void> {
+    this.state.submitting = true;
+    this.update();
+    this.showLoading();
+    const r = await this.load(PayApi.depositPay(fen, number));
+    if (!r) return;
+    const tradeNo = r.ok ? r.value.data?.bizParam?.tradeNo : null;
+    if (!r.ok || !tradeNo) {
+      await this.failureDelay();
+      this.hideLoading();
+      this.state.submitting = false;
+      this.update();
+      if (!r.ok) toastFailure(r);
+      else ToastUtils.showToast('后台数据异常');
+      return;
+    }
+    this.bean = r.value;
+    this.hideLoading();
+    this.roadStarted = true;
+    this.sheet?.close();
+    await this.depositPayQueryOrder(number, tradeNo);
+  }
+
+  /** Checks the order: code 200 ends the road, another code starts the app payment. */
+  async depositPayQueryOrder(number: number, tradeNo: string): Promise<void> {
+    this.showLoading();
+    const r = await this.load(PayApi.depositPayQueryOrder(tradeNo));
+    if (!r) return;
+    if (r.ok || !hasServerCode(r)) {
+      this.hideLoading();
+      this.update();
+      this.endRoad(false);
+      return;
+    }
+    await this.failureDelay();
+    this.hideLoading();
+    if (this.closed) return;
+    this._initSocket(tradeNo);
+    const launched = await PayRequestMethod.doReult(number, this.bean?.data?.payParam ?? null, (result) =>
+      this.onPayResult(result),
+    );
+    if (!launched) this.endRoad(false);
+  }
+
+  /** Opens the pay-result socket for the trade (a socket made before is replaced). */
+  _initSocket(tradeNo: string): void {
+    this.hiSocket?.close();
+    const socket = new PayResultSocket(tradeNo, {
+      onPaid: () => this.finish(true),
+      onNoBridge: () => {
+        if (this.awaitingPush) void this.getPayResult(this.tradeNo);
+      },
+    });
+    this.hiSocket = socket;
+    socket.start();
+  }
+
+  /** The app's answer. */
+  onPayResult(result: PayOutcome): void {
+    if (this.roadEnded || this.closed) return;
+    switch (result) {
+      case '1':
+        // without a bridge nothing is pushed: verify at once
+        if (!this.hiSocket || this.hiSocket.isClosed) {
+          void this.getPayResult(this.tradeNo);
+        } else {
+          this.awaitingPush = true;
+          this.later(this.pushWaitMs, () => void this.getPayResult(this.tradeNo));
+        }
+        break;
+      case '2':
+        this.endRoad(false);
+        break;
+      case '3':
+        if (this.lastMessage === this.tradeNo) return;
+        void this.getPayResult(this.tradeNo);
+        break;
+    }
+  }
+
+  /** Verifies the order, 2 s apart for up to 60 s; a state still pending is no failure. */
+  async getPayResult(tradeNo: string): Promise<void> {
+    if (this.roadEnded || this.closed) return;
+    this.awaitingPush = false;
+    this.hiSocket?.close();
+    this.stopTimers();
+    this.showLoading();
+    for (let retries = Math.floor(this.verifyWindowMs / this.verifyIntervalMs); ; retries--) {
+      const r = await this.load(PayApi.getPayResult(tradeNo));
+      if (!r) return;
+      if (!r.ok) {
+        if (hasServerCode(r)) await this.failureDelay();
+        this.hideLoading();
+        this.endRoad(false);
+        return;
+      }
+      const state = r.value?.state ?? null;
+      if (state === 2 || state === 3) {
+        this.hideLoading();
+        this.finish(state === 2);
+        return;
+      }
+      if (state === null || !PENDING_STATES.has(state)) {
+        this.hideLoading();
+        this.endRoad(false);
+        return;
+      }
+      if (retries <= 0) {
+        this.hideLoading();
+        ToastUtils.showToast(PENDING_TOAST);
+        this.endRoad(false);
+        return;
+      }
+      await new Promise<void>((done) => this.later(this.verifyIntervalMs, done));
+      if (this.closed) return;
+    }
+  }
+
+  /** The sheet closed; without a confirmed road nothing is left to do. */
+  sheetClosed(): void {
+    this.sheet = null;
+    if (!this.roadStarted && !this.state.submitting) this.close();
+  }
+
+  /** The one result of a confirmation. */
+  private finish(paid: boolean): void {
+    if (this.roadEnded || this.closed) return;
+    const callback = this.resultCallback;
+    this.endRoad(true);
+    callback?.(paid);
+  }
+
+  private endRoad(withResult: boolean): void {
+    if (this.roadEnded) return;
+    this.roadEnded = true;
+    this.stopWaiting();
+    if (!withResult) this.onUnsettled?.();
+    this.close();
+  }
+
+  private stopWaiting(): void {
+    this.hiSocket?.close();
+    this.stopTimers();
+  }
+
+  private stopTimers(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private showLoading(): void {
+    this.hideLoading();
+    this.loading = LoadingUtils.showLoading();
+  }
+
+  private hideLoading(): void {
+    this.loading?.close();
+    this.loading = null;
+  }
+
+  private failureDelay(): Promise<void> {
+    return new Promise((done) => setTimeout(done, FAILURE_DELAY_MS));
+  }
+}
+
+/** A server's answer with a code, as opposed to no answer, a session end or an unreadable one. */
+function hasServerCode(r: Failure): boolean {
+  return r.reason === 'server' && r.code !== null;
+}

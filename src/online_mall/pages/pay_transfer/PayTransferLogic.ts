@@ -1,0 +1,239 @@
+/**
+ * "对公转账": the store's transfer order with the receiving account, the voucher and the report
+ * of the transfer. Leaving while the order can still be cancelled asks first and cancels it; a
+ * failed cancel still lets the merchant leave (the deposit page continues the order).
+ */
+import { Logic } from '@/platform/logic';
+import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { imagePicker, localFileOf } from '@/platform/image_picker';
+import { clipboard } from '@/platform/clipboard';
+import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { readText } from '@/network/codec';
+import type { Failure } from '@/network/result';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { OssUtils, Repository } from '@/network/oss/oss_utils';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { MallApi } from '@/online_mall/mall_api';
+import type { DataInfo } from '@/online_mall/beans/transfer_bean';
+import { PayTransferState } from './PayTransferState';
+
+export const FAILURE_DELAY_MS = 500;
+export const LEAVE_QUESTION = '离开将取消当前转账订单，确定离开吗？';
+export const VOUCHER_QUALITY = 60;
+export const VOUCHER_MAX_KIB = 5120;
+
+/** The text of an order state; "" for none or another value. */
+export function orderStatusText(status: number | null | undefined): string {
+  switch (status) {
+    case 0:
+      return '已取消';
+    case 1:
+      return '待支付';
+    case 2:
+      return '待转账';
+    case 3:
+      return '待确认到账';
+    case 4:
+      return '已完成';
+    default:
+      return '';
+  }
+}
+
+/** The receiving account's rows: label and value. */
+export function accountRows(d: DataInfo | null): [string, string][] {
+  return [
+    ['账户名称', d?.accountName ?? ''],
+    ['银行账号', d?.accountNo ?? ''],
+    ['开户银行', d?.bankName ?? ''],
+    ['开户支行', d?.accountOpeningBranch ?? ''],
+    ['联行号', d?.contactNumber ?? ''],
+    ['转账备注', d?.transferRemark ?? ''],
+  ];
+}
+
+/** What "复制收款账户信息" copies: one line per row, two spaces after each label. */
+export function accountText(d: DataInfo | null): string {
+  return accountRows(d)
+    .map(([label, value]) => `${label}  ${value}`)
+    .join('\n');
+}
+
+/** A compressed voucher above 5120 KiB (whole KiB, truncated) is refused. */
+export function voucherTooLarge(bytes: number): boolean {
+  return Math.trunc(bytes / 1024) > VOUCHER_MAX_KIB;
+}
+
+export class PayTransferLogic extends Logic {
+  readonly state = new PayTransferState();
+  dataInfo: DataInfo | null = null;
+  private busy = false;
+
+  override onInit(): void {
+    this.interceptSystemBack(() => this.goPage());
+    void this.depositPublicInfo(0);
+  }
+
+  get status(): number | null {
+    return this.dataInfo?.orderStatus ?? null;
+  }
+
+  get statusText(): string {
+    return orderStatusText(this.status);
+  }
+
+  /** The voucher can be removed until the order waits for confirmation or is done. */
+  get canDelete(): boolean {
+    return this.status !== 3 && this.status !== 4;
+  }
+
+  /** Mode 0 loads under the page's veil; mode 1 reloads behind `loading`, which it closes. */
+  async depositPublicInfo(mode: 0 | 1, loading?: OverlayHandle): Promise<void> {
+    const r = await this.load(MallApi.depositPublicInfo());
+    if (!r) {
+      loading?.close();
+      return;
+    }
+    if (!r.ok) {
+      await delay(FAILURE_DELAY_MS);
+      if (!this.closed) toastFailure(r);
+      if (mode === 1) loading?.close();
+      else this.state.isLoading = false;
+      this.finishBusy();
+      return;
+    }
+    const d = r.value.data;
+    this.dataInfo = d;
+    const s = this.state;
+    s.isLoading = false;
+    s.path = (d ? readText(d.userTransferVoucher) : null) ?? '';
+    s.amountText = MoneyUtil.changeF2Y(d?.totalAmount ?? 0);
+    if (mode === 1) loading?.close();
+    if (d?.orderStatus === 4) s.completed = true;
+    else if (d?.orderStatus === 3) s.buttonTitle = '刷新状态';
+    this.finishBusy();
+  }
+
+  /** The filled bottom button. */
+  submit(): void {
+    if (this.busy) return;
+    if (this.state.buttonTitle === '刷新状态') {
+      this.busy = true;
+      void this.depositPublicInfo(1, LoadingUtils.showLoading());
+      return;
+    }
+    if (this.state.path === '') {
+      ToastUtils.showToast('请上传缴费凭证');
+      return;
+    }
+    void this.depositPublicTransferred(this.dataInfo?.orderNo ?? '', this.dataInfo?.totalAmount ?? 0, this.state.path);
+  }
+
+  async depositPublicTransferred(orderNo: string, totalAmount: number, voucher: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loading = LoadingUtils.showLoading();
+    const r = await this.load(MallApi.depositPublicTransferred(orderNo, totalAmount, voucher));
+    if (!r) {
+      loading.close();
+      return;
+    }
+    if (!r.ok) return this.fail(r, loading);
+    await this.depositPublicInfo(1, loading);
+  }
+
+  /** Cancels the order; on success the page closes. Leaving closes it whatever the answer. */
+  async depositPublicCancelOrder(orderNo: string, leaving = false): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loading = LoadingUtils.showLoading();
+    const r = await this.load(MallApi.depositPublicCancelOrder(orderNo));
+    if (!r) {
+      loading.close();
+      return;
+    }
+    if (!r.ok) {
+      await this.fail(r, loading);
+      if (leaving) this.closePage();
+      return;
+    }
+    loading.close();
+    this.closePage();
+  }
+
+  /** The back arrow and the system back. */
+  goPage(): void {
+    if (this.busy) return;
+    if (this.status === 3 || this.status === 4) {
+      this.closePage();
+      return;
+    }
+    showDoubleDialog({
+      content: LEAVE_QUESTION,
+      onYes: (dialog) => {
+        dialog.close();
+        void this.depositPublicCancelOrder(this.dataInfo?.orderNo ?? '', true);
+      },
+    });
+  }
+
+  /** Picks a voucher from the gallery, checks its compressed size and uploads it. */
+  async upImage(): Promise<void> {
+    if (this.busy) return;
+    const picked = await this.load(imagePicker.pickGallery());
+    if (!picked) return;
+    this.busy = true;
+    const loading = LoadingUtils.showLoading();
+    try {
+      const compressed = await this.load(Repository.compressImage(picked, VOUCHER_QUALITY));
+      const file = compressed ? await this.load(localFileOf(compressed)) : null;
+      if (!file) return;
+      if (voucherTooLarge(file.size)) {
+        ToastUtils.showToast('图片最大支持5M');
+        return;
+      }
+      const url = await this.load(OssUtils.uploadImage(picked, VOUCHER_QUALITY));
+      if (!url) return;
+      this.state.path = url;
+    } finally {
+      loading.close();
+      this.finishBusy();
+    }
+  }
+
+  delPic(): void {
+    this.state.path = '';
+    this.update();
+  }
+
+  async copyAccount(): Promise<void> {
+    await clipboard.copy(accountText(this.dataInfo));
+    ToastUtils.showToast('复制成功');
+  }
+
+  goHome(): void {
+    MsgEventBusUtils.fire(MsgEventType.switchMainTab, 0);
+    MsgEventBusUtils.fire(MsgEventType.onlineStoreOpened, false);
+    appNavigator.popUntil(R.main);
+  }
+
+  private finishBusy(): void {
+    this.busy = false;
+    this.update();
+  }
+
+  /** After 500 ms: the message, then the overlay closes. */
+  private async fail(r: Failure, loading: OverlayHandle): Promise<void> {
+    await delay(FAILURE_DELAY_MS);
+    if (!this.closed) toastFailure(r);
+    loading.close();
+    this.finishBusy();
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
