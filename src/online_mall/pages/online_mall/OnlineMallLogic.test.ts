@@ -92,7 +92,7 @@ describe('"refundOrderDeal" messages', () => {
     expect(refundDecisionOf(message)).toBeNull();
   });
 
-  it('values go out as they came', () => {
-    expect(refundDecisionOf('{"auditStatus":"0","orderSubNo":"S1","refundNo":"R1"}')?.auditStatus).toBe('0');
+  it('an audit value in text goes out as the integer', () => {
+    expect(refundDecisionOf('{"auditStatus":"0","orderSubNo":"S1","refundNo":"R1"}')?.auditStatus).toBe(0);
   });
 });
