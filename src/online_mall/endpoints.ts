@@ -17,6 +17,33 @@ import { GoodsSendDetailBean, goodsToJson2 } from './beans/goods_send_detail_bea
 import { GoodsAttributeBean, GoodsAttributeValueBean } from './beans/goods_attribute_bean';
 import { BusinessCategoryBean } from './beans/business_category_bean';
 import { ModifyInfoAnswer, ModifyInfoBean } from './beans/modify_info_bean';
+import { SendStampsUrl } from './send_stamps_url';
+import { SendStampsListBean } from './beans/send_stamps_bean';
+import { SendStampsRecordBean } from './beans/send_stamps_record_bean';
+import { MemberIndoBean } from './beans/member_indo_bean';
+import { OnlineWriteOffRecordBean } from './beans/online_write_off_record_bean';
+import { ServiceAgreementData } from './beans/service_agreement_bean';
+import { CreateStoreData } from './beans/create_store_bean';
+import { StoreModifiedData, chooseCategoryToJson, type ChooseCategoryBean } from './beans/choose_category_bean';
+import { Detail, shopTaskToJson, type ShopTaskBean } from './beans/shop_task_bean';
+import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+import { MallBasisData } from './beans/mall_basis_bean';
+import { Subject } from './beans/subject_info_bean';
+import { CertificationSettings, Data as QualificationPage, DataDetail } from './beans/qualification_bean';
+import { BrandDetail, Data as BrandPage } from './beans/brand_list_bean';
+import { BARE_KEY } from '@/network/endpoint';
+import { GoodsCategoryList, GoodsManageListBean } from './beans/goods_manage_list_bean';
+import { FirstCategoryList, GoodsCategoryListBean, GoodsCategorySearchBean } from './beans/goods_category_bean';
+import { DataBean as GoodsManagerDetailData, SkuDataBean } from './beans/goods_manager_detail_bean';
+import { DataBean as GoodsStockData, SkusBean1, type GoodsSkuChangeBean } from './beans/goods_stock_bean';
+import { OrderListBean } from './beans/order_list_bean';
+import { AfterSaleListBean } from './beans/after_sale_list_bean';
+import { AfterSaleProgressBean } from './beans/after_sale_progress_bean';
+import { AfterSaleOrderDetailBean } from './beans/after_sale_order_detail_bean';
+import { AfterSaleLogisticsBean } from './beans/logistics_bean';
+import { GoodsAddressBean, LogisticsCompanyBean, LogisticsNumBean } from './beans/send_goods_beans';
+import { DepositBean, PayChannelInfoBean } from './beans/deposit_bean';
+import { TransferBean } from './beans/transfer_bean';
 
 // ---------------------------------------------------------------- online-mall home
 
@@ -147,12 +174,6 @@ export const goodsUpdate = endpoint({
 });
 // ---------------------------------------------------------------- coupons to members, online write-offs
 
-import { SendStampsUrl } from './send_stamps_url';
-import { SendStampsListBean } from './beans/send_stamps_bean';
-import { SendStampsRecordBean } from './beans/send_stamps_record_bean';
-import { MemberIndoBean } from './beans/member_indo_bean';
-import { OnlineWriteOffRecordBean } from './beans/online_write_off_record_bean';
-
 export const sendStampsList = endpoint({
   method: 'GET',
   path: () => SendStampsUrl.sendStampsList,
@@ -272,11 +293,6 @@ export const updatePrincipal = endpoint({
 });
 
 // ---- opening an online store
-import { ServiceAgreementData } from './beans/service_agreement_bean';
-import { CreateStoreData } from './beans/create_store_bean';
-import { StoreModifiedData, chooseCategoryToJson, type ChooseCategoryBean } from './beans/choose_category_bean';
-import { Detail, shopTaskToJson, type ShopTaskBean } from './beans/shop_task_bean';
-import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 
 /** Code 200: the name may be used; a taken name is refused with the server's message. */
 export const validate = endpoint({
@@ -366,11 +382,6 @@ export const district = endpoint({
 });
 
 // ---- online store management
-
-import { MallBasisData } from './beans/mall_basis_bean';
-import { Subject } from './beans/subject_info_bean';
-import { CertificationSettings, Data as QualificationPage, DataDetail } from './beans/qualification_bean';
-import { BrandDetail, Data as BrandPage } from './beans/brand_list_bean';
 
 /** The store's basic record; the hub sends the account id too, the basic data page does not. */
 export const basis = endpoint({
@@ -501,13 +512,6 @@ export const queryBrand = endpoint({
 
 // ---- goods list, categories, detail and stock
 
-import { json as goodsJson } from '@/network/codec';
-import { BARE_KEY } from '@/network/endpoint';
-import { GoodsCategoryList, GoodsManageListBean } from './beans/goods_manage_list_bean';
-import { FirstCategoryList, GoodsCategoryListBean, GoodsCategorySearchBean } from './beans/goods_category_bean';
-import { DataBean as GoodsManagerDetailData, SkuDataBean } from './beans/goods_manager_detail_bean';
-import { DataBean as GoodsStockData, SkusBean1, type GoodsSkuChangeBean } from './beans/goods_stock_bean';
-
 /** Every key goes out: a 0 filter as the bare key, the first-level ids repeating their key. */
 export const goodsManagerList = endpoint({
   method: 'GET',
@@ -548,7 +552,7 @@ export const goodsUpdateState = endpoint({
     userId: p.userId,
     user: p.user,
   }),
-  answer: goodsJson(),
+  answer: json(),
 });
 
 export const goodsManagerCategoryFirst = endpoint({
@@ -627,13 +631,6 @@ export const goodsStockChange = endpoint({
 });
 
 // ---- online orders, shipping and after-sale
-
-import { OrderListBean } from './beans/order_list_bean';
-import { AfterSaleListBean } from './beans/after_sale_list_bean';
-import { AfterSaleProgressBean } from './beans/after_sale_progress_bean';
-import { AfterSaleOrderDetailBean } from './beans/after_sale_order_detail_bean';
-import { AfterSaleLogisticsBean } from './beans/logistics_bean';
-import { GoodsAddressBean, LogisticsCompanyBean, LogisticsNumBean } from './beans/send_goods_beans';
 
 /** One page of orders; "businessId" carries the online store's id. */
 export const orderList = endpoint({
@@ -787,9 +784,6 @@ export const logisticsInfo = endpoint({
 });
 
 // ---------------------------------------------------------------- the online store's deposit
-
-import { DepositBean, PayChannelInfoBean } from './beans/deposit_bean';
-import { TransferBean } from './beans/transfer_bean';
 
 export const deposit = endpoint({
   method: 'GET',

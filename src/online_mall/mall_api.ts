@@ -8,6 +8,11 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import * as ep from './endpoints';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 import type { ModifyInfoBean } from './beans/modify_info_bean';
+import type { AddressBean } from './beans/send_goods_beans';
+import { failure } from '@/network/result';
+import type { GoodsSkuChangeBean } from './beans/goods_stock_bean';
+import type { ChooseCategoryBean } from './beans/choose_category_bean';
+import type { ShopTaskBean } from './beans/shop_task_bean';
 
 export class MallApi {
   static getStoreList() {
@@ -422,9 +427,6 @@ export class MallApi {
 
 // ---- online orders, shipping and after-sale
 
-import type { AddressBean } from './beans/send_goods_beans';
-import { failure } from '@/network/result';
-
 /** A number that can stand as one path segment: not empty, not "." or "..". */
 export function isPathSegment(v: string): boolean {
   return v !== '' && v !== '.' && v !== '..';
@@ -435,8 +437,6 @@ function badNumber() {
 }
 
 // ---- goods list, categories, detail and stock
-
-import type { GoodsSkuChangeBean } from './beans/goods_stock_bean';
 
 /** The goods list's filter values; 0 means no filter. */
 export interface GoodsListQuery {
@@ -449,7 +449,3 @@ export interface GoodsListQuery {
   payType: number;
   pageNum: number;
 }
-
-// ---- opening an online store
-import type { ChooseCategoryBean } from './beans/choose_category_bean';
-import type { ShopTaskBean } from './beans/shop_task_bean';
