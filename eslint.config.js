@@ -48,8 +48,7 @@ const layerZones = [
     {
       target: `./src/${pkg}`,
       from: './src/kalvor_shop',
-      except: ['./base_router_config.ts'],
-      message: 'A package imports only the route names of the app shell.',
+      message: 'A package never imports the app shell; route names are in kalvor_utils/base_router_config.',
     },
     {
       target: `./src/${pkg}`,

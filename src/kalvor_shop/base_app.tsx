@@ -6,7 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { applyEnvironmentAnswer, environmentSettled } from './environment';
 import { NotAvailablePage, resolveRoutePage } from './route_config';
-import { BaseRouterConfig } from './base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
 import { registerWeChat } from './wechat_registration';

@@ -4,7 +4,7 @@
  */
 import { kvStore } from '@/platform/key_value_store';
 import { RouteConfig } from './route_config';
-import { BaseRouterConfig } from './base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { TAB_SLOTS } from './pages/main_page/main_tabs';
 
 export async function prefetchNextScreen(): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseRouterConfig } from './base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { RouteConfig } from './route_config';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';

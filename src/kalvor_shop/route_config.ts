@@ -6,7 +6,7 @@
 import { lazy, type ComponentType } from 'react';
 import { splitRouteName } from '@/platform/navigation/navigator';
 import type { PageLoader } from '@/platform/navigation/route_map';
-import type { PackageRoutes, RouteName } from './base_router_config';
+import type { PackageRoutes, RouteName } from '@/kalvor_utils/base_router_config';
 import { routeTable } from './route_rows';
 import { shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';

@@ -8,7 +8,7 @@ import {
   MineRouter,
   ScanGoodsRouter,
   type RouteName,
-} from './base_router_config';
+} from '@/kalvor_utils/base_router_config';
 
 export const routeTable: readonly RouteName[] = [
   R.home,

@@ -1,5 +1,5 @@
 /** The app shell's own pages, and the shared pages of the widgets, by route name. */
-import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 // the splash is the first screen: it comes with the entry, not a round trip later
 import * as startPage from './pages/start_page/StartPage';
 

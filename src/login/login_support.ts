@@ -2,7 +2,7 @@
 import { kvStore } from '@/platform/key_value_store';
 import { haptics } from '@/platform/haptics';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginBean, hasSession } from '@/kalvor_utils/bean/login_bean';

@@ -5,7 +5,7 @@
 import { setting } from '@/platform/settings';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';

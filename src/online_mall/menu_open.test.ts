@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { kvStore } from '@/platform/key_value_store';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import { MenuInfo } from './beans/home_page_bean';
 import { StoreInfo } from './beans/store_info_bean';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { WebviewUrl } from '@/network/service_url';
 import { NoticeInfo } from './beans/notice_bean';
 import { menuRouteOf, noticeAddressOf, progressRouteOf } from './menu_route';

@@ -4,7 +4,7 @@
  */
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { WebviewUrl } from '@/network/service_url';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { isAllowedWebOrigin, isWebAddress, originOf } from '@/kalvor_utils/webview_common/web_origin';

@@ -1,5 +1,5 @@
 /** The online mall package's pages by route name. */
-import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 
 export const onlineMallRoutes: PackageRoutes = {
   [R.onlineMall]: () => import('./pages/online_mall/OnlineMallPage'),

@@ -4,7 +4,7 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { DetlailsElement } from './beans/combo_detail_shop_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';

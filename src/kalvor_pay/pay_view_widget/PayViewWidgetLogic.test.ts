@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { installFakeHost, type FakeHost } from '@/test/fake_host';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { Logic, createLogic } from '@/platform/logic';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
 import { WalletPayViewSheet } from './wallet_pay_view_sheet';

@@ -1,5 +1,5 @@
 /** Where a physical store's opening state leads (the store home's state action). */
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import type { StoreInfo } from './home_page_bean';
 
 /** One route the store's opening state leads to; null where the state leads nowhere. */

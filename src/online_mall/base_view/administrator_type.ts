@@ -1,6 +1,6 @@
 /** Who may open the enterprise certification of the online store's subject. */
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 
 export enum AdministratorType {

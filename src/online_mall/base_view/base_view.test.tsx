@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { RowBetween, isChosenContent } from './row_between';
 import { AdministratorType, AdministratorTypeExtension } from './administrator_type';

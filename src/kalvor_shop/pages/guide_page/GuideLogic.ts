@@ -3,7 +3,7 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { kvStore } from '@/platform/key_value_store';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { showAgreementDialog } from '@/kalvor_shop/pages/start_page/agreement_dialog';
 import { GUIDE_PICTURES, GuideState } from './GuideState';
 

@@ -4,7 +4,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { GuideLogic, guide_first_open_key } from './GuideLogic';
 import { KLPageControl } from './kl_page_control';
 

@@ -6,7 +6,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageLogic } from './MainPageLogic';
 

@@ -6,7 +6,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ENVIRONMENT_KEY } from '@/kalvor_shop/environment';
 import { inspectorAllowed, inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageState } from './MainPageState';

@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { packageInfo } from '@/platform/package_info';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { environmentSettled } from '@/kalvor_shop/environment';
 import { StartLogic } from './StartLogic';
 import type { UpdateDialogOptions } from './update_dialog';

@@ -7,7 +7,7 @@ import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { UpdateData } from '@/mine/beans/update_been';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { environmentReady } from '@/kalvor_shop/environment';
 import { markSplashWaiting } from '@/kalvor_shop/start_signal';
 import { StartState } from './StartState';

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BIND_PHONE_CODE, LoginApi } from '@/login/login_api';
 import {

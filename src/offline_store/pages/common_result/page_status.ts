@@ -2,7 +2,7 @@
 import { readText } from '@/network/codec';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ImagePath } from '@/offline_store/config/image_path';
 
 export abstract class PageStatus {

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { InvoiceListBean, Items } from '@/offline_store/beans/invoice_list_bean';

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreBaseInfoState } from './OffLineStoreBaseInfoState';

@@ -6,7 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { imagePicker } from '@/platform/image_picker';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';

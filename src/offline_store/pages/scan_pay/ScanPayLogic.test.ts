@@ -14,7 +14,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';

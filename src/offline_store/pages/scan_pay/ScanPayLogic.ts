@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Logic } from '@/platform/logic';
 import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';

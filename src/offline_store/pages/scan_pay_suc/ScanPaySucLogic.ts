@@ -1,7 +1,7 @@
 import { readText } from '@/network/codec';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ScanPaySucState } from './ScanPaySucState';
 

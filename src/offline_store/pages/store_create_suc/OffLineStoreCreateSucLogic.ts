@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { fireShowOfflineTab, leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
 
 export class OffLineStoreCreateSucLogic extends Logic {

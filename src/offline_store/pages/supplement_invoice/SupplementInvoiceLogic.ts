@@ -4,7 +4,7 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { imagePicker } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';

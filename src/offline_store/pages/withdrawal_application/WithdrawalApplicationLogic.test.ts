@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic, type Logic, type LogicClass } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { Data } from '@/offline_store/beans/withdrawal_application_bean';
 import { WithdrawalApplyLogic } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';

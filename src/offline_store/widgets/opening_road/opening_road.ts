@@ -1,6 +1,6 @@
 /** Helpers shared by the pages of the store-opening road. */
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';

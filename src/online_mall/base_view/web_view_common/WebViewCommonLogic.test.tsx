@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { AGREE_QUESTION, REFUSE_QUESTION, WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
 

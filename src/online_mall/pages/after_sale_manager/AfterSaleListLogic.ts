@@ -2,7 +2,7 @@
 import { Logic } from '@/platform/logic';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { AfterSaleListBean, ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { AfterSaleManagerPresenter } from './after_sale_manager_contract';

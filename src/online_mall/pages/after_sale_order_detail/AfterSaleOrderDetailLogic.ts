@@ -7,7 +7,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ColorManager } from '@/kalvor_utils/color';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';

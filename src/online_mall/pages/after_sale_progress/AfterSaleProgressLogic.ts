@@ -1,7 +1,7 @@
 /** "进度详情": the history of one after-sale request, newest first. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import type { DataBean } from '@/online_mall/beans/after_sale_progress_bean';

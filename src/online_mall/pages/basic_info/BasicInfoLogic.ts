@@ -1,7 +1,7 @@
 /** "基础信息": the store's logo, name, introduction and contact phone; a newly bound phone is saved. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { readInt, readText } from '@/network/codec';

@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';

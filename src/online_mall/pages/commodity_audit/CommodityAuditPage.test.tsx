@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CommodityAuditPage } from './CommodityAuditPage';
 
 let off = (): void => {};

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage } from '@/online_mall/goods_view/goods_images';

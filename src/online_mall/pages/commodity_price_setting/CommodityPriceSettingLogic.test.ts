@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import type { AttributeValueSelectModelBean } from '@/online_mall/beans/goods_attribute_bean';
 import { GoodsSendDetailBean, newSku, type SkusBean } from '@/online_mall/beans/goods_send_detail_bean';

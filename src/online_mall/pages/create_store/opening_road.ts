@@ -1,7 +1,7 @@
 /** What the pages of opening an online store share: the delayed failure toast and the way home. */
 import type { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { Failure } from '@/network/result';
 import { toastFailure } from '@/kalvor_utils/toast';

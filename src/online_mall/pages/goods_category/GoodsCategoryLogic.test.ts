@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { nativeHost } from '@/platform/native_channel';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { GoodsCategoryLogic } from './GoodsCategoryLogic';
 import { GOODS_MANAGER_CATEGORY } from './local_dao';
 

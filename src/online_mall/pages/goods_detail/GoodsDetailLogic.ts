@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { readInt, readText } from '@/network/codec';

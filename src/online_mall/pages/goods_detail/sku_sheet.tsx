@@ -4,8 +4,17 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
-import type { GoodsDetailLogic } from './GoodsDetailLogic';
+import type { PropertiesBean1 } from '@/online_mall/beans/goods_manager_detail_bean';
+import type { GoodsDetailState } from './GoodsDetailState';
 import css from './goods_detail.module.css';
+
+/** What the sheet needs of the detail page's logic. */
+interface SkuSheetLogic {
+  readonly state: GoodsDetailState;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  onSkuSelected(specIndex: number, chosen: PropertiesBean1[]): void;
+}
 
 export const skuChip: CSSProperties = {
   fontSize: 'calc(12 * var(--u))',
@@ -20,7 +29,7 @@ export const skuChipSelect: CSSProperties = {
   border: '0.5px solid #F65247',
 };
 
-function SkuSheet({ logic, close }: { logic: GoodsDetailLogic; close: () => void }): ReactNode {
+function SkuSheet({ logic, close }: { logic: SkuSheetLogic; close: () => void }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const s = logic.state;
   const sku = s.skuBean;
@@ -64,6 +73,6 @@ function SkuSheet({ logic, close }: { logic: GoodsDetailLogic; close: () => void
   );
 }
 
-export function showSkuSheet(logic: GoodsDetailLogic): OverlayHandle {
+export function showSkuSheet(logic: SkuSheetLogic): OverlayHandle {
   return appNavigator.showOverlay((close) => <SkuSheet logic={logic} close={() => close()} />, { name: 'skuSheet' });
 }

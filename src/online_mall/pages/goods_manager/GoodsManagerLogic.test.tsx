@@ -4,7 +4,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { GoodsManagerLogic } from './GoodsManagerLogic';
 

@@ -11,7 +11,7 @@ import { OssUtils } from '@/network/oss/oss_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { Result } from '@/network/result';
 import { tryDecode } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';

@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { readInt, readText } from '@/network/codec';
 import { centerToast as plainToast } from '@/network/toast';

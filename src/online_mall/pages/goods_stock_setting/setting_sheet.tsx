@@ -2,8 +2,19 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
-import type { GoodsStockSettingLogic } from './GoodsStockSettingLogic';
+import type { GoodsStockSettingState } from './GoodsStockSettingState';
 import css from './goods_stock.module.css';
+
+/** What the sheet needs of the stock page's logic. */
+interface SettingSheetLogic {
+  readonly state: GoodsStockSettingState;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  isSelectCheck(index: number): void;
+  onQuantity(which: 1 | 2, text: string): void;
+  confirmSheet(): void;
+  cancelSheet(): void;
+}
 
 function Check({ on }: { on: boolean }): ReactNode {
   return (
@@ -15,7 +26,7 @@ function Check({ on }: { on: boolean }): ReactNode {
   );
 }
 
-function SettingSheet({ logic, close }: { logic: GoodsStockSettingLogic; close: () => void }): ReactNode {
+function SettingSheet({ logic, close }: { logic: SettingSheetLogic; close: () => void }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const s = logic.state;
   const blur = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -77,7 +88,7 @@ function SettingSheet({ logic, close }: { logic: GoodsStockSettingLogic; close: 
   );
 }
 
-export function showSettingSheet(logic: GoodsStockSettingLogic): OverlayHandle {
+export function showSettingSheet(logic: SettingSheetLogic): OverlayHandle {
   return appNavigator.showOverlay((close) => <SettingSheet logic={logic} close={() => close()} />, {
     name: 'stockSettingSheet',
   });

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';

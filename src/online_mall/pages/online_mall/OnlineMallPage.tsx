@@ -2,7 +2,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';

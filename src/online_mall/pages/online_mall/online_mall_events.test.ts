@@ -4,7 +4,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OnlineMallLogic } from './OnlineMallLogic';
 import { EnterSuccessDialog } from './enter_success_dialog';

@@ -6,7 +6,7 @@
 import { Logic } from '@/platform/logic';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { Logic, LogicClass } from '@/platform/logic';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { registerPaySheet } from '@/kalvor_shop/pay_sheet_registration';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum } from '@/kalvor_utils/pay_sheet_port';

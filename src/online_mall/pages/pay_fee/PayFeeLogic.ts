@@ -6,7 +6,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { Failure } from '@/network/result';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { createLogic } from '@/platform/logic';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { PayResultLogic } from './PayResultLogic';

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readInt } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';

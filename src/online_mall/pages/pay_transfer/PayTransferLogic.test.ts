@@ -4,7 +4,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { Logic, LogicClass } from '@/platform/logic';
 import { imagePicker, registerLocalFile } from '@/platform/image_picker';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DataInfo } from '@/online_mall/beans/transfer_bean';

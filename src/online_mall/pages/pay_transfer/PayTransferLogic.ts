@@ -7,7 +7,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker, localFileOf } from '@/platform/image_picker';
 import { clipboard } from '@/platform/clipboard';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';

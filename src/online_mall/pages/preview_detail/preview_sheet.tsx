@@ -5,10 +5,23 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import { skuChip, skuChipSelect } from '@/online_mall/pages/goods_detail/sku_sheet';
-import type { PreviewDetailLogic } from './PreviewDetailLogic';
+import type { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
+import type { PreviewDetailState } from './PreviewDetailState';
 import css from '@/online_mall/pages/goods_detail/goods_detail.module.css';
 
-function PreviewSheet({ logic, close }: { logic: PreviewDetailLogic; close: () => void }): ReactNode {
+/** What the sheet needs of the preview page's logic. */
+interface PreviewSheetLogic {
+  readonly state: PreviewDetailState;
+  readonly sendDetailBean: GoodsSendDetailBean;
+  readonly minMoney: string;
+  readonly maxMoney: string;
+  readonly isRange: boolean;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  update(): void;
+}
+
+function PreviewSheet({ logic, close }: { logic: PreviewSheetLogic; close: () => void }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const specs = logic.sendDetailBean.specs ?? [];
   return (
@@ -45,7 +58,7 @@ function PreviewSheet({ logic, close }: { logic: PreviewDetailLogic; close: () =
   );
 }
 
-export function showPreviewSheet(logic: PreviewDetailLogic): OverlayHandle {
+export function showPreviewSheet(logic: PreviewSheetLogic): OverlayHandle {
   return appNavigator.showOverlay((close) => <PreviewSheet logic={logic} close={() => close()} />, {
     name: 'previewSheet',
   });

@@ -1,7 +1,7 @@
 /** One qualification, read-only, with its audit remark; a rejected one can be filed again. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { readInt } from '@/network/codec';
 import type { DataDetail } from '@/online_mall/beans/qualification_bean';

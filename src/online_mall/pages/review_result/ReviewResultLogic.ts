@@ -1,7 +1,7 @@
 /** "审核结果": where the review of a new online store stands, and the next step. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { readInt, readText } from '@/network/codec';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';

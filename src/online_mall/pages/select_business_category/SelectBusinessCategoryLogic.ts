@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils } from '@/kalvor_utils/toast';

@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';

@@ -4,7 +4,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MemberIndoBean } from '@/online_mall/beans/member_indo_bean';
 import { SendStampsConfirmInfoLogic } from './SendStampsConfirmInfoLogic';
 

@@ -5,7 +5,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readInt, tryDecode } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';

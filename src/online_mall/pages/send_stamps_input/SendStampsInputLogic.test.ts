@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SendStampsInputLogic, formatPhoneInput, isPhoneText } from './SendStampsInputLogic';
 import { SCAN_LINE_END, SCAN_LINE_START, scanLineOffsetAt } from './scan_line';
 

@@ -7,7 +7,7 @@ import { Toast } from 'antd-mobile';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { QrViewController } from '@/platform/qr_view';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';

@@ -1,7 +1,7 @@
 /** "店铺品牌": the store's brands, ten a page (the data ends only with an empty page); "新增品牌" opens the brand form. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { Data, Items } from '@/online_mall/beans/brand_list_bean';

@@ -5,7 +5,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
-import { BaseRouterConfig } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { readInt } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';

@@ -1,7 +1,7 @@
 /** "电商店铺信息": the hub of an opened online store's management pages. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { toastFailure } from '@/kalvor_utils/toast';

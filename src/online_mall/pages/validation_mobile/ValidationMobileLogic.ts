@@ -3,7 +3,7 @@
  * code goes to that phone), is proved by its SMS code; the bind page then takes this page's place.
  */
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { readText } from '@/network/codec';
 import { MallApi } from '@/online_mall/mall_api';

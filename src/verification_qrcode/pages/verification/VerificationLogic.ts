@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { safeAreaBottom } from '@/platform/screen';
 import { asJsonMap, readText } from '@/network/codec';
 import type { Success } from '@/network/result';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { TimerUtil } from '@/kalvor_utils/timer_util';
 import { toastFailure } from '@/kalvor_utils/toast';

@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { QrView } from '@/platform/qr_view';
 import { u } from '@/platform/screen';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { backIconWhite } from '@/kalvor_utils/widget_images';
 import { ImagePath } from '@/verification_qrcode/image_path';

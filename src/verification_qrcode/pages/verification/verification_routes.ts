@@ -1,4 +1,4 @@
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 
 /** The records of the page's origin: the online mall's or the verification records. */
 export function recordRouteOf(from: string): string {

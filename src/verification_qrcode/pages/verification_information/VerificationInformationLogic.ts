@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';

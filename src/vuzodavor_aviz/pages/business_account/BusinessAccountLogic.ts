@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { asJsonMap, readInt, readText } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { BusinessAccountState, CORPORATE_ACCOUNT, OPERATOR_ACCOUNT } from './BusinessAccountState';

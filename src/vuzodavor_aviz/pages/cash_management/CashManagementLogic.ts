@@ -5,7 +5,7 @@ import { gallerySaver } from '@/platform/gallery_saver';
 import { qrPngBytes } from '@/platform/qr_image';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { readInt, readText } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { failLater } from '@/vuzodavor_aviz/cash_util';
 import { FacePayProtocolState } from './FacePayProtocolState';

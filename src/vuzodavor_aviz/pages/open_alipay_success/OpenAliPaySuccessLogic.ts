@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { readText } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { OpenAliPaySuccessState } from './OpenAliPaySuccessState';
 
 export class OpenAliPaySuccessLogic extends Logic {

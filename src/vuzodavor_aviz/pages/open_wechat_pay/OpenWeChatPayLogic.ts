@@ -8,7 +8,7 @@ import { downloadAddress } from '@/platform/streamed_get';
 import { setting } from '@/platform/settings';
 import { asJsonMap, readBool, readInt, readText } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';

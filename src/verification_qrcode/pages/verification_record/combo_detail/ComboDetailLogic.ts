@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { readInt } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import type { DetailsElement } from '@/verification_qrcode/beans/combo_record_detail_bean';

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ComboRecordBean, VerificationLogDetails } from '@/verification_qrcode/beans/combo_record_bean';
 import { RecordListLogic } from '@/verification_qrcode/pages/verification_record/record_list_logic';
 

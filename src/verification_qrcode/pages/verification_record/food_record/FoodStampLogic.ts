@@ -1,5 +1,5 @@
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_shop/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { StampRecordBean, VerificationList } from '@/verification_qrcode/beans/stamp_record_bean';
 import { RecordListLogic } from '@/verification_qrcode/pages/verification_record/record_list_logic';
