@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { MobileForm, mobileFormCss as css } from '@/offline_store/pages/off_line_validation_mobile/mobile_form';
+import { MobileForm, mobileFormCss as css } from '@/kalvor_utils/widgets/mobile_form/mobile_form';
+import { ImagePath } from '@/offline_store/image_path';
 import { BindMobileLogic } from './BindMobileLogic';
 
 export function OffLineBindMobilePage(): ReactNode {
@@ -22,6 +23,8 @@ export function OffLineBindMobilePage(): ReactNode {
   );
   return (
     <MobileForm
+      accountIcon={ImagePath.loginAccount}
+      codeIcon={ImagePath.loginPwd}
       testId="bind-mobile"
       title="验证新手机号"
       phoneLine={phoneLine}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
-import { MobileForm, mobileFormCss as css } from './mobile_form';
+import { MobileForm, mobileFormCss as css } from '@/kalvor_utils/widgets/mobile_form/mobile_form';
+import { ImagePath } from '@/offline_store/image_path';
 import { ValidationMobileLogic } from './ValidationMobileLogic';
 
 export function OffLineValidationMobilePage(): ReactNode {
@@ -15,6 +16,8 @@ export function OffLineValidationMobilePage(): ReactNode {
   );
   return (
     <MobileForm
+      accountIcon={ImagePath.loginAccount}
+      codeIcon={ImagePath.loginPwd}
       testId="validation-mobile"
       title="验证原手机号"
       subtitle="为确认是你本人操作，请完成以下认证"

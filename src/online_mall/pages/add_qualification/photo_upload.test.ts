@@ -5,7 +5,7 @@ import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { openPage } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage } from '@/test/open_page';
 import { AddQualificationLogic } from './AddQualificationLogic';
 
 const gateway = sandboxGateway();

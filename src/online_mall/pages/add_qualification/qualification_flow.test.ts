@@ -5,7 +5,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { auditStateOf } from '@/online_mall/beans/qualification_bean';
-import { openPage, stackNames } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage, stackNames } from '@/test/open_page';
 import { BusinessQualificationLogic } from '@/online_mall/pages/business_qualification/BusinessQualificationLogic';
 import {
   QualificationDetailsLogic,

@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { openPage, stackNames } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage, stackNames } from '@/test/open_page';
 import { BasicInfoLogic } from './BasicInfoLogic';
 
 const gateway = sandboxGateway();

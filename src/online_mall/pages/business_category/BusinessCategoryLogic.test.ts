@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage } from '@/test/open_page';
 import { BusinessCategoryLogic } from './BusinessCategoryLogic';
 
 const gateway = sandboxGateway();

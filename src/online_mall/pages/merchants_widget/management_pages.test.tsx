@@ -7,7 +7,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { stackNames } from './open_page';
+import { stackNames } from '@/test/open_page';
 import { QualificationDetailsPage } from '@/online_mall/pages/qualification_details/QualificationDetailsPage';
 import { StoreInfoPage } from '@/online_mall/pages/store_info/StoreInfoPage';
 import { BindMobilePage } from '@/online_mall/pages/bind_mobile/BindMobilePage';

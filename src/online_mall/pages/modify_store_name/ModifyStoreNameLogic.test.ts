@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { formatText } from '@/online_mall/goods_view/formatted_input';
-import { openPage, stackNames } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage, stackNames } from '@/test/open_page';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 
 const gateway = sandboxGateway();

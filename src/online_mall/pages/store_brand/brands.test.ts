@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_list_bean';
-import { openPage, stackNames } from '@/online_mall/pages/merchants_widget/open_page';
+import { openPage, stackNames } from '@/test/open_page';
 import { BrandInfoLogic } from '@/online_mall/pages/brand_info/BrandInfoLogic';
 import { StoreBrandLogic } from './StoreBrandLogic';
 

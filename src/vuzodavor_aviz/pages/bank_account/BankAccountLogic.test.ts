@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { BankListInfo, bankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
 import { BankAccountLogic, bankTag } from './BankAccountLogic';
 

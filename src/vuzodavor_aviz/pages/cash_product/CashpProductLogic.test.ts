@@ -5,7 +5,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { CashProductStatus } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import { CashpProductLogic, facePayRowLook, wechatRoad } from './CashpProductLogic';

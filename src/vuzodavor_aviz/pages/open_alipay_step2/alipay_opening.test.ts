@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { FacepayProtocolLogic } from '@/vuzodavor_aviz/pages/facepay_protocol/FacepayProtocolLogic';
 import { OpenAliPayStepOneLogic } from '@/vuzodavor_aviz/pages/open_alipay_step1/OpenAliPayStepOneLogic';
 import { OpenAliPaySuccessLogic } from '@/vuzodavor_aviz/pages/open_alipay_success/OpenAliPaySuccessLogic';

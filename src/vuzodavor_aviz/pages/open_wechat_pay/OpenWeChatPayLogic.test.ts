@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { _getRealDate, IdCardOcrBean } from './wechat_pay_beans';
 import {
   ImageSelectTypeExtension,

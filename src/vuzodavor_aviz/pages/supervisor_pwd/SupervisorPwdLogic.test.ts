@@ -6,7 +6,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { SHORT_CODE_TEXT, SupervisorPwdLogic } from './SupervisorPwdLogic';
 
 const gateway = sandboxGateway();

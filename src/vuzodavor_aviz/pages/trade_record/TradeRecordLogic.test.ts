@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
 import { TradeRecordLogic } from './TradeRecordLogic';
 import { DataStyle } from './TradeRecordState';

@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/vuzodavor_aviz/cash_test_pages';
+import { openPage, stackNames } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { auditView, WeChatAuditLogic } from './WeChatAuditLogic';
 

@@ -1,8 +1,7 @@
-/** The layout shared by both steps of the phone change. */
+/** The layout of both steps of a phone change (the physical and the online store's). */
 import type { ReactNode } from 'react';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
-import { ImagePath } from '@/offline_store/image_path';
 import css from './mobile_form.module.css';
 
 export interface MobileFormProps {
@@ -10,6 +9,9 @@ export interface MobileFormProps {
   subtitle?: string;
   /** The phone line's content (a field, or the fixed current phone). */
   phoneLine: ReactNode;
+  /** The pictures before the phone and the code lines. */
+  accountIcon: string;
+  codeIcon: string;
   isAccountFocus: boolean;
   isPwdFocus: boolean;
   code: string;
@@ -31,13 +33,13 @@ export function MobileForm(p: MobileFormProps): ReactNode {
         <div className={css.title}>{p.title}</div>
         {p.subtitle ? <div className={css.subtitle}>{p.subtitle}</div> : null}
         <div className={`${css.line} ${css.first}`}>
-          <img className={css.icon} src={ImagePath.loginAccount} alt="" />
+          <img className={css.icon} src={p.accountIcon} alt="" />
           <span className={css.divider} />
           {p.phoneLine}
         </div>
         <div className={`${css.underline}${p.isAccountFocus ? ` ${css.underlineFocus}` : ''}`} />
         <div className={css.line}>
-          <img className={css.icon} src={ImagePath.loginPwd} alt="" />
+          <img className={css.icon} src={p.codeIcon} alt="" />
           <span className={css.divider} />
           <input
             className={css.input}
