@@ -325,6 +325,8 @@ const routes: SandboxRoute[] = [
       'cert-3': ['#C2577A', '证'],
       register: ['#6B4226', '®'],
       authorization: ['#FF8A3D', '授'],
+      // the fixed picture the subject page shows for the legal person's identity photos
+      'id-photo': ['#8A94A6', '证'],
     };
     const t = tiles[name];
     return t ? certificateSvg(t[0], t[1]) : null;

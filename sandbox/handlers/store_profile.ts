@@ -356,6 +356,7 @@ const routes: SandboxRoute[] = [
       licenseNumber: '91330106MA2KX1234Q',
       legalName: '林晓',
       licenseValidityTime: '2019-06-18 至 2039-06-17',
+      licenseValidityTimeStart: '2019-06-18',
       companyAddress: '浙江省杭州市西湖区文三路 398 号 5 楼',
       idCardNumber: '330106********1234',
       integration: 1,
