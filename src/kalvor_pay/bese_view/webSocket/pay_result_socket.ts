@@ -5,6 +5,7 @@
  * (back to 1 s once a connection opened), until the app closes the socket.
  */
 import { LogUtils } from '@/network/log_util';
+import { encodeQuery } from '@/network/url_format';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { HiSocket } from './hi_socket';
 
@@ -33,8 +34,7 @@ export function registrationOf(tradeNo: string): Record<string, unknown> {
 
 /** The connection's query: every value encoded once. */
 export function socketQuery(tradeNo: string, marketId: string | null, userId: string | null): string {
-  const e = (v: string | null): string => encodeURIComponent(v ?? '');
-  return `?connectId=${e(tradeNo)}&fromChannel=4&marketid=${e(marketId)}&mid=${e(userId)}`;
+  return `?${encodeQuery({ connectId: tradeNo, fromChannel: 4, marketid: marketId ?? '', mid: userId ?? '' })}`;
 }
 
 /** The pushed text as a message: only a JSON string counts. */
