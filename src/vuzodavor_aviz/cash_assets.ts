@@ -2,9 +2,7 @@
  * Pictures of the cash register. Each constant keeps the asset name it stands for (in its
  * comment); the pictures themselves are inline drawings.
  */
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from '@/kalvor_utils/svg_image';
 
 const font = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"';
 

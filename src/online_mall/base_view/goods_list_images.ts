@@ -1,6 +1,5 @@
 /** Drawings of the goods list, detail and stock pages' asset paths (inline, no asset request). */
-const svg = (body: string, viewBox = '0 0 24 24'): string =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+import { svg } from '@/kalvor_utils/svg_image';
 const stroke = (c: string, w = 1.8): string =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const funnel = (c: string): string => svg(`<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" ${stroke(c)}/>`);

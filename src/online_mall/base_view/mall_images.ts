@@ -3,12 +3,10 @@
  * path without a drawing shows nothing.
  */
 import { ImagePath } from './image_path';
+import { svg } from '@/kalvor_utils/svg_image';
 
 const font = `font-family="PingFang SC, Noto Sans CJK SC, sans-serif"`;
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
 const stroke = (color: string, width = 1.8): string =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 

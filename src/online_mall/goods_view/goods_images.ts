@@ -1,9 +1,8 @@
 /** Drawings of the goods pages' asset paths (inline, no asset request). */
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { assetImage } from '@/online_mall/base_view/mall_images';
+import { svg } from '@/kalvor_utils/svg_image';
 
-const svg = (body: string, viewBox = '0 0 24 24'): string =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 const stroke = (c: string, w = 1.8): string =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 

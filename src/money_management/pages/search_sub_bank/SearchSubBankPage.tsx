@@ -4,18 +4,17 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { SearchBankLogic } from './SearchBankLogic';
+import { svg } from '@/kalvor_utils/svg_image';
 import css from './search_sub_bank.module.css';
 
-function svg(body: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">${body}</svg>`)}`;
-}
+const icon = (body: string): string => svg(body, '0 0 16 16');
 
 /** images/online_mall/send_stamps/send_stamps_search_icon.png */
-const searchIcon = svg(
+const searchIcon = icon(
   '<circle cx="7" cy="7" r="5" fill="none" stroke="#999" stroke-width="1.5"/><path d="M11 11l3.5 3.5" stroke="#999" stroke-width="1.5" stroke-linecap="round"/>',
 );
 /** images/online_mall/send_stamps/send_stamps_input_close_icon.png */
-const closeIcon = svg(
+const closeIcon = icon(
   '<circle cx="8" cy="8" r="7" fill="#CCC"/><path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>',
 );
 

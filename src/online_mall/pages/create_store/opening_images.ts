@@ -1,10 +1,8 @@
 /** The pictures of the store-opening pages, drawn inline (no asset request). */
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { assetImage } from '@/online_mall/base_view/mall_images';
+import { svg } from '@/kalvor_utils/svg_image';
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
 const stroke = (color: string, width = 1.8): string =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 

@@ -1,7 +1,5 @@
 /** The pictures of the order and after-sale pages, drawn inline (no asset requests). */
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from '@/kalvor_utils/svg_image';
 const stroke = (color: string, width = 1.8): string =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 

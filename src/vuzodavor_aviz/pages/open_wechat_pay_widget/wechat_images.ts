@@ -1,7 +1,5 @@
 /** Pictures of the WeChat Pay form (asset names in the comments); inline drawings. */
-function svg(body: string, viewBox: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
+import { svg } from '@/kalvor_utils/svg_image';
 
 const card = (inner: string): string =>
   svg(

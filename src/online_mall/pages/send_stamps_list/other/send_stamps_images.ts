@@ -1,9 +1,7 @@
 /** The pictures of the coupon pages, drawn inline by asset path. */
 import { ImagePath } from '@/online_mall/base_view/image_path';
+import { svg } from '@/kalvor_utils/svg_image';
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-}
 const flame = (fill: string): string =>
   svg(
     `<path d="M12 2c1 3.5 5 5.5 5 10.5A5 5 0 0 1 7 12.5c0-2 1-3.3 2-4.3.2 1.6 1 2.6 2 3C11 8 11.5 4.8 12 2z" fill="${fill}"/>`,
