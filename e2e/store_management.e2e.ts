@@ -194,8 +194,9 @@ describe('online store management on the sandbox', () => {
     expect(await verify.getByTestId('current-phone').textContent()).toBe('13957188802');
     await verify.getByTestId('timer-count-down').click();
     await expect.poll(() => verify.getByTestId('timer-count-down').textContent()).toMatch(/^\d+s$/);
-    const code = (await lastRequests('subject-app/code')).at(-1)!;
-    expect(code.body).toEqual({ mobile: '13957188802', bizType: 3 });
+    await expect
+      .poll(async () => (await lastRequests('subject-app/code')).at(-1)?.body)
+      .toEqual({ mobile: '13957188802', bizType: 3 });
     await verify.getByTestId('sms-code').fill('123456');
     await shot(page, 'store_management_validation_mobile');
     await verify.getByRole('button', { name: '验证' }).click();
