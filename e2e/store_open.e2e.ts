@@ -130,8 +130,9 @@ describe('opening a physical store on the sandbox', () => {
     await visible(codePage);
     expect(await codePage.textContent()).toContain('验证码已发送至 138  0000  0000');
     expect((await lastRequests('validateStoreName')).length).toBe(1);
-    const sms = await lastRequests('subject-app/code');
-    expect(sms.at(-1)?.body).toEqual({ mobile: '13800000000', bizType: 2 });
+    await expect
+      .poll(async () => (await lastRequests('subject-app/code')).at(-1)?.body)
+      .toEqual({ mobile: '13800000000', bizType: 2 });
     await page.waitForTimeout(400);
     await shot(page, 'store_open_sms');
     await page.getByTestId('code-input-field').focus();
