@@ -157,6 +157,11 @@ export default tseslint.config(
               importNames: ['navigator'],
               message: "The app's navigator is appNavigator.",
             },
+            {
+              group: ['antd-mobile'],
+              importNames: ['SpinLoading'],
+              message: 'The loading ring is Spinner (@/platform/spinner): it turns by CSS, not by script.',
+            },
           ],
         },
       ],

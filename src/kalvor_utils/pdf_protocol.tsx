@@ -1,6 +1,5 @@
 /** The agreement page that shows a PDF file from a web address, each page drawn on a canvas. */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -8,6 +7,7 @@ import { KlCommonAppbar } from './kl_appbar';
 import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';
 import css from './pdf_protocol.module.css';
+import { Spinner } from '@/platform/spinner';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
@@ -168,7 +168,7 @@ export function PdfProtocol(): ReactNode {
       <div ref={bodyRef} className={css.body} data-testid="pdf-body">
         {status === 'loading' ? (
           <div className={css.center}>
-            <SpinLoading color={C.colorF87E75} />
+            <Spinner color={C.colorF87E75} />
           </div>
         ) : null}
         {status === 'failed' ? (

@@ -2,11 +2,12 @@
  * The blocking loading overlay and the inline loading layers. `showLoading` answers a handle;
  * the caller closes that overlay (and only it) when its work ends, whatever the outcome.
  */
-import type { CSSProperties, ReactNode } from 'react';
-import { Mask, SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Mask } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import css from './dialog.module.css';
+import { Spinner } from '@/platform/spinner';
 
 function LoadingWidget({ content }: { content?: string | null }): ReactNode {
   const text = content ?? '';
@@ -15,7 +16,7 @@ function LoadingWidget({ content }: { content?: string | null }): ReactNode {
       <Mask visible getContainer={null} color="transparent" />
       <div className={css.loading} role="alert" aria-busy="true" data-testid="kl-loading">
         <div className={css.loadingBox}>
-          <SpinLoading color={C.colorF87E75} style={{ '--size': 'calc(36 * var(--u))' } as CSSProperties} />
+          <Spinner color={C.colorF87E75} size="calc(36 * var(--u))" />
           {text ? <div className={css.loadingText}>{text}</div> : null}
         </div>
       </div>
@@ -60,7 +61,7 @@ export function loadingProgress(isLoading: boolean, child: ReactNode, { color }:
       {child}
       {isLoading ? (
         <div className={css.dim} data-testid="kl-loading-progress" onClickCapture={(e) => e.stopPropagation()}>
-          <SpinLoading color={color ?? C.colorF87E75} />
+          <Spinner color={color ?? C.colorF87E75} />
         </div>
       ) : null}
     </div>
@@ -74,7 +75,7 @@ export function loadingProgressWithColor(isLoading: boolean, child: ReactNode): 
       {child}
       {isLoading ? (
         <div className={css.white} data-testid="kl-loading-white">
-          <SpinLoading color={C.colorF87E75} />
+          <Spinner color={C.colorF87E75} />
         </div>
       ) : null}
     </div>

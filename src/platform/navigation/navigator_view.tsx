@@ -1,8 +1,8 @@
 import { Component, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
+import { Spinner } from '@/platform/spinner';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -25,7 +25,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 function PageFallback(): ReactNode {
   return (
     <div className="kl-page-loading">
-      <SpinLoading color="primary" />
+      <Spinner color="primary" />
     </div>
   );
 }

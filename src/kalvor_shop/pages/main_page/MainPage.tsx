@@ -1,9 +1,10 @@
 import { Suspense, type ReactNode } from 'react';
-import { SafeArea, SpinLoading, TabBar } from 'antd-mobile';
+import { SafeArea, TabBar } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { MainPageLogic } from './MainPageLogic';
 import { TabIcon } from './tab_icons';
 import styles from './main_page.module.css';
+import { Spinner } from '@/platform/spinner';
 
 export function MainPage(): ReactNode {
   const logic = useLogic(MainPageLogic);
@@ -14,7 +15,7 @@ export function MainPage(): ReactNode {
         <Suspense
           fallback={
             <div className={styles.loading}>
-              <SpinLoading color="primary" />
+              <Spinner color="primary" />
             </div>
           }
         >

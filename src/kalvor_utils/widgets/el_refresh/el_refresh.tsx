@@ -1,9 +1,10 @@
 /** The pull-to-refresh list and the controller its page owns. */
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { DotLoading, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
 import css from './el_refresh.module.css';
+import { Spinner } from '@/platform/spinner';
 
 export type HeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type FooterState = 'idle' | 'loading' | 'failed' | 'noMore';
@@ -130,7 +131,7 @@ function ElRefresh({
       <PullToRefresh
         pullingText="松手,加载!"
         canReleaseText="松手,加载!"
-        refreshingText={<SpinLoading style={{ '--size': '20px' } as CSSProperties} color={C.color999999} />}
+        refreshingText={<Spinner size="20px" color={C.color999999} />}
         completeText={controller.headerState === 'failed' ? '加载失败！点击重试！' : '加载完成'}
         headHeight={35}
         onRefresh={async () => {

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ColorManager as C } from '@/kalvor_utils/color';
@@ -7,6 +6,7 @@ import type { Data, StoreList } from '@/mall_store/beans/store_choose_bean';
 import { ImagePath } from '@/mall_store/image_path';
 import { ChooseStoreLogic, groupTitle } from './ChooseStoreLogic';
 import css from './choose_store.module.css';
+import { Spinner } from '@/platform/spinner';
 
 /** The logo, with the default picture while it loads and when it fails. */
 function StoreLogo({ src }: { src: string | null }): ReactNode {
@@ -95,7 +95,7 @@ export function ChooseStorePage(): ReactNode {
         ))}
         {s.isLoading ? (
           <div className={css.loading} data-testid="choose-store-loading">
-            <SpinLoading color={C.colorF87E75} />
+            <Spinner color={C.colorF87E75} />
           </div>
         ) : null}
       </div>

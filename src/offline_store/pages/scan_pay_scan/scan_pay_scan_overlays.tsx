@@ -1,6 +1,5 @@
 /** The waiting layer and the notice dialogs of the scanning page, shown on the navigator's stack. */
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 /** What the waiting layer needs of the page's logic. */
 interface WaitingLogic {
@@ -10,6 +9,7 @@ interface WaitingLogic {
   stopWaiting(): void;
 }
 import css from './ScanPayScanPage.module.css';
+import { Spinner } from '@/platform/spinner';
 
 export const ERROR_TIPS_TEXT = '二维码扫描错误，请检查二维码';
 export const WAITING_TEXT = '买家支付中，请等待...';
@@ -23,7 +23,7 @@ function WaitingLayer({ logic }: { logic: WaitingLogic }): ReactNode {
   return (
     <div className={css.waitingMask} role="alertdialog" aria-label="收款中">
       <div className={timedOut ? `${css.waitingBox} ${css.waitingBoxTall}` : css.waitingBox}>
-        <SpinLoading color="#F65247" style={{ '--size': 'calc(32 * var(--u))' }} />
+        <Spinner color="#F65247" size="calc(32 * var(--u))" />
         <div className={css.waitingText}>{timedOut ? TIMED_OUT_TEXT : WAITING_TEXT}</div>
         {timedOut ? (
           <button type="button" className={css.waitingButton} onClick={() => logic.stopWaiting()}>
