@@ -5,14 +5,14 @@
 import { kvStore } from '@/platform/key_value_store';
 import { RouteConfig } from './route_config';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { TAB_SLOTS } from './pages/main_page/main_tabs';
+import { preloadTab } from './pages/main_page/main_tabs';
 
 export async function prefetchNextScreen(): Promise<void> {
   await kvStore.load();
   const session = kvStore.getString('loginBean');
   if (session) {
-    await Promise.all([RouteConfig.loaderOf(BaseRouterConfig.main)?.(), TAB_SLOTS[0].loader?.()]);
+    await Promise.all([RouteConfig.preload(BaseRouterConfig.main), preloadTab(0)]);
   } else {
-    await RouteConfig.loaderOf(BaseRouterConfig.login)?.();
+    await RouteConfig.preload(BaseRouterConfig.login);
   }
 }

@@ -6,6 +6,7 @@
 import { lazy, type ComponentType } from 'react';
 import { splitRouteName } from '@/platform/navigation/navigator';
 import type { PageLoader } from '@/platform/navigation/route_map';
+import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 import type { PackageRoutes, RouteName } from '@/kalvor_utils/base_router_config';
 import { routeTable } from './route_rows';
 import { shellRoutes } from './routes';
@@ -39,7 +40,7 @@ export interface GetPage {
 export const NotAvailablePage = lazy(() => import('./pages/not_available/NotAvailablePage'));
 
 /** One component per loader, so two names that share a page open the same component. */
-const components = new Map<PageLoader, ComponentType>();
+const components = new Map<PageLoader, LazyPage>();
 
 function loaderOf(name: RouteName): PageLoader | undefined {
   for (const map of packageRoutes) {
@@ -49,12 +50,12 @@ function loaderOf(name: RouteName): PageLoader | undefined {
   return undefined;
 }
 
-function pageOf(name: RouteName): { page: ComponentType; built: boolean } {
+function pageOf(name: RouteName): { page: LazyPage; built: true } | { page: ComponentType; built: false } {
   const loader = loaderOf(name);
   if (!loader) return { page: NotAvailablePage, built: false };
   let c = components.get(loader);
   if (!c) {
-    c = lazy(loader);
+    c = lazyPage(loader);
     components.set(loader, c);
   }
   return { page: c, built: true };
@@ -79,9 +80,10 @@ export class RouteConfig {
     return byName.get(splitRouteName(fullName).name);
   }
 
-  /** The loader of every built name, for fetching pages ahead of their opening. */
-  static loaderOf(name: RouteName): PageLoader | undefined {
-    return loaderOf(name);
+  /** Fetches a built page ahead of its opening, so it then renders at once. */
+  static preload(name: RouteName): Promise<void> {
+    const p = pageOf(name);
+    return p.built ? p.page.preload() : Promise.resolve();
   }
 }
 

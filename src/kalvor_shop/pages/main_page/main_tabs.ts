@@ -3,6 +3,7 @@
  * built yet shows the "not available" view. To bind a tab, give its loader here.
  */
 import { lazy, type ComponentType } from 'react';
+import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 
 type PageModule = { default: ComponentType };
 
@@ -47,9 +48,14 @@ export const TAB_SLOTS: readonly TabSlot[] = [
 ];
 
 const NotAvailableTab = lazy(() => import('./not_available_tab'));
-const tabComponents = TAB_SLOTS.map((t) => (t.loader ? lazy(t.loader) : NotAvailableTab));
+const tabPages: readonly (LazyPage | null)[] = TAB_SLOTS.map((t) => (t.loader ? lazyPage(t.loader) : null));
 
 /** The page component of tab `i`. */
 export function tabPage(i: number): ComponentType {
-  return tabComponents[i];
+  return tabPages[i] ?? NotAvailableTab;
+}
+
+/** Loads the code of tab `i`, so it renders at once when opened. */
+export function preloadTab(i: number): Promise<void> {
+  return tabPages[i]?.preload() ?? Promise.resolve();
 }
