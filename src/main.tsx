@@ -10,7 +10,9 @@ void import('./mine/mine_api').catch(() => undefined);
 void MainConfig.init().then(async () => {
   createRoot(document.getElementById('root')!).render(<BaseApp />);
   await Promise.race([splashWaiting, new Promise((r) => setTimeout(r, 3000))]);
-  void prefetchNextScreen().catch(() => undefined);
-  // browser-test hooks come after the first render and never hold it up
-  if (import.meta.env.MODE !== 'production') void import('./kalvor_shop/dev/test_hooks').catch(() => undefined);
+  const prefetched = prefetchNextScreen().catch(() => undefined);
+  // browser-test hooks come after the next screen's code and never hold it up
+  if (import.meta.env.MODE !== 'production') {
+    void prefetched.then(() => import('./kalvor_shop/dev/test_hooks')).catch(() => undefined);
+  }
 });

@@ -13,12 +13,6 @@ import { registerWeChat } from './wechat_registration';
 import { registerPaySheet } from './pay_sheet_registration';
 import './base_app.css';
 
-declare global {
-  interface Window {
-    __klNavigator?: typeof appNavigator;
-  }
-}
-
 const RequestInspector = lazy(() => import('./dev/request_inspector'));
 
 let started = false;
@@ -29,7 +23,6 @@ export function startRoot(): void {
   started = true;
   appNavigator.setRoutes(resolveRoutePage, NotAvailablePage);
   if (appNavigator.pages.length === 0) void appNavigator.push(BaseRouterConfig.home);
-  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') window.__klNavigator = appNavigator;
   void nativeHost
     .invoke(NativeMethod.environment)
     .then((answer) => applyEnvironmentAnswer(answer))

@@ -3,6 +3,13 @@ import { lazy } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import '@/kalvor_utils/date_picker/picker_test_hook';
 
+declare global {
+  interface Window {
+    /** Set once the hooks and their routes are in: browser tests wait for it. */
+    __klNavigator?: typeof appNavigator;
+  }
+}
+
 appNavigator.addRoute(
   '/__widgets',
   lazy(() => import('@/kalvor_utils/dev/widget_gallery')),
@@ -12,3 +19,5 @@ appNavigator.addRoute(
   '/__benchList',
   lazy(() => import('@/kalvor_utils/dev/bench_list')),
 );
+
+window.__klNavigator = appNavigator;
