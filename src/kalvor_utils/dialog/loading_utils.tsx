@@ -3,17 +3,17 @@
  * the caller closes that overlay (and only it) when its work ends, whatever the outcome.
  */
 import type { ReactNode } from 'react';
-import { Mask } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import css from './dialog.module.css';
+import { Barrier } from './barrier';
 import { Spinner } from '@/platform/spinner';
 
 function LoadingWidget({ content }: { content?: string | null }): ReactNode {
   const text = content ?? '';
   return (
     <>
-      <Mask visible getContainer={null} color="transparent" />
+      <Barrier clear />
       <div className={css.loading} role="alert" aria-busy="true" data-testid="kl-loading">
         <div className={css.loadingBox}>
           <Spinner color={C.colorF87E75} size="calc(36 * var(--u))" />

@@ -17,7 +17,7 @@ describe('update dialogs', () => {
     expect(screen.getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText('立即升级'));
     act(() => appNavigator.back());
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    fireEvent.click(document.querySelector('[data-testid="kl-barrier"]')!);
     expect(onUpgrade).toHaveBeenCalledTimes(1);
     expect(screen.getByText('必须升级')).toBeInTheDocument();
     expect(screen.queryByText('取消')).toBeNull();
