@@ -110,14 +110,31 @@ async function firstScreen(browser: Browser, base: string): Promise<{ fcp: numbe
   return r;
 }
 
+/**
+ * When the tab's first menu item is on screen, as a wall-clock time. Checked on every frame in the
+ * page: a locator's wait polls every half second once it has waited a while, which would add up to
+ * that much to a figure.
+ */
+async function menuShownAt(page: Page): Promise<number> {
+  const at = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      const r = el?.getBoundingClientRect();
+      return r && r.width > 0 && r.height > 0 ? performance.timeOrigin + performance.now() : false;
+    },
+    MENU,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return (await at.jsonValue()) as number;
+}
+
 async function coldStart(browser: Browser, base: string): Promise<number> {
   const keys = await sessionKeys(base);
   const { page } = await phone(browser);
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
   const t0 = Date.now();
   await page.goto(`${base}/`);
-  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
-  const ms = Date.now() - t0;
+  const ms = (await menuShownAt(page)) - t0;
   await closePage(page);
   return ms;
 }
@@ -132,10 +149,13 @@ async function loginToMenu(browser: Browser, base: string): Promise<number> {
   await page.getByTestId('agreement-box').click();
   const t0 = Date.now();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  const menu = page.locator(MENU).first();
-  await page.getByTestId('store-10001').click({ timeout: 60000 });
-  await menu.waitFor({ state: 'visible', timeout: 60000 });
-  const ms = Date.now() - t0;
+  // tapped as soon as it shows, as a merchant would, not when a slowing poll next looks
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="store-10001"]'), undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  await page.getByTestId('store-10001').click();
+  const ms = (await menuShownAt(page)) - t0;
   await closePage(page);
   return ms;
 }
@@ -150,8 +170,7 @@ async function tabSwitch(browser: Browser, base: string): Promise<number> {
   await page.waitForTimeout(1000);
   const t0 = Date.now();
   await page.locator('.adm-tab-bar-item').nth(0).click();
-  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
-  const ms = Date.now() - t0;
+  const ms = (await menuShownAt(page)) - t0;
   await closePage(page);
   return ms;
 }
