@@ -1,13 +1,16 @@
 import { createRoot } from 'react-dom/client';
+import { LoginUtils } from './kalvor_utils/login_utils';
 import { MainConfig } from './kalvor_shop/main_config';
 import { BaseApp } from './kalvor_shop/base_app';
 import { prefetchNextScreen } from './kalvor_shop/prefetch';
 import { splashWaiting } from './kalvor_shop/start_signal';
 
-// the version check's request layer is on the way while the entry starts
-void import('./mine/mine_api').catch(() => undefined);
-
 void MainConfig.init().then(async () => {
+  // a merchant who has accepted the terms gets the version check at once: its request layer is
+  // on the way while the splash renders (a first start shows the terms and fetches nothing yet)
+  void LoginUtils.getAgreementBool()
+    .then((notAccepted) => (notAccepted ? undefined : import('./mine/mine_api')))
+    .catch(() => undefined);
   createRoot(document.getElementById('root')!).render(<BaseApp />);
   await Promise.race([splashWaiting, new Promise((r) => setTimeout(r, 3000))]);
   const prefetched = prefetchNextScreen().catch(() => undefined);

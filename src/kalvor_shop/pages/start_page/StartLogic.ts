@@ -3,6 +3,7 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { packageInfo } from '@/platform/package_info';
 import { getDeviceInfo } from '@/platform/device_info';
+import { afterNextPaint } from '@/platform/screen';
 import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -44,8 +45,6 @@ export class StartLogic extends Logic {
     const notAccepted = await this.load(LoginUtils.getAgreementBool());
     if (notAccepted === undefined) return;
     if (notAccepted) {
-      // the terms are read first: the next screen's code can come meanwhile
-      markSplashWaiting();
       await this.showAgreementDialog();
     } else void this.checkVersion();
   }
@@ -56,6 +55,8 @@ export class StartLogic extends Logic {
     const frame = setTimeout(() => {
       if (this.agreement?.isOpen) return;
       this.agreement = showAgreementDialog({ onTap: () => this.accept(), onDecline: () => void this.decline() });
+      // the terms are read first: once they are on screen, the next screen's code can come
+      void afterNextPaint().then(markSplashWaiting);
     }, 0);
     this.addCleanup(() => clearTimeout(frame));
   }
@@ -86,9 +87,11 @@ export class StartLogic extends Logic {
   /** Sent once the server environment is known, so it reaches the right server. */
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
+    // the request layer comes with the check, so the splash itself carries none of it; it loads
+    // while the environment settles
+    const api = import('@/mine/mine_api');
     if (!(await this.load(environmentReady().then(() => true)))) return;
-    // the request layer comes with the check, so the splash itself carries none of it
-    const r = await this.load(import('@/mine/mine_api').then(({ MineApi }) => MineApi.updateApp({})));
+    const r = await this.load(api.then(({ MineApi }) => MineApi.updateApp({})));
     markSplashWaiting();
     if (!r) return;
     if (!r.ok) {
