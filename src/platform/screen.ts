@@ -31,11 +31,3 @@ export function safeAreaBottom(): number {
   probe.remove();
   return Number.isFinite(h) ? h : 0;
 }
-
-/** Resolves once the next frame has been painted (at once where nothing paints). */
-export function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}

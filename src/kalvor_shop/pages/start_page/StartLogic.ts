@@ -3,7 +3,6 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { packageInfo } from '@/platform/package_info';
 import { getDeviceInfo } from '@/platform/device_info';
-import { afterNextPaint } from '@/platform/screen';
 import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -54,9 +53,8 @@ export class StartLogic extends Logic {
     // after the current frame
     const frame = setTimeout(() => {
       if (this.agreement?.isOpen) return;
+      // the next screen's code waits for the answer (or the entry's fallback): the terms come first
       this.agreement = showAgreementDialog({ onTap: () => this.accept(), onDecline: () => void this.decline() });
-      // the terms are read first: once they are on screen, the next screen's code can come
-      void afterNextPaint().then(markSplashWaiting);
     }, 0);
     this.addCleanup(() => clearTimeout(frame));
   }
