@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { Locator, Page } from 'playwright-core';
-import { loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible, lastRequests } from './harness';
+import { lastRequests, openMallTab, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
 
 const top = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"].kl-page-top`);
 
@@ -110,9 +110,7 @@ async function installFakeHost(page: Page, onPay: (args: Record<string, unknown>
 /** The demo road to the deposit page: the home's opening card of a store at the deposit step. */
 async function openDepositPage(page: Page): Promise<void> {
   await sandboxHook('set', { key: 'onlineMall.progress', value: 6 });
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  const home = page.getByTestId('online-mall-home');
+  const home = await openMallTab(page);
   await visible(home.getByTestId('auth-card'));
   expect(await home.getByTestId('auth-card').textContent()).toContain('待缴纳保证金');
   await shot(page, 'deposit_home_card');

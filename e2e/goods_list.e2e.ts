@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectPageFault, lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  expectPageFault,
+  lastRequests,
+  openMallMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 /** The demo road: login, store choice, the online-mall tab and its menu "商品管理". */
 async function openGoodsList(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  await visible(page.getByTestId('online-mall-home'));
-  await page.getByTestId('online-mall-home').getByTestId('menu-item').filter({ hasText: '商品管理' }).click();
+  await openMallMenuEntry(page, '商品管理');
   await visible(route(page, '/commodityList').getByTestId('goods-item'));
 }
 

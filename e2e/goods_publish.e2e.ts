@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expectPageFault,
   lastRequests,
-  loginAsDemo,
+  openMallMenuEntry,
   phonePagePerTest,
   pushRoute,
   route,
@@ -22,10 +22,7 @@ const PNG = (color: string): Buffer => Buffer.from(PICTURES[color], 'base64');
 
 /** The demo road to the goods pages: the online store's tab and its menu. */
 async function openGoodsMenu(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  await visible(page.getByTestId('online-mall-home'));
-  await page.getByTestId('menu-item').filter({ hasText: '商品管理' }).click();
+  await openMallMenuEntry(page, '商品管理');
   await visible(route(page, '/commodityList'));
 }
 

@@ -325,15 +325,11 @@ export async function loginWithoutStores(page: Page): Promise<void> {
   await onMainPhysicalStoreTab(page);
 }
 
-/**
- * Taps the physical-store menu entry `label` on the main page, swiping the menu to its second
- * page when the entry is not on the first.
- */
-export async function openPhysicalMenuEntry(page: Page, label: string): Promise<void> {
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
-  const menu = page.getByTestId('function-menu');
+/** Taps the menu entry `label` inside `home`, swiping the menu to its second page when the entry is not on the first. */
+async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Promise<void> {
+  const menu = home.getByTestId('function-menu');
   await visible(menu);
-  const entry = page.getByTestId('menu-item').filter({ hasText: label });
+  const entry = home.getByTestId('menu-item').filter({ hasText: label });
   if (!(await entry.isVisible())) {
     const box = (await menu.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -344,4 +340,24 @@ export async function openPhysicalMenuEntry(page: Page, label: string): Promise<
     await expect.poll(() => entry.isVisible(), { timeout: 5000 }).toBe(true);
   }
   await entry.click();
+}
+
+/** Taps the physical-store menu entry `label` on the main page. */
+export async function openPhysicalMenuEntry(page: Page, label: string): Promise<void> {
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
+  await tapMenuEntry(page, page, label);
+}
+
+/** The demo road to the online-mall tab: login, the store choice and the tab. */
+export async function openMallTab(page: Page): Promise<Locator> {
+  await loginAsDemo(page);
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
+  const home = page.getByTestId('online-mall-home');
+  await visible(home);
+  return home;
+}
+
+/** The demo road to the online-mall tab's menu entry `label`. */
+export async function openMallMenuEntry(page: Page, label: string): Promise<void> {
+  await tapMenuEntry(page, await openMallTab(page), label);
 }

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
-
-async function openMallTab(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  await visible(page.getByTestId('online-mall-home'));
-}
+import {
+  lastRequests,
+  loginAsDemo,
+  openMallTab,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 describe('online-mall home on the sandbox', () => {
   let page: Page;

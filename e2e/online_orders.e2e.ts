@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
-
-async function openMallMenu(page: Page, entry: string): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  const home = page.getByTestId('online-mall-home');
-  await visible(home.getByTestId('menu-item').filter({ hasText: entry }));
-  await home.getByTestId('menu-item').filter({ hasText: entry }).click();
-}
+import { lastRequests, openMallMenuEntry, phonePagePerTest, route, shot, toast, visible } from './harness';
 
 describe('online orders: shipping and tracking', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
   it('ships an order from "待发货" with a scanned waybill and tracks it under "待收货"', async () => {
-    await openMallMenu(page, '订单管理');
+    await openMallMenuEntry(page, '订单管理');
     const manager = route(page, '/orderManager');
     await visible(manager.getByTestId('order-row'));
     await shot(page, 'online_orders_all');
@@ -126,7 +118,7 @@ describe('after-sale requests: agree and refuse', () => {
   phonePagePerTest((p) => (page = p));
 
   it('agrees to one request and refuses another with a reason', async () => {
-    await openMallMenu(page, '售后管理');
+    await openMallMenuEntry(page, '售后管理');
     const manager = route(page, '/afterSaleManager');
     const pending = manager.getByTestId('after-sale-list-2-1');
     await visible(pending.getByTestId('after-sale-item'));

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectPageFault, lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  expectPageFault,
+  lastRequests,
+  openMallMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 /** Login, the 线上电商 tab, and its menu item "会员发券" (code 8). */
 async function openCampaigns(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  await visible(page.getByTestId('online-mall-home'));
-  await page.getByTestId('online-mall-home').getByTestId('menu-item').filter({ hasText: '会员发券' }).click();
+  await openMallMenuEntry(page, '会员发券');
   await visible(route(page, '/sendStampsList'));
   await visible(page.getByTestId('stamps-card'));
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expectPageFault,
   lastRequests,
-  loginAsDemo,
+  openMallMenuEntry,
   phonePagePerTest,
   pushRoute,
   route,
@@ -20,23 +20,7 @@ const PNG = Buffer.from(
 
 /** The demo road to the hub: login, the store choice, the online-mall tab and its menu's "店铺信息". */
 async function openStoreInfo(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  const home = page.getByTestId('online-mall-home');
-  await visible(home);
-  const menu = home.getByTestId('function-menu');
-  await visible(menu);
-  const entry = home.getByTestId('menu-item').filter({ hasText: '店铺信息' });
-  if (!(await entry.isVisible())) {
-    const box = (await menu.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    await expect.poll(() => entry.isVisible(), { timeout: 5000 }).toBe(true);
-  }
-  await entry.click();
+  await openMallMenuEntry(page, '店铺信息');
   await visible(route(page, '/storeInfo').getByTestId('store-info-row'));
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   lastRequests,
-  loginAsDemo,
+  openMallTab,
   phonePagePerTest,
   route,
   sandboxHook,
@@ -22,12 +22,6 @@ async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<vo
   const chooser = page.waitForEvent('filechooser');
   await trigger();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
-}
-
-async function openMallTab(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
-  await visible(page.getByTestId('online-mall-home'));
 }
 
 const bodyOf = (r: { body?: unknown } | undefined): Record<string, unknown> =>
