@@ -85,11 +85,9 @@ export class StartLogic extends Logic {
   /** Sent once the server environment is known, so it reaches the right server. */
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
-    // the request layer comes with the check, so the splash itself carries none of it; it loads
-    // while the environment settles
-    const api = import('@/mine/mine_api');
     if (!(await this.load(environmentReady().then(() => true)))) return;
-    const r = await this.load(api.then(({ MineApi }) => MineApi.updateApp({})));
+    // the request layer comes with the check (the entry warms it for a returning merchant)
+    const r = await this.load(import('@/mine/mine_api').then(({ MineApi }) => MineApi.updateApp({})));
     markSplashWaiting();
     if (!r) return;
     if (!r.ok) {
