@@ -128,8 +128,32 @@ async function menuShownAt(page: Page): Promise<number> {
   return (await at.jsonValue()) as number;
 }
 
-async function coldStart(browser: Browser, base: string): Promise<number> {
+/**
+ * What the app keeps once a merchant has used it with a fresh login: the stored session and what
+ * the first opening of the tab wrote (the chosen store, its session keys). Read from one unthrottled
+ * opening; the next start is cold all the same, with an empty HTTP cache.
+ */
+async function returningKeys(browser: Browser, base: string): Promise<Record<string, unknown>> {
   const keys = await sessionKeys(base);
+  const { page } = await phone(browser, false);
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  await page.goto(`${base}/`);
+  await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForTimeout(500);
+  const kept = await page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('kl.'))
+        .map((k) => [k.slice(3), JSON.parse(localStorage.getItem(k) ?? 'null') as unknown]),
+    ),
+  );
+  await closePage(page);
+  return kept;
+}
+
+/** A cold start with the keys a login leaves, or (`returning`) those the app keeps after a use. */
+async function coldStart(browser: Browser, base: string, returning: boolean): Promise<number> {
+  const keys = returning ? await returningKeys(browser, base) : await sessionKeys(base);
   const { page } = await phone(browser);
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
   const t0 = Date.now();
@@ -322,13 +346,15 @@ async function main(): Promise<void> {
     const fcp: number[] = [];
     const lcp: number[] = [];
     const cold: number[] = [];
+    const coldReturning: number[] = [];
     const login: number[] = [];
     const tab: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const f = await firstScreen(browser, base);
       fcp.push(f.fcp);
       lcp.push(f.lcp);
-      cold.push(await attempt('cold start', () => coldStart(browser, base)));
+      cold.push(await attempt('cold start', () => coldStart(browser, base, false)));
+      coldReturning.push(await attempt('cold start (returning)', () => coldStart(browser, base, true)));
       login.push(await attempt('login', () => loginToMenu(browser, base)));
       tab.push(await attempt('tab switch', () => tabSwitch(browser, base)));
     }
@@ -343,6 +369,7 @@ async function main(): Promise<void> {
     console.log(`first screen            FCP ${ms(fcp)}, LCP ${ms(lcp)}`);
     console.log(`lighthouse (mobile)     ${score ?? 'n/a'}`);
     console.log(`cold start → tab menu   ${ms(cold)} (includes the splash's one-second login check)`);
+    console.log(`  … a returning merchant ${ms(coldReturning)} (the store chosen at the last opening is kept)`);
     console.log(`login tap → tab menu    ${ms(login)}`);
     console.log(`tab switch              ${ms(tab)}`);
     console.log(`1,000-row list          ${(list.slowFrames * 100).toFixed(1)} % of frames over 33 ms`);

@@ -1,0 +1,106 @@
+import { posix } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ImportGraph, type ModuleGraph } from './road_chunks';
+
+const ROOT = '/app';
+const LIB = `${ROOT}/node_modules/lib`;
+
+/** A module graph from file texts; a module imports the files its text names, resolved here. */
+function graphOf(files: Record<string, string>): ModuleGraph {
+  const ids = Object.keys(files);
+  const resolve = (spec: string, importer: string): string | null => {
+    const base = spec.startsWith('.')
+      ? posix.resolve(posix.dirname(importer), spec)
+      : spec.startsWith('@/')
+        ? `${ROOT}/src/${spec.slice(2)}`
+        : `${ROOT}/node_modules/${spec}/index.js`;
+    return ids.find((id) => id === base || id.startsWith(`${base}.`)) ?? null;
+  };
+  const specs = (code: string): string[] =>
+    [...code.matchAll(/from\s*'([^']+)'|import\s*'([^']+)'/g)].map((m) => m[1] ?? m[2]);
+  return {
+    getModuleIds: () => ids[Symbol.iterator](),
+    getModuleInfo: (id) =>
+      id in files
+        ? {
+            isEntry: false,
+            code: files[id],
+            importedIds: specs(files[id])
+              .map((s) => resolve(s, id))
+              .filter((x): x is string => x !== null),
+          }
+        : null,
+    resolve: (spec, importer) => {
+      const id = resolve(spec, importer);
+      return Promise.resolve(id ? { id } : null);
+    },
+  };
+}
+
+const library = {
+  [`${LIB}/index.js`]: [
+    "import './global';",
+    "export { default as Button } from './button';",
+    "export { default as Picker, usePicker } from './picker';",
+    "import Toast from './toast';",
+    'export { Toast };',
+    "export * from './hooks';",
+  ].join('\n'),
+  [`${LIB}/global.js`]: "document.body.dataset.lib = '1';",
+  [`${LIB}/button.js`]: "import { bound } from './utils';\nexport default function Button() { return bound(); }",
+  [`${LIB}/picker.js`]: 'export default function Picker() {}\nexport function usePicker() {}',
+  [`${LIB}/toast.js`]: 'export default { show() {} };',
+  [`${LIB}/hooks.js`]: "export { useSize } from './use-size';\nexport { useClick } from './use-click';",
+  [`${LIB}/use-size.js`]: 'export function useSize() {}',
+  [`${LIB}/use-click.js`]: 'export function useClick() {}',
+  [`${LIB}/utils.js`]: 'export const bound = () => 1;',
+};
+
+async function reached(app: Record<string, string>, root = `${ROOT}/src/page.tsx`): Promise<string[]> {
+  const g = new ImportGraph(graphOf({ ...library, ...app }), ROOT);
+  return [...(await g.closure([root]))].map((id) => id.replace(`${ROOT}/`, '')).sort();
+}
+
+describe('the import closure of a road', () => {
+  it('takes from a package index only the names imported, and what those import', async () => {
+    expect(await reached({ [`${ROOT}/src/page.tsx`]: "import { Button } from 'lib';" })).toEqual([
+      'node_modules/lib/button.js',
+      'node_modules/lib/global.js',
+      'node_modules/lib/index.js',
+      'node_modules/lib/utils.js',
+      'src/page.tsx',
+    ]);
+  });
+
+  it.each([
+    ['a name imported and then exported', "import { Toast } from 'lib';", ['node_modules/lib/toast.js']],
+    [
+      'a name behind export *',
+      "import { useSize } from 'lib';",
+      ['node_modules/lib/hooks.js', 'node_modules/lib/use-size.js'],
+    ],
+    ['a named export beside the default', "import { usePicker as p } from 'lib';", ['node_modules/lib/picker.js']],
+  ])('follows %s', async (_, code, expected) => {
+    const ids = await reached({ [`${ROOT}/src/page.tsx`]: code });
+    expect(ids).toEqual(expect.arrayContaining(expected));
+    expect(ids).not.toContain('node_modules/lib/button.js');
+  });
+
+  it('takes the whole package for a namespace import', async () => {
+    const ids = await reached({ [`${ROOT}/src/page.tsx`]: "import * as lib from 'lib';\nlib.Button();" });
+    expect(ids).toEqual(expect.arrayContaining(Object.keys(library).map((id) => id.replace(`${ROOT}/`, ''))));
+  });
+
+  it('follows app modules whole, through the alias and relative paths', async () => {
+    const ids = await reached({
+      [`${ROOT}/src/page.tsx`]: "import { a } from '@/a';\nimport './page.css';",
+      [`${ROOT}/src/a.ts`]: "export { b as a } from './b';",
+      [`${ROOT}/src/b.ts`]: "import { Picker } from 'lib';\nexport const b = Picker;",
+      [`${ROOT}/src/page.css`]: '.x {}',
+      [`${ROOT}/src/unused.ts`]: 'export const u = 1;',
+    });
+    expect(ids).toEqual(expect.arrayContaining(['src/a.ts', 'src/b.ts', 'src/page.css', 'node_modules/lib/picker.js']));
+    expect(ids).not.toContain('src/unused.ts');
+    expect(ids).not.toContain('node_modules/lib/button.js');
+  });
+});

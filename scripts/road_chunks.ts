@@ -1,0 +1,276 @@
+/**
+ * Puts the code of the start-up road into few files. Left to automatic splitting, the screen after
+ * the splash came as some fifty small files, and over HTTP/1.1 their round trips, not their bytes,
+ * held it back.
+ *
+ * Each road is the static import closure of its roots, less what the entry and earlier roads
+ * load. A package's index that only re-exports (antd-mobile, its icons, ahooks) is followed
+ * for the names an importer takes from it, not for all it offers, or every road would hold the
+ * whole library.
+ */
+import { posix } from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface Road {
+  name: string;
+  /** Module paths relative to the project root. */
+  roots: readonly string[];
+}
+
+type Names = ReadonlySet<string> | 'all';
+
+export interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[]; code: string | null } | null;
+  resolve(source: string, importer: string): Promise<{ id: string } | null>;
+}
+
+interface Edge {
+  spec: string;
+  names: Names;
+}
+
+interface Barrel {
+  /** Side-effect imports: always followed. */
+  bare: string[];
+  /** Exported name → where it comes from. */
+  exports: Map<string, { spec: string; name: string }>;
+  stars: string[];
+}
+
+const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
+const BARE_IMPORT = /\bimport\s*["']([^"']+)["']\s*;?/g;
+const IMPORT_FROM = /\bimport\s+([^"';]+?)\s+from\s*["']([^"']+)["']\s*;?/g;
+const EXPORT_FROM = /\bexport\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']\s*;?/g;
+const EXPORT_STAR = /\bexport\s*\*\s*(?:as\s+[\w$]+\s*)?from\s*["']([^"']+)["']\s*;?/g;
+const EXPORT_LIST = /\bexport\s*\{([^}]*)\}\s*;?/g;
+
+/** `a`, `b as c`: [imported or local, exported or local] pairs. */
+function specifiers(list: string): [string, string][] {
+  return list
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      const [from, to] = s.split(/\s+as\s+/);
+      return [from.trim(), (to ?? from).trim()];
+    });
+}
+
+/** What an import clause takes: a set of names, or everything for a namespace import. */
+function clauseNames(clause: string): { names: Names; locals: [string, string][] } {
+  if (/\*\s*as\s+/.test(clause)) {
+    const local = clause.replace(/.*\*\s*as\s+/, '').trim();
+    return { names: 'all', locals: [['*', local]] };
+  }
+  const locals: [string, string][] = [];
+  const braced = /\{([^}]*)\}/.exec(clause);
+  const head = clause
+    .replace(/\{[^}]*\}/, '')
+    .replace(/,/g, ' ')
+    .trim();
+  if (head) locals.push(['default', head]);
+  if (braced) locals.push(...specifiers(braced[1]));
+  return { names: new Set(locals.map(([n]) => n)), locals };
+}
+
+function edgesOf(code: string): Edge[] {
+  const edges: Edge[] = [];
+  for (const m of code.matchAll(BARE_IMPORT)) edges.push({ spec: m[1], names: new Set() });
+  for (const m of code.matchAll(IMPORT_FROM)) edges.push({ spec: m[2], names: clauseNames(m[1]).names });
+  for (const m of code.matchAll(EXPORT_FROM))
+    edges.push({ spec: m[2], names: new Set(specifiers(m[1]).map(([n]) => n)) });
+  for (const m of code.matchAll(EXPORT_STAR)) edges.push({ spec: m[1], names: 'all' });
+  return edges;
+}
+
+/** A module of a package whose code is nothing but imports and exports. */
+function barrelOf(id: string, code: string): Barrel | null {
+  if (!id.includes('/node_modules/')) return null;
+  const bare = code.replace(COMMENTS, '');
+  const rest = [BARE_IMPORT, IMPORT_FROM, EXPORT_FROM, EXPORT_STAR, EXPORT_LIST].reduce(
+    (s, re) => s.replace(re, ''),
+    bare,
+  );
+  if (rest.trim() !== '') return null;
+  const barrel: Barrel = { bare: [], exports: new Map(), stars: [] };
+  const imported = new Map<string, { spec: string; name: string }>();
+  for (const m of bare.matchAll(BARE_IMPORT)) barrel.bare.push(m[1]);
+  for (const m of bare.matchAll(IMPORT_FROM))
+    for (const [name, local] of clauseNames(m[1]).locals) imported.set(local, { spec: m[2], name });
+  for (const m of bare.matchAll(EXPORT_FROM))
+    for (const [name, as] of specifiers(m[1])) barrel.exports.set(as, { spec: m[2], name });
+  for (const m of bare.matchAll(EXPORT_STAR)) barrel.stars.push(m[1]);
+  const local = bare.replace(EXPORT_FROM, '');
+  for (const m of local.matchAll(EXPORT_LIST))
+    for (const [name, as] of specifiers(m[1])) {
+      const from = imported.get(name);
+      if (from) barrel.exports.set(as, from);
+    }
+  return barrel;
+}
+
+export class ImportGraph {
+  private readonly resolved = new Map<string, Promise<string | null>>();
+  private readonly barrels = new Map<string, Barrel | null>();
+
+  constructor(
+    private readonly g: ModuleGraph,
+    private readonly root: string,
+  ) {}
+
+  private readonly infos = new Map<string, { importedIds: readonly string[]; code: string } | null>();
+
+  /** Module infos cross into the bundler on every call: each is read once. */
+  info(id: string): { importedIds: readonly string[]; code: string } | null {
+    if (!this.infos.has(id)) {
+      const i = this.g.getModuleInfo(id);
+      this.infos.set(id, i ? { importedIds: [...i.importedIds], code: i.code ?? '' } : null);
+    }
+    return this.infos.get(id)!;
+  }
+
+  private code(id: string): string {
+    return this.info(id)?.code ?? '';
+  }
+
+  /** The imported module `spec` names, found among the importer's imports, else by the resolver. */
+  private resolve(spec: string, importer: string): Promise<string | null> {
+    const key = `${importer}\0${spec}`;
+    let r = this.resolved.get(key);
+    if (!r) {
+      const near = this.match(spec, importer);
+      r = near
+        ? Promise.resolve(near)
+        : this.g.resolve(spec, importer).then(
+            (x) => x?.id ?? null,
+            () => null,
+          );
+      this.resolved.set(key, r);
+    }
+    return r;
+  }
+
+  private match(spec: string, importer: string): string | null {
+    const imported = this.info(importer)?.importedIds ?? [];
+    let base: string;
+    if (spec.startsWith('.')) base = posix.resolve(posix.dirname(importer), spec);
+    else if (spec.startsWith('@/')) base = `${this.root}/src/${spec.slice(2)}`;
+    else {
+      const pkg = `/node_modules/${spec}`;
+      const bare = spec.split('/').length === (spec.startsWith('@') ? 2 : 1);
+      const hits = imported.filter((t) =>
+        bare ? t.includes(`${pkg}/`) : t.endsWith(pkg) || t.includes(`${pkg}.`) || t.includes(`${pkg}/index.`),
+      );
+      return hits.length === 1 ? hits[0] : null;
+    }
+    const hits = imported.filter(
+      (t) => t === base || t.startsWith(`${base}.`) || t.startsWith(`${base}/index.`) || t.startsWith(`${base}?`),
+    );
+    return hits.length === 1 ? hits[0] : null;
+  }
+
+  private barrel(id: string): Barrel | null {
+    if (!this.barrels.has(id)) this.barrels.set(id, barrelOf(id, this.code(id)));
+    return this.barrels.get(id)!;
+  }
+
+  /** Every module that loading `roots` evaluates. */
+  async closure(roots: Iterable<string>): Promise<Set<string>> {
+    const whole = new Set<string>();
+    const partial = new Map<string, Set<string>>();
+    const todo: [string, Names][] = [...roots].map((r) => [r, 'all']);
+    while (todo.length > 0) {
+      const [id, names] = todo.pop()!;
+      if (whole.has(id)) continue;
+      const barrel = names === 'all' ? null : this.barrel(id);
+      if (barrel && names !== 'all') {
+        const seen = partial.get(id);
+        const fresh = [...names].filter((n) => !seen?.has(n));
+        if (seen && fresh.length === 0) continue;
+        if (!seen) {
+          partial.set(id, new Set());
+          for (const spec of barrel.bare) {
+            const t = await this.resolve(spec, id);
+            if (t) todo.push([t, new Set()]);
+          }
+        }
+        for (const n of fresh) {
+          partial.get(id)!.add(n);
+          const from = barrel.exports.get(n);
+          // a name the barrel does not list comes through one of its `export *`
+          const next: [string, Names][] = from
+            ? [[from.spec, from.name === '*' ? 'all' : new Set([from.name])]]
+            : barrel.stars.map((spec) => [spec, new Set([n])]);
+          for (const [spec, names] of next) {
+            const t = await this.resolve(spec, id);
+            if (t) todo.push([t, names]);
+          }
+        }
+        continue;
+      }
+      whole.add(id);
+      const info = this.info(id);
+      if (!info) continue;
+      const covered = new Set<string>();
+      for (const e of edgesOf(this.code(id))) {
+        const t = await this.resolve(e.spec, id);
+        if (!t || !info.importedIds.includes(t)) continue;
+        covered.add(t);
+        todo.push([t, this.barrel(t) ? e.names : 'all']);
+      }
+      // what the text did not show is followed whole
+      for (const t of info.importedIds) if (!covered.has(t)) todo.push([t, 'all']);
+    }
+    return new Set([...whole, ...partial.keys()]);
+  }
+}
+
+/** A chunk for the entry and one per road, in order: a module goes to the first that reaches it. */
+export function roadChunks(roads: readonly Road[]): Plugin {
+  const owner = new Map<string, string>();
+  let root = '';
+  const groups = ['index', ...roads.map((r) => r.name)];
+  return {
+    name: 'road-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          preserveEntrySignatures: 'allow-extension',
+          output: {
+            codeSplitting: {
+              groups: groups.map((name, i) => ({
+                name,
+                priority: groups.length - i,
+                includeDependenciesRecursively: false,
+                test: (id: string) => owner.get(id) === name,
+              })),
+            },
+          },
+        },
+      },
+    }),
+    configResolved(c) {
+      root = c.root;
+    },
+    async buildEnd() {
+      const g = this as unknown as ModuleGraph;
+      const graph = new ImportGraph(g, root);
+      const all = new Set(g.getModuleIds());
+      owner.clear();
+      const take = (ids: Set<string>, name: string): void => {
+        for (const id of ids) if (!owner.has(id)) owner.set(id, name);
+      };
+      take(await graph.closure([...all].filter((id) => g.getModuleInfo(id)?.isEntry)), 'index');
+      for (const road of roads) {
+        const ids = road.roots.map((p) => {
+          const id = `${root}/${p}`;
+          if (!all.has(id)) this.error(`road ${road.name}: no module ${p}`);
+          return id;
+        });
+        take(await graph.closure(ids), road.name);
+      }
+    },
+  };
+}
