@@ -162,6 +162,11 @@ export default tseslint.config(
               importNames: ['SpinLoading'],
               message: 'The loading ring is Spinner (@/platform/spinner): it turns by CSS, not by script.',
             },
+            {
+              group: ['antd-mobile'],
+              importNames: ['Toast'],
+              message: 'Toasts show through showToast (@/platform/toast): it needs no animation library.',
+            },
           ],
         },
       ],

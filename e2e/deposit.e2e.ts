@@ -195,7 +195,7 @@ describe('the online store deposit on the sandbox', () => {
     await page.waitForTimeout(2100);
     await transfer.getByRole('button', { name: '我已转账' }).click();
     await toast(page, '请上传缴费凭证');
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kl-toast-main').waitFor({ state: 'detached', timeout: 5000 });
 
     const chooser = page.waitForEvent('filechooser');
     await transfer.getByTestId('voucher-add').click();

@@ -221,7 +221,7 @@ export async function showsWithin(locator: Locator, timeout: number): Promise<bo
 
 /** Waits for a toast showing `text`. */
 export async function toast(page: Page, text: string): Promise<void> {
-  await visible(page.locator('.adm-toast-main').filter({ hasText: text }));
+  await visible(page.locator('.kl-toast-main').filter({ hasText: text }));
 }
 
 /** The page (or pages) of the route `name`, e.g. "/main". */

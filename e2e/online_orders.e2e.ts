@@ -27,7 +27,7 @@ describe('online orders: shipping and tracking', () => {
     // nothing filled: the first row's message
     await send.getByRole('button', { name: '发货', exact: true }).click();
     await toast(page, '请填写物流单号');
-    await page.locator('.adm-toast-main').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.locator('.kl-toast-main').waitFor({ state: 'hidden', timeout: 5000 });
 
     // the scan fills the waybill and the server identifies the company
     await send.getByRole('button', { name: '扫描物流单号' }).click();

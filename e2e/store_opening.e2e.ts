@@ -80,7 +80,7 @@ describe('opening an online store on the sandbox', () => {
     await form.getByRole('button', { name: '下一步' }).click();
     await toast(page, '该店铺名称已被使用，请更换');
     // one toast at a time: the next one waits until this one has gone
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kl-toast-main').waitFor({ state: 'detached', timeout: 5000 });
     await form.getByTestId('create-store-name').fill('星河茶饮旗舰店');
     await form.getByRole('button', { name: '下一步' }).click();
 

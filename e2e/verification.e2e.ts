@@ -28,7 +28,7 @@ describe('verification on the sandbox', () => {
     expect(await page.getByTestId('food-ticket').count()).toBe(4);
     await page.getByTestId('food-amount').fill('50');
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await visible(page.locator('.adm-toast-main').filter({ hasText: '已为您匹配相同金额的粮票！' }));
+    await visible(page.locator('.kl-toast-main').filter({ hasText: '已为您匹配相同金额的粮票！' }));
     await expect
       .poll(() => page.getByTestId('food-ticket').evaluateAll((els) => els.map((e) => e.getAttribute('data-selected'))))
       .toEqual(['true', 'true', 'false', 'false']);

@@ -129,15 +129,15 @@ describe('shared widgets in a real browser', () => {
     await page.waitForTimeout(300);
     const text = '当前发票存在校验失败问题，请删除后重新上传';
     await page.evaluate((t) => window.__klWidgets!.toast(t), text);
-    const toast = page.locator('.adm-toast-main').filter({ hasText: text });
+    const toast = page.locator('.kl-toast-main').filter({ hasText: text });
     await toast.waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'widgets_toast_over_dialog');
     const layout = await page.evaluate(() => {
-      const box = document.querySelector('.adm-toast-main')!.getBoundingClientRect();
+      const box = document.querySelector('.kl-toast-main')!.getBoundingClientRect();
       const dialog = document.querySelector('[role="dialog"] > *')!.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const node = document.querySelector('.adm-toast-main .adm-auto-center-content')!.firstChild!;
+      const node = document.querySelector('.kl-toast-main')!.firstChild!;
       const length = node.textContent!.length;
       const charTop = (i: number): number => {
         const r = document.createRange();
@@ -147,7 +147,7 @@ describe('shared widgets in a real browser', () => {
       };
       return {
         overlaps: box.top < dialog.bottom && box.bottom > dialog.top,
-        onTop: !!top?.closest('.adm-toast-main'),
+        onTop: !!top?.closest('.kl-toast-main'),
         lastAlone: charTop(length - 1) !== charTop(length - 2),
       };
     });

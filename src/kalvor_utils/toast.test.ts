@@ -1,13 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ToastUtils, toastFailure } from './toast';
 import { failure } from '@/network/result';
 import { centerToast } from '@/network/toast';
 
+let appended: MockInstance<(node: Node) => Node>;
+
+/** The toasts put on screen so far: their texts and places. */
+function shown(): { text: string; place: string }[] {
+  return appended.mock.calls
+    .map(([n]) => n as HTMLElement)
+    .filter((n) => n.dataset?.testid === 'kl-toast')
+    .map((n) => ({ text: n.textContent ?? '', place: /kl-toast-(center|bottom|top)/.exec(n.className)?.[1] ?? '' }));
+}
+const texts = (): string[] => shown().map((t) => t.text);
+
 describe('ToastUtils.showToast', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    appended = vi.spyOn(document.body, 'appendChild');
     ToastUtils._isShowing = false;
   });
   afterEach(() => {
@@ -22,11 +32,7 @@ describe('ToastUtils.showToast', () => {
     centerToast('请查看您的网络连接');
     vi.advanceTimersByTime(1100);
     expect(ToastUtils.showToast('网络异常')).toBe(true);
-    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual([
-      '保存成功',
-      '请查看您的网络连接',
-      '网络异常',
-    ]);
+    expect(texts()).toEqual(['保存成功', '请查看您的网络连接', '网络异常']);
   });
 
   it('shows nothing for an empty text and opens no window', () => {
@@ -34,37 +40,34 @@ describe('ToastUtils.showToast', () => {
     expect(ToastUtils.showToast(null)).toBe(false);
     centerToast('');
     expect(ToastUtils.showToast('好')).toBe(true);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual(['好']);
   });
 
   it.each([
-    ['no dialog', '', 'center'],
-    ['an open dialog', '<div role="dialog" aria-modal="true"><p>确定要删除商品吗？</p></div>', 'bottom'],
+    ['no dialog', 'center', ''],
+    ['an open dialog', 'bottom', '<div role="dialog" aria-modal="true"><p>确定要删除商品吗？</p></div>'],
     [
       'an open popup',
-      '<div class="adm-center-popup-wrap"><div class="adm-center-popup-body">确认？</div></div>',
       'bottom',
+      '<div class="adm-center-popup-wrap"><div class="adm-center-popup-body">确认？</div></div>',
     ],
     [
       'a closed dialog kept in the page',
-      '<div class="adm-center-popup-wrap" style="display: none;"><div class="adm-center-popup-body">确认？</div></div>',
       'center',
+      '<div class="adm-center-popup-wrap" style="display: none;"><div class="adm-center-popup-body">确认？</div></div>',
     ],
-  ])('with %s the toast shows at the %s', (_name, html, position) => {
+  ])('with %s the toast shows at the %s', (_name, position, html) => {
     document.body.innerHTML = html;
     ToastUtils.showToast('请勿上传相同的发票');
     centerToast('网络异常');
-    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { position: string }).position)).toEqual([
-      position,
-      position,
-    ]);
+    expect(shown().map((t) => t.place)).toEqual([position, position]);
     document.body.innerHTML = '';
   });
 });
 
 describe('toastFailure', () => {
   beforeEach(() => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    appended = vi.spyOn(document.body, 'appendChild');
     ToastUtils._isShowing = false;
   });
   afterEach(() => vi.restoreAllMocks());
@@ -76,6 +79,6 @@ describe('toastFailure', () => {
     ['an empty message shows nothing', failure('server', '', { code: 500 }), []],
   ])('%s', (_n, r, shown) => {
     toastFailure(r);
-    expect(vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)).toEqual(shown);
+    expect(texts()).toEqual(shown);
   });
 });

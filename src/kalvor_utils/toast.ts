@@ -2,9 +2,8 @@
  * `ToastUtils.showToast(text)`: a short centred toast (low on the screen while a dialog is open). Empty texts and every toast within two
  * seconds of the last one shown (whatever its text) are dropped; answers whether it showed.
  */
-import { Toast } from 'antd-mobile';
 import type { Failure } from '@/network/result';
-import { toastPlace } from '@/platform/toast_place';
+import { showToast } from '@/platform/toast';
 
 export const TOAST_WINDOW_MS = 2000;
 
@@ -17,7 +16,7 @@ export class ToastUtils {
     setTimeout(() => {
       ToastUtils._isShowing = false;
     }, TOAST_WINDOW_MS);
-    Toast.show({ content: text, position: toastPlace(), duration: 1500 });
+    showToast(text, { duration: 1500 });
     return true;
   }
 }

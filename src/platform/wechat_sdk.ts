@@ -3,8 +3,7 @@
  * and a payment. Inside the host the host's SDK does them ("wechatLaunchMiniProgram",
  * "isInstalled", "pay"); a plain browser cannot: it says so, and WeChat counts as not installed.
  */
-import { Toast } from 'antd-mobile';
-import { toastPlace } from './toast_place';
+import { showToast } from './toast';
 import { NativeMethod, nativeHost } from './native_channel';
 
 export const MINI_PROGRAM_BROWSER_MESSAGE = '该功能需在 Kalvorlink商户 App 内打开微信小程序使用';
@@ -70,7 +69,7 @@ class HostWeChat implements WeChatSdk {
 
 class BrowserWeChat implements WeChatSdk {
   async launchMiniProgram(): Promise<boolean> {
-    Toast.show({ content: MINI_PROGRAM_BROWSER_MESSAGE, position: toastPlace() });
+    showToast(MINI_PROGRAM_BROWSER_MESSAGE);
     return false;
   }
   async isInstalled(): Promise<boolean> {

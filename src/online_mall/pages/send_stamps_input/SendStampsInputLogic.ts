@@ -3,7 +3,7 @@
  * code read by the camera, and hands the answer to the confirm page. The phone and the member
  * code are never logged.
  */
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/platform/toast';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { QrViewController } from '@/platform/qr_view';
@@ -87,7 +87,7 @@ export class SendStampsInputLogic extends Logic {
 
   onPermissionSet(granted: boolean): void {
     LogUtils.d(`${new Date().toISOString()}_onPermissionSet ${granted}`);
-    if (!granted) Toast.show({ content: 'no Permission', position: 'bottom', duration: 4000 });
+    if (!granted) showToast('no Permission', { position: 'bottom', duration: 4000 });
   }
 
   handleScanResult(code: string): void {
