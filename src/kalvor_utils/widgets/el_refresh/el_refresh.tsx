@@ -134,6 +134,8 @@ function ElRefresh({
         refreshingText={<Spinner size="20px" color={C.color999999} />}
         completeText={controller.headerState === 'failed' ? '加载失败！点击重试！' : '加载完成'}
         headHeight={35}
+        // the library's default in pixels: left to it, every render measures the page to convert it
+        threshold={60}
         onRefresh={async () => {
           const p = controller.beginRefresh();
           onRefresh();
