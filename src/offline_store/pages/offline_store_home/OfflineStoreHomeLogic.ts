@@ -199,14 +199,17 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   /**
-   * The payment notices of the current store, connected after the home's first content is on
-   * screen (loading the client is a long task); connecting again for the same store does nothing.
+   * The payment notices of the current store, connected once the frame that shows the home's first
+   * content is painted (loading and signing in the client is a long task); connecting again for the
+   * same store does nothing.
    */
   private connectNotices(): void {
     const id = this.storeId;
-    setTimeout(() => {
-      if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
-    }, 0);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
+      }, 0),
+    );
   }
 
   async getHomePage(generation = this.generation): Promise<void> {
