@@ -130,10 +130,10 @@ async function menuShownAt(page: Page): Promise<number> {
 
 /**
  * What the app keeps once a merchant has used it with a fresh login: the stored session and what
- * the first opening of the tab wrote (the chosen store, its session keys). Read from one unthrottled
- * opening; the next start is cold all the same, with an empty HTTP cache.
+ * the first opening of the tab wrote (the chosen store, its session keys), as stored. Read from
+ * one unthrottled opening; the next start is cold all the same, with an empty HTTP cache.
  */
-async function returningKeys(browser: Browser, base: string): Promise<Record<string, unknown>> {
+async function returningStorage(browser: Browser, base: string): Promise<Record<string, string>> {
   const keys = await sessionKeys(base);
   const { page } = await phone(browser, false);
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
@@ -141,21 +141,24 @@ async function returningKeys(browser: Browser, base: string): Promise<Record<str
   await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForTimeout(500);
   const kept = await page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith('kl.'))
-        .map((k) => [k.slice(3), JSON.parse(localStorage.getItem(k) ?? 'null') as unknown]),
-    ),
+    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
   );
   await closePage(page);
   return kept;
 }
 
-/** A cold start with the keys a login leaves, or (`returning`) those the app keeps after a use. */
+/** A cold start with the keys a login leaves, or (`returning`) all the app kept after a use. */
 async function coldStart(browser: Browser, base: string, returning: boolean): Promise<number> {
-  const keys = returning ? await returningKeys(browser, base) : await sessionKeys(base);
+  const kept = returning ? await returningStorage(browser, base) : null;
+  const keys = kept ? {} : await sessionKeys(base);
   const { page } = await phone(browser);
   await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  if (kept) {
+    await page.evaluate((v) => {
+      localStorage.clear();
+      for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+    }, kept);
+  }
   const t0 = Date.now();
   await page.goto(`${base}/`);
   const ms = (await menuShownAt(page)) - t0;
