@@ -65,12 +65,19 @@ async function sessionKeys(base: string): Promise<Record<string, string>> {
   return (await res.json()) as Record<string, string>;
 }
 
-async function seed(page: Page, base: string, values: Record<string, unknown>): Promise<void> {
+/** Puts exactly `stored` (keys and texts as the browser keeps them) into the app's storage. */
+async function seedStored(page: Page, base: string, stored: Record<string, string>): Promise<void> {
   await page.goto(`${base}/__sandbox/status`);
   await page.evaluate((v) => {
     localStorage.clear();
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(`kl.${k}`, JSON.stringify(val));
-  }, values);
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, stored);
+}
+
+/** Stores `values` as the app's key-value store writes them. */
+async function seed(page: Page, base: string, values: Record<string, unknown>): Promise<void> {
+  const stored = Object.entries(values).map(([k, v]): [string, string] => [`kl.${k}`, JSON.stringify(v)]);
+  await seedStored(page, base, Object.fromEntries(stored));
 }
 
 /** Waits until the app's MQTT client is in: its start-up work is done, so heap figures show the list alone. */
@@ -150,15 +157,9 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
 /** A cold start with the keys a login leaves, or (`returning`) all the app kept after a use. */
 async function coldStart(browser: Browser, base: string, returning: boolean): Promise<number> {
   const kept = returning ? await returningStorage(browser, base) : null;
-  const keys = kept ? {} : await sessionKeys(base);
   const { page } = await phone(browser);
-  await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
-  if (kept) {
-    await page.evaluate((v) => {
-      localStorage.clear();
-      for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-    }, kept);
-  }
+  if (kept) await seedStored(page, base, kept);
+  else await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...(await sessionKeys(base)) });
   const t0 = Date.now();
   await page.goto(`${base}/`);
   const ms = (await menuShownAt(page)) - t0;
