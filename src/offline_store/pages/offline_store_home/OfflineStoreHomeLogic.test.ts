@@ -19,6 +19,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { NO_PERMISSION_TOAST } from './offline_store_home_rules';
 
@@ -97,6 +98,20 @@ describe('store choice', () => {
       expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([[10001]]);
     },
   );
+
+  it('its views are drawn once the first refresh has asked for the store list, and stay', async () => {
+    const shownAtAsk: boolean[] = [];
+    const ask = OffLineStoreApi.getStoreList.bind(OffLineStoreApi);
+    vi.spyOn(OffLineStoreApi, 'getStoreList').mockImplementation(() => {
+      shownAtAsk.push(logic.state.bodyShown);
+      return ask();
+    });
+    await start(10001);
+    await until(() => logic.state.menuList.length > 0);
+    expect(logic.state.bodyShown).toBe(true);
+    await logic.onRefresh();
+    expect(shownAtAsk).toEqual([false, true]);
+  });
 
   it('a stored id missing from the list stays current', async () => {
     await start(555);

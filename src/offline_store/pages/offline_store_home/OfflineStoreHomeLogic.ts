@@ -79,7 +79,15 @@ export class OfflineStoreHomeLogic extends Logic {
     this.viewRefreshTimer = setTimeout(() => {
       this.viewRefreshTimer = null;
       void this.onRefresh();
+      if (!this.state.bodyShown) this.viewRefreshTimer = setTimeout(() => this.showBody(), 0);
     }, 0);
+  }
+
+  /** On a slow phone the views take longer to draw than the refresh takes to leave: they come second. */
+  private showBody(): void {
+    this.viewRefreshTimer = null;
+    this.state.bodyShown = true;
+    this.update();
   }
 
   /** The refresh that flips the view has loaded it already: the new view asks nothing again. */

@@ -30,7 +30,7 @@ export function OfflineStoreHomePage(): ReactNode {
   return (
     <div className={css.page} data-testid="offline-store-home">
       <img className={css.topBg} src={ImagePath.bgHomeTop} alt="" />
-      {s.hasStore === 0 ? (
+      {!s.bodyShown ? null : s.hasStore === 0 ? (
         <OfflineStoreNoAuthView logic={logic} />
       ) : (
         <div className={css.scrollHost} ref={scrollHost}>

@@ -24,6 +24,8 @@ export class OfflineStoreHomeState {
   availableBalance = 0;
   /** Balance plus frozen balance, fen. */
   totalBalance = 0;
+  /** The views are drawn from the tab's second pass on, once its first refresh has gone out. */
+  bodyShown = false;
   /** 1: the store view; 0: the no-store view. */
   hasStore = 0;
   fundsTopRounded = true;
