@@ -58,6 +58,47 @@ describe('offline store home on the sandbox', () => {
     await shot(page, 'offline_store_home_gated_toast');
   });
 
+  it('a drag turns the menu to its second page and back; the dot follows, and the drag opens nothing', async () => {
+    await loginAsDemo(page);
+    const menu = page.getByTestId('function-menu');
+    await visible(menu);
+    const firstOf = (p: number) => page.getByTestId('menu-page').nth(p).getByTestId('menu-item').first();
+    const inView = async (p: number): Promise<boolean> => {
+      const [m, item] = await Promise.all([menu.boundingBox(), firstOf(p).boundingBox()]);
+      return !!m && !!item && item.x >= m.x - 1 && item.x + item.width <= m.x + m.width + 1;
+    };
+    const activeDot = async (): Promise<number> =>
+      (
+        await page
+          .getByTestId('menu-dots')
+          .locator('span')
+          .evaluateAll((dots) => dots.map((d) => d.className))
+      ).findIndex((c) => /dotActive/.test(c));
+    expect(await inView(1)).toBe(false);
+    expect(await activeDot()).toBe(0);
+    const url = page.url();
+    const drag = async (from: number, to: number): Promise<void> => {
+      const box = (await menu.boundingBox())!;
+      const y = box.y + box.height / 3;
+      await page.mouse.move(box.x + from * box.width, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to * box.width, y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await drag(0.9, 0.1);
+    await expect.poll(() => inView(1), { timeout: 5000 }).toBe(true);
+    await expect.poll(activeDot, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(url);
+    await shot(page, 'offline_store_home_menu_second_page');
+    // a short flick turns it back
+    await drag(0.3, 0.55);
+    await expect.poll(() => inView(0), { timeout: 5000 }).toBe(true);
+    await expect.poll(activeDot, { timeout: 5000 }).toBe(0);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(url);
+  });
+
   it('a store not yet certified in its mall shows the certification banner', async () => {
     await sandboxHook('set', { key: 'offlineStore.10001', value: { openStoreStatus: 0 } });
     await loginAsDemo(page);

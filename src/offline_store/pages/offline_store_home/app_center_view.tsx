@@ -1,8 +1,8 @@
 /** The function menu: pages of eight items in a four-column grid, dots beyond one page. */
 import { useState, type ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import type { MenuInfo } from '@/offline_store/menu_info';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';
@@ -39,13 +39,12 @@ export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterView
           {pages.length === 1 ? (
             <MenuGrid items={pages[0]} onItemTap={onItemTap} />
           ) : (
-            <Swiper loop={false} indicator={() => null} defaultIndex={0} onIndexChange={setPage}>
-              {pages.map((items, p) => (
-                <Swiper.Item key={p}>
-                  <MenuGrid items={items} onItemTap={onItemTap} />
-                </Swiper.Item>
+            <SnapPager
+              pages={pages.map((items) => (
+                <MenuGrid items={items} onItemTap={onItemTap} />
               ))}
-            </Swiper>
+              onPageChange={setPage}
+            />
           )}
         </div>
         {dots ? (

@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
@@ -161,15 +162,7 @@ export function AppCenterView({
   return (
     <div className={css.appCenter} data-testid="function-menu">
       <div style={{ maxHeight: `calc(${height} * var(--u))`, overflow: 'hidden' }} data-testid="menu-pager">
-        {pages.length === 1 ? (
-          grid(pages[0])
-        ) : (
-          <Swiper loop={false} indicator={() => null} defaultIndex={0} onIndexChange={setPage}>
-            {pages.map((items, p) => (
-              <Swiper.Item key={p}>{grid(items)}</Swiper.Item>
-            ))}
-          </Swiper>
-        )}
+        {pages.length === 1 ? grid(pages[0]) : <SnapPager pages={pages.map(grid)} onPageChange={setPage} />}
       </div>
       {dots ? (
         <div className={css.dots} data-testid="menu-dots">
