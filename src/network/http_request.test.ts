@@ -484,6 +484,30 @@ describe('header rule', () => {
   });
 });
 
+describe('same-origin requests', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it('neither wait on the cookie store nor carry its cookie token', async () => {
+    const origin = window.location.origin;
+    document.cookie = 'XSRF-TOKEN=cookie-token';
+    // a cookie store that never answers: a send that waited on it would never leave
+    vi.stubGlobal('cookieStore', { get: () => new Promise(() => undefined) });
+    let seen: Headers | null = null;
+    server.use(
+      http.post(`${origin}/*`, ({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const answer = await new HttpRequest().requestPost(`${origin}/goods/list`, { params: {} });
+    expect(answer?.status).toBe(200);
+    expect(seen!.get('x-xsrf-token')).toBeNull();
+  });
+});
+
 describe('body rule', () => {
   async function sentBody(o: Parameters<HttpRequest['requestPost']>[1]): Promise<[string | null, string]> {
     let seen: [string | null, string] = [null, ''];

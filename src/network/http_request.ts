@@ -380,6 +380,9 @@ export class HttpRequest {
       validateStatus: (s) => s >= 200 && s <= 299,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
+      // requests carry the session token, never a cookie token; without this, every same-origin
+      // send first waits on an asynchronous cookie read, queued behind whatever the page renders
+      withXSRFToken: false,
     });
     // request interceptors run last-added first: the header rule runs last before sending
     client.interceptors.request.use((config) => this.headerRule(config));
