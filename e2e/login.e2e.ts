@@ -69,9 +69,13 @@ describe('login on the sandbox', () => {
     await choice.getByRole('button', { name: '退出' }).click();
     await visible(page.getByTestId('login-page'));
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-    expect(await lastRequests('auth/token/logout')).toHaveLength(1);
-    const token = await page.evaluate(() => localStorage.getItem('kl.token'));
-    expect(JSON.parse(token ?? '""')).toBe('');
+    // the logout is sent as the login page opens, and the session ends with its answer
+    await expect.poll(async () => (await lastRequests('auth/token/logout')).length, { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('kl.token'))) ?? '""') as unknown, {
+        timeout: 5000,
+      })
+      .toBe('');
   });
 
   it('shakes the agreement line when it is not ticked, and shows the server message for a wrong password', async () => {
