@@ -14,10 +14,14 @@ export interface SnapPagerProps {
   onPageChange?: (index: number) => void;
 }
 
+function clampPage(index: number, count: number): number {
+  return Math.min(count - 1, Math.max(0, index));
+}
+
 /** The page most in view of a track `width` wide scrolled by `scrollLeft`. */
 export function pageAt(scrollLeft: number, width: number, count: number): number {
   if (width <= 0 || count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
+  return clampPage(Math.round(scrollLeft / width), count);
 }
 
 interface Drag {
@@ -72,7 +76,7 @@ export function SnapPager({ pages, onPageChange }: SnapPagerProps): ReactNode {
       Math.abs(dx) > el.clientWidth / 5
         ? start + (dx < 0 ? 1 : -1)
         : pageAt(el.scrollLeft, el.clientWidth, pages.length);
-    const page = Math.min(pages.length - 1, Math.max(0, target));
+    const page = clampPage(target, pages.length);
     el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
     // snapping comes back once the page is in place, so it never jumps to another page first
     let done = false;
