@@ -11,6 +11,8 @@ import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
 import { registerWeChat } from './wechat_registration';
 import { registerPaySheet } from './pay_sheet_registration';
+// installs the loading overlay of every page logic
+import '@/kalvor_utils/dialog/loading_utils';
 import './base_app.css';
 
 const RequestInspector = lazy(() => import('./dev/request_inspector'));

@@ -8,6 +8,17 @@ import { appNavigator } from './navigation/navigator';
 
 export type { LogicClass };
 
+/** What shows the loading overlay: set once by the app (the dialog kit), nothing until then. */
+type LoadingOverlay = <T>(work: Promise<T>, text?: string) => Promise<T>;
+let loadingOverlay: LoadingOverlay = (work) => work;
+
+/** Installs the loading overlay `Logic.withLoading` shows. */
+export function provideLoadingOverlay(overlay: LoadingOverlay): void {
+  loadingOverlay = overlay;
+}
+
+const DEFAULT_KEY = '';
+
 export abstract class Logic {
   private listeners = new Set<() => void>();
   private version = 0;
@@ -15,6 +26,7 @@ export abstract class Logic {
   private _closed = false;
   private _ready = false;
   private cleanups: Array<() => void> = [];
+  private running = new Set<string>();
 
   /** The route this logic belongs to. */
   get route(): RouteEntry | null {
@@ -58,6 +70,57 @@ export abstract class Logic {
         throw e;
       },
     );
+  }
+
+  /**
+   * Runs `fn` unless the action `key` is already running (one tap, one request): while it runs
+   * `isBusy(key)` is true and the view is updated; it is released however `fn` ends. Answers
+   * `fn`'s value, or undefined when refused or once the logic has closed.
+   */
+  once<T>(fn: () => Promise<T> | T): Promise<T | undefined>;
+  once<T>(key: string, fn: () => Promise<T> | T): Promise<T | undefined>;
+  async once<T>(a: string | (() => Promise<T> | T), b?: () => Promise<T> | T): Promise<T | undefined> {
+    const key = typeof a === 'string' ? a : DEFAULT_KEY;
+    const fn = typeof a === 'string' ? b! : a;
+    if (this._closed || this.running.has(key)) return undefined;
+    this.running.add(key);
+    this.update();
+    try {
+      const v = await fn();
+      return this._closed ? undefined : v;
+    } catch (e) {
+      if (this._closed) return undefined;
+      throw e;
+    } finally {
+      this.running.delete(key);
+      this.update();
+    }
+  }
+
+  /** Whether the action `key` (without a key: any action) started with `once` is running. */
+  isBusy(key?: string): boolean {
+    return key === undefined ? this.running.size > 0 : this.running.has(key);
+  }
+
+  /**
+   * Shows the loading overlay (with `text`) while `work` runs and closes it however the work
+   * ends; answers the work's value, or undefined once the logic has closed.
+   */
+  withLoading<T>(work: Promise<T> | (() => Promise<T>), text?: string): Promise<T | undefined> {
+    if (this._closed) return Promise.resolve(undefined);
+    const p = typeof work === 'function' ? Promise.resolve().then(work) : work;
+    return this.load(loadingOverlay(p, text));
+  }
+
+  /** Runs `fn` after `ms` unless the logic has closed by then; answers a cancel. */
+  later(ms: number, fn: () => void): () => void {
+    if (this._closed) return () => undefined;
+    const t = setTimeout(() => {
+      if (!this._closed) fn();
+    }, ms);
+    const cancel = (): void => clearTimeout(t);
+    this.addCleanup(cancel);
+    return cancel;
   }
 
   /** Removes this logic's own page (whatever is on top), answering `result` to its opener. */

@@ -39,7 +39,7 @@ export class PayViewWidgetLogic extends Logic {
   private roadStarted = false;
   private roadEnded = false;
   private awaitingPush = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Set<() => void>();
   private loading: OverlayHandle | null = null;
   /** The waits of the road (constants above; tests shorten them). */
   pushWaitMs = PUSH_WAIT_MS;
@@ -162,7 +162,7 @@ export class PayViewWidgetLogic extends Logic {
           void this.getPayResult(this.tradeNo);
         } else {
           this.awaitingPush = true;
-          this.later(this.pushWaitMs, () => void this.getPayResult(this.tradeNo));
+          this.wait(this.pushWaitMs, () => void this.getPayResult(this.tradeNo));
         }
         break;
       case '2':
@@ -208,7 +208,7 @@ export class PayViewWidgetLogic extends Logic {
         this.endRoad(false);
         return;
       }
-      await new Promise<void>((done) => this.later(this.verifyIntervalMs, done));
+      await new Promise<void>((done) => this.wait(this.verifyIntervalMs, done));
       if (this.closed) return;
     }
   }
@@ -241,16 +241,17 @@ export class PayViewWidgetLogic extends Logic {
   }
 
   private stopTimers(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.forEach((cancel) => cancel());
     this.timers.clear();
   }
 
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
+  /** A timer the waiting's end cancels (besides the logic's close). */
+  private wait(ms: number, fn: () => void): void {
+    const cancel = this.later(ms, () => {
+      this.timers.delete(cancel);
       fn();
-    }, ms);
-    this.timers.add(t);
+    });
+    this.timers.add(cancel);
   }
 
   private showLoading(): void {

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { provideLoadingOverlay } from '@/platform/logic';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import css from './dialog.module.css';
 import { Barrier } from './barrier';
@@ -53,6 +54,9 @@ export class LoadingUtils {
     }
   }
 }
+
+// `Logic.withLoading` shows this overlay (looked up on each call, so a test's spy sees it)
+provideLoadingOverlay((work, text) => LoadingUtils.during(work, text));
 
 /** `child` with a dimming layer over the whole screen (taking every tap) while loading. */
 export function loadingProgress(isLoading: boolean, child: ReactNode, { color }: { color?: string } = {}): ReactNode {

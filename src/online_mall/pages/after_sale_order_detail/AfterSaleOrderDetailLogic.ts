@@ -30,16 +30,13 @@ export const CHANGED_TEXT = '售后状态已变更，请售后重试';
 export class AfterSaleOrderDetailLogic extends Logic {
   readonly state = new AfterSaleOrderDetailState();
   timer: ReturnType<typeof setInterval> | null = null;
-  private delayed: ReturnType<typeof setTimeout> | null = null;
+  private cancelDelayed: () => void = () => undefined;
   pieces: CountdownPieces = { dayText: '', hourText: '00', minuteText: '00', secondText: '00' };
 
   override onInit(): void {
     const no = this.arguments.refundDetailNo;
     this.state.refundDetailNo = typeof no === 'string' ? no : '';
-    this.addCleanup(() => {
-      this.stopTimer();
-      if (this.delayed !== null) clearTimeout(this.delayed);
-    });
+    this.addCleanup(() => this.stopTimer());
     void this.refundOrderDetail();
   }
 
@@ -83,7 +80,7 @@ export class AfterSaleOrderDetailLogic extends Logic {
     let remaining = Math.trunc(deadline - Date.now());
     if (remaining < 1) {
       ToastUtils.showToast(CHANGED_TEXT);
-      this.later(() => this.closePage());
+      this.inASecond(() => this.closePage());
       return;
     }
     this.timer = setInterval(() => {
@@ -92,7 +89,7 @@ export class AfterSaleOrderDetailLogic extends Logic {
       this.pieces = countdownPieces(shown);
       if (remaining < 1) {
         this.stopTimer();
-        this.later(() => void this.refundOrderDetail());
+        this.inASecond(() => void this.refundOrderDetail());
       }
       this.state.statusDescribe = countdownText(this.pieces);
       this.update();
@@ -104,12 +101,10 @@ export class AfterSaleOrderDetailLogic extends Logic {
     this.timer = null;
   }
 
-  private later(fn: () => void): void {
-    if (this.delayed !== null) clearTimeout(this.delayed);
-    this.delayed = setTimeout(() => {
-      this.delayed = null;
-      if (!this.closed) fn();
-    }, 1000);
+  /** One delayed step at a time, a second from now. */
+  private inASecond(fn: () => void): void {
+    this.cancelDelayed();
+    this.cancelDelayed = this.later(1000, fn);
   }
 
   getDescribeText(): void {

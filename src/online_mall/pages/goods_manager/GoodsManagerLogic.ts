@@ -78,11 +78,6 @@ export class GoodsManagerLogic extends Logic {
     return this.from === 1;
   }
 
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(fn, ms);
-    this.addCleanup(() => clearTimeout(t));
-  }
-
   /** A failure's message, 500 ms later. */
   private toastLater(r: Result<unknown>): void {
     if (r.ok) return;
