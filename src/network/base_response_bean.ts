@@ -1,10 +1,10 @@
 /**
  * The response envelope of every server answer: `success`, `code`, `msg` (else "errorMsg"),
- * `data`. `code` is read only from an integer number or an integer text.
+ * `data`. `code` is read only from an integer number or a text of plain digits.
  */
-import { asJsonMap, bool, int, json, record, text, type Decoded } from './codec';
+import { asJsonMap, bool, code, json, record, text, type Decoded } from './codec';
 
-const Envelope = record({ success: bool(), code: int(), msg: text(), data: json() });
+const Envelope = record({ success: bool(), code: code(), msg: text(), data: json() });
 
 export type BaseResponseBean = Decoded<typeof Envelope>;
 

@@ -5,6 +5,8 @@ describe('scalar coercion', () => {
   it.each([
     ['int', int(), 12, 12],
     ['int from an integer text', int(), ' 12 ', 12],
+    ['int from a signed integer text', int(), '-1500', -1500],
+    ['int from a negative number', int(), -1500, -1500],
     ['int refuses a decimal', int(), 12.5, null],
     ['int refuses a decimal text', int(), '12.5', null],
     ['int refuses hex and exponent texts', int(), '0xC8', null],

@@ -63,6 +63,21 @@ export function readInt(v: unknown): number | undefined {
   return undefined;
 }
 
+const CODE_TEXT = /^(0|[1-9]\d*)$/;
+
+/**
+ * An envelope's code: an integer number, or a text of plain digits (" 200", "+200", "0200" are
+ * no code). Stricter than a field: a padded code may come from anything but the gateway.
+ */
+export function readCode(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && CODE_TEXT.test(v)) {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
 /** A finite number from a number or a decimal text; undefined otherwise. */
 export function readNum(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
@@ -122,6 +137,8 @@ function scalar<T>(kind: string, read: (v: unknown) => T | undefined) {
 }
 
 export const int = scalar('int', readInt);
+/** The envelope's code (see `readCode`). */
+export const code = scalar('code', readCode);
 export const num = scalar('num', readNum);
 export const text = scalar('text', readText);
 export const bool = scalar('bool', readBool);

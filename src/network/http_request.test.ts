@@ -85,6 +85,8 @@ describe('outcome of a request', () => {
 
   interface Row {
     name: string;
+    /** The address asked (the platform's goods list by default). */
+    url?: string;
     reply?: () => Response | Promise<Response>;
     offline?: boolean;
     cancel?: boolean;
@@ -168,7 +170,7 @@ describe('outcome of a request', () => {
         ['failData', { code: 200, msg: '成功', data: { paid: true } }],
       ],
     },
-    ...[200.5, '0xC8', '2e2', [200], ' 200x'].map((code): Row => ({
+    ...[200.5, '0xC8', '2e2', [200], ' 200x', ' 200', '200\n', '200 ', '+200', '0200'].map((code): Row => ({
       name: `a code that is no integer: ${JSON.stringify(code)}`,
       reply: () => HttpResponse.json({ code, msg: 'ok', data: {} }),
       status: 200,
@@ -183,6 +185,38 @@ describe('outcome of a request', () => {
       reply: () => HttpResponse.json({ code: '200', data: 1 }),
       status: 200,
       calls: [['success', { code: '200', data: 1 }]],
+    },
+    {
+      name: 'a padded session code is no code and ends nothing',
+      reply: () => HttpResponse.json({ code: ' 2004', msg: '登录已过期' }),
+      status: 200,
+      calls: [
+        ['fail', NO_ANSWER_TEXT],
+        ['error', null, NO_ANSWER_TEXT],
+        ['failData', { code: ' 2004', msg: '登录已过期' }],
+      ],
+    },
+    {
+      name: "a session code in another server's answer (a web page's API, object storage) ends nothing",
+      url: 'http://oss.test/upload',
+      reply: () => HttpResponse.json({ code: 2004, msg: '签名已过期' }),
+      status: 200,
+      calls: [
+        ['fail', '签名已过期'],
+        ['error', 2004, '签名已过期'],
+        ['failData', { code: 2004, msg: '签名已过期' }],
+      ],
+    },
+    {
+      name: "the same from another server's error status",
+      url: 'http://oss.test/upload',
+      reply: () => HttpResponse.json({ code: 403, msg: '无权访问' }, { status: 403 }),
+      status: 403,
+      calls: [
+        ['fail', '无权访问'],
+        ['error', 403, '无权访问'],
+        ['failData', { code: 403, msg: '无权访问' }],
+      ],
     },
     {
       name: 'error status without an envelope',
@@ -256,9 +290,10 @@ describe('outcome of a request', () => {
   it.each(rows)('$name', async (row) => {
     if (row.offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     if (row.timeout) HttpRequest.timeoutMs = 20;
-    server.use(http.get(`${API}goods/list`, () => row.reply?.() ?? HttpResponse.json({})));
+    const url = row.url ?? `${API}goods/list`;
+    server.use(http.get(url, () => row.reply?.() ?? HttpResponse.json({})));
     const controller = new AbortController();
-    const future = new HttpRequest().requestGet(`${API}goods/list`, { params: { page: 1 }, signal: controller.signal });
+    const future = new HttpRequest().requestGet(url, { params: { page: 1 }, signal: controller.signal });
     if (row.cancel) setTimeout(() => controller.abort(), 10);
     let answer: Answer | null | undefined;
     const settled = future.then(
