@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, bool, dict, int, list, num, optional, record, reportingCoercions, text } from './codec';
+import {
+  DecodeError,
+  bool,
+  dict,
+  int,
+  list,
+  num,
+  optional,
+  parseJson,
+  record,
+  reportingCoercions,
+  text,
+} from './codec';
 
 describe('scalar coercion', () => {
   it.each([
@@ -19,6 +31,8 @@ describe('scalar coercion', () => {
     ['text from a whole number', text(), 100, '100'],
     ['text from a decimal', text(), 1.5, '1.5'],
     ['text refuses an object', text(), { a: 1 }, null],
+    ['text refuses an integer a double cannot hold', text(), 2 ** 64, null],
+    ['num refuses an integer a double cannot hold', num(), '12345678901234567890', null],
     ['text with a default', text(''), null, ''],
     ['bool from "true"', bool(), 'true', true],
     ['bool refuses "1"', bool(), '1', null],
@@ -61,5 +75,26 @@ describe('records, lists and optional values', () => {
       () => Page.decode({ rows: [{ id: 'x' }], owner: 5 }),
     );
     expect(problems).toEqual(['int expected, got "x"', 'optional value dropped: not a record: number']);
+  });
+});
+
+describe('parseJson', () => {
+  it.each([
+    ['ordinary numbers as JSON.parse gives them', '{"a":12.5,"b":-3,"c":[0.1,1e3,9007199254740991]}'],
+    ['with a wide number elsewhere', '{"a":12.5,"b":-3,"c":[0.1,1e3,9007199254740991],"card":"6222021602003388123"}'],
+  ])('%s', (_n, t) => expect(parseJson(t)).toEqual(JSON.parse(t)));
+
+  it('keeps the digits of numbers a double cannot hold; the last of a repeated key counts', () => {
+    expect(parseJson('{"no":12345678901234567890,"big":1e400,"neg":-9007199254740993,"x":1,"x":2}')).toEqual({
+      no: '12345678901234567890',
+      big: '1e400',
+      neg: '-9007199254740993',
+      x: 2,
+    });
+  });
+
+  it('refuses a text that is no JSON', () => {
+    expect(() => parseJson('{"no":12345678901234567890')).toThrow(SyntaxError);
+    expect(() => parseJson('<html>')).toThrow(SyntaxError);
   });
 });

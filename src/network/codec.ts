@@ -16,7 +16,11 @@
  * | record  | an object                                                 | a DecodeError   |
  * | optional| null/absent gives null, a failing value gives null        |                 |
  * The default of int/num/text/bool is null unless one is given.
+ * A number a double cannot hold (an integer past 2^53, 1e400) is refused by int, num and text;
+ * `parseJson` keeps such a number of an answer as the text of its digits, which text reads.
  */
+
+import { parse as parseLossless } from 'lossless-json';
 
 export class DecodeError extends Error {
   constructor(message: string) {
@@ -78,20 +82,49 @@ export function readCode(v: unknown): number | undefined {
   return undefined;
 }
 
+/** Whether a double holds `n` as it was written: finite, and no integer past 2^53. */
+function exact(n: number): boolean {
+  return Number.isFinite(n) && !(Number.isInteger(n) && !Number.isSafeInteger(n));
+}
+
 /** A finite number from a number or a decimal text; undefined otherwise. */
 export function readNum(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'number') return exact(v) ? v : undefined;
   if (typeof v === 'string') {
     const t = v.trim();
-    return NUM_TEXT.test(t) ? Number(t) : undefined;
+    if (!NUM_TEXT.test(t)) return undefined;
+    const n = Number(t);
+    return exact(n) ? n : undefined;
   }
   return undefined;
 }
 
 export function readText(v: unknown): string | undefined {
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'number' && exact(v)) return String(v);
   return undefined;
+}
+
+/** A number of a JSON text: a double where it holds the value exactly, else the number's own text. */
+function jsonNumber(t: string): number | string {
+  const n = Number(t);
+  return exact(n) ? n : t;
+}
+
+// Only a run of 16 digits or an exponent can be a number a double does not hold.
+const WIDE_NUMBER = /\d{16}|\d[eE]/;
+
+/**
+ * A JSON text as a value, as JSON.parse gives it, except that a number a double cannot hold
+ * (an order number 12345678901234567890, 1e400) stays the text of its digits. Throws a
+ * SyntaxError for a text that is no JSON; of a repeated key the last value counts.
+ */
+export function parseJson(text: string): unknown {
+  if (!WIDE_NUMBER.test(text)) return JSON.parse(text);
+  return parseLossless(text, null, {
+    parseNumber: jsonNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
 }
 
 export function readBool(v: unknown): boolean | undefined {

@@ -36,7 +36,7 @@ import { sendVrLoginOut } from './vr_show_channel';
 import { LogUtils } from './log_util';
 import { EventBusUtils } from './event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from './msg_event_utils';
-import { asJsonMap, readCode } from './codec';
+import { asJsonMap, parseJson, readCode } from './codec';
 import { URLFormatExtension, appendQuery, encodeQuery, urlText, type ParamMap } from './url_format';
 import { plainHeaders, requestLogger } from './request_logger';
 
@@ -157,7 +157,7 @@ function toFormData(map: ParamMap): FormData {
 function decodeText(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {
-    return JSON.parse(raw);
+    return parseJson(raw);
   } catch {
     return raw;
   }

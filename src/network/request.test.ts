@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls, ServiceUrl } from './service_url';
 import { endpoint } from './endpoint';
-import { int, list, optional, record, text } from './codec';
+import { int, list, num, optional, record, text } from './codec';
 import { request } from './request';
 import { NO_ANSWER_TEXT } from './http_request';
 
@@ -78,6 +78,36 @@ describe('request', () => {
     const r = await request(saveStores, { ids: [1, 2] });
     expect(body).toEqual([1, 2]);
     expect(r).toMatchObject({ ok: false, reason: 'server', code: 500, msg: '门店不存在', shown: false });
+  });
+
+  it.each([
+    [
+      'as numbers',
+      '{"code":200,"data":{"tradeNo":12345678901234567890,"tradeId":12345678901234567890,' +
+        '"amount":42002026122700000000000,"fen":42002026122700000000000,"yuan":1e400,"fee":1e400}}',
+    ],
+    [
+      'as texts',
+      '{"code":200,"data":{"tradeNo":"12345678901234567890","tradeId":"12345678901234567890",' +
+        '"amount":"42002026122700000000000","fen":"42002026122700000000000","yuan":"1e400","fee":"1e400"}}',
+    ],
+  ])('an integer past 2^53 keeps its digits as a text and is refused as a number (%s)', async (_n, body) => {
+    const trade = endpoint({
+      method: 'GET',
+      path: () => `${ServiceUrl.baseUrl}trade`,
+      answer: record({ tradeNo: text(), tradeId: int(), amount: text(), fen: int(), yuan: num(), fee: int() }),
+    });
+    server.use(http.get(`${API}trade`, () => new Response(body, { headers: { 'Content-Type': 'application/json' } })));
+    expect(await request(trade)).toMatchObject({
+      ok: true,
+      value: {
+        tradeNo: '12345678901234567890',
+        tradeId: null,
+        amount: '42002026122700000000000',
+        fen: null,
+        yuan: null,
+      },
+    });
   });
 
   it('no network: the layer has toasted, the failure is marked as shown', async () => {

@@ -15,7 +15,7 @@
  * | status 200, `code` 200, a required record missing   | failure "decode", msg "后台数据异常"             |
  */
 import type { Codec } from './codec';
-import { DecodeError, asJsonMap } from './codec';
+import { DecodeError, asJsonMap, parseJson } from './codec';
 import { BaseResponseBean } from './base_response_bean';
 import {
   CONVERT_FAIL_TEXT,
@@ -92,7 +92,7 @@ export async function resultOf<T>(
   let body: unknown = res.data;
   if (typeof body === 'string') {
     try {
-      body = JSON.parse(body);
+      body = parseJson(body);
     } catch {
       return failure('decode', CONVERT_FAIL_TEXT);
     }

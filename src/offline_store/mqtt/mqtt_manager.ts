@@ -13,7 +13,7 @@ import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { json, record, text, tryDecode } from '@/network/codec';
+import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
 
@@ -288,7 +288,7 @@ export class MqttManager {
     this.o.log(`mqtt消息:${body}\n主题: <${topic}>`);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(body);
+      parsed = parseJson(body);
     } catch {
       return;
     }
