@@ -46,6 +46,7 @@ export class Navigator {
   private extraRoutes = new Map<string, ComponentType>();
   private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
+  private pageClosedAt = -Infinity;
 
   /** Sets how names become pages; `unknown` shows for a name with no page. */
   setRoutes(resolver: RouteResolver, unknown?: ComponentType): void {
@@ -72,6 +73,17 @@ export class Navigator {
   }
   get topEntry(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+  /** When a page last left the stack (`performance.now()` time; -Infinity before any). */
+  get lastPageClosedAt(): number {
+    return this.pageClosedAt;
+  }
+  /**
+   * Whether a tap that began at `startedAt` (an event's `timeStamp`) outlived a page: it began on
+   * a page that has closed since, so it must not act on the page that is shown now.
+   */
+  isStaleTap(startedAt: number): boolean {
+    return startedAt < this.pageClosedAt;
   }
   get hasOverlay(): boolean {
     return this.stack.some((e) => e.kind === 'overlay');
@@ -252,6 +264,9 @@ export class Navigator {
   private removeEntries(entries: RouteEntry[], result?: unknown): void {
     if (!entries.length) return;
     const set = new Set(entries);
+    if (entries.some((e) => e.kind === 'page') && typeof performance !== 'undefined') {
+      this.pageClosedAt = performance.now();
+    }
     this.stack = this.stack.filter((e) => !set.has(e));
     for (const e of entries) {
       e.logics.forEach((l) => l.close());

@@ -74,9 +74,37 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
+/**
+ * Drops the click of a tap that began before a page closed: the second tap of a double tap on a
+ * button that closes its page would otherwise land on the page underneath.
+ */
+function useStaleTapGuard(nav: Navigator): void {
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    let tapStartedAt = -Infinity;
+    const onDown = (e: Event): void => {
+      tapStartedAt = e.timeStamp;
+    };
+    const onClick = (e: MouseEvent): void => {
+      // a click without a pointer down (keyboard, script) starts and ends at once
+      const started = e.detail === 0 ? e.timeStamp : tapStartedAt;
+      if (!nav.isStaleTap(started)) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    };
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('click', onClick, true);
+    };
+  }, [nav]);
+}
+
 export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useBrowserBack(nav);
+  useStaleTapGuard(nav);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;

@@ -1,0 +1,94 @@
+/**
+ * A double tap on a button that closes its page: the second tap begins on the closing page (its
+ * answer is slowed here so the tap surely begins first) and ends after it closed. It must open
+ * nothing on the page that shows then.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expectPageFault, lastRequests, openMallMenuEntry, phonePagePerTest, route, visible } from './harness';
+
+const pageNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__klNavigator?.pages.map((p) => p.name) ?? []);
+
+/** Slows the answers of requests whose address contains `pathPart`. */
+async function slowAnswers(page: Page, pathPart: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.includes(pathPart),
+    async (r) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await r.continue();
+    },
+  );
+}
+
+/** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
+async function doubleTapThrough(page: Page, button: Locator, closing: Locator): Promise<void> {
+  const box = (await button.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const finger = async (type: 'touchStart' | 'touchEnd'): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+  };
+  await finger('touchStart');
+  await finger('touchEnd');
+  await page.waitForTimeout(50);
+  await finger('touchStart');
+  await closing.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(100);
+  await finger('touchEnd');
+  await page.waitForTimeout(800);
+  await touch.detach();
+}
+
+describe('a tap that began before its page closed', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  // the store choice's second store logo has no picture in the sandbox
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('"发货" tapped twice ships once and opens nothing on the order list', async () => {
+    await openMallMenuEntry(page, '订单管理');
+    const manager = route(page, '/orderManager');
+    await manager.locator('.adm-tabs-tab').filter({ hasText: '待发货' }).click();
+    const list = manager.getByTestId('order-list-3');
+    await visible(list.getByTestId('order-row'));
+    await list.getByTestId('order-row').first().getByRole('button', { name: '发货', exact: true }).click();
+    const send = route(page, '/sendGoodsPage');
+    await visible(send.getByTestId('send-goods'));
+    await send.getByRole('button', { name: '扫描物流单号' }).click();
+    await visible(route(page, '/logisticsScanPage').getByTestId('waybill-scan'));
+    await page.evaluate(() => window.__klScannerFeed?.('SF1400009999'));
+    await expect
+      .poll(() => send.getByRole('textbox', { name: '物流公司' }).inputValue(), { timeout: 10000 })
+      .toBe('顺丰速运');
+    for (const row of ['发货地址', '支付方式']) {
+      await send.getByTestId(`send-row-${row}`).click();
+      await visible(page.getByTestId('choice-sheet').getByTestId('choice-row'));
+      await page.getByTestId('choice-sheet').getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('choice-sheet').waitFor({ state: 'detached' });
+    }
+    const before = await pageNames(page);
+    await slowAnswers(page, 'sendGoods/electronicSurfaces');
+
+    await doubleTapThrough(page, send.getByRole('button', { name: '发货', exact: true }), send);
+    expect(await pageNames(page)).toEqual(before.slice(0, -1));
+    expect(await lastRequests('sendGoods/electronicSurfaces')).toHaveLength(1);
+  });
+
+  it('"确认发送" tapped twice sends once and opens nothing on the campaign list', async () => {
+    await openMallMenuEntry(page, '会员发券');
+    await visible(page.getByTestId('stamps-card'));
+    const card = page.getByTestId('stamps-card').filter({ hasText: '拿铁第二杯半价券' });
+    await card.getByTestId('stamps-send').click();
+    await page.getByTestId('stamps-phone').fill('13912345678');
+    await page.getByRole('button', { name: '确认' }).click();
+    const confirm = route(page, '/sendStampsConfirmInfo');
+    await expect.poll(() => page.getByTestId('confirm-value-1').textContent()).toBe('王小雨');
+    const before = await pageNames(page);
+    await slowAnswers(page, 'coupons/sendCoupons');
+
+    await doubleTapThrough(page, confirm.getByRole('button', { name: '确认发送' }), confirm);
+    expect(await pageNames(page)).toEqual(before.slice(0, -2));
+    expect(await lastRequests('coupons/sendCoupons')).toHaveLength(1);
+  });
+});
