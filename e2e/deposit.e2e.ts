@@ -7,7 +7,18 @@
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, openMallTab, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  openMallTab,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  sandboxUrl,
+  shot,
+  toast,
+  visible,
+  webUrl,
+} from './harness';
 
 const top = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"].kl-page-top`);
 
@@ -180,6 +191,13 @@ describe('the online store deposit on the sandbox', () => {
   });
 
   it('pays by bank transfer with a voucher, and returns home once the money is confirmed', async () => {
+    // the voucher is compressed before its upload: nothing, its worker included, asks another host
+    const ours = new Set([new URL(sandboxUrl()).origin, new URL(webUrl('/')).origin]);
+    const foreign: string[] = [];
+    page.context().on('request', (r) => {
+      const url = new URL(r.url());
+      if (/^https?:$/.test(url.protocol) && !ours.has(url.origin)) foreign.push(r.url());
+    });
     await openDepositPage(page);
     const sheet = await openSheet(page);
     await sheet.getByTestId('pay-way').filter({ hasText: '对公转账' }).click();
@@ -203,6 +221,7 @@ describe('the online store deposit on the sandbox', () => {
     await visible(transfer.getByTestId('voucher'), 15000);
     await visible(transfer.getByTestId('voucher-delete'));
     await shot(page, 'deposit_transfer_voucher');
+    expect(foreign).toEqual([]);
 
     await transfer.getByRole('button', { name: '我已转账' }).click();
     await expect
