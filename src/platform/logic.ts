@@ -9,7 +9,7 @@ import { appNavigator } from './navigation/navigator';
 export type { LogicClass };
 
 /** What shows the loading overlay: set once by the app (the dialog kit), nothing until then. */
-type LoadingOverlay = <T>(work: Promise<T>, text?: string) => Promise<T>;
+type LoadingOverlay = <T>(work: Promise<T>, text?: string, canBack?: boolean) => Promise<T>;
 let loadingOverlay: LoadingOverlay = (work) => work;
 
 /** Installs the loading overlay `Logic.withLoading` shows. */
@@ -103,13 +103,18 @@ export abstract class Logic {
   }
 
   /**
-   * Shows the loading overlay (with `text`) while `work` runs and closes it however the work
-   * ends; answers the work's value, or undefined once the logic has closed.
+   * Shows the loading overlay (with `text`; `canBack`: the back key closes it) while `work` runs
+   * and closes it however the work ends; answers the work's value, or undefined once the logic
+   * has closed.
    */
-  withLoading<T>(work: Promise<T> | (() => Promise<T>), text?: string): Promise<T | undefined> {
+  withLoading<T>(
+    work: Promise<T> | (() => Promise<T>),
+    text?: string,
+    { canBack = false }: { canBack?: boolean } = {},
+  ): Promise<T | undefined> {
     if (this._closed) return Promise.resolve(undefined);
     const p = typeof work === 'function' ? Promise.resolve().then(work) : work;
-    return this.load(loadingOverlay(p, text));
+    return this.load(loadingOverlay(p, text, canBack));
   }
 
   /** Runs `fn` after `ms` unless the logic has closed by then; answers a cancel. */

@@ -45,8 +45,8 @@ export class LoadingUtils {
   }
 
   /** Shows the overlay while `work` runs and closes it however the work ends. */
-  static async during<T>(work: Promise<T> | (() => Promise<T>), content?: string): Promise<T> {
-    const h = LoadingUtils.show(content);
+  static async during<T>(work: Promise<T> | (() => Promise<T>), content?: string, isCanBack = false): Promise<T> {
+    const h = LoadingUtils.show(content, isCanBack);
     try {
       return await (typeof work === 'function' ? work() : work);
     } finally {
@@ -56,7 +56,7 @@ export class LoadingUtils {
 }
 
 // `Logic.withLoading` shows this overlay (looked up on each call, so a test's spy sees it)
-provideLoadingOverlay((work, text) => LoadingUtils.during(work, text));
+provideLoadingOverlay((work, text, canBack) => LoadingUtils.during(work, text, canBack));
 
 /** `child` with a dimming layer over the whole screen (taking every tap) while loading. */
 export function loadingProgress(isLoading: boolean, child: ReactNode, { color }: { color?: string } = {}): ReactNode {

@@ -143,7 +143,7 @@ describe('store address edit', () => {
     logic.save();
     await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('门店不存在'));
     expect(h.pop).not.toHaveBeenCalled();
-    expect(logic.state.isSaving).toBe(false);
+    expect(logic.isBusy('save')).toBe(false);
     logic.save();
     await vi.waitFor(async () => expect(await edits()).toHaveLength(2));
   });

@@ -77,8 +77,7 @@ export class OffLineAddressEditLogic extends Logic {
     area: string | null | undefined,
     storeAddress: string | null | undefined,
   ): Promise<void> {
-    const s = this.state;
-    if (s.isSaving) return;
+    if (this.isBusy('save')) return;
     if (
       !filled(provincesId) ||
       !filled(provinces) ||
@@ -91,8 +90,6 @@ export class OffLineAddressEditLogic extends Logic {
       centerToast('请填写门店地址');
       return;
     }
-    s.isSaving = true;
-    this.update();
     const region = {
       provincesId: provincesId ?? null,
       provinces: provinces ?? null,
@@ -102,10 +99,8 @@ export class OffLineAddressEditLogic extends Logic {
       area: area ?? null,
       storeAddress: storeAddress ?? null,
     };
-    const r = await this.load(OffLineStoreApi.storeCreate(region, 2));
+    const r = await this.once('save', () => OffLineStoreApi.storeCreate(region, 2));
     if (!r) return;
-    s.isSaving = false;
-    this.update();
     if (!r.ok) {
       // a failure without a server answer shows only the request layer's own message
       if (r.reason === 'server') toastFailure(r);

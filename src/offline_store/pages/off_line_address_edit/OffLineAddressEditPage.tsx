@@ -41,7 +41,7 @@ export function OffLineAddressEditPage(): ReactNode {
           />
         </label>
       </div>
-      {setBottomButton('保存', { onPressed: () => logic.save(), disabled: s.isSaving })}
+      {setBottomButton('保存', { onPressed: () => logic.save(), disabled: logic.isBusy('save') })}
     </div>
   );
 }

@@ -11,6 +11,4 @@ export class OffLineAddressEditState implements RegionPickerFields {
   area: Countylist | null = null;
   addressType = 1;
   addressList: Countylist[] = [];
-  /** The save request is running. */
-  isSaving = false;
 }

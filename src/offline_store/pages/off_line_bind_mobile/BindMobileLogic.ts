@@ -51,14 +51,9 @@ export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {
   }
 
   async updateMobile(phone: string, code: string): Promise<void> {
-    const s = this.state;
-    if (s.isSaving) return;
-    s.isSaving = true;
-    this.update();
-    const r = await this.load(OffLineStoreApi.updateMobile(phone, code));
+    if (this.isBusy('save')) return;
+    const r = await this.once('save', () => OffLineStoreApi.updateMobile(phone, code));
     if (!r) return;
-    s.isSaving = false;
-    this.update();
     if (r.ok) {
       MsgEventBusUtils.fire(MsgEventType.offlineStoreMobileChanged, phone);
       KLNavigator.pop(phone, this.route);

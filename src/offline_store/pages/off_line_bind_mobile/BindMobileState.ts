@@ -6,6 +6,4 @@ export class BindMobileState {
   /** The new phone. */
   mobileController = '';
   smsCodeController = '';
-  /** The change request is running. */
-  isSaving = false;
 }

@@ -35,7 +35,7 @@ export function OffLineBindMobilePage(): ReactNode {
       onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
       timer={logic.timerCountDownWidget}
       buttonText="确定"
-      buttonEnabled={s.idClick && !s.isSaving}
+      buttonEnabled={s.idClick && !logic.isBusy('save')}
       onButton={() => logic.onConfirm()}
       onBack={() => logic.buildDialog()}
     />

@@ -147,7 +147,7 @@ describe('binding the new phone', () => {
     await second.updateMobile('13900001111', '000000');
     expect(toast).toHaveBeenCalledWith('验证码错误');
     expect(h.pop).not.toHaveBeenCalled();
-    expect(second.state.isSaving).toBe(false);
+    expect(second.isBusy('save')).toBe(false);
   });
 
   it('back asks "您确定放弃修改吗？"; "确定" leaves without a result', () => {

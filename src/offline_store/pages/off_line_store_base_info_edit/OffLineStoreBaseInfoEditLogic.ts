@@ -77,18 +77,14 @@ export class OffLineStoreBaseInfoEditLogic extends Logic {
 
   async changeInfo(): Promise<void> {
     const s = this.state;
-    if (s.isSaving) return;
+    if (this.isBusy('save')) return;
     const name = s.nameController;
     if (name === '') {
       ToastUtils.showToast('请填写店铺名称');
       return;
     }
-    s.isSaving = true;
-    this.update();
-    const r = await this.load(OffLineStoreApi.storeCreate({ storeName: name }, 2));
+    const r = await this.once('save', () => OffLineStoreApi.storeCreate({ storeName: name }, 2));
     if (!r) return;
-    s.isSaving = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -61,7 +61,7 @@ export function OffLineStoreBaseInfoEditPage(): ReactNode {
       key="save"
       type="button"
       className={own.save}
-      disabled={s.isSaving}
+      disabled={logic.isBusy('save')}
       onClick={() => void logic.changeInfo()}
       data-testid="name-save"
     >

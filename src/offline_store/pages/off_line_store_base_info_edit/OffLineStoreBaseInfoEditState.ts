@@ -5,6 +5,4 @@ export class OffLineStoreBaseInfoEditState {
   /** The text of the name field. */
   nameController = '';
   hasContent = false;
-  /** The save request is running. */
-  isSaving = false;
 }

@@ -25,7 +25,6 @@ export abstract class PhoneCodeLogic<S extends PhoneCodeState> extends Logic {
   /** The SMS code's purpose sent with the request. */
   protected abstract readonly bizType: MerchantCodePurpose;
   timerCountDownWidget!: TimerCountDownWidget;
-  private sending = false;
 
   /** Sets the main button's flag from the two fields. */
   protected abstract refreshButton(): void;
@@ -59,11 +58,9 @@ export abstract class PhoneCodeLogic<S extends PhoneCodeState> extends Logic {
 
   /** Asks for a code to the phone; one request at a time. */
   async merchantCode(phone: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    const r = await this.load(OffLineStoreApi.merchantCode(phone, this.bizType));
+    if (this.isBusy('code')) return;
+    const r = await this.once('code', () => OffLineStoreApi.merchantCode(phone, this.bizType));
     if (!r) return;
-    this.sending = false;
     if (r.ok) this.timerCountDownWidget.startCounter();
     else toastFailure(r);
   }

@@ -242,7 +242,7 @@ describe('"立即入驻"', () => {
     expect(await gateway.requests('subject-app/subject/list')).toHaveLength(1);
     expect(push).toHaveBeenCalledExactlyOnceWith(...route);
     expect(loadingClose).toHaveBeenCalled();
-    expect(logic.state.joining).toBe(false);
+    expect(logic.isBusy('join')).toBe(false);
   });
 
   it('with a stored store id it never opens the creation form again: the home reloads', async () => {

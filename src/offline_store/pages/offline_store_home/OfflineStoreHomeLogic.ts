@@ -13,7 +13,6 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -258,23 +257,14 @@ export class OfflineStoreHomeLogic extends Logic {
    * of opening the creation form a second time. The waiting indicator closes however it ends.
    */
   async onJoinTap(): Promise<void> {
-    if (this.state.joining) return;
-    this.state.joining = true;
-    this.update();
-    const loading = LoadingUtils.showLoading();
-    try {
-      const stored = await this.load(LoginUtils.getOffLineStoreId());
-      if (stored) {
-        loading.close();
-        await this.onRefresh();
-        return;
-      }
-      await this.getListData();
-    } finally {
-      loading.close();
-      this.state.joining = false;
-      this.update();
-    }
+    await this.once('join', async () => {
+      const stored = await this.withLoading(async () => {
+        const id = await LoginUtils.getOffLineStoreId();
+        if (!id) await this.getListData();
+        return id;
+      });
+      if (stored) await this.onRefresh();
+    });
   }
 
   async getListData(): Promise<void> {

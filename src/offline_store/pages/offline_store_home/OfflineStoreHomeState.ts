@@ -33,8 +33,6 @@ export class OfflineStoreHomeState {
   showFiller = true;
   fillerRadius = 16;
   authNo = '';
-  /** "立即入驻" is waiting for the subject list. */
-  joining = false;
   /** A menu item is waiting for its answer before it opens. */
   menuBusy = false;
 }

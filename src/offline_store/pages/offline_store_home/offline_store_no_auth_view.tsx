@@ -22,7 +22,12 @@ export function OfflineStoreNoAuthView({ logic }: { logic: OfflineStoreHomeLogic
       <div className={css.noStoreBar}>
         <div className={css.noStoreText}>完成入驻后，可快捷运营商城，查看经营数据</div>
         <div className={css.noStoreAction}>
-          <button type="button" className={css.joinButton} disabled={s.joining} onClick={() => void logic.onJoinTap()}>
+          <button
+            type="button"
+            className={css.joinButton}
+            disabled={logic.isBusy('join')}
+            onClick={() => void logic.onJoinTap()}
+          >
             立即入驻
           </button>
         </div>

@@ -77,7 +77,7 @@ describe('opening application', () => {
     expect(appNavigator.hasOverlay).toBe(false);
     expect(appNavigator.pages).toHaveLength(0);
     expect(logic.state.imageUrl).toBe(PHOTO);
-    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
   });
 });
 

@@ -37,7 +37,7 @@ export function OpenStoreApplyPage(): ReactNode {
         </div>
         <p className={css.note}>请在PC端下载开业申请表模板，并在文件中填写相应信息，再上传</p>
       </div>
-      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: s.isSubmitting })}
+      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: logic.isBusy('submit') })}
     </div>
   );
 }

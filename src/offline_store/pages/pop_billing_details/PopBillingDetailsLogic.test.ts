@@ -144,7 +144,7 @@ describe('PopBillingDetailsLogic', () => {
     }
     logic.collection();
     logic.collection();
-    await until(() => !logic.state.isLoading);
+    await until(() => !logic.isBusy('collect'));
     expect(await gateway.requests('payParam')).toHaveLength(1);
     const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
     const body = order.body as { tradeNo: string; ts: number; sign: string; pointsNum: number; mid: string };
@@ -161,7 +161,7 @@ describe('PopBillingDetailsLogic', () => {
     const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
     expect(trade).toMatchObject({ tradeNo: (order.body as { tradeNo: string }).tradeNo, money: '1050' });
     expect(Object.keys(trade)).toEqual(['payTypeImageList', 'secretKey', 'tradeNo', 'nonceStr', 'money']);
-    expect(logic.state.isLoading).toBe(false);
+    expect(logic.isBusy('collect')).toBe(false);
   });
 
   it('points covering everything pay the trade with an empty code and close for the success page', async () => {
@@ -181,7 +181,7 @@ describe('PopBillingDetailsLogic', () => {
     const { logic, result } = await open(MEMBER_ALL);
     logic.collection();
     await until(() => logic.state.outcomeUnknown);
-    expect(logic.state.isLoading).toBe(false);
+    expect(logic.isBusy('collect')).toBe(false);
     expect(toast).toHaveBeenCalledWith('网络异常，收款结果未知，请点击收款查询结果');
     await pause(500);
     logic.collection();

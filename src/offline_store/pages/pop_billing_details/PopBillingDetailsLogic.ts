@@ -89,7 +89,7 @@ export class PopBillingDetailsLogic extends Logic {
 
   /** The points row. */
   onIntegralRow(): void {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading || this.isBusy('collect')) return;
     if (this.state.pointsNum < 1) {
       ToastUtils.showToast(NO_POINTS_MESSAGE);
       return;
@@ -124,15 +124,13 @@ export class PopBillingDetailsLogic extends Logic {
 
   /** "收款". */
   collection(): void {
-    if (this.state.isLoading || !this.state.loaded) return;
+    if (this.state.isLoading || !this.state.loaded || this.isBusy('collect')) return;
     if (this.receivedFen() < 0) {
       ToastUtils.showToast(DEDUCT_TOO_HIGH_MESSAGE);
       return;
     }
-    this.state.isLoading = true;
-    this.update();
-    if (this.state.outcomeUnknown && this.pendingTrade) void this.checkPendingTrade(this.pendingTrade);
-    else void this.scanKey();
+    const pending = this.state.outcomeUnknown ? this.pendingTrade : null;
+    void this.once('collect', () => (pending ? this.checkPendingTrade(pending) : this.scanKey()));
   }
 
   async scanKey(): Promise<void> {
@@ -180,8 +178,6 @@ export class PopBillingDetailsLogic extends Logic {
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
     const args = scanArgumentsOf(bean, this.state.money);
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
-    this.state.isLoading = false;
-    this.update();
     KLNavigator.pop(args, this.route);
   }
 
@@ -223,7 +219,6 @@ export class PopBillingDetailsLogic extends Logic {
 
   /** Closes with the sign for the scanning page to show success and leave the old trade. */
   private paidByPoints(): void {
-    this.state.isLoading = false;
     this.state.outcomeUnknown = false;
     this.pendingTrade = null;
     KLNavigator.pop({ paidByPoints: true, amount: MoneyUtil.getNoZeroMoney(0) }, this.route);
@@ -236,7 +231,6 @@ export class PopBillingDetailsLogic extends Logic {
 
   private fail(message: string | null): void {
     if (message) ToastUtils.showToast(message);
-    this.state.isLoading = false;
     this.update();
   }
 }

@@ -74,7 +74,12 @@ export function PopBillingDetailsPage(): ReactNode {
         <button type="button" className={css.cancelButton} onClick={() => logic.cancel()}>
           取消
         </button>
-        <button type="button" className={css.primaryButton} disabled={s.isLoading} onClick={() => logic.collection()}>
+        <button
+          type="button"
+          className={css.primaryButton}
+          disabled={s.isLoading || logic.isBusy('collect')}
+          onClick={() => logic.collection()}
+        >
           收款
         </button>
       </div>
@@ -83,7 +88,7 @@ export function PopBillingDetailsPage(): ReactNode {
   return (
     <div className={css.page}>
       <KlCommonAppbar title="结算详情" />
-      {loadingProgress(s.isLoading, body, { color: '#F65247' })}
+      {loadingProgress(s.isLoading || logic.isBusy('collect'), body, { color: '#F65247' })}
     </div>
   );
 }

@@ -110,7 +110,7 @@ describe('ScanPayLogic.confirm', () => {
     await settle();
     expect(await gateway.requests('trade/ftf')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
-    expect(logic.state.isLoading).toBe(false);
+    expect(logic.isBusy('pay')).toBe(false);
   });
 
   it('opens a trade, confirms it with the signed summary and opens the scanning page', async () => {
@@ -118,8 +118,8 @@ describe('ScanPayLogic.confirm', () => {
     typed(logic, '1.5');
     logic.confirm();
     logic.confirm();
-    expect(logic.state.isLoading).toBe(true);
-    await until(() => !logic.state.isLoading);
+    expect(logic.isBusy('pay')).toBe(true);
+    await until(() => !logic.isBusy('pay'));
     expect(await gateway.requests('trade/ftf/bsc/get/payParam')).toHaveLength(1);
     const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
     const sent = order.body as Record<string, unknown>;
@@ -142,7 +142,7 @@ describe('ScanPayLogic.confirm', () => {
     const logic = createLogic(ScanPayLogic);
     typed(logic, '1.5');
     logic.confirm();
-    await until(() => !logic.state.isLoading);
+    await until(() => !logic.isBusy('pay'));
     const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
     const sent = order.body as { tradeNo: string; sign: string; ts: number; nonceStr: string };
     const k = CryptoJS.enc.Utf8.parse(confusionSercetKey('ABCDEFGHIJKLMNOP', sent.tradeNo));
@@ -178,7 +178,7 @@ describe('ScanPayLogic.confirm', () => {
     const logic = createLogic(ScanPayLogic);
     typed(logic, '12');
     logic.confirm();
-    await until(() => !logic.state.isLoading);
+    await until(() => !logic.isBusy('pay'));
     expect(logic.state.inputMoney).toBe('12');
     if (message) expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     else expect(toast).not.toHaveBeenCalled();

@@ -27,7 +27,7 @@ export class ScanPayLogic extends Logic {
 
   /** A key of the amount keyboard ("0" to "9" or "."). */
   onKey(key: string): void {
-    if (this.state.isLoading) return;
+    if (this.isBusy('pay')) return;
     const next = this.state.inputMoney + key;
     if (!checkStringWithRegExp(next) || next.length > MAX_INPUT_LENGTH) return;
     this.state.inputMoney = next;
@@ -35,14 +35,14 @@ export class ScanPayLogic extends Logic {
   }
 
   onDelete(): void {
-    if (this.state.isLoading || !this.state.inputMoney) return;
+    if (this.isBusy('pay') || !this.state.inputMoney) return;
     this.state.inputMoney = this.state.inputMoney.slice(0, -1);
     this.update();
   }
 
   /** The keyboard's "确定". */
   confirm(): void {
-    if (this.state.isLoading) return;
+    if (this.isBusy('pay')) return;
     let money: string;
     try {
       money = this.getNormMoneyString(this.state.inputMoney);
@@ -51,9 +51,7 @@ export class ScanPayLogic extends Logic {
     }
     this.state.money = money;
     if (!money || !checkStringWithRegExpNew(money)) return;
-    this.state.isLoading = true;
-    this.update();
-    void this.scanKey();
+    void this.once('pay', () => this.scanKey());
   }
 
   /** "收款记录": today's collections. */
@@ -94,8 +92,6 @@ export class ScanPayLogic extends Logic {
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
     const args = scanArgumentsOf(bean, MoneyUtil.changeY2FText(this.state.money));
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
-    this.state.isLoading = false;
-    this.update();
     void appNavigator.push(BaseRouterConfig.scanPayScan, args);
   }
 
@@ -106,7 +102,5 @@ export class ScanPayLogic extends Logic {
 
   private fail(message: string | null): void {
     if (message) ToastUtils.showToast(message);
-    this.state.isLoading = false;
-    this.update();
   }
 }

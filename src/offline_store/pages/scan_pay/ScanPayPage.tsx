@@ -27,8 +27,8 @@ export function ScanPayPage(): ReactNode {
   return (
     <div className={css.page}>
       <KlCommonAppbar title="扫码收款" rightActionListWidget={[records]} />
-      <div className={css.main}>{loadingProgress(s.isLoading, body, { color: '#F65247' })}</div>
-      {s.isLoading
+      <div className={css.main}>{loadingProgress(logic.isBusy('pay'), body, { color: '#F65247' })}</div>
+      {logic.isBusy('pay')
         ? null
         : moneyInputWidget(
             () => logic.confirm(),

@@ -187,7 +187,7 @@ describe('submitting', () => {
     expect((await certifications()).map((b) => (b as { areaType: unknown }).areaType)).toEqual(['A', 'A']);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('门店认证审核中，请勿重复提交');
     expect(appNavigator.hasOverlay).toBe(false);
-    expect(logic.state.isSubmitting).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
     expect(logic.state.formatSelected?.id).toBe('F01');
   });
 });

@@ -3,7 +3,6 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { centerToast } from '@/network/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { StoreCertificationParams } from '@/offline_store/endpoints';
@@ -203,12 +202,9 @@ export class OffLineStoreCertificationLogic extends Logic {
 
   // ---- submit ----
 
-  async submit(): Promise<void> {
-    if (this.state.isSubmitting) return;
+  submit(): Promise<void> {
     const s = this.state;
-    this.state.isSubmitting = true;
-    this.update();
-    try {
+    return this.once('submit', async () => {
       const storeId = await LoginUtils.getOffLineStoreId();
       await this.storeCertification(
         storeId,
@@ -218,10 +214,7 @@ export class OffLineStoreCertificationLogic extends Logic {
         s.floorSelected?.id ?? null,
         s.phoneController.text,
       );
-    } finally {
-      this.state.isSubmitting = false;
-      this.update();
-    }
+    });
   }
 
   /** Checks and sends the certification; the mall must be the one the code resolved to. */
@@ -258,8 +251,7 @@ export class OffLineStoreCertificationLogic extends Logic {
   }
 
   private async sendCertification(values: StoreCertificationParams): Promise<void> {
-    const loading = LoadingUtils.show('提交中...');
-    const r = await this.load(OffLineStoreApi.storeCertification(values)).finally(() => loading.close());
+    const r = await this.withLoading(OffLineStoreApi.storeCertification(values), '提交中...');
     if (!r) return;
     if (!r.ok) {
       toastFailure(r);

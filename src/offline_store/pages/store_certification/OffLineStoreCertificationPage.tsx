@@ -138,7 +138,7 @@ export function OffLineStoreCertificationPage(): ReactNode {
           </label>
         </div>,
       )}
-      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: s.isSubmitting })}
+      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: logic.isBusy('submit') })}
     </div>
   );
 }

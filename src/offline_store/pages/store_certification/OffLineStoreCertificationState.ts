@@ -15,6 +15,4 @@ export class OffLineStoreCertificationState {
   /** A code lookup is under way: the choice rows wait and the overlay shows. */
   isLoading = false;
   telephone: string | null = null;
-  /** The certification request is on its way. */
-  isSubmitting = false;
 }

@@ -8,7 +8,6 @@ import { centerToast } from '@/network/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -277,10 +276,11 @@ export class OffLineStoreCreateLogic extends Logic {
   async cropImage(path: string): Promise<void> {
     const cropped = await this.load(cropImage(path));
     if (!cropped) return;
-    const loading = LoadingUtils.show('上传中...');
-    const url = await OssUtils.uploadImage(cropped)
-      .catch(() => null)
-      .finally(() => loading.close());
+    const url = await this.withLoading(
+      OssUtils.uploadImage(cropped).catch(() => null),
+      '上传中...',
+    );
+    if (url === undefined) return;
     if (url) this.state.storeLogo = url;
     else ToastUtils.showToast('图片上传失败，请重试');
     this.update();

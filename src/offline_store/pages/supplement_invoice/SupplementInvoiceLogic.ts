@@ -53,7 +53,6 @@ export function invoiceHeadText(h: InvoiceHead | null): string {
 export class SupplementInvoiceLogic extends Logic {
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
-  private uploading = false;
 
   override onInit(): void {
     this.state = new SupplementInvoiceState(this.arguments);
@@ -87,7 +86,7 @@ export class SupplementInvoiceLogic extends Logic {
   }
 
   showCameraSelectDialog(): void {
-    if (this.uploading || this.state.isLoading) return;
+    if (this.isBusy('upload') || this.isBusy('recognise')) return;
     this.sheet = ImageSelect.showImgDialog(
       () => void this.updateImage(1),
       () => void this.updateImage(2),
@@ -100,29 +99,22 @@ export class SupplementInvoiceLogic extends Logic {
     this.sheet = null;
     const path = await this.load(source === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
     if (!path) return;
-    this.uploading = true;
-    let url: string | null | undefined;
-    try {
-      url = await this.load(OssUtils.uploadImage(path));
-    } finally {
-      this.uploading = false;
-    }
+    const url = await this.once('upload', () => OssUtils.uploadImage(path));
     // undefined: the page has closed meanwhile
     if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast(UPLOAD_FAILED_TOAST);
       return;
     }
-    this.state.isLoading = true;
-    this.update();
     await this.uploadInvoiceImage(url);
   }
 
   async uploadInvoiceImage(url: string): Promise<void> {
-    const r = await this.load(OffLineStoreApi.uploadInvoiceImage(url, this.state.oweInvoiceNo ?? ''));
+    const r = await this.once('recognise', () =>
+      OffLineStoreApi.uploadInvoiceImage(url, this.state.oweInvoiceNo ?? ''),
+    );
     if (!r) return;
     const s = this.state;
-    s.isLoading = false;
     if (!r.ok) {
       toastFailure(r);
       this.update();
@@ -185,7 +177,7 @@ export class SupplementInvoiceLogic extends Logic {
 
   async supplementInvoiceCommit(): Promise<void> {
     const s = this.state;
-    if (!s.canCommit || s.committing) return;
+    if (!s.canCommit || this.isBusy('commit')) return;
     if (s.invoices.length === 0) {
       ToastUtils.showToast(EMPTY_TOAST);
       return;
@@ -198,9 +190,7 @@ export class SupplementInvoiceLogic extends Logic {
       }
       ids.push(e.data?.invoice?.invoiceId ?? '');
     }
-    s.committing = true;
-    this.update();
-    const r = await this.load(OffLineStoreApi.supplementInvoiceCommit(s.oweInvoiceNo, ids));
+    const r = await this.once('commit', () => OffLineStoreApi.supplementInvoiceCommit(s.oweInvoiceNo, ids));
     if (!r) return;
     if (r.ok) {
       ToastUtils.showToast('上传成功');
@@ -208,7 +198,5 @@ export class SupplementInvoiceLogic extends Logic {
       return;
     }
     toastFailure(r);
-    s.committing = false;
-    this.update();
   }
 }

@@ -46,7 +46,7 @@ export function SupplementInvoicePage(): ReactNode {
           className={own.delete}
           aria-label="删除"
           onClick={() => logic.deleteInvoice(index)}
-          disabled={s.isLoading}
+          disabled={logic.isBusy('recognise')}
         >
           <img src={InvoiceImages.iconInvoiceDelete} alt="" />
         </button>
@@ -127,7 +127,7 @@ export function SupplementInvoicePage(): ReactNode {
             <span>{'暂无上传发票\n可上传发票类型：专票、普票'}</span>
           </div>
         )}
-        {s.isLoading ? <div className={own.overlay} data-testid="recognising" /> : null}
+        {logic.isBusy('recognise') ? <div className={own.overlay} data-testid="recognising" /> : null}
       </div>
       {safeBottomContainer(
         <div className={own.bottom}>
@@ -146,7 +146,7 @@ export function SupplementInvoicePage(): ReactNode {
             type="button"
             className={own.commit}
             style={{ background: s.canCommit ? '#F65247' : '#D3D3D3' }}
-            aria-disabled={!s.canCommit || s.committing}
+            aria-disabled={!s.canCommit || logic.isBusy('commit')}
             onClick={() => void logic.supplementInvoiceCommit()}
           >
             提交

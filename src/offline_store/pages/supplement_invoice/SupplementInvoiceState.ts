@@ -15,11 +15,7 @@ export class SupplementInvoiceState {
   /** Fen: the amount to invoice. */
   amount = 0;
   canCommit = false;
-  /** A recognition runs. */
-  isLoading = false;
   invoiceHead: InvoiceHeadBean | null = null;
-  /** The submission runs. */
-  committing = false;
 
   constructor(args: RouteArguments = {}) {
     this.oweInvoiceNo = readText(args.oweInvoiceNo) ?? null;

@@ -64,15 +64,13 @@ export class InvoiceEditLogic extends Logic {
 
   async identifyInvoice(): Promise<void> {
     const s = this.state;
-    if (s.isLoading) return;
+    if (this.isBusy('identify')) return;
     const fen = yuanTextToFen(s.noTaxAmount);
     if (fen === null) {
       ToastUtils.showToast(AMOUNT_INVALID_TOAST);
       return;
     }
-    s.isLoading = true;
-    this.update();
-    const r = await this.load(
+    const r = await this.once('identify', () =>
       OffLineStoreApi.identifyInvoice({
         invoiceNo: s.invoiceNo,
         invoiceCode: s.invoiceCode,
@@ -84,8 +82,6 @@ export class InvoiceEditLogic extends Logic {
       }),
     );
     if (!r) return;
-    s.isLoading = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -11,7 +11,6 @@ export class InvoiceEditState {
   readonly exampleTitles = ['  增值税\n专用发票', '  增值税\n普通发票', '  增值税\n电子发票'];
   readonly invoiceTypes = INVOICE_TYPES;
   typeIndex = 0;
-  isLoading = false;
   invoiceBean: InvoiceCheckDataBean | null = null;
   index: number | null = null;
   oweInvoiceNo: string | null = null;

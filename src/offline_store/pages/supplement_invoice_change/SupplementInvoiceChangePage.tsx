@@ -93,14 +93,14 @@ export function SupplementInvoiceChangePage(): ReactNode {
             </div>
           </div>
         </div>
-        {s.isLoading ? <div className={own.overlay} data-testid="invoice-edit-loading" /> : null}
+        {logic.isBusy('identify') ? <div className={own.overlay} data-testid="invoice-edit-loading" /> : null}
       </div>
       {safeBottomContainer(
         <div className={own.bottom}>
           <button
             type="button"
             className={own.confirm}
-            disabled={s.isLoading}
+            disabled={logic.isBusy('identify')}
             onClick={() => void logic.identifyInvoice()}
           >
             确定

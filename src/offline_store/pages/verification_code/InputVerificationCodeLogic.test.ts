@@ -45,7 +45,7 @@ afterEach(() => {
 const settle = () => new Promise((r) => setTimeout(r, 60));
 /** Waits until the creation request (and whatever follows it) has finished. */
 const created = (logic: InputVerificationCodeLogic) =>
-  vi.waitFor(() => expect(logic.state.isCreating).toBe(false), { timeout: 3000 });
+  vi.waitFor(() => expect(logic.isBusy('create')).toBe(false), { timeout: 3000 });
 
 function bean(storeName = '星河小馆'): OffLineStoreCreateBean {
   return {
@@ -102,7 +102,7 @@ describe('SMS confirmation', () => {
     await created(logic);
     expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
     expect(appNavigator.hasOverlay).toBe(false);
-    expect(logic.state.isCreating).toBe(false);
+    expect(logic.isBusy('create')).toBe(false);
     logic.onCodeCompleted('123456');
     await created(logic);
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);

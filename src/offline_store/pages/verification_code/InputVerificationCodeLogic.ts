@@ -4,7 +4,6 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { tryDecode } from '@/network/codec';
@@ -18,7 +17,6 @@ export class InputVerificationCodeLogic extends Logic {
   readonly state = new InputVerificationCodeState();
   timerCountDownWidget!: TimerCountDownWidget;
   phone = '';
-  private sendingCode = false;
   private created = false;
 
   override onInit(): void {
@@ -37,11 +35,9 @@ export class InputVerificationCodeLogic extends Logic {
 
   /** Asks for a code to the phone; one request at a time. */
   async merchantCode(phone: string): Promise<void> {
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    const r = await this.load(OffLineStoreApi.merchantCode(phone, 2));
+    if (this.isBusy('code')) return;
+    const r = await this.once('code', () => OffLineStoreApi.merchantCode(phone, 2));
     if (!r) return;
-    this.sendingCode = false;
     if (r.ok) this.timerCountDownWidget.startCounter();
     else toastFailure(r);
   }
@@ -63,33 +59,28 @@ export class InputVerificationCodeLogic extends Logic {
   /** Sends the creation request; never while one runs, never again once the store exists. */
   async create(code: string): Promise<void> {
     const s = this.state;
-    if (s.isCreating || this.created) return;
-    s.isCreating = true;
-    this.update();
-    const loading = LoadingUtils.show('提交中...');
-    try {
-      const r = await this.load(OffLineStoreApi.storeCreate({ ...s.infoBean, mobile: this.phone, code }, 1));
-      if (!r) return;
-      if (!r.ok) {
-        toastFailure(r);
-        return;
-      }
-      this.created = true;
-      // the store exists now, whether or not the answer names it
-      const id = r.value?.entityStoreId ?? (await this.load(readStoreIdByName(s.infoBean?.storeName ?? '')));
-      if (id === undefined) return;
-      if (id === null) {
-        ToastUtils.showToast(CREATED_WITHOUT_ID_TEXT);
-        leaveOpeningRoad();
-        return;
-      }
-      const saved = await this.load(LoginUtils.saveOffLineStoreId(id).then(() => id));
-      if (saved === undefined) return;
-      void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
-    } finally {
-      loading.close();
-      s.isCreating = false;
-      this.update();
-    }
+    if (this.created) return;
+    await this.once('create', () =>
+      this.withLoading(async () => {
+        const r = await this.load(OffLineStoreApi.storeCreate({ ...s.infoBean, mobile: this.phone, code }, 1));
+        if (!r) return;
+        if (!r.ok) {
+          toastFailure(r);
+          return;
+        }
+        this.created = true;
+        // the store exists now, whether or not the answer names it
+        const id = r.value?.entityStoreId ?? (await this.load(readStoreIdByName(s.infoBean?.storeName ?? '')));
+        if (id === undefined) return;
+        if (id === null) {
+          ToastUtils.showToast(CREATED_WITHOUT_ID_TEXT);
+          leaveOpeningRoad();
+          return;
+        }
+        const saved = await this.load(LoginUtils.saveOffLineStoreId(id).then(() => id));
+        if (saved === undefined) return;
+        void appNavigator.push(BaseRouterConfig.offLineStoreCreateSuc);
+      }, '提交中...'),
+    );
   }
 }

@@ -2,6 +2,4 @@ import type { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_stor
 
 export class InputVerificationCodeState {
   infoBean: OffLineStoreCreateBean | null = null;
-  /** The creation request is on its way. */
-  isCreating = false;
 }

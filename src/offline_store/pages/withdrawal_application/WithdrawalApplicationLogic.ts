@@ -15,7 +15,6 @@ export class WithdrawalApplicationLogic extends Logic {
   list: Items[] | null = null;
   /** The chosen settlement numbers, handed to the submission page. */
   noList: string[] = [];
-  private submitting = false;
 
   override onInit(): void {
     void this.withdrawalApplyList();
@@ -99,7 +98,7 @@ export class WithdrawalApplicationLogic extends Logic {
 
   async jumpPage(): Promise<void> {
     const d = this.data;
-    if (!d || !this.list || this.submitting) return;
+    if (!d || !this.list || this.isBusy('apply')) return;
     const ticked = this.list.filter((i) => i.selected);
     if (ticked.some((i) => !i.settlementNo)) {
       ToastUtils.showToast(MISSING_NUMBER_TOAST);
@@ -108,9 +107,8 @@ export class WithdrawalApplicationLogic extends Logic {
     this.noList.length = 0;
     for (const i of ticked) this.noList.push(i.settlementNo as string);
     if (this.noList.length !== d.totalCount) return;
-    this.submitting = true;
     // a withdrawal made, or refused because a settlement is no longer withdrawable: the list is stale
-    const result = await this.load(
+    const result = await this.once('apply', () =>
       appNavigator.push(BaseRouterConfig.withdrawalApply, {
         totalAmount: d.totalAmount,
         totalCount: d.totalCount,
@@ -118,7 +116,6 @@ export class WithdrawalApplicationLogic extends Logic {
         noList: this.noList,
       }),
     );
-    this.submitting = false;
     if (result === undefined || result === null) return;
     this.showStatus(true);
     void this.withdrawalApplyList();

@@ -77,7 +77,7 @@ describe('withdrawal submission', () => {
     h.scan.mockResolvedValueOnce(undefined);
     await logic.submit();
     expect(await sentBodies()).toEqual([]);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
 
     h.scan.mockResolvedValueOnce('01,04,033002100611,23000007');
     const p = logic.submit();
@@ -100,7 +100,7 @@ describe('withdrawal submission', () => {
     h.scan.mockResolvedValueOnce('');
     await logic.submit();
     expect(toast).toHaveBeenCalledWith('请上传发票并扫描发票二维码');
-    expect([logic.state.submitting, logic.state.canSubmit, logic.state.invoiceImg]).toEqual([
+    expect([logic.isBusy('submit'), logic.state.canSubmit, logic.state.invoiceImg]).toEqual([
       false,
       true,
       'https://oss.example/inv.jpg',

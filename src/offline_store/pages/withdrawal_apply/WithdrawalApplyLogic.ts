@@ -6,7 +6,6 @@ import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
 import { readInt } from '@/network/codec';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/bill_bean';
@@ -36,7 +35,6 @@ export class WithdrawalApplyLogic extends Logic {
   data: Data | null = null;
   invoiceType: number | null = null;
   private sheet: OverlayHandle | null = null;
-  private uploading = false;
 
   override onInit(): void {
     const a = this.arguments;
@@ -109,7 +107,7 @@ export class WithdrawalApplyLogic extends Logic {
 
   /** The invoice image area: the image source sheet. */
   chooseImage(): void {
-    if (this.uploading) return;
+    if (this.isBusy('upload')) return;
     this.sheet = ImageSelect.showImgDialog(
       () => void this.updateImage('camera'),
       () => void this.updateImage('gallery'),
@@ -121,15 +119,7 @@ export class WithdrawalApplyLogic extends Logic {
     this.sheet = null;
     const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
     if (!path) return;
-    this.uploading = true;
-    const loading = LoadingUtils.showLoading();
-    let url: string | null | undefined;
-    try {
-      url = await this.load(OssUtils.uploadImage(path));
-    } finally {
-      loading.close();
-      this.uploading = false;
-    }
+    const url = await this.once('upload', () => this.withLoading(OssUtils.uploadImage(path)));
     // undefined: the page has closed meanwhile
     if (url === undefined) return;
     if (!url) {
@@ -144,27 +134,20 @@ export class WithdrawalApplyLogic extends Logic {
   /** "确定". */
   async submit(): Promise<void> {
     const s = this.state;
-    if (!s.canSubmit || s.submitting || this.uploading) return;
-    s.submitting = true;
-    this.update();
-    let qrCode = '';
-    if (s.showInvoice && s.invoiceImg !== '') {
-      const text = await this.load(ScanPage.open());
-      if (text === undefined || text === null) {
-        s.submitting = false;
-        this.update();
-        return;
+    if (!s.canSubmit || this.isBusy()) return;
+    await this.once('submit', async () => {
+      let qrCode = '';
+      if (s.showInvoice && s.invoiceImg !== '') {
+        const text = await this.load(ScanPage.open());
+        if (text === undefined || text === null) return;
+        qrCode = text;
       }
-      qrCode = text;
-    }
-    const loading = LoadingUtils.showLoading();
-    await this.withdrawalApply(s.invoiceImg, qrCode, s.noList, loading);
+      await this.withdrawalApply(s.invoiceImg, qrCode, s.noList);
+    });
   }
 
-  async withdrawalApply(invoiceImg: string, qrCode: string, noList: string[], loading: OverlayHandle): Promise<void> {
-    const r = await this.load(
-      OffLineStoreApi.withdrawalApply(invoiceImg, qrCode, noList).finally(() => loading.close()),
-    );
+  async withdrawalApply(invoiceImg: string, qrCode: string, noList: string[]): Promise<void> {
+    const r = await this.withLoading(OffLineStoreApi.withdrawalApply(invoiceImg, qrCode, noList));
     if (!r) return;
     if (r.ok) {
       this.closePage(WITHDRAW_SUCCESS);
@@ -174,9 +157,6 @@ export class WithdrawalApplyLogic extends Logic {
     // the choice is stale: back to the choice list, which reloads without the stale rows
     if (isStaleRefusal(r)) {
       this.closePage(STALE_CHOICE);
-      return;
     }
-    this.state.submitting = false;
-    this.update();
   }
 }

@@ -61,7 +61,7 @@ export function WithdrawalApplyPage(): ReactNode {
       </div>
       {setBottomButton('确定', {
         onPressed: s.canSubmit ? () => void logic.submit() : undefined,
-        disabled: s.submitting,
+        disabled: logic.isBusy('submit'),
       })}
     </div>
   );

@@ -10,6 +10,4 @@ export class WithdrawalApplyState {
   canSubmit = false;
   showInvoice = false;
   isLoading = true;
-  /** The withdrawal request (or the scan before it) runs. */
-  submitting = false;
 }

@@ -34,7 +34,7 @@ export function SingleStampVerificationPage(): ReactNode {
           <button
             type="button"
             className={css.button}
-            disabled={!stamp || logic.informationLogic.state.submitting}
+            disabled={!stamp || logic.informationLogic.isBusy('writeOff')}
             onClick={() => logic.confirm()}
           >
             确认核销

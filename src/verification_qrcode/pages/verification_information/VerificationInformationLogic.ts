@@ -15,7 +15,6 @@ import { VerificationInformationState } from './VerificationInformationState';
 export class VerificationInformationLogic extends Logic {
   readonly state = new VerificationInformationState();
   verificationLogic: VerificationLogic | null = null;
-  private reloads = 0;
 
   get verificationState(): VerificationState | null {
     return this.verificationLogic?.state ?? null;
@@ -53,15 +52,11 @@ export class VerificationInformationLogic extends Logic {
    * page then closes the keyboard). An amount that is no number sends nothing.
    */
   async getOnlyScanFoodCouponList(code: string, amount: string): Promise<boolean> {
+    if (this.isBusy('couponList')) return false;
     const req = ReportApi.requestFoodCouponList(code, amount);
-    if (!req || this.state.loading) return false;
-    const seq = ++this.reloads;
-    this.state.loading = true;
-    this.update();
-    const r = await this.load(req);
-    if (!r || seq !== this.reloads) return false;
-    this.state.loading = false;
-    this.update();
+    if (!req) return false;
+    const r = await this.once('couponList', () => req);
+    if (!r) return false;
     if (!r.ok) {
       toastFailure(r);
       return false;
@@ -132,9 +127,6 @@ export class VerificationInformationLogic extends Logic {
     businessId: string,
     businessLoginId: string,
   ): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
     const params = writeOffParams({
       code,
       marketId,
@@ -144,10 +136,8 @@ export class VerificationInformationLogic extends Logic {
       businessId,
       businessLoginId,
     });
-    const r = await this.load(ReportApi.writeOff(params));
+    const r = await this.once('writeOff', () => ReportApi.writeOff(params));
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -6,8 +6,4 @@ export class VerificationInformationState {
   foodStampData: Data | null = null;
   /** The list was reloaded by amount: the shown tickets are the answer's. */
   isLoaded = false;
-  /** A reload by amount runs. */
-  loading = false;
-  /** The single stamp's own write-off runs. */
-  submitting = false;
 }

@@ -68,7 +68,7 @@ function centerTextField(logic: VerificationInformationLogic): ReactNode {
       <button
         type="button"
         className={css.confirm}
-        disabled={s.loading}
+        disabled={logic.isBusy('couponList')}
         onClick={() =>
           void logic.getOnlyScanFoodCouponList(code, s.amount).then((matched) => {
             if (matched) blurKeyboard();

@@ -6,7 +6,6 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { ScanMemberInfoBean } from '@/verification_qrcode/beans/member_info_bean';
 import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
-import { VerificationMemberInformationState } from './VerificationMemberInformationState';
 import type { CardPageviewLogic } from './card_pageview/CardPageviewLogic';
 import type { ComboPageViewLogic } from './combo_page_view/ComboPageViewLogic';
 import type { FoodStampPageviewLogic } from './food_stamp_pageview/FoodStampPageviewLogic';
@@ -46,7 +45,6 @@ export interface MemberWriteOff {
 const joined = (values: (string | null)[]): string => values.map((v) => v ?? '').join(',');
 
 export class VerificationMemberInformationLogic extends MemberPageLogic {
-  readonly state = new VerificationMemberInformationState();
   memberInfo: ScanMemberInfoBean | null = null;
   code: string | null = null;
   currentIndex = 0;
@@ -76,7 +74,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic {
 
   /** "确认核销": writes off what is chosen in the tab shown. */
   async press(tabs: MemberTabs): Promise<void> {
-    if (this.state.submitting) return;
+    if (this.isBusy('writeOff')) return;
     const index = this.currentIndex;
     if (index === 0) await this.cardCase(tabs.card);
     else if (index === 1) await this.comboCase(tabs.combo);
@@ -129,7 +127,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic {
         },
       });
       void h.result.then(() => {
-        if (!this.state.submitting) done();
+        if (!this.isBusy('writeOff')) done();
       });
     });
   }
@@ -148,15 +146,10 @@ export class VerificationMemberInformationLogic extends MemberPageLogic {
   }
 
   async writeOff(v: MemberWriteOff): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
     const id = storeIdentity();
     const params = writeOffParams({ code: this.code ?? '', ...id, ...v });
-    const r = await this.load(ReportApi.writeOff(params));
+    const r = await this.once('writeOff', () => ReportApi.writeOff(params));
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

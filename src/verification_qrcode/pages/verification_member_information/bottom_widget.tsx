@@ -36,7 +36,7 @@ export function BottomWidget({ logic }: { logic: VerificationMemberInformationLo
       <button
         type="button"
         className={css.button}
-        disabled={logic.state.submitting}
+        disabled={logic.isBusy('writeOff')}
         onClick={() => void logic.press({ card, combo, food })}
       >
         确认核销

@@ -13,10 +13,8 @@ import {
 import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verification_success_bean';
 import { storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
 import { showSuccessDialog } from '@/verification_qrcode/pages/verification/success_dialog';
-import { VerificationSingleComboState } from './VerificationSingleComboState';
 
 export class VerificationSingleComboLogic extends Logic {
-  readonly state = new VerificationSingleComboState();
   code: string | null = null;
   resultMap: Record<string, unknown> | null = null;
   membersInfo: MembersInfo | null = null;
@@ -66,7 +64,7 @@ export class VerificationSingleComboLogic extends Logic {
   /** "确认核销": nothing without a choice; the chosen sub-orders in list order after "确定". */
   async comboCase(): Promise<void> {
     const chosen = this.chosen();
-    if (chosen.length === 0 || this.state.submitting) return;
+    if (chosen.length === 0 || this.isBusy('writeOff')) return;
     const yes = await this.load(this.showConFirmDialog(chosen.length));
     if (!yes) return;
     const id = storeIdentity();
@@ -81,9 +79,6 @@ export class VerificationSingleComboLogic extends Logic {
     userName: string,
     businessId: string,
   ): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
     const params = writeOffParams({
       code,
       marketId: storeIdentity().marketId,
@@ -94,10 +89,8 @@ export class VerificationSingleComboLogic extends Logic {
       businessId,
       businessLoginId: userId,
     });
-    const r = await this.load(ReportApi.writeOff(params));
+    const r = await this.once('writeOff', () => ReportApi.writeOff(params));
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

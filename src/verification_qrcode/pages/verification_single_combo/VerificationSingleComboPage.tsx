@@ -78,7 +78,7 @@ export function VerificationSingleComboPage(): ReactNode {
           <button
             type="button"
             className={css.button}
-            disabled={logic.state.submitting}
+            disabled={logic.isBusy('writeOff')}
             onClick={() => void logic.comboCase()}
           >
             确认核销

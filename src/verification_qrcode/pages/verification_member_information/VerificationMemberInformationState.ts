@@ -1,4 +1,0 @@
-export class VerificationMemberInformationState {
-  /** A write-off runs. */
-  submitting = false;
-}

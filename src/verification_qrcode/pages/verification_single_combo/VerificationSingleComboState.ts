@@ -1,4 +1,0 @@
-export class VerificationSingleComboState {
-  /** The write-off runs. */
-  submitting = false;
-}
