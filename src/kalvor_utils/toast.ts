@@ -6,6 +6,8 @@ import type { Failure } from '@/network/result';
 import { showToast } from '@/platform/toast';
 
 export const TOAST_WINDOW_MS = 2000;
+/** A request's failure is told this long after its answer (the loading overlay has gone by then). */
+export const FAILURE_DELAY_MS = 500;
 
 export class ToastUtils {
   static _isShowing = false;

@@ -1,27 +1,6 @@
 /** Helpers shared by the cash register's pages. */
-import type { Logic } from '@/platform/logic';
-import type { Failure } from '@/network/result';
-import { TOAST_WINDOW_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { TOAST_WINDOW_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-
-/** Failures are told this long after the answer. */
-export const FAILURE_DELAY_MS = 500;
-
-/** Runs `fn` 500 ms from now unless the logic has closed by then. */
-export function later(logic: Logic, fn: () => void, ms = FAILURE_DELAY_MS): void {
-  const t = setTimeout(() => {
-    if (!logic.closed) fn();
-  }, ms);
-  logic.addCleanup(() => clearTimeout(t));
-}
-
-/** The failure's message 500 ms later; then, with `close`, the page closes. */
-export function failLater(logic: Logic, r: Failure, { close = false }: { close?: boolean } = {}): void {
-  later(logic, () => {
-    toastFailure(r);
-    if (close) logic.closePage();
-  });
-}
 
 /** Fen as yuan with two decimals; an absent amount is 0.00. */
 export function yuan(fen: number | null | undefined): string {

@@ -1,8 +1,9 @@
 import { Logic } from '@/platform/logic';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { toPinyin } from '@/platform/pinyin';
 import { SuspensionUtil } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/vuzodavor_aviz/beans/bank_list_bean';
 import { BankAccountState } from './BankAccountState';
 
@@ -38,7 +39,10 @@ export class BankAccountLogic extends Logic {
     if (!r) return;
     if (!r.ok) {
       // the overlay stays until the screen goes
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.bankListBean = r.value;

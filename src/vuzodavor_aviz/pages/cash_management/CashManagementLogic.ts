@@ -6,10 +6,10 @@ import { qrPngBytes } from '@/platform/qr_image';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
-import { calendarBack, failLater, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
 import type { PaymentStatistical, PaymentStatisticalBean } from '@/vuzodavor_aviz/beans/payment_statistical_bean';
 import type { CashProductStatusBean } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import { CashManagementState } from './CashManagementState';
@@ -30,7 +30,6 @@ export class CashManagementLogic extends Logic {
   private statSeq = 0;
   private productSeq = 0;
   private codeDialog: OverlayHandle | null = null;
-  saving = false;
 
   override onInit(): void {
     this.map = { ...this.arguments };
@@ -67,7 +66,10 @@ export class CashManagementLogic extends Logic {
     const r = await this.load(KalvorCashApi.getPaymentStatistical());
     if (!r || seq !== this.statSeq) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.statisticalBean = r.value;
@@ -80,7 +82,7 @@ export class CashManagementLogic extends Logic {
     const r = await this.load(KalvorCashApi.getCashProductStatus());
     if (!r || seq !== this.productSeq) return;
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     this.productBean = r.value;
@@ -134,9 +136,7 @@ export class CashManagementLogic extends Logic {
 
   /** Saves the code, drawn at the area's size in device pixels, to the album; then the dialog closes. */
   async keepPhoto(element: HTMLElement | null, codeUrl: string): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.once('save', async () => {
       const status = await permissions.photos();
       if (status !== 'granted' && status !== 'limited') {
         LogUtils.d(`相册权限: ${status}`);
@@ -150,8 +150,6 @@ export class CashManagementLogic extends Logic {
       const saved = await gallerySaver.saveImage(bytes, '收款码.png');
       ToastUtils.showToast(saved ? '保存成功' : '保存失败,请检查权限是否开启。');
       this.closeCodeDialog();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }

@@ -3,12 +3,12 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import type {
   CashProductStatus,
   CashProductStatusBean,
@@ -92,7 +92,10 @@ export class CashpProductLogic extends Logic {
     this.state.isLoading = false;
     if (!r.ok) {
       this.update();
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.statusBean = r.value;
@@ -107,7 +110,7 @@ export class CashpProductLogic extends Logic {
     const r = await this.load(KalvorCashApi.wechatSkiPage());
     if (!r) return undefined;
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return false;
     }
     this.skipPageBean = r.value;
@@ -131,12 +134,8 @@ export class CashpProductLogic extends Logic {
     if (!entry) return;
     if (row === 1) {
       if (this.state.isLoading) return;
-      this.state.isLoading = true;
-      this.update();
-      const done = await this.getWechatSkiPage();
+      const done = await this.once('wechat', () => this.getWechatSkiPage());
       if (done === undefined) return;
-      this.state.isLoading = false;
-      this.update();
       // a failed query decides nothing: the kept answer may be stale
       if (done) this.wechatDecision();
       return;

@@ -105,7 +105,7 @@ function buildPosPayView(logic: CashpProductLogic): ReactNode {
 export function KalvorCashProductPage(): ReactNode {
   const logic = useLogic(CashpProductLogic);
   return loadingProgress(
-    logic.state.isLoading,
+    logic.state.isLoading || logic.isBusy('wechat'),
     <div className={css.page} data-testid="cash-product">
       <KlCommonAppbar title="收银产品" backgroundColor="#FAFAFA" />
       <div className={css.body}>

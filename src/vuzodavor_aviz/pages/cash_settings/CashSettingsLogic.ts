@@ -1,9 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi, SwitchKey } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import type { SwitchStatusBean } from '@/vuzodavor_aviz/beans/switch_status_bean';
 import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { CashSettingsState } from './CashSettingsState';
@@ -32,7 +32,10 @@ export class CashSettingsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getSwitchStatus());
     if (!r || seq !== this.statusSeq) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.switchStatusBean = r.value;
@@ -50,7 +53,7 @@ export class CashSettingsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getDeviceList(type));
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     const has = (r.value.data?.item.length ?? 0) > 0;
@@ -86,7 +89,10 @@ export class CashSettingsLogic extends Logic {
     );
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     const on = value === 1;

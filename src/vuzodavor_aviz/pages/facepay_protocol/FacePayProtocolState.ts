@@ -2,5 +2,4 @@ export class FacePayProtocolState {
   agreementUrl: string | null = null;
   /** 1 WeChat Pay, any other value Alipay. */
   payType = 0;
-  submitting = false;
 }

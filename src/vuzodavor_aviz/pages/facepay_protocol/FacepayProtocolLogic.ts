@@ -1,9 +1,10 @@
 import { Logic } from '@/platform/logic';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { FacePayProtocolState } from './FacePayProtocolState';
 
 export class FacepayProtocolLogic extends Logic {
@@ -18,15 +19,14 @@ export class FacepayProtocolLogic extends Logic {
 
   /** Opens face-to-face payment (always product 1), then goes on with the product that led here. */
   async openFacePay(): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
-    const r = await this.load(KalvorCashApi.getOpenFacePay());
+    if (this.isBusy('open')) return;
+    const r = await this.once('open', () => KalvorCashApi.getOpenFacePay());
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     if (this.state.payType === 1)

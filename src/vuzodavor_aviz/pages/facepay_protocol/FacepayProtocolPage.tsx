@@ -15,7 +15,7 @@ export function FacepayProtocolPage(): ReactNode {
       <div className={css.body}>
         {state.agreementUrl ? <WebViewCommon url={state.agreementUrl} isShowAppBar={false} title="" /> : <div />}
       </div>
-      {setBottomButton('我同意协议', { onPressed: () => void logic.openFacePay(), disabled: state.submitting })}
+      {setBottomButton('我同意协议', { onPressed: () => void logic.openFacePay(), disabled: logic.isBusy('open') })}
     </div>
   );
 }

@@ -2,9 +2,9 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { OpenAliPayStepOneState } from './OpenAliPayStepOneState';
 
 /** The Alipay product is being opened: the account is known, step one forwards at once. */
@@ -35,15 +35,11 @@ export class OpenAliPayStepOneLogic extends Logic {
       ToastUtils.showToast('请输入手机号或者邮箱');
       return;
     }
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
-    const r = await this.load(KalvorCashApi.getOpenAliPay(account));
+    if (this.isBusy('open')) return;
+    const r = await this.once('open', () => KalvorCashApi.getOpenAliPay(account));
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     void appNavigator.push(R.openAlipay, { alipayAccountStr: this.state.accountController });

@@ -1,5 +1,4 @@
 export class OpenAliPayStepOneState {
   /** The account field's text. */
   accountController = '';
-  submitting = false;
 }

@@ -23,7 +23,7 @@ export function OpenAlipayStepOnePage(): ReactNode {
         <button
           type="button"
           className={css.redButton}
-          disabled={state.submitting}
+          disabled={logic.isBusy('open')}
           onClick={() => void logic.getAlipayOpen(state.accountController)}
         >
           下一步

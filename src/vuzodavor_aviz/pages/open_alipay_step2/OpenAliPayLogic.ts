@@ -3,9 +3,9 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { ALIPAY_OPENED } from '@/vuzodavor_aviz/beans/alipay_open_bean';
 import { OpenAliPayState } from './OpenAliPayState';
 
@@ -24,7 +24,10 @@ export class OpenAliPayLogic extends Logic {
     const r = await this.load(KalvorCashApi.getOpenAliPay(account));
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.state.authLink = r.value;

@@ -483,7 +483,7 @@ describe('the WeChat Pay form', () => {
     expect(toasts()).toContain('图片上传失败，请重试');
     expect(logic.state.specialImages).toEqual(['blob:local/1#a.jpg']);
     expect(await gateway.requests('auth/submitCheck')).toHaveLength(0);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
   });
 
   it('a second "提交审核" while the first runs sends nothing more', async () => {

@@ -9,14 +9,14 @@ import { setting } from '@/platform/settings';
 import { asJsonMap, readBool, readInt, readText } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { setSelected, subjectChoices, type SubjectChoice } from '@/vuzodavor_aviz/beans/subject_list_bean';
 import {
   QueryOpenMsg,
@@ -258,7 +258,10 @@ export class OpenWeChatPayLogic extends Logic {
     const r = await this.load(KalvorCashApi.getSystemDicdesc(name));
     if (!r || seq !== this.dicSeq) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     const s = this.state;
@@ -520,25 +523,20 @@ export class OpenWeChatPayLogic extends Logic {
   /** "提交审核": the checks, the uploads, then the application. One run at a time. */
   async weChatSubmit(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
+    if (this.isBusy('submit')) return;
     const problem = weChatSubmitCheck(s, this.data);
     if (problem) {
       ToastUtils.showToast(problem);
       return;
     }
-    s.submitting = true;
-    this.update();
-    try {
+    await this.once('submit', async () => {
       if (s.specialImages.length > 0 && !(await this.uploadSpecialImg())) return;
       if (this.closed) return;
       if (s.authLetterImages.length > 0 && s.administratorText === AGENT_TEXT && !(await this.uploadAuthLetterImg()))
         return;
       if (this.closed) return;
       await this.weChatSubmitDone();
-    } finally {
-      s.submitting = false;
-      this.update();
-    }
+    });
   }
 
   async weChatSubmitDone(): Promise<void> {
@@ -618,19 +616,22 @@ export class OpenWeChatPayLogic extends Logic {
 
   /** "点击下载模板": one download at a time; only a complete file opens. */
   async downloadFile(): Promise<void> {
-    const s = this.state;
-    if (s.downloading) return;
+    if (this.isBusy('download')) return;
     const url = downloadAddress(this.fileModel.url);
     if (!url) {
       ToastUtils.showToast('模板地址无效，请联系平台');
       return;
     }
-    s.downloading = true;
-    this.update();
+    await this.once('download', () => this.download(url));
+  }
+
+  /** Settles when the file is complete or the download has failed. */
+  private async download(url: string): Promise<void> {
+    let settle: () => void = () => undefined;
+    const finished = new Promise<void>((resolve) => (settle = resolve));
     const finish = (ok: boolean): void => {
-      s.downloading = false;
       if (!ok) ToastUtils.showToast('模板下载失败，请重试');
-      this.update();
+      settle();
     };
     try {
       const folder = await this.load(this.path ?? this._setPath());
@@ -651,5 +652,6 @@ export class OpenWeChatPayLogic extends Logic {
     } catch {
       finish(false);
     }
+    await finished;
   }
 }

@@ -237,13 +237,13 @@ function buildAuthorizeWidget(logic: OpenWeChatPayLogic): ReactNode {
         <span
           className={css.link}
           role="link"
-          aria-disabled={s.downloading}
+          aria-disabled={logic.isBusy('download')}
           onClick={(e) => {
             e.stopPropagation();
             void logic.downloadFile();
           }}
         >
-          {s.downloading ? '模板下载中...' : '点击下载模板'}
+          {logic.isBusy('download') ? '模板下载中...' : '点击下载模板'}
         </span>
       </div>
       <div className={css.hint}>2.请上传2M以内的图片</div>
@@ -321,9 +321,9 @@ export function OpenWeChatPayPage(): ReactNode {
         {buildAdministratorInfoWidget(logic)}
         <div className={css.gap20} />
       </div>
-      {setBottomButton(s.submitting ? '提交中...' : '提交审核', {
+      {setBottomButton(logic.isBusy('submit') ? '提交中...' : '提交审核', {
         onPressed: () => void logic.weChatSubmit(),
-        disabled: s.submitting,
+        disabled: logic.isBusy('submit'),
       })}
     </div>,
   );

@@ -146,8 +146,6 @@ export class OpenWeChatPayState {
   addressController = '';
   emailController = '';
   isLoading = false;
-  /** "提交审核" is running (uploads and request). */
-  submitting = false;
   industryList: ResourcesBean[] = [];
   mainBodyText = CHOOSE;
   qualificationType = CHOOSE;
@@ -175,6 +173,4 @@ export class OpenWeChatPayState {
   cardLineText = '';
   cardLineList = cardLineOptions(true);
   authLetterImages: string[] = [];
-  /** The template download is running. */
-  downloading = false;
 }

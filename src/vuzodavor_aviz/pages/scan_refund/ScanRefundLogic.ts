@@ -1,9 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { later } from '@/vuzodavor_aviz/cash_util';
+
 import { ScanRefundState } from './ScanRefundState';
 
 export class ScanRefundLogic extends Logic {
@@ -41,7 +41,7 @@ export class ScanRefundLogic extends Logic {
     if (!r) return;
     const d = r.ok ? r.value.data : null;
     if (!r.ok || !d) {
-      later(this, () => {
+      this.later(FAILURE_DELAY_MS, () => {
         if (!r.ok) toastFailure(r);
         this.rearm();
       });

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import type { DeviceListBean } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { SelectDeviceState } from './SelectDeviceState';
 
@@ -20,7 +20,7 @@ export class SelectDeviceLogic extends Logic {
     const r = await this.load(KalvorCashApi.getDeviceList(type));
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     this.deviceListBean = r.value;

@@ -1,11 +1,11 @@
 import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { CODE_LENGTH, formatCode } from '@/kalvor_utils/code_input/code_input_widget';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { SupervisorPwdState } from './SupervisorPwdState';
 
 export const SHORT_CODE_TEXT = '请输入6位主管密码';
@@ -39,7 +39,10 @@ export class SupervisorPwdLogic extends Logic {
     const r = await this.load(request);
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     ToastUtils.showToast('验证成功!');

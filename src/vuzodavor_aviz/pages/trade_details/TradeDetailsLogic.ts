@@ -2,11 +2,11 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { failLater, later, toastSoon } from '@/vuzodavor_aviz/cash_util';
+import { toastSoon } from '@/vuzodavor_aviz/cash_util';
 import { amountProblem, refundRuleProblem } from '@/vuzodavor_aviz/widget/refund_rules';
 import type { RefundList, TradeDetails, TradeDetailsBean } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { TradeDetailsdState } from './TradeDetailsdState';
@@ -45,7 +45,10 @@ export class TradeDetailsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getTradeDetails(this.state.tradeNo, { orderId: this.state.orderId }));
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.detailsBean = r.value;
@@ -90,7 +93,7 @@ export class TradeDetailsLogic extends Logic {
       if (!this.closed) this.state.canRefund = true;
       return;
     }
-    later(this, () => (this.state.canRefund = true), REFUND_GUARD_MS);
+    this.later(REFUND_GUARD_MS, () => (this.state.canRefund = true));
     const d = this.details;
     await this.postRefundMoneyClick(
       this.state.orderId,
@@ -117,7 +120,7 @@ export class TradeDetailsLogic extends Logic {
     );
     if (!r) return;
     if (!r.ok) {
-      later(this, () => {
+      this.later(FAILURE_DELAY_MS, () => {
         toastFailure(r);
         this.state.isLoading = false;
         this.closePage();
@@ -147,7 +150,11 @@ export class TradeDetailsLogic extends Logic {
     if (!r) return;
     this.state.printing = false;
     if (r.ok) ToastUtils.showToast('打印成功');
-    else failLater(this, r, { close: true });
+    else
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
     this.update();
   }
 

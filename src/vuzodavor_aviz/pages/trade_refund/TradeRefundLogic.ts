@@ -1,9 +1,9 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-import { failLater, later } from '@/vuzodavor_aviz/cash_util';
+
 import { TradeRefundState } from './TradeRefundState';
 
 export const NOT_FOUND_TEXT = '未查询到该订单';
@@ -34,12 +34,12 @@ export class TradeRefundLogic extends Logic {
     this.state.querying = false;
     this.update();
     if (!r.ok) {
-      failLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     const d = r.value.data;
     if (!d) {
-      later(this, () => ToastUtils.showToast(NOT_FOUND_TEXT));
+      this.later(FAILURE_DELAY_MS, () => ToastUtils.showToast(NOT_FOUND_TEXT));
       return;
     }
     void appNavigator.push(R.kalvorCashTradeDetails, {

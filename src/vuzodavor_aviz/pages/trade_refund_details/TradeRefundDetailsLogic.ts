@@ -2,10 +2,10 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import type { RefundDetailsBean } from '@/vuzodavor_aviz/beans/refund_details_bean';
 import { TradeRefundDetailsState } from './TradeRefundDetailsState';
 
@@ -36,7 +36,10 @@ export class TradeRefundDetailsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getRefundDetails(orderId, tradeNo));
     if (!r) return;
     if (!r.ok) {
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.refundBean = r.value;
@@ -53,7 +56,11 @@ export class TradeRefundDetailsLogic extends Logic {
     if (!r) return;
     this.state.printing = false;
     if (r.ok) ToastUtils.showToast('打印成功!');
-    else failLater(this, r, { close: true });
+    else
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
     this.update();
   }
 

@@ -35,10 +35,10 @@ describe('the WeChat Pay audit screen', () => {
 
   it('tells "刷新成功" once the audit record has arrived, then shows it', async () => {
     const { logic } = openPage(WeChatAuditLogic, R.weChatAudit, { status: 0, applyOauthNo: NO });
-    expect(logic.state.isLoading).toBe(true);
+    expect(logic.isBusy('refresh')).toBe(true);
     await vi.waitFor(() => expect(logic.auditBean).not.toBeNull());
     expect(ToastUtils.showToast).toHaveBeenCalledWith('刷新成功');
-    expect(logic.state.isLoading).toBe(false);
+    expect(logic.isBusy('refresh')).toBe(false);
     expect(logic.view.details).toBe(1);
     expect(logic.auditBean?.data?.contactsInfo?.userName).toBe('林晓');
     expect((await gateway.requests('auth/updateOauthStatus'))[0].search).toContain(`applyOauthNo=${NO}`);
@@ -77,7 +77,7 @@ describe('the WeChat Pay audit screen', () => {
       await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 2000 });
       expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
       expect(ToastUtils.showToast).not.toHaveBeenCalledWith('刷新成功');
-      expect(logic.state.isLoading).toBe(false);
+      expect(logic.isBusy('refresh')).toBe(false);
       expect(heard).not.toHaveBeenCalled();
       off();
     },

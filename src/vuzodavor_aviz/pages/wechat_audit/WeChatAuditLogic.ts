@@ -2,10 +2,10 @@ import { Logic } from '@/platform/logic';
 import { readText } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
-import { failLater } from '@/vuzodavor_aviz/cash_util';
+
 import { ApplymentState as S, type WechatAuditBean } from '@/vuzodavor_aviz/beans/wechat_audit_bean';
 import { WeChatAuditState } from './WeChatAuditState';
 
@@ -50,27 +50,28 @@ export class WeChatAuditLogic extends Logic {
 
   /** Asks the server to update the application's state, then reads it. */
   async getOpenWeChatPayStatus(applyOauthNo: string): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state.isLoading = true;
-    this.update();
-    const r = await this.load(KalvorCashApi.getUpdateOauthStatus(applyOauthNo));
-    if (!r) return;
-    if (!r.ok) {
-      this.state.isLoading = false;
-      this.update();
-      failLater(this, r, { close: true });
-      return;
-    }
-    await this.getSettlement(this.state.applyOauthNo);
+    await this.once('refresh', async () => {
+      const r = await this.load(KalvorCashApi.getUpdateOauthStatus(applyOauthNo));
+      if (!r) return;
+      if (!r.ok) {
+        this.later(FAILURE_DELAY_MS, () => {
+          toastFailure(r);
+          this.closePage();
+        });
+        return;
+      }
+      await this.getSettlement(this.state.applyOauthNo);
+    });
   }
 
   async getSettlement(applyOauthNo: string): Promise<void> {
     const r = await this.load(KalvorCashApi.postAouthSetment(applyOauthNo));
     if (!r) return;
-    this.state.isLoading = false;
     if (!r.ok) {
-      this.update();
-      failLater(this, r, { close: true });
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.closePage();
+      });
       return;
     }
     this.auditBean = r.value;

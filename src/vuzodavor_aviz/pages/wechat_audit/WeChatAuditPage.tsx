@@ -107,7 +107,7 @@ function body(logic: WeChatAuditLogic): ReactNode {
 export function WeChatAuditPage(): ReactNode {
   const logic = useLogic(WeChatAuditLogic);
   return loadingProgress(
-    logic.state.isLoading,
+    logic.isBusy('refresh'),
     <div className={css.page} data-testid="wechat-audit">
       <KlCommonAppbar title="开通微信" leadingAction={() => logic.leave()} />
       <div className={css.body}>{body(logic)}</div>

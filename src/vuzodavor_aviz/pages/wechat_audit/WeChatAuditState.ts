@@ -1,4 +1,3 @@
 export class WeChatAuditState {
   applyOauthNo = '';
-  isLoading = false;
 }
