@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { RouteConfig } from './route_config';
+import { NotAvailablePage, RouteConfig } from './route_config';
+import { shellRoutes } from './routes';
+import { loginRoutes } from '@/login/routes';
+import { offlineStoreRoutes } from '@/offline_store/routes';
+import { verificationRoutes } from '@/verification_qrcode/routes';
+import { onlineMallRoutes } from '@/online_mall/routes';
+import { mallStoreRoutes } from '@/mall_store/routes';
+import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
+import { moneyManagementRoutes } from '@/money_management/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -93,9 +101,61 @@ describe('navigation by name', () => {
 });
 
 describe('unbuilt routes', () => {
-  it('lists the names that still open the not-available page', () => {
-    const left = RouteConfig.getPages.filter((p) => !p.built);
-    console.log(`unbuilt routes: ${left.length} of ${RouteConfig.getPages.length}`);
-    expect(RouteConfig.resolve(BaseRouterConfig.home)!.built).toBe(true);
+  const maps = [
+    shellRoutes,
+    loginRoutes,
+    offlineStoreRoutes,
+    verificationRoutes,
+    onlineMallRoutes,
+    mallStoreRoutes,
+    cashRegisterRoutes,
+    moneyManagementRoutes,
+  ];
+
+  it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {
+    const mapped = new Set(maps.flatMap((m) => Object.keys(m)));
+    const wrong = RouteConfig.getPages.filter(
+      (p) => p.built !== mapped.has(p.name) || (p.page === NotAvailablePage) === p.built,
+    );
+    expect(wrong.map((p) => p.name)).toEqual([]);
+  });
+
+  it('no name is mapped by two packages (the second page would never open)', () => {
+    const owners = new Set<string>();
+    const twice = maps.flatMap((m) =>
+      Object.keys(m).filter((name) => {
+        const had = owners.has(name);
+        owners.add(name);
+        return had;
+      }),
+    );
+    expect(twice).toEqual([]);
+  });
+
+  // the pages of the merchant's daily road: losing one of their route lines must not pass
+  it.each([
+    BaseRouterConfig.login,
+    BaseRouterConfig.main,
+    BaseRouterConfig.storeChoose,
+    BaseRouterConfig.scanPay,
+    BaseRouterConfig.scanPayScan,
+    BaseRouterConfig.salesSettlement,
+    BaseRouterConfig.withdrawalApplication,
+    BaseRouterConfig.onlineMall,
+    BaseRouterConfig.goodsManager,
+    BaseRouterConfig.commodityList,
+    BaseRouterConfig.orderManager,
+    BaseRouterConfig.afterSaleManager,
+    BaseRouterConfig.payFee,
+    BaseRouterConfig.sendStampsList,
+    BaseRouterConfig.verification,
+    BaseRouterConfig.verificationRecord,
+    BaseRouterConfig.kalvorCashManagement,
+    BaseRouterConfig.kalvorCashTradeRecord,
+    BaseRouterConfig.scanRefund,
+    BaseRouterConfig.offLineStoreCreate,
+  ])('%s opens a built page', (name) => {
+    expect(RouteConfig.resolve(name)?.page).not.toBe(NotAvailablePage);
+    expect(RouteConfig.resolve(name)?.built).toBe(true);
   });
 });

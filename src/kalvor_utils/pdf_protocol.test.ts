@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { PdfProtocolLogic, PDF_BAD_ADDRESS, PDF_NETWORK_FAILED, PDF_UNREADABLE } from './pdf_protocol';
+import { PdfProtocolLogic } from './pdf_protocol';
 
 const pdf = vi.hoisted(() => ({
   getDocument: vi.fn(),
@@ -42,8 +42,8 @@ describe('PdfProtocolLogic', () => {
   });
 
   it.each([
-    ['no address', undefined, null, PDF_BAD_ADDRESS],
-    ['a local path', 'file:///sdcard/a.pdf', null, PDF_BAD_ADDRESS],
+    ['no address', undefined, null, '协议地址无效'],
+    ['a local path', 'file:///sdcard/a.pdf', null, '协议地址无效'],
     [
       'an HTTP error',
       'https://files.test/a.pdf',
@@ -54,13 +54,13 @@ describe('PdfProtocolLogic', () => {
       'no network',
       'https://files.test/a.pdf',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      PDF_NETWORK_FAILED,
+      '协议加载失败，请检查网络后重试',
     ],
     [
       'a file that is no PDF',
       'https://files.test/a.pdf',
       () => Promise.resolve(new Response('<html>', { status: 200 })),
-      PDF_UNREADABLE,
+      '协议文件无法打开，请稍后重试',
     ],
   ])('fails with a Chinese message for %s', async (_name, path, answer, message) => {
     if (answer) fetchMock.mockImplementation(answer);
@@ -77,7 +77,7 @@ describe('PdfProtocolLogic', () => {
     const first = fakeDoc();
     pdf.getDocument.mockReturnValue({ promise: Promise.resolve(first) });
     const logic = await opened('https://files.test/a.pdf');
-    expect(logic.state.error).toBe(PDF_NETWORK_FAILED);
+    expect(logic.state.error).toBe('协议加载失败，请检查网络后重试');
     await logic.loadPdf();
     expect(logic.state).toMatchObject({ status: 'ready', doc: first });
 

@@ -8,9 +8,7 @@ import {
   CONNECTION_FAILED_MESSAGE,
   CONVERT_FAIL_TEXT,
   HttpRequest,
-  NETWORK_MESSAGE,
   NO_ANSWER_TEXT,
-  TIMEOUT_MESSAGE,
   type HttpResponse as Answer,
 } from './http_request';
 import { NetRequestUtils } from './service_method';
@@ -100,7 +98,7 @@ describe('outcome of a request', () => {
 
   const envelope500 = { code: 500, msg: '库存不足', data: null };
   const rows: Row[] = [
-    { name: 'offline', offline: true, status: null, calls: [['fail', NO_ANSWER_TEXT]], toast: NETWORK_MESSAGE },
+    { name: 'offline', offline: true, status: null, calls: [['fail', NO_ANSWER_TEXT]], toast: '请查看您的网络连接' },
     {
       name: 'code 200',
       reply: () => HttpResponse.json({ code: 200, msg: 'ok', data: { id: 1 } }),
@@ -259,7 +257,7 @@ describe('outcome of a request', () => {
         ['error', null, null],
         ['failData', {}],
       ],
-      toast: TIMEOUT_MESSAGE,
+      toast: '请求超时',
     },
     {
       name: 'cancellation',
@@ -585,7 +583,7 @@ describe('the time limit', () => {
       await vi.advanceTimersByTimeAsync(200);
       await future;
       expect(answer?.status).toBe(666);
-      expect(centerToast).toHaveBeenCalledWith(TIMEOUT_MESSAGE);
+      expect(centerToast).toHaveBeenCalledWith('请求超时');
     } finally {
       vi.useRealTimers();
     }

@@ -6,7 +6,6 @@ import { setBaseUrls, ServiceUrl } from './service_url';
 import { endpoint } from './endpoint';
 import { int, list, num, optional, record, text } from './codec';
 import { request } from './request';
-import { NO_ANSWER_TEXT } from './http_request';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 
@@ -62,7 +61,7 @@ describe('request', () => {
     expect(await request(storeInfo, { id: 1, q: '' })).toMatchObject({
       ok: false,
       reason: 'decode',
-      msg: NO_ANSWER_TEXT,
+      msg: '后台数据异常',
     });
     expect(await request(saveStores, { ids: [1] })).toMatchObject({ ok: true, value: null });
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
-import { BAD_ACCOUNT_TEXT, KalvorCashApi } from './kalvor_cash_api';
+import { KalvorCashApi } from './kalvor_cash_api';
 import { DeviceItem } from './beans/device_list_bean';
 
 const gateway = sandboxGateway();
@@ -67,7 +67,7 @@ describe('the cash register requests', () => {
     expect((await gateway.requests('equipmentlist'))[0].query).toMatchObject({ type: '3', account: '30001' });
     kvStore.setString('businessLoginId', 'abc');
     const bad = await KalvorCashApi.getDeviceList(4);
-    expect(bad).toMatchObject({ ok: false, msg: BAD_ACCOUNT_TEXT });
+    expect(bad).toMatchObject({ ok: false, msg: '账号信息异常，请重新登录' });
     expect(await gateway.requests('equipmentlist')).toHaveLength(1);
   });
 });

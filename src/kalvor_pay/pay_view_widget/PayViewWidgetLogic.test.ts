@@ -7,7 +7,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
 import { WalletPayViewSheet } from './wallet_pay_view_sheet';
-import { PENDING_TOAST, type PayViewWidgetLogic } from './PayViewWidgetLogic';
+import { type PayViewWidgetLogic } from './PayViewWidgetLogic';
 
 const gateway = sandboxGateway();
 
@@ -214,7 +214,7 @@ describe('verifying after the app said "3"', () => {
     opened.logic.verifyWindowMs = 300;
     opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
     await vi.waitFor(() => expect(opened.unsettled).toHaveBeenCalledTimes(1), { timeout: 10000 });
-    expect(toast).toHaveBeenCalledWith(PENDING_TOAST);
+    expect(toast).toHaveBeenCalledWith('支付结果确认中，请稍后查看');
     expect(opened.results).toEqual([]);
     expect(await gateway.requests('pay/order/verify')).toHaveLength(31);
     expect(overlays()).toEqual([]);

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
-import { ForgetPwdLogic, isValidNewPassword, PASSWORD_RULE_MESSAGE } from './forget_pwd/ForgetPwdLogic';
+import { ForgetPwdLogic, isValidNewPassword } from './forget_pwd/ForgetPwdLogic';
 import { BindPhoneLogic } from './login_bind_phone/BindPhoneLogic';
 
 const CREDENTIAL = 'a2Fsdm9yX21lcmNoYW50OnNhbmRib3hfc2VjcmV0MDE=';
@@ -350,7 +350,7 @@ describe('forgotten password', () => {
     l.onCodeChanged('123456');
     l.onPwdChanged('abc_123');
     await l.submit();
-    expect(toasts).toEqual([PASSWORD_RULE_MESSAGE]);
+    expect(toasts).toEqual(['密码必须是6~16位数字和字母组合']);
     expect(await gateway.requests('subject-app/account/code/password')).toEqual([]);
   });
 

@@ -13,7 +13,7 @@ import { createLogic } from '@/platform/logic';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { OffLineStoreInfoMainLogic, NO_SUBJECT_TOAST, isShowOf } from './OffLineStoreInfoMainLogic';
+import { OffLineStoreInfoMainLogic, isShowOf } from './OffLineStoreInfoMainLogic';
 
 const gateway = sandboxGateway();
 const asked = async () => (await gateway.requests('entity-store/store/')).filter((r) => /store\/\d+$/.test(r.path));
@@ -76,7 +76,7 @@ describe('store profile hub', () => {
     expect(logic.state.isShow).toBe(false);
     expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();
-    expect(h.plainToast).toHaveBeenCalledWith(NO_SUBJECT_TOAST);
+    expect(h.plainToast).toHaveBeenCalledWith('店铺暂未绑定商户主体，请联系运营补充');
     logic.openBaseInfo();
     expect(h.push).toHaveBeenLastCalledWith('/offLineStoreBaseInfo', { entityStoreInfo: null });
   });

@@ -21,7 +21,6 @@ import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
-import { NO_PERMISSION_TOAST } from './offline_store_home_rules';
 
 const gateway = sandboxGateway();
 
@@ -198,7 +197,7 @@ describe('menu taps', () => {
     await start(10002);
     await until(() => logic.state.storeInfo !== null);
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49 }));
-    expect(toast).toHaveBeenCalledWith(NO_PERMISSION_TOAST);
+    expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
     expect(push).toHaveBeenCalledWith('/scanPay', {});

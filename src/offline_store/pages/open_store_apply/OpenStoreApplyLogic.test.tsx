@@ -10,7 +10,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { NO_APPLY_PHOTO_TEXT, OpenStoreApplyLogic } from './OpenStoreApplyLogic';
+import { OpenStoreApplyLogic } from './OpenStoreApplyLogic';
 import { OpenStoreApplyPage } from './OpenStoreApplyPage';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
@@ -36,7 +36,7 @@ describe('opening application', () => {
   it('without a photo: "请上传开业申请表", nothing sent', async () => {
     const logic = createLogic(OpenStoreApplyLogic);
     await logic.submit();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(NO_APPLY_PHOTO_TEXT);
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('请上传开业申请表');
     expect(await sentApplications()).toEqual([]);
   });
 

@@ -13,7 +13,6 @@ import { trySign } from '@/offline_store/scan_pay_cipher';
 import { openTradeOf, payInfoFor, scanArgumentsOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
 import { ScanPayScanPage } from './ScanPayScanPage';
-import { ERROR_TIPS_TEXT, TIMED_OUT_TEXT, UNKNOWN_OUTCOME_TEXT, WAITING_TEXT } from './scan_pay_scan_overlays';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 
 const gateway = sandboxGateway();
@@ -69,8 +68,10 @@ describe('ScanPayScanPage', () => {
     await showScanPage();
     await feed('134567890123456783');
     expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
-    expect(await screen.findByText(WAITING_TEXT)).toBeInTheDocument();
-    expect(await screen.findByText(TIMED_OUT_TEXT, {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('买家支付中，请等待...')).toBeInTheDocument();
+    expect(
+      await screen.findByText('收款超时，正在确认支付结果，请勿让买家重复付款', {}, { timeout: 2000 }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '结束等待' })).toBeInTheDocument();
   });
 
@@ -82,10 +83,15 @@ describe('ScanPayScanPage', () => {
   });
 
   it.each([
-    ['an unreadable code', '16123', ERROR_TIPS_TEXT, '确定'],
+    ['an unreadable code', '16123', '二维码扫描错误，请检查二维码', '确定'],
     ['a cancelled payment', '134567890123456781', '用户已取消支付', '知道了'],
     ['a failed payment', '134567890123456782', '支付失败', '知道了'],
-    ['a charge without answer', '134567890123456789', UNKNOWN_OUTCOME_TEXT, '重试'],
+    [
+      'a charge without answer',
+      '134567890123456789',
+      '网络异常，暂时无法确认本次收款结果。请点击“重试”查询，确认未付款前请勿让买家重复付款。',
+      '重试',
+    ],
   ])('%s: the notice shows its own text', async (name, code, text, button) => {
     if (name === 'a charge without answer') {
       HttpRequest.timeoutMs = 150;
@@ -95,9 +101,12 @@ describe('ScanPayScanPage', () => {
     await feed(code);
     const dialog = await screen.findByRole('dialog', { name: '提示' }, { timeout: 2000 });
     expect(dialog).toHaveTextContent(text);
-    for (const other of [ERROR_TIPS_TEXT, '用户已取消支付', '支付失败', UNKNOWN_OUTCOME_TEXT].filter(
-      (t) => t !== text,
-    )) {
+    for (const other of [
+      '二维码扫描错误，请检查二维码',
+      '用户已取消支付',
+      '支付失败',
+      '网络异常，暂时无法确认本次收款结果。请点击“重试”查询，确认未付款前请勿让买家重复付款。',
+    ].filter((t) => t !== text)) {
       expect(dialog).not.toHaveTextContent(other);
     }
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();

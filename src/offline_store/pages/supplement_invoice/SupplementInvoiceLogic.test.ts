@@ -6,13 +6,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
-import {
-  CHECK_FAILED_TOAST,
-  DUPLICATE_TOAST,
-  invoiceHeadText,
-  invoiceKey,
-  SupplementInvoiceLogic,
-} from './SupplementInvoiceLogic';
+import { invoiceHeadText, invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
@@ -72,7 +66,7 @@ describe('the duplicate-invoice rule', () => {
     await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.invoices).toHaveLength(2);
     expect([logic.state.verifiedAmount, logic.state.canCommit]).toEqual([0, false]);
-    expect(toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
+    expect(toast).not.toHaveBeenCalledWith('请勿上传相同的发票');
   });
 
   it('a correction equal to another entry changes nothing and says so; another correction moves to the end', () => {
@@ -83,7 +77,7 @@ describe('the duplicate-invoice rule', () => {
       answer(inv('33333333', '0330', 100), 500),
     ];
     logic.invoiceChange(1, answer(inv('11111111', '0330', 300)));
-    expect(toast).toHaveBeenCalledWith(DUPLICATE_TOAST);
+    expect(toast).toHaveBeenCalledWith('请勿上传相同的发票');
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222', '33333333']);
     logic.invoiceChange(1, answer(inv('22222222', '0331', 300)));
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '33333333', '22222222']);
@@ -99,7 +93,7 @@ describe('the duplicate-invoice rule', () => {
     const corrected = answer(inv('22222222', '0330', 300));
     if (edit) appNavigator.removeRoute(edit, { bean: corrected, index: 1 });
     await editing;
-    expect(toast).not.toHaveBeenCalledWith(DUPLICATE_TOAST);
+    expect(toast).not.toHaveBeenCalledWith('请勿上传相同的发票');
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222']);
     expect(logic.state.invoices[1]).toBe(corrected);
     expect(logic.state.canCommit).toBe(true);
@@ -116,7 +110,7 @@ describe('handing in', () => {
     await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.invoices).toHaveLength(2);
     await logic.supplementInvoiceCommit();
-    expect(toast).toHaveBeenCalledWith(CHECK_FAILED_TOAST);
+    expect(toast).toHaveBeenCalledWith('当前发票存在校验失败问题');
     expect(await gateway.requests('oweInvoice/sub')).toHaveLength(0);
     logic.deleteInvoice(1);
     await logic.supplementInvoiceCommit();

@@ -11,7 +11,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { OffLineStoreCreateSucLogic } from '@/offline_store/pages/store_create_suc/OffLineStoreCreateSucLogic';
 import { OffLineStoreCertificationLogic } from '@/offline_store/pages/store_certification/OffLineStoreCertificationLogic';
-import { CREATED_WITHOUT_ID_TEXT, InputVerificationCodeLogic } from './InputVerificationCodeLogic';
+import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
@@ -128,7 +128,7 @@ describe('a creation answer without the store id', () => {
     const logic = await open();
     logic.onCodeCompleted('123456');
     await created(logic);
-    expect(toast).toHaveBeenCalledWith(CREATED_WITHOUT_ID_TEXT);
+    expect(toast).toHaveBeenCalledWith('门店已创建，请在首页查看您的门店');
     expect(names()).toEqual([BaseRouterConfig.main]);
     expect(events).toContain(3003);
     expect(appNavigator.hasOverlay).toBe(false);

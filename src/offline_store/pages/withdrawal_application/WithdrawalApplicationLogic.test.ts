@@ -6,7 +6,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { Data } from '@/offline_store/beans/withdrawal_application_bean';
 import { WithdrawalApplyLogic } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
-import { MISSING_NUMBER_TOAST, WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
+import { WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
@@ -97,7 +97,7 @@ describe('choosing settlements', () => {
     logic.checkStatus();
     await logic.jumpPage();
     expect(appNavigator.topEntry).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(MISSING_NUMBER_TOAST);
+    expect(toast).toHaveBeenCalledWith('所选结算单缺少单号，请刷新后重试');
   });
 
   it('hands the numbers in list order to the submission and reloads after a withdrawal', async () => {

@@ -4,7 +4,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { UPLOAD_FAILED_TOAST, WITHDRAW_SUCCESS, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
+import { WITHDRAW_SUCCESS, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
 
 const h = vi.hoisted(() => ({ scan: vi.fn(), pick: vi.fn(), upload: vi.fn() }));
 
@@ -114,7 +114,7 @@ describe('withdrawal submission', () => {
     h.pick.mockResolvedValue('blob:local/1#a.jpg');
     h.upload.mockResolvedValue(null);
     await logic.updateImage('gallery');
-    expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);
+    expect(toast).toHaveBeenCalledWith('发票上传失败，请重试');
     expect([logic.state.invoiceImg, logic.state.canSubmit]).toEqual(['', false]);
   });
 });

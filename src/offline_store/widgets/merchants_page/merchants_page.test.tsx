@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { CONTACT_HEADING, MerchantsPage } from './merchants_page';
+import { MerchantsPage } from './merchants_page';
 
 afterEach(cleanup);
 
@@ -28,12 +28,12 @@ describe('MerchantsPage', () => {
     [6, false, false],
   ])('%s rows, contact %s: heading shown %s', (n, contact, shown) => {
     block(n, contact);
-    expect(screen.queryByText(CONTACT_HEADING) !== null).toBe(shown);
+    expect(screen.queryByText('企业联系人信息') !== null).toBe(shown);
   });
 
   it('puts the contact heading before the fifth row; the type row has a line, the last row none', () => {
     const { container } = block(6, true);
-    const heading = screen.getByText(CONTACT_HEADING);
+    const heading = screen.getByText('企业联系人信息');
     expect(heading.parentElement?.textContent).toContain('项5');
     const all = container.querySelectorAll('[data-testid="row-between"]');
     expect(all).toHaveLength(7);

@@ -5,7 +5,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { AGREE_QUESTION, REFUSE_QUESTION, WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
+import { WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -50,9 +50,17 @@ describe('the channels of the mall web page', () => {
   });
 
   it.each([
-    [0, REFUSE_QUESTION, '确认拒绝'],
-    [1, AGREE_QUESTION, '确认同意'],
-    ['0', REFUSE_QUESTION, '确认拒绝'],
+    [
+      0,
+      '确定要拒绝取消订单申请吗？拒绝之后订单状态将变更为已付款，订单将可继续发货，同时用户依旧可重新提交取消申请',
+      '确认拒绝',
+    ],
+    [1, '确定要同意取消订单申请吗？确认之后退款给买家', '确认同意'],
+    [
+      '0',
+      '确定要拒绝取消订单申请吗？拒绝之后订单状态将变更为已付款，订单将可继续发货，同时用户依旧可重新提交取消申请',
+      '确认拒绝',
+    ],
   ])('"refundOrderDeal" with auditStatus %j asks its question', (status, question, action) => {
     const { logic, source, origin } = page();
     logic.onMessage({ origin, source, data: { kalvorlink: 1, channel: 'refundOrderDeal', message: deal(status) } });

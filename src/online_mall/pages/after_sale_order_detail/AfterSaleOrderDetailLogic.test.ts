@@ -4,7 +4,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { AfterSaleOrderDetailBean, FlowBean } from '@/online_mall/beans/after_sale_order_detail_bean';
 import { countdownPieces, countdownText, flowDescribeOf, imagesOf, sectionsOf } from './after_sale_detail_rules';
-import { AfterSaleOrderDetailLogic, CHANGED_TEXT } from './AfterSaleOrderDetailLogic';
+import { AfterSaleOrderDetailLogic } from './AfterSaleOrderDetailLogic';
 
 describe('the detail rules', () => {
   it.each([
@@ -84,7 +84,7 @@ describe('the countdown', () => {
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     logic.state.detailBean = answer({ status: 2, flowEndTime: Date.now() });
     logic.getStatus();
-    expect(toast).toHaveBeenCalledWith(CHANGED_TEXT);
+    expect(toast).toHaveBeenCalledWith('售后状态已变更，请售后重试');
     expect(logic.timer).toBeNull();
     vi.advanceTimersByTime(999);
     expect(close).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum } from '@/kalvor_utils/pay_sheet_port';
 import { DataInfo, PayInfo } from '@/online_mall/beans/deposit_bean';
 import { MallApi } from '@/online_mall/mall_api';
-import { NO_CHANNEL_TOAST, PayFeeLogic, figuresOf, payTypeListOf } from './PayFeeLogic';
+import { PayFeeLogic, figuresOf, payTypeListOf } from './PayFeeLogic';
 
 const gateway = sandboxGateway();
 
@@ -123,7 +123,7 @@ describe('the deposit page on the sandbox', () => {
     gateway.set('deposit.channels', 'closed');
     const logic = await opened();
     logic.pay();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_CHANNEL_TOAST), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('暂未配置收款方式'), { timeout: 5000 });
     expect(overlays()).toEqual([]);
     expect(logic.state.submitting).toBe(false);
   });

@@ -8,7 +8,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DataInfo } from '@/online_mall/beans/transfer_bean';
-import { LEAVE_QUESTION, PayTransferLogic, accountText, orderStatusText, voucherTooLarge } from './PayTransferLogic';
+import { PayTransferLogic, accountText, orderStatusText, voucherTooLarge } from './PayTransferLogic';
 
 const compressedSize = vi.hoisted(() => ({ bytes: 1024 }));
 vi.mock('@/platform/image_compress', () => ({
@@ -152,7 +152,7 @@ describe('the transfer page on the sandbox', () => {
     expect(overlays()).toEqual(['DoubleDialog']);
     expect(appNavigator.currentRoute).toBe(R.payTransfer);
     const dialog = appNavigator.entries.find((e) => e.name === 'DoubleDialog');
-    expect(JSON.stringify(dialog?.render?.(() => undefined))).toContain(LEAVE_QUESTION);
+    expect(JSON.stringify(dialog?.render?.(() => undefined))).toContain('离开将取消当前转账订单，确定离开吗？');
     // "确定"
     appNavigator.removeRoute(dialog!);
     await logic.depositPublicCancelOrder(logic.dataInfo?.orderNo ?? '', true);

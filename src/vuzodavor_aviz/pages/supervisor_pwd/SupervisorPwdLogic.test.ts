@@ -7,7 +7,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames } from '@/test/open_page';
-import { SHORT_CODE_TEXT, SupervisorPwdLogic } from './SupervisorPwdLogic';
+import { SupervisorPwdLogic } from './SupervisorPwdLogic';
 
 const gateway = sandboxGateway();
 
@@ -38,7 +38,7 @@ describe('the supervisor password', () => {
     logic.onCodeChanged('123456');
     logic.onCodeChanged('12345');
     await logic.checkSuperPwd();
-    expect(toast).toHaveBeenCalledWith(SHORT_CODE_TEXT);
+    expect(toast).toHaveBeenCalledWith('请输入6位主管密码');
     expect(await gateway.requests('config/check/super/face/pwd')).toHaveLength(0);
   });
 
