@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
@@ -96,6 +96,10 @@ describe('the record list', () => {
   });
 
   it('groups the records by day, one header each, and steps back on an empty further page', async () => {
+    // the seed's records lie hours before now: at a fixed afternoon they fall on their days
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-16T15:00:00+08:00'));
+    onTestFinished(() => void vi.useRealTimers());
     const logic = createLogic(SendStampsRecordLogic);
     await until(() => logic.recordList.length === 10);
     await logic.loadMorePage();
