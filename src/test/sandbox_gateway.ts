@@ -6,6 +6,7 @@
  *   beforeEach(() => gateway.signIn());           // the demo merchant's session
  *   gateway.set('settlement.recognition', 'failed');
  *   gateway.requests('settlement-api/withdrawal/apply')   // what the app sent
+ *   const late = gateway.hold('cash/switch');     // the next such answer waits for late.release()
  */
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { bypass, http } from 'msw';
@@ -25,20 +26,52 @@ export interface SandboxGateway {
   set(key: string, value: unknown): void;
   /** The requests the app sent whose path contains `path`, oldest first. */
   requests(path?: string): Promise<LoggedRequest[]>;
+  /**
+   * Holds back the answer of the next request whose address contains `path`: the sandbox
+   * answers it at once (`answered` resolves then), the app receives it only on `release()`.
+   */
+  hold(path: string | { path(): string }): HeldAnswer;
+}
+
+export interface HeldAnswer {
+  /** Resolves once the sandbox has answered the held request. */
+  readonly answered: Promise<void>;
+  release(): void;
+}
+
+interface Hold extends HeldAnswer {
+  path: string;
+  taken: boolean;
+  gate: Promise<void>;
+  arrived(): void;
 }
 
 export function sandboxGateway(): SandboxGateway {
   let sandbox: SandboxServer | null = null;
   const mock = setupServer();
+  let holds: Hold[] = [];
 
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, quiet: true });
     const origin = sandbox.url;
-    mock.use(http.all(`${origin}/*`, ({ request }) => fetch(bypass(request))));
+    mock.use(
+      http.all(`${origin}/*`, async ({ request }) => {
+        const hold = holds.find((h) => !h.taken && request.url.includes(h.path));
+        if (!hold) return fetch(bypass(request));
+        hold.taken = true;
+        const answer = await fetch(bypass(request));
+        const body = await answer.arrayBuffer();
+        hold.arrived();
+        await hold.gate;
+        return new Response(body, { status: answer.status, headers: answer.headers });
+      }),
+    );
     mock.listen({ onUnhandledRequest: 'error' });
     setBaseUrls(sandboxUrls(origin));
   });
   afterEach(() => {
+    holds.forEach((h) => h.release());
+    holds = [];
     state.reset();
     HttpRequest._resetSessionGate();
     const problems = answerProblems.splice(0);
@@ -77,6 +110,16 @@ export function sandboxGateway(): SandboxGateway {
       const res = await fetch(bypass(new Request(`${origin()}/__sandbox/requests`)));
       const all = (await res.json()) as LoggedRequest[];
       return all.filter((r) => r.path.includes(path));
+    },
+    hold(target) {
+      const path = typeof target === 'string' ? target : target.path();
+      let release = (): void => undefined;
+      let arrived = (): void => undefined;
+      const gate = new Promise<void>((r) => (release = r));
+      const answered = new Promise<void>((r) => (arrived = r));
+      const hold: Hold = { path, taken: false, gate, answered, release, arrived };
+      holds.push(hold);
+      return hold;
     },
   };
 }

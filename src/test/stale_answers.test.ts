@@ -1,0 +1,214 @@
+/**
+ * A late answer of an earlier search, filter or choice never overwrites the newer one: on each
+ * page, two loads overlap and the earlier one answers last.
+ */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from './sandbox_gateway';
+import { openPage } from './open_page';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { createLogic, type Logic } from '@/platform/logic';
+import { kvStore } from '@/platform/key_value_store';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import * as toast from '@/network/toast';
+import { getSwitchStatus } from '@/vuzodavor_aviz/endpoints';
+import { CashSettingsLogic } from '@/vuzodavor_aviz/pages/cash_settings/CashSettingsLogic';
+import { postSubBankList } from '@/money_management/endpoints';
+import { SearchBankLogic } from '@/money_management/pages/search_sub_bank/SearchBankLogic';
+import { foodCouponList } from '@/verification_qrcode/endpoints';
+import { FoodStampPageviewLogic } from '@/verification_qrcode/pages/verification_member_information/food_stamp_pageview/FoodStampPageviewLogic';
+import {
+  goodsCategoryOther,
+  goodsCategorySearch,
+  goodsManagerCategorySecond,
+  goodsManagerCategoryThird,
+  goodsManagerList,
+} from '@/online_mall/endpoints';
+import { CommodityListLogic } from '@/online_mall/pages/commodity_list/CommodityListLogic';
+import { GoodsCategoryLogic } from '@/online_mall/pages/goods_category/GoodsCategoryLogic';
+
+vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+
+const gateway = sandboxGateway();
+
+interface StaleCase<L extends Logic> {
+  /** The page and what changes between the two loads. */
+  name: string;
+  /** Opens the page; resolves when its first loads have landed. */
+  open(): Promise<L>;
+  /** The request whose answer is held back. */
+  held: { path(): string };
+  earlier(logic: L): void;
+  later(logic: L): void;
+  /** What the merchant sees of the answer. */
+  shown(logic: L): unknown;
+  /** What the later load shows. */
+  expected: unknown;
+}
+
+const names = (rows: readonly { name?: string | null }[]): (string | null | undefined)[] => rows.map((r) => r.name);
+
+async function commodityList(): Promise<CommodityListLogic> {
+  await gateway.signIn({ businessId: '20001' });
+  void appNavigator.pushComponent(() => null, {}, '/main');
+  const { logic } = openPage(CommodityListLogic, R.commodityList);
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+  await vi.waitFor(() => expect(logic.state.firstCategories.length).toBeGreaterThan(0));
+  return logic;
+}
+
+async function goodsCategory(): Promise<GoodsCategoryLogic> {
+  await gateway.signIn({ businessId: '20001' });
+  void appNavigator.pushComponent(() => null, {}, R.goodsManager);
+  const { logic } = openPage(GoodsCategoryLogic, R.goodsTypes);
+  await vi.waitFor(() => expect(logic.state.categoryListBean?.length).toBeGreaterThan(0));
+  return logic;
+}
+
+const cases = [
+  {
+    name: "the cash register's switch status: a reload after the voice switch",
+    async open() {
+      await gateway.signIn({ businessId: '10001', marketId: '218' });
+      void appNavigator.push(R.kalvorCashManagement);
+      const { logic } = openPage(CashSettingsLogic, R.kalvorCashSettings);
+      await vi.waitFor(() => expect(logic.state.hasVoiceDevice).toBe(true));
+      await vi.waitFor(() => expect(logic.state.voiceSwitch).toBe(true));
+      return logic;
+    },
+    held: getSwitchStatus,
+    earlier: (l) => void l.getSwitchStatus(),
+    later: (l) => l.onVoiceSwitch(false),
+    shown: (l) => l.state.voiceSwitch,
+    expected: false,
+  } satisfies StaleCase<CashSettingsLogic>,
+  {
+    name: 'the branch search: a newer word',
+    async open() {
+      await gateway.signIn();
+      void appNavigator.push(R.businessAccount);
+      const { logic } = openPage(SearchBankLogic, R.searchSubBnak, { pId: '12', bankName: '招商银行' });
+      await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+      return logic;
+    },
+    held: postSubBankList,
+    earlier: (l) => {
+      l.onInput('杭州');
+      l.search();
+    },
+    later: (l) => {
+      l.onInput('浦东');
+      l.search();
+    },
+    shown: (l) => l.subBankList.map((b) => b.bankName),
+    expected: ['招商银行上海浦东支行'],
+  } satisfies StaleCase<SearchBankLogic>,
+  {
+    name: 'the stamp match: a newer amount',
+    async open() {
+      await gateway.signIn({ businessId: '10001', marketId: '218' });
+      const logic = createLogic(FoodStampPageviewLogic);
+      Object.defineProperty(logic, 'mid', { get: () => '880012' });
+      await logic.loadList();
+      return logic;
+    },
+    held: foodCouponList,
+    earlier: (l) => {
+      l.onInput('50');
+      void l.getOnlyScanFoodCouponList();
+    },
+    later: (l) => {
+      l.onInput('30');
+      void l.getOnlyScanFoodCouponList();
+    },
+    shown: (l) => [l.selectCount, l.selectMoney],
+    expected: ['1', 3000],
+  } satisfies StaleCase<FoodStampPageviewLogic>,
+  {
+    name: "the goods list's second-level categories: another first level",
+    open: commodityList,
+    held: goodsManagerCategorySecond,
+    earlier: (l) => l.onFirstSelected([{ id: 11, name: '食品饮料' }]),
+    later: (l) => l.onFirstSelected([{ id: 12, name: '男装' }]),
+    shown: (l) => names(l.state.secondCategories),
+    expected: ['上衣', '裤装'],
+  } satisfies StaleCase<CommodityListLogic>,
+  {
+    name: "the goods list's third-level categories: another second level",
+    open: commodityList,
+    held: goodsManagerCategoryThird,
+    earlier: (l) => l.onSecondSelected([{ id: 1201, name: '咖啡' }]),
+    later: (l) => l.onSecondSelected([{ id: 1202, name: '即饮咖啡' }]),
+    shown: (l) => names(l.state.thirdCategories),
+    expected: ['冷萃咖啡'],
+  } satisfies StaleCase<CommodityListLogic>,
+  {
+    name: "the goods list's third-level categories: another first level meanwhile",
+    async open() {
+      const l = await commodityList();
+      l.onFirstSelected([{ id: 11, name: '食品饮料' }]);
+      await vi.waitFor(() => expect(l.state.secondCategories.length).toBeGreaterThan(0));
+      return l;
+    },
+    held: goodsManagerCategoryThird,
+    earlier: (l) => l.onSecondSelected([{ id: 1201, name: '咖啡' }]),
+    later: (l) => l.onFirstSelected([{ id: 12, name: '男装' }]),
+    shown: (l) => [l.state.isShowThirdCategory, names(l.state.thirdCategories)],
+    expected: [false, []],
+  } satisfies StaleCase<CommodityListLogic>,
+  {
+    name: 'the goods list: a newer name search',
+    open: commodityList,
+    held: goodsManagerList,
+    earlier: (l) => l.onSubmitted('咖啡'),
+    later: (l) => l.onSubmitted('衬衫'),
+    shown: (l) => l.goodsList.every((g) => (g.name ?? '').includes('衬衫')) && l.goodsList.length > 0,
+    expected: true,
+  } satisfies StaleCase<CommodityListLogic>,
+  {
+    name: 'the goods category: another first level',
+    open: goodsCategory,
+    held: goodsCategoryOther,
+    earlier: (l) => l.onLeftTap(1),
+    later: (l) => l.onLeftTap(2),
+    shown: (l) => l.state.categoryListBean?.map((d) => d.categoryName),
+    expected: ['帽子', '积分好礼'],
+  } satisfies StaleCase<GoodsCategoryLogic>,
+  {
+    name: 'the goods category search: a newer word',
+    open: goodsCategory,
+    held: goodsCategorySearch,
+    earlier: (l) => l.onSubmitted('咖啡'),
+    later: (l) => l.onSubmitted('衬'),
+    shown: (l) => l.state.searchBean?.map((b) => b.pathName),
+    expected: ['男装/上衣/衬衫'],
+  } satisfies StaleCase<GoodsCategoryLogic>,
+];
+
+beforeEach(async () => {
+  appNavigator.reset();
+  await kvStore.load();
+  kvStore.clear();
+  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  vi.mocked(toast.centerToast).mockClear();
+});
+afterEach(async () => {
+  appNavigator.reset();
+  vi.restoreAllMocks();
+  // answers still on their way land before the sandbox resets
+  await new Promise((r) => setTimeout(r, 100));
+});
+
+describe('a late answer of an earlier search, filter or choice is dropped', () => {
+  it.each(cases as StaleCase<Logic>[])('$name', async (c) => {
+    const logic = await c.open();
+    const late = gateway.hold(c.held);
+    c.earlier(logic);
+    await late.answered;
+    c.later(logic);
+    await vi.waitFor(() => expect(c.shown(logic)).toEqual(c.expected));
+    late.release();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(c.shown(logic)).toEqual(c.expected);
+  });
+});
