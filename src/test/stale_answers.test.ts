@@ -24,6 +24,7 @@ import {
   goodsManagerCategoryThird,
   goodsManagerList,
 } from '@/online_mall/endpoints';
+import type { GoodsCategoryBean } from '@/online_mall/beans/goods_manage_list_bean';
 import { CommodityListLogic } from '@/online_mall/pages/commodity_list/CommodityListLogic';
 import { GoodsCategoryLogic } from '@/online_mall/pages/goods_category/GoodsCategoryLogic';
 
@@ -46,6 +47,9 @@ interface StaleCase<L extends Logic> {
   expected: unknown;
 }
 
+const cat = (id: number, name: string): GoodsCategoryBean[] => [
+  { id, name, title: name, isSelect: false, image: null },
+];
 const names = (rows: readonly { name?: string | null }[]): (string | null | undefined)[] => rows.map((r) => r.name);
 
 async function commodityList(): Promise<CommodityListLogic> {
@@ -128,8 +132,8 @@ const cases = [
     name: "the goods list's second-level categories: another first level",
     open: commodityList,
     held: goodsManagerCategorySecond,
-    earlier: (l) => l.onFirstSelected([{ id: 11, name: '食品饮料' }]),
-    later: (l) => l.onFirstSelected([{ id: 12, name: '男装' }]),
+    earlier: (l) => l.onFirstSelected(cat(11, '食品饮料')),
+    later: (l) => l.onFirstSelected(cat(12, '男装')),
     shown: (l) => names(l.state.secondCategories),
     expected: ['上衣', '裤装'],
   } satisfies StaleCase<CommodityListLogic>,
@@ -137,8 +141,8 @@ const cases = [
     name: "the goods list's third-level categories: another second level",
     open: commodityList,
     held: goodsManagerCategoryThird,
-    earlier: (l) => l.onSecondSelected([{ id: 1201, name: '咖啡' }]),
-    later: (l) => l.onSecondSelected([{ id: 1202, name: '即饮咖啡' }]),
+    earlier: (l) => l.onSecondSelected(cat(1201, '咖啡')),
+    later: (l) => l.onSecondSelected(cat(1202, '即饮咖啡')),
     shown: (l) => names(l.state.thirdCategories),
     expected: ['冷萃咖啡'],
   } satisfies StaleCase<CommodityListLogic>,
@@ -146,13 +150,13 @@ const cases = [
     name: "the goods list's third-level categories: another first level meanwhile",
     async open() {
       const l = await commodityList();
-      l.onFirstSelected([{ id: 11, name: '食品饮料' }]);
+      l.onFirstSelected(cat(11, '食品饮料'));
       await vi.waitFor(() => expect(l.state.secondCategories.length).toBeGreaterThan(0));
       return l;
     },
     held: goodsManagerCategoryThird,
-    earlier: (l) => l.onSecondSelected([{ id: 1201, name: '咖啡' }]),
-    later: (l) => l.onFirstSelected([{ id: 12, name: '男装' }]),
+    earlier: (l) => l.onSecondSelected(cat(1201, '咖啡')),
+    later: (l) => l.onFirstSelected(cat(12, '男装')),
     shown: (l) => [l.state.isShowThirdCategory, names(l.state.thirdCategories)],
     expected: [false, []],
   } satisfies StaleCase<CommodityListLogic>,
