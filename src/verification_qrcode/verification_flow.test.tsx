@@ -166,6 +166,21 @@ describe('the manual entry', () => {
     expect(top().name).toBe(R.verification);
   });
 
+  it('"核销" tapped again while the write-off runs sends nothing', async () => {
+    fireEvent.click(screen.getByLabelText('输入核销编码'));
+    fireEvent.change(await screen.findByTestId('verification-code-input'), { target: { value: 'KQ200100001' } });
+    const late = gateway.hold('verification/toVerification');
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    await late.answered;
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    await new Promise((r) => setTimeout(r, 100));
+    late.release();
+    await screen.findByText('我知道了');
+    expect(await gateway.requests('queryVerification')).toHaveLength(1);
+    expect(await writeOffs()).toHaveLength(1);
+  });
+
   it('a typed package code opens the package page over the entry page', async () => {
     fireEvent.click(screen.getByLabelText('输入核销编码'));
     fireEvent.change(await screen.findByTestId('verification-code-input'), { target: { value: 'TC500100001' } });

@@ -27,9 +27,15 @@ export class VerificationCodeLogic extends Logic {
     this.update();
   }
 
+  /** Whether the scan page is still busy with a code: its query or its write-off. */
+  get busy(): boolean {
+    const s = this.verificationLogic.state;
+    return s.querying || s.writingOff;
+  }
+
   /** The typed code goes to the scan page as it is: untrimmed, even when empty. */
   submit(): void {
-    if (this.verificationLogic.state.querying) return;
+    if (this.busy) return;
     void this.verificationLogic.requestShopCode(this.state.editCode, this.route);
   }
 

@@ -26,12 +26,7 @@ export function TextFieldVerification({ logic }: { logic: VerificationCodeLogic 
         ) : null}
       </div>
       <div className={css.rule} />
-      <button
-        type="button"
-        className={css.button}
-        disabled={verificationLogic.state.querying}
-        onClick={() => logic.submit()}
-      >
+      <button type="button" className={css.button} disabled={logic.busy} onClick={() => logic.submit()}>
         核销
       </button>
     </div>
