@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai', VITE_DEBUG_LOG: 'false' },
     testTimeout: 15000,
+    // a busy machine can take more than the default 10 s to start the in-process sandbox
+    hookTimeout: 30000,
   },
 });
