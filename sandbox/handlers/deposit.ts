@@ -8,7 +8,8 @@
  * switch "deposit.channels" "closed": every channel closed.
  * Orders: `depositPay` makes a trade "DP…"; its check answers 1201 ("待支付") until it is paid
  * (then 200). Verification (switch "deposit.verify"): "pendingThenPaid" (default: one pending
- * answer, then paid), "failed" (3), "pending" (pending for ever). Switch "deposit.payFail" true:
+ * answer, then paid), "failed" (3), "pending" (pending for ever); a pending answer is state 1, or
+ * the switch "deposit.pendingState" (0 or -1). Switch "deposit.payFail" true:
  * creating an order fails.
  * Hook POST /__sandbox/deposit/settle {tradeNo?} (the last trade by default) pays the trade and
  * pushes its number, JSON-quoted, to the push connections of that trade.
@@ -263,7 +264,7 @@ const routes: SandboxRoute[] = [
     if (t.paid) return { state: 2 };
     const mode = ctx.switchValue<string>('deposit.verify', 'pendingThenPaid');
     if (mode === 'failed') return { state: 3 };
-    if (mode === 'pending' || t.verified < 2) return { state: 1 };
+    if (mode === 'pending' || t.verified < 2) return { state: ctx.switchValue<number>('deposit.pendingState', 1) };
     t.paid = true;
     settle();
     return { state: 2 };

@@ -193,10 +193,13 @@ describe('after the app said "1"', () => {
 
 describe('verifying after the app said "3"', () => {
   it.each([
-    ['pendingThenPaid', [true], 2],
-    ['failed', [false], 1],
-  ])('verification "%s" answers %j after %s requests', async (mode, expected, requests) => {
+    ['pendingThenPaid', 1, [true], 2],
+    ['pendingThenPaid', 0, [true], 2],
+    ['pendingThenPaid', -1, [true], 2],
+    ['failed', 1, [false], 1],
+  ])('verification "%s" (pending as %i) answers %j after %s requests', async (mode, pending, expected, requests) => {
     gateway.set('deposit.verify', mode);
+    gateway.set('deposit.pendingState', pending);
     host.payAnswer = () => ({ errCode: -1 });
     const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
     opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
@@ -205,18 +208,22 @@ describe('verifying after the app said "3"', () => {
     expect(overlays()).toEqual([]);
   });
 
-  it('a state still pending after 60 s is no failure: the toast, no result, the figures reload', async () => {
-    gateway.set('deposit.verify', 'pending');
-    host.payAnswer = () => ({ errCode: -1 });
-    const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
-    // 2 s apart for 60 s, on a shorter clock: the same 31 requests
-    opened.logic.verifyIntervalMs = 10;
-    opened.logic.verifyWindowMs = 300;
-    opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
-    await vi.waitFor(() => expect(opened.unsettled).toHaveBeenCalledTimes(1), { timeout: 10000 });
-    expect(toast).toHaveBeenCalledWith('支付结果确认中，请稍后查看');
-    expect(opened.results).toEqual([]);
-    expect(await gateway.requests('pay/order/verify')).toHaveLength(31);
-    expect(overlays()).toEqual([]);
-  });
+  it.each([1, 0, -1])(
+    'a state %i still pending after 60 s is no failure and no payment: the toast, no result, the figures reload',
+    async (pending) => {
+      gateway.set('deposit.verify', 'pending');
+      gateway.set('deposit.pendingState', pending);
+      host.payAnswer = () => ({ errCode: -1 });
+      const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
+      // 2 s apart for 60 s, on a shorter clock: the same 31 requests
+      opened.logic.verifyIntervalMs = 10;
+      opened.logic.verifyWindowMs = 300;
+      opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
+      await vi.waitFor(() => expect(opened.unsettled).toHaveBeenCalledTimes(1), { timeout: 10000 });
+      expect(toast.mock.calls).toEqual([['支付结果确认中，请稍后查看']]);
+      expect(opened.results).toEqual([]);
+      expect(await gateway.requests('pay/order/verify')).toHaveLength(31);
+      expect(overlays()).toEqual([]);
+    },
+  );
 });
