@@ -123,7 +123,8 @@ describe('offline store home on the sandbox', () => {
     const fab = page.getByRole('button', { name: '请求记录' });
     await visible(fab);
     const [fabBox, menuBox] = await Promise.all([fab.boundingBox(), page.getByTestId('function-menu').boundingBox()]);
-    expect(fabBox!.y).toBeGreaterThan(menuBox!.y + menuBox!.height);
+    const apart = fabBox!.y >= menuBox!.y + menuBox!.height || fabBox!.y + fabBox!.height <= menuBox!.y;
+    expect(apart).toBe(true);
     await fab.tap();
     await visible(page.getByRole('dialog', { name: '请求记录' }));
     await shot(page, 'request_inspector_list');

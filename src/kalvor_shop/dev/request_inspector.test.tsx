@@ -38,6 +38,7 @@ describe('request inspector', () => {
     const fab = screen.getByRole('button', { name: '请求记录' });
     fireEvent.pointerDown(fab, { clientX: 10, clientY: 10 });
     fireEvent.pointerUp(fab, { clientX: 10, clientY: 10 });
+    fireEvent.click(fab);
     fireEvent.click(screen.getByText('/auth/mobile/token'));
 
     const shown = document.body.textContent ?? '';
@@ -61,6 +62,7 @@ describe('request inspector', () => {
     const fab = screen.getByRole('button', { name: '请求记录' });
     fireEvent.pointerDown(fab, { clientX: 10, clientY: 10 });
     fireEvent.pointerUp(fab, { clientX: 10, clientY: 10 });
+    fireEvent.click(fab);
     fireEvent.click(screen.getByText(path));
     const shown = document.body.textContent ?? '';
     expect(shown).toContain('200');

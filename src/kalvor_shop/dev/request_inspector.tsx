@@ -118,18 +118,30 @@ function pathOf(url: string): string {
   }
 }
 
+const FAB_WIDTH = 44;
+const FAB_HEIGHT = 22;
+
+/** A position of the button that keeps all of it on the screen. */
+function keptOnScreen(left: number, top: number): { left: number; top: number } {
+  const w = typeof window !== 'undefined' ? window.innerWidth : 375;
+  const h = typeof window !== 'undefined' ? window.innerHeight : 812;
+  return {
+    left: Math.min(Math.max(0, left), Math.max(0, w - FAB_WIDTH)),
+    top: Math.min(Math.max(0, top), Math.max(0, h - FAB_HEIGHT)),
+  };
+}
+
 function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  // starts low on the right edge: below the menus of the first screen, above bottom buttons and
-  // the tab bar; it can be dragged
-  const [pos, setPos] = useState(() => ({
-    right: 4,
-    bottom: Math.round((typeof window !== 'undefined' ? window.innerHeight : 812) * 0.22),
-  }));
-  const drag = useRef<{ x: number; y: number; right: number; bottom: number; moved: boolean } | null>(null);
+  // starts as a small tab at the top edge, right of the middle: over the status-bar strip of the
+  // home headers and beside the app bars' titles, where no screen has a control; it can be dragged
+  const [pos, setPos] = useState(() =>
+    keptOnScreen(Math.round((typeof window !== 'undefined' ? window.innerWidth : 375) * 0.62), 0),
+  );
+  const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {
-    drag.current = { x: e.clientX, y: e.clientY, right: pos.right, bottom: pos.bottom, moved: false };
+    drag.current = { x: e.clientX, y: e.clientY, left: pos.left, top: pos.top, moved: false };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onMove = (e: ReactPointerEvent<HTMLButtonElement>): void => {
@@ -138,12 +150,17 @@ function RequestInspector(): ReactNode {
     const dx = e.clientX - d.x;
     const dy = e.clientY - d.y;
     if (Math.abs(dx) + Math.abs(dy) > 4) d.moved = true;
-    if (d.moved) setPos({ right: Math.max(0, d.right - dx), bottom: Math.max(0, d.bottom - dy) });
+    if (d.moved) setPos(keptOnScreen(d.left + dx, d.top + dy));
   };
+  const dragged = useRef(false);
   const onUp = (): void => {
-    const d = drag.current;
+    dragged.current = drag.current?.moved ?? false;
     drag.current = null;
-    if (d && !d.moved) setPanel(true);
+  };
+  // opened by the click, not the pointer's release: the click would land on the opened list
+  const onClick = (): void => {
+    if (!dragged.current) setPanel(true);
+    dragged.current = false;
   };
 
   return (
@@ -152,11 +169,12 @@ function RequestInspector(): ReactNode {
         <button
           type="button"
           className={styles.fab}
-          style={{ right: pos.right, bottom: pos.bottom }}
+          style={{ left: pos.left, top: pos.top }}
           aria-label="请求记录"
           onPointerDown={onDown}
           onPointerMove={onMove}
           onPointerUp={onUp}
+          onClick={onClick}
         >
           调试
         </button>

@@ -1,0 +1,144 @@
+/**
+ * The request inspector's "调试" button of the test builds: it starts where it covers no control
+ * of the screens a merchant works on, and a drag moves it aside without opening its list.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  expectPageFault,
+  loginAsDemo,
+  openMallTab,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  settle,
+  shot,
+  visible,
+} from './harness';
+
+/**
+ * The controls that the inspector's button hides: those whose text or picture it overlaps (a
+ * control without either counts by its whole box), and only where the control shows at that
+ * spot (not a page below, or under a mask).
+ */
+async function coveredControls(page: Page): Promise<string[]> {
+  await settle(page);
+  return page.evaluate(() => {
+    const fab = document.querySelector('[aria-label="请求记录"]');
+    if (!fab) throw new Error('no inspector button');
+    const f = fab.getBoundingClientRect();
+    const meets = (r: DOMRect): boolean =>
+      r.width > 0 && r.height > 0 && r.left < f.right && r.right > f.left && r.top < f.bottom && r.bottom > f.top;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a, input, textarea, select, [role="button"], [role="option"], [role="tab"], [role="radio"], [role="link"], [role="checkbox"]',
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el === fab || fab.contains(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (!meets(box)) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const content = [
+        ...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0),
+        ...[...el.querySelectorAll('img, svg')].map((i) => i.getBoundingClientRect()),
+      ];
+      const seen = content.length > 0 ? content.filter(meets) : [box];
+      const shown = seen.some((r) => {
+        const x = (Math.max(r.left, f.left) + Math.min(r.right, f.right)) / 2;
+        const y = (Math.max(r.top, f.top) + Math.min(r.bottom, f.bottom)) / 2;
+        const under = document.elementsFromPoint(x, y).find((e) => e !== fab && !fab.contains(e));
+        return !!under && (el.contains(under) || under.contains(el));
+      });
+      if (shown) out.push((el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 20));
+    }
+    return out;
+  });
+}
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'the physical-store home', open: loginAsDemo },
+  {
+    name: 'the online-mall home',
+    open: async (page) => {
+      await openMallTab(page);
+    },
+  },
+  {
+    name: '"扫码收款" with its keypad',
+    open: async (page) => {
+      await loginAsDemo(page);
+      await page.getByTestId('menu-item').filter({ hasText: '扫码收款' }).click();
+      await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+    },
+  },
+  {
+    name: 'the pay sheet of the deposit',
+    open: async (page) => {
+      await sandboxHook('set', { key: 'onlineMall.progress', value: 6 });
+      const home = await openMallTab(page);
+      await home.getByRole('button', { name: '去缴纳' }).click();
+      await route(page, '/payFee').getByRole('button', { name: '支付 ￥200.00' }).click();
+      await visible(page.getByTestId('pay-sheet').getByTestId('pay-way'));
+    },
+  },
+  {
+    name: "the cash register's trade records",
+    open: async (page) => {
+      await loginAsDemo(page);
+      await openPhysicalMenuEntry(page, '收银台');
+      await route(page, '/kalvorCashManagement').getByText('交易记录', { exact: true }).click();
+      await visible(route(page, '/kalvorCashTradeRecord').getByTestId('trade-item'));
+    },
+  },
+  {
+    name: 'the sales settlement',
+    open: async (page) => {
+      await loginAsDemo(page);
+      await page.getByTestId('menu-item').filter({ hasText: '销售结算' }).click();
+      await visible(page.getByTestId('withdrawal-amount'));
+    },
+  },
+];
+
+describe("the request inspector's button", () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  // the store choice shows the second store's logo placeholder (its logo address answers 404)
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each(SCREENS)('covers no control of $name', async ({ name, open }) => {
+    await open(page);
+    await visible(page.getByRole('button', { name: '请求记录' }));
+    await shot(page, `request_inspector_${name}`);
+    expect(await coveredControls(page)).toEqual([]);
+  });
+
+  it('is dragged aside without opening its list, and a tap then opens the list', async () => {
+    await loginAsDemo(page);
+    const fab = page.getByRole('button', { name: '请求记录' });
+    const from = (await fab.boundingBox())!;
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 120, y + 200, { steps: 8 });
+    await page.mouse.up();
+    const to = (await fab.boundingBox())!;
+    expect(Math.round(to.x - from.x)).toBe(-120);
+    expect(Math.round(to.y - from.y)).toBe(200);
+    expect(await page.getByRole('dialog', { name: '请求记录' }).count()).toBe(0);
+    await shot(page, 'request_inspector_dragged');
+    await fab.tap();
+    // the list shows, its first row not opened by the same tap
+    await visible(page.getByRole('dialog', { name: '请求记录' }));
+  });
+});
