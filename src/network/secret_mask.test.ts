@@ -13,6 +13,14 @@ describe('maskUrl', () => {
     ['https://a.test/x?vrToken=v&storeId=77', `https://a.test/x?vrToken=${MASK}&storeId=77`],
     ['https://a.test/x?marketId=218&businessId=null', 'https://a.test/x?marketId=218&businessId=null'],
     ['https://a.test/x?token=', 'https://a.test/x?token='],
+    [
+      'https://a.test/personal/member/exist/13912345678?marketId=218',
+      'https://a.test/personal/member/exist/*******5678?marketId=218',
+    ],
+    [
+      'https://a.test/sendRecords?couponsName=&phone=13912345678',
+      'https://a.test/sendRecords?couponsName=&phone=*******5678',
+    ],
   ])('%s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });
@@ -44,6 +52,9 @@ describe('masking by pattern', () => {
         remark: '退款至 6222021602003388',
         ids: ['33010619900101123X', '7'],
         vrToken: 'vr-1',
+        mobile: '13800000000',
+        buyers: [{ maMobile: '13912345678' }],
+        contactsInfo: { mobile: '13912345678', userName: '李' },
       },
     };
     expect(maskValue(answer)).toEqual({
@@ -54,6 +65,9 @@ describe('masking by pattern', () => {
         remark: `退款至 ${MASK}`,
         ids: [MASK, '7'],
         vrToken: MASK,
+        mobile: '13800000000',
+        buyers: [{ maMobile: '*******5678' }],
+        contactsInfo: { mobile: '*******5678', userName: '李' },
       },
     });
   });

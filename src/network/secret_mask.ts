@@ -1,6 +1,7 @@
 /**
  * Masking of secrets for every log line and the request recorder: the Authorization header,
- * tokens, passwords, SMS and payment codes, card and identity numbers.
+ * tokens, passwords, SMS and payment codes, card and identity numbers; and members' and
+ * buyers' phone numbers (other people's data), of which the last four digits stay.
  */
 
 export const MASK = '******';
@@ -24,9 +25,28 @@ const IDENTITY_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
 // A signed token (three base64url parts, the first a JSON header).
 const SIGNED_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]+/g;
 
+// Members' and buyers' phones: answer fields, the send-records query "phone", and the member
+// lookup's path segment; "mobile" only under the WeChat Pay application's contact.
+const PHONE_KEY = /^(phone|membermobile|mmobile|mamobile)$/i;
+const PHONE_PARENT_KEY = /^contactsinfo$/i;
+const MEMBER_PHONE_PATH = /(personal\/member\/exist\/)([^/?#&\s"]+)/g;
+
+/** A phone number with all but its last `keep` characters starred (at least four stars). */
+export function maskPhone(phone: string, keep = 4): string {
+  const tail = keep > 0 && phone.length > keep ? phone.slice(-keep) : '';
+  return `${'*'.repeat(Math.max(4, phone.length - tail.length))}${tail}`;
+}
+
+function phoneMember(key: string, value: unknown, parent = ''): value is string | number {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  if (value === '') return false;
+  return PHONE_KEY.test(key) || (key.toLowerCase() === 'mobile' && PHONE_PARENT_KEY.test(parent));
+}
+
 /** A text with card, account and identity numbers and signed tokens masked wherever they stand. */
 export function maskPatterns(text: string): string {
   return text
+    .replace(MEMBER_PHONE_PATH, (_m, path: string, phone: string) => `${path}${maskPhone(phone)}`)
     .replace(SIGNED_TOKEN, MASK)
     .replace(IDENTITY_NUMBER, MASK)
     .replace(CARD_NUMBER, (m) => (m.replace(/\D/g, '').length >= 12 ? MASK : m));
@@ -40,22 +60,29 @@ function secretMember(key: string, value: unknown): boolean {
   return true;
 }
 
-/** A copy of `value` with every secret member masked, at any depth. */
-export function maskValue(value: unknown, depth = 0): unknown {
+/** A member's value as logged: MASK for a secret, the masked phone, or null to look inside. */
+function maskedMember(key: string, value: unknown, parent = ''): string | null {
+  if (secretMember(key, value)) return MASK;
+  if (phoneMember(key, value, parent)) return maskPhone(String(value));
+  return null;
+}
+
+/** A copy of `value` with every secret member masked, at any depth (`parent`: the key holding it). */
+export function maskValue(value: unknown, depth = 0, parent = ''): unknown {
   if (typeof value === 'string') return maskPatterns(value);
   if (depth > 10 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1, parent));
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[k] = typeof v === 'string' ? (secretMember(k, v) ? MASK : v) : `[file ${(v as File).name ?? ''}]`;
+      out[k] = typeof v === 'string' ? (maskedMember(k, v) ?? v) : `[file ${(v as File).name ?? ''}]`;
     });
     return out;
   }
   if (typeof Blob !== 'undefined' && value instanceof Blob) return `[file ${(value as File).name ?? ''}]`;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = secretMember(k, v) ? MASK : maskValue(v, depth + 1);
+    out[k] = maskedMember(k, v, parent) ?? maskValue(v, depth + 1, k);
   }
   return out;
 }
@@ -101,15 +128,23 @@ export function maskText(text: string): string {
   return maskPatterns(text)
     .replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`)
     .replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`)
-    .replace(JSON_PAIR, (m, k: string, v: string) => (secretMember(k, v) ? `"${k}":"${MASK}"` : m))
-    .replace(QUERY_PAIR, (m, pre: string, k: string, v: string) => (secretMember(k, v) ? `${pre}${k}=${MASK}` : m));
+    .replace(JSON_PAIR, (m, k: string, v: string) => {
+      const masked = maskedMember(k, v);
+      return masked === null ? m : `"${k}":"${masked}"`;
+    })
+    .replace(QUERY_PAIR, maskQueryPair);
 }
 
-/** An address with the values of secret query keys masked. */
+function maskQueryPair(m: string, pre: string, k: string, v: string): string {
+  const masked = maskedMember(k, v);
+  return masked === null ? m : `${pre}${k}=${masked}`;
+}
+
+/** An address with the values of secret query keys, and a member's phone in its path, masked. */
 export function maskUrl(url: string): string {
-  return url.replace(QUERY_PAIR, (m, pre: string, k: string, v: string) =>
-    secretMember(k, v) ? `${pre}${k}=${MASK}` : m,
-  );
+  return url
+    .replace(MEMBER_PHONE_PATH, (_m, path: string, phone: string) => `${path}${maskPhone(phone)}`)
+    .replace(QUERY_PAIR, maskQueryPair);
 }
 
 /** Headers with their secret values masked. */
