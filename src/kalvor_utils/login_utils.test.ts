@@ -201,6 +201,44 @@ describe('LoginUtils', () => {
     ]).toEqual([false, true, 'BETA', 'reg-1']);
   });
 
+  it('a slow logout answer leaves a login made meanwhile; the logout carries the old token', async () => {
+    await logIn();
+    let release!: () => void;
+    let authorization: string | null = null;
+    server.use(
+      http.delete(`${API}auth/token/logout`, async ({ request }) => {
+        authorization = request.headers.get('Authorization');
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const out = LoginUtils.loginOut();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(await LoginUtils.isLogin()).toBe(false);
+    // the merchant logs in again while the answer is held
+    await LoginUtils.saveLoginBean(
+      JSON.stringify({ ...loginAnswer, data: { ...loginAnswer.data, access_token: 'tok-2' } }),
+    );
+    kvStore.setString('token', 'tok-2');
+    kvStore.setString('token_type', 'bearer');
+    kvStore.setString('userPhone', '13800000000');
+    release();
+    expect(await out).toBe(true);
+    expect(authorization).toBe('bearer tok');
+    expect(await LoginUtils.isLogin()).toBe(true);
+    expect([kvStore.getString('token'), kvStore.getString('userPhone')]).toEqual(['tok-2', '13800000000']);
+  });
+
+  it('a logout without a stored token clears the account and sends nothing', async () => {
+    await logIn();
+    kvStore.setString('token', '');
+    let sent = 0;
+    server.use(http.delete(`${API}auth/token/logout`, () => void sent++));
+    expect(await LoginUtils.loginOut()).toBe(false);
+    expect(sent).toBe(0);
+    expect(await LoginUtils.isLogin()).toBe(false);
+  });
+
   it('decodes a stored login answer tolerantly', () => {
     const bean = LoginBean.fromJson({ code: '200', data: { user_id: 7, expires_in: '3600', authorities: ['a'] } });
     expect([bean.code, bean.data?.user_id, bean.data?.expires_in, bean.data?.authorities]).toEqual([

@@ -4,8 +4,8 @@
  *
  * Getters answer the stored value, or null when the key holds nothing (or another type).
  * `getLoginBean`/`getLoginBeanInfo` reject when no login answer is stored.
- * `loginOut()` asks the server to end the login and clears every account-scoped key and
- * `TestUserManager` locally whatever the server answers; device keys ("agreement_bool",
+ * `loginOut()` clears every account-scoped key and `TestUserManager` locally at once, then asks
+ * the server to end that login with its token, whatever the server answers; device keys ("agreement_bool",
  * "ENVIRONMENT", "guide_first_open_key", "REGISTER_ID", the device id) and the settings
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
@@ -268,9 +268,9 @@ export class LoginUtils {
   // ---- logout -----------------------------------------------------------------------------
 
   /**
-   * Ends the login at the server ("auth/token/logout") and clears the account locally whatever
-   * the answer (an expired session's logout itself fails with a session code). Answers whether
-   * the server confirmed it. Concurrent calls share one logout.
+   * Clears the account locally at once and ends the login at the server ("auth/token/logout",
+   * sent with the session just cleared), whatever the answer: a login made while the answer is
+   * on its way stays. Answers whether the server confirmed it. Concurrent calls share one logout.
    */
   static loginOut(): Promise<boolean> {
     if (!loggingOut) {
@@ -282,14 +282,16 @@ export class LoginUtils {
   }
 
   private static async runLoginOut(): Promise<boolean> {
-    const phone = await LoginUtils.getUserPhone();
-    // an unusable answer still ends the login here; the request layer is loaded with it, so the
-    // splash, which reads the login, carries none of it
-    const { request } = await import('@/network/request');
-    const r = await request(logout, { mobile: phone ?? '' });
-    const confirmed = r.ok;
+    const s = await store();
+    const phone = s.getString('userPhone');
+    const tokenType = s.getString('token_type');
+    const token = s.getString('token');
     LoginUtils.clearAccount();
-    return confirmed;
+    if (!tokenType || !token) return false;
+    // the request layer is loaded with the logout, so the splash, which reads the login, carries none of it
+    const { request } = await import('@/network/request');
+    const r = await request(logout, { mobile: phone ?? '' }, { session: { tokenType, token } });
+    return r.ok;
   }
 
   /** Clears every account-scoped key and the shared values, at once. */

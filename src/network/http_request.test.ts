@@ -12,6 +12,9 @@ import {
   type HttpResponse as Answer,
 } from './http_request';
 import { NetRequestUtils } from './service_method';
+import { endpoint } from './endpoint';
+import { json } from './codec';
+import { request } from './request';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -74,6 +77,7 @@ function sessionEvents(): MsgEventBusUtils[] {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const goodsList = endpoint({ method: 'GET', path: () => `${API}goods/list`, answer: json() });
 
 describe('outcome of a request', () => {
   const events = sessionEvents();
@@ -386,6 +390,23 @@ describe('an invalid session', () => {
     expect(fails).toEqual(['']);
     expect(events).toHaveLength(0);
     expect(await LoginUtils.isLogin()).toBe(true);
+  });
+
+  it.each([
+    ['no stored token', null],
+    ['an emptied token', ''],
+  ])('a request with %s sends nothing, fails as "session" and leads back to login', async (_n, token) => {
+    events.length = 0;
+    if (token === null) kvStore.remove('token');
+    else kvStore.setString('token', token);
+    let sent = 0;
+    server.use(http.get(`${API}goods/list`, () => (sent++, HttpResponse.json({ code: 200 }))));
+    const r = await request(goodsList);
+    await flush();
+    expect(r).toMatchObject({ ok: false, reason: 'session', msg: '', shown: true });
+    expect(sent).toBe(0);
+    expect(events.map((e) => e.data)).toEqual(['登录已失效，请重新登录']);
+    expect(centerToast).not.toHaveBeenCalled();
   });
 
   it('fires no event when nobody is logged in', async () => {

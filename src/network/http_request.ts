@@ -11,7 +11,8 @@
  * Each answers a promise of the answer object, or null when there is no network (a toast has
  * been shown). It rejects with "Exception: 接口数据转换异常" for an answer that is not a JSON
  * object, or a 201–299 status without a session code. No answer within 30 s, a connection
- * failure or a missing token give status 666 with an empty map; a cancellation -999.
+ * failure give status 666 with an empty map; so does a request that finds no stored session
+ * (answered as "tokenFail", after event 203); a cancellation -999.
  *
  * Pages never call this directly: they go through `request(endpoint, params)`.
  */
@@ -50,6 +51,14 @@ export const CONVERT_FAIL_TEXT = 'Exception: 接口数据转换异常';
 export const STATUS_NO_ANSWER = 666;
 export const STATUS_CANCELLED = -999;
 export const SESSION_CODES: readonly number[] = [203, 403, 2002, 2004, 2005];
+/** Event 203's message when a request finds no session to send. */
+export const NO_SESSION_MESSAGE = '登录已失效，请重新登录';
+
+/** A session as sent in the Authorization header. */
+export interface SentSession {
+  tokenType: string;
+  token: string;
+}
 
 /** The answer object of an entry point. */
 export interface HttpResponse {
@@ -186,6 +195,8 @@ export class HttpRequest {
   static timeoutMs = 30_000;
 
   deviceInfo: DeviceInfo | null = null;
+  /** The session to send; null sends the stored one. */
+  session: SentSession | null = null;
   /** The session token this request carried, if any. */
   private sentToken: string | null = null;
   packageInfo: typeof appPackageInfo | null = null;
@@ -283,6 +294,11 @@ export class HttpRequest {
     endedSession = bean;
     void sendVrLoginOut();
     EventBusUtils.getInstance().fire(new MsgEventBusUtils(MsgEventType.sessionInvalid, msg ?? ''));
+  }
+
+  /** A request found no session to send: event 203 leads back to the login page. */
+  static noSession(): void {
+    EventBusUtils.getInstance().fire(new MsgEventBusUtils(MsgEventType.sessionInvalid, NO_SESSION_MESSAGE));
   }
 
   /** Forgets which session has ended (a test hook; a new login is a new stored answer anyway). */
@@ -401,9 +417,9 @@ export class HttpRequest {
     } else if (NO_AUTH_PATHS.some((p) => url.includes(p)) || !isPlatformAddress(url)) {
       h.delete('Authorization');
     } else {
-      const type = s.getString('token_type');
-      const token = s.getString('token');
-      if (type === null || token === null) throw new MissingTokenError();
+      const type = this.session ? this.session.tokenType : s.getString('token_type');
+      const token = this.session ? this.session.token : s.getString('token');
+      if (!type || !token) throw new MissingTokenError();
       h.set('Authorization', `${type} ${token}`);
       this.sentToken = token;
       if (url.includes('config/check/super/face/pwd')) {
@@ -487,7 +503,12 @@ export class HttpRequest {
       return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: url };
     }
     if (axios.isCancel(e)) return { status: STATUS_CANCELLED, data: {}, headers: {}, requestPath: url };
-    if (!(e instanceof MissingTokenError)) centerToast(CONNECTION_FAILED_MESSAGE);
+    if (e instanceof MissingTokenError) {
+      // nothing was sent; the session is gone, whatever ended it
+      HttpRequest.noSession();
+      return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: 'tokenFail' };
+    }
+    centerToast(CONNECTION_FAILED_MESSAGE);
     return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: url };
   }
 }

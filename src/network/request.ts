@@ -8,12 +8,14 @@
  * It never throws: every outcome is a `Result` (see ./result for the table).
  */
 import type { Endpoint } from './endpoint';
-import { HttpRequest, type HttpResponse } from './http_request';
+import { HttpRequest, type HttpResponse, type SentSession } from './http_request';
 import { encodeQuery } from './url_format';
 import { resultOf, type Result } from './result';
 
 export interface RequestOptions {
   signal?: AbortSignal;
+  /** The session to send instead of the stored one (the logout of a session already cleared). */
+  session?: SentSession;
 }
 
 function segmentText(v: unknown): string {
@@ -33,6 +35,7 @@ export function endpointUrl<P>(ep: Endpoint<P, unknown>, params: P): string {
 
 async function send<P>(ep: Endpoint<P, unknown>, params: P, o: RequestOptions): Promise<HttpResponse | null> {
   const http = new HttpRequest();
+  http.session = o.session ?? null;
   const url = endpointUrl(ep, params);
   const queryParams = (await ep.query?.(params)) ?? undefined;
   const headers = ep.headers ? { ...ep.headers } : undefined;

@@ -5,6 +5,7 @@
  * | no network (the layer toasted)                      | failure "network", msg "后台数据异常", shown     |
  * | no answer: time-out, connection failure, cancelled  | failure "network", msg "", shown                |
  * | a session code (the layer handled the session)      | failure "session", msg "", shown                |
+ * | no stored session to send (the layer led to login)  | failure "session", msg "", shown                |
  * | not a JSON object, a 201–299 status                 | failure "decode", msg "Exception: 接口数据转换异常" |
  * | HTTP status other than 200                          | failure "server" with the envelope's message     |
  * |   (an envelope saying 200 there is no success)      |   ("后台数据异常" when it has none or says 200)  |
@@ -50,6 +51,8 @@ export interface Failure {
   readonly shown: boolean;
   /** The whole decoded answer when there was one (an empty map for no answer). */
   readonly map: JsonMap | null;
+  /** The HTTP status of the answer read, when one came. */
+  readonly status: number | null;
 }
 
 export type Result<T> = Success<T> | Failure;
@@ -57,9 +60,17 @@ export type Result<T> = Success<T> | Failure;
 export function failure(
   reason: FailureReason,
   msg: string,
-  extra: { code?: number | null; shown?: boolean; map?: JsonMap | null } = {},
+  extra: { code?: number | null; shown?: boolean; map?: JsonMap | null; status?: number | null } = {},
 ): Failure {
-  return { ok: false, reason, msg, code: extra.code ?? null, shown: extra.shown ?? false, map: extra.map ?? null };
+  return {
+    ok: false,
+    reason,
+    msg,
+    code: extra.code ?? null,
+    shown: extra.shown ?? false,
+    map: extra.map ?? null,
+    status: extra.status ?? null,
+  };
 }
 
 export function success<T>(value: T, msg = '', map: JsonMap = {}): Success<T> {
@@ -86,6 +97,10 @@ export async function resultOf<T>(
     return failure('decode', errorText(e));
   }
   if (res === null || res === undefined) return failure('network', NO_ANSWER_TEXT, { shown: true });
+  // no session to send: nothing went out, the layer has led back to login
+  if (res.requestPath === 'tokenFail' && res.status === STATUS_NO_ANSWER) {
+    return failure('session', '', { shown: true, map: {} });
+  }
   if (res.status === STATUS_NO_ANSWER || res.status === STATUS_CANCELLED) {
     return failure('network', '', { shown: true, map: {} });
   }
@@ -103,18 +118,19 @@ export async function resultOf<T>(
   const bean = BaseResponseBean.fromMap(map);
   const code = bean?.code ?? null;
   const msg = bean?.msg ?? '';
-  if (res.requestPath === 'tokenFail') return failure('session', '', { code, shown: true, map });
-  if (res.status !== 200) {
-    return failure('server', code !== null && code !== 200 && msg ? msg : NO_ANSWER_TEXT, { code, map });
+  const status = res.status;
+  if (res.requestPath === 'tokenFail') return failure('session', '', { code, shown: true, map, status });
+  if (status !== 200) {
+    return failure('server', code !== null && code !== 200 && msg ? msg : NO_ANSWER_TEXT, { code, map, status });
   }
-  if (code === null) return failure('server', NO_ANSWER_TEXT, { map });
-  if (code !== 200) return failure('server', msg, { code, map });
+  if (code === null) return failure('server', NO_ANSWER_TEXT, { map, status });
+  if (code !== 200) return failure('server', msg, { code, map, status });
   try {
     const value = answer.decode(scope === 'whole' ? map : map.data);
     return success(value, msg, map);
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
     LogUtils.d(`answer not decodable: ${e.message}`);
-    return failure('decode', NO_ANSWER_TEXT, { code, map });
+    return failure('decode', NO_ANSWER_TEXT, { code, map, status });
   }
 }
