@@ -8,7 +8,8 @@
  * {"openStoreStatus": 0} shows the mall-certification banner; "offlineStore.noStores" true
  * answers an empty list (the no-store view); "offlineStore.lateMs.<storeId>" (ms) answers that
  * store's state late; "offlineStore.partnerLateMs" answers the partner login late and
- * "offlineStore.partnerRefuses" (a message) refuses it.
+ * "offlineStore.partnerRefuses" (a message) refuses it; "offlineStore.partnerAnswer"
+ * ({"status", "body"}) answers it with that status and body.
  */
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import {
@@ -275,6 +276,8 @@ const routes: SandboxRoute[] = [
         if (late > 0) await new Promise((done) => setTimeout(done, late));
         const refusal = ctx.switchValue<string | null>('offlineStore.partnerRefuses', null);
         if (refusal) return raw(200, { code: 7, message: refusal, data: null });
+        const given = ctx.switchValue<{ status: number; body: unknown } | null>('offlineStore.partnerAnswer', null);
+        if (given) return raw(given.status, given.body);
         const f = ctx.fields();
         if (f.client !== 'APP-M' || f.type !== 'KVL' || typeof f.code !== 'string' || f.code === '') {
           return raw(200, { code: 1, message: '参数错误', data: null });

@@ -143,23 +143,37 @@ describe('the short-video platform item (code 60)', () => {
     expect(CryptoJS.enc.Base64.parse(code).sigBytes).toBe(16);
   });
 
-  it.each([
-    [
-      'partner code 0: the token query',
-      null,
-      `${DOUYIN_PAGE}token=sandbox-partner-token&refreshToken=sandbox-partner-refresh`,
-    ],
-    ['partner refusal: its message, then the page without token', '账号未开通', DOUYIN_PAGE],
-  ])('%s', async (_n, refusal, path) => {
-    gateway.set('offlineStore.partnerRefuses', refusal);
+  it('partner code 0 with a token: the mini program opens with the token query', async () => {
     await getRoute(item({ component: 60 }), 'KL1');
     const sent = await gateway.requests('nxcloud-bff/AuthApi/login');
     expect(sent.map((r) => r.body)).toEqual([
       { client: 'APP-M', type: 'KVL', code: await encipherPartnerCode('13800000000', KEY) },
     ]);
-    expect(launch).toHaveBeenCalledExactlyOnceWith({ userName: 'gh_partner', path });
-    if (refusal) expect(toast).toHaveBeenCalledWith(refusal);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(launch).toHaveBeenCalledExactlyOnceWith({
+      userName: 'gh_partner',
+      path: `${DOUYIN_PAGE}token=sandbox-partner-token&refreshToken=sandbox-partner-refresh`,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  const tokenAnswer = { code: 0, message: 'ok', data: { token: 'tk', refreshToken: 'rt' } };
+  it.each([
+    [
+      'a refusal shows its message',
+      { status: 200, body: { code: 7, message: '账号未开通', data: null } },
+      '账号未开通',
+    ],
+    ['a token under status 500', { status: 500, body: tokenAnswer }, '授权登录失败，请稍后重试'],
+    ['a token under status 502', { status: 502, body: tokenAnswer }, '授权登录失败，请稍后重试'],
+    ['code 0 without data', { status: 200, body: { code: 0 } }, '授权登录失败，请稍后重试'],
+    ['code 0 with an empty token', { status: 200, body: { code: 0, data: { token: '' } } }, '授权登录失败，请稍后重试'],
+    ['a page that is no JSON', { status: 200, body: '<html>维护中</html>' }, '授权登录失败，请稍后重试'],
+  ])('%s: nothing opens', async (_n, answer, message) => {
+    gateway.set('offlineStore.partnerAnswer', answer);
+    await getRoute(item({ component: 60 }), 'KL1');
+    expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
+    expect(launch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
   });
 
   it('no stored phone: nothing is asked or opened', async () => {

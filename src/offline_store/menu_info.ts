@@ -11,7 +11,6 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
-import { toastFailure } from '@/kalvor_utils/toast';
 import { MenuInfo } from './beans/home_page_bean';
 
 export { MenuInfo };
@@ -149,9 +148,13 @@ export async function getOfflineStoreRoute(item: MenuInfo, authNo: string): Prom
   if (route) void appNavigator.push(route.name, route.arguments);
 }
 
+/** The toast when the partner gave no token and said nothing itself. */
+export const PARTNER_LOGIN_FAILED = '授权登录失败，请稍后重试';
+
 /**
  * Fetches the partner token for the stored phone and answers the query text of the mini
- * program page ("" when the partner refused); null when nothing may be opened.
+ * program page; null when nothing may be opened: only an answer of status 200 with code 0
+ * and a token opens it (a refusal shows the partner's message).
  */
 export async function getDouYinToken(): Promise<string | null> {
   const phone = await LoginUtils.getUserPhone();
@@ -163,16 +166,15 @@ export async function getDouYinToken(): Promise<string | null> {
     return null;
   }
   const r = await OffLineStoreApi.getDouyinToken(code);
-  const body = tryDecode(PartnerAnswer, asJsonMap(r.ok ? r.value : r.map));
-  if (!body) {
-    if (!r.ok) toastFailure(r);
-    return null;
-  }
-  if (body.code === '0') {
-    const token = body.data?.token ?? '';
-    const refreshToken = body.data?.refreshToken ?? '';
+  // the partner's envelope says 0 for success, which the request layer reads as a refusal
+  const answered = r.ok || r.status === 200;
+  const body = answered ? tryDecode(PartnerAnswer, asJsonMap(r.ok ? r.value : r.map)) : null;
+  const token = body?.code === '0' ? (body.data?.token ?? '') : '';
+  if (token !== '') {
+    const refreshToken = body?.data?.refreshToken ?? '';
     return `token=${encodeURIComponent(token)}&refreshToken=${encodeURIComponent(refreshToken)}`;
   }
-  if (body.message) ToastUtils.showToast(body.message);
-  return '';
+  if (!r.ok && r.shown) return null;
+  ToastUtils.showToast(body && body.code !== '0' && body.message ? body.message : PARTNER_LOGIN_FAILED);
+  return null;
 }
