@@ -1,10 +1,12 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
-
 import { ScanRefundState } from './ScanRefundState';
+
+/** A voucher whose answer names no trade. */
+export const NO_TRADE_MESSAGE = '未查询到该凭证对应的交易';
 
 export class ScanRefundLogic extends Logic {
   readonly state = new ScanRefundState();
@@ -32,7 +34,13 @@ export class ScanRefundLogic extends Logic {
       this.rearm();
       return;
     }
-    await this.vertifyOrderNum(r.value?.tradeNo ?? '');
+    const tradeNo = r.value?.tradeNo ?? '';
+    if (tradeNo.trim() === '') {
+      ToastUtils.showToast(NO_TRADE_MESSAGE);
+      this.rearm();
+      return;
+    }
+    await this.vertifyOrderNum(tradeNo);
   }
 
   /** The voucher's trade opens its details, as the refund by order number does. */

@@ -6,6 +6,9 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames } from '@/test/open_page';
 import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
 import { TradeRefundLogic } from './TradeRefundLogic';
+import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { scanRefund } from '@/vuzodavor_aviz/endpoints';
+import { success } from '@/network/result';
 
 const gateway = sandboxGateway();
 const ymd = () => {
@@ -55,5 +58,20 @@ describe('the refund by order number and by a scanned voucher', () => {
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
     expect(appNavigator.pages.at(-1)!.arguments).toMatchObject({ payStatus: 1, isFromInputNumPage: true });
     expect(logic.state.isScanning).toBe(true);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['an empty trade number', { tradeNo: '' }],
+    ['no data', null],
+  ])('a voucher answered with %s asks for no trade and lets the camera read again', async (_n, data) => {
+    vi.spyOn(KalvorCashApi, 'scanRefund').mockResolvedValue(success(scanRefund.answer.decode(data)));
+    const { logic } = openPage(ScanRefundLogic, R.scanRefund);
+    logic.handleScanResult('KLV-PAY-0005');
+    await vi.waitFor(() => expect(logic.state.isScanning).toBe(false));
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该凭证对应的交易');
+    expect(await gateway.requests('payment/detail')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe(R.scanRefund);
   });
 });
