@@ -18,6 +18,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
+import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
 import { trySign } from '@/offline_store/scan_pay_cipher';
 import {
   openTradeOf,
@@ -152,6 +153,17 @@ describe('ScanPayScanLogic', () => {
     expect(paidAmount()).toBe('10.5');
     expect(appNavigator.pages.map((p) => p.name)).toEqual(['/main', BaseRouterConfig.scanPay, '/page']);
     expect(appNavigator.hasOverlay).toBe(false);
+  });
+
+  it.each([
+    ['no number', { totalFee: 'abc' }],
+    ['out of range', { totalFee: Infinity }],
+    ['20 digits', { totalFee: '12345678901234567890' }],
+    ['absent', {}],
+  ])('a paid order whose amount is %s shows no amount, never ¥0', async (_n, fee) => {
+    const { logic } = open(await confirmedTrade());
+    logic.scanPayResultSuc(ScanPaySucBean.fromJson({ code: 200, data: { state: 3, ...fee } }));
+    expect(paidAmount()).toBe('');
   });
 
   it('asks the other payment codes at the other address', async () => {

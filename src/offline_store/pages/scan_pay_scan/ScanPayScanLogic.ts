@@ -183,7 +183,9 @@ export class ScanPayScanLogic extends Logic {
     if (!bean.data || st === 1 || st === 16 || st === null) {
       this.schedulePoll();
     } else if (st === 3) {
-      this.paid(MoneyUtil.changeF2Y(bean.data.totalFee ?? 0, { format: MoneyFormat.END_INTEGER }));
+      // an amount that is absent or no integer of fen shows as no amount, never as ¥0
+      const fee = bean.data.totalFee;
+      this.paid(fee === null ? '' : MoneyUtil.changeF2Y(fee, { format: MoneyFormat.END_INTEGER }));
     } else if (st === 2) {
       this.finish(CANCELLED_MESSAGE);
     } else {

@@ -16,7 +16,7 @@ export function ScanPaySucPage(): ReactNode {
           <span className={css.title}>收款成功</span>
         </div>
         <div className={`${css.row} ${css.amountRow}`} data-testid="scan-pay-suc-amount">
-          <span className={css.yuan}>¥</span>
+          {logic.amount !== '' && <span className={css.yuan}>¥</span>}
           <span className={css.amount}>{logic.amount}</span>
         </div>
       </div>
