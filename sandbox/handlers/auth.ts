@@ -10,7 +10,8 @@
  *
  * Switches (POST /__sandbox/set): "storeCount" overrides the store count (a number, or
  * {"code", "msg"} for a refusal such as 1404); "auth.tokenDelayMs" holds the token answer back;
- * "auth.tokenWithoutData" answers a successful token request without its data.
+ * "auth.tokenWithoutData" answers a successful token request without its data, and
+ * "auth.tokenWithoutUserId" without the data's "user_id".
  */
 import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute } from '../lib';
@@ -178,6 +179,11 @@ const routes: SandboxRoute[] = [
             : fail(400, '登录方式错误');
       if (ctx.switchValue('auth.tokenWithoutData', false) && (answer.body as { code?: number }).code === 200)
         return ok(null, '登录成功');
+      const body = answer.body as { code?: number; data?: Record<string, unknown> };
+      if (ctx.switchValue('auth.tokenWithoutUserId', false) && body.code === 200 && body.data) {
+        const { user_id: _left, ...rest } = body.data;
+        return ok(rest, '登录成功');
+      }
       return answer;
     },
     { public: true },

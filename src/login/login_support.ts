@@ -23,6 +23,8 @@ export const ACCOUNT_MAX_LENGTH = 20;
 export const NEW_PWD_MAX_LENGTH = 16;
 
 export const LOGIN_FAILED_MESSAGE = '登录失败，请稍后重试';
+/** A token answer without the account's user id: no session can be kept. */
+export const ACCOUNT_INCOMPLETE_MESSAGE = '登录失败：账号信息不完整，请联系客服';
 export const AGREEMENT_MESSAGE = '请阅读并同意用户隐私协议';
 export const SMS_SENT_MESSAGE = '验证码已发送到您的手机';
 
@@ -46,7 +48,7 @@ export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
 
 /**
  * Stores the session of a token (or binding) answer. Answers false, storing nothing, when the
- * answer holds no usable token: such an answer is no session.
+ * answer holds no usable token or no user id: such an answer is no session.
  */
 export async function storeSession(bean: LoginBean, { withPhone }: { withPhone: boolean }): Promise<boolean> {
   if (!hasSession(bean) || !bean.data) return false;
@@ -94,7 +96,8 @@ export async function takeSession(r: Result<LoginBean>, opts: { withPhone: boole
     return false;
   }
   if (!(await storeSession(r.value, opts))) {
-    ToastUtils.showToast(LOGIN_FAILED_MESSAGE);
+    const d = r.value.data;
+    ToastUtils.showToast(d?.access_token && !d.user_id ? ACCOUNT_INCOMPLETE_MESSAGE : LOGIN_FAILED_MESSAGE);
     return false;
   }
   return true;

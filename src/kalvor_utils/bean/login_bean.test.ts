@@ -60,10 +60,12 @@ describe('LoginBean', () => {
   });
 
   it.each([
-    [{ access_token: 'at', token_type: 'bearer' }, true],
-    [{ access_token: '', token_type: 'bearer' }, false],
-    [{ token_type: 'bearer' }, false],
-    [{ access_token: 'at' }, false],
+    [{ access_token: 'at', token_type: 'bearer', user_id: 42 }, true],
+    [{ access_token: 'at', token_type: 'bearer' }, false],
+    [{ access_token: 'at', token_type: 'bearer', user_id: '' }, false],
+    [{ access_token: '', token_type: 'bearer', user_id: '42' }, false],
+    [{ token_type: 'bearer', user_id: '42' }, false],
+    [{ access_token: 'at', user_id: '42' }, false],
   ])('%o is a session: %s', (data, ok) => {
     expect(hasSession(LoginBean.fromJson({ code: 200, data }))).toBe(ok);
   });

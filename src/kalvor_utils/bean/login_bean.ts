@@ -26,7 +26,7 @@ export const LoginBean = record({
 });
 export type LoginBean = Decoded<typeof LoginBean>;
 
-/** A usable session: an access token and its type. */
+/** A usable session: an access token, its type and the user id the session's requests carry. */
 export function hasSession(bean: LoginBean): boolean {
-  return !!bean.data?.access_token && !!bean.data.token_type;
+  return !!bean.data?.access_token && !!bean.data.token_type && !!bean.data.user_id;
 }

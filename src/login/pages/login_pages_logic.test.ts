@@ -212,11 +212,14 @@ describe('password login', () => {
     expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });
 
-  it('a success answer without a token is a failure, not a session', async () => {
-    gateway.set('auth.tokenWithoutData', true);
+  it.each([
+    ['without a token', 'auth.tokenWithoutData', '登录失败，请稍后重试'],
+    ['without the user id', 'auth.tokenWithoutUserId', '登录失败：账号信息不完整，请联系客服'],
+  ])('a success answer %s is a failure, not a session', async (_n, change, message) => {
+    gateway.set(change, true);
     ready().onLoginTap();
     await settle(() => toasts.length > 0);
-    expect(toasts).toEqual(['登录失败，请稍后重试']);
+    expect(toasts).toEqual([message]);
     expect(kvStore.getString('loginBean')).toBeNull();
     expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });
