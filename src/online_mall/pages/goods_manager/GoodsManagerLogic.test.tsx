@@ -112,6 +112,32 @@ describe('saving checks the form in order', () => {
   });
 });
 
+describe('price and stock the inputs let slip', () => {
+  it.each([
+    ['abc', '12', '未上传商品售价'],
+    ['１２', '12', '未上传商品售价'],
+    ['-1', '12', '未上传商品售价'],
+    ['9.999', '12', '未上传商品售价'],
+    ['99999999999999999', '12', '未上传商品售价'],
+    ['9.99', '12abc', '未上传库存'],
+    ['9.99', '-5', '未上传库存'],
+    ['9.99', '1.5', '未上传库存'],
+  ])('price %j, stock %j: "%s", nothing sent, saving can start again', async (price, stock, message) => {
+    const logic = await filled();
+    logic.setPrice(price);
+    logic.setStock(stock);
+    const asked = (await gateway.requests('certification/exist')).length;
+    await logic.saveShop();
+    expect(lastToast()).toBe(message);
+    expect(logic.state.submitting).toBe(false);
+    logic.commodityPreview();
+    expect(lastToast()).toBe(message);
+    expect(appNavigator.currentRoute).toBe(R.goodsManager);
+    expect(await gateway.requests('certification/exist')).toHaveLength(asked);
+    expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
+  });
+});
+
 describe('the body sent', () => {
   it('9.99 yuan goes out as 999 fen sale and market price, the description escaped, the store filled in', async () => {
     const logic = await filled();

@@ -29,6 +29,8 @@ import {
   exchangeOrder,
   goodsDescOf,
   QUALIFICATION_TEXTS,
+  priceFenOf,
+  stockOf,
 } from './goods_rules';
 
 const EXPLAIN_TEXT = [
@@ -450,12 +452,13 @@ export class GoodsManagerLogic extends Logic {
       g.goodsDesc = goodsDescOf(s.detail, s.detailImgList);
     }
     if ((g.skus?.length ?? 0) > 0 && this.hasSpecs) return true;
-    if (!s.price) return stop('未上传商品售价');
-    if (!s.stock) return stop('未上传库存');
+    // the inputs' formatters keep these texts well-formed; whatever slips past them is refused here
+    const fen = priceFenOf(s.price);
+    if (fen === null) return stop('未上传商品售价');
+    const stock = stockOf(s.stock);
+    if (stock === null) return stop('未上传库存');
     if (!s.barCode) return stop('未上传商品条形码');
     if (!this.serverSku && !s.isBarCodeValid) return stop('条形码已存在');
-    const fen = MoneyUtil.changeY2F(s.price);
-    const stock = Number.parseInt(s.stock, 10);
     const sku = newSku({
       prices: [{ priceType: 0, salePrice: fen }],
       barCode: s.barCode,

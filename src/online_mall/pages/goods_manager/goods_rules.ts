@@ -1,4 +1,5 @@
 /** The goods editor's pure rules: description, delivery, category path and image order. */
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import type { CheckItemBean } from './GoodsManagerState';
 
@@ -15,6 +16,23 @@ function escapeHtml(s: string): string {
 export function goodsDescOf(detail: string, images: readonly string[]): string {
   const body = escapeHtml(detail).replace(/\r\n|\r|\n/g, '<br/>');
   return `<p>${body}</p>${images.map((u) => `<img src="${escapeHtml(u)}">`).join('')}`;
+}
+
+/** A yuan price as the price input lets it be typed ("12", "12.", "12.5", "12.50") as whole fen; null otherwise. */
+export function priceFenOf(text: string): number | null {
+  if (!/^\d+(\.\d{0,2})?$/.test(text)) return null;
+  try {
+    return MoneyUtil.changeY2F(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A stock as the stock input lets it be typed (digits only); null otherwise. */
+export function stockOf(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** [0] "快递物流", [1] "门店自提": the label and `sendType`, or null when none is ticked. */
