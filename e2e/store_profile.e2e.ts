@@ -84,6 +84,30 @@ describe('store profile on the sandbox', () => {
     expect(await base.getByTestId('base-门店信息').textContent()).toContain('滨江区江南大道 1 号 3 楼');
   });
 
+  it('a new store name shows on the home and in "选择店铺" without a reload', async () => {
+    await loginAsDemo(page);
+    const home = page.getByTestId('offline-store-home');
+    await expect.poll(() => home.getByTestId('store-name').textContent()).toBe('星河咖啡（万象店）');
+    await page.getByTestId('menu-item').filter({ hasText: '门店信息' }).first().click();
+    await top(page, '/offLineStoreInfoMain').getByTestId('menu-基础信息').click();
+    const base = top(page, '/offLineStoreBaseInfo');
+    await base.getByTestId('base-店铺名称').click();
+    const input = top(page, '/offLineStoreInfoEdit').getByTestId('name-input');
+    await visible(input);
+    await input.fill('星河咖啡旗舰店');
+    await top(page, '/offLineStoreInfoEdit').getByTestId('name-save').click();
+    await expect.poll(() => base.getByTestId('base-店铺名称').textContent()).toContain('星河咖啡旗舰店');
+    await systemBack(page);
+    await systemBack(page);
+    await visible(top(page, '/main'));
+    await expect.poll(() => home.getByTestId('store-name').textContent(), { timeout: 5000 }).toBe('星河咖啡旗舰店');
+    await home.getByTestId('change-store').click();
+    const choice = route(page, '/storeChoose');
+    await expect
+      .poll(() => choice.getByTestId('store-10001').textContent(), { timeout: 10000 })
+      .toContain('星河咖啡旗舰店');
+  });
+
   it('back on the address edit asks before leaving; the contract and news pages show their data', async () => {
     await loginAsDemo(page);
     await visible(page.getByTestId('offline-store-home'));

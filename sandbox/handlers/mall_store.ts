@@ -17,6 +17,7 @@ import { onlineMallStoreList } from './online_mall';
 import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores } from './store_open';
+import { editedStoreName } from './store_profile';
 import * as ep from '../../src/mall_store/endpoints';
 
 const SUBJECT = '杭州星河餐饮管理有限公司';
@@ -58,7 +59,7 @@ function offlineStores(ctx: SandboxContext): StoreRow[] {
       logo: c.storeLogo,
       status: 1,
     })),
-  ];
+  ].map((row) => ({ ...row, storeName: editedStoreName(row.storeId) ?? row.storeName }));
 }
 
 function onlineStores(ctx: SandboxContext): StoreRow[] {

@@ -264,6 +264,12 @@ function storeIdOf(v: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
+/** The name the merchant gave a store on its profile, if any (the store list shows it too). */
+export function editedStoreName(storeId: number): string | null {
+  const name = data().edits.get(storeId)?.storeName;
+  return typeof name === 'string' ? name : null;
+}
+
 /** Keeps an edit and shows it on the store home as well. */
 function saveEdit(ctx: SandboxContext, storeId: number, fields: Fields): void {
   const d = data();

@@ -8,7 +8,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
@@ -46,6 +46,9 @@ export class OfflineStoreHomeLogic extends Logic {
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type === EVENT_STORE_CHANGED) {
           void this.onStoreChanged();
+        } else if (e.type === MsgEventType.offlineStoreEdited) {
+          // the store's name or address changed: the header shows the new one
+          void this.getHomeStoreInfo();
         } else if (e.type === EVENT_SESSION_INVALID) {
           MqttManager.getInstance().onClear();
         }
