@@ -48,6 +48,8 @@ const npx = 'npx';
 step('typecheck (app)', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 step('typecheck (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
+// colours only through the tokens (stylelint.config.js)
+step('style lint', npx, ['stylelint', 'src/**/*.css', '--max-warnings=0']);
 // unused files, exports and dependencies (knip.json says what is kept on purpose)
 step('unused code', npx, ['knip']);
 step('format', npx, ['prettier', '--check', '.']);

@@ -1,0 +1,16 @@
+// Colours are named once, in the tokens; every other stylesheet takes them through var(--…).
+const colourFunctions = ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'];
+
+export default {
+  rules: {
+    'color-no-hex': true,
+    'color-named': 'never',
+    'function-disallowed-list': colourFunctions,
+  },
+  overrides: [
+    {
+      files: ['src/kalvor_utils/styles/tokens.css'],
+      rules: { 'color-no-hex': null, 'function-disallowed-list': null },
+    },
+  ],
+};
