@@ -3,6 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import { arrowDown } from './widget_images';
 import css from './expansion_title.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export enum DividerDisplayTime {
   always = 'always',
@@ -12,7 +13,7 @@ export enum DividerDisplayTime {
 }
 
 export const EXPAND_MS = 200;
-const THEME_DIVIDER = '#EEEEEE';
+const THEME_DIVIDER = ColorManager.colorEEEEEE;
 
 /** The open flags of a page's tiles, kept while the page lives (its storage bucket). */
 const buckets = new WeakMap<RouteEntry, Map<string, boolean>>();

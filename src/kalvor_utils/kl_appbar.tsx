@@ -5,6 +5,7 @@ import { KLNavigator } from './kl_navigator';
 import type { TextStyle } from './text_style';
 import { backIcon, backIconWhite } from './widget_images';
 import css from './kl_appbar.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export interface KlAppbarOptions {
   backgroundColor?: string;
@@ -33,7 +34,7 @@ export function backWidgetAction(onPressed: () => void, { color }: { color?: str
 
 export function KlCommonAppbar({
   title,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = ColorManager.colorFFFFFF,
   bottom,
   elevation = 0,
   leading,

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { u } from '@/platform/screen';
 import type { CodeCellBuilder } from './code_input_builders';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export const CODE_LENGTH = 6;
 
@@ -99,7 +100,7 @@ export function CodeInputWidget({
           border: 0,
           opacity: 0,
           fontSize: 16,
-          caretColor: '#F65247',
+          caretColor: ColorManager.colorF65247,
           outline: 'none',
         }}
       />

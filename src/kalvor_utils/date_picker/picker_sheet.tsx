@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { u } from '@/platform/screen';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /**
  * A bottom sheet over the current screen: dims the screen, slides a white panel with rounded
@@ -41,7 +42,7 @@ function PickerSheet({
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: ColorManager.colorFFFFFF,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

@@ -4,6 +4,7 @@ import { Logic, useLogic } from '@/platform/logic';
 import { success } from '@/network/result';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
+import { ColorManager } from '@/kalvor_utils/color';
 
 interface BenchRow {
   id: number;
@@ -48,10 +49,18 @@ class BenchListLogic extends Logic {
 const Row = memo(function Row({ row }: { row: BenchRow }): ReactNode {
   return (
     <div data-testid="bench-row" style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
-      <div style={{ fontSize: 15, color: '#333' }}>{row.title}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#999', marginTop: 6 }}>
+      <div style={{ fontSize: 15, color: ColorManager.color333333 }}>{row.title}</div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 13,
+          color: ColorManager.color999999,
+          marginTop: 6,
+        }}
+      >
         <span>{row.time}</span>
-        <span style={{ color: '#F65247' }}>{row.amount}</span>
+        <span style={{ color: ColorManager.colorF65247 }}>{row.amount}</span>
       </div>
     </div>
   );
@@ -60,7 +69,7 @@ const Row = memo(function Row({ row }: { row: BenchRow }): ReactNode {
 export function BenchListPage(): ReactNode {
   const logic = useLogic(BenchListLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.colorFFFFFF }}>
       <PagedList pager={logic.pager} itemKey={(r) => r.id} estimateRowHeight={64} renderItem={(r) => <Row row={r} />} />
     </div>
   );

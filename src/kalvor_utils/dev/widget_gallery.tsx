@@ -36,11 +36,11 @@ import css from './widget_gallery.module.css';
 const PHOTO = (n: number, color: string): string =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${color}"/><text x="150" y="170" font-size="64" text-anchor="middle" fill="#fff">${n}</text></svg>`)}`;
 const PHOTOS = [
-  PHOTO(1, '#F65247'),
-  PHOTO(2, '#4375DD'),
-  PHOTO(3, '#66BF1C'),
-  PHOTO(4, '#EEA151'),
-  PHOTO(5, '#646566'),
+  PHOTO(1, C.colorF65247),
+  PHOTO(2, C.color4375DD),
+  PHOTO(3, C.color66BF1C),
+  PHOTO(4, C.colorEEA151),
+  PHOTO(5, C.color646566),
 ];
 
 export const galleryApi = {
@@ -147,7 +147,7 @@ export function WidgetGalleryPage(): ReactNode {
             rotateArrow
             storageKey="g1"
           >
-            <div style={{ padding: '10px 0', color: '#666', fontSize: 14 }}>中餐、快餐小吃、甜品饮品、火锅</div>
+            <div style={{ padding: '10px 0', color: C.color666666, fontSize: 14 }}>中餐、快餐小吃、甜品饮品、火锅</div>
           </ExpandTile>
           <div style={{ marginTop: 10 }}>
             <ExpandableText
@@ -182,7 +182,7 @@ export function WidgetGalleryPage(): ReactNode {
             onChange={setDays}
             onInput={setDays}
           />
-          <span style={{ marginLeft: 12, fontSize: 13, color: '#999' }}>当前：{days}</span>
+          <span style={{ marginLeft: 12, fontSize: 13, color: C.color999999 }}>当前：{days}</span>
         </div>
         <div className={css.section}>
           <div className={css.label}>验证码键盘</div>

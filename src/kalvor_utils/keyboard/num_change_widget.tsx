@@ -123,7 +123,7 @@ export function NumChangeWidget({
   return (
     <span className={css.stepper} data-testid="num-change">
       <button type="button" className={css.stepBtn} aria-label="减少" onClick={minus}>
-        <Minus color={value <= min ? C.colorCCCCCC : '#000000'} />
+        <Minus color={value <= min ? C.colorCCCCCC : C.color000000} />
       </button>
       <input
         ref={input}
@@ -141,7 +141,7 @@ export function NumChangeWidget({
         }}
       />
       <button type="button" className={css.stepBtn} aria-label="增加" onClick={plus}>
-        <Plus color={value === max ? C.colorCCCCCC : '#000000'} />
+        <Plus color={value === max ? C.colorCCCCCC : C.color000000} />
       </button>
       {focused ? (
         <div className={css.toolbar} style={{ bottom: inset }}>

@@ -8,6 +8,7 @@ import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { TextStyleUtils } from '@/kalvor_utils/text_style';
 import { PhotoViewLogic, photoSource } from './PhotoViewLogic';
 import css from './photo_view.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export const NINE_PHOTO_VIEW = '/ninePhotoView';
 
@@ -30,7 +31,12 @@ export function PhotoViewPage(): ReactNode {
         <KlCommonAppbar
           title=""
           backgroundColor="transparent"
-          leading={<BackWidgetAction color="#FFFFFF" onPressed={() => KLNavigator.pop(undefined, logic.route)} />}
+          leading={
+            <BackWidgetAction
+              color={ColorManager.colorFFFFFF}
+              onPressed={() => KLNavigator.pop(undefined, logic.route)}
+            />
+          }
         />
       </div>
       <div

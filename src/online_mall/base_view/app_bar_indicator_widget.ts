@@ -1,3 +1,4 @@
+import { ColorManager } from '@/kalvor_utils/color';
 /** The underline indicator of the after-sale tabs: a line with round ends on the tab's bottom. */
 export interface BorderSide {
   color: string;
@@ -20,7 +21,7 @@ const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
 
 export class AppBarIndicatorWidget {
   constructor(
-    readonly borderSide: BorderSide = { color: '#F65247', width: 2 },
+    readonly borderSide: BorderSide = { color: ColorManager.colorF65247, width: 2 },
     readonly insets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 },
   ) {}
 

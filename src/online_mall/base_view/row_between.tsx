@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ImagePath } from './image_path';
 import { assetImage } from './mall_images';
 import css from './base_view.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 const PLACEHOLDERS = ['请选择', '请选择证件有效截止日期'];
 
@@ -39,7 +40,10 @@ export function RowBetween({
     >
       <div className={css.row}>
         <span className={css.rowTitle}>{title}</span>
-        <span className={css.rowContent} style={{ color: isChosenContent(content, isSelect) ? '#2A2A2A' : '#CCCCCC' }}>
+        <span
+          className={css.rowContent}
+          style={{ color: isChosenContent(content, isSelect) ? ColorManager.color2A2A2A : ColorManager.colorCCCCCC }}
+        >
           {content}
         </span>
         {isShowArrow ? <img className={css.rowArrow} src={assetImage(ImagePath.iconNavigateNext)} alt="" /> : null}

@@ -6,6 +6,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage } from './goods_images';
 import css from './goods_view.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export interface SearchWidgetProps {
   value: string;
@@ -31,8 +32,8 @@ export function SearchWidget({
   hintText = '搜索',
   onClear,
   onSubmitted,
-  bgColor = '#FFFFFF',
-  searchBgColor = '#FAFAFA',
+  bgColor = ColorManager.colorFFFFFF,
+  searchBgColor = ColorManager.colorFAFAFA,
   testId = 'search-widget',
 }: SearchWidgetProps): ReactNode {
   return (
@@ -78,8 +79,8 @@ export function CommoditySearchWidget({
   inputRef?: (el: HTMLInputElement | null) => void;
 }): ReactNode {
   return (
-    <div className={css.searchStrip} style={{ background: '#FFFFFF' }}>
-      <div className={css.searchBox} style={{ background: '#FAFAFA' }}>
+    <div className={css.searchStrip} style={{ background: ColorManager.colorFFFFFF }}>
+      <div className={css.searchBox} style={{ background: ColorManager.colorFAFAFA }}>
         <img className={css.searchIcon} src={goodsImage(ImagePath.iconSearch)} alt="" />
         <input
           ref={inputRef}

@@ -6,6 +6,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import css from './swipe_tabs.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export interface SwipeTabsProps {
   labels: readonly string[];
@@ -31,7 +32,12 @@ export function SwipeTabs({ labels, onSettled, renderTab, testId }: SwipeTabsPro
         activeLineMode="auto"
         stretch
         onChange={(key) => swiper.current?.swipeTo(Number(key))}
-        style={{ '--title-font-size': 'calc(14 * var(--u))', '--active-line-color': '#F65247' } as CSSProperties}
+        style={
+          {
+            '--title-font-size': 'calc(14 * var(--u))',
+            '--active-line-color': ColorManager.colorF65247,
+          } as CSSProperties
+        }
       >
         {labels.map((label, i) => (
           <Tabs.Tab key={String(i)} title={label} />

@@ -1,9 +1,10 @@
 /** A divider line across the width: one physical pixel unless a thickness is given. */
 import type { ReactNode } from 'react';
 import { u } from '@/platform/screen';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export function MDivide({
-  color = '#EDEDED',
+  color = ColorManager.colorEDEDED,
   thickness,
   indent = 0,
 }: {

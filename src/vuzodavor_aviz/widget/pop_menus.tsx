@@ -5,10 +5,11 @@
 import type { ReactNode } from 'react';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import css from './pop_menus.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export const cellHeight = 44;
 export const cellWidth = 120;
-export const bgColor = '#FFFFFF';
+export const bgColor = ColorManager.colorFFFFFF;
 
 function TriangleUpWidget(): ReactNode {
   return (

@@ -62,7 +62,7 @@ export class PagerRefreshUtils {
       <div style={box} data-testid="pager-empty">
         <img src={nodataImage} alt="" style={{ width: u(90), height: u(90) }} />
         <div style={{ height: u(12) }} />
-        {text ?? <span style={{ color: '#999999', fontSize: u(14) }}>暂无相关数据</span>}
+        {text ?? <span style={{ color: ColorManager.color999999, fontSize: u(14) }}>暂无相关数据</span>}
       </div>
     );
   }

@@ -15,8 +15,9 @@ import {
   type IndexBarOptions,
 } from './az_common';
 import css from './az_list_view.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
-const plain = { color: '#666666', fontSize: 12 };
+const plain = { color: ColorManager.color666666, fontSize: 12 };
 
 /** One letter cell: its image or its text; the highlighted one decorated when the options say how. */
 export function buildIndexItem(options: IndexBarOptions, letter: string, index: number, selected: number): ReactNode {

@@ -39,7 +39,7 @@ export function KlButton(o: KlButtonOptions): ReactNode {
         background: fill,
         borderColor: o.borderColor ?? 'transparent',
         borderWidth: u(o.borderWidth ?? 0),
-        color: o.foregroundColor ?? '#FFFFFF',
+        color: o.foregroundColor ?? C.colorFFFFFF,
         fontSize: scaled(o.fontSize ?? 14),
         fontWeight: o.fontWeight ?? 500,
         height: scaled(o.height ?? 44),

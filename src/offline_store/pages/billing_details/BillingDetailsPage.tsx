@@ -8,6 +8,7 @@ import type { Items } from '@/offline_store/beans/settled_records_bean';
 import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsLogic } from './BillingDetailsLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function LineRow({ item }: { item: Items }): ReactNode {
   return (
@@ -16,7 +17,7 @@ function LineRow({ item }: { item: Items }): ReactNode {
         <span className={css.rowTitle}>
           {item.discountType ?? ''}
           {'  '}
-          <span style={{ color: '#7C7C7C' }}>{item.discountName ?? ''}</span>
+          <span style={{ color: ColorManager.color7C7C7C }}>{item.discountName ?? ''}</span>
         </span>
         <span className={css.rowAmount}>￥{yuan(item.settlementAmount)}</span>
       </div>

@@ -7,6 +7,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { fenOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 import css from './PopBillingDetailsPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function Avatar({ url }: { url: string }): ReactNode {
   const [failed, setFailed] = useState(false);
@@ -88,7 +89,7 @@ export function PopBillingDetailsPage(): ReactNode {
   return (
     <div className={css.page}>
       <KlCommonAppbar title="结算详情" />
-      {loadingProgress(s.isLoading || logic.isBusy('collect'), body, { color: '#F65247' })}
+      {loadingProgress(s.isLoading || logic.isBusy('collect'), body, { color: ColorManager.colorF65247 })}
     </div>
   );
 }

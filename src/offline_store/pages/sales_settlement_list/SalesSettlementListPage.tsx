@@ -6,6 +6,7 @@ import { ImagePath } from '@/offline_store/image_path';
 import { SalesSettlementListLogic } from './SalesSettlementListLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './SalesSettlementListPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function Link({ text, orange, onTap }: { text: string; orange?: boolean; onTap: () => void }): ReactNode {
   return (
@@ -60,7 +61,11 @@ export function SalesSettlementListPage(): ReactNode {
           </div>
           <div className={own.tile}>
             <span className={css.grey}>往期已结算</span>
-            <span className={own.tileValue} style={{ color: '#353535' }} data-testid="history-settlement">
+            <span
+              className={own.tileValue}
+              style={{ color: ColorManager.color353535 }}
+              data-testid="history-settlement"
+            >
               ￥{s.historySettlementAmount}
             </span>
           </div>
@@ -76,11 +81,11 @@ export function SalesSettlementListPage(): ReactNode {
           {s.noInvoiceCount >= 1 ? <Link text="上传发票" orange onTap={() => void logic.jumpPage(3)} /> : null}
         </div>
         <div className={own.owed}>
-          <span style={{ color: '#939393' }}>当前有 </span>
+          <span style={{ color: ColorManager.color939393 }}>当前有 </span>
           <span className={css.red} data-testid="owed-count">
             {s.noInvoiceCount}
           </span>
-          <span style={{ color: '#939393' }}> 条欠票信息，请及时处理！</span>
+          <span style={{ color: ColorManager.color939393 }}> 条欠票信息，请及时处理！</span>
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { ScanPayLogic } from './ScanPayLogic';
 import css from './ScanPayPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export function ScanPayPage(): ReactNode {
   const logic = useLogic(ScanPayLogic);
@@ -27,7 +28,7 @@ export function ScanPayPage(): ReactNode {
   return (
     <div className={css.page}>
       <KlCommonAppbar title="扫码收款" rightActionListWidget={[records]} />
-      <div className={css.main}>{loadingProgress(logic.isBusy('pay'), body, { color: '#F65247' })}</div>
+      <div className={css.main}>{loadingProgress(logic.isBusy('pay'), body, { color: ColorManager.colorF65247 })}</div>
       {logic.isBusy('pay')
         ? null
         : moneyInputWidget(

@@ -7,6 +7,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 import { ScanViewNew } from './scan_view_new';
 import css from './ScanPayScanPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** Whether this page is the top of the stack with nothing over it. */
 function useIsTop(): boolean {
@@ -24,7 +25,7 @@ export function ScanPayScanPage(): ReactNode {
     <div className={css.page}>
       <ScanViewNew scanLineHeight={400} active={isTop && logic.scanning} onScan={onScan} />
       <button type="button" className={css.back} aria-label="返回" onClick={() => logic.back()}>
-        <LeftOutline color="#fff" fontSize="100%" />
+        <LeftOutline color={ColorManager.colorFFFFFF} fontSize="100%" />
       </button>
       <div className={css.prompt}>请用户出示会员码或付款码</div>
       <div className={css.payTypes}>{s.payTypeImageList.map((url, i) => ScanPayScanPage.itemPayType(url, i))}</div>

@@ -10,6 +10,7 @@ interface WaitingLogic {
 }
 import css from './ScanPayScanPage.module.css';
 import { Spinner } from '@/platform/spinner';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export const ERROR_TIPS_TEXT = '二维码扫描错误，请检查二维码';
 export const WAITING_TEXT = '买家支付中，请等待...';
@@ -23,7 +24,7 @@ function WaitingLayer({ logic }: { logic: WaitingLogic }): ReactNode {
   return (
     <div className={css.waitingMask} role="alertdialog" aria-label="收款中">
       <div className={timedOut ? `${css.waitingBox} ${css.waitingBoxTall}` : css.waitingBox}>
-        <Spinner color="#F65247" size="calc(32 * var(--u))" />
+        <Spinner color={ColorManager.colorF65247} size="calc(32 * var(--u))" />
         <div className={css.waitingText}>{timedOut ? TIMED_OUT_TEXT : WAITING_TEXT}</div>
         {timedOut ? (
           <button type="button" className={css.waitingButton} onClick={() => logic.stopWaiting()}>

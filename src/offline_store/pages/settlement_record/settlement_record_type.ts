@@ -1,6 +1,7 @@
 /** The withdrawal state of a settlement, and the texts shared by the settlement rows. */
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export enum withdrawalStatusType {
   noWithdraw = 'noWithdraw',
@@ -10,10 +11,14 @@ export enum withdrawalStatusType {
 }
 
 const TABLE: Record<withdrawalStatusType, { label: string; text: string; bg: string }> = {
-  [withdrawalStatusType.noWithdraw]: { label: '无需提现', text: '#999999', bg: '#F4F4F4' },
-  [withdrawalStatusType.noReflected]: { label: '未提现', text: '#EEA151', bg: '#FFF9EF' },
-  [withdrawalStatusType.withDrawing]: { label: '提现中', text: '#EEA151', bg: '#FFF9EF' },
-  [withdrawalStatusType.withdrawn]: { label: '已提现', text: '#999999', bg: '#F4F4F4' },
+  [withdrawalStatusType.noWithdraw]: {
+    label: '无需提现',
+    text: ColorManager.color999999,
+    bg: ColorManager.colorF4F4F4,
+  },
+  [withdrawalStatusType.noReflected]: { label: '未提现', text: ColorManager.colorEEA151, bg: ColorManager.colorFFF9EF },
+  [withdrawalStatusType.withDrawing]: { label: '提现中', text: ColorManager.colorEEA151, bg: ColorManager.colorFFF9EF },
+  [withdrawalStatusType.withdrawn]: { label: '已提现', text: ColorManager.color999999, bg: ColorManager.colorF4F4F4 },
 };
 
 export const AdministratorTypeExtension = {

@@ -10,6 +10,7 @@ import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
 import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { isVerified, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 import own from './SupplementInvoicePage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export const FAILED_DEFAULT_TEXT = '发票真伪校验未通过，如确认发票无误，请次日上传';
 
@@ -145,7 +146,7 @@ export function SupplementInvoicePage(): ReactNode {
           <button
             type="button"
             className={own.commit}
-            style={{ background: s.canCommit ? '#F65247' : '#D3D3D3' }}
+            style={{ background: s.canCommit ? ColorManager.colorF65247 : ColorManager.colorD3D3D3 }}
             aria-disabled={!s.canCommit || logic.isBusy('commit')}
             onClick={() => void logic.supplementInvoiceCommit()}
           >

@@ -6,6 +6,7 @@ import { CodeInputWidget } from '@/kalvor_utils/code_input/code_input_widget';
 import { CodeInputBuilders } from '@/kalvor_utils/code_input/code_input_builders';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 import css from './OffLineInputVerificationCodePage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** One code cell, in design units. */
 const CELL = 45;
@@ -14,10 +15,10 @@ const cellBuilder = CodeInputBuilders.containerized(
   { width: CELL, height: CELL },
   { width: CELL, height: CELL },
   { borderBottom: '1px solid #CCCCCC' },
-  { fontSize: 'calc(20 * var(--u))', color: '#2A2A2A' },
+  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
   { width: CELL, height: CELL },
   { borderBottom: '1px solid #CCCCCC' },
-  { fontSize: 'calc(20 * var(--u))', color: '#2A2A2A' },
+  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
 );
 
 export function OffLineInputVerificationCodePage(): ReactNode {

@@ -10,6 +10,7 @@ import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement
 import { WithdrawalsDetailLogic } from './WithdrawalsDetailLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalsDetailPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** "bank(account)"; the parentheses only with an account. */
 function bankText(bank: string | null, account: string | null): string {
@@ -61,7 +62,7 @@ export function WithdrawalsDetailPage(): ReactNode {
           <span className={own.title}>发票信息</span>
           <span
             className={own.status}
-            style={{ color: statusCn === '已到账' ? '#4D4D4D' : '#EEA151' }}
+            style={{ color: statusCn === '已到账' ? ColorManager.color_4D4D4D : ColorManager.colorEEA151 }}
             data-testid="detail-status"
           >
             {statusCn}

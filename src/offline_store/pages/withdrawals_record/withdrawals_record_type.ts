@@ -1,3 +1,4 @@
+import { ColorManager } from '@/kalvor_utils/color';
 /** The state of a withdrawal, with its text and colours. */
 export enum withdrawalStatusType {
   account = 'account',
@@ -8,9 +9,9 @@ export enum withdrawalStatusType {
   review = 'review',
 }
 
-const ORANGE = { text: '#EEA151', bg: '#FFF9EF' };
+const ORANGE = { text: ColorManager.colorEEA151, bg: ColorManager.colorFFF9EF };
 const TABLE: Record<withdrawalStatusType, { label: string; text: string; bg: string }> = {
-  [withdrawalStatusType.account]: { label: '已到账', text: '#999999', bg: '#F4F4F4' },
+  [withdrawalStatusType.account]: { label: '已到账', text: ColorManager.color999999, bg: ColorManager.colorF4F4F4 },
   [withdrawalStatusType.withdrawing]: { label: '提现中', ...ORANGE },
   [withdrawalStatusType.partialCredit]: { label: '部分到账', ...ORANGE },
   [withdrawalStatusType.arrears]: { label: '欠票', ...ORANGE },

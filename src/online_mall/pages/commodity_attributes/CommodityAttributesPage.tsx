@@ -7,6 +7,7 @@ import { goodsImage, ICON_CHECK_ADDRESS } from '@/online_mall/goods_view/goods_i
 import { SearchWidget } from '@/online_mall/goods_view/search_widget';
 import { CommodityAttributesLogic } from './CommodityAttributesLogic';
 import css from './commodity_attributes.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function AttributeSheet({ logic }: { logic: CommodityAttributesLogic }): ReactNode {
   const s = logic.state;
@@ -126,7 +127,7 @@ export function CommodityAttributesPage(): ReactNode {
               <button
                 type="button"
                 className={css.chooseButton}
-                style={{ color: full ? '#999999' : '#F65247' }}
+                style={{ color: full ? ColorManager.color999999 : ColorManager.colorF65247 }}
                 onClick={() => void logic.chooseAttributes()}
                 data-testid="choose-attributes"
               >
@@ -141,7 +142,7 @@ export function CommodityAttributesPage(): ReactNode {
         <button
           type="button"
           className={css.bar}
-          style={{ background: s.attributeList.length > 0 ? '#F65247' : '#FBB9B5' }}
+          style={{ background: s.attributeList.length > 0 ? ColorManager.colorF65247 : ColorManager.colorFBB9B5 }}
           onClick={() => logic.settingPrice()}
           data-testid="setting-price"
         >

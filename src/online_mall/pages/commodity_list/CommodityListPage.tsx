@@ -14,17 +14,18 @@ import type { GoodsManageListDataBean } from '@/online_mall/beans/goods_manage_l
 import { CommodityListLogic } from './CommodityListLogic';
 import { auditLabel, goodsButtons, onlineLabel, priceLine } from './commodity_rules';
 import css from './commodity_list.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 const TABS = ['全部', '待上架', '已上架', '已下架'];
 
 export const chipStyle: CSSProperties = {
-  background: '#F4F4F4',
-  color: '#666666',
+  background: ColorManager.colorF4F4F4,
+  color: ColorManager.color666666,
   border: '0.5px solid #F4F4F4',
 };
 export const chipStyleSelect: CSSProperties = {
-  background: '#FFF3F2',
-  color: '#F65247',
+  background: ColorManager.colorFFF3F2,
+  color: ColorManager.colorF65247,
   border: '0.5px solid #F65247',
 };
 

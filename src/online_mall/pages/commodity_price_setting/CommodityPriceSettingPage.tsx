@@ -9,6 +9,7 @@ import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widge
 import { BARCODE_INPUT, PRICE_INPUT, STOCK_INPUT, skuTitle } from '@/online_mall/goods_view/goods_inputs';
 import { CommodityPriceSettingLogic } from './CommodityPriceSettingLogic';
 import css from './commodity_price_setting.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 type Kind = 'price' | 'stock' | 'barCode';
 
@@ -126,7 +127,10 @@ export function CommodityPriceSettingPage(): ReactNode {
       />
       <div className={css.filterBar} onClick={() => logic.changeSelectState()} data-testid="filter-bar">
         <span data-testid="sku-count">共{skus.length}条商品信息</span>
-        <span className={css.filterWord} style={{ color: s.showSelect ? '#F65247' : '#353535' }}>
+        <span
+          className={css.filterWord}
+          style={{ color: s.showSelect ? ColorManager.colorF65247 : ColorManager.color353535 }}
+        >
           筛选
           <img src={goodsImage(s.showSelect ? ImagePath.iconUp : ImagePath.iconDown)} alt="" />
         </span>

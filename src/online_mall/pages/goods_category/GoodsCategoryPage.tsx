@@ -8,8 +8,13 @@ import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widge
 import { GoodsCategoryLogic } from './GoodsCategoryLogic';
 import { convertHashTag } from './category_rules';
 import css from './goods_category.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
-const chip: CSSProperties = { background: '#FAFAFA', color: '#4D4D4D', borderRadius: 'calc(4 * var(--u))' };
+const chip: CSSProperties = {
+  background: ColorManager.colorFAFAFA,
+  color: ColorManager.color_4D4D4D,
+  borderRadius: 'calc(4 * var(--u))',
+};
 
 export function GoodsCategoryPage(): ReactNode {
   const logic = useLogic(GoodsCategoryLogic);
@@ -22,8 +27,8 @@ export function GoodsCategoryPage(): ReactNode {
         onChange={(t) => logic.onSearchChanged(t)}
         onSubmitted={(t) => logic.onSubmitted(t)}
         onClear={() => logic.onClear()}
-        bgColor="#F7F7F7"
-        searchBgColor="#FFFFFF"
+        bgColor={ColorManager.colorF7F7F7}
+        searchBgColor={ColorManager.colorFFFFFF}
         testId="category-search"
       />
       <div className={css.area}>

@@ -11,6 +11,7 @@ import { marketPriceText, placeText, priceRowText, salesText, stateButton, valid
 import { VideoPage } from './video_page';
 import { BannerImage } from './banner_image';
 import css from './goods_detail.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function Banner({ logic }: { logic: GoodsDetailLogic }): ReactNode {
   const s = logic.state;
@@ -24,7 +25,9 @@ function Banner({ logic }: { logic: GoodsDetailLogic }): ReactNode {
       <Swiper
         key={`${s.playerSeq}-${s.imageList.join(',')}`}
         onIndexChange={(i) => logic.onBannerChange(i)}
-        indicatorProps={{ style: { '--dot-color': '#CCCCCC', '--active-dot-color': '#FFFFFF' } as never }}
+        indicatorProps={{
+          style: { '--dot-color': ColorManager.colorCCCCCC, '--active-dot-color': ColorManager.colorFFFFFF } as never,
+        }}
       >
         {pages.map((p, i) => (
           <Swiper.Item key={i} onClick={() => logic.onBannerTap(i)}>

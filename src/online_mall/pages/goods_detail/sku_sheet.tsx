@@ -7,6 +7,7 @@ import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import type { PropertiesBean1 } from '@/online_mall/beans/goods_manager_detail_bean';
 import type { GoodsDetailState } from './GoodsDetailState';
 import css from './goods_detail.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** What the sheet needs of the detail page's logic. */
 interface SkuSheetLogic {
@@ -18,14 +19,14 @@ interface SkuSheetLogic {
 
 export const skuChip: CSSProperties = {
   fontSize: 'calc(12 * var(--u))',
-  color: '#2A2A2A',
-  background: '#FAFAFA',
+  color: ColorManager.color2A2A2A,
+  background: ColorManager.colorFAFAFA,
   border: '0.5px solid #999999',
 };
 export const skuChipSelect: CSSProperties = {
   fontSize: 'calc(12 * var(--u))',
-  color: '#F65247',
-  background: '#FFF3F2',
+  color: ColorManager.colorF65247,
+  background: ColorManager.colorFFF3F2,
   border: '0.5px solid #F65247',
 };
 

@@ -7,6 +7,7 @@ import { CodeInputBuilders } from '@/kalvor_utils/code_input/code_input_builders
 import shared from '@/online_mall/pages/create_store/opening.module.css';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 import css from './InputVerificationCodePage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 /** One code box, in design units. */
 const CELL = 45;
@@ -15,10 +16,10 @@ const cellBuilder = CodeInputBuilders.containerized(
   { width: CELL, height: CELL },
   { width: CELL, height: CELL },
   { borderBottom: '1px solid #CCCCCC' },
-  { fontSize: 'calc(20 * var(--u))', color: '#2A2A2A' },
+  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
   { width: CELL, height: CELL },
   { borderBottom: '1px solid #CCCCCC' },
-  { fontSize: 'calc(20 * var(--u))', color: '#2A2A2A' },
+  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
 );
 
 export function InputVerificationCodePage(): ReactNode {

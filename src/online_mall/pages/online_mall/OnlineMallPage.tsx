@@ -13,8 +13,9 @@ import { openNotice } from '@/online_mall/menu_route';
 import { OnlineMallLogic } from './OnlineMallLogic';
 import { AppCenterView, AssetView, AuthView, NoticeView, OrderItemView, SalesView } from './home_views';
 import css from './online_mall.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
-const WHITE_TEXT = { color: '#FFFFFF' };
+const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 
 export function OnlineMallPage(): ReactNode {
   const logic = useLogic(OnlineMallLogic);

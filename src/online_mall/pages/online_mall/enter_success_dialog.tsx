@@ -6,8 +6,9 @@ import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { HomeImages } from '@/online_mall/base_view/mall_images';
 import css from './online_mall.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
-const WHITE_TEXT = { color: '#FFFFFF' };
+const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 
 export class EnterSuccessDialog {
   static show(): OverlayHandle {

@@ -14,8 +14,9 @@ import type { SalesInfo } from '@/online_mall/beans/sales_bean';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import { ORDER_LABELS, menuPagerHeight, menuPages, showMenuDots } from './online_mall_rules';
 import css from './online_mall.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
-const WHITE_TEXT = { color: '#FFFFFF' };
+const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 
 export function OrderItemView({
   position,

@@ -8,6 +8,7 @@ import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import { BannerImage } from '@/online_mall/pages/goods_detail/banner_image';
 import { PreviewDetailLogic } from './PreviewDetailLogic';
 import css from '@/online_mall/pages/goods_detail/goods_detail.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export function PreviewDetailPage(): ReactNode {
   const logic = useLogic(PreviewDetailLogic);
@@ -18,7 +19,14 @@ export function PreviewDetailPage(): ReactNode {
       <KlCommonAppbar title="商品详情" />
       <div className={css.scroll}>
         <div className={css.banner}>
-          <Swiper indicatorProps={{ style: { '--dot-color': '#F4F4F4', '--active-dot-color': '#FFFFFF' } as never }}>
+          <Swiper
+            indicatorProps={{
+              style: {
+                '--dot-color': ColorManager.colorF4F4F4,
+                '--active-dot-color': ColorManager.colorFFFFFF,
+              } as never,
+            }}
+          >
             {logic.state.imageList.map((url, i) => (
               <Swiper.Item key={i}>
                 <BannerImage url={url} />
@@ -54,10 +62,14 @@ export function PreviewDetailPage(): ReactNode {
       </div>
       {logic.from !== 1 ? (
         <div className={css.bottomBar}>
-          <button type="button" className={css.stateButton} style={{ background: '#4468D7', color: '#fff', border: 0 }}>
+          <button
+            type="button"
+            className={css.stateButton}
+            style={{ background: ColorManager.color4468D7, color: ColorManager.colorFFFFFF, border: 0 }}
+          >
             下架
           </button>
-          <button type="button" className={css.stockButton} style={{ background: '#4375DD' }}>
+          <button type="button" className={css.stockButton} style={{ background: ColorManager.color4375DD }}>
             库存
           </button>
         </div>

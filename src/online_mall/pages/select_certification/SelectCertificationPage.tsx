@@ -11,6 +11,7 @@ import { openingImage } from '@/online_mall/pages/create_store/opening_images';
 import shared from '@/online_mall/pages/create_store/opening.module.css';
 import { SelectCertificationLogic } from './SelectCertificationLogic';
 import css from './SelectCertificationPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 const NOTICE =
   '请选择实际经营主体创建店铺；若您已有商场门店，且签约公司与实际经营公司不一致时，想要再通过经营公司创建店铺时，请添加新的商户主体，并填写实际经营公司的信息';
@@ -63,10 +64,10 @@ export function SelectCertificationPage(): ReactNode {
           text={NOTICE}
           maxLines={1}
           path={openingImage(ImagePath.iconWarning)}
-          style={{ color: '#EEA151', fontSize: 'calc(12 * var(--u))' }}
+          style={{ color: ColorManager.colorEEA151, fontSize: 'calc(12 * var(--u))' }}
         />
       </div>
-      <div className={shared.body} style={{ background: '#FAFAFA' }}>
+      <div className={shared.body} style={{ background: ColorManager.colorFAFAFA }}>
         {elRefresh(list, () => void logic.merchantsSubjectList(), s.refreshController, {
           enablePullUp: false,
           height: 50,

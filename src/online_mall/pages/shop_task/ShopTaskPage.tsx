@@ -12,12 +12,13 @@ import shared from '@/online_mall/pages/create_store/opening.module.css';
 import { ShopTaskLogic } from './ShopTaskLogic';
 import { NOT_CHOSEN } from './ShopTaskState';
 import css from './ShopTaskPage.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function TimeRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }): ReactNode {
   return (
     <div className={css.timeRow} role="button" data-testid="time-row" onClick={onTap}>
       <span className={css.timeLabel}>{label}</span>
-      <span className={css.timeValue} style={{ color: value ? '#2A2A2A' : '#CCCCCC' }}>
+      <span className={css.timeValue} style={{ color: value ? ColorManager.color2A2A2A : ColorManager.colorCCCCCC }}>
         {value || '请选择自提时间'}
       </span>
       <img className={css.arrow} src={openingImage(ImagePath.iconNavigateNext)} alt="" />

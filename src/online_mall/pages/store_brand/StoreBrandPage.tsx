@@ -10,6 +10,7 @@ import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
 import { outlinedBottomButton } from '@/online_mall/pages/merchants_widget/outlined_bottom_button';
 import { StoreBrandLogic } from './StoreBrandLogic';
 import css from '@/online_mall/pages/business_qualification/business_qualification.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export function StoreBrandPage(): ReactNode {
   const logic = useLogic(StoreBrandLogic);
@@ -32,7 +33,7 @@ export function StoreBrandPage(): ReactNode {
             >
               <div className={css.rowLine}>
                 <span className={css.name}>{b.brandName ?? ''}</span>
-                <span className={css.status} style={{ color: '#999999' }} data-testid="brand-kind">
+                <span className={css.status} style={{ color: ColorManager.color999999 }} data-testid="brand-kind">
                   {brandTypeText(b.brandType)}
                 </span>
                 <img className={css.arrow} src={managementImage(ImagePath.iconNavigateNext)} alt="" />

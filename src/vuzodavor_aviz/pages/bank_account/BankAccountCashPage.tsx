@@ -8,11 +8,12 @@ import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import type { BankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
 import { BankAccountLogic } from './BankAccountLogic';
 import css from './bank_account.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 const indexBarOptions: IndexBarOptions = {
   needRebuild: true,
-  selectTextStyle: { color: '#FFFFFF', fontSize: 12, fontWeight: 500 },
-  selectItemDecoration: { background: '#F65247', borderRadius: '50%' },
+  selectTextStyle: { color: ColorManager.colorFFFFFF, fontSize: 12, fontWeight: 500 },
+  selectItemDecoration: { background: ColorManager.colorF65247, borderRadius: '50%' },
   indexHintWidth: 96,
   indexHintHeight: 97,
   indexHintDecoration: {

@@ -8,6 +8,7 @@ import { yuan } from '@/vuzodavor_aviz/cash_util';
 import { ReceivedCodeDialog } from '@/vuzodavor_aviz/widget/dialog/received_code_dialog';
 import { CashManagementLogic } from './CashManagementLogic';
 import css from './cash_management.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function Money({
   label,
@@ -95,7 +96,7 @@ export function KalvorCashManagementPage(): ReactNode {
               {yuan(yesterday?.totalAmount)}
             </div>
             <div className={css.dotted}>
-              <DottedLine height={1} color="#E5E5E5" />
+              <DottedLine height={1} color={ColorManager.colorE5E5E5} />
             </div>
             <div className={css.cardLabel}>净收入金额</div>
             <div className={css.cardAmount} data-testid="yesterday-income">

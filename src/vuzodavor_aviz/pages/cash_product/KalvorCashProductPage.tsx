@@ -5,6 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import { CashpProductLogic, NOT_OPENED, OPENED, facePayRowLook } from './CashpProductLogic';
 import css from './cash_product.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function HeaderRow({
   title,
@@ -107,7 +108,7 @@ export function KalvorCashProductPage(): ReactNode {
   return loadingProgress(
     logic.state.isLoading || logic.isBusy('wechat'),
     <div className={css.page} data-testid="cash-product">
-      <KlCommonAppbar title="收银产品" backgroundColor="#FAFAFA" />
+      <KlCommonAppbar title="收银产品" backgroundColor={ColorManager.colorFAFAFA} />
       <div className={css.body}>
         {buildFacePayView(logic)}
         {buildPosPayView(logic)}

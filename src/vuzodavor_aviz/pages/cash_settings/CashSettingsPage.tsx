@@ -6,6 +6,7 @@ import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { CashSettingsLogic } from './CashSettingsLogic';
 import css from './cash_settings.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 function SwitchRow({
   title,
@@ -31,7 +32,7 @@ function SwitchRow({
         checked={checked}
         onChange={onChange}
         aria-label={title}
-        style={{ '--checked-color': '#F65247' } as CSSProperties}
+        style={{ '--checked-color': ColorManager.colorF65247 } as CSSProperties}
       />
     </div>
   );

@@ -11,6 +11,7 @@ import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
 import { InputNumDialog } from '@/vuzodavor_aviz/widget/dialog/input_num_dialog';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 import css from './trade_details.module.css';
+import { ColorManager } from '@/kalvor_utils/color';
 
 export function buildCommonWdiget(label: string, value: string): ReactNode {
   return (
@@ -57,13 +58,13 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
           </div>
           <div className={css.caption}>{refund ? '退款金额' : '收款金额'}</div>
           <div className={css.gap40} />
-          <MDivide color="#F4F4F4" />
+          <MDivide color={ColorManager.colorF4F4F4} />
           {buildCommonWdiget('订单金额', `¥ ${yuan(d?.payableAmount)}`)}
           {buildCommonWdiget('红包优惠', `¥ ${yuan(d?.discountAmount)}`)}
           {buildCommonWdiget('积分抵扣', `¥ ${yuan(d?.integralAmount)}`)}
           {buildCommonWdiget('实收金额', `¥ ${yuan(d?.receivedAmount)}`)}
           <div className={css.gap20} />
-          <MDivide color="#F4F4F4" />
+          <MDivide color={ColorManager.colorF4F4F4} />
           {buildCommonWdiget(
             '交易时间',
             d ? DateUtil.formatDateMs(d.paymentTime ?? 0, { format: DateFormats.full }) : '',
