@@ -29,6 +29,14 @@ export function cameraProblemText(status: PermissionStatus): string {
   return status === 'unavailable' ? '未检测到可用的摄像头' : '请在设置中开启相机权限';
 }
 
+/** Why the camera did not start, from the error it failed with (asking the device when unclear). */
+export async function cameraStatusOf(error: unknown): Promise<PermissionStatus> {
+  const name = (error as { name?: string } | null)?.name;
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+  return permissions.camera().catch(() => 'unavailable' as const);
+}
+
 export const permissions = {
   async camera(): Promise<PermissionStatus> {
     if (nativeHost.isHosted) return askHost('camera');

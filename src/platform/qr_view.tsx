@@ -19,6 +19,7 @@ export class QrViewController {
   constructor(
     private readonly video: HTMLVideoElement | null,
     private readonly onPermission: (granted: boolean) => void,
+    private readonly onNoCamera: () => void = () => undefined,
   ) {}
 
   get paused(): boolean {
@@ -76,7 +77,9 @@ export class QrViewController {
       }
     } catch (e) {
       const name = (e as { name?: string }).name;
-      if (!this.disposed) this.onPermission(!(name === 'NotAllowedError' || name === 'SecurityError'));
+      const refused = name === 'NotAllowedError' || name === 'SecurityError';
+      if (!this.disposed) this.onPermission(!refused);
+      if (!this.disposed && !refused) this.onNoCamera();
     } finally {
       this.starting = false;
     }
@@ -86,18 +89,26 @@ export class QrViewController {
 export interface QrViewProps {
   onQRViewCreated: (controller: QrViewController) => void;
   onPermissionSet: (controller: QrViewController, granted: boolean) => void;
+  /** The device has no camera that can be started (codes can still be fed or typed). */
+  onNoCamera?: () => void;
   className?: string;
 }
 
 /** The camera image filling its box; the controller lives as long as the view. */
-export function QrView({ onQRViewCreated, onPermissionSet, className }: QrViewProps): ReactNode {
+export function QrView({ onQRViewCreated, onPermissionSet, onNoCamera, className }: QrViewProps): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const created = useRef(onQRViewCreated);
   const permission = useRef(onPermissionSet);
   created.current = onQRViewCreated;
   permission.current = onPermissionSet;
+  const noCamera = useRef(onNoCamera);
+  noCamera.current = onNoCamera;
   useEffect(() => {
-    const c: QrViewController = new QrViewController(video.current, (granted) => permission.current(c, granted));
+    const c: QrViewController = new QrViewController(
+      video.current,
+      (granted) => permission.current(c, granted),
+      () => noCamera.current?.(),
+    );
     created.current(c);
     c.start();
     return () => c.dispose();

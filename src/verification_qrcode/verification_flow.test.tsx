@@ -155,7 +155,7 @@ describe('the scan page dispatches by the type code', () => {
 
 describe('the manual entry', () => {
   it.each([[''], ['  KQ200100001 ']])('sends %j as typed', async (typed) => {
-    fireEvent.click(screen.getByLabelText('输入核销编码'));
+    fireEvent.click(screen.getByRole('button', { name: '输入核销编码' }));
     const input = await screen.findByTestId('verification-code-input');
     fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '核销' }));
@@ -167,7 +167,7 @@ describe('the manual entry', () => {
   });
 
   it('"核销" tapped again while the write-off runs sends nothing', async () => {
-    fireEvent.click(screen.getByLabelText('输入核销编码'));
+    fireEvent.click(screen.getByRole('button', { name: '输入核销编码' }));
     fireEvent.change(await screen.findByTestId('verification-code-input'), { target: { value: 'KQ200100001' } });
     const late = gateway.hold('verification/toVerification');
     fireEvent.click(screen.getByRole('button', { name: '核销' }));
@@ -182,7 +182,7 @@ describe('the manual entry', () => {
   });
 
   it('a typed package code opens the package page over the entry page', async () => {
-    fireEvent.click(screen.getByLabelText('输入核销编码'));
+    fireEvent.click(screen.getByRole('button', { name: '输入核销编码' }));
     fireEvent.change(await screen.findByTestId('verification-code-input'), { target: { value: 'TC500100001' } });
     fireEvent.click(screen.getByRole('button', { name: '核销' }));
     await waitFor(() => expect(top().name).toBe(R.verificationSingleComboPage));

@@ -50,6 +50,7 @@ export function ScanPage(): ReactNode {
           windowTop={geometry.windowTop}
           windowSize={geometry.windowSize}
           onScan={(r) => logic.finish(r.text)}
+          onBack={() => KLNavigator.pop(undefined, logic.route)}
         />
       </div>
     </div>

@@ -5,7 +5,7 @@
  */
 import { createRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { scanner, type ScanResult, type ScanSession } from '@/platform/scanner';
-import { permissions, cameraProblemText } from '@/platform/permissions';
+import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
 import { px } from '@/platform/screen';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { scanLine } from '@/kalvor_utils/widget_images';
@@ -26,11 +26,13 @@ export interface KlScanViewProps {
   /** Side of the square window, in CSS pixels. */
   windowSize: number;
   onScan?: (result: ScanResult) => void;
+  /** Given: a view that cannot scan offers "返回", which runs it. */
+  onBack?: () => void;
 }
 
 type Phase = 'starting' | 'ready' | 'failed';
 
-export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): ReactNode {
+export function KlScanView({ windowTop, windowSize, onScan, onBack }: KlScanViewProps): ReactNode {
   const top = Math.trunc(windowTop);
   const size = Math.trunc(windowSize);
   const video = useRef<HTMLVideoElement>(null);
@@ -62,13 +64,7 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
         setPhase('ready');
       } catch (e) {
         if (!alive) return;
-        const name = (e as { name?: string }).name;
-        const status =
-          name === 'NotAllowedError' || name === 'SecurityError'
-            ? 'denied'
-            : name === 'NotFoundError'
-              ? 'unavailable'
-              : await permissions.camera().catch(() => 'unavailable' as const);
+        const status = await cameraStatusOf(e);
         if (!alive) return;
         setProblem(status === 'granted' ? '相机启动失败，请返回重试' : cameraProblemText(status));
         setPhase('failed');
@@ -144,7 +140,12 @@ export function KlScanView({ windowTop, windowSize, onScan }: KlScanViewProps): 
       ) : null}
       {phase === 'failed' ? (
         <div className={css.problem} role="alert" style={{ top: top + size / 2 - 10 }}>
-          {problem}
+          <div>{problem}</div>
+          {onBack ? (
+            <button type="button" className={css.problemBack} onClick={onBack}>
+              返回
+            </button>
+          ) : null}
         </div>
       ) : null}
     </div>

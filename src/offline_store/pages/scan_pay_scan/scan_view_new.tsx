@@ -1,6 +1,7 @@
 /** The camera view of the scanning page: the picture, the moving scan line, one code per read. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scanner, type ScanSession } from '@/platform/scanner';
+import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
 import { u } from '@/platform/screen';
 import css from './scan_view_new.module.css';
 
@@ -10,14 +11,16 @@ export interface ScanViewNewProps {
   /** Whether a code read now is handed on. */
   active: boolean;
   onScan: (text: string) => void;
+  /** "返回" of the notice shown when no camera can be used. */
+  onBack: () => void;
 }
 
-export function ScanViewNew({ scanLineHeight, active, onScan }: ScanViewNewProps): ReactNode {
+export function ScanViewNew({ scanLineHeight, active, onScan, onBack }: ScanViewNewProps): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const activeRef = useRef(active);
   const onScanRef = useRef(onScan);
   const [isReady, setReady] = useState(false);
-  const [noCamera, setNoCamera] = useState(false);
+  const [noCamera, setNoCamera] = useState<string | null>(null);
 
   useEffect(() => {
     activeRef.current = active;
@@ -41,15 +44,16 @@ export function ScanViewNew({ scanLineHeight, active, onScan }: ScanViewNewProps
             setReady(true);
           }
         })
-        .catch(() => {
+        .catch(async (e: unknown) => {
           if (gone) return;
           // no camera or no permission: codes can still arrive from the host or a feed
           session = scanner.listen(deliver);
-          setNoCamera(true);
+          const status = await cameraStatusOf(e);
+          if (!gone) setNoCamera(status === 'granted' ? '相机启动失败，请返回重试' : cameraProblemText(status));
         });
     } else {
       session = scanner.listen(deliver);
-      setNoCamera(true);
+      setNoCamera(cameraProblemText('unavailable'));
     }
     return () => {
       gone = true;
@@ -63,7 +67,14 @@ export function ScanViewNew({ scanLineHeight, active, onScan }: ScanViewNewProps
       <div className={css.band} style={{ top: u(100), height: u(scanLineHeight) }}>
         <div className={css.line} />
       </div>
-      {noCamera ? <div className={css.noCamera}>无法打开相机，请在设置中允许使用相机</div> : null}
+      {noCamera ? (
+        <div className={css.noCamera} role="alert">
+          <div>{noCamera}</div>
+          <button type="button" className={css.noCameraBack} onClick={onBack}>
+            返回
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -148,6 +148,12 @@ export class VerificationLogic extends Logic {
     this.addCleanup(() => clearTimeout(t));
   }
 
+  onNoCamera(): void {
+    if (this.state.noCamera) return;
+    this.state.noCamera = true;
+    this.update();
+  }
+
   /** The camera rests while anything (a page, a dialog) lies over this page. */
   private syncCamera(): void {
     const c = this.controller;

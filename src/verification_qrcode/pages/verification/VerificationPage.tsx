@@ -45,8 +45,14 @@ export function VerificationPage(): ReactNode {
         <QrView
           onQRViewCreated={(c) => logic.onQRViewCreated(c)}
           onPermissionSet={(_c, granted) => logic.onPermissionSet(granted)}
+          onNoCamera={() => logic.onNoCamera()}
         />
       </div>
+      {s.noCamera ? (
+        <div className={css.noCamera} role="alert">
+          未检测到可用的摄像头，请点击下方“输入核销编码”手动输入
+        </div>
+      ) : null}
       <header className={css.bar}>
         <button
           type="button"
@@ -66,13 +72,14 @@ export function VerificationPage(): ReactNode {
         <div className={css.hint}>将二维码/条形码对准中间区域</div>
         <button
           type="button"
-          className={css.inputCode}
-          aria-label="输入核销编码"
+          className={css.inputEntry}
           onClick={() => void appNavigator.push(R.verificationCode, { from: s.from })}
         >
-          <img src={ImagePath.inputCode} alt="" />
+          <span className={css.inputCode}>
+            <img src={ImagePath.inputCode} alt="" />
+          </span>
+          <span className={css.caption}>输入核销编码</span>
         </button>
-        <div className={css.caption}>输入核销编码</div>
       </div>
       {s.noPermission ? (
         <div className={css.snack} role="status">

@@ -38,4 +38,6 @@ export class VerificationState {
   writingOff = false;
   /** The camera was refused: the page says so. */
   noPermission = false;
+  /** No camera could be started: the page says so and points to the manual entry. */
+  noCamera = false;
 }
