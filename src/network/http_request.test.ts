@@ -77,6 +77,7 @@ function sessionEvents(): MsgEventBusUtils[] {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const goodsList = endpoint({ method: 'GET', path: () => `${API}goods/list`, answer: json() });
 
 describe('outcome of a request', () => {
@@ -189,6 +190,22 @@ describe('outcome of a request', () => {
       calls: [['success', { code: '200', data: 1 }]],
     },
     {
+      name: 'a code past 2^53 is no code',
+      reply: () => new Response('{"code":200000000000000000200,"data":{}}', { headers: JSON_TYPE }),
+      status: 200,
+      calls: [
+        ['fail', NO_ANSWER_TEXT],
+        ['error', null, NO_ANSWER_TEXT],
+        ['failData', { code: '200000000000000000200', data: {} }],
+      ],
+    },
+    {
+      name: 'a trade number past 2^53 keeps its digits',
+      reply: () => new Response('{"code":200,"data":{"tradeNo":12345678901234567890}}', { headers: JSON_TYPE }),
+      status: 200,
+      calls: [['success', { code: 200, data: { tradeNo: '12345678901234567890' } }]],
+    },
+    {
       name: 'a padded session code is no code and ends nothing',
       reply: () => HttpResponse.json({ code: ' 2004', msg: '登录已过期' }),
       status: 200,
@@ -207,6 +224,17 @@ describe('outcome of a request', () => {
         ['fail', '签名已过期'],
         ['error', 2004, '签名已过期'],
         ['failData', { code: 2004, msg: '签名已过期' }],
+      ],
+    },
+    {
+      name: "a session code from a web page's API ends nothing",
+      url: 'http://web.test/api/coupon/list',
+      reply: () => HttpResponse.json({ code: 203, msg: '请登录' }),
+      status: 200,
+      calls: [
+        ['fail', '请登录'],
+        ['error', 203, '请登录'],
+        ['failData', { code: 203, msg: '请登录' }],
       ],
     },
     {
