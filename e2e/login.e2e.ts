@@ -9,6 +9,7 @@ import {
   openLogin,
   phonePagePerTest,
   route,
+  settle,
   shot,
   submitLogin,
   systemBack,
@@ -76,6 +77,28 @@ describe('login on the sandbox', () => {
         timeout: 5000,
       })
       .toBe('');
+  });
+
+  it('the toast hides the links under it', async () => {
+    await openLogin(page);
+    await page.getByTestId('login-account').fill(DEMO_PHONE);
+    await page.getByTestId('login-pwd').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await toast(page, '请阅读并同意用户隐私协议');
+    await settle(page);
+    const box = (await page.locator('.kl-toast-main').boundingBox())!;
+    const links = page.getByRole('button', { name: '验证码登录' });
+    const linkBox = (await links.boundingBox())!;
+    // the links lie under the toast here; an opaque toast looks the same with them hidden
+    expect(linkBox.y < box.y + box.height && linkBox.y + linkBox.height > box.y).toBe(true);
+    const clip = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
+    const over = await page.screenshot({ clip, animations: 'disabled' });
+    await page.evaluate(() => {
+      for (const b of document.querySelectorAll<HTMLElement>('[data-route="/login"] button'))
+        if (b.textContent === '忘记密码？' || b.textContent === '验证码登录') b.style.visibility = 'hidden';
+    });
+    const alone = await page.screenshot({ clip, animations: 'disabled' });
+    expect(over.equals(alone)).toBe(true);
   });
 
   it('shakes the agreement line when it is not ticked, and shows the server message for a wrong password', async () => {
