@@ -113,6 +113,25 @@ describe('online orders: shipping and tracking', () => {
   });
 });
 
+describe('the waybill number', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('keeps letters, digits and dashes of what is typed or pasted', async () => {
+    await openMallMenuEntry(page, '订单管理');
+    const manager = route(page, '/orderManager');
+    await manager.locator('.adm-tabs-tab').filter({ hasText: '待发货' }).click();
+    const list = manager.getByTestId('order-list-3');
+    await list.getByTestId('order-row').first().getByRole('button', { name: '发货', exact: true }).click();
+    const field = route(page, '/sendGoodsPage').getByRole('textbox', { name: '物流单号' });
+    await visible(field);
+    await field.pressSequentially('SF 14😀00');
+    await field.press('Space');
+    await page.keyboard.insertText('0099-99 \u3000！');
+    await expect.poll(() => field.inputValue()).toBe('SF14000099-99');
+  });
+});
+
 describe('after-sale requests: agree and refuse', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));

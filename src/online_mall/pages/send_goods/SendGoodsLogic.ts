@@ -62,8 +62,9 @@ export class SendGoodsLogic extends Logic {
     this.update();
   }
 
+  /** A waybill number is letters, digits and dashes: spaces, emoji and other signs are dropped. */
   setLogisticsNo(text: string): void {
-    this.state.logisticsNo = text;
+    this.state.logisticsNo = text.replace(/[^A-Za-z0-9-]/g, '');
     this.update();
   }
 
