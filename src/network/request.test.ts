@@ -5,7 +5,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls, ServiceUrl } from './service_url';
 import { endpoint } from './endpoint';
 import { int, list, num, optional, record, text } from './codec';
-import { request } from './request';
+import { endpointUrl, request } from './request';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 
@@ -51,6 +51,17 @@ describe('request', () => {
     const url = new URL(seen);
     expect(url.pathname).toBe('/store/info/a%2Fb');
     expect(url.searchParams.get('q')).toBe('甲 乙');
+  });
+
+  it.each([
+    ['an empty first value', '/zpt/reprint', ['', 218, 10001, 1], '/zpt/reprint//218/10001/1'],
+    ['an empty middle value', '/zpt/reprint', ['T1', '', 10001, 1], '/zpt/reprint/T1//10001/1'],
+    ['an empty last value', '/zpt/reprint', ['T1', 218, 10001, ''], '/zpt/reprint/T1/218/10001/'],
+    ['a path ending in a slash', '/store/info/', ['', 7], '/store/info//7'],
+    ['no values', '/store/info', [], '/store/info'],
+  ])('keeps every path segment in its slot: %s', (_, path, values, expected) => {
+    const ep = endpoint({ method: 'GET', path: () => path, segments: (p: unknown[]) => p, answer: Store });
+    expect(endpointUrl(ep, values)).toBe(expected);
   });
 
   it('a required record that is missing is a failure, an optional one is null', async () => {

@@ -26,11 +26,11 @@ function segmentText(v: unknown): string {
 
 /** The endpoint's address with its path segments. */
 export function endpointUrl<P>(ep: Endpoint<P, unknown>, params: P): string {
-  let url = ep.path();
-  for (const v of ep.segments?.(params) ?? []) {
-    url = `${url}${url.endsWith('/') ? '' : '/'}${encodeURIComponent(segmentText(v))}`;
-  }
-  return url;
+  const base = ep.path();
+  const segments = (ep.segments?.(params) ?? []).map((v) => encodeURIComponent(segmentText(v)));
+  if (segments.length === 0) return base;
+  // every value keeps its slot, an empty one too
+  return `${base}${base.endsWith('/') ? '' : '/'}${segments.join('/')}`;
 }
 
 async function send<P>(ep: Endpoint<P, unknown>, params: P, o: RequestOptions): Promise<HttpResponse | null> {
