@@ -183,6 +183,32 @@ export function route<P, T>(
   };
 }
 
+// ---------------------------------------------------------------- demo clock
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+/** The demo's zone, Asia/Shanghai: UTC+8 all year. */
+const ZONE_MS = 8 * HOUR_MS;
+
+/**
+ * The time `hour` o'clock (fractions allowed) of the day `daysAgo` days before today, in the
+ * demo's zone. Seeds use fixed hours of the day so that a record stays on its day at any hour.
+ */
+export function dayAt(daysAgo: number, hour: number, now = Date.now()): number {
+  return Math.floor((now + ZONE_MS) / DAY_MS) * DAY_MS - ZONE_MS - daysAgo * DAY_MS + Math.round(hour * HOUR_MS);
+}
+
+/**
+ * A seeded record's time: `dayAt` for earlier days; today's hours are scaled into the part of
+ * today that has passed, so a seed stays on today, in its order, and never lies in the future
+ * (what the merchant does next is always the newest).
+ */
+export function seedAt(daysAgo: number, hour: number, now = Date.now()): number {
+  if (daysAgo > 0) return dayAt(daysAgo, hour, now);
+  const start = dayAt(0, 0, now);
+  return start + Math.floor(((now - start) * hour) / 24);
+}
+
 // ---------------------------------------------------------------- pictures drawn on the fly
 
 /** A public GET of pictures at `path` (a RegExp with a "name" group); a name `draw` knows not answers 404. */

@@ -8,7 +8,7 @@
  * Stock changes: "成功"; lowering below zero "失败"; every SKU of 男士休闲裤 "部分失败" (half applied).
  * Switch "goodsList.stockFail": the stock change answers 500.
  */
-import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { savedGoods } from './goods';
 import {
@@ -543,8 +543,7 @@ const filterOf = (ctx: SandboxContext, key: string): number | null => {
 function detail(ctx: SandboxContext, item: Item): Record<string, unknown> {
   const p = prices(item);
   const day = 86400000;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
+  const today = dayAt(0, 0);
   return {
     id: item.id,
     name: item.name,
@@ -561,8 +560,8 @@ function detail(ctx: SandboxContext, item: Item): Record<string, unknown> {
     maxMarketPrice: Math.round(Math.max(...p) * 1.3),
     minPoint: item.points?.[0] ?? null,
     maxPoint: item.points?.[1] ?? null,
-    validStartTime: item.payType === 2 ? today.getTime() : null,
-    validEndTime: item.payType === 2 ? today.getTime() + 90 * day : null,
+    validStartTime: item.payType === 2 ? today : null,
+    validEndTime: item.payType === 2 ? today + 90 * day : null,
     videoPath: item.video ? `${ctx.origin}/api/goods-list-videos/${item.id}.mp4` : '',
     goodsDesc: item.desc.replace('IMG', picture(ctx, 'shirtDetail')),
     saleQuantity: item.saleQuantity,

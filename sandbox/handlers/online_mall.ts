@@ -10,7 +10,7 @@
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused. Switch "onlineMall.progress": see deposit.ts.
  */
-import { fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   getHomePage,
@@ -189,7 +189,6 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
   }));
 }
 
-const DAY = 24 * 60 * 60 * 1000;
 const TITLES = [
   '商城年货节招商报名开启',
   '关于调整线上订单结算周期的通知',
@@ -207,9 +206,9 @@ function pad(n: number): string {
 
 /** 23 notices, newest first: every third of the platform's own page (type 0), the rest links. */
 function notices(ctx: SandboxContext): Record<string, unknown>[] {
-  const now = Date.now();
   return Array.from({ length: 23 }, (_, i) => {
-    const t = new Date(now - i * 2 * DAY + 8 * 60 * 60 * 1000);
+    const at = dayAt(i * 2, 10 + (i * 2) / 60);
+    const t = new Date(at + 8 * 60 * 60 * 1000);
     const time = `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} 10:${pad(i * 2)}`;
     const own = i % 3 === 0;
     const id = String(3 - (i % 3 === 0 ? (i / 3) % 3 : 0));
@@ -221,7 +220,7 @@ function notices(ctx: SandboxContext): Record<string, unknown>[] {
       contentUrl: own || i === 4 ? '' : `${ctx.origin}/web/platform_noticeDetail.html?id=${(i % 3) + 1}`,
       forMatUpdateTime: time,
       noticeContent: '',
-      createTime: t.getTime(),
+      createTime: at,
     };
   });
 }

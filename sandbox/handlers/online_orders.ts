@@ -6,7 +6,7 @@
  * 1–9 that move on when answered.
  * Switches: "orders.listFails", "orders.shipFails", "orders.dealFails", "afterSale.listFails".
  */
-import { fail, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, seedAt, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   afterRefundList,
@@ -108,7 +108,8 @@ function seed(): Data {
       orderType: 2,
       orderCancleFlag: 0,
       refundNo: null,
-      createTime: now - n * 3 * HOUR,
+      // four orders a day at fixed hours, newest first
+      createTime: seedAt(Math.floor((n - 1) / 4), 20 - ((n - 1) % 4) * 3),
       goods: [{ ...g, count }],
       freight: 0,
       point: 0,
@@ -119,7 +120,7 @@ function seed(): Data {
               shipperCode: 'SF',
               shipperName: '顺丰速运',
               logisticCode: `SF14${String(n).padStart(8, '0')}`,
-              shippedAt: now - n * 2 * HOUR,
+              shippedAt: Math.min(seedAt(Math.floor((n - 1) / 4), 20 - ((n - 1) % 4) * 3) + 2 * HOUR, now),
             }
           : null,
       ...extra,
@@ -148,7 +149,8 @@ function seed(): Data {
   const addRefund = (refundType: number, status: number, extra: Partial<Refund> = {}): void => {
     const i = refunds.length + 1;
     const g = GOODS[i % GOODS.length];
-    const applyTime = now - i * 5 * HOUR;
+    // from yesterday on, so that the steps after each request are past too
+    const applyTime = dayAt(1 + Math.floor((i - 1) / 3), 19 - ((i - 1) % 3) * 4);
     refunds.push({
       refundDetailNo: `TK2024${String(100 + i)}`,
       subOrderNo: `S2024${String(1000 + i)}`,

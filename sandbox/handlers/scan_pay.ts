@@ -144,7 +144,7 @@ function orderState(ctx: SandboxContext) {
     comPayWay: 1,
     outTradeNo: `O${t.tradeNo}`,
     payWay: 'WECHAT',
-    paymentDt: t.state === 3 ? new Date().toISOString().slice(0, 19).replace('T', ' ') : '',
+    paymentDt: t.state === 3 ? new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ') : '',
     state: t.state,
     stateDesc: { 1: '支付中', 16: '用户支付中', 2: '已撤销', 3: '支付成功', 4: '支付失败' }[t.state] ?? '',
     totalFee: t.totalFee ?? 0,

@@ -11,7 +11,7 @@
  * Switch "sendStamps.listFails" true: the campaign list answers code 500.
  * 14 online write-off records (switch "sendStamps.writeOffCount": another number).
  */
-import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, seedAt, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   couponsSticked,
@@ -64,11 +64,10 @@ interface SendRecord {
   memberId: number;
   phone: string;
   memberStatus: number;
-  /** Time of sending relative to now, in ms. */
-  ago: number;
+  /** Time of sending, ms. */
+  at: number;
   receivedStatus: number;
   used: boolean;
-  at?: number;
 }
 
 const c = (
@@ -157,7 +156,6 @@ const MEMBERS: Member[] = [
 const MEMBER_CODES: Record<string, number> = { KLM8800123456: 880001 };
 
 function seedRecords(): SendRecord[] {
-  const h = 3_600_000;
   const out: SendRecord[] = [];
   const days = [0, 1, 100, 200];
   let n = 0;
@@ -171,7 +169,7 @@ function seedRecords(): SendRecord[] {
         memberId: member.memberId,
         phone: member.mMobile,
         memberStatus: member.plusStatus === 1 ? 2 : 1,
-        ago: d * DAY + (d === 0 ? (s + 1) * 600_000 : s * h),
+        at: seedAt(d, 18 - s * 1.5),
         receivedStatus: (s + d) % 5,
         used: (s + d) % 5 === 2,
       });
@@ -196,11 +194,7 @@ const svg = (colour: string, label: string): string =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" rx="6" fill="${colour}"/><text x="40" y="50" font-size="26" text-anchor="middle" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${label}</text></svg>`,
   )}`;
 
-const startOfToday = (): number => {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-};
+const startOfToday = (): number => dayAt(0, 0);
 
 const detailUrl = (ctx: SandboxContext, x: Campaign): string =>
   `${ctx.origin}/web/coupon_detail.html?taskId=${x.taskId}`;
@@ -261,10 +255,10 @@ function memberJson(m: Member): Record<string, unknown> {
   };
 }
 
-function recordJson(ctx: SandboxContext, r: SendRecord, now: number): Record<string, unknown> | null {
+function recordJson(ctx: SandboxContext, r: SendRecord): Record<string, unknown> | null {
   const x = data().campaigns.find((k) => k.taskId === r.taskId);
   if (!x) return null;
-  const sendTime = r.at ?? now - r.ago;
+  const sendTime = r.at;
   const member = MEMBERS.find((m) => m.memberId === r.memberId);
   return {
     minus: x.minus,
@@ -368,9 +362,8 @@ const routes: SandboxRoute[] = [
   route(sendStampsRecord, (ctx) => {
     const name = ctx.query.get('couponsName') ?? '';
     const phone = ctx.query.get('phone') ?? '';
-    const now = Date.now();
     const rows = data()
-      .records.map((r) => recordJson(ctx, r, now))
+      .records.map((r) => recordJson(ctx, r))
       .filter((r): r is Record<string, unknown> => r !== null)
       .filter((r) => (name ? String(r.couponsName).includes(name) : true))
       .filter((r) => (phone ? String(r.phone).includes(phone) : true))
@@ -400,7 +393,6 @@ const routes: SandboxRoute[] = [
       memberId: m.memberId,
       phone: m.mMobile,
       memberStatus: m.plusStatus === 1 ? 2 : 1,
-      ago: 0,
       at: Date.now(),
       receivedStatus: 0,
       used: false,

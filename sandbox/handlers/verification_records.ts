@@ -3,11 +3,10 @@
  * the last weeks, filtered by a fragment of the customer's phone ("name") and by days; the
  * package write-off detail by record id or sub-trade number; the package snapshot of an order.
  */
-import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, seedAt, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
 
 const DAY = 86400000;
-const HOUR = 3600000;
 const PHONES = ['13912886721', '13867788502', '15057188398', '18768820046', '13735561289', '15988447713'];
 const NICKS = ['思远', '林小满', '周予安', '陈一一', '许嘉树', '王若溪'];
 const CARDS = ['满50减5元代金券', '咖啡饮品8折券', '会员生日满100减20元券', '新客立减10元券'];
@@ -17,12 +16,8 @@ const PACKAGES: [number, string, string][] = [
 ];
 const GOODS = ['手冲咖啡豆 250g', '提拉米苏（6寸）', '冷萃咖啡礼盒', '招牌可颂', '保温随行杯'];
 
-/** Midday of `days` ago, `n` hours apart within the day. */
-const at = (days: number, n: number): number => {
-  const d = new Date(Date.now() - days * DAY);
-  d.setHours(10, 0, 0, 0);
-  return d.getTime() + (n % 8) * HOUR;
-};
+/** From 10:00 of `days` ago, `n` hours apart within the day. */
+const at = (days: number, n: number): number => seedAt(days, 10 + (n % 8));
 
 interface Row {
   time: number;

@@ -31,6 +31,8 @@ export interface SandboxGateway {
    * answers it at once (`answered` resolves then), the app receives it only on `release()`.
    */
   hold(path: string | { path(): string }): HeldAnswer;
+  /** Seeds the demo data again from the current (maybe faked) clock; sign in afterwards. */
+  reseed(): void;
 }
 
 export interface HeldAnswer {
@@ -105,6 +107,9 @@ export function sandboxGateway(): SandboxGateway {
     set(key, value) {
       if (value === undefined || value === null) state.switches.delete(key);
       else state.switches.set(key, value);
+    },
+    reseed() {
+      state.reset();
     },
     async requests(path = '') {
       const res = await fetch(bypass(new Request(`${origin()}/__sandbox/requests`)));

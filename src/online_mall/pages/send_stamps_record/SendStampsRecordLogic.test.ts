@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
@@ -69,6 +69,7 @@ describe('the search', () => {
 });
 
 describe('the record list', () => {
+  afterEach(() => vi.useRealTimers());
   const at = (y: number, m: number, d: number, h = 10): number => new Date(y, m - 1, d, h).getTime();
   it.each([
     ['today', at(2026, 12, 27, 8), at(2026, 12, 27, 20), '今天'],
@@ -95,11 +96,17 @@ describe('the record list', () => {
     expect(showCouponsNameStr(name)).toBe(shown);
   });
 
-  it('groups the records by day, one header each, and steps back on an empty further page', async () => {
-    // the seed's records lie hours before now: at a fixed afternoon they fall on their days
+  it.each([
+    ['just after midnight', 2026, 12, 28, 0, 3],
+    ["in the new year's first minutes", 2027, 1, 1, 0, 2],
+    ['on 1 March', 2027, 3, 1, 0, 4],
+    ['late at night', 2026, 12, 27, 23, 58],
+  ])('groups the records by day %s, one header each, and steps back on an empty further page', async (...t) => {
+    const [, y, m, d, h, min] = t;
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-16T15:00:00+08:00'));
-    onTestFinished(() => void vi.useRealTimers());
+    vi.setSystemTime(new Date(y, m - 1, d, h, min));
+    gateway.reseed();
+    await gateway.signIn({ marketId: '218', businessId: '20001' });
     const logic = createLogic(SendStampsRecordLogic);
     await until(() => logic.recordList.length === 10);
     await logic.loadMorePage();
