@@ -28,6 +28,8 @@ describe('the deposit figures', () => {
   it.each([
     [{ payableDeposit: 50000, actuallyDeposit: 0, maxDeposit: 50000 }, '500.00', '500.00', true],
     [{ payableDeposit: 30000, actuallyDeposit: 10000, maxDeposit: 50000 }, '200.00', '500.00', false],
+    // the full deposit, partly paid: the rest is due and the full amount stays crossed out
+    [{ payableDeposit: 50000, actuallyDeposit: 10000, maxDeposit: 50000 }, '400.00', '500.00', false],
     [{ payableDeposit: 60000, actuallyDeposit: 0, maxDeposit: 50000 }, '600.00', '500.00', true],
     [{ payableDeposit: 30000, actuallyDeposit: 0, maxDeposit: 0 }, '300.00', '0.00', true],
     [{ payableDeposit: 30000, actuallyDeposit: 0 }, '300.00', '0.00', true],
