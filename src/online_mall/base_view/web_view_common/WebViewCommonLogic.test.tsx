@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -69,6 +69,23 @@ describe('the channels of the mall web page', () => {
     render(<>{overlay?.render?.(() => {})}</>);
     expect(screen.getByText(question)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it.each([
+    [1, '确认同意', [{ orderSubNo: 'S1', auditStatus: 1, refundNo: 'R1' }], 1],
+    [0, '确认拒绝', [{ orderSubNo: 'S1', auditStatus: 0, refundNo: 'R1' }], 1],
+    [1, '取消', [], 0],
+  ])('"refundOrderDeal" %j: "%s" sends %j and reloads the page %i times', async (status, button, sent, reloads) => {
+    const { logic, source, origin } = page();
+    logic.onMessage({ origin, source, data: { kalvorlink: 1, channel: 'refundOrderDeal', message: deal(status) } });
+    const overlay = appNavigator.entries.at(-1);
+    const view = render(<>{overlay?.render?.(() => {})}</>);
+    fireEvent.click(screen.getByText(button));
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 200));
+    expect((await gateway.requests('refundAlllist/info/deal')).map((r) => r.body)).toEqual(sent);
+    expect(logic.state.reloadCount).toBe(reloads);
+    expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it.each([
