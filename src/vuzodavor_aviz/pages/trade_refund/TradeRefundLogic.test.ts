@@ -60,6 +60,18 @@ describe('the refund by order number and by a scanned voucher', () => {
     expect(logic.state.isScanning).toBe(true);
   });
 
+  it("back from a voucher's trade, the camera takes the next voucher and opens its trade", async () => {
+    const { logic } = openPage(ScanRefundLogic, R.scanRefund);
+    logic.handleScanResult('KLV-PAY-0005');
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
+    appNavigator.removeRoute(appNavigator.pages.at(-1)!);
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.scanRefund));
+    logic.handleScanResult('KLV-PAY-0005');
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
+    expect(await gateway.requests('payment/qrcode')).toHaveLength(2);
+    expect(await gateway.requests('payment/detail')).toHaveLength(2);
+  });
+
   it.each([
     ['an empty record', {}],
     ['a list', []],
