@@ -1,5 +1,7 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { kvStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ImagePath } from '@/mall_store/image_path';
@@ -17,7 +19,10 @@ function renderFrom(from: string) {
 }
 
 beforeEach(() => gateway.signIn());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+});
 
 describe('ChooseStorePage', () => {
   it('after login: "退出" and "创建", headings, state badges and the default logo for one that fails', async () => {
@@ -46,4 +51,17 @@ describe('ChooseStorePage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['门店商铺']);
   });
+
+  it.each([
+    [10002, 10002, 20001],
+    [20002, 10001, 20002],
+  ])(
+    'after login the tapped store %i stays current for its kind; the other kind gets its first store',
+    async (tapped, offline, online) => {
+      renderFrom('main');
+      fireEvent.click(await screen.findByTestId(`store-${tapped}`));
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect([kvStore.getInt('OffLineStoreID'), kvStore.getInt('OnLineStoreID')]).toEqual([offline, online]);
+    },
+  );
 });
