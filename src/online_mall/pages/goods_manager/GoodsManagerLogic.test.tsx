@@ -266,3 +266,22 @@ describe('pictures and delivery', () => {
     await vi.waitFor(() => expect(logic.goodsSendDetailBean).toBe(back));
   });
 });
+
+describe('the name and barcode checks', () => {
+  it.each([
+    ['edited goods 30001', { goodsId: 30001, from: 2 }, '30001'],
+    ['new goods', { from: 1 }, undefined],
+  ])('for %s carry its id (%s)', async (_n, args, goodsId) => {
+    const logic = await opened(args);
+    logic.setName('星河冷萃咖啡');
+    logic.onNameBlur();
+    logic.setBarCode('6970000123457');
+    logic.onBarCodeBlur();
+    await vi.waitFor(async () => expect(await gateway.requests('goods/check/param')).toHaveLength(2));
+    const sent = (await gateway.requests('goods/check/param')).map((r) => [r.query.paramType, r.query.goodsId]);
+    expect(sent).toEqual([
+      ['3', goodsId],
+      ['2', goodsId],
+    ]);
+  });
+});
