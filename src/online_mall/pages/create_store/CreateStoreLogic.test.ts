@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { flattenSubjects, isFormComplete, nameFilter, phoneFilter } from './CreateStoreLogic';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage } from '@/test/open_page';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
+import { CreateStoreLogic, flattenSubjects, isFormComplete, nameFilter, phoneFilter } from './CreateStoreLogic';
 import { preselectIndex } from '@/online_mall/pages/select_certification/SelectCertificationLogic';
 import type { Datum } from '@/online_mall/beans/subject_list_bean';
 
@@ -101,5 +107,36 @@ describe('the subject choice', () => {
     ['a former position past the end is held inside the list', '另一家公司', 7, 2],
   ])('%s', (_name, subjectName, former, expected) => {
     expect(preselectIndex(flattenSubjects(groups), subjectName, former)).toBe(expected);
+  });
+});
+
+describe('"下一步" with the contact phone', () => {
+  const gateway = sandboxGateway();
+  beforeEach(async () => {
+    await gateway.signIn({ businessId: '20001' });
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    vi.spyOn(LoadingUtils, 'showLoading').mockReturnValue({
+      close: () => undefined,
+    } as unknown as ReturnType<typeof LoadingUtils.showLoading>);
+  });
+  afterEach(() => {
+    appNavigator.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['10 digits', '1380000000', 0, '手机号格式错误'],
+    ['none', '', 0, '手机号格式错误'],
+    ['11 digits', '13800000000', 1, null],
+  ])('%s: %s checks the name %i times', async (_n, phone, checks, message) => {
+    void appNavigator.push(R.main);
+    const { logic } = openPage(CreateStoreLogic, R.createStore);
+    await new Promise((r) => setTimeout(r, 100));
+    logic.setPhone(phone);
+    await logic.validate('星河茶饮');
+    expect(await gateway.requests('online-store/name/validate')).toHaveLength(checks);
+    if (message) expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
+    else expect(ToastUtils.showToast).not.toHaveBeenCalledWith('手机号格式错误');
+    logic.close();
   });
 });
