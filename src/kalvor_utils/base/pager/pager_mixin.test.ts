@@ -144,4 +144,28 @@ describe('PagerMixin', () => {
     expect(pager.isShowLoading).toBe(false);
     expect(vi.mocked(ToastUtils.showToast).mock.calls.filter(([m]) => m)).toEqual([['门店不存在']]);
   });
+
+  it('a refresh for a newer filter wins over an earlier one that answers last', async () => {
+    const { pager, answer } = setup();
+    void pager.onRefresh();
+    void pager.onRefresh();
+    await answer({ code: 200, list: [7, 8] }, 1);
+    await answer({ code: 200, list: [1, 2] }, 0);
+    expect(pager.dataList).toEqual([7, 8]);
+    expect(pager.isShowLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refused refresh', 'refresh'],
+    ['a refused load-more', 'loadMore'],
+  ])('%s that answers after the page has closed shows no toast', async (_n, kind) => {
+    vi.mocked(ToastUtils.showToast).mockClear();
+    const { pager, answer, host } = setup();
+    void pager.onRefresh();
+    await answer({ code: 200, list: range(1, 10) });
+    void (kind === 'refresh' ? pager.onRefresh() : pager.onLoadMore());
+    host.closed = true;
+    await answer({ code: 500, msg: '列表加载失败' });
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+  });
 });
