@@ -20,12 +20,14 @@ import { FoodStampPageviewLogic } from '@/verification_qrcode/pages/verification
 import {
   goodsCategoryOther,
   goodsCategorySearch,
+  goodsInfoCheck,
   goodsManagerCategorySecond,
   goodsManagerCategoryThird,
   goodsManagerList,
 } from '@/online_mall/endpoints';
 import type { GoodsCategoryBean } from '@/online_mall/beans/goods_manage_list_bean';
 import { CommodityListLogic } from '@/online_mall/pages/commodity_list/CommodityListLogic';
+import { GoodsManagerLogic } from '@/online_mall/pages/goods_manager/GoodsManagerLogic';
 import { GoodsCategoryLogic } from '@/online_mall/pages/goods_category/GoodsCategoryLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
@@ -58,6 +60,15 @@ async function commodityList(): Promise<CommodityListLogic> {
   const { logic } = openPage(CommodityListLogic, R.commodityList);
   await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
   await vi.waitFor(() => expect(logic.state.firstCategories.length).toBeGreaterThan(0));
+  return logic;
+}
+
+async function goodsEditor(): Promise<GoodsManagerLogic> {
+  await gateway.signIn({ businessId: '20001', marketId: '3001' });
+  kvStore.setInt('OnLineStoreID', 20001);
+  void appNavigator.pushComponent(() => null, {}, '/main');
+  const { logic } = openPage(GoodsManagerLogic, R.goodsManager, { from: 1 });
+  await new Promise((r) => setTimeout(r, 200));
   return logic;
 }
 
@@ -187,6 +198,36 @@ const cases = [
     shown: (l) => l.state.searchBean?.map((b) => b.pathName),
     expected: ['男装/上衣/衬衫'],
   } satisfies StaleCase<GoodsCategoryLogic>,
+  {
+    name: "the goods editor's name check: a newer name",
+    open: goodsEditor,
+    held: goodsInfoCheck,
+    earlier: (l) => {
+      l.setName('星河经典拿铁');
+      l.onNameBlur();
+    },
+    later: (l) => {
+      l.setName('星河燕麦拿铁');
+      l.onNameBlur();
+    },
+    shown: (l) => l.state.isNameValid,
+    expected: true,
+  } satisfies StaleCase<GoodsManagerLogic>,
+  {
+    name: "the goods editor's barcode check: a newer barcode",
+    open: goodsEditor,
+    held: goodsInfoCheck,
+    earlier: (l) => {
+      l.setBarCode('6901234567890');
+      l.onBarCodeBlur();
+    },
+    later: (l) => {
+      l.setBarCode('6970000999001');
+      l.onBarCodeBlur();
+    },
+    shown: (l) => l.state.isBarCodeValid,
+    expected: true,
+  } satisfies StaleCase<GoodsManagerLogic>,
 ];
 
 beforeEach(async () => {

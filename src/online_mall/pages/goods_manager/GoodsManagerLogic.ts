@@ -58,6 +58,7 @@ export class GoodsManagerLogic extends Logic {
   private checks = new Map<number, Promise<void>>();
   /** The message of the last name check, when it failed. */
   private nameCheckFailure: string | null = null;
+  private readonly checkSeqs = new Map<number, number>();
   private deliverySheet: OverlayHandle | null = null;
 
   override onInit(): void {
@@ -181,9 +182,12 @@ export class GoodsManagerLogic extends Logic {
 
   /** Asks whether a name (kind 3) or barcode (kind 2) is free; the answer applies to that kind. */
   goodsInfoCheck(kind: number, text: string, goodsId: number | null): Promise<void> {
+    // the answer for an earlier text of the same kind is dropped
+    const seq = (this.checkSeqs.get(kind) ?? 0) + 1;
+    this.checkSeqs.set(kind, seq);
     const run = (async () => {
       const r = await this.load(MallApi.goodsInfoCheck(kind, text, goodsId));
-      if (!r) return;
+      if (!r || this.checkSeqs.get(kind) !== seq) return;
       if (kind === 3) {
         this.state.isNameValid = r.ok;
         this.nameCheckFailure = r.ok ? null : r.msg;
