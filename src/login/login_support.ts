@@ -69,24 +69,6 @@ export async function storeSession(bean: LoginBean, { withPhone }: { withPhone: 
 }
 
 /**
- * Runs one request of a page with its `submitting` flag raised meanwhile (the page's button is
- * disabled for that time); the flag falls whatever the outcome.
- */
-export async function whileSubmitting(
-  page: { readonly state: { submitting: boolean }; update(): void },
-  run: () => Promise<void>,
-): Promise<void> {
-  page.state.submitting = true;
-  page.update();
-  try {
-    await run();
-  } finally {
-    page.state.submitting = false;
-    page.update();
-  }
-}
-
-/**
  * Reads a token or binding answer: a refusal shows the server's message; a success stores the
  * session (an answer without a token is refused). Answers whether a session was stored.
  */

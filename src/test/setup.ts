@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+// the app shell installs the loading overlay of Logic.withLoading; so do the tests
+import '@/kalvor_utils/dialog/loading_utils';
 
 // jsdom does no layout; antd-mobile's InfiniteScroll looks for a scroll parent.
 if (typeof HTMLElement !== 'undefined') {

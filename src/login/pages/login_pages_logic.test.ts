@@ -207,7 +207,7 @@ describe('password login', () => {
     expect(l.state.accountController.text).toBe('13800000000');
     expect(l.state.pwdController.text).toBe('Wrong999');
     expect(l.state.allowLogin).toBe(true);
-    expect(l.state.submitting).toBe(false);
+    expect(l.isBusy('submit')).toBe(false);
     expect(kvStore.getString('token')).toBeNull();
     expect(await gateway.requests('subject-app/store/count')).toEqual([]);
   });

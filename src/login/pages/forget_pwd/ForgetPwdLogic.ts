@@ -1,6 +1,6 @@
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
-import { NEW_PWD_MAX_LENGTH, passwordChars, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import { NEW_PWD_MAX_LENGTH, passwordChars, type TextEditingController } from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ForgetPwdState } from './ForgetPwdState';
 
@@ -60,12 +60,12 @@ export class ForgetPwdLogic extends SmsCodeLogic<ForgetPwdState> {
 
   async submit(): Promise<void> {
     const s = this.state;
-    if (!s.allowLogin || s.submitting) return;
+    if (!s.allowLogin || this.isBusy('submit')) return;
     if (!isValidNewPassword(s.pwdController.text)) {
       ToastUtils.showToast(PASSWORD_RULE_MESSAGE);
       return;
     }
-    await whileSubmitting(this, async () => {
+    await this.once('submit', async () => {
       const r = await this.load(LoginApi.updatePwd(s.mobile, s.pwd, s.smsCode));
       if (!r) return;
       if (r.ok) {

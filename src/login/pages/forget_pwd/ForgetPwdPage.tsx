@@ -45,7 +45,12 @@ export function ForgetPwdPage(): ReactNode {
           onCopy={(e) => e.preventDefault()}
           onCut={(e) => e.preventDefault()}
         />
-        <MainButton text="提交" enabled={s.allowLogin} busy={s.submitting} onPressed={() => void logic.submit()} />
+        <MainButton
+          text="提交"
+          enabled={s.allowLogin}
+          busy={logic.isBusy('submit')}
+          onPressed={() => void logic.submit()}
+        />
       </div>
       <div className={css.bottomTip}>若您未绑定手机号，无法找回密码，请联系运营人员</div>
     </div>

@@ -13,6 +13,4 @@ export class ForgetPwdState {
   phoneController = new TextEditingController();
   pwdController = new TextEditingController();
   codeController = new TextEditingController();
-  /** The change is on its way. */
-  submitting = false;
 }

@@ -9,7 +9,6 @@ import {
   routeByStoreCount,
   refuseWithoutAgreement,
   takeSession,
-  whileSubmitting,
   type TextEditingController,
 } from '@/login/login_support';
 import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
@@ -103,7 +102,7 @@ export class LoginLogic extends Logic {
       refuseWithoutAgreement(this.shakeAnimationController);
       return;
     }
-    if (!s.canSubmit || s.submitting) {
+    if (!s.canSubmit || this.isBusy('submit')) {
       ToastUtils.showToast('正在登录，请稍候');
       return;
     }
@@ -123,7 +122,7 @@ export class LoginLogic extends Logic {
       refuseWithoutAgreement(this.shakeAnimationController);
       return;
     }
-    await whileSubmitting(this, async () => {
+    await this.once('submit', async () => {
       const r = await this.load(LoginApi.login(s.mobile, s.pwd, '', '1'));
       if (!r) return;
       if (!r.ok && r.code === BIND_PHONE_CODE) {

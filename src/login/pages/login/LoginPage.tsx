@@ -69,7 +69,12 @@ export function LoginPage(): ReactNode {
           agreed={s.isAgreeUserPrivary}
           onToggle={() => logic.updateUserPrivary()}
         />
-        <MainButton text="登录" enabled={s.allowLogin} busy={s.submitting} onPressed={() => logic.onLoginTap()} />
+        <MainButton
+          text="登录"
+          enabled={s.allowLogin}
+          busy={logic.isBusy('submit')}
+          onPressed={() => logic.onLoginTap()}
+        />
         <LinkRow
           left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }}
           right={{ text: '验证码登录', onTap: () => void logic.openSmsLogin() }}

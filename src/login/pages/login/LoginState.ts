@@ -14,6 +14,4 @@ export class LoginState {
   pwdController = new TextEditingController();
   /** False for two seconds after a login tap. */
   canSubmit = true;
-  /** A token request (and its store count) is on its way. */
-  submitting = false;
 }

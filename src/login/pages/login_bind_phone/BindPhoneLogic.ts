@@ -1,6 +1,6 @@
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
-import { routeByStoreCount, takeSession, whileSubmitting, type TextEditingController } from '@/login/login_support';
+import { routeByStoreCount, takeSession, type TextEditingController } from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { BindPhoneState } from './BindPhoneState';
 
@@ -43,12 +43,12 @@ export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {
   /** Binds the phone and logs in with the session the server answers. */
   async commit(code: string): Promise<void> {
     const s = this.state;
-    if (!s.allowLogin || s.submitting) return;
+    if (!s.allowLogin || this.isBusy('submit')) return;
     if (s.loginAccount === '') {
       ToastUtils.showToast('账号信息缺失，请返回重新登录');
       return;
     }
-    await whileSubmitting(this, async () => {
+    await this.once('submit', async () => {
       const r = await this.load(LoginApi.bindingPhone(s.loginAccount, s.mobile, code));
       if (!r) return;
       if (!(await takeSession(r, { withPhone: false }))) return;

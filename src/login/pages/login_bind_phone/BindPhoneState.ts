@@ -10,6 +10,4 @@ export class BindPhoneState {
   timerCountDownWidget: TimerCountDownWidget | null = null;
   phoneController = new TextEditingController();
   codeController = new TextEditingController();
-  /** The binding (and its store count) is on its way. */
-  submitting = false;
 }

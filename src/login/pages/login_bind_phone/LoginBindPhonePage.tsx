@@ -35,7 +35,7 @@ export function LoginBindPhonePage(): ReactNode {
         <MainButton
           text="确定"
           enabled={s.allowLogin}
-          busy={s.submitting}
+          busy={logic.isBusy('submit')}
           onPressed={() => void logic.commit(s.codeController.text)}
         />
       </div>

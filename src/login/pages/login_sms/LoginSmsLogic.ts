@@ -7,7 +7,6 @@ import {
   refuseWithoutAgreement,
   routeByStoreCount,
   takeSession,
-  whileSubmitting,
   type TextEditingController,
 } from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
@@ -96,11 +95,11 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState> {
       refuseWithoutAgreement(this.shakeAnimationController);
       return;
     }
-    if (s.submitting) {
+    if (this.isBusy('submit')) {
       ToastUtils.showToast('正在登录，请稍候');
       return;
     }
-    await whileSubmitting(this, async () => {
+    await this.once('submit', async () => {
       const r = await this.load(LoginApi.login(s.mobile, code, code, '0'));
       if (!r) return;
       if (await takeSession(r, { withPhone: true })) await this.getStoreList();

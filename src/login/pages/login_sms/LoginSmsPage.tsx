@@ -54,7 +54,12 @@ export function LoginSmsPage(): ReactNode {
           agreed={s.isAgreeUserPrivary}
           onToggle={() => logic.updateUserPrivary()}
         />
-        <MainButton text="登录" enabled={s.allowLogin} busy={s.submitting} onPressed={() => logic.onLoginTap()} />
+        <MainButton
+          text="登录"
+          enabled={s.allowLogin}
+          busy={logic.isBusy('submit')}
+          onPressed={() => logic.onLoginTap()}
+        />
         <LinkRow
           left={{ text: '忘记密码？', onTap: () => logic.forgetPage() }}
           right={{ text: '账号密码登录', onTap: () => logic.backToPasswordLogin() }}

@@ -12,6 +12,4 @@ export class LoginSmsState {
   smsCodeController = new TextEditingController();
   mobileController = new TextEditingController();
   isShowDelete = false;
-  /** A token request (and its store count) is on its way. */
-  submitting = false;
 }

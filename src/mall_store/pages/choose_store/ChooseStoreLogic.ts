@@ -61,15 +61,9 @@ export class ChooseStoreLogic extends Logic {
 
   /** Makes the tapped store current for its kind; after login also the first store of every other kind. */
   async savaStoreInfo(mode: number | null, store: StoreList): Promise<void> {
-    const s = this.state;
-    if (s.saving || mode === null || store.storeId === null) return;
-    s.saving = true;
-    let stored: boolean | undefined;
-    try {
-      stored = await this.load(this.storeChoice(mode, store.storeId, store).then(() => true));
-    } finally {
-      s.saving = false;
-    }
+    const storeId = store.storeId;
+    if (mode === null || storeId === null) return;
+    const stored = await this.once('save', () => this.storeChoice(mode, storeId, store).then(() => true));
     if (!stored) return;
     MsgEventBusUtils.fire(EVENT_MAIN_TAB, mode);
     if (mode === 0) MsgEventBusUtils.fire(EVENT_ONLINE_STORE);

@@ -6,6 +6,4 @@ export class ChooseStoreState {
   /** The route argument "from": "main", "mall" or "store"; the empty text when absent. */
   from = '';
   isLoading = true;
-  /** A choice is being stored: further taps are ignored. */
-  saving = false;
 }

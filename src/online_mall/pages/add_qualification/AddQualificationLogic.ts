@@ -7,7 +7,6 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 import { imagePicker } from '@/platform/image_picker';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil, parseDateText } from '@/kalvor_utils/date_formats_util';
 import { readInt, readText, tryDecode } from '@/network/codec';
@@ -126,11 +125,9 @@ export class AddQualificationLogic extends Logic {
     sheet?.close();
     const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
     if (!path) return;
-    const loading = LoadingUtils.showLoading();
-    const url = await OssUtils.uploadImage(path).catch(() => null);
-    // the overlay closes whatever the upload gave; without an address the former photo stays
-    loading.close();
-    if (this.closed) return;
+    // without an address the former photo stays
+    const url = await this.withLoading(OssUtils.uploadImage(path).catch(() => null));
+    if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast('图片上传失败，请重试');
       return;
@@ -152,7 +149,7 @@ export class AddQualificationLogic extends Logic {
 
   async submit(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
+    if (this.isBusy('submit')) return;
     const problem = submitProblem(s);
     if (problem) {
       ToastUtils.showToast(problem);
@@ -163,27 +160,26 @@ export class AddQualificationLogic extends Logic {
       ToastUtils.showToast('请选择证件有效期');
       return;
     }
-    s.submitting = true;
-    this.update();
     // back may close this overlay; "提交" stays locked until the answer all the same
-    const loading = LoadingUtils.showLoading({ isCanBack: true });
-    const storeId = await this.load(LoginUtils.getOnLineStoreId());
-    if (storeId === undefined) {
-      loading.close();
-      return;
-    }
-    const name = s.certificationName ?? '';
-    const r = await this.load(
-      this.isAdd
-        ? MallApi.certificationCreate(storeId, name, s.photoUrl, end, s.certificationId)
-        : MallApi.certificationModified(storeId, s.certificationId, name, s.photoUrl, end, s.id),
-    );
-    if (!r) {
-      loading.close();
-      return;
-    }
-    if (r.ok) {
-      loading.close();
+    await this.once('submit', async () => {
+      const r = await this.withLoading(
+        async () => {
+          const storeId = await LoginUtils.getOnLineStoreId();
+          const name = s.certificationName ?? '';
+          const answer = await (this.isAdd
+            ? MallApi.certificationCreate(storeId, name, s.photoUrl, end, s.certificationId)
+            : MallApi.certificationModified(storeId, s.certificationId, name, s.photoUrl, end, s.id));
+          if (!answer.ok) await failureDelay();
+          return answer;
+        },
+        undefined,
+        { canBack: true },
+      );
+      if (!r) return;
+      if (!r.ok) {
+        toastFailure(r);
+        return;
+      }
       if (this.isAdd) {
         this.closePage('成功');
         return;
@@ -193,13 +189,6 @@ export class AddQualificationLogic extends Logic {
       this.closePage();
       if (details) appNavigator.removeRoute(details);
       MsgEventBusUtils.fire(MsgEventType.onlineQualificationChanged, '成功');
-      return;
-    }
-    await this.load(failureDelay());
-    loading.close();
-    if (this.closed) return;
-    s.submitting = false;
-    toastFailure(r);
-    this.update();
+    });
   }
 }

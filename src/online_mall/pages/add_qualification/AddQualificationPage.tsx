@@ -126,7 +126,7 @@ export function AddQualificationPage(): ReactNode {
           />
         </div>
       </div>
-      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: s.submitting })}
+      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: logic.isBusy('submit') })}
     </div>
   );
 }

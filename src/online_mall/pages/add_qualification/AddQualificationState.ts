@@ -14,6 +14,4 @@ export class AddQualificationState {
   /** "yyyy-MM-dd", or the hint while none is chosen. */
   date = DATE_HINT;
   detail: DataDetail | null = null;
-  /** The filing is being sent: "提交" stays locked until its answer. */
-  submitting = false;
 }

@@ -167,7 +167,7 @@ describe('filing a qualification', () => {
     await logic.submit();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('证件有效期须晚于今天');
     expect(stackNames()).toEqual([R.addQualification]);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
     expect(appNavigator.hasOverlay).toBe(false);
   });
 });

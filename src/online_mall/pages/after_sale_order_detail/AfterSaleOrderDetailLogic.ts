@@ -10,7 +10,6 @@ import { haptics } from '@/platform/haptics';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ColorManager } from '@/kalvor_utils/color';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import {
@@ -149,15 +148,11 @@ export class AfterSaleOrderDetailLogic extends Logic {
 
   async commit(): Promise<void> {
     const d = this.state.detailBean?.data;
-    if (!d || this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
-    const r = await this.load(
-      LoadingUtils.during(MallApi.refundOrderDetailDeal(this.state.refundDetailNo, d.status, 1, '')),
+    if (!d || this.isBusy('commit')) return;
+    const r = await this.once('commit', () =>
+      this.withLoading(MallApi.refundOrderDetailDeal(this.state.refundDetailNo, d.status, 1, '')),
     );
     if (!r) return;
-    this.state.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -124,12 +124,22 @@ export function AfterSaleOrderDetailPage(): ReactNode {
             </button>
           ) : null}
           {agree ? (
-            <button type="button" className={css.agree} disabled={s.submitting} onClick={() => logic.showTipsDialog(1)}>
+            <button
+              type="button"
+              className={css.agree}
+              disabled={logic.isBusy('commit')}
+              onClick={() => logic.showTipsDialog(1)}
+            >
               同意退款
             </button>
           ) : null}
           {received ? (
-            <button type="button" className={css.agree} disabled={s.submitting} onClick={() => logic.showTipsDialog(2)}>
+            <button
+              type="button"
+              className={css.agree}
+              disabled={logic.isBusy('commit')}
+              onClick={() => logic.showTipsDialog(2)}
+            >
               确认收货
             </button>
           ) : null}

@@ -10,6 +10,4 @@ export class AfterSaleOrderDetailState {
   statusDescribe = '';
   flowDescribe = '';
   imgList: string[] = [];
-  /** An answer (agree or confirm) is on its way: one tap, one request. */
-  submitting = false;
 }

@@ -4,9 +4,8 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { Result } from '@/network/result';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { LogUtils } from '@/network/log_util';
 import { MallApi } from '@/online_mall/mall_api';
@@ -44,17 +43,11 @@ export class CommodityAttributesLogic extends Logic {
     void this.goodsAttributeList(false);
   }
 
-  private toastLater(r: Result<unknown>): void {
-    if (r.ok) return;
-    const t = setTimeout(() => toastFailure(r), 500);
-    this.addCleanup(() => clearTimeout(t));
-  }
-
   async goodsAttributeList(open: boolean): Promise<boolean> {
     const r = await this.load(MallApi.goodsAttributeList());
     if (!r) return false;
     if (!r.ok) {
-      this.toastLater(r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return this.state.isShowAttributeDialog;
     }
     const ids = new Set(this.state.attributeList.map((a) => a.id));
@@ -81,12 +74,10 @@ export class CommodityAttributesLogic extends Logic {
   /** The "选择属性" button: reloads the list, then opens the sheet. */
   async chooseAttributes(): Promise<void> {
     const s = this.state;
-    if (s.attributeList.length >= 2 || s.loading) return;
+    if (s.attributeList.length >= 2 || this.isBusy('attributes')) return;
     s.selectAttributeList = [...s.attributeList];
-    s.loading = true;
-    const open = await this.goodsAttributeList(true);
-    s.loading = false;
-    if (this.closed) return;
+    const open = await this.once('attributes', () => this.goodsAttributeList(true));
+    if (open === undefined) return;
     if (open) {
       s.isShowAttributeDialog = false;
       this.openSheet(1);
@@ -116,15 +107,12 @@ export class CommodityAttributesLogic extends Logic {
   /** The "属性值" row of attribute `index`. */
   async goodsAttributeValueList(index: number): Promise<void> {
     const s = this.state;
-    if (s.loading) return;
+    if (this.isBusy('attributes')) return;
     s.attributeIndex = index;
-    s.loading = true;
-    this.update();
-    const r = await this.load(MallApi.goodsAttributeValueList(s.attributeList[index]?.id ?? null));
-    s.loading = false;
+    const r = await this.once('attributes', () => MallApi.goodsAttributeValueList(s.attributeList[index]?.id ?? null));
     if (!r) return;
     if (!r.ok) {
-      this.toastLater(r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       this.update();
       return;
     }

@@ -22,5 +22,4 @@ export class CommodityAttributesState {
   skuList: SkusBean[] = [];
   /** The open sheet: 0 none, 1 attributes, 2 values. */
   sheet = 0;
-  loading = false;
 }

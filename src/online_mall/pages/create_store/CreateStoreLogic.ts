@@ -11,16 +11,15 @@ import { record, text, tryDecode } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImageSelect } from '@/online_mall/base_view/image_select';
 import type { Datum, SubjectSimpleBean } from '@/online_mall/beans/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
-import { dropFocus, toastFailureLater } from './opening_road';
+import { dropFocus } from './opening_road';
 
 export const NAME_MAX = 12;
 export const PHONE_MAX = 11;
@@ -101,7 +100,7 @@ export class CreateStoreLogic extends Logic {
     const r = await this.load(MallApi.merchantSubjectList());
     if (!r) return;
     if (!r.ok) {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     const s = this.state;
@@ -125,7 +124,7 @@ export class CreateStoreLogic extends Logic {
     const r = await this.load(MallApi.protocol());
     if (!r) return;
     if (!r.ok) {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     this.templatePath = r.value.templatePath;
@@ -201,9 +200,7 @@ export class CreateStoreLogic extends Logic {
   async cropImage(path: string): Promise<void> {
     const cropped = await this.load(cropImage(path, { presets: ['square'], quality: 0.9 }));
     if (!cropped) return;
-    const loading = LoadingUtils.showLoading();
-    const url = await this.load(OssUtils.uploadImage(cropped).catch(() => null));
-    loading.close();
+    const url = await this.withLoading(OssUtils.uploadImage(cropped).catch(() => null));
     if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast('图片上传失败，请重试');
@@ -218,21 +215,15 @@ export class CreateStoreLogic extends Logic {
   /** "下一步": an 11-digit phone, then the name check, then the SMS page with the form's values. */
   async validate(storeName: string): Promise<void> {
     const s = this.state;
-    if (s.busy) return;
+    if (this.isBusy('validate')) return;
     if (s.phone.length <= 10) {
       ToastUtils.showToast('手机号格式错误');
       return;
     }
-    s.busy = true;
-    this.update();
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(MallApi.validate(storeName));
-    loading.close();
+    const r = await this.once('validate', () => this.withLoading(MallApi.validate(storeName)));
     if (!r) return;
-    s.busy = false;
-    this.update();
     if (!r.ok) {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     void appNavigator.push(BaseRouterConfig.inputVerificationCode, {

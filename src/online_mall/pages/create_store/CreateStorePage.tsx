@@ -127,7 +127,7 @@ export function CreateStorePage(): ReactNode {
               void logic.validate(s.storeName);
             }
           : undefined,
-        disabled: s.busy,
+        disabled: logic.isBusy('validate'),
       })}
     </div>
   );

@@ -22,6 +22,4 @@ export class CreateStoreState {
   content = NO_SUBJECT;
   authNo = '';
   storePath = defaultLogoPath();
-  /** The name check or the logo upload runs. */
-  busy = false;
 }

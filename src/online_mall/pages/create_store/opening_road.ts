@@ -1,16 +1,7 @@
-/** What the pages of opening an online store share: the delayed failure toast and the way home. */
-import type { Logic } from '@/platform/logic';
+/** What the pages of opening an online store share: the way home and the focus drop. */
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import type { Failure } from '@/network/result';
-import { toastFailure } from '@/kalvor_utils/toast';
-
-/** A failure's message half a second after the answer; the timer ends with its logic. */
-export function toastFailureLater(logic: Logic, r: Failure): void {
-  const t = setTimeout(() => toastFailure(r), 500);
-  logic.addCleanup(() => clearTimeout(t));
-}
 
 /**
  * Leaves the opening road: the main page shows its online-mall tab, the online-mall home reads

@@ -9,12 +9,10 @@ import { imagePicker } from '@/platform/image_picker';
 import { kvStore } from '@/platform/key_value_store';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import type { Result } from '@/network/result';
 import { tryDecode } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { LogUtils } from '@/network/log_util';
@@ -81,12 +79,6 @@ export class GoodsManagerLogic extends Logic {
     return this.from === 1;
   }
 
-  /** A failure's message, 500 ms later. */
-  private toastLater(r: Result<unknown>): void {
-    if (r.ok) return;
-    this.later(500, () => toastFailure(r));
-  }
-
   eventBusUpdate(): void {
     this.addCleanup(
       MsgEventBusUtils.listen((e) => {
@@ -104,7 +96,7 @@ export class GoodsManagerLogic extends Logic {
     const r = await this.load(MallApi.goodsDetails(goodsId));
     if (!r) return;
     if (!r.ok) {
-      this.toastLater(r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     const g = r.value;
@@ -195,7 +187,7 @@ export class GoodsManagerLogic extends Logic {
       } else {
         this.state.isBarCodeValid = r.ok;
       }
-      this.toastLater(r);
+      if (!r.ok) this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       this.update();
     })();
     this.checks.set(kind, run);
@@ -236,7 +228,7 @@ export class GoodsManagerLogic extends Logic {
     sheet?.close();
     const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
     if (!path) return;
-    const url = await this.load(LoadingUtils.during(OssUtils.uploadImage(path).catch(() => null)));
+    const url = await this.withLoading(OssUtils.uploadImage(path).catch(() => null));
     if (url === undefined) return;
     this.state.uploadImgUrl = url ?? '';
     if (!url) {

@@ -38,7 +38,7 @@ function open(store = '星河茶饮旗舰店'): InputVerificationCodeLogic {
 }
 
 const idle = (logic: InputVerificationCodeLogic) =>
-  vi.waitFor(() => expect(logic.state.creating).toBe(false), { timeout: 3000 });
+  vi.waitFor(() => expect(logic.isBusy('create')).toBe(false), { timeout: 3000 });
 const creations = async () => (await gateway.requests('online-store/create')).filter((r) => r.method === 'POST');
 
 describe('the SMS confirmation of a new online store', () => {

@@ -4,13 +4,13 @@
  * further code only reopens the category choice of that store.
  */
 import { Logic } from '@/platform/logic';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MallApi } from '@/online_mall/mall_api';
-import { dropFocus, toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
+import { dropFocus } from '@/online_mall/pages/create_store/opening_road';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
 
 export const CODE_LENGTH = 6;
@@ -57,7 +57,7 @@ export class InputVerificationCodeLogic extends Logic {
 
   async merchantCode(mobile: string): Promise<void> {
     const r = await this.load(MallApi.merchantCode(mobile, 2));
-    if (r && !r.ok) toastFailureLater(this, r);
+    if (r && !r.ok) this.later(FAILURE_DELAY_MS, () => toastFailure(r));
   }
 
   getMobileFormat(mobile: string): string {
@@ -77,36 +77,33 @@ export class InputVerificationCodeLogic extends Logic {
   }
 
   async createStore(code: string): Promise<void> {
-    const s = this.state;
-    if (s.creating) return;
+    if (this.isBusy('create')) return;
     if (this.createdId !== undefined) {
       this.openCategories(this.createdId);
       return;
     }
-    s.creating = true;
-    this.update();
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(
-      MallApi.createStore(this.authNo, this.store, this.phone, this.storePath, this.describe, code),
+    const r = await this.once('create', () =>
+      this.withLoading(async () => {
+        const answer = await MallApi.createStore(
+          this.authNo,
+          this.store,
+          this.phone,
+          this.storePath,
+          this.describe,
+          code,
+        );
+        const id = answer.ok ? (answer.value?.onlineStoreId ?? null) : null;
+        if (id !== null) await LoginUtils.saveOnLineStoreId(id);
+        return answer;
+      }),
     );
-    if (!r) {
-      loading.close();
-      return;
-    }
+    if (!r) return;
     if (!r.ok) {
-      loading.close();
-      s.creating = false;
-      this.update();
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     const id = r.value?.onlineStoreId ?? null;
     this.createdId = id;
-    if (id !== null) await this.load(LoginUtils.saveOnLineStoreId(id));
-    loading.close();
-    if (this.closed) return;
-    s.creating = false;
-    this.update();
     this.openCategories(id);
   }
 

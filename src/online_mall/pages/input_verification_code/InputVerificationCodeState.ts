@@ -1,4 +1,1 @@
-export class InputVerificationCodeState {
-  /** The application is being sent. */
-  creating = false;
-}
+export class InputVerificationCodeState {}

@@ -6,7 +6,6 @@ import { Logic } from '@/platform/logic';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import {
   CustomizedLengthTextInputFormatter,
@@ -98,7 +97,7 @@ export class ModifyStoreNameLogic extends Logic {
 
   saveInfo(type: string): void {
     const s = this.state;
-    if (s.submitting) return;
+    if (this.isBusy('save')) return;
     if (type === '1') {
       if (s.controller === '') {
         ToastUtils.showToast('请填写店铺名称');
@@ -117,24 +116,20 @@ export class ModifyStoreNameLogic extends Logic {
   }
 
   async modifyBasic(bean: ModifyInfoBean, type: string): Promise<void> {
-    const s = this.state;
-    s.submitting = true;
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(MallApi.updatePrincipal(bean));
-    if (!r) {
-      loading.close();
-      return;
-    }
-    s.submitting = false;
-    if (r.ok) {
-      loading.close();
-      ToastUtils.showToast(type === '1' ? '店铺名称修改成功' : '店铺简介修改成功');
-      this.closePage(r.value.onlineStoreId);
-      return;
-    }
-    await this.load(failureDelay());
-    loading.close();
-    if (this.closed) return;
-    toastFailure(r);
+    await this.once('save', async () => {
+      // a refusal keeps the overlay a moment before it is told
+      const r = await this.withLoading(async () => {
+        const answer = await MallApi.updatePrincipal(bean);
+        if (!answer.ok) await failureDelay();
+        return answer;
+      });
+      if (!r) return;
+      if (r.ok) {
+        ToastUtils.showToast(type === '1' ? '店铺名称修改成功' : '店铺简介修改成功');
+        this.closePage(r.value.onlineStoreId);
+        return;
+      }
+      toastFailure(r);
+    });
   }
 }

@@ -12,6 +12,4 @@ export class ModifyStoreNameState {
   /** "1" the name form, anything else the introduction. */
   type = '';
   modifyInfoBean: ModifyInfoBean = modifyInfoBean({ onlineStoreId: null, accountId: null });
-  /** The (hidden) save is running. */
-  submitting = false;
 }

@@ -15,7 +15,6 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
@@ -270,14 +269,7 @@ export class OnlineMallLogic extends Logic {
 
   /** "立即入驻": the waiting indicator closes by its handle however the request ends. */
   async getListData(): Promise<void> {
-    if (this.state.joining) return;
-    this.state.joining = true;
-    this.update();
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(MallApi.merchantSubjectList());
-    loading.close();
-    this.state.joining = false;
-    this.update();
+    const r = await this.once('join', () => this.withLoading(MallApi.merchantSubjectList()));
     if (!r) return;
     if (!r.ok) {
       toastFailure(r);

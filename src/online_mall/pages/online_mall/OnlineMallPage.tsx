@@ -160,7 +160,7 @@ export function OnlineMallNoAuthView({ logic }: { logic: OnlineMallLogic }): Rea
           btStyle={ButtonStyleUtils.buttonStyleF65247()}
           className={css.joinButton}
           style={WHITE_TEXT}
-          disabled={s.joining}
+          disabled={logic.isBusy('join')}
           onPressed={() => void logic.getListData()}
         >
           立即入驻

@@ -39,8 +39,6 @@ export class OnlineMallState {
   hasStore = 0;
   accountNo = '';
   authNo = '';
-  /** "立即入驻" is waiting for the subject list. */
-  joining = false;
 
   /** Forgets everything of the previous store (another store is now current). */
   clearStore(): void {

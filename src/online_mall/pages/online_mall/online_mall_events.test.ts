@@ -48,7 +48,7 @@ describe('"立即入驻"', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const logic = createLogic(OnlineMallLogic);
     const running = logic.getListData();
-    expect(logic.state.joining).toBe(true);
+    expect(logic.isBusy('join')).toBe(true);
     expect(appNavigator.hasOverlay).toBe(true);
     void logic.getListData();
     await running;

@@ -51,7 +51,7 @@ function itemOrderGoods(order: Rows, goods: Goods, i: number): ReactNode {
 
 function OrderRow({ order, logic }: { order: Rows; logic: OrderListLogic }): ReactNode {
   const b: OrderButtons = btnStatus(order);
-  const busy = logic.state.busyOrder !== null;
+  const busy = logic.isBusy('act');
   return (
     <div className={css.order} data-testid="order-row" onClick={() => logic.openOrder(order)}>
       <div className={css.head}>

@@ -10,15 +10,12 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import type { Result } from '@/network/result';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OrderListBean, Rows } from '@/online_mall/beans/order_list_bean';
 import { AGREE_TEXT, refuseText } from './order_rules';
-import { OrderListState } from './OrderListState';
 
 export class OrderListLogic extends Logic {
-  readonly state = new OrderListState();
   /** The order state value of the tab (0: every state). */
   type = 0;
 
@@ -60,7 +57,7 @@ export class OrderListLogic extends Logic {
   /** "取消交易": sent at the first tap, once. */
   cancelOrder(order: Rows): Promise<void> {
     const no = order.orderSubNo ?? '';
-    return this.act(no, () => MallApi.cancelOrder(no));
+    return this.act(() => MallApi.cancelOrder(no));
   }
 
   agreeApply(order: Rows): void {
@@ -73,7 +70,7 @@ export class OrderListLogic extends Logic {
 
   refundOrderDispose(auditStatus: 0 | 1, order: Rows): Promise<void> {
     const no = order.orderSubNo ?? '';
-    return this.act(no, () => MallApi.refundOrderDispose(auditStatus, no, order.refundNo));
+    return this.act(() => MallApi.refundOrderDispose(auditStatus, no, order.refundNo));
   }
 
   showTipsDialog(content: string, yesStr: string, onYes: () => void): void {
@@ -92,14 +89,9 @@ export class OrderListLogic extends Logic {
     );
   }
 
-  private async act(orderSubNo: string, send: () => Promise<Result<unknown>>): Promise<void> {
-    if (this.state.busyOrder !== null) return;
-    this.state.busyOrder = orderSubNo;
-    this.update();
-    const r = await this.load(LoadingUtils.during(send));
+  private async act(send: () => Promise<Result<unknown>>): Promise<void> {
+    const r = await this.once('act', () => this.withLoading(send));
     if (!r) return;
-    this.state.busyOrder = null;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -127,7 +127,7 @@ describe('the deposit page on the sandbox', () => {
     logic.pay();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('暂未配置收款方式'), { timeout: 5000 });
     expect(overlays()).toEqual([]);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy('pay')).toBe(false);
   });
 
   it("reloads the figures when it is on top again, and reports the sheet's result on the result page", async () => {

@@ -5,10 +5,9 @@
  * negative amount; the figures reload whenever the page is on top again after a road.
  */
 import { Logic } from '@/platform/logic';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { Failure } from '@/network/result';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { payTypeOfChannel, showPayTypeSheet, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
@@ -89,55 +88,50 @@ export class PayFeeLogic extends Logic {
   /** The button acts only with figures and an amount that is not negative. */
   get canPay(): boolean {
     const m = this.state.money;
-    return m !== null && !m.startsWith('-') && !this.state.submitting;
+    return m !== null && !m.startsWith('-') && !this.isBusy('pay');
   }
 
   pay(): void {
     if (!this.canPay) return;
-    if (this.state.money === '0.00') void this.depositPayZero();
-    else void this.depositPublicQueryOrder();
+    const zero = this.state.money === '0.00';
+    void this.once('pay', async () => {
+      const next = await this.withLoading(zero ? this.depositPayZero() : this.depositPublicQueryOrder());
+      await next?.();
+    });
   }
 
-  async depositPayZero(): Promise<void> {
-    const loading = this.begin();
-    const r = await this.load(MallApi.depositPayZero());
-    if (!r) return this.end(loading);
-    if (!r.ok) return this.fail(r, loading);
-    this.end(loading);
-    void appNavigator.push(R.payResult, { progress: 1 });
+  /** The requests under the overlay; answers what follows once it has closed. */
+  async depositPayZero(): Promise<Next> {
+    const r = await MallApi.depositPayZero();
+    if (!r.ok) return this.fail(r);
+    return () => void appNavigator.push(R.payResult, { progress: 1 });
   }
 
-  async depositPublicQueryOrder(): Promise<void> {
-    const loading = this.begin();
-    const r = await this.load(MallApi.depositPublicQueryOrder());
-    if (!r) return this.end(loading);
-    if (!r.ok) return this.fail(r, loading);
-    if (r.value !== null && r.value !== undefined) {
-      this.end(loading);
-      void appNavigator.push(R.payTransfer);
-      return;
-    }
-    await this.payChannelInfo(loading);
+  async depositPublicQueryOrder(): Promise<Next> {
+    const r = await MallApi.depositPublicQueryOrder();
+    if (!r.ok) return this.fail(r);
+    if (r.value !== null && r.value !== undefined) return () => void appNavigator.push(R.payTransfer);
+    return this.payChannelInfo();
   }
 
   /** The loading overlay of `depositPublicQueryOrder` stays up until the channels answer. */
-  async payChannelInfo(loading: OverlayHandle): Promise<void> {
-    const r = await this.load(MallApi.payChannelInfo());
-    if (!r) return this.end(loading);
-    if (!r.ok) return this.fail(r, loading);
-    this.end(loading);
+  async payChannelInfo(): Promise<Next> {
+    const r = await MallApi.payChannelInfo();
+    if (!r.ok) return this.fail(r);
     const channels = r.value.data;
-    if (!channels || channels.length === 0) return;
-    this.state.payTypeList = payTypeListOf(channels);
-    this.update();
-    if (this.state.payTypeList.length === 0) {
-      ToastUtils.showToast(NO_CHANNEL_TOAST);
-      return;
-    }
-    await showPayTypeSheet(this.state.money ?? '0.00', (paid) => this.onPaid(paid), this.state.payTypeList, {
-      owner: this,
-      onUnsettled: () => void this.deposit(),
-    });
+    if (!channels || channels.length === 0) return undefined;
+    return async () => {
+      this.state.payTypeList = payTypeListOf(channels);
+      this.update();
+      if (this.state.payTypeList.length === 0) {
+        ToastUtils.showToast(NO_CHANNEL_TOAST);
+        return;
+      }
+      await showPayTypeSheet(this.state.money ?? '0.00', (paid) => this.onPaid(paid), this.state.payTypeList, {
+        owner: this,
+        onUnsettled: () => void this.deposit(),
+      });
+    };
   }
 
   /** The sheet's result. */
@@ -150,25 +144,16 @@ export class PayFeeLogic extends Logic {
     this.closePage();
   }
 
-  private begin(): OverlayHandle {
-    this.state.submitting = true;
-    this.update();
-    return LoadingUtils.showLoading();
-  }
-
-  private end(loading: OverlayHandle): void {
-    loading.close();
-    this.state.submitting = false;
-    this.update();
-  }
-
   /** After 500 ms: the message, then the overlay closes. */
-  private async fail(r: Failure, loading: OverlayHandle): Promise<void> {
+  private async fail(r: Failure): Promise<Next> {
     await delay(FAILURE_DELAY_MS);
     if (!this.closed) toastFailure(r);
-    this.end(loading);
+    return undefined;
   }
 }
+
+/** What the payment does after its loading overlay has closed. */
+type Next = (() => void | Promise<void>) | undefined;
 
 function delay(ms: number): Promise<true> {
   return new Promise((done) => setTimeout(() => done(true), ms));

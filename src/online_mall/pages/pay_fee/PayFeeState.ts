@@ -8,6 +8,4 @@ export class PayFeeState {
   /** The store's full deposit in yuan; null until the figures arrive. */
   maxDeposit: string | null = null;
   isLoading = true;
-  /** A request started by the pay button runs. */
-  submitting = false;
 }

@@ -44,7 +44,7 @@ describe('the refusal', () => {
     logic.setReason('已拆封');
     await logic.submit();
     expect(toast).toHaveBeenCalledWith('处理失败，请稍后重试');
-    expect([close.mock.calls.length, logic.state.reason, logic.state.submitting]).toEqual([0, '已拆封', false]);
+    expect([close.mock.calls.length, logic.state.reason, logic.isBusy('commit')]).toEqual([0, '已拆封', false]);
     logic.close();
   });
 });

@@ -1,7 +1,6 @@
 /** "拒绝退款": the required reason, sent with the stage the detail last saw; success closes. */
 import { Logic } from '@/platform/logic';
 import { readInt } from '@/network/codec';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import { RefusedRefundState } from './RefusedRefundState';
@@ -34,15 +33,11 @@ export class RefusedRefundLogic extends Logic {
 
   async commit(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    this.update();
-    const r = await this.load(
-      LoadingUtils.during(MallApi.refundOrderDetailDeal(s.refundDetailNo, s.status, 0, s.reason)),
+    if (this.isBusy('commit')) return;
+    const r = await this.once('commit', () =>
+      this.withLoading(MallApi.refundOrderDetailDeal(s.refundDetailNo, s.status, 0, s.reason)),
     );
     if (!r) return;
-    s.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -35,7 +35,12 @@ export function RefusedRefundPage(): ReactNode {
         </div>
       </div>
       <div className={css.bottom}>
-        <button type="button" className={css.submit} disabled={s.submitting} onClick={() => void logic.submit()}>
+        <button
+          type="button"
+          className={css.submit}
+          disabled={logic.isBusy('commit')}
+          onClick={() => void logic.submit()}
+        >
           提交
         </button>
       </div>

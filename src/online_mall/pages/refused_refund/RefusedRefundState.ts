@@ -3,5 +3,4 @@ export class RefusedRefundState {
   reason = '';
   refundDetailNo = '';
   status = 0;
-  submitting = false;
 }

@@ -3,15 +3,15 @@
  * "下一步" hands the whole marked tree to the brand form, which sends it.
  */
 import { Logic } from '@/platform/logic';
+import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OneCategoryBean } from '@/online_mall/beans/business_category_bean';
 import { chooseCategoryToJson } from '@/online_mall/beans/choose_category_bean';
-import { toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
 import { SelectBusinessCategoryState } from './SelectBusinessCategoryState';
 import { hasChoice, markBound, selectChild, selectItem } from './category_marks';
 
@@ -53,8 +53,8 @@ export class SelectBusinessCategoryLogic extends Logic {
     this.update();
   }
 
-  private failed(r: Parameters<typeof toastFailureLater>[1]): void {
-    toastFailureLater(this, r);
+  private failed(r: Failure): void {
+    this.later(FAILURE_DELAY_MS, () => toastFailure(r));
     this.state.isLoading = false;
     this.update();
   }

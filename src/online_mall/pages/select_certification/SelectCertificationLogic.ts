@@ -3,6 +3,7 @@
  * ({subjectName, authNo}), the back arrow nothing.
  */
 import { Logic } from '@/platform/logic';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
@@ -10,7 +11,6 @@ import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import type { Datum } from '@/online_mall/beans/subject_list_bean';
 import { flattenSubjects } from '@/online_mall/pages/create_store/CreateStoreLogic';
-import { toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
 import { SelectCertificationState } from './SelectCertificationState';
 
 type Subject = ReturnType<typeof flattenSubjects>[number];
@@ -51,7 +51,7 @@ export class SelectCertificationLogic extends Logic {
       if (r.value.length > 0) this.subjects = flattenSubjects(r.value);
       if (this.subjects.length > 0) this.tick(preselectIndex(this.subjects, s.subjectName, s.selectedIndex));
     } else {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
     }
     s.isLoading = false;
     s.isLoaded = true;

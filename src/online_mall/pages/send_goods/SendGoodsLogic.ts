@@ -8,7 +8,6 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MallApi } from '@/online_mall/mall_api';
 import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
 import { AddressUtil, regionText } from './send_goods_address/address_util';
@@ -146,7 +145,7 @@ export class SendGoodsLogic extends Logic {
 
   async sendGoods(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
+    if (this.isBusy('ship')) return;
     const missing = this.missingRow();
     if (missing) {
       ToastUtils.showToast(missing);
@@ -158,16 +157,10 @@ export class SendGoodsLogic extends Logic {
       ToastUtils.showToast(address ? '请选择支付方式' : '请选择发货地址');
       return;
     }
-    s.submitting = true;
-    this.update();
-    const r = await this.load(
-      LoadingUtils.during(
-        MallApi.goodsShip(s.orderSubNo, s.shipperCode, s.shipperName, address, payType, s.logisticsNo),
-      ),
+    const r = await this.once('ship', () =>
+      this.withLoading(MallApi.goodsShip(s.orderSubNo, s.shipperCode, s.shipperName, address, payType, s.logisticsNo)),
     );
     if (!r) return;
-    s.submitting = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

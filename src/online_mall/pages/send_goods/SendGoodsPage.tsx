@@ -48,7 +48,7 @@ export function SendGoodsPage(): ReactNode {
         <button
           type="button"
           className={css.send}
-          disabled={s.submitting}
+          disabled={logic.isBusy('ship')}
           onClick={(e) => {
             e.stopPropagation();
             void logic.sendGoods();

@@ -16,6 +16,4 @@ export class SendGoodsState {
   addressIndex = 0;
   payTypeList: PayTypeBean[] = payTypes();
   payTypeIndex = 0;
-  /** The shipment is on its way: one tap, one request. */
-  submitting = false;
 }

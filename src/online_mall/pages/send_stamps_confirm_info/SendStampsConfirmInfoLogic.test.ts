@@ -80,7 +80,7 @@ describe('sending', () => {
     const logic = new SendStampsConfirmInfoLogic();
     logic.attach(entry);
     await logic.confirmInfoEvent();
-    expect(logic.state.isSending).toBe(false);
+    expect(logic.isBusy('send')).toBe(false);
     expect(appNavigator.currentRoute).toBe(R.sendStampsConfirmInfo);
     await logic.confirmInfoEvent();
     expect(await gateway.requests('coupons/sendCoupons')).toHaveLength(2);

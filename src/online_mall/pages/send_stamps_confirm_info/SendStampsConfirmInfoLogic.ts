@@ -73,14 +73,12 @@ export class SendStampsConfirmInfoLogic extends Logic {
   }
 
   async confirmInfoEvent(): Promise<void> {
-    if (this.state.isSending) return;
-    this.state.isSending = true;
-    this.update();
+    if (this.isBusy('send')) return;
     const s = this.state;
-    const r = await this.load(SendStampsApi.sendCoupons(s.memberIndoBean.data?.memberId ?? 0, s.taskId, s.couponsId));
+    const r = await this.once('send', () =>
+      SendStampsApi.sendCoupons(s.memberIndoBean.data?.memberId ?? 0, s.taskId, s.couponsId),
+    );
     if (!r) return;
-    this.state.isSending = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -28,7 +28,7 @@ export function SendStampsConfirmInfoPage(): ReactNode {
         ))}
       </div>
       <div className={css.button}>
-        <KlButton title="确认发送" enable={!s.isSending} onPressed={() => void logic.confirmInfoEvent()} />
+        <KlButton title="确认发送" enable={!logic.isBusy('send')} onPressed={() => void logic.confirmInfoEvent()} />
       </div>
     </div>
   );

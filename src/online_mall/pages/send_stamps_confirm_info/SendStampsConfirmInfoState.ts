@@ -2,7 +2,6 @@ import { MemberIndoBean } from '@/online_mall/beans/member_indo_bean';
 
 export class SendStampsConfirmInfoState {
   readonly titles = ['头像', '昵称', '手机号', '会员身份', '生日'] as const;
-  isSending = false;
   taskId = 0;
   couponsId = 0;
   memberIndoBean: MemberIndoBean = MemberIndoBean.empty();

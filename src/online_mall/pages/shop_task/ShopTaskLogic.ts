@@ -8,11 +8,10 @@ import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { LogUtils } from '@/network/log_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import {
   RegionPicker,
   REGION_LEVEL_AREA,
@@ -21,7 +20,7 @@ import {
 import type { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import type { Detail } from '@/online_mall/beans/shop_task_bean';
-import { backToMallHome, dropFocus, toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
+import { backToMallHome, dropFocus } from '@/online_mall/pages/create_store/opening_road';
 import { CertificationSubmitData, ShopTaskState, type RegionPath } from './ShopTaskState';
 import {
   buildShopTask,
@@ -67,7 +66,7 @@ export class ShopTaskLogic extends Logic {
     const r = await this.load(MallApi.district());
     if (!r) return;
     if (!r.ok) {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       this.state.isLoading = false;
       this.update();
       return;
@@ -84,7 +83,7 @@ export class ShopTaskLogic extends Logic {
     const s = this.state;
     s.isLoading = false;
     if (!r.ok) {
-      if (r.code === 2002 || r.code === 2005) toastFailureLater(this, r);
+      if (r.code === 2002 || r.code === 2005) this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       this.update();
       return;
     }
@@ -231,27 +230,20 @@ export class ShopTaskLogic extends Logic {
 
   async submit(): Promise<void> {
     const s = this.state;
-    if (s.submitting || !s.canSubmit) return;
+    if (this.isBusy('submit') || !s.canSubmit) return;
     if (s.phoneText.length < 11) {
       ToastUtils.showToast('手机号格式错误');
       return;
     }
-    s.submitting = true;
-    this.update();
-    const loading = LoadingUtils.showLoading();
-    const onlineStoreId = await this.load(LoginUtils.getOnLineStoreId());
-    if (onlineStoreId === undefined) {
-      loading.close();
-      return;
-    }
-    const bean = buildShopTask(s, onlineStoreId, this.pickPath, this.shipPath);
-    const r = await this.load(MallApi.insertAddress(bean));
-    loading.close();
+    const r = await this.once('submit', () =>
+      this.withLoading(async () => {
+        const onlineStoreId = await LoginUtils.getOnLineStoreId();
+        return MallApi.insertAddress(buildShopTask(s, onlineStoreId, this.pickPath, this.shipPath));
+      }),
+    );
     if (!r) return;
-    s.submitting = false;
-    this.update();
     if (!r.ok) {
-      toastFailureLater(this, r);
+      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
     this.goHome();

@@ -122,7 +122,7 @@ export function ShopTaskPage(): ReactNode {
               void logic.submit();
             }
           : undefined,
-        disabled: s.submitting,
+        disabled: logic.isBusy('submit'),
       })}
     </div>,
   );

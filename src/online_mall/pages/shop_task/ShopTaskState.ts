@@ -49,5 +49,4 @@ export class ShopTaskState {
   /** 1 the pick-up address, 2 the shipping and return address. */
   type = 1;
   isLoading = true;
-  submitting = false;
 }

@@ -125,7 +125,7 @@ describe('the brand form', () => {
     fill(logic);
     await logic.insertData();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请至少选择一个经营类目'), { timeout: 2000 });
-    expect(logic.state.busy).toBe(false);
+    expect(logic.isBusy('submit')).toBe(false);
     logic.categoryBean = tree();
     await logic.skip();
     const bodies = await sent('online-store/modified');

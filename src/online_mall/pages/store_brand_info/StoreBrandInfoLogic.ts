@@ -10,10 +10,9 @@ import { readInt } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImageSelect } from '@/online_mall/base_view/image_select';
 import type { OneCategoryBean } from '@/online_mall/beans/business_category_bean';
@@ -26,7 +25,6 @@ import {
   isBrandComplete,
   isPickedDate,
 } from '@/online_mall/beans/brand_bean';
-import { toastFailureLater } from '@/online_mall/pages/create_store/opening_road';
 import { StoreBrandInfoState } from './StoreBrandInfoState';
 
 export const MAX_BRANDS = 10;
@@ -177,9 +175,7 @@ export class StoreBrandInfoLogic extends Logic {
   async updateImage(source: 'camera' | 'album', title: string, index: number): Promise<void> {
     const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
     if (!path) return;
-    const loading = LoadingUtils.showLoading();
-    const url = await this.load(OssUtils.uploadImage(path).catch(() => null));
-    loading.close();
+    const url = await this.withLoading(OssUtils.uploadImage(path).catch(() => null));
     if (url === undefined) return;
     if (!url) {
       ToastUtils.showToast('图片上传失败，请重试');
@@ -196,7 +192,7 @@ export class StoreBrandInfoLogic extends Logic {
 
   /** "提交": every item as sent; "1" with the category tree, "2" as new brands. */
   async insertData(): Promise<void> {
-    if (this.state.busy || !this.state.canSubmit) return;
+    if (this.isBusy('submit') || !this.state.canSubmit) return;
     const bean = this.state.insertBrandBean;
     this.brandRequestList = this.state.brandItems.map(brandListOf);
     bean.onlineStoreId = this.onlineStoreId;
@@ -213,55 +209,39 @@ export class StoreBrandInfoLogic extends Logic {
 
   /** "跳过并提交": the categories, with whatever brands an earlier "提交" set. */
   async skip(): Promise<void> {
-    if (this.state.busy) return;
+    if (this.isBusy('submit')) return;
     const bean = this.state.insertBrandBean;
     bean.onlineStoreId = this.onlineStoreId;
     bean.storeCategories = this.categoryBean;
     await this.chooseCategory();
   }
 
-  private begin(): ReturnType<typeof LoadingUtils.showLoading> {
-    this.state.busy = true;
-    this.update();
-    return LoadingUtils.showLoading();
-  }
-
-  private end(): void {
-    this.state.busy = false;
-    this.update();
-  }
-
   async chooseCategory(): Promise<void> {
-    const loading = this.begin();
-    const r = await this.load(MallApi.storeModified(this.state.insertBrandBean));
-    if (!r) {
-      loading.close();
-      return;
-    }
-    if (!r.ok) {
-      loading.close();
-      this.end();
-      toastFailureLater(this, r);
-      return;
-    }
-    const id = r.value?.onlineStoreId ?? this.onlineStoreId;
-    if (id !== null) await this.load(LoginUtils.saveOnLineStoreId(id));
-    loading.close();
-    if (this.closed) return;
-    this.end();
-    void appNavigator.push(BaseRouterConfig.createStoreComplete);
+    await this.once('submit', async () => {
+      const r = await this.withLoading(async () => {
+        const answer = await MallApi.storeModified(this.state.insertBrandBean);
+        const id = answer.ok ? (answer.value?.onlineStoreId ?? this.onlineStoreId) : null;
+        if (id !== null) await LoginUtils.saveOnLineStoreId(id);
+        return answer;
+      });
+      if (!r) return;
+      if (!r.ok) {
+        this.later(FAILURE_DELAY_MS, () => toastFailure(r));
+        return;
+      }
+      void appNavigator.push(BaseRouterConfig.createStoreComplete);
+    });
   }
 
   async insertBrand(): Promise<void> {
-    const loading = this.begin();
-    const r = await this.load(MallApi.insertBrand(this.state.insertBrandBean));
-    loading.close();
-    if (!r) return;
-    this.end();
-    if (!r.ok) {
-      toastFailureLater(this, r);
-      return;
-    }
-    this.closePage('成功');
+    await this.once('submit', async () => {
+      const r = await this.withLoading(MallApi.insertBrand(this.state.insertBrandBean));
+      if (!r) return;
+      if (!r.ok) {
+        this.later(FAILURE_DELAY_MS, () => toastFailure(r));
+        return;
+      }
+      this.closePage('成功');
+    });
   }
 }

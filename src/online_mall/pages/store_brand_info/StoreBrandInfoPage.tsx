@@ -169,14 +169,19 @@ export function StoreBrandInfoPage(): ReactNode {
       {safeBottomContainer(
         <div className={css.bar}>
           {s.type === '1' ? (
-            <button type="button" className={css.skip} disabled={s.busy} onClick={() => void logic.skip()}>
+            <button
+              type="button"
+              className={css.skip}
+              disabled={logic.isBusy('submit')}
+              onClick={() => void logic.skip()}
+            >
               跳过并提交
             </button>
           ) : null}
           <button
             type="button"
             className={css.submit}
-            disabled={!s.canSubmit || s.busy}
+            disabled={!s.canSubmit || logic.isBusy('submit')}
             onClick={() => void logic.insertData()}
           >
             提交

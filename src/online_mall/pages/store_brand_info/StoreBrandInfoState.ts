@@ -23,6 +23,4 @@ export class StoreBrandInfoState {
   canSubmit = false;
   /** The request record, reused by every send. */
   insertBrandBean: ChooseCategoryBean = { onlineStoreId: null };
-  /** A send or an upload runs. */
-  busy = false;
 }

@@ -42,11 +42,9 @@ export class StoreInformationLogic extends Logic {
   }
 
   async mallStatus(onlineStoreId: number | null, status: number): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    const r = await this.load(MallApi.mallStatus(onlineStoreId, status));
+    if (this.isBusy('status')) return;
+    const r = await this.once('status', () => MallApi.mallStatus(onlineStoreId, status));
     if (!r) return;
-    this.state.submitting = false;
     if (r.ok) {
       void this.mallBasis();
       this.update();

@@ -5,6 +5,4 @@ export const STORE_INFO_TITLES = ['基础信息', '商户主体', '经营类目'
 export class StoreInformationState {
   storeInfoList: StoreInfoBean[] = STORE_INFO_TITLES.map((title) => ({ title }));
   isLoading = true;
-  /** The (hidden) status change is running. */
-  submitting = false;
 }

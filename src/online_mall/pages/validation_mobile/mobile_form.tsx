@@ -40,7 +40,7 @@ export function MobileForm({
       onCodeFocus={(focused) => logic.requestAccountFocus('code', focused)}
       timer={logic.timerCountDownWidget}
       buttonText={buttonText}
-      buttonEnabled={s.allowLogin && !s.submitting}
+      buttonEnabled={s.allowLogin && !logic.isBusy('check')}
       onButton={() => void logic.login()}
       onBack={onBack}
       testId={testId}

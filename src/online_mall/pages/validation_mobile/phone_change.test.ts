@@ -61,7 +61,8 @@ describe('proving the current phone', () => {
     await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误'), { timeout: 3000 });
     expect(await gateway.requests('account/mobile/own')).toHaveLength(1);
     expect(stackNames()).toEqual([R.basicInfo, R.validationMobile]);
-    expect(logic.state).toMatchObject({ smsCodeController: '000000', submitting: false });
+    expect(logic.state).toMatchObject({ smsCodeController: '000000' });
+    expect(logic.isBusy('check')).toBe(false);
     expect(appNavigator.hasOverlay).toBe(false);
   });
 

@@ -1,7 +1,5 @@
 /** What both steps of the contact phone change share: the two fields, their focus and the SMS countdown. */
 import { Logic } from '@/platform/logic';
-import type { OverlayHandle } from '@/platform/navigation/navigator';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import type { Result } from '@/network/result';
@@ -24,8 +22,6 @@ export class PhoneCodeState {
   allowLogin = false;
   mobileController = '';
   smsCodeController = '';
-  /** The check is running (the button takes no second tap). */
-  submitting = false;
 }
 
 export abstract class PhoneCodeLogic extends Logic {
@@ -84,7 +80,7 @@ export abstract class PhoneCodeLogic extends Logic {
       ToastUtils.showToast(NEED_PHONE_AND_CODE_TEXT);
       return;
     }
-    if (s.submitting) return;
+    if (this.isBusy('check')) return;
     void this.check(s.mobileController, s.smsCodeController);
   }
 
@@ -93,26 +89,16 @@ export abstract class PhoneCodeLogic extends Logic {
   protected abstract onAccepted(mobile: string): void;
 
   private async check(mobile: string, code: string): Promise<void> {
-    const s = this.state;
-    s.submitting = true;
-    this.update();
-    const loading: OverlayHandle = LoadingUtils.showLoading();
-    const r = await this.load(this.send(mobile, code));
-    if (!r) {
-      loading.close();
-      return;
-    }
-    if (r.ok) {
-      loading.close();
-      s.submitting = false;
-      this.onAccepted(mobile);
-      return;
-    }
-    await this.load(failureDelay());
-    loading.close();
-    if (this.closed) return;
-    s.submitting = false;
-    toastFailure(r);
-    this.update();
+    await this.once('check', async () => {
+      // a refusal keeps the overlay a moment before it is told
+      const r = await this.withLoading(async () => {
+        const answer = await this.send(mobile, code);
+        if (!answer.ok) await failureDelay();
+        return answer;
+      });
+      if (!r) return;
+      if (r.ok) this.onAccepted(mobile);
+      else toastFailure(r);
+    });
   }
 }
