@@ -5,7 +5,7 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { applyEnvironmentAnswer, environmentSettled } from './environment';
-import { NotAvailablePage, resolveRoutePage } from './route_config';
+import { NotAvailablePage, resolveRoutePage, routeArgsSchema } from './route_config';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
@@ -24,7 +24,7 @@ let started = false;
 export function startRoot(): void {
   if (started) return;
   started = true;
-  appNavigator.setRoutes(resolveRoutePage, NotAvailablePage);
+  appNavigator.setRoutes(resolveRoutePage, NotAvailablePage, routeArgsSchema);
   if (appNavigator.pages.length === 0) void appNavigator.push(BaseRouterConfig.home);
   void nativeHost
     .invoke(NativeMethod.environment)

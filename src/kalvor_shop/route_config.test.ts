@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { NotAvailablePage, RouteConfig } from './route_config';
+import { NotAvailablePage, RouteConfig, routeArgsSchema } from './route_config';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 import { shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';
 import { offlineStoreRoutes } from '@/offline_store/routes';
@@ -15,9 +16,8 @@ import { Navigator } from '@/platform/navigation/navigator';
 const fields = Object.entries(BaseRouterConfig);
 
 describe('route names', () => {
-  it('has 265 distinct names, "/" plus the field name but for twelve', () => {
-    expect(fields).toHaveLength(265);
-    expect(new Set(fields.map(([, v]) => v)).size).toBe(265);
+  it('has distinct names, "/" plus the field name but for twelve', () => {
+    expect(new Set(fields.map(([, v]) => v)).size).toBe(fields.length);
     const exceptions = Object.fromEntries(fields.filter(([k, v]) => v !== `/${k}`));
     expect(exceptions).toEqual({
       home: '/',
@@ -45,11 +45,10 @@ describe('route table', () => {
   const pages = RouteConfig.getPages;
   const at = (pos: number) => pages[pos - 1];
 
-  it('holds 300 entries with 300 names; every field has an entry', () => {
-    expect(pages).toHaveLength(300);
-    expect(new Set(pages.map((p) => p.name)).size).toBe(300);
+  it('holds one entry per name of the table, distinct; every field has an entry', () => {
+    expect(pages.map((p) => p.name)).toEqual([...routeTable]);
+    expect(new Set(pages.map((p) => p.name)).size).toBe(routeTable.length);
     for (const [, v] of fields) expect(RouteConfig.resolve(v), v).toBeDefined();
-    expect(routeTable).toHaveLength(300);
   });
 
   it.each([
@@ -157,5 +156,13 @@ describe('unbuilt routes', () => {
   ])('%s opens a built page', (name) => {
     expect(RouteConfig.resolve(name)?.page).not.toBe(NotAvailablePage);
     expect(RouteConfig.resolve(name)?.built).toBe(true);
+  });
+});
+
+describe('route argument schemas', () => {
+  it('hands the navigator the schema a package declares, for a name with or without a query', () => {
+    expect(routeArgsSchema(BaseRouterConfig.storeChoose)).toBe(StoreChooseRoute.args);
+    expect(routeArgsSchema(`${BaseRouterConfig.storeChoose}?x=1`)).toBe(StoreChooseRoute.args);
+    expect(routeArgsSchema(BaseRouterConfig.guide)).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import { splitRouteName } from '@/platform/navigation/navigator';
 import type { PageLoader } from '@/platform/navigation/route_map';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 import type { PackageRoutes, RouteName } from '@/kalvor_utils/base_router_config';
+import type { PageRoute } from '@/kalvor_utils/route_args';
+import type { ArgsSchema } from '@/platform/navigation/route_entry';
 import { routeTable } from './route_rows';
 import { shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';
@@ -42,12 +44,17 @@ export const NotAvailablePage = lazy(() => import('./pages/not_available/NotAvai
 /** One component per loader, so two names that share a page open the same component. */
 const components = new Map<PageLoader, LazyPage>();
 
-function loaderOf(name: RouteName): PageLoader | undefined {
+function routeOf(name: RouteName): PageLoader | PageRoute | undefined {
   for (const map of packageRoutes) {
-    const loader = map[name];
-    if (loader) return loader;
+    const route = map[name];
+    if (route) return route;
   }
   return undefined;
+}
+
+function loaderOf(name: RouteName): PageLoader | undefined {
+  const route = routeOf(name);
+  return typeof route === 'object' ? route.page : route;
 }
 
 function pageOf(name: RouteName): { page: LazyPage; built: true } | { page: ComponentType; built: false } {
@@ -85,6 +92,12 @@ export class RouteConfig {
     const p = pageOf(name);
     return p.built ? p.page.preload() : Promise.resolve();
   }
+}
+
+/** The argument schema a route name's package declares (the navigator decodes with it). */
+export function routeArgsSchema(name: string): ArgsSchema<unknown> | undefined {
+  const route = routeOf(splitRouteName(name).name as RouteName);
+  return typeof route === 'object' ? route.args : undefined;
 }
 
 /** The navigator's resolver. */

@@ -1,4 +1,5 @@
 import type { PageLoader } from '@/platform/navigation/route_map';
+import type { PageRoute } from './route_args';
 
 /**
  * Every route name of the app. A name is "/" followed by the field name, except where
@@ -329,4 +330,4 @@ export type RouteName =
   | Values<typeof MineRouter>;
 
 /** A package's pages by route name: a name that is not a route fails the build. */
-export type PackageRoutes = Partial<Record<RouteName, PageLoader>>;
+export type PackageRoutes = Partial<Record<RouteName, PageLoader | PageRoute>>;

@@ -1,6 +1,7 @@
 /** The store administration package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { StoreChooseRoute, withArgs } from '@/kalvor_utils/route_args';
 
 export const mallStoreRoutes: PackageRoutes = {
-  [R.storeChoose]: () => import('./pages/choose_store/ChooseStorePage'),
+  [R.storeChoose]: withArgs(StoreChooseRoute, () => import('./pages/choose_store/ChooseStorePage')),
 };

@@ -3,7 +3,14 @@
  * route is removed. `update()` re-renders the views that read it.
  */
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { RouteContext, type LogicClass, type RouteEntry, type RouteArguments } from './navigation/route_entry';
+import {
+  RouteContext,
+  type ArgsSchema,
+  type LogicClass,
+  type RouteEntry,
+  type RouteArguments,
+  type TypedRoute,
+} from './navigation/route_entry';
 import { appNavigator } from './navigation/navigator';
 
 export type { LogicClass };
@@ -19,7 +26,8 @@ export function provideLoadingOverlay(overlay: LoadingOverlay): void {
 
 const DEFAULT_KEY = '';
 
-export abstract class Logic {
+/** `A`: what the page is opened with, as its route's argument schema decodes it. */
+export abstract class Logic<A = unknown> {
   private listeners = new Set<() => void>();
   private version = 0;
   private _route: RouteEntry | null = null;
@@ -27,6 +35,7 @@ export abstract class Logic {
   private _ready = false;
   private cleanups: Array<() => void> = [];
   private running = new Set<string>();
+  private decoded: { value: A } | null = null;
 
   /** The route this logic belongs to. */
   get route(): RouteEntry | null {
@@ -35,6 +44,18 @@ export abstract class Logic {
   /** The route's argument map (empty when none was given). */
   get arguments(): RouteArguments {
     return this._route?.arguments ?? {};
+  }
+  /**
+   * What the page was opened with, decoded by its route's schema (read once): the record of a
+   * map, or the bare value. Without a schema, the map (or the bare value) as it came.
+   */
+  get args(): A {
+    if (!this.decoded) {
+      const route = this._route;
+      const raw = route?.value !== undefined ? route.value : (route?.arguments ?? {});
+      this.decoded = { value: (route?.schema ? route.schema.decode(raw) : raw) as A };
+    }
+    return this.decoded.value;
   }
   /** The route's query parameters. */
   get parameters(): Record<string, string> {
@@ -186,9 +207,23 @@ export abstract class Logic {
 }
 
 /** Creates a logic outside React, for tests and for logics that own sub-logics. */
-export function createLogic<L extends Logic>(Cls: LogicClass<L>, args: RouteArguments = {}, name = '/test'): L {
+export function createLogic<L extends Logic>(
+  Cls: LogicClass<L>,
+  args: unknown = {},
+  route: string | TypedRoute<unknown> = '/test',
+): L {
   const logic = new Cls();
-  logic.attach({ id: -1, name, arguments: args, parameters: {}, logics: new Map(), kind: 'page' } as RouteEntry);
+  const isMap = typeof args === 'object' && args !== null && !Array.isArray(args);
+  logic.attach({
+    id: -1,
+    name: typeof route === 'string' ? route : route.name,
+    arguments: isMap ? (args as RouteArguments) : {},
+    value: isMap ? undefined : args,
+    schema: typeof route === 'string' ? undefined : (route.args as ArgsSchema<unknown>),
+    parameters: {},
+    logics: new Map(),
+    kind: 'page',
+  } as RouteEntry);
   return logic;
 }
 

@@ -4,10 +4,12 @@
  * sheets, the loading overlay) sit on the same stack, so back closes the top one first.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteArguments, RouteEntry, RouteLogic } from './route_entry';
+import type { ArgsSchema, RouteArguments, RouteEntry, RouteLogic, TypedRoute } from './route_entry';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export type RouteResolver = (name: string) => ComponentType | undefined;
+/** The argument schema a route name declares (none: the page reads the raw map). */
+export type SchemaResolver = (name: string) => ArgsSchema<unknown> | undefined;
 
 export interface OverlayOptions {
   /** false: back and the barrier cannot close it. */
@@ -42,6 +44,7 @@ export class Navigator {
   private stack: RouteEntry[] = [];
   private listeners = new Set<() => void>();
   private resolver: RouteResolver = () => undefined;
+  private schemas: SchemaResolver = () => undefined;
   private unknownRoute: ComponentType | undefined;
   private extraRoutes = new Map<string, ComponentType>();
   private liveLogics: RouteLogic[] = [];
@@ -49,9 +52,10 @@ export class Navigator {
   private pageClosedAt = -Infinity;
 
   /** Sets how names become pages; `unknown` shows for a name with no page. */
-  setRoutes(resolver: RouteResolver, unknown?: ComponentType): void {
+  setRoutes(resolver: RouteResolver, unknown?: ComponentType, schemas?: SchemaResolver): void {
     this.resolver = resolver;
     this.unknownRoute = unknown;
+    if (schemas) this.schemas = schemas;
   }
 
   /** Binds one more name outside the route table (test-only pages). */
@@ -96,10 +100,13 @@ export class Navigator {
 
   // --- pages ---
   /** Pushes a named route. Pushing the top page's own name does nothing. */
-  push<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+  push<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
+  push<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
+  push<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+    const fullName = typeof target === 'string' ? target : target.name;
     const { name } = splitRouteName(fullName);
     if (name === this.currentRoute && !this.hasOverlayAboveTopPage()) return Promise.resolve(undefined);
-    const entry = this.makePage(fullName, args);
+    const entry = this.makePage(fullName, args, undefined, typeof target === 'string' ? undefined : target.args);
     return this.add(entry) as Promise<T | undefined>;
   }
 
@@ -110,9 +117,12 @@ export class Navigator {
   }
 
   /** Replaces the top page with a named route. */
-  replace<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+  replace<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
+  replace<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
+  replace<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+    const fullName = typeof target === 'string' ? target : target.name;
     const top = this.pages[this.pages.length - 1];
-    const entry = this.makePage(fullName, args);
+    const entry = this.makePage(fullName, args, undefined, typeof target === 'string' ? undefined : target.args);
     const p = this.add(entry, false) as Promise<T | undefined>;
     if (top) this.removeEntries([top]);
     else this.emit();
@@ -239,13 +249,21 @@ export class Navigator {
     return -1;
   }
 
-  private makePage(fullName: string, args?: RouteArguments, component?: ComponentType): RouteEntry {
+  private makePage(
+    fullName: string,
+    args?: unknown,
+    component?: ComponentType,
+    schema?: ArgsSchema<unknown>,
+  ): RouteEntry {
     const { name, parameters } = splitRouteName(fullName);
+    const isMap = typeof args === 'object' && args !== null && !Array.isArray(args);
     return {
       id: nextId++,
       kind: 'page',
       name,
-      arguments: args ?? {},
+      arguments: isMap ? (args as RouteArguments) : {},
+      value: isMap ? undefined : args,
+      schema: schema ?? this.schemas(name),
       parameters,
       logics: new Map(),
       component: component ?? this.extraRoutes.get(name) ?? this.resolver(name) ?? this.unknownRoute,

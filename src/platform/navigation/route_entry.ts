@@ -2,6 +2,17 @@ import { createContext, type ComponentType, type ReactNode } from 'react';
 
 export type RouteArguments = Record<string, unknown>;
 
+/** How a route reads what it is opened with: the codec's `record({...})`, or a bare `text()`/`int()`. */
+export interface ArgsSchema<A> {
+  decode(value: unknown): A;
+}
+
+/** A route name with its argument schema: `appNavigator.push(route, args)` is typed by it. */
+export interface TypedRoute<A> {
+  readonly name: string;
+  readonly args: ArgsSchema<A>;
+}
+
 /** What the navigator needs of a page's logic (the `Logic` base class has it). */
 export interface RouteLogic {
   readonly closed: boolean;
@@ -15,6 +26,10 @@ export interface RouteEntry {
   kind: 'page' | 'overlay';
   name: string;
   arguments: RouteArguments;
+  /** A bare argument (one text or number), kept in memory like the map. */
+  value?: unknown;
+  /** The route's argument schema, when its package declares one. */
+  schema?: ArgsSchema<unknown>;
   parameters: Record<string, string>;
   logics: Map<LogicClass, RouteLogic>;
   /** Page entries: the component that renders the page. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -19,7 +20,8 @@ let toasts: string[];
 /** The store choice opened above `below`, with its logic attached as the page view would. */
 async function open(from: unknown, below: string[]): Promise<ChooseStoreLogic> {
   for (const name of below) void appNavigator.push(name);
-  void appNavigator.push(R.storeChoose, from === undefined ? {} : { from });
+  // the route decodes what it is opened with: an odd value reads as no value
+  void appNavigator.push(StoreChooseRoute, (from === undefined ? {} : { from }) as { from: string });
   const entry = appNavigator.pages[appNavigator.pages.length - 1];
   const logic = new ChooseStoreLogic();
   entry.logics.set(ChooseStoreLogic, logic);

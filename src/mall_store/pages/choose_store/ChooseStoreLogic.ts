@@ -1,4 +1,6 @@
 import { Logic } from '@/platform/logic';
+import type { Decoded } from '@/network/codec';
+import { type StoreChooseRoute } from '@/kalvor_utils/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -30,12 +32,11 @@ export function groupTitle(mode: number | null): string {
   return '';
 }
 
-export class ChooseStoreLogic extends Logic {
+export class ChooseStoreLogic extends Logic<Decoded<typeof StoreChooseRoute.args>> {
   readonly state = new ChooseStoreState();
 
   override onInit(): void {
-    const from = this.arguments.from;
-    this.state.from = typeof from === 'string' ? from : '';
+    this.state.from = this.args.from;
     // after login the only ways out are a store, "创建" and "退出"
     if (this.afterLogin) this.interceptSystemBack(() => {});
     void this.getStoreList(modeFor(this.state.from));

@@ -4,6 +4,7 @@
  * late answer for a previous store never overwrites the current one or the session keys.
  */
 import { Logic } from '@/platform/logic';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
@@ -313,7 +314,7 @@ export class OfflineStoreHomeLogic extends Logic {
   // ---- controls ----
 
   onChangeStore(): void {
-    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'store' });
+    void appNavigator.push(StoreChooseRoute, { from: 'store' });
   }
 
   async onStoreInfoTap(): Promise<void> {

@@ -1,0 +1,44 @@
+/**
+ * Typed route arguments. A route that takes arguments declares them with the codec, once, beside
+ * its name; its package's route map binds the page with `withArgs`, the opener pushes with
+ * `appNavigator.push(route, args)` and the page's logic reads the decoded `this.args`:
+ *
+ *   export const StoreChooseRoute = typedRoute(R.storeChoose, record({ from: text('') }));
+ *   [R.storeChoose]: withArgs(StoreChooseRoute, () => import('./pages/choose_store/ChooseStorePage')),
+ *   appNavigator.push(StoreChooseRoute, { from: 'store' });
+ *   class ChooseStoreLogic extends Logic<Decoded<typeof StoreChooseRoute.args>> { … this.args.from … }
+ *
+ * A route opened from one package only is declared in that package; one opened from several here.
+ *
+ * Where one value is passed, the schema is a bare `text()`/`int()`; the value is kept in memory
+ * like a map (never in the address or the browser history).
+ */
+import { record, text, type Codec } from '@/network/codec';
+import type { ArgsSchema, TypedRoute } from '@/platform/navigation/route_entry';
+import type { PageLoader } from '@/platform/navigation/route_map';
+import { BaseRouterConfig, type RouteName } from './base_router_config';
+
+export interface RouteWithArgs<A> extends TypedRoute<A> {
+  readonly name: RouteName;
+  readonly args: Codec<A>;
+}
+
+/** A route name bound to its argument schema. */
+export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A> {
+  return { name, args };
+}
+
+/** A package route map's entry for a page whose route declares its arguments. */
+export interface PageRoute {
+  readonly page: PageLoader;
+  readonly args: ArgsSchema<unknown>;
+}
+
+export function withArgs<A>(route: RouteWithArgs<A>, page: PageLoader): PageRoute {
+  return { page, args: route.args };
+}
+
+// ---- routes opened from more than one package ----
+
+/** The store choice; "from": "main" after login, "mall" the online stores, "store" the offline ones. */
+export const StoreChooseRoute = typedRoute(BaseRouterConfig.storeChoose, record({ from: text('') }));
