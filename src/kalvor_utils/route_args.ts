@@ -42,3 +42,6 @@ export function withArgs<A>(route: RouteWithArgs<A>, page: PageLoader): PageRout
 
 /** The store choice; "from": "main" after login, "mall" the online stores, "store" the offline ones. */
 export const StoreChooseRoute = typedRoute(BaseRouterConfig.storeChoose, record({ from: text('') }));
+
+/** What a typed route's page is opened with. */
+export type ArgsOf<R> = R extends TypedRoute<infer A> ? A : never;

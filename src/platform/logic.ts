@@ -53,10 +53,16 @@ export abstract class Logic<A = unknown> {
     if (!this.decoded) {
       const route = this._route;
       const raw = route?.value !== undefined ? route.value : (route?.arguments ?? {});
-      this.decoded = { value: (route?.schema ? route.schema.decode(raw) : raw) as A };
+      const schema = route?.schema ?? this.argsRoute?.args;
+      this.decoded = { value: (schema ? schema.decode(raw) : raw) as A };
     }
     return this.decoded.value;
   }
+  /**
+   * The typed route this page reads (its arguments decode by it where the opening carried no
+   * schema: a page pushed by its bare name).
+   */
+  protected readonly argsRoute?: TypedRoute<A>;
   /** The route's query parameters. */
   get parameters(): Record<string, string> {
     return this._route?.parameters ?? {};

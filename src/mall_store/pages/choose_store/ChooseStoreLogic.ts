@@ -1,6 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { Decoded } from '@/network/codec';
-import { type StoreChooseRoute } from '@/kalvor_utils/route_args';
+import { StoreChooseRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -32,7 +31,8 @@ export function groupTitle(mode: number | null): string {
   return '';
 }
 
-export class ChooseStoreLogic extends Logic<Decoded<typeof StoreChooseRoute.args>> {
+export class ChooseStoreLogic extends Logic<ArgsOf<typeof StoreChooseRoute>> {
+  protected override readonly argsRoute = StoreChooseRoute;
   readonly state = new ChooseStoreState();
 
   override onInit(): void {

@@ -1,4 +1,6 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { VerificationRoute } from '@/verification_qrcode/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { safeAreaBottom } from '@/platform/screen';
@@ -98,7 +100,8 @@ export function withParameters(name: string, parameters: Record<string, string>)
   return `${name}?${new URLSearchParams(parameters).toString()}`;
 }
 
-export class VerificationLogic extends Logic {
+export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
+  protected override readonly argsRoute = VerificationRoute;
   readonly state = new VerificationState();
   controller: ScanController | null = null;
   readonly timerUtil = new TimerUtil(5, 86400000);
@@ -108,7 +111,7 @@ export class VerificationLogic extends Logic {
   private paused = false;
 
   override onInit(): void {
-    this.state.from = readText(this.arguments.from) ?? '';
+    this.state.from = this.args.from;
     const unsubscribe = appNavigator.subscribe(() => this.syncCamera());
     this.addCleanup(() => {
       unsubscribe();

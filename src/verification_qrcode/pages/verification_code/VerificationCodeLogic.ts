@@ -1,17 +1,19 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { VerificationCodeRoute } from '@/verification_qrcode/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { readText } from '@/network/codec';
 import { VerificationLogic } from '@/verification_qrcode/pages/verification/VerificationLogic';
 import { recordRouteOf } from '@/verification_qrcode/pages/verification/verification_routes';
 import { VerificationCodeState } from './VerificationCodeState';
 
-export class VerificationCodeLogic extends Logic {
+export class VerificationCodeLogic extends Logic<ArgsOf<typeof VerificationCodeRoute>> {
+  protected override readonly argsRoute = VerificationCodeRoute;
   readonly state = new VerificationCodeState();
   /** The scan page's logic beneath (one of this page's own when opened without it). */
   verificationLogic!: VerificationLogic;
 
   override onInit(): void {
-    this.state.from = readText(this.arguments.from) ?? '';
+    this.state.from = this.args.from;
     const found = appNavigator.findLogic(VerificationLogic);
     if (found) this.verificationLogic = found;
     else {

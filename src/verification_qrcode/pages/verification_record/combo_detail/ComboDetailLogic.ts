@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ComboDetailRoute } from '@/verification_qrcode/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { readInt } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
@@ -8,13 +9,14 @@ import type { DetailsElement } from '@/verification_qrcode/beans/combo_record_de
 import { withParameters } from '@/verification_qrcode/pages/verification/VerificationLogic';
 import { ComboDetailState } from './ComboDetailState';
 
-export class ComboDetailLogic extends Logic {
+export class ComboDetailLogic extends Logic<ArgsOf<typeof ComboDetailRoute>> {
+  protected override readonly argsRoute = ComboDetailRoute;
   readonly state = new ComboDetailState();
   detail: DetailsElement | null = null;
 
   /** By the record's id (the list's argument) or by a sub-trade number (a route parameter). */
   override onInit(): void {
-    const id = readInt(this.arguments.id) ?? null;
+    const id = this.args.id;
     const subTradeNo = this.parameters.subTradeNo ?? null;
     void this.writeOffRecordDetail(id, subTradeNo);
   }

@@ -1,13 +1,13 @@
 import { Logic } from '@/platform/logic';
-import { tryDecode } from '@/network/codec';
-import { VerificationList } from '@/verification_qrcode/beans/combo_record_bean';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { FoodRecordDetailRoute } from '@/verification_qrcode/route_args';
 import { FoodRecordDetailState } from './FoodRecordDetailState';
 
-export class FoodRecordDetailLogic extends Logic {
+export class FoodRecordDetailLogic extends Logic<ArgsOf<typeof FoodRecordDetailRoute>> {
+  protected override readonly argsRoute = FoodRecordDetailRoute;
   readonly state = new FoodRecordDetailState();
 
   override onInit(): void {
-    const e = this.arguments.entry;
-    this.state.entry = e === undefined || e === null ? null : tryDecode(VerificationList, e);
+    this.state.entry = this.args.entry;
   }
 }

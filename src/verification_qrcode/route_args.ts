@@ -1,0 +1,12 @@
+/** What the write-off pages are opened with. */
+import { int, optional, record, text } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { typedRoute } from '@/kalvor_utils/route_args';
+import { VerificationList } from './beans/combo_record_bean';
+
+/** "from": "mall" for the mall's own write-off, "" otherwise. */
+export const VerificationRoute = typedRoute(R.verification, record({ from: text('') }));
+export const VerificationCodeRoute = typedRoute(R.verificationCode, record({ from: text('') }));
+/** By the record's id (or by a sub-trade number in the route's query). */
+export const ComboDetailRoute = typedRoute(R.recordComboDetail, record({ id: int() }));
+export const FoodRecordDetailRoute = typedRoute(R.recordStampDetail, record({ entry: optional(VerificationList) }));
