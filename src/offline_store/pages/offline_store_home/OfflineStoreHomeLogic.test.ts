@@ -163,6 +163,33 @@ describe('store state, menu and funds', () => {
     expect(home[0].query).toMatchObject({ storeId: '10001' });
   });
 
+  it.each([
+    [
+      "the session keys are this store's (a returning merchant): the menu is asked for beside the state",
+      '10001',
+      '1',
+      true,
+    ],
+    ["the keys are another store's: the menu waits for the state, whose answer writes them", '10002', '1', false],
+    ["the keys are the online mall's: the menu waits for the state", '10001', '0', false],
+  ])('%s', async (_n, businessId, mode, together) => {
+    kvStore.setString('businessId', businessId);
+    kvStore.setString('mode', mode);
+    const held = gateway.hold('entity-store/store/getStateContent/');
+    await start(10001);
+    await held.answered;
+    await settle();
+    expect(await gateway.requests('entity-store/app/homePage')).toHaveLength(together ? 1 : 0);
+    // the menu's answer is read after the state's: the filler needs the banner flags
+    expect(logic.state.menuList).toEqual([]);
+    held.release();
+    await until(() => logic.state.availableBalance > 0);
+    const home = await gateway.requests('entity-store/app/homePage');
+    expect(home).toHaveLength(1);
+    expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
+    expect(logic.state.menuList).toHaveLength(11);
+  });
+
   it('capital 0: no funds request and the card is hidden; the state banner shows', async () => {
     await start(10002);
     await until(() => logic.state.menuList.length > 0);

@@ -5,6 +5,8 @@
  */
 import { Logic } from '@/platform/logic';
 import { StoreChooseRoute } from '@/kalvor_utils/route_args';
+import { kvStore } from '@/platform/key_value_store';
+import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
@@ -18,7 +20,7 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { stateRoute } from '@/offline_store/beans/store_info_bean';
-import type { StoreInfo } from '@/offline_store/beans/home_page_bean';
+import type { HomePageBean, StoreInfo } from '@/offline_store/beans/home_page_bean';
 import { getRoute, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
@@ -152,7 +154,9 @@ export class OfflineStoreHomeLogic extends Logic {
     if (storeId === undefined || !this.isCurrent(generation)) return;
     this.storeId = storeId;
     if (!storeId) return;
-    const r = await this.load(OffLineStoreApi.getHomeStoreInfo(storeId));
+    const state = OffLineStoreApi.getHomeStoreInfo(storeId);
+    const page = (await OfflineStoreHomeLogic.keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
+    const r = await this.load(state);
     if (!r || !this.isCurrent(generation) || this.storeId !== storeId) return;
     if (!r.ok) {
       this.connectNotices();
@@ -167,7 +171,17 @@ export class OfflineStoreHomeLogic extends Logic {
     this.showView();
     void this.saveStoreInfo(info);
     this.update();
-    void this.getHomePage(generation);
+    void this.getHomePage(generation, page ?? undefined);
+  }
+
+  /**
+   * Every request carries the session keys that the store state's answer writes ("businessId",
+   * "marketId", "mode"). When they are this store's already (a returning merchant), the menu is
+   * asked for beside the store state; otherwise it waits for that answer, as the keys do.
+   */
+  private static async keysAreStore(storeId: number): Promise<boolean> {
+    await kvStore.load();
+    return kvStore.getString('businessId') === String(storeId) && kvStore.getString('mode') === '1';
   }
 
   /** Banner flags from the store's state; the first visible block gets rounded corners. */
@@ -223,8 +237,9 @@ export class OfflineStoreHomeLogic extends Logic {
     );
   }
 
-  async getHomePage(generation = this.generation): Promise<void> {
-    const r = await this.load(OffLineStoreApi.getHomePage());
+  /** `sent`: the menu's request already on the way; its answer is read after the store state's. */
+  async getHomePage(generation = this.generation, sent?: Promise<Result<HomePageBean>>): Promise<void> {
+    const r = await this.load(sent ?? OffLineStoreApi.getHomePage());
     if (!r || !this.isCurrent(generation)) return;
     this.connectNotices();
     if (!r.ok) return toastFailure(r);
