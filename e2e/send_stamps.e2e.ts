@@ -49,6 +49,7 @@ describe('coupons to members on the sandbox', () => {
     await expect.poll(() => page.getByTestId('confirm-value-1').textContent()).toBe('王小雨');
     expect(await page.getByTestId('confirm-value-3').textContent()).toBe('ZELU Plus');
     await shot(page, 'send_stamps_confirm');
+    const listBefore = (await lastRequests('coupons/shop/list')).length;
     await page.getByRole('button', { name: '确认发送' }).click();
     await toast(page, '发送成功');
     await route(page, '/sendStampsConfirmInfo').waitFor({ state: 'detached' });
@@ -56,6 +57,15 @@ describe('coupons to members on the sandbox', () => {
     await visible(route(page, '/sendStampsList'));
     // both tabs reload from page 1, the never-shown ended tab too
     await expect.poll(() => listAsks('2'), { timeout: 10000 }).toBe(1);
+    // one send, one reload of page 1 of each tab: nothing more
+    await page.waitForTimeout(1000);
+    const reloads = (await lastRequests('coupons/shop/list'))
+      .slice(listBefore)
+      .map((r) => [r.query.status, r.query.pageNum]);
+    expect(reloads.sort()).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ]);
     const sent = await lastRequests('coupons/sendCoupons');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ mId: 880001, taskId: 7102, couponsId: 57102, businessId: '20001' });
