@@ -2,7 +2,7 @@ import { Logic } from '@/platform/logic';
 import { haptics } from '@/platform/haptics';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -79,8 +79,7 @@ export class SupplementInvoiceLogic extends Logic {
     }
     showInvoiceHeadDialog(head, (dialog) => {
       dialog.close();
-      ToastUtils.showToast('复制成功');
-      void clipboard.copy(invoiceHeadText(head));
+      void copyText(invoiceHeadText(head));
       haptics.heavyImpact();
     });
   }

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
 import { readInt } from '@/network/codec';
@@ -99,8 +99,7 @@ export class WithdrawalApplyLogic extends Logic {
   showBillDialog(): void {
     const header = this.header;
     showBillDialog(header, (dialog) => {
-      void clipboard.copy(billHeaderText(header));
-      ToastUtils.showToast('复制成功');
+      void copyText(billHeaderText(header));
       dialog.close();
     });
   }

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ColorManager } from '@/kalvor_utils/color';
@@ -113,10 +113,9 @@ export class AfterSaleOrderDetailLogic extends Logic {
     this.state.flowDescribe = flowDescribeOf(d.flow, this.state.flowDescribe);
   }
 
-  copyOrderNum(): void {
-    void clipboard.copy(this.state.refundDetailNo);
+  async copyOrderNum(): Promise<void> {
     haptics.heavyImpact();
-    ToastUtils.showToast('复制成功');
+    await copyText(this.state.refundDetailNo);
   }
 
   openProgress(): void {

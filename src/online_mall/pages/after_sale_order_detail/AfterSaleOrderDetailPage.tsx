@@ -92,7 +92,7 @@ export function AfterSaleOrderDetailPage(): ReactNode {
           </div>
           <Row label="退款编号">
             <span data-testid="refund-no">{s.refundDetailNo}</span>
-            <button type="button" className={css.copy} onClick={() => logic.copyOrderNum()}>
+            <button type="button" className={css.copy} onClick={() => void logic.copyOrderNum()}>
               复制
             </button>
           </Row>

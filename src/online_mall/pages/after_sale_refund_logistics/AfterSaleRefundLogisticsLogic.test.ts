@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { launcher } from '@/platform/launcher';
+import { clipboard } from '@/platform/clipboard';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AfterSaleRefundLogisticsLogic, getPhoneStartIndex, servicePhone } from './AfterSaleRefundLogisticsLogic';
 
@@ -59,6 +61,20 @@ describe('tracking on the sandbox', () => {
     const logic = createLogic(AfterSaleRefundLogisticsLogic, {});
     await logic.contact(number);
     expect(launch).toHaveBeenCalledWith(url);
+    logic.close();
+  });
+
+  it.each([
+    [true, '复制成功'],
+    [false, '复制失败'],
+  ])('copying the waybill number, written %s, says "%s"', async (written, shown) => {
+    const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(written);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK2024104', from: '' });
+    await until(() => logic.state.logisticsBean.logisticCode !== '');
+    await logic.copyNumber();
+    expect(copy).toHaveBeenCalledWith(logic.state.logisticsBean.logisticCode);
+    expect(toast).toHaveBeenLastCalledWith(shown);
     logic.close();
   });
 });

@@ -1,10 +1,10 @@
 /** "物流信息": the carrier, the waybill number and the events of an order's or a return's parcel. */
 import { Logic } from '@/platform/logic';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
 import { launcher } from '@/platform/launcher';
 import { setting } from '@/platform/settings';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { Traces } from '@/online_mall/beans/logistics_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { AfterSaleRefundLogisticsState } from './AfterSaleRefundLogisticsState';
@@ -43,10 +43,9 @@ export class AfterSaleRefundLogisticsLogic extends Logic {
     this.update();
   }
 
-  copyNumber(): void {
-    void clipboard.copy(this.state.logisticsBean.logisticCode);
+  async copyNumber(): Promise<void> {
     haptics.heavyImpact();
-    ToastUtils.showToast('复制成功');
+    await copyText(this.state.logisticsBean.logisticCode);
   }
 
   /** Dials the number (the service phone when none), when the device can. */

@@ -15,7 +15,7 @@ export function AfterSaleRefundLogisticsPage(): ReactNode {
     <div className={css.page} data-testid="logistics-detail">
       <KlCommonAppbar title="物流信息" />
       <div className={css.body}>
-        <HeadView bean={s.logisticsBean} onCopy={() => logic.copyNumber()} />
+        <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
         <div className={css.band} />
         {s.tracesList.length === 0 ? (
           klEmptyDataWidget()

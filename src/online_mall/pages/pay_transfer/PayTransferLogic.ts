@@ -6,7 +6,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker, localFileOf } from '@/platform/image_picker';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
@@ -210,8 +210,7 @@ export class PayTransferLogic extends Logic {
   }
 
   async copyAccount(): Promise<void> {
-    await clipboard.copy(accountText(this.dataInfo));
-    ToastUtils.showToast('复制成功');
+    await copyText(accountText(this.dataInfo));
   }
 
   goHome(): void {

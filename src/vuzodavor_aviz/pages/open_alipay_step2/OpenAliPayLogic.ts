@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { clipboard } from '@/platform/clipboard';
+import { copyText } from '@/kalvor_utils/copy_text';
 import { readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
@@ -55,9 +55,8 @@ export class OpenAliPayLogic extends Logic {
     this.closePage();
   }
 
-  copyLink(): void {
+  async copyLink(): Promise<void> {
     if (this.state.authLink === '') return;
-    ToastUtils.showToast('已复制');
-    void clipboard.copy(this.state.authLink);
+    await copyText(this.state.authLink, '已复制');
   }
 }

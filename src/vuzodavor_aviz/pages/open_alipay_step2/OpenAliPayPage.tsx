@@ -50,7 +50,7 @@ function buildAduitWidget(logic: OpenAliPayLogic, qr: string | null): ReactNode 
       <div className={css.link} data-testid="alipay-link">
         {link}
       </div>
-      <button type="button" className={css.outlined} disabled={link === ''} onClick={() => logic.copyLink()}>
+      <button type="button" className={css.outlined} disabled={link === ''} onClick={() => void logic.copyLink()}>
         复制收款信息
       </button>
     </div>

@@ -81,10 +81,10 @@ describe('the face-to-face agreement and the Alipay opening', () => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
     void appNavigator.push(R.openAlipayStepOne);
     const { logic } = openPage(OpenAliPayLogic, R.openAlipay, { alipayAccountStr: ACCOUNT });
-    logic.copyLink();
+    await logic.copyLink();
     expect(copy).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(logic.state.authLink).toContain('alipay/authorize'));
-    logic.copyLink();
+    await logic.copyLink();
     expect(copy).toHaveBeenCalledWith(logic.state.authLink);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('已复制');
 

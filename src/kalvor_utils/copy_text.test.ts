@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clipboard } from '@/platform/clipboard';
+import { ToastUtils } from './toast';
+import { copyText } from './copy_text';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('copyText', () => {
+  it.each([
+    ['a write that succeeds', () => Promise.resolve(true), undefined, true, '复制成功'],
+    ['a write that succeeds, with its own text', () => Promise.resolve(true), '已复制', true, '已复制'],
+    ['a write the clipboard refuses', () => Promise.resolve(false), undefined, false, '复制失败'],
+    ['a write that throws', () => Promise.reject(new Error('denied')), '已复制', false, '复制失败'],
+  ])('%s', async (_name, write, done, ok, shown) => {
+    const copy = vi.spyOn(clipboard, 'copy').mockImplementation(write);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    expect(await copyText('TK2024101', done)).toBe(ok);
+    expect(copy).toHaveBeenCalledWith('TK2024101');
+    expect(toast.mock.calls).toEqual([[shown]]);
+  });
+});
