@@ -126,9 +126,19 @@ describe('OssUtils', () => {
     expect(puts).toHaveLength(0);
   });
 
-  it('passes an address through with no request at all', async () => {
+  it('passes addresses through with no request at all, even while the token request fails', async () => {
+    server.use(
+      http.get(`${API}base-api/upload/token`, () => {
+        tokenRequests++;
+        return HttpResponse.json({ code: 500, msg: 'x' }, { status: 500 });
+      }),
+    );
     expect(await OssUtils.uploadImage('https://img.test/a.jpg')).toBe('https://img.test/a.jpg');
+    const uploaded = ['https://img.test/a.jpg', 'https://img.test/b.png'];
+    expect(await OssUtils.uploadMultiImage(uploaded)).toEqual(uploaded);
     expect(tokenRequests).toBe(0);
+    expect(await OssUtils.uploadMultiImage([...uploaded, local('c.jpg')])).toBeNull();
+    expect(tokenRequests).toBe(1);
   });
 
   it.each([

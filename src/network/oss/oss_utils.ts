@@ -262,6 +262,8 @@ export class OssUtils {
 
   static async uploadMultiImage(paths: readonly string[] | null | undefined): Promise<string[] | null> {
     if (!paths || paths.length === 0) return null;
+    // addresses only: nothing is left to upload, so no token is asked for
+    if (paths.every((p) => p.startsWith('http'))) return [...paths];
     const token = await Repository.getToken();
     if (!token) return null;
     const results: (string | null)[] = new Array(paths.length).fill(null);
