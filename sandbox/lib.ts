@@ -38,6 +38,8 @@ export interface SandboxContext {
   state: SandboxState;
   /** Scheme, host and port the client used, e.g. "http://127.0.0.1:4173". */
   origin: string;
+  /** The platform web pages' origin on the host the client used (the sandbox's second port), e.g. "http://127.0.0.1:41235". */
+  webOrigin: string;
   /** A value set through POST /__sandbox/set, or the fallback. */
   switchValue<T>(key: string, fallback: T): T;
   /** The body as a string-keyed map (an empty map for anything else). */

@@ -296,6 +296,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const distDir = resolve(options.distDir ?? join(ROOT, 'dist-sandbox'));
   const webDir = resolve(options.webDir ?? join(HERE, 'web'));
   const quiet = options.quiet ?? false;
+  /** The web pages' port, known once their server listens. */
+  let webPort = 0;
 
   const handlers = await loadHandlers(resolve(options.handlersDir ?? join(HERE, 'handlers')));
   const fixtures = loadFixtures(resolve(options.fixturesDir ?? join(HERE, 'fixtures')));
@@ -438,6 +440,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       session: null,
       state,
       origin: originOf(req),
+      webOrigin: webOriginOf(req),
       switchValue: (key, fallback) => state.switchValue(key, fallback),
       fields: () =>
         parsed.body && typeof parsed.body === 'object' && !Array.isArray(parsed.body)
@@ -599,10 +602,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     serveIndex(req, res, index);
   }
 
+  /** The web pages' origin on the host the browser used. */
+  function webOriginOf(req: IncomingMessage): string {
+    const hostname = new URL(`http://${req.headers.host ?? host}`).hostname;
+    return `http://${hostname}:${webPort}`;
+  }
+
   /** index.html naming the web pages' origin on the host the browser used. */
   function serveIndex(req: IncomingMessage, res: ServerResponse, index: string): void {
-    const hostname = new URL(`http://${req.headers.host ?? host}`).hostname;
-    const meta = `<meta name="kl-web-origin" content="http://${hostname}:${webPort}" />`;
+    const meta = `<meta name="kl-web-origin" content="${webOriginOf(req)}" />`;
     const page = readFileSync(index, 'utf8');
     const at = /<head[^>]*>/i.exec(page) ?? /<!doctype[^>]*>/i.exec(page);
     const cut = at ? at.index + at[0].length : 0;
@@ -761,7 +769,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       done();
     });
   });
-  const webPort = (webServer.address() as AddressInfo).port;
+  webPort = (webServer.address() as AddressInfo).port;
   const webUrl = `http://${host}:${webPort}`;
   if (!quiet) {
     for (const e of loadErrors) console.error(`[sandbox] could not load ${e}`);

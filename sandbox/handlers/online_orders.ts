@@ -298,7 +298,7 @@ function orderJson(ctx: SandboxContext, o: Order): Record<string, unknown> {
       mid: 88001,
     },
     payWayStr: o.orderType === 1 ? '积分支付' : '微信支付',
-    orderUrl: `${ctx.origin}/web/mall_order_detail.html?orderSubNo=${encodeURIComponent(o.orderSubNo)}`,
+    orderUrl: `${ctx.webOrigin}/web/mall_order_detail.html?orderSubNo=${encodeURIComponent(o.orderSubNo)}`,
     marketId: 1,
     orderSubAmountPay: total,
     freight: o.freight,

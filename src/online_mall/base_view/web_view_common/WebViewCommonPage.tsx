@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
+import { frameSandboxFor, isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import { WebViewCommonLogic } from './WebViewCommonLogic';
 import css from './web_view_common.module.css';
 
@@ -24,7 +24,7 @@ export function WebViewCommon(): ReactNode {
           className={css.frame}
           title="网页"
           src={s.url}
-          sandbox="allow-scripts allow-forms allow-same-origin allow-modals"
+          sandbox={frameSandboxFor(s.url, window.location.origin)}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => logic.onPageFinished()}
         />
