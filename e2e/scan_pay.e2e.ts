@@ -63,6 +63,18 @@ describe('scan-to-pay on the sandbox', () => {
     await page.getByRole('button', { name: '继续收款' }).click();
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
     expect(await route(page, '/scanPayScan').count()).toBe(0);
+
+    // the collection records tell of the charge: first in the day's list, with its own details
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const record = route(page, '/kalvorCashTradeRecord');
+    await visible(record.getByTestId('trade-item'));
+    const first = record.getByTestId('trade-item').first();
+    await expect.poll(() => first.textContent()).toContain('¥ 12.50');
+    expect(await first.textContent()).toContain('微信支付');
+    await shot(page, 'scan_pay_trade_record');
+    await first.click();
+    const details = route(page, '/kalvorCashTradeDetails');
+    await expect.poll(() => details.getByTestId('details-amount').textContent(), { timeout: 10000 }).toContain('12.50');
   });
 
   it('takes member points, hands the trade back and collects the rest', async () => {

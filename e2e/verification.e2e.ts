@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, visible } from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, systemBack, visible } from './harness';
 
 async function openVerification(page: Page): Promise<void> {
   await loginAsDemo(page);
@@ -43,6 +43,22 @@ describe('verification on the sandbox', () => {
     await page.getByText('我知道了').click();
     await expect.poll(() => route(page, '/verificationInformation').count()).toBe(0);
     await visible(page.getByTestId('verification-page'));
+
+    // "核销记录" tells of it: first under "粮票核销", with the two stamps' 50 yuan
+    await systemBack(page);
+    await visible(page.getByTestId('offline-store-home'));
+    await page
+      .getByTestId('menu-item')
+      .filter({ hasText: /^核销记录$/ })
+      .first()
+      .click();
+    await visible(page.getByTestId('verification-record-page'));
+    await page.getByText('粮票核销', { exact: true }).click();
+    const first = page.getByTestId('stamp-record').first();
+    await visible(first);
+    await expect.poll(() => first.textContent()).toContain('50.00');
+    expect(await first.textContent()).toContain('思远');
+    await shot(page, 'verification_stamp_records');
   });
 
   it('types a package code, chooses two sub-orders and writes them off', async () => {

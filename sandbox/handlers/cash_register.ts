@@ -170,6 +170,31 @@ function data(): CashData {
   return state.data[KEY] as CashData;
 }
 
+/**
+ * A face-to-face collection taken now (scan-to-pay, scan_pay.ts): it joins the day's trades, so
+ * "交易记录" and today's totals count it.
+ */
+export function recordCollection(c: { tradeNo: string; payWay: string; received: number; points: number }): void {
+  const d = data();
+  if (d.trades.some((t) => t.tradeNo === c.tradeNo)) return;
+  const now = Date.now();
+  d.seq += 1;
+  d.trades.push({
+    orderId: `${ymd(now)}30${String(d.seq).padStart(4, '0')}`,
+    tradeNo: c.tradeNo,
+    nickName: '',
+    iconurl: '',
+    payWay: c.payWay,
+    paymentTime: now,
+    payableAmount: c.received + c.points,
+    discountAmount: 0,
+    integralAmount: c.points,
+    receivedAmount: c.received,
+    totalAmount: c.received,
+    refunds: [],
+  });
+}
+
 const refunded = (t: Trade): number => t.refunds.reduce((s, r) => s + r.receivedAmount, 0);
 
 function detailsOf(t: Trade) {
@@ -359,7 +384,7 @@ const routes: SandboxRoute[] = [
         product(3, '云闪付', 1, '未开通'),
         product(4, 'Torvex支付', 3, '已开通'),
       ],
-      faceProtocolUrl: `${ctx.origin}/web/facePayAgreement.html`,
+      faceProtocolUrl: `${ctx.webOrigin}/web/facePayAgreement.html`,
       faceStatusCnName: '已开通',
       zpt: [
         product(11, '扫码收款', 1, '未开通'),

@@ -2,7 +2,7 @@
  * The store's goods list, its categories, the goods detail with SKUs and the stock pages.
  *
  * Seventeen goods in every audit/shelf pairing, sold for money (fen) or points; goods the form
- * created show as "待送审"/"待上架". 男士纯棉衬衫 (30008) has a video, three images and two specs
+ * created show as "待送审"/"待上架" ("审核中" once submitted for review). 男士纯棉衬衫 (30008) has a video, three images and two specs
  * whose value ids include 7 and 17. State changes answer 200, except 花草茶礼盒 (2604),
  * 挂耳咖啡体验装 (2605, qualification 7001) and 冷萃咖啡尝鲜装 (2606, qualification 7002).
  * Stock changes: "成功"; lowering below zero "失败"; every SKU of 男士休闲裤 "部分失败" (half applied).
@@ -474,7 +474,8 @@ function fromForm(body: Record<string, unknown>, id: number, known?: Item): Item
     id,
     name: str(body.name),
     payType: 1,
-    auditStatus: known?.auditStatus ?? 1,
+    // "提交审核" (submitType 2) sends it to review; a save keeps its state (a new one waits to be sent)
+    auditStatus: num(body.submitType) === 2 ? 2 : (known?.auditStatus ?? 1),
     onlineStatus: known?.onlineStatus ?? 1,
     path: [num(body.firstCategory), num(body.secondCategory), num(body.thirdCategory)],
     images: known?.images ?? [],

@@ -105,6 +105,31 @@ describe('sandbox scan-pay flow', () => {
     expect((await micropay({ ...t, secretKey: 'QRSTUVWXYZ123456' }, '134567890123456789')).code).toBe(500);
   });
 
+  it("joins a paid charge to the cash register's records and today's totals, with the code's pay way", async () => {
+    const today = async () =>
+      (await call('GET', 'bff-app/trade/face/payment/statistical?mId=10001')).data.todayPayment as Record<
+        string,
+        number
+      >;
+    const before = await today();
+    const t = await openTrade(1250);
+    expect((await micropay(t, '281234567890123459')).code).toBe(200);
+    await call('GET', `zpt-pay-center-route/order/query/${t.tradeNo}`);
+    const paid = await call('GET', `zpt-pay-center-route/order/query/${t.tradeNo}`);
+    expect(paid.data).toMatchObject({ state: 3, payWay: 'ALIPAY' });
+    await call('GET', `zpt-pay-center-route/order/query/${t.tradeNo}`);
+
+    const after = await today();
+    expect(after.totalTransCount - before.totalTransCount).toBe(1);
+    expect(after.totalAmount - before.totalAmount).toBe(1250);
+    const page = await call(
+      'GET',
+      `bff-app/trade/face/payment/queryByPage?mId=10001&paymentTime=${Date.now()}&directionStatus=1&pageNum=1&pageSize=15`,
+    );
+    const rows = (page.data.items as Record<string, unknown>[]).filter((r) => r.tradeNo === t.tradeNo);
+    expect(rows).toEqual([expect.objectContaining({ receivedAmount: 1250, payWay: '支付宝', directionStatus: 1 })]);
+  });
+
   it('looks members up by their code', async () => {
     const lookup = (mqrCode: string) =>
       call('POST', 'trade/ftf/bsc/scan/mermberCode', {

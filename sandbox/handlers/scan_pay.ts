@@ -7,7 +7,8 @@
  * Member codes (99…): ending 0 → no points; ending 9 → the points cover the whole order;
  * ending 8 → an unknown member; ending 6 → a deduction above the order amount; otherwise 300
  * points worth ¥3.00.
- * A paid trade publishes the spoken notice on the store's MQTT topic.
+ * A paid trade publishes the spoken notice on the store's MQTT topic and joins the cash register's
+ * trades (its pay way by the payment code: 10–15 WeChat Pay, 25–30 Alipay, 62 UnionPay).
  * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
  * "scanPay.orderRefused" (a message) refuses the unified order; "scanPay.micropayLateMs" (ms)
  * holds the micropay's answer that long after the charge was taken, so the app meets a charge
@@ -25,6 +26,7 @@ import {
   scanPayWeChatOrAliPayResult,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
+import { recordCollection } from './cash_register';
 
 export const SANDBOX_SCAN_PAY_IV = envValue('VITE_SCAN_PAY_AES_IV', 'KvlSandboxIv2024');
 export const NOTICE_TOPIC = 'TOPIC_ZPT_TRADE_ORDER_PUSHVOICE_PRO/PHONE/ZPT';
@@ -51,6 +53,10 @@ interface Trade {
   totalFee: number | null;
   /** null until a micropay was accepted. */
   outcome: 'paid' | 'cancelled' | 'failed' | 'unknown' | null;
+  /** Member points taken off the order (1 point = 1 fen). */
+  points: number;
+  /** The pay way the payment code names. */
+  payWay: { code: string; name: string };
   /** Order-state queries answered so far. */
   polls: number;
   state: number;
@@ -100,6 +106,21 @@ export function decipher(key: string, tradeNo: string, sign: unknown): Record<st
   }
 }
 
+const PAY_WAYS = {
+  wechat: { code: 'WECHAT', name: '微信支付' },
+  alipay: { code: 'ALIPAY', name: '支付宝' },
+  unionPay: { code: 'UNIONPAY', name: '云闪付' },
+  points: { code: 'POINTS', name: '积分抵扣' },
+} as const;
+
+/** The pay way a customer's payment code belongs to, by its leading digits. */
+function payWayOf(code: string): { code: string; name: string } {
+  const head = Number(code.slice(0, 2));
+  if (head >= 25 && head <= 30) return PAY_WAYS.alipay;
+  if (head === 62) return PAY_WAYS.unionPay;
+  return PAY_WAYS.wechat;
+}
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
@@ -119,6 +140,7 @@ function markPaid(t: Trade, origin: string): void {
   t.state = 3;
   if (t.notified) return;
   t.notified = true;
+  recordCollection({ tradeNo: t.tradeNo, payWay: t.payWay.name, received: t.totalFee ?? 0, points: t.points });
   const body = {
     topic: `${NOTICE_TOPIC}_${t.businessId}_${t.blNo}`,
     payload: { voice: yuan(t.totalFee ?? 0), tradeNo: t.tradeNo },
@@ -143,7 +165,7 @@ function orderState(ctx: SandboxContext) {
   return ok({
     comPayWay: 1,
     outTradeNo: `O${t.tradeNo}`,
-    payWay: 'WECHAT',
+    payWay: t.payWay.code,
     paymentDt: t.state === 3 ? new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ') : '',
     state: t.state,
     stateDesc: { 1: '支付中', 16: '用户支付中', 2: '已撤销', 3: '支付成功', 4: '支付失败' }[t.state] ?? '',
@@ -174,6 +196,8 @@ const routes: SandboxRoute[] = [
       blNo: text(f.blNo),
       totalFee: null,
       outcome: null,
+      points: 0,
+      payWay: PAY_WAYS.wechat,
       polls: 0,
       state: 1,
       notified: false,
@@ -194,6 +218,8 @@ const routes: SandboxRoute[] = [
     const total = Number(text(info.totalAmount));
     if (!Number.isInteger(total) || total < 0) return fail(500, '金额错误');
     t.totalFee = total;
+    const points = Number(f.pointsNum);
+    t.points = Number.isSafeInteger(points) && points > 0 ? points : 0;
     t.blNo = text(info.blNo) || t.blNo;
     // the confirmed order carries a key and nonce of its own
     t.secretKey = randomText(16);
@@ -217,9 +243,11 @@ const routes: SandboxRoute[] = [
     if (code === '') {
       if (t.totalFee !== 0) return fail(500, '积分不足以抵扣订单金额');
       t.outcome = 'paid';
+      t.payWay = PAY_WAYS.points;
       markPaid(t, ctx.origin);
       return late(ctx);
     }
+    t.payWay = payWayOf(code);
     const last = code.slice(-1);
     if (last === '4') return fail(500, '付款码已过期，请刷新后重试');
     t.outcome = last === '1' ? 'cancelled' : last === '2' ? 'failed' : last === '3' ? 'unknown' : 'paid';

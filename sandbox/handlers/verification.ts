@@ -9,12 +9,14 @@
  *   DP301100001 a single stamp of 1050 fen      TC500100001 a package code, 3 sub-orders of 2 orders
  *   SP400100001 a goods code (a web page)       HY100100001 a member code (its lists: verification_member.ts)
  *   XX999000001 a code of a kind the app does not handle
- * A code once written off is refused afterwards (until the sandbox is reset).
+ * A code once written off is refused afterwards (until the sandbox is reset); its write-off joins
+ * the store's records (verification_records.ts).
  */
 import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { cardTicketList, queryVerification, toVerification } from '../../src/verification_qrcode/endpoints';
 import { MEMBER_CODE, memberWriteOff } from './verification_member';
+import { recordWriteOff, type NewWriteOff } from './verification_records';
 
 const KEY = 'verification.usedCodes';
 state.onReset(() => {
@@ -237,6 +239,35 @@ function choose(code: string, amount: number): Record<string, unknown>[] {
 
 const PICTURES: Record<string, [string, string]> = { tea: ['#C98B5B', '茶'], breakfast: ['#E8A93B', '早'] };
 
+const CUSTOMER = { mobile: '13912886721', nickname: '思远', mid: 880012 };
+
+/** The records a write-off of `code` adds (none for codes whose write-off is not recorded here). */
+function writeOffRecords(code: string, body: Record<string, unknown>): NewWriteOff[] {
+  const list = (v: unknown): string[] => (typeof v === 'string' ? v.split(',').filter((x) => x !== '') : []);
+  const base = { code, name: '', stamps: [], member: CUSTOMER };
+  if (code.startsWith('KQ200')) return [{ ...base, kind: 200, name: '满50减5元代金券' }];
+  if (code === 'DP301100001')
+    return [{ ...base, kind: 301, stamps: [{ value: 1050, useCode: 'DP301T1050', typeName: '餐饮粮票' }] }];
+  if (code.startsWith('LP300')) {
+    const chosen = new Set(list(body.ticketCode));
+    const stamps = tickets(code)
+      .filter((t) => chosen.has(String(t.ticketUseCode)))
+      .map((t) => ({
+        value: Number(t.ticketValue),
+        useCode: String(t.ticketUseCode),
+        typeName: String(t.ticketTypeName),
+      }));
+    return stamps.length > 0 ? [{ ...base, kind: 301, stamps }] : [];
+  }
+  if (code === 'TC500100001') {
+    const subs = list(body.cateringCode);
+    return combos
+      .filter(([, sub, , , order], i) => subs.includes(`${order}${sub}${i}`))
+      .map(([, , name]) => ({ ...base, kind: 500, name }));
+  }
+  return [];
+}
+
 const routes: SandboxRoute[] = [
   // the packages' pictures
   {
@@ -265,6 +296,7 @@ const routes: SandboxRoute[] = [
     if (code === MEMBER_CODE) return memberWriteOff(body);
     if (used().has(code)) return fail(500, '该券码已核销，请勿重复核销');
     used().add(code);
+    for (const r of writeOffRecords(code, body)) recordWriteOff(r);
     return { actualAmount: 1000, serverAmount: 60, officialReceivedAmount: 940 };
   }),
 ];

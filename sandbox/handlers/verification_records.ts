@@ -1,9 +1,12 @@
 /**
  * The store's write-off records: 23 card, 12 package, 5 goods and 14 food-stamp write-offs over
- * the last weeks, filtered by a fragment of the customer's phone ("name") and by days; the
- * package write-off detail by record id or sub-trade number; the package snapshot of an order.
+ * the last weeks, and before them the write-offs made in the sandbox since the reset (newest
+ * first, `recordWriteOff`), filtered by a fragment of the customer's phone ("name") and by days;
+ * the package write-off detail by record id or sub-trade number; the package snapshot of an
+ * order.
  */
 import { fail, seedAt, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { state } from '../state';
 import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
 
 const DAY = 86400000;
@@ -23,6 +26,94 @@ interface Row {
   time: number;
   mobile: string;
   fields: Record<string, unknown>;
+}
+
+/** A write-off made in the sandbox: its record type and what the record shows. */
+export interface NewWriteOff {
+  kind: 200 | 301 | 500;
+  code: string;
+  /** The card's or package's name (kinds 200 and 500). */
+  name: string;
+  /** The stamps written off, in fen (kind 301). */
+  stamps: { value: number; useCode: string; typeName: string }[];
+  member: { mobile: string; nickname: string; mid: number };
+}
+
+interface Made extends NewWriteOff {
+  id: number;
+  time: number;
+}
+
+const MADE = 'verificationRecords.made';
+state.onReset(() => {
+  state.data[MADE] = [];
+});
+const made = (): Made[] => state.data[MADE] as Made[];
+
+/** Adds a write-off made now to the store's records. */
+export function recordWriteOff(w: NewWriteOff): void {
+  made().unshift({ ...w, id: w.kind * 1000 + 900 + made().length, time: Date.now() });
+}
+
+function madeRow(ctx: SandboxContext, m: Made): Row {
+  if (m.kind === 301)
+    return {
+      time: m.time,
+      mobile: m.member.mobile,
+      fields: {
+        amount: m.stamps.reduce((a, t) => a + t.value, 0),
+        avatar: '',
+        mobile: m.member.mobile,
+        nickname: m.member.nickname,
+        ticketVoList: m.stamps.map((t, j) => ({
+          amountCn: '',
+          balance: null,
+          bigTicketValue: String(t.value / 100),
+          cardName: '万象美食粮票卡',
+          channel: 2,
+          count: 1,
+          defaultSelected: 0,
+          obtainType: 1,
+          quantity: 1,
+          status: 2,
+          ticketId: m.id * 10 + j,
+          ticketTypeName: t.typeName,
+          ticketUseCode: t.useCode,
+          ticketValue: t.value,
+          ticketValueCn: t.typeName,
+          useEndTime: m.time + 60 * DAY,
+          useTimeType: 1,
+        })),
+        verificationTime: m.time,
+      },
+    };
+  const pkg = PACKAGES.find(([, name]) => name === m.name);
+  return {
+    time: m.time,
+    mobile: m.member.mobile,
+    fields: {
+      businessId: 10001,
+      channel: 2,
+      code: m.code,
+      codeType: m.kind,
+      createTime: m.time,
+      detailUrl: m.kind === 200 ? `${ctx.origin}/web/verification_record_detail.html?id=${m.id}` : '',
+      goodsImg: pkg ? `${ctx.origin}/api/verification-images/${pkg[2]}.svg` : '',
+      id: m.id,
+      marketId: 218,
+      memberMobile: m.member.mobile,
+      memberName: m.member.nickname,
+      mid: m.member.mid,
+      name: m.name,
+      originalCardCode: '',
+      originalCode: '',
+      price: m.kind === 500 ? 8800 : null,
+      type: m.kind,
+      userId: 30001,
+      userName: '林晓',
+      verificationType: '扫码核销',
+    },
+  };
 }
 
 function logRow(ctx: SandboxContext, kind: number, i: number, name: string, img: string, url: boolean): Row {
@@ -58,6 +149,15 @@ function logRow(ctx: SandboxContext, kind: number, i: number, name: string, img:
 }
 
 function rowsOf(ctx: SandboxContext, kind: number): Row[] {
+  return [
+    ...made()
+      .filter((m) => m.kind === kind)
+      .map((m) => madeRow(ctx, m)),
+    ...seededRowsOf(ctx, kind),
+  ];
+}
+
+function seededRowsOf(ctx: SandboxContext, kind: number): Row[] {
   const pic = (n: string): string => `${ctx.origin}/api/verification-images/${n}.svg`;
   switch (kind) {
     case 200:
@@ -145,7 +245,7 @@ function comboDetail(ctx: SandboxContext): unknown {
   const i = rows.findIndex((r, n) => String(r.fields.id) === id || `O20240601${String(n).padStart(4, '0')}S1` === sub);
   if (i < 0) return fail(500, '未找到该核销记录');
   const r = rows[i].fields;
-  const [comboId, comboName, p] = PACKAGES[i % 2];
+  const [comboId, comboName, p] = PACKAGES.find(([, name]) => name === r.name) ?? PACKAGES[0];
   const orderTime = Number(r.createTime) - 3 * DAY;
   return {
     result: {
