@@ -240,3 +240,10 @@ export function tileSet(tiles: Record<string, [string, string]>): (name: string)
 export function tileSvg(colour: string, text: string, radius = 12): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
 }
+
+/**
+ * What the platform's web pages read from their own origin: `GET /web/data/<name>.json?…` on the
+ * web pages' port answers the provider's value as JSON (404 when it answers null). Handler files
+ * register their providers at load, so a page shows the record the app linked to.
+ */
+export const webPageData = new Map<string, (query: URLSearchParams) => unknown>();

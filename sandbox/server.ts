@@ -24,6 +24,7 @@ import {
   envelope,
   isReply,
   raw,
+  webPageData,
   SESSION_EXPIRED_CODE,
   SESSION_EXPIRED_MSG,
   type SandboxContext,
@@ -757,6 +758,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const webServer: Server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
     const rel = decodePath(pathname);
+    const data = /^\/web\/data\/([a-z_]+)\.json$/.exec(rel);
+    if (data && req.method === 'GET') {
+      const provide = webPageData.get(data[1]);
+      const value = provide ? provide(new URL(req.url ?? '/', 'http://sandbox.local').searchParams) : null;
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      return send(
+        res,
+        value == null
+          ? raw(404, { error: 'not found' })
+          : raw(200, value, { 'Cache-Control': 'no-store', 'Content-Type': 'application/json; charset=utf-8' }),
+      );
+    }
     const file = (req.method === 'GET' || req.method === 'HEAD') && rel.startsWith('/web/') ? webFile(rel) : null;
     if (!file) return send(res, raw(404, 'Not found'));
     res.setHeader('Access-Control-Allow-Origin', '*');

@@ -160,7 +160,7 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
     ['工单申请', 'apply', 14, 0, 0],
     ['账号管理', 'account', 23, 0, 0],
     ['收银台', 'cash', 53, 0, 0],
-    ['商家学堂', 'school', 12, 1, 1, `${ctx.origin}/web/agreementUser.html?mobile=`],
+    ['商家学堂', 'school', 12, 1, 1, `${ctx.webOrigin}/web/merchant_school.html?mobile=`],
     ['全部功能', 'all', 54, 0, 1],
   ];
   return items.map(([name, ic, component, jumpType, isPublic, path], i) => ({

@@ -10,7 +10,7 @@
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused. Switch "onlineMall.progress": see deposit.ts.
  */
-import { dayAt, fail, raw, route, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, tileSet, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   getHomePage,
@@ -149,7 +149,7 @@ export function onlineMallFunds(id: unknown): Record<string, unknown> | null {
 }
 
 function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
-  const web = `${ctx.origin}/web/`;
+  const web = `${ctx.webOrigin}/web/`;
   const items: [string, string, number, number, string?, string?][] = [
     // name, icon, component, jumpType, path, originalId
     ['商品管理', 'goods', 24, 0],
@@ -164,8 +164,8 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
     ['子账号', 'account', 28, 0],
     ['推广码', 'code', 57, 0],
     ['店铺二维码', 'qrcode', 58, 0],
-    ['商家学堂', 'school', 12, 1, `${web}agreementUser.html?mobile=`],
-    ['运营指南', 'guide', 0, 1, `${web}platform_noticeDetail.html?id=2`],
+    ['商家学堂', 'school', 12, 1, `${web}merchant_school.html?mobile=`],
+    ['运营指南', 'guide', 0, 1, `${web}operation_guide.html`],
     ['小程序店铺', 'mini', 0, 2, 'pages/store/index?from=merchant', 'gh_5a1c0e3f7b21'],
     ['分销客户', 'customer', 20, 0],
     ['全部功能', 'all', 54, 0],
@@ -189,41 +189,79 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
   }));
 }
 
-const TITLES = [
-  '商城年货节招商报名开启',
-  '关于调整线上订单结算周期的通知',
-  '商品主图规范更新说明',
-  '春节期间物流停发安排',
-  '平台服务费率调整公告',
-  '店铺违规处理规则修订',
-  '新版售后流程上线',
-  '直播带货功能内测邀请',
+const NOTICES: [string, string[]][] = [
+  [
+    '商城年货节招商报名开启',
+    [
+      '年货节活动将于腊月初八至正月十五在线上商城举行，报名时间截至活动开始前 7 天。',
+      '报名商品须为在售商品且库存充足，活动价不高于近 30 天最低价。请在“商品管理”中完成送审后报名。',
+    ],
+  ],
+  [
+    '关于调整线上订单结算周期的通知',
+    ['自下月起，线上订单在买家确认收货 7 天后进入结算，结算金额每周一转入店铺资金账户。'],
+  ],
+  ['商品主图规范更新说明', ['商品主图须为白底或浅色底，尺寸不小于 800×800 像素，不得含有水印和二维码。']],
+  ['春节期间物流停发安排', ['除夕至正月初五期间多数快递暂停揽收，请在店铺公告中提示买家，并合理设置发货时间。']],
+  ['平台服务费率调整公告', ['食品饮料类目的平台服务费率由 3% 调整为 2.5%，自下一个结算周期起执行。']],
+  [
+    '店铺违规处理规则修订',
+    ['新增虚假发货、诱导好评两类违规情形，首次违规将收到整改通知，多次违规将限制店铺报名活动。'],
+  ],
+  ['新版售后流程上线', ['买家申请退货退款后，商家须在 48 小时内处理，逾期未处理的申请将自动同意。']],
+  ['直播带货功能内测邀请', ['平台开放直播带货内测，店铺评分 4.8 分以上的商户可在“服务市场”申请开通。']],
 ];
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** 23 notices, newest first: every third of the platform's own page (type 0), the rest links. */
-function notices(ctx: SandboxContext): Record<string, unknown>[] {
+interface Notice {
+  id: string;
+  own: boolean;
+  title: string;
+  body: string[];
+  time: number;
+}
+
+/** 23 notices, newest first, each at 10:xx of its day: every third of the platform's own page (type 0), the rest links. */
+function noticeRows(): Notice[] {
   return Array.from({ length: 23 }, (_, i) => {
-    const at = dayAt(i * 2, 10 + (i * 2) / 60);
-    const t = new Date(at + 8 * 60 * 60 * 1000);
-    const time = `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} 10:${pad(i * 2)}`;
-    const own = i % 3 === 0;
-    const id = String(3 - (i % 3 === 0 ? (i / 3) % 3 : 0));
+    const [title, body] = NOTICES[i % NOTICES.length];
     return {
-      id: own ? id : `N${2400 + i}`,
-      type: own ? 0 : 1,
-      noticeTitle: `${TITLES[i % TITLES.length]}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
-      noticeSubTitle: '为更好地服务商户，平台对相关规则与安排进行了调整，请各商户仔细阅读并提前做好准备。',
-      contentUrl: own || i === 4 ? '' : `${ctx.origin}/web/platform_noticeDetail.html?id=${(i % 3) + 1}`,
-      forMatUpdateTime: time,
-      noticeContent: '',
-      createTime: at,
+      id: `N${2400 + i}`,
+      own: i % 3 === 0,
+      title: `${title}${i >= NOTICES.length ? `（${Math.floor(i / NOTICES.length) + 1}）` : ''}`,
+      body,
+      time: dayAt(i * 2, 10 + (i * 2) / 60),
     };
   });
 }
+
+const timeText = (ms: number): string => {
+  const t = new Date(ms + 8 * 60 * 60 * 1000);
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
+};
+
+function notices(ctx: SandboxContext): Record<string, unknown>[] {
+  return noticeRows().map((n, i) => ({
+    id: n.id,
+    type: n.own ? 0 : 1,
+    noticeTitle: n.title,
+    noticeSubTitle: '为更好地服务商户，平台对相关规则与安排进行了调整，请各商户仔细阅读并提前做好准备。',
+    // the fifth is a link notice without its address
+    contentUrl: n.own || i === 4 ? '' : `${ctx.webOrigin}/web/platform_noticeDetail.html?id=${n.id}`,
+    forMatUpdateTime: timeText(n.time),
+    noticeContent: '',
+    createTime: n.time,
+  }));
+}
+
+// the notice page of the platform's web pages reads the notice it was opened for
+webPageData.set('notice', (q) => {
+  const n = noticeRows().find((x) => x.id === q.get('id'));
+  return n ? { title: n.title, time: timeText(n.time), body: n.body } : null;
+});
 
 const ICONS: Record<string, [string, string]> = {
   goods: ['#F65247', '商'],

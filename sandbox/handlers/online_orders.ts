@@ -6,7 +6,7 @@
  * 1–9 that move on when answered.
  * Switches: "orders.listFails", "orders.shipFails", "orders.dealFails", "afterSale.listFails".
  */
-import { dayAt, fail, seedAt, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, seedAt, route, svgRoute, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   afterRefundList,
@@ -559,6 +559,35 @@ export function answerCancellation(
     };
   return null;
 }
+
+const ORDER_STATES: Record<number, string> = {
+  1: '待付款',
+  2: '交易关闭',
+  3: '待发货',
+  4: '待收货',
+  5: '交易成功',
+  10: '交易完成',
+  11: '交易关闭',
+  12: '取消中',
+};
+
+// the order page of the platform's web pages: the order the list links to, as it stands now
+webPageData.set('order', (q) => {
+  const o = data().orders.find((x) => x.orderSubNo === q.get('orderSubNo'));
+  if (!o) return null;
+  return {
+    orderSubNo: o.orderSubNo,
+    state: ORDER_STATES[o.status] ?? '',
+    createTime: o.createTime,
+    goods: o.goods.map((g) => ({ title: g.title, attr: g.attr, count: g.count, price: g.price })),
+    freight: o.freight,
+    total: o.goods.reduce((s, g) => s + g.price * g.count, 0) + o.freight,
+    buyer: { name: o.buyer.name, mobile: `${o.buyer.mobile.slice(0, 3)}****${o.buyer.mobile.slice(-4)}` },
+    canShip: o.status === 3,
+    logisticsNo: o.parcel?.logisticCode ?? '',
+    cancellation: o.status === 12 && o.orderCancleFlag === 1 ? { refundNo: o.refundNo } : null,
+  };
+});
 
 const routes: SandboxRoute[] = [
   route(orderList, (ctx) => {

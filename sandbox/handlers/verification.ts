@@ -196,7 +196,7 @@ function scanAnswer(ctx: SandboxContext, code: string): unknown {
     case 'TC500100001':
       return { type: 500, result: packageResult(ctx) };
     case 'SP400100001':
-      return { type: 400, result: `${ctx.origin}/web/goods_verification.html?code=${code}` };
+      return { type: 400, result: `${ctx.webOrigin}/web/goods_verification.html?code=${code}` };
     case 'HY100100001':
       return {
         type: 100,

@@ -3,9 +3,9 @@
  * the last weeks, and before them the write-offs made in the sandbox since the reset (newest
  * first, `recordWriteOff`), filtered by a fragment of the customer's phone ("name") and by days;
  * the package write-off detail by record id or sub-trade number; the package snapshot of an
- * order.
+ * order; the data of the record detail web page.
  */
-import { fail, seedAt, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, seedAt, route, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
 
@@ -55,6 +55,10 @@ export function recordWriteOff(w: NewWriteOff): void {
   made().unshift({ ...w, id: w.kind * 1000 + 900 + made().length, time: Date.now() });
 }
 
+export const storeName = (): string =>
+  state.demoMerchant.stores.find((s) => s.id === state.demoMerchant.businessId)?.name ??
+  state.demoMerchant.businessName;
+
 function madeRow(ctx: SandboxContext, m: Made): Row {
   if (m.kind === 301)
     return {
@@ -97,7 +101,7 @@ function madeRow(ctx: SandboxContext, m: Made): Row {
       code: m.code,
       codeType: m.kind,
       createTime: m.time,
-      detailUrl: m.kind === 200 ? `${ctx.origin}/web/verification_record_detail.html?id=${m.id}` : '',
+      detailUrl: m.kind === 200 ? `${ctx.webOrigin}/web/verification_record_detail.html?id=${m.id}` : '',
       goodsImg: pkg ? `${ctx.origin}/api/verification-images/${pkg[2]}.svg` : '',
       id: m.id,
       marketId: 218,
@@ -129,7 +133,7 @@ function logRow(ctx: SandboxContext, kind: number, i: number, name: string, img:
       code: `${kind}${String(100000 + i)}`,
       codeType: kind,
       createTime: time,
-      detailUrl: url ? `${ctx.origin}/web/verification_record_detail.html?id=${id}` : '',
+      detailUrl: url ? `${ctx.webOrigin}/web/verification_record_detail.html?id=${id}` : '',
       goodsImg: img,
       id,
       marketId: 218,
@@ -304,7 +308,7 @@ function snapshot(ctx: SandboxContext): unknown {
     id: comboId,
     name,
     businessId: 10001,
-    businessName: 'Kalvor咖啡（万象广场店）',
+    businessName: storeName(),
     useType: 1,
     useDays: null,
     useStartDt: orderTime,
@@ -336,6 +340,29 @@ function snapshot(ctx: SandboxContext): unknown {
     ],
   };
 }
+
+const KINDS: Record<number, string> = { 200: '卡券核销', 301: '粮票核销', 400: '商品核销', 500: '套餐核销' };
+
+// the record detail web page: the record it was opened for, with the store that wrote it off
+webPageData.set('write_off', (q) => {
+  const id = Number(q.get('id'));
+  const kind = Math.floor(id / 1000);
+  const ctx = { origin: '', webOrigin: '' } as SandboxContext;
+  const row = rowsOf(ctx, kind).find((r) => r.fields.id === id);
+  if (!row) return null;
+  const f = row.fields;
+  const mobile = String(f.memberMobile);
+  return {
+    id,
+    kind: KINDS[kind] ?? '核销',
+    name: String(f.name),
+    code: String(f.code),
+    store: storeName(),
+    member: `${String(f.memberName)} ${mobile.slice(0, 3)}****${mobile.slice(-4)}`,
+    time: Number(f.createTime),
+    operator: String(f.userName),
+  };
+});
 
 const routes: SandboxRoute[] = [
   route(writeOffRecord, recordPage),
