@@ -5,14 +5,24 @@
  *   PagerRefreshUtils.bind(<div>{rows}</div>, logic.pager)
  *   <PagedList pager={logic.pager} itemKey={(row) => row.id} renderItem={(row) => <RecordRow row={row} />} />
  */
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { elRefresh, type RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
+import { RowHeights, nextRange, visibleRows, type RowRange } from './row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -104,6 +114,52 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
 /** Windowing needs layout; without it (no ResizeObserver) every row is rendered. */
 const canWindow = typeof ResizeObserver !== 'undefined';
 
+const OVERSCAN = 8;
+
+/** One drawn row: re-rendered only when its record, place or renderer changes. */
+const Slot = memo(function Slot<T>({
+  item,
+  index,
+  top,
+  render,
+  observe,
+}: {
+  item: T;
+  index: number;
+  top: number;
+  render: (item: T, index: number) => ReactNode;
+  observe: (el: HTMLDivElement | null) => void;
+}): ReactNode {
+  return (
+    <div
+      ref={observe}
+      data-index={index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        // a row's own margins count in its measured height
+        display: 'flow-root',
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      {render(item, index)}
+    </div>
+  );
+}) as <T>(p: {
+  item: T;
+  index: number;
+  top: number;
+  render: (item: T, index: number) => ReactNode;
+  observe: (el: HTMLDivElement | null) => void;
+}) => ReactNode;
+
+/**
+ * Rows drawn only near the scroller's view. Heights come from a resize observer (never read on
+ * the scroll path) and are kept by record key; a scroll only reads the scroller's position, and
+ * re-renders only when rows enter the drawn range.
+ */
 function WindowedRows<T>({
   items,
   itemKey,
@@ -118,37 +174,105 @@ function WindowedRows<T>({
   className?: string;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setScroller(scrollParent(box.current)), []);
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    getItemKey: (i) => itemKey(items[i]),
-    overscan: 6,
-    scrollMargin: box.current && scroller ? box.current.offsetTop : 0,
-  });
-  const rows = v.getVirtualItems();
+  const [heights] = useState(() => new RowHeights(estimate));
+  const [rowKeys] = useState(() => new WeakMap<Element, string | number>());
+  const [version, setVersion] = useState(0);
+  const [range, setRange] = useState<RowRange>({ start: 0, end: Math.min(items.length, 12) });
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks new heights
+  const offsets = useMemo(() => heights.offsets(keys), [keys, version, heights]);
+  const live = useRef({ offsets, count: keys.length, range, listTop: 0, scroller: null as HTMLElement | null });
+  live.current.offsets = offsets;
+  live.current.count = keys.length;
+  live.current.range = range;
+
+  const place = useCallback((): void => {
+    const l = live.current;
+    const sc = l.scroller;
+    if (!sc) return;
+    const visible = visibleRows(l.offsets, sc.scrollTop - l.listTop, sc.clientHeight);
+    const next = nextRange(l.range, visible, l.count, OVERSCAN);
+    if (next !== l.range) {
+      l.range = next;
+      setRange(next);
+    }
+  }, []);
+
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        const l = live.current;
+        let changed = false;
+        for (const e of entries) {
+          const el = e.target as HTMLElement;
+          if (el === box.current) {
+            // where the list starts in its scroller, read while the layout is fresh
+            if (l.scroller)
+              l.listTop =
+                el.getBoundingClientRect().top - l.scroller.getBoundingClientRect().top + l.scroller.scrollTop;
+            continue;
+          }
+          const key = rowKeys.get(el);
+          const size = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+          if (key !== undefined && heights.set(key, size)) changed = true;
+        }
+        if (changed) setVersion((n) => n + 1);
+        else place();
+      }),
+  );
+  const observers = useRef(new Map<string | number, (el: HTMLDivElement | null) => void>());
+  const observeOf = (key: string | number): ((el: HTMLDivElement | null) => void) => {
+    let f = observers.current.get(key);
+    if (!f) {
+      let node: HTMLDivElement | null = null;
+      f = (el) => {
+        if (node) observer.unobserve(node);
+        node = el;
+        if (el) {
+          rowKeys.set(el, key);
+          observer.observe(el);
+        } else observers.current.delete(key);
+      };
+      observers.current.set(key, f);
+    }
+    return f;
+  };
+
+  useLayoutEffect(() => {
+    const sc = scrollParent(box.current);
+    live.current.scroller = sc;
+    const list = box.current;
+    if (!sc || !list) return;
+    observer.observe(list);
+    let frame = 0;
+    const onScroll = (): void => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        place();
+      });
+    };
+    sc.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      sc.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+      // the rows unobserve themselves as they leave
+      observer.unobserve(list);
+    };
+  }, [observer, place]);
+  // new rows or heights: the drawn range is checked again
+  useLayoutEffect(() => place(), [offsets, place]);
+
+  const end = Math.min(range.end, keys.length);
+  const slots: ReactNode[] = [];
+  for (let i = Math.min(range.start, end); i < end; i++) {
+    slots.push(
+      <Slot key={keys[i]} item={items[i]} index={i} top={offsets[i]} render={render} observe={observeOf(keys[i])} />,
+    );
+  }
   return (
-    <div ref={box} className={className} style={{ position: 'relative', height: v.getTotalSize() }}>
-      {rows.map((r) => (
-        <div
-          key={r.key}
-          data-index={r.index}
-          ref={v.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            // a row's own margins count in its measured height
-            display: 'flow-root',
-            transform: `translateY(${r.start - v.options.scrollMargin}px)`,
-          }}
-        >
-          <Row item={items[r.index]} index={r.index} render={render} />
-        </div>
-      ))}
+    <div ref={box} className={className} style={{ position: 'relative', height: offsets[keys.length] }}>
+      {slots}
     </div>
   );
 }

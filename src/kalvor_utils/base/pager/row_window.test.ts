@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { RowHeights, nextRange, visibleRows } from './row_window';
+
+describe('row heights', () => {
+  it('keeps a measured height by key; the same height again changes nothing', () => {
+    const h = new RowHeights(80);
+    expect(h.offsets(['a', 'b', 'c'])).toEqual([0, 80, 160, 240]);
+    expect(h.set('b', 100)).toBe(true);
+    expect(h.set('b', 100)).toBe(false);
+    // a row that left and comes back at another place keeps its height
+    expect(h.offsets(['b', 'a'])).toEqual([0, 100, 180]);
+    expect(h.set('a', 80)).toBe(false);
+  });
+});
+
+describe('visible rows', () => {
+  const offsets = [0, 100, 150, 300, 400];
+  it.each([
+    ['the top', 0, 120, { start: 0, end: 2 }],
+    ['inside one row', 160, 50, { start: 2, end: 3 }],
+    ['on a row boundary', 100, 50, { start: 1, end: 3 }],
+    ['past the end', 900, 100, { start: 3, end: 4 }],
+    ['above the list', -200, 250, { start: 0, end: 1 }],
+  ])('%s', (_n, top, height, want) => {
+    expect(visibleRows(offsets, top, height)).toEqual(want);
+  });
+  it('no rows', () => {
+    expect(visibleRows([0], 0, 500)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('the drawn range', () => {
+  it.each([
+    [
+      'holds while the visible rows stay inside it',
+      { start: 10, end: 30 },
+      { start: 12, end: 20 },
+      100,
+      { start: 10, end: 30 },
+    ],
+    [
+      'moves once a row past its end shows',
+      { start: 10, end: 30 },
+      { start: 25, end: 31 },
+      100,
+      { start: 17, end: 39 },
+    ],
+    ['moves back up', { start: 10, end: 30 }, { start: 9, end: 15 }, 100, { start: 1, end: 23 }],
+    ['is clamped at both ends', { start: 0, end: 0 }, { start: 0, end: 5 }, 7, { start: 0, end: 7 }],
+    ['shrinks with the list', { start: 10, end: 30 }, { start: 10, end: 12 }, 20, { start: 2, end: 20 }],
+  ])('%s', (_n, current, visible, count, want) => {
+    const next = nextRange(current, visible, count, 8);
+    expect(next).toEqual(want);
+    // an unchanged range is the same object: nothing re-renders
+    expect(next === current).toBe(want.start === current.start && want.end === current.end);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * The arithmetic of a windowed list: row heights kept by record key (a row is measured once, a
+ * re-entering row reuses its height), their running offsets, and the rows to draw for a scroll
+ * position. The drawn range moves only when the visible rows leave it, so most scroll events
+ * change nothing.
+ */
+
+export interface RowRange {
+  start: number;
+  /** One past the last drawn row. */
+  end: number;
+}
+
+export class RowHeights {
+  private readonly heights = new Map<string | number, number>();
+
+  constructor(private readonly estimate: number) {}
+
+  heightOf(key: string | number): number {
+    return this.heights.get(key) ?? this.estimate;
+  }
+
+  has(key: string | number): boolean {
+    return this.heights.has(key);
+  }
+
+  /** Keeps a measured height; true when it differs from what the offsets were built with. */
+  set(key: string | number, height: number): boolean {
+    const before = this.heightOf(key);
+    this.heights.set(key, height);
+    return Math.abs(before - height) >= 0.5;
+  }
+
+  /** Offsets of each row's top; the last entry is the total height. */
+  offsets(keys: readonly (string | number)[]): number[] {
+    const out = new Array<number>(keys.length + 1);
+    out[0] = 0;
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + this.heightOf(keys[i]);
+    return out;
+  }
+}
+
+/** The first row whose bottom lies below `y` (offsets as built by `RowHeights.offsets`). */
+function rowAt(offsets: readonly number[], y: number): number {
+  const n = offsets.length - 1;
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The rows visible between `top` and `top + height` (in the list's own coordinates). */
+export function visibleRows(offsets: readonly number[], top: number, height: number): RowRange {
+  const n = offsets.length - 1;
+  if (n <= 0) return { start: 0, end: 0 };
+  const start = Math.min(rowAt(offsets, Math.max(0, top)), n - 1);
+  const end = Math.min(n, rowAt(offsets, top + height) + 1);
+  return { start, end: Math.max(end, start + 1) };
+}
+
+/**
+ * The range to draw: the current one while it still holds every visible row, else the visible
+ * rows with `overscan` more on each side.
+ */
+export function nextRange(current: RowRange, visible: RowRange, count: number, overscan: number): RowRange {
+  const holds = current.start <= visible.start && current.end >= visible.end && current.end <= count;
+  if (holds && current.end > current.start) return current;
+  return { start: Math.max(0, visible.start - overscan), end: Math.min(count, visible.end + overscan) };
+}
