@@ -4,6 +4,8 @@
  *
  *   npm run bench            (builds the sandbox app first)
  *   BENCH_RUNS=3 npm run bench
+ *   BENCH_BEFORE=../old/dist-sandbox npm run bench   (another build's figures beside this one's, in turn;
+ *   BENCH_DIST names this build's folder when it is not dist-sandbox)
  */
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -11,12 +13,22 @@ import { startSandbox } from '../sandbox/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
-const NETWORK = {
+type Network = { offline: boolean; latency: number; downloadThroughput: number; uploadThroughput: number };
+const NETWORK: Network = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
+/** DevTools' "Slow 4G" preset. */
+const SLOW_4G: Network = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+/** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
+const BEFORE = process.env.BENCH_BEFORE;
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
 
 function chromiumPath(): string {
@@ -36,7 +48,11 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
-async function phone(browser: Browser, throttled = true): Promise<{ page: Page; cdp: CDPSession }> {
+async function phone(
+  browser: Browser,
+  throttled = true,
+  network: Network = NETWORK,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -50,7 +66,7 @@ async function phone(browser: Browser, throttled = true): Promise<{ page: Page; 
   if (throttled) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Network.emulateNetworkConditions', network);
   }
   return { page, cdp };
 }
@@ -155,9 +171,9 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
 }
 
 /** A cold start with the keys a login leaves, or (`returning`) all the app kept after a use. */
-async function coldStart(browser: Browser, base: string, returning: boolean): Promise<number> {
+async function coldStart(browser: Browser, base: string, returning: boolean, network = NETWORK): Promise<number> {
   const kept = returning ? await returningStorage(browser, base) : null;
-  const { page } = await phone(browser);
+  const { page } = await phone(browser, true, network);
   if (kept) await seedStored(page, base, kept);
   else await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...(await sessionKeys(base)) });
   const t0 = Date.now();
@@ -341,7 +357,48 @@ async function attempt(name: string, fn: () => Promise<number>): Promise<number>
   }
 }
 
+/** This build against `BEFORE`'s, in turn in one browser: the returning merchant's cold starts and the list. */
+async function compare(browser: Browser, base: string, before: string): Promise<void> {
+  const lines: [string, (b: string) => Promise<number>, (x: number) => string][] = [
+    ['cold start, returning, slow 4G', (b) => coldStart(browser, b, true, SLOW_4G), (x) => `${Math.round(x)} ms`],
+    ['cold start, returning, 150 ms', (b) => coldStart(browser, b, true), (x) => `${Math.round(x)} ms`],
+    ['cold start, login keys, slow 4G', (b) => coldStart(browser, b, false, SLOW_4G), (x) => `${Math.round(x)} ms`],
+    [
+      '1,000-row list, frames > 33 ms',
+      async (b) => (await longList(browser, b)).slowFrames,
+      (x) => `${(x * 100).toFixed(1)} %`,
+    ],
+  ];
+  console.log(`\nside by side (median of ${RUNS}, in turn, ${CPU}× CPU): before | this build`);
+  for (const [name, fn, fmt] of lines) {
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      a.push(await attempt(`${name} (before)`, () => fn(before)));
+      b.push(await attempt(name, () => fn(base)));
+    }
+    const m = (xs: number[]): string => {
+      const ok = xs.filter((x) => Number.isFinite(x));
+      return ok.length ? fmt(median(ok)) : 'n/a';
+    };
+    console.log(`${name.padEnd(34)} ${m(a)} | ${m(b)}`);
+  }
+}
+
 async function main(): Promise<void> {
+  if (BEFORE) {
+    const now = await startSandbox({ port: 0, quiet: true, distDir: process.env.BENCH_DIST });
+    const old = await startSandbox({ port: 0, quiet: true, distDir: BEFORE });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs() });
+    try {
+      await compare(browser, now.url, old.url);
+    } finally {
+      await browser.close();
+      await old.close();
+      await now.close();
+    }
+    return;
+  }
   const sandbox = await startSandbox({ port: 0, quiet: true });
   const base = sandbox.url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs() });
