@@ -1,13 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames } from '@/test/open_page';
 import { BankListInfo, bankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { BankAccountLogic, bankTag } from './BankAccountLogic';
 
 const gateway = sandboxGateway();
+let py: Pinyin;
+beforeAll(async () => {
+  py = await loadPinyin();
+});
 
 describe('the bank list', () => {
   beforeEach(async () => {
@@ -28,7 +33,7 @@ describe('the bank list', () => {
     ['', '#'],
     [null, '#'],
   ])('%s goes under %s', (alias, tag) => {
-    expect(bankTag(alias)).toBe(tag);
+    expect(bankTag(alias, py)).toBe(tag);
   });
 
   it('groups A to Z with "#" last behind an empty first entry, and marks each group head', () => {
@@ -36,12 +41,12 @@ describe('the bank list', () => {
     const list = ['招商银行', '1号银行', '北京银行', '', '工商银行', '渤海银行'].map((a) =>
       bankEntry(BankListInfo.fromJson({ bankAliasName: a })),
     );
-    logic.handleList(list);
+    logic.handleList(list, py);
     expect(list.map((e) => e.tag)).toEqual([null, 'B', 'B', 'G', 'Z', '#', '#']);
     expect(list.map((e) => e.isShowSuspension)).toEqual([false, true, false, true, true, true, false]);
     expect(list[0].info).toEqual(BankListInfo.empty());
     const empty: typeof list = [];
-    logic.handleList(empty);
+    logic.handleList(empty, py);
     expect(empty).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
-import { toPinyin } from '@/platform/pinyin';
+import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { SuspensionUtil } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
@@ -8,7 +8,7 @@ import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/vu
 import { BankAccountState } from './BankAccountState';
 
 /** The letter group of a short name: its pinyin's first letter, "#" for anything but A to Z. */
-export function bankTag(alias: string | null | undefined): string {
+export function bankTag(alias: string | null | undefined, toPinyin: Pinyin): string {
   const first = toPinyin(alias ?? '')
     .charAt(0)
     .toUpperCase();
@@ -35,7 +35,11 @@ export class BankAccountLogic extends Logic {
   async loadBankList(): Promise<void> {
     this.state.isLoading = true;
     this.update();
-    const r = await this.load(KalvorCashApi.getBankList());
+    // the converter loads beside the list's request; without it every bank stays choosable under "#"
+    const [r, toPinyin] = await Promise.all([
+      this.load(KalvorCashApi.getBankList()),
+      loadPinyin().catch((): Pinyin => () => ''),
+    ]);
     if (!r) return;
     if (!r.ok) {
       // the overlay stays until the screen goes
@@ -47,15 +51,15 @@ export class BankAccountLogic extends Logic {
     }
     this.bankListBean = r.value;
     this.state.bankList = (r.value.data ?? []).map(bankEntry);
-    this.handleList(this.state.bankList);
+    this.handleList(this.state.bankList, toPinyin);
     this.state.isLoading = false;
     this.update();
   }
 
   /** Tags, sorts and marks the group heads; a non-empty list gets an empty first entry. */
-  handleList(list: BankEntry[]): void {
+  handleList(list: BankEntry[], toPinyin: Pinyin): void {
     if (list.length === 0) return;
-    for (const e of list) e.tag = bankTag(e.info.bankAliasName);
+    for (const e of list) e.tag = bankTag(e.info.bankAliasName, toPinyin);
     SuspensionUtil.sortListBySuspensionTag(list);
     SuspensionUtil.setShowSuspensionStatus(list);
     list.unshift(bankEntry(BankListInfo.empty()));
