@@ -29,7 +29,6 @@ import {
 } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { decipher, SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
-import { ERROR_TIPS_TEXT } from './scan_pay_scan_overlays';
 
 const gateway = sandboxGateway();
 
@@ -270,11 +269,11 @@ describe('ScanPayScanLogic', () => {
     const { logic } = open(await confirmedTrade());
     logic.onScan('16123');
     await until(() => dialogs().length === 1);
+    expect(JSON.stringify(dialogs()[0].render?.(() => undefined))).toContain('二维码扫描错误，请检查二维码');
     expect(logic.scanning).toBe(false);
     closeDialog(undefined);
     await until(() => logic.scanning);
     expect(await charges()).toHaveLength(0);
-    expect(ERROR_TIPS_TEXT).toBe('二维码扫描错误，请检查二维码');
   });
 
   it('a key that cannot sign sends nothing', async () => {
