@@ -17,7 +17,7 @@ export interface SmsFormState {
   timerCountDownWidget: TimerCountDownWidget | null;
 }
 
-export abstract class SmsCodeLogic<S extends SmsFormState> extends Logic {
+export abstract class SmsCodeLogic<S extends SmsFormState, A = unknown> extends Logic<A> {
   abstract readonly state: S;
   timerCountDownWidget!: TimerCountDownWidget;
   /** The "bizType" of this screen's code request. */

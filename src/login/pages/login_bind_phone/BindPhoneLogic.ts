@@ -1,10 +1,13 @@
 import { ToastUtils } from '@/kalvor_utils/toast';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { BindPhoneRoute } from '@/login/route_args';
 import { LoginApi } from '@/login/login_api';
 import { routeByStoreCount, takeSession, type TextEditingController } from '@/login/login_support';
 import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { BindPhoneState } from './BindPhoneState';
 
-export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {
+export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState, ArgsOf<typeof BindPhoneRoute>> {
+  protected override readonly argsRoute = BindPhoneRoute;
   readonly state = new BindPhoneState();
   protected readonly bizType = 5;
 
@@ -13,8 +16,7 @@ export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState> {
   }
 
   override onInit(): void {
-    const account = this.arguments.account;
-    this.state.loginAccount = typeof account === 'string' ? account : '';
+    this.state.loginAccount = this.args.account;
     this.initCountdown(false);
     this.update();
   }

@@ -1,4 +1,6 @@
 import { appNavigator } from '@/platform/navigation/navigator';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SmsRoute } from '@/login/route_args';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginApi } from '@/login/login_api';
@@ -13,7 +15,8 @@ import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
 import { LoginSmsState } from './LoginSmsState';
 
-export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState> {
+export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof SmsRoute>> {
+  protected override readonly argsRoute = SmsRoute;
   readonly state = new LoginSmsState();
   protected readonly bizType = 0;
   shakeAnimationController = new ShakeAnimationController();
@@ -25,8 +28,7 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState> {
   override onInit(): void {
     const s = this.state;
     if (this.route && Object.keys(this.arguments).length > 0) {
-      const m = this.arguments.mobile;
-      s.mobile = typeof m === 'string' ? m : '';
+      s.mobile = this.args.mobile;
       s.mobileController.text = s.mobile;
     }
     this.shakeAnimationController = new ShakeAnimationController();

@@ -1,20 +1,20 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { FacePayProtocolRoute } from '@/vuzodavor_aviz/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import { FacePayProtocolState } from './FacePayProtocolState';
 
-export class FacepayProtocolLogic extends Logic {
+export class FacepayProtocolLogic extends Logic<ArgsOf<typeof FacePayProtocolRoute>> {
+  protected override readonly argsRoute = FacePayProtocolRoute;
   readonly state = new FacePayProtocolState();
-  map: Record<string, unknown> = {};
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.agreementUrl = readText(this.map.agreementUrl) ?? null;
-    this.state.payType = readInt(this.map.payType) ?? 0;
+    this.state.agreementUrl = this.args.agreementUrl;
+    this.state.payType = this.args.payType;
   }
 
   /** Opens face-to-face payment (always product 1), then goes on with the product that led here. */

@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { OpenAlipayStepOneRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -12,13 +13,13 @@ const OPENING = 2;
 
 export const ALIPAY_ACCOUNT_MAX = 40;
 
-export class OpenAliPayStepOneLogic extends Logic {
+export class OpenAliPayStepOneLogic extends Logic<ArgsOf<typeof OpenAlipayStepOneRoute>> {
+  protected override readonly argsRoute = OpenAlipayStepOneRoute;
   readonly state = new OpenAliPayStepOneState();
 
   override onReady(): void {
-    const status = readInt(this.arguments.status);
-    if (status !== OPENING) return;
-    const text = readText(this.arguments.text) ?? '';
+    if (this.args.status !== OPENING) return;
+    const text = this.args.text;
     void appNavigator.push(R.openAlipay, { alipayAccountStr: text });
     this.state.accountController = text;
     this.update();

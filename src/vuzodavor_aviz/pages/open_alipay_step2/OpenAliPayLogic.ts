@@ -1,7 +1,8 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { OpenAlipayRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
-import { readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -9,13 +10,12 @@ import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { ALIPAY_OPENED } from '@/vuzodavor_aviz/beans/alipay_open_bean';
 import { OpenAliPayState } from './OpenAliPayState';
 
-export class OpenAliPayLogic extends Logic {
+export class OpenAliPayLogic extends Logic<ArgsOf<typeof OpenAlipayRoute>> {
+  protected override readonly argsRoute = OpenAlipayRoute;
   readonly state = new OpenAliPayState();
-  map: Record<string, unknown> = {};
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.alipayAccountStr = readText(this.map.alipayAccountStr) ?? '';
+    this.state.alipayAccountStr = this.args.alipayAccountStr;
     void this.getAlipayOpen(this.state.alipayAccountStr);
   }
 

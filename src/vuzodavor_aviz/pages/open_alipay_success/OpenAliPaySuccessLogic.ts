@@ -1,16 +1,16 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { OpenAlipaySuccessRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { OpenAliPaySuccessState } from './OpenAliPaySuccessState';
 
-export class OpenAliPaySuccessLogic extends Logic {
+export class OpenAliPaySuccessLogic extends Logic<ArgsOf<typeof OpenAlipaySuccessRoute>> {
+  protected override readonly argsRoute = OpenAlipaySuccessRoute;
   readonly state = new OpenAliPaySuccessState();
-  map: Record<string, unknown> = {};
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.account = readText(this.map.account) ?? null;
+    this.state.account = this.args.account;
   }
 
   /** Leaves the whole opening road: everything above the main page goes. */

@@ -1,16 +1,19 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ChooseDeviceRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import type { DeviceListBean } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { SelectDeviceState } from './SelectDeviceState';
 
-export class SelectDeviceLogic extends Logic {
+export class SelectDeviceLogic extends Logic<ArgsOf<typeof ChooseDeviceRoute>> {
+  protected override readonly argsRoute = ChooseDeviceRoute;
   readonly state = new SelectDeviceState();
   deviceListBean: DeviceListBean | null = null;
 
   override onInit(): void {
-    this.state.type = this.arguments.type === 3 ? 3 : 4;
+    this.state.type = this.args.type === 3 ? 3 : 4;
     this.state.tips = this.state.type === 3 ? '选择语音播报设备(多选)' : '选择打印设备(单选)';
     this.update();
     void this.getDeviceList(this.state.type);

@@ -1,5 +1,6 @@
 import { Logic } from '@/platform/logic';
-import { readText } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { WeChatAuditRoute } from '@/vuzodavor_aviz/route_args';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -32,15 +33,14 @@ export function auditView(applymentState: string | null | undefined): AuditView 
   return { body: 'steps', reached: [true, !confirming, !confirming && !signing, finished], details, button };
 }
 
-export class WeChatAuditLogic extends Logic {
+export class WeChatAuditLogic extends Logic<ArgsOf<typeof WeChatAuditRoute>> {
+  protected override readonly argsRoute = WeChatAuditRoute;
   readonly state = new WeChatAuditState();
-  map: Record<string, unknown> = {};
   auditBean: WechatAuditBean | null = null;
   private left = false;
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.applyOauthNo = readText(this.map.applyOauthNo) ?? '';
+    this.state.applyOauthNo = this.args.applyOauthNo;
     void this.getOpenWeChatPayStatus(this.state.applyOauthNo);
   }
 
