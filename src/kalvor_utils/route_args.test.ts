@@ -4,7 +4,7 @@ import { Logic, createLogic } from '@/platform/logic';
 import { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig as R } from './base_router_config';
-import { typedRoute, withArgs } from './route_args';
+import { typedRoute } from './route_args';
 
 const PayResultRoute = typedRoute(R.payResult, record({ progress: int(0), note: text('') }));
 const OrderRoute = typedRoute(R.orderManager, text(''));
@@ -32,7 +32,7 @@ describe('typed route arguments', () => {
 
   it('a name pushed untyped is decoded by the schema its package declares; odd values take the defaults', () => {
     const nav = new Navigator();
-    const schemas = { [R.payResult]: withArgs(PayResultRoute, () => Promise.reject(new Error('unused'))).args };
+    const schemas = { [R.payResult]: PayResultRoute.args };
     nav.setRoutes(
       () => undefined,
       undefined,

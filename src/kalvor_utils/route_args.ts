@@ -1,12 +1,15 @@
 /**
  * Typed route arguments. A route that takes arguments declares them with the codec, once, beside
- * its name; its package's route map binds the page with `withArgs`, the opener pushes with
+ * its name; its package's route map binds the page with `{ page, args }`, the opener pushes with
  * `appNavigator.push(route, args)` and the page's logic reads the decoded `this.args`:
  *
  *   export const StoreChooseRoute = typedRoute(R.storeChoose, record({ from: text('') }));
- *   [R.storeChoose]: withArgs(StoreChooseRoute, () => import('./pages/choose_store/ChooseStorePage')),
+ *   [R.storeChoose]: { page: () => import('./pages/choose_store/ChooseStorePage'), args: StoreChooseRoute.args },
  *   appNavigator.push(StoreChooseRoute, { from: 'store' });
- *   class ChooseStoreLogic extends Logic<Decoded<typeof StoreChooseRoute.args>> { … this.args.from … }
+ *   class ChooseStoreLogic extends Logic<ArgsOf<typeof StoreChooseRoute>> {
+ *     protected override readonly argsRoute = StoreChooseRoute; // decodes a push by bare name too
+ *     … this.args.from …
+ *   }
  *
  * A route opened from one package only is declared in that package; one opened from several here.
  *
@@ -32,10 +35,6 @@ export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A>
 export interface PageRoute {
   readonly page: PageLoader;
   readonly args: ArgsSchema<unknown>;
-}
-
-export function withArgs<A>(route: RouteWithArgs<A>, page: PageLoader): PageRoute {
-  return { page, args: route.args };
 }
 
 // ---- routes opened from more than one package ----

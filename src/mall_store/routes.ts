@@ -1,7 +1,7 @@
 /** The store administration package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { StoreChooseRoute, withArgs } from '@/kalvor_utils/route_args';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 
 export const mallStoreRoutes: PackageRoutes = {
-  [R.storeChoose]: withArgs(StoreChooseRoute, () => import('./pages/choose_store/ChooseStorePage')),
+  [R.storeChoose]: { page: () => import('./pages/choose_store/ChooseStorePage'), args: StoreChooseRoute.args },
 };

@@ -1,6 +1,5 @@
 /** The cash register's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { withArgs } from '@/kalvor_utils/route_args';
 import {
   ChooseDeviceRoute,
   FacePayProtocolRoute,
@@ -19,19 +18,25 @@ export const cashRegisterRoutes: PackageRoutes = {
   [R.supervisorPwd]: () => import('./pages/supervisor_pwd/SupervisorPwdPage'),
   [R.scanRefund]: () => import('./pages/scan_refund/ScanRefundPage'),
   [R.kalvorCashSettings]: () => import('./pages/cash_settings/CashSettingsPage'),
-  [R.kalvorCashChooseDevice]: withArgs(ChooseDeviceRoute, () => import('./pages/select_device/SelectDevicePage')),
+  [R.kalvorCashChooseDevice]: {
+    page: () => import('./pages/select_device/SelectDevicePage'),
+    args: ChooseDeviceRoute.args,
+  },
   [R.kalvorCashProduct]: () => import('./pages/cash_product/KalvorCashProductPage'),
-  [R.facePayProtocol]: withArgs(FacePayProtocolRoute, () => import('./pages/facepay_protocol/FacepayProtocolPage')),
-  [R.openAlipayStepOne]: withArgs(
-    OpenAlipayStepOneRoute,
-    () => import('./pages/open_alipay_step1/OpenAlipayStepOnePage'),
-  ),
-  [R.openAlipay]: withArgs(OpenAlipayRoute, () => import('./pages/open_alipay_step2/OpenAliPayPage')),
-  [R.openAlipaySuccess]: withArgs(
-    OpenAlipaySuccessRoute,
-    () => import('./pages/open_alipay_success/OpenAliPaySuccessPage'),
-  ),
-  [R.weChatAudit]: withArgs(WeChatAuditRoute, () => import('./pages/wechat_audit/WeChatAuditPage')),
+  [R.facePayProtocol]: {
+    page: () => import('./pages/facepay_protocol/FacepayProtocolPage'),
+    args: FacePayProtocolRoute.args,
+  },
+  [R.openAlipayStepOne]: {
+    page: () => import('./pages/open_alipay_step1/OpenAlipayStepOnePage'),
+    args: OpenAlipayStepOneRoute.args,
+  },
+  [R.openAlipay]: { page: () => import('./pages/open_alipay_step2/OpenAliPayPage'), args: OpenAlipayRoute.args },
+  [R.openAlipaySuccess]: {
+    page: () => import('./pages/open_alipay_success/OpenAliPaySuccessPage'),
+    args: OpenAlipaySuccessRoute.args,
+  },
+  [R.weChatAudit]: { page: () => import('./pages/wechat_audit/WeChatAuditPage'), args: WeChatAuditRoute.args },
   [R.bankAccountCash]: () => import('./pages/bank_account/BankAccountCashPage'),
   [R.kalvorCashOpenWeChatPay]: () => import('./pages/open_wechat_pay/OpenWeChatPayPage'),
   [R.businessAccount]: () => import('./pages/business_account/BusinessAccountPage'),
