@@ -10,7 +10,7 @@
  */
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';
-import type { PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
+import type { PagerFailure, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
 
 export const PAGER_FAIL_TEXT = '请求失败';
 
@@ -69,19 +69,19 @@ export class BasePagerRepository<T, B = unknown> {
     } catch (e) {
       if (generation !== this.generation) return;
       LogUtils.d(`分页请求失败: ${String(e)}`);
-      this._onFailed(PAGER_FAIL_TEXT);
+      this._onFailed({ message: PAGER_FAIL_TEXT, shown: true });
       return;
     }
     if (generation !== this.generation) return;
     if (!answer.ok) {
-      this._onFailed(answer.shown ? '' : answer.msg);
+      this._onFailed({ message: answer.msg, shown: answer.shown });
       return;
     }
     try {
       this._onSucceed(answer.value, page);
     } catch (e) {
       LogUtils.d(`分页请求失败: ${String(e)}`);
-      if (this.isRequesting) this._onFailed(PAGER_FAIL_TEXT);
+      if (this.isRequesting) this._onFailed({ message: PAGER_FAIL_TEXT, shown: true });
     }
   }
 
@@ -108,9 +108,10 @@ export class BasePagerRepository<T, B = unknown> {
     this.noMoreData = total === null || total === undefined ? count < pageSize : this.currentPage >= total;
   }
 
-  private _onFailed(message: string): void {
+  /** A failure that no answer explains (an exception) is logged only: it counts as told. */
+  private _onFailed(failure: PagerFailure): void {
     this.settleWaitingLoad();
-    this.refreshOptions.onFail(message, this.kind);
+    this.refreshOptions.onFail(failure, this.kind);
     this._onFinish(true);
   }
 

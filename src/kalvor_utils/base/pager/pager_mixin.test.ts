@@ -39,11 +39,15 @@ function setup() {
     pending[i].resolve(p.code === 200 ? success(p) : failure('server', p.msg ?? '', { code: p.code }));
     await new Promise((r) => setTimeout(r, 0));
   };
+  const failWith = async (f: Result<Page>, i = pending.length - 1) => {
+    pending[i].resolve(f);
+    await new Promise((r) => setTimeout(r, 0));
+  };
   const fail = async (i = pending.length - 1) => {
     pending[i].reject(new Error('boom'));
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { pager, asked, answer, fail, host };
+  return { pager, asked, answer, fail, failWith, host };
 }
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -132,11 +136,18 @@ describe('PagerMixin', () => {
     expect(pager.dataList).toHaveLength(20);
   });
 
-  it('a failed refresh keeps the old items, clears the layer and toasts only real messages', async () => {
-    const { pager, answer } = setup();
+  it('a failed refresh keeps the old items, clears the layer and toasts only what nobody has told', async () => {
+    const { pager, answer, fail, failWith } = setup();
     void pager.onRefresh();
     await answer({ code: 200, list: [1, 2] });
-    for (const msg of ['后台数据异常', '请求失败', '', '门店不存在']) {
+    // as the request layer gives them: no network (its own toast came), a session end, an exception
+    for (const told of [failure('network', '后台数据异常', { shown: true }), failure('session', '', { shown: true })]) {
+      void pager.onRefresh();
+      await failWith(told);
+    }
+    void pager.onRefresh();
+    await fail();
+    for (const msg of ['', '门店不存在']) {
       void pager.onRefresh();
       await answer({ code: 500, msg });
     }

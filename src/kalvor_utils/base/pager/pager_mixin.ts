@@ -87,14 +87,14 @@ export class PagerMixin<T, B = unknown> {
         if (c.footerState !== 'noMore') c.loadComplete();
       },
       onNoMoreData: (noMore) => (noMore ? c.loadNoData() : c.resetNoData()),
-      onFail: (message, kind) => {
+      onFail: (failure, kind) => {
         if (kind === 'refresh') {
           this.refreshFailed = true;
           c.refreshFailed();
         } else {
           c.loadFailed();
         }
-        if (this.live && !message.includes('数据异常') && !message.includes('请求失败')) ToastUtils.showToast(message);
+        if (this.live && !failure.shown) ToastUtils.showToast(failure.message);
       },
       onPageChanged: (page) => {
         this.currentPage = page;

@@ -23,12 +23,17 @@ export interface PagerOptions<T, B> {
 
 export type PagerLoadKind = 'refresh' | 'loadMore';
 
+export interface PagerFailure {
+  readonly message: string;
+  readonly shown: boolean;
+}
+
 export interface RefreshOptions<T> {
   onData: (list: T[]) => void;
   onRefreshComplete: () => void;
   onLoadComplete: () => void;
   onNoMoreData: (noMore: boolean) => void;
-  /** The message to show ("" when the request layer has told the merchant already). */
-  onFail: (message: string, kind: PagerLoadKind) => void;
+  /** A failed page: its message, and whether the merchant has been told already (or is not to be). */
+  onFail: (failure: PagerFailure, kind: PagerLoadKind) => void;
   onPageChanged: (page: number) => void;
 }
