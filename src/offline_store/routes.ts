@@ -1,5 +1,6 @@
 /** The offline store package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { AgreementInfoRoute, StoreInfoEditRoute, SubjectInfoRoute, WithdrawalsDetailRoute } from './route_args';
 
 export const offlineStoreRoutes: PackageRoutes = {
   [R.scanPay]: () => import('./pages/scan_pay/ScanPayPage'),
@@ -16,15 +17,24 @@ export const offlineStoreRoutes: PackageRoutes = {
   [R.offLineStoreInfoMain]: () => import('./pages/off_line_store_info_main/OffLineStoreInfoMainPage'),
   [R.offLineStoreInfo]: () => import('./pages/off_line_store_info/OffLineStoreInfoPage'),
   [R.offLineStoreBaseInfo]: () => import('./pages/off_line_store_base_info/OffLineStoreBaseInfoPage'),
-  [R.offLineStoreInfoEdit]: () => import('./pages/off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage'),
+  [R.offLineStoreInfoEdit]: {
+    page: () => import('./pages/off_line_store_base_info_edit/OffLineStoreBaseInfoEditPage'),
+    args: StoreInfoEditRoute.args,
+  },
   [R.offLineDynamicInfo]: () => import('./pages/off_line_store_dynamic_info/OffLineStoreDynamicInfoPage'),
-  [R.offLineAgreementInfo]: () => import('./pages/off_line_agreement_info/OffLineAgreementInfoPage'),
+  [R.offLineAgreementInfo]: {
+    page: () => import('./pages/off_line_agreement_info/OffLineAgreementInfoPage'),
+    args: AgreementInfoRoute.args,
+  },
   [R.offLineStoreAddressEdit]: () => import('./pages/off_line_address_edit/OffLineAddressEditPage'),
   [R.offLinePersonCertificationInfo]: () =>
     import('./pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage'),
   [R.offLineStoreCertificationInfo]: () =>
     import('./pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage'),
-  [R.offLineSubjectInfo]: () => import('./pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage'),
+  [R.offLineSubjectInfo]: {
+    page: () => import('./pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage'),
+    args: SubjectInfoRoute.args,
+  },
   [R.offLineStoreSignAgreement]: () => import('./pages/off_line_sign_agreement/OffLineSignAgreementPage'),
   [R.offLineValidationMobile]: () => import('./pages/off_line_validation_mobile/OffLineValidationMobilePage'),
   [R.offLineBindMobile]: () => import('./pages/off_line_bind_mobile/OffLineBindMobilePage'),
@@ -36,7 +46,10 @@ export const offlineStoreRoutes: PackageRoutes = {
   [R.withdrawalApply]: () => import('./pages/withdrawal_apply/WithdrawalApplyPage'),
   [R.invoiceList]: () => import('./pages/invoice_list/InvoiceListPage'),
   [R.withdrawalsRecord]: () => import('./pages/withdrawals_record/WithdrawalsRecordPage'),
-  [R.withdrawalsDetail]: () => import('./pages/withdrawals_detail/WithdrawalsDetailPage'),
+  [R.withdrawalsDetail]: {
+    page: () => import('./pages/withdrawals_detail/WithdrawalsDetailPage'),
+    args: WithdrawalsDetailRoute.args,
+  },
   [R.supplementInvoice]: () => import('./pages/supplement_invoice/SupplementInvoicePage'),
   [R.supplementInvoiceChange]: () => import('./pages/supplement_invoice_change/SupplementInvoiceChangePage'),
 };

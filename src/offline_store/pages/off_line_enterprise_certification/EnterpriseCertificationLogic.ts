@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SubjectInfoRoute } from '@/offline_store/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { readText } from '@/network/codec';
 import type { Subject } from '@/offline_store/beans/subject_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { subjectRows } from '@/offline_store/pages/store_info_common/certification_rows';
@@ -8,12 +9,13 @@ import { EnterpriseCertificationState } from './EnterpriseCertificationState';
 
 export const FAILURE_TOAST_DELAY_MS = 500;
 
-export class EnterpriseCertificationLogic extends Logic {
+export class EnterpriseCertificationLogic extends Logic<ArgsOf<typeof SubjectInfoRoute>> {
+  protected override readonly argsRoute = SubjectInfoRoute;
   readonly state = new EnterpriseCertificationState();
   subject: Subject | null = null;
 
   override onInit(): void {
-    const authNo = readText(this.arguments.authNo) ?? '';
+    const authNo = this.args.authNo;
     if (authNo === '') {
       this.state.isLoading = false;
       ToastUtils.showToast('未找到商户主体');

@@ -1,4 +1,6 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { StoreInfoEditRoute } from '@/offline_store/route_args';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -11,7 +13,6 @@ import {
   NO_RANGE,
   textValue,
 } from '@/kalvor_utils/text_input_formatter';
-import { readInt, readText } from '@/network/codec';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreBaseInfoEditState } from './OffLineStoreBaseInfoEditState';
 
@@ -23,13 +24,14 @@ export function formatStoreName(oldText: string, newText: string, composing = fa
   return applyFormatters(NAME_FORMATTERS, textValue(oldText), next).text;
 }
 
-export class OffLineStoreBaseInfoEditLogic extends Logic {
+export class OffLineStoreBaseInfoEditLogic extends Logic<ArgsOf<typeof StoreInfoEditRoute>> {
+  protected override readonly argsRoute = StoreInfoEditRoute;
   readonly state = new OffLineStoreBaseInfoEditState();
 
   override onInit(): void {
     const s = this.state;
-    s.type = readInt(this.arguments.type) ?? null;
-    s.content = readText(this.arguments.content) ?? null;
+    s.type = this.args.type;
+    s.content = this.args.content;
     s.nameController = this.isNameMode ? (s.content ?? '') : '';
     s.hasContent = true;
   }

@@ -1,5 +1,6 @@
 import { Logic } from '@/platform/logic';
-import { readText } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { WithdrawalsDetailRoute } from '@/offline_store/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/withdrawals_detail_bean';
@@ -7,12 +8,13 @@ import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_
 import { WITHDRAWAL_REJECTED } from '@/offline_store/pages/withdrawals_record/withdrawals_record_type';
 import { WithdrawalsDetailState } from './WithdrawalsDetailState';
 
-export class WithdrawalsDetailLogic extends Logic {
+export class WithdrawalsDetailLogic extends Logic<ArgsOf<typeof WithdrawalsDetailRoute>> {
+  protected override readonly argsRoute = WithdrawalsDetailRoute;
   readonly state = new WithdrawalsDetailState();
   data: Data | null = null;
 
   override onInit(): void {
-    this.state.withdrawalNo = readText(this.arguments.withdrawalNo) ?? '';
+    this.state.withdrawalNo = this.args.withdrawalNo;
     void this.withdrawalDetail(this.state.withdrawalNo);
   }
 
