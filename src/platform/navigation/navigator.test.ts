@@ -152,3 +152,17 @@ describe('Navigator', () => {
     expect([asked, names(nav)]).toEqual([1, ['/home']]);
   });
 });
+
+describe('fetching a page ahead', () => {
+  it('loads a lazily loaded page by its name, parameters aside; a plain page or an unknown name needs nothing', async () => {
+    const nav = new Navigator();
+    const load = vi.fn(() => Promise.resolve());
+    const lazyPage = Object.assign(() => null, { preload: load });
+    const plain = (): null => null;
+    nav.setRoutes((name) => (name === '/lazy' ? lazyPage : name === '/plain' ? plain : undefined));
+    await nav.preload('/lazy?id=3');
+    await nav.preload('/plain');
+    await nav.preload('/nowhere');
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

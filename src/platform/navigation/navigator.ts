@@ -51,6 +51,13 @@ export class Navigator {
   private snapshot: readonly RouteEntry[] = [];
   private pageClosedAt = -Infinity;
 
+  /** Fetches a page's code ahead of its opening; a page that is not loaded lazily needs nothing. */
+  preload(fullName: string): Promise<void> {
+    const { name } = splitRouteName(fullName);
+    const page = (this.extraRoutes.get(name) ?? this.resolver(name)) as { preload?: unknown } | undefined;
+    return typeof page?.preload === 'function' ? (page.preload as () => Promise<void>)() : Promise.resolve();
+  }
+
   /** Sets how names become pages; `unknown` shows for a name with no page. */
   setRoutes(resolver: RouteResolver, unknown?: ComponentType, schemas?: SchemaResolver): void {
     this.resolver = resolver;

@@ -13,6 +13,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -188,6 +189,18 @@ describe('store state, menu and funds', () => {
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
     expect(logic.state.menuList).toHaveLength(11);
+  });
+
+  it("once the menu shows, its pages' code is fetched, each page once", async () => {
+    const preload = vi.spyOn(appNavigator, 'preload').mockResolvedValue(undefined);
+    await start(10001);
+    await until(() => logic.state.menuList.length > 0);
+    expect(preload).not.toHaveBeenCalled();
+    await until(() => preload.mock.calls.length > 0, 4000);
+    await settle();
+    const names = preload.mock.calls.map(([n]) => n);
+    expect(names).toEqual(expect.arrayContaining([BaseRouterConfig.verification, BaseRouterConfig.salesSettlement]));
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('capital 0: no funds request and the card is hidden; the state banner shows', async () => {

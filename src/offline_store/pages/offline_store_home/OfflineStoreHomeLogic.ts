@@ -21,7 +21,7 @@ import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { stateRoute } from '@/offline_store/beans/store_info_bean';
 import type { HomePageBean, StoreInfo } from '@/offline_store/beans/home_page_bean';
-import { getRoute, type MenuInfo } from '@/offline_store/menu_info';
+import { getRoute, menuRouteOf, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
 
@@ -250,6 +250,25 @@ export class OfflineStoreHomeLogic extends Logic {
     if (s.showFunds) void this.getAccessData(generation);
     this.showNoPermissionView();
     this.update();
+    this.prefetchMenuPages();
+  }
+
+  /** Once the tab is idle after its menu shows, the menu's pages' code is fetched, one at a time. */
+  private prefetchMenuPages(): void {
+    const names = new Set<string>();
+    for (const m of this.state.menuList) {
+      const name = menuRouteOf(m.component, this.state.authNo)?.name;
+      if (name) names.add(name);
+    }
+    const run = async (): Promise<void> => {
+      for (const name of names) {
+        if (this.closed) return;
+        // a page whose code fails to come now is fetched again when it opens
+        await appNavigator.preload(name).catch(() => undefined);
+      }
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void run(), { timeout: 3000 });
+    else setTimeout(() => void run(), 1000);
   }
 
   async getAccessData(generation = this.generation): Promise<void> {
