@@ -84,6 +84,18 @@ describe('the web pages the app opens', () => {
     expect(await reloaded.locator('#agree').count()).toBe(0);
   });
 
+  it("an online write-off record opens its goods page with the record's code", async () => {
+    await openMallMenuEntry(page, '核销记录');
+    await visible(route(page, '/onLineWriteOffRecord'));
+    const first = page.getByTestId('write-off-item').first();
+    await visible(first);
+    await first.click();
+    const frame = await framed(page, 'webview-common');
+    await expectPlatformPage(page, frame, 'goods_verification.html');
+    await expect.poll(() => frame.locator('#code').innerText()).toMatch(/^KQ2001\d{6}$/);
+    await expect.poll(() => barTitle(page).textContent()).toBe('商品核销');
+  });
+
   it('a write-off record opens its detail, naming the store that wrote it off', async () => {
     await loginAsDemo(page);
     await openPhysicalMenuEntry(page, '核销记录');

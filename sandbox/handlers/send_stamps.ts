@@ -197,7 +197,7 @@ const svg = (colour: string, label: string): string =>
 const startOfToday = (): number => dayAt(0, 0);
 
 const detailUrl = (ctx: SandboxContext, x: Campaign): string =>
-  `${ctx.origin}/web/coupon_detail.html?taskId=${x.taskId}`;
+  `${ctx.webOrigin}/web/coupon_detail.html?taskId=${x.taskId}`;
 
 function campaignJson(ctx: SandboxContext, x: Campaign): Record<string, unknown> {
   const t0 = startOfToday();
@@ -312,13 +312,14 @@ function writeOffs(ctx: SandboxContext): Record<string, unknown>[] {
   const t0 = startOfToday();
   return Array.from({ length: ctx.switchValue('sendStamps.writeOffCount', 14) }, (_, i) => {
     const [name, colour] = GOODS[i % GOODS.length];
+    const code = `KQ2001${String(100000 + i * 7919).slice(-6)}`;
     return {
       businessId: 20001,
       channel: 2,
-      code: `KQ2001${String(100000 + i * 7919).slice(-6)}`,
+      code,
       codeType: 1,
       createTime: t0 - Math.floor(i / 2) * DAY + (15 - i) * 1_800_000,
-      detailUrl: `${ctx.origin}/web/goods_verification.html?id=${9000 + i}`,
+      detailUrl: `${ctx.webOrigin}/web/goods_verification.html?code=${code}`,
       goodsImg: svg(colour, name.slice(0, 1)),
       id: 9000 + i,
       marketId: 218,
