@@ -30,7 +30,7 @@ export interface EmptyWidgetOptions {
 }
 
 export class PagerRefreshUtils {
-  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>, empty?: ReactNode): ReactNode {
+  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>, empty?: ReactNode, shown = true): ReactNode {
     const content = pager.isShowEmpty ? (empty ?? PagerRefreshUtils.buildCommonEmptyWidget()) : listView;
     return loadingProgressWithColor(
       pager.isShowLoading,
@@ -40,6 +40,7 @@ export class PagerRefreshUtils {
         () => void pager.onRefresh(false),
         pager.currentPage,
         pager.refreshController,
+        shown,
       ),
     );
   }
@@ -50,8 +51,9 @@ export class PagerRefreshUtils {
     onRefresh: () => void,
     pageNum: number,
     controller: RefreshController,
+    shown = true,
   ): ReactNode {
-    return elRefresh(content, onRefresh, controller, { enablePullUp: true, onLoading: onLoadMore, pageNum });
+    return elRefresh(content, onRefresh, controller, { enablePullUp: true, onLoading: onLoadMore, pageNum, shown });
   }
 
   static buildCommonEmptyWidget({ color = ColorManager.colorFFFFFF, text }: EmptyWidgetOptions = {}): ReactNode {
@@ -89,6 +91,8 @@ export interface PagedListProps<T, B> {
   style?: CSSProperties;
   /** The view of an empty list (the common empty view when not given). */
   empty?: ReactNode;
+  /** False while the list lies in a tab that is not shown: it loads no further page. */
+  shown?: boolean;
 }
 
 const Row = memo(function Row<T>({
@@ -321,6 +325,7 @@ export function PagedList<T, B>({
   className,
   style,
   empty,
+  shown = true,
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
@@ -335,7 +340,7 @@ export function PagedList<T, B>({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
-      {PagerRefreshUtils.bind(rows, pager, empty)}
+      {PagerRefreshUtils.bind(rows, pager, empty, shown)}
     </div>
   );
 }

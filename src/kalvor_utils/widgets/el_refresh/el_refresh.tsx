@@ -86,6 +86,8 @@ function useController(c: RefreshController): void {
 
 export interface ElRefreshOptions {
   enablePullUp?: boolean;
+  /** False while the list lies in a tab that is not shown: it loads no further page. */
+  shown?: boolean;
   height?: number;
   onLoading?: () => void;
   pageNum?: number;
@@ -114,6 +116,7 @@ function ElRefresh({
   onRefresh,
   controller,
   enablePullUp = true,
+  shown = true,
   onLoading,
   pageNum = 1,
   noDataText,
@@ -163,7 +166,7 @@ function ElRefresh({
         {content}
         {enablePullUp ? (
           <>
-            <InfiniteScroll hasMore={footer === 'idle' && onScreen} loadMore={load} threshold={100}>
+            <InfiniteScroll hasMore={footer === 'idle' && shown && onScreen} loadMore={load} threshold={100}>
               {() => null}
             </InfiniteScroll>
             <div ref={footerBox} className={css.footer}>

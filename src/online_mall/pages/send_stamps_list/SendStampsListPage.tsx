@@ -38,7 +38,7 @@ export function SendStampsListPage(): ReactNode {
         onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
       >
         <div className={s.tabIndex === 0 ? css.body : `${css.body} ${css.hidden}`} data-testid="stamps-tab-begin">
-          <SendStampsBeginComponent />
+          <SendStampsBeginComponent active={s.tabIndex === 0} />
         </div>
         <div className={s.tabIndex === 1 ? css.body : `${css.body} ${css.hidden}`} data-testid="stamps-tab-end">
           <SendStampsEndComponent active={s.tabIndex === 1} />

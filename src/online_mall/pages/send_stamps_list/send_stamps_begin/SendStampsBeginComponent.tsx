@@ -7,7 +7,7 @@ import { SendStampsCard } from '@/online_mall/pages/send_stamps_list/other/send_
 import { SendStampsBeginLogic } from './SendStampsBeginLogic';
 import css from '@/online_mall/pages/send_stamps_list/send_stamps_list.module.css';
 
-export function SendStampsBeginComponent(): ReactNode {
+export function SendStampsBeginComponent({ active }: { active: boolean }): ReactNode {
   const logic = useLogic(SendStampsBeginLogic);
   const s = logic.state;
   const sectionWidget = (
@@ -34,7 +34,7 @@ export function SendStampsBeginComponent(): ReactNode {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {PagerRefreshUtils.bind(sectionWidget, logic.pager, klEmptyDataWidget({ title: '暂无相关卡券信息' }))}
+      {PagerRefreshUtils.bind(sectionWidget, logic.pager, klEmptyDataWidget({ title: '暂无相关卡券信息' }), active)}
     </div>
   );
 }

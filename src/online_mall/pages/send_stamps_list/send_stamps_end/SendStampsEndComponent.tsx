@@ -15,6 +15,7 @@ export function SendStampsEndComponent({ active }: { active: boolean }): ReactNo
   return (
     <PagedList
       pager={logic.pager}
+      shown={active}
       estimateRowHeight={180}
       itemKey={(item) => `${item.taskId}-${item.couponsId}`}
       empty={klEmptyDataWidget({ title: '暂无相关卡券信息' })}
