@@ -15,12 +15,22 @@ describe('DateUtil.formatDate', () => {
     [DateFormats.zh_mo_d, '03月05日'],
     ['yy/M/d', '24/3/5'],
     ['H:m:s', '7:8:9'],
-    ['SSS', '005'],
+    ['SSS', '05'],
+    ['SS', '05'],
     ['S', '5'],
     ['下单时间 yyyy.MM.dd', '下单时间 2024.03.05'],
     ["'date' yyyy", 'date 2024'],
   ])('%s → %s', (format, expected) => {
     expect(DateUtil.formatDate(sample, { format })).toBe(expected);
+  });
+
+  it.each([
+    [5, 'S', '5'],
+    [5, 'SSS', '05'],
+    [45, 'SSS', '45'],
+    [123, 'SS', '123'],
+  ])('%i ms with "%s" gives "%s"', (ms, format, expected) => {
+    expect(DateUtil.formatDate(localDate(2024, 3, 5, 7, 8, 9, ms), { format })).toBe(expected);
   });
 
   it('uses the full pattern by default and gives the empty text for no date', () => {

@@ -116,7 +116,7 @@ export class DateUtil {
 
   /**
    * Letters: yyyy (year), yy (two digits), M/MM month, d/dd day, H/HH hour, m/mm minute,
-   * s/ss second, S/SS/SSS millisecond; one letter has no leading zero. Text in single
+   * s/ss second, S/SS/SSS millisecond; one letter has no leading zero, a long form at least two digits. Text in single
    * quotes and every other character stays as it is.
    */
   static formatDate(date: Date | null | undefined, opts: { format?: string } = {}): string {
@@ -143,11 +143,8 @@ export class DateUtil {
         case 's':
           return n >= 2 ? pad(date.getSeconds(), 2) : String(date.getSeconds());
         default:
-          return n >= 3
-            ? pad(date.getMilliseconds(), 3)
-            : n === 2
-              ? pad(date.getMilliseconds(), 2)
-              : String(date.getMilliseconds());
+          // a long form has at least two digits: 5 ms is "05", 45 ms "45", 123 ms "123"
+          return n >= 2 ? pad(date.getMilliseconds(), 2) : String(date.getMilliseconds());
       }
     });
   }
