@@ -1,6 +1,7 @@
 /**
  * A list of the records screen: pages of one kind of write-off under the screen's one search.
- * It reloads its first page when a search is made for its tab (5001 with its index).
+ * It reloads its first page when a search is made for its tab (5001 with its index), and when
+ * its tab is shown again (5002 with its index) under another search than its rows were loaded with.
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -21,6 +22,8 @@ export abstract class RecordListLogic<Row> extends Logic {
   searchState = new TopSearchState();
   /** The last page that came, accepted or not. */
   recordBean: ComboRecordBean | null = null;
+  /** The search the first page was last asked with; null before any load. */
+  private loadedWith: string | null = null;
 
   readonly pager = new PagerMixin<Row, ComboRecordBean>(this, () => ({
     request: (page) => this.request(page),
@@ -37,7 +40,15 @@ export abstract class RecordListLogic<Row> extends Logic {
     if (search) this.searchState = search.state;
     this.addCleanup(
       MsgEventBusUtils.listen((e) => {
-        if (e.type === MsgEventType.verifySearchChanged && e.data === this.index) void this.pager.onRefresh();
+        if (e.data !== this.index) return;
+        if (e.type === MsgEventType.verifySearchChanged) void this.pager.onRefresh();
+        // a list never loaded loads when its view is made
+        else if (
+          e.type === MsgEventType.verifyTabChanged &&
+          this.loadedWith !== null &&
+          this.loadedWith !== this.searchKey()
+        )
+          void this.pager.onRefresh();
       }),
     );
   }
@@ -45,9 +56,15 @@ export abstract class RecordListLogic<Row> extends Logic {
   /** Page `page` with the search as it is now. */
   private async request(page: number): Promise<Result<ComboRecordBean>> {
     const s = this.searchState;
+    if (page === 1) this.loadedWith = this.searchKey();
     const r = await ReportApi.writeOffRecord(s.keyword, page, this.type, s.dateStart ?? '', s.dateEnd ?? '');
     if (!r.ok && r.map) this.recordBean = tryDecode(ComboRecordBean, r.map) ?? this.recordBean;
     return r;
+  }
+
+  private searchKey(): string {
+    const s = this.searchState;
+    return JSON.stringify([s.keyword, s.dateStart, s.dateEnd]);
   }
 
   /** The header's count: empty until a page with data came. */

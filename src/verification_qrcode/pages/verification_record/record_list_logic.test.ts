@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { TopSearchLogic } from './top_search/TopSearchLogic';
+import { CardRecordLogic } from './card_record/CardRecordLogic';
+import { ComboRecordLogic } from './combo_record/ComboRecordLogic';
+import { GoodsRecordLogic } from './goods_record/GoodsRecordLogic';
+
+const gateway = sandboxGateway();
+let search: TopSearchLogic;
+let lists: { card: CardRecordLogic; combo: ComboRecordLogic; goods: GoodsRecordLogic };
+beforeEach(async () => {
+  await gateway.signIn();
+  search = createLogic(TopSearchLogic);
+  appNavigator.registerLogic(search);
+  lists = {
+    card: createLogic(CardRecordLogic),
+    combo: createLogic(ComboRecordLogic),
+    goods: createLogic(GoodsRecordLogic),
+  };
+});
+afterEach(() => {
+  for (const l of [search, ...Object.values(lists)]) l.close();
+});
+
+/** The write-off list requests so far: [record type, keyword, page]. */
+const asked = async (): Promise<[string, string, string][]> =>
+  (await gateway.requests('verification/verificationLogList/v2')).map((r) => [
+    String(r.query.type),
+    String(r.query.name ?? ''),
+    String(r.query.pageNo),
+  ]);
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('the record lists under one search', () => {
+  it('a search while the tabs change reaches the tab left; a tab shown before reloads with it, once', async () => {
+    // the card tab shown first, then the package tab, back to the card tab
+    await lists.card.pager.onRefresh();
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 1);
+    await lists.combo.pager.onRefresh();
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 0);
+    await settle();
+    const before = (await asked()).length;
+
+    // the search is made while the strip moves on to tab 1: it goes to tab 0
+    search.onKeyword('8502');
+    search.onSubmit();
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 1);
+    await settle();
+    const after = (await asked()).slice(before);
+    expect(after).toEqual([
+      [String(lists.card.type), '8502', '1'],
+      [String(lists.combo.type), '8502', '1'],
+    ]);
+    expect(lists.combo.pager.dataList.length).toBeGreaterThan(0);
+
+    // shown again under the same search: nothing is asked; the never-shown goods tab waits for its view
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 0);
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 1);
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 2);
+    await settle();
+    expect((await asked()).length).toBe(before + 2);
+  });
+});
