@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AddressChooseBean, type Countylist } from './address_choose_bean';
@@ -148,5 +148,29 @@ describe('region sheet', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(close).toHaveBeenCalledOnce();
     expect(p.state.province?.city).toBe('浙江省');
+  });
+
+  it('with a district required, "确定" is grey and takes no tap until a district is chosen', async () => {
+    const p = new RegionPicker(fields(), () => {});
+    const confirm = vi.fn(() => true);
+    const close = vi.fn();
+    const sheet = within(
+      render(<RegionPickerSheet picker={p} options={{ onConfirm: confirm, confirmNeedsArea: true }} close={close} />)
+        .container,
+    );
+    void p.getAddress();
+    fireEvent.click(await sheet.findByText('浙江省'));
+    fireEvent.click(sheet.getAllByRole('option')[0]);
+    const ok = sheet.getByText('确定');
+    expect(ok).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(ok);
+    expect(confirm).not.toHaveBeenCalled();
+
+    fireEvent.click(sheet.getAllByRole('option')[0]);
+    expect(p.state.area?.city).toBeTruthy();
+    expect(ok).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(ok);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -26,6 +26,8 @@ export interface RegionSheetOptions {
   highlightActiveLevel?: boolean;
   /** The sheet's title. Default "公司地址". */
   title?: string;
+  /** "确定" is grey and takes no tap until a district is chosen. */
+  confirmNeedsArea?: boolean;
 }
 
 function hasName(name: string | null | undefined): name is string {
@@ -76,6 +78,7 @@ export function RegionPickerSheet({
   );
   const cityActive = highlight && s.addressType === REGION_LEVEL_CITY;
   const areaActive = highlight && s.addressType === REGION_LEVEL_AREA;
+  const confirmOff = options.confirmNeedsArea === true && !hasName(areaName);
   return (
     <div className={css.sheet} data-testid="region-sheet">
       <div className={css.titleBar}>
@@ -92,8 +95,10 @@ export function RegionPickerSheet({
         <span className={css.title}>{options.title ?? '公司地址'}</span>
         <button
           type="button"
-          className={css.confirm}
+          className={confirmOff ? css.confirmOff : css.confirm}
+          aria-disabled={confirmOff}
           onClick={() => {
+            if (confirmOff) return;
             if (!options.onConfirm || options.onConfirm()) close();
           }}
         >

@@ -160,6 +160,7 @@ export class ShopTaskLogic extends Logic {
     this.spContent(type);
     this.sheet = this.pickerOf(type).showAddressDialog({
       highlightActiveLevel: true,
+      confirmNeedsArea: true,
       onConfirm: () => this.address(),
     });
   }
