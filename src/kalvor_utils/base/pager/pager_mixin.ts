@@ -31,6 +31,7 @@ export class PagerMixin<T, B = unknown> {
   readonly refreshController = new RefreshController();
   private repository: BasePagerRepository<T, B> | null = null;
   private refreshFailed = false;
+  private failure: PagerOptions<T, B>['failure'];
 
   constructor(
     private readonly host: PagerHost,
@@ -48,7 +49,9 @@ export class PagerMixin<T, B = unknown> {
   }
 
   _createRepository(): BasePagerRepository<T, B> {
-    return new BasePagerRepository<T, B>(this.createPagerOptions(), this.refreshOptions());
+    const options = this.createPagerOptions();
+    this.failure = options.failure;
+    return new BasePagerRepository<T, B>(options, this.refreshOptions());
   }
 
   onRefresh = (isResetLoading = true): Promise<void> => {
@@ -94,7 +97,17 @@ export class PagerMixin<T, B = unknown> {
         } else {
           c.loadFailed();
         }
-        if (this.live && !failure.shown) ToastUtils.showToast(failure.message);
+        const tell = (): void => {
+          if (!this.live) return;
+          if (this.failure?.emptyView && this.dataList.length === 0 && !this.isShowEmpty) {
+            this.isShowEmpty = true;
+            this.update();
+          }
+          if (!failure.shown) ToastUtils.showToast(failure.message);
+        };
+        const delay = this.failure?.delayMs ?? 0;
+        if (delay > 0) setTimeout(tell, delay);
+        else tell();
       },
       onPageChanged: (page) => {
         this.currentPage = page;

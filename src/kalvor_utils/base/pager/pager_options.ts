@@ -19,6 +19,11 @@ export interface PagerBeanOptions<T> {
 export interface PagerOptions<T, B> {
   request: (page: number) => Promise<Result<B>>;
   parse: (bean: B) => PagerBeanOptions<T>;
+  /**
+   * After a failed load: `delayMs` later the message shows (at once by default), and with
+   * `emptyView` a list still empty then shows its empty view (by default the body stays blank).
+   */
+  failure?: { delayMs?: number; emptyView?: boolean };
 }
 
 export type PagerLoadKind = 'refresh' | 'loadMore';

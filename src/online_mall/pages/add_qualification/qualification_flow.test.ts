@@ -79,6 +79,19 @@ describe('the qualification list', () => {
     expect(await gateway.requests('certification/pageList')).toHaveLength(2);
   });
 
+  it('a failed first load: a blank body for 500 ms, then the message with "暂无相关数据"', async () => {
+    await gateway.signIn({ userId: '30001', OnLineStoreID: 99999 });
+    const { logic } = openPage(BusinessQualificationLogic, R.businessQualification);
+    await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
+    const failedAt = Date.now();
+    expect(logic.pager.isShowEmpty).toBe(false);
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('店铺不存在'));
+    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
+    expect(logic.pager.isShowEmpty).toBe(true);
+    expect(logic.qualificationList).toEqual([]);
+  });
+
   it('a row opens its details with its status and id', async () => {
     const { logic } = openPage(BusinessQualificationLogic, R.businessQualification);
     await vi.waitFor(() => expect(logic.qualificationList).toHaveLength(10));

@@ -8,6 +8,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import type { Data, Items } from '@/online_mall/beans/qualification_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { BusinessQualificationState } from './BusinessQualificationState';
@@ -17,6 +18,7 @@ export class BusinessQualificationLogic extends Logic {
   readonly pager = new PagerMixin<Items, Data | null>(this, () => ({
     request: async (page) => MallApi.certificationList(await LoginUtils.getOnLineStoreId(), page),
     parse: (b) => ({ list: b?.items ?? [], end: !b?.items?.length }),
+    failure: { delayMs: FAILURE_DELAY_MS, emptyView: true },
   }));
 
   get qualificationList(): Items[] {
