@@ -1,4 +1,5 @@
 /** "售后管理": the two kinds of request, their status tabs and grid, and the list shown. */
+import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import { Logic } from '@/platform/logic';
 import { AfterSaleListLogic } from './AfterSaleListLogic';
 import { REFUND_ONLY_TABS, REFUND_RETURN_TABS } from './after_sale_rules';
@@ -49,20 +50,16 @@ export class AfterSaleManagerLogic extends Logic {
     this.update();
   }
 
-  private swipeFrom: { x: number; y: number } | null = null;
+  private readonly swipe = new TabSwipe();
 
   swipeStart(x: number, y: number): void {
-    this.swipeFrom = { x, y };
+    this.swipe.start(x, y);
   }
 
-  /** A mostly horizontal swipe of 60 px or more turns to the neighbouring status. */
   swipeEnd(x: number, y: number): void {
-    const from = this.swipeFrom;
     const f = this.state.fragment;
-    this.swipeFrom = null;
-    if (!from || !f) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(y - from.y)) return;
-    this.selectStatus(dx < 0 ? Math.min(f.tabs.length - 1, f.selected + 1) : Math.max(0, f.selected - 1));
+    if (!f) return;
+    const to = this.swipe.end(x, y, f.selected, f.tabs.length);
+    if (to !== f.selected) this.selectStatus(to);
   }
 }

@@ -112,7 +112,11 @@ export function KalvorCashTradeRecordPage(): ReactNode {
           </button>
         ))}
       </div>
-      <div className={css.list}>
+      <div
+        className={css.list}
+        onTouchStart={(e) => logic.swipeStart(e.touches[0].clientX, e.touches[0].clientY)}
+        onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      >
         <TradeItem key={state.tabIndex} dataStyle={state.dataStyle} logic={logic} />
       </div>
     </div>

@@ -52,6 +52,25 @@ describe('the trade records of a day', () => {
     ]);
   });
 
+  it('a swipe over the list turns the tabs and reloads the tab swiped to; a steep one scrolls', async () => {
+    const logic = open();
+    await vi.waitFor(() => expect(logic.pagers[DataStyle.all].dataList).toHaveLength(15));
+    logic.swipeStart(300, 400);
+    logic.swipeEnd(120, 380);
+    expect(logic.state.dataStyle).toBe(DataStyle.pay);
+    logic.swipeStart(300, 400);
+    logic.swipeEnd(220, 600);
+    expect(logic.state.tabIndex).toBe(DataStyle.pay);
+    logic.swipeStart(300, 400);
+    logic.swipeEnd(100, 400);
+    await vi.waitFor(() => expect(logic.pagers[DataStyle.refund].dataList).toHaveLength(2));
+    logic.swipeStart(300, 400);
+    logic.swipeEnd(100, 400);
+    expect(logic.state.tabIndex).toBe(DataStyle.refund);
+    const sent = await gateway.requests('payment/queryByPage');
+    expect(sent.map((s) => s.query.directionStatus)).toEqual(['0', '1', '2']);
+  });
+
   it('an answer for an earlier day is dropped when a later day is due', async () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.collect).not.toBeNull());

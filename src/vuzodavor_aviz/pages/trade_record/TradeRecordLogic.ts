@@ -1,3 +1,4 @@
+import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -107,6 +108,17 @@ export class TradeRecordLogic extends Logic {
   /** Reloads tab `index` of the shown day from its first page. */
   onRefresh(index: number, isResetLoading = true): Promise<void> {
     return this.pagers[index].onRefresh(isResetLoading);
+  }
+
+  private readonly swipe = new TabSwipe();
+
+  swipeStart(x: number, y: number): void {
+    this.swipe.start(x, y);
+  }
+
+  /** A swipe over the list turns the tabs as a tap on them does. */
+  swipeEnd(x: number, y: number): void {
+    this.onTabChange(this.swipe.end(x, y, this.state.tabIndex, this.state.tabs.length));
   }
 
   onTabChange(index: number): void {
