@@ -10,7 +10,6 @@ import { asJsonMap, readBool, readInt, readText } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
@@ -451,14 +450,14 @@ export class OpenWeChatPayLogic extends Logic {
   }
 
   private async uploadOne(path: string): Promise<string | null> {
-    const address = await LoadingUtils.during(OssUtils.uploadImage(path), '照片上传中...');
+    const address = await this.withLoading(OssUtils.uploadImage(path), '照片上传中...');
     return present(address) ? address : null;
   }
 
   async _requestIdCardOcr(): Promise<void> {
-    const loading = LoadingUtils.show('信息识别中...');
-    const r = await this.load(KalvorCashApi.requestIdCardOcr(this.data.idCardCopy, this.data.idCardNational)).finally(
-      () => loading.close(),
+    const r = await this.withLoading(
+      KalvorCashApi.requestIdCardOcr(this.data.idCardCopy, this.data.idCardNational),
+      '信息识别中...',
     );
     if (!r) return;
     if (!r.ok) {
@@ -486,7 +485,8 @@ export class OpenWeChatPayLogic extends Logic {
 
   /** Answers whether the letter's photo is uploaded. */
   async uploadAuthLetterImg(): Promise<boolean> {
-    const urls = await LoadingUtils.during(OssUtils.uploadMultiImage(this.state.authLetterImages), '上传图片中...');
+    const urls = await this.withLoading(OssUtils.uploadMultiImage(this.state.authLetterImages), '上传图片中...');
+    if (urls === undefined) return false;
     if (!urls || urls.length === 0) {
       ToastUtils.showToast('图片上传失败，请重试');
       return false;
@@ -497,7 +497,8 @@ export class OpenWeChatPayLogic extends Logic {
 
   /** Answers whether the special-qualification photos are uploaded. */
   async uploadSpecialImg(): Promise<boolean> {
-    const urls = await LoadingUtils.during(OssUtils.uploadMultiImage(this.state.specialImages), '上传图片中...');
+    const urls = await this.withLoading(OssUtils.uploadMultiImage(this.state.specialImages), '上传图片中...');
+    if (urls === undefined) return false;
     if (!urls || urls.length === 0) {
       ToastUtils.showToast('图片上传失败，请重试');
       return false;
