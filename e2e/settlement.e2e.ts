@@ -114,6 +114,12 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await page.getByRole('button', { name: '提现记录' }).click();
     const records = route(page, '/withdrawalsRecord');
     await visible(records.getByTestId('withdrawal-row'));
+    // the first page leaves the list's end in reach: the second page comes without a scroll
+    await expect
+      .poll(async () =>
+        (await lastRequests('withdrawalApply/withdrawalList')).map((r) => (r.body as { pageNo: number }).pageNo),
+      )
+      .toEqual([1, 2]);
     expect(await records.getByTestId('withdrawal-state').first().textContent()).toBe('待审核');
     expect(await records.getByTestId('withdrawal-row').first().textContent()).toContain('关联单据   2个');
     await page.waitForTimeout(500);

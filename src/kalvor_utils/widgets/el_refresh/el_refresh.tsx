@@ -1,5 +1,5 @@
 /** The pull-to-refresh list and the controller its page owns. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
@@ -95,22 +95,6 @@ export interface ElRefreshOptions {
   noDataText?: string;
 }
 
-/**
- * Whether the element shows on the screen. A list in a tab that is not shown (beside the shown
- * one) loads no further page: its footer is not on the screen, though it lies within its own list.
- */
-function useOnScreen(box: { readonly current: HTMLElement | null }): boolean {
-  const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return undefined;
-    const io = new IntersectionObserver((entries) => setShown(entries.some((e) => e.isIntersecting)));
-    io.observe(el);
-    return () => io.disconnect();
-  }, [box]);
-  return shown;
-}
-
 function ElRefresh({
   content,
   onRefresh,
@@ -123,8 +107,6 @@ function ElRefresh({
 }: ElRefreshOptions & { content: ReactNode; onRefresh: () => void; controller: RefreshController }): ReactNode {
   useController(controller);
   const footer = controller.footerState;
-  const footerBox = useRef<HTMLDivElement>(null);
-  const onScreen = useOnScreen(footerBox);
   const footerText = (): ReactNode => {
     switch (footer) {
       case 'loading':
@@ -166,12 +148,10 @@ function ElRefresh({
         {content}
         {enablePullUp ? (
           <>
-            <InfiniteScroll hasMore={footer === 'idle' && shown && onScreen} loadMore={load} threshold={100}>
+            <InfiniteScroll hasMore={footer === 'idle' && shown} loadMore={load} threshold={100}>
               {() => null}
             </InfiniteScroll>
-            <div ref={footerBox} className={css.footer}>
-              {footerText()}
-            </div>
+            <div className={css.footer}>{footerText()}</div>
           </>
         ) : null}
       </PullToRefresh>
