@@ -1,4 +1,5 @@
 /** View pieces of the login screens: input lines, underlines, the agreement line and the main button. */
+import { blurFocused } from '@/platform/focus';
 import type { InputHTMLAttributes, ReactNode } from 'react';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
@@ -14,12 +15,7 @@ import css from './login.module.css';
 export function blurOnOutsideTap(e: { target: EventTarget | null }): void {
   const t = e.target as HTMLElement | null;
   if (t && (t.tagName === 'INPUT' || t.closest?.('button'))) return;
-  blurAll();
-}
-
-export function blurAll(): void {
-  const active = document.activeElement as HTMLElement | null;
-  if (active && typeof active.blur === 'function' && active !== document.body) active.blur();
+  blurFocused();
 }
 
 export interface InputLineProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> {
@@ -232,7 +228,7 @@ export function MainButton({
       disabled={disabled}
       className={css.mainButton}
       onPressed={() => {
-        blurAll();
+        blurFocused();
         onPressed();
       }}
     >

@@ -65,21 +65,19 @@ export function PayViewWidgetPage({
   callback: (paid: boolean) => void;
 }): ReactNode {
   return (
-    <div className={css.mask}>
-      <div className={css.sheet} data-testid="pay-sheet" role="dialog" aria-label="确认支付">
-        <div className={css.header}>
-          <span className={css.title}>确认支付</span>
-          <button type="button" className={css.close} aria-label="关闭" onClick={() => logic.cancelCheck(list)}>
-            <img src={PayImages.iconClose} alt="" />
-          </button>
-        </div>
-        <div className={css.line} />
-        <div className={css.amount} data-testid="pay-sheet-amount">
-          ￥{amount}
-        </div>
-        <PayWayList logic={logic} list={list} />
-        <PayButton logic={logic} amount={amount} list={list} callback={callback} />
+    <div className={css.sheet} data-testid="pay-sheet" role="dialog" aria-label="确认支付">
+      <div className={css.header}>
+        <span className={css.title}>确认支付</span>
+        <button type="button" className={css.close} aria-label="关闭" onClick={() => logic.cancelCheck(list)}>
+          <img src={PayImages.iconClose} alt="" />
+        </button>
       </div>
+      <div className={css.line} />
+      <div className={css.amount} data-testid="pay-sheet-amount">
+        ￥{amount}
+      </div>
+      <PayWayList logic={logic} list={list} />
+      <PayButton logic={logic} amount={amount} list={list} callback={callback} />
     </div>
   );
 }

@@ -3,7 +3,7 @@
  * tap outside does not close; the system back closes it without restoring the selection. A new
  * controller is made for each opening and ends with the payment road or with the opener.
  */
-import { appNavigator } from '@/platform/navigation/navigator';
+import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import type { ShowPayTypeSheet } from '@/kalvor_utils/pay_sheet_port';
 import { PayViewWidgetLogic } from './PayViewWidgetLogic';
 import { PayViewWidgetPage } from './PayViewWidgetPage';
@@ -14,9 +14,9 @@ export class WalletPayViewSheet {
     logic.attach(null);
     logic.onUnsettled = options.onUnsettled ?? null;
     options.owner.addCleanup(() => logic.close());
-    const handle = appNavigator.showOverlay(
+    const handle = showSheet(
       () => <PayViewWidgetPage logic={logic} amount={amount} list={list} callback={callback} />,
-      { name: 'PayTypeSheet' },
+      { name: 'PayTypeSheet', bare: true, onMaskTap: () => undefined },
     );
     logic.sheet = handle;
     void handle.result.then(() => logic.sheetClosed());

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { u } from '@/platform/screen';
+import { blurFocused } from '@/platform/focus';
 import { ColorManager } from '@/kalvor_utils/color';
 
 /**
@@ -63,6 +64,7 @@ export function showPickerSheet(
   render: (close: () => void) => ReactNode,
   opts: { contentHeight: number; cornerRadius: number; name: string; barrierDismissible?: boolean },
 ): OverlayHandle {
+  blurFocused();
   return appNavigator.showOverlay(
     (remove) => (
       <PickerSheet

@@ -1,7 +1,7 @@
 /** The bottom sheet of choices (the photo source: "拍照上传", "相册选取") with a cancel row. */
 import type { ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { dialogHandle, type DialogHandle } from './single_dialog';
 import css from './dialog.module.css';
@@ -12,15 +12,17 @@ export interface CommonActionSheetDialogProps {
   items: readonly string[];
   /** Gets the tapped row's text; the sheet stays open until the caller closes it. */
   onSelect: (text: string, sheet: DialogHandle) => void;
+  testId?: string;
 }
 
 export function CommonActionSheetDialog({
   items,
   onSelect,
+  testId,
   sheet,
 }: CommonActionSheetDialogProps & { sheet: DialogHandle }): ReactNode {
   return (
-    <div className={css.sheet}>
+    <div className={css.sheet} data-testid={testId}>
       {items.map((text, i) => (
         <ClickWidget key={`${i}-${text}`} className={css.sheetRow} onTap={() => onSelect(text, sheet)}>
           <span className={css.sheetText}>{text}</span>
@@ -38,13 +40,9 @@ export function CommonActionSheetDialog({
 /** Shows the sheet from the bottom; a tap on the barrier closes it. */
 export function showCommonActionSheet(props: CommonActionSheetDialogProps): OverlayHandle {
   let handle: DialogHandle | null = null;
-  const h = appNavigator.showOverlay(
-    (close) => (
-      <Popup visible getContainer={null} onMaskClick={() => close()} bodyStyle={{ background: 'transparent' }}>
-        <CommonActionSheetDialog {...props} sheet={handle ?? { close: () => close(), isOpen: true }} />
-      </Popup>
-    ),
-    { name: 'CommonActionSheetDialog' },
+  const h = showSheet(
+    (close) => <CommonActionSheetDialog {...props} sheet={handle ?? { close: () => close(), isOpen: true }} />,
+    { name: 'CommonActionSheetDialog', bare: true },
   );
   handle = dialogHandle(h);
   return h;

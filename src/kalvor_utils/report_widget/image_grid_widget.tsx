@@ -3,6 +3,7 @@
  * each photo a delete badge. It keeps local files (blob: addresses) and web addresses side by
  * side and never uploads; the form uploads before it submits.
  */
+import { blurFocused } from '@/platform/focus';
 import { useRef, useState, type ReactNode } from 'react';
 import { nativeHost } from '@/platform/native_channel';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
@@ -28,11 +29,6 @@ export interface ImageGridWidgetProps {
   imgList?: string[] | null;
   onChanged?: (list: string[]) => void;
   editable: boolean;
-}
-
-function blurFocus(): void {
-  const el = document.activeElement as HTMLElement | null;
-  el?.blur?.();
 }
 
 function filesToPaths(files: FileList | null, room: number): string[] {
@@ -66,7 +62,6 @@ export function ImageGridWidget({ title, maxCount, imgList, onChanged, editable 
   };
 
   const add = async (): Promise<void> => {
-    blurFocus();
     if (!(await PermissionsUtils.isPhotoPermissionGranted())) {
       ToastUtils.showToast(PermissionsUtils.photoRefusedText());
       return;
@@ -91,7 +86,7 @@ export function ImageGridWidget({ title, maxCount, imgList, onChanged, editable 
   };
 
   const remove = (i: number): void => {
-    blurFocus();
+    blurFocused();
     list.splice(i, 1);
     changed();
   };

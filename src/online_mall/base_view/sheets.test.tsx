@@ -73,7 +73,7 @@ describe('the brand picker sheet', () => {
 
     fireEvent.click(screen.getByTestId('brand-sheet-row'));
     render(<Overlays />);
-    expect(screen.getByText('品牌类型', { selector: 'span[class*="pickTitle"]' })).toBeTruthy();
+    expect(screen.getByText('品牌类型', { selector: '[data-role="sheet-title"]' })).toBeTruthy();
     fireEvent.click(screen.getByText('授权品牌'));
     fireEvent.click(screen.getByText('确定'));
     expect(logic.state.brandList[0].brandType).toBe('授权品牌');

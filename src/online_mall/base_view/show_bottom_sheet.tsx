@@ -1,6 +1,6 @@
 /** The brand form's picker row for a brand entry's brand type (1) or trademark registrant type. */
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator } from '@/platform/navigation/navigator';
+import type { ReactNode } from 'react';
+import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from './image_path';
 import { assetImage } from './mall_images';
 import css from './base_view.module.css';
@@ -36,7 +36,6 @@ export function ShowBottomSheet({
       className={css.sheetRow}
       data-testid="brand-sheet-row"
       onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
         logic.cancelCheck(type, index);
         openModalBottomSheet(logic, type, index);
       }}
@@ -49,55 +48,18 @@ export function ShowBottomSheet({
 }
 
 function openModalBottomSheet(logic: BrandSheetLogic, type: number, index: number): void {
-  appNavigator.showOverlay(
-    (close) => (
-      <div className={css.sheetMask} onClick={() => close()}>
-        <div className={css.pickSheet} onClick={(e) => e.stopPropagation()} data-testid="brand-sheet">
-          <div className={css.pickHead}>
-            <span
-              className={css.pickCancel}
-              onClick={() => {
-                logic.cancelCheck(type, index);
-                close();
-              }}
-            >
-              取消
-            </span>
-            <span className={css.pickTitle}>{type === 1 ? '品牌类型' : '商标注册类型'}</span>
-            <span
-              className={css.pickOk}
-              onClick={() => {
-                logic.confirmCheck(type, index);
-                close();
-              }}
-            >
-              确定
-            </span>
-          </div>
-          <Options logic={logic} type={type} />
-        </div>
-      </div>
-    ),
-    { name: 'BrandSheet' },
-  );
-}
-
-function Options({ logic, type }: { logic: BrandSheetLogic; type: number }): ReactNode {
-  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
-  const list = type === 1 ? logic.state.brandTypeList : logic.state.registrantTypeList;
-  return (
-    <>
-      {list.map((o, i) => (
-        <div
-          key={o.text}
-          className={css.checkItem}
-          onClick={() => logic.upCheckState(i, type)}
-          data-testid="brand-option"
-        >
-          <img src={assetImage(o.checked ? ImagePath.userPrivacySelect : ImagePath.iconBlank)} alt="" />
-          <span>{o.text}</span>
-        </div>
-      ))}
-    </>
-  );
+  const list = (): StoreTypeOption[] => (type === 1 ? logic.state.brandTypeList : logic.state.registrantTypeList);
+  showChoiceSheet({
+    name: 'BrandSheet',
+    watch: logic,
+    title: type === 1 ? '品牌类型' : '商标注册类型',
+    height: '50vh',
+    testId: 'brand-sheet',
+    rowTestId: 'brand-option',
+    marks: { on: assetImage(ImagePath.userPrivacySelect), off: assetImage(ImagePath.iconBlank) },
+    rows: () => list().map((o) => ({ key: o.text, title: o.text, marked: o.checked })),
+    onTap: (i) => logic.upCheckState(i, type),
+    onCancel: () => logic.cancelCheck(type, index),
+    onConfirm: () => logic.confirmCheck(type, index),
+  });
 }

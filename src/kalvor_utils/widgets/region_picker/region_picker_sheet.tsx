@@ -1,7 +1,7 @@
 /** The region picker's bottom sheet: title bar, the chosen steps, and the current level's list. */
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { iconAddress } from '@/kalvor_utils/widget_images';
 import {
   REGION_LEVEL_AREA,
@@ -80,32 +80,19 @@ export function RegionPickerSheet({
   const areaActive = highlight && s.addressType === REGION_LEVEL_AREA;
   const confirmOff = options.confirmNeedsArea === true && !hasName(areaName);
   return (
-    <div className={css.sheet} data-testid="region-sheet">
-      <div className={css.titleBar}>
-        <button
-          type="button"
-          className={css.cancel}
-          onClick={() => {
-            close();
-            options.onCancel?.();
-          }}
-        >
-          取消
-        </button>
-        <span className={css.title}>{options.title ?? '公司地址'}</span>
-        <button
-          type="button"
-          className={confirmOff ? css.confirmOff : css.confirm}
-          aria-disabled={confirmOff}
-          onClick={() => {
-            if (confirmOff) return;
-            if (!options.onConfirm || options.onConfirm()) close();
-          }}
-        >
-          确定
-        </button>
-      </div>
-      <div className={css.divider} />
+    <ChoiceSheet
+      title={options.title ?? '公司地址'}
+      testId="region-sheet"
+      height="calc(min(0.8 * 812 * var(--u), 90vh) + env(safe-area-inset-bottom, 0px))"
+      onCancel={() => {
+        close();
+        options.onCancel?.();
+      }}
+      confirmOff={confirmOff}
+      onConfirm={() => {
+        if (!options.onConfirm || options.onConfirm()) close();
+      }}
+    >
       <div className={css.steps}>
         <StepRow
           testId="region-step-province"
@@ -148,33 +135,18 @@ export function RegionPickerSheet({
           </div>
         ))}
       </div>
-    </div>
+    </ChoiceSheet>
   );
 }
 
 /** Opens the sheet; the handle closes it. */
 export function showRegionPickerSheet(picker: RegionSheetModel, options: RegionSheetOptions = {}): OverlayHandle {
-  const dismissible = options.dismissible !== false;
-  const handle = appNavigator.showOverlay(
-    (close) => (
-      <Popup
-        visible
-        getContainer={null}
-        onMaskClick={() => {
-          if (!dismissible) return;
-          close();
-          options.onCancel?.();
-        }}
-        bodyStyle={{
-          borderTopLeftRadius: 'calc(12 * var(--u))',
-          borderTopRightRadius: 'calc(12 * var(--u))',
-          overflow: 'hidden',
-        }}
-      >
-        <RegionPickerSheet picker={picker} options={options} close={() => close()} />
-      </Popup>
-    ),
-    { dismissible, name: 'RegionPickerSheet' },
-  );
-  return handle;
+  return showSheet((close) => <RegionPickerSheet picker={picker} options={options} close={() => close()} />, {
+    name: 'RegionPickerSheet',
+    dismissible: options.dismissible !== false,
+    onMaskTap: (close) => {
+      close();
+      options.onCancel?.();
+    },
+  });
 }

@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -21,8 +22,7 @@ export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {
 
   override onReady(): void {
     this.interceptSystemBack(() => {
-      const active = typeof document !== 'undefined' ? document.activeElement : null;
-      if (active instanceof HTMLElement) active.blur();
+      blurFocused();
       this.buildDialog();
     });
   }

@@ -1,7 +1,8 @@
 /** The points sheet: a bottom sheet that neither a tap outside nor back closes. */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { PopBillingDetailsState } from './PopBillingDetailsState';
 import css from './PopBillingDetailsPage.module.css';
@@ -25,47 +26,44 @@ interface IntegralSheetLogic {
 }
 
 function IntegralSheet({ logic }: { logic: IntegralSheetLogic }): ReactNode {
-  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const s = logic.state;
   const deduct = MoneyUtil.changeF2Y(s.deduct);
   return (
-    <div className={css.sheetMask}>
-      <div className={css.sheet} role="dialog" aria-label="优惠详情">
-        <div className={css.sheetHead}>
-          <span className={css.sheetTitle}>优惠详情</span>
-          <button type="button" className={css.sheetClose} aria-label="关闭" onClick={() => logic.cancelIntegralType()}>
-            <CloseOutline />
-          </button>
-        </div>
-        {s.pointsNum >= 1 ? (
-          <button type="button" className={css.option} onClick={() => logic.setIntegralType(1)}>
-            <span className={css.optionMain}>
-              <span className={css.optionLine}>
-                积分<span className={css.red}>-¥{deduct}</span>
-              </span>
-              <span className={css.optionSub}>
-                消耗{s.pointsNum}积分，抵扣¥{deduct}
-              </span>
-            </span>
-            <Mark on={s.selectedIntegralType === 1} />
-          </button>
-        ) : null}
-        <button type="button" className={css.option} onClick={() => logic.setIntegralType(2)}>
-          <span className={css.optionMain}>
-            <span className={css.optionLine}>不使用</span>
-          </span>
-          <Mark on={s.selectedIntegralType === 2} />
+    <div className={css.sheet} role="dialog" aria-label="优惠详情">
+      <div className={css.sheetHead}>
+        <span className={css.sheetTitle}>优惠详情</span>
+        <button type="button" className={css.sheetClose} aria-label="关闭" onClick={() => logic.cancelIntegralType()}>
+          <CloseOutline />
         </button>
-        <div className={css.sheetFoot}>
-          <button type="button" className={css.primaryButton} onClick={() => logic.defineIntegralType()}>
-            确定
-          </button>
-        </div>
+      </div>
+      {s.pointsNum >= 1 ? (
+        <button type="button" className={css.option} onClick={() => logic.setIntegralType(1)}>
+          <span className={css.optionMain}>
+            <span className={css.optionLine}>
+              积分<span className={css.red}>-¥{deduct}</span>
+            </span>
+            <span className={css.optionSub}>
+              消耗{s.pointsNum}积分，抵扣¥{deduct}
+            </span>
+          </span>
+          <Mark on={s.selectedIntegralType === 1} />
+        </button>
+      ) : null}
+      <button type="button" className={css.option} onClick={() => logic.setIntegralType(2)}>
+        <span className={css.optionMain}>
+          <span className={css.optionLine}>不使用</span>
+        </span>
+        <Mark on={s.selectedIntegralType === 2} />
+      </button>
+      <div className={css.sheetFoot}>
+        <button type="button" className={css.primaryButton} onClick={() => logic.defineIntegralType()}>
+          确定
+        </button>
       </div>
     </div>
   );
 }
 
 export function showIntegralSheet(logic: IntegralSheetLogic): OverlayHandle {
-  return appNavigator.showOverlay(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet' });
+  return showSheet(() => <IntegralSheet logic={logic} />, { dismissible: false, name: 'integralSheet', watch: logic });
 }

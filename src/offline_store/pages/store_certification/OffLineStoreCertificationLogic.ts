@@ -1,5 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { blurFocused } from '@/platform/focus';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -156,8 +157,7 @@ export class OffLineStoreCertificationLogic extends Logic {
   /** A choice row: drops the code field's focus first; nothing while a lookup runs. */
   openChoice(type: number): void {
     if (this.state.marketCodeFocused) {
-      const el = typeof document !== 'undefined' ? document.activeElement : null;
-      if (el instanceof HTMLElement) el.blur();
+      blurFocused();
       // a field without a DOM focus (tests): the focus loss happens here
       if (this.state.marketCodeFocused) this.onMarketCodeFocus(false);
     }

@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -76,7 +77,7 @@ export function OffLineStoreCertificationPage(): ReactNode {
           className={css.body}
           onClick={(e) => {
             const t = e.target as HTMLElement;
-            if (t.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (t.tagName !== 'INPUT') blurFocused();
           }}
         >
           <div className={css.hintRow}>请找商场负责人获取商场识别码</div>

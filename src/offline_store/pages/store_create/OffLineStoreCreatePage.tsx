@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -7,11 +8,6 @@ import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { ImagePath } from '@/offline_store/image_path';
 import { OffLineStoreCreateLogic, STORE_NAME_MAX, STORE_PHONE_MAX, STORE_PROFILE_MAX } from './OffLineStoreCreateLogic';
 import css from './OffLineStoreCreatePage.module.css';
-
-function blurFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
 
 function Arrow(): ReactNode {
   return <img className={css.arrow} src={ImagePath.iconArrowRight} alt="" />;
@@ -28,7 +24,7 @@ export function OffLineStoreCreatePage(): ReactNode {
         className={css.body}
         onClick={(e) => {
           const t = e.target as HTMLElement;
-          if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') blurFocus();
+          if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') blurFocused();
         }}
       >
         <div className={css.list}>
@@ -97,10 +93,7 @@ export function OffLineStoreCreatePage(): ReactNode {
             className={css.row}
             role="button"
             data-testid="store-create-region"
-            onClick={() => {
-              blurFocus();
-              logic.showAddressDialog();
-            }}
+            onClick={() => logic.showAddressDialog()}
           >
             <span className={css.label}>门店地址</span>
             <span className={css.value}>

@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -20,8 +21,7 @@ export function SupplementInvoiceChangePage(): ReactNode {
         className={own.body}
         onPointerDown={(e) => {
           const el = e.target as HTMLElement;
-          if (el.tagName !== 'TEXTAREA' && el.tagName !== 'INPUT')
-            (document.activeElement as HTMLElement | null)?.blur?.();
+          if (el.tagName !== 'TEXTAREA' && el.tagName !== 'INPUT') blurFocused();
         }}
       >
         <div className={own.form}>

@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -51,8 +52,7 @@ export class InputVerificationCodeLogic extends Logic {
   /** The code input's completion (also its done action): six characters send the creation. */
   onCodeCompleted(text: string): void {
     if (text.length !== CODE_LENGTH) return;
-    const el = typeof document !== 'undefined' ? document.activeElement : null;
-    if (el instanceof HTMLElement) el.blur();
+    blurFocused();
     void this.create(text);
   }
 

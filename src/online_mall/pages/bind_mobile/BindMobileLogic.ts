@@ -1,4 +1,5 @@
 /** "验证新手机号": the new phone and its SMS code; on success the page closes and event 1001 carries the phone. */
+import { blurFocused } from '@/platform/focus';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { MallApi } from '@/online_mall/mall_api';
@@ -10,7 +11,7 @@ export class BindMobileLogic extends PhoneCodeLogic {
   override onInit(): void {
     this.createTimer(false);
     this.interceptSystemBack(() => {
-      if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+      blurFocused();
       this.buildDialog();
     });
   }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { BottomSheet, ChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage, ICON_CHECK_ADDRESS } from '@/online_mall/goods_view/goods_images';
 import { SearchWidget } from '@/online_mall/goods_view/search_widget';
@@ -22,47 +23,30 @@ function AttributeSheet({ logic }: { logic: CommodityAttributesLogic }): ReactNo
         : (logic.goodsAttributeValueBean ?? []);
   const noValues = type === 2 && (logic.goodsAttributeValueBean ?? []).length === 0;
   return (
-    <div className={css.mask} onClick={() => logic.attributeCancel()}>
-      <div className={css.sheet} onClick={(e) => e.stopPropagation()} data-testid={`attribute-sheet-${type}`}>
-        <div className={css.sheetHead}>
-          <span className={css.cancel} onClick={() => logic.attributeCancel()}>
-            取消
-          </span>
-          <span className={css.title}>{type === 1 ? '选择属性' : '选择属性值'}</span>
-          <span className={css.ok} onClick={() => logic.attributeConfirm(type)} data-testid="sheet-ok">
-            确定
-          </span>
-        </div>
-        <SearchWidget
-          value={s.searchText}
-          onChange={(t) => logic.setSearchText(t)}
-          onSubmitted={(t) => logic.search(t)}
-          onClear={() => logic.clearSearch()}
-        />
-        {noValues ? (
-          <div className={css.none}>店铺未维护属性值</div>
-        ) : (
-          <div className={css.rows}>
-            {rows.map((r, i) => (
-              <div
-                key={`${r.id}-${i}`}
-                className={css.row}
-                data-testid="sheet-row"
-                data-checked={r.isCheck ? 'true' : 'false'}
-                onClick={() => (type === 1 ? logic.attributesItem(i) : logic.attributeValueCheckItem(i))}
-              >
-                <img
-                  className={css.icon16}
-                  src={goodsImage(r.isCheck ? ICON_CHECK_ADDRESS : ImagePath.iconBlank)}
-                  alt=""
-                />
-                <span className={css.rowName}>{r.name ?? ''}</span>
-              </div>
-            ))}
-          </div>
-        )}
-      </div>
-    </div>
+    <BottomSheet onMaskTap={() => logic.attributeCancel()}>
+      <ChoiceSheet
+        title={type === 1 ? '选择属性' : '选择属性值'}
+        height="calc(70vh + env(safe-area-inset-bottom))"
+        testId={`attribute-sheet-${type}`}
+        rowTestId="sheet-row"
+        confirmTestId="sheet-ok"
+        marks={{ on: goodsImage(ICON_CHECK_ADDRESS), off: goodsImage(ImagePath.iconBlank) }}
+        top={
+          <SearchWidget
+            value={s.searchText}
+            onChange={(t) => logic.setSearchText(t)}
+            onSubmitted={(t) => logic.search(t)}
+            onClear={() => logic.clearSearch()}
+          />
+        }
+        rows={rows.map((r, i) => ({ key: `${r.id}-${i}`, title: r.name ?? '', marked: r.isCheck }))}
+        onTap={(i) => (type === 1 ? logic.attributesItem(i) : logic.attributeValueCheckItem(i))}
+        onCancel={() => logic.attributeCancel()}
+        onConfirm={() => logic.attributeConfirm(type)}
+      >
+        {noValues ? <div className={css.none}>店铺未维护属性值</div> : undefined}
+      </ChoiceSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,9 @@
 /** The price page "设置价格": one card per SKU, the filter panel and the batch sheet. */
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { BottomSheet, ChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
 import { goodsImage, ICON_SCAN_SEND_GOODS } from '@/online_mall/goods_view/goods_images';
@@ -62,17 +64,15 @@ function InputLine({
 function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode {
   const s = logic.state;
   return (
-    <div className={css.mask} onClick={() => logic.closeBatch()}>
-      <div className={css.sheet} onClick={(e) => e.stopPropagation()} data-testid="batch-sheet">
-        <div className={css.sheetHead}>
-          <span className={css.cancel} onClick={() => logic.closeBatch()}>
-            取消
-          </span>
-          <span className={css.title}>批量设置</span>
-          <span className={css.ok} onClick={() => logic.batchConfirm()} data-testid="batch-ok">
-            确定
-          </span>
-        </div>
+    <BottomSheet onMaskTap={() => logic.closeBatch()}>
+      <ChoiceSheet
+        title="批量设置"
+        height="calc(70vh + env(safe-area-inset-bottom))"
+        testId="batch-sheet"
+        confirmTestId="batch-ok"
+        onCancel={() => logic.closeBatch()}
+        onConfirm={() => logic.batchConfirm()}
+      >
         <InputLine
           label="售价(元)："
           star={false}
@@ -104,8 +104,8 @@ function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode
           onScan={() => void logic.scanInto('batch')}
           testId="batch-barcode"
         />
-      </div>
-    </div>
+      </ChoiceSheet>
+    </BottomSheet>
   );
 }
 
@@ -136,7 +136,7 @@ export function CommodityPriceSettingPage(): ReactNode {
         </span>
       </div>
       <div className={css.area}>
-        <div className={css.list} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+        <div className={css.list} onClick={blurFocused}>
           {skus.map((sku, k) =>
             logic.isShowItem(k) ? (
               <div key={k} data-testid="sku-card">

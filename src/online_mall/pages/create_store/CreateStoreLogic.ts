@@ -2,6 +2,7 @@
  * "创建店铺": subject, logo, name, phone and introduction of a new online store and the
  * agreement; "下一步" has the name checked, then the SMS page creates the store.
  */
+import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
@@ -19,7 +20,6 @@ import { MallApi } from '@/online_mall/mall_api';
 import { ImageSelect } from '@/online_mall/base_view/image_select';
 import type { Datum, SubjectSimpleBean } from '@/online_mall/beans/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
-import { dropFocus } from './opening_road';
 
 export const NAME_MAX = 12;
 export const PHONE_MAX = 11;
@@ -163,7 +163,7 @@ export class CreateStoreLogic extends Logic {
 
   /** "商户类型": the subject page; its result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
-    dropFocus();
+    blurFocused();
     const result = await this.load(
       appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.content }),
     );

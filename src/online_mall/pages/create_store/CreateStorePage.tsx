@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -8,7 +9,6 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import { openingImage } from './opening_images';
 import { CreateStoreLogic, DESCRIBE_MAX, NAME_MAX, PHONE_MAX } from './CreateStoreLogic';
 import { NO_SUBJECT } from './CreateStoreState';
-import { dropFocus } from './opening_road';
 import css from './opening.module.css';
 
 const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(NAME_MAX)];
@@ -27,7 +27,7 @@ export function CreateStorePage(): ReactNode {
         className={css.body}
         onClick={(e) => {
           const t = e.target as HTMLElement;
-          if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') dropFocus();
+          if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') blurFocused();
         }}
       >
         <div className={css.gap} />
@@ -123,7 +123,7 @@ export function CreateStorePage(): ReactNode {
       {setBottomButton('下一步', {
         onPressed: s.isComplete
           ? () => {
-              dropFocus();
+              blurFocused();
               void logic.validate(s.storeName);
             }
           : undefined,

@@ -13,10 +13,3 @@ export function backToMallHome(): void {
   const hasMain = appNavigator.pages.some((p) => p.name === BaseRouterConfig.main);
   appNavigator.popUntil(hasMain ? BaseRouterConfig.main : 'first');
 }
-
-/** Takes the input focus away (closes the keyboard). */
-export function dropFocus(): void {
-  if (typeof document === 'undefined') return;
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}

@@ -1,6 +1,7 @@
 /** The SKU sheet of the goods detail: one row of value chips per spec, the matched price and stock. */
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { type CSSProperties, type ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
@@ -31,49 +32,46 @@ export const skuChipSelect: CSSProperties = {
 };
 
 function SkuSheet({ logic, close }: { logic: SkuSheetLogic; close: () => void }): ReactNode {
-  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const s = logic.state;
   const sku = s.skuBean;
   return (
-    <div className={css.mask} onClick={close}>
-      <div className={css.sheet} role="dialog" data-testid="sku-sheet" onClick={(e) => e.stopPropagation()}>
-        <div className={css.sheetHead}>
-          {sku?.img ? <KlImage url={sku.img} width={90} height={90} radius={2} /> : null}
-          <span className={css.sheetPrice} data-testid="sku-price">
-            {s.priceText}
-          </span>
-          <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
-            <img src={GoodsListImages.close} alt="" />
-          </button>
-        </div>
-        <div className={css.sheetBody}>
-          {(sku?.specs ?? []).map((spec, i) => (
-            <div key={spec.specId ?? `s${i}`} data-testid="sku-spec">
-              <div className={css.specTitle}>{spec.specValue ?? ''}</div>
-              <SingleChooseWidget
-                items={spec.properties}
-                keepSelected
-                spacing={13}
-                runSpacing={13}
-                itemStyle={skuChip}
-                itemStyleSelect={skuChipSelect}
-                onSelected={(c) => logic.onSkuSelected(i, c)}
-              />
-            </div>
-          ))}
-          <div className={css.count}>
-            <span>数量</span>
-            <span data-testid="sku-stock">库存{s.stockText}件</span>
-          </div>
-        </div>
-        <button type="button" className={css.back} onClick={close}>
-          返回
+    <div className={css.sheet} role="dialog" data-testid="sku-sheet">
+      <div className={css.sheetHead}>
+        {sku?.img ? <KlImage url={sku.img} width={90} height={90} radius={2} /> : null}
+        <span className={css.sheetPrice} data-testid="sku-price">
+          {s.priceText}
+        </span>
+        <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
+          <img src={GoodsListImages.close} alt="" />
         </button>
       </div>
+      <div className={css.sheetBody}>
+        {(sku?.specs ?? []).map((spec, i) => (
+          <div key={spec.specId ?? `s${i}`} data-testid="sku-spec">
+            <div className={css.specTitle}>{spec.specValue ?? ''}</div>
+            <SingleChooseWidget
+              items={spec.properties}
+              keepSelected
+              spacing={13}
+              runSpacing={13}
+              itemStyle={skuChip}
+              itemStyleSelect={skuChipSelect}
+              onSelected={(c) => logic.onSkuSelected(i, c)}
+            />
+          </div>
+        ))}
+        <div className={css.count}>
+          <span>数量</span>
+          <span data-testid="sku-stock">库存{s.stockText}件</span>
+        </div>
+      </div>
+      <button type="button" className={css.back} onClick={close}>
+        返回
+      </button>
     </div>
   );
 }
 
 export function showSkuSheet(logic: SkuSheetLogic): OverlayHandle {
-  return appNavigator.showOverlay((close) => <SkuSheet logic={logic} close={() => close()} />, { name: 'skuSheet' });
+  return showSheet((close) => <SkuSheet logic={logic} close={() => close()} />, { name: 'skuSheet', watch: logic });
 }

@@ -1,8 +1,9 @@
 /** The goods editor screen: name, pictures, prices or SKUs, category, delivery, details. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
+import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ImagePath } from '@/online_mall/base_view/image_path';
@@ -20,17 +21,11 @@ import {
   STOCK_INPUT,
   skuTitle,
 } from '@/online_mall/goods_view/goods_inputs';
-import { Watch } from '@/online_mall/goods_view/watch';
 import { GoodsManagerLogic } from './GoodsManagerLogic';
 import { fixAutoLines } from './goods_rules';
 import css from './goods_manager.module.css';
 
-function blurActive(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 function pickImage(logic: GoodsManagerLogic, kind: 1 | 2): void {
-  blurActive();
   const sheet = ImageSelect.showImgDialog(
     () => void logic.updateImage('camera', kind, sheet),
     () => void logic.updateImage('album', kind, sheet),
@@ -39,47 +34,24 @@ function pickImage(logic: GoodsManagerLogic, kind: 1 | 2): void {
 
 function showBottomDialog(logic: GoodsManagerLogic): void {
   logic.openDeliverySheet((l) =>
-    appNavigator.showOverlay(
-      () => (
-        <Watch logic={l}>
-          {() => (
-            <div className={css.sheetMask} onClick={() => l.deliveryCancel()}>
-              <div
-                className={css.sheet}
-                style={{ height: 'calc(530 * var(--u))' }}
-                onClick={(e) => e.stopPropagation()}
-                data-testid="delivery-sheet"
-              >
-                <div className={css.sheetHead}>
-                  <span className={css.sheetCancel} onClick={() => l.deliveryCancel()}>
-                    取消
-                  </span>
-                  <span className={css.sheetTitle}>配送方式</span>
-                  <span className={css.sheetOk} onClick={() => l.deliverySubmit()} data-testid="delivery-ok">
-                    确定
-                  </span>
-                </div>
-                {l.state.deliveryList.map((d, i) => (
-                  <div
-                    key={d.content}
-                    className={css.option}
-                    onClick={() => l.deliveryItem(i)}
-                    data-testid="delivery-option"
-                  >
-                    <img
-                      src={goodsImage(d.isCheck ? ImagePath.userPrivacySelect : ImagePath.userPrivacyUnSelect)}
-                      alt=""
-                    />
-                    {d.content}
-                  </div>
-                ))}
-              </div>
-            </div>
-          )}
-        </Watch>
-      ),
-      { name: 'DeliverySheet' },
-    ),
+    showChoiceSheet({
+      name: 'DeliverySheet',
+      watch: l,
+      title: '配送方式',
+      height: 'calc(530 * var(--u))',
+      testId: 'delivery-sheet',
+      rowTestId: 'delivery-option',
+      confirmTestId: 'delivery-ok',
+      marks: { on: goodsImage(ImagePath.userPrivacySelect), off: goodsImage(ImagePath.userPrivacyUnSelect) },
+      rows: () => l.state.deliveryList.map((d) => ({ key: d.content, title: d.content, marked: d.isCheck })),
+      onTap: (i) => l.deliveryItem(i),
+      onMaskTap: () => l.deliveryCancel(),
+      onCancel: () => l.deliveryCancel(),
+      onConfirm: () => {
+        l.deliverySubmit();
+        return false;
+      },
+    }),
   );
 }
 
@@ -120,7 +92,7 @@ export function GoodsManagerPage(): ReactNode {
           />,
         ]}
       />
-      <div className={css.body} onClick={blurActive}>
+      <div className={css.body} onClick={blurFocused}>
         <div className={css.nameRow}>
           <Required title="商品名称" />
           <FormattedInput
@@ -261,7 +233,7 @@ export function GoodsManagerPage(): ReactNode {
           className={css.save}
           disabled={s.submitting}
           onClick={() => {
-            blurActive();
+            blurFocused();
             void logic.saveShop();
           }}
           data-testid="save-shop"

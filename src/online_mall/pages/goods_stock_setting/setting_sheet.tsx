@@ -1,6 +1,8 @@
 /** The adjustment sheet of one SKU: "不调整", "增加" or "减少" with a quantity of up to four digits. */
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import type { ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { blurFocused } from '@/platform/focus';
+import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import type { GoodsStockSettingState } from './GoodsStockSettingState';
 import css from './goods_stock.module.css';
@@ -26,10 +28,8 @@ function Check({ on }: { on: boolean }): ReactNode {
   );
 }
 
-function SettingSheet({ logic, close }: { logic: SettingSheetLogic; close: () => void }): ReactNode {
-  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
+function SettingSheet({ logic }: { logic: SettingSheetLogic }): ReactNode {
   const s = logic.state;
-  const blur = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
   const field = (which: 1 | 2): ReactNode => (
     <input
       className={css.quantity}
@@ -43,33 +43,21 @@ function SettingSheet({ logic, close }: { logic: SettingSheetLogic; close: () =>
     />
   );
   return (
-    <div className={css.mask} onClick={close}>
+    <ChoiceSheet
+      title="调整类型"
+      testId="stock-sheet"
+      confirmTestId="stock-sheet-ok"
+      onCancel={() => logic.cancelSheet()}
+      onConfirm={() => logic.confirmSheet()}
+    >
       <div
-        className={css.sheet}
         role="dialog"
         aria-label="调整类型"
-        data-testid="stock-sheet"
         onClick={(e) => {
-          e.stopPropagation();
-          if (!(e.target instanceof HTMLInputElement)) blur();
+          if (!(e.target instanceof HTMLInputElement)) blurFocused();
         }}
       >
-        <div className={css.sheetHead}>
-          <button type="button" onClick={() => logic.cancelSheet()}>
-            取消
-          </button>
-          <span>调整类型</span>
-          <button type="button" className={css.ok} data-testid="stock-sheet-ok" onClick={() => logic.confirmSheet()}>
-            确定
-          </button>
-        </div>
-        <div
-          className={css.option}
-          onClick={() => {
-            blur();
-            logic.isSelectCheck(0);
-          }}
-        >
+        <div className={css.option} onClick={() => logic.isSelectCheck(0)}>
           <Check on={s.typeSelectList[0]} />
           不调整
         </div>
@@ -84,12 +72,10 @@ function SettingSheet({ logic, close }: { logic: SettingSheetLogic; close: () =>
           {field(2)}
         </div>
       </div>
-    </div>
+    </ChoiceSheet>
   );
 }
 
 export function showSettingSheet(logic: SettingSheetLogic): OverlayHandle {
-  return appNavigator.showOverlay((close) => <SettingSheet logic={logic} close={() => close()} />, {
-    name: 'stockSettingSheet',
-  });
+  return showSheet(() => <SettingSheet logic={logic} />, { name: 'stockSettingSheet', watch: logic });
 }

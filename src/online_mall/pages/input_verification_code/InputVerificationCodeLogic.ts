@@ -3,6 +3,7 @@
  * application, and the server creates the store. One store per application: once created, a
  * further code only reopens the category choice of that store.
  */
+import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -10,7 +11,6 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { MallApi } from '@/online_mall/mall_api';
-import { dropFocus } from '@/online_mall/pages/create_store/opening_road';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
 
 export const CODE_LENGTH = 6;
@@ -67,7 +67,7 @@ export class InputVerificationCodeLogic extends Logic {
   /** The sixth digit sends the application. */
   onCodeFilled(code: string): void {
     if (code.length !== CODE_LENGTH) return;
-    dropFocus();
+    blurFocused();
     void this.createStore(code);
   }
 

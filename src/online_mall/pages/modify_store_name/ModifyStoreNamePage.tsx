@@ -1,4 +1,5 @@
 /** "店铺名称" (the name form) or "店铺介绍" (the introduction, read-only). */
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -7,10 +8,6 @@ import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
 import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 import css from './modify_store_name.module.css';
-
-function blurActive(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 export function ModifyStoreNamePage(): ReactNode {
   const logic = useLogic(ModifyStoreNameLogic);
@@ -24,7 +21,7 @@ export function ModifyStoreNamePage(): ReactNode {
       className={css.save}
       style={{ display: 'none' }}
       onClick={() => {
-        blurActive();
+        blurFocused();
         logic.saveInfo(s.type);
       }}
     >
@@ -36,7 +33,7 @@ export function ModifyStoreNamePage(): ReactNode {
       <KlCommonAppbar
         title={isName ? '店铺名称' : '店铺介绍'}
         leadingAction={() => {
-          blurActive();
+          blurFocused();
           logic.onBack();
         }}
         rightActionListWidget={[save]}

@@ -1,6 +1,7 @@
 /** The preview's spec sheet: one row of value chips per spec; choosing looks nothing up. */
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { type ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
@@ -22,44 +23,42 @@ interface PreviewSheetLogic {
 }
 
 function PreviewSheet({ logic, close }: { logic: PreviewSheetLogic; close: () => void }): ReactNode {
-  useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const specs = logic.sendDetailBean.specs ?? [];
   return (
-    <div className={css.mask} onClick={close}>
-      <div className={css.sheet} role="dialog" data-testid="preview-sheet" onClick={(e) => e.stopPropagation()}>
-        <div className={css.sheetHead}>
-          <KlImage url={logic.state.imageList[0] ?? ''} width={90} height={90} radius={2} />
-          <span className={css.sheetPrice}>
-            ¥{logic.minMoney}
-            {logic.isRange ? `～¥${logic.maxMoney}` : ''}
-          </span>
-          <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
-            <img src={GoodsListImages.close} alt="" />
-          </button>
-        </div>
-        <div className={css.sheetBody}>
-          {specs.map((spec, i) => (
-            <div key={spec.specId ?? `s${i}`}>
-              <div className={css.specTitle}>{spec.specValue ?? ''}</div>
-              <SingleChooseWidget
-                items={logic.state.valueLists[i] ?? []}
-                isSingle
-                spacing={13}
-                runSpacing={13}
-                itemStyle={{ ...skuChip, border: '0.5px solid #FAFAFA' }}
-                itemStyleSelect={skuChipSelect}
-                onSelected={() => logic.update()}
-              />
-            </div>
-          ))}
-        </div>
+    <div className={css.sheet} role="dialog" data-testid="preview-sheet">
+      <div className={css.sheetHead}>
+        <KlImage url={logic.state.imageList[0] ?? ''} width={90} height={90} radius={2} />
+        <span className={css.sheetPrice}>
+          ¥{logic.minMoney}
+          {logic.isRange ? `～¥${logic.maxMoney}` : ''}
+        </span>
+        <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
+          <img src={GoodsListImages.close} alt="" />
+        </button>
+      </div>
+      <div className={css.sheetBody}>
+        {specs.map((spec, i) => (
+          <div key={spec.specId ?? `s${i}`}>
+            <div className={css.specTitle}>{spec.specValue ?? ''}</div>
+            <SingleChooseWidget
+              items={logic.state.valueLists[i] ?? []}
+              isSingle
+              spacing={13}
+              runSpacing={13}
+              itemStyle={{ ...skuChip, border: '0.5px solid #FAFAFA' }}
+              itemStyleSelect={skuChipSelect}
+              onSelected={() => logic.update()}
+            />
+          </div>
+        ))}
       </div>
     </div>
   );
 }
 
 export function showPreviewSheet(logic: PreviewSheetLogic): OverlayHandle {
-  return appNavigator.showOverlay((close) => <PreviewSheet logic={logic} close={() => close()} />, {
+  return showSheet((close) => <PreviewSheet logic={logic} close={() => close()} />, {
     name: 'previewSheet',
+    watch: logic,
   });
 }

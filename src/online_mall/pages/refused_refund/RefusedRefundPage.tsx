@@ -1,4 +1,5 @@
 /** "拒绝退款": the reason field with its counter and the "提交" bar. */
+import { blurFocused } from '@/platform/focus';
 import type { MouseEvent, ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -9,8 +10,7 @@ export function RefusedRefundPage(): ReactNode {
   const logic = useLogic(RefusedRefundLogic);
   const s = logic.state;
   const blur = (e: MouseEvent): void => {
-    if (!(e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement)
-      document.activeElement.blur();
+    if (!(e.target instanceof HTMLTextAreaElement)) blurFocused();
   };
   return (
     <div className={css.page} data-testid="refused-refund">

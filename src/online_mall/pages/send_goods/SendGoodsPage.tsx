@@ -1,4 +1,5 @@
 /** "发货": four rows and the button at the bottom. */
+import { blurFocused } from '@/platform/focus';
 import type { MouseEvent, ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -11,8 +12,7 @@ export function SendGoodsPage(): ReactNode {
   const logic = useLogic(SendGoodsLogic);
   const s = logic.state;
   const blur = (e: MouseEvent): void => {
-    if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-      document.activeElement.blur();
+    if (!(e.target instanceof HTMLInputElement)) blurFocused();
   };
   return (
     <div className={css.page} data-testid="send-goods">

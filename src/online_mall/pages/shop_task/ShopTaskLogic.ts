@@ -4,6 +4,7 @@
  * regions come from the region tree in the sheet "公司地址"; each address type keeps its own
  * working choice and its confirmed path of ids.
  */
+import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
@@ -20,7 +21,7 @@ import {
 import type { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import type { Detail } from '@/online_mall/beans/shop_task_bean';
-import { backToMallHome, dropFocus } from '@/online_mall/pages/create_store/opening_road';
+import { backToMallHome } from '@/online_mall/pages/create_store/opening_road';
 import { CertificationSubmitData, ShopTaskState, type RegionPath } from './ShopTaskState';
 import {
   buildShopTask,
@@ -154,7 +155,7 @@ export class ShopTaskLogic extends Logic {
   }
 
   showAddressDialog(type: 1 | 2): void {
-    dropFocus();
+    blurFocused();
     if (this.state.isLoading || this.sheet?.isOpen) return;
     this.state.type = type;
     this.spContent(type);
@@ -188,7 +189,7 @@ export class ShopTaskLogic extends Logic {
 
   /** A time row: the end row waits for a start; the picker closes on a time in order. */
   showTimePicker(index: 1 | 2): void {
-    dropFocus();
+    blurFocused();
     const s = this.state;
     if (index === 2 && s.storeStartTime === '') {
       ToastUtils.showToast('请选择自提开始时间');

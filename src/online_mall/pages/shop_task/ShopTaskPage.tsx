@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -7,7 +8,6 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import { RowBetween } from '@/online_mall/base_view/row_between';
 import { RowTextField } from '@/online_mall/base_view/row_textfield';
 import { openingImage } from '@/online_mall/pages/create_store/opening_images';
-import { dropFocus } from '@/online_mall/pages/create_store/opening_road';
 import shared from '@/online_mall/pages/create_store/opening.module.css';
 import { ShopTaskLogic } from './ShopTaskLogic';
 import { NOT_CHOSEN } from './ShopTaskState';
@@ -36,7 +36,7 @@ export function ShopTaskPage(): ReactNode {
       <div
         className={shared.body}
         onClick={(e) => {
-          if ((e.target as HTMLElement).tagName !== 'INPUT') dropFocus();
+          if ((e.target as HTMLElement).tagName !== 'INPUT') blurFocused();
         }}
       >
         <div className={css.note}>请设置店铺的商品支持的配送方式，并维护相应的地址信息</div>
@@ -118,7 +118,7 @@ export function ShopTaskPage(): ReactNode {
       {setBottomButton('确定', {
         onPressed: s.canSubmit
           ? () => {
-              dropFocus();
+              blurFocused();
               void logic.submit();
             }
           : undefined,

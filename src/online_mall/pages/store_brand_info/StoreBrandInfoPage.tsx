@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -13,7 +14,6 @@ import { RowBetween } from '@/online_mall/base_view/row_between';
 import { ShowBottomSheet } from '@/online_mall/base_view/show_bottom_sheet';
 import { AUTHORIZED_BRAND, isPickedDate, type BrandBean } from '@/online_mall/beans/brand_bean';
 import { openingImage } from '@/online_mall/pages/create_store/opening_images';
-import { dropFocus } from '@/online_mall/pages/create_store/opening_road';
 import shared from '@/online_mall/pages/create_store/opening.module.css';
 import { AUTHORIZATION_TITLE, CERTIFICATE_TITLE, StoreBrandInfoLogic } from './StoreBrandInfoLogic';
 import css from './StoreBrandInfoPage.module.css';
@@ -43,10 +43,7 @@ function PictureBlock({
         alt={title}
         role="button"
         data-testid="brand-picture"
-        onClick={() => {
-          dropFocus();
-          onTap();
-        }}
+        onClick={onTap}
       />
       <div className={css.caption}>{caption}</div>
     </div>
@@ -152,7 +149,7 @@ export function StoreBrandInfoPage(): ReactNode {
         className={shared.body}
         onClick={(e) => {
           const t = e.target as HTMLElement;
-          if (t.tagName !== 'INPUT') dropFocus();
+          if (t.tagName !== 'INPUT') blurFocused();
         }}
       >
         <div className={shared.gap} />

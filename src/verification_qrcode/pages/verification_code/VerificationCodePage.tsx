@@ -1,4 +1,5 @@
 /** The manual entry of a code: the scan page's logic queries and follows it up. */
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -13,7 +14,7 @@ export function VerificationCodePage(): ReactNode {
       className={css.page}
       data-testid="verification-code-page"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(e.target instanceof HTMLInputElement)) blurFocused();
       }}
     >
       <KlCommonAppbar

@@ -1,4 +1,5 @@
 /** The food-stamp page: the scanned card, its tickets, the match by amount and the write-off. */
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -14,7 +15,7 @@ export function VerificationInformationPage(): ReactNode {
       className={css.page}
       data-testid="verification-information-page"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(e.target instanceof HTMLInputElement)) blurFocused();
       }}
     >
       <KlCommonAppbar title="核销信息" />

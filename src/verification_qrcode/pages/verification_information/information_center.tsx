@@ -1,4 +1,5 @@
 /** The food-stamp page's body: the card, the amount row and the tickets. */
+import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ImagePath } from '@/verification_qrcode/image_path';
@@ -10,10 +11,6 @@ import css from './VerificationInformationPage.module.css';
 
 const wholeYuan = (fen: number | null | undefined): string =>
   MoneyUtil.changeF2Y(fen ?? 0, { format: MoneyFormat.END_INTEGER });
-
-function blurKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 export function InformationCenter({ logic }: { logic: VerificationInformationLogic }): ReactNode {
   useWatch(logic.verificationLogic);
@@ -71,7 +68,7 @@ function centerTextField(logic: VerificationInformationLogic): ReactNode {
         disabled={logic.isBusy('couponList')}
         onClick={() =>
           void logic.getOnlyScanFoodCouponList(code, s.amount).then((matched) => {
-            if (matched) blurKeyboard();
+            if (matched) blurFocused();
           })
         }
       >

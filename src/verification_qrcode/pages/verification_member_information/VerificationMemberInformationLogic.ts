@@ -1,3 +1,4 @@
+import { blurFocused } from '@/platform/focus';
 import { MemberPageLogic } from './member_page_logic';
 import { DecodeError } from '@/network/codec';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -9,7 +10,6 @@ import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verificat
 import type { CardPageviewLogic } from './card_pageview/CardPageviewLogic';
 import type { ComboPageViewLogic } from './combo_page_view/ComboPageViewLogic';
 import type { FoodStampPageviewLogic } from './food_stamp_pageview/FoodStampPageviewLogic';
-import { blurFocus } from './focus';
 
 export enum TabType {
   couponVerification = 'couponVerification',
@@ -68,7 +68,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic {
   onTabChanged(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
-    blurFocus();
+    blurFocused();
     this.update();
   }
 

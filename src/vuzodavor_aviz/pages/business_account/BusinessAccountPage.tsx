@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { CheckItem } from '@/kalvor_utils/widgets/check_item/check_item';
-import { showOptionSheet } from '@/vuzodavor_aviz/pages/open_wechat_pay_widget/option_sheet';
+import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { iconArrowRight } from '@/vuzodavor_aviz/pages/open_wechat_pay_widget/wechat_images';
 import { BusinessAccountLogic } from './BusinessAccountLogic';
 import css from './business_account.module.css';
-
-function closeKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** A choice row: the label, the value (or a pale "请选择") and the arrow. */
 function buildCommonSelectWidget(label: string, value: string, onTap: () => void, testId: string): ReactNode {
@@ -20,7 +16,7 @@ function buildCommonSelectWidget(label: string, value: string, onTap: () => void
       role="button"
       aria-label={label}
       data-testid={testId}
-      onPointerDown={closeKeyboard}
+      onPointerDown={blurFocused}
       onClick={onTap}
     >
       <span className={css.label}>{label}</span>
@@ -60,15 +56,17 @@ function buildTextFieldEditItem(logic: BusinessAccountLogic): ReactNode {
 }
 
 function chooseAccountType(logic: BusinessAccountLogic): void {
-  logic.sheet = showOptionSheet({
-    logic,
+  logic.sheet = showChoiceSheet({
+    watch: logic,
     title: '账户类型',
-    half: true,
-    rows: () =>
-      logic.state.accountTypeList.map((o, i) => (
-        <CheckItem key={o.name} text={o.name} isSelected={o.selected} onTap={() => logic.upCheckState(i)} />
-      )),
-    onConfirm: () => logic.confirmCheck(),
+    height: '50vh',
+    testId: 'option-sheet',
+    rows: () => logic.state.accountTypeList.map((o) => ({ key: o.name, title: o.name, marked: o.selected })),
+    onTap: (i) => logic.upCheckState(i),
+    onConfirm: () => {
+      logic.confirmCheck();
+      return false;
+    },
     onCancel: () => logic.cancelCheck(),
   });
 }
@@ -89,7 +87,7 @@ export function BusinessAccountPage(): ReactNode {
         {buildCommonSelectWidget('开户银行', s.accountBank, () => void logic.gotoBankAccounPage(), 'row-bank')}
         {buildCommonSelectWidget('开户支行', s.bankName, () => void logic.chooseSubBank(), 'row-branch')}
         {buildTextFieldEditItem(logic)}
-        <div className={css.blank} onClick={closeKeyboard} />
+        <div className={css.blank} onClick={blurFocused} />
       </div>
       {setBottomButton('确定', { onPressed: () => logic.confirmSubmit() })}
     </div>

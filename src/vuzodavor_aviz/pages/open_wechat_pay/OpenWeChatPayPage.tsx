@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { CheckItem } from '@/kalvor_utils/widgets/check_item/check_item';
 import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { WeChatCardImageWidget } from '@/vuzodavor_aviz/pages/open_wechat_pay_widget/WeChatCardImageWidget';
-import { showOptionSheet, ThemeInfoItem } from '@/vuzodavor_aviz/pages/open_wechat_pay_widget/option_sheet';
 import { iconArrowRight } from '@/vuzodavor_aviz/pages/open_wechat_pay_widget/wechat_images';
 import { OpenWeChatPayLogic, WeChatImageSelectType } from './OpenWeChatPayLogic';
 import {
@@ -60,10 +60,6 @@ export function cardTiles(cardType: string): {
   };
 }
 
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** A choice row: only its value area takes the tap. */
 function buildTopItem(title: string, value: string, onTap: () => void, testId: string): ReactNode {
   const pale = value === FILL || value === CHOOSE;
@@ -97,78 +93,92 @@ function buildInvoiceEditItem(logic: OpenWeChatPayLogic, label: string, field: T
   );
 }
 
-function optionRows(logic: OpenWeChatPayLogic, list: () => ResourcesBean[]): () => ReactNode {
-  return () =>
-    list().map((o, i) => (
-      <CheckItem
-        key={`${i}-${o.name}`}
-        text={o.name}
-        isSelected={o.selected}
-        onTap={() => logic.upCheckState(i, list())}
-      />
-    ));
+/** The form's single-choice sheets; "确定" and "取消" go to the logic, which closes the sheet. */
+function optionSheet(
+  logic: OpenWeChatPayLogic,
+  title: string,
+  list: () => ResourcesBean[],
+  onConfirm: () => void,
+  onCancel: () => void,
+): void {
+  logic.sheet = showChoiceSheet({
+    watch: logic,
+    title,
+    testId: 'option-sheet',
+    rows: () => list().map((o, i) => ({ key: `${i}-${o.name}`, title: o.name, marked: o.selected })),
+    onTap: (i) => logic.upCheckState(i, list()),
+    onConfirm: () => {
+      onConfirm();
+      return false;
+    },
+    onCancel,
+  });
 }
 
 export class OpenWeChatPaySheets {
   static chooseThemeInfo(logic: OpenWeChatPayLogic): void {
     const s = logic.state;
-    logic.sheet = showOptionSheet({
-      logic,
+    logic.sheet = showChoiceSheet({
+      watch: logic,
       title: '主体信息',
-      half: true,
+      height: '50vh',
+      testId: 'option-sheet',
+      rowTestId: 'subject-row',
+      markAtEnd: true,
       rows: () =>
-        s.mainBodyList.map((c, i) => (
-          <ThemeInfoItem
-            key={`${i}-${c.item.oauthNo ?? ''}`}
-            businessSubjectType={c.item.businessSubjectType}
-            subjectName={c.item.subjectName}
-            selected={c.selected}
-            onTap={() => logic.upMainBodyCheckState(i, s.mainBodyList)}
-          />
-        )),
-      onConfirm: () => logic.confirmMainCheck(),
+        s.mainBodyList.map((c, i) => ({
+          key: `${i}-${c.item.oauthNo ?? ''}`,
+          title: c.item.businessSubjectType === 1 ? '商户主体' : '运营主体',
+          subtitle: c.item.subjectName ?? '',
+          marked: c.selected,
+        })),
+      onTap: (i) => logic.upMainBodyCheckState(i, s.mainBodyList),
+      onConfirm: () => {
+        logic.confirmMainCheck();
+        return false;
+      },
       onCancel: () => logic.cancelMainCheck(),
     });
   }
 
   static chooseMainInfo(logic: OpenWeChatPayLogic): void {
-    logic.sheet = showOptionSheet({
+    optionSheet(
       logic,
-      title: '所属行业',
-      rows: optionRows(logic, () => logic.state.industryList),
-      onConfirm: () => logic.confirmIndustryCheck(),
-      onCancel: () => logic.cancelIndustryCheck(),
-    });
+      '所属行业',
+      () => logic.state.industryList,
+      () => logic.confirmIndustryCheck(),
+      () => logic.cancelIndustryCheck(),
+    );
   }
 
   static chooseAdministrator(logic: OpenWeChatPayLogic): void {
-    logic.sheet = showOptionSheet({
+    optionSheet(
       logic,
-      title: '管理员信息',
-      rows: optionRows(logic, () => logic.state.administratorList),
-      onConfirm: () => logic.confirmAdministratorCheck(),
-      onCancel: () => logic.cancelAdministratorCheck(),
-    });
+      '管理员信息',
+      () => logic.state.administratorList,
+      () => logic.confirmAdministratorCheck(),
+      () => logic.cancelAdministratorCheck(),
+    );
   }
 
   static chooseCardType(logic: OpenWeChatPayLogic): void {
-    logic.sheet = showOptionSheet({
+    optionSheet(
       logic,
-      title: '证件类型',
-      rows: optionRows(logic, () => logic.state.cardTypeList),
-      onConfirm: () => logic.confirmCardTypeCheck(),
-      onCancel: () => logic.cancelCardTypeCheck(),
-    });
+      '证件类型',
+      () => logic.state.cardTypeList,
+      () => logic.confirmCardTypeCheck(),
+      () => logic.cancelCardTypeCheck(),
+    );
   }
 
   static chooseCardLine(logic: OpenWeChatPayLogic): void {
-    logic.sheet = showOptionSheet({
+    optionSheet(
       logic,
-      title: '证件期限',
-      rows: optionRows(logic, () => logic.state.cardLineList),
-      onConfirm: () => logic.confirmCardLineCheck(),
-      onCancel: () => logic.cancelCardLineCheck(),
-    });
+      '证件期限',
+      () => logic.state.cardLineList,
+      () => logic.confirmCardLineCheck(),
+      () => logic.cancelCardLineCheck(),
+    );
   }
 }
 
@@ -203,7 +213,7 @@ function onTile(logic: OpenWeChatPayLogic, kind: WeChatImageSelectType): void {
 
 function buildSpecialPhotoWidget(s: OpenWeChatPayState): ReactNode {
   return (
-    <div className={css.block} onClick={blurFocus} data-testid="special-photos">
+    <div className={css.block} onClick={blurFocused} data-testid="special-photos">
       <div className={css.blockTitle}>特殊资质</div>
       <div className={css.hint}>{s.industryDesc}</div>
       <div onClick={(e) => e.stopPropagation()}>
@@ -222,7 +232,7 @@ function buildSpecialPhotoWidget(s: OpenWeChatPayState): ReactNode {
 function buildAuthorizeWidget(logic: OpenWeChatPayLogic): ReactNode {
   const s = logic.state;
   return (
-    <div className={css.block} onClick={blurFocus} data-testid="auth-letter">
+    <div className={css.block} onClick={blurFocused} data-testid="auth-letter">
       <div onClick={(e) => e.stopPropagation()}>
         <ImageGridWidget
           title="业务办理授权函"

@@ -1,6 +1,7 @@
 /** The "发货地址" sheet: the page's own address records, marked as they are tapped. */
 import type { AddressBean } from '@/online_mall/beans/send_goods_beans';
-import { ChoiceSheetLogic, type ChoiceRow } from '@/online_mall/pages/send_goods/choice_sheet';
+import type { ChoiceRow } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { ChoiceSheetLogic } from '@/online_mall/pages/send_goods/choice_sheet';
 import { regionText } from './address_util';
 import { SendGoodsAddressState } from './SendGoodsAddressState';
 

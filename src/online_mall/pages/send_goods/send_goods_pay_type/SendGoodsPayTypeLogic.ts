@@ -1,5 +1,6 @@
 /** The "支付方式" sheet over the send goods page's pay types. */
-import { ChoiceSheetLogic, type ChoiceRow } from '@/online_mall/pages/send_goods/choice_sheet';
+import type { ChoiceRow } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { ChoiceSheetLogic } from '@/online_mall/pages/send_goods/choice_sheet';
 import type { PayTypeBean } from './pay_type_bean';
 import { SendGoodsPayTypeState } from './SendGoodsPayTypeState';
 

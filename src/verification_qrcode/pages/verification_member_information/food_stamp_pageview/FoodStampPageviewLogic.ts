@@ -1,10 +1,10 @@
+import { blurFocused } from '@/platform/focus';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
 import { MemberTabLogic } from '@/verification_qrcode/pages/verification_member_information/member_tab_base';
-import { blurFocus } from '@/verification_qrcode/pages/verification_member_information/focus';
 
 export const wholeYuan = (fen: number): string => MoneyUtil.changeF2Y(fen, { format: MoneyFormat.END_INTEGER });
 
@@ -79,7 +79,7 @@ export class FoodStampPageviewLogic extends MemberTabLogic {
     this.dataList = list;
     this.count();
     this.update();
-    blurFocus();
+    blurFocused();
     if (String(this.selectMoney) === String(fen)) ToastUtils.showToast('已为您匹配相同金额的粮票！');
     else this._showDialog();
     this.memberLogic?.update();
