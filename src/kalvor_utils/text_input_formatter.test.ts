@@ -5,6 +5,7 @@ import {
   NAME_PATTERN,
   NumberTextInputFormatter,
   PriceOrCountFilteringTextInputFormatter,
+  PriceTextInputFormatter,
   textValue,
 } from './text_input_formatter';
 import { RegExpUtils } from './regexp_utils';
@@ -13,6 +14,30 @@ import { checkStringWithRegExp, checkStringWithRegExpNew } from './money_keyboar
 const price = new PriceOrCountFilteringTextInputFormatter('[0-9.]', 2);
 const count = new PriceOrCountFilteringTextInputFormatter('[0-9]', 2);
 const amount = new NumberTextInputFormatter(10, 2);
+
+describe('the money input rule', () => {
+  const money = new PriceTextInputFormatter();
+  it.each([
+    ['', '.5', '0.5'],
+    ['', '.', '0.'],
+    ['', '12a3', '123'],
+    ['7.5', '7.50', '7.50'],
+    ['12.34', '12.345', '12.34'],
+    ['12.3', '1.2.3', '12.3'],
+    ['', '1.2.3', ''],
+    ['1.2', '1.2.', '1.2'],
+  ])('old %j, new %j: the field shows %j with the cursor at the end', (old, next, shown) => {
+    const v = money.formatEditUpdate(textValue(old), textValue(next, 0));
+    expect(v.text).toBe(shown);
+    expect(v.selection).toEqual({ base: shown.length, extent: shown.length });
+  });
+
+  it('waits for the input method, and counts its own decimals', () => {
+    const composing = { ...textValue('1a'), composing: { start: 1, end: 2 } };
+    expect(money.formatEditUpdate(textValue('1'), composing).text).toBe('1a');
+    expect(new PriceTextInputFormatter(1).formatEditUpdate(textValue('1.5'), textValue('1.55')).text).toBe('1.5');
+  });
+});
 
 describe('PriceOrCountFilteringTextInputFormatter', () => {
   it.each([

@@ -159,6 +159,25 @@ export class NumberTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * The money input rule of every yuan field: digits and one point with at most `decimals`
+ * decimals. A leading point keeps its digits (".5" reads "0.5"); a text with a second point or
+ * one decimal too many is refused, so a pasted "1.2.3" keeps the previous text. The cursor
+ * goes to the end.
+ */
+export class PriceTextInputFormatter implements TextInputFormatter {
+  constructor(readonly decimals = 2) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (composingValid(newValue.composing)) return newValue;
+    let t = newValue.text.replace(/[^\d.]/g, '');
+    if (t.startsWith('.')) t = `0${t}`;
+    const parts = t.split('.');
+    if (parts.length > 2 || (parts.length === 2 && parts[1].length > this.decimals)) return textValue(oldValue.text);
+    return textValue(t);
+  }
+}
+
 /** Keeps only the allowed characters, but never while an input method is composing. */
 export class CustomizedTextInputFormatter implements TextInputFormatter {
   constructor(readonly pattern: RegExp | string) {}

@@ -1,9 +1,12 @@
 /** The input rules of the goods forms and the SKU title. */
-import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import {
+  CustomizedLengthTextInputFormatter,
+  CustomizedTextInputFormatter,
+  PriceTextInputFormatter,
+} from '@/kalvor_utils/text_input_formatter';
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
-import { PRICE_RULE } from './price_text_input_formatter';
 
-export const PRICE_INPUT = [new CustomizedLengthTextInputFormatter(7), PRICE_RULE];
+export const PRICE_INPUT = [new CustomizedLengthTextInputFormatter(7), new PriceTextInputFormatter()];
 export const STOCK_INPUT = [new CustomizedLengthTextInputFormatter(4), new CustomizedTextInputFormatter('[0-9]')];
 export const BARCODE_INPUT = [
   new CustomizedLengthTextInputFormatter(30),

@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { EditItemWidget } from '@/offline_store/widgets/invoice/edit_item_widget';
-import { PriceTextInputFormatter } from '@/offline_store/widgets/invoice/price_text_input_formatter';
+import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
 import { InvoiceEditLogic } from './InvoiceEditLogic';
 import own from './SupplementInvoiceChangePage.module.css';

@@ -1,8 +1,8 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { describe, expect, it } from 'vitest';
 import { textValue } from '@/kalvor_utils/text_input_formatter';
-import { PriceTextInputFormatter } from './price_text_input_formatter';
+import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { yuanTextToFen } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { imageSource, isLoadableAddress } from './invoice_images';
 
 describe('money conversions', () => {
@@ -16,7 +16,7 @@ describe('money conversions', () => {
     [undefined, '0.00'],
     [123456789, '1234567.89'],
   ])('%s fen shows %s yuan', (fen, text) => {
-    expect(yuan(fen)).toBe(text);
+    expect(MoneyUtil.changeF2Y(fen)).toBe(text);
   });
 
   it.each([
@@ -42,8 +42,8 @@ describe('PriceTextInputFormatter', () => {
   const f = new PriceTextInputFormatter(2);
   it.each([
     ['', '.', '0.'],
-    ['', '.5', '0.'],
-    ['1', '1..2', '1.'],
+    ['', '.5', '0.5'],
+    ['1', '1..2', '1'],
     ['', '1.2.3', ''],
     ['1.2', '1.2.', '1.2'],
     ['12.34', '12.345', '12.34'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newGoods } from '@/online_mall/beans/goods_send_detail_bean';
-import { PriceTextInputFormatter } from '@/online_mall/goods_view/price_text_input_formatter';
+import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { PRICE_INPUT } from '@/online_mall/goods_view/goods_inputs';
 import { formatText } from '@/online_mall/goods_view/formatted_input';
 import { textValue } from '@/kalvor_utils/text_input_formatter';
@@ -34,7 +34,7 @@ describe('the price rule', () => {
     ['', '.', '0.'],
     ['12.34', '12.345', '12.34'],
     ['1.2', '1.2.', '1.2'],
-    ['1', '1.2.3', '1.2'],
+    ['1', '1.2.3', '1'],
     ['7.5', '7.50', '7.50'],
   ])('%j then %j gives %j', (old, next, out) => {
     expect(rule.formatEditUpdate(textValue(old), textValue(next)).text).toBe(out);
