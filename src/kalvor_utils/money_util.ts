@@ -51,8 +51,12 @@ export class MoneyUtil {
     return fixed(toDec(yuan).mul(100).trunc(), 0);
   }
 
-  static changeF2Y(amount: number, { format = MoneyFormat.NORMAL }: { format?: MoneyFormat } = {}): string {
-    const a = toDec(amount);
+  /** Fen as yuan; an absent amount counts as 0. */
+  static changeF2Y(
+    amount: number | null | undefined,
+    { format = MoneyFormat.NORMAL }: { format?: MoneyFormat } = {},
+  ): string {
+    const a = toDec(amount ?? 0);
     const yuan = a.div(100);
     switch (format) {
       case MoneyFormat.END_INTEGER:

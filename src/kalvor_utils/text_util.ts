@@ -1,4 +1,4 @@
-/** Joining texts with commas and masking the middle of a phone number. */
+/** Joining texts with commas, masking the middle of a phone number and spacing one out. */
 export class TextUtil {
   static getSplitString(list: readonly string[] | null | undefined): string {
     let out = '';
@@ -9,10 +9,24 @@ export class TextUtil {
     return out;
   }
 
-  /** Replaces the 4th to 7th characters with "****"; a shorter text comes back unchanged. */
-  static hideNumber(text: string | null | undefined): string {
+  /**
+   * Replaces the 4th to 7th characters with "****"; with `tail`, every character between the
+   * first three and the last `tail` becomes "*". A text shorter than `keep` (7 unless given)
+   * comes back unchanged; an absent one is "".
+   */
+  static hideNumber(
+    text: string | null | undefined,
+    { keep = 7, tail }: { keep?: number; tail?: number } = {},
+  ): string {
     if (typeof text !== 'string') return '';
-    if (text.length < 7) return text;
-    return `${text.slice(0, 3)}****${text.slice(7)}`;
+    if (text.length < keep) return text;
+    if (tail === undefined) return `${text.slice(0, 3)}****${text.slice(7)}`;
+    const hidden = Math.max(0, text.length - 3 - tail);
+    return `${text.slice(0, 3)}${'*'.repeat(hidden)}${text.slice(3 + hidden)}`;
+  }
+
+  /** "13800000000" → "138  0000  0000": the parts after the 3rd and the 7th digit, two spaces apart. */
+  static getMobileFormat(mobile: string): string {
+    return `${mobile.slice(0, 3)}  ${mobile.slice(3, 7)}  ${mobile.slice(7)}`;
   }
 }

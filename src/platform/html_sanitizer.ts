@@ -24,12 +24,25 @@ const ALLOWED_TAGS = [
   'h4',
 ];
 
-export function sanitizeRichText(html: string | null | undefined): string {
+/**
+ * `rich` (goods descriptions): pictures by http(s) only. `introduction` (the store
+ * introduction): the same and links, to http(s), tel:, an anchor or a path of this site.
+ */
+export type RichTextProfile = 'rich' | 'introduction';
+
+const PROFILES: Record<RichTextProfile, { tags: string[]; attrs: string[]; uri: RegExp }> = {
+  rich: { tags: ALLOWED_TAGS, attrs: ['src', 'alt'], uri: /^https?:/i },
+  introduction: { tags: [...ALLOWED_TAGS, 'a'], attrs: ['src', 'alt', 'href'], uri: /^(?:https?:|tel:|#|\/(?!\/))/i },
+};
+
+export function sanitizeRichText(html: string | null | undefined, profile: RichTextProfile = 'rich'): string {
   const text = html ?? '';
   if (!text) return '';
+  const p = PROFILES[profile];
   return DOMPurify.sanitize(text, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['src', 'alt'],
-    ALLOWED_URI_REGEXP: /^https?:/i,
+    ALLOWED_TAGS: p.tags,
+    ALLOWED_ATTR: p.attrs,
+    ALLOWED_URI_REGEXP: p.uri,
+    ALLOW_DATA_ATTR: false,
   });
 }

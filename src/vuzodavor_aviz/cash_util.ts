@@ -1,11 +1,5 @@
 /** Helpers shared by the cash register's pages. */
 import { TOAST_WINDOW_MS, ToastUtils } from '@/kalvor_utils/toast';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
-
-/** Fen as yuan with two decimals; an absent amount is 0.00. */
-export function yuan(fen: number | null | undefined): string {
-  return MoneyUtil.changeF2Y(fen ?? 0);
-}
 
 /** Local midnight of the day of `date`, in ms. */
 export function startOfDayMs(date: Date): number {

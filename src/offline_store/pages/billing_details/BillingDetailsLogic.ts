@@ -1,10 +1,11 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { readInt, readText } from '@/network/codec';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { DataInfo, Items } from '@/offline_store/beans/settled_records_bean';
-import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsState } from './BillingDetailsState';
 
 export class BillingDetailsLogic extends Logic {
@@ -15,7 +16,7 @@ export class BillingDetailsLogic extends Logic {
     parse: (data) => {
       const items = data?.items ?? [];
       if (items.length > 0) {
-        this.state.totalAmount = yuan(data?.statistics?.totalAmount);
+        this.state.totalAmount = MoneyUtil.changeF2Y(data?.statistics?.totalAmount);
         this.state.totalCount = data?.statistics?.totalCount ?? 0;
       }
       return { list: items, end: items.length === 0 };

@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -5,7 +6,7 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { Items } from '@/offline_store/beans/settled_records_bean';
-import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { BillingDetailsLogic } from './BillingDetailsLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
@@ -19,7 +20,7 @@ function LineRow({ item }: { item: Items }): ReactNode {
           {'  '}
           <span style={{ color: ColorManager.color7C7C7C }}>{item.discountName ?? ''}</span>
         </span>
-        <span className={css.rowAmount}>￥{yuan(item.settlementAmount)}</span>
+        <span className={css.rowAmount}>￥{MoneyUtil.changeF2Y(item.settlementAmount)}</span>
       </div>
       <span className={css.rowSub}>{msText(item.bookingTime, DateFormats.y_mo_d_h_m)}</span>
     </div>

@@ -5,7 +5,6 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { InvoiceListLogic } from './InvoiceListLogic';
 import own from './InvoiceListPage.module.css';
 
@@ -44,7 +43,7 @@ export function InvoiceListPage(): ReactNode {
           <span className={own.headerLabel}>
             欠款总金额：
             <span className={own.headerAmount} data-testid="owed-total">
-              ¥{yuan(stats?.totalAmount)}
+              ¥{MoneyUtil.changeF2Y(stats?.totalAmount)}
             </span>
           </span>
           <span className={own.headerCount} data-testid="owed-total-count">

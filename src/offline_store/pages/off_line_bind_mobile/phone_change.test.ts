@@ -23,7 +23,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
-import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { BindMobileLogic } from './BindMobileLogic';
 
 const gateway = sandboxGateway();
@@ -64,7 +64,7 @@ describe('proving the current phone', () => {
 
   it('the stored phone is shown masked and is the one the code goes to; a refused code toasts', async () => {
     first = createLogic(ValidationMobileLogic, { phone: '13800000000' });
-    expect(maskPhone(first.state.mobileController)).toBe('138****0000');
+    expect(TextUtil.hideNumber(first.state.mobileController, { keep: 8, tail: 4 })).toBe('138****0000');
     first.timerCountDownWidget.state.onTap();
     first.timerCountDownWidget.state.onTap();
     expect(first.timerCountDownWidget.remaining).toBe(60);

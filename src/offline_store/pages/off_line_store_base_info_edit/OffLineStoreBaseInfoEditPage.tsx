@@ -1,9 +1,9 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { launcher } from '@/platform/launcher';
+import { sanitizeRichText } from '@/platform/html_sanitizer';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/offline_store/image_path';
-import { sanitizeIntroduction } from '@/offline_store/pages/store_info_common/store_info_text';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';
 import own from './off_line_store_base_info_edit.module.css';
 import { OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
@@ -37,7 +37,7 @@ function Introduction({ content }: { content: string }): ReactNode {
       className={css.html}
       data-testid="intro-html"
       onClick={onIntroClick}
-      dangerouslySetInnerHTML={{ __html: sanitizeIntroduction(content) }}
+      dangerouslySetInnerHTML={{ __html: sanitizeRichText(content, 'introduction') }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { maskPhone } from '@/offline_store/pages/store_info_common/store_info_text';
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { MobileForm, mobileFormCss as css } from '@/kalvor_utils/widgets/mobile_form/mobile_form';
 import { ImagePath } from '@/offline_store/image_path';
 import { ValidationMobileLogic } from './ValidationMobileLogic';
@@ -11,7 +11,11 @@ export function OffLineValidationMobilePage(): ReactNode {
   const phone = s.mobileController;
   const phoneLine = (
     <span className={`${css.fixed}${phone ? '' : ` ${css.hint}`}`} data-testid="current-phone">
-      {phone ? maskPhone(phone) : s.isLoadingPhone ? '正在读取门店手机号…' : '暂未绑定手机号'}
+      {phone
+        ? TextUtil.hideNumber(phone, { keep: 8, tail: 4 })
+        : s.isLoadingPhone
+          ? '正在读取门店手机号…'
+          : '暂未绑定手机号'}
     </span>
   );
   return (

@@ -1,3 +1,4 @@
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { readText } from '@/network/codec';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
@@ -30,9 +31,7 @@ export const OUTCOME_UNKNOWN_MESSAGE = '网络异常，收款结果未知，请�
 
 /** A phone number with its fourth to seventh characters hidden. */
 export function maskMobile(mobile: string | null | undefined): string {
-  const m = mobile ?? '';
-  if (m.length <= 3) return m;
-  return `${m.slice(0, 3)}****${m.slice(7)}`;
+  return TextUtil.hideNumber(mobile, { keep: 4 });
 }
 
 export class PopBillingDetailsLogic extends Logic {

@@ -1,10 +1,10 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { DataInfo } from '@/offline_store/beans/sales_settlement_bean';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { SalesSettlementListState } from './SalesSettlementListState';
 
 export class SalesSettlementListLogic extends Logic {
@@ -36,8 +36,8 @@ export class SalesSettlementListLogic extends Logic {
       this.withdrawalData = r.value;
       const d = r.value;
       if (d) {
-        this.state.withdrawalAmount = yuan(d.withdrawalAmount);
-        this.state.historyWithdrawalAmount = yuan(d.historyWithdrawalAmount);
+        this.state.withdrawalAmount = MoneyUtil.changeF2Y(d.withdrawalAmount);
+        this.state.historyWithdrawalAmount = MoneyUtil.changeF2Y(d.historyWithdrawalAmount);
         this.state.noInvoiceCount = d.noInvoiceCount ?? 0;
       }
     } else {
@@ -55,8 +55,8 @@ export class SalesSettlementListLogic extends Logic {
       return;
     }
     this.settlementData = r.value;
-    this.state.settlementAmount = yuan(r.value?.settlementAmount);
-    this.state.historySettlementAmount = yuan(r.value?.historySettlementAmount);
+    this.state.settlementAmount = MoneyUtil.changeF2Y(r.value?.settlementAmount);
+    this.state.historySettlementAmount = MoneyUtil.changeF2Y(r.value?.historySettlementAmount);
     this.update();
   }
 

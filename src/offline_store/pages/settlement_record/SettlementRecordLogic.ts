@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -6,7 +7,7 @@ import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/settlement_record_bean';
 import type { Items } from '@/offline_store/beans/settled_records_bean';
-import { msText, yuan } from './settlement_record_type';
+import { msText } from './settlement_record_type';
 import { billingArguments } from './billing_arguments';
 import { SettlementRecordState } from './SettlementRecordState';
 
@@ -29,7 +30,7 @@ export class SettlementRecordLogic extends Logic {
       this.data = r.value;
       const d = r.value;
       if (d) {
-        this.state.settlementAmount = yuan(d.settlementAmount);
+        this.state.settlementAmount = MoneyUtil.changeF2Y(d.settlementAmount);
         const f = DateFormats.y_mo_d;
         this.state.cycleText = `结算周期：(${d.cycleType ?? ''}+${d.cycle ?? ''})${msText(d.settlementStartTime, f)}至${msText(d.settlementEndTime, f)}`;
       }

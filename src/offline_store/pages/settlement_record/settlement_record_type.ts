@@ -1,6 +1,5 @@
 /** The withdrawal state of a settlement, and the texts shared by the settlement rows. */
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ColorManager } from '@/kalvor_utils/color';
 
 export enum withdrawalStatusType {
@@ -39,11 +38,6 @@ export const AdministratorTypeExtension = {
   withdrawalTextColor: (t: withdrawalStatusType): string => TABLE[t].text,
   withdrawalBgColor: (t: withdrawalStatusType): string => TABLE[t].bg,
 };
-
-/** Yuan text of a fen amount; an absent amount is 0. */
-export function yuan(fen: number | null | undefined): string {
-  return MoneyUtil.changeF2Y(fen ?? 0);
-}
 
 /** A time in ms in the pattern; an absent time gives the empty text (never 1970). */
 export function msText(ms: number | null | undefined, format: string): string {

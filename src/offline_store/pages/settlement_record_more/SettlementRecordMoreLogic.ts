@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -8,7 +9,6 @@ import { LogUtils } from '@/network/log_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { DataInfo, Items } from '@/offline_store/beans/settled_records_bean';
 import { billingArguments } from '@/offline_store/pages/settlement_record/billing_arguments';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { SettlementRecordMoreState } from './SettlementRecordMoreState';
 
 /** The local start of the month "yyyy-MM" in ms, as decimal text. */
@@ -23,7 +23,7 @@ export class SettlementRecordMoreLogic extends Logic {
   readonly pager = new PagerMixin<Items, DataInfo | null>(this, () => ({
     request: (page) => OffLineStoreApi.settlementList(page, 10, { settlementTime: monthStartText(this.state.date) }),
     parse: (data) => {
-      this.state.totalAmount = yuan(data?.statistics?.totalAmount);
+      this.state.totalAmount = MoneyUtil.changeF2Y(data?.statistics?.totalAmount);
       this.state.totalCount = data?.statistics?.totalCount ?? 0;
       const items = data?.items ?? [];
       return { list: items, end: items.length === 0 };

@@ -10,7 +10,8 @@ import {
   shortDocLabel,
   subjectRows,
 } from './certification_rows';
-import { maskPhone, sanitizeIntroduction } from './store_info_text';
+import { sanitizeRichText } from '@/platform/html_sanitizer';
+import { TextUtil } from '@/kalvor_utils/text_util';
 
 const titles = (rows: Array<{ title: string }>): string[] => rows.map((r) => r.title);
 const auth = (o: Partial<EntityStoreAuthenticationInfo>): EntityStoreAuthenticationInfo => ({
@@ -28,7 +29,7 @@ describe('introduction html', () => {
     ['<p style="position:fixed">文</p><iframe src="https://x"></iframe>', '<p>文</p>'],
     ['<svg><script>alert(1)</script></svg><b>粗</b>', '<b>粗</b>'],
   ])('%s', (html, safe) => {
-    expect(sanitizeIntroduction(html)).toBe(safe);
+    expect(sanitizeRichText(html, 'introduction')).toBe(safe);
   });
 });
 
@@ -39,7 +40,7 @@ describe('small texts', () => {
     ['1234567', '1234567'],
     [null, ''],
   ])('mask %s → %s', (phone, masked) => {
-    expect(maskPhone(phone)).toBe(masked);
+    expect(TextUtil.hideNumber(phone, { keep: 8, tail: 4 })).toBe(masked);
   });
 
   it('contract dates: local day of the milliseconds; an absent date shows nothing', () => {

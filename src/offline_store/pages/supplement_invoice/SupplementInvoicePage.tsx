@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -7,7 +8,6 @@ import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { InvoiceCheckDataBean } from '@/offline_store/beans/invoice_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { isVerified, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 import own from './SupplementInvoicePage.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
@@ -39,7 +39,7 @@ export function SupplementInvoicePage(): ReactNode {
           </span>
           <span className={own.blockLabel}>发票金额：</span>
           <span className={own.blockValue} data-testid="entry-amount">
-            ￥{yuan(inv?.invoiceAmount)}
+            ￥{MoneyUtil.changeF2Y(inv?.invoiceAmount)}
           </span>
         </div>
         <button
@@ -78,7 +78,7 @@ export function SupplementInvoicePage(): ReactNode {
             ? ''
             : DateUtil.formatDateMs(inv.openDate, { format: DateFormats.zh_y_mo_d }),
         )}
-        {falseInfo('不含税金额：', yuan(inv?.noTaxAmount))}
+        {falseInfo('不含税金额：', MoneyUtil.changeF2Y(inv?.noTaxAmount))}
         {falseInfo('校验码后6位：', inv?.checkCode ?? '')}
         <div className={own.line} />
         <button
@@ -134,12 +134,12 @@ export function SupplementInvoicePage(): ReactNode {
         <div className={own.bottom}>
           <div className={own.sums}>
             <span className={own.shouldLabel} data-testid="amount-to-invoice">
-              应开票金额:￥{yuan(s.amount)}
+              应开票金额:￥{MoneyUtil.changeF2Y(s.amount)}
             </span>
             <span className={own.verifiedLabel}>
               已验证通过金额:
               <span className={own.verified} data-testid="verified-amount">
-                ￥{yuan(s.verifiedAmount)}
+                ￥{MoneyUtil.changeF2Y(s.verifiedAmount)}
               </span>
             </span>
           </div>

@@ -8,7 +8,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceCheckDataBean, isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { showStringPicker } from '@/offline_store/widgets/invoice/string_picker';
 import { ScreenImagePage } from '@/offline_store/widgets/invoice/screen_image_page';
-import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { InvoiceEditState } from './InvoiceEditState';
 
 export const AMOUNT_INVALID_TOAST = '请输入正确的不含税金额';
@@ -43,7 +43,7 @@ export class InvoiceEditLogic extends Logic {
     s.invoiceNo = inv?.invoiceNo ?? '';
     s.invoiceCode = inv?.invoiceCode ?? '';
     s.openDate = msText(inv?.openDate, DateFormats.y_mo_d);
-    s.noTaxAmount = yuan(inv?.noTaxAmount);
+    s.noTaxAmount = MoneyUtil.changeF2Y(inv?.noTaxAmount);
     s.checkCode = inv?.checkCode ?? '';
     const type = inv?.invoiceType;
     if (type) {

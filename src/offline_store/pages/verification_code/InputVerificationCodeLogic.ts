@@ -1,3 +1,4 @@
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -43,10 +44,8 @@ export class InputVerificationCodeLogic extends Logic {
     else toastFailure(r);
   }
 
-  /** "13800000000" → "138  0000  0000". */
   getMobileFormat(phone: string): string {
-    if (phone.length !== 11) return phone;
-    return `${phone.slice(0, 3)}  ${phone.slice(3, 7)}  ${phone.slice(7)}`;
+    return TextUtil.getMobileFormat(phone);
   }
 
   /** The code input's completion (also its done action): six characters send the creation. */

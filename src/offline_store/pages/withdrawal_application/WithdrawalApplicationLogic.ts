@@ -1,10 +1,10 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data, Items } from '@/offline_store/beans/withdrawal_application_bean';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalApplicationState } from './WithdrawalApplicationState';
 
 export const MISSING_NUMBER_TOAST = '所选结算单缺少单号，请刷新后重试';
@@ -26,7 +26,7 @@ export class WithdrawalApplicationLogic extends Logic {
     if (r.ok) {
       this.data = r.value;
       this.list = r.value?.items ?? null;
-      this.state.withdrawableAmount = yuan(r.value?.statistics?.totalAmount);
+      this.state.withdrawableAmount = MoneyUtil.changeF2Y(r.value?.statistics?.totalAmount);
       this.state.withdrawableCount = r.value?.statistics?.totalCount ?? 0;
       this.state.canApply = false;
     } else {

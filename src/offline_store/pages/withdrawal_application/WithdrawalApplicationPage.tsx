@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -6,7 +7,7 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
-import { msText, periodText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText, periodText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalApplicationPage.module.css';
@@ -37,7 +38,7 @@ export function WithdrawalApplicationPage(): ReactNode {
           <span className={own.rowTitle}>{periodText(item, DateFormats.y_mo)}</span>
           <span className={own.rowTime}>{msText(item.settlementTime, DateFormats.full)}</span>
         </div>
-        <span className={own.rowAmount}>￥{yuan(item.settlementAmount)}</span>
+        <span className={own.rowAmount}>￥{MoneyUtil.changeF2Y(item.settlementAmount)}</span>
       </div>
     );
   };
@@ -74,7 +75,7 @@ export function WithdrawalApplicationPage(): ReactNode {
               <span className={own.sumLabel}>共：</span>
               <span className={own.sumSign}>￥</span>
               <span className={own.sumAmount} data-testid="selected-amount">
-                {yuan(d?.totalAmount)}
+                {MoneyUtil.changeF2Y(d?.totalAmount)}
               </span>
             </span>
           </div>

@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -5,7 +6,6 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { ImagePath } from '@/offline_store/image_path';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { INVOICE_LATER, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalApplyPage.module.css';
@@ -28,12 +28,12 @@ export function WithdrawalApplyPage(): ReactNode {
           <div>
             <span className={own.label}>提现总金额：</span>
             <span className={css.red} data-testid="apply-total">
-              ￥{yuan(s.totalAmount)}
+              ￥{MoneyUtil.changeF2Y(s.totalAmount)}
             </span>
           </div>
           <div className={css.between}>
             <span className={own.label}>
-              补贴金额(开票金额): <span data-testid="apply-subsidy">{yuan(s.totalDisAmount)}</span>
+              补贴金额(开票金额): <span data-testid="apply-subsidy">{MoneyUtil.changeF2Y(s.totalDisAmount)}</span>
             </span>
             <span className={own.label} data-testid="apply-count">
               已选条数：{s.totalCount ?? 0}

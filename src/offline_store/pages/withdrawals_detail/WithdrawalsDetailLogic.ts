@@ -1,10 +1,10 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { WithdrawalsDetailRoute } from '@/offline_store/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/withdrawals_detail_bean';
-import { yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WITHDRAWAL_REJECTED } from '@/offline_store/pages/withdrawals_record/withdrawals_record_type';
 import { WithdrawalsDetailState } from './WithdrawalsDetailState';
 
@@ -33,8 +33,8 @@ export class WithdrawalsDetailLogic extends Logic<ArgsOf<typeof WithdrawalsDetai
     if (!r) return;
     if (r.ok) {
       this.data = r.value;
-      this.state.totalAmountText = `${yuan(r.value?.totalAmount)}元`;
-      this.state.discountAmountText = `${yuan(r.value?.discountAmount)}元`;
+      this.state.totalAmountText = `${MoneyUtil.changeF2Y(r.value?.totalAmount)}元`;
+      this.state.discountAmountText = `${MoneyUtil.changeF2Y(r.value?.discountAmount)}元`;
     } else {
       toastFailure(r);
     }

@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -6,7 +7,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
 import { ImagePath } from '@/offline_store/image_path';
 import type { DiscountPayInfo, ReceiptPayInfo, SettlementList } from '@/offline_store/beans/withdrawals_detail_bean';
-import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { WithdrawalsDetailLogic } from './WithdrawalsDetailLogic';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './WithdrawalsDetailPage.module.css';
@@ -23,7 +24,7 @@ function buildChildItem(s: SettlementList, i: number): ReactNode {
       <span className={own.cell}>
         {msText(s.settlementStartTime, DateFormats.y_mo)}至{msText(s.settlementEndTime, DateFormats.y_mo)}
       </span>
-      <span className={own.cell}>{yuan(s.settlementAmount)}</span>
+      <span className={own.cell}>{MoneyUtil.changeF2Y(s.settlementAmount)}</span>
     </div>
   );
 }

@@ -1,10 +1,11 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { Items } from '@/offline_store/beans/withdrawals_record_bean';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { msText, yuan } from '@/offline_store/pages/settlement_record/settlement_record_type';
+import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
 import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';
 import { WithdrawalsTypeExtension } from './withdrawals_record_type';
@@ -23,7 +24,7 @@ export function WithdrawalsRecordPage(): ReactNode {
             <span className={css.rowGreyLabel}>{'提现时间   '}</span>
             {msText(item.createTime, 'yyyy-MM-dd HH:mm')}
           </span>
-          <span className={css.rowAmount}>￥{yuan(item.totalAmount)}</span>
+          <span className={css.rowAmount}>￥{MoneyUtil.changeF2Y(item.totalAmount)}</span>
         </div>
         <div className={css.rowLine}>
           <span className={css.rowTitle}>

@@ -6,7 +6,8 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { MallApi } from '@/online_mall/mall_api';
-import { InputVerificationCodeLogic, getMobileFormat } from './InputVerificationCodeLogic';
+import { TextUtil } from '@/kalvor_utils/text_util';
+import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 
 const gateway = sandboxGateway();
 const PHONE = '13900001111';
@@ -55,7 +56,7 @@ describe('the SMS confirmation of a new online store', () => {
     ['13800000000', '138  0000  0000'],
     ['1380000', '138  0000  '],
   ])('shows %s as "%s"', (mobile, shown) => {
-    expect(getMobileFormat(mobile)).toBe(shown);
+    expect(TextUtil.getMobileFormat(mobile)).toBe(shown);
   });
 
   it('five digits send nothing; the sixth creates the store once, stored before the category choice', async () => {

@@ -3,6 +3,7 @@
  * application, and the server creates the store. One store per application: once created, a
  * further code only reopens the category choice of that store.
  */
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -17,11 +18,6 @@ export const CODE_LENGTH = 6;
 export const FIRST_CODE_DELAY_MS = 200;
 
 const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** "13800000000" → "138  0000  0000". */
-export function getMobileFormat(mobile: string): string {
-  return `${mobile.slice(0, 3)}  ${mobile.slice(3, 7)}  ${mobile.slice(7)}`;
-}
 
 export class InputVerificationCodeLogic extends Logic {
   readonly state = new InputVerificationCodeState();
@@ -61,7 +57,7 @@ export class InputVerificationCodeLogic extends Logic {
   }
 
   getMobileFormat(mobile: string): string {
-    return getMobileFormat(mobile);
+    return TextUtil.getMobileFormat(mobile);
   }
 
   /** The sixth digit sends the application. */

@@ -1,16 +1,13 @@
 /** The food-stamp page's body: the card, the amount row and the tickets. */
+import { wholeYuan } from '@/verification_qrcode/pages/verification_member_information/food_stamp_pageview/FoodStampPageviewLogic';
 import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
-import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import { isSelected, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
 import { shortDay } from '@/verification_qrcode/verification_support';
 import { useWatch } from '@/verification_qrcode/pages/verification/use_scan_logic';
 import type { VerificationInformationLogic } from './VerificationInformationLogic';
 import css from './VerificationInformationPage.module.css';
-
-const wholeYuan = (fen: number | null | undefined): string =>
-  MoneyUtil.changeF2Y(fen ?? 0, { format: MoneyFormat.END_INTEGER });
 
 export function InformationCenter({ logic }: { logic: VerificationInformationLogic }): ReactNode {
   useWatch(logic.verificationLogic);

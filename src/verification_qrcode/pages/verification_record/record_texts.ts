@@ -1,12 +1,11 @@
 /** The texts of the record lists: masked phones, write-off times and amounts. */
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
+import { TextUtil } from '@/kalvor_utils/text_util';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 
 /** The card list's mask: the first 3 characters, "****", the 8th to 11th; a short or absent text as given. */
 export function cardMobile(mobile: string | null | undefined): string {
-  if (!mobile) return '';
-  if (mobile.length < 11) return mobile;
-  return `${mobile.slice(0, 3)}****${mobile.slice(7, 11)}`;
+  return TextUtil.hideNumber(mobile?.slice(0, 11), { keep: 11 });
 }
 
 /** "核销时间：" and the local time; nothing after the label for an absent time. */

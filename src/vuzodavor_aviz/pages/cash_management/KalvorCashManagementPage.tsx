@@ -1,10 +1,10 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { DottedLine } from '@/kalvor_utils/widgets/dotted_line/dotted_line';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import { ReceivedCodeDialog } from '@/vuzodavor_aviz/widget/dialog/received_code_dialog';
 import { CashManagementLogic } from './CashManagementLogic';
 import css from './cash_management.module.css';
@@ -26,7 +26,7 @@ function Money({
       <div className={css.moneyLabel}>{label}</div>
       <div className={big ? css.bigAmount : css.amount} data-testid={testId}>
         <span className={css.sign}>¥</span>
-        {yuan(fen)}
+        {MoneyUtil.changeF2Y(fen)}
       </div>
     </div>
   );
@@ -93,7 +93,7 @@ export function KalvorCashManagementPage(): ReactNode {
             </div>
             <div className={css.cardAmount} data-testid="yesterday-amount">
               <span className={css.sign}>¥</span>
-              {yuan(yesterday?.totalAmount)}
+              {MoneyUtil.changeF2Y(yesterday?.totalAmount)}
             </div>
             <div className={css.dotted}>
               <DottedLine height={1} color={ColorManager.colorE5E5E5} />
@@ -101,7 +101,7 @@ export function KalvorCashManagementPage(): ReactNode {
             <div className={css.cardLabel}>净收入金额</div>
             <div className={css.cardAmount} data-testid="yesterday-income">
               <span className={css.sign}>¥</span>
-              {yuan((yesterday?.totalAmount ?? 0) - (yesterday?.totalRefundAmount ?? 0))}
+              {MoneyUtil.changeF2Y((yesterday?.totalAmount ?? 0) - (yesterday?.totalRefundAmount ?? 0))}
             </div>
           </div>
           <div className={css.card}>

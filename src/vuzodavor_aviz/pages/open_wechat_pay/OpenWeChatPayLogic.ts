@@ -1,3 +1,4 @@
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
@@ -388,8 +389,7 @@ export class OpenWeChatPayLogic extends Logic {
 
   /** The picked day as "yyyy-MM-dd": the end date with `end`, else the begin date. */
   updateDateTime(date: Date, end: boolean): void {
-    const y = date.getFullYear();
-    const day = `${y}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const day = DateUtil.formatDate(date, { format: 'yyyy-MM-dd' });
     if (end) this.data.cardPeriodEnd = day;
     else this.data.cardPeriodBegin = day;
     this.update();

@@ -1,3 +1,4 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -5,7 +6,6 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
 import { InputNumDialog } from '@/vuzodavor_aviz/widget/dialog/input_num_dialog';
@@ -54,15 +54,15 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
           {d?.status === 13 ? <span className={css.badge}>部分退款</span> : null}
           <div className={css.amount} data-testid="details-amount">
             <span className={css.sign}>{refund ? '-¥' : '¥'}</span>
-            {yuan(d?.receivedAmount)}
+            {MoneyUtil.changeF2Y(d?.receivedAmount)}
           </div>
           <div className={css.caption}>{refund ? '退款金额' : '收款金额'}</div>
           <div className={css.gap40} />
           <MDivide color={ColorManager.colorF4F4F4} />
-          {buildCommonWdiget('订单金额', `¥ ${yuan(d?.payableAmount)}`)}
-          {buildCommonWdiget('红包优惠', `¥ ${yuan(d?.discountAmount)}`)}
-          {buildCommonWdiget('积分抵扣', `¥ ${yuan(d?.integralAmount)}`)}
-          {buildCommonWdiget('实收金额', `¥ ${yuan(d?.receivedAmount)}`)}
+          {buildCommonWdiget('订单金额', `¥ ${MoneyUtil.changeF2Y(d?.payableAmount)}`)}
+          {buildCommonWdiget('红包优惠', `¥ ${MoneyUtil.changeF2Y(d?.discountAmount)}`)}
+          {buildCommonWdiget('积分抵扣', `¥ ${MoneyUtil.changeF2Y(d?.integralAmount)}`)}
+          {buildCommonWdiget('实收金额', `¥ ${MoneyUtil.changeF2Y(d?.receivedAmount)}`)}
           <div className={css.gap20} />
           <MDivide color={ColorManager.colorF4F4F4} />
           {buildCommonWdiget(
@@ -88,7 +88,7 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
                 <span className={css.refundDay}>
                   {DateUtil.formatDateMs(r.paymentTime ?? 0, { format: DateFormats.zh_mo_d })}退款
                 </span>
-                <span className={css.refundAmount}>￥{yuan(r.receivedAmount)}</span>
+                <span className={css.refundAmount}>￥{MoneyUtil.changeF2Y(r.receivedAmount)}</span>
                 <img src={CashAssets.iconArrowRight} alt="" />
               </div>
             ))}

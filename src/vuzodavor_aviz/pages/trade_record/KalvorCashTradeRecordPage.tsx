@@ -1,9 +1,9 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import { PopMenus } from '@/vuzodavor_aviz/widget/pop_menus';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import type { PaymentProduce } from '@/vuzodavor_aviz/beans/payment_collect_bean';
@@ -25,11 +25,11 @@ function ProduceCard({
       <div className={css.produceTitle}>{title}</div>
       <div className={css.produceLine}>
         <span>收款{p?.totalGainCount ?? 0}笔:</span>
-        <span className={css.produceAmount}>¥{yuan(p?.totalGainAmount)}</span>
+        <span className={css.produceAmount}>¥{MoneyUtil.changeF2Y(p?.totalGainAmount)}</span>
       </div>
       <div className={css.produceLine}>
         <span>退款{p?.totalRefundCount ?? 0}笔:</span>
-        <span className={css.produceAmount}>¥{yuan(p?.totalRefundAmount)}</span>
+        <span className={css.produceAmount}>¥{MoneyUtil.changeF2Y(p?.totalRefundAmount)}</span>
       </div>
     </div>
   );
@@ -90,7 +90,7 @@ export function KalvorCashTradeRecordPage(): ReactNode {
           </button>
         </div>
         <div className={css.income} data-testid="trade-income">
-          ¥{yuan(logic.collect?.totalIncome)}
+          ¥{MoneyUtil.changeF2Y(logic.collect?.totalIncome)}
         </div>
         <div className={css.produces}>
           <ProduceCard title="当面付" p={produce[0]} testId="produce-face" />

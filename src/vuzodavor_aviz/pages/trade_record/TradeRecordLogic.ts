@@ -17,20 +17,13 @@ export const DAY_MS = 86_400_000;
 
 export type Separators = Partial<Record<'y-m' | 'm-d' | 'm-a' | 'h-m' | 'm-s', string>>;
 
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
 /** A time for the header: the date part, a blank, then the optional half-day and time parts. */
 export function dateAndTimeToString(time: number | string | null | undefined, separators: Separators): string {
   if (time === null || time === undefined || time === '') return '';
   const d = new Date(Number(time));
-  const [y, mo, da, h, mi, s] = [
-    d.getFullYear(),
-    two(d.getMonth() + 1),
-    two(d.getDate()),
-    two(d.getHours()),
-    two(d.getMinutes()),
-    two(d.getSeconds()),
-  ];
+  const [y, mo, da, h, mi, s] = ['yyyy', 'MM', 'dd', 'HH', 'mm', 'ss'].map((format) =>
+    DateUtil.formatDate(d, { format }),
+  );
   const ym = separators['y-m'];
   const md = separators['m-d'];
   let out = '';

@@ -1,10 +1,10 @@
 /** One tab of the trade records: its paged list of trades and refunds. */
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { PagedList, PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { placeholderIcon } from '@/kalvor_utils/widget_images';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import type { TradeRecord } from '@/vuzodavor_aviz/beans/trade_record_bean';
 import { recordKey, type TradeRecordLogic } from './TradeRecordLogic';
 import type { DataStyle } from './TradeRecordState';
@@ -12,7 +12,7 @@ import css from './trade_record.module.css';
 
 /** "¥ 12.30" for a collection, "-¥ 12.30" for a refund. */
 export function returnMoneyText(r: TradeRecord): string {
-  return `${r.directionStatus === 1 ? '¥ ' : '-¥ '}${yuan(r.receivedAmount)}`;
+  return `${r.directionStatus === 1 ? '¥ ' : '-¥ '}${MoneyUtil.changeF2Y(r.receivedAmount)}`;
 }
 
 /** "游客" for an empty name, nothing for an absent one. */

@@ -1,10 +1,10 @@
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 import css from '@/vuzodavor_aviz/pages/trade_details/trade_details.module.css';
@@ -31,7 +31,7 @@ export function KalvorCashTradeRefundDetailsPage(): ReactNode {
           {d?.statu === 13 ? <span className={css.badge}>部分退款</span> : null}
           <div className={css.amount} data-testid="refund-amount">
             <span className={css.sign}>-¥</span>
-            {yuan(d?.receivedAmount)}
+            {MoneyUtil.changeF2Y(d?.receivedAmount)}
           </div>
           <div className={css.caption}>退款金额</div>
           <div className={css.gap40} />

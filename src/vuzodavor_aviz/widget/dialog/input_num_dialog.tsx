@@ -1,7 +1,7 @@
 /** The refund amount dialog: what the trade collected, what is refunded, what is left, and the amount. */
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { useState, type ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
-import { yuan } from '@/vuzodavor_aviz/cash_util';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
 import css from './cash_dialog.module.css';
@@ -32,9 +32,9 @@ export function InputNumDialog({ onConfirm, onCancel, text, onText, trade }: Inp
     <DialogFrame>
       <div className={css.dialog} data-testid="input-num-dialog">
         <div className={css.dialogTitle}>请输入退款金额</div>
-        {buildCommonTitle('订单实收金额:', `￥${yuan(received)}`)}
-        {buildCommonTitle('已退款金额:   ', `￥${yuan(refunded)}`)}
-        {buildCommonTitle('剩余可退金额:', `￥${yuan(received - refunded)}`)}
+        {buildCommonTitle('订单实收金额:', `￥${MoneyUtil.changeF2Y(received)}`)}
+        {buildCommonTitle('已退款金额:   ', `￥${MoneyUtil.changeF2Y(refunded)}`)}
+        {buildCommonTitle('剩余可退金额:', `￥${MoneyUtil.changeF2Y(received - refunded)}`)}
         <div className={css.inputRow}>
           <span>¥</span>
           <input

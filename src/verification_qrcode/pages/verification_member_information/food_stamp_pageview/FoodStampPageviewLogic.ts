@@ -6,7 +6,9 @@ import { ReportApi } from '@/verification_qrcode/report_api';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
 import { MemberTabLogic } from '@/verification_qrcode/pages/verification_member_information/member_tab_base';
 
-export const wholeYuan = (fen: number): string => MoneyUtil.changeF2Y(fen, { format: MoneyFormat.END_INTEGER });
+/** Fen as yuan without trailing zeros ("5", "5.5"); an absent amount is 0. */
+export const wholeYuan = (fen: number | null | undefined): string =>
+  MoneyUtil.changeF2Y(fen, { format: MoneyFormat.END_INTEGER });
 
 export class FoodStampPageviewLogic extends MemberTabLogic {
   dataList: FoodElement[] | null = null;
