@@ -13,20 +13,11 @@
  * was proved in the same session.
  */
 import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
-import {
-  getAgreement,
-  getDynamicInfo,
-  getStoreInfo,
-  own,
-  storeEdit,
-  subjectInfo,
-  updateMobile,
-} from '../../src/offline_store/endpoints';
+import { getAgreement, getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src/offline_store/endpoints';
+import { own, subjectInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
-import { own as mallOwn, subjectInfo as mallSubjectInfo } from '../../src/online_mall/endpoints';
 import { isOnlineStorePhone, personSubjectOf, proveOnlineStorePhone } from './store_management';
-import type { Endpoint } from '../../src/network/endpoint';
 
 const SMS_CODE = '123456';
 const PROOF_VALID_MS = 10 * 60 * 1000;
@@ -349,8 +340,8 @@ const routes: SandboxRoute[] = [
     saveEdit(ctx, storeId, edit);
     return ok(null, '修改成功');
   }),
-  // the online store's pages ask for the same subject and prove the same way
-  route([subjectInfo, mallSubjectInfo] as Endpoint<never, unknown>[], (ctx) => {
+  // both store packages ask for the subject through the one shared endpoint
+  route(subjectInfo, (ctx) => {
     const m = ctx.state.demoMerchant;
     const person = personSubjectOf(ctx.params['0'] ?? '', ctx);
     if (person) return person;
@@ -396,7 +387,7 @@ const routes: SandboxRoute[] = [
       status: 1,
     };
   }),
-  route([own, mallOwn] as Endpoint<never, unknown>[], (ctx) => {
+  route(own, (ctx) => {
     const f = ctx.fields();
     const mobile = text(f.mobile);
     if (!ctx.session) return fail(500, '请重新登录');

@@ -3,6 +3,7 @@ import { endpoint } from '@/network/endpoint';
 import { json, text } from '@/network/codec';
 import { ServiceUrl } from '@/network/service_url';
 import { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
+import { SubjectInfoBean } from './bean/subject_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -40,4 +41,29 @@ export const getAddressList = endpoint({
   path: () => RegionPath.getAddress,
   answer: AddressChooseBean,
   scope: 'whole',
+});
+
+export class SubjectPath {
+  static get subjectInfo(): string {
+    return `${ServiceUrl.baseUrl}subject-app/subject`;
+  }
+  static get own(): string {
+    return `${ServiceUrl.baseUrl}subject-app/account/mobile/own`;
+  }
+}
+
+/** One merchant subject by its number, for both store packages. */
+export const subjectInfo = endpoint({
+  method: 'GET',
+  path: () => SubjectPath.subjectInfo,
+  segments: (p: { authNo: string }) => [p.authNo],
+  answer: SubjectInfoBean,
+});
+
+/** Proves the store's current phone with its SMS code, for both store packages. */
+export const own = endpoint({
+  method: 'POST',
+  path: () => SubjectPath.own,
+  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
 });

@@ -28,7 +28,6 @@ import { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, StoreCreateAnswer } from './beans/off_line_store_create_bean';
 import { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
-import { SubjectInfoBean } from './beans/subject_info_bean';
 
 // ---------------------------------------------------------------- store home, scan-to-pay, menu
 
@@ -272,22 +271,6 @@ export const getDynamicInfo = endpoint({
   path: () => ServiceUrl.getDynamicInfo,
   segments: (p: { storeId: number | string }) => [p.storeId],
   answer: OffLineDynamicInfoBean,
-});
-
-/** One merchant subject by its number. */
-export const subjectInfo = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.subjectInfo,
-  segments: (p: { authNo: string }) => [p.authNo],
-  answer: SubjectInfoBean,
-});
-
-/** Proves the store's current phone with its SMS code. */
-export const own = endpoint({
-  method: 'POST',
-  path: () => ServiceUrl.own,
-  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
-  answer: json(),
 });
 
 /** Binds the store to a new phone with that phone's SMS code. */

@@ -18,7 +18,8 @@ import type { MemberInformation } from './beans/member_information';
 import type { AgreementInfoBean } from './beans/agreement_info_bean';
 import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
-import type { SubjectInfoBean } from './beans/subject_info_bean';
+import type { SubjectInfoBean } from '@/kalvor_utils/bean/subject_bean';
+import { own, subjectInfo } from '@/kalvor_utils/endpoints';
 import type { InvoiceHead } from './beans/invoice_head_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
@@ -130,11 +131,11 @@ export class OffLineStoreApi {
   }
 
   static subjectInfo(authNo: string): Promise<Result<SubjectInfoBean>> {
-    return request(endpoints.subjectInfo, { authNo });
+    return request(subjectInfo, { authNo });
   }
 
   static own(mobile: string, code: string): Promise<Result<unknown>> {
-    return request(endpoints.own, { mobile, code });
+    return request(own, { mobile, code });
   }
 
   static async updateMobile(mobile: string, code: string): Promise<Result<unknown>> {

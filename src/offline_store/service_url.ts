@@ -53,12 +53,6 @@ export class ServiceUrl {
   static get getDynamicInfo(): string {
     return api('entity-store/store/getDynamic');
   }
-  static get subjectInfo(): string {
-    return api('subject-app/subject');
-  }
-  static get own(): string {
-    return api('subject-app/account/mobile/own');
-  }
   static get updateMobile(): string {
     return api('entity-store/store/mobile');
   }

@@ -28,7 +28,6 @@ import { StoreModifiedData, chooseCategoryToJson, type ChooseCategoryBean } from
 import { Detail, shopTaskToJson, type ShopTaskBean } from './beans/shop_task_bean';
 import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import { MallBasisData } from './beans/mall_basis_bean';
-import { Subject } from './beans/subject_info_bean';
 import { CertificationSettings, Data as QualificationPage, DataDetail } from './beans/qualification_bean';
 import { BrandDetail, Data as BrandPage } from './beans/brand_list_bean';
 import { BARE_KEY } from '@/network/endpoint';
@@ -399,27 +398,12 @@ export const mallStatus = endpoint({
   answer: json(),
 });
 
-/** The check of the store's current phone by its SMS code. */
-export const own = endpoint({
-  method: 'POST',
-  path: () => OnlineMallUrl.own,
-  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
-  answer: json(),
-});
-
 /** The store's new contact phone, with the SMS code sent to it. */
 export const updateMobile = endpoint({
   method: 'POST',
   path: () => OnlineMallUrl.updateMobile,
   body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
   answer: json(),
-});
-
-export const subjectInfo = endpoint({
-  method: 'GET',
-  path: () => OnlineMallUrl.subjectInfo,
-  segments: (p: { authNo: string }) => [p.authNo],
-  answer: optional(Subject),
 });
 
 export const certificationList = endpoint({

@@ -5,6 +5,7 @@
 import { kvStore } from '@/platform/key_value_store';
 import { request } from '@/network/request';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { own, subjectInfo } from '@/kalvor_utils/endpoints';
 import * as ep from './endpoints';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 import type { ModifyInfoBean } from './beans/modify_info_bean';
@@ -181,7 +182,7 @@ export class MallApi {
   }
 
   static own(mobile: string, code: string) {
-    return request(ep.own, { mobile, code });
+    return request(own, { mobile, code });
   }
 
   static updateMobile(mobile: string, code: string) {
@@ -189,7 +190,7 @@ export class MallApi {
   }
 
   static subjectInfo(authNo: string) {
-    return request(ep.subjectInfo, { authNo });
+    return request(subjectInfo, { authNo });
   }
 
   static async certificationList(onlineStoreId: number | null, pageNum: number) {

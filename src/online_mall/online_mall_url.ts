@@ -77,8 +77,6 @@ export const ONLINE_MALL_PATHS = {
   mallStatus: 'shop-service/shop/online-store/status/modified',
   updateMobile: 'shop-service/shop/online-store/updateMobile',
   updatePrincipal: 'shop-service/shop/online-store/updatePrincipal',
-  own: 'subject-app/account/mobile/own',
-  subjectInfo: 'subject-app/subject',
   writeOffRecord: 'verification/verificationLogList',
 } as const;
 
@@ -291,12 +289,6 @@ export class OnlineMallUrl {
   }
   static get updatePrincipal(): string {
     return at(ONLINE_MALL_PATHS.updatePrincipal);
-  }
-  static get own(): string {
-    return at(ONLINE_MALL_PATHS.own);
-  }
-  static get subjectInfo(): string {
-    return at(ONLINE_MALL_PATHS.subjectInfo);
   }
   static get writeOffRecord(): string {
     return at(ONLINE_MALL_PATHS.writeOffRecord);

@@ -2,7 +2,7 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { SubjectInfoRoute } from '@/offline_store/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import type { Subject } from '@/offline_store/beans/subject_info_bean';
+import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { subjectRows } from '@/offline_store/pages/store_info_common/certification_rows';
 import { EnterpriseCertificationState } from './EnterpriseCertificationState';

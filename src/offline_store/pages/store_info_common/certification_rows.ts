@@ -1,6 +1,6 @@
 /** The row lists and labels of the subject certification information pages. */
 import type { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/offline_store/beans/off_line_store_info_bean';
-import type { Subject } from '@/offline_store/beans/subject_info_bean';
+import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 
 export interface PersonalCertificateBean {
   title: string;

@@ -16,7 +16,7 @@ import { OffLinePersionCertificationInfoPage } from '@/offline_store/pages/off_l
 import { OffLineShopCertificationInfoPage } from '@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage';
 import { OffLineEnterpriseCertificationPage } from '@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage';
 import { Data as StoreInfoData, type OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
-import { Subject } from '@/offline_store/beans/subject_info_bean';
+import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { subjectRows } from './certification_rows';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';

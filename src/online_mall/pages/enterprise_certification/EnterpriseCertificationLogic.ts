@@ -2,7 +2,7 @@
 import { Logic } from '@/platform/logic';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { readText } from '@/network/codec';
-import type { Subject } from '@/online_mall/beans/subject_info_bean';
+import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { EnterpriseCertificationState } from './EnterpriseCertificationState';

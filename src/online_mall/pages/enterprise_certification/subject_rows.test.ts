@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { Subject } from '@/online_mall/beans/subject_info_bean';
+import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
 import { enterpriseRows, idDocTypeName, legalRows } from './subject_rows';
 

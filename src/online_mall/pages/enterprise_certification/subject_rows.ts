@@ -1,5 +1,6 @@
 /** The rows of the merchant subject page, as the subject service holds the subject (no masking). */
-import type { PersonalCertificateBean, Subject } from '@/online_mall/beans/subject_info_bean';
+import type { Subject } from '@/kalvor_utils/bean/subject_bean';
+import type { PersonalCertificateBean } from '@/online_mall/beans/subject_info_bean';
 
 const row = (title: string, content: string | null | undefined): PersonalCertificateBean => ({
   title,

@@ -1,4 +1,7 @@
-/** One merchant subject by its number (subjectType 0 and 1 businesses, 2 a person; termType 0 fixed term). */
+/**
+ * One merchant subject by its number (subjectType 0 and 1 businesses, 2 a person; termType 0
+ * fixed term), as both store packages read it.
+ */
 import { int, json, optional, record, text, type Decoded } from '@/network/codec';
 
 export const Subject = record({
@@ -19,12 +22,15 @@ export const Subject = record({
   idCardNational: text(),
   termType: int(),
   licenseTermType: int(),
-  cardPeriodBegin: json(),
+  cardPeriodBegin: text(),
   cardPeriodEnd: text(),
   contactName: text(),
   email: text(),
   mobile: text(),
   registDate: text(),
+  contactIdNo: text(),
+  licenseValidityTimeStart: text(),
+  idCardAddress: text(),
 });
 export type Subject = Decoded<typeof Subject>;
 
