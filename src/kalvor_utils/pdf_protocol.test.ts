@@ -35,7 +35,7 @@ describe('PdfProtocolLogic', () => {
     fetchMock.mockResolvedValue(new Response(PDF_BYTES, { status: 200 }));
     pdf.getDocument.mockReturnValue({ promise: Promise.resolve(doc) });
     const logic = await opened('https://files.test/agreement.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('https://files.test/agreement.pdf');
+    expect(fetchMock.mock.calls[0][0]).toBe('https://files.test/agreement.pdf');
     expect(logic.state).toMatchObject({ status: 'ready', error: '', doc });
     expect(Array.from(pdf.getDocument.mock.calls[0][0].data as Uint8Array)).toEqual(Array.from(PDF_BYTES));
     expect(pdf.GlobalWorkerOptions.workerSrc).toBe('/assets/pdf.worker.test.mjs');
@@ -44,6 +44,7 @@ describe('PdfProtocolLogic', () => {
   it.each([
     ['no address', undefined, null, '协议地址无效'],
     ['a local path', 'file:///sdcard/a.pdf', null, '协议地址无效'],
+    ['plain http to another host', 'http://files.test/a.pdf', null, '协议地址无效'],
     [
       'an HTTP error',
       'https://files.test/a.pdf',

@@ -8,6 +8,7 @@ import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';
 import css from './pdf_protocol.module.css';
 import { Spinner } from '@/platform/spinner';
+import { downloadAddress, streamedGet, type StreamedAnswer } from '@/platform/streamed_get';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
@@ -31,6 +32,8 @@ export function loadPdfJs(): Promise<PdfJs> {
 export const PDF_BAD_ADDRESS = '协议地址无效';
 export const PDF_NETWORK_FAILED = '协议加载失败，请检查网络后重试';
 export const PDF_UNREADABLE = '协议文件无法打开，请稍后重试';
+/** How long the agreement's answer may take to begin. */
+const PDF_TIMEOUT_MS = 30_000;
 
 class PdfLoadError extends Error {}
 
@@ -67,8 +70,9 @@ export class PdfProtocolLogic extends Logic {
     this.update();
     void old?.destroy();
     try {
-      if (!/^https?:\/\//i.test(this.path)) throw new PdfLoadError(PDF_BAD_ADDRESS);
-      const data = await this.download();
+      const address = downloadAddress(this.path);
+      if (address === null) throw new PdfLoadError(PDF_BAD_ADDRESS);
+      const data = await this.download(address);
       if (attempt !== this.attempt) return;
       const lib = await loadPdfJs().catch(() => {
         throw new PdfLoadError(PDF_NETWORK_FAILED);
@@ -91,19 +95,34 @@ export class PdfProtocolLogic extends Logic {
     this.update();
   }
 
-  private async download(): Promise<Uint8Array> {
-    let res: Response;
+  private async download(address: string): Promise<Uint8Array> {
+    let answer: StreamedAnswer;
     try {
-      res = await fetch(this.path);
+      answer = await streamedGet(address, { timeoutMs: PDF_TIMEOUT_MS });
     } catch {
       throw new PdfLoadError(PDF_NETWORK_FAILED);
     }
-    if (!res.ok) throw new PdfLoadError(`协议加载失败（${res.status}）`);
+    if (answer.status < 200 || answer.status > 299) {
+      answer.cancel();
+      throw new PdfLoadError(`协议加载失败（${answer.status}）`);
+    }
+    const parts: Uint8Array[] = [];
+    let size = 0;
     try {
-      return new Uint8Array(await res.arrayBuffer());
+      for await (const chunk of answer.chunks()) {
+        parts.push(chunk);
+        size += chunk.length;
+      }
     } catch {
       throw new PdfLoadError(PDF_NETWORK_FAILED);
     }
+    const data = new Uint8Array(size);
+    let at = 0;
+    for (const part of parts) {
+      data.set(part, at);
+      at += part.length;
+    }
+    return data;
   }
 }
 
