@@ -35,9 +35,8 @@ export class InputVerificationCodeLogic extends Logic {
     void this.merchantCode(this.phone);
   }
 
-  /** Asks for a code to the phone; one request at a time. */
+  /** Asks for a code to the phone; one request at a time, the counter starts on the answer. */
   async merchantCode(phone: string): Promise<void> {
-    if (this.isBusy('code')) return;
     const r = await this.once('code', () => OffLineStoreApi.merchantCode(phone, 2));
     if (!r) return;
     if (r.ok) this.timerCountDownWidget.startCounter();

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { MallApi } from '@/online_mall/mall_api';
 import { TextUtil } from '@/kalvor_utils/text_util';
+import { success, type Result } from '@/network/result';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
 
 const gateway = sandboxGateway();
@@ -49,6 +50,23 @@ describe('the SMS confirmation of a new online store', () => {
     await vi.waitFor(() => expect(logic.timerCountDownWidget.isCounting).toBe(true));
     await vi.waitFor(async () => expect(await gateway.requests('subject-app/code')).toHaveLength(1));
     expect((await gateway.requests('subject-app/code'))[0].body).toEqual({ mobile: PHONE, bizType: 2 });
+    logic.close();
+  });
+
+  it('a second tap while the code request runs sends nothing; the counter waits for the answer', async () => {
+    let answer: (r: Result<unknown>) => void = () => undefined;
+    const send = vi
+      .spyOn(MallApi, 'merchantCode')
+      .mockImplementation(
+        () => new Promise<Result<unknown>>((r) => (answer = r)) as ReturnType<typeof MallApi.merchantCode>,
+      );
+    const logic = open();
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    void logic.merchantCode(PHONE);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(logic.timerCountDownWidget.isCounting).toBe(false);
+    answer(success(null));
+    await vi.waitFor(() => expect(logic.timerCountDownWidget.isCounting).toBe(true));
     logic.close();
   });
 

@@ -44,16 +44,15 @@ export class InputVerificationCodeLogic extends Logic {
       () => {},
     );
     this.addCleanup(() => this.timerCountDownWidget.dispose());
-    const t = setTimeout(() => {
-      this.timerCountDownWidget.startCounter();
-      void this.merchantCode(this.phone);
-    }, FIRST_CODE_DELAY_MS);
-    this.addCleanup(() => clearTimeout(t));
+    this.later(FIRST_CODE_DELAY_MS, () => void this.merchantCode(this.phone));
   }
 
+  /** Asks for a code to the phone; one request at a time, the counter starts on the answer. */
   async merchantCode(mobile: string): Promise<void> {
-    const r = await this.load(MallApi.merchantCode(mobile, 2));
-    if (r && !r.ok) this.later(FAILURE_DELAY_MS, () => toastFailure(r));
+    const r = await this.once('code', () => MallApi.merchantCode(mobile, 2));
+    if (!r) return;
+    if (r.ok) this.timerCountDownWidget.startCounter();
+    else this.later(FAILURE_DELAY_MS, () => toastFailure(r));
   }
 
   getMobileFormat(mobile: string): string {
