@@ -6,6 +6,7 @@ import { setting } from '@/platform/settings';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { menuPage, menuRouteFor } from '@/kalvor_utils/menu_routes';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';
@@ -29,70 +30,12 @@ export interface MenuRoute {
 
 /** The page of each function code; null for a code without a page. */
 export function menuRouteOf(component: number, authNo: string): MenuRoute | null {
-  const r = (name: string, args: Record<string, unknown> = {}): MenuRoute => ({ name, arguments: args });
   const R = BaseRouterConfig;
-  switch (component) {
-    case 2:
-      return r(R.report);
-    case 3:
-      return r(R.reportRecord);
-    case 4:
-      return r(R.rectificationIndex);
-    case 6:
-      return r(R.reportReturnRecord);
-    case 8:
-      return r(R.sendStampsList);
-    case 9:
-      return r(R.parkingReliefHome);
-    case 10:
-      return r(R.verification, { from: '' });
-    case 11:
-      return r(R.salesSettlement);
-    case 14:
-      return r(R.applyIndex);
-    case 18:
-      return r(R.goodsList);
-    case 19:
-      return r(R.scanGoodsGuideNew);
-    case 20:
-      return r(R.customerList);
-    case 21:
-      return r(R.commissionList);
-    case 23:
-      return r(R.accountManage, { type: 'store' });
-    case 24:
-      return r(R.commodityList);
-    case 25:
-      return r(R.orderManager, { type: 0 });
-    case 26:
-      return r(R.verification, { from: 'mall' });
-    case 27:
-      return r(R.afterSaleManager);
-    case 28:
-      return r(R.accountManage, { type: 'mall' });
-    case 46:
-      return r(R.disCountMeal);
-    case 48:
-      return r(R.verificationRecord);
-    case 49:
-      return r(R.scanPay);
-    case 52:
-      return r(R.offLineStoreInfoMain);
-    case 53:
-      return r(R.kalvorCashManagement, { authNo });
-    case 54:
-      return r(R.allMenuPage, { fromType: 0, authNo });
-    case 55:
-      return r(R.storeInfo);
-    case 56:
-      return r(R.allMenuPage, { fromType: 1 });
-    case 57:
-      return r(R.extensionCodeList);
-    case 58:
-      return r(R.myQrcode);
-    default:
-      return null;
-  }
+  const route = menuRouteFor(component, {
+    53: menuPage(R.kalvorCashManagement, { authNo }),
+    54: menuPage(R.allMenuPage, { fromType: 0, authNo }),
+  });
+  return route ? { name: route.name, arguments: route.arguments ?? {} } : null;
 }
 
 /** The phone enciphered for the partner: DES-ECB, PKCS#7, first eight key characters, Base64. */

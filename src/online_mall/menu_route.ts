@@ -5,6 +5,7 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { menuPage, menuRouteFor, type MenuRoute } from '@/kalvor_utils/menu_routes';
 import { WebviewUrl } from '@/network/service_url';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { isAllowedWebOrigin, isWebAddress, originOf } from '@/kalvor_utils/webview_common/web_origin';
@@ -12,77 +13,16 @@ import type { MenuInfo } from './beans/home_page_bean';
 import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
 import type { NoticeInfo } from './beans/notice_bean';
 
-export interface AppRoute {
-  name: string;
-  arguments?: Record<string, unknown>;
-}
+export type AppRoute = MenuRoute;
 
-const r = (name: string, args?: Record<string, unknown>): AppRoute => (args ? { name, arguments: args } : { name });
+const r = menuPage;
+
+/** The online mall opens its own write-off records. */
+const MALL_OVERRIDES = { 48: menuPage(R.onLineWriteOffRecord) };
 
 /** The app page of a function code; null for a code without a page. */
 export function menuRouteOf(component: number): AppRoute | null {
-  switch (component) {
-    case 2:
-      return r(R.report);
-    case 3:
-      return r(R.reportRecord);
-    case 4:
-      return r(R.rectificationIndex);
-    case 6:
-      return r(R.reportReturnRecord);
-    case 8:
-      return r(R.sendStampsList);
-    case 9:
-      return r(R.parkingReliefHome);
-    case 10:
-      return r(R.verification, { from: '' });
-    case 11:
-      return r(R.salesSettlement);
-    case 14:
-      return r(R.applyIndex);
-    case 18:
-      return r(R.goodsList);
-    case 19:
-      return r(R.scanGoodsGuideNew);
-    case 20:
-      return r(R.customerList);
-    case 21:
-      return r(R.commissionList);
-    case 23:
-      return r(R.accountManage, { type: 'store' });
-    case 24:
-      return r(R.commodityList);
-    case 25:
-      return r(R.orderManager, { type: 0 });
-    case 26:
-      return r(R.verification, { from: 'mall' });
-    case 27:
-      return r(R.afterSaleManager);
-    case 28:
-      return r(R.accountManage, { type: 'mall' });
-    case 46:
-      return r(R.disCountMeal);
-    case 48:
-      return r(R.onLineWriteOffRecord);
-    case 49:
-      return r(R.scanPay);
-    case 52:
-      return r(R.offLineStoreInfoMain);
-    case 53:
-      return r(R.kalvorCashManagement);
-    case 54:
-      return r(R.allMenuPage, { fromType: 0 });
-    case 55:
-      return r(R.storeInfo);
-    case 56:
-      return r(R.allMenuPage, { fromType: 1 });
-    case 57:
-      return r(R.extensionCodeList);
-    case 58:
-      return r(R.myQrcode);
-    default:
-      return null;
-  }
+  return menuRouteFor(component, MALL_OVERRIDES);
 }
 
 /** The address of a web item: the phone is added (encoded) only to the platform's own pages. */
