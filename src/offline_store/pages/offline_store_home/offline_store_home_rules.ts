@@ -1,10 +1,9 @@
 /** The store home's display rules, as plain functions. */
+import { collapsingHeader, headerLogoSize } from '@/kalvor_utils/collapsing_header';
 import type { MenuInfo } from '@/offline_store/menu_info';
 
 export const NO_PERMISSION_TOAST = '暂无权限 请先完成开店流程～';
 export const MENU_PAGE_SIZE = 8;
-/** Scroll distance (CSS pixels) over which the header becomes opaque. */
-export const HEADER_SCROLL_RANGE = 80;
 
 /** Banner flags for the store's admin type and opening state (either may be absent). */
 export function bannerFlags(
@@ -46,21 +45,10 @@ export function menuPagerHeight(n: number): number {
 
 export const showMenuDots = (n: number): boolean => n > MENU_PAGE_SIZE;
 
-/** A position written with one decimal and read back. */
-export function getFormat(d: number): number {
-  return Number(d.toFixed(1));
-}
-
-/** Header offset and opacity for a scroll position. */
+/** Header offset and opacity for a scroll position (the homes' one collapsing rule). */
 export function headerOf(position: number): { scrollOffset: number; headerOpacity: number } {
-  const offset = getFormat(position);
-  if (offset <= 0) return { scrollOffset: 0, headerOpacity: 0 };
-  if (offset >= HEADER_SCROLL_RANGE) return { scrollOffset: HEADER_SCROLL_RANGE, headerOpacity: 1 };
-  return { scrollOffset: offset, headerOpacity: getFormat(offset / HEADER_SCROLL_RANGE) };
+  const h = collapsingHeader(position);
+  return { scrollOffset: h.offset, headerOpacity: h.alpha };
 }
 
-/** The header logo's side: 30 design units plus 20 unscaled pixels times (1 − opacity). */
-export function logoSizeOf(headerOpacity: number): string {
-  const extra = getFormat(20 * (1 - headerOpacity));
-  return `calc(30 * var(--u) + ${extra}px)`;
-}
+export const logoSizeOf = headerLogoSize;

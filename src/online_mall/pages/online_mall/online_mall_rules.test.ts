@@ -7,7 +7,7 @@ describe('the collapsing header', () => {
     [-10, 0, 0, 'calc(30 * var(--u) + 20px)'],
     [7.96, 8, 0.1, 'calc(30 * var(--u) + 18px)'],
     [40, 40, 0.5, 'calc(30 * var(--u) + 10px)'],
-    [120, 80, 1, 'calc(30 * var(--u))'],
+    [120, 80, 1, 'calc(30 * var(--u) + 0px)'],
   ])('scroll %s gives offset %s, alpha %s and logo %s', (pos, offset, alpha, logo) => {
     const h = headerOf(pos);
     expect(h).toEqual({ offset, alpha });

@@ -1,29 +1,15 @@
 /** Pure rules of the online-mall home: the collapsing header and the menu pages. */
+import { HEADER_COLLAPSE_OFFSET, collapsingHeader, headerLogoSize, oneDecimal } from '@/kalvor_utils/collapsing_header';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 
-export const COLLAPSE_OFFSET = 80;
+export const COLLAPSE_OFFSET = HEADER_COLLAPSE_OFFSET;
 export const NO_PERMISSION_TOAST = '暂无权限 请先完成开店流程～';
 /** A store whose progress is above 6 is opened: its funds and menu act. */
 export const OPENED_PROGRESS = 7;
 
-/** x written with one decimal and read back (7.96 gives 8.0, 0.04 gives 0.0). */
-export function getFormat(x: number): number {
-  return Number(x.toFixed(1));
-}
-
-/** The header's extent and opacity for a scroll position. */
-export function headerOf(position: number): { offset: number; alpha: number } {
-  const o = getFormat(position);
-  if (o <= 0) return { offset: 0.0, alpha: 0.0 };
-  if (o >= COLLAPSE_OFFSET) return { offset: 80.0, alpha: 1.0 };
-  return { offset: o, alpha: getFormat(o / COLLAPSE_OFFSET) };
-}
-
-/** The logo's edge as CSS: 30 design units plus up to 20 unscaled pixels while expanded. */
-export function logoSizeOf(alpha: number): string {
-  const extra = getFormat((1 - alpha) * 20);
-  return extra === 0 ? 'calc(30 * var(--u))' : `calc(30 * var(--u) + ${extra}px)`;
-}
+export const getFormat = oneDecimal;
+export const headerOf = collapsingHeader;
+export const logoSizeOf = headerLogoSize;
 
 export const INITIAL_LOGO_SIZE = 'calc(50 * var(--u))';
 
