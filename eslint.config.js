@@ -79,6 +79,41 @@ const nativeMethodLiteral = {
   message: 'Name the host method with NativeMethod (src/platform/native_channel.ts).',
 };
 
+const importPatterns = [
+  { regex: '^\\.\\./(?!.*\\.json$)(?!(\\.\\./)*sandbox/)', message: 'Import through the @/ alias.' },
+  {
+    group: ['@/network/settings', '@/kalvor_utils/kl_common_widgets', '@/kalvor_utils/log_util'],
+    message: 'Import @/platform/settings, @/network/log_util or the widget under @/kalvor_utils/widgets/.',
+  },
+  {
+    group: ['**/navigation/navigator'],
+    importNames: ['navigator'],
+    message: "The app's navigator is appNavigator.",
+  },
+  {
+    group: ['antd-mobile'],
+    importNames: ['SpinLoading'],
+    message: 'The loading ring is Spinner (@/platform/spinner): it turns by CSS, not by script.',
+  },
+  {
+    group: ['antd-mobile'],
+    importNames: ['Toast'],
+    message: 'Toasts show through showToast (@/platform/toast): it needs no animation library.',
+  },
+];
+
+// Only the tests' own helpers (src/test) reach into the sandbox.
+const sandboxPattern = {
+  regex: '(^|/)sandbox/',
+  message: 'Only src/test reaches the sandbox; a test imports its helper from @/test/.',
+};
+
+// Requests leave from the packages' Api classes (and kalvor_utils' own).
+const requestPattern = {
+  group: ['@/network/request'],
+  message: "Call the package's Api class (<package>_api.ts); only Api classes import @/network/request.",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'e2e/artifacts/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
@@ -140,37 +175,20 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  // Imports: one list of patterns, narrowed per group of files below (a later block replaces
+  // the rule for the files it names).
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^\\.\\./(?!.*\\.json$)(?!(\\.\\./)*sandbox/)', message: 'Import through the @/ alias.' },
-            {
-              group: ['@/network/settings', '@/kalvor_utils/kl_common_widgets', '@/kalvor_utils/log_util'],
-              message: 'Import @/platform/settings, @/network/log_util or the widget under @/kalvor_utils/widgets/.',
-            },
-            {
-              group: ['**/navigation/navigator'],
-              importNames: ['navigator'],
-              message: "The app's navigator is appNavigator.",
-            },
-            {
-              group: ['antd-mobile'],
-              importNames: ['SpinLoading'],
-              message: 'The loading ring is Spinner (@/platform/spinner): it turns by CSS, not by script.',
-            },
-            {
-              group: ['antd-mobile'],
-              importNames: ['Toast'],
-              message: 'Toasts show through showToast (@/platform/toast): it needs no animation library.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...importPatterns, sandboxPattern] }] },
+  },
+  {
+    files: ['src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: importPatterns }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*_api.ts', 'src/network/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...importPatterns, sandboxPattern, requestPattern] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

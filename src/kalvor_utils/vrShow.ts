@@ -8,14 +8,13 @@
  * handed to the host only and is not kept by the app.
  */
 import { kvStore } from '@/platform/key_value_store';
-import { request } from '@/network/request';
-import { vrToken } from './endpoints';
+import { KalvorUtilsApi } from './kalvor_utils_api';
 import { sendVrLoginOut, sendVrShow } from '@/network/vr_show_channel';
 import { LogUtils } from '@/network/log_util';
 
 export class VRShowManager {
   static async getVrsDKToken(): Promise<void> {
-    const r = await request(vrToken);
+    const r = await KalvorUtilsApi.vrToken();
     if (!r.ok || !r.value) {
       LogUtils.d(`--------   1 错了:${r.msg}`);
       return;

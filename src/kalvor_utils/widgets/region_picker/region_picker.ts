@@ -7,9 +7,8 @@
  *   this.picker.showAddressDialog();   // the sheet
  *   RegionPicker.joinRegion(state.province, state.city, state.area)
  */
-import { request } from '@/network/request';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { getAddressList } from '@/kalvor_utils/endpoints';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import type { AddressChooseBean, Countylist } from './address_choose_bean';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showRegionPickerSheet, type RegionSheetOptions } from './region_picker_sheet';
@@ -63,7 +62,7 @@ export class RegionPicker implements RegionSheetModel {
    */
   async getAddress(): Promise<void> {
     const seq = ++this.requestSeq;
-    const r = await request(getAddressList);
+    const r = await KalvorUtilsApi.addressList();
     if (seq !== this.requestSeq) return;
     if (r.ok) this.applyAnswer(r.value);
     else toastFailure(r);

@@ -15,7 +15,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { decipher, SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
+import { decipher, SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
 const gateway = sandboxGateway();

@@ -17,7 +17,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
-import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
+import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { ScanPayLogic } from './ScanPayLogic';
 
 const gateway = sandboxGateway();

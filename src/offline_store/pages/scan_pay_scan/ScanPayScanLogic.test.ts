@@ -27,7 +27,7 @@ import {
   scanTradeOf,
   type ScanTrade,
 } from '@/offline_store/pages/scan_pay/scan_pay_support';
-import { decipher, SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
+import { decipher, SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
 
 const gateway = sandboxGateway();

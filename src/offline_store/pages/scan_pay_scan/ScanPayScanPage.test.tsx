@@ -11,7 +11,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { trySign } from '@/offline_store/scan_pay_cipher';
 import { openTradeOf, payInfoFor, scanArgumentsOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
-import { SANDBOX_SCAN_PAY_IV } from '../../../../sandbox/handlers/scan_pay';
+import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { ScanPayScanPage } from './ScanPayScanPage';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 

@@ -3,9 +3,8 @@
  * reads): provinces, their cities and districts, each with a text id. The dictionary is fetched
  * once per run and kept; a failed fetch is tried again at the next lookup.
  */
-import { request } from '@/network/request';
 import { LogUtils } from '@/network/log_util';
-import { getAddressList } from '@/kalvor_utils/endpoints';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import type { Data as AddressElement } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import type { AddressBean } from '@/online_mall/beans/send_goods_beans';
 
@@ -18,7 +17,7 @@ let dictionary: Promise<Address | null> | null = null;
 
 function loadDictionary(): Promise<Address | null> {
   if (!dictionary) {
-    dictionary = request(getAddressList).then((r) => {
+    dictionary = KalvorUtilsApi.addressList().then((r) => {
       if (r.ok) return { address: r.value.data ?? [] };
       dictionary = null;
       return null;
