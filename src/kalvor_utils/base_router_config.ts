@@ -1,5 +1,5 @@
 import type { PageLoader } from '@/platform/navigation/route_map';
-import type { PageRoute } from './route_args';
+import type { ArgsSchema } from '@/platform/navigation/route_entry';
 
 /**
  * Every route name of the app. A name is "/" followed by the field name, except where
@@ -328,6 +328,12 @@ export type RouteName =
   | Values<typeof DiscountPackageRouter>
   | Values<typeof ScanGoodsRouter>
   | Values<typeof MineRouter>;
+
+/** A package route map's entry for a page whose route declares its arguments (kalvor_utils/route_args). */
+export interface PageRoute {
+  readonly page: PageLoader;
+  readonly args: ArgsSchema<unknown>;
+}
 
 /** A package's pages by route name: a name that is not a route fails the build. */
 export type PackageRoutes = Partial<Record<RouteName, PageLoader | PageRoute>>;

@@ -17,8 +17,7 @@
  * like a map (never in the address or the browser history).
  */
 import { record, text, type Codec } from '@/network/codec';
-import type { ArgsSchema, TypedRoute } from '@/platform/navigation/route_entry';
-import type { PageLoader } from '@/platform/navigation/route_map';
+import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
 
 export interface RouteWithArgs<A> extends TypedRoute<A> {
@@ -29,12 +28,6 @@ export interface RouteWithArgs<A> extends TypedRoute<A> {
 /** A route name bound to its argument schema. */
 export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A> {
   return { name, args };
-}
-
-/** A package route map's entry for a page whose route declares its arguments. */
-export interface PageRoute {
-  readonly page: PageLoader;
-  readonly args: ArgsSchema<unknown>;
 }
 
 // ---- routes opened from more than one package ----
