@@ -1,5 +1,5 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
-import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { SuspensionUtil } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -43,10 +43,7 @@ export class BankAccountLogic extends Logic {
     if (!r) return;
     if (!r.ok) {
       // the overlay stays until the screen goes
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.bankListBean = r.value;

@@ -9,7 +9,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
-import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { calendarBack, startOfDayMs, failThenClose } from '@/vuzodavor_aviz/cash_util';
 import type { PaymentStatistical, PaymentStatisticalBean } from '@/vuzodavor_aviz/beans/payment_statistical_bean';
 import type { CashProductStatusBean } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import { CashManagementState } from './CashManagementState';
@@ -66,10 +66,7 @@ export class CashManagementLogic extends Logic {
     const r = await this.load(KalvorCashApi.getPaymentStatistical());
     if (!r || seq !== this.statSeq) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.statisticalBean = r.value;

@@ -1,3 +1,4 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
@@ -92,10 +93,7 @@ export class CashpProductLogic extends Logic {
     this.state.isLoading = false;
     if (!r.ok) {
       this.update();
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.statusBean = r.value;

@@ -1,3 +1,4 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -32,10 +33,7 @@ export class CashSettingsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getSwitchStatus());
     if (!r || seq !== this.statusSeq) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.switchStatusBean = r.value;
@@ -89,10 +87,7 @@ export class CashSettingsLogic extends Logic {
     );
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     const on = value === 1;

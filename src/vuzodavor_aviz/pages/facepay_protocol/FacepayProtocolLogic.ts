@@ -1,7 +1,7 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { FacePayProtocolRoute } from '@/vuzodavor_aviz/route_args';
-import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -23,10 +23,7 @@ export class FacepayProtocolLogic extends Logic<ArgsOf<typeof FacePayProtocolRou
     const r = await this.once('open', () => KalvorCashApi.getOpenFacePay());
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     if (this.state.payType === 1)

@@ -1,10 +1,11 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { OpenAlipayRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import { ALIPAY_OPENED } from '@/vuzodavor_aviz/beans/alipay_open_bean';
@@ -24,10 +25,7 @@ export class OpenAliPayLogic extends Logic<ArgsOf<typeof OpenAlipayRoute>> {
     const r = await this.load(KalvorCashApi.getOpenAliPay(account));
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.state.authLink = r.value;

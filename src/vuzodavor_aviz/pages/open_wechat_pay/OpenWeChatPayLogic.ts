@@ -1,3 +1,4 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
@@ -10,7 +11,7 @@ import { setting } from '@/platform/settings';
 import { asJsonMap, readBool, readInt, readText } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
@@ -258,10 +259,7 @@ export class OpenWeChatPayLogic extends Logic {
     const r = await this.load(KalvorCashApi.getSystemDicdesc(name));
     if (!r || seq !== this.dicSeq) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     const s = this.state;

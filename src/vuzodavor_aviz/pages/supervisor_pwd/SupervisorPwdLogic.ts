@@ -1,7 +1,8 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { CODE_LENGTH, formatCode } from '@/kalvor_utils/code_input/code_input_widget';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
@@ -39,10 +40,7 @@ export class SupervisorPwdLogic extends Logic {
     const r = await this.load(request);
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     ToastUtils.showToast('验证成功!');

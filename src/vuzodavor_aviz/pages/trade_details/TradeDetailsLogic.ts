@@ -6,7 +6,7 @@ import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { toastSoon } from '@/vuzodavor_aviz/cash_util';
+import { toastSoon, failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { amountProblem, refundRuleProblem } from '@/vuzodavor_aviz/widget/refund_rules';
 import type { RefundList, TradeDetails, TradeDetailsBean } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { TradeDetailsdState } from './TradeDetailsdState';
@@ -45,10 +45,7 @@ export class TradeDetailsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getTradeDetails(this.state.tradeNo, { orderId: this.state.orderId }));
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.detailsBean = r.value;
@@ -150,11 +147,7 @@ export class TradeDetailsLogic extends Logic {
     if (!r) return;
     this.state.printing = false;
     if (r.ok) ToastUtils.showToast('打印成功');
-    else
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+    else failThenClose(this, r);
     this.update();
   }
 

@@ -4,11 +4,11 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { KalvorCashApi, TRADE_PAGE_SIZE } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { startOfDayMs, failThenClose } from '@/vuzodavor_aviz/cash_util';
 import type { TradeRecord, TradeRecordBean } from '@/vuzodavor_aviz/beans/trade_record_bean';
 import type { PaymentCollect, PaymentCollectBean } from '@/vuzodavor_aviz/beans/payment_collect_bean';
 import { DataStyle, TradeRecordState } from './TradeRecordState';
@@ -128,10 +128,7 @@ export class TradeRecordLogic extends Logic {
     // an answer for an earlier day is dropped
     if (!r || seq !== this.collectSeq) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.collectBean = r.value;
@@ -190,11 +187,7 @@ export class TradeRecordLogic extends Logic {
     if (!r) return;
     this.state.printing = false;
     if (r.ok) ToastUtils.showToast('打印成功');
-    else
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+    else failThenClose(this, r);
     this.update();
   }
 

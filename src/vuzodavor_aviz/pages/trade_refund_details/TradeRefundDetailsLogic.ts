@@ -1,8 +1,9 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 
@@ -36,10 +37,7 @@ export class TradeRefundDetailsLogic extends Logic {
     const r = await this.load(KalvorCashApi.getRefundDetails(orderId, tradeNo));
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.refundBean = r.value;
@@ -56,11 +54,7 @@ export class TradeRefundDetailsLogic extends Logic {
     if (!r) return;
     this.state.printing = false;
     if (r.ok) ToastUtils.showToast('打印成功!');
-    else
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+    else failThenClose(this, r);
     this.update();
   }
 

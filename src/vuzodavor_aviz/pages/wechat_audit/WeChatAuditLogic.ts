@@ -1,9 +1,10 @@
+import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { WeChatAuditRoute } from '@/vuzodavor_aviz/route_args';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 
@@ -54,10 +55,7 @@ export class WeChatAuditLogic extends Logic<ArgsOf<typeof WeChatAuditRoute>> {
       const r = await this.load(KalvorCashApi.getUpdateOauthStatus(applyOauthNo));
       if (!r) return;
       if (!r.ok) {
-        this.later(FAILURE_DELAY_MS, () => {
-          toastFailure(r);
-          this.closePage();
-        });
+        failThenClose(this, r);
         return;
       }
       await this.getSettlement(this.state.applyOauthNo);
@@ -68,10 +66,7 @@ export class WeChatAuditLogic extends Logic<ArgsOf<typeof WeChatAuditRoute>> {
     const r = await this.load(KalvorCashApi.postAouthSetment(applyOauthNo));
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.auditBean = r.value;
