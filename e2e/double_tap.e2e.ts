@@ -23,7 +23,14 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
 
 /** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
 async function doubleTapThrough(page: Page, button: Locator, closing: Locator): Promise<void> {
-  const box = (await button.boundingBox())!;
+  // the page may still be sliding in: tap where the button has come to rest
+  let box = (await button.boundingBox())!;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = (await button.boundingBox())!;
+    if (next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = await page.context().newCDPSession(page);
   const finger = async (type: 'touchStart' | 'touchEnd'): Promise<void> => {
