@@ -35,5 +35,11 @@ export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A>
 /** The store choice; "from": "main" after login, "mall" the online stores, "store" the offline ones. */
 export const StoreChooseRoute = typedRoute(BaseRouterConfig.storeChoose, record({ from: text('') }));
 
+/** The branch search: the chosen bank's id and name (the first search's word). */
+export const SearchSubBankRoute = typedRoute(
+  BaseRouterConfig.searchSubBnak,
+  record({ pId: text(''), bankName: text('') }),
+);
+
 /** What a typed route's page is opened with. */
 export type ArgsOf<R> = R extends TypedRoute<infer A> ? A : never;

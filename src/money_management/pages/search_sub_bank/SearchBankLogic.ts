@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { readText } from '@/network/codec';
+import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import type { SubBankListBean, SubBankListInfo } from '@/money_management/beans/sub_bank_list_bean';
@@ -13,17 +13,16 @@ export function subBankResult(info: SubBankListInfo): { bankName: string; bankNo
   return { bankName: info.bankName ?? '', bankNo: info.bankNo ?? 0 };
 }
 
-export class SearchBankLogic extends Logic {
+export class SearchBankLogic extends Logic<ArgsOf<typeof SearchSubBankRoute>> {
+  protected override readonly argsRoute = SearchSubBankRoute;
   readonly state = new SearchBankState();
-  map: Record<string, unknown> = {};
   subBankList: SubBankListInfo[] = [];
   subBankListBean: SubBankListBean | null = null;
   private seq = 0;
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.pId = readText(this.map.pId) ?? '';
-    this.state.bankName = readText(this.map.bankName) ?? '';
+    this.state.pId = this.args.pId;
+    this.state.bankName = this.args.bankName;
     void this.postSubBankList(this.state.pId, this.state.bankName);
   }
 

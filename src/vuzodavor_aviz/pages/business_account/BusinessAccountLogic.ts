@@ -2,6 +2,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { asJsonMap, readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { BusinessAccountState, CORPORATE_ACCOUNT, OPERATOR_ACCOUNT } from './BusinessAccountState';
@@ -133,7 +134,7 @@ export class BusinessAccountLogic extends Logic {
       ToastUtils.showToast('请先选择开户银行');
       return;
     }
-    const result = asJsonMap(await appNavigator.push(R.searchSubBnak, { pId: s.pId, bankName: s.accountBank }));
+    const result = asJsonMap(await appNavigator.push(SearchSubBankRoute, { pId: s.pId, bankName: s.accountBank }));
     if (result && !this.closed) this.updateSubBankName(result);
   }
 
