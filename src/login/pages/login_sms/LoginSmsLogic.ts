@@ -27,10 +27,8 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof Sms
 
   override onInit(): void {
     const s = this.state;
-    if (this.route && Object.keys(this.arguments).length > 0) {
-      s.mobile = this.args.mobile;
-      s.mobileController.text = s.mobile;
-    }
+    s.mobile = this.args.mobile;
+    s.mobileController.text = s.mobile;
     this.shakeAnimationController = new ShakeAnimationController();
     this.initCountdown(s.mobile.length >= PHONE_LENGTH);
     this.update();
