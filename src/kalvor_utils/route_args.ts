@@ -16,7 +16,7 @@
  * Where one value is passed, the schema is a bare `text()`/`int()`; the value is kept in memory
  * like a map (never in the address or the browser history).
  */
-import { record, text, type Codec } from '@/network/codec';
+import { json, record, text, type Codec } from '@/network/codec';
 import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
 
@@ -34,6 +34,12 @@ export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A>
 
 /** The store choice; "from": "main" after login, "mall" the online stores, "store" the offline ones. */
 export const StoreChooseRoute = typedRoute(BaseRouterConfig.storeChoose, record({ from: text('') }));
+
+/** The home; "mode" (a number: the store kind chosen after login) picks its first tab. */
+export const MainRoute = typedRoute(
+  BaseRouterConfig.main,
+  record({ mode: json().map((v) => (typeof v === 'number' ? v : null)) }),
+);
 
 /** The branch search: the chosen bank's id and name (the first search's word). */
 export const SearchSubBankRoute = typedRoute(

@@ -7,6 +7,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { MainRoute } from '@/kalvor_utils/route_args';
 import { inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageLogic } from './MainPageLogic';
 
@@ -36,7 +37,7 @@ describe('MainPageLogic', () => {
     [{ mode: '0' }, 0],
     [{ myService: true }, 0],
   ])('opens with arguments %j on tab %i', (args, tab) => {
-    const logic = createLogic(MainPageLogic, args ?? {}, '/main');
+    const logic = createLogic(MainPageLogic, args ?? {}, MainRoute);
     expect(logic.state.currentIndex).toBe(tab);
     expect(logic.state.barItems.map((b) => b.label)).toEqual(['实体门店', '线上电商', '服务市场', '消息', '我的']);
     logic.close();
@@ -48,7 +49,7 @@ describe('MainPageLogic', () => {
     ['0', 0],
     [undefined, 0],
   ])('event 1003 with payload %j shows tab %i', async (payload, tab) => {
-    const logic = createLogic(MainPageLogic, { mode: 4 }, '/main');
+    const logic = createLogic(MainPageLogic, { mode: 4 }, MainRoute);
     fire(1003, payload);
     await settle();
     expect(logic.state.currentIndex).toBe(tab);
@@ -60,7 +61,7 @@ describe('MainPageLogic', () => {
     void appNavigator.push(BaseRouterConfig.main);
     void appNavigator.push('/goodDetail');
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    const logic = createLogic(MainPageLogic, {}, '/main');
+    const logic = createLogic(MainPageLogic, {}, MainRoute);
     fire(203, '登录已过期，请重新登录');
     fire(203, '登录已过期，请重新登录');
     fire(203, 'again');
@@ -79,7 +80,7 @@ describe('MainPageLogic', () => {
   it('ignores 203 while login is shown, and shows no toast for an absent message', async () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(false);
     void appNavigator.push(BaseRouterConfig.login);
-    const first = createLogic(MainPageLogic, {}, '/main');
+    const first = createLogic(MainPageLogic, {}, MainRoute);
     fire(203, 'x');
     await settle();
     expect(LoginUtils.loginOut).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('MainPageLogic', () => {
 
     appNavigator.reset();
     void appNavigator.push(BaseRouterConfig.main);
-    const second = createLogic(MainPageLogic, {}, '/main');
+    const second = createLogic(MainPageLogic, {}, MainRoute);
     fire(203);
     await settle();
     expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
@@ -97,7 +98,7 @@ describe('MainPageLogic', () => {
   });
 
   it('stops listening once closed', async () => {
-    const logic = createLogic(MainPageLogic, {}, '/main');
+    const logic = createLogic(MainPageLogic, {}, MainRoute);
     logic.close();
     void appNavigator.push(BaseRouterConfig.main);
     fire(1003, 0);
@@ -115,7 +116,7 @@ describe('MainPageLogic', () => {
     ['beta', false],
   ])('shows the request inspector in %s: %s', async (env, shown) => {
     kvStore.setString('ENVIRONMENT', env);
-    const logic = createLogic(MainPageLogic, {}, '/main');
+    const logic = createLogic(MainPageLogic, {}, MainRoute);
     await settle();
     expect(logic.environment).toBe(env);
     expect(inspectorSwitch.visible).toBe(shown);

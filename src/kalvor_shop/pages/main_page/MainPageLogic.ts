@@ -7,12 +7,13 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { MainRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { ENVIRONMENT_KEY } from '@/kalvor_shop/environment';
 import { inspectorAllowed, inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageState } from './MainPageState';
 
 /** The first tab for the route argument "mode". */
-export function firstTabForMode(mode: unknown): number {
+export function firstTabForMode(mode: number | null): number {
   switch (mode) {
     case 0:
       return 1;
@@ -25,17 +26,16 @@ export function firstTabForMode(mode: unknown): number {
   }
 }
 
-export class MainPageLogic extends Logic {
+export class MainPageLogic extends Logic<ArgsOf<typeof MainRoute>> {
+  protected override readonly argsRoute = MainRoute;
   readonly state = new MainPageState();
   /** The stored environment name; null until read. */
   environment: string | null = null;
   private sessionEnded = false;
 
   override onInit(): void {
-    if (this.route && Object.keys(this.arguments).length > 0) {
-      const first = firstTabForMode(this.arguments.mode);
-      if (first > 0) this.state.currentIndex = first;
-    }
+    const first = firstTabForMode(this.args.mode);
+    if (first > 0) this.state.currentIndex = first;
     this.addCleanup(
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type === 1003) this.changeTab(e.data === 0 ? 1 : 0);
