@@ -1,6 +1,13 @@
 /** The verification package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { ComboDetailRoute, FoodRecordDetailRoute, VerificationCodeRoute, VerificationRoute } from './route_args';
+import {
+  ComboDetailRoute,
+  FoodRecordDetailRoute,
+  MemberInformationRoute,
+  SingleComboRoute,
+  VerificationCodeRoute,
+  VerificationRoute,
+} from './route_args';
 
 export const verificationRoutes: PackageRoutes = {
   [R.verification]: { page: () => import('./pages/verification/VerificationPage'), args: VerificationRoute.args },
@@ -10,9 +17,14 @@ export const verificationRoutes: PackageRoutes = {
   },
   [R.verificationInformation]: () => import('./pages/verification_information/VerificationInformationPage'),
   [R.singleVerificationInformation]: () => import('./pages/single_stamp_verification/SingleStampVerificationPage'),
-  [R.verificationSingleComboPage]: () => import('./pages/verification_single_combo/VerificationSingleComboPage'),
-  [R.verificationMemberInformation]: () =>
-    import('./pages/verification_member_information/VerificationMemberInformationPage'),
+  [R.verificationSingleComboPage]: {
+    page: () => import('./pages/verification_single_combo/VerificationSingleComboPage'),
+    args: SingleComboRoute.args,
+  },
+  [R.verificationMemberInformation]: {
+    page: () => import('./pages/verification_member_information/VerificationMemberInformationPage'),
+    args: MemberInformationRoute.args,
+  },
   [R.verificationRecord]: () => import('./pages/verification_record/VerificationRecordPage'),
   [R.recordStampDetail]: {
     page: () => import('./pages/verification_record/food_record_detail/FoodRecordDetailPage'),

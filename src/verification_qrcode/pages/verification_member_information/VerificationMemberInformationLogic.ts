@@ -5,7 +5,9 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
-import { ScanMemberInfoBean } from '@/verification_qrcode/beans/member_info_bean';
+import type { ScanMemberInfoBean } from '@/verification_qrcode/beans/member_info_bean';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { MemberInformationRoute } from '@/verification_qrcode/route_args';
 import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
 import type { CardPageviewLogic } from './card_pageview/CardPageviewLogic';
 import type { ComboPageViewLogic } from './combo_page_view/ComboPageViewLogic';
@@ -44,7 +46,8 @@ export interface MemberWriteOff {
 
 const joined = (values: (string | null)[]): string => values.map((v) => v ?? '').join(',');
 
-export class VerificationMemberInformationLogic extends MemberPageLogic {
+export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<typeof MemberInformationRoute>> {
+  protected override readonly argsRoute = MemberInformationRoute;
   memberInfo: ScanMemberInfoBean | null = null;
   code: string | null = null;
   currentIndex = 0;
@@ -53,7 +56,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic {
   override onInit(): void {
     this.code = this.parameters.code ?? null;
     try {
-      this.memberInfo = ScanMemberInfoBean.fromJson(this.arguments);
+      this.memberInfo = this.args;
     } catch (e) {
       if (!(e instanceof DecodeError)) throw e;
     }

@@ -1,22 +1,19 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { DecodeError, asJsonMap } from '@/network/codec';
+import { DecodeError } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SingleComboRoute } from '@/verification_qrcode/route_args';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
-import {
-  Result,
-  type ElementCombo,
-  type Members,
-  type MembersInfo,
-} from '@/verification_qrcode/beans/single_combo_bean';
+import type { ElementCombo, Members, MembersInfo } from '@/verification_qrcode/beans/single_combo_bean';
 import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verification_success_bean';
 import { storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
 import { showSuccessDialog } from '@/verification_qrcode/pages/verification/success_dialog';
 
-export class VerificationSingleComboLogic extends Logic {
+export class VerificationSingleComboLogic extends Logic<ArgsOf<typeof SingleComboRoute>> {
+  protected override readonly argsRoute = SingleComboRoute;
   code: string | null = null;
-  resultMap: Record<string, unknown> | null = null;
   membersInfo: MembersInfo | null = null;
   comboList: ElementCombo[] | null = null;
   members: Members | null = null;
@@ -24,10 +21,8 @@ export class VerificationSingleComboLogic extends Logic {
 
   override onInit(): void {
     this.code = this.parameters.code ?? null;
-    this.resultMap = asJsonMap(this.arguments);
-    if (!this.resultMap) return;
     try {
-      const r = Result.fromJson(this.resultMap);
+      const r = this.args;
       this.comboList = r.list;
       this.membersInfo = r.member?.membersInfo ?? null;
       this.members = r.member?.members ?? null;
