@@ -1,6 +1,6 @@
 /** The app shell's own pages, and the shared pages of the widgets, by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { MainRoute } from '@/kalvor_utils/route_args';
+import { MainRoute, PhotoViewRoute } from '@/kalvor_utils/route_args';
 // the splash is the first screen: it comes with the entry, not a round trip later
 import * as startPage from './pages/start_page/StartPage';
 
@@ -8,5 +8,5 @@ export const shellRoutes: PackageRoutes = {
   [R.home]: () => Promise.resolve(startPage),
   [R.guide]: () => import('./pages/guide_page/GuidePage'),
   [R.main]: { page: () => import('./pages/main_page/MainPage'), args: MainRoute.args },
-  [R.ninePhotoView]: () => import('@/kalvor_utils/photo_view/PhotoViewPage'),
+  [R.ninePhotoView]: { page: () => import('@/kalvor_utils/photo_view/PhotoViewPage'), args: PhotoViewRoute.args },
 };

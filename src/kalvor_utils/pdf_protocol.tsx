@@ -4,6 +4,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from './kl_appbar';
+import { PdfProtocolRoute, type ArgsOf } from './route_args';
 import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';
 import css from './pdf_protocol.module.css';
@@ -43,13 +44,13 @@ export class PdfProtocolState {
   doc: PDFDocumentProxy | null = null;
 }
 
-export class PdfProtocolLogic extends Logic {
+export class PdfProtocolLogic extends Logic<ArgsOf<typeof PdfProtocolRoute>> {
+  protected override readonly argsRoute = PdfProtocolRoute;
   state = new PdfProtocolState();
   private attempt = 0;
 
   get path(): string {
-    const p = this.arguments.path;
-    return typeof p === 'string' ? p : '';
+    return this.args.path;
   }
 
   override onInit(): void {
@@ -212,6 +213,6 @@ export function PdfProtocol(): ReactNode {
 }
 
 PdfProtocol.open = (path: string): Promise<unknown> =>
-  appNavigator.pushComponent(PdfProtocol, { path }, '/pdfProtocol');
+  appNavigator.pushComponent(PdfProtocol, { path }, PdfProtocolRoute.name);
 
 export default PdfProtocol;

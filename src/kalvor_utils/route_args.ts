@@ -16,7 +16,7 @@
  * Where one value is passed, the schema is a bare `text()`/`int()`; the value is kept in memory
  * like a map (never in the address or the browser history).
  */
-import { json, record, text, type Codec } from '@/network/codec';
+import { bool, int, json, list, optional, record, text, type Codec } from '@/network/codec';
 import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
 
@@ -27,6 +27,11 @@ export interface RouteWithArgs<A> extends TypedRoute<A> {
 
 /** A route name bound to its argument schema. */
 export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A> {
+  return { name, args };
+}
+
+/** A page pushed as a component (no entry in the route table): its schema, under the name it is pushed with. */
+export function componentRoute<A>(name: string, args: Codec<A>): TypedRoute<A> & { readonly args: Codec<A> } {
   return { name, args };
 }
 
@@ -45,6 +50,21 @@ export const MainRoute = typedRoute(
 export const SearchSubBankRoute = typedRoute(
   BaseRouterConfig.searchSubBnak,
   record({ pId: text(''), bankName: text('') }),
+);
+
+/** The photo viewer: the photos' addresses and the one shown first. */
+export const PhotoViewRoute = typedRoute(
+  BaseRouterConfig.ninePhotoView,
+  record({ photoList: list(text()), index: int(0) }),
+);
+
+/** The agreement PDF viewer, by the file's address. */
+export const PdfProtocolRoute = componentRoute('/pdfProtocol', record({ path: text('') }));
+
+/** The in-app web page; without "url" the embedding page gives the values. */
+export const WebViewCommonRoute = componentRoute(
+  '/webViewCommon',
+  record({ url: optional(text()), isShowAppBar: bool(), title: text('') }),
 );
 
 /** What a typed route's page is opened with. */

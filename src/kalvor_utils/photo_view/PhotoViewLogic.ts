@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { PhotoViewState } from './PhotoViewState';
 
 /** The source of one entry: an app asset for "images…", else the address itself. */
@@ -7,7 +8,8 @@ export function photoSource(entry: string): string {
   return entry;
 }
 
-export class PhotoViewLogic extends Logic {
+export class PhotoViewLogic extends Logic<ArgsOf<typeof PhotoViewRoute>> {
+  protected override readonly argsRoute = PhotoViewRoute;
   readonly state = new PhotoViewState();
 
   get initialIndex(): number {
@@ -21,11 +23,10 @@ export class PhotoViewLogic extends Logic {
   }
 
   override onInit(): void {
-    const list = this.arguments.photoList;
-    this.state.photoList = Array.isArray(list) ? list.filter((e): e is string => typeof e === 'string') : [];
-    const raw = Number(this.arguments.index);
+    const a = this.args;
+    this.state.photoList = a.photoList.filter((e): e is string => e !== null);
     const max = Math.max(0, this.state.photoList.length - 1);
-    this.state.initialIndex = Number.isInteger(raw) ? Math.min(Math.max(raw, 0), max) : 0;
+    this.state.initialIndex = Math.min(Math.max(a.index, 0), max);
     this.state.title = this.state.initialIndex + 1;
   }
 

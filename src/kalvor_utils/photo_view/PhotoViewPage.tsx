@@ -6,11 +6,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar, BackWidgetAction } from '@/kalvor_utils/kl_appbar';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { TextStyleUtils } from '@/kalvor_utils/text_style';
+import { PhotoViewRoute } from '@/kalvor_utils/route_args';
 import { PhotoViewLogic, photoSource } from './PhotoViewLogic';
 import css from './photo_view.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
-
-export const NINE_PHOTO_VIEW = '/ninePhotoView';
 
 export function PhotoViewPage(): ReactNode {
   const logic = useLogic(PhotoViewLogic);
@@ -53,7 +52,7 @@ export function PhotoViewPage(): ReactNode {
 /** Opens the viewer at `index`; an empty list opens nothing. */
 PhotoViewPage.start = (photoList: string[], index: number): void => {
   if (!photoList?.length) return;
-  void appNavigator.push(NINE_PHOTO_VIEW, { photoList, index });
+  void appNavigator.push(PhotoViewRoute, { photoList, index });
 };
 
 export default PhotoViewPage;

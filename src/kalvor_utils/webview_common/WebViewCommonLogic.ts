@@ -9,6 +9,7 @@ import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { WebViewCommonRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { WebViewCommonState } from './WebViewCommonState';
 import { asChannelMessage, type ChannelMessage, type ReplyMessage } from './web_bridge_protocol';
 import { isAllowedWebOrigin, isWebAddress } from './web_origin';
@@ -78,14 +79,16 @@ export function buildShopInfo(
   };
 }
 
-export class WebViewCommonLogic extends Logic {
+export class WebViewCommonLogic extends Logic<ArgsOf<typeof WebViewCommonRoute>> {
+  protected override readonly argsRoute = WebViewCommonRoute;
   readonly state = new WebViewCommonState();
   private frame: HTMLIFrameElement | null = null;
   private configured = false;
   private fromProps = false;
 
   override onInit(): void {
-    this.configure(this.arguments as WebViewCommonArgs);
+    const a = this.args;
+    if (a.url !== null) this.configure({ url: a.url, isShowAppBar: a.isShowAppBar ?? undefined, title: a.title });
     const onMessage = (e: MessageEvent): void => this.onMessage(e);
     window.addEventListener('message', onMessage);
     this.addCleanup(() => window.removeEventListener('message', onMessage));

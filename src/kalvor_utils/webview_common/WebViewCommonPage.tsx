@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
 import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
 import { frameSandboxFor } from './web_origin';
 import css from './webview_common.module.css';
@@ -49,10 +50,10 @@ export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
 
 /** Pushes the web page screen; `title` empty lets the page set it. */
 WebViewCommon.open = (url: string, title = '', isShowAppBar = true): Promise<unknown> =>
-  appNavigator.pushComponent(WebViewCommonRoute, { url, title, isShowAppBar }, '/webViewCommon');
+  appNavigator.pushComponent(WebViewCommonScreen, { url, title, isShowAppBar }, WebViewCommonRoute.name);
 
 /** The screen as a route page (reads its values from the route's arguments). */
-function WebViewCommonRoute(): ReactNode {
+function WebViewCommonScreen(): ReactNode {
   return <WebViewCommon />;
 }
 
