@@ -113,11 +113,13 @@ let handlerCount = 0;
 /** Answers of the sandbox that the app's schema had to repair or could not read. */
 export const answerProblems: string[] = [];
 
+/** The address below its service root, without a fixed query the address carries. */
 function relativePath(full: string): string {
+  const bare = full.split('?')[0];
   for (const base of [ServiceUrl.baseUrl, ServiceUrl.shopServiceUrl]) {
-    if (base !== '' && full.startsWith(base)) return full.slice(base.length);
+    if (base !== '' && bare.startsWith(base)) return bare.slice(base.length);
   }
-  return full.replace(/^\//, '');
+  return bare.replace(/^\//, '');
 }
 
 function escapeRegExp(s: string): string {

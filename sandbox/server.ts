@@ -188,12 +188,12 @@ function matchRoute(
   method: string,
   path: string,
 ): { route: SandboxRoute; params: Record<string, string> } | null {
-  for (const route of routes) {
-    if ((route.service ?? 'api') !== service || route.method !== method) continue;
-    if (typeof route.path === 'string') {
-      if (route.path.replace(/^\//, '') === path) return { route, params: {} };
-      continue;
-    }
+  const here = routes.filter((r) => (r.service ?? 'api') === service && r.method === method);
+  // an exact path wins over a pattern that also covers it (a dictionary below a dictionary root)
+  const exact = here.find((r) => typeof r.path === 'string' && r.path.replace(/^\//, '') === path);
+  if (exact) return { route: exact, params: {} };
+  for (const route of here) {
+    if (typeof route.path === 'string') continue;
     route.path.lastIndex = 0;
     const m = route.path.exec(path);
     if (!m) continue;

@@ -161,6 +161,7 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
     ['账号管理', 'account', 23, 0, 0],
     ['收银台', 'cash', 53, 0, 0],
     ['商家学堂', 'school', 12, 1, 1, `${ctx.webOrigin}/web/merchant_school.html?mobile=`],
+    ['优惠套餐', 'package', 46, 0, 0],
     ['全部功能', 'all', 54, 0, 1],
   ];
   return items.map(([name, ic, component, jumpType, isPublic, path], i) => ({
@@ -193,6 +194,7 @@ const ICON_COLOURS: Record<string, [string, string]> = {
   account: ['#5B6CFF', '账'],
   cash: ['#E8495F', '银'],
   school: ['#A98455', '学'],
+  package: ['#FF7A3D', '套'],
   all: ['#999999', '全'],
   'logo-10001': ['#6B4226', '星'],
   'logo-10002': ['#2F6B5A', '滨'],

@@ -8,6 +8,7 @@
 import { fail, seedAt, route, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
+import { getDiscountSetSnapshot } from '../../src/discount_package/endpoints';
 
 const DAY = 86400000;
 const PHONES = ['13912886721', '13867788502', '15057188398', '18768820046', '13735561289', '15988447713'];
@@ -367,7 +368,7 @@ webPageData.set('write_off', (q) => {
 const routes: SandboxRoute[] = [
   route(writeOffRecord, recordPage),
   route(writeOffRecordDetail, comboDetail),
-  route(discountSetSnapshot, snapshot),
+  route([discountSetSnapshot, getDiscountSetSnapshot], snapshot),
 ];
 
 export default routes;

@@ -10,6 +10,7 @@ import { onlineMallRoutes } from '@/online_mall/routes';
 import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
+import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -109,6 +110,7 @@ describe('unbuilt routes', () => {
     mallStoreRoutes,
     cashRegisterRoutes,
     moneyManagementRoutes,
+    DiscountPackageRouteConfig.routePages,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

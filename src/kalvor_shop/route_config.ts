@@ -18,6 +18,7 @@ import { onlineMallRoutes } from '@/online_mall/routes';
 import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
+import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -29,6 +30,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   mallStoreRoutes,
   cashRegisterRoutes,
   moneyManagementRoutes,
+  DiscountPackageRouteConfig.routePages,
 ];
 
 export interface GetPage {

@@ -1,0 +1,287 @@
+/**
+ * The discount packages of the demo store (星河咖啡（万象店）).
+ *
+ * 13 packages over two pages of 10, in every state 0 to 6 and one of state 7: app-made
+ * (operationType 2) and back-office ones (1), unlimited stock (-9999) and a stock of 20, a
+ * rejection with its review comment, listed packages leaving sale in 3 and in 16 days.
+ * "updateStatus" takes a package off sale (2), "audit" submits it (3), "addStock" adds to its stock.
+ * The home's totals: yesterday 999,999 fen from 36 orders, this month 1,234,567 fen from 512.
+ *
+ * Switches: "discount.businessCheck" "type2" (computes [type 2]), "none" (computes []),
+ * "closed" (status 0) — by default computes [type 2, type 1]; "discount.addStockFails" true
+ * refuses the stock change; "discount.listFails" true answers the list with code 500;
+ * "discount.countFails" true the home's totals.
+ */
+import { dayAt, fail, route, type SandboxRoute } from '../lib';
+import { state } from '../state';
+import * as E from '../../src/discount_package/endpoints';
+
+const KEY = 'discount';
+const UNLIMITED = -9999;
+
+interface Dish {
+  id: number;
+  foodName: string;
+  count: number;
+  foodPrice: number;
+}
+
+interface Pack {
+  id: number;
+  name: string;
+  status: number;
+  operationType: number;
+  totalStock: number;
+  sellingPrice: number;
+  originalPrice: number;
+  discountType: number;
+  saleQuantity: number;
+  /** Days from today to leaving sale, at 22:00. */
+  endsIn: number;
+  examineContent?: string;
+  colour: string;
+  dishes: Dish[];
+  introduce: string;
+  [key: string]: unknown;
+}
+
+const dish = (id: number, foodName: string, foodPrice: number, count = 1): Dish => ({ id, foodName, foodPrice, count });
+
+function seed(): Pack[] {
+  const p = (
+    id: number,
+    name: string,
+    status: number,
+    operationType: number,
+    totalStock: number,
+    sellingPrice: number,
+    endsIn: number,
+    colour: string,
+    extra: Partial<Pack> = {},
+  ): Pack => ({
+    id,
+    name,
+    status,
+    operationType,
+    totalStock,
+    sellingPrice,
+    originalPrice: Math.round((sellingPrice * 1.4) / 100) * 100,
+    discountType: 1,
+    saleQuantity: (id % 7) * 13,
+    endsIn,
+    colour,
+    dishes: [dish(501, '美式咖啡', 2800), dish(502, '提拉米苏', 3600)],
+    introduce: '2',
+    ...extra,
+  });
+  return [
+    p(1001, '双人下午茶套餐', 1, 2, 20, 6800, 3, '#E8834A'),
+    p(1002, '经典咖啡单人餐', 1, 2, UNLIMITED, 3900, 16, '#6B4226', { introduce: '1', discountType: 0 }),
+    p(1003, '周末家庭分享餐', 6, 2, 100, 16800, 30, '#3D8BFF', { introduce: '3-4' }),
+    p(1004, '手冲咖啡体验套餐', 4, 2, 50, 8800, 30, '#8E6CF0', {
+      examineContent: '套餐图片与实物不符，请重新上传清晰的套餐图片后再提交审核',
+    }),
+    p(1005, '早餐能量套餐', 3, 2, 200, 2900, 30, '#2BB673'),
+    p(1006, '甜品双拼套餐', 0, 2, 80, 4500, 20, '#F65247'),
+    p(1007, '冬日热饮套餐', 2, 2, 0, 3200, -5, '#A98455'),
+    p(1008, '商务简餐套餐', 5, 2, 30, 5800, 30, '#999999'),
+    p(1009, '节日限定礼盒', 7, 2, 10, 19900, 30, '#FFA72C'),
+    p(1010, '运营精选套餐', 1, 1, 50, 9900, 10, '#00A6B4', { discountType: 0 }),
+    p(1011, '拿铁三人行', 6, 1, 60, 7800, 30, '#5B6CFF'),
+    p(1012, '轻食沙拉套餐', 1, 2, 8, 4200, 10, '#66BF1C'),
+    p(1013, '蛋糕下午茶', 2, 2, 15, 5200, -2, '#E8495F'),
+  ];
+}
+
+interface Data {
+  packs: Pack[];
+  nextId: number;
+}
+
+state.onReset(() => {
+  state.data[KEY] = { packs: seed(), nextId: 2001 } satisfies Data;
+});
+const data = (): Data => state.data[KEY] as Data;
+
+const picture = (colour: string, label: string): string =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${colour}"/><circle cx="40" cy="36" r="20" fill="#fff" opacity=".25"/><text x="40" y="44" font-size="22" text-anchor="middle" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${label}</text></svg>`,
+  )}`;
+
+function record(x: Pack): Record<string, unknown> {
+  const { endsIn, colour, dishes, ...rest } = x;
+  const img = picture(colour, x.name.slice(0, 1));
+  const start = dayAt(60, 10);
+  return {
+    ...rest,
+    comboId: x.id + 50_000,
+    businessId: 10001,
+    marketId: 218,
+    onlineStartDt: start,
+    onlineEndDt: typeof endsIn === 'number' ? dayAt(-endsIn, 22) : null,
+    monthAmount: x.discountType === 1 ? x.sellingPrice - 500 : null,
+    seasonAmount: x.discountType === 1 ? x.sellingPrice - 800 : null,
+    yearAmount: x.discountType === 1 ? x.sellingPrice - 1000 : null,
+    stockLimit: 0,
+    useLimitType: 0,
+    receiveLimitType: 0,
+    useType: 2,
+    useDays: 30,
+    disabledDate: '0',
+    useExplain: '0,1',
+    img,
+    firstImg: img,
+    computeMode: 2,
+    collectingSettleCycle: 0,
+    subscribeType: 0,
+    autoRefund: 1,
+    customerRefund: 1,
+    createTime: start,
+    updateTime: start,
+    dishList: [{ dishName: '饮品甜点', dishCode: null, foodList: dishes }],
+    categoryRelation: {
+      comboBaseId: x.id + 50_000,
+      firstCategoryId: 1,
+      firstName: '美食',
+      secondCategoryId: 12,
+      secondName: '咖啡甜点',
+    },
+  };
+}
+
+function packOf(id: unknown): Pack | undefined {
+  return data().packs.find((x) => String(x.id) === String(id));
+}
+
+const num = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+const DICTIONARIES: Record<string, string[]> = {
+  useexplain: ['仅限堂食，不可外带', '每桌限用一张', '不与店内其他优惠同享', '使用前请出示券码'],
+  disableddate: ['周末不可用', '法定节假日不可用', '情人节不可用', '圣诞节不可用'],
+};
+
+function dictionary(name: string): unknown {
+  return (DICTIONARIES[name] ?? []).map((dicDesc, i) => ({ dicValue: String(i), dicDesc }));
+}
+
+function page<T>(rows: T[], pageNum: unknown, size = 10): { total: number; item: T[] } {
+  const n = Math.max(1, num(pageNum) ?? 1);
+  return { total: rows.length, item: rows.slice((n - 1) * size, n * size) };
+}
+
+const routes: SandboxRoute[] = [
+  route(E.getComboList, (ctx) => {
+    if (ctx.switchValue(`${KEY}.listFails`, false)) return fail(500, '套餐列表加载失败');
+    const f = ctx.fields();
+    const status = num(f.status);
+    const name = typeof f.comboName === 'string' ? f.comboName.trim() : '';
+    const rows = data()
+      .packs.filter((x) => status === null || x.status === status)
+      .filter((x) => name === '' || x.name.includes(name))
+      .map(record);
+    return page(rows, f.pageNum, num(f.pageSize) ?? 10);
+  }),
+  route(E.getCombodetail, (ctx) => {
+    const x = packOf(ctx.query.get('comboId'));
+    return x ? record(x) : fail(500, '套餐不存在');
+  }),
+  route(E.saveOrUpdate, (ctx) => {
+    const f = ctx.fields();
+    if ('comboId' in f) return fail(500, '参数错误');
+    if (typeof f.name !== 'string' || f.name.trim() === '') return fail(500, '请输入套餐名称');
+    const status = num(f.status) ?? 6;
+    const old = f.id !== undefined ? packOf(f.id) : undefined;
+    if (f.id !== undefined && !old) return fail(500, '套餐不存在');
+    const dishes = (Array.isArray(f.dishList) ? f.dishList : []).flatMap((d: unknown) => {
+      const list = (d as { foodList?: unknown }).foodList;
+      return Array.isArray(list)
+        ? list.map((g: unknown) =>
+            dish(num((g as { id?: unknown }).id) ?? 0, '菜品', 0, num((g as { count?: unknown }).count) ?? 1),
+          )
+        : [];
+    });
+    const fields = {
+      name: f.name,
+      status,
+      totalStock: num(f.totalStock) ?? 0,
+      sellingPrice: num(f.sellingPrice) ?? 0,
+      originalPrice: num(f.originalPrice) ?? 0,
+      discountType: num(f.discountType) ?? 0,
+      introduce: typeof f.introduce === 'string' ? f.introduce : '',
+    };
+    if (old) Object.assign(old, fields, dishes.length > 0 ? { dishes } : {});
+    else {
+      const id = data().nextId++;
+      data().packs.unshift({ ...fields, id, operationType: 2, saleQuantity: 0, endsIn: 30, colour: '#F65247', dishes });
+    }
+    return null;
+  }),
+  route(E.businessCheck, (ctx) => {
+    const mode = ctx.switchValue<string>(`${KEY}.businessCheck`, 'both');
+    if (mode === 'closed') return { status: 0, computes: [] };
+    if (mode === 'none') return { status: 1, computes: [] };
+    if (mode === 'type2') return { status: 1, computes: [{ type: 2 }] };
+    return { status: 1, computes: [{ type: 2 }, { type: 1 }] };
+  }),
+  route(E.audit, (ctx) => {
+    const x = packOf(ctx.query.get('comboId'));
+    if (!x) return fail(500, '套餐不存在');
+    if (x.status !== 6 || x.operationType !== 2) return fail(500, '当前状态不可提交审核');
+    x.status = 3;
+    return null;
+  }),
+  route(E.updateStatus, (ctx) => {
+    const x = packOf(ctx.query.get('comboId'));
+    if (!x) return fail(500, '套餐不存在');
+    if (x.status !== 1 || x.operationType !== 2) return fail(500, '当前状态不可下架');
+    x.status = 2;
+    return null;
+  }),
+  route(E.addStock, (ctx) => {
+    if (ctx.switchValue(`${KEY}.addStockFails`, false)) return fail(500, '库存调整失败，请稍后再试');
+    const x = packOf(ctx.query.get('comboId'));
+    const n = num(ctx.query.get('num'));
+    if (!x) return fail(500, '套餐不存在');
+    if (n === null || n < 0) return fail(500, '请输入新增库存');
+    if (x.totalStock !== UNLIMITED) x.totalStock += n;
+    return null;
+  }),
+  route(E.requestCountInfo, (ctx) => {
+    if (ctx.switchValue(`${KEY}.countFails`, false)) return fail(500, '统计数据加载失败');
+    const type = num(ctx.fields().timeType);
+    if (type === 1) return { orderCount: 36, comboCount: 41, actualAmount: 1_068_800, receivedAmount: 999_999 };
+    if (type === 2) return { orderCount: 512, comboCount: 598, actualAmount: 1_345_600, receivedAmount: 1_234_567 };
+    return fail(500, '参数错误');
+  }),
+  route(E.getDiscountOrderWriteOffStatistic, () => ({ total: 0, item: [] })),
+  route(E.getUseExplain, () => dictionary('useexplain')),
+  route(E.getDisabledDate, () => dictionary('disableddate')),
+  route(E.getComboAllCategory, () => [
+    {
+      id: 1,
+      name: '美食',
+      sort: 1,
+      status: 1,
+      sencondCategoies: [
+        { id: 11, name: '西式简餐', typeRank: 2, pid: 1, sort: 1, status: 1 },
+        { id: 12, name: '咖啡甜点', typeRank: 2, pid: 1, sort: 2, status: 1 },
+      ],
+    },
+    { id: 2, name: '休闲娱乐', sort: 2, status: 1 },
+  ]),
+  // the orders and refunds: no orders yet in the demo store
+  route(E.getDiscountOrderList, (ctx) => page([], ctx.fields().pageNum)),
+  route(E.getDiscountOrderStatistics, () => ({ orderCount: 0, totalAmount: 0 })),
+  route(E.getDiscountOrderDetail, () => fail(500, '订单不存在')),
+  route(E.getDiscountSetRefundOrder, (ctx) => page([], ctx.query.get('pageNum'))),
+  route(E.getDiscountRefundStatistics, () => ({ refundCount: 0, refundAmount: 0 })),
+  route(E.refundOrderSearch, (ctx) => page([], ctx.query.get('pageNum'))),
+  route(E.getRefundOrderDetail, () => fail(500, '退款单不存在')),
+  route(E.getApplyRefundDetail, () => fail(500, '订单不存在')),
+  route(E.applyRefund, () => fail(500, '订单不存在')),
+];
+
+export default routes;
