@@ -84,7 +84,9 @@ export function DiscountHomePage(): ReactNode {
   return (
     <div className={css.page} data-testid="discount-home">
       <KlCommonAppbar title="优惠套餐" />
-      <div className={css.fill}>{elRefresh(content, () => void logic.refresh(), logic.refreshController)}</div>
+      <div className={css.fill}>
+        {elRefresh(content, () => void logic.refresh(), logic.refreshController, { enablePullUp: false })}
+      </div>
     </div>
   );
 }
