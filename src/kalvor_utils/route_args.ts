@@ -46,6 +46,12 @@ export const MainRoute = typedRoute(
   record({ mode: json().map((v) => (typeof v === 'number' ? v : null)) }),
 );
 
+/** The cash register's home, with the store's "authNo". */
+export const CashManagementRoute = typedRoute(BaseRouterConfig.kalvorCashManagement, record({ authNo: text('') }));
+
+/** The cash register's records of the day starting at "paymentTime" (ms; today without it). */
+export const TradeRecordRoute = typedRoute(BaseRouterConfig.kalvorCashTradeRecord, record({ paymentTime: int() }));
+
 /** The branch search: the chosen bank's id and name (the first search's word). */
 export const SearchSubBankRoute = typedRoute(
   BaseRouterConfig.searchSubBnak,

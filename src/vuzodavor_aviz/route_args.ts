@@ -1,5 +1,5 @@
 /** What the cash register's pages are opened with. */
-import { int, record, text } from '@/network/codec';
+import { asJsonMap, bool, int, json, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 
@@ -12,3 +12,23 @@ export const OpenAlipaySuccessRoute = typedRoute(R.openAlipaySuccess, record({ a
 export const WeChatAuditRoute = typedRoute(R.weChatAudit, record({ applyOauthNo: text('') }));
 /** "type" 3 the voice devices, any other the printers. */
 export const ChooseDeviceRoute = typedRoute(R.kalvorCashChooseDevice, record({ type: int() }));
+/** A payment's details; "isFromInputNumPage" false: opened from the records (true without it). */
+export const TradeDetailsRoute = typedRoute(
+  R.kalvorCashTradeDetails,
+  record({ orderId: text(), tradeNo: text(), payStatus: int(0), isFromInputNumPage: bool() }),
+);
+/** A refund's details; "isRefund" true: opened from the records, its payment can be viewed. */
+export const RefundDetailsRoute = typedRoute(
+  R.kalvorCashRefundDetails,
+  record({ orderId: text(), tradeNo: text(), isRefund: bool() }),
+);
+/** The WeChat Pay application; "isEcho": the one under "applyOauthNo" is shown again. */
+export const OpenWeChatPayRoute = typedRoute(
+  R.kalvorCashOpenWeChatPay,
+  record({ isEcho: bool(false), applyOauthNo: text('') }),
+);
+/** The settlement account form over the application's map, which it answers back. */
+export const BusinessAccountRoute = typedRoute(
+  R.businessAccount,
+  record({ isEcho: bool(false), wechatParams: json().map(asJsonMap) }),
+);

@@ -1,19 +1,36 @@
 /** The cash register's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { CashManagementRoute, TradeRecordRoute } from '@/kalvor_utils/route_args';
 import {
+  BusinessAccountRoute,
   ChooseDeviceRoute,
   FacePayProtocolRoute,
   OpenAlipayRoute,
   OpenAlipayStepOneRoute,
   OpenAlipaySuccessRoute,
+  OpenWeChatPayRoute,
+  RefundDetailsRoute,
+  TradeDetailsRoute,
   WeChatAuditRoute,
 } from './route_args';
 
 export const cashRegisterRoutes: PackageRoutes = {
-  [R.kalvorCashManagement]: () => import('./pages/cash_management/KalvorCashManagementPage'),
-  [R.kalvorCashTradeRecord]: () => import('./pages/trade_record/KalvorCashTradeRecordPage'),
-  [R.kalvorCashTradeDetails]: () => import('./pages/trade_details/KalvorCashTradeDetailsPage'),
-  [R.kalvorCashRefundDetails]: () => import('./pages/trade_refund_details/KalvorCashTradeRefundDetailsPage'),
+  [R.kalvorCashManagement]: {
+    page: () => import('./pages/cash_management/KalvorCashManagementPage'),
+    args: CashManagementRoute.args,
+  },
+  [R.kalvorCashTradeRecord]: {
+    page: () => import('./pages/trade_record/KalvorCashTradeRecordPage'),
+    args: TradeRecordRoute.args,
+  },
+  [R.kalvorCashTradeDetails]: {
+    page: () => import('./pages/trade_details/KalvorCashTradeDetailsPage'),
+    args: TradeDetailsRoute.args,
+  },
+  [R.kalvorCashRefundDetails]: {
+    page: () => import('./pages/trade_refund_details/KalvorCashTradeRefundDetailsPage'),
+    args: RefundDetailsRoute.args,
+  },
   [R.kalvorCashRefund]: () => import('./pages/trade_refund/TradeRefundPage'),
   [R.supervisorPwd]: () => import('./pages/supervisor_pwd/SupervisorPwdPage'),
   [R.scanRefund]: () => import('./pages/scan_refund/ScanRefundPage'),
@@ -38,6 +55,12 @@ export const cashRegisterRoutes: PackageRoutes = {
   },
   [R.weChatAudit]: { page: () => import('./pages/wechat_audit/WeChatAuditPage'), args: WeChatAuditRoute.args },
   [R.bankAccountCash]: () => import('./pages/bank_account/BankAccountCashPage'),
-  [R.kalvorCashOpenWeChatPay]: () => import('./pages/open_wechat_pay/OpenWeChatPayPage'),
-  [R.businessAccount]: () => import('./pages/business_account/BusinessAccountPage'),
+  [R.kalvorCashOpenWeChatPay]: {
+    page: () => import('./pages/open_wechat_pay/OpenWeChatPayPage'),
+    args: OpenWeChatPayRoute.args,
+  },
+  [R.businessAccount]: {
+    page: () => import('./pages/business_account/BusinessAccountPage'),
+    args: BusinessAccountRoute.args,
+  },
 };

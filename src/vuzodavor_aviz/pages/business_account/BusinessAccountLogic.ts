@@ -2,7 +2,8 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { asJsonMap, readInt, readText } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
+import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { BusinessAccountRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { BusinessAccountState, CORPORATE_ACCOUNT, OPERATOR_ACCOUNT } from './BusinessAccountState';
@@ -36,16 +37,15 @@ export function regionText(province: string, city: string, area: string): string
   return `${province}${city === province ? '' : city}${area}`;
 }
 
-export class BusinessAccountLogic extends Logic {
+export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRoute>> {
+  protected override readonly argsRoute = BusinessAccountRoute;
   readonly state = new BusinessAccountState();
-  map: Record<string, unknown> = {};
   readonly picker = new RegionPicker(this.state.region, () => this.update());
   sheet: OverlayHandle | null = null;
 
   override onInit(): void {
     const s = this.state;
-    this.map = { ...this.arguments };
-    s.wechatParams = asJsonMap(this.map.wechatParams);
+    s.wechatParams = this.args.wechatParams;
     const p = s.wechatParams ?? {};
     const info = asJsonMap(p.subjectInfo);
     const account = asJsonMap(info?.bankAccountInfo);
@@ -86,7 +86,7 @@ export class BusinessAccountLogic extends Logic {
 
   /** The app bar arrow: the map as it came. */
   goBack(): void {
-    this.closePage(this.map.wechatParams);
+    this.closePage(this.args.wechatParams ?? undefined);
   }
 
   // ---------------------------------------------------------------- account type sheet

@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { CashManagementRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { permissions } from '@/platform/permissions';
 import { gallerySaver } from '@/platform/gallery_saver';
@@ -17,7 +18,8 @@ import { CashManagementState } from './CashManagementState';
 /** The quiet margin of the collection code, in design units of its 200-unit side. */
 export const CODE_MARGIN = 10;
 
-export class CashManagementLogic extends Logic {
+export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute>> {
+  protected override readonly argsRoute = CashManagementRoute;
   readonly state = new CashManagementState();
   statisticalBean: PaymentStatisticalBean | null = null;
   data: PaymentStatistical | null = null;
@@ -26,15 +28,12 @@ export class CashManagementLogic extends Logic {
   openFlags: number[] = [];
   /** The collection code's area in the open dialog. */
   readonly codeKey: { current: HTMLElement | null } = { current: null };
-  map: Record<string, unknown> = {};
   private statSeq = 0;
   private productSeq = 0;
   private codeDialog: OverlayHandle | null = null;
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    const authNo = this.map.authNo;
-    this.state.authNo = typeof authNo === 'string' ? authNo : '';
+    this.state.authNo = this.args.authNo;
     this.updateInfo();
     this.addCleanup(
       EventBusUtils.getInstance().on(CashManagementEvent, () => {

@@ -1,4 +1,5 @@
 import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { OpenWeChatPayRoute } from '@/vuzodavor_aviz/route_args';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { FacePayProtocolRoute } from '@/vuzodavor_aviz/route_args';
@@ -26,8 +27,7 @@ export class FacepayProtocolLogic extends Logic<ArgsOf<typeof FacePayProtocolRou
       failThenClose(this, r);
       return;
     }
-    if (this.state.payType === 1)
-      void appNavigator.push(R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' });
+    if (this.state.payType === 1) void appNavigator.push(OpenWeChatPayRoute, { isEcho: false, applyOauthNo: '' });
     else void appNavigator.push(R.openAlipayStepOne);
   }
 }

@@ -1,4 +1,6 @@
 import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { BusinessAccountRoute, OpenWeChatPayRoute } from '@/vuzodavor_aviz/route_args';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
@@ -8,7 +10,7 @@ import { fileStore, PATH_SEPARATOR } from '@/platform/file_store';
 import { fileOpener } from '@/platform/file_opener';
 import { downloadAddress } from '@/platform/streamed_get';
 import { setting } from '@/platform/settings';
-import { asJsonMap, readBool, readInt, readText } from '@/network/codec';
+import { asJsonMap, readInt, readText } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -144,14 +146,14 @@ export function settlementIncomplete(result: Record<string, unknown>): boolean {
   return ['province', 'bankName', 'accountBank', 'accountNumber'].some((k) => (readText(account?.[k]) ?? '') === '');
 }
 
-export class OpenWeChatPayLogic extends Logic {
+export class OpenWeChatPayLogic extends Logic<ArgsOf<typeof OpenWeChatPayRoute>> {
+  protected override readonly argsRoute = OpenWeChatPayRoute;
   readonly state = new OpenWeChatPayState();
   readonly data = new CertificationSubmitData();
   readonly fileModel = new FileModel('业务办理授权函.docx', setting(TEMPLATE_URL_SETTING));
   options: DownloaderUtils | null = null;
   /** The download folder, once made. */
   path: Promise<string> | null = null;
-  map: Record<string, unknown> = {};
   queryOpenMsgBean: QueryOpenMsgBean | null = null;
   queryOpenMsg: QueryOpenMsgRecord | null = null;
   dicdescBean: WechatSystemDicdescBean | null = null;
@@ -160,12 +162,11 @@ export class OpenWeChatPayLogic extends Logic {
   private dicSeq = 0;
 
   override onInit(): void {
-    this.map = { ...this.arguments };
     // without "isEcho" the form is a new application
-    this.state.isEcho = readBool(this.map.isEcho) ?? false;
+    this.state.isEcho = this.args.isEcho;
     void this.subjectList();
     if (this.state.isEcho) {
-      this.state.applyOauthNo = readText(this.map.applyOauthNo) ?? '';
+      this.state.applyOauthNo = this.args.applyOauthNo;
       void this.weChatPostQueryOpenMsg(this.state.applyOauthNo);
     }
     this.initPlatformState();
@@ -400,7 +401,7 @@ export class OpenWeChatPayLogic extends Logic {
       ToastUtils.showToast('请先选择主体信息');
       return;
     }
-    const result = await appNavigator.push(R.businessAccount, {
+    const result = await appNavigator.push(BusinessAccountRoute, {
       isEcho: s.isEcho,
       wechatParams: JSON.parse(JSON.stringify(s.wechatParams)) as Record<string, unknown>,
     });

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
+import { TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { ScanRefundState } from './ScanRefundState';
@@ -55,7 +55,7 @@ export class ScanRefundLogic extends Logic {
       });
       return;
     }
-    await appNavigator.push(R.kalvorCashTradeDetails, {
+    await appNavigator.push(TradeDetailsRoute, {
       orderId: d.orderId,
       tradeNo: d.tradeNo,
       payStatus: 1,

@@ -13,12 +13,6 @@ export const SHORT_CODE_TEXT = '请输入6位主管密码';
 
 export class SupervisorPwdLogic extends Logic {
   readonly state = new SupervisorPwdState();
-  map: Record<string, unknown> | null = null;
-
-  override onInit(): void {
-    this.map = Object.keys(this.arguments).length > 0 ? { ...this.arguments } : null;
-  }
-
   /** The boxes' text changed: only a complete code is kept. */
   onCodeChanged(raw: string): void {
     const code = formatCode(raw);

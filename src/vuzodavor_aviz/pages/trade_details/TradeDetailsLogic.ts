@@ -2,6 +2,8 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -14,20 +16,18 @@ import { TradeDetailsdState } from './TradeDetailsdState';
 /** How long a sent refund keeps the refund closed. */
 export const REFUND_GUARD_MS = 5000;
 
-const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
-
-export class TradeDetailsLogic extends Logic {
+export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
+  protected override readonly argsRoute = TradeDetailsRoute;
   readonly state = new TradeDetailsdState();
-  map: Record<string, unknown> = {};
   detailsBean: TradeDetailsBean | null = null;
   private amountDialog: OverlayHandle | null = null;
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.orderId = textArg(this.map.orderId);
-    this.state.tradeNo = textArg(this.map.tradeNo);
-    this.state.isFromInputNumPage = this.map.isFromInputNumPage !== false;
-    this.state.payStatus = typeof this.map.payStatus === 'number' ? this.map.payStatus : 0;
+    const a = this.args;
+    this.state.orderId = a.orderId;
+    this.state.tradeNo = a.tradeNo;
+    this.state.isFromInputNumPage = a.isFromInputNumPage !== false;
+    this.state.payStatus = a.payStatus;
     void this.getRefundDetails();
   }
 
@@ -154,6 +154,6 @@ export class TradeDetailsLogic extends Logic {
   /** A refund of the trade: open refund details pages stop reopening the payment, then its details open. */
   openRefund(row: RefundList): void {
     EventBusUtils.getInstance().fire(new TradeRefundBackEvent());
-    void appNavigator.push(R.kalvorCashRefundDetails, { orderId: row.orderId, tradeNo: row.tradeNo, isRefund: false });
+    void appNavigator.push(RefundDetailsRoute, { orderId: row.orderId, tradeNo: row.tradeNo, isRefund: false });
   }
 }

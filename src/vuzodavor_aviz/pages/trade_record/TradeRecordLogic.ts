@@ -1,8 +1,9 @@
 import { TabSwipe } from '@/kalvor_utils/tab_swipe';
+import { TradeRecordRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
@@ -58,11 +59,11 @@ export function recordKey(r: TradeRecord): string {
   return `${r.directionStatus ?? ''}-${r.orderId ?? ''}-${r.tradeNo ?? ''}-${r.paymentTime ?? ''}`;
 }
 
-export class TradeRecordLogic extends Logic {
+export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
+  protected override readonly argsRoute = TradeRecordRoute;
   readonly state = new TradeRecordState();
   collectBean: PaymentCollectBean | null = null;
   collect: PaymentCollect | null = null;
-  map: Record<string, unknown> = {};
   private collectSeq = 0;
 
   /** One list per tab: all, collections, refunds. */
@@ -79,9 +80,7 @@ export class TradeRecordLogic extends Logic {
   );
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    const t = Number(this.map.paymentTime);
-    this.state.paymentTime = Number.isSafeInteger(t) ? t : startOfDayMs(new Date());
+    this.state.paymentTime = this.args.paymentTime ?? startOfDayMs(new Date());
     this.state.dateText = dateAndTimeToString(this.state.paymentTime, HEADER);
     void this.getTradeRecordCollect(this.state.paymentTime);
     void this.onRefresh(this.state.tabIndex);
@@ -206,14 +205,14 @@ export class TradeRecordLogic extends Logic {
   openRecord(style: DataStyle, r: TradeRecord): void {
     const isTrade = style === DataStyle.pay || (style === DataStyle.all && r.directionStatus === 1);
     if (isTrade) {
-      void appNavigator.push(R.kalvorCashTradeDetails, {
+      void appNavigator.push(TradeDetailsRoute, {
         orderId: r.orderId,
         tradeNo: r.tradeNo,
-        payStatus: r.directionStatus,
+        payStatus: r.directionStatus ?? 0,
         isFromInputNumPage: false,
       });
     } else {
-      void appNavigator.push(R.kalvorCashRefundDetails, { orderId: r.orderId, tradeNo: r.tradeNo, isRefund: true });
+      void appNavigator.push(RefundDetailsRoute, { orderId: r.orderId, tradeNo: r.tradeNo, isRefund: true });
     }
   }
 }

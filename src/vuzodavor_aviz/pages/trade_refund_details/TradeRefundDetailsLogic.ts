@@ -2,6 +2,8 @@ import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { RefundDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -10,18 +12,16 @@ import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import type { RefundDetailsBean } from '@/vuzodavor_aviz/beans/refund_details_bean';
 import { TradeRefundDetailsState } from './TradeRefundDetailsState';
 
-const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
-
-export class TradeRefundDetailsLogic extends Logic {
+export class TradeRefundDetailsLogic extends Logic<ArgsOf<typeof RefundDetailsRoute>> {
+  protected override readonly argsRoute = RefundDetailsRoute;
   readonly state = new TradeRefundDetailsState();
   refundBean: RefundDetailsBean | null = null;
-  map: Record<string, unknown> = {};
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    this.state.orderId = textArg(this.map.orderId);
-    this.state.tradeNo = textArg(this.map.tradeNo);
-    this.state.isRefund = typeof this.map.isRefund === 'boolean' ? this.map.isRefund : null;
+    const a = this.args;
+    this.state.orderId = a.orderId;
+    this.state.tradeNo = a.tradeNo;
+    this.state.isRefund = a.isRefund;
     this.addCleanup(
       EventBusUtils.getInstance().on(TradeRefundBackEvent, () => {
         this.state.isRefund = false;
