@@ -1,5 +1,19 @@
 /** Joining texts with commas, masking the middle of a phone number and spacing one out. */
 export class TextUtil {
+  /** The user-perceived characters of a text (an emoji with its modifiers is one). */
+  static graphemes(text: string): string[] {
+    const Seg = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+    return Seg
+      ? Array.from(new Seg('zh', { granularity: 'grapheme' }).segment(text), (x) => x.segment)
+      : Array.from(text);
+  }
+
+  /** A text cut to its first `max` user-perceived characters. */
+  static limitGraphemes(text: string, max: number): string {
+    const g = TextUtil.graphemes(text);
+    return g.length <= max ? text : g.slice(0, max).join('');
+  }
+
   static getSplitString(list: readonly string[] | null | undefined): string {
     let out = '';
     for (const item of list ?? []) {

@@ -1,5 +1,6 @@
 /** The goods editor's pure rules: description, delivery, category path and image order. */
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { TextUtil } from '@/kalvor_utils/text_util';
 import type { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import type { CheckItemBean } from './GoodsManagerState';
 
@@ -86,11 +87,7 @@ export function applyCategory(g: GoodsSendDetailBean, pathId: string, pathName: 
 
 /** A zero-width space between characters, so a long barcode wraps anywhere. */
 export function fixAutoLines(s: string): string {
-  const Seg = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const parts = Seg
-    ? Array.from(new Seg('zh', { granularity: 'grapheme' }).segment(s), (x) => x.segment)
-    : Array.from(s);
-  return parts.join('\u200B');
+  return TextUtil.graphemes(s).join('\u200B');
 }
 
 export const QUALIFICATION_TEXTS: Record<number, string> = {
