@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
+import { SupplementInvoiceRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { InvoiceListBean, Items } from '@/offline_store/beans/invoice_list_bean';
@@ -28,7 +28,7 @@ export class InvoiceListLogic extends Logic {
   /** Opens the supplementary invoices of an entry; reloads when they were handed in. */
   async openItem(item: Items): Promise<void> {
     const result = await this.load(
-      appNavigator.push(BaseRouterConfig.supplementInvoice, {
+      appNavigator.push(SupplementInvoiceRoute, {
         oweInvoiceNo: item.oweInvoiceNo,
         invoiceMaxCount: this.state.invoiceListBean?.data?.extend ?? 0,
         amount: item.discountAmount,

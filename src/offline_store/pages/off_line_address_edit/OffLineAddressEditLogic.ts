@@ -1,16 +1,19 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { AddressEditRoute } from '@/offline_store/route_args';
 import { centerToast } from '@/network/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { EntityStoreInfo, entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
+import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { OffLineAddressEditState } from './OffLineAddressEditState';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
-export class OffLineAddressEditLogic extends Logic {
+export class OffLineAddressEditLogic extends Logic<ArgsOf<typeof AddressEditRoute>> {
+  protected override readonly argsRoute = AddressEditRoute;
   readonly state = new OffLineAddressEditState();
   storeInfo: EntityStoreInfo = EntityStoreInfo.empty();
   picker!: RegionPicker;
@@ -19,7 +22,7 @@ export class OffLineAddressEditLogic extends Logic {
     const s = this.state;
     this.picker = new RegionPicker(s, () => this.update());
     void this.getAddress();
-    this.storeInfo = entityStoreInfoArg(this.arguments.info) ?? EntityStoreInfo.empty();
+    this.storeInfo = this.args.info ?? EntityStoreInfo.empty();
     const e = this.storeInfo;
     s.province = { city: e.provinces ?? null, cityid: e.provincesId ?? null };
     s.city = { city: e.city ?? null, cityid: e.cityId ?? null };

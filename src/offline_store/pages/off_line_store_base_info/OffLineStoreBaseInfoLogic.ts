@@ -1,8 +1,9 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { AddressEditRoute, StoreBaseInfoRoute, ValidationMobileRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreBaseInfoState } from './OffLineStoreBaseInfoState';
 
 /** Province, city, district and street joined without separators; absent parts are empty. */
@@ -13,11 +14,12 @@ export function addressOf(
   return `${e.provinces ?? ''}${e.city ?? ''}${e.area ?? ''}${e.storeAddress ?? ''}`;
 }
 
-export class OffLineStoreBaseInfoLogic extends Logic {
+export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfoRoute>> {
+  protected override readonly argsRoute = StoreBaseInfoRoute;
   readonly state = new OffLineStoreBaseInfoState();
 
   override onInit(): void {
-    this.state.entityStoreInfo = entityStoreInfoArg(this.arguments.entityStoreInfo);
+    this.state.entityStoreInfo = this.args.entityStoreInfo;
     const off = MsgEventBusUtils.listen((e) => {
       if (e.type !== MsgEventType.offlineStoreMobileChanged) return;
       const record = this.state.entityStoreInfo;
@@ -59,14 +61,14 @@ export class OffLineStoreBaseInfoLogic extends Logic {
   openPhoneChange(): void {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    void appNavigator.push(BaseRouterConfig.offLineValidationMobile, { phone: record.storeMobile ?? '' });
+    void appNavigator.push(ValidationMobileRoute, { phone: record.storeMobile ?? '' });
   }
 
   /** The address edit writes the saved address into the record it is given; the hub reloads. */
   async openAddressEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await appNavigator.push<string>(BaseRouterConfig.offLineStoreAddressEdit, { info: record });
+    const result = await appNavigator.push<string, ArgsOf<typeof AddressEditRoute>>(AddressEditRoute, { info: record });
     if (typeof result === 'string' && result !== '') MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);
     this.update();
   }

@@ -1,5 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { storeInfoBeanArg, type EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { StoreInfoRoute } from '@/offline_store/route_args';
+import type { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
 import { textOf } from '@/offline_store/pages/store_info_common/store_info_text';
 import { OffLineStoreInfoState } from './OffLineStoreInfoState';
 
@@ -8,11 +10,12 @@ export interface LocationRow {
   value: string;
 }
 
-export class OffLineStoreInfoLogic extends Logic {
+export class OffLineStoreInfoLogic extends Logic<ArgsOf<typeof StoreInfoRoute>> {
+  protected override readonly argsRoute = StoreInfoRoute;
   readonly state = new OffLineStoreInfoState();
 
   override onInit(): void {
-    this.state.infoBean = storeInfoBeanArg(this.arguments.infoBean);
+    this.state.infoBean = this.args.infoBean;
   }
 
   get store(): EntityStoreInfo | null {

@@ -1,18 +1,20 @@
 import { appNavigator } from '@/platform/navigation/navigator';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ValidationMobileRoute } from '@/offline_store/route_args';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { readText } from '@/network/codec';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
 
-export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState> {
+export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState, ArgsOf<typeof ValidationMobileRoute>> {
+  protected override readonly argsRoute = ValidationMobileRoute;
   readonly state = new ValidationMobileState();
   protected readonly bizType = 3;
 
   override onInit(): void {
-    const phone = readText(this.arguments.phone) ?? '';
+    const phone = this.args.phone;
     this.state.mobileController = phone;
     this.createTimer(phone.length >= PHONE_LENGTH);
     if (phone === '') void this.loadStoredPhone();

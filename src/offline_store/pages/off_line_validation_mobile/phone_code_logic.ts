@@ -20,7 +20,7 @@ export interface PhoneCodeState {
   smsCodeController: string;
 }
 
-export abstract class PhoneCodeLogic<S extends PhoneCodeState> extends Logic {
+export abstract class PhoneCodeLogic<S extends PhoneCodeState, A = unknown> extends Logic<A> {
   abstract readonly state: S;
   /** The SMS code's purpose sent with the request. */
   protected abstract readonly bizType: MerchantCodePurpose;

@@ -1,7 +1,8 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { OpenApplyResultRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { int, record, text } from '@/network/codec';
 import { ImagePath } from '@/offline_store/config/image_path';
 import { leaveOpeningRoad, popToMain } from '@/offline_store/widgets/opening_road/opening_road';
 import { OpenStoreApplyResultState } from './OpenStoreApplyResultState';
@@ -51,13 +52,12 @@ export function applyResultView(resultType: number | null, reason: string | null
   }
 }
 
-const ApplyResultArgs = record({ resultType: int(), reason: text() });
-
-export class OpenStoreApplyResultLogic extends Logic {
+export class OpenStoreApplyResultLogic extends Logic<ArgsOf<typeof OpenApplyResultRoute>> {
+  protected override readonly argsRoute = OpenApplyResultRoute;
   readonly state = new OpenStoreApplyResultState();
 
   override onInit(): void {
-    const args = ApplyResultArgs.fromJson(this.arguments);
+    const args = this.args;
     this.state.resultType = args.resultType;
     this.state.reason = args.reason;
     this.interceptSystemBack(() => this.back());

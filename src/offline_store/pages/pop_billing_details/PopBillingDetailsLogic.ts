@@ -1,5 +1,6 @@
 import { TextUtil } from '@/kalvor_utils/text_util';
-import { readText } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { PopBillingDetailsRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { Failure } from '@/network/result';
@@ -34,16 +35,16 @@ export function maskMobile(mobile: string | null | undefined): string {
   return TextUtil.hideNumber(mobile, { keep: 4 });
 }
 
-export class PopBillingDetailsLogic extends Logic {
+export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetailsRoute>> {
+  protected override readonly argsRoute = PopBillingDetailsRoute;
   readonly state = new PopBillingDetailsState();
   private sheet: OverlayHandle | null = null;
   /** The points-only trade whose payment got no answer. */
   private pendingTrade: ScanConfirmOrderBean | null = null;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.state.mqrCode = typeof a.mqrCode === 'string' ? a.mqrCode : '';
-    this.state.money = readText(a.money) ?? '';
+    this.state.mqrCode = this.args.mqrCode;
+    this.state.money = this.args.money;
     this.addCleanup(() => this.sheet?.close());
     void this.getMemberinformation();
   }

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
+import { TradeRecordRoute } from '@/kalvor_utils/route_args';
+import { ScanPayScanRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
@@ -56,7 +57,7 @@ export class ScanPayLogic extends Logic {
 
   /** "收款记录": today's collections. */
   openRecords(): void {
-    void appNavigator.push(BaseRouterConfig.kalvorCashTradeRecord, { paymentTime: dayjs().startOf('day').valueOf() });
+    void appNavigator.push(TradeRecordRoute, { paymentTime: dayjs().startOf('day').valueOf() });
   }
 
   async scanKey(): Promise<void> {
@@ -92,7 +93,7 @@ export class ScanPayLogic extends Logic {
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
     const args = scanArgumentsOf(bean, MoneyUtil.changeY2FText(this.state.money));
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
-    void appNavigator.push(BaseRouterConfig.scanPayScan, args);
+    void appNavigator.push(ScanPayScanRoute, args);
   }
 
   private failed(r: Failure): void {

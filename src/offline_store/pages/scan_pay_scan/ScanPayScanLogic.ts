@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { PopBillingDetailsRoute, ScanPayScanRoute } from '@/offline_store/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
@@ -54,7 +55,8 @@ export const NOT_FOUND_MESSAGE = '未查询到本次支付，请重新扫描付�
  */
 type TradePhase = 'open' | 'charging' | 'polling' | 'unknown' | 'done';
 
-export class ScanPayScanLogic extends Logic {
+export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
+  protected override readonly argsRoute = ScanPayScanRoute;
   /** Between two order-state queries. */
   static pollIntervalMs = POLL_INTERVAL_MS;
   /** From the accepted charge to the time-out notice. */
@@ -71,7 +73,7 @@ export class ScanPayScanLogic extends Logic {
   private covered = false;
 
   override onInit(): void {
-    this.state = new ScanPayScanState(scanTradeOf(this.arguments));
+    this.state = new ScanPayScanState(this.args);
     this.addCleanup(() => {
       this.clearTimers();
       this.waiting?.close();
@@ -252,7 +254,7 @@ export class ScanPayScanLogic extends Logic {
     this.update();
     const back = await this.load(
       appNavigator
-        .push<unknown>(BaseRouterConfig.popBillingDetailsPage, { mqrCode: code, money: this.state.money })
+        .push(PopBillingDetailsRoute, { mqrCode: code, money: this.state.money })
         .then((result) => ({ result })),
     );
     if (!back) return;

@@ -1,4 +1,5 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { BillingDetailsRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -59,7 +60,7 @@ export class SettlementRecordLogic extends Logic {
         ToastUtils.showToast(NO_DATA_TOAST);
         return;
       }
-      void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(this.data));
+      void appNavigator.push(BillingDetailsRoute, billingArguments(this.data));
     } else if (index === 2) {
       void appNavigator.push(BaseRouterConfig.settlementRecordMoreBean);
     }
@@ -67,6 +68,6 @@ export class SettlementRecordLogic extends Logic {
 
   jumpRecord(index: number): void {
     const item = this.recordList[index];
-    if (item) void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
+    if (item) void appNavigator.push(BillingDetailsRoute, billingArguments(item));
   }
 }

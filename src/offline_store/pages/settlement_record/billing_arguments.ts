@@ -1,5 +1,6 @@
 /** The argument map of the billing details page, from a settlement. */
-import type { RouteArguments } from '@/platform/navigation/route_entry';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { BillingDetailsRoute } from '@/offline_store/route_args';
 
 export function billingArguments(s: {
   cycle?: number | null;
@@ -7,7 +8,7 @@ export function billingArguments(s: {
   settlementStartTime?: number | null;
   settlementEndTime?: number | null;
   settlementNo?: string | null;
-}): RouteArguments {
+}): ArgsOf<typeof BillingDetailsRoute> {
   return {
     cycle: s.cycle ?? null,
     cycleType: s.cycleType ?? null,

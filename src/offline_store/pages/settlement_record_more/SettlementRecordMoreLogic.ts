@@ -1,7 +1,7 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { BillingDetailsRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { DateFormats, DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
@@ -58,6 +58,6 @@ export class SettlementRecordMoreLogic extends Logic {
 
   jumpRecord(index: number): void {
     const item = this.recordList[index];
-    if (item) void appNavigator.push(BaseRouterConfig.billingDetails, billingArguments(item));
+    if (item) void appNavigator.push(BillingDetailsRoute, billingArguments(item));
   }
 }

@@ -1,13 +1,12 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { CertificationSucRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { int, record, text } from '@/network/codec';
 import { ImagePath } from '@/offline_store/config/image_path';
 import { leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
-
-const CertificationSucArgs = record({ status: int(), reason: text() });
 
 export interface CertificationSucView {
   icon: string;
@@ -28,13 +27,14 @@ export function certificationSucView(status: number | null): CertificationSucVie
   return { icon: ImagePath.iconComplete, title: '提交成功', showReason: false, buttonText: '返回首页', refill: false };
 }
 
-export class OffLineStoreCertificationSucLogic extends Logic {
+export class OffLineStoreCertificationSucLogic extends Logic<ArgsOf<typeof CertificationSucRoute>> {
+  protected override readonly argsRoute = CertificationSucRoute;
   status: number | null = null;
   reason: string | null = null;
   telephone: string | null = null;
 
   override onInit(): void {
-    const args = CertificationSucArgs.fromJson(this.arguments);
+    const args = this.args;
     this.status = args.status;
     this.reason = args.reason;
     this.interceptSystemBack(() => this.goHome());

@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { StoreCreateCodeRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -179,7 +180,7 @@ export class OffLineStoreCreateLogic extends Logic {
       return;
     }
     s.infoBean = { ...s.infoBean, ...values };
-    void appNavigator.push(BaseRouterConfig.offLineVerificationCode, {
+    void appNavigator.push(StoreCreateCodeRoute, {
       infoBean: s.infoBean,
       phone: values.storeMobile ?? '',
     });

@@ -1,10 +1,11 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { InvoiceEditRoute, SupplementInvoiceRoute } from '@/offline_store/route_args';
 import { haptics } from '@/platform/haptics';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
@@ -50,12 +51,13 @@ export function invoiceHeadText(h: InvoiceHead | null): string {
   ].join('\n');
 }
 
-export class SupplementInvoiceLogic extends Logic {
+export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoiceRoute>> {
+  protected override readonly argsRoute = SupplementInvoiceRoute;
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
 
   override onInit(): void {
-    this.state = new SupplementInvoiceState(this.arguments);
+    this.state = new SupplementInvoiceState(this.args);
     this.addCleanup(() => this.sheet?.close());
     void this.getInvoiceTitleInfo();
   }
@@ -162,7 +164,7 @@ export class SupplementInvoiceLogic extends Logic {
     const entry = this.state.invoices[index];
     if (!entry) return;
     const result = await this.load(
-      appNavigator.push<InvoiceEditResult>(BaseRouterConfig.supplementInvoiceChange, {
+      appNavigator.push<InvoiceEditResult, ArgsOf<typeof InvoiceEditRoute>>(InvoiceEditRoute, {
         invoiceBean: entry.data,
         index,
         oweInvoiceNo: this.state.oweInvoiceNo,

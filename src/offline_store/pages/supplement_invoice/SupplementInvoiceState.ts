@@ -1,7 +1,7 @@
 import type { InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { SupplementInvoiceRoute } from '@/offline_store/route_args';
 import type { InvoiceHeadBean } from '@/offline_store/beans/invoice_head_bean';
-import { readInt, readText } from '@/network/codec';
-import type { RouteArguments } from '@/platform/navigation/route_entry';
 
 export class SupplementInvoiceState {
   oweInvoiceNo: string | null;
@@ -17,9 +17,9 @@ export class SupplementInvoiceState {
   canCommit = false;
   invoiceHead: InvoiceHeadBean | null = null;
 
-  constructor(args: RouteArguments = {}) {
-    this.oweInvoiceNo = readText(args.oweInvoiceNo) ?? null;
-    this.invoiceMaxCount = readInt(args.invoiceMaxCount) ?? -1;
-    this.amount = readInt(args.amount) ?? 0;
+  constructor(args?: ArgsOf<typeof SupplementInvoiceRoute>) {
+    this.oweInvoiceNo = args?.oweInvoiceNo ?? null;
+    this.invoiceMaxCount = args?.invoiceMaxCount ?? -1;
+    this.amount = args?.amount ?? 0;
   }
 }

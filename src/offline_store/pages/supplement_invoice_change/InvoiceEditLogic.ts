@@ -1,11 +1,12 @@
 import { Logic } from '@/platform/logic';
-import { readInt, readText, tryDecode } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { InvoiceEditRoute } from '@/offline_store/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { InvoiceCheckDataBean, isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { showStringPicker } from '@/offline_store/widgets/invoice/string_picker';
 import { ScreenImagePage } from '@/offline_store/widgets/invoice/screen_image_page';
 import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
@@ -30,15 +31,16 @@ export interface InvoiceEditResult {
   index: number | null;
 }
 
-export class InvoiceEditLogic extends Logic {
+export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
+  protected override readonly argsRoute = InvoiceEditRoute;
   readonly state = new InvoiceEditState();
 
   override onInit(): void {
-    const a = this.arguments;
+    const a = this.args;
     const s = this.state;
-    s.invoiceBean = tryDecode(InvoiceCheckDataBean, a.invoiceBean);
-    s.index = readInt(a.index) ?? null;
-    s.oweInvoiceNo = readText(a.oweInvoiceNo) ?? null;
+    s.invoiceBean = a.invoiceBean;
+    s.index = a.index;
+    s.oweInvoiceNo = a.oweInvoiceNo;
     const inv = s.invoiceBean?.invoice;
     s.invoiceNo = inv?.invoiceNo ?? '';
     s.invoiceCode = inv?.invoiceCode ?? '';

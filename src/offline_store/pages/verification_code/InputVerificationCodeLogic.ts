@@ -1,4 +1,6 @@
 import { TextUtil } from '@/kalvor_utils/text_util';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { StoreCreateCodeRoute } from '@/offline_store/route_args';
 import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -7,24 +9,22 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { tryDecode } from '@/network/codec';
 import { leaveOpeningRoad, readStoreIdByName } from '@/offline_store/widgets/opening_road/opening_road';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
 
 export const CODE_LENGTH = 6;
 export const CREATED_WITHOUT_ID_TEXT = '门店已创建，请在首页查看您的门店';
 
-export class InputVerificationCodeLogic extends Logic {
+export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof StoreCreateCodeRoute>> {
+  protected override readonly argsRoute = StoreCreateCodeRoute;
   readonly state = new InputVerificationCodeState();
   timerCountDownWidget!: TimerCountDownWidget;
   phone = '';
   private created = false;
 
   override onInit(): void {
-    this.state.infoBean = tryDecode(OffLineStoreCreateBean, this.arguments.infoBean);
-    const phone = this.arguments.phone;
-    this.phone = typeof phone === 'string' ? phone : '';
+    this.state.infoBean = this.args.infoBean;
+    this.phone = this.args.phone;
     this.timerCountDownWidget = new TimerCountDownWidget(
       true,
       true,

@@ -1,7 +1,7 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { WithdrawalApplyRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data, Items } from '@/offline_store/beans/withdrawal_application_bean';
@@ -109,7 +109,7 @@ export class WithdrawalApplicationLogic extends Logic {
     if (this.noList.length !== d.totalCount) return;
     // a withdrawal made, or refused because a settlement is no longer withdrawable: the list is stale
     const result = await this.once('apply', () =>
-      appNavigator.push(BaseRouterConfig.withdrawalApply, {
+      appNavigator.push(WithdrawalApplyRoute, {
         totalAmount: d.totalAmount,
         totalCount: d.totalCount,
         totalDisAmount: d.totalDisAmount,

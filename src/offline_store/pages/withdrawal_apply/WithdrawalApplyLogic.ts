@@ -1,10 +1,11 @@
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { WithdrawalApplyRoute } from '@/offline_store/route_args';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
-import { readInt } from '@/network/codec';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -29,7 +30,8 @@ export function isStaleRefusal(r: Failure): boolean {
 
 export type ImageSource = 'camera' | 'gallery';
 
-export class WithdrawalApplyLogic extends Logic {
+export class WithdrawalApplyLogic extends Logic<ArgsOf<typeof WithdrawalApplyRoute>> {
+  protected override readonly argsRoute = WithdrawalApplyRoute;
   readonly state = new WithdrawalApplyState();
   /** The platform's invoice header. */
   data: Data | null = null;
@@ -37,14 +39,12 @@ export class WithdrawalApplyLogic extends Logic {
   private sheet: OverlayHandle | null = null;
 
   override onInit(): void {
-    const a = this.arguments;
+    const a = this.args;
     const s = this.state;
-    s.totalAmount = readInt(a.totalAmount) ?? 0;
-    s.totalCount = readInt(a.totalCount) ?? 0;
-    s.totalDisAmount = readInt(a.totalDisAmount) ?? 0;
-    s.noList = Array.isArray(a.noList)
-      ? (a.noList as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '')
-      : [];
+    s.totalAmount = a.totalAmount ?? 0;
+    s.totalCount = a.totalCount ?? 0;
+    s.totalDisAmount = a.totalDisAmount ?? 0;
+    s.noList = a.noList.filter((n): n is string => n !== null && n !== '');
     if ((s.totalDisAmount ?? 0) < 1) {
       s.canSubmit = true;
       s.showInvoice = false;

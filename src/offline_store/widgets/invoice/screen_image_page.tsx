@@ -1,14 +1,17 @@
 /** A full-screen, zoomable view of one image (an asset name or an address). */
 import type { ReactNode } from 'react';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ScreenImageRoute } from '@/offline_store/route_args';
 import { ImageViewer } from 'antd-mobile';
 import { Logic, useLogic } from '@/platform/logic';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { InvoiceImages, imageSource } from './invoice_images';
 import css from './invoice_widgets.module.css';
 
-export class ScreenImageLogic extends Logic {
+export class ScreenImageLogic extends Logic<ArgsOf<typeof ScreenImageRoute>> {
+  protected override readonly argsRoute = ScreenImageRoute;
   get images(): string {
-    return typeof this.arguments.images === 'string' ? this.arguments.images : '';
+    return this.args.images;
   }
 }
 
@@ -37,4 +40,4 @@ export function ScreenImagePage(): ReactNode {
 
 /** Pushes the view of `images`; `index` is kept for callers and not read. */
 ScreenImagePage.open = (images: string, index = 0): Promise<unknown> =>
-  KLNavigator.push(ScreenImagePage, { images, index }, '/screenImagePage');
+  KLNavigator.push(ScreenImagePage, { images, index }, ScreenImageRoute.name);
