@@ -7,9 +7,8 @@ import { roadChunks } from './scripts/road_chunks';
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
 
-// what the splash loads (the request layer), then the code of the screen after it (prefetch.ts)
+// the code of the screen after the splash (prefetch.ts); the request layer is in the entry
 const startRoads = roadChunks([
-  { name: 'net', roots: ['src/mine/mine_api.ts'] },
   {
     name: 'home',
     roots: [

@@ -264,7 +264,24 @@ function decodePath(p: string): string {
   }
 }
 
-function send(res: ServerResponse, reply: SandboxReply): void {
+/** Text worth compressing: answers, pages, scripts, styles, drawings. */
+const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|manifest\+json)|image\/svg\+xml)/;
+/** Below this a compressed body saves no round trip. */
+const COMPRESS_FROM = 256;
+
+/** `payload` gzipped when the browser takes gzip and it is text worth it. */
+function compressed(
+  req: IncomingMessage | undefined,
+  type: string | undefined,
+  payload: Buffer | string,
+): { body: Buffer | string; encoding: 'gzip' | null } {
+  const size = typeof payload === 'string' ? Buffer.byteLength(payload) : payload.length;
+  const accepts = String(req?.headers['accept-encoding'] ?? '').includes('gzip');
+  if (!accepts || size < COMPRESS_FROM || !type || !COMPRESSIBLE.test(type)) return { body: payload, encoding: null };
+  return { body: gzipSync(payload), encoding: 'gzip' };
+}
+
+function send(res: ServerResponse, reply: SandboxReply, req?: IncomingMessage): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
   // one spelling per header, whatever case a handler used
   for (const [k, v] of Object.entries(reply.headers ?? {})) {
@@ -281,8 +298,15 @@ function send(res: ServerResponse, reply: SandboxReply): void {
     payload = JSON.stringify(reply.body);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
+  const out = headers['Content-Encoding']
+    ? { body: payload, encoding: null }
+    : compressed(req, headers['Content-Type'], payload);
+  if (out.encoding) {
+    headers['Content-Encoding'] = out.encoding;
+    headers.Vary = 'Accept-Encoding';
+  }
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  res.end(out.body);
 }
 
 function codeOf(reply: SandboxReply): number | undefined {
@@ -549,8 +573,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
     }
-    res.writeHead(200, headers);
-    res.end(readFileSync(file));
+    const out = compressed(req, type, readFileSync(file));
+    res.writeHead(
+      200,
+      out.encoding ? { ...headers, 'Content-Encoding': out.encoding, Vary: 'Accept-Encoding' } : headers,
+    );
+    res.end(out.body);
   }
 
   /** A file strictly inside root, or null. */
@@ -577,7 +605,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (rel.startsWith('/web/') || rel === '/web') {
       const file = webFile(rel);
       if (!file) return send(res, raw(404, 'Not found'));
-      return serveFile(res, file, 'no-cache');
+      return serveFile(res, file, 'no-cache', req);
     }
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) {
@@ -704,7 +732,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       entry.status = reply.status;
       entry.code = codeOf(reply);
     }
-    send(res, reply);
+    send(res, reply, req);
   }
 
   const server: Server = createServer((req, res) => {
@@ -768,12 +796,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         value == null
           ? raw(404, { error: 'not found' })
           : raw(200, value, { 'Cache-Control': 'no-store', 'Content-Type': 'application/json; charset=utf-8' }),
+        req,
       );
     }
     const file = (req.method === 'GET' || req.method === 'HEAD') && rel.startsWith('/web/') ? webFile(rel) : null;
     if (!file) return send(res, raw(404, 'Not found'));
     res.setHeader('Access-Control-Allow-Origin', '*');
-    serveFile(res, file, 'no-cache');
+    serveFile(res, file, 'no-cache', req);
   });
   await new Promise<void>((done, failed) => {
     webServer.once('error', failed);

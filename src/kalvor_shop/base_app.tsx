@@ -1,14 +1,14 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { NativeMethod, nativeHost } from '@/platform/native_channel';
-import { applyEnvironmentAnswer, environmentSettled } from './environment';
+import { askHostEnvironment } from './environment';
 import { NotAvailablePage, resolveRoutePage, routeArgsSchema } from './route_config';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
+import { afterFirstScreen } from './start_signal';
 import { registerWeChat } from './wechat_registration';
 import { registerPaySheet } from './pay_sheet_registration';
 // installs the loading overlay of every page logic
@@ -26,22 +26,27 @@ export function startRoot(): void {
   started = true;
   appNavigator.setRoutes(resolveRoutePage, NotAvailablePage, routeArgsSchema);
   if (appNavigator.pages.length === 0) void appNavigator.push(BaseRouterConfig.home);
-  void nativeHost
-    .invoke(NativeMethod.environment)
-    .then((answer) => applyEnvironmentAnswer(answer))
-    .catch(() => undefined)
-    .finally(environmentSettled);
+  askHostEnvironment();
   registerWeChat();
   registerPaySheet();
 }
 
+/** The inspector's code comes after the first useful screen, never on the way to it. */
 function InspectorSlot(): ReactNode {
   const visible = useSyncExternalStore(
     inspectorSwitch.subscribe,
     inspectorSwitch.getSnapshot,
     inspectorSwitch.getSnapshot,
   );
-  if (!visible) return null;
+  const [afterFirst, setAfterFirst] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen.then(() => live && setAfterFirst(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!visible || !afterFirst) return null;
   return (
     <Suspense fallback={null}>
       <RequestInspector />

@@ -6,6 +6,7 @@
 import { setting } from '@/platform/settings';
 import { kvStore } from '@/platform/key_value_store';
 import { setBaseUrls } from '@/network/service_url';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
 
 export const ENVIRONMENT_KEY = 'ENVIRONMENT';
 
@@ -126,4 +127,17 @@ export async function applyEnvironmentAnswer(answer: unknown): Promise<string | 
   if (!kvStore.setString(ENVIRONMENT_KEY, name)) return null;
   setBaseUrls(addressesOf(environmentSet(name)));
   return name;
+}
+
+let asked = false;
+
+/** Asks the host for its environment, once; `environmentReady` resolves when that step has run. */
+export function askHostEnvironment(): void {
+  if (asked) return;
+  asked = true;
+  void nativeHost
+    .invoke(NativeMethod.environment)
+    .then((answer) => applyEnvironmentAnswer(answer))
+    .catch(() => undefined)
+    .finally(environmentSettled);
 }

@@ -6,6 +6,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { environmentSettled } from '@/kalvor_shop/environment';
 import { StartLogic } from './StartLogic';
+import { sendVersionCheckEarly } from './version_check';
 import type { UpdateDialogOptions } from './update_dialog';
 
 vi.mock('@/kalvor_utils/login_utils', () => ({
@@ -104,6 +105,26 @@ describe('StartLogic', () => {
     expect(LoginUtils.saveAgreementBool).toHaveBeenCalledWith(true);
     expect(logic.state.declined).toBe(true);
     expect(await versionRequests()).toBe(0);
+  });
+
+  it.each([
+    ['accepted terms: the splash takes the check the entry sent', false, 1],
+    ['terms not accepted yet: the entry sends nothing, the check follows the consent', true, 0],
+  ])('%s', async (_label, notAccepted, early) => {
+    vi.mocked(LoginUtils.getAgreementBool).mockResolvedValue(notAccepted);
+    vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
+    sendVersionCheckEarly();
+    await flush(early);
+    expect(await versionRequests()).toBe(early);
+    const logic = startSplash();
+    await flush(1);
+    if (notAccepted) logic.accept();
+    await flush(1);
+    expect(await versionRequests()).toBe(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(appNavigator.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 
   it('with a session, replaces the splash by main one second after the check', async () => {

@@ -14,6 +14,7 @@ import { StartState } from './StartState';
 import { showAgreementDialog } from './agreement_dialog';
 import { showUpdateDialog } from './update_dialog';
 import { haveNewVersion } from './version_compare';
+import { versionCheck } from './version_check';
 
 export { haveNewVersion };
 
@@ -86,8 +87,7 @@ export class StartLogic extends Logic {
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
     if (!(await this.load(environmentReady().then(() => true)))) return;
-    // the request layer comes with the check (the entry warms it for a returning merchant)
-    const r = await this.load(import('@/mine/mine_api').then(({ MineApi }) => MineApi.updateApp({})));
+    const r = await this.load(versionCheck());
     markSplashWaiting();
     if (!r) return;
     if (!r.ok) {

@@ -16,6 +16,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { markFirstScreen } from '@/kalvor_utils/first_screen';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -250,6 +251,7 @@ export class OfflineStoreHomeLogic extends Logic {
     if (s.showFunds) void this.getAccessData(generation);
     this.showNoPermissionView();
     this.update();
+    requestAnimationFrame(() => markFirstScreen());
     this.prefetchMenuPages();
   }
 
