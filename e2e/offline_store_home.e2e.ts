@@ -34,10 +34,11 @@ describe('offline store home on the sandbox', () => {
     await page.waitForTimeout(600);
     await shot(page, 'offline_store_home_open_store');
 
-    // the menu's icons are loaded from the server
-    await expect
-      .poll(() => page.getByTestId('menu-item').first().locator('img').first().getAttribute('src'))
-      .toContain('offline-store-icons/scan.svg');
+    // the menu's icons are the app's own: drawn from the tab's code, never asked for
+    const icon = page.getByTestId('menu-item').first().locator('img').first();
+    await expect.poll(() => icon.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await lastRequests('offline-store-icons/scan.svg')).toEqual([]);
 
     const stateReq = await lastRequests('getStateContent');
     expect(stateReq.at(-1)?.path).toMatch(/getStateContent\/10001$/);

@@ -7,6 +7,7 @@ import type { SandboxMerchant, SandboxSession, SandboxState } from './state';
 import type { Endpoint } from '../src/network/endpoint';
 import { reportingCoercions } from '../src/network/codec';
 import { ServiceUrl } from '../src/network/service_url';
+import { tileSvg } from '../src/offline_store/menu_icons';
 
 export type SandboxMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -231,17 +232,14 @@ export function svgRoute(path: RegExp, draw: (name: string) => string | null): S
 }
 
 /** The tiles of a set, by name: its colour and character; null for a name it lacks. */
-export function tileSet(tiles: Record<string, [string, string]>): (name: string) => string | null {
+export function tileSet(tiles: Record<string, readonly [string, string]>): (name: string) => string | null {
   return (name) => {
     const tile = tiles[name];
     return tile ? tileSvg(tile[0], tile[1]) : null;
   };
 }
 
-/** A menu tile or logo: a rounded square in `colour` with one white character. */
-export function tileSvg(colour: string, text: string, radius = 12): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
-}
+export { tileSvg };
 
 /**
  * What the platform's web pages read from their own origin: `GET /web/data/<name>.json?…` on the

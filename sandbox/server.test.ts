@@ -4,12 +4,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import mqtt from 'mqtt';
 import { WebSocket } from 'ws';
 import pkg from '../package.json';
 import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
 import { state } from './state';
 import { etag } from './oss_store';
+import { setBaseUrls } from '../src/network/service_url';
+import { MENU_ICON_TILES, ownMenuIcon } from '../src/offline_store/menu_icons';
 
 interface Env {
   code: number;
@@ -284,6 +287,60 @@ describe('hooks and static files', () => {
     expect(await rawStatus('/web/..%2f..%2fpackage.json')).toBe(404);
     expect(await rawStatus('/..%2fpackage.json')).toBe(404);
     expect(await rawStatus('/web/agreementUser.html')).toBe(200);
+  });
+});
+
+describe('the menu icons', () => {
+  it('serves at each address what the app draws for it from its own code', async () => {
+    setBaseUrls({ baseUrl: `${sb.url}/api/` });
+    for (const name of Object.keys(MENU_ICON_TILES)) {
+      const url = `${sb.url}/api/offline-store-icons/${name}.svg`;
+      const own = ownMenuIcon(url) ?? '';
+      expect(decodeURIComponent(own.slice(own.indexOf(',') + 1))).toBe(await (await fetch(url)).text());
+    }
+  });
+});
+
+describe('compression', () => {
+  /** Status, encoding and decoded length of a GET asking for gzip, as a browser does. */
+  const gzipGet = (base: string, path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; encoding: string | undefined; text: string }>((done, failed) => {
+      const url = new URL(base + path);
+      get(
+        { host: url.hostname, port: url.port, path, headers: { 'Accept-Encoding': 'gzip, deflate', ...headers } },
+        (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (c: Buffer) => parts.push(c));
+          res.on('end', () => {
+            const body = Buffer.concat(parts);
+            const encoding = res.headers['content-encoding'];
+            const text = (encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8');
+            done({ status: res.statusCode ?? 0, encoding, text });
+          });
+        },
+      ).on('error', failed);
+    });
+
+  it('sends API answers, hooks and the web pages gzipped to a browser that takes it; tiny bodies as they are', async () => {
+    const token = state.issueToken(state.demoMerchant.id);
+    const cases: [string, string, string | undefined, Record<string, string>?][] = [
+      ['the menu', '/api/entity-store/app/homePage?storeId=10001', 'gzip', bearer(token)],
+      ['a web page', '/web/agreementUser.html', 'gzip'],
+      ['a tiny answer', '/api/base-api/shopguide/appversion/5', undefined],
+    ];
+    for (const [label, path, encoding, headers] of cases) {
+      const r = await gzipGet(sb.url, path, headers);
+      expect([label, r.status, r.encoding]).toEqual([label, 200, encoding]);
+      expect(r.text.length).toBeGreaterThan(0);
+    }
+    const web = await gzipGet(sb.webUrl, '/web/agreementUser.html');
+    expect(web.encoding).toBe('gzip');
+    expect(web.text).toContain('<html');
+    // the same answer, decoded, as without compression
+    const plain = await (
+      await fetch(`${sb.url}/web/agreementUser.html`, { headers: { 'Accept-Encoding': 'identity' } })
+    ).text();
+    expect((await gzipGet(sb.url, '/web/agreementUser.html')).text).toBe(plain);
   });
 });
 

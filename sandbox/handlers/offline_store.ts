@@ -24,6 +24,7 @@ import {
   postMoneyManagement as onlineMoneyManagement,
 } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
+import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { onlineMallFunds } from './online_mall';
 
@@ -183,19 +184,9 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
   }));
 }
 
-const ICON_COLOURS: Record<string, [string, string]> = {
-  scan: ['#F65247', '收'],
-  verify: ['#FF8A3D', '核'],
-  record: ['#FFB02E', '记'],
-  settle: ['#2BB673', '结'],
-  store: ['#3D8BFF', '店'],
-  rectify: ['#8E6CF0', '改'],
-  apply: ['#00A6B4', '单'],
-  account: ['#5B6CFF', '账'],
-  cash: ['#E8495F', '银'],
-  school: ['#A98455', '学'],
-  package: ['#FF7A3D', '套'],
-  all: ['#999999', '全'],
+// the menu's icons are the app's own (it draws them from the same data); the logos are the server's
+const ICON_COLOURS: Record<string, readonly [string, string]> = {
+  ...MENU_ICON_TILES,
   'logo-10001': ['#6B4226', '星'],
   'logo-10002': ['#2F6B5A', '滨'],
 };

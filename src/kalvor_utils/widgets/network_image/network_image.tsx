@@ -87,6 +87,8 @@ export interface KlImageProps {
   placeholder?: string;
   radius?: number;
   width?: Size;
+  /** Loaded at once, not when it nears the screen (images drawn with the first screen). */
+  eager?: boolean;
 }
 
 /** A network image with the app's placeholder while loading and on error. */
@@ -99,6 +101,7 @@ export function KlImage({
   placeholder,
   radius = 2,
   width,
+  eager = false,
 }: KlImageProps): ReactNode {
   const src = url ?? '';
   const [state, setState] = useLoadState(src);
@@ -115,7 +118,7 @@ export function KlImage({
       <img
         src={src}
         alt=""
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
         style={{ objectFit: fit, borderRadius: u(radius), visibility: state === 'loaded' ? 'visible' : 'hidden' }}
         onLoad={() => setState('loaded')}
         onError={() => setState('error')}

@@ -4,6 +4,7 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import type { MenuInfo } from '@/offline_store/menu_info';
+import { ownMenuIcon } from '@/offline_store/menu_icons';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';
 
@@ -11,7 +12,15 @@ export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: Men
   return (
     <ClickWidget className={css.item} onTap={() => onTap(item)} testId="menu-item" label={item.name}>
       <span className={css.itemIcon}>
-        <KlImage url={item.iconUrl} width={40} height={40} icon radius={0} fit="contain" />
+        <KlImage
+          url={ownMenuIcon(item.iconUrl) ?? item.iconUrl}
+          width={40}
+          height={40}
+          icon
+          radius={0}
+          fit="contain"
+          eager
+        />
       </span>
       <span className={css.itemName}>{item.name}</span>
     </ClickWidget>
