@@ -625,6 +625,9 @@ const SVG: Record<string, [string, string]> = {
   cap: ['#FFA72C', '#FFF6E8'],
 };
 
+/** The ids of the long list's copies (switch `goodsList.items`), past every real goods id. */
+const LONG_LIST_IDS = 900000;
+
 const routes: SandboxRoute[] = [
   route(goodsManagerList, (ctx) => {
     const q = ctx.query;
@@ -647,6 +650,16 @@ const routes: SandboxRoute[] = [
         (online === null || i.onlineStatus === online) &&
         (payType === null || i.payType === payType),
     );
+    const many = Number(ctx.switchValue('goodsList.items', 0));
+    if (many > 0 && rows.length > 0) {
+      // a long list: the matching goods again and again under their own ids and numbered names
+      const from = (pageNum - 1) * pageSize;
+      return Array.from({ length: Math.max(0, Math.min(pageSize, many - from)) }, (_, k) => {
+        const n = from + k;
+        const item = rows[n % rows.length];
+        return { ...row(ctx, item), id: LONG_LIST_IDS + n, name: `${item.name} ${n + 1}` };
+      });
+    }
     return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((i) => row(ctx, i));
   }),
   route(goodsUpdateState, (ctx) => {

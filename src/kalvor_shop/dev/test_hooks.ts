@@ -15,9 +15,4 @@ appNavigator.addRoute(
   lazy(() => import('@/kalvor_utils/dev/widget_gallery')),
 );
 
-appNavigator.addRoute(
-  '/__benchList',
-  lazy(() => import('@/kalvor_utils/dev/bench_list')),
-);
-
 window.__klNavigator = appNavigator;
