@@ -1,9 +1,20 @@
-/** The frame of the package wizard's sheets: "取消", the title, a red "确定" over the sheet's own body. */
+/**
+ * The frame of the package wizard's sheets ("取消", the title, a red "确定" over the sheet's own
+ * body) and their opening: each sheet's state is made when it opens and closed with it.
+ */
 import type { ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import type { Logic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { u } from '@/platform/screen';
-import { ChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { showToast } from '@/platform/toast';
+import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import css from './sheets.module.css';
+
+/** A sheet's refusal: the plain toast at the bottom, shown again on every tap. */
+export function sheetToast(text: string): void {
+  showToast(text, { position: 'bottom' });
+}
 
 export function SheetFrame({
   title,
@@ -33,4 +44,15 @@ export function SheetFrame({
       </div>
     </ChoiceSheet>
   );
+}
+
+/** Opens a sheet over its own state, which re-renders it and closes with it. */
+export function openSheet<S extends Logic>(
+  name: string,
+  state: S,
+  render: (close: () => void) => ReactNode,
+): OverlayHandle {
+  const handle = showSheet((close) => render(() => close()), { name, watch: state });
+  void handle.result.then(() => state.close());
+  return handle;
 }

@@ -1,0 +1,73 @@
+/** The persons sheet "套餐适用人数": a fixed size or a typed range such as 2-4. */
+import type { ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
+import { _SuperviseNumberBottomSheetPageState } from './supervise_number_bottom_sheet_state';
+import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { NumberField, OptionRow } from './sheet_rows';
+import css from './sheets.module.css';
+
+export function SuperviseNumberBottomSheetPage({
+  state,
+  onAnswer,
+  close,
+}: {
+  state: _SuperviseNumberBottomSheetPageState;
+  onAnswer: (choice: EnumBean) => void;
+  close: () => void;
+}): ReactNode {
+  const last = state.options.length - 1;
+  return (
+    <SheetFrame
+      title="套餐适用人数"
+      height={452}
+      testId="number-sheet"
+      onCancel={close}
+      onConfirm={() => {
+        const answer = state.confirm();
+        if ('refusal' in answer) {
+          sheetToast(answer.refusal);
+          return;
+        }
+        onAnswer(answer);
+        close();
+      }}
+    >
+      {state.options.map((o, i) => (
+        <OptionRow key={i} inset chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
+          {i === last ? (
+            <span className={css.range}>
+              <NumberField
+                className={css.rangeField}
+                value={state.minController}
+                enabled={state.isCustom}
+                onText={(t) => state.editMin(t)}
+                testId="persons-min"
+              />
+              -
+              <NumberField
+                className={css.rangeField}
+                value={state.maxController}
+                enabled={state.isCustom}
+                onText={(t) => state.editMax(t)}
+                testId="persons-max"
+              />
+              人餐
+            </span>
+          ) : null}
+        </OptionRow>
+      ))}
+    </SheetFrame>
+  );
+}
+
+export function showSuperviseNumberBottomSheet(
+  options: readonly EnumBean[],
+  current: string | null | undefined,
+  onAnswer: (choice: EnumBean) => void,
+): OverlayHandle {
+  const state = new _SuperviseNumberBottomSheetPageState(options, current);
+  return openSheet('SuperviseNumberBottomSheetPage', state, (close) => (
+    <SuperviseNumberBottomSheetPage state={state} onAnswer={onAnswer} close={close} />
+  ));
+}

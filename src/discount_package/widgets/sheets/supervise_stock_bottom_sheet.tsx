@@ -1,0 +1,63 @@
+/** The quantity sheet of the price step: stock ("库存数量") and the daily limit ("库存限制"). */
+import type { ReactNode } from 'react';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
+import { _SuperviseStockBottomSheetPageState } from './supervise_stock_bottom_sheet_state';
+import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { NumberField, OptionRow } from './sheet_rows';
+
+export function SuperviseStockBottomSheetPage({
+  state,
+  title,
+  onAnswer,
+  close,
+}: {
+  state: _SuperviseStockBottomSheetPageState;
+  title: string;
+  onAnswer: (choice: EnumBean) => void;
+  close: () => void;
+}): ReactNode {
+  const last = state.options.length - 1;
+  return (
+    <SheetFrame
+      title={title}
+      height={540}
+      testId="stock-sheet"
+      onCancel={close}
+      onConfirm={() => {
+        const answer = state.confirm();
+        if ('refusal' in answer) {
+          sheetToast(answer.refusal);
+          return;
+        }
+        onAnswer(answer);
+        close();
+      }}
+    >
+      {state.options.map((o, i) => (
+        <OptionRow key={i} chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
+          {i === last ? (
+            <NumberField
+              value={state.field}
+              enabled={state.selected === i}
+              onText={(text) => state.edit(text)}
+              testId="stock-field"
+            />
+          ) : null}
+        </OptionRow>
+      ))}
+    </SheetFrame>
+  );
+}
+
+export function showSuperviseStockBottomSheet(
+  options: readonly EnumBean[],
+  current: number | null | undefined,
+  onAnswer: (choice: EnumBean) => void,
+  title: string,
+): OverlayHandle {
+  const state = new _SuperviseStockBottomSheetPageState(options, current);
+  return openSheet('SuperviseStockBottomSheetPage', state, (close) => (
+    <SuperviseStockBottomSheetPage state={state} title={title} onAnswer={onAnswer} close={close} />
+  ));
+}

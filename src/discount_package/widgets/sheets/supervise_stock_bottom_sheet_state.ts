@@ -1,0 +1,42 @@
+import { Logic } from '@/platform/logic';
+import { UNLIMITED_STOCK, type EnumBean } from '@/discount_package/beans/discount_enum_bean';
+import { digitsOnly, fieldNumber } from './digits';
+import { ENTER_QUANTITY } from './supervise_limit_bottom_sheet_state';
+
+/** The quantity sheet: the first option, or the number typed into the second. */
+export class _SuperviseStockBottomSheetPageState extends Logic {
+  selected: number;
+  /** One field for both rows: a number typed stays when another row is chosen. */
+  field = '';
+
+  constructor(
+    readonly options: readonly EnumBean[],
+    current: number | null | undefined,
+  ) {
+    super();
+    if (current === UNLIMITED_STOCK) {
+      this.selected = 0;
+    } else {
+      this.selected = 1;
+      this.field = current == null ? '' : String(current);
+    }
+  }
+
+  choose(index: number): void {
+    if (index === this.selected) return;
+    this.selected = index;
+    this.update();
+  }
+
+  edit(text: string): void {
+    this.field = digitsOnly(text);
+    this.update();
+  }
+
+  confirm(): EnumBean | { refusal: string } {
+    if (this.selected === 0) return this.options[0];
+    const n = fieldNumber(this.field);
+    if (n === 0) return { refusal: ENTER_QUANTITY };
+    return { value: n, label: this.options[this.selected].label };
+  }
+}
