@@ -12,7 +12,7 @@
  * refuses the stock change; "discount.listFails" true answers the list with code 500;
  * "discount.countFails" true the home's totals.
  */
-import { dayAt, fail, route, type SandboxRoute } from '../lib';
+import { dayAt, fail, ok, route, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/discount_package/endpoints';
 
@@ -172,6 +172,49 @@ function page<T>(rows: T[], pageNum: unknown, size = 10): { total: number; item:
   return { total: rows.length, item: rows.slice((n - 1) * size, n * size) };
 }
 
+// --- write-off statistics ---
+/**
+ * A month: 13 packages (pages of 10 and 3), 150 fen in all; a day: 3 packages, 156 fen. The
+ * first rows take 100 and 156 fen with shares 0.25 and 0.3333. Switch "discount.writeOff":
+ * "empty" answers 200 without "data", "refusal" refuses with the msg "成功".
+ */
+const WRITE_OFF = `${KEY}.writeOff`;
+const WRITE_OFF_AMOUNTS = [100, 156, 150, 88, 64, 52, 40, 36, 30, 24, 18, 12, 6];
+const WRITE_OFF_SHARES = [0.25, 0.3333, 0.12, 0.08, 0.06, 0.05, 0.04, 0.03, 0.01, 0.01, 0.01, 0.005, 0.005];
+
+function writeOffStatistics(f: Record<string, unknown>, mode: string): unknown {
+  if (mode === 'refusal') return fail(500, '成功');
+  if (mode === 'empty') return ok(undefined, '成功');
+  const byDay = 'day' in f;
+  if (num(byDay ? f.day : f.month) === null) return fail(500, '请选择统计时间');
+  const rows = data()
+    .packs.slice(0, byDay ? 3 : 13)
+    .map((x, i) => ({
+      comboId: x.id + 50_000,
+      img: picture(x.colour, x.name.slice(0, 1)),
+      comboName: x.name,
+      totalComboCount: (i % 4) + 1,
+      totalActualAmount: WRITE_OFF_AMOUNTS[i],
+      totalActualAmountPersent: WRITE_OFF_SHARES[i],
+    }));
+  const pageNum = Math.max(1, num(f.pageNum) ?? 1);
+  const size = num(f.pageSize) ?? 10;
+  const items = rows.slice((pageNum - 1) * size, pageNum * size);
+  return {
+    totalComboCount: rows.reduce((n, r) => n + r.totalComboCount, 0),
+    totalActualAmount: byDay ? 156 : 150,
+    pageBean: {
+      currentPage: pageNum,
+      pageSize: size,
+      total: rows.length,
+      isMore: pageNum * size < rows.length ? 1 : 0,
+      totalPage: Math.ceil(rows.length / size),
+      startIndex: (pageNum - 1) * size,
+      items,
+    },
+  };
+}
+
 const routes: SandboxRoute[] = [
   route(E.getComboList, (ctx) => {
     if (ctx.switchValue(`${KEY}.listFails`, false)) return fail(500, '套餐列表加载失败');
@@ -256,7 +299,7 @@ const routes: SandboxRoute[] = [
     if (type === 2) return { orderCount: 512, comboCount: 598, actualAmount: 1_345_600, receivedAmount: 1_234_567 };
     return fail(500, '参数错误');
   }),
-  route(E.getDiscountOrderWriteOffStatistic, () => ({ total: 0, item: [] })),
+  route(E.getDiscountOrderWriteOffStatistic, (ctx) => writeOffStatistics(ctx.fields(), ctx.switchValue(WRITE_OFF, ''))),
   route(E.getUseExplain, () => dictionary('useexplain')),
   route(E.getDisabledDate, () => dictionary('disableddate')),
   route(E.getComboAllCategory, () => [

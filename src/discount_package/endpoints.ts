@@ -10,6 +10,7 @@ import { ComboList } from './beans/combo_list';
 import { BusinessCheckBean } from './beans/business_check_bean';
 import { DiscountIndexBean } from './beans/discount_index_bean';
 import { ComboCategoryBean, DiscountNetEnumList, SelectType } from './beans/discount_enum_bean';
+import { DiscountSetWriteOffStatisticsBean } from './beans/discount_set_write_off_statistics_bean';
 
 /** "month" or "day" with the time value; nothing without a period. */
 function period(type: SelectType | null | undefined, time: unknown): ParamMap {
@@ -171,7 +172,7 @@ export const getDiscountOrderWriteOffStatistic = endpoint({
     businessId: p.businessId,
     ...period(p.selectType, p.time),
   }),
-  answer: json(),
+  answer: optional(DiscountSetWriteOffStatisticsBean),
 });
 
 export const getUseExplain = endpoint({

@@ -53,6 +53,7 @@ export class ImagePath {
   static readonly iconOrderBc = svg(
     '<defs><linearGradient id="o" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF8A65"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs><rect width="375" height="120" fill="url(#o)"/>',
     '0 0 375 120',
+    { stretch: true },
   );
   /** icon_server_star.png */
   static readonly iconServerStart = svg(

@@ -1,8 +1,19 @@
 /** The discount packages' pages by route name. */
-import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import {
+  BaseRouterConfig as R,
+  DiscountPackageRouter as D,
+  type PackageRoutes,
+} from '@/kalvor_utils/base_router_config';
+import { DiscountRemarkRoute } from './route_args';
 
 export class DiscountPackageRouteConfig {
   static readonly routePages: PackageRoutes = {
     [R.disCountMeal]: () => import('./pages/discount_home/DiscountHomePage'),
+    // the write-off statistics and the wizard's remark page
+    [D.verificationOrderPage]: () => import('./pages/vertify_order/VerificationOrderPage'),
+    [D.discountRemark]: {
+      page: () => import('./pages/discount_remark/DiscountRemarkPage'),
+      args: DiscountRemarkRoute.args,
+    },
   };
 }

@@ -1,0 +1,4 @@
+/** The remark field of the remark page. */
+export class _DiscountRemarkPageState {
+  text = '';
+}

@@ -1,0 +1,64 @@
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import type { Result } from '@/network/result';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { localDate } from '@/kalvor_utils/date_formats_util';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { DiscountApi } from '@/discount_package/discount_api';
+import { SelectType } from '@/discount_package/beans/discount_enum_bean';
+import type {
+  DiscountSetWriteOffStatisticsBean,
+  Items,
+} from '@/discount_package/beans/discount_set_write_off_statistics_bean';
+import { VerificationOrderState } from './VerificationOrderState';
+
+type Answer = DiscountSetWriteOffStatisticsBean | null;
+
+/** The server says "成功" on some refusals: nothing to tell the merchant then. */
+const SILENT_MESSAGE = '成功';
+
+/** The local start of the month or the day of a moment. */
+export function periodStart(at: Date, mode: SelectType): Date {
+  return localDate(at.getFullYear(), at.getMonth() + 1, mode === SelectType.MONTH ? 1 : at.getDate());
+}
+
+export class VerificationOrderLogic extends Logic {
+  readonly state = new VerificationOrderState();
+  private askedPage = 1;
+  /** Pages of 10; a page of fewer rows is the last (an empty page is never asked for again). */
+  readonly pager = new PagerMixin<Items, Answer>(this, () => ({
+    request: (page) => this.getStatisticsData(page, this.state.date, this.state.mode),
+    parse: (bean) => {
+      // a page 1 without data is an empty period, not the previous one
+      if (bean !== null || this.askedPage === 1) this.state.statistics = bean;
+      return { list: bean?.pageBean?.items ?? [], pageSize: 10 };
+    },
+  }));
+
+  override onInit(): void {
+    this.state.date = periodStart(new Date(), this.state.mode).getTime();
+    void this.pager.onRefresh();
+  }
+
+  /** One page of the period; the refusals the server words "成功" stay silent. */
+  async getStatisticsData(page: number, time: number, mode: SelectType): Promise<Result<Answer>> {
+    this.askedPage = page;
+    const businessId = await LoginUtils.getBusinessId();
+    const r = await DiscountApi.getDiscountOrderWriteOffStatistic(time, mode, businessId, page);
+    if (!r.ok && r.msg === SILENT_MESSAGE) return { ...r, shown: true };
+    return r;
+  }
+
+  /** The picker's choice: the new period shows at once under the loading cover, from page 1. */
+  choosePeriod(date: Date, mode: SelectType): void {
+    this.state.date = date.getTime();
+    this.state.mode = mode;
+    this.update();
+    void this.pager.onRefresh(true);
+  }
+
+  openRecords(): void {
+    void appNavigator.push(BaseRouterConfig.verificationRecord);
+  }
+}
