@@ -27,7 +27,9 @@ describe('the state sheet on screen', () => {
     expect(ticked()).toEqual(['已禁用']);
     fireEvent.click(screen.getByText('已启用'));
     expect(ticked()).toEqual(['已启用']);
-    act(() => fireEvent.click(screen.getByTestId('choose-state-confirm')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('choose-state-confirm'));
+    });
     expect(h.isOpen).toBe(false);
     expect(onSelect).toHaveBeenCalledWith({ value: 1, label: '已启用' });
   });
@@ -39,7 +41,9 @@ describe('the state sheet on screen', () => {
     act(() => {
       h = showChooseStateBottomSheet({ items: menu_status_type, value: null, onSelect });
     });
-    act(() => fireEvent.click(screen.getByText('取消')));
+    act(() => {
+      fireEvent.click(screen.getByText('取消'));
+    });
     expect([h.isOpen, onSelect.mock.calls.length]).toEqual([false, 0]);
   });
 });
