@@ -95,6 +95,25 @@ describe('Logic.withLoading', () => {
     await expect(pending).resolves.toBeUndefined();
     expect(open).toBe(0);
   });
+
+  it('closes the overlay when the logic closes, even for work that never ends', async () => {
+    let open = 0;
+    provideLoadingOverlay(async (work) => {
+      open++;
+      try {
+        return await work;
+      } finally {
+        open--;
+      }
+    });
+    const logic = createLogic(Page);
+    const pending = logic.withLoading(new Promise<number>(() => undefined));
+    await Promise.resolve();
+    expect(open).toBe(1);
+    logic.close();
+    await expect(pending).resolves.toBeUndefined();
+    expect(open).toBe(0);
+  });
 });
 
 describe('Logic.later', () => {

@@ -36,6 +36,7 @@ export abstract class Logic<A = unknown> {
   private cleanups: Array<() => void> = [];
   private running = new Set<string>();
   private decoded: { value: A } | null = null;
+  private closing: { promise: Promise<undefined>; resolve: () => void } | null = null;
 
   /** The route this logic belongs to. */
   get route(): RouteEntry | null {
@@ -131,8 +132,9 @@ export abstract class Logic<A = unknown> {
 
   /**
    * Shows the loading overlay (with `text`; `canBack`: the back key closes it) while `work` runs
-   * and closes it however the work ends; answers the work's value, or undefined once the logic
-   * has closed.
+   * and closes it however the work ends, or when the logic closes first (work that waits on this
+   * logic's timers or socket may never end then); answers the work's value, or undefined once the
+   * logic has closed.
    */
   withLoading<T>(
     work: Promise<T> | (() => Promise<T>),
@@ -141,7 +143,17 @@ export abstract class Logic<A = unknown> {
   ): Promise<T | undefined> {
     if (this._closed) return Promise.resolve(undefined);
     const p = typeof work === 'function' ? Promise.resolve().then(work) : work;
-    return this.load(loadingOverlay(p, text, canBack));
+    return this.load(loadingOverlay(Promise.race([p, this.closedSignal()]), text, canBack));
+  }
+
+  /** Settles (to undefined) when the logic closes. */
+  private closedSignal(): Promise<undefined> {
+    if (!this.closing) {
+      let resolve = (): void => undefined;
+      const promise = new Promise<undefined>((done) => (resolve = () => done(undefined)));
+      this.closing = { promise, resolve };
+    }
+    return this.closing.promise;
   }
 
   /** Runs `fn` after `ms` unless the logic has closed by then; answers a cancel. */
@@ -194,6 +206,7 @@ export abstract class Logic<A = unknown> {
   close(): void {
     if (this._closed) return;
     this._closed = true;
+    this.closing?.resolve();
     const fns = this.cleanups.splice(0);
     fns.forEach((f) => {
       try {

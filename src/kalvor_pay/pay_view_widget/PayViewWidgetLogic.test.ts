@@ -95,12 +95,12 @@ describe('choosing in the payment sheet', () => {
       entry('支付宝', PayTypeEnum.alipay, true),
     ]);
     logic.confirmCheck('200.00', list, () => undefined);
-    expect(logic.state.submitting).toBe(true);
+    expect(logic.isBusy('pay')).toBe(true);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('创建支付订单失败，请稍后重试'), { timeout: 5000 });
     expect(sheetOpen()).toBe(true);
     expect(overlays()).toEqual(['PayTypeSheet']);
     expect(list.map((e) => e.selected)).toEqual([false, true]);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy('pay')).toBe(false);
     expect(logic.state.payType).toBe(PayTypeEnum.alipay);
   });
 });

@@ -8,7 +8,6 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { Failure } from '@/network/result';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PayTypeEnum, payWayOf, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
@@ -26,6 +25,11 @@ export const VERIFY_WINDOW_MS = 60000;
 export const PENDING_TOAST = '支付结果确认中，请稍后查看';
 
 const PENDING_STATES = new Set([0, 1, -1]);
+/** Creating the order (the pay button waits); verifying the outcome. */
+const PAY = 'pay';
+const VERIFY = 'verify';
+
+type Verdict = 'paid' | 'unpaid' | 'pending' | 'failed';
 
 export class PayViewWidgetLogic extends Logic {
   readonly state = new PayViewWidgetState();
@@ -40,7 +44,6 @@ export class PayViewWidgetLogic extends Logic {
   private roadEnded = false;
   private awaitingPush = false;
   private timers = new Set<() => void>();
-  private loading: OverlayHandle | null = null;
   /** The waits of the road (constants above; tests shorten them). */
   pushWaitMs = PUSH_WAIT_MS;
   verifyIntervalMs = VERIFY_INTERVAL_MS;
@@ -57,7 +60,6 @@ export class PayViewWidgetLogic extends Logic {
 
   override onClose(): void {
     this.stopWaiting();
-    this.hideLoading();
     this.sheet?.close();
   }
 
@@ -73,7 +75,7 @@ export class PayViewWidgetLogic extends Logic {
   }
 
   confirmCheck(amount: string, list: PayTypeInfoMap[], callback: (paid: boolean) => void): void {
-    if (this.state.submitting || this.roadStarted) return;
+    if (this.isBusy(PAY) || this.roadStarted) return;
     this.resultCallback = callback;
     const chosen = list.find((e) => e.selected);
     if (chosen) this.state.payType = chosen.type;
@@ -96,23 +98,21 @@ export class PayViewWidgetLogic extends Logic {
 
   /** Creates the order; a failure keeps the sheet open for another try. */
   async depositPay(fen: number, number: number): Promise<void> {
-    this.state.submitting = true;
-    this.update();
-    this.showLoading();
-    const r = await this.load(PayApi.depositPay(fen, number));
+    const r = await this.once(PAY, () =>
+      this.withLoading(async () => {
+        const r = await this.load(PayApi.depositPay(fen, number));
+        if (r && !(r.ok && r.value.data?.bizParam?.tradeNo)) await this.failureDelay();
+        return r;
+      }),
+    );
     if (!r) return;
     const tradeNo = r.ok ? r.value.data?.bizParam?.tradeNo : null;
     if (!r.ok || !tradeNo) {
-      await this.failureDelay();
-      this.hideLoading();
-      this.state.submitting = false;
-      this.update();
       if (!r.ok) toastFailure(r);
       else ToastUtils.showToast('后台数据异常');
       return;
     }
     this.bean = r.value;
-    this.hideLoading();
     this.roadStarted = true;
     this.sheet?.close();
     await this.depositPayQueryOrder(number, tradeNo);
@@ -120,18 +120,16 @@ export class PayViewWidgetLogic extends Logic {
 
   /** Checks the order: code 200 ends the road, another code starts the app payment. */
   async depositPayQueryOrder(number: number, tradeNo: string): Promise<void> {
-    this.showLoading();
-    const r = await this.load(PayApi.depositPayQueryOrder(tradeNo));
+    const r = await this.withLoading(async () => {
+      const r = await this.load(PayApi.depositPayQueryOrder(tradeNo));
+      if (r && !r.ok && hasServerCode(r)) await this.failureDelay();
+      return r;
+    });
     if (!r) return;
     if (r.ok || !hasServerCode(r)) {
-      this.hideLoading();
-      this.update();
       this.endRoad(false);
       return;
     }
-    await this.failureDelay();
-    this.hideLoading();
-    if (this.closed) return;
     this._initSocket(tradeNo);
     const launched = await PayRequestMethod.doReult(number, this.bean?.data?.payParam ?? null, (result) =>
       this.onPayResult(result),
@@ -175,48 +173,44 @@ export class PayViewWidgetLogic extends Logic {
     }
   }
 
-  /** Verifies the order, 2 s apart for up to 60 s; a state still pending is no failure. */
+  /** Verifies the order, 2 s apart for up to 60 s, under one overlay; a state still pending is no failure. */
   async getPayResult(tradeNo: string): Promise<void> {
-    if (this.roadEnded || this.closed) return;
+    if (this.roadEnded || this.closed || this.isBusy(VERIFY)) return;
     this.awaitingPush = false;
     this.hiSocket?.close();
     this.stopTimers();
-    this.showLoading();
+    const verdict = await this.once(VERIFY, () => this.withLoading(() => this.verify(tradeNo)));
+    if (verdict === undefined) return;
+    if (verdict === 'paid' || verdict === 'unpaid') {
+      this.finish(verdict === 'paid');
+      return;
+    }
+    if (verdict === 'pending') ToastUtils.showToast(PENDING_TOAST);
+    this.endRoad(false);
+  }
+
+  private async verify(tradeNo: string): Promise<Verdict | undefined> {
     for (let retries = Math.floor(this.verifyWindowMs / this.verifyIntervalMs); ; retries--) {
       const r = await this.load(PayApi.getPayResult(tradeNo));
-      if (!r) return;
+      if (!r) return undefined;
       if (!r.ok) {
         if (hasServerCode(r)) await this.failureDelay();
-        this.hideLoading();
-        this.endRoad(false);
-        return;
+        return 'failed';
       }
       const state = r.value?.state ?? null;
-      if (state === 2 || state === 3) {
-        this.hideLoading();
-        this.finish(state === 2);
-        return;
-      }
-      if (state === null || !PENDING_STATES.has(state)) {
-        this.hideLoading();
-        this.endRoad(false);
-        return;
-      }
-      if (retries <= 0) {
-        this.hideLoading();
-        ToastUtils.showToast(PENDING_TOAST);
-        this.endRoad(false);
-        return;
-      }
+      if (state === 2) return 'paid';
+      if (state === 3) return 'unpaid';
+      if (state === null || !PENDING_STATES.has(state)) return 'failed';
+      if (retries <= 0) return 'pending';
       await new Promise<void>((done) => this.wait(this.verifyIntervalMs, done));
-      if (this.closed) return;
+      if (this.closed) return undefined;
     }
   }
 
   /** The sheet closed; without a confirmed road nothing is left to do. */
   sheetClosed(): void {
     this.sheet = null;
-    if (!this.roadStarted && !this.state.submitting) this.close();
+    if (!this.roadStarted && !this.isBusy(PAY)) this.close();
   }
 
   /** The one result of a confirmation. */
@@ -252,16 +246,6 @@ export class PayViewWidgetLogic extends Logic {
       fn();
     });
     this.timers.add(cancel);
-  }
-
-  private showLoading(): void {
-    this.hideLoading();
-    this.loading = LoadingUtils.showLoading();
-  }
-
-  private hideLoading(): void {
-    this.loading?.close();
-    this.loading = null;
   }
 
   private failureDelay(): Promise<void> {

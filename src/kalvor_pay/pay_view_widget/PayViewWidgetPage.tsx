@@ -49,7 +49,7 @@ function PayButton({
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   return setBottomButton(`支付 ￥${amount}`, {
     onPressed: () => logic.confirmCheck(amount, list, callback),
-    disabled: logic.state.submitting,
+    disabled: logic.isBusy('pay'),
   });
 }
 

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { MobileForm, mobileFormCss as css } from '@/kalvor_utils/widgets/mobile_form/mobile_form';
 import { ImagePath } from '@/offline_store/image_path';
-import { ValidationMobileLogic } from './ValidationMobileLogic';
+import { CODE_CHECK, ValidationMobileLogic } from './ValidationMobileLogic';
 
 export function OffLineValidationMobilePage(): ReactNode {
   const logic = useLogic(ValidationMobileLogic);
@@ -33,7 +33,7 @@ export function OffLineValidationMobilePage(): ReactNode {
       onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
       timer={logic.timerCountDownWidget}
       buttonText="验证"
-      buttonEnabled={s.isClick && !s.isChecking}
+      buttonEnabled={s.isClick && !logic.isBusy(CODE_CHECK)}
       onButton={() => logic.onVerify()}
     />
   );

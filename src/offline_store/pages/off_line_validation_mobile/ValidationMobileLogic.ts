@@ -8,6 +8,9 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeLogic } from './phone_code_logic';
 import { ValidationMobileState } from './ValidationMobileState';
 
+/** The code check (the main button waits). */
+export const CODE_CHECK = 'codeCheck';
+
 export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState, ArgsOf<typeof ValidationMobileRoute>> {
   protected override readonly argsRoute = ValidationMobileRoute;
   readonly state = new ValidationMobileState();
@@ -60,18 +63,12 @@ export class ValidationMobileLogic extends PhoneCodeLogic<ValidationMobileState,
   }
 
   async own(phone: string, code: string): Promise<void> {
-    const s = this.state;
-    if (s.isChecking) return;
-    s.isChecking = true;
-    this.update();
-    const r = await this.load(OffLineStoreApi.own(phone, code));
+    const r = await this.once(CODE_CHECK, () => OffLineStoreApi.own(phone, code));
     if (!r) return;
-    s.isChecking = false;
     if (r.ok) {
       void appNavigator.replace(BaseRouterConfig.offLineBindMobile);
       return;
     }
     toastFailure(r);
-    this.update();
   }
 }

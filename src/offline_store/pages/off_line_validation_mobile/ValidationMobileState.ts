@@ -8,6 +8,4 @@ export class ValidationMobileState {
   smsCodeController = '';
   /** The current phone is still being read from the server. */
   isLoadingPhone = false;
-  /** The code check is running. */
-  isChecking = false;
 }

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import { OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
+import { NAME_CHECK, OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
@@ -93,7 +93,7 @@ describe('creation form', () => {
     fill(logic);
     logic.next();
     logic.next();
-    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
+    await vi.waitFor(() => expect(logic.isBusy(NAME_CHECK)).toBe(false));
     const checks = await gateway.requests('entity-store/store/validateStoreName');
     expect(checks.map((r) => r.query.storeName)).toEqual(['星河咖啡']);
     const pages = appNavigator.pages.filter((p) => p.name === BaseRouterConfig.offLineVerificationCode);
@@ -111,7 +111,7 @@ describe('creation form', () => {
       code: null,
       mobile: null,
     });
-    expect(logic.state.isChecking).toBe(false);
+    expect(logic.isBusy(NAME_CHECK)).toBe(false);
   });
 
   it('a refused name shows the server message and opens nothing; a failed check sends nothing', async () => {
@@ -119,7 +119,7 @@ describe('creation form', () => {
     fill(logic);
     logic.setName('星河咖啡（滨江店）');
     logic.next();
-    await vi.waitFor(() => expect(logic.state.isChecking).toBe(false));
+    await vi.waitFor(() => expect(logic.isBusy(NAME_CHECK)).toBe(false));
     expect(toast).toHaveBeenCalledWith('该店铺名称已被使用，请更换');
     expect(appNavigator.pages).toHaveLength(0);
 

@@ -23,6 +23,8 @@ import { cropImage } from '@/platform/image_cropper';
 export const STORE_NAME_MAX = 12;
 export const STORE_PHONE_MAX = 11;
 export const STORE_PROFILE_MAX = 200;
+/** The name check of "下一步" (the button waits). */
+export const NAME_CHECK = 'nameCheck';
 
 type Text = string | null | undefined;
 
@@ -145,36 +147,34 @@ export class OffLineStoreCreateLogic extends Logic {
     storeAddress: Text,
   ): void {
     const s = this.state;
-    if (s.isChecking) return;
+    if (this.isBusy(NAME_CHECK)) return;
     const failed = storeCreateCheck({ storeLogo, authNo, storeName, storeMobile, storeProfile, isAgree: s.isAgree });
     if (failed !== null) {
       centerToast(failed);
       return;
     }
-    s.isChecking = true;
-    this.update();
-    void this.checkNameAndGoOn(storeName ?? '', {
-      authNo: authNo ?? null,
-      storeLogo: storeLogo ?? null,
-      storeName: storeName ?? null,
-      storeMobile: storeMobile ?? null,
-      storeProfile: storeProfile ?? null,
-      provincesId: provincesId ?? null,
-      provinces: provinces ?? null,
-      cityId: cityId ?? null,
-      city: city ?? null,
-      areaId: areaId ?? null,
-      area: area ?? null,
-      storeAddress: storeAddress ?? null,
-    });
+    void this.once(NAME_CHECK, () =>
+      this.checkNameAndGoOn(storeName ?? '', {
+        authNo: authNo ?? null,
+        storeLogo: storeLogo ?? null,
+        storeName: storeName ?? null,
+        storeMobile: storeMobile ?? null,
+        storeProfile: storeProfile ?? null,
+        provincesId: provincesId ?? null,
+        provinces: provinces ?? null,
+        cityId: cityId ?? null,
+        city: city ?? null,
+        areaId: areaId ?? null,
+        area: area ?? null,
+        storeAddress: storeAddress ?? null,
+      }),
+    );
   }
 
   private async checkNameAndGoOn(storeName: string, values: Partial<OffLineStoreCreateBean>): Promise<void> {
     const s = this.state;
     const r = await this.load(OffLineStoreApi.validateStoreName(storeName));
     if (!r) return;
-    s.isChecking = false;
-    this.update();
     if (!r.ok) {
       toastFailure(r);
       return;

@@ -6,7 +6,13 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { ImagePath } from '@/offline_store/image_path';
-import { OffLineStoreCreateLogic, STORE_NAME_MAX, STORE_PHONE_MAX, STORE_PROFILE_MAX } from './OffLineStoreCreateLogic';
+import {
+  OffLineStoreCreateLogic,
+  STORE_NAME_MAX,
+  STORE_PHONE_MAX,
+  STORE_PROFILE_MAX,
+  NAME_CHECK,
+} from './OffLineStoreCreateLogic';
 import css from './OffLineStoreCreatePage.module.css';
 
 function Arrow(): ReactNode {
@@ -152,7 +158,7 @@ export function OffLineStoreCreatePage(): ReactNode {
           《服务协议》
         </span>
       </div>
-      {setBottomButton('下一步', { onPressed: () => logic.next(), disabled: s.isChecking })}
+      {setBottomButton('下一步', { onPressed: () => logic.next(), disabled: logic.isBusy(NAME_CHECK) })}
     </div>
   );
 }

@@ -42,6 +42,4 @@ export class OffLineStoreCreateState implements RegionPickerFields {
   addressList: Countylist[] = [];
   isAgree = false;
   templatePath: string | null = null;
-  /** The name check is on its way ("下一步" waits for it). */
-  isChecking = false;
 }

@@ -6,7 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { GoodsManagerLogic } from './GoodsManagerLogic';
+import { GoodsManagerLogic, SAVE } from './GoodsManagerLogic';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -82,7 +82,7 @@ describe('saving checks the form in order', () => {
       await add(logic);
       await logic.saveShop();
       expect(lastToast()).toBe(msg);
-      expect(logic.state.submitting).toBe(false);
+      expect(logic.isBusy(SAVE)).toBe(false);
     }
     expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
   });
@@ -129,7 +129,7 @@ describe('price and stock the inputs let slip', () => {
     const asked = (await gateway.requests('certification/exist')).length;
     await logic.saveShop();
     expect(lastToast()).toBe(message);
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy(SAVE)).toBe(false);
     logic.commodityPreview();
     expect(lastToast()).toBe(message);
     expect(appNavigator.currentRoute).toBe(R.goodsManager);
@@ -183,7 +183,7 @@ describe('routing by qualification and mode', () => {
     await logic.saveShop();
     if (code !== '200') {
       await vi.waitFor(() => expect(appNavigator.topEntry?.name).toBe('DoubleDialog'));
-      expect(logic.state.isLoading).toBe(false);
+      expect(appNavigator.entries.some((e) => e.name === 'Loading')).toBe(false);
       press('保存商品');
     }
     await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 4000 });
@@ -204,7 +204,7 @@ describe('routing by qualification and mode', () => {
     await vi.waitFor(() => expect(appNavigator.topEntry?.name).toBe('DoubleDialog'));
     press('取消');
     expect(screen.queryByText('您经营资质正在审核中，您可以先保存商品，待资质审核通过后再送审上架')).not.toBeNull();
-    expect(logic.state.submitting).toBe(false);
+    expect(logic.isBusy(SAVE)).toBe(false);
     expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
   });
 

@@ -31,6 +31,9 @@ import {
   stockOf,
 } from './goods_rules';
 
+/** Saving, from the checks to the answer (the save button waits). */
+export const SAVE = 'save';
+
 const EXPLAIN_TEXT = [
   '1、支持“无属性”商品及“多属性”商品的创建，点击按钮“添加属性”选择商品属性',
   '2、商品名称不允许重复',
@@ -412,11 +415,6 @@ export class GoodsManagerLogic extends Logic {
     });
   }
 
-  loadingStatus(value: boolean): void {
-    this.state.isLoading = value;
-    this.update();
-  }
-
   // ---------------------------------------------------------------- saving
 
   /** Waits for the name and barcode checks under way. */
@@ -471,18 +469,13 @@ export class GoodsManagerLogic extends Logic {
     return true;
   }
 
+  /** One save at a time, under the loading overlay from the qualification check to the answer. */
   async saveShop(): Promise<void> {
-    if (this.state.submitting) return;
-    this.state.submitting = true;
-    this.update();
-    if (!(await this.settledChecks())) return;
-    if (!this.completeRecord(false)) {
-      this.state.submitting = false;
-      this.update();
-      return;
-    }
-    this.loadingStatus(true);
-    await this.certificationExist(this.goodsSendDetailBean.secondCategory, true);
+    await this.once(SAVE, async () => {
+      if (!(await this.settledChecks())) return;
+      if (!this.completeRecord(false)) return;
+      await this.withLoading(this.certificationExist(this.goodsSendDetailBean.secondCategory, true));
+    });
   }
 
   commodityPreview(): void {
@@ -490,17 +483,11 @@ export class GoodsManagerLogic extends Logic {
     void appNavigator.push(R.previewDetail, { from: 1, sendDetailBean: this.goodsSendDetailBean });
   }
 
-  private endSaving(): void {
-    this.state.submitting = false;
-    this.loadingStatus(false);
-  }
-
   async certificationExist(secondCategoryId: number | null, submit: boolean): Promise<void> {
     const r = await this.load(MallApi.certificationExist(secondCategoryId));
     if (!r) return;
     if (!r.ok && r.reason !== 'server') {
       // no answer to read a code from
-      if (submit) this.endSaving();
       toastFailure(r);
       return;
     }
@@ -522,8 +509,6 @@ export class GoodsManagerLogic extends Logic {
       this.update();
       return;
     }
-    this.state.isLoading = false;
-    this.update();
     showDoubleDialog(
       {
         content: message,
@@ -531,13 +516,9 @@ export class GoodsManagerLogic extends Logic {
         noStr: '取消',
         onYes: (d) => {
           d.close();
-          void this.send(1);
+          void this.once(SAVE, () => this.withLoading(this.send(1)));
         },
-        noCallback: (d) => {
-          d.close();
-          this.state.submitting = false;
-          this.update();
-        },
+        noCallback: (d) => d.close(),
       },
       { dismissible: false },
     );
@@ -561,13 +542,11 @@ export class GoodsManagerLogic extends Logic {
     if (!r) return;
     if (!r.ok) {
       toastFailure(r);
-      this.endSaving();
       return;
     }
     this.closePage();
     if (submitType === 2) void appNavigator.push(R.commodityAudit);
     else MsgEventBusUtils.fire(MsgEventType.goodsChanged);
-    this.endSaving();
   }
 
   async goodsUpdate(submitType: number): Promise<void> {
@@ -579,16 +558,12 @@ export class GoodsManagerLogic extends Logic {
     const r = await this.load(MallApi.goodsUpdate(g));
     if (!r) return;
     if (!r.ok) {
-      this.endSaving();
       toastFailure(r);
       return;
     }
-    this.state.isLoading = true;
-    this.update();
-    this.later(1500, () => {
-      MsgEventBusUtils.fire(MsgEventType.goodsChanged);
-      this.closePage();
-      this.endSaving();
-    });
+    // the overlay stays 1.5 s before the page closes
+    await new Promise<void>((done) => this.later(1500, done));
+    MsgEventBusUtils.fire(MsgEventType.goodsChanged);
+    this.closePage();
   }
 }

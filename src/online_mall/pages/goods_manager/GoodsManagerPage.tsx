@@ -4,7 +4,6 @@ import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
-import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { ImageSelect } from '@/online_mall/base_view/image_select';
@@ -21,7 +20,7 @@ import {
   STOCK_INPUT,
   skuTitle,
 } from '@/online_mall/goods_view/goods_inputs';
-import { GoodsManagerLogic } from './GoodsManagerLogic';
+import { GoodsManagerLogic, SAVE } from './GoodsManagerLogic';
 import { fixAutoLines } from './goods_rules';
 import css from './goods_manager.module.css';
 
@@ -76,7 +75,7 @@ export function GoodsManagerPage(): ReactNode {
   const s = logic.state;
   const g = logic.goodsSendDetailBean;
 
-  const page = (
+  return (
     <div className={css.page} data-testid="goods-manager">
       <KlCommonAppbar
         title="添加商品"
@@ -231,7 +230,7 @@ export function GoodsManagerPage(): ReactNode {
         <button
           type="button"
           className={css.save}
-          disabled={s.submitting}
+          disabled={logic.isBusy(SAVE)}
           onClick={() => {
             blurFocused();
             void logic.saveShop();
@@ -243,7 +242,6 @@ export function GoodsManagerPage(): ReactNode {
       </div>
     </div>
   );
-  return loadingProgress(s.isLoading, page);
 }
 
 export default GoodsManagerPage;

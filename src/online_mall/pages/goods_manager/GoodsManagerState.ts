@@ -16,7 +16,6 @@ export class GoodsManagerState {
   detailImgList: string[] = [];
   isMoving = false;
   uploadImgUrl = '';
-  isLoading = false;
   deliveryList: CheckItemBean[] = [
     { content: '快递物流', isCheck: true },
     { content: '门店自提', isCheck: true },
@@ -30,6 +29,4 @@ export class GoodsManagerState {
   isShowCertificationTips = false;
   scanBarCode = '';
   certificationTips = '';
-  /** A save is under way (its requests and the dialog between them). */
-  submitting = false;
 }

@@ -4,7 +4,7 @@
  * failed cancel still lets the merchant leave (the deposit page continues the order).
  */
 import { Logic } from '@/platform/logic';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker, localFileOf } from '@/platform/image_picker';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -12,7 +12,6 @@ import { readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OssUtils, Repository } from '@/network/oss/oss_utils';
-import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -24,6 +23,8 @@ export const FAILURE_DELAY_MS = 500;
 export const LEAVE_QUESTION = '离开将取消当前转账订单，确定离开吗？';
 export const VOUCHER_QUALITY = 60;
 export const VOUCHER_MAX_KIB = 5120;
+/** The one action at a time: report, refresh, cancel, upload. */
+const ORDER = 'order';
 
 /** The text of an order state; "" for none or another value. */
 export function orderStatusText(status: number | null | undefined): string {
@@ -70,11 +71,10 @@ export function voucherTooLarge(bytes: number): boolean {
 export class PayTransferLogic extends Logic {
   readonly state = new PayTransferState();
   dataInfo: DataInfo | null = null;
-  private busy = false;
 
   override onInit(): void {
     this.interceptSystemBack(() => this.goPage());
-    void this.depositPublicInfo(0);
+    void this.depositPublicInfo();
   }
 
   get status(): number | null {
@@ -90,39 +90,32 @@ export class PayTransferLogic extends Logic {
     return this.status !== 3 && this.status !== 4;
   }
 
-  /** Mode 0 loads under the page's veil; mode 1 reloads behind `loading`, which it closes. */
-  async depositPublicInfo(mode: 0 | 1, loading?: OverlayHandle): Promise<void> {
+  /** The order (the first load under the page's veil; later ones behind the loading overlay). */
+  async depositPublicInfo(): Promise<void> {
     const r = await this.load(MallApi.depositPublicInfo());
-    if (!r) {
-      loading?.close();
-      return;
-    }
+    if (!r) return;
+    const s = this.state;
     if (!r.ok) {
-      await delay(FAILURE_DELAY_MS);
-      if (!this.closed) toastFailure(r);
-      if (mode === 1) loading?.close();
-      else this.state.isLoading = false;
-      this.finishBusy();
+      await this.failure(r);
+      s.isLoading = false;
+      this.update();
       return;
     }
     const d = r.value.data;
     this.dataInfo = d;
-    const s = this.state;
     s.isLoading = false;
     s.path = (d ? readText(d.userTransferVoucher) : null) ?? '';
     s.amountText = MoneyUtil.changeF2Y(d?.totalAmount ?? 0);
-    if (mode === 1) loading?.close();
     if (d?.orderStatus === 4) s.completed = true;
     else if (d?.orderStatus === 3) s.buttonTitle = '刷新状态';
-    this.finishBusy();
+    this.update();
   }
 
   /** The filled bottom button. */
   submit(): void {
-    if (this.busy) return;
+    if (this.isBusy(ORDER)) return;
     if (this.state.buttonTitle === '刷新状态') {
-      this.busy = true;
-      void this.depositPublicInfo(1, LoadingUtils.showLoading());
+      void this.once(ORDER, () => this.withLoading(() => this.depositPublicInfo()));
       return;
     }
     if (this.state.path === '') {
@@ -133,40 +126,31 @@ export class PayTransferLogic extends Logic {
   }
 
   async depositPublicTransferred(orderNo: string, totalAmount: number, voucher: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(MallApi.depositPublicTransferred(orderNo, totalAmount, voucher));
-    if (!r) {
-      loading.close();
-      return;
-    }
-    if (!r.ok) return this.fail(r, loading);
-    await this.depositPublicInfo(1, loading);
+    await this.once(ORDER, () =>
+      this.withLoading(async () => {
+        const r = await this.load(MallApi.depositPublicTransferred(orderNo, totalAmount, voucher));
+        if (!r) return;
+        if (!r.ok) await this.failure(r);
+        else await this.depositPublicInfo();
+      }),
+    );
   }
 
   /** Cancels the order; on success the page closes. Leaving closes it whatever the answer. */
   async depositPublicCancelOrder(orderNo: string, leaving = false): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = LoadingUtils.showLoading();
-    const r = await this.load(MallApi.depositPublicCancelOrder(orderNo));
-    if (!r) {
-      loading.close();
-      return;
-    }
-    if (!r.ok) {
-      await this.fail(r, loading);
-      if (leaving) this.closePage();
-      return;
-    }
-    loading.close();
-    this.closePage();
+    const r = await this.once(ORDER, () =>
+      this.withLoading(async () => {
+        const r = await this.load(MallApi.depositPublicCancelOrder(orderNo));
+        if (r && !r.ok) await this.failure(r);
+        return r;
+      }),
+    );
+    if (r && (r.ok || leaving)) this.closePage();
   }
 
   /** The back arrow and the system back. */
   goPage(): void {
-    if (this.busy) return;
+    if (this.isBusy(ORDER)) return;
     if (this.status === 3 || this.status === 4) {
       this.closePage();
       return;
@@ -182,26 +166,23 @@ export class PayTransferLogic extends Logic {
 
   /** Picks a voucher from the gallery, checks its compressed size and uploads it. */
   async upImage(): Promise<void> {
-    if (this.busy) return;
+    if (this.isBusy(ORDER)) return;
     const picked = await this.load(imagePicker.pickGallery());
     if (!picked) return;
-    this.busy = true;
-    const loading = LoadingUtils.showLoading();
-    try {
-      const compressed = await this.load(Repository.compressImage(picked, VOUCHER_QUALITY));
-      const file = compressed ? await this.load(localFileOf(compressed)) : null;
-      if (!file) return;
-      if (voucherTooLarge(file.size)) {
-        ToastUtils.showToast('图片最大支持5M');
-        return;
-      }
-      const url = await this.load(OssUtils.uploadImage(picked, VOUCHER_QUALITY));
-      if (!url) return;
-      this.state.path = url;
-    } finally {
-      loading.close();
-      this.finishBusy();
-    }
+    await this.once(ORDER, () =>
+      this.withLoading(async () => {
+        const compressed = await this.load(Repository.compressImage(picked, VOUCHER_QUALITY));
+        const file = compressed ? await this.load(localFileOf(compressed)) : null;
+        if (!file) return;
+        if (voucherTooLarge(file.size)) {
+          ToastUtils.showToast('图片最大支持5M');
+          return;
+        }
+        const url = await this.load(OssUtils.uploadImage(picked, VOUCHER_QUALITY));
+        if (!url) return;
+        this.state.path = url;
+      }),
+    );
   }
 
   delPic(): void {
@@ -219,17 +200,10 @@ export class PayTransferLogic extends Logic {
     appNavigator.popUntil(R.main);
   }
 
-  private finishBusy(): void {
-    this.busy = false;
-    this.update();
-  }
-
-  /** After 500 ms: the message, then the overlay closes. */
-  private async fail(r: Failure, loading: OverlayHandle): Promise<void> {
+  /** After 500 ms, the message (the overlay, where one shows, closes after it). */
+  private async failure(r: Failure): Promise<void> {
     await delay(FAILURE_DELAY_MS);
     if (!this.closed) toastFailure(r);
-    loading.close();
-    this.finishBusy();
   }
 }
 
