@@ -16,10 +16,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
-import { bindingPhone, getStoreCount, login, loginSms, updatePassword } from '../../src/login/endpoints';
-import { merchantCode } from '../../src/offline_store/endpoints';
-import { merchantCode as mallMerchantCode } from '../../src/online_mall/endpoints';
-import type { Endpoint } from '../../src/network/endpoint';
+import { bindingPhone, getStoreCount, login, updatePassword } from '../../src/login/endpoints';
+import { merchantCode } from '../../src/kalvor_utils/endpoints';
 import { logout } from '../../src/kalvor_utils/endpoints';
 
 export const SMS_CODE = '123456';
@@ -192,9 +190,9 @@ const routes: SandboxRoute[] = [
     if (ctx.session) state.revoke(ctx.session.accessToken);
     return ok(null, '退出成功');
   }),
-  // the physical store and the online mall declare the same SMS code for their own purposes (bizType 2, 3, 4)
+  // the one SMS code of the login (bizType 0, 1, 5) and both store packages (2, 3, 4)
   route(
-    [loginSms, merchantCode, mallMerchantCode] as Endpoint<never, unknown>[],
+    merchantCode,
     (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);

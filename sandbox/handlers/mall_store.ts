@@ -10,14 +10,12 @@
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
  * true leaves the offline group empty.
  */
-import { getStoreList as offlineStoreList } from '../../src/offline_store/endpoints';
-import { getStoreList as onlineStoreList } from '../../src/online_mall/endpoints';
-import type { Endpoint } from '../../src/network/endpoint';
+import { getStoreList, onlineStoreProtocol, storeProtocol } from '../../src/kalvor_utils/endpoints';
 import { onlineMallStoreList } from './online_mall';
 import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
-import { createdStores } from './store_open';
-import { editedStoreName } from './store_profile';
+import { createdStores, serviceAgreement } from './store_open';
+import { editedStoreName, storeContractTemplate } from './store_profile';
 import * as ep from '../../src/mall_store/endpoints';
 
 const SUBJECT = '杭州星河餐饮管理有限公司';
@@ -262,7 +260,7 @@ function transfer(ctx: SandboxContext) {
 
 const routes: SandboxRoute[] = [
   // the one store list of the platform, which the store choice and both store homes read
-  route([ep.getStoreList, offlineStoreList, onlineStoreList] as Endpoint<never, unknown>[], (ctx) => {
+  route(getStoreList, (ctx) => {
     if (ctx.switchValue('mallStore.listFails', false)) return fail(500, '店铺列表加载失败，请稍后重试');
     const mode = ctx.query.get('mode') ?? '';
     const all = groups(ctx);
@@ -276,8 +274,15 @@ const routes: SandboxRoute[] = [
     handle: () => raw(200, 'no picture', { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }),
   },
   svgRoute(/^mall-store-img\/(?<name>[a-z0-9-]+)\.(svg|png)$/, logoSvg),
-  route(ep.getAgreement, (ctx) => agreement(ctx, 41, '门店入驻服务协议', 4)),
-  route(ep.protocol, (ctx) => {
+  // the agreement templates by type: the physical store's contract (3) and opening agreement (4)
+  route(storeProtocol, (ctx) => {
+    if (ctx.params['0'] === '3') return storeContractTemplate(ctx);
+    if (ctx.params['0'] === '4') return agreement(ctx, 41, '门店入驻服务协议', 4);
+    return fail(500, '协议模板不存在');
+  }),
+  // the online store's agreement (3); any other type is the creation forms' service agreement (2)
+  route(onlineStoreProtocol, (ctx) => {
+    if (ctx.params['0'] !== '3') return serviceAgreement(ctx);
     const a = agreement(ctx, 33, '电商店铺入驻服务协议', 3);
     return { id: a.id, templateName: a.templateName, templatePath: a.templatePath, smsSend: 0, templateType: 3 };
   }),

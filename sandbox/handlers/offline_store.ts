@@ -12,18 +12,8 @@
  * ({"status", "body"}) answers it with that status and body.
  */
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
-import {
-  getDouyinToken,
-  getHomePage,
-  getHomeStoreInfo,
-  merchantSubjectList,
-  postMoneyManagement,
-} from '../../src/offline_store/endpoints';
-import {
-  merchantSubjectList as onlineSubjectList,
-  postMoneyManagement as onlineMoneyManagement,
-} from '../../src/online_mall/endpoints';
-import type { Endpoint } from '../../src/network/endpoint';
+import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline_store/endpoints';
+import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
 import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { onlineMallFunds } from './online_mall';
@@ -208,8 +198,8 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '门店不存在');
     return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
   }),
-  // both homes' funds account: one server operation that each package declares
-  route([postMoneyManagement, onlineMoneyManagement] as Endpoint<never, unknown>[], (ctx) => {
+  // both homes' funds account
+  route(moneyManagement, (ctx) => {
     const mall = onlineMallFunds(ctx.fields().userNo);
     if (mall) return mall;
     const s = storeOf(ctx, ctx.fields().userNo);
@@ -238,7 +228,7 @@ const routes: SandboxRoute[] = [
     };
   }),
   // the approved subjects: one server operation of both homes and the store creation form
-  route([merchantSubjectList, onlineSubjectList] as Endpoint<never, unknown>[], (ctx) => {
+  route(merchantSubjectList, (ctx) => {
     const m = ctx.state.demoMerchant;
     if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
     return [

@@ -22,14 +22,11 @@ import {
   getMarketInfo,
   getServicePhone,
   openStoreApply,
-  protocol,
   storeCertification,
   storeCreate,
   validateStoreName,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
-import type { Endpoint } from '../../src/network/endpoint';
-import { protocol as mallProtocol } from '../../src/online_mall/endpoints';
 
 const SMS_CODE = '123456';
 const PHONE = /^1\d{10}$/;
@@ -233,16 +230,17 @@ function agreementPdf(): Buffer {
 
 const DEFAULT_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="#FFE3E0"/><path d="M14 26l6-12h24l6 12z" fill="#F65247"/><rect x="17" y="26" width="30" height="22" rx="2" fill="#fff" stroke="#F65247" stroke-width="2.5"/><rect x="28" y="35" width="8" height="13" fill="#FBB9B5"/></svg>`;
 
+/** The creation forms' service agreement (online-store template type 2). */
+export function serviceAgreement(ctx: SandboxContext) {
+  return { templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`, templateName: '商户服务协议' };
+}
+
 const routes: SandboxRoute[] = [
   route(validateStoreName, (ctx) => {
     const name = ctx.query.get('storeName') ?? '';
     if (name.trim() === '') return fail(400, '请填写店铺名称');
     if (takenNames(ctx).includes(name)) return fail(400, '该店铺名称已被使用，请更换');
     return ok(null, '名称可用');
-  }),
-  // the physical and the online store's creation forms ask for the same agreement (type 2)
-  route([protocol, mallProtocol] as Endpoint<never, unknown>[], (ctx) => {
-    return { templatePath: `${ctx.origin}/api/store-open/service-agreement.pdf`, templateName: '商户服务协议' };
   }),
   {
     method: 'GET',

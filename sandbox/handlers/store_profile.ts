@@ -13,7 +13,7 @@
  * was proved in the same session.
  */
 import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
-import { getAgreement, getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src/offline_store/endpoints';
+import { getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src/offline_store/endpoints';
 import { own, subjectInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
@@ -289,6 +289,21 @@ function imageSvg(name: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 274 172"><rect width="274" height="172" fill="${bg}"/><rect x="12" y="12" width="250" height="148" rx="8" fill="none" stroke="${fg}" stroke-width="3"/><text x="137" y="96" text-anchor="middle" font-size="24" font-weight="700" fill="${fg}" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${label}</text></svg>`;
 }
 
+/** The store's contract template (physical-store template type 3). */
+export function storeContractTemplate(ctx: SandboxContext) {
+  return {
+    templateType: 3,
+    templateName: '实体门店入驻协议',
+    createTime: shanghai(2023, 1, 1),
+    smsSend: 0,
+    updateTime: shanghai(2024, 6, 1),
+    id: 31,
+    templatePath: `${ctx.origin}/web/agreementUser.html`,
+    marketId: ctx.state.demoMerchant.marketId,
+    status: 1,
+  };
+}
+
 const routes: SandboxRoute[] = [
   // before the record: its address is a prefix of this one
   route(getDynamicInfo, (ctx) => {
@@ -371,20 +386,6 @@ const routes: SandboxRoute[] = [
       email: m.email,
       mobile: m.mobile,
       registDate: '2019-06-18',
-    };
-  }),
-  route(getAgreement, (ctx) => {
-    if (ctx.params['0'] !== '3') return fail(500, '协议模板不存在');
-    return {
-      templateType: 3,
-      templateName: '实体门店入驻协议',
-      createTime: shanghai(2023, 1, 1),
-      smsSend: 0,
-      updateTime: shanghai(2024, 6, 1),
-      id: 31,
-      templatePath: `${ctx.origin}/web/agreementUser.html`,
-      marketId: ctx.state.demoMerchant.marketId,
-      status: 1,
     };
   }),
   route(own, (ctx) => {

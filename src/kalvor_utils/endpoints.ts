@@ -4,6 +4,10 @@ import { json, text } from '@/network/codec';
 import { ServiceUrl } from '@/network/service_url';
 import { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
 import { SubjectInfoBean } from './bean/subject_bean';
+import { StoreChooseBean } from './bean/store_choose_bean';
+import { SubjectListBean } from './bean/subject_list_bean';
+import { MoneyManagementBean } from './bean/money_management_bean';
+import { AgreementInfoBean } from './bean/agreement_info_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -50,6 +54,29 @@ export class SubjectPath {
   static get own(): string {
     return `${ServiceUrl.baseUrl}subject-app/account/mobile/own`;
   }
+  static get storeList(): string {
+    return `${ServiceUrl.baseUrl}subject-app/store/list`;
+  }
+  static get subjectList(): string {
+    return `${ServiceUrl.baseUrl}subject-app/subject/list`;
+  }
+  static get code(): string {
+    return `${ServiceUrl.baseUrl}subject-app/code`;
+  }
+}
+
+export class StorePath {
+  static get capitalDetails(): string {
+    return `${ServiceUrl.baseUrl}zpt-wallet-api/account/queryCapitalDetails`;
+  }
+  /** The physical store's agreement templates. */
+  static get storeProtocol(): string {
+    return `${ServiceUrl.baseUrl}entity-store/protocol`;
+  }
+  /** The online store's (and the creation forms') agreement templates. */
+  static get onlineStoreProtocol(): string {
+    return `${ServiceUrl.baseUrl}shop-service/shop/online-store/protocol`;
+  }
 }
 
 /** One merchant subject by its number, for both store packages. */
@@ -66,4 +93,55 @@ export const own = endpoint({
   path: () => SubjectPath.own,
   body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
   answer: json(),
+});
+
+/** The merchant's stores in groups by mode ("" all, 0 online, 1 physical): the whole envelope. */
+export const getStoreList = endpoint({
+  method: 'GET',
+  path: () => SubjectPath.storeList,
+  query: (p: { mode: '' | 0 | 1 }) => ({ mode: p.mode }),
+  answer: StoreChooseBean,
+  scope: 'whole',
+});
+
+/** The merchant's approved business subjects in groups: the whole envelope. */
+export const merchantSubjectList = endpoint({
+  method: 'GET',
+  path: () => SubjectPath.subjectList,
+  query: () => ({ onlyPass: true }),
+  answer: SubjectListBean,
+  scope: 'whole',
+});
+
+/** An SMS code to `mobile` for the purpose `bizType` (login, opening a store, changing its phone). */
+export const merchantCode = endpoint({
+  method: 'POST',
+  path: () => SubjectPath.code,
+  body: (p: { mobile: string; bizType: number }) => ({ mobile: p.mobile, bizType: p.bizType }),
+  answer: json(),
+});
+
+/** The store's funds account: the whole envelope. */
+export const moneyManagement = endpoint({
+  method: 'POST',
+  path: () => StorePath.capitalDetails,
+  body: (p: { userNo: number | null; mode: string }) => ({ userNo: p.userNo, functionType: 0, mode: p.mode }),
+  answer: MoneyManagementBean,
+  scope: 'whole',
+});
+
+/** A physical-store agreement template by its type (3 the store's contract, 4 the opening agreement). */
+export const storeProtocol = endpoint({
+  method: 'GET',
+  path: () => StorePath.storeProtocol,
+  segments: (p: { type: number }) => [p.type],
+  answer: AgreementInfoBean,
+});
+
+/** An online-store agreement template by its type (2 the creation forms' service agreement, 3 the store's). */
+export const onlineStoreProtocol = endpoint({
+  method: 'GET',
+  path: () => StorePath.onlineStoreProtocol,
+  segments: (p: { type: number }) => [p.type],
+  answer: AgreementInfoBean,
 });

@@ -1,8 +1,21 @@
-/** The shared layer's requests: the host's VR token and the region dictionary. */
+/** The shared layer's requests: the operations several packages call. */
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
-import { getAddressList, vrToken } from './endpoints';
+import {
+  getAddressList,
+  getStoreList,
+  merchantCode,
+  merchantSubjectList,
+  moneyManagement,
+  onlineStoreProtocol,
+  storeProtocol,
+  vrToken,
+} from './endpoints';
 import type { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
+import type { StoreChooseBean } from './bean/store_choose_bean';
+import type { SubjectListBean } from './bean/subject_list_bean';
+import type { MoneyManagementBean } from './bean/money_management_bean';
+import type { AgreementInfoBean } from './bean/agreement_info_bean';
 
 export class KalvorUtilsApi {
   static vrToken(): Promise<Result<string | null>> {
@@ -11,5 +24,29 @@ export class KalvorUtilsApi {
 
   static addressList(): Promise<Result<AddressChooseBean>> {
     return request(getAddressList);
+  }
+
+  static getStoreList(mode: '' | 0 | 1): Promise<Result<StoreChooseBean>> {
+    return request(getStoreList, { mode });
+  }
+
+  static merchantSubjectList(): Promise<Result<SubjectListBean>> {
+    return request(merchantSubjectList);
+  }
+
+  static merchantCode(mobile: string, bizType: number): Promise<Result<unknown>> {
+    return request(merchantCode, { mobile, bizType });
+  }
+
+  static moneyManagement(userNo: number | null, mode: string): Promise<Result<MoneyManagementBean>> {
+    return request(moneyManagement, { userNo, mode });
+  }
+
+  static storeProtocol(type: number): Promise<Result<AgreementInfoBean>> {
+    return request(storeProtocol, { type });
+  }
+
+  static onlineStoreProtocol(type: number): Promise<Result<AgreementInfoBean>> {
+    return request(onlineStoreProtocol, { type });
   }
 }

@@ -34,13 +34,6 @@ export const login = endpoint({
   scope: 'whole',
 });
 
-export const loginSms = endpoint({
-  method: 'POST',
-  path: () => LoginPath.loginSms,
-  body: (p: { mobile: string; bizType: BizType }) => ({ mobile: p.mobile, bizType: p.bizType }),
-  answer: json(),
-});
-
 /** The number of the merchant's stores (null when the answer holds none). */
 export const getStoreCount = endpoint({ method: 'GET', path: () => LoginPath.getStoreCount, answer: int() });
 

@@ -2,7 +2,8 @@
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import type { LoginBean } from '@/kalvor_utils/bean/login_bean';
-import { bindingPhone, getStoreCount, login, loginSms, updatePassword, type BizType } from './endpoints';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
+import { bindingPhone, getStoreCount, login, updatePassword, type BizType } from './endpoints';
 
 export type { BizType };
 
@@ -15,7 +16,7 @@ export class LoginApi {
   }
 
   static getSms(mobile: string, bizType: BizType): Promise<Result<unknown>> {
-    return request(loginSms, { mobile, bizType });
+    return KalvorUtilsApi.merchantCode(mobile, bizType);
   }
 
   static getStoreCount(): Promise<Result<number | null>> {

@@ -5,9 +5,6 @@ export class LoginPath {
   static get login(): string {
     return `${ServiceUrl.baseUrl}auth/mobile/token`;
   }
-  static get loginSms(): string {
-    return `${ServiceUrl.baseUrl}subject-app/code`;
-  }
   static get getStoreCount(): string {
     return `${ServiceUrl.baseUrl}subject-app/store/count`;
   }

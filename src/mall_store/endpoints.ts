@@ -6,7 +6,6 @@
  */
 import { endpoint, type Endpoint } from '@/network/endpoint';
 import { json } from '@/network/codec';
-import { StoreChooseBean } from './beans/store_choose_bean';
 import { CertificationUrl } from './certification_url';
 import { ServiceUrl } from './service_url';
 
@@ -15,33 +14,7 @@ export type StoreId = number | null;
 /** The parameter that carries the store id: "storeId" (offline) or "onlineStoreId" (online). */
 export type StoreKey = 'storeId' | 'onlineStoreId';
 
-const AGREEMENT_TEMPLATE_TYPE = 4;
-const PROTOCOL_TYPE = 3;
-
-// ---------------------------------------------------------------- store list
-
-/** mode: the empty text for all kinds, 0 online-mall stores, 1 offline stores. */
-export const getStoreList = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.getStoreList,
-  query: (p: { mode: '' | 0 | 1 }) => ({ mode: p.mode }),
-  answer: StoreChooseBean,
-  scope: 'whole',
-});
-
 // ---------------------------------------------------------------- agreements
-
-export const getAgreement = endpoint({
-  method: 'GET',
-  path: () => `${ServiceUrl.getAgreement}/${AGREEMENT_TEMPLATE_TYPE}`,
-  answer: json(),
-});
-
-export const protocol = endpoint({
-  method: 'GET',
-  path: () => `${ServiceUrl.protocol}/${PROTOCOL_TYPE}`,
-  answer: json(),
-});
 
 export interface ContractParams {
   storeId: StoreId;

@@ -10,10 +10,15 @@
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import type { StoreChooseBean } from './beans/store_choose_bean';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
+import type { AgreementInfoBean } from '@/kalvor_utils/bean/agreement_info_bean';
+import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import * as ep from './endpoints';
 
 export type StoreListMode = '' | 0 | 1;
+
+const AGREEMENT_TEMPLATE_TYPE = 4;
+const PROTOCOL_TYPE = 3;
 
 /** true: the selector `from` picks the offline store. */
 export const isOfflineFrom = (from: string): boolean => from === 'store';
@@ -35,15 +40,17 @@ export interface AccountValues {
 
 export class MallStoreApi {
   static getStoreList(mode: StoreListMode): Promise<Result<StoreChooseBean>> {
-    return request(ep.getStoreList, { mode });
+    return KalvorUtilsApi.getStoreList(mode);
   }
 
-  static getAgreement(): Promise<Result<unknown>> {
-    return request(ep.getAgreement);
+  /** The physical store's opening agreement (type 4). */
+  static getAgreement(): Promise<Result<AgreementInfoBean>> {
+    return KalvorUtilsApi.storeProtocol(AGREEMENT_TEMPLATE_TYPE);
   }
 
-  static protocol(): Promise<Result<unknown>> {
-    return request(ep.protocol);
+  /** The online store's agreement (type 3). */
+  static protocol(): Promise<Result<AgreementInfoBean>> {
+    return KalvorUtilsApi.onlineStoreProtocol(PROTOCOL_TYPE);
   }
 
   static async saveCompanyContract(type: string, protocolId: unknown, templatePath: string): Promise<Result<unknown>> {

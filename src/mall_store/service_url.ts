@@ -4,9 +4,6 @@ import { ServiceUrl as Base } from '@/network/service_url';
 const at = (path: string): string => `${Base.baseUrl}${path}`;
 
 export class ServiceUrl {
-  static get getStoreList(): string {
-    return at('subject-app/store/list');
-  }
   static get getOfflineStoreCommonMenu(): string {
     return at('entity-store/app/commonFunctions');
   }
@@ -27,9 +24,6 @@ export class ServiceUrl {
   }
   static get getAgreement(): string {
     return at('entity-store/protocol');
-  }
-  static get protocol(): string {
-    return at('shop-service/shop/online-store/protocol');
   }
   static get saveCompanyContract(): string {
     return at('shopCms/online-store-cms/saveCompanyContract');

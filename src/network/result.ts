@@ -134,3 +134,9 @@ export async function resultOf<T>(
     return failure('decode', NO_ANSWER_TEXT, { code, map, status });
   }
 }
+
+/** The envelope's `data` of a whole-answer result (for callers that read the value only). */
+export async function dataOf<D>(answer: Promise<Result<{ data: D }>>): Promise<Result<D>> {
+  const r = await answer;
+  return r.ok ? { ...r, value: r.value.data } : r;
+}

@@ -15,29 +15,17 @@ import { Data as WithdrawalsDetailData } from './beans/withdrawals_detail_bean';
 import { InvoiceHeadBean } from './beans/invoice_head_bean';
 import { InvoiceListBean } from './beans/invoice_list_bean';
 import { InvoiceBean } from './beans/invoice_bean';
-import { StoreChooseBean } from './beans/store_choose_bean';
 import { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
-import { MoneyManagementBean } from './beans/money_management_bean';
-import { SubjectListBean } from './beans/subject_list_bean';
 import { ScanKeyBean } from './beans/scan_key_bean';
 import { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import { ScanPaySucBean } from './beans/scan_pay_suc_bean';
 import { MemberInformation } from './beans/member_information';
-import { AgreementInfoBean } from './beans/agreement_info_bean';
 import { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, StoreCreateAnswer } from './beans/off_line_store_create_bean';
 import { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
 
 // ---------------------------------------------------------------- store home, scan-to-pay, menu
-
-export const getStoreList = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.getStoreList,
-  query: (p: { mode: number }) => p,
-  answer: StoreChooseBean,
-  scope: 'whole',
-});
 
 /** The store id follows "getStateContent/" directly. */
 export const getHomeStoreInfo = endpoint({
@@ -53,22 +41,6 @@ export const getHomePage = endpoint({
   path: () => ServiceUrl.getHomePage,
   query: (p: { storeId: number | null; accountId: string | null }) => p,
   answer: HomePageBean,
-  scope: 'whole',
-});
-
-export const postMoneyManagement = endpoint({
-  method: 'POST',
-  path: () => ServiceUrl.moneyManagement,
-  body: (p: { userNo: number | null; functionType: number; mode: string }) => p,
-  answer: MoneyManagementBean,
-  scope: 'whole',
-});
-
-export const merchantSubjectList = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.merchantSubjectList,
-  query: (p: { onlyPass: boolean }) => p,
-  answer: SubjectListBean,
   scope: 'whole',
 });
 
@@ -159,23 +131,6 @@ export const validateStoreName = endpoint({
   method: 'GET',
   path: () => ServiceUrl.validateStoreName,
   query: (p: { storeName: string }) => p,
-  answer: json(),
-});
-
-/** The service agreement of the creation form (type 2). */
-export const protocol = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.protocol,
-  segments: () => [2],
-  answer: AgreementInfoBean,
-});
-
-/** The merchant's approved business subjects, in groups. */
-/** An SMS code to `mobile` for the purpose `bizType`. */
-export const merchantCode = endpoint({
-  method: 'POST',
-  path: () => ServiceUrl.merchantCode,
-  body: (p: { mobile: string; bizType: number }) => p,
   answer: json(),
 });
 
@@ -284,14 +239,6 @@ export const updateMobile = endpoint({
     code: p.code,
   }),
   answer: json(),
-});
-
-/** The store's contract template (type 3); the answer is kept, not shown. */
-export const getAgreement = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.getAgreement,
-  segments: () => [3],
-  answer: AgreementInfoBean,
 });
 
 // ---------------------------------------------------------------- settlement, withdrawals, invoices

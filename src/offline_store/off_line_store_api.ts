@@ -5,17 +5,18 @@
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { kvStore } from '@/platform/key_value_store';
 import { request } from '@/network/request';
-import type { Result } from '@/network/result';
+import { dataOf, type Result } from '@/network/result';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import * as endpoints from './endpoints';
-import type { StoreChooseBean } from './beans/store_choose_bean';
+import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import type { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
-import type { MoneyManagementBean } from './beans/money_management_bean';
-import type { Datum, SubjectListBean } from './beans/subject_list_bean';
+import type { MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
+import type { Datum, SubjectListBean } from '@/kalvor_utils/bean/subject_list_bean';
 import type { ScanKeyBean } from './beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from './beans/scan_confirm_order_bean';
 import type { ScanPaySucBean } from './beans/scan_pay_suc_bean';
 import type { MemberInformation } from './beans/member_information';
-import type { AgreementInfoBean } from './beans/agreement_info_bean';
+import type { AgreementInfoBean } from '@/kalvor_utils/bean/agreement_info_bean';
 import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
 import type { SubjectInfoBean } from '@/kalvor_utils/bean/subject_bean';
@@ -30,12 +31,6 @@ export type MerchantCodePurpose = 2 | 3 | 4;
 
 const nul = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
-/** The `data` of a whole-answer result. */
-async function dataOf<D>(answer: Promise<Result<{ data: D }>>): Promise<Result<D>> {
-  const r = await answer;
-  return r.ok ? { ...r, value: r.value.data } : r;
-}
-
 async function storedText(key: string): Promise<string | null> {
   await kvStore.load();
   return kvStore.getString(key);
@@ -45,7 +40,7 @@ export class OffLineStoreApi {
   // ---- store home ----
 
   static getStoreList(): Promise<Result<StoreChooseBean>> {
-    return request(endpoints.getStoreList, { mode: 1 });
+    return KalvorUtilsApi.getStoreList(1);
   }
 
   static getHomeStoreInfo(storeId: number): Promise<Result<StoreInfoBean>> {
@@ -62,11 +57,11 @@ export class OffLineStoreApi {
     await kvStore.load();
     const userNo = nul(await LoginUtils.getOffLineStoreId());
     const mode = kvStore.getString('mode') ?? '';
-    return request(endpoints.postMoneyManagement, { userNo, functionType: 0, mode });
+    return KalvorUtilsApi.moneyManagement(userNo, mode);
   }
 
   static merchantSubjectList(): Promise<Result<SubjectListBean>> {
-    return request(endpoints.merchantSubjectList, { onlyPass: true });
+    return KalvorUtilsApi.merchantSubjectList();
   }
 
   // ---- opening a physical store and its profile ----
@@ -77,7 +72,7 @@ export class OffLineStoreApi {
   }
 
   static protocol(): Promise<Result<AgreementInfoBean>> {
-    return request(endpoints.protocol, undefined);
+    return KalvorUtilsApi.onlineStoreProtocol(2);
   }
 
   static validateStoreName(storeName: string): Promise<Result<unknown>> {
@@ -85,7 +80,7 @@ export class OffLineStoreApi {
   }
 
   static merchantCode(mobile: string, bizType: MerchantCodePurpose): Promise<Result<unknown>> {
-    return request(endpoints.merchantCode, { mobile, bizType });
+    return KalvorUtilsApi.merchantCode(mobile, bizType);
   }
 
   /** Creates (kind 1, "storeId" null) or edits (kind 2, the stored store) the store. */
@@ -144,7 +139,7 @@ export class OffLineStoreApi {
   }
 
   static getAgreement(): Promise<Result<AgreementInfoBean>> {
-    return request(endpoints.getAgreement, undefined);
+    return KalvorUtilsApi.storeProtocol(3);
   }
 
   // ---- sales settlement, withdrawals and owed invoices ----

@@ -14,9 +14,6 @@ function partnerHost(): string {
 
 export class ServiceUrl {
   // store home
-  static get getStoreList(): string {
-    return api('subject-app/store/list');
-  }
   /** The store id follows directly, without a further "/". */
   static get homeStoreInfo(): string {
     return api('entity-store/store/getStateContent/');
@@ -24,22 +21,10 @@ export class ServiceUrl {
   static get getHomePage(): string {
     return api('entity-store/app/homePage');
   }
-  static get moneyManagement(): string {
-    return api('zpt-wallet-api/account/queryCapitalDetails');
-  }
-  static get merchantSubjectList(): string {
-    return api('subject-app/subject/list');
-  }
 
   // opening a physical store and its profile
-  static get protocol(): string {
-    return api('shop-service/shop/online-store/protocol');
-  }
   static get validateStoreName(): string {
     return api('entity-store/store/validateStoreName');
-  }
-  static get merchantCode(): string {
-    return api('subject-app/code');
   }
   static get storeCreate(): string {
     return api('entity-store/store');
@@ -70,9 +55,6 @@ export class ServiceUrl {
   }
   static get openStoreApply(): string {
     return api('entity-store/approve');
-  }
-  static get getAgreement(): string {
-    return api('entity-store/protocol');
   }
 
   // sales settlement, withdrawals and owed invoices

@@ -9,9 +9,6 @@ import { StoreInfo } from './beans/store_info_bean';
 import { HomePageData } from './beans/home_page_bean';
 import { OrderInfo } from './beans/order_bean';
 import { SalesList } from './beans/sales_bean';
-import { MoneyManagement } from './beans/money_management_bean';
-import { StoreChooseGroups } from './beans/store_choose_bean';
-import { SubjectList } from './beans/subject_list_bean';
 import { NoticeBean } from './beans/notice_bean';
 import { GoodsSendDetailBean, goodsToJson2 } from './beans/goods_send_detail_bean';
 import { GoodsAttributeBean, GoodsAttributeValueBean } from './beans/goods_attribute_bean';
@@ -22,7 +19,6 @@ import { SendStampsListBean } from './beans/send_stamps_bean';
 import { SendStampsRecordBean } from './beans/send_stamps_record_bean';
 import { MemberIndoBean } from './beans/member_indo_bean';
 import { OnlineWriteOffRecordBean } from './beans/online_write_off_record_bean';
-import { ServiceAgreementData } from './beans/service_agreement_bean';
 import { CreateStoreData } from './beans/create_store_bean';
 import { StoreModifiedData, chooseCategoryToJson, type ChooseCategoryBean } from './beans/choose_category_bean';
 import { Detail, shopTaskToJson, type ShopTaskBean } from './beans/shop_task_bean';
@@ -46,25 +42,11 @@ import { TransferBean } from './beans/transfer_bean';
 
 // ---------------------------------------------------------------- online-mall home
 
-export const getStoreList = endpoint({
-  method: 'GET',
-  path: () => OnlineMallUrl.getStoreList,
-  query: () => ({ mode: 0 }),
-  answer: StoreChooseGroups,
-});
-
 export const getHomePage = endpoint({
   method: 'GET',
   path: () => OnlineMallUrl.getHomePage,
   query: (p: { storeId: number | null; accountId: string | null }) => p,
   answer: HomePageData,
-});
-
-export const postMoneyManagement = endpoint({
-  method: 'POST',
-  path: () => OnlineMallUrl.moneyManagement,
-  body: (p: { userNo: number | null; mode: string }) => ({ userNo: p.userNo, functionType: 0, mode: p.mode }),
-  answer: optional(MoneyManagement),
 });
 
 /** The store id follows the path's "/", the account id goes in the query. */
@@ -88,13 +70,6 @@ export const getNoticeData = endpoint({
   path: () => OnlineMallUrl.getNoticeData,
   query: (p: { pageNum: number }) => ({ clientType: 2, pageNum: p.pageNum, pageSize: 10 }),
   answer: NoticeBean,
-});
-
-export const merchantSubjectList = endpoint({
-  method: 'GET',
-  path: () => OnlineMallUrl.merchantSubjectList,
-  query: () => ({ onlyPass: true }),
-  answer: SubjectList,
 });
 
 /** "businessId" also goes out as a public parameter (the current store context); both are sent. */
@@ -266,14 +241,6 @@ export const getWriteOffRecordList = endpoint({
 
 // ---------------------------------------------------------------- the online store's shared requests
 
-/** An SMS code to `mobile`: bizType 2 creating a store, 3 its current phone, 4 its new phone. */
-export const merchantCode = endpoint({
-  method: 'POST',
-  path: () => OnlineMallUrl.merchantCode,
-  body: (p: { mobile: string; bizType: number }) => ({ mobile: p.mobile, bizType: p.bizType }),
-  answer: json(),
-});
-
 /** The categories bound to an online store, decoded from the whole envelope. */
 export const getBindCategory = endpoint({
   method: 'GET',
@@ -299,14 +266,6 @@ export const validate = endpoint({
   path: () => OnlineMallUrl.validate,
   query: (p: { storeName: string }) => ({ storeName: p.storeName }),
   answer: json(),
-});
-
-/** The online store's service agreement: the type 2 as a path segment. */
-export const protocol = endpoint({
-  method: 'GET',
-  path: () => OnlineMallUrl.protocol,
-  segments: () => [2],
-  answer: ServiceAgreementData,
 });
 
 export const createStore = endpoint({

@@ -10,14 +10,16 @@ import * as ep from './endpoints';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 import type { ModifyInfoBean } from './beans/modify_info_bean';
 import type { AddressBean } from './beans/send_goods_beans';
-import { failure } from '@/network/result';
+import { dataOf, failure, type Result } from '@/network/result';
+import { NO_ANSWER_TEXT } from '@/network/http_request';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import type { GoodsSkuChangeBean } from './beans/goods_stock_bean';
 import type { ChooseCategoryBean } from './beans/choose_category_bean';
 import type { ShopTaskBean } from './beans/shop_task_bean';
 
 export class MallApi {
   static getStoreList() {
-    return request(ep.getStoreList);
+    return dataOf(KalvorUtilsApi.getStoreList(0));
   }
 
   static async getHomePage() {
@@ -30,7 +32,7 @@ export class MallApi {
     await kvStore.load();
     const mode = kvStore.getString('mode') ?? '';
     const userNo = await LoginUtils.getOnLineStoreId();
-    return request(ep.postMoneyManagement, { userNo, mode });
+    return dataOf(KalvorUtilsApi.moneyManagement(userNo, mode));
   }
 
   static async getStoreInfo() {
@@ -49,7 +51,7 @@ export class MallApi {
   }
 
   static merchantSubjectList() {
-    return request(ep.merchantSubjectList);
+    return dataOf(KalvorUtilsApi.merchantSubjectList());
   }
 
   static async getSaleData() {
@@ -104,7 +106,7 @@ export class MallApi {
 
   /** bizType 2: creating a store; 3: the store's current phone; 4: its new phone. */
   static merchantCode(mobile: string, bizType: 2 | 3 | 4) {
-    return request(ep.merchantCode, { mobile, bizType });
+    return KalvorUtilsApi.merchantCode(mobile, bizType);
   }
 
   static getBindCategory(onlineStoreId: number | null) {
@@ -121,8 +123,13 @@ export class MallApi {
     return request(ep.validate, { storeName });
   }
 
-  static protocol() {
-    return request(ep.protocol);
+  /** The creation form's service agreement (type 2); an answer without its document is no answer. */
+  static async protocol(): Promise<Result<{ templatePath: string }>> {
+    const r = await KalvorUtilsApi.onlineStoreProtocol(2);
+    if (!r.ok) return r;
+    const templatePath = r.value?.templatePath;
+    if (!templatePath) return failure('decode', NO_ANSWER_TEXT, { code: 200, map: r.map, status: 200 });
+    return { ...r, value: { templatePath } };
   }
 
   /** The application with the SMS code; the account is the stored user id. */

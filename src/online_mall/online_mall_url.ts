@@ -9,13 +9,10 @@ const at = (path: string): string => `${ServiceUrl.baseUrl}${path}`;
 /** The paths below the gateway base address, by field. */
 export const ONLINE_MALL_PATHS = {
   getSaleData: 'zpt-commission-api/businessPerformance',
-  moneyManagement: 'zpt-wallet-api/account/queryCapitalDetails',
   orderTotal: 'orderCms/business/total/',
   getNoticeData: 'push-api/content/list',
   getHomePage: 'shop-service/shop/online-store/app/homePage',
   getStoreInfo: 'shop-service/shop/online-store/basis/',
-  getStoreList: 'subject-app/store/list',
-  merchantSubjectList: 'subject-app/subject/list',
   goodsAttributeValueList: 'category/property/simple/list',
   goodsAttributeList: 'category/simple/list',
   goodsInfoCheck: 'goods-cms/goods/check/param',
@@ -55,10 +52,7 @@ export const ONLINE_MALL_PATHS = {
   getPickAddress: 'shop-service/shop/online-store/logistics/pickAddress',
   storeModified: 'shop-service/shop/online-store/modified',
   validate: 'shop-service/shop/online-store/name/validate',
-  protocol: 'shop-service/shop/online-store/protocol',
   insertAddress: 'shop-service/shop/online-store/task/address/create',
-  merchantCode: 'subject-app/code',
-  subjectList: 'subject-app/subject/list',
   basis: 'shop-service/shop/online-store/basis',
   queryBrand: 'shop-service/shop/online-store/brands/detail',
   brandList: 'shop-service/shop/online-store/brands/pageList',
@@ -86,9 +80,6 @@ export class OnlineMallUrl {
   static get getSaleData(): string {
     return at(ONLINE_MALL_PATHS.getSaleData);
   }
-  static get moneyManagement(): string {
-    return at(ONLINE_MALL_PATHS.moneyManagement);
-  }
   static get orderTotal(): string {
     return at(ONLINE_MALL_PATHS.orderTotal);
   }
@@ -100,12 +91,6 @@ export class OnlineMallUrl {
   }
   static get getStoreInfo(): string {
     return at(ONLINE_MALL_PATHS.getStoreInfo);
-  }
-  static get getStoreList(): string {
-    return at(ONLINE_MALL_PATHS.getStoreList);
-  }
-  static get merchantSubjectList(): string {
-    return at(ONLINE_MALL_PATHS.merchantSubjectList);
   }
   static get goodsAttributeValueList(): string {
     return at(ONLINE_MALL_PATHS.goodsAttributeValueList);
@@ -224,17 +209,8 @@ export class OnlineMallUrl {
   static get validate(): string {
     return at(ONLINE_MALL_PATHS.validate);
   }
-  static get protocol(): string {
-    return at(ONLINE_MALL_PATHS.protocol);
-  }
   static get insertAddress(): string {
     return at(ONLINE_MALL_PATHS.insertAddress);
-  }
-  static get merchantCode(): string {
-    return at(ONLINE_MALL_PATHS.merchantCode);
-  }
-  static get subjectList(): string {
-    return at(ONLINE_MALL_PATHS.subjectList);
   }
   static get basis(): string {
     return at(ONLINE_MALL_PATHS.basis);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { stateRoute } from './store_info_bean';
 import { HomePageBean, StoreInfo, StoreInfoBean } from './home_page_bean';
-import { MoneyManagement, MoneyManagementBean } from './money_management_bean';
-import { StoreChooseBean } from './store_choose_bean';
-import { SubjectListBean } from './subject_list_bean';
+import { MoneyManagement, MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
+import { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
+import { SubjectListBean } from '@/kalvor_utils/bean/subject_list_bean';
 
 describe('stateRoute', () => {
   const store = (openStoreStatus: number | undefined, extra: Record<string, unknown> = {}): StoreInfo =>

@@ -8,7 +8,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import type { StoreList } from '@/mall_store/beans/store_choose_bean';
+import type { StoreList } from '@/kalvor_utils/bean/store_choose_bean';
 import { ChooseStoreLogic, groupTitle } from './ChooseStoreLogic';
 
 const gateway = sandboxGateway();

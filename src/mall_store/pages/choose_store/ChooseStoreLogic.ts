@@ -7,7 +7,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MallStoreApi, type StoreListMode } from '@/mall_store/mall_store_api';
-import { storeInfoText, type Data, type StoreList } from '@/mall_store/beans/store_choose_bean';
+import { storeInfoText, type Data, type StoreList } from '@/kalvor_utils/bean/store_choose_bean';
 import { ChooseStoreState } from './ChooseStoreState';
 
 export const MAX_GROUPS = 2;

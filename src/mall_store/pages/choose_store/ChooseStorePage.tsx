@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ColorManager as C } from '@/kalvor_utils/color';
-import type { Data, StoreList } from '@/mall_store/beans/store_choose_bean';
+import type { Data, StoreList } from '@/kalvor_utils/bean/store_choose_bean';
 import { ImagePath } from '@/mall_store/image_path';
 import { ChooseStoreLogic, groupTitle } from './ChooseStoreLogic';
 import css from './choose_store.module.css';

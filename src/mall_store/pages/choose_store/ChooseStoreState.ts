@@ -1,4 +1,4 @@
-import type { StoreChooseBean } from '@/mall_store/beans/store_choose_bean';
+import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 
 export class ChooseStoreState {
   /** The loaded list; null until the answer arrives (and after a failed request). */

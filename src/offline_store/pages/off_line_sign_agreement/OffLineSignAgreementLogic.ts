@@ -2,7 +2,7 @@ import { Logic } from '@/platform/logic';
 import { setting } from '@/platform/settings';
 import { ServiceUrl } from '@/network/service_url';
 import { toastFailure } from '@/kalvor_utils/toast';
-import type { AgreementInfoBean } from '@/offline_store/beans/agreement_info_bean';
+import type { AgreementInfoBean } from '@/kalvor_utils/bean/agreement_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineSignAgreementState } from './OffLineSignAgreementState';
 

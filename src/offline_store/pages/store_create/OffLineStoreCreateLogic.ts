@@ -13,7 +13,7 @@ import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
-import type { SubjectSimpleBean } from '@/offline_store/beans/subject_list_bean';
+import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { optional, record, text, tryDecode } from '@/network/codec';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';

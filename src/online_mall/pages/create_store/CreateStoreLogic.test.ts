@@ -7,7 +7,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { CreateStoreLogic, flattenSubjects, isFormComplete, nameFilter, phoneFilter } from './CreateStoreLogic';
 import { preselectIndex } from '@/online_mall/pages/select_certification/SelectCertificationLogic';
-import type { Datum } from '@/online_mall/beans/subject_list_bean';
+import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
 
 const complete = {
   storeName: '星河茶饮',

@@ -9,7 +9,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import type { Datum } from '@/online_mall/beans/subject_list_bean';
+import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
 import { flattenSubjects } from '@/online_mall/pages/create_store/CreateStoreLogic';
 import { SelectCertificationState } from './SelectCertificationState';
 

@@ -1,4 +1,4 @@
-/** The approved business subjects of the merchant, in groups. */
+/** The merchant's business subjects in groups (both store packages read it). */
 import { int, list, record, text, type Codec, type Decoded } from '@/network/codec';
 import { DecodeError } from '@/network/codec';
 

@@ -1,5 +1,5 @@
-/** The online store's funds account (amounts in fen). */
-import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+/** The funds-account answer (both store kinds); amounts are integers of fen. */
+import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
 
 export const BindCards = record({
   bankName: text(),
@@ -25,3 +25,11 @@ export const MoneyManagement = record({
   owingTicketNum: int(0),
 });
 export type MoneyManagement = Decoded<typeof MoneyManagement>;
+
+export const MoneyManagementBean = record({
+  code: int(),
+  data: optional(MoneyManagement),
+  msg: text(),
+  success: bool(),
+});
+export type MoneyManagementBean = Decoded<typeof MoneyManagementBean>;
