@@ -5,7 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
-import { ImagePath } from '@/offline_store/image_path';
+import { FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import {
   OffLineStoreCreateLogic,
   STORE_NAME_MAX,
@@ -14,10 +14,6 @@ import {
   NAME_CHECK,
 } from './OffLineStoreCreateLogic';
 import css from './OffLineStoreCreatePage.module.css';
-
-function Arrow(): ReactNode {
-  return <img className={css.arrow} src={ImagePath.iconArrowRight} alt="" />;
-}
 
 export function OffLineStoreCreatePage(): ReactNode {
   const logic = useLogic(OffLineStoreCreateLogic);
@@ -33,58 +29,31 @@ export function OffLineStoreCreatePage(): ReactNode {
           if (t.tagName !== 'INPUT' && t.tagName !== 'TEXTAREA') blurFocused();
         }}
       >
-        <div className={css.list}>
-          <div className={css.row}>
-            <span className={css.label}>经营模式</span>
-            <span className={css.grey}>实体门店</span>
-          </div>
-          <div className={css.line} />
-          <div
-            className={css.row}
-            role="button"
-            data-testid="store-create-subject"
-            onClick={() => void logic.chooseSubject()}
-          >
-            <span className={css.label}>商户主体</span>
-            <span className={css.value}>
-              {s.subjectName ? (
-                <span className={css.dark}>{s.subjectName}</span>
-              ) : (
-                <span className={css.hint}>请选择</span>
-              )}
-              <Arrow />
-            </span>
-          </div>
-          <div className={css.line} />
-          <div
-            className={css.row}
-            role="button"
-            data-testid="store-create-logo"
-            onClick={() => logic.showCameraSelectDialog()}
-          >
-            <span className={css.label}>店铺logo</span>
-            <span className={css.value}>
-              <KlImage url={s.storeLogo} width={32} height={32} radius={4} />
-              <Arrow />
-            </span>
-          </div>
-          <div className={css.line} />
-          <label className={css.row}>
-            <span className={css.label}>店铺名称</span>
+        <FormList>
+          <FormRow label="经营模式" value="实体门店" muted />
+          <FormRow
+            label="商户主体"
+            value={s.subjectName}
+            placeholder="请选择"
+            testId="store-create-subject"
+            onTap={() => void logic.chooseSubject()}
+          />
+          <FormRow label="店铺logo" testId="store-create-logo" onTap={() => logic.showCameraSelectDialog()}>
+            <KlImage url={s.storeLogo} width={32} height={32} radius={4} />
+          </FormRow>
+          <FormRow label="店铺名称">
             <input
-              className={css.input}
+              className={formRowCss.input}
               data-testid="store-create-name"
               value={s.nameController.text}
               placeholder={`${STORE_NAME_MAX}个字以内`}
               maxLength={STORE_NAME_MAX}
               onChange={(e) => logic.setName(e.target.value)}
             />
-          </label>
-          <div className={css.line} />
-          <label className={css.row}>
-            <span className={css.label}>店铺电话</span>
+          </FormRow>
+          <FormRow label="店铺电话">
             <input
-              className={css.input}
+              className={formRowCss.input}
               data-testid="store-create-mobile"
               value={s.mobileController.text}
               placeholder="请输入店铺联系人电话"
@@ -93,54 +62,32 @@ export function OffLineStoreCreatePage(): ReactNode {
               maxLength={STORE_PHONE_MAX}
               onChange={(e) => logic.setMobile(e.target.value)}
             />
-          </label>
-          <div className={css.line} />
-          <div
-            className={css.row}
-            role="button"
-            data-testid="store-create-region"
-            onClick={() => logic.showAddressDialog()}
-          >
-            <span className={css.label}>门店地址</span>
-            <span className={css.value}>
-              {region ? (
-                <span className={`${css.dark} ${css.ellipsis}`}>{region}</span>
-              ) : (
-                <span className={css.hint}>请选择</span>
-              )}
-              <Arrow />
-            </span>
-          </div>
-          <div className={css.line} />
-          <label className={css.row}>
-            <span className={css.label}>详细地址</span>
+          </FormRow>
+          <FormRow
+            label="门店地址"
+            value={region}
+            placeholder="请选择"
+            testId="store-create-region"
+            onTap={() => logic.showAddressDialog()}
+          />
+          <FormRow label="详细地址">
             <input
-              className={css.input}
+              className={formRowCss.input}
               data-testid="store-create-address"
               value={s.addressController.text}
               placeholder="请输入店铺详细地址"
               onChange={(e) => logic.setAddress(e.target.value)}
             />
-          </label>
-          <div className={css.line} />
-          <div className={css.profile}>
-            <span className={css.label}>店铺简介</span>
-            <div className={css.profileBox}>
-              <textarea
-                className={css.textarea}
-                data-testid="store-create-profile"
-                rows={10}
-                value={s.profileController.text}
-                placeholder="为了消费者更加了解您的店铺"
-                maxLength={STORE_PROFILE_MAX}
-                onChange={(e) => logic.setProfile(e.target.value)}
-              />
-              <div className={css.counter}>
-                {[...s.profileController.text].length}/{STORE_PROFILE_MAX}
-              </div>
-            </div>
-          </div>
-        </div>
+          </FormRow>
+          <FormTextArea
+            label="店铺简介"
+            testId="store-create-profile"
+            value={s.profileController.text}
+            placeholder="为了消费者更加了解您的店铺"
+            maxLength={STORE_PROFILE_MAX}
+            onChange={(t) => logic.setProfile(t)}
+          />
+        </FormList>
       </div>
       <div className={css.agreement}>
         <img

@@ -7,15 +7,12 @@ import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_fo
 import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { openingImage } from './opening_images';
+import { FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import { CreateStoreLogic, DESCRIBE_MAX, NAME_MAX, PHONE_MAX } from './CreateStoreLogic';
 import { NO_SUBJECT } from './CreateStoreState';
 import css from './opening.module.css';
 
 const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(NAME_MAX)];
-
-function Arrow(): ReactNode {
-  return <img className={css.arrow} src={openingImage(ImagePath.iconNavigateNext)} alt="" />;
-}
 
 export function CreateStorePage(): ReactNode {
   const logic = useLogic(CreateStoreLogic);
@@ -31,49 +28,32 @@ export function CreateStorePage(): ReactNode {
         }}
       >
         <div className={css.gap} />
-        <div className={css.list}>
-          <div className={css.row}>
-            <span className={css.label}>经营模式</span>
-            <span className={css.grey}>线上电商</span>
-          </div>
-          <div className={css.line} />
-          <div
+        <FormList>
+          <FormRow label="经营模式" value="线上电商" muted className={css.row} />
+          <FormRow
+            label="商户类型"
+            value={s.content === NO_SUBJECT ? null : s.content}
+            placeholder={NO_SUBJECT}
+            testId="create-store-subject"
+            onTap={() => void logic.chooseSubject()}
             className={css.row}
-            role="button"
-            data-testid="create-store-subject"
-            onClick={() => void logic.chooseSubject()}
-          >
-            <span className={css.label}>商户类型</span>
-            <span className={css.value}>
-              <span className={`${s.content === NO_SUBJECT ? css.hint : css.dark} ${css.ellipsis}`}>{s.content}</span>
-              <Arrow />
-            </span>
-          </div>
-          <div className={css.line} />
-          <div className={css.row} role="button" data-testid="create-store-logo" onClick={() => logic.showLogoSheet()}>
-            <span className={css.label}>店铺logo</span>
-            <span className={css.value}>
-              {s.storePath ? <img className={css.logo} src={s.storePath} alt="" /> : null}
-              <Arrow />
-            </span>
-          </div>
-          <div className={css.line} />
-          <label className={css.row}>
-            <span className={css.label}>店铺名称</span>
+          />
+          <FormRow label="店铺logo" testId="create-store-logo" onTap={() => logic.showLogoSheet()} className={css.row}>
+            {s.storePath ? <img className={css.logo} src={s.storePath} alt="" /> : null}
+          </FormRow>
+          <FormRow label="店铺名称" className={css.row}>
             <FormattedInput
-              className={css.input}
+              className={formRowCss.input}
               testId="create-store-name"
               value={s.storeName}
               placeholder="12个字以内"
               formatters={NAME_FORMATTERS}
               onChange={(t) => logic.setStoreName(t)}
             />
-          </label>
-          <div className={css.line} />
-          <label className={css.row}>
-            <span className={css.label}>店铺电话</span>
+          </FormRow>
+          <FormRow label="店铺电话" className={css.row}>
             <input
-              className={css.input}
+              className={formRowCss.input}
               data-testid="create-store-phone"
               value={s.phone}
               placeholder="请输入店铺联系人电话"
@@ -82,27 +62,16 @@ export function CreateStorePage(): ReactNode {
               maxLength={PHONE_MAX}
               onChange={(e) => logic.setPhone(e.target.value)}
             />
-          </label>
-          <div className={css.line} />
-          <div className={css.profile}>
-            <span className={css.label}>店铺简介</span>
-            <div className={css.profileBox}>
-              <textarea
-                className={css.textarea}
-                data-testid="create-store-describe"
-                rows={10}
-                enterKeyHint="done"
-                value={s.describe}
-                placeholder="为了消费者更加了解您的店铺"
-                maxLength={DESCRIBE_MAX}
-                onChange={(e) => logic.setDescribe(e.target.value)}
-              />
-              <div className={css.counter}>
-                {[...s.describe].length}/{DESCRIBE_MAX}
-              </div>
-            </div>
-          </div>
-        </div>
+          </FormRow>
+          <FormTextArea
+            label="店铺简介"
+            testId="create-store-describe"
+            value={s.describe}
+            placeholder="为了消费者更加了解您的店铺"
+            maxLength={DESCRIBE_MAX}
+            onChange={(t) => logic.setDescribe(t)}
+          />
+        </FormList>
       </div>
       <div className={css.agreement}>
         <img
