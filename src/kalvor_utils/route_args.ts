@@ -52,6 +52,15 @@ export const CashManagementRoute = typedRoute(BaseRouterConfig.kalvorCashManagem
 /** The cash register's records of the day starting at "paymentTime" (ms; today without it). */
 export const TradeRecordRoute = typedRoute(BaseRouterConfig.kalvorCashTradeRecord, record({ paymentTime: int() }));
 
+/** The operating subject's certificate, by its "authNo". */
+export const EnterpriseCertificationRoute = typedRoute(
+  BaseRouterConfig.enterpriseCertification,
+  record({ authNo: text('') }),
+);
+
+/** The subject choice, with the subject chosen so far. */
+export const SelectMerchantRoute = typedRoute(BaseRouterConfig.selectMerchant, record({ subjectName: text('') }));
+
 /** The branch search: the chosen bank's id and name (the first search's word). */
 export const SearchSubBankRoute = typedRoute(
   BaseRouterConfig.searchSubBnak,

@@ -3,6 +3,8 @@
  * message from this iframe whose origin is the platform's web origin (or the allow-list).
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { MallWebViewRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, readInt } from '@/network/codec';
@@ -53,13 +55,13 @@ function channelMessage(data: unknown): { channel: MallChannel; message: string 
   return { channel: d.channel as MallChannel, message };
 }
 
-export class WebViewCommonLogic extends Logic {
+export class WebViewCommonLogic extends Logic<ArgsOf<typeof MallWebViewRoute>> {
+  protected override readonly argsRoute = MallWebViewRoute;
   readonly state = new WebViewCommonState();
   private frame: HTMLIFrameElement | null = null;
 
   override onInit(): void {
-    const url = this.arguments.url;
-    this.state.url = typeof url === 'string' ? url.trim() : '';
+    this.state.url = this.args.url.trim();
     const onMessage = (e: MessageEvent): void => this.onMessage(e);
     window.addEventListener('message', onMessage);
     this.addCleanup(() => window.removeEventListener('message', onMessage));

@@ -1,5 +1,6 @@
 /** The mall's web page screen: an app bar without title over the order's page. */
 import { useCallback, type ReactNode } from 'react';
+import { MallWebViewRoute } from '@/online_mall/route_args';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -37,7 +38,7 @@ export function WebViewCommon(): ReactNode {
 
 /** Pushes the screen for an order's page (`isShowAppBar` and `title` are not shown). */
 WebViewCommon.open = (url: string, isShowAppBar = true, title = ''): Promise<unknown> =>
-  appNavigator.pushComponent(WebViewCommonRoute, { url, isShowAppBar, title }, '/mallWebViewCommon');
+  appNavigator.pushComponent(WebViewCommonRoute, { url, isShowAppBar, title }, MallWebViewRoute.name);
 
 function WebViewCommonRoute(): ReactNode {
   return <WebViewCommon />;

@@ -3,16 +3,17 @@
  * changing), the certificate photo and the end of validity, filed for audit.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { AddQualificationRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import type { RouteArguments } from '@/platform/navigation/route_entry';
 import { imagePicker } from '@/platform/image_picker';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil, parseDateText } from '@/kalvor_utils/date_formats_util';
-import { readInt, readText, tryDecode } from '@/network/codec';
+import { readInt } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { DataDetail, type CertificationData } from '@/online_mall/beans/qualification_bean';
+import { type CertificationData } from '@/online_mall/beans/qualification_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { QualificationDetailsLogic } from '@/online_mall/pages/qualification_details/QualificationDetailsLogic';
@@ -42,20 +43,19 @@ export function endTimeOf(date: string): number | null {
   return parseDateText(date)?.getTime() ?? null;
 }
 
-export class AddQualificationLogic extends Logic {
+export class AddQualificationLogic extends Logic<ArgsOf<typeof AddQualificationRoute>> {
+  protected override readonly argsRoute = AddQualificationRoute;
   readonly state = new AddQualificationState();
-  map: RouteArguments = {};
   settingList: CertificationData[] = [];
 
   override onInit(): void {
-    this.map = this.arguments;
     const s = this.state;
-    s.type = readText(this.map.type) ?? '';
+    s.type = this.args.type;
     if (s.type === '1') {
       void this.certificationSettingList();
       return;
     }
-    const detail = tryDecode(DataDetail, this.map.Data);
+    const detail = this.args.Data;
     s.detail = detail;
     s.id = detail?.id ?? null;
     s.certificationName = detail?.certificationName ?? null;

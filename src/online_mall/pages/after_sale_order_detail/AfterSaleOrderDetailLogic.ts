@@ -4,6 +4,8 @@
  * removes this page, never another.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { AfterSaleOrderDetailRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
@@ -26,15 +28,15 @@ import { AfterSaleOrderDetailState } from './AfterSaleOrderDetailState';
 
 export const CHANGED_TEXT = '售后状态已变更，请售后重试';
 
-export class AfterSaleOrderDetailLogic extends Logic {
+export class AfterSaleOrderDetailLogic extends Logic<ArgsOf<typeof AfterSaleOrderDetailRoute>> {
+  protected override readonly argsRoute = AfterSaleOrderDetailRoute;
   readonly state = new AfterSaleOrderDetailState();
   timer: ReturnType<typeof setInterval> | null = null;
   private cancelDelayed: () => void = () => undefined;
   pieces: CountdownPieces = { dayText: '', hourText: '00', minuteText: '00', secondText: '00' };
 
   override onInit(): void {
-    const no = this.arguments.refundDetailNo;
-    this.state.refundDetailNo = typeof no === 'string' ? no : '';
+    this.state.refundDetailNo = this.args.refundDetailNo;
     this.addCleanup(() => this.stopTimer());
     void this.refundOrderDetail();
   }

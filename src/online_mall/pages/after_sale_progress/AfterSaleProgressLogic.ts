@@ -1,5 +1,7 @@
 /** "进度详情": the history of one after-sale request, newest first. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { RefundProgressRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
@@ -7,12 +9,12 @@ import { MallApi } from '@/online_mall/mall_api';
 import type { DataBean } from '@/online_mall/beans/after_sale_progress_bean';
 import { AfterSaleProgressState } from './AfterSaleProgressState';
 
-export class AfterSaleProgressLogic extends Logic {
+export class AfterSaleProgressLogic extends Logic<ArgsOf<typeof RefundProgressRoute>> {
+  protected override readonly argsRoute = RefundProgressRoute;
   readonly state = new AfterSaleProgressState();
 
   override onInit(): void {
-    const no = this.arguments.refundDetailNo;
-    this.state.refundDetailNo = typeof no === 'string' ? no : '';
+    this.state.refundDetailNo = this.args.refundDetailNo;
     void this.getData();
   }
 

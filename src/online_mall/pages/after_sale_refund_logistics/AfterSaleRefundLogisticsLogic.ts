@@ -1,5 +1,7 @@
 /** "物流信息": the carrier, the waybill number and the events of an order's or a return's parcel. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { LogisticsDetailRoute } from '@/online_mall/route_args';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
 import { launcher } from '@/platform/launcher';
@@ -18,14 +20,16 @@ export function getPhoneStartIndex(text: string): number {
   return m ? m.index : text.length;
 }
 
-export class AfterSaleRefundLogisticsLogic extends Logic {
+export class AfterSaleRefundLogisticsLogic extends Logic<ArgsOf<typeof LogisticsDetailRoute>> {
+  protected override readonly argsRoute = LogisticsDetailRoute;
   readonly state = new AfterSaleRefundLogisticsState();
 
   override onInit(): void {
-    const args = this.arguments;
-    if (Object.keys(args).length === 0) return;
-    this.state.orderNo = typeof args.orderNo === 'string' ? args.orderNo : '';
-    this.state.from = typeof args.from === 'string' ? args.from : '';
+    const args = this.args;
+    // opened without arguments: nothing to look up
+    if (args.orderNo === null && args.from === null) return;
+    this.state.orderNo = args.orderNo ?? '';
+    this.state.from = args.from ?? '';
     void this.getLogisticsInfo(this.state.from === 'orderDetail' ? 1 : 2, this.state.orderNo);
   }
 

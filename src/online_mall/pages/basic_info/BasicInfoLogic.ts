@@ -1,5 +1,7 @@
 /** "基础信息": the store's logo, name, introduction and contact phone; a newly bound phone is saved. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { BasicInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -12,14 +14,15 @@ import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BasicInfoState } from './BasicInfoState';
 
-export class BasicInfoLogic extends Logic {
+export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
+  protected override readonly argsRoute = BasicInfoRoute;
   readonly state = new BasicInfoState();
   data: MallBasisData | null = null;
   storeId: number | null = null;
   accountId: string | null = null;
 
   override onInit(): void {
-    this.state.isBack = readInt(this.arguments.type) ?? null;
+    this.state.isBack = this.args.type;
     this.addCleanup(MsgEventBusUtils.listen((e) => this.onEvent(e)));
     this.interceptSystemBack(() => this.backHome());
     void this.start();

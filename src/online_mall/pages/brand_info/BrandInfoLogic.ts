@@ -1,23 +1,22 @@
 /** "店铺品牌信息": one brand, read-only. */
 import { Logic } from '@/platform/logic';
-import type { RouteArguments } from '@/platform/navigation/route_entry';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { BrandInfoRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { readInt } from '@/network/codec';
 import { BrandDetail } from '@/online_mall/beans/brand_list_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BrandInfoState } from './BrandInfoState';
 
-export class BrandInfoLogic extends Logic {
+export class BrandInfoLogic extends Logic<ArgsOf<typeof BrandInfoRoute>> {
+  protected override readonly argsRoute = BrandInfoRoute;
   readonly state = new BrandInfoState();
-  map: RouteArguments = {};
   brandDetail: BrandDetail = BrandDetail.empty();
 
   override onInit(): void {
-    this.map = this.arguments;
-    this.state.id = readInt(this.map.id) ?? null;
-    this.state.type = readInt(this.map.type) ?? null;
+    this.state.id = this.args.id;
+    this.state.type = this.args.type;
     void this.start();
   }
 

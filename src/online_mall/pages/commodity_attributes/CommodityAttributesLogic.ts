@@ -3,6 +3,8 @@
  * SKUs of every combination for the price page. Works on a copy of the editor's record.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { CommodityAttributesRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
@@ -14,7 +16,8 @@ import { copyGoods, newGoods, type GoodsSendDetailBean } from '@/online_mall/bea
 import { CommodityAttributesState } from './CommodityAttributesState';
 import { carryOver, skusOf, specsOf, valuesInSkus } from './sku_rules';
 
-export class CommodityAttributesLogic extends Logic {
+export class CommodityAttributesLogic extends Logic<ArgsOf<typeof CommodityAttributesRoute>> {
+  protected override readonly argsRoute = CommodityAttributesRoute;
   readonly state = new CommodityAttributesState();
   goodsAttributeBean: AttributeBean[] | null = null;
   goodsAttributeValueBean: AttributeValueBean[] | null = null;
@@ -23,9 +26,9 @@ export class CommodityAttributesLogic extends Logic {
 
   override onInit(): void {
     LogUtils.d('设置属性');
-    const args = this.arguments;
-    if (args.goodsSendDetailBean) this.goodsSendDetailBean = args.goodsSendDetailBean as GoodsSendDetailBean;
-    this.from = typeof args.form === 'number' ? args.form : null;
+    const args = this.args;
+    if (args.goodsSendDetailBean) this.goodsSendDetailBean = args.goodsSendDetailBean;
+    this.from = args.form;
     const s = this.state;
     s.sendDetailBean = copyGoods(this.goodsSendDetailBean);
     for (const spec of s.sendDetailBean.specs ?? []) {

@@ -4,6 +4,8 @@
  * to the goods editor (event 6003).
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { CommodityPriceSettingRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -29,7 +31,8 @@ const chip = (categoryId: number | null, id: number | null, name: string | null)
   isSelect: false,
 });
 
-export class CommodityPriceSettingLogic extends Logic {
+export class CommodityPriceSettingLogic extends Logic<ArgsOf<typeof CommodityPriceSettingRoute>> {
+  protected override readonly argsRoute = CommodityPriceSettingRoute;
   readonly state = new CommodityPriceSettingState();
   sendDetailBean: GoodsSendDetailBean = newGoods();
   attributeValueAllList: AttributeValueBean[][] = [];
@@ -37,13 +40,10 @@ export class CommodityPriceSettingLogic extends Logic {
 
   override onInit(): void {
     LogUtils.d('设置价格');
-    const args = this.arguments;
-    const given = args.sendDetailBean as GoodsSendDetailBean | undefined;
-    this.sendDetailBean = given ? copyGoods(given) : newGoods();
-    this.attributeValueAllList = Array.isArray(args.attributeValueAllList)
-      ? (args.attributeValueAllList as AttributeValueBean[][])
-      : [];
-    this.from = typeof args.from === 'number' ? args.from : null;
+    const args = this.args;
+    this.sendDetailBean = args.sendDetailBean ? copyGoods(args.sendDetailBean) : newGoods();
+    this.attributeValueAllList = args.attributeValueAllList ?? [];
+    this.from = args.from;
     const s = this.state;
     const skus = this.skus;
     const lists: AttributeValueSelectModelBean[][] =

@@ -3,11 +3,12 @@
  * Event 6004 and a successful state change (1.5 s later) reload the detail.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { GoodDetailRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { readInt, readText } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { Failure } from '@/network/result';
 import { MallApi } from '@/online_mall/mall_api';
@@ -29,7 +30,8 @@ function toastOf(r: Failure): void {
   if (!r.shown && r.msg) ToastUtils.showToast(r.msg);
 }
 
-export class GoodsDetailLogic extends Logic {
+export class GoodsDetailLogic extends Logic<ArgsOf<typeof GoodDetailRoute>> {
+  protected override readonly argsRoute = GoodDetailRoute;
   readonly state = new GoodsDetailState();
   player: VideoPlayer | null = null;
   sheet: OverlayHandle | null = null;
@@ -38,10 +40,10 @@ export class GoodsDetailLogic extends Logic {
   private skuLoading = false;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.state.goodsId = readInt(a.goodsId) ?? null;
-    this.state.name = readText(a.name) ?? '';
-    this.state.imgUrl = readText(a.imgUrl) ?? '';
+    const a = this.args;
+    this.state.goodsId = a.goodsId;
+    this.state.name = a.name;
+    this.state.imgUrl = a.imgUrl;
     this.eventBusUpdate();
     this.addCleanup(() => this.sheet?.close());
     // a page opened over this one (the form, the stock setting) stops the video

@@ -4,6 +4,8 @@
  * delivery modes, hands the record to the attribute and price pages and saves it.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { GoodsManagerRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { kvStore } from '@/platform/key_value_store';
@@ -47,7 +49,8 @@ const readInt = (key: string): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-export class GoodsManagerLogic extends Logic {
+export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
+  protected override readonly argsRoute = GoodsManagerRoute;
   readonly state = new GoodsManagerState();
   goodsSendDetailBean: GoodsSendDetailBean = newGoods();
   categorySearchBean: CategorySearchBean = { pathId: null, pathName: null };
@@ -65,11 +68,10 @@ export class GoodsManagerLogic extends Logic {
   override onInit(): void {
     this.eventBusUpdate();
     this.interceptSystemBack(() => this.onBack());
-    const args = this.arguments;
-    this.from = typeof args.from === 'number' ? args.from : null;
-    const given = args.goodsSendDetailBean;
-    this.goodsSendDetailBean = given ? (given as GoodsSendDetailBean) : newGoods();
-    this.goodsId = typeof args.goodsId === 'number' ? args.goodsId : null;
+    const args = this.args;
+    this.from = args.from;
+    this.goodsSendDetailBean = args.goodsSendDetailBean ?? newGoods();
+    this.goodsId = args.goodsId;
     this.goodsSendDetailBean.sendType = 4;
     const creating = this.from === 1;
     this.state.isNameValid = !creating;

@@ -3,26 +3,15 @@
  * stock and outcome. However the page is left, event 6004 fires once.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { GoodsStockResultRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ColorManager as C } from '@/kalvor_utils/color';
-import { asJsonMap, readText } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { centerToast as plainToast } from '@/network/toast';
 import { MallApi } from '@/online_mall/mall_api';
-import { SkusBean1, newGoodsSkuChangeBean, type GoodsSkuChangeBean } from '@/online_mall/beans/goods_stock_bean';
+import { type GoodsSkuChangeBean } from '@/online_mall/beans/goods_stock_bean';
 import { GoodsStockResultState } from './GoodsStockResultState';
-
-/** The bean handed over by the setting page; anything else gives an empty one. */
-function changeBeanOf(v: unknown): GoodsSkuChangeBean {
-  const m = asJsonMap(v);
-  if (!m || !Array.isArray(m.skus)) return newGoodsSkuChangeBean();
-  return {
-    goodsId: typeof m.goodsId === 'number' ? m.goodsId : null,
-    userId: readText(m.userId) ?? null,
-    userPhone: readText(m.userPhone) ?? null,
-    skus: m.skus.map((s) => SkusBean1.decode(s)),
-  };
-}
 
 export function statusColor(status: string | null): string {
   switch (status) {
@@ -37,14 +26,15 @@ export function statusColor(status: string | null): string {
   }
 }
 
-export class GoodsStockResultLogic extends Logic {
+export class GoodsStockResultLogic extends Logic<ArgsOf<typeof GoodsStockResultRoute>> {
+  protected override readonly argsRoute = GoodsStockResultRoute;
   readonly state = new GoodsStockResultState();
 
   override onInit(): void {
-    const a = this.arguments;
-    this.state.goodsName = readText(a.goodsName) ?? '';
-    this.state.imgUrl = readText(a.imgUrl) ?? '';
-    this.state.goodsSkuChangeBean = changeBeanOf(a.goodsSkuChangeBean);
+    const a = this.args;
+    this.state.goodsName = a.goodsName;
+    this.state.imgUrl = a.imgUrl;
+    this.state.goodsSkuChangeBean = a.goodsSkuChangeBean;
     void this.goodsStockChange(this.state.goodsSkuChangeBean);
   }
 

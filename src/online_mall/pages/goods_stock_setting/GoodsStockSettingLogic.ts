@@ -3,17 +3,19 @@
  * changes to the result page, which takes this page's place and sends them.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { GoodsStockSettingRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { readInt, readText } from '@/network/codec';
 import { centerToast as plainToast } from '@/network/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import { GoodsStockSettingState } from './GoodsStockSettingState';
 import { showSettingSheet } from './setting_sheet';
 import { changeTexts, checkQuantity, quantityInput, withChange } from './stock_rules';
 
-export class GoodsStockSettingLogic extends Logic {
+export class GoodsStockSettingLogic extends Logic<ArgsOf<typeof GoodsStockSettingRoute>> {
+  protected override readonly argsRoute = GoodsStockSettingRoute;
   readonly state = new GoodsStockSettingState();
   sheet: OverlayHandle | null = null;
   private openedWith = [false, false, false];
@@ -21,10 +23,10 @@ export class GoodsStockSettingLogic extends Logic {
   private leaving = false;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.state.goodsId = readInt(a.goodsId) ?? 0;
-    this.state.goodsName = readText(a.goodsName) ?? '';
-    this.state.imgUrl = readText(a.imgUrl) ?? '';
+    const a = this.args;
+    this.state.goodsId = a.goodsId;
+    this.state.goodsName = a.goodsName;
+    this.state.imgUrl = a.imgUrl;
     this.addCleanup(() => this.sheet?.close());
     void this.goodsStockList(this.state.goodsId);
   }

@@ -4,6 +4,8 @@
  * further code only reopens the category choice of that store.
  */
 import { TextUtil } from '@/kalvor_utils/text_util';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { InputVerificationCodeRoute } from '@/online_mall/route_args';
 import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -17,9 +19,8 @@ import { InputVerificationCodeState } from './InputVerificationCodeState';
 export const CODE_LENGTH = 6;
 export const FIRST_CODE_DELAY_MS = 200;
 
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-export class InputVerificationCodeLogic extends Logic {
+export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof InputVerificationCodeRoute>> {
+  protected override readonly argsRoute = InputVerificationCodeRoute;
   readonly state = new InputVerificationCodeState();
   timerCountDownWidget!: TimerCountDownWidget;
   phone = '';
@@ -31,12 +32,12 @@ export class InputVerificationCodeLogic extends Logic {
   private createdId: number | null | undefined = undefined;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.phone = textArg(a.phone);
-    this.authNo = textArg(a.authNo);
-    this.store = textArg(a.store);
-    this.storePath = textArg(a.storePath);
-    this.describe = textArg(a.describe);
+    const a = this.args;
+    this.phone = a.phone;
+    this.authNo = a.authNo;
+    this.store = a.store;
+    this.storePath = a.storePath;
+    this.describe = a.describe;
     this.timerCountDownWidget = new TimerCountDownWidget(
       true,
       true,

@@ -3,7 +3,8 @@
  * The save exists but the page offers no way to it.
  */
 import { Logic } from '@/platform/logic';
-import type { RouteArguments } from '@/platform/navigation/route_entry';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ModifyStoreNameRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -12,7 +13,6 @@ import {
   CustomizedTextInputFormatter,
   NAME_PATTERN,
 } from '@/kalvor_utils/text_input_formatter';
-import { readText } from '@/network/codec';
 import type { ModifyInfoBean } from '@/online_mall/beans/modify_info_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
@@ -24,17 +24,16 @@ export const STORE_NAME_FORMATTERS = [
   new CustomizedTextInputFormatter(NAME_PATTERN),
 ];
 
-export class ModifyStoreNameLogic extends Logic {
+export class ModifyStoreNameLogic extends Logic<ArgsOf<typeof ModifyStoreNameRoute>> {
+  protected override readonly argsRoute = ModifyStoreNameRoute;
   readonly state = new ModifyStoreNameState();
-  map: RouteArguments = {};
   storeId: number | null = null;
   accountId: string | null = null;
 
   override onInit(): void {
-    this.map = this.arguments;
     const s = this.state;
-    s.type = readText(this.map.type) ?? '';
-    const name = readText(this.map.name) ?? '';
+    s.type = this.args.type;
+    const name = this.args.name ?? '';
     if (s.type === '1') {
       s.controller = name;
       this.getContent(s.controller);
@@ -58,7 +57,7 @@ export class ModifyStoreNameLogic extends Logic {
   getContent(text: string): void {
     const s = this.state;
     if (text !== '') {
-      s.isBack = text !== (readText(this.map.name) ?? null);
+      s.isBack = text !== this.args.name;
       s.isShow = true;
     } else {
       s.isBack = false;

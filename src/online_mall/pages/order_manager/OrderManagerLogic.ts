@@ -1,5 +1,7 @@
 /** "订单管理": eight state tabs, the tab menu, and the list of the tab shown. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { OrderManagerRoute } from '@/online_mall/route_args';
 import { readInt } from '@/network/codec';
 import { OrderListLogic } from '@/online_mall/pages/order_tab_list/OrderListLogic';
 import { ORDER_TABS, OrderManagerState } from './OrderManagerState';
@@ -11,12 +13,13 @@ export function tabIndexOfType(type: unknown): number {
   return i < 0 ? 0 : i;
 }
 
-export class OrderManagerLogic extends Logic {
+export class OrderManagerLogic extends Logic<ArgsOf<typeof OrderManagerRoute>> {
+  protected override readonly argsRoute = OrderManagerRoute;
   readonly state = new OrderManagerState();
 
   override onInit(): void {
     this.state.tabList = [...ORDER_TABS];
-    this.selectTab(tabIndexOfType(this.arguments.type));
+    this.selectTab(tabIndexOfType(this.args.type));
     this.addCleanup(() => this.state.list?.close());
   }
 

@@ -4,18 +4,20 @@
  * everything above the main page.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { PayResultRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { readInt } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { PayResultState } from './PayResultState';
 
-export class PayResultLogic extends Logic {
+export class PayResultLogic extends Logic<ArgsOf<typeof PayResultRoute>> {
+  protected override readonly argsRoute = PayResultRoute;
   readonly state = new PayResultState();
 
   override onInit(): void {
-    this.state.progress = readInt(this.arguments.progress) ?? 0;
+    this.state.progress = this.args.progress;
   }
 
   reviewStatus(): string {

@@ -1,16 +1,12 @@
 /** The goods form's record shown as its detail page will look; nothing is requested. */
 import { Logic } from '@/platform/logic';
-import { asJsonMap, readInt } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { PreviewDetailRoute } from '@/online_mall/route_args';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { newGoods, type GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import type { PropertiesBean1 } from '@/online_mall/beans/goods_manager_detail_bean';
 import { PreviewDetailState } from './PreviewDetailState';
 import { showPreviewSheet } from './preview_sheet';
-
-function isGoodsBean(v: unknown): v is GoodsSendDetailBean {
-  const m = asJsonMap(v);
-  return m !== null && 'imgs' in m && 'skus' in m && 'specs' in m;
-}
 
 /** The lowest and highest first price of the SKUs (fen); no SKU gives 0 and 0. */
 export function priceRange(bean: GoodsSendDetailBean): [number, number] {
@@ -42,15 +38,16 @@ export function previewImages(imgs: string | null): string[] {
   return t.includes(',') ? t.split(',') : [t];
 }
 
-export class PreviewDetailLogic extends Logic {
+export class PreviewDetailLogic extends Logic<ArgsOf<typeof PreviewDetailRoute>> {
+  protected override readonly argsRoute = PreviewDetailRoute;
   readonly state = new PreviewDetailState();
   sendDetailBean: GoodsSendDetailBean = newGoods();
   from = 0;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.from = readInt(a.from) ?? 0;
-    if (isGoodsBean(a.sendDetailBean)) this.sendDetailBean = a.sendDetailBean;
+    const a = this.args;
+    this.from = a.from;
+    if (a.sendDetailBean) this.sendDetailBean = a.sendDetailBean;
     this.getGoodsPrice();
     this.state.imageList = previewImages(this.sendDetailBean.imgs);
   }

@@ -1,9 +1,10 @@
 /** One qualification, read-only, with its audit remark; a rejected one can be filed again. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { QualificationDetailsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { readInt } from '@/network/codec';
 import type { DataDetail } from '@/online_mall/beans/qualification_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
@@ -17,15 +18,16 @@ export function remarkBannerOf(type: number | null, remark: string | null | unde
   return type === 0 ? 'review' : 'rejected';
 }
 
-export class QualificationDetailsLogic extends Logic {
+export class QualificationDetailsLogic extends Logic<ArgsOf<typeof QualificationDetailsRoute>> {
+  protected override readonly argsRoute = QualificationDetailsRoute;
   readonly state = new QualificationDetailsState();
   type: number | null = null;
   id: number | null = null;
   detail: DataDetail | null = null;
 
   override onInit(): void {
-    this.type = readInt(this.arguments.type) ?? null;
-    this.id = readInt(this.arguments.id) ?? null;
+    this.type = this.args.type;
+    this.id = this.args.id;
     void this.certificationDetail(this.id);
   }
 

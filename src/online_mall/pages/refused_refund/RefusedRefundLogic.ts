@@ -1,20 +1,21 @@
 /** "拒绝退款": the required reason, sent with the stage the detail last saw; success closes. */
 import { Logic } from '@/platform/logic';
-import { readInt } from '@/network/codec';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { RefusedRefundRoute } from '@/online_mall/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import { RefusedRefundState } from './RefusedRefundState';
 
 export const REASON_MAX = 100;
 
-export class RefusedRefundLogic extends Logic {
+export class RefusedRefundLogic extends Logic<ArgsOf<typeof RefusedRefundRoute>> {
+  protected override readonly argsRoute = RefusedRefundRoute;
   readonly state = new RefusedRefundState();
 
   override onInit(): void {
-    const args = this.arguments;
-    if (Object.keys(args).length === 0) return;
-    if (typeof args.refundDetailNo === 'string') this.state.refundDetailNo = args.refundDetailNo;
-    this.state.status = readInt(args.status) ?? 0;
+    const args = this.args;
+    if (args.refundDetailNo !== null) this.state.refundDetailNo = args.refundDetailNo;
+    this.state.status = args.status;
   }
 
   setReason(text: string): void {

@@ -1,8 +1,9 @@
 /** "审核结果": where the review of a new online store stands, and the next step. */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { ReviewResultRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { readInt, readText } from '@/network/codec';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { ReviewResultState } from './ReviewResultState';
@@ -25,12 +26,13 @@ const OUTCOMES: Record<number, Outcome> = {
   3: { icon: ImagePath.iconReviewRejected, title: '审核驳回', line: (c) => c, button: '重新填写' },
 };
 
-export class ReviewResultLogic extends Logic {
+export class ReviewResultLogic extends Logic<ArgsOf<typeof ReviewResultRoute>> {
+  protected override readonly argsRoute = ReviewResultRoute;
   readonly state = new ReviewResultState();
 
   override onInit(): void {
-    this.state.progress = readInt(this.arguments.progress) ?? 1;
-    this.state.content = readText(this.arguments.content) ?? '';
+    this.state.progress = this.args.progress;
+    this.state.content = this.args.content;
   }
 
   private get outcome(): Outcome {

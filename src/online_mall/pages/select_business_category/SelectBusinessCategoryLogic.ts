@@ -3,10 +3,11 @@
  * "下一步" hands the whole marked tree to the brand form, which sends it.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SelectBusinessCategoryRoute } from '@/online_mall/route_args';
 import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
@@ -17,7 +18,8 @@ import { hasChoice, markBound, selectChild, selectItem } from './category_marks'
 
 export const NO_CATEGORY_TOAST = '请至少选择一个经营类目';
 
-export class SelectBusinessCategoryLogic extends Logic {
+export class SelectBusinessCategoryLogic extends Logic<ArgsOf<typeof SelectBusinessCategoryRoute>> {
+  protected override readonly argsRoute = SelectBusinessCategoryRoute;
   readonly state = new SelectBusinessCategoryState();
   onlineStoreId: number | null = null;
   categoryList: OneCategoryBean[] = [];
@@ -25,7 +27,7 @@ export class SelectBusinessCategoryLogic extends Logic {
   categoryBean: OneCategoryBean[] = [];
 
   override onInit(): void {
-    this.onlineStoreId = readInt(this.arguments.onlineStoreId) ?? null;
+    this.onlineStoreId = this.args.onlineStoreId;
     void this.getBindCategory();
   }
 

@@ -3,6 +3,7 @@
  * ({subjectName, authNo}), the back arrow nothing.
  */
 import { Logic } from '@/platform/logic';
+import { SelectMerchantRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -29,15 +30,15 @@ export function preselectIndex(subjects: readonly Subject[], subjectName: string
   return 0;
 }
 
-export class SelectCertificationLogic extends Logic {
+export class SelectCertificationLogic extends Logic<ArgsOf<typeof SelectMerchantRoute>> {
+  protected override readonly argsRoute = SelectMerchantRoute;
   readonly state = new SelectCertificationState();
   subjectGroups: Datum[] = [];
   subjects: Subject[] = [];
   private generation = 0;
 
   override onInit(): void {
-    const name = this.arguments.subjectName;
-    this.state.subjectName = typeof name === 'string' ? name : '';
+    this.state.subjectName = this.args.subjectName;
     void this.merchantsSubjectList();
   }
 

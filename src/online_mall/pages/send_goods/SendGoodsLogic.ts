@@ -3,6 +3,8 @@
  * from a scan), the sender address and the pay type, then one shipment request.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SendGoodsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
@@ -15,15 +17,15 @@ import { AddressDialog } from './send_goods_address/dialog_address';
 import { PayTypeDialog } from './send_goods_pay_type/pay_type_dialog';
 import { SendGoodsState } from './SendGoodsState';
 
-export class SendGoodsLogic extends Logic {
+export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
+  protected override readonly argsRoute = SendGoodsRoute;
   readonly state = new SendGoodsState();
   /** Counts the companies picked from the list, so a late identification never overrides one. */
   private companyPicks = 0;
 
   override onInit(): void {
     void this.getSendGoodsAddressList();
-    const no = this.arguments.orderSubNo;
-    this.state.orderSubNo = typeof no === 'string' ? no : '';
+    this.state.orderSubNo = this.args.orderSubNo;
     this.addCleanup(
       MsgEventBusUtils.listen((e) => {
         if (typeof e.data !== 'number') return;

@@ -3,10 +3,12 @@
  * the campaign lists (event 2001) and removes this page and the input page.
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SendStampsConfirmInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { readInt, tryDecode } from '@/network/codec';
+import { readInt } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
@@ -24,16 +26,17 @@ function birthdayText(birthday: unknown): string {
   return ms === undefined ? NO_DATA : DateUtil.formatDateMs(ms, { format: DateFormats.y_mo_d });
 }
 
-export class SendStampsConfirmInfoLogic extends Logic {
+export class SendStampsConfirmInfoLogic extends Logic<ArgsOf<typeof SendStampsConfirmInfoRoute>> {
+  protected override readonly argsRoute = SendStampsConfirmInfoRoute;
   readonly state = new SendStampsConfirmInfoState();
   /** The input page beneath, removed with this one after a send. */
   private opener: RouteEntry | null = null;
 
   override onInit(): void {
-    const a = this.arguments;
-    this.state.taskId = readInt(a.taskId) ?? 0;
-    this.state.couponsId = readInt(a.couponsId) ?? 0;
-    this.state.memberIndoBean = tryDecode(MemberIndoBean, a.memberIndoBean) ?? MemberIndoBean.empty();
+    const a = this.args;
+    this.state.taskId = a.taskId;
+    this.state.couponsId = a.couponsId;
+    this.state.memberIndoBean = a.memberIndoBean ?? MemberIndoBean.empty();
     const pages = appNavigator.pages;
     const at = this.route ? pages.indexOf(this.route) : -1;
     const below = at > 0 ? pages[at - 1] : null;

@@ -4,11 +4,11 @@
  * code are never logged.
  */
 import { showToast } from '@/platform/toast';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { SendStampsConfirmInfoRoute, SendStampsInputRoute } from '@/online_mall/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { QrViewController } from '@/platform/qr_view';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -32,7 +32,8 @@ const FAILED_CODE_PAUSE_MS = 2000;
 /** The scan lock holds this long after the hand-over. */
 const SCAN_LOCK_MS = 1000;
 
-export class SendStampsInputLogic extends Logic {
+export class SendStampsInputLogic extends Logic<ArgsOf<typeof SendStampsInputRoute>> {
+  protected override readonly argsRoute = SendStampsInputRoute;
   readonly state = new SendStampsInputState();
   private camera: QrViewController | null = null;
   private lastFailed: { code: string; at: number } | null = null;
@@ -116,9 +117,8 @@ export class SendStampsInputLogic extends Logic {
   /** Opens the confirm page with the campaign's ids (absent ones 0) and the member. */
   jumpToConfirmInfo(bean: MemberIndoBean): void {
     LogUtils.d('跳转确认页');
-    const taskId = readInt(this.arguments.taskId) ?? 0;
-    const couponsId = readInt(this.arguments.couponsId) ?? 0;
-    const closed = appNavigator.push(R.sendStampsConfirmInfo, { taskId, couponsId, memberIndoBean: bean });
+    const { taskId, couponsId } = this.args;
+    const closed = appNavigator.push(SendStampsConfirmInfoRoute, { taskId, couponsId, memberIndoBean: bean });
     void this.load(closed).then(() => {
       if (!this.closed) this.resumeCamera();
     });

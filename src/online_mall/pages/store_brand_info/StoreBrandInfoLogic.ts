@@ -3,10 +3,11 @@
  * "2" new brands of an opened store (the page closes with "成功").
  */
 import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { readInt } from '@/network/codec';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -34,20 +35,18 @@ export const DATE_COLUMNS = 'yyyy年,MMMM月,dd日';
 export const EARLIEST_DATE = '2000-01-03';
 export const LATEST_DATE = '2050-12-31';
 
-export class StoreBrandInfoLogic extends Logic {
+export class StoreBrandInfoLogic extends Logic<ArgsOf<typeof StoreBrandInfoRoute>> {
+  protected override readonly argsRoute = StoreBrandInfoRoute;
   readonly state = new StoreBrandInfoState();
-  map: Record<string, unknown> = {};
   onlineStoreId: number | null = null;
   categoryBean: OneCategoryBean[] = [];
   brandRequestList: brandList[] = [];
 
   override onInit(): void {
-    this.map = { ...this.arguments };
-    const type = this.map.type;
-    this.state.type = type === '2' || type === 2 ? '2' : '1';
-    this.onlineStoreId = readInt(this.map.onlineStoreId) ?? null;
-    if (this.state.type === '1' && Array.isArray(this.map.categoryBean))
-      this.categoryBean = this.map.categoryBean as OneCategoryBean[];
+    const a = this.args;
+    this.state.type = a.type === '2' ? '2' : '1';
+    this.onlineStoreId = a.onlineStoreId;
+    if (this.state.type === '1' && a.categoryBean) this.categoryBean = a.categoryBean;
   }
 
   get title(): string {

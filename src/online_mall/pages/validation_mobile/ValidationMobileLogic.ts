@@ -3,19 +3,21 @@
  * code goes to that phone), is proved by its SMS code; the bind page then takes this page's place.
  */
 import { appNavigator } from '@/platform/navigation/navigator';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { MallValidationMobileRoute } from '@/online_mall/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { readText } from '@/network/codec';
 import { MallApi } from '@/online_mall/mall_api';
 import { PhoneCodeLogic } from './phone_code_logic';
 
-export class ValidationMobileLogic extends PhoneCodeLogic {
+export class ValidationMobileLogic extends PhoneCodeLogic<ArgsOf<typeof MallValidationMobileRoute>> {
+  protected override readonly argsRoute = MallValidationMobileRoute;
   protected readonly bizType = 3;
   /** The store's phone is still being read (opened without one). */
   isLoadingPhone = false;
 
   override onInit(): void {
-    const phone = readText(this.arguments.phone) ?? '';
+    const phone = this.args.phone;
     this.state.mobileController = phone;
     this.createTimer(true);
     if (phone === '') void this.loadStorePhone();

@@ -24,7 +24,7 @@ export class PhoneCodeState {
   smsCodeController = '';
 }
 
-export abstract class PhoneCodeLogic extends Logic {
+export abstract class PhoneCodeLogic<A = unknown> extends Logic<A> {
   readonly state = new PhoneCodeState();
   timerCountDownWidget!: TimerCountDownWidget;
   /** 3 the store's current phone, 4 its new phone. */
