@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  shot,
+  systemBack,
+  visible,
+} from './harness';
 
 async function openPackageHome(page: Page): Promise<void> {
   await loginAsDemo(page);
@@ -28,5 +36,57 @@ describe('the discount packages on the sandbox', () => {
       { timeType: 1 },
       { timeType: 2 },
     ]);
+  });
+
+  it('套餐管理 → 已上架 → 调库存 5: the row reads 库存：25 at once', async () => {
+    await openPackageHome(page);
+    await page.getByTestId('discount-home-entry').filter({ hasText: '套餐管理' }).click();
+    const list = page.getByTestId('discount-manage-list');
+    await visible(list.getByTestId('combo-item').first());
+    await shot(page, 'discount_manage_list');
+    await list.getByTestId('combo-filter').click();
+    await visible(page.getByTestId('choose-state-sheet'));
+    await page.getByTestId('choose-state-row').filter({ hasText: '已上架' }).click();
+    await shot(page, 'discount_state_sheet');
+    await page.getByTestId('choose-state-confirm').click();
+    await expect
+      .poll(() => list.getByTestId('combo-status').allTextContents())
+      .toEqual(['已上架', '已上架', '已上架', '已上架']);
+    const row = list.getByTestId('combo-item').filter({ hasText: '双人下午茶套餐' });
+    await visible(row.getByText('离下架：'));
+    await row.getByRole('button', { name: '调库存' }).click();
+    const dialog = page.getByTestId('add-stock-dialog');
+    await visible(dialog);
+    expect(await dialog.getByTestId('add-stock-total').textContent()).toBe('20');
+    await dialog.locator('input').fill('5');
+    await shot(page, 'discount_add_stock');
+    await dialog.getByTestId('add-stock-confirm').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await row.getByTestId('combo-stock').textContent()).toBe('25');
+    const sent = await lastRequests('combo/addStock');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({ comboId: '1001', num: '5' });
+    await shot(page, 'discount_stock_added');
+  });
+
+  it('the magnifier searches a name; opened again, the search page lists it in its history', async () => {
+    await openPackageHome(page);
+    await page.getByTestId('discount-home-entry').filter({ hasText: '套餐管理' }).click();
+    await visible(page.getByTestId('discount-manage-list').getByTestId('combo-item').first());
+    await page.getByRole('button', { name: '搜索套餐' }).click();
+    const search = page.getByTestId('discount-manage-search');
+    await visible(search);
+    const field = search.locator('input');
+    await field.fill('下午茶');
+    await field.press('Enter');
+    await expect.poll(() => search.getByTestId('combo-item').count()).toBe(2);
+    await shot(page, 'discount_search_results');
+    await systemBack(page);
+    await visible(page.getByTestId('discount-manage-list'));
+    await page.getByRole('button', { name: '搜索套餐' }).click();
+    const again = page.getByTestId('discount-manage-search');
+    await visible(again.getByTestId('combo-search-history'));
+    await visible(again.getByRole('button', { name: '下午茶' }));
+    await shot(page, 'discount_search_history');
   });
 });

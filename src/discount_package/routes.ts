@@ -9,6 +9,8 @@ import { DiscountRemarkRoute } from './route_args';
 export class DiscountPackageRouteConfig {
   static readonly routePages: PackageRoutes = {
     [R.disCountMeal]: () => import('./pages/discount_home/DiscountHomePage'),
+    [D.discountManageList]: () => import('./pages/discount_manage_list/DiscountManageListPage'),
+    [D.discountManageSearchList]: () => import('./pages/discount_manage_search_list/DiscountManageSearchListPage'),
     // the write-off statistics and the wizard's remark page
     [D.verificationOrderPage]: () => import('./pages/vertify_order/VerificationOrderPage'),
     [D.discountRemark]: {
