@@ -46,6 +46,51 @@ export function SheetFrame({
   );
 }
 
+/** An answer, or the text that refuses "确定". */
+export type Checked<T> = T | { refusal: string };
+
+/**
+ * A sheet whose "确定" runs its checks: a refusal shows at the bottom and the sheet stays open;
+ * an answer goes to the caller, then the sheet closes.
+ */
+export function CheckedSheet<T>({
+  title,
+  height,
+  testId,
+  confirm,
+  onAnswer,
+  close,
+  children,
+}: {
+  title: string;
+  height: number;
+  testId: string;
+  confirm: () => Checked<T>;
+  onAnswer: (answer: T) => void;
+  close: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <SheetFrame
+      title={title}
+      height={height}
+      testId={testId}
+      onCancel={close}
+      onConfirm={() => {
+        const answer = confirm();
+        if (typeof answer === 'object' && answer !== null && 'refusal' in answer) {
+          sheetToast(answer.refusal);
+          return;
+        }
+        onAnswer(answer);
+        close();
+      }}
+    >
+      {children}
+    </SheetFrame>
+  );
+}
+
 /** Opens a sheet over its own state, which re-renders it and closes with it. */
 export function openSheet<S extends Logic>(
   name: string,

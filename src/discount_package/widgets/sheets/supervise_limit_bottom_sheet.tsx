@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { CheckBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseLimitBottomSheetPageState } from './supervise_limit_bottom_sheet_state';
-import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { CheckedSheet, openSheet } from './sheet_frame';
 import { NumberField, OptionRow } from './sheet_rows';
 
 export function SuperviseLimitBottomSheetPage({
@@ -18,20 +18,13 @@ export function SuperviseLimitBottomSheetPage({
   close: () => void;
 }): ReactNode {
   return (
-    <SheetFrame
+    <CheckedSheet
       title={title}
       height={540}
       testId="limit-sheet"
-      onCancel={close}
-      onConfirm={() => {
-        const answer = state.confirm();
-        if ('refusal' in answer) {
-          sheetToast(answer.refusal);
-          return;
-        }
-        onAnswer(answer);
-        close();
-      }}
+      confirm={() => state.confirm()}
+      onAnswer={onAnswer}
+      close={close}
     >
       {state.types.map((t, i) => (
         <OptionRow key={i} chosen={state.selected === i} label={t.type} onTap={() => state.choose(i)}>
@@ -45,7 +38,7 @@ export function SuperviseLimitBottomSheetPage({
           ) : null}
         </OptionRow>
       ))}
-    </SheetFrame>
+    </CheckedSheet>
   );
 }
 

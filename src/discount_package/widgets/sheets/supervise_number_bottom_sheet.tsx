@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseNumberBottomSheetPageState } from './supervise_number_bottom_sheet_state';
-import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { CheckedSheet, openSheet } from './sheet_frame';
 import { NumberField, OptionRow } from './sheet_rows';
 import css from './sheets.module.css';
 
@@ -18,25 +18,18 @@ export function SuperviseNumberBottomSheetPage({
 }): ReactNode {
   const last = state.options.length - 1;
   return (
-    <SheetFrame
+    <CheckedSheet
       title="套餐适用人数"
       height={452}
       testId="number-sheet"
-      onCancel={close}
-      onConfirm={() => {
-        const answer = state.confirm();
-        if ('refusal' in answer) {
-          sheetToast(answer.refusal);
-          return;
-        }
-        onAnswer(answer);
-        close();
-      }}
+      confirm={() => state.confirm()}
+      onAnswer={onAnswer}
+      close={close}
     >
       {state.options.map((o, i) => (
         <OptionRow key={i} inset chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
           {i === last ? (
-            <span className={css.range}>
+            <span className={css.tail}>
               <NumberField
                 className={css.rangeField}
                 value={state.minController}
@@ -57,7 +50,7 @@ export function SuperviseNumberBottomSheetPage({
           ) : null}
         </OptionRow>
       ))}
-    </SheetFrame>
+    </CheckedSheet>
   );
 }
 

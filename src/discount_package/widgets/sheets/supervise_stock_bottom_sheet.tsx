@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseStockBottomSheetPageState } from './supervise_stock_bottom_sheet_state';
-import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { CheckedSheet, openSheet } from './sheet_frame';
 import { NumberField, OptionRow } from './sheet_rows';
 
 export function SuperviseStockBottomSheetPage({
@@ -19,20 +19,13 @@ export function SuperviseStockBottomSheetPage({
 }): ReactNode {
   const last = state.options.length - 1;
   return (
-    <SheetFrame
+    <CheckedSheet
       title={title}
       height={540}
       testId="stock-sheet"
-      onCancel={close}
-      onConfirm={() => {
-        const answer = state.confirm();
-        if ('refusal' in answer) {
-          sheetToast(answer.refusal);
-          return;
-        }
-        onAnswer(answer);
-        close();
-      }}
+      confirm={() => state.confirm()}
+      onAnswer={onAnswer}
+      close={close}
     >
       {state.options.map((o, i) => (
         <OptionRow key={i} chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
@@ -46,7 +39,7 @@ export function SuperviseStockBottomSheetPage({
           ) : null}
         </OptionRow>
       ))}
-    </SheetFrame>
+    </CheckedSheet>
   );
 }
 

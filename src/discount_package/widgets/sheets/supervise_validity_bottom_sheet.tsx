@@ -8,7 +8,7 @@ import {
   type UseType,
   type ValidityPackage,
 } from './supervise_validity_bottom_sheet_state';
-import { SheetFrame, openSheet, sheetToast } from './sheet_frame';
+import { CheckedSheet, openSheet } from './sheet_frame';
 import { Mark, NumberField } from './sheet_rows';
 import css from './sheets.module.css';
 
@@ -61,20 +61,13 @@ export function SuperviseValidityBottomSheetPage({
 }): ReactNode {
   const [period, days] = state.types;
   return (
-    <SheetFrame
+    <CheckedSheet
       title="使用有效期"
       height={540}
       testId="validity-sheet"
-      onCancel={close}
-      onConfirm={() => {
-        const answer = state.confirm();
-        if ('refusal' in answer) {
-          sheetToast(answer.refusal);
-          return;
-        }
-        onAnswer(answer);
-        close();
-      }}
+      confirm={() => state.confirm()}
+      onAnswer={onAnswer}
+      close={close}
     >
       <div
         className={css.periodRow}
@@ -99,7 +92,7 @@ export function SuperviseValidityBottomSheetPage({
       >
         <Mark on={state.current === days.value} />
         <span className={state.current === days.value ? css.labelOn : css.label}>{days.type}</span>
-        <span className={css.daysTail}>
+        <span className={css.tail}>
           有效期：自领取后
           <NumberField
             className={css.daysField}
@@ -111,7 +104,7 @@ export function SuperviseValidityBottomSheetPage({
           天
         </span>
       </div>
-    </SheetFrame>
+    </CheckedSheet>
   );
 }
 
