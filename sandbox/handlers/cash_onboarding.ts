@@ -14,6 +14,7 @@ import { envelope, fail, raw, route, svgRoute, tileSet, type SandboxContext, typ
 import type { Endpoint } from '../../src/network/endpoint';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import * as M from '../../src/money_management/endpoints';
+import { requestIdCardOcr } from '../../src/mall_store/endpoints';
 import { APPLY_OAUTH_NO, BANKS, NEW_APPLY_OAUTH_NO } from './cash_register';
 
 const KEY = 'wechatForm';
@@ -267,6 +268,19 @@ function template(ctx: SandboxContext) {
   return raw(206, body, headers);
 }
 
+function idCardOcr(ctx: SandboxContext): unknown {
+  if ((ctx.query.get('face') ?? '') === '' || (ctx.query.get('back') ?? '') === '')
+    return fail(400, '请上传身份证人像面和国徽面');
+  // a card recognised without its end date
+  return {
+    idCardNumber: '330106199203154521',
+    idCardName: '周敏',
+    termType: 1,
+    cardPeriodBegin: '20200315',
+    address: '浙江省杭州市西湖区文三路478号',
+  };
+}
+
 // ---------------------------------------------------------------- routes
 
 const routes: SandboxRoute[] = [
@@ -281,18 +295,9 @@ const routes: SandboxRoute[] = [
       businesslist: [],
     }));
   }),
-  guarded(E.requestIdCardOcr, (ctx) => {
-    if ((ctx.query.get('face') ?? '') === '' || (ctx.query.get('back') ?? '') === '')
-      return fail(400, '请上传身份证人像面和国徽面');
-    // a card recognised without its end date
-    return {
-      idCardNumber: '330106199203154521',
-      idCardName: '周敏',
-      termType: 1,
-      cardPeriodBegin: '20200315',
-      address: '浙江省杭州市西湖区文三路478号',
-    };
-  }),
+  guarded(E.requestIdCardOcr, idCardOcr),
+  // the subject certification's recognition: the same service
+  route(requestIdCardOcr, idCardOcr),
   guarded(E.postWeChatConfirm, (ctx) => {
     const f = ctx.fields();
     const subject = map(f.subjectInfo);

@@ -16,6 +16,7 @@ import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline
 import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
 import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
+import { subjectGroups } from './merchant_subjects';
 import { onlineMallFunds } from './online_mall';
 
 interface StoreState {
@@ -231,6 +232,8 @@ const routes: SandboxRoute[] = [
   route(merchantSubjectList, (ctx) => {
     const m = ctx.state.demoMerchant;
     if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
+    // the personal centre asks for every subject, in both groups and every state
+    if (!ctx.query.has('onlyPass')) return subjectGroups();
     return [
       {
         type: 1,

@@ -17,6 +17,7 @@ import { getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src
 import { own, subjectInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
+import { certifiedSubjectOf } from './merchant_subjects';
 import { isOnlineStorePhone, personSubjectOf, proveOnlineStorePhone } from './store_management';
 
 const SMS_CODE = '123456';
@@ -360,8 +361,9 @@ const routes: SandboxRoute[] = [
     const m = ctx.state.demoMerchant;
     const person = personSubjectOf(ctx.params['0'] ?? '', ctx);
     if (person) return person;
-    if (ctx.params['0'] !== m.authNo) return fail(500, '商户主体不存在');
+    if (ctx.params['0'] !== m.authNo) return certifiedSubjectOf(ctx.params['0'] ?? '') ?? fail(500, '商户主体不存在');
     return {
+      ...certifiedSubjectOf(m.authNo),
       authNo: m.authNo,
       subjectType: 1,
       subjectName: '杭州星河餐饮管理有限公司',

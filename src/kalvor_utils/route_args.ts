@@ -82,5 +82,38 @@ export const WebViewCommonRoute = componentRoute(
   record({ url: optional(text()), isShowAppBar: bool(), title: text('') }),
 );
 
+/** The subject type choice: where the flow returns, the store mode, a rejected subject's number. */
+export const CertificationTypeChooseRoute = typedRoute(
+  BaseRouterConfig.certificationTypeChoose,
+  record({ popUntilPageName: optional(text()), mode: optional(int()), authNo: optional(text()) }),
+);
+
+/** A subject certification's state: "pass", "reviewing" or "reject" (any other shows nothing). */
+export const CertificationSuccessRoute = typedRoute(
+  BaseRouterConfig.certificationSuccess,
+  record({
+    type: optional(text()),
+    remark: optional(text()),
+    mode: optional(int()),
+    authNo: optional(text()),
+    popUntilPageName: optional(text()),
+  }),
+);
+
+/** An authorization application: by its id, or by the record (told by "subjectName"). */
+export const ApplyAuthorizedResultRoute = typedRoute(
+  BaseRouterConfig.certificationApplyAuthorizedResult,
+  record({
+    popUntilPageName: optional(text()),
+    subjectName: optional(text()),
+    administrators: optional(list(text(''))),
+    status: optional(int()),
+    rejectReason: optional(text()),
+    applyReason: optional(text()),
+    authNo: optional(text()),
+    id: optional(int()),
+  }),
+);
+
 /** What a typed route's page is opened with. */
 export type ArgsOf<R> = R extends TypedRoute<infer A> ? A : never;

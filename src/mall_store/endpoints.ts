@@ -5,7 +5,9 @@
  * are kept as they came until those pages decode them.
  */
 import { endpoint, type Endpoint } from '@/network/endpoint';
-import { json } from '@/network/codec';
+import { int, json, text } from '@/network/codec';
+import { AuthorizedResultResponseBean } from './beans/authorized_result_bean';
+import { IdCardOcrResponseBean, LicenseOcrResponseBean } from './beans/ocr_beans';
 import { CertificationUrl } from './certification_url';
 import { ServiceUrl } from './service_url';
 
@@ -201,3 +203,56 @@ function editMenu(path: () => string) {
 
 export const editCommonMenu = editMenu(() => ServiceUrl.editCommonMenu);
 export const editOfflineStoreCommonMenu = editMenu(() => ServiceUrl.editOfflineStoreCommonMenu);
+
+// ---------------------------------------------------------------- subject certification
+
+/** A subject certification: the answer's data is the subject's number. */
+export const requestMerchantSubject = endpoint({
+  method: 'POST',
+  path: () => CertificationUrl.merchantSubject,
+  body: (p: { body: Record<string, unknown> }) => p.body,
+  answer: text(),
+});
+
+export const requestBusinessEntityAuth = endpoint({
+  method: 'POST',
+  path: () => CertificationUrl.businessEntityAuth,
+  body: (p: { body: Record<string, unknown> }) => p.body,
+  answer: json(),
+});
+
+/** An application for a subject's authorization; "id" only when the application is made again. */
+export const requestAuthorizationApply = endpoint({
+  method: 'POST',
+  path: () => CertificationUrl.authorizationApply,
+  body: (p: { applyReason: string; authNo: string; subjectName: string; id: number | null }) => ({
+    authNo: p.authNo,
+    subjectName: p.subjectName,
+    applyReason: p.applyReason,
+    ...(p.id === null ? {} : { id: p.id }),
+  }),
+  answer: int(),
+});
+
+export const requestAuthorizationProgress = endpoint({
+  method: 'GET',
+  path: () => CertificationUrl.authorizationApplyProgress,
+  segments: (p: { id: number }) => [p.id],
+  answer: AuthorizedResultResponseBean,
+});
+
+export const requestLicenseOcr = endpoint({
+  method: 'GET',
+  path: () => CertificationUrl.licenseOcr,
+  query: (p: { image: string }) => ({ image: p.image }),
+  answer: LicenseOcrResponseBean,
+  scope: 'whole',
+});
+
+export const requestIdCardOcr = endpoint({
+  method: 'GET',
+  path: () => CertificationUrl.idCardOcr,
+  query: (p: { face: string; back: string }) => ({ face: p.face, back: p.back }),
+  answer: IdCardOcrResponseBean,
+  scope: 'whole',
+});

@@ -31,6 +31,9 @@ export const Subject = record({
   contactIdNo: text(),
   licenseValidityTimeStart: text(),
   idCardAddress: text(),
+  /** 0 under review, 1 passed, 2 rejected. */
+  approveStatus: int(),
+  rejectReason: text(),
 });
 export type Subject = Decoded<typeof Subject>;
 
