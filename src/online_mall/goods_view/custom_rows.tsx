@@ -2,7 +2,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import type { TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { FormattedInput } from './formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { goodsImage, ICON_SCAN } from './goods_images';
 import css from './goods_view.module.css';
 

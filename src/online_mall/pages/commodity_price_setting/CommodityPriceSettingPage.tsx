@@ -5,7 +5,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { BottomSheet, ChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { goodsImage, ICON_SCAN_SEND_GOODS } from '@/online_mall/goods_view/goods_images';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
 import { BARCODE_INPUT, PRICE_INPUT, STOCK_INPUT, skuTitle } from '@/online_mall/goods_view/goods_inputs';

@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { openingImage } from './opening_images';
 import { FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';

@@ -9,7 +9,7 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import { ImageSelect } from '@/online_mall/base_view/image_select';
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { CustomRowBetween, CustomRowTextField, Required } from '@/online_mall/goods_view/custom_rows';
-import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { goodsImage } from '@/online_mall/goods_view/goods_images';
 import { ImageGrid } from '@/online_mall/goods_view/image_grid';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newGoods } from '@/online_mall/beans/goods_send_detail_bean';
 import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { PRICE_INPUT } from '@/online_mall/goods_view/goods_inputs';
-import { formatText } from '@/online_mall/goods_view/formatted_input';
+import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { textValue } from '@/kalvor_utils/text_input_formatter';
 import { applyCategory, deliveryOf, exchangeOrder, fixAutoLines, goodsDescOf } from './goods_rules';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 import css from './modify_store_name.module.css';

@@ -8,7 +8,7 @@ import {
   CustomizedTextInputFormatter,
   NAME_PATTERN,
 } from '@/kalvor_utils/text_input_formatter';
-import { FormattedInput } from '@/online_mall/goods_view/formatted_input';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { RowBetween } from '@/online_mall/base_view/row_between';
 import { ShowBottomSheet } from '@/online_mall/base_view/show_bottom_sheet';
