@@ -21,7 +21,10 @@ const KEY = 'wechatForm';
 const DAY = 86_400_000;
 export const TEMPLATE_PATH = 'oss-files/wechat/business_authorization_letter.docx';
 
-function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unknown): SandboxRoute {
+function guarded<P, T>(
+  ep: Endpoint<P, T> | readonly Endpoint<never, unknown>[],
+  handle: (ctx: SandboxContext) => unknown,
+): SandboxRoute {
   return route(ep, (ctx) =>
     ctx.path === ctx.switchValue<string | null>(`${KEY}.fail`, null) ? fail(500, '系统繁忙，请稍后再试') : handle(ctx),
   );
@@ -295,9 +298,8 @@ const routes: SandboxRoute[] = [
       businesslist: [],
     }));
   }),
-  guarded(E.requestIdCardOcr, idCardOcr),
-  // the subject certification's recognition: the same service
-  route(requestIdCardOcr, idCardOcr),
+  // the payment onboarding's and the subject certification's recognition: one service
+  guarded([E.requestIdCardOcr, requestIdCardOcr] as Endpoint<never, unknown>[], idCardOcr),
   guarded(E.postWeChatConfirm, (ctx) => {
     const f = ctx.fields();
     const subject = map(f.subjectInfo);

@@ -2,10 +2,12 @@
  * Pictures of the store administration package. Each constant keeps the asset name it stands
  * for (in its comment); the pictures themselves are inline drawings.
  */
-const svg = (body: string, size = 32): string =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">${body}</svg>`,
+const svg = (body: string, size: number | [number, number] = 32): string => {
+  const [w, h] = typeof size === 'number' ? [size, size] : size;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`,
   )}`;
+};
 
 export class ImagePath {
   /** images/icon_store_default.png: a store without a usable logo */
@@ -19,5 +21,107 @@ export class ImagePath {
   static readonly offlineStoreMore = svg(
     '<path d="M6 3.5L10.5 8 6 12.5" fill="none" stroke="#999999" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',
     16,
+  );
+  /** images/icon_store_check.png: the mark of the chosen row of a choice sheet */
+  static readonly iconStoreCheck = svg(
+    '<path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#F65247" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+    16,
+  );
+  /** The empty place of an unchosen row. */
+  static readonly iconBlankMark = svg('', 16);
+  /** icon_take_photo.png: the camera over an empty photo slot */
+  static readonly iconTakePhoto = svg(
+    '<circle cx="16" cy="16" r="16" fill="#F65247" fill-opacity="0.9"/>' +
+      '<path d="M10 12.5h3l1.5-2h3l1.5 2h3v9H10z" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/>' +
+      '<circle cx="16" cy="17" r="2.6" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>',
+  );
+  /** icon_identity_ front.png: the portrait side of an identity document */
+  static readonly iconIDCardFront = svg(
+    '<rect width="164" height="100" rx="6" fill="#F5F6F8"/><rect x="12" y="20" width="70" height="6" rx="3" fill="#DCDFE6"/>' +
+      '<rect x="12" y="36" width="56" height="6" rx="3" fill="#DCDFE6"/><rect x="12" y="52" width="64" height="6" rx="3" fill="#DCDFE6"/>' +
+      '<circle cx="124" cy="42" r="16" fill="#DCDFE6"/><path d="M100 80c4-14 14-20 24-20s20 6 24 20z" fill="#DCDFE6"/>',
+    [164, 100],
+  );
+  /** icon_identity_contrary.png: the national-emblem side */
+  static readonly iconIDCardContrary = svg(
+    '<rect width="164" height="100" rx="6" fill="#F5F6F8"/><circle cx="30" cy="30" r="14" fill="#DCDFE6"/>' +
+      '<rect x="54" y="22" width="90" height="6" rx="3" fill="#DCDFE6"/><rect x="54" y="34" width="70" height="6" rx="3" fill="#DCDFE6"/>' +
+      '<rect x="20" y="66" width="124" height="6" rx="3" fill="#DCDFE6"/><rect x="20" y="78" width="90" height="6" rx="3" fill="#DCDFE6"/>',
+    [164, 100],
+  );
+  /** icon_business_license.png: the business licence */
+  static readonly iconBusinessLicense = svg(
+    '<rect width="164" height="100" rx="6" fill="#F5F6F8"/><rect x="52" y="10" width="60" height="80" rx="3" fill="#FFFFFF" stroke="#DCDFE6" stroke-width="2"/>' +
+      '<rect x="62" y="22" width="40" height="5" rx="2.5" fill="#DCDFE6"/><rect x="62" y="36" width="40" height="4" rx="2" fill="#DCDFE6"/>' +
+      '<rect x="62" y="46" width="32" height="4" rx="2" fill="#DCDFE6"/><circle cx="94" cy="74" r="8" fill="#FBB9B5"/>',
+    [164, 100],
+  );
+  /** icon_auth_book.png: the letter of authorisation */
+  static readonly iconAuthBook = svg(
+    '<rect width="164" height="100" rx="6" fill="#F5F6F8"/><rect x="52" y="10" width="60" height="80" rx="3" fill="#FFFFFF" stroke="#DCDFE6" stroke-width="2"/>' +
+      '<rect x="62" y="22" width="40" height="4" rx="2" fill="#DCDFE6"/><rect x="62" y="32" width="40" height="4" rx="2" fill="#DCDFE6"/>' +
+      '<rect x="62" y="42" width="28" height="4" rx="2" fill="#DCDFE6"/><path d="M80 74l6 6 12-14" fill="none" stroke="#FBB9B5" stroke-width="3"/>',
+    [164, 100],
+  );
+  /** icon_navigate_next.png: the forward arrow of tappable rows */
+  static readonly iconNavigateNext = svg(
+    '<path d="M6 3.5L10.5 8 6 12.5" fill="none" stroke="#C8C9CC" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    16,
+  );
+  /** icon_subject_certification_bg.png: the header of the type choice */
+  static readonly iconSubjectCertificationBg = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A5C"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs>' +
+      '<rect width="375" height="220" fill="url(#g)"/><circle cx="330" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.08"/>' +
+      '<circle cx="40" cy="200" r="90" fill="#FFFFFF" fill-opacity="0.06"/>',
+    [375, 220],
+  );
+  /** icon_certification_company.png */
+  static readonly certificationCompany = svg(
+    '<rect width="40" height="40" rx="10" fill="#FFF0EE"/><rect x="11" y="10" width="18" height="21" rx="2" fill="none" stroke="#F65247" stroke-width="2"/>' +
+      '<path d="M15 15h3M22 15h3M15 20h3M22 20h3M18 31v-5h4v5" stroke="#F65247" stroke-width="2"/>',
+    40,
+  );
+  /** icon_certification_shop.png */
+  static readonly certificationShop = svg(
+    '<rect width="40" height="40" rx="10" fill="#FFF5E6"/><path d="M10 17l2-6h16l2 6v2a3.3 3.3 0 0 1-6.7 0 3.3 3.3 0 0 1-6.6 0 3.3 3.3 0 0 1-6.7 0z" fill="none" stroke="#FF9A2E" stroke-width="2"/>' +
+      '<path d="M12 22v8h16v-8" fill="none" stroke="#FF9A2E" stroke-width="2"/>',
+    40,
+  );
+  /** icon_certification_person.png */
+  static readonly certificationPerson = svg(
+    '<rect width="40" height="40" rx="10" fill="#EAF3FF"/><circle cx="20" cy="16" r="5" fill="none" stroke="#3D8BFF" stroke-width="2"/>' +
+      '<path d="M11 30c1.5-5 5-7 9-7s7.5 2 9 7" fill="none" stroke="#3D8BFF" stroke-width="2" stroke-linecap="round"/>',
+    40,
+  );
+  /** icon_certification_bg.png: the banner of the description */
+  static readonly iconCertificationBg = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFE9E5"/><stop offset="1" stop-color="#FFF6F4"/></linearGradient></defs>' +
+      '<rect width="343" height="80" rx="8" fill="url(#g)"/><circle cx="310" cy="20" r="34" fill="#FFFFFF" fill-opacity="0.5"/>',
+    [343, 80],
+  );
+  /** icon_title_left.png and icon_title_right.png: the ornaments beside a section title */
+  static readonly iconTitleLeft = svg(
+    '<path d="M2 8h18" stroke="#F65247" stroke-width="2" stroke-linecap="round"/><circle cx="26" cy="8" r="2.5" fill="#F65247"/>',
+    [32, 16],
+  );
+  static readonly iconTitleRight = svg(
+    '<circle cx="6" cy="8" r="2.5" fill="#F65247"/><path d="M12 8h18" stroke="#F65247" stroke-width="2" stroke-linecap="round"/>',
+    [32, 16],
+  );
+  /** icon_complete.png: a passed state */
+  static readonly iconComplete = svg(
+    '<circle cx="32" cy="32" r="30" fill="#F65247"/><path d="M19 33l9 9 17-19" fill="none" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    64,
+  );
+  /** icon_review.png: under review */
+  static readonly iconReview = svg(
+    '<circle cx="32" cy="32" r="30" fill="#FF9A2E"/><circle cx="32" cy="32" r="16" fill="none" stroke="#FFFFFF" stroke-width="4"/>' +
+      '<path d="M32 23v10l7 4" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+    64,
+  );
+  /** icon_review_rejected.png: rejected */
+  static readonly iconReviewRejected = svg(
+    '<circle cx="32" cy="32" r="30" fill="#C8C9CC"/><path d="M22 22l20 20M42 22L22 42" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/>',
+    64,
   );
 }

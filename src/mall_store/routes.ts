@@ -1,7 +1,46 @@
 /** The store administration package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { StoreChooseRoute } from '@/kalvor_utils/route_args';
+import {
+  ApplyAuthorizedResultRoute,
+  CertificationSuccessRoute,
+  CertificationTypeChooseRoute,
+  StoreChooseRoute,
+} from '@/kalvor_utils/route_args';
+import {
+  CertificationApplyAuthorizedRoute,
+  CertificationDescRoute,
+  CertificationEditRoute,
+  CertificationTypeChooseBusinessRoute,
+} from './route_args';
 
 export const mallStoreRoutes: PackageRoutes = {
   [R.storeChoose]: { page: () => import('./pages/choose_store/ChooseStorePage'), args: StoreChooseRoute.args },
+  [R.certificationTypeChoose]: {
+    page: () => import('./pages/certification_type_choose/CertificationTypeChoosePage'),
+    args: CertificationTypeChooseRoute.args,
+  },
+  [R.certificationTypeChooseBusiness]: {
+    page: () => import('./pages/certification_type_choose_business/CertificationTypeChooseBusinessPage'),
+    args: CertificationTypeChooseBusinessRoute.args,
+  },
+  [R.certificationDesc]: {
+    page: () => import('./pages/certification_desc/CertificationDescPage'),
+    args: CertificationDescRoute.args,
+  },
+  [R.certificationEdit]: {
+    page: () => import('./pages/certification_edit/CertificationEditPage'),
+    args: CertificationEditRoute.args,
+  },
+  [R.certificationApplyAuthorized]: {
+    page: () => import('./pages/apply_authorized/CertificationApplyAuthorizedPage'),
+    args: CertificationApplyAuthorizedRoute.args,
+  },
+  [R.certificationApplyAuthorizedResult]: {
+    page: () => import('./pages/apply_authorized_result/ApplyAuthorizedResultPage'),
+    args: ApplyAuthorizedResultRoute.args,
+  },
+  [R.certificationSuccess]: {
+    page: () => import('./pages/certification_success/CertificationSuccessPage'),
+    args: CertificationSuccessRoute.args,
+  },
 };

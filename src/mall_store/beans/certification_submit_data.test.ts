@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CertificationSubmitData } from './certification_submit_data';
-import { CertificationFromType, CertificationType, type CertificationType as Type } from './certification_types';
+import {
+  CertificationFromType,
+  CertificationType,
+  type CertificationFromType as From,
+  type CertificationType as Type,
+} from './certification_types';
 import { DialogItemBean, FIXED_TERM } from './dialog_item_bean';
 import { IdCardOcrResponseBean, LicenseOcrResponseBean } from './ocr_beans';
 
 function filledRecord(
   type: Type,
-  fromType = CertificationFromType.subject,
+  fromType: From = CertificationFromType.subject,
   map: Record<string, unknown> | null = null,
 ) {
   const d = new CertificationSubmitData(type, fromType, 1, map);
@@ -112,7 +117,7 @@ describe('CertificationSubmitData', () => {
     expect('licenseBeginEndTime' in b).toBe(false);
   });
 
-  it('recognises a pair only when both photos differ from the last recognised pair', () => {
+  it('recognises a complete pair again as soon as either photo was replaced', () => {
     const d = new CertificationSubmitData(CertificationType.person);
     d.idCardCopy = 'f1';
     expect(d.isCanOcrGetInfo()).toBe(false);
@@ -120,9 +125,8 @@ describe('CertificationSubmitData', () => {
     expect(d.isCanOcrGetInfo()).toBe(true);
     d.lastOcrIdCardCopy = 'f1';
     d.lastOcrIdCardNational = 'b1';
-    d.idCardCopy = 'f2';
     expect(d.isCanOcrGetInfo()).toBe(false);
-    d.idCardNational = 'b2';
+    d.idCardCopy = 'f2';
     expect(d.isCanOcrGetInfo()).toBe(true);
   });
 });

@@ -101,13 +101,12 @@ export class CertificationSubmitData {
     this.termType = String(v.id);
   }
 
-  /** Whether the identity photos form a pair that differs, on both sides, from the last one recognised. */
+  /** Whether both identity photos are there and either differs from the last pair recognised. */
   isCanOcrGetInfo(): boolean {
     return (
       present(this.idCardCopy) &&
       present(this.idCardNational) &&
-      this.idCardCopy !== this.lastOcrIdCardCopy &&
-      this.idCardNational !== this.lastOcrIdCardNational
+      (this.idCardCopy !== this.lastOcrIdCardCopy || this.idCardNational !== this.lastOcrIdCardNational)
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { ResultView } from '@/offline_store/widgets/opening_road/result_view';
+import { ResultView } from '@/kalvor_utils/widgets/result_view/result_view';
 import { OpenStoreApplyResultLogic } from './OpenStoreApplyResultLogic';
 import css from './OpenStoreApplyResultPage.module.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
-import { ResultView } from '@/offline_store/widgets/opening_road/result_view';
+import { ResultView } from '@/kalvor_utils/widgets/result_view/result_view';
 import { OffLineStoreCertificationSucLogic } from './OffLineStoreCertificationSucLogic';
 import css from './OffLineStoreCertificationSucPage.module.css';
 

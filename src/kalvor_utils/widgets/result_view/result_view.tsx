@@ -1,4 +1,4 @@
-/** The body of the opening road's state pages: icon, title, text, and one button near the bottom. */
+/** The body of a result page: icon, title, text, and its buttons near the bottom. */
 import type { ReactNode } from 'react';
 import css from './result_view.module.css';
 
@@ -9,14 +9,17 @@ export interface ResultViewProps {
   content: ReactNode;
   /** A thin line between the title and the content (else a small gap). */
   centerLine?: boolean;
-  buttonText: string;
-  onButton: () => void;
+  /** No text: no button. */
+  buttonText?: string;
+  onButton?: () => void;
   /** White with a grey border and dark text, instead of the filled red button. */
   outlinedButton?: boolean;
   /** Design units between the button and the lower edge (above the safe area). */
   buttonBottom: number;
   /** Whether the button disables itself while a request runs. */
   buttonDisabled?: boolean;
+  /** A second, outlined button under the first. */
+  secondButton?: { text: string; onTap: () => void };
 }
 
 export function ResultView({
@@ -29,6 +32,7 @@ export function ResultView({
   outlinedButton = false,
   buttonBottom,
   buttonDisabled = false,
+  secondButton,
 }: ResultViewProps): ReactNode {
   return (
     <div className={css.body}>
@@ -42,19 +46,26 @@ export function ResultView({
           {content}
         </div>
       </div>
-      <div
-        className={css.buttonArea}
-        style={{ paddingBottom: `calc(${buttonBottom} * var(--u) + env(safe-area-inset-bottom, 0px))` }}
-      >
-        <button
-          type="button"
-          className={outlinedButton ? css.outlined : css.filled}
-          onClick={onButton}
-          disabled={buttonDisabled}
+      {buttonText === undefined ? null : (
+        <div
+          className={css.buttonArea}
+          style={{ paddingBottom: `calc(${buttonBottom} * var(--u) + env(safe-area-inset-bottom, 0px))` }}
         >
-          {buttonText}
-        </button>
-      </div>
+          <button
+            type="button"
+            className={outlinedButton ? css.outlined : css.filled}
+            onClick={onButton}
+            disabled={buttonDisabled}
+          >
+            {buttonText}
+          </button>
+          {secondButton ? (
+            <button type="button" className={css.outlined} onClick={secondButton.onTap}>
+              {secondButton.text}
+            </button>
+          ) : null}
+        </div>
+      )}
     </div>
   );
 }

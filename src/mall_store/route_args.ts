@@ -1,0 +1,32 @@
+/** The typed arguments of the certification pages opened from this package only. */
+import { dict, int, json, optional, record, text } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { typedRoute } from '@/kalvor_utils/route_args';
+import { certificationFromTypeArg, certificationTypeArg } from './beans/certification_types';
+
+/** The business entity's type choice: the whole map goes on to the form ("storeId", "authNo"). */
+export const CertificationTypeChooseBusinessRoute = typedRoute(
+  R.certificationTypeChooseBusiness,
+  record({ popUntilPageName: optional(text()), storeId: json(), authNo: json() }),
+);
+
+export const CertificationDescRoute = typedRoute(
+  R.certificationDesc,
+  record({ type: certificationTypeArg, mode: optional(int()), authNo: optional(text()) }),
+);
+
+export const CertificationEditRoute = typedRoute(
+  R.certificationEdit,
+  record({
+    type: certificationTypeArg,
+    fromType: certificationFromTypeArg,
+    mode: optional(int()),
+    businessEntityInfoMap: optional(dict(json())),
+    authNo: optional(text()),
+  }),
+);
+
+export const CertificationApplyAuthorizedRoute = typedRoute(
+  R.certificationApplyAuthorized,
+  record({ authNo: text(''), name: optional(text()), applyId: optional(text()), id: optional(int()) }),
+);
