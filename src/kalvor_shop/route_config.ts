@@ -19,6 +19,7 @@ import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
+import { mineRoutes } from '@/mine/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -31,6 +32,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   cashRegisterRoutes,
   moneyManagementRoutes,
   DiscountPackageRouteConfig.routePages,
+  mineRoutes,
 ];
 
 export interface GetPage {

@@ -2,12 +2,13 @@
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import type { UpdateData } from './beans/update_been';
-import type { AccountInfo, AuthBean, ManageBean, RecordBean } from './beans/subject_beans';
+import type { AccountInfo, AuthBean, Datum, ManageBean, RecordBean } from './beans/subject_beans';
 import {
   accountList,
   addAccount,
   authorization,
   checkVersion,
+  merchantSubjectList,
   deleteAccount,
   getAuthList,
   getAuthRecordList,
@@ -18,6 +19,9 @@ export class MineApi {
   /** The newest version; `params` become the query (callers pass an empty map). */
   static updateApp(params: Record<string, unknown>): Promise<Result<UpdateData | null>> {
     return request(checkVersion, params);
+  }
+  static merchantSubjectList(): Promise<Result<Datum[]>> {
+    return request(merchantSubjectList);
   }
   static accountList(authNo: string): Promise<Result<ManageBean[]>> {
     return request(accountList, { authNo });

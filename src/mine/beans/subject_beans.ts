@@ -42,6 +42,21 @@ export type ManageBean = Decoded<typeof ManageBean>;
 
 export const ManageBaseBean = list(ManageBean);
 
+export function getNum(group: ManageBean): number {
+  return group.accountInfoList.length;
+}
+
+export function roleName(role: number): string {
+  return role === 0 ? '管理员' : '授权人';
+}
+
+/** The result of a phone search: code 0 while none has been answered. */
+export interface SearchBean {
+  code: number;
+  msg: string;
+  data: AccountInfo | null;
+}
+
 export const AuthBean = record({
   id: int(0),
   nickname: text(''),

@@ -1,0 +1,5 @@
+export class AuthRejectState {
+  /** The reason as typed. */
+  controller = '';
+  id = 0;
+}

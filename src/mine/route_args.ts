@@ -1,0 +1,17 @@
+/** The typed arguments of the personal centre's subject pages. */
+import { record, text } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { typedRoute } from '@/kalvor_utils/route_args';
+import { AccountInfo, AuthBean } from './beans/subject_beans';
+
+const subject = record({ authNo: text('') });
+const member = record({ authNo: text(''), accountInfo: AccountInfo });
+const application = record({ authBean: AuthBean });
+
+export const ManageRoute = typedRoute(R.manage, subject);
+export const ManageDescRoute = typedRoute(R.manageDesc, member);
+export const AddSearchRoute = typedRoute(R.addSearch, subject);
+export const AddPeopleRoute = typedRoute(R.addPeople, member);
+export const AuthIndexRoute = typedRoute(R.authIndex, subject);
+export const AuthDescRoute = typedRoute(R.authDesc, application);
+export const AuthRejectRoute = typedRoute(R.authReject, application);

@@ -1,0 +1,23 @@
+/** The personal centre's pages by route name. */
+import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import {
+  AddPeopleRoute,
+  AddSearchRoute,
+  AuthDescRoute,
+  AuthIndexRoute,
+  AuthRejectRoute,
+  ManageDescRoute,
+  ManageRoute,
+} from './route_args';
+
+export const mineRoutes: PackageRoutes = {
+  [R.merchantsSubject]: () => import('./pages/subject_list_home/SubjectListPage'),
+  [R.applyRecord]: () => import('./pages/apply_record/ApplyRecordPage'),
+  [R.manage]: { page: () => import('./pages/manage_index/ManagePage'), args: ManageRoute.args },
+  [R.manageDesc]: { page: () => import('./pages/manage_detail/ManageDetailPage'), args: ManageDescRoute.args },
+  [R.addPeople]: { page: () => import('./pages/add/AddPage'), args: AddPeopleRoute.args },
+  [R.addSearch]: { page: () => import('./pages/add_search/AddSearchPage'), args: AddSearchRoute.args },
+  [R.authIndex]: { page: () => import('./pages/auth_index/AuthIndexPage'), args: AuthIndexRoute.args },
+  [R.authDesc]: { page: () => import('./pages/auth_detail/AuthDetailPage'), args: AuthDescRoute.args },
+  [R.authReject]: { page: () => import('./pages/auth_reject/AuthRejectPage'), args: AuthRejectRoute.args },
+};
