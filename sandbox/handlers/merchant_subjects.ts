@@ -265,19 +265,6 @@ const routes: SandboxRoute[] = [
     });
     return ok(id, '提交成功');
   }),
-  route(requestAuthorizationProgress, (ctx) => {
-    const a = data().sent.find((x) => String(x.id) === ctx.params['0']);
-    if (!a) return fail(500, '授权申请不存在');
-    return {
-      subjectName: a.subjectName,
-      administrators: a.administrators,
-      status: a.status,
-      rejectReason: a.rejectReason,
-      applyReason: a.applyReason,
-      authNo: a.authNo,
-      id: a.id,
-    };
-  }),
   route(accountList, (ctx) => {
     const s = manages(ctx.params['0'] ?? '');
     if (!s) return fail(500, '您没有该主体的管理权限');
@@ -352,6 +339,20 @@ const routes: SandboxRoute[] = [
       id: a.id,
     })),
   ),
+  // after the list operations, whose paths lie below its own
+  route(requestAuthorizationProgress, (ctx) => {
+    const a = data().sent.find((x) => String(x.id) === ctx.params['0']);
+    if (!a) return fail(500, '授权申请不存在');
+    return {
+      subjectName: a.subjectName,
+      administrators: a.administrators,
+      status: a.status,
+      rejectReason: a.rejectReason,
+      applyReason: a.applyReason,
+      authNo: a.authNo,
+      id: a.id,
+    };
+  }),
 ];
 
 export default routes;

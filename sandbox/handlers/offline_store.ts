@@ -231,9 +231,9 @@ const routes: SandboxRoute[] = [
   // the approved subjects: one server operation of both homes and the store creation form
   route(merchantSubjectList, (ctx) => {
     const m = ctx.state.demoMerchant;
-    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
     // the personal centre asks for every subject, in both groups and every state
     if (!ctx.query.has('onlyPass')) return subjectGroups();
+    if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
     return [
       {
         type: 1,

@@ -11,6 +11,7 @@ import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
+import { mineRoutes } from '@/mine/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -111,6 +112,7 @@ describe('unbuilt routes', () => {
     cashRegisterRoutes,
     moneyManagementRoutes,
     DiscountPackageRouteConfig.routePages,
+    mineRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

@@ -39,6 +39,23 @@ describe('masking by pattern', () => {
     expect(maskText(text)).toBe(masked);
   });
 
+  it('masks the identity and licence numbers of a certification body, keeping the names', () => {
+    const body = {
+      idCardName: '周敏',
+      idCardNumber: 'E12345678',
+      contactIdNo: 'H0123456',
+      licenseNumber: '91330106MA2KX5678R',
+      subjectName: '杭州星河轻食餐饮有限公司',
+    };
+    expect(maskValue(body)).toEqual({
+      idCardName: '周敏',
+      idCardNumber: MASK,
+      contactIdNo: MASK,
+      licenseNumber: MASK,
+      subjectName: '杭州星河轻食餐饮有限公司',
+    });
+  });
+
   it('masks account members and numbers inside answer data, keeping the rest', () => {
     const answer = {
       code: 200,
