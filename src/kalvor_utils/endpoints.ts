@@ -104,11 +104,11 @@ export const getStoreList = endpoint({
   scope: 'whole',
 });
 
-/** The merchant's approved business subjects in groups: the whole envelope. */
+/** The merchant's business subjects in groups (only the approved ones with `onlyPass`): the whole envelope. */
 export const merchantSubjectList = endpoint({
   method: 'GET',
   path: () => SubjectPath.subjectList,
-  query: () => ({ onlyPass: true }),
+  query: (p: { onlyPass: boolean }) => ({ onlyPass: p.onlyPass ? true : undefined }),
   answer: SubjectListBean,
   scope: 'whole',
 });

@@ -30,8 +30,9 @@ export class KalvorUtilsApi {
     return request(getStoreList, { mode });
   }
 
-  static merchantSubjectList(): Promise<Result<SubjectListBean>> {
-    return request(merchantSubjectList);
+  /** The approved subjects only, unless `onlyPass` is false (every state, as the personal centre lists them). */
+  static merchantSubjectList(onlyPass = true): Promise<Result<SubjectListBean>> {
+    return request(merchantSubjectList, { onlyPass });
   }
 
   static merchantCode(mobile: string, bizType: number): Promise<Result<unknown>> {

@@ -2,7 +2,7 @@
 import { endpoint } from '@/network/endpoint';
 import { json, optional } from '@/network/codec';
 import { UpdateData } from './beans/update_been';
-import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean, SubjectListBean } from './beans/subject_beans';
+import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean } from './beans/subject_beans';
 import { MinePath } from './mine_path';
 
 /** The newest published version (sent without Authorization); `params` become the query. */
@@ -11,13 +11,6 @@ export const checkVersion = endpoint({
   path: () => MinePath.checkVersion,
   query: (params: Record<string, unknown>) => params,
   answer: optional(UpdateData),
-});
-
-/** Every subject of the account, in both groups and every state. */
-export const merchantSubjectList = endpoint({
-  method: 'GET',
-  path: () => MinePath.merchantSubjectList,
-  answer: SubjectListBean,
 });
 
 export const accountList = endpoint({

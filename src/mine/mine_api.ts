@@ -2,13 +2,14 @@
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import type { UpdateData } from './beans/update_been';
-import type { AccountInfo, AuthBean, Datum, ManageBean, RecordBean } from './beans/subject_beans';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
+import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
+import type { AccountInfo, AuthBean, ManageBean, RecordBean } from './beans/subject_beans';
 import {
   accountList,
   addAccount,
   authorization,
   checkVersion,
-  merchantSubjectList,
   deleteAccount,
   getAuthList,
   getAuthRecordList,
@@ -20,8 +21,10 @@ export class MineApi {
   static updateApp(params: Record<string, unknown>): Promise<Result<UpdateData | null>> {
     return request(checkVersion, params);
   }
-  static merchantSubjectList(): Promise<Result<Datum[]>> {
-    return request(merchantSubjectList);
+  /** Every subject of the account, in both groups and every state. */
+  static async merchantSubjectList(): Promise<Result<Datum[]>> {
+    const r = await KalvorUtilsApi.merchantSubjectList(false);
+    return r.ok ? { ...r, value: r.value.data } : r;
   }
   static accountList(authNo: string): Promise<Result<ManageBean[]>> {
     return request(accountList, { authNo });

@@ -8,9 +8,6 @@ export class MinePath {
   static get checkVersion(): string {
     return at('base-api/shopguide/appversion/5');
   }
-  static get merchantSubjectList(): string {
-    return at('subject-app/subject/list');
-  }
   /** The subject number follows as the last path segment. */
   static get accountList(): string {
     return at('subject-app/subject/account/list/');

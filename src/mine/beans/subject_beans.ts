@@ -1,27 +1,5 @@
-/** The merchant subjects of the account, their members, and the authorization applications. */
-import { int, list, optional, record, text, type Decoded } from '@/network/codec';
-
-export const SubjectSimpleBean = record({
-  subjectName: text(''),
-  authNo: text(''),
-  /** 0 under review, 1 approved, 2 rejected; anything else shows no state. */
-  approveStatus: int(-1),
-  rejectReason: text(''),
-  subjectType: optional(int()),
-  applyReason: optional(text()),
-  administrators: list(text('')),
-});
-export type SubjectSimpleBean = Decoded<typeof SubjectSimpleBean>;
-
-/** One group: type 0 the subjects the account manages, any other its authorized ones. */
-export const Datum = record({
-  type: int(-1),
-  subjectSimpleList: list(SubjectSimpleBean),
-});
-export type Datum = Decoded<typeof Datum>;
-
-export const SubjectListBean = list(Datum);
-export type SubjectListBean = Decoded<typeof SubjectListBean>;
+/** The members of a subject and the authorization applications (the subjects themselves: the shared list bean). */
+import { int, list, record, text, type Decoded } from '@/network/codec';
 
 export const AccountInfo = record({
   avatar: text(''),

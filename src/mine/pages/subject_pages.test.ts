@@ -6,7 +6,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { SubjectSimpleBean } from '@/mine/beans/subject_beans';
+import { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import {
   AddPeopleRoute,
   AddSearchRoute,
@@ -60,7 +60,7 @@ const top = () => appNavigator.pages[appNavigator.pages.length - 1]!;
 const names = () => appNavigator.pages.map((p) => p.name);
 
 describe('the subject list', () => {
-  it('lists both groups; a subject without a state reads -1 and empty texts', async () => {
+  it('lists both groups; a subject without a state or texts reads no state and empty texts', async () => {
     const l = createLogic(SubjectListLogic);
     expect(l.isLoading).toBe(true);
     await vi.waitFor(() => expect(l.isLoading).toBe(false));
@@ -71,7 +71,7 @@ describe('the subject list', () => {
     expect(SubjectSimpleBean.decode({})).toMatchObject({
       subjectName: '',
       authNo: '',
-      approveStatus: -1,
+      approveStatus: -2,
       rejectReason: '',
     });
   });

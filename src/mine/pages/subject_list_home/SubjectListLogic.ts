@@ -7,7 +7,7 @@ import { CertificationSuccessRoute, CertificationTypeChooseRoute } from '@/kalvo
 import { toastFailure } from '@/kalvor_utils/toast';
 import { RefreshController, refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MineApi } from '@/mine/mine_api';
-import type { Datum, SubjectSimpleBean } from '@/mine/beans/subject_beans';
+import type { Datum, SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { ManageRoute } from '@/mine/route_args';
 
 export class SubjectListLogic extends Logic {
@@ -44,7 +44,7 @@ export class SubjectListLogic extends Logic {
   }
 
   /** Only the subjects the account manages open: the review, the accounts, or the rejection. */
-  onClickItem(type: number, bean: SubjectSimpleBean): void {
+  onClickItem(type: number | null, bean: SubjectSimpleBean): void {
     if (type !== 0) return;
     switch (bean.approveStatus) {
       case 0:

@@ -5,7 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { MineImagePath } from '@/mine/mine_image_path';
-import type { SubjectSimpleBean } from '@/mine/beans/subject_beans';
+import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { SubjectListLogic } from './SubjectListLogic';
 import css from './SubjectListPage.module.css';
 
@@ -14,7 +14,15 @@ const STATES: Record<number, { text: string; color: string }> = {
   2: { text: '已驳回', color: 'var(--color999999)' },
 };
 
-function ItemView({ bean, type, onTap }: { bean: SubjectSimpleBean; type: number; onTap: () => void }): ReactNode {
+function ItemView({
+  bean,
+  type,
+  onTap,
+}: {
+  bean: SubjectSimpleBean;
+  type: number | null;
+  onTap: () => void;
+}): ReactNode {
   const state = STATES[bean.approveStatus];
   return (
     <button type="button" className={css.row} onClick={onTap} data-testid="subject-row">
