@@ -94,6 +94,11 @@ function pad(value: number, width: number): string {
 }
 
 export class DateUtil {
+  /** `value` with leading zeros to `width` digits, its sign before them: pad(5, 2) "05", pad(-5, 4) "-0005". */
+  static pad(value: number, width: number): string {
+    return pad(value, width);
+  }
+
   static getNowDateMs(): number {
     return Date.now();
   }

@@ -3,7 +3,7 @@
  * turn the confirmed value into the texts they show and send.
  */
 import type { OverlayHandle } from '@/platform/navigation/navigator';
-import { localDate, parseDateText } from './date_formats_util';
+import { DateUtil, localDate, parseDateText } from './date_formats_util';
 import { BrnDatePicker } from './date_picker/brn_date_picker';
 import { BrnDateRangePicker } from './date_picker/brn_date_range_picker';
 import {
@@ -26,21 +26,6 @@ export interface DateTimePickerOptions {
   onCancel?: () => void;
   onChange?: DateValueCallback;
   onClose?: () => void;
-}
-
-/** Four-digit year: 987 → "0987", -5 → "-0005", 12345 in full. */
-function fourDigits(n: number): string {
-  const abs = Math.abs(n);
-  if (abs >= 1000) return String(n);
-  return (n < 0 ? '-' : '') + String(abs).padStart(4, '0');
-}
-
-function twoDigits(n: number): string {
-  return n >= 10 ? String(n) : `0${n}`;
-}
-
-function threeDigits(n: number): string {
-  return n >= 100 ? String(n) : n >= 10 ? `0${n}` : `00${n}`;
 }
 
 function present(text: string | null | undefined): text is string {
@@ -106,12 +91,13 @@ export class DatePickerUtils {
   /** The text of a picked date-time for the format it was picked with. */
   static getConfirmValue(dateTime: Date, format: string): string {
     if (Number.isNaN(dateTime.getTime())) return '';
-    const YYYY = fourDigits(dateTime.getFullYear());
-    const MM = twoDigits(dateTime.getMonth() + 1);
-    const DD = twoDigits(dateTime.getDate());
-    const hh = twoDigits(dateTime.getHours());
-    const mm = twoDigits(dateTime.getMinutes());
-    const ss = twoDigits(dateTime.getSeconds());
+    // the year at four digits: 987 → "0987", -5 → "-0005", 12345 in full
+    const YYYY = DateUtil.pad(dateTime.getFullYear(), 4);
+    const MM = DateUtil.pad(dateTime.getMonth() + 1, 2);
+    const DD = DateUtil.pad(dateTime.getDate(), 2);
+    const hh = DateUtil.pad(dateTime.getHours(), 2);
+    const mm = DateUtil.pad(dateTime.getMinutes(), 2);
+    const ss = DateUtil.pad(dateTime.getSeconds(), 2);
     switch (format) {
       case 'yyyy-MMMM':
       case 'yyyy年,MMMM月':
@@ -128,7 +114,7 @@ export class DatePickerUtils {
       case 'MM-dd-HH-mm-ss':
         return `${MM}-${DD} ${hh}:${mm}:${ss}`;
       default:
-        return `${YYYY}-${MM}-${DD} ${hh}:${mm}:${ss}.${threeDigits(dateTime.getMilliseconds())}`;
+        return `${YYYY}-${MM}-${DD} ${hh}:${mm}:${ss}.${DateUtil.pad(dateTime.getMilliseconds(), 3)}`;
     }
   }
 

@@ -3,6 +3,7 @@ import { Dec, toDec } from '@/kalvor_utils/num_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import type { VerificationSuccessBean } from './beans/verification_success_bean';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
 export interface WriteOffValues {
   code: string;
@@ -65,8 +66,7 @@ export function singleStampYuan(fen: number | null | undefined): string {
 /** A day as year-month-day without leading zeros ("2024-3-5"); nothing for an absent date. */
 export function shortDay(ms: number | null | undefined): string {
   if (ms === null || ms === undefined) return '';
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return DateUtil.formatDateMs(ms, { format: 'yyyy-M-d' });
 }
 
 export interface SuccessLine {

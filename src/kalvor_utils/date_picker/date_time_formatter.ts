@@ -1,15 +1,12 @@
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerI18n } from './date_picker_i18n';
 
 const SPLIT_RE = /[|,\-._: ]+/;
 
-function pad2(value: number): string {
-  return value < 10 && value >= 0 ? `0${value}` : String(value);
-}
-
 /** Replaces a field's letters: XX by the value padded to two digits, else X by the value. */
 function asNumber(text: string, value: number, letter: string): string {
   const double = letter + letter;
-  if (text.includes(double)) return text.split(double).join(pad2(value));
+  if (text.includes(double)) return text.split(double).join(DateUtil.pad(value, 2));
   if (text.includes(letter)) return text.split(letter).join(String(value));
   return String(value);
 }

@@ -1,11 +1,7 @@
-import { daysInMonth } from '@/kalvor_utils/date_formats_util';
+import { DateFormats, DateUtil, daysInMonth, localDate } from '@/kalvor_utils/date_formats_util';
 
 function range(from: number, to: number): string[] {
   return Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
-}
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
 }
 
 /** The five wheels of the simple date and time picker: label lists and selected positions. */
@@ -72,6 +68,6 @@ export class DateTimePickersState {
     const day = Number(this.days[this.dayIndex]);
     const hour = Number(this.hours[this.hourIndex]);
     const minute = Number(this.minutes[this.minuteIndex]);
-    return `${this.year}-${pad2(this.month)}-${pad2(day)} ${pad2(hour)}:${pad2(minute)}`;
+    return DateUtil.formatDate(localDate(this.year, this.month, day, hour, minute), { format: DateFormats.y_mo_d_h_m });
   }
 }

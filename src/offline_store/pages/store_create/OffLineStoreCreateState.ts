@@ -3,6 +3,7 @@ import type { AddressChooseBean, Countylist } from '@/kalvor_utils/widgets/regio
 import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { setting } from '@/platform/settings';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 
 /** The platform's image host (ends with "/"); a path alone is on the serving origin. */
 export function storeImageHost(): string {
@@ -13,8 +14,7 @@ export function storeImageHost(): string {
 
 /** The default logo, with the time as "v" so that every new form loads it afresh. */
 export function defaultStoreLogo(now: Date = new Date()): string {
-  const p = (n: number, w = 2): string => String(n).padStart(w, '0');
-  const time = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`;
+  const time = `${DateUtil.formatDate(now, { format: DateFormats.full })}.${DateUtil.pad(now.getMilliseconds(), 3)}`;
   return `${storeImageHost()}b/businessLogoDefault.png?v=${encodeURIComponent(time)}`;
 }
 

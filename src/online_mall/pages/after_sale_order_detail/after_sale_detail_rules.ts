@@ -1,5 +1,6 @@
 /** The header, sections, flow text, pictures and countdown pieces of an after-sale detail. */
 import type { FlowBean } from '@/online_mall/beans/after_sale_order_detail_bean';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
 export const STATUS_TITLES: Readonly<Record<number, string>> = {
   1: '请处理退款申请',
@@ -20,7 +21,7 @@ export interface CountdownPieces {
   secondText: string;
 }
 
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+const two = (n: number): string => DateUtil.pad(n, 2);
 
 export function countdownPieces(shown: number): CountdownPieces {
   const ms = Math.max(0, Math.trunc(shown));

@@ -45,7 +45,7 @@ const HEADER: Separators = { 'y-m': '-', 'm-d': '-' };
 
 /** Today's date as the day print sends it: year-month-day without leading zeros. */
 export function unpaddedDay(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+  return DateUtil.formatDate(now, { format: 'yyyy-M-d' });
 }
 
 /** The month print's range: the chosen month's first and last days, "yyyy-MM-dd". */

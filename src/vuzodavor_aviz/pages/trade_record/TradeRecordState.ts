@@ -1,3 +1,5 @@
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+
 /** The tabs of the trade records; the index is the tab index and the "directionStatus" asked for. */
 export enum DataStyle {
   all = 0,
@@ -18,7 +20,6 @@ export class TradeRecordState {
   printing = false;
 
   constructor(now: Date = new Date()) {
-    const m = now.getMonth() + 1;
-    this.dateText = `${now.getFullYear()}-${m < 10 ? `0${m}` : m}-${now.getDate()}`;
+    this.dateText = DateUtil.formatDate(now, { format: DateFormats.y_mo_d });
   }
 }
