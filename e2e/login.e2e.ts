@@ -109,7 +109,11 @@ describe('login on the sandbox', () => {
     await toast(page, '请阅读并同意用户隐私协议');
     const offsets = new Set<string>();
     for (let i = 0; i < 20; i++) {
-      offsets.add((await page.getByTestId('shake').getAttribute('data-dx')) ?? '');
+      offsets.add(
+        await page
+          .getByTestId('shake')
+          .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41.toFixed(2)),
+      );
       await page.waitForTimeout(25);
     }
     expect([...offsets].some((dx) => dx !== '0.00')).toBe(true);

@@ -1,22 +1,48 @@
 import { describe, expect, it } from 'vitest';
 import { ShakeAnimationController } from './shake_animation_controller';
-import { clampRange, ShakeAnimator, shakeValue, SHAKE_PIXELS } from './shake_animator';
+import { clampRange, shakeKeyframes, ShakeAnimator, shakeValue, SHAKE_PIXELS, type Animatable } from './shake_animator';
+
+interface Played {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  state: 'running' | 'paused' | 'cancelled';
+  finish(): void;
+}
+
+/** An element whose animations are recorded; `finish()` ends one as the browser would. */
+function fakeElement(): Animatable & { played: Played[] } {
+  const played: Played[] = [];
+  return {
+    played,
+    animate(keyframes, options) {
+      const a = {
+        onfinish: null as Animation['onfinish'],
+        pause: () => (p.state = 'paused'),
+        cancel: () => (p.state = 'cancelled'),
+      };
+      const p: Played = {
+        keyframes,
+        options,
+        state: 'running',
+        finish: () => a.onfinish?.call(a as unknown as Animation, {} as AnimationPlaybackEvent),
+      };
+      played.push(p);
+      return a;
+    },
+  };
+}
 
 function mounted() {
   const c = new ShakeAnimationController();
-  const a = new ShakeAnimator(0.2, 0, c);
+  const el = fakeElement();
+  const a = new ShakeAnimator(0.2, c, el);
   c.setShakeListener((open, count) => a.listen(open, count));
-  return { c, a };
+  return { c, el };
 }
 
-/** Runs frames every 10 ms from t0 to t1, answering the largest |dx| seen. */
-function frames(a: ShakeAnimator, t0: number, t1: number): number {
-  let peak = 0;
-  for (let t = t0; t <= t1; t += 10) {
-    a.tick(t);
-    peak = Math.max(peak, Math.abs(a.dx));
-  }
-  return peak;
+/** The shift in px of a keyframe. */
+function dx(k: Keyframe): number {
+  return Number(/translate3d\((-?[\d.e-]+)px/.exec(String(k.transform))?.[1]);
 }
 
 describe('shake animation', () => {
@@ -36,31 +62,38 @@ describe('shake animation', () => {
     [3, 1],
   ])('range %f is clamped to %f', (r, out) => expect(clampRange(r)).toBe(out));
 
-  it('start shakes for 800 ms, at most 3 px each way, and ends still at 0', () => {
-    const { c, a } = mounted();
+  it('one cycle runs there and back, at most 3 px each way, from and to 0', () => {
+    const k = shakeKeyframes(0.2);
+    expect(k.map((f) => f.offset)).toEqual([0, 0.05, 0.15, 0.3, 0.5, 0.7, 0.85, 0.95, 1]);
+    expect(k.map((f) => Math.round(dx(f) * 100) / 100)).toEqual([0, 3, 0, -3, 0, -3, 0, 3, 0]);
+    expect(Math.max(...k.map((f) => Math.abs(dx(f))))).toBeCloseTo(0.2 * SHAKE_PIXELS);
+  });
+
+  it('start shakes for 800 ms and ends still at 0', () => {
+    const { c, el } = mounted();
     c.start();
     expect(c.running).toBe(true);
-    const peak = frames(a, 0, 790);
-    expect(peak).toBeCloseTo(0.2 * SHAKE_PIXELS);
-    expect(c.running).toBe(true);
-    frames(a, 800, 820);
+    const [p] = el.played;
+    expect(Number(p?.options.duration) * Number(p?.options.iterations)).toBe(800);
+    p?.finish();
     expect(c.running).toBe(false);
-    expect(a.isAnimating).toBe(false);
-    expect(a.dx).toBe(0);
+    // no fill: once over, the line is back where it was
+    expect(p?.options.fill ?? 'none').toBe('none');
   });
 
   it('stop freezes the line where it is; the next start begins at 0', () => {
-    const { c, a } = mounted();
+    const { c, el } = mounted();
     c.start();
-    frames(a, 0, 20);
     c.stop();
-    const frozen = a.dx;
-    expect(frozen).not.toBe(0);
+    expect(el.played[0]?.state).toBe('paused');
     expect(c.running).toBe(false);
-    frames(a, 30, 300);
-    expect(a.dx).toBe(frozen);
     c.start();
-    expect(a.dx).toBe(0);
+    expect(el.played[0]?.state).toBe('cancelled');
+    expect(el.played[1]?.state).toBe('running');
+    expect(dx(el.played[1]?.keyframes[0] ?? {})).toBe(0);
+    // the end of the cancelled shake does not end the new one
+    el.played[0]?.finish();
+    expect(c.running).toBe(true);
   });
 
   it('start and stop without a wrapper on screen change nothing', () => {

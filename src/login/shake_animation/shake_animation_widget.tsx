@@ -1,5 +1,5 @@
 /** Draws its child shifted left and right while its controller's shake runs. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { ShakeAnimationController } from './shake_animation_controller';
 import { type ShakeAnimationType, ShakeAnimator } from './shake_animator';
 
@@ -19,39 +19,22 @@ export function ShakeAnimationWidget({
   shakeCount = 0,
   isForward = false,
 }: ShakeAnimationProps): ReactNode {
-  const [dx, setDx] = useState(0);
-  const animatorRef = useRef<ShakeAnimator | null>(null);
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const animator = new ShakeAnimator(shakeRange, shakeCount, shakeAnimationController);
-    animatorRef.current = animator;
-    let frame = 0;
-    const loop = (now: number): void => {
-      animator.tick(now);
-      setDx(animator.dx);
-      frame = animator.isAnimating ? requestAnimationFrame(loop) : 0;
-    };
-    const run = (): void => {
-      if (!frame) frame = requestAnimationFrame(loop);
-    };
-    shakeAnimationController.setShakeListener((open, count) => {
-      animator.listen(open, count);
-      if (open) run();
-      else setDx(animator.dx);
-    });
-    if (isForward) {
-      animator.listen(true, shakeCount);
-      run();
-    }
+    const el = box.current;
+    if (!el) return undefined;
+    const animator = new ShakeAnimator(shakeRange, shakeAnimationController, el);
+    shakeAnimationController.setShakeListener((open, count) => animator.listen(open, count));
+    if (isForward) animator.listen(true, shakeCount);
     return () => {
-      if (frame) cancelAnimationFrame(frame);
+      animator.dispose();
       shakeAnimationController.setShakeListener(null);
-      animatorRef.current = null;
     };
   }, [shakeAnimationController, shakeRange, shakeCount, isForward]);
 
   return (
-    <div data-testid="shake" data-dx={dx.toFixed(2)} style={{ transform: `translate3d(${dx}px, 0, 0)` }}>
+    <div ref={box} data-testid="shake">
       {children}
     </div>
   );

@@ -1,6 +1,6 @@
 /**
- * The shake's motion, driven by frame times: a 200 ms run 0 → range → 0 → −range → 0
- * (weights 1, 2, 3, 4), then back the same way; `count` extra cycles (0: endless).
+ * The shake's motion: a 200 ms run 0 → range → 0 → −range → 0 (weights 1, 2, 3, 4), then back
+ * the same way; `count` extra cycles (0: endless). Played by the browser (`element.animate`).
  */
 import type { ShakeAnimationController } from './shake_animation_controller';
 
@@ -26,94 +26,65 @@ export function shakeValue(t: number, range: number): number {
   return -range + ((x - 0.6) / 0.4) * range;
 }
 
-type Direction = 'forward' | 'reverse' | 'still';
+const RUN_POINTS = [0, 0.1, 0.3, 0.6, 1];
+
+/** One cycle (a run there and back) as keyframes of a horizontal shift in pixels, linear between. */
+export function shakeKeyframes(range: number): Keyframe[] {
+  const r = clampRange(range);
+  const there = RUN_POINTS.map((p) => ({ offset: p / 2, p }));
+  const back = RUN_POINTS.slice(0, -1)
+    .reverse()
+    .map((p) => ({ offset: 1 - p / 2, p }));
+  return [...there, ...back].map(({ offset, p }) => ({
+    offset,
+    transform: `translate3d(${shakeValue(p, r) * SHAKE_PIXELS}px, 0, 0)`,
+  }));
+}
+
+/** What the animator needs of the wrapper element (`Element.animate`). */
+export interface Animatable {
+  animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Pick<Animation, 'pause' | 'cancel' | 'onfinish'>;
+}
 
 export class ShakeAnimator {
   readonly range: number;
-  private count: number;
-  private cyclesDone = 0;
-  private progress = 0;
-  private direction: Direction = 'still';
-  private lastTime: number | null = null;
+  private animation: Pick<Animation, 'pause' | 'cancel' | 'onfinish'> | null = null;
 
   constructor(
     range: number,
-    private readonly repeatCount: number,
     private readonly controller: ShakeAnimationController | null,
+    private readonly element: Animatable,
   ) {
     this.range = clampRange(range);
-    this.count = repeatCount;
   }
 
-  get isAnimating(): boolean {
-    return this.direction !== 'still';
-  }
-
-  /** The horizontal shift in pixels. */
-  get dx(): number {
-    return shakeValue(this.progress, this.range) * SHAKE_PIXELS;
-  }
-
-  /** The controller's listener. */
+  /** The controller's listener: a start plays from 0; a stop freezes the shift where it is. */
   listen(open: boolean, count: number): void {
-    this.cyclesDone = 0;
-    if (open) {
-      this.count = count;
-      this.progress = 0;
-      this.direction = 'forward';
-      this.lastTime = null;
-    } else {
-      this.count = this.repeatCount;
-      this.direction = 'still';
-      this.lastTime = null;
-    }
-  }
-
-  /** Advances to the frame time `now` (ms). */
-  tick(now: number): void {
-    if (this.direction === 'still') return;
-    if (this.lastTime === null) {
-      this.lastTime = now;
+    if (!open) {
+      this.animation?.pause();
       return;
     }
-    let elapsed = now - this.lastTime;
-    this.lastTime = now;
-    while (elapsed > 0 && this.isAnimating) {
-      const step = elapsed / SHAKE_DURATION_MS;
-      if (this.direction === 'forward') {
-        const left = 1 - this.progress;
-        if (step < left) {
-          this.progress += step;
-          elapsed = 0;
-        } else {
-          elapsed -= left * SHAKE_DURATION_MS;
-          this.progress = 1;
-          this.direction = 'reverse';
-        }
-      } else {
-        const left = this.progress;
-        if (step < left) {
-          this.progress -= step;
-          elapsed = 0;
-        } else {
-          elapsed -= left * SHAKE_DURATION_MS;
-          this.progress = 0;
-          this.dismissed();
-        }
-      }
+    this.animation?.cancel();
+    this.animation = null;
+    // no animations here (an old web view): nothing moves, and the shake counts as over
+    if (typeof this.element.animate !== 'function') {
+      if (this.controller) this.controller.running = false;
+      return;
     }
+    const animation = this.element.animate(shakeKeyframes(this.range), {
+      duration: 2 * SHAKE_DURATION_MS,
+      iterations: count === 0 ? Infinity : count + 1,
+    });
+    animation.onfinish = () => {
+      if (this.animation !== animation) return;
+      this.animation = null;
+      if (this.controller) this.controller.running = false;
+    };
+    this.animation = animation;
   }
 
-  private dismissed(): void {
-    if (this.count === 0) {
-      this.direction = 'forward';
-    } else if (this.cyclesDone < this.count) {
-      this.direction = 'forward';
-      this.cyclesDone++;
-    } else {
-      this.direction = 'still';
-      if (this.controller) this.controller.running = false;
-      this.cyclesDone++;
-    }
+  dispose(): void {
+    this.animation?.cancel();
+    this.animation = null;
   }
 }
