@@ -97,6 +97,9 @@ describe('the WeChat Pay application on the sandbox', () => {
 
     await account.getByRole('button', { name: '开户银行' }).click();
     const banks = route(page, '/bankAccountCash');
+    // the list draws only the rows near its view: the letter bar brings the Z group in
+    await banks.getByTestId('az-index-cell').filter({ hasText: /^Z$/ }).click();
+    await shot(page, 'bank_list_jump_z');
     await banks
       .getByTestId('bank-row')
       .filter({ hasText: /^招商银行$/ })

@@ -22,7 +22,7 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, nextRange, visibleRows, type RowRange } from './row_window';
+import { RowHeights, nextRange, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
