@@ -1,5 +1,6 @@
 /** Images from a web address or a local file, with placeholders. */
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Image } from 'antd-mobile';
 import { u } from '@/platform/screen';
 import { type Size, scaled } from '@/kalvor_utils/text_style';
 import { placeholderIcon, placeholderImage } from '@/kalvor_utils/widget_images';
@@ -10,6 +11,9 @@ export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 function len(v: Size | undefined): string | undefined {
   return v === undefined ? undefined : scaled(v);
 }
+
+/** Loaded once near the view (the library watches with an intersection observer, where there is one). */
+const LAZY = typeof IntersectionObserver !== 'undefined';
 
 type LoadState = 'loading' | 'loaded' | 'error';
 
@@ -52,29 +56,21 @@ export function DefaultNetworkImage({
     );
   }
   const isWeb = src.startsWith('http');
-  if (state === 'error') {
-    return (
-      <div className={`${cls}${errorImage && isWeb ? '' : ` ${css.imageGrey}`}`} style={box} data-image="error">
-        {isWeb ? errorImage : null}
-      </div>
-    );
-  }
+  const grey = <div className={`${css.fill} ${css.imageGrey}`} />;
   return (
-    <div
-      className={`${cls}${state === 'loading' ? ` ${css.imageGrey}` : ''}`}
+    <Image
+      key={src}
+      src={src}
+      fit={fit}
+      lazy={LAZY}
+      className={`${cls}${state === 'loaded' && isWeb ? ` ${css.fadeIn}` : ''}`}
       style={box}
-      data-image={isWeb ? 'web' : 'local'}
-    >
-      <img
-        src={src}
-        alt=""
-        loading="lazy"
-        className={state === 'loaded' && isWeb ? css.fadeIn : undefined}
-        style={{ objectFit: fit, visibility: state === 'loaded' ? 'visible' : 'hidden' }}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('error')}
-      />
-    </div>
+      placeholder={grey}
+      fallback={isWeb && errorImage ? <div className={css.fill}>{errorImage}</div> : grey}
+      data-image={state === 'error' ? 'error' : isWeb ? 'web' : 'local'}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('error')}
+    />
   );
 }
 
@@ -104,25 +100,20 @@ export function KlImage({
   eager = false,
 }: KlImageProps): ReactNode {
   const src = url ?? '';
-  const [state, setState] = useLoadState(src);
   const fallback = icon ? placeholderIcon : placeholderImage;
-  const box: CSSProperties = { width: len(width), height: len(height) };
-  if (!src || state === 'error') {
-    return <img src={errImage ?? fallback} alt="" style={{ ...box, objectFit: fit }} data-image="error" />;
-  }
   return (
-    <span className={css.imageBox} style={{ ...box, display: 'inline-block' }}>
-      {state === 'loading' ? (
-        <img src={placeholder ?? fallback} alt="" style={{ position: 'absolute', inset: 0, objectFit: fit }} />
-      ) : null}
-      <img
-        src={src}
-        alt=""
-        loading={eager ? 'eager' : 'lazy'}
-        style={{ objectFit: fit, borderRadius: u(radius), visibility: state === 'loaded' ? 'visible' : 'hidden' }}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('error')}
-      />
-    </span>
+    <Image
+      key={src}
+      src={src || undefined}
+      fit={fit}
+      lazy={LAZY && !eager}
+      loading={eager ? 'eager' : undefined}
+      className={css.klImage}
+      style={{ width: len(width), height: len(height), ['--kl-image-radius' as string]: u(radius) }}
+      placeholder={<img className={css.tip} src={placeholder ?? fallback} alt="" style={{ objectFit: fit }} />}
+      fallback={
+        <img className={css.tip} src={errImage ?? fallback} alt="" style={{ objectFit: fit }} data-image="error" />
+      }
+    />
   );
 }
