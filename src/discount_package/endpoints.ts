@@ -5,12 +5,16 @@
 import { endpoint, type ParamMap } from '@/network/endpoint';
 import { json, optional } from '@/network/codec';
 import { DiscountPath } from './discount_path';
-import { CategoryRelationBean, ComboBean } from './beans/combo_bean';
+import { CategoryRelationBean, ComboBean, MenuManagementGreensListBean } from './beans/combo_bean';
 import { ComboList } from './beans/combo_list';
 import { BusinessCheckBean } from './beans/business_check_bean';
 import { DiscountIndexBean } from './beans/discount_index_bean';
 import { ComboCategoryBean, DiscountNetEnumList, SelectType } from './beans/discount_enum_bean';
 import { DiscountSetWriteOffStatisticsBean } from './beans/discount_set_write_off_statistics_bean';
+import { MenuManagementClassifyBean } from './beans/menu_management_classify_bean';
+import { GreensTagBean, GreensUnitsBean } from './beans/greens_dictionary_bean';
+import { CheckGreensBean } from './beans/check_greens_bean';
+import { MenuManagementPath } from './menu_management_path';
 
 /** "month" or "day" with the time value; nothing without a period. */
 function period(type: SelectType | null | undefined, time: unknown): ParamMap {
@@ -310,4 +314,98 @@ export const applyRefund = endpoint({
     marketid: p.marketid,
   }),
   answer: json(),
+});
+
+// ---- dishes and dish categories -------------------------------------------------------------
+// Their answers are the whole envelopes: the callers read "code" and "msg" themselves.
+
+/** The store a dish request is made for, as the key-value store holds it (null when unset). */
+export interface MenuStore {
+  businessId: string | null;
+  marketId: string | null;
+}
+
+export const greensList = endpoint({
+  method: 'POST',
+  path: () => MenuManagementPath.getGreensListData,
+  body: (
+    p: MenuStore & { foodCategoryId: string | null; foodName: string | null; status: number | null; pageNum: number },
+  ) => ({
+    businessId: p.businessId,
+    foodCategoryId: p.foodCategoryId,
+    marketId: p.marketId,
+    foodName: p.foodName,
+    status: p.status,
+    pageNum: p.pageNum,
+    pageSize: 20,
+  }),
+  answer: MenuManagementGreensListBean,
+  scope: 'whole',
+});
+
+export const greensClassifyList = endpoint({
+  method: 'POST',
+  path: () => MenuManagementPath.getGreensClassifyData,
+  body: (p: MenuStore & { status: number | null; type: number | null }) => ({
+    businessId: p.businessId,
+    marketId: p.marketId,
+    status: p.status,
+    type: p.type,
+  }),
+  answer: MenuManagementClassifyBean,
+  scope: 'whole',
+});
+
+/** The category order: the body is JSON text with the ids in display order (a plain object would sort them). */
+export const greensClassifySort = endpoint({
+  method: 'POST',
+  path: () => MenuManagementPath.getGreensClassifySortData,
+  data: (p: { body: string }) => p.body,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  answer: json(),
+  scope: 'whole',
+});
+
+export const greensClassifyEdit = endpoint({
+  method: 'POST',
+  path: () => MenuManagementPath.getGreensClassifyEditData,
+  body: (p: MenuStore & { id: number | null; name: string; status: number }) => ({
+    id: p.id,
+    businessId: p.businessId,
+    name: p.name,
+    status: p.status,
+    marketId: p.marketId,
+  }),
+  answer: json(),
+  scope: 'whole',
+});
+
+export const greensEdit = endpoint({
+  method: 'POST',
+  path: () => MenuManagementPath.getGreensEditData,
+  body: (p: Record<string, unknown>) => p,
+  answer: json(),
+  scope: 'whole',
+});
+
+export const greensTag = endpoint({
+  method: 'GET',
+  path: () => MenuManagementPath.getGreensTagData,
+  answer: GreensTagBean,
+  scope: 'whole',
+});
+
+export const greensUnit = endpoint({
+  method: 'GET',
+  path: () => MenuManagementPath.getGreensUnitData,
+  answer: GreensUnitsBean,
+  scope: 'whole',
+});
+
+export const greensDetail = endpoint({
+  method: 'GET',
+  path: () => MenuManagementPath.getGreensDetailData,
+  query: (p: { foodId: number }) => p,
+  answer: CheckGreensBean,
+  scope: 'whole',
 });

@@ -17,8 +17,8 @@ describe('the package search history store', () => {
 
   it('keeps the dish searches apart', async () => {
     const dao = new LocalDao();
-    await dao.saveManagementSearchHistoryListPrefs(['美式']);
+    await dao.saveManagetmentSearchHistoryListPrefs(['美式']);
     expect(await dao.getDiscountSearchHistoryListPrefs()).toBeNull();
-    expect(await dao.getManagementSearchHistoryListPrefs()).toEqual(['美式']);
+    expect(await dao.getManagetmentSearchHistoryListPrefs()).toEqual(['美式']);
   });
 });

@@ -29,11 +29,12 @@ export class LocalDao {
   }
 
   /** The dish searches, oldest first; null when nothing is stored. */
-  getManagementSearchHistoryListPrefs(): Promise<string[] | null> {
+  getManagetmentSearchHistoryListPrefs(): Promise<string[] | null> {
     return read(MANAGEMENT_SEARCH_HISTORY);
   }
 
-  saveManagementSearchHistoryListPrefs(list: readonly string[]): Promise<void> {
+  /** Replaces the stored dish searches by a copy of `list`. */
+  saveManagetmentSearchHistoryListPrefs(list: readonly string[]): Promise<void> {
     return write(MANAGEMENT_SEARCH_HISTORY, list);
   }
 }

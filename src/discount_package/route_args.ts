@@ -1,10 +1,23 @@
 /** What the package pages are opened with. */
-import { bool, optional, record, text } from '@/network/codec';
+import { bool, int, list, optional, record, text } from '@/network/codec';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
+import { GreensListBean } from './beans/combo_bean';
 
 /** The package's current remark (absent or null: an empty field). */
 export const DiscountRemarkRoute = typedRoute(D.discountRemark, record({ remark: optional(text()) }));
 
 /** The wizard's first step: without arguments a new package, {"isFromEdit": true} the package in the edit context. */
 export const CreateBaseInfoRoute = typedRoute(D.createBaseInfoPage, record({ isFromEdit: bool(false) }));
+
+// ---- dishes and dish categories
+
+/** A dish by its id. */
+export const MenuEditRoute = typedRoute(D.menuEditPage, record({ id: int(0) }));
+/** The dishes a package's dish group holds when the picker opens. */
+export const MenuChooseRoute = typedRoute(D.menuChoosePage, record({ selectList: list(GreensListBean) }));
+/** A category to change (none of the three for a new one). */
+export const ClassifyEditRoute = typedRoute(
+  D.classifyEditPage,
+  record({ classifyName: optional(text()), stateIndex: optional(int()), classifyId: optional(int()) }),
+);

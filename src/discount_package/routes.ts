@@ -4,7 +4,7 @@ import {
   DiscountPackageRouter as D,
   type PackageRoutes,
 } from '@/kalvor_utils/base_router_config';
-import { DiscountRemarkRoute } from './route_args';
+import { ClassifyEditRoute, DiscountRemarkRoute, MenuChooseRoute, MenuEditRoute } from './route_args';
 
 export class DiscountPackageRouteConfig {
   static readonly routePages: PackageRoutes = {
@@ -17,5 +17,16 @@ export class DiscountPackageRouteConfig {
       page: () => import('./pages/discount_remark/DiscountRemarkPage'),
       args: DiscountRemarkRoute.args,
     },
+    // dishes and dish categories
+    [D.menuManagementPage]: () => import('./pages/menu_management/MenuManagementPage'),
+    [D.menuManagementSearchPage]: () => import('./pages/menu_manage_search_list/MenuManageSearchListPage'),
+    [D.menuCreatePage]: () => import('./pages/menu_create/MenuCreatePage'),
+    [D.menuEditPage]: { page: () => import('./pages/menu_edit/MenuEditPage'), args: MenuEditRoute.args },
+    [D.classifyManagementPage]: () => import('./pages/classify_management/ClassifyManagementPage'),
+    [D.classifyEditPage]: {
+      page: () => import('./pages/classify_edit/ClassifyEditPage'),
+      args: ClassifyEditRoute.args,
+    },
+    [D.menuChoosePage]: { page: () => import('./pages/menu_choose/MenuChoosePage'), args: MenuChooseRoute.args },
   };
 }

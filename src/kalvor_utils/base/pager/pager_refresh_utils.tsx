@@ -30,7 +30,14 @@ export interface EmptyWidgetOptions {
 }
 
 export class PagerRefreshUtils {
-  static bind<T, B>(listView: ReactNode, pager: PagerMixin<T, B>, empty?: ReactNode, shown = true): ReactNode {
+  /** `pageNum`: the page the footer counts from (the pager's own by default; past 1 the end of the list always says so). */
+  static bind<T, B>(
+    listView: ReactNode,
+    pager: PagerMixin<T, B>,
+    empty?: ReactNode,
+    shown = true,
+    pageNum = pager.currentPage,
+  ): ReactNode {
     const content = pager.isShowEmpty ? (empty ?? PagerRefreshUtils.buildCommonEmptyWidget()) : listView;
     return loadingProgressWithColor(
       pager.isShowLoading,
@@ -38,7 +45,7 @@ export class PagerRefreshUtils {
         content,
         () => void pager.onLoadMore(),
         () => void pager.onRefresh(false),
-        pager.currentPage,
+        pageNum,
         pager.refreshController,
         shown,
       ),
@@ -93,6 +100,8 @@ export interface PagedListProps<T, B> {
   empty?: ReactNode;
   /** False while the list lies in a tab that is not shown: it loads no further page. */
   shown?: boolean;
+  /** The end of the list reads "没有更多数据了" on page 1 too (by default page 1 shows nothing). */
+  alwaysShowEnd?: boolean;
 }
 
 const Row = memo(function Row<T>({
@@ -326,6 +335,7 @@ export function PagedList<T, B>({
   style,
   empty,
   shown = true,
+  alwaysShowEnd = false,
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
@@ -340,7 +350,7 @@ export function PagedList<T, B>({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
-      {PagerRefreshUtils.bind(rows, pager, empty, shown)}
+      {PagerRefreshUtils.bind(rows, pager, empty, shown, alwaysShowEnd ? 0 : pager.currentPage)}
     </div>
   );
 }
