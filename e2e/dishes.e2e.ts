@@ -6,6 +6,7 @@ import {
   loginAsDemo,
   openPhysicalMenuEntry,
   phonePagePerTest,
+  pushRoute,
   route,
   shot,
   toast,
@@ -129,5 +130,54 @@ describe('dishes on the sandbox', () => {
     await visible(categories.getByTestId('classify-row').first());
     expect((await classifyNames(page)).slice(0, 3)).toEqual(['主食', '饮品', '热菜']);
     await shot(page, 'dishes_classify_reopened');
+  });
+
+  it('searches a dish, keeps the name in the history and opens the dish to edit', async () => {
+    await openDishes(page);
+    const list = route(page, '/discountPackage/menuManagementPage');
+    await list.getByRole('button', { name: '搜索菜品' }).click();
+    const search = route(page, '/discountPackage/menuManagementSearchPage');
+    await search.getByTestId('menu-search-input').fill(' 鱼 ');
+    await search.getByTestId('menu-search-input').press('Enter');
+    await expect
+      .poll(() => search.getByTestId('dish-row').allTextContents())
+      .toEqual([
+        expect.stringContaining('鱼香肉丝'),
+        expect.stringContaining('水煮鱼'),
+        expect.stringContaining('酸菜鱼'),
+      ]);
+    await visible(search.getByText('没有更多数据了'));
+    await shot(page, 'dishes_search');
+    await search.getByTestId('menu-search-input').fill('');
+    await visible(search.getByTestId('menu-search-history').getByText('鱼', { exact: true }));
+
+    await search.getByText('鱼', { exact: true }).click();
+    await search.getByTestId('dish-row').filter({ hasText: '水煮鱼' }).click();
+    const edit = route(page, '/discountPackage/menuEditPage');
+    await visible(edit.getByTestId('greens-name'));
+    expect(await edit.getByTestId('greens-name').inputValue()).toBe('水煮鱼');
+    expect(await edit.getByTestId('greens-price').inputValue()).toBe('31.00');
+    await shot(page, 'dishes_edit');
+  });
+
+  it('picks dishes for a package group, the group’s dish marked from the start', async () => {
+    await openPackageHome(page);
+    await pushRoute(page, '/discountPackage/menuChoosePage', {
+      selectList: [{ id: 102, foodName: '鱼香肉丝', count: 1 }],
+    });
+    const picker = route(page, '/discountPackage/menuChoosePage');
+    await visible(picker.getByTestId('dish-row').first());
+    const marked = (): Promise<string[]> =>
+      picker
+        .locator('[role="checkbox"][aria-checked="true"]')
+        .evaluateAll((els) =>
+          els.map((e) => e.querySelector('[data-testid="dish-row"]')?.getAttribute('data-id') ?? ''),
+        );
+    expect(await marked()).toEqual(['102']);
+    await picker.getByTestId('dish-row').filter({ hasText: '宫保鸡丁' }).click();
+    await expect.poll(marked).toEqual(['101', '102']);
+    await picker.getByTestId('classify-cell').filter({ hasText: '饮品' }).click();
+    await visible(picker.getByTestId('dish-row').filter({ hasText: '鲜榨橙汁' }));
+    await shot(page, 'dishes_picker');
   });
 });
