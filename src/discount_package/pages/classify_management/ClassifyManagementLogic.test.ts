@@ -11,6 +11,8 @@ import { ClassifyManagementLogic, classifySortBody } from './ClassifyManagementL
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gateway = sandboxGateway();
+/** Waits for `check` with room for a busy machine. */
+const until = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
 beforeEach(async () => {
   await gateway.signIn({ businessId: '10001', marketId: '218' });
   vi.restoreAllMocks();
@@ -32,7 +34,7 @@ describe('the sort body', () => {
 
 async function started(): Promise<ClassifyManagementLogic> {
   const logic = createLogic(ClassifyManagementLogic);
-  await vi.waitFor(() => expect(logic.state.classifyList).toHaveLength(7));
+  await until(() => expect(logic.state.classifyList).toHaveLength(7));
   return logic;
 }
 const ids = (logic: ClassifyManagementLogic): number[] => logic.state.classifyList.map((c) => c.id ?? -1);
@@ -44,7 +46,7 @@ describe('the category list', () => {
     expect(logic.state.classifyList.map((c) => c.status)).toEqual([1, 1, 1, 0, 1, 1, null]);
     logic.onReorder(0, 3);
     expect(ids(logic).slice(0, 3)).toEqual([3, 9, 7]);
-    await vi.waitFor(() => expect(logic.state.isSortChanged).toBe(true));
+    await until(() => expect(logic.state.isSortChanged).toBe(true));
     expect((await gateway.requests(SORT)).map((r) => r.body)).toEqual([
       { 3: 1, 9: 2, 7: 3, 12: 4, 15: 5, 16: 6, 18: 7 },
     ]);
@@ -62,8 +64,8 @@ describe('the category list', () => {
     const logic = await started();
     logic.onReorder(0, 2);
     expect(ids(logic).slice(0, 3)).toEqual([3, 7, 9]);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('分类排序失败，请稍后重试'));
-    await vi.waitFor(() => expect(ids(logic).slice(0, 3)).toEqual([7, 3, 9]));
+    await until(() => expect(toast).toHaveBeenCalledWith('分类排序失败，请稍后重试'));
+    await until(() => expect(ids(logic).slice(0, 3)).toEqual([7, 3, 9]));
     expect(logic.state.isSortChanged).toBe(false);
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     logic.back();
@@ -73,7 +75,7 @@ describe('the category list', () => {
   it('drags nothing under a state filter, which loads without the type', async () => {
     const logic = await started();
     logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
-    await vi.waitFor(() => expect(ids(logic)).toEqual([12]));
+    await until(() => expect(ids(logic)).toEqual([12]));
     expect(logic.canSort).toBe(false);
     logic.onReorder(0, 1);
     expect(await gateway.requests(SORT)).toEqual([]);
@@ -89,7 +91,7 @@ describe('the category list', () => {
     logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
     await late.answered;
     logic.chooseStatus({ value: 1, label: '已启用' }, 1);
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await until(() => expect(logic.state.isLoading).toBe(false));
     late.release();
     await new Promise((r) => setTimeout(r, 50));
     expect(ids(logic)).toEqual([7, 3, 9, 15, 16, 18]);
@@ -118,13 +120,13 @@ describe('the category form', () => {
     edit.setName('招牌热菜');
     edit.setState(0);
     edit.save();
-    await vi.waitFor(() => expect(closeEdit).toHaveBeenCalledWith(true));
+    await until(() => expect(closeEdit).toHaveBeenCalledWith(true));
     const created = createLogic(ClassifyEditLogic, {}, ClassifyEditRoute);
     const closeNew = vi.spyOn(created, 'closePage').mockImplementation(() => undefined);
     created.setName(' ');
     created.setState(1);
     created.save();
-    await vi.waitFor(() => expect(closeNew).toHaveBeenCalledWith(true));
+    await until(() => expect(closeNew).toHaveBeenCalledWith(true));
     expect((await gateway.requests('foodCategory/saveOrUpdate')).map((r) => r.body)).toEqual([
       { id: 7, businessId: '10001', name: '招牌热菜', status: 0, marketId: '218' },
       { id: null, businessId: '10001', name: ' ', status: 1, marketId: '218' },

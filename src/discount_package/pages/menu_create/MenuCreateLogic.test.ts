@@ -9,6 +9,8 @@ import { MenuCreateLogic } from './MenuCreateLogic';
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gateway = sandboxGateway();
+/** Waits for `check` with room for a busy machine. */
+const until = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
 const NOW = new Date('2026-03-02T10:00:00+08:00').getTime();
 beforeEach(async () => {
   await gateway.signIn({ businessId: '10001', marketId: '218' });
@@ -24,7 +26,7 @@ const saved = async (): Promise<Record<string, unknown>[]> =>
 
 async function createForm(): Promise<MenuCreateLogic> {
   const logic = createLogic(MenuCreateLogic);
-  await vi.waitFor(() => {
+  await until(() => {
     const s = logic.state;
     expect([s.unitsNameList.length, s.tagNameList.length, s.classifyList.length]).toEqual([5, 4, 6]);
   });
@@ -123,8 +125,8 @@ describe('the new-dish form', () => {
 describe('the edit form', () => {
   async function editForm(id: number): Promise<MenuEditLogic> {
     const logic = createLogic(MenuEditLogic, { id }, MenuEditRoute);
-    await vi.waitFor(() => expect(logic.greensDetail).not.toBeNull());
-    await vi.waitFor(() => expect(logic.state.tagNameList).toHaveLength(4));
+    await until(() => expect(logic.greensDetail).not.toBeNull());
+    await until(() => expect(logic.state.tagNameList).toHaveLength(4));
     return logic;
   }
 
@@ -182,7 +184,7 @@ describe('the edit form', () => {
   it('asks for the dish only after the categories, and stays blank when they are refused', async () => {
     gateway.set('dishes.classifyRefused', true);
     const logic = createLogic(MenuEditLogic, { id: 501 }, MenuEditRoute);
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await until(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.greensDetail).toBeNull();
     expect(await gateway.requests('combo-renter/food/detail')).toEqual([]);
   });

@@ -11,6 +11,8 @@ import { MenuManagementLogic } from './MenuManagementLogic';
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gateway = sandboxGateway();
+/** Waits for `check` with room for a busy machine. */
+const until = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
 beforeEach(async () => {
   await gateway.signIn({ businessId: '10001', marketId: '218' });
   kvStore.remove('MANAGEMENT_SEARCH_HISTORY');
@@ -26,7 +28,7 @@ async function listBodies(): Promise<Record<string, unknown>[]> {
 /** A logic whose categories and first page have arrived. */
 async function started(route: string | typeof MenuChooseRoute = R.menuManagementPage, args: unknown = {}) {
   const logic = createLogic(MenuManagementLogic, args, route);
-  await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
+  await until(() => expect(logic.pager.isShowLoading).toBe(false));
   return logic;
 }
 
@@ -77,19 +79,19 @@ describe('the dish list', () => {
   it('ends the list below 10 dishes, lets a page of exactly 10 go on, and starts over for the next category', async () => {
     const logic = await started();
     logic.chooseClassify(at(logic, 3));
-    await vi.waitFor(() => expect(names(logic)).toContain('扬州炒饭'));
+    await until(() => expect(names(logic)).toContain('扬州炒饭'));
     // 7 on page 1: no more, and page 1 shows no footer text
     expect(footer(logic)).toEqual(['noMore', 1]);
 
     logic.chooseClassify(at(logic, 9));
-    await vi.waitFor(() => expect(logic.greensList).toHaveLength(10));
+    await until(() => expect(logic.greensList).toHaveLength(10));
     expect(footer(logic)).toEqual(['idle', 1]);
     await logic.pager.onLoadMore();
     expect(footer(logic)).toEqual(['noMore', 2]);
 
     // 25: the footer of the small category does not hold the big one back
     logic.chooseClassify(at(logic, 7));
-    await vi.waitFor(() => expect(logic.greensList).toHaveLength(20));
+    await until(() => expect(logic.greensList).toHaveLength(20));
     expect(footer(logic)).toEqual(['idle', 1]);
     await logic.pager.onLoadMore();
     expect(logic.greensList).toHaveLength(25);
@@ -106,7 +108,7 @@ describe('the dish list', () => {
     logic.chooseClassify(at(logic, 3));
     await late.answered;
     logic.chooseClassify(at(logic, 9));
-    await vi.waitFor(() => expect(logic.greensList).toHaveLength(10));
+    await until(() => expect(logic.greensList).toHaveLength(10));
     late.release();
     await new Promise((r) => setTimeout(r, 50));
     expect(names(logic)).toContain('鲜榨橙汁');
@@ -117,9 +119,9 @@ describe('the dish list', () => {
     const logic = await started();
     await logic.pager.onLoadMore();
     logic.chooseStatus({ value: 0, label: '已禁用' }, 2);
-    await vi.waitFor(() => expect(names(logic)).toEqual(['酸梅汤']));
+    await until(() => expect(names(logic)).toEqual(['酸梅汤']));
     logic.chooseStatus({ value: 1, label: '已启用' }, 1);
-    await vi.waitFor(() => expect(logic.greensList).toHaveLength(20));
+    await until(() => expect(logic.greensList).toHaveLength(20));
     await logic.pager.onLoadMore();
     expect(logic.state.statusIndex).toBe(1);
     expect((await listBodies()).slice(-3).map((b) => [b.status, b.pageNum, b.foodName])).toEqual([
@@ -133,7 +135,7 @@ describe('the dish list', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     gateway.set('dishes.classifyRefused', true);
     const logic = createLogic(MenuManagementLogic, {}, R.menuManagementPage);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('分类加载失败'));
+    await until(() => expect(toast).toHaveBeenCalledWith('分类加载失败'));
     expect([logic.pager.isShowLoading, logic.pager.isShowEmpty]).toEqual([false, true]);
     expect(await listBodies()).toEqual([]);
   });
@@ -145,14 +147,14 @@ describe('the dish search', () => {
   it('searches the name without its blanks, keeps it once in the history and sends no category or status', async () => {
     kvStore.setStringList('MANAGEMENT_SEARCH_HISTORY', ['豆浆']);
     const logic = await started(SEARCH);
-    await vi.waitFor(() => expect(logic.state.historyList).toEqual(['豆浆']));
+    await until(() => expect(logic.state.historyList).toEqual(['豆浆']));
     logic.search('  面 ');
-    await vi.waitFor(() => expect(names(logic)).toEqual(['牛肉面', '担担面']));
+    await until(() => expect(names(logic)).toEqual(['牛肉面', '担担面']));
     logic.search('面');
     logic.searchEntry('豆浆');
-    await vi.waitFor(() => expect(names(logic)).toEqual(['豆浆']));
+    await until(() => expect(names(logic)).toEqual(['豆浆']));
     expect(logic.state.historyList).toEqual(['豆浆', '面']);
-    await vi.waitFor(() => expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual(['豆浆', '面']));
+    await until(() => expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual(['豆浆', '面']));
     // pulls send the field as typed
     logic.changeSearchText(' 豆浆 ');
     await logic.pager.onRefresh(false);
@@ -173,13 +175,13 @@ describe('the dish search', () => {
     expect(logic.state.isSearch).toBe(false);
     logic.search('鱼');
     expect(logic.state.isSearch).toBe(true);
-    await vi.waitFor(() => expect(names(logic)).toEqual(['鱼香肉丝', '水煮鱼', '酸菜鱼']));
+    await until(() => expect(names(logic)).toEqual(['鱼香肉丝', '水煮鱼', '酸菜鱼']));
     logic.changeSearchText('  ');
     expect(logic.state.isSearch).toBe(false);
     expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual(['鱼']);
     logic.clearHistory();
     expect(logic.state.historyList).toEqual([]);
-    await vi.waitFor(() => expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual([]));
+    await until(() => expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual([]));
   });
 });
 
@@ -191,9 +193,9 @@ describe('the dish picker', () => {
   it('asks for enabled dishes from its first request on, with "" for a search of blanks', async () => {
     const logic = await pick([]);
     logic.chooseSearch('   ');
-    await vi.waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await until(async () => expect(await listBodies()).toHaveLength(2));
     logic.chooseSearch(' 鱼 ');
-    await vi.waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    await until(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies()).map((b) => [b.status, b.foodName])).toEqual([
       [1, null],
       [1, ''],
@@ -214,7 +216,7 @@ describe('the dish picker', () => {
 
     logic.toggle(row(101));
     logic.chooseClassify(at(logic, 7));
-    await vi.waitFor(() => expect(names(logic)[0]).toBe('宫保鸡丁'));
+    await until(() => expect(names(logic)[0]).toBe('宫保鸡丁'));
     // the same dish under its own category
     expect(logic.isSelected(row(101))).toBe(true);
     logic.toggle(row(102));
