@@ -1,33 +1,11 @@
 /** One dish in full: the detail answer, the whole envelope. */
 import { bool, int, json, optional, record, text, type Decoded } from '@/network/codec';
+import { GreensListBean } from './combo_bean';
 
-export const CheckGreensDataBean = record({
-  id: int(),
-  marketId: int(),
-  businessId: text(),
-  foodName: text(),
-  /** The unit's position in the unit dictionary, as digits. */
-  foodUnit: text(),
-  /** Fen. */
-  foodPrice: int(),
-  foodCount: int(),
-  foodCategoryId: int(),
-  foodCategoryName: text(),
-  businessName: text(),
-  businessBerth: text(),
-  sort: int(),
-  description: text(),
-  /** The tag's position in the tag dictionary, as digits; empty when none. */
-  tag: text(),
-  operationType: int(),
-  status: int(),
-  updateTime: int(),
-  createTime: int(),
-  /** Picture addresses joined by ",". */
-  foodImg: text(),
-  /** Kept as it came, whatever its JSON type. */
-  price: json(),
-});
+const { count: _count, isSelected: _selected, price: _price, ...dish } = GreensListBean.shape;
+
+/** The keys of a listed dish, but "price" kept as it came, whatever its JSON type. */
+export const CheckGreensDataBean = record({ ...dish, price: json() });
 export type CheckGreensDataBean = Decoded<typeof CheckGreensDataBean>;
 
 export const CheckGreensBean = record({

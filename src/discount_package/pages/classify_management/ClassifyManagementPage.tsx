@@ -7,6 +7,7 @@ import { ReorderableList } from '@/kalvor_utils/widgets/reorderable_list/reorder
 import { menu_status_type } from '@/discount_package/beans/discount_enum_bean';
 import { ImagePath } from '@/discount_package/image_path';
 import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
+import { StatusFilterBar } from '@/discount_package/widgets/menu_parts';
 import { ClassifyManagementLogic } from './ClassifyManagementLogic';
 import own from './ClassifyManagementPage.module.css';
 
@@ -47,12 +48,11 @@ export function ClassifyManagementPage(): ReactNode {
           </button>,
         ]}
       />
-      <div className={own.filter}>
-        <button type="button" className={own.status} data-testid="classify-status" onClick={openStatus}>
-          {menu_status_type[s.statusIndex]?.label ?? ''}
-          <img className={own.arrow} src={ImagePath.iconDown} alt="" />
-        </button>
-      </div>
+      <StatusFilterBar
+        label={menu_status_type[s.statusIndex]?.label ?? ''}
+        onTap={openStatus}
+        testId="classify-status"
+      />
       <div className={own.hint}>
         {s.statusIndex === 0 ? '按住可拖拽改变分类展示顺序' : '选择“全部”后可拖拽改变分类展示顺序'}
       </div>

@@ -9,6 +9,7 @@ import { ImagePath } from '@/discount_package/image_path';
 import { MenuManagementLogic } from '@/discount_package/pages/menu_management/MenuManagementLogic';
 import { ClassifyColumn } from '@/discount_package/pages/menu_management/classify_column';
 import { managementItemWidget } from './management_item_widget';
+import { MenuSearchField } from '@/discount_package/widgets/menu_parts';
 import own from './MenuChoosePage.module.css';
 
 export function MenuChoosePage(): ReactNode {
@@ -48,25 +49,12 @@ export function MenuChoosePage(): ReactNode {
   );
 
   const field = (
-    <form
-      className={own.searchBox}
-      action=""
-      onSubmit={(e) => {
-        e.preventDefault();
-        logic.chooseSearch(s.searchText);
-      }}
-    >
-      <img className={own.searchIcon} src={ImagePath.searchGrey} alt="" />
-      <input
-        className={own.searchInput}
-        type="search"
-        enterKeyHint="search"
-        placeholder="搜索菜品"
-        value={s.searchText}
-        data-testid="menu-choose-search"
-        onChange={(e) => logic.changeSearchText(e.target.value)}
-      />
-    </form>
+    <MenuSearchField
+      value={s.searchText}
+      testId="menu-choose-search"
+      onChange={(t) => logic.changeSearchText(t)}
+      onSearch={(t) => logic.chooseSearch(t)}
+    />
   );
 
   return (

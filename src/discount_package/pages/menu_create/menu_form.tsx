@@ -7,6 +7,7 @@ import { CreateGreensCellWidget, KeptInput } from '@/discount_package/widgets/cr
 import { showChooseUnitBottomSheet } from '@/discount_package/widgets/choose_unit_bottom_sheet_page';
 import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
 import { CreateUploadPictureItemWidget } from '@/discount_package/widgets/supervise_item/create_upload_picture_item_widget';
+import { StatusChoiceRow } from '@/discount_package/widgets/menu_parts';
 import { MAX_PICTURES, type MenuCreateLogic } from './MenuCreateLogic';
 import { digitFormatters, priceFormatters } from './greens_form';
 import css from './menu_form.module.css';
@@ -98,25 +99,6 @@ export function GreensPicWidget({ logic }: { logic: MenuCreateLogic<unknown> }):
   );
 }
 
-function StatusRow({ logic }: { logic: MenuCreateLogic<unknown> }): ReactNode {
-  const status = logic.state.greensStatus;
-  const option = (value: number, label: string): ReactNode => (
-    <ClickWidget className={css.option} onTap={() => logic.setStatus(value)} label={label}>
-      <img className={css.mark} src={status === value ? ImagePath.select : ImagePath.unselect} alt="" />
-      <span>{label}</span>
-    </ClickWidget>
-  );
-  return (
-    <div className={css.statusRow}>
-      <span className={css.title}>状态：</span>
-      <div className={css.options}>
-        {option(1, '启用')}
-        {option(0, '禁用')}
-      </div>
-    </div>
-  );
-}
-
 /** `colon`: the edit form's titles end with "：". */
 export function MenuForm({ logic, colon }: { logic: MenuCreateLogic<unknown>; colon: boolean }): ReactNode {
   const s = logic.state;
@@ -193,7 +175,7 @@ export function MenuForm({ logic, colon }: { logic: MenuCreateLogic<unknown>; co
         textFieldChanged={(v) => logic.setSort(v)}
         testId="greens-sort"
       />
-      <StatusRow logic={logic} />
+      <StatusChoiceRow title="状态：" value={s.greensStatus} onChoose={(v) => logic.setStatus(v)} />
       <div className={css.end} />
     </div>
   );

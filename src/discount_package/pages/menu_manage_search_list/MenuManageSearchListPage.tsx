@@ -6,31 +6,19 @@ import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data
 import { ImagePath } from '@/discount_package/image_path';
 import { MenuManagementLogic } from '@/discount_package/pages/menu_management/MenuManagementLogic';
 import { managementItemWidget } from '@/discount_package/pages/menu_choose/management_item_widget';
+import { MenuSearchField } from '@/discount_package/widgets/menu_parts';
 import own from './MenuManageSearchListPage.module.css';
 
 export function MenuManageSearchListPage(): ReactNode {
   const logic = useLogic(MenuManagementLogic);
   const s = logic.state;
   const field = (
-    <form
-      className={own.searchBox}
-      action=""
-      onSubmit={(e) => {
-        e.preventDefault();
-        logic.search(s.searchText);
-      }}
-    >
-      <img className={own.searchIcon} src={ImagePath.searchGrey} alt="" />
-      <input
-        className={own.searchInput}
-        type="search"
-        enterKeyHint="search"
-        placeholder="搜索菜品"
-        value={s.searchText}
-        data-testid="menu-search-input"
-        onChange={(e) => logic.changeSearchText(e.target.value)}
-      />
-    </form>
+    <MenuSearchField
+      value={s.searchText}
+      testId="menu-search-input"
+      onChange={(t) => logic.changeSearchText(t)}
+      onSearch={(t) => logic.search(t)}
+    />
   );
   let body: ReactNode = null;
   if (s.isSearch) {

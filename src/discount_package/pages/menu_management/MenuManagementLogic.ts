@@ -204,10 +204,8 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
   /** The field's text: an empty one brings the history back. */
   changeSearchText(text: string): void {
     this.state.searchText = text;
-    if (text.trim() === '' && this.state.isSearch) {
-      this.state.isSearch = false;
-      this.update();
-    }
+    if (text.trim() === '') this.state.isSearch = false;
+    this.update();
   }
 
   // ---------------------------------------------------------------- the picker

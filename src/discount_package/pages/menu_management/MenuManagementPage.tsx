@@ -8,6 +8,7 @@ import { ImagePath } from '@/discount_package/image_path';
 import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
 import { managementItemWidget } from '@/discount_package/pages/menu_choose/management_item_widget';
 import { MenuManagementLogic } from './MenuManagementLogic';
+import { StatusFilterBar } from '@/discount_package/widgets/menu_parts';
 import { ClassifyColumn } from './classify_column';
 import own from './MenuManagementPage.module.css';
 
@@ -31,15 +32,11 @@ export function MenuManagementPage(): ReactNode {
           </button>,
         ]}
       />
-      <div className={own.filter}>
-        <button type="button" className={own.status} data-testid="menu-status" onClick={openStatus}>
-          {menu_status_type[s.statusIndex]?.label ?? ''}
-          <img className={own.arrow} src={ImagePath.iconDown} alt="" />
-        </button>
+      <StatusFilterBar label={menu_status_type[s.statusIndex]?.label ?? ''} onTap={openStatus} testId="menu-status">
         <button type="button" className={own.search} aria-label="搜索菜品" onClick={() => logic.toSearch()}>
           <img className={own.searchIcon} src={ImagePath.iconSearch} alt="" />
         </button>
-      </div>
+      </StatusFilterBar>
       <div className={own.columns}>
         <ClassifyColumn list={s.classifyList} index={s.classifyIndex} onTap={(i) => logic.chooseClassify(i)} />
         <div className={own.dishes}>
