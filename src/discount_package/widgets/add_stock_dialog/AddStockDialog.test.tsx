@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { showAddStockDialog } from './AddStockDialog';
+
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+function open() {
+  render(<NavigatorView />);
+  const onConfirm = vi.fn();
+  let h!: ReturnType<typeof showAddStockDialog>;
+  act(() => {
+    h = showAddStockDialog({ totalStock: '20', cancelText: '取消', confirmText: '确认', onConfirm });
+  });
+  const field = screen.getByTestId('add-stock-dialog').querySelector('input')!;
+  return { h, onConfirm, field };
+}
+
+describe('the stock dialog', () => {
+  it('an empty amount tells "请输入新增库存"; letters are not taken; the digits go to the caller and the dialog stays', () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const { h, onConfirm, field } = open();
+    expect(screen.getByTestId('add-stock-total').textContent).toBe('20');
+    fireEvent.click(screen.getByTestId('add-stock-confirm'));
+    expect(toast).toHaveBeenCalledWith('请输入新增库存');
+    fireEvent.change(field, { target: { value: 'a0b' } });
+    expect(field.value).toBe('0');
+    fireEvent.click(screen.getByTestId('add-stock-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('0');
+    expect(h.isOpen).toBe(true);
+  });
+
+  it('"取消" closes it and reports nothing', () => {
+    const { h, onConfirm } = open();
+    act(() => {
+      fireEvent.click(screen.getByText('取消'));
+    });
+    expect([h.isOpen, onConfirm.mock.calls.length]).toEqual([false, 0]);
+  });
+});
