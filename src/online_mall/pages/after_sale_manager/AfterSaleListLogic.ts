@@ -1,8 +1,8 @@
 /** The requests of one kind and status, ten a page; every item leads to the detail. */
 import { Logic } from '@/platform/logic';
+import { AfterSaleOrderDetailRoute } from '@/online_mall/route_args';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { AfterSaleListBean, ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { AfterSaleManagerPresenter } from './after_sale_manager_contract';
@@ -41,7 +41,7 @@ export class AfterSaleListLogic extends Logic {
   }
 
   async openDetail(item: ItemBean): Promise<void> {
-    await appNavigator.push(R.afterSaleOrderDetailPage, { refundDetailNo: item.refundDetailNo });
+    await appNavigator.push(AfterSaleOrderDetailRoute, { refundDetailNo: item.refundDetailNo });
     if (!this.closed) void this._onRefresh();
   }
 }

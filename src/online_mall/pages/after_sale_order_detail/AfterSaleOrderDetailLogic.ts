@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { AfterSaleOrderDetailRoute } from '@/online_mall/route_args';
+import { AfterSaleOrderDetailRoute, RefundProgressRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
@@ -121,7 +121,7 @@ export class AfterSaleOrderDetailLogic extends Logic<ArgsOf<typeof AfterSaleOrde
   }
 
   openProgress(): void {
-    void appNavigator.push(R.refundProgressPage, { refundDetailNo: this.state.refundDetailNo });
+    void appNavigator.push(RefundProgressRoute, { refundDetailNo: this.state.refundDetailNo });
   }
 
   async refuse(): Promise<void> {

@@ -1,9 +1,8 @@
 /** "基础信息": the store's logo, name, introduction and contact phone; a newly bound phone is saved. */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { BasicInfoRoute } from '@/online_mall/route_args';
+import { BasicInfoRoute, ModifyStoreNameRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { readInt, readText } from '@/network/codec';
@@ -81,7 +80,7 @@ export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
   async goEditorPage(index: number): Promise<void> {
     if (index !== 1) return;
     const result = await this.load(
-      appNavigator.push(R.modifyStoreName, { name: this.data?.storeDesc ?? null, type: '2' }),
+      appNavigator.push(ModifyStoreNameRoute, { name: this.data?.storeDesc ?? null, type: '2' }),
     );
     const id = readInt(result);
     if (id === undefined) return;

@@ -3,6 +3,7 @@
  * with an empty page. A created (the form's result) or changed (event 1002) one reloads the list.
  */
 import { Logic } from '@/platform/logic';
+import { QualificationDetailsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -41,6 +42,6 @@ export class BusinessQualificationLogic extends Logic {
   }
 
   goQualificationDetails(type: number | null, id: number | null): void {
-    void appNavigator.push(R.qualificationDetails, { type, id });
+    void appNavigator.push(QualificationDetailsRoute, { type, id });
   }
 }

@@ -4,9 +4,8 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { CommodityAttributesRoute } from '@/online_mall/route_args';
+import { CommodityAttributesRoute, CommodityPriceSettingRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { LogUtils } from '@/network/log_util';
@@ -268,7 +267,7 @@ export class CommodityAttributesLogic extends Logic<ArgsOf<typeof CommodityAttri
       carryOver(s.skuList, s.oldSkus, s.attributeList.length);
     }
     s.sendDetailBean.skus = s.skuList;
-    void appNavigator.push(R.commodityPriceSetting, {
+    void appNavigator.push(CommodityPriceSettingRoute, {
       sendDetailBean: s.sendDetailBean,
       attributeValueAllList: s.attributeValueAllList,
       from: this.from,

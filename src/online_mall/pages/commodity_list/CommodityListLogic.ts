@@ -3,6 +3,7 @@
  * its goods through audit and shelf states. Event 6004 and a state change reload page 1.
  */
 import { Logic } from '@/platform/logic';
+import { GoodDetailRoute, GoodsStockSettingRoute, QualificationDetailsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
@@ -121,14 +122,14 @@ export class CommodityListLogic extends Logic {
   }
 
   openDetail(row: GoodsManageListDataBean): void {
-    void appNavigator.push(R.goodDetail, { goodsId: row.id, name: row.name ?? '', imgUrl: row.img ?? '' });
+    void appNavigator.push(GoodDetailRoute, { goodsId: row.id, name: row.name ?? '', imgUrl: row.img ?? '' });
   }
 
   onButton(row: GoodsManageListDataBean, b: GoodsButton): void {
     if (b.text === '编辑') {
       void appNavigator.push(R.goodsManager, { goodsId: row.id, from: 2 });
     } else if (b.text === '库存') {
-      void appNavigator.push(R.goodsStockSetting, {
+      void appNavigator.push(GoodsStockSettingRoute, {
         goodsId: row.id,
         goodsName: row.name ?? '',
         imgUrl: row.img ?? '',
@@ -176,7 +177,7 @@ export class CommodityListLogic extends Logic {
       onYes: (dialog) => {
         dialog.close();
         if (type === 1) void appNavigator.push(R.addQualification, { type: '1' });
-        else void appNavigator.push(R.qualificationDetails, { type, id: readInt(data) ?? null });
+        else void appNavigator.push(QualificationDetailsRoute, { type, id: readInt(data) ?? null });
       },
     });
   }

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { CommodityPriceSettingRoute } from '@/online_mall/route_args';
+import { CommodityAttributesRoute, CommodityPriceSettingRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -232,7 +232,7 @@ export class CommodityPriceSettingLogic extends Logic<ArgsOf<typeof CommodityPri
 
   /** "编辑属性": a fresh attribute page in place of this one. */
   editAttributes(): void {
-    void appNavigator.replace(R.commodityAttributes, { goodsSendDetailBean: this.sendDetailBean, form: this.from });
+    void appNavigator.replace(CommodityAttributesRoute, { goodsSendDetailBean: this.sendDetailBean, form: this.from });
   }
 
   onBack(): void {

@@ -3,6 +3,7 @@
  * agreement; "下一步" has the name checked, then the SMS page creates the store.
  */
 import { blurFocused } from '@/platform/focus';
+import { InputVerificationCodeRoute } from '@/online_mall/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
@@ -226,7 +227,7 @@ export class CreateStoreLogic extends Logic {
       this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
-    void appNavigator.push(BaseRouterConfig.inputVerificationCode, {
+    void appNavigator.push(InputVerificationCodeRoute, {
       phone: s.phone,
       authNo: s.authNo,
       store: s.storeName,

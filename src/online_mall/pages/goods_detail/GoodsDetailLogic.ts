@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { GoodDetailRoute } from '@/online_mall/route_args';
+import { GoodDetailRoute, GoodsStockSettingRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
@@ -189,7 +189,7 @@ export class GoodsDetailLogic extends Logic<ArgsOf<typeof GoodDetailRoute>> {
 
   stock(): void {
     const s = this.state;
-    void appNavigator.push(R.goodsStockSetting, { goodsId: s.goodsId, goodsName: s.name, imgUrl: s.imgUrl });
+    void appNavigator.push(GoodsStockSettingRoute, { goodsId: s.goodsId, goodsName: s.name, imgUrl: s.imgUrl });
   }
 
   // ---------------------------------------------------------------- the SKU sheet

@@ -5,7 +5,12 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { GoodsManagerRoute } from '@/online_mall/route_args';
+import {
+  CommodityAttributesRoute,
+  CommodityPriceSettingRoute,
+  GoodsManagerRoute,
+  PreviewDetailRoute,
+} from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { kvStore } from '@/platform/key_value_store';
@@ -339,7 +344,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
       this.showErrorDialog();
       return;
     }
-    void appNavigator.push(R.commodityAttributes, {
+    void appNavigator.push(CommodityAttributesRoute, {
       goodsSendDetailBean: this.goodsSendDetailBean,
       form: this.hasSpecs ? 2 : this.from,
     });
@@ -356,7 +361,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
         this.state.barCode = '';
         d.close();
         this.update();
-        void appNavigator.push(R.commodityAttributes, {
+        void appNavigator.push(CommodityAttributesRoute, {
           goodsSendDetailBean: this.goodsSendDetailBean,
           form: this.from,
         });
@@ -365,7 +370,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
   }
 
   shopAttributes(): void {
-    void appNavigator.push(R.commodityPriceSetting, {
+    void appNavigator.push(CommodityPriceSettingRoute, {
       sendDetailBean: this.goodsSendDetailBean,
       attributeValueAllList: [],
       from: this.from,
@@ -482,7 +487,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
 
   commodityPreview(): void {
     if (!this.completeRecord(true)) return;
-    void appNavigator.push(R.previewDetail, { from: 1, sendDetailBean: this.goodsSendDetailBean });
+    void appNavigator.push(PreviewDetailRoute, { from: 1, sendDetailBean: this.goodsSendDetailBean });
   }
 
   async certificationExist(secondCategoryId: number | null, submit: boolean): Promise<void> {

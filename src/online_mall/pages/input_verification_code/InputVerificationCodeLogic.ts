@@ -5,12 +5,11 @@
  */
 import { TextUtil } from '@/kalvor_utils/text_util';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { InputVerificationCodeRoute } from '@/online_mall/route_args';
+import { InputVerificationCodeRoute, SelectBusinessCategoryRoute } from '@/online_mall/route_args';
 import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { MallApi } from '@/online_mall/mall_api';
@@ -104,6 +103,6 @@ export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof InputVerific
   }
 
   private openCategories(onlineStoreId: number | null): void {
-    void appNavigator.push(BaseRouterConfig.selectBusinessCategory, { onlineStoreId });
+    void appNavigator.push(SelectBusinessCategoryRoute, { onlineStoreId });
   }
 }

@@ -4,9 +4,9 @@
  * shown, and closed when another tab is shown.
  */
 import { Logic } from '@/platform/logic';
+import { LogisticsDetailRoute, SendGoodsRoute } from '@/online_mall/route_args';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';
@@ -46,12 +46,12 @@ export class OrderListLogic extends Logic {
   }
 
   async sendGoods(order: Rows): Promise<void> {
-    await appNavigator.push(R.sendGoodsPage, { orderSubNo: order.orderSubNo ?? '' });
+    await appNavigator.push(SendGoodsRoute, { orderSubNo: order.orderSubNo ?? '' });
     if (!this.closed) void this.onRefresh();
   }
 
   trackLogistics(order: Rows): void {
-    void appNavigator.push(R.logisticsDetail, { orderNo: order.orderSubNo ?? '', from: 'orderDetail' });
+    void appNavigator.push(LogisticsDetailRoute, { orderNo: order.orderSubNo ?? '', from: 'orderDetail' });
   }
 
   /** "取消交易": sent at the first tap, once. */

@@ -5,6 +5,7 @@
  * negative amount; the figures reload whenever the page is on top again after a road.
  */
 import { Logic } from '@/platform/logic';
+import { PayResultRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { Failure } from '@/network/result';
@@ -104,7 +105,7 @@ export class PayFeeLogic extends Logic {
   async depositPayZero(): Promise<Next> {
     const r = await MallApi.depositPayZero();
     if (!r.ok) return this.fail(r);
-    return () => void appNavigator.push(R.payResult, { progress: 1 });
+    return () => void appNavigator.push(PayResultRoute, { progress: 1 });
   }
 
   async depositPublicQueryOrder(): Promise<Next> {
@@ -137,7 +138,7 @@ export class PayFeeLogic extends Logic {
   /** The sheet's result. */
   onPaid(paid: boolean): void {
     if (this.closed) return;
-    void appNavigator.push(R.payResult, { progress: paid ? 1 : 0 });
+    void appNavigator.push(PayResultRoute, { progress: paid ? 1 : 0 });
   }
 
   goPage(): void {

@@ -1,9 +1,8 @@
 /** One qualification, read-only, with its audit remark; a rejected one can be filed again. */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { QualificationDetailsRoute } from '@/online_mall/route_args';
+import { AddQualificationRoute, QualificationDetailsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import type { DataDetail } from '@/online_mall/beans/qualification_bean';
 import { MallApi } from '@/online_mall/mall_api';
@@ -52,6 +51,6 @@ export class QualificationDetailsLogic extends Logic<ArgsOf<typeof Qualification
 
   refill(): void {
     if (!this.detail) return;
-    void appNavigator.push(R.addQualification, { type: '2', Data: this.detail });
+    void appNavigator.push(AddQualificationRoute, { type: '2', Data: this.detail });
   }
 }

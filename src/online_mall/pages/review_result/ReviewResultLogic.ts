@@ -1,7 +1,7 @@
 /** "审核结果": where the review of a new online store stands, and the next step. */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { ReviewResultRoute } from '@/online_mall/route_args';
+import { ReviewResultRoute, SelectBusinessCategoryRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -60,7 +60,7 @@ export class ReviewResultLogic extends Logic<ArgsOf<typeof ReviewResultRoute>> {
       case 3: {
         const onlineStoreId = await this.load(LoginUtils.getOnLineStoreId());
         if (onlineStoreId === undefined) return;
-        void appNavigator.push(BaseRouterConfig.selectBusinessCategory, { onlineStoreId });
+        void appNavigator.push(SelectBusinessCategoryRoute, { onlineStoreId });
         return;
       }
       default:

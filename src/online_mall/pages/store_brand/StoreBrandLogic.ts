@@ -1,5 +1,6 @@
 /** "店铺品牌": the store's brands, ten a page (the data ends only with an empty page); "新增品牌" opens the brand form. */
 import { Logic } from '@/platform/logic';
+import { BrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -32,6 +33,6 @@ export class StoreBrandLogic extends Logic {
   }
 
   goBrandInfo(id: number | null, type: number | null): void {
-    void appNavigator.push(R.brandInfo, { id, type });
+    void appNavigator.push(BrandInfoRoute, { id, type });
   }
 }

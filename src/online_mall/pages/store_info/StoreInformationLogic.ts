@@ -1,5 +1,6 @@
 /** "电商店铺信息": the hub of an opened online store's management pages. */
 import { Logic } from '@/platform/logic';
+import { BasicInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -62,7 +63,7 @@ export class StoreInformationLogic extends Logic {
   async goStorePge(index: number): Promise<void> {
     switch (index) {
       case 0:
-        void appNavigator.push(R.basicInfo, { type: 1 });
+        void appNavigator.push(BasicInfoRoute, { type: 1 });
         return;
       case 1: {
         const admin = await this.load(LoginUtils.getAdmin());

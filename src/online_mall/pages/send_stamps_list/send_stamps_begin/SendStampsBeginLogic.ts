@@ -3,8 +3,8 @@
  * not started; pinning; a reload from page 1 after coupons were sent (event 2001).
  */
 import { Logic } from '@/platform/logic';
+import { SendStampsInputRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
@@ -120,7 +120,7 @@ export class SendStampsBeginLogic extends Logic {
 
   onSend(item: SendStampsItemBean): void {
     if (item.status !== 1) return;
-    void appNavigator.push(R.sendStampsInput, { taskId: item.taskId, couponsId: item.couponsId });
+    void appNavigator.push(SendStampsInputRoute, { taskId: item.taskId, couponsId: item.couponsId });
   }
 
   onCard(item: SendStampsItemBean): void {
