@@ -34,10 +34,10 @@ describe('offline store home on the sandbox', () => {
     await page.waitForTimeout(600);
     await shot(page, 'offline_store_home_open_store');
 
-    // the menu's icons are the app's own: drawn from the tab's code, never asked for
-    const icon = page.getByTestId('menu-item').first().locator('img').first();
-    await expect.poll(() => icon.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
-    expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // the menu's icons are the app's own: drawn in the page with the menu, never asked for
+    const items = page.getByTestId('function-menu').getByTestId('menu-item');
+    expect(await items.first().locator('svg[data-icon="own"]').textContent()).toBe('收');
+    expect(await page.getByTestId('function-menu').locator('img').count()).toBe(0);
     expect(await lastRequests('offline-store-icons/scan.svg')).toEqual([]);
 
     const stateReq = await lastRequests('getStateContent');

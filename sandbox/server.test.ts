@@ -12,7 +12,7 @@ import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
 import { state } from './state';
 import { etag } from './oss_store';
 import { setBaseUrls } from '../src/network/service_url';
-import { MENU_ICON_TILES, ownMenuIcon } from '../src/offline_store/menu_icons';
+import { MENU_ICON_TILES, ownMenuIcon, tileSvg } from '../src/offline_store/menu_icons';
 
 interface Env {
   code: number;
@@ -295,8 +295,9 @@ describe('the menu icons', () => {
     setBaseUrls({ baseUrl: `${sb.url}/api/` });
     for (const name of Object.keys(MENU_ICON_TILES)) {
       const url = `${sb.url}/api/offline-store-icons/${name}.svg`;
-      const own = ownMenuIcon(url) ?? '';
-      expect(decodeURIComponent(own.slice(own.indexOf(',') + 1))).toBe(await (await fetch(url)).text());
+      const tile = ownMenuIcon(url);
+      expect(tile).toEqual(MENU_ICON_TILES[name]);
+      expect(tileSvg(...tile!)).toBe(await (await fetch(url)).text());
     }
   });
 });

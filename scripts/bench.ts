@@ -178,8 +178,9 @@ interface StartFigures {
 
 /**
  * Installed before the app's code: a watch, on every frame, for the menu, its icons and the funds'
- * figures. A menu icon counts when its image has loaded and shows (not the placeholder); the
- * figures when the funds' answer has come (the tab asks for them only when it shows them).
+ * figures. A menu icon counts when it is drawn in the page, or its image has loaded and shows (not
+ * the placeholder); the figures when the funds' answer has come (the tab asks for them only when it
+ * shows them).
  * (Scripts for the page are strings: the bundler's helpers do not exist there.)
  */
 const WATCH_START = `(() => {
@@ -195,6 +196,7 @@ const WATCH_START = `(() => {
     }
     if (f.menu !== undefined && f.complete === undefined) {
       const drawn = items.every((el) => {
+        if (el.querySelector('svg')) return true;
         const imgs = [...el.querySelectorAll('img')];
         return imgs.length === 1 && imgs[0].complete && imgs[0].naturalWidth > 0 &&
           getComputedStyle(imgs[0]).visibility !== 'hidden';

@@ -14,8 +14,6 @@ describe('the menu icons the tab carries', () => {
     ['a query after the name', (b) => `${b}offline-store-icons/scan.svg?v=2`, false],
     ['a deeper path', (b) => `${b}offline-store-icons/x/scan.svg`, false],
   ])('%s', (_label, url, own) => {
-    const got = ownMenuIcon(url(ServiceUrl.baseUrl));
-    expect(got !== null).toBe(own);
-    if (got) expect(got).toMatch(/^data:image\/svg\+xml/);
+    expect(ownMenuIcon(url(ServiceUrl.baseUrl))).toEqual(own ? ['#F65247', '收'] : null);
   });
 });

@@ -1,13 +1,16 @@
 /**
  * The app's own icons of the physical-store menu, carried with the tab's code. The server names
  * each item's icon by its address; an address of this set (`<gateway>offline-store-icons/<name>.svg`)
- * is drawn from here with the menu, with no request; any other address is loaded as it is.
+ * is drawn in the page with the menu (no request, no image to decode); any other address is loaded
+ * as it is.
  */
 import { ServiceUrl } from '@/network/service_url';
 
+export const TILE_FONT = 'PingFang SC, Noto Sans CJK SC, sans-serif';
+
 /** A menu tile or logo: a rounded square in `colour` with one white character. */
 export function tileSvg(colour: string, text: string, radius = 12): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="${TILE_FONT}">${text}</text></svg>`;
 }
 
 /** Name → colour and character of each of the menu's tiles. */
@@ -28,19 +31,10 @@ export const MENU_ICON_TILES: Readonly<Record<string, readonly [string, string]>
 
 export const MENU_ICON_DIR = 'offline-store-icons/';
 
-const drawn = new Map<string, string>();
-
-/** The app's own drawing of a menu icon's address (a data address), or null for one it does not carry. */
-export function ownMenuIcon(url: string | null | undefined): string | null {
+/** The tile (colour, character) of a menu icon's address, or null for an address the app does not carry. */
+export function ownMenuIcon(url: string | null | undefined): readonly [string, string] | null {
   const base = ServiceUrl.baseUrl;
   if (!url || !base || !url.startsWith(base + MENU_ICON_DIR)) return null;
   const name = /^([a-z0-9-]+)\.svg$/.exec(url.slice(base.length + MENU_ICON_DIR.length))?.[1];
-  const tile = name ? MENU_ICON_TILES[name] : undefined;
-  if (!name || !tile) return null;
-  let data = drawn.get(name);
-  if (!data) {
-    data = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(tileSvg(tile[0], tile[1]))}`;
-    drawn.set(name, data);
-  }
-  return data;
+  return (name && MENU_ICON_TILES[name]) || null;
 }

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MenuInfo } from '@/offline_store/menu_info';
 import { ServiceUrl, setBaseUrls } from '@/network/service_url';
-import { ownMenuIcon } from '@/offline_store/menu_icons';
 import { AppCenterView } from './app_center_view';
 
 const items = (n: number): MenuInfo[] =>
@@ -27,18 +26,18 @@ describe('AppCenterView', () => {
     unmount();
   });
 
-  it('draws an icon of its own set from its code and loads any other address the server names, at once', () => {
+  it('draws an icon of its own set in the page and loads any other address the server names, at once', () => {
     setBaseUrls({ baseUrl: 'https://gateway.example.com/' });
     const own = `${ServiceUrl.baseUrl}offline-store-icons/verify.svg`;
     const other = 'https://cdn.example.com/icons/verify.png';
     const menu = [own, other].map((iconUrl, i) => MenuInfo.fromJson({ id: i, name: `项${i}`, component: 49, iconUrl }));
     render(<AppCenterView menuList={menu} topRounded onItemTap={() => undefined} />);
-    const icons = screen
-      .getAllByTestId('menu-item')
-      .map((el) => [...el.querySelectorAll('img')].find((img) => img.getAttribute('loading')));
-    expect(icons.map((img) => img?.getAttribute('src'))).toEqual([ownMenuIcon(own), other]);
-    expect(icons[0]?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
-    expect(icons.map((img) => img?.getAttribute('loading'))).toEqual(['eager', 'eager']);
+    const [first, second] = screen.getAllByTestId('menu-item');
+    expect(first.querySelector('svg[data-icon="own"]')?.textContent).toBe('核');
+    expect(first.querySelector('img')).toBeNull();
+    const img = [...second.querySelectorAll('img')].find((i) => i.getAttribute('loading'));
+    expect([img?.getAttribute('src'), img?.getAttribute('loading')]).toEqual([other, 'eager']);
+    expect(second.querySelector('svg')).toBeNull();
   });
 
   it('a tap hands the item to the home', () => {
