@@ -36,7 +36,8 @@ describe('offline store home on the sandbox', () => {
 
     // the menu's icons are the app's own: drawn in the page with the menu, never asked for
     const items = page.getByTestId('function-menu').getByTestId('menu-item');
-    expect(await items.first().locator('svg[data-icon="own"]').textContent()).toBe('收');
+    expect(await items.first().locator('[data-icon="own"]').getAttribute('data-char')).toBe('收');
+    expect(await items.first().textContent()).toBe('扫码收款');
     expect(await page.getByTestId('function-menu').locator('img').count()).toBe(0);
     expect(await lastRequests('offline-store-icons/scan.svg')).toEqual([]);
 

@@ -196,7 +196,7 @@ const WATCH_START = `(() => {
     }
     if (f.menu !== undefined && f.complete === undefined) {
       const drawn = items.every((el) => {
-        if (el.querySelector('svg')) return true;
+        if (el.querySelector('[data-icon="own"]')) return true;
         const imgs = [...el.querySelectorAll('img')];
         return imgs.length === 1 && imgs[0].complete && imgs[0].naturalWidth > 0 &&
           getComputedStyle(imgs[0]).visibility !== 'hidden';

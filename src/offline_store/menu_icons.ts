@@ -6,11 +6,9 @@
  */
 import { ServiceUrl } from '@/network/service_url';
 
-export const TILE_FONT = 'PingFang SC, Noto Sans CJK SC, sans-serif';
-
 /** A menu tile or logo: a rounded square in `colour` with one white character. */
 export function tileSvg(colour: string, text: string, radius = 12): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="${TILE_FONT}">${text}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="${radius}" fill="${colour}"/><text x="20" y="26.5" text-anchor="middle" font-size="17" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${text}</text></svg>`;
 }
 
 /** Name → colour and character of each of the menu's tiles. */

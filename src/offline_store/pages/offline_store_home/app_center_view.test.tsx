@@ -33,11 +33,13 @@ describe('AppCenterView', () => {
     const menu = [own, other].map((iconUrl, i) => MenuInfo.fromJson({ id: i, name: `项${i}`, component: 49, iconUrl }));
     render(<AppCenterView menuList={menu} topRounded onItemTap={() => undefined} />);
     const [first, second] = screen.getAllByTestId('menu-item');
-    expect(first.querySelector('svg[data-icon="own"]')?.textContent).toBe('核');
+    expect(first.querySelector('[data-icon="own"]')?.getAttribute('data-char')).toBe('核');
+    // the character is drawn by the style sheet: the item's text stays its name
+    expect(first.textContent).toBe('项0');
     expect(first.querySelector('img')).toBeNull();
     const img = [...second.querySelectorAll('img')].find((i) => i.getAttribute('loading'));
     expect([img?.getAttribute('src'), img?.getAttribute('loading')]).toEqual([other, 'eager']);
-    expect(second.querySelector('svg')).toBeNull();
+    expect(second.querySelector('[data-icon]')).toBeNull();
   });
 
   it('a tap hands the item to the home', () => {

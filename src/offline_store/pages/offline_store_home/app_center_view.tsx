@@ -4,21 +4,16 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import type { MenuInfo } from '@/offline_store/menu_info';
-import { TILE_FONT, ownMenuIcon } from '@/offline_store/menu_icons';
-import { scaled } from '@/kalvor_utils/text_style';
+import { ownMenuIcon } from '@/offline_store/menu_icons';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';
 
-/** One of the app's own menu icons, drawn in the page: the tile the server's address serves. */
+/**
+ * One of the app's own menu icons, drawn in the page: the tile the server's address serves. Its
+ * character is drawn by the style sheet, so the item's text stays its name.
+ */
 function OwnIcon({ tile: [colour, text] }: { tile: readonly [string, string] }): ReactNode {
-  return (
-    <svg viewBox="0 0 40 40" style={{ width: scaled(40), height: scaled(40) }} data-icon="own" aria-hidden>
-      <rect width="40" height="40" rx="12" fill={colour} />
-      <text x="20" y="26.5" textAnchor="middle" fontSize="17" fontWeight="700" fill="#fff" fontFamily={TILE_FONT}>
-        {text}
-      </text>
-    </svg>
-  );
+  return <span className={css.ownIcon} style={{ background: colour }} data-icon="own" data-char={text} aria-hidden />;
 }
 
 export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: MenuInfo) => void }): ReactNode {
