@@ -1,31 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer } from './server';
-import { issueToken, state } from './state';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from './test_server';
 
 /** What the merchant did in the sandbox shows in every record that tells of it. */
 describe('sandbox records follow what was done', () => {
-  let sb: SandboxServer;
-  let token: string;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-  });
-  afterAll(async () => {
-    await sb?.close();
-  });
-  beforeEach(() => {
-    state.reset();
-    token = issueToken(state.demoMerchant.id);
-  });
-
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${sb.url}/api/${path}`, {
-      method,
-      headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: unknown };
-  };
+  const { call } = useSandboxServer();
   const records = async (type: number) =>
     (
       await call(

@@ -1,30 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer } from '../server';
-import { issueToken, state } from '../state';
+import { describe, expect, it } from 'vitest';
+import { useSandboxServer } from '../test_server';
+import { state } from '../state';
 
 describe('sandbox store profile', () => {
-  let sb: SandboxServer;
-  let token: string;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-  });
-  afterAll(async () => {
-    await sb?.close();
-  });
-  beforeEach(() => {
-    state.reset();
-    token = issueToken(state.demoMerchant.id);
-  });
-
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${sb.url}/api/${path}`, {
-      method,
-      headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data: Record<string, Record<string, unknown>> };
-  };
+  const { call: ask } = useSandboxServer();
+  const call = (method: string, path: string, body?: unknown) =>
+    ask<Record<string, Record<string, unknown>>>(method, path, body);
   const edit = (fields: Record<string, unknown>) =>
     call('PUT', 'entity-store/store/info', {
       storeId: 10001,

@@ -60,6 +60,29 @@ export const storeName = (): string =>
   state.demoMerchant.stores.find((s) => s.id === state.demoMerchant.businessId)?.name ??
   state.demoMerchant.businessName;
 
+/** A written-off food-stamp ticket of a record, valid 60 days from the write-off. */
+function usedTicket(t: { id: number; fen: number; typeName: string; valueCn: string; useCode: string; time: number }) {
+  return {
+    amountCn: '',
+    balance: null,
+    bigTicketValue: String(t.fen / 100),
+    cardName: '万象美食粮票卡',
+    channel: 2,
+    count: 1,
+    defaultSelected: 0,
+    obtainType: 1,
+    quantity: 1,
+    status: 2,
+    ticketId: t.id,
+    ticketTypeName: t.typeName,
+    ticketUseCode: t.useCode,
+    ticketValue: t.fen,
+    ticketValueCn: t.valueCn,
+    useEndTime: t.time + 60 * DAY,
+    useTimeType: 1,
+  };
+}
+
 function madeRow(ctx: SandboxContext, m: Made): Row {
   if (m.kind === 301)
     return {
@@ -70,25 +93,16 @@ function madeRow(ctx: SandboxContext, m: Made): Row {
         avatar: '',
         mobile: m.member.mobile,
         nickname: m.member.nickname,
-        ticketVoList: m.stamps.map((t, j) => ({
-          amountCn: '',
-          balance: null,
-          bigTicketValue: String(t.value / 100),
-          cardName: '万象美食粮票卡',
-          channel: 2,
-          count: 1,
-          defaultSelected: 0,
-          obtainType: 1,
-          quantity: 1,
-          status: 2,
-          ticketId: m.id * 10 + j,
-          ticketTypeName: t.typeName,
-          ticketUseCode: t.useCode,
-          ticketValue: t.value,
-          ticketValueCn: t.typeName,
-          useEndTime: m.time + 60 * DAY,
-          useTimeType: 1,
-        })),
+        ticketVoList: m.stamps.map((t, j) =>
+          usedTicket({
+            id: m.id * 10 + j,
+            fen: t.value,
+            typeName: t.typeName,
+            valueCn: t.typeName,
+            useCode: t.useCode,
+            time: m.time,
+          }),
+        ),
         verificationTime: m.time,
       },
     };
@@ -188,25 +202,16 @@ function seededRowsOf(ctx: SandboxContext, kind: number): Row[] {
             avatar: '',
             mobile,
             nickname: i % 5 === 4 ? '' : NICKS[i % NICKS.length],
-            ticketVoList: values.map((fen, j) => ({
-              amountCn: '',
-              balance: null,
-              bigTicketValue: String(fen / 100),
-              cardName: '万象美食粮票卡',
-              channel: 2,
-              count: 1,
-              defaultSelected: 0,
-              obtainType: 1,
-              quantity: 1,
-              status: 2,
-              ticketId: 8000 + i * 10 + j,
-              ticketTypeName: '餐饮粮票',
-              ticketUseCode: `FR${i}T${j}${fen}`,
-              ticketValue: fen,
-              ticketValueCn: '通用粮票',
-              useEndTime: time + 60 * DAY,
-              useTimeType: 1,
-            })),
+            ticketVoList: values.map((fen, j) =>
+              usedTicket({
+                id: 8000 + i * 10 + j,
+                fen,
+                typeName: '餐饮粮票',
+                valueCn: '通用粮票',
+                useCode: `FR${i}T${j}${fen}`,
+                time,
+              }),
+            ),
             verificationTime: time,
           },
         };

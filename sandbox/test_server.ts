@@ -1,0 +1,40 @@
+/**
+ * The sandbox server for a node test file: started once, its state reset and the demo merchant
+ * signed in before each test; `call` asks it as the app does (bearer token, JSON body).
+ */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startSandbox, type SandboxServer } from './server';
+import { issueToken, state } from './state';
+
+export interface SandboxAnswer<D> {
+  code: number;
+  msg: string;
+  data: D;
+}
+
+export function useSandboxServer(): {
+  call: <D = unknown>(method: string, path: string, body?: unknown) => Promise<SandboxAnswer<D>>;
+} {
+  let sb: SandboxServer;
+  let token: string;
+  beforeAll(async () => {
+    sb = await startSandbox({ port: 0, quiet: true });
+  });
+  afterAll(async () => {
+    await sb?.close();
+  });
+  beforeEach(() => {
+    state.reset();
+    token = issueToken(state.demoMerchant.id);
+  });
+  return {
+    async call<D = unknown>(method: string, path: string, body?: unknown): Promise<SandboxAnswer<D>> {
+      const res = await fetch(`${sb.url}/api/${path}`, {
+        method,
+        headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await res.json()) as SandboxAnswer<D>;
+    },
+  };
+}
