@@ -2,10 +2,11 @@
  * The rows of a form page (the store-opening forms and the like): `FormList` draws its rows on
  * white with a line between them; a `FormRow` holds the label left and, right, the value (or its
  * placeholder), a field or a picture, with an arrow where a tap opens something; `FormTextArea`
- * is the labelled text box with its character counter.
+ * is the labelled text box with its character counter; `FormAgreement` the consent line under it.
  */
 import { Children, Fragment, type ReactNode } from 'react';
 import { svg } from '@/kalvor_utils/svg_image';
+import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import css from './form_row.module.css';
 
 const rowArrow = svg(
@@ -128,6 +129,37 @@ export function FormTextArea({ label, value, placeholder, maxLength, onChange, t
           {[...value].length}/{maxLength}
         </div>
       </div>
+    </div>
+  );
+}
+
+export interface FormAgreementProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** Opens the agreement ("《服务协议》"). */
+  onOpen: () => void;
+  /** The check mark's test id. */
+  testId?: string;
+}
+
+/** "我已阅读并同意《服务协议》" with its check mark. */
+export function FormAgreement({ checked, onToggle, onOpen, testId }: FormAgreementProps): ReactNode {
+  return (
+    <div className={css.agreement}>
+      <img
+        className={css.check}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="同意服务协议"
+        data-testid={testId}
+        src={checked ? selectedIcon : blankIcon}
+        alt=""
+        onClick={onToggle}
+      />
+      <span className={css.agreeText}>我已阅读并同意</span>
+      <span className={css.agreeLink} role="link" onClick={onOpen}>
+        《服务协议》
+      </span>
     </div>
   );
 }

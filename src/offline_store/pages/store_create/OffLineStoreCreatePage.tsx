@@ -4,8 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
-import { FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
+import { FormAgreement, FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import {
   OffLineStoreCreateLogic,
   STORE_NAME_MAX,
@@ -89,22 +88,12 @@ export function OffLineStoreCreatePage(): ReactNode {
           />
         </FormList>
       </div>
-      <div className={css.agreement}>
-        <img
-          className={css.check}
-          role="checkbox"
-          aria-checked={s.isAgree}
-          aria-label="同意服务协议"
-          data-testid="store-create-agree"
-          src={s.isAgree ? selectedIcon : blankIcon}
-          alt=""
-          onClick={() => logic.updateAgreement()}
-        />
-        <span className={css.agreeText}>我已阅读并同意</span>
-        <span className={css.agreeLink} role="link" onClick={() => logic.openProtocol()}>
-          《服务协议》
-        </span>
-      </div>
+      <FormAgreement
+        checked={s.isAgree}
+        testId="store-create-agree"
+        onToggle={() => logic.updateAgreement()}
+        onOpen={() => logic.openProtocol()}
+      />
       {setBottomButton('下一步', { onPressed: () => logic.next(), disabled: logic.isBusy(NAME_CHECK) })}
     </div>
   );

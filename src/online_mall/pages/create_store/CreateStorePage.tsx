@@ -5,9 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
-import { ImagePath } from '@/online_mall/base_view/image_path';
-import { openingImage } from './opening_images';
-import { FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
+import { FormAgreement, FormList, FormRow, FormTextArea, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import { CreateStoreLogic, DESCRIBE_MAX, NAME_MAX, PHONE_MAX } from './CreateStoreLogic';
 import { NO_SUBJECT } from './CreateStoreState';
 import css from './opening.module.css';
@@ -73,22 +71,12 @@ export function CreateStorePage(): ReactNode {
           />
         </FormList>
       </div>
-      <div className={css.agreement}>
-        <img
-          className={css.check}
-          role="checkbox"
-          aria-checked={s.isCheck}
-          aria-label="同意服务协议"
-          data-testid="create-store-agree"
-          src={openingImage(s.isCheck ? ImagePath.userPrivacySelect : ImagePath.userPrivacyUnSelect)}
-          alt=""
-          onClick={() => logic.upCheck()}
-        />
-        <span className={css.agreeText}>我已阅读并同意</span>
-        <span className={css.agreeLink} role="link" onClick={() => logic.openProtocol()}>
-          《服务协议》
-        </span>
-      </div>
+      <FormAgreement
+        checked={s.isCheck}
+        testId="create-store-agree"
+        onToggle={() => logic.upCheck()}
+        onOpen={() => logic.openProtocol()}
+      />
       {setBottomButton('下一步', {
         onPressed: s.isComplete
           ? () => {
