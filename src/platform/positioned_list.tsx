@@ -5,7 +5,7 @@
  * is measured once it is drawn, an estimate stands in until then.
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { RowHeights, nextRange, visibleRows, type RowRange } from './row_window';
+import { RowHeights, nextRange, rowSlotStyle, visibleRows, type RowRange } from './row_window';
 
 export interface ItemPosition {
   index: number;
@@ -182,19 +182,7 @@ export function PositionedList({
   const rows: ReactNode[] = [];
   for (let i = Math.min(range.start, end); i < end; i++)
     rows.push(
-      <div
-        key={i}
-        data-pl-index={i}
-        ref={observeOf(i)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          display: 'flow-root',
-          transform: `translateY(${offsets[i]}px)`,
-        }}
-      >
+      <div key={i} data-pl-index={i} ref={observeOf(i)} style={rowSlotStyle(offsets[i])}>
         {itemBuilder(i)}
       </div>,
     );

@@ -5,6 +5,21 @@
  * change nothing.
  */
 
+import type { CSSProperties } from 'react';
+
+/** The style of a drawn row placed at `top` in its list. */
+export function rowSlotStyle(top: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    // a row's own margins count in its measured height
+    display: 'flow-root',
+    transform: `translateY(${top}px)`,
+  };
+}
+
 export interface RowRange {
   start: number;
   /** One past the last drawn row. */

@@ -22,7 +22,7 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, nextRange, visibleRows, type RowRange } from '@/platform/row_window';
+import { RowHeights, nextRange, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -144,19 +144,7 @@ const Slot = memo(function Slot<T>({
   observe: (el: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div
-      ref={observe}
-      data-index={index}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        // a row's own margins count in its measured height
-        display: 'flow-root',
-        transform: `translateY(${top}px)`,
-      }}
-    >
+    <div ref={observe} data-index={index} style={rowSlotStyle(top)}>
       {render(item, index)}
     </div>
   );
