@@ -93,13 +93,68 @@ function seed(): Pack[] {
   ];
 }
 
+/** One package order of the demo store. */
+interface Order {
+  tradeNo: string;
+  orderTradeNo: string;
+  packId: number;
+  orderState: number;
+  perActualAmount: number;
+  count: number;
+  refundAmount?: number;
+  refundButton: number;
+  mobile: string;
+}
+
+/**
+ * 13 orders: completed (3), in refund (7, one without an amount), refunded (8) and partly
+ * refunded (13, 250 fen back); prices of 500, 550 and 555 fen among them.
+ */
+function seedOrders(): Order[] {
+  const o = (
+    n: number,
+    packId: number,
+    orderState: number,
+    perActualAmount: number,
+    count: number,
+    refundButton: number,
+    refundAmount?: number,
+  ): Order => ({
+    tradeNo: `CB2024061700${String(n).padStart(2, '0')}`,
+    orderTradeNo: `DD88016${String(n).padStart(6, '0')}`,
+    packId,
+    orderState,
+    perActualAmount,
+    count,
+    refundButton,
+    mobile: `1380013${String(8000 + n)}`,
+    ...(refundAmount !== undefined ? { refundAmount } : {}),
+  });
+  return [
+    o(1, 1001, 3, 6800, 2, 1),
+    o(2, 1002, 13, 3900, 2, 1, 250),
+    o(3, 1012, 8, 500, 1, 0, 500),
+    o(4, 1001, 7, 550, 1, 0),
+    o(5, 1006, 3, 555, 3, 1),
+    o(6, 1002, 3, 3900, 1, 2),
+    o(7, 1012, 7, 4200, 2, 0, 4200),
+    o(8, 1013, 3, 5200, 1, 1),
+    o(9, 1001, 8, 6800, 1, 0, 6800),
+    o(10, 1006, 3, 4500, 2, 1),
+    o(11, 1002, 3, 3900, 4, 1),
+    o(12, 1010, 13, 9900, 2, 1, 9900),
+    o(13, 1012, 3, 4200, 1, 1),
+  ];
+}
+
 interface Data {
   packs: Pack[];
   nextId: number;
+  orders: Order[];
 }
 
 state.onReset(() => {
-  state.data[KEY] = { packs: seed(), nextId: 2001 } satisfies Data;
+  state.data[KEY] = { packs: seed(), nextId: 2001, orders: seedOrders() } satisfies Data;
 });
 const data = (): Data => state.data[KEY] as Data;
 
@@ -215,6 +270,45 @@ function writeOffStatistics(f: Record<string, unknown>, mode: string): unknown {
   };
 }
 
+// --- package orders ---
+/**
+ * A month holds all 13 orders (pages of 10 and 3), a day the first 3 (none of them in refund). "status" 1 keeps the
+ * completed orders, 2 the refunded and partly refunded, 3 those in refund. Switch
+ * "discount.orders": "listFails" refuses the list, "totalsFails" the totals.
+ */
+const ORDERS = `${KEY}.orders`;
+const ORDER_STATES: Record<number, number[]> = { 1: [3], 2: [8, 13], 3: [7] };
+
+function orderItem(x: Order): Record<string, unknown> {
+  const pack = packOf(x.packId);
+  const received = x.perActualAmount * x.count - (x.refundAmount ?? 0);
+  return {
+    tradeNo: x.tradeNo,
+    orderTradeNo: x.orderTradeNo,
+    comboName: pack?.name ?? '套餐',
+    comboId: x.packId + 50_000,
+    orderState: x.orderState,
+    useState: x.orderState === 3 ? 1 : 0,
+    perActualAmount: x.perActualAmount,
+    payableAmount: x.perActualAmount * x.count,
+    actualAmount: x.perActualAmount * x.count,
+    discountAmount: 0,
+    receivedAmount: received,
+    ...(x.refundAmount !== undefined ? { refundAmount: x.refundAmount } : {}),
+    img: pack ? picture(pack.colour, pack.name.slice(0, 1)) : '',
+    count: x.count,
+    refundButton: x.refundButton,
+  };
+}
+
+function ordersOf(f: Record<string, unknown>): Order[] {
+  const search = typeof f.orderNoOrMobile === 'string' ? f.orderNoOrMobile.trim() : '';
+  if (search !== '') return data().orders.filter((x) => x.orderTradeNo.includes(search) || x.mobile.includes(search));
+  const states = ORDER_STATES[num(f.status) ?? 0];
+  const rows = 'day' in f ? data().orders.slice(0, 3) : data().orders;
+  return states ? rows.filter((x) => states.includes(x.orderState)) : rows;
+}
+
 const routes: SandboxRoute[] = [
   route(E.getComboList, (ctx) => {
     if (ctx.switchValue(`${KEY}.listFails`, false)) return fail(500, '套餐列表加载失败');
@@ -315,9 +409,26 @@ const routes: SandboxRoute[] = [
     },
     { id: 2, name: '休闲娱乐', sort: 2, status: 1 },
   ]),
-  // the orders and refunds: no orders yet in the demo store
-  route(E.getDiscountOrderList, (ctx) => page([], ctx.fields().pageNum)),
-  route(E.getDiscountOrderStatistics, () => ({ orderCount: 0, totalAmount: 0 })),
+  route(E.getDiscountOrderList, (ctx) => {
+    if (ctx.switchValue<string>(ORDERS, '') === 'listFails') return fail(500, '订单列表加载失败');
+    const f = ctx.fields();
+    const rows = ordersOf(f).map(orderItem);
+    const n = Math.max(1, num(f.pageNum) ?? 1);
+    const size = num(f.pageSize) ?? 10;
+    return { total: rows.length, pageNum: n, pageSize: size, items: rows.slice((n - 1) * size, n * size) };
+  }),
+  route(E.getDiscountOrderStatistics, (ctx) => {
+    if (ctx.switchValue<string>(ORDERS, '') === 'totalsFails') return fail(500, '订单统计加载失败');
+    const rows = ordersOf(ctx.fields()).map(orderItem);
+    const sum = (k: string): number => rows.reduce((n, r) => n + ((r[k] as number | undefined) ?? 0), 0);
+    return {
+      orderCount: rows.length,
+      comboCount: sum('count'),
+      receivedAmount: sum('receivedAmount'),
+      actualAmount: sum('actualAmount'),
+    };
+  }),
+  // the refunds: none yet in the demo store
   route(E.getDiscountOrderDetail, () => fail(500, '订单不存在')),
   route(E.getDiscountSetRefundOrder, (ctx) => page([], ctx.query.get('pageNum'))),
   route(E.getDiscountRefundStatistics, () => ({ refundCount: 0, refundAmount: 0 })),

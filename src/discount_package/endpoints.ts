@@ -15,6 +15,7 @@ import { MenuManagementClassifyBean } from './beans/menu_management_classify_bea
 import { GreensTagBean, GreensUnitsBean } from './beans/greens_dictionary_bean';
 import { CheckGreensBean } from './beans/check_greens_bean';
 import { MenuManagementPath } from './menu_management_path';
+import { DiscountOrderList, DiscountOrderStatistic } from './beans/discount_order_item_bean';
 
 /** "month" or "day" with the time value; nothing without a period. */
 function period(type: SelectType | null | undefined, time: unknown): ParamMap {
@@ -220,7 +221,7 @@ export const getDiscountOrderList = endpoint({
     pageSize: 10,
     ...period(p.selectType, p.time),
   }),
-  answer: json(),
+  answer: DiscountOrderList,
 });
 
 export const getDiscountOrderStatistics = endpoint({
@@ -231,7 +232,7 @@ export const getDiscountOrderStatistics = endpoint({
     status: p.status,
     ...period(p.selectType, p.time),
   }),
-  answer: json(),
+  answer: DiscountOrderStatistic,
 });
 
 export const getDiscountOrderDetail = endpoint({

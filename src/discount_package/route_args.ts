@@ -21,3 +21,9 @@ export const ClassifyEditRoute = typedRoute(
   D.classifyEditPage,
   record({ classifyName: optional(text()), stateIndex: optional(int()), classifyId: optional(int()) }),
 );
+
+/** An order's detail, by the order's trade number. */
+export const DiscountOrderDetailRoute = typedRoute(D.discountOrderDetailPage, text(''));
+
+/** The refund application of an order, by the order's trade number. */
+export const ApplyRefundRoute = typedRoute(D.applyRefundPage, text(''));

@@ -11,6 +11,8 @@ export class DiscountPackageRouteConfig {
     [R.disCountMeal]: () => import('./pages/discount_home/DiscountHomePage'),
     [D.discountManageList]: () => import('./pages/discount_manage_list/DiscountManageListPage'),
     [D.discountManageSearchList]: () => import('./pages/discount_manage_search_list/DiscountManageSearchListPage'),
+    // the package orders
+    [D.discountOrder]: () => import('./pages/discount_order/DiscountOrderPage'),
     // the write-off statistics and the wizard's remark page
     [D.verificationOrderPage]: () => import('./pages/vertify_order/VerificationOrderPage'),
     [D.discountRemark]: {

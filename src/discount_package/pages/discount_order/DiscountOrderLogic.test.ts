@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { localDate } from '@/kalvor_utils/date_formats_util';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { SelectType } from '@/discount_package/beans/discount_enum_bean';
+import { DiscountOrderLogic } from './DiscountOrderLogic';
+
+const gateway = sandboxGateway();
+const LIST = 'combo/order/list';
+const TOTALS = 'combo/order/list/statistic';
+
+async function opened(): Promise<DiscountOrderLogic> {
+  const logic = createLogic(DiscountOrderLogic);
+  await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
+  return logic;
+}
+
+async function bodies(totals = false): Promise<Record<string, unknown>[]> {
+  return (await gateway.requests(LIST))
+    .filter((r) => r.path.endsWith('/statistic') === totals)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+const settled = (logic: DiscountOrderLogic): Promise<void> =>
+  vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
+
+describe('the package orders on the sandbox', () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(localDate(2024, 6, 17, 10, 30));
+    await gateway.signIn();
+    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  });
+  afterEach(() => {
+    gateway.set('discount.orders', undefined);
+    appNavigator.reset();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('opens on this month from its local first midnight, pages 10 then 3 and stops', async () => {
+    const logic = await opened();
+    const month = localDate(2024, 6, 1).getTime();
+    expect(await bodies()).toEqual([{ orderNoOrMobile: '', status: 0, pageNum: 1, pageSize: 10, month }]);
+    expect(await bodies(true)).toEqual([{ orderTradeNo: '', status: 0, month }]);
+    expect([logic.state.statusName, logic.pager.dataList.length]).toEqual(['全部', 10]);
+    expect(logic.state.statistic).toEqual({ orderCount: 13, comboCount: 23, receivedAmount: 75_365 });
+    expect(logic.pager.refreshController.footerState).not.toBe('noMore');
+    await logic.pager.onLoadMore();
+    expect(logic.pager.dataList).toHaveLength(13);
+    expect(logic.pager.refreshController.footerState).toBe('noMore');
+    logic.close();
+  });
+
+  it.each([
+    [
+      '"退款中"',
+      (l: DiscountOrderLogic) => l.chooseStatus(3),
+      { status: 3, month: localDate(2024, 6, 1).getTime() },
+      2,
+    ],
+    [
+      'a day',
+      (l: DiscountOrderLogic) => l.choosePeriod(localDate(2024, 3, 3), SelectType.DAY),
+      { status: 0, day: localDate(2024, 3, 3).getTime() },
+      3,
+    ],
+  ])('%s reloads from page 1 with its body, the header changing at once', async (_, choose, body, rows) => {
+    const logic = await opened();
+    await logic.pager.onLoadMore();
+    choose(logic);
+    expect(logic.pager.isShowLoading).toBe(true);
+    await settled(logic);
+    const [list, totals] = [(await bodies()).at(-1), (await bodies(true)).at(-1)];
+    expect(list).toEqual({ orderNoOrMobile: '', pageNum: 1, pageSize: 10, ...body });
+    expect(totals).toEqual({ orderTradeNo: '', ...body });
+    expect(logic.pager.dataList).toHaveLength(rows);
+    expect(logic.state.statistic?.orderCount).toBe(rows);
+    expect(logic.pager.refreshController.footerState).toBe('noMore');
+    logic.close();
+  });
+
+  it.each([
+    ['listFails', '订单列表加载失败'],
+    ['totalsFails', '订单统计加载失败'],
+  ])('%s: nothing of the load applies and its message shows; the totals are asked all the same', async (mode, msg) => {
+    const logic = await opened();
+    const before = [logic.pager.dataList, logic.state.statistic];
+    gateway.set('discount.orders', mode);
+    logic.chooseStatus(3);
+    await settled(logic);
+    expect([logic.pager.dataList, logic.state.statistic]).toEqual(before);
+    expect(toast).toHaveBeenCalledWith(msg);
+    expect((await bodies(true)).at(-1)).toMatchObject({ status: 3 });
+    logic.close();
+  });
+
+  it('a failed load-more asks for the same page again', async () => {
+    const logic = await opened();
+    gateway.set('discount.orders', 'totalsFails');
+    await logic.pager.onLoadMore();
+    expect(logic.pager.dataList).toHaveLength(10);
+    gateway.set('discount.orders', undefined);
+    await logic.pager.onLoadMore();
+    expect(logic.pager.dataList).toHaveLength(13);
+    expect((await bodies()).map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    logic.close();
+  });
+
+  it("drops an earlier filter's late answer", async () => {
+    const logic = await opened();
+    const late = gateway.hold(TOTALS);
+    logic.chooseStatus(1);
+    await late.answered;
+    logic.chooseStatus(3);
+    await vi.waitFor(() => expect(logic.pager.dataList).toHaveLength(2));
+    late.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(logic.pager.dataList.map((o) => o.orderState)).toEqual([7, 7]);
+    expect(logic.state.statistic?.orderCount).toBe(2);
+    logic.close();
+  });
+
+  it('a page 1 without orders empties the list and its totals', async () => {
+    const logic = await opened();
+    logic.choosePeriod(localDate(2024, 3, 3), SelectType.DAY);
+    logic.chooseStatus(3);
+    await settled(logic);
+    await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
+    expect(logic.pager.dataList).toEqual([]);
+    expect(logic.state.statistic).toEqual({ orderCount: 0, comboCount: 0, receivedAmount: 0 });
+    expect(logic.pager.refreshController.footerState).toBe('noMore');
+    logic.close();
+  });
+});

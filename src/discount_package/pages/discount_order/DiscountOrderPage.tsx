@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { localDate, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { PagedRows, PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
+import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { SelectType } from '@/discount_package/beans/discount_enum_bean';
+import { ImagePath } from '@/discount_package/image_path';
+import { showDayOrMonthPicker } from '@/discount_package/widgets/day_or_month_picker/day_or_month_picker';
+import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
+import { orderCardHeight } from '@/discount_package/widgets/order_card/order_card_texts';
+import { DiscountOrderLogic, orderStatusFilter } from './DiscountOrderLogic';
+import { OrderItemWidget } from './order_item_widget';
+import css from './DiscountOrderPage.module.css';
+
+/** The status sheet on the option of that index; "确定" reloads even when unchanged. */
+function showBottomFilterMenu(logic: DiscountOrderLogic, index: number): void {
+  showChooseStateBottomSheet({
+    items: orderStatusFilter,
+    value: index,
+    onSelect: (entry) => logic.chooseStatus(entry.value ?? 0),
+  });
+}
+
+/** The period sheet, from 1 January 2000 to now. */
+function showBottomDatePicker(logic: DiscountOrderLogic, date: number): void {
+  showDayOrMonthPicker({
+    initialDate: new Date(date),
+    minDate: localDate(2000, 1, 1),
+    maxDate: new Date(),
+    type: logic.state.selectType,
+    onConfirm: (d, type) => logic.choosePeriod(d, type),
+    onCancel: () => undefined,
+  });
+}
+
+function emptyWidget(): ReactNode {
+  return ListEmptyContainer(null, ImagePath.empty, '暂无订单哦', false);
+}
+
+export function DiscountOrderPage(): ReactNode {
+  const logic = useLogic(DiscountOrderLogic);
+  const s = logic.state;
+  const stats = s.statistic;
+  const list = (
+    <div className={css.list}>
+      <div
+        className={css.totals}
+        style={{ backgroundImage: `url("${ImagePath.iconOrderBc}")` }}
+        data-testid="order-totals"
+      >
+        <div>
+          <span className={css.totalsLabel}>实收：</span>
+          <span className={css.totalsMoney}>{MoneyUtil.changeF2Y(stats?.receivedAmount)}</span>
+        </div>
+        <div className={css.totalsCount}>
+          共{stats?.orderCount ?? 0}笔订单
+          <span className={css.gap} />
+          {stats?.comboCount ?? 0}份套餐
+        </div>
+      </div>
+      <PagedRows
+        items={logic.pager.dataList}
+        itemKey={(it) => it.tradeNo ?? it.orderTradeNo ?? ''}
+        estimateRowHeight={orderCardHeight(1)}
+        renderItem={(it) => <OrderItemWidget bean={it} />}
+      />
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="discount-order-page">
+      <KlCommonAppbar title="订单明细" />
+      <div className={css.header}>
+        <button
+          type="button"
+          className={css.choice}
+          data-testid="order-status"
+          onClick={() => showBottomFilterMenu(logic, s.status)}
+        >
+          {s.statusName}
+          <img className={css.arrow} src={ImagePath.iconDown} alt="" />
+        </button>
+        <button
+          type="button"
+          className={css.choice}
+          data-testid="order-period"
+          onClick={() => showBottomDatePicker(logic, s.selectTime)}
+        >
+          {DateUtil.formatDateMs(s.selectTime, {
+            format: s.selectType === SelectType.MONTH ? 'yyyy-MM' : 'yyyy-MM-dd',
+          })}
+          <img className={css.arrow} src={ImagePath.iconDown} alt="" />
+        </button>
+        <button
+          type="button"
+          className={css.search}
+          aria-label="搜索"
+          onClick={() => void appNavigator.push(D.discountSearchPage)}
+        >
+          <img className={css.searchIcon} src={ImagePath.iconSearch} alt="" />
+        </button>
+      </div>
+      <div className={css.body}>{PagerRefreshUtils.bind(list, logic.pager, emptyWidget())}</div>
+    </div>
+  );
+}
+
+export default DiscountOrderPage;

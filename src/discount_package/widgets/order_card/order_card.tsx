@@ -1,0 +1,72 @@
+/** One package order's card, in the order list and in the order search (they differ by one label). */
+import { memo, type ReactNode } from 'react';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import type { DiscountOrderItemBean } from '@/discount_package/beans/discount_order_item_bean';
+import { ApplyRefundRoute, DiscountOrderDetailRoute } from '@/discount_package/route_args';
+import { cardMoney, offersRefund, orderCardHeight, orderStateLabel, showsRefund } from './order_card_texts';
+import css from './order_card.module.css';
+
+export const OrderCard = memo(function OrderCard({
+  bean,
+  receivedLabel,
+}: {
+  bean: DiscountOrderItemBean;
+  receivedLabel: string;
+}): ReactNode {
+  const tradeNo = bean.tradeNo ?? '';
+  return (
+    <div
+      className={css.card}
+      style={{ height: `calc(${orderCardHeight(bean.refundButton)} * var(--u))` }}
+      data-testid="order-card"
+      role="button"
+      tabIndex={0}
+      onClick={() => void appNavigator.push(DiscountOrderDetailRoute, tradeNo)}
+    >
+      <div className={css.box}>
+        <div className={css.head}>
+          <span className={css.number}>订单号: {bean.orderTradeNo ?? ''}</span>
+          <span className={css.state} data-testid="order-state">
+            {orderStateLabel(bean.orderState)}
+          </span>
+        </div>
+        <div className={css.body}>
+          <KlImage url={bean.img ?? ''} width={80} height={80} fit="cover" />
+          <div className={css.texts}>
+            <div className={css.name}>{bean.comboName ?? ''}</div>
+            <div className={css.priceLine}>
+              <span>{cardMoney(bean.perActualAmount)}</span>
+              <span className={css.weak}>x{bean.count ?? ''}</span>
+            </div>
+            <div className={css.money} data-testid="order-money">
+              {showsRefund(bean.orderState) ? (
+                <>
+                  <span className={css.weak}>退款：</span>
+                  <span className={css.orange}>{cardMoney(bean.refundAmount)}</span>
+                  <span className={css.gap} />
+                </>
+              ) : null}
+              <span className={css.weak}>{receivedLabel}</span>
+              <span className={css.orange}>{cardMoney(bean.receivedAmount)}</span>
+            </div>
+          </div>
+        </div>
+        {offersRefund(bean.refundButton) ? (
+          <div className={css.foot}>
+            <button
+              type="button"
+              className={css.refund}
+              onClick={(e) => {
+                e.stopPropagation();
+                void appNavigator.push(ApplyRefundRoute, tradeNo);
+              }}
+            >
+              申请退款
+            </button>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});
