@@ -5,7 +5,7 @@ import { componentRoute, typedRoute } from '@/kalvor_utils/route_args';
 import { entityStoreInfoArg, storeInfoBeanArg } from './beans/off_line_store_info_bean';
 import { OffLineStoreCreateBean } from './beans/off_line_store_create_bean';
 import { InvoiceCheckDataBean } from './beans/invoice_bean';
-import { ScanTrade } from './pages/scan_pay/scan_pay_support';
+import { ScanTrade } from './beans/scan_trade_bean';
 
 /** The agreement's period, in ms. */
 export const AgreementInfoRoute = typedRoute(R.offLineAgreementInfo, record({ startTime: int(), stopTime: int() }));

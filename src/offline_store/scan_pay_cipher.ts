@@ -5,7 +5,11 @@
  * Signing fails closed: a key or trade number that cannot be used raises
  * `ScanPayCipherError`, and the caller sends nothing.
  */
-import CryptoJS from 'crypto-js';
+// the modules the cipher needs, not the whole library (this file is on the first screen's road)
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import Base64 from 'crypto-js/enc-base64';
 import { setting } from '@/platform/settings';
 
 /** The IV agreed with the server: 16 letters and digits. */
@@ -53,16 +57,16 @@ export function confusionSercetKey(secretKey: string, tradeNo: string): string {
  * A key of other than 16, 24 or 32 bytes, or an IV of other than 16, raises.
  */
 export function aesEncode(key: string, plainText: string, iv: string = scanPayAesIv()): string {
-  const k = CryptoJS.enc.Utf8.parse(key);
-  const v = CryptoJS.enc.Utf8.parse(iv);
+  const k = Utf8.parse(key);
+  const v = Utf8.parse(iv);
   if (![16, 24, 32].includes(k.sigBytes)) throw new ScanPayCipherError('AES key must be 16, 24 or 32 bytes');
   if (v.sigBytes !== 16) throw new ScanPayCipherError('AES IV must be 16 bytes');
-  const out = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plainText), k, {
+  const out = AES.encrypt(Utf8.parse(plainText), k, {
     iv: v,
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
   });
-  return out.ciphertext.toString(CryptoJS.enc.Base64);
+  return out.ciphertext.toString(Base64);
 }
 
 /** The sign of a summary for a trade: the reordered key enciphering the JSON text. */

@@ -1,5 +1,5 @@
 /** What the three scan-to-pay pages share: reading answers, the session values, the trade handed on. */
-import { list, record, text, type Decoded } from '@/network/codec';
+import { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 import { NumUtil } from '@/kalvor_utils/num_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
@@ -68,16 +68,6 @@ export async function payInfoFor(
 export function fenOf(text: string | null | undefined): number {
   return NumUtil.getIntByValueStr(text ?? '');
 }
-
-/** The trade the scan page works on; `money` is the order amount in fen, a decimal integer text. */
-export const ScanTrade = record({
-  payTypeImageList: list(text('')),
-  secretKey: text(''),
-  tradeNo: text(''),
-  nonceStr: text(''),
-  money: text(''),
-});
-export type ScanTrade = Decoded<typeof ScanTrade>;
 
 /** The route map of the scan page for a confirmed order, or null when the answer lacks what a sign needs. */
 export function scanArgumentsOf(

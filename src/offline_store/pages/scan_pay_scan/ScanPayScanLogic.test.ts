@@ -20,13 +20,8 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
 import { trySign } from '@/offline_store/scan_pay_cipher';
-import {
-  openTradeOf,
-  payInfoFor,
-  scanArgumentsOf,
-  scanTradeOf,
-  type ScanTrade,
-} from '@/offline_store/pages/scan_pay/scan_pay_support';
+import { openTradeOf, payInfoFor, scanArgumentsOf, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
+import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 import { decipher, SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
 

@@ -1,4 +1,4 @@
-import type { ScanTrade } from '@/offline_store/pages/scan_pay/scan_pay_support';
+import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 
 export class ScanPayScanState {
   /** A payment is under way: the waiting layer shows and back is refused. */
