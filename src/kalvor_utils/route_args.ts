@@ -19,6 +19,7 @@
 import { bool, int, json, list, optional, record, text, type Codec } from '@/network/codec';
 import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
+import { AuthorizedResultBean } from './bean/authorized_result_bean';
 
 export interface RouteWithArgs<A> extends TypedRoute<A> {
   readonly name: RouteName;
@@ -103,16 +104,7 @@ export const CertificationSuccessRoute = typedRoute(
 /** An authorization application: by its id, or by the record (told by "subjectName"). */
 export const ApplyAuthorizedResultRoute = typedRoute(
   BaseRouterConfig.certificationApplyAuthorizedResult,
-  record({
-    popUntilPageName: optional(text()),
-    subjectName: optional(text()),
-    administrators: optional(list(text(''))),
-    status: optional(int()),
-    rejectReason: optional(text()),
-    applyReason: optional(text()),
-    authNo: optional(text()),
-    id: optional(int()),
-  }),
+  record({ popUntilPageName: optional(text()), ...AuthorizedResultBean.shape }),
 );
 
 /** What a typed route's page is opened with. */

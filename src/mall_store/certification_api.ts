@@ -4,7 +4,7 @@ import type { Result } from '@/network/result';
 import { subjectInfo } from '@/kalvor_utils/endpoints';
 import type { SubjectInfoBean } from '@/kalvor_utils/bean/subject_bean';
 import type { CertificationSubmitData } from './beans/certification_submit_data';
-import type { AuthorizedResultBean } from './beans/authorized_result_bean';
+import type { AuthorizedResultBean } from '@/kalvor_utils/bean/authorized_result_bean';
 import type { IdCardOcrResponseBean, LicenseOcrResponseBean } from './beans/ocr_beans';
 import {
   requestAuthorizationApply,

@@ -6,7 +6,7 @@
  */
 import { endpoint, type Endpoint } from '@/network/endpoint';
 import { int, json, text } from '@/network/codec';
-import { AuthorizedResultResponseBean } from './beans/authorized_result_bean';
+import { AuthorizedResultResponseBean } from '@/kalvor_utils/bean/authorized_result_bean';
 import { IdCardOcrResponseBean, LicenseOcrResponseBean } from './beans/ocr_beans';
 import { CertificationUrl } from './certification_url';
 import { ServiceUrl } from './service_url';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ReasonBox } from '@/kalvor_utils/widgets/reason_box/reason_box';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { CertificationApplyAuthorizedLogic } from './CertificationApplyAuthorizedLogic';
 import css from './CertificationApplyAuthorizedPage.module.css';
@@ -16,14 +17,13 @@ export function CertificationApplyAuthorizedPage(): ReactNode {
           {`您若要使用【${name}】的主体信息，请先提交授权申请，等管理员同意授权给您之后，您才能使用【${name}】主体信息。`}
         </div>
         <div className={css.label}>申请原因</div>
-        <div className={css.box}>
-          <textarea
-            className={css.reason}
+        <div className={css.boxArea}>
+          <ReasonBox
             rows={10}
             maxLength={200}
             placeholder="请输入申请原因，让企业管理人能明确您要企业授权的原因"
-            data-testid="apply-reason"
-            onChange={(e) => logic.setReason(e.target.value)}
+            testId="apply-reason"
+            onChange={(t) => logic.setReason(t)}
           />
         </div>
       </div>

@@ -9,7 +9,7 @@ import {
   replaceUpTo,
 } from '@/kalvor_utils/subject_certification_route_setting';
 import { CertificationApi } from '@/mall_store/certification_api';
-import { authorizedResultTypeOf, type AuthorizedResultBean } from '@/mall_store/beans/authorized_result_bean';
+import { authorizedResultTypeOf, type AuthorizedResultBean } from '@/kalvor_utils/bean/authorized_result_bean';
 import type { AuthorizedResultType } from '@/mall_store/beans/certification_types';
 import { CertificationApplyAuthorizedRoute } from '@/mall_store/route_args';
 

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { Avatar } from '@/mine/widgets/subject_rows';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { AddSearchLogic } from './AddSearchLogic';
@@ -19,15 +19,7 @@ export function AddSearchPage(): ReactNode {
   if (s.result.code === 200 && found) {
     result = (
       <button type="button" className={css.row} onClick={() => logic.openAccount(found)} data-testid="search-result">
-        <span className={css.avatar}>
-          <KlImage
-            url={found.avatar}
-            placeholder={MineImagePath.avatar}
-            errImage={MineImagePath.avatar}
-            width="100%"
-            height="100%"
-          />
-        </span>
+        <Avatar url={found.avatar} />
         <span className={css.name}>{found.nickname}</span>
         <span className={css.mobile}>{found.mobile}</span>
         <img className={css.arrow} src={MineImagePath.arrowRight} alt="" />

@@ -1,41 +1,23 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { MineImagePath } from '@/mine/mine_image_path';
+import { InfoRow } from '@/mine/widgets/subject_rows';
 import { AuthDetailLogic } from './AuthDetailLogic';
 import css from './AuthDetailPage.module.css';
 
 export function AuthDetailPage(): ReactNode {
   const logic = useLogic(AuthDetailLogic);
   const s = logic.state;
-  const row = (label: string, value: ReactNode): ReactNode => (
-    <div className={css.row}>
-      <span className={css.label}>{label}</span>
-      {value}
-    </div>
-  );
   return (
     <div className={css.page} data-testid="auth-detail-page">
       <KlCommonAppbar title="授权审核" />
       <div className={css.body}>
         <div className={css.groupTitle}>申请人信息</div>
-        {row(s.titles[0], <span className={css.value}>{s.identity}</span>)}
-        {row(
-          s.titles[1],
-          <span className={css.avatar}>
-            <KlImage
-              url={s.avatar}
-              placeholder={MineImagePath.avatar}
-              errImage={MineImagePath.avatar}
-              width="100%"
-              height="100%"
-            />
-          </span>,
-        )}
-        {row(s.titles[2], <span className={css.value}>{s.name}</span>)}
-        {row(s.titles[3], <span className={css.value}>{s.mobile}</span>)}
+        <InfoRow label={s.titles[0]} value={s.identity} />
+        <InfoRow label={s.titles[1]} value={s.avatar} isImage />
+        <InfoRow label={s.titles[2]} value={s.name} />
+        <InfoRow label={s.titles[3]} value={s.mobile} />
         <div className={css.reasonBlock}>
           <div className={css.label}>{s.titles[4]}</div>
           <div className={css.reason}>{s.reason}</div>

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { Avatar } from '@/mine/widgets/subject_rows';
 import { MineImagePath } from '@/mine/mine_image_path';
 import type { AuthBean } from '@/mine/beans/subject_beans';
 import { applicationState } from '@/mine/widgets/application_state';
@@ -14,15 +14,7 @@ function AuthItemView({ bean, onTap }: { bean: AuthBean; onTap: () => void }): R
   const state = applicationState(bean.status);
   return (
     <button type="button" className={css.row} onClick={onTap} data-testid="auth-row">
-      <span className={css.avatar}>
-        <KlImage
-          url={bean.avatar}
-          placeholder={MineImagePath.avatar}
-          errImage={MineImagePath.avatar}
-          width="100%"
-          height="100%"
-        />
-      </span>
+      <Avatar url={bean.avatar} />
       <span className={css.texts}>
         <span className={css.nickname}>{bean.nickname}</span>
         <span className={css.reason}>{bean.applyReason}</span>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { ReasonBox } from '@/kalvor_utils/widgets/reason_box/reason_box';
 import { AuthRejectLogic } from './AuthRejectLogic';
 import css from './AuthRejectPage.module.css';
 
@@ -10,16 +11,13 @@ export function AuthRejectPage(): ReactNode {
     <div className={css.page} data-testid="auth-reject-page">
       <KlCommonAppbar title="授权申请驳回" />
       <div className={css.body}>
-        <div className={css.box}>
-          <textarea
-            className={css.reason}
-            rows={9}
-            maxLength={100}
-            placeholder="请输入授权申请驳回原因"
-            data-testid="reject-reason"
-            onChange={(e) => logic.setReason(e.target.value)}
-          />
-        </div>
+        <ReasonBox
+          rows={9}
+          maxLength={100}
+          placeholder="请输入授权申请驳回原因"
+          testId="reject-reason"
+          onChange={(t) => logic.setReason(t)}
+        />
         <button
           type="button"
           className={css.filled}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import { Avatar } from '@/mine/widgets/subject_rows';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { getNum, roleName, type AccountInfo } from '@/mine/beans/subject_beans';
 import { ManageLogic } from './ManageLogic';
@@ -20,15 +20,7 @@ function ActionRow({ icon, text, onTap }: { icon: string; text: string; onTap: (
 function ItemView({ info, onTap }: { info: AccountInfo; onTap: () => void }): ReactNode {
   return (
     <button type="button" className={css.row} onClick={onTap} data-testid="member-row">
-      <span className={css.avatar}>
-        <KlImage
-          url={info.avatar}
-          placeholder={MineImagePath.avatar}
-          errImage={MineImagePath.avatar}
-          width="100%"
-          height="100%"
-        />
-      </span>
+      <Avatar url={info.avatar} />
       <span className={css.name}>{info.nickname}</span>
       <img className={css.arrow} src={MineImagePath.arrowRight} alt="" />
     </button>

@@ -1,6 +1,5 @@
-/** One authorization application and the answer of its progress request. */
+/** One authorization application (a progress answer, or a record handed over as route arguments). */
 import { int, list, optional, record, text, type Decoded } from '@/network/codec';
-import { AuthorizedResultType } from './certification_types';
 
 export const AuthorizedResultBean = record({
   subjectName: optional(text()),
@@ -16,14 +15,14 @@ export type AuthorizedResultBean = Decoded<typeof AuthorizedResultBean>;
 export const AuthorizedResultResponseBean = optional(AuthorizedResultBean);
 
 /** Only status 1 passes; another status, none or no record shows no state. */
-export function authorizedResultTypeOf(bean: AuthorizedResultBean | null): AuthorizedResultType | null {
+export function authorizedResultTypeOf(bean: AuthorizedResultBean | null): 'pass' | 'reviewing' | 'reject' | null {
   switch (bean?.status) {
     case 0:
-      return AuthorizedResultType.reviewing;
+      return 'reviewing';
     case 1:
-      return AuthorizedResultType.pass;
+      return 'pass';
     case 2:
-      return AuthorizedResultType.reject;
+      return 'reject';
     default:
       return null;
   }
