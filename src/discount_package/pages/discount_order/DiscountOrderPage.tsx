@@ -14,6 +14,7 @@ import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_st
 import { orderCardHeight } from '@/discount_package/widgets/order_card/order_card_texts';
 import { DiscountOrderLogic, orderStatusFilter } from './DiscountOrderLogic';
 import { OrderItemWidget } from './order_item_widget';
+import card from '@/discount_package/widgets/package_card.module.css';
 import css from './DiscountOrderPage.module.css';
 
 /** The status sheet on the option of that index; "确定" reloads even when unchanged. */
@@ -48,17 +49,17 @@ export function DiscountOrderPage(): ReactNode {
   const list = (
     <div className={css.list}>
       <div
-        className={css.totals}
+        className={card.totals}
         style={{ backgroundImage: `url("${ImagePath.iconOrderBc}")` }}
         data-testid="order-totals"
       >
         <div>
-          <span className={css.totalsLabel}>实收：</span>
-          <span className={css.totalsMoney}>{MoneyUtil.changeF2Y(stats?.receivedAmount)}</span>
+          <span className={card.totalsLabel}>实收：</span>
+          <span className={card.totalsMoney}>{MoneyUtil.changeF2Y(stats?.receivedAmount)}</span>
         </div>
-        <div className={css.totalsCount}>
+        <div className={card.totalsCount}>
           共{stats?.orderCount ?? 0}笔订单
-          <span className={css.gap} />
+          <span className={card.gap} />
           {stats?.comboCount ?? 0}份套餐
         </div>
       </div>

@@ -11,6 +11,7 @@ import { ImagePath } from '@/discount_package/image_path';
 import { showDayOrMonthPicker } from '@/discount_package/widgets/day_or_month_picker/day_or_month_picker';
 import { VerificationOrderLogic } from './VerificationOrderLogic';
 import { writeOffMoney, writeOffShare } from './write_off_texts';
+import card from '@/discount_package/widgets/package_card.module.css';
 import css from './VerificationOrderPage.module.css';
 
 /** The period sheet, from 1 January 2000 to now, on the page's date and mode. */
@@ -36,15 +37,15 @@ const Row = memo(function Row({ item }: { item: Items }): ReactNode {
         <div className={css.entryHead}>套餐编号: {item.comboId ?? ''}</div>
         <div className={css.entryBody}>
           <KlImage url={item.img ?? ''} width={80} height={80} fit="cover" />
-          <div className={css.entryTexts}>
-            <div className={css.entryName}>{item.comboName ?? ''}</div>
+          <div className={card.texts}>
+            <div className={card.name}>{item.comboName ?? ''}</div>
             <div className={css.entryCount}>共计{item.totalComboCount ?? 0}份</div>
-            <div className={css.entryMoney}>
-              <span className={css.weak}>实收：</span>
-              <span className={css.orange}>{writeOffMoney(item.totalActualAmount)}</span>
-              <span className={css.gap} />
-              <span className={css.weak}>占比：</span>
-              <span className={css.orange}>{writeOffShare(item.totalActualAmountPersent)}</span>
+            <div className={card.money}>
+              <span className={card.weak}>实收：</span>
+              <span className={card.accent}>{writeOffMoney(item.totalActualAmount)}</span>
+              <span className={card.gap} />
+              <span className={card.weak}>占比：</span>
+              <span className={card.accent}>{writeOffShare(item.totalActualAmountPersent)}</span>
             </div>
           </div>
         </div>
@@ -65,15 +66,15 @@ export function VerificationOrderPage(): ReactNode {
   const list = (
     <div className={css.list}>
       <div
-        className={css.totals}
+        className={card.totals}
         style={{ backgroundImage: `url("${ImagePath.iconOrderBc}")` }}
         data-testid="write-off-totals"
       >
         <div>
-          <span className={css.totalsLabel}>实收：</span>
-          <span className={css.totalsMoney}>{stats ? writeOffMoney(stats.totalActualAmount) : ''}</span>
+          <span className={card.totalsLabel}>实收：</span>
+          <span className={card.totalsMoney}>{stats ? writeOffMoney(stats.totalActualAmount) : ''}</span>
         </div>
-        <div className={css.totalsCount}>共{stats?.totalComboCount ?? 0}笔订单</div>
+        <div className={card.totalsCount}>共{stats?.totalComboCount ?? 0}笔订单</div>
       </div>
       <PagedRows
         items={logic.pager.dataList}

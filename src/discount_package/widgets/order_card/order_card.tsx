@@ -5,6 +5,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { DiscountOrderItemBean } from '@/discount_package/beans/discount_order_item_bean';
 import { ApplyRefundRoute, DiscountOrderDetailRoute } from '@/discount_package/route_args';
 import { cardMoney, offersRefund, orderCardHeight, orderStateLabel, showsRefund } from './order_card_texts';
+import card from '@/discount_package/widgets/package_card.module.css';
 import css from './order_card.module.css';
 
 export const OrderCard = memo(function OrderCard({
@@ -33,22 +34,22 @@ export const OrderCard = memo(function OrderCard({
         </div>
         <div className={css.body}>
           <KlImage url={bean.img ?? ''} width={80} height={80} fit="cover" />
-          <div className={css.texts}>
-            <div className={css.name}>{bean.comboName ?? ''}</div>
+          <div className={card.texts}>
+            <div className={card.name}>{bean.comboName ?? ''}</div>
             <div className={css.priceLine}>
               <span>{cardMoney(bean.perActualAmount)}</span>
-              <span className={css.weak}>x{bean.count ?? ''}</span>
+              <span className={card.weak}>x{bean.count ?? ''}</span>
             </div>
-            <div className={css.money} data-testid="order-money">
+            <div className={card.money} data-testid="order-money">
               {showsRefund(bean.orderState) ? (
                 <>
-                  <span className={css.weak}>退款：</span>
-                  <span className={css.orange}>{cardMoney(bean.refundAmount)}</span>
-                  <span className={css.gap} />
+                  <span className={card.weak}>退款：</span>
+                  <span className={card.accent}>{cardMoney(bean.refundAmount)}</span>
+                  <span className={card.gap} />
                 </>
               ) : null}
-              <span className={css.weak}>{receivedLabel}</span>
-              <span className={css.orange}>{cardMoney(bean.receivedAmount)}</span>
+              <span className={card.weak}>{receivedLabel}</span>
+              <span className={card.accent}>{cardMoney(bean.receivedAmount)}</span>
             </div>
           </div>
         </div>
