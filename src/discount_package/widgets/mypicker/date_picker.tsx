@@ -1,7 +1,7 @@
 /** The wizard's time sheet: hour and minute wheels under "取消", the title and "确定". */
 import { useState, type ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
-import { localDate } from '@/kalvor_utils/date_formats_util';
+import { DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { SheetFrame } from '@/discount_package/widgets/sheets/sheet_frame';
 import { MyDate } from './my_date';
@@ -28,8 +28,7 @@ export function timeOfDayInitial(text: string | null | undefined): Date | null {
 
 /** "HH:mm" of an answer. */
 export function timeOfDayText(date: Date): string {
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  return DateUtil.formatDate(date, { format: 'HH:mm' });
 }
 
 /** What the wheels last reported. */

@@ -3,7 +3,7 @@
  * the earliest and the latest date-time, the re-clamping of the lower columns when a higher
  * one moves, and the report of the picked date-time a moment after a column settles.
  */
-import { localDate } from '@/kalvor_utils/date_formats_util';
+import { DateUtil, localDate } from '@/kalvor_utils/date_formats_util';
 import { MyDate } from './my_date';
 import { MODE_COLUMNS, type MyPickerMode, type PickerColumnKey } from './my_picker_mode';
 
@@ -43,8 +43,6 @@ const POSITIONS: Readonly<Record<Exclude<PickerColumnKey, 'day'>, ColumnRows>> =
   hour: { first: 0, last: 23 },
   minute: { first: 0, last: 59 },
 };
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A date-time cut to a unit: the parts below it at their start. */
 function cut(y: number, m: number, d: number, h: number, mi: number, unit: PickerColumnKey): Date {
@@ -173,9 +171,9 @@ export class MyDatePickerState {
       case 'day':
         return `${d}日`;
       case 'hour':
-        return `${two(h)}时`;
+        return `${DateUtil.pad(h, 2)}时`;
       default:
-        return `${two(mi)}分`;
+        return `${DateUtil.pad(mi, 2)}分`;
     }
   }
 
