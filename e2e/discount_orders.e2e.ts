@@ -39,4 +39,32 @@ describe('the package orders', () => {
     expect(last?.body).toMatchObject({ status: 3, pageNum: 1, pageSize: 10, orderNoOrMobile: '' });
     await shot(page, 'discount_orders_refunding');
   });
+
+  it("an order's refund application, once confirmed, reloads the detail without its button", async () => {
+    await openOrders(page);
+    await page.getByTestId('order-card').first().getByText('订单号: DD88016000001').click();
+    const detail = page.getByTestId('discount-order-detail');
+    await expect.poll(() => detail.getByTestId('detail-state').textContent()).toBe('已支付');
+    await shot(page, 'discount_order_detail');
+    await detail.getByRole('button', { name: '申请退款' }).click();
+    const apply = page.getByTestId('apply-refund-page');
+    await expect
+      .poll(() => apply.getByText('退款金额', { exact: true }).locator('xpath=..').textContent())
+      .toContain('¥136');
+    await apply.getByTestId('refund-reason').fill('顾客行程有变');
+    await apply.getByRole('button', { name: '提交' }).click();
+    await visible(page.getByText('审核通过后，退款金额退还至原账户'));
+    await shot(page, 'discount_apply_refund_confirm');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => detail.getByTestId('detail-state').textContent()).toBe('退款中');
+    expect(await detail.getByRole('button', { name: '申请退款' }).count()).toBe(0);
+    const [sent] = await lastRequests('refund/doApply');
+    expect(sent?.body).toEqual({
+      orderType: 'combo',
+      tradeNo: 'CB202406170001',
+      refundAmount: 13_600,
+      reason: '顾客行程有变',
+      marketid: 218,
+    });
+  });
 });

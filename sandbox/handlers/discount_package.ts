@@ -147,14 +147,53 @@ function seedOrders(): Order[] {
   ];
 }
 
+/** One refund of a package order; `executed` is its progress, step by step. */
+interface Refund {
+  refundTradeNo: string;
+  /** The refunded order's trade number. */
+  tradeNo: string;
+  /** 4 in refund, 5 refunded, 6 refused. */
+  status: number;
+  refundAmount?: number;
+  executed: number[];
+  daysAgo: number;
+}
+
+const REFUND_STATES: Record<number, string> = { 4: '退款中', 5: '退款成功', 6: '退款失败' };
+
+/**
+ * 7 refunds, newest first: two in refund (one without an amount) with the progress 1, 1, 0, four
+ * refunded and one refused.
+ */
+function seedRefunds(): Refund[] {
+  const r = (n: number, order: number, status: number, daysAgo: number, refundAmount?: number): Refund => ({
+    refundTradeNo: `TK2024061700${String(n).padStart(2, '0')}`,
+    tradeNo: `CB2024061700${String(order).padStart(2, '0')}`,
+    status,
+    executed: status === 4 ? [1, 1, 0] : [1, 1, 1],
+    daysAgo,
+    ...(refundAmount !== undefined ? { refundAmount } : {}),
+  });
+  return [
+    r(1, 4, 4, 0),
+    r(2, 7, 4, 1, 4200),
+    r(3, 2, 5, 2, 250),
+    r(4, 3, 5, 3, 500),
+    r(5, 9, 5, 5, 6800),
+    r(6, 12, 5, 8, 9900),
+    r(7, 1, 6, 12, 6800),
+  ];
+}
+
 interface Data {
   packs: Pack[];
   nextId: number;
   orders: Order[];
+  refunds: Refund[];
 }
 
 state.onReset(() => {
-  state.data[KEY] = { packs: seed(), nextId: 2001, orders: seedOrders() } satisfies Data;
+  state.data[KEY] = { packs: seed(), nextId: 2001, orders: seedOrders(), refunds: seedRefunds() } satisfies Data;
 });
 const data = (): Data => state.data[KEY] as Data;
 
@@ -309,6 +348,228 @@ function ordersOf(f: Record<string, unknown>): Order[] {
   return states ? rows.filter((x) => states.includes(x.orderState)) : rows;
 }
 
+// --- order details, refund applications and refunds ---
+/**
+ * Order details: pay way 3 (none) on the 5th order, channel 4 (scan to pay) on the 1st;
+ * "refundButton" 0, 1 and 2 as the cards have it. The refund application of the 8th order
+ * answers the 10th's trade number. An application turns the order "退款中" without its button
+ * and adds a refund in state 4; a second one is refused, and so is an amount other than the
+ * refundable one. A month holds every refund, a day the three newest. Switch "discount.refunds":
+ * "listFails" refuses the refund list, "totalsFails" its totals.
+ */
+const REFUNDS = `${KEY}.refunds`;
+const MARKET_ID = 218;
+
+const orderOf = (tradeNo: unknown): Order | undefined => data().orders.find((x) => x.tradeNo === tradeNo);
+const orderNo = (x: Order): number => Number(x.tradeNo.slice(-2));
+const orderDt = (x: Order): number => dayAt(orderNo(x) % 5, 9 + (orderNo(x) % 9));
+/** What is left to refund of an order, and the platform's part of it. */
+function refundable(x: Order): { amount: number; charge: number } {
+  const amount = x.perActualAmount * x.count - (x.refundAmount ?? 0);
+  return { amount, charge: Math.round(amount * 0.06) };
+}
+
+function orderDetail(x: Order): Record<string, unknown> {
+  const n = orderNo(x);
+  const item = orderItem(x);
+  const received = item.receivedAmount as number;
+  const server = Math.round(received * 0.06);
+  const at = orderDt(x);
+  return {
+    id: 70_000 + n,
+    mid: 880_000 + n,
+    img: item.img,
+    vipType: 0,
+    tradeNo: x.tradeNo,
+    orderTradeNo: x.orderTradeNo,
+    comboId: x.packId + 50_000,
+    comboName: item.comboName,
+    payableAmount: item.payableAmount,
+    discountAmount: 0,
+    actualAmount: item.actualAmount,
+    receivedAmount: received,
+    allowanceAmount: n % 3 === 0 ? 300 : 0,
+    officialReceivedAmount: received - server,
+    serverAmount: server,
+    ...(x.refundAmount !== undefined ? { refundAmount: x.refundAmount } : {}),
+    count: x.count,
+    marketId: MARKET_ID,
+    businessId: 10001,
+    orderDt: at,
+    payDt: at + 42_000,
+    orderChannel: 1,
+    payWay: n === 5 ? 3 : n % 2 === 0 ? 1 : 2,
+    payType: n === 1 ? 4 : (n % 3) + 1,
+    useTheCode: `TC50010${String(n).padStart(4, '0')}`,
+    cancelUseCount: x.orderState === 3 ? x.count : 0,
+    refundCount: x.orderState === 3 ? 0 : 1,
+    pastCount: 0,
+    orderState: x.orderState,
+    useState: item.useState,
+    pastRefund: 1,
+    useRefund: 1,
+    validStartTime: at,
+    validEndTime: at + 30 * 86_400_000,
+    createTime: at,
+    updateTime: at,
+    refundButton: x.refundButton,
+    nickName: ['思远', '林小满', '周予安', '陈一一'][n % 4],
+    phone: x.mobile,
+    marketName: '万象城',
+  };
+}
+
+function applyDetail(x: Order): Record<string, unknown> {
+  const { amount, charge } = refundable(x);
+  const total = x.perActualAmount * x.count;
+  return {
+    actualFee: total,
+    chargeAmount: charge,
+    discountFee: 0,
+    marketId: MARKET_ID,
+    orderType: 'combo',
+    payWay: orderNo(x) % 2 === 0 ? '支付宝' : '微信支付',
+    payableFee: total,
+    rebateDesc: '',
+    refundAmount: amount,
+    refundBusinessAmount: amount - charge,
+    status: 0,
+    statusDesc: '可退款',
+    subject: packOf(x.packId)?.name ?? '套餐',
+    thirdPartyAmount: 0,
+    totalFee: total,
+    tradeNo: orderNo(x) === 8 ? 'CB202406170010' : x.tradeNo,
+  };
+}
+
+function refundItem(r: Refund): Record<string, unknown> {
+  const x = orderOf(r.tradeNo);
+  const pack = x ? packOf(x.packId) : undefined;
+  return {
+    actualFee: x ? x.perActualAmount * x.count : 0,
+    createTime: dayAt(r.daysAgo, 15),
+    foodCardId: '',
+    orderType: 10,
+    ...(r.refundAmount !== undefined ? { refundAmount: r.refundAmount } : {}),
+    refundTradeNo: r.refundTradeNo,
+    refundWay: x && orderNo(x) % 2 === 0 ? '支付宝' : '微信支付',
+    status: r.status,
+    statusDesc: REFUND_STATES[r.status],
+    subject: pack?.name ?? '套餐',
+    thirdPartyAmount: 0,
+    tradeNo: r.tradeNo,
+    imgUrl: pack ? picture(pack.colour, pack.name.slice(0, 1)) : '',
+  };
+}
+
+const NODES = ['提交申请', '平台审核', '退款到账'];
+
+function refundDetail(r: Refund): Record<string, unknown> {
+  const amount = r.refundAmount ?? 0;
+  const charge = Math.round(amount * 0.06);
+  const start = dayAt(r.daysAgo, 15);
+  return {
+    basicInfo: { ...refundItem(r), refundBusinessAmount: amount - charge, chargeAmount: charge },
+    progress: r.executed.map((executed, i) => ({
+      id: i + 1,
+      nodeId: i + 1,
+      nodeName: r.status === 6 && i === 2 ? '退款失败' : NODES[i],
+      nodeDesc: '',
+      executed,
+      ...(executed === 1 ? { checkTime: start + i * 3_600_000 } : {}),
+      refundTradeNo: r.refundTradeNo,
+      serialNumber: i + 1,
+    })),
+  };
+}
+
+function refundsOf(q: URLSearchParams): Refund[] {
+  const status = num(q.get('status'));
+  const rows = q.get('timeUnit') === '1' ? data().refunds.slice(0, 3) : data().refunds;
+  return status === null ? rows : rows.filter((r) => r.status === status);
+}
+
+function refundPage(rows: Refund[], pageNum: unknown): Record<string, unknown> {
+  const n = Math.max(1, num(pageNum) ?? 1);
+  const items = rows.slice((n - 1) * 10, n * 10).map(refundItem);
+  return {
+    currentPage: n,
+    isMore: n * 10 < rows.length ? 1 : 0,
+    items,
+    object: null,
+    pageSize: 10,
+    startIndex: (n - 1) * 10,
+    total: rows.length,
+    totalPage: Math.ceil(rows.length / 10),
+  };
+}
+
+function refundRoutes(): SandboxRoute[] {
+  return [
+    route(E.getDiscountOrderDetail, (ctx) => {
+      const x = orderOf(ctx.query.get('tradeNo'));
+      return x ? orderDetail(x) : fail(500, '订单不存在');
+    }),
+    route(E.getApplyRefundDetail, (ctx) => {
+      const x = ctx.params['0'] === 'combo' ? orderOf(ctx.params['1']) : undefined;
+      return x ? applyDetail(x) : fail(500, '订单不存在');
+    }),
+    route(E.applyRefund, (ctx) => {
+      const f = ctx.fields();
+      const x = f.orderType === 'combo' ? orderOf(f.tradeNo) : undefined;
+      if (!x) return fail(500, '订单不存在');
+      if (num(f.marketid) !== MARKET_ID) return fail(500, '订单不属于当前商场');
+      if (x.orderState === 7 || data().refunds.some((r) => r.tradeNo === x.tradeNo && r.status === 4))
+        return fail(500, '该订单已申请退款，请勿重复申请');
+      if (x.refundButton === 0) return fail(500, '该订单不可申请退款');
+      const { amount } = refundable(x);
+      if (num(f.refundAmount) !== amount) return fail(500, '退款金额有误');
+      if (typeof f.reason !== 'string' || f.reason === '') return fail(500, '请填写退款原因');
+      x.orderState = 7;
+      x.refundButton = 0;
+      x.refundAmount = (x.refundAmount ?? 0) + amount;
+      const n = data().refunds.length + 1;
+      data().refunds.unshift({
+        refundTradeNo: `TK2024061700${String(n).padStart(2, '0')}`,
+        tradeNo: x.tradeNo,
+        status: 4,
+        executed: [1, 0, 0],
+        daysAgo: 0,
+        refundAmount: amount,
+      });
+      return null;
+    }),
+    route(E.getDiscountSetRefundOrder, (ctx) => {
+      if (ctx.switchValue<string>(REFUNDS, '') === 'listFails') return fail(500, '退款列表加载失败');
+      return refundPage(refundsOf(ctx.query), ctx.query.get('pageNum'));
+    }),
+    route(E.getDiscountRefundStatistics, (ctx) => {
+      if (ctx.switchValue<string>(REFUNDS, '') === 'totalsFails') return fail(500, '退款统计加载失败');
+      const rows = refundsOf(ctx.query);
+      return { totalCount: rows.length, totalRefundAmt: rows.reduce((n, r) => n + (r.refundAmount ?? 0), 0) };
+    }),
+    route(E.refundOrderSearch, (ctx) => {
+      const text = (ctx.query.get('tradeNo') ?? '').trim();
+      const rows = data().refunds.filter(
+        (r) =>
+          r.tradeNo.includes(text) ||
+          r.refundTradeNo.includes(text) ||
+          (orderOf(r.tradeNo)?.mobile.includes(text) ?? false),
+      );
+      return refundPage(rows, ctx.query.get('pageNum'));
+    }),
+    route(E.getRefundOrderDetail, (ctx) => {
+      const r = data().refunds.find((x) => x.refundTradeNo === ctx.query.get('refundTradeNo'));
+      return r ? refundDetail(r) : fail(500, '退款单不存在');
+    }),
+  ];
+}
+
+/** The name of the package an order's snapshot id (`comboId`) stands for; null for none. */
+export function orderPackName(comboId: number): string | null {
+  return packOf(comboId - 50_000)?.name ?? null;
+}
+
 const routes: SandboxRoute[] = [
   route(E.getComboList, (ctx) => {
     if (ctx.switchValue(`${KEY}.listFails`, false)) return fail(500, '套餐列表加载失败');
@@ -428,14 +689,7 @@ const routes: SandboxRoute[] = [
       actualAmount: sum('actualAmount'),
     };
   }),
-  // the refunds: none yet in the demo store
-  route(E.getDiscountOrderDetail, () => fail(500, '订单不存在')),
-  route(E.getDiscountSetRefundOrder, (ctx) => page([], ctx.query.get('pageNum'))),
-  route(E.getDiscountRefundStatistics, () => ({ refundCount: 0, refundAmount: 0 })),
-  route(E.refundOrderSearch, (ctx) => page([], ctx.query.get('pageNum'))),
-  route(E.getRefundOrderDetail, () => fail(500, '退款单不存在')),
-  route(E.getApplyRefundDetail, () => fail(500, '订单不存在')),
-  route(E.applyRefund, () => fail(500, '订单不存在')),
+  ...refundRoutes(),
 ];
 
 export default routes;

@@ -16,6 +16,10 @@ import { GreensTagBean, GreensUnitsBean } from './beans/greens_dictionary_bean';
 import { CheckGreensBean } from './beans/check_greens_bean';
 import { MenuManagementPath } from './menu_management_path';
 import { DiscountOrderList, DiscountOrderStatistic } from './beans/discount_order_item_bean';
+import { DiscountOrderDetailBean } from './beans/discount_order_detail_bean';
+import { ApplyRefundDetailBean } from './beans/apply_refund_detail_bean';
+import { DiscountRefundBean, RefundStatisticsBean } from './beans/discount_refund_bean';
+import { RefundOrderDetailBean } from './beans/refund_order_detail_bean';
 
 /** "month" or "day" with the time value; nothing without a period. */
 function period(type: SelectType | null | undefined, time: unknown): ParamMap {
@@ -239,7 +243,7 @@ export const getDiscountOrderDetail = endpoint({
   method: 'GET',
   path: () => DiscountPath.getDiscountOrderDetail,
   query: (p: { tradeNo: string | null }) => ({ tradeNo: p.tradeNo }),
-  answer: json(),
+  answer: DiscountOrderDetailBean,
 });
 
 export const getDiscountSetSnapshot = endpoint({
@@ -266,7 +270,7 @@ export const getDiscountSetRefundOrder = endpoint({
     pageSize: 10,
     ...(p.status !== 0 ? { status: p.status } : {}),
   }),
-  answer: json(),
+  answer: optional(DiscountRefundBean),
 });
 
 export const getDiscountRefundStatistics = endpoint({
@@ -279,21 +283,21 @@ export const getDiscountRefundStatistics = endpoint({
     orderType: 10,
     ...(p.status !== 0 ? { status: p.status } : {}),
   }),
-  answer: json(),
+  answer: optional(RefundStatisticsBean),
 });
 
 export const refundOrderSearch = endpoint({
   method: 'GET',
   path: () => DiscountPath.refundOrderSearch,
   query: (p: { tradeNo: string; pageNum: number }) => ({ tradeNo: p.tradeNo, pageNum: p.pageNum, pageSize: 10 }),
-  answer: json(),
+  answer: optional(DiscountRefundBean),
 });
 
 export const getRefundOrderDetail = endpoint({
   method: 'GET',
   path: () => DiscountPath.getRefundDetail,
   query: (p: { refundTradeNo: string | null }) => ({ refundTradeNo: p.refundTradeNo }),
-  answer: json(),
+  answer: RefundOrderDetailBean,
 });
 
 /** The address is the path, "/combo/" and the trade number (each segment encoded). */
@@ -301,7 +305,7 @@ export const getApplyRefundDetail = endpoint({
   method: 'GET',
   path: () => DiscountPath.getApplyRefundDetail,
   segments: (p: { tradeNo: string }) => ['combo', p.tradeNo],
-  answer: json(),
+  answer: ApplyRefundDetailBean,
 });
 
 export const applyRefund = endpoint({

@@ -27,3 +27,9 @@ export const DiscountOrderDetailRoute = typedRoute(D.discountOrderDetailPage, te
 
 /** The refund application of an order, by the order's trade number. */
 export const ApplyRefundRoute = typedRoute(D.applyRefundPage, text(''));
+
+/** The package as an order bought it: its id and the order's time (digits) and number. */
+export const DiscountSetSnapShotRoute = typedRoute(
+  D.discountSetSnapShotPage,
+  record({ comboId: text(''), orderDt: text(''), orderTradeNo: text('') }),
+);

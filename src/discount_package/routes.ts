@@ -4,7 +4,14 @@ import {
   DiscountPackageRouter as D,
   type PackageRoutes,
 } from '@/kalvor_utils/base_router_config';
-import { ClassifyEditRoute, DiscountRemarkRoute, MenuChooseRoute, MenuEditRoute } from './route_args';
+import {
+  ApplyRefundRoute,
+  ClassifyEditRoute,
+  DiscountOrderDetailRoute,
+  DiscountRemarkRoute,
+  MenuChooseRoute,
+  MenuEditRoute,
+} from './route_args';
 
 export class DiscountPackageRouteConfig {
   static readonly routePages: PackageRoutes = {
@@ -13,6 +20,11 @@ export class DiscountPackageRouteConfig {
     [D.discountManageSearchList]: () => import('./pages/discount_manage_search_list/DiscountManageSearchListPage'),
     // the package orders
     [D.discountOrder]: () => import('./pages/discount_order/DiscountOrderPage'),
+    [D.discountOrderDetailPage]: {
+      page: () => import('./pages/discount_order_detail/DiscountOrderDetailPage'),
+      args: DiscountOrderDetailRoute.args,
+    },
+    [D.applyRefundPage]: { page: () => import('./pages/apply_refund/ApplyRefundPage'), args: ApplyRefundRoute.args },
     // the write-off statistics and the wizard's remark page
     [D.verificationOrderPage]: () => import('./pages/vertify_order/VerificationOrderPage'),
     [D.discountRemark]: {

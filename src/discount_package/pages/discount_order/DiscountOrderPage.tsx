@@ -3,13 +3,11 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { localDate, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { PagedRows, PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
-import { SelectType } from '@/discount_package/beans/discount_enum_bean';
 import { ImagePath } from '@/discount_package/image_path';
-import { showDayOrMonthPicker } from '@/discount_package/widgets/day_or_month_picker/day_or_month_picker';
+import { PeriodHeader, showPeriodPicker } from '@/discount_package/widgets/period_header/period_header';
 import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
 import { orderCardHeight } from '@/discount_package/widgets/order_card/order_card_texts';
 import { DiscountOrderLogic, orderStatusFilter } from './DiscountOrderLogic';
@@ -28,14 +26,7 @@ function showBottomFilterMenu(logic: DiscountOrderLogic, index: number): void {
 
 /** The period sheet, from 1 January 2000 to now. */
 function showBottomDatePicker(logic: DiscountOrderLogic, date: number): void {
-  showDayOrMonthPicker({
-    initialDate: new Date(date),
-    minDate: localDate(2000, 1, 1),
-    maxDate: new Date(),
-    type: logic.state.selectType,
-    onConfirm: (d, type) => logic.choosePeriod(d, type),
-    onCancel: () => undefined,
-  });
+  showPeriodPicker(date, logic.state.selectType, (d, type) => logic.choosePeriod(d, type));
 }
 
 function emptyWidget(): ReactNode {
@@ -74,36 +65,14 @@ export function DiscountOrderPage(): ReactNode {
   return (
     <div className={css.page} data-testid="discount-order-page">
       <KlCommonAppbar title="订单明细" />
-      <div className={css.header}>
-        <button
-          type="button"
-          className={css.choice}
-          data-testid="order-status"
-          onClick={() => showBottomFilterMenu(logic, s.status)}
-        >
-          {s.statusName}
-          <img className={css.arrow} src={ImagePath.iconDown} alt="" />
-        </button>
-        <button
-          type="button"
-          className={css.choice}
-          data-testid="order-period"
-          onClick={() => showBottomDatePicker(logic, s.selectTime)}
-        >
-          {DateUtil.formatDateMs(s.selectTime, {
-            format: s.selectType === SelectType.MONTH ? 'yyyy-MM' : 'yyyy-MM-dd',
-          })}
-          <img className={css.arrow} src={ImagePath.iconDown} alt="" />
-        </button>
-        <button
-          type="button"
-          className={css.search}
-          aria-label="搜索"
-          onClick={() => void appNavigator.push(D.discountSearchPage)}
-        >
-          <img className={css.searchIcon} src={ImagePath.iconSearch} alt="" />
-        </button>
-      </div>
+      <PeriodHeader
+        statusLabel={s.statusName}
+        selectType={s.selectType}
+        selectTime={s.selectTime}
+        onStatus={() => showBottomFilterMenu(logic, s.status)}
+        onPeriod={() => showBottomDatePicker(logic, s.selectTime)}
+        onSearch={() => void appNavigator.push(D.discountSearchPage)}
+      />
       <div className={css.body}>{PagerRefreshUtils.bind(list, logic.pager, emptyWidget())}</div>
     </div>
   );

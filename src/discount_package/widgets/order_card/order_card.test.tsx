@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountOrderItemBean } from '@/discount_package/beans/discount_order_item_bean';
 import { OrderCard } from './order_card';
 import { orderCardHeight } from './order_card_texts';
+import { AppliedRefunds } from './applied_refunds';
 
 afterEach(() => {
   cleanup();
@@ -69,5 +70,17 @@ describe('the order card', () => {
       name: '/discountPackage/discountOrderDetailPage',
       value: 'CB01',
     });
+  });
+
+  it('after an application the card offers no second one, without a reload', async () => {
+    act(() => void appNavigator.push('/home'));
+    show({ tradeNo: 'CB77', refundButton: 1 });
+    act(() => {
+      fireEvent.click(screen.getByText('申请退款'));
+    });
+    AppliedRefunds.add('CB77');
+    act(() => void appNavigator.pop(true));
+    await waitFor(() => expect(screen.queryByText('申请退款')).toBeNull());
+    expect(screen.getByTestId('order-card').style.height).toBe('calc(169.5 * var(--u))');
   });
 });

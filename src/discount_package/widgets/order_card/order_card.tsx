@@ -1,9 +1,10 @@
 /** One package order's card, in the order list and in the order search (they differ by one label). */
-import { memo, type ReactNode } from 'react';
+import { memo, useReducer, type ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { DiscountOrderItemBean } from '@/discount_package/beans/discount_order_item_bean';
 import { ApplyRefundRoute, DiscountOrderDetailRoute } from '@/discount_package/route_args';
+import { AppliedRefunds } from './applied_refunds';
 import { cardMoney, offersRefund, orderCardHeight, orderStateLabel, showsRefund } from './order_card_texts';
 import card from '@/discount_package/widgets/package_card.module.css';
 import css from './order_card.module.css';
@@ -16,10 +17,13 @@ export const OrderCard = memo(function OrderCard({
   receivedLabel: string;
 }): ReactNode {
   const tradeNo = bean.tradeNo ?? '';
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // once applied for in this visit, the card offers no second application
+  const refundButton = AppliedRefunds.has(tradeNo) ? 0 : bean.refundButton;
   return (
     <div
       className={css.card}
-      style={{ height: `calc(${orderCardHeight(bean.refundButton)} * var(--u))` }}
+      style={{ height: `calc(${orderCardHeight(refundButton)} * var(--u))` }}
       data-testid="order-card"
       role="button"
       tabIndex={0}
@@ -53,14 +57,14 @@ export const OrderCard = memo(function OrderCard({
             </div>
           </div>
         </div>
-        {offersRefund(bean.refundButton) ? (
+        {offersRefund(refundButton) ? (
           <div className={css.foot}>
             <button
               type="button"
               className={css.refund}
               onClick={(e) => {
                 e.stopPropagation();
-                void appNavigator.push(ApplyRefundRoute, tradeNo);
+                void appNavigator.push(ApplyRefundRoute, tradeNo).then(redraw);
               }}
             >
               申请退款

@@ -1,0 +1,14 @@
+/**
+ * The orders a refund was applied for in this visit: their cards stop offering "申请退款" at
+ * once, before any list is reloaded.
+ */
+const applied = new Set<string>();
+
+export const AppliedRefunds = {
+  add(tradeNo: string): void {
+    applied.add(tradeNo);
+  },
+  has(tradeNo: string): boolean {
+    return applied.has(tradeNo);
+  },
+};
