@@ -8,7 +8,11 @@
  * and the online-mall store 20001. mode "" answers every kind, 1 the offline, 0 the online group.
  * Switches (POST /__sandbox/set): "mallStore.groups" "three" answers a merchant with three
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
- * true leaves the offline group empty.
+ * true leaves the offline group empty; "mallStore.contractFails" true refuses the agreement's
+ * consent; "mallStore.menuSaveFails" true refuses saving the common functions.
+ *
+ * Accounts: 40011 and 40012, and 57, whose phone 13900005757 a new sub-account is refused with
+ * (1001, data 57). The physical store's common functions feed its home's menu.
  */
 import { getStoreList, onlineStoreProtocol, storeProtocol } from '../../src/kalvor_utils/endpoints';
 import { onlineMallStoreList } from './online_mall';
@@ -106,6 +110,85 @@ interface MallStoreData {
   common: Record<string, number[]>;
 }
 
+type MenuRow = [id: number, name: string, icon: string, component: number, extra?: Record<string, unknown>];
+
+interface Section {
+  parentId: number;
+  name: string;
+  rows: MenuRow[];
+}
+
+/**
+ * The function catalogue by kind. The physical store's common functions are what its home's
+ * menu shows; "全部功能" cannot leave them (immovable).
+ */
+const CATALOGUE: Record<string, Section[]> = {
+  store: [
+    {
+      parentId: 1,
+      name: '经营管理',
+      rows: [
+        [900, '扫码收款', 'scan', 49],
+        [901, '核销', 'verify', 10],
+        [902, '核销记录', 'record', 48],
+        [908, '收银台', 'cash', 53],
+        [910, '优惠套餐', 'package', 46],
+      ],
+    },
+    { parentId: 2, name: '财务管理', rows: [[903, '销售结算', 'settle', 11]] },
+    {
+      parentId: 3,
+      name: '门店管理',
+      rows: [
+        [904, '门店信息', 'store', 52, { isPublic: 1 }],
+        [905, '整改单', 'rectify', 4],
+        [906, '工单申请', 'apply', 14],
+        [907, '账号管理', 'account', 23],
+      ],
+    },
+    {
+      parentId: 4,
+      name: '更多服务',
+      rows: [
+        [909, '商家学堂', 'school', 12, { jumpType: 1, isPublic: 1, path: 'web:merchant_school.html?mobile=' }],
+        [
+          912,
+          '小程序店铺',
+          'all',
+          0,
+          { jumpType: 2, path: 'pages/store/index?from=merchant', originalId: 'gh_5a1c0e3f7b21' },
+        ],
+        [911, '全部功能', 'all', 54, { isPublic: 1, immovable: 1 }],
+      ],
+    },
+  ],
+  mall: [
+    {
+      parentId: 11,
+      name: '商品订单',
+      rows: [
+        [1201, '商品管理', 'package', 24],
+        [1202, '订单管理', 'record', 25],
+        [1203, '售后管理', 'verify', 27],
+        [1204, '核销记录', 'record', 48],
+      ],
+    },
+    {
+      parentId: 12,
+      name: '店铺管理',
+      rows: [
+        [1205, '店铺信息', 'store', 55],
+        [1206, '账号管理', 'account', 28],
+        [1207, '全部功能', 'all', 56, { immovable: 1 }],
+      ],
+    },
+  ],
+};
+
+/** The physical home's menu as first seeded: every function but the mini program, in this order. */
+const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 911];
+const ONLINE_COMMON = [1201, 1202, 1207];
+
 const KEY = 'mallStore';
 const day = 24 * 60 * 60 * 1000;
 state.onReset(() => {
@@ -134,9 +217,21 @@ state.onReset(() => {
         updateTime: now - 10 * day,
         roleId: [3],
       },
+      {
+        // a phone already registered: creating an account with it is answered 1001 with this id
+        accountId: 57,
+        avatar: '',
+        nickname: '王芳',
+        mobile: '13900005757',
+        email: '',
+        isDistributor: 1,
+        status: 1,
+        updateTime: now - 20 * day,
+        roleId: [4],
+      },
     ],
     nextAccountId: 40013,
-    common: { store: [101, 102, 103], mall: [201, 202] },
+    common: { store: [...OFFLINE_COMMON], mall: [...ONLINE_COMMON] },
   } satisfies MallStoreData;
 });
 const data = (): MallStoreData => state.data[KEY] as MallStoreData;
@@ -145,6 +240,7 @@ const ROLES = [
   { id: 2, roleId: 2, roleName: '店长', roleDesc: '门店日常经营', userCount: 1 },
   { id: 3, roleId: 3, roleName: '收银员', roleDesc: '收款与核销', userCount: 1 },
   { id: 4, roleId: 4, roleName: '财务', roleDesc: '结算与提现', userCount: 0 },
+  { id: 5, roleId: 5, roleName: '副店长', roleDesc: '协助店长经营', userCount: 0 },
 ];
 
 function roleRecords(storeId: unknown) {
@@ -161,48 +257,60 @@ const PERMISSIONS: Record<number, string[]> = {
   2: ['扫码收款', '核销', '销售结算'],
   3: ['扫码收款', '核销'],
   4: ['销售结算'],
+  5: ['扫码收款', '核销'],
 };
 
-function menuItem(id: number, name: string, category: number, parentName: string, component: number) {
+function menuItem(ctx: SandboxContext, s: Section, [id, name, icon, component, extra = {}]: MenuRow) {
+  const path = typeof extra.path === 'string' ? extra.path.replace(/^web:/, `${ctx.webOrigin}/web/`) : '';
   return {
     id,
     name,
-    parentId: category,
-    parentName,
+    parentId: s.parentId,
+    parentName: s.name,
     jumpType: 0,
-    iconUrl: '',
+    iconUrl: `${ctx.origin}/api/offline-store-icons/${icon}.svg`,
     component,
-    path: '',
     sort: 0,
     isSeleted: 0,
     immovable: 0,
     isPublic: 0,
-    category,
+    category: s.parentId,
     appId: '',
     originalId: '',
+    ...extra,
+    path,
   };
 }
 
-const MENUS: Record<string, { parentId: number; name: string; data: ReturnType<typeof menuItem>[] }[]> = {
-  store: [
-    {
-      parentId: 1,
-      name: '经营管理',
-      data: [menuItem(101, '扫码收款', 1, '经营管理', 49), menuItem(102, '核销', 1, '经营管理', 10)],
-    },
-    { parentId: 2, name: '财务管理', data: [menuItem(103, '销售结算', 2, '财务管理', 11)] },
-  ],
-  mall: [
-    {
-      parentId: 3,
-      name: '商品订单',
-      data: [menuItem(201, '商品管理', 3, '商品订单', 1), menuItem(202, '订单管理', 3, '商品订单', 2)],
-    },
-  ],
-};
+function itemsOf(ctx: SandboxContext, kind: string) {
+  return CATALOGUE[kind].flatMap((s) => s.rows.map((r) => menuItem(ctx, s, r)));
+}
+
+/** The common functions of a kind, in their saved order. */
+function commonOf(ctx: SandboxContext, kind: string) {
+  const all = itemsOf(ctx, kind);
+  return data()
+    .common[kind].map((id) => all.find((m) => m.id === id))
+    .filter((m) => m !== undefined)
+    .map((m, i) => ({ ...m, sort: i + 1, isSeleted: 1 }));
+}
+
+/** The sections with the functions that are not common. */
+function sectionsOf(ctx: SandboxContext, kind: string) {
+  const common = new Set(data().common[kind]);
+  return CATALOGUE[kind].map((s) => ({
+    parentId: s.parentId,
+    name: s.name,
+    data: s.rows.map((r) => menuItem(ctx, s, r)).filter((m) => !common.has(m.id)),
+  }));
+}
+
+/** The physical store home's function menu: its saved common functions. */
+export function offlineHomeMenu(ctx: SandboxContext) {
+  return commonOf(ctx, 'store');
+}
 
 const menuKind = (online: boolean): string => (online ? 'mall' : 'store');
-const commonOf = (kind: string) => MENUS[kind].flatMap((s) => s.data).filter((m) => data().common[kind].includes(m.id));
 
 function accountAnswer(a: SubAccount) {
   return {
@@ -286,8 +394,11 @@ const routes: SandboxRoute[] = [
     const a = agreement(ctx, 33, '电商店铺入驻服务协议', 3);
     return { id: a.id, templateName: a.templateName, templatePath: a.templatePath, smsSend: 0, templateType: 3 };
   }),
-  route(ep.saveCompanyContract, () => null),
-  route(ep.saveStoreContract, () => null),
+  ...[ep.saveCompanyContract, ep.saveStoreContract].map((e) =>
+    route(e, (ctx) =>
+      ctx.switchValue('mallStore.contractFails', false) ? fail(500, '协议签署失败，请稍后重试') : null,
+    ),
+  ),
   // the sub-accounts, and the transfer's candidates filtered by the phone typed
   ...[ep.accountListOffline, ep.accountListOnline].map((e) =>
     route(e, (ctx) => {
@@ -328,10 +439,10 @@ const routes: SandboxRoute[] = [
   ),
   route(ep.assignment, (ctx) => transfer(ctx)),
   route(ep.storeAssignment, (ctx) => transfer(ctx)),
-  route(ep.getCommonMenu, () => commonOf(menuKind(true))),
-  route(ep.getOfflineStoreCommonMenu, () => commonOf(menuKind(false))),
-  route(ep.getAllMenu, () => MENUS[menuKind(true)]),
-  route(ep.getOfflineStoreAllMenu, () => MENUS[menuKind(false)]),
+  route(ep.getCommonMenu, (ctx) => commonOf(ctx, menuKind(true))),
+  route(ep.getOfflineStoreCommonMenu, (ctx) => commonOf(ctx, menuKind(false))),
+  route(ep.getAllMenu, (ctx) => sectionsOf(ctx, menuKind(true))),
+  route(ep.getOfflineStoreAllMenu, (ctx) => sectionsOf(ctx, menuKind(false))),
   ...(
     [
       [ep.editCommonMenu, true],
@@ -339,6 +450,7 @@ const routes: SandboxRoute[] = [
     ] as const
   ).map(([e, online]) =>
     route(e, (ctx) => {
+      if (ctx.switchValue('mallStore.menuSaveFails', false)) return fail(500, '常用应用保存失败，请稍后重试');
       const list = ctx.fields().list;
       const rows = Array.isArray(list) ? (list as { ruleId?: unknown; sort?: unknown }[]) : [];
       const ids = [...rows]

@@ -14,6 +14,7 @@
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline_store/endpoints';
 import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
+import { offlineHomeMenu } from './mall_store';
 import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
@@ -45,8 +46,6 @@ interface StoreState {
   capital: number;
   funds: { availableBalance: number; balance: number; frozenBalance: number };
 }
-
-const icon = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/offline-store-icons/${name}.svg`;
 
 function seedStores(ctx: SandboxContext): StoreState[] {
   const m = ctx.state.demoMerchant;
@@ -140,41 +139,6 @@ function storeOf(ctx: SandboxContext, id: unknown): StoreState | null {
   return storesOf(ctx).find((s) => String(s.storeId) === String(id)) ?? null;
 }
 
-function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
-  const items: [string, string, number, number, number, string?][] = [
-    // name, icon, component, jumpType, isPublic, path
-    ['扫码收款', 'scan', 49, 0, 0],
-    ['核销', 'verify', 10, 0, 0],
-    ['核销记录', 'record', 48, 0, 0],
-    ['销售结算', 'settle', 11, 0, 0],
-    ['门店信息', 'store', 52, 0, 1],
-    ['整改单', 'rectify', 4, 0, 0],
-    ['工单申请', 'apply', 14, 0, 0],
-    ['账号管理', 'account', 23, 0, 0],
-    ['收银台', 'cash', 53, 0, 0],
-    ['商家学堂', 'school', 12, 1, 1, `${ctx.webOrigin}/web/merchant_school.html?mobile=`],
-    ['优惠套餐', 'package', 46, 0, 0],
-    ['全部功能', 'all', 54, 0, 1],
-  ];
-  return items.map(([name, ic, component, jumpType, isPublic, path], i) => ({
-    id: 900 + i,
-    name,
-    parentId: 0,
-    parentName: '',
-    jumpType,
-    iconUrl: icon(ctx, ic),
-    component,
-    path: path ?? '',
-    sort: i + 1,
-    isSeleted: 1,
-    immovable: 0,
-    isPublic,
-    category: 1,
-    appId: '',
-    originalId: '',
-  }));
-}
-
 // the menu's icons are the app's own (it draws them from the same data); the logos are the server's
 const ICON_COLOURS: Record<string, readonly [string, string]> = {
   ...MENU_ICON_TILES,
@@ -197,7 +161,7 @@ const routes: SandboxRoute[] = [
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx, ctx.query.get('storeId'));
     if (!s) return fail(500, '门店不存在');
-    return { capital: s.capital, menu: menuOf(ctx), distribution: 0 };
+    return { capital: s.capital, menu: offlineHomeMenu(ctx), distribution: 0 };
   }),
   // both homes' funds account
   route(moneyManagement, (ctx) => {

@@ -3,6 +3,7 @@
  * codes it opens differently as overrides.
  */
 import { BaseRouterConfig as R } from './base_router_config';
+import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
 
 export interface MenuRoute {
   name: string;
@@ -49,3 +50,11 @@ export function menuRouteFor(component: number, overrides: Readonly<Record<numbe
 }
 
 export { page as menuPage };
+
+/** The address of a web item: code 12 adds the stored phone (encoded), only to the platform's own pages. */
+export function webAddressOf(path: string, component: number, phone: string | null): string {
+  if (component !== 12 || !phone) return path;
+  const origin = originOf(path);
+  if (!origin || !isAllowedWebOrigin(origin)) return path;
+  return `${path}${encodeURIComponent(phone)}`;
+}

@@ -38,42 +38,28 @@ const PDF_TIMEOUT_MS = 30_000;
 
 class PdfLoadError extends Error {}
 
+/** A document being opened from its address: its status, the error shown, the opened document. */
 export class PdfProtocolState {
   status: 'loading' | 'failed' | 'ready' = 'loading';
   error = '';
   doc: PDFDocumentProxy | null = null;
-}
-
-export class PdfProtocolLogic extends Logic<ArgsOf<typeof PdfProtocolRoute>> {
-  protected override readonly argsRoute = PdfProtocolRoute;
-  state = new PdfProtocolState();
   private attempt = 0;
 
-  get path(): string {
-    return this.args.path;
-  }
-
-  override onInit(): void {
-    this.addCleanup(() => {
-      this.attempt++;
-      void this.state.doc?.destroy();
-    });
-    void this.loadPdf();
-  }
+  constructor(private readonly changed: () => void = () => undefined) {}
 
   /** Downloads and opens the file; a later call (retry) supersedes an earlier one. */
-  async loadPdf(): Promise<void> {
+  async load(path: string): Promise<void> {
     const attempt = ++this.attempt;
-    const old = this.state.doc;
-    this.state.status = 'loading';
-    this.state.error = '';
-    this.state.doc = null;
-    this.update();
+    const old = this.doc;
+    this.status = 'loading';
+    this.error = '';
+    this.doc = null;
+    this.changed();
     void old?.destroy();
     try {
-      const address = downloadAddress(this.path);
+      const address = downloadAddress(path);
       if (address === null) throw new PdfLoadError(PDF_BAD_ADDRESS);
-      const data = await this.download(address);
+      const data = await download(address);
       if (attempt !== this.attempt) return;
       const lib = await loadPdfJs().catch(() => {
         throw new PdfLoadError(PDF_NETWORK_FAILED);
@@ -86,44 +72,68 @@ export class PdfProtocolLogic extends Logic<ArgsOf<typeof PdfProtocolRoute>> {
         void doc.destroy();
         return;
       }
-      this.state.doc = doc;
-      this.state.status = 'ready';
+      this.doc = doc;
+      this.status = 'ready';
     } catch (e) {
       if (attempt !== this.attempt) return;
-      this.state.status = 'failed';
-      this.state.error = e instanceof PdfLoadError ? e.message : PDF_UNREADABLE;
+      this.status = 'failed';
+      this.error = e instanceof PdfLoadError ? e.message : PDF_UNREADABLE;
     }
-    this.update();
+    this.changed();
   }
 
-  private async download(address: string): Promise<Uint8Array> {
-    let answer: StreamedAnswer;
-    try {
-      answer = await streamedGet(address, { timeoutMs: PDF_TIMEOUT_MS });
-    } catch {
-      throw new PdfLoadError(PDF_NETWORK_FAILED);
+  /** Drops the document and any load still running. */
+  dispose(): void {
+    this.attempt++;
+    void this.doc?.destroy();
+  }
+}
+
+async function download(address: string): Promise<Uint8Array> {
+  let answer: StreamedAnswer;
+  try {
+    answer = await streamedGet(address, { timeoutMs: PDF_TIMEOUT_MS });
+  } catch {
+    throw new PdfLoadError(PDF_NETWORK_FAILED);
+  }
+  if (answer.status < 200 || answer.status > 299) {
+    answer.cancel();
+    throw new PdfLoadError(`协议加载失败（${answer.status}）`);
+  }
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  try {
+    for await (const chunk of answer.chunks()) {
+      parts.push(chunk);
+      size += chunk.length;
     }
-    if (answer.status < 200 || answer.status > 299) {
-      answer.cancel();
-      throw new PdfLoadError(`协议加载失败（${answer.status}）`);
-    }
-    const parts: Uint8Array[] = [];
-    let size = 0;
-    try {
-      for await (const chunk of answer.chunks()) {
-        parts.push(chunk);
-        size += chunk.length;
-      }
-    } catch {
-      throw new PdfLoadError(PDF_NETWORK_FAILED);
-    }
-    const data = new Uint8Array(size);
-    let at = 0;
-    for (const part of parts) {
-      data.set(part, at);
-      at += part.length;
-    }
-    return data;
+  } catch {
+    throw new PdfLoadError(PDF_NETWORK_FAILED);
+  }
+  const data = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    data.set(part, at);
+    at += part.length;
+  }
+  return data;
+}
+
+export class PdfProtocolLogic extends Logic<ArgsOf<typeof PdfProtocolRoute>> {
+  protected override readonly argsRoute = PdfProtocolRoute;
+  state = new PdfProtocolState(() => this.update());
+
+  get path(): string {
+    return this.args.path;
+  }
+
+  override onInit(): void {
+    this.addCleanup(() => this.state.dispose());
+    void this.loadPdf();
+  }
+
+  loadPdf(): Promise<void> {
+    return this.state.load(this.path);
   }
 }
 
@@ -178,36 +188,43 @@ function PdfPages({ doc, width }: { doc: PDFDocumentProxy; width: number }): Rea
   return <div ref={box} className={css.pages} />;
 }
 
+/** The document's area: the spinner while it opens, the error with "重新加载", then its pages. */
+export function PdfBody({ pdf, onRetry }: { pdf: PdfProtocolState; onRetry: () => void }): ReactNode {
+  const { status, error, doc } = pdf;
+  const [bodyRef, width] = useElementWidth<HTMLDivElement>();
+  return (
+    <div ref={bodyRef} className={css.body} data-testid="pdf-body">
+      {status === 'loading' ? (
+        <div className={css.center}>
+          <Spinner color={C.colorF87E75} />
+        </div>
+      ) : null}
+      {status === 'failed' ? (
+        <div className={css.center}>
+          <div className={css.error} style={{ color: C.color999999 }}>
+            {error}
+          </div>
+          <button
+            type="button"
+            className={css.retry}
+            style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }}
+            onClick={onRetry}
+          >
+            重新加载
+          </button>
+        </div>
+      ) : null}
+      {status === 'ready' && doc ? <PdfPages doc={doc} width={width} /> : null}
+    </div>
+  );
+}
+
 export function PdfProtocol(): ReactNode {
   const logic = useLogic(PdfProtocolLogic);
-  const { status, error, doc } = logic.state;
-  const [bodyRef, width] = useElementWidth<HTMLDivElement>();
   return (
     <div className={css.screen} style={{ background: C.colorFFFFFF }} data-testid="pdf-protocol">
       <KlCommonAppbar title="" />
-      <div ref={bodyRef} className={css.body} data-testid="pdf-body">
-        {status === 'loading' ? (
-          <div className={css.center}>
-            <Spinner color={C.colorF87E75} />
-          </div>
-        ) : null}
-        {status === 'failed' ? (
-          <div className={css.center}>
-            <div className={css.error} style={{ color: C.color999999 }}>
-              {error}
-            </div>
-            <button
-              type="button"
-              className={css.retry}
-              style={{ color: C.colorF87E75, borderColor: C.colorF87E75 }}
-              onClick={() => void logic.loadPdf()}
-            >
-              重新加载
-            </button>
-          </div>
-        ) : null}
-        {status === 'ready' && doc ? <PdfPages doc={doc} width={width} /> : null}
-      </div>
+      <PdfBody pdf={logic.state} onRetry={() => void logic.loadPdf()} />
     </div>
   );
 }

@@ -5,9 +5,11 @@
  * are kept as they came until those pages decode them.
  */
 import { endpoint, type Endpoint } from '@/network/endpoint';
-import { int, json, text } from '@/network/codec';
+import { int, json, text, type Codec } from '@/network/codec';
 import { AuthorizedResultResponseBean } from '@/kalvor_utils/bean/authorized_result_bean';
 import { IdCardOcrResponseBean, LicenseOcrResponseBean } from './beans/ocr_beans';
+import { AccountBean, AccountInfoBean, RoleListBean, RolePermissionBean } from './beans/account_beans';
+import { AllMenuBean, CommonAppBean, EditBean } from './beans/menu_beans';
 import { CertificationUrl } from './certification_url';
 import { ServiceUrl } from './service_url';
 
@@ -47,8 +49,13 @@ export const saveStoreContract = endpoint({
 
 // ---------------------------------------------------------------- sub-accounts and roles
 
-function storeQuery(path: () => string, key: StoreKey): Endpoint<{ storeId: StoreId }, unknown> {
-  return endpoint({ method: 'GET', path, query: (p: { storeId: StoreId }) => ({ [key]: p.storeId }), answer: json() });
+function storeQuery(path: () => string, key: StoreKey): Endpoint<{ storeId: StoreId }, RoleListBean> {
+  return endpoint({
+    method: 'GET',
+    path,
+    query: (p: { storeId: StoreId }) => ({ [key]: p.storeId }),
+    answer: RoleListBean,
+  });
 }
 
 /** The store's sub-accounts; the administrator transfer asks for its candidates with adminType 1. */
@@ -60,13 +67,13 @@ export const accountListOffline = endpoint({
     adminType: p.adminType,
     mobile: p.mobile,
   }),
-  answer: json(),
+  answer: AccountBean,
 });
 export const accountListOnline = endpoint({
   method: 'GET',
   path: () => CertificationUrl.accountListOnline,
   query: (p: { storeId: StoreId; adminType?: number }) => ({ onlineStoreId: p.storeId, adminType: p.adminType }),
-  answer: json(),
+  answer: AccountBean,
 });
 export const roleListOffline = storeQuery(() => CertificationUrl.roleListOffline, 'storeId');
 export const roleListOnline = storeQuery(() => CertificationUrl.roleListOnline, 'onlineStoreId');
@@ -76,7 +83,7 @@ function queryAccount(path: () => string, key: StoreKey) {
     method: 'GET',
     path,
     query: (p: { accountId: unknown; storeId: StoreId }) => ({ accountId: p.accountId, [key]: p.storeId }),
-    answer: json(),
+    answer: AccountInfoBean,
   });
 }
 
@@ -134,7 +141,7 @@ function rolePermission(path: () => string, key: StoreKey) {
     path,
     query: (p: { storeId: StoreId; roleIds: readonly number[] }) => ({ [key]: p.storeId }),
     body: (p: { storeId: StoreId; roleIds: readonly number[] }) => [...p.roleIds],
-    answer: json(),
+    answer: RolePermissionBean,
   });
 }
 
@@ -168,19 +175,19 @@ export interface MenuParams {
   accountId: string | null;
 }
 
-function menuQuery(path: () => string): Endpoint<MenuParams, unknown> {
+function menuQuery<T>(path: () => string, answer: Codec<T>): Endpoint<MenuParams, T> {
   return endpoint({
     method: 'GET',
     path,
     query: (p: MenuParams) => ({ storeId: p.storeId, accountId: p.accountId }),
-    answer: json(),
+    answer,
   });
 }
 
-export const getCommonMenu = menuQuery(() => ServiceUrl.getCommonMenu);
-export const getOfflineStoreCommonMenu = menuQuery(() => ServiceUrl.getOfflineStoreCommonMenu);
-export const getAllMenu = menuQuery(() => ServiceUrl.getAllMenu);
-export const getOfflineStoreAllMenu = menuQuery(() => ServiceUrl.getOfflineStoreAllMenu);
+export const getCommonMenu = menuQuery(() => ServiceUrl.getCommonMenu, CommonAppBean);
+export const getOfflineStoreCommonMenu = menuQuery(() => ServiceUrl.getOfflineStoreCommonMenu, CommonAppBean);
+export const getAllMenu = menuQuery(() => ServiceUrl.getAllMenu, AllMenuBean);
+export const getOfflineStoreAllMenu = menuQuery(() => ServiceUrl.getOfflineStoreAllMenu, AllMenuBean);
 
 /** One common function and its position from 0. */
 export interface MenuSort {
@@ -197,7 +204,8 @@ function editMenu(path: () => string) {
       accountId: p.accountId,
       list: p.list.map((m) => ({ ruleId: m.ruleId, sort: m.sort })),
     }),
-    answer: json(),
+    answer: EditBean,
+    scope: 'whole',
   });
 }
 

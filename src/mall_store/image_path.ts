@@ -124,4 +124,100 @@ export class ImagePath {
     '<circle cx="32" cy="32" r="30" fill="#C8C9CC"/><path d="M22 22l20 20M42 22L22 42" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/>',
     64,
   );
+
+  /** icon_delete.png: the delete badge of a common function */
+  static readonly icon_delete = svg(
+    '<circle cx="8" cy="8" r="8" fill="#F65247"/><path d="M4.5 8h7" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+    16,
+  );
+  /** icon_add.png: the add badge of a section's function */
+  static readonly icon_add = svg(
+    '<circle cx="8" cy="8" r="8" fill="#F65247"/><path d="M4.5 8h7M8 4.5v7" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+    16,
+  );
+  /** default_icon.webp: an account without a picture */
+  static readonly defaultIcon = svg(
+    '<rect width="32" height="32" rx="5" fill="#F2F3F5"/><circle cx="16" cy="13" r="5" fill="#C9CDD4"/>' +
+      '<path d="M7 27c1.6-5 5-7.5 9-7.5s7.4 2.5 9 7.5z" fill="#C9CDD4"/>',
+  );
+  /** icon_no_data.png: the picture of the empty view */
+  static readonly iconNoData = svg(
+    '<rect x="18" y="26" width="54" height="42" rx="4" fill="#F2F3F5"/><rect x="26" y="36" width="38" height="4" rx="2" fill="#DCDFE6"/>' +
+      '<rect x="26" y="46" width="26" height="4" rx="2" fill="#DCDFE6"/><circle cx="66" cy="66" r="10" fill="none" stroke="#C9CDD4" stroke-width="3"/>' +
+      '<path d="M73 73l6 6" stroke="#C9CDD4" stroke-width="3" stroke-linecap="round"/>',
+    90,
+  );
+  /** icon_guide.png: the explanation of the store figures */
+  static readonly iconGuide = svg(
+    '<circle cx="10" cy="10" r="8.5" fill="none" stroke="#2A2A2A" stroke-width="1.4"/>' +
+      '<path d="M7.6 7.6a2.4 2.4 0 1 1 3.4 2.2c-.7.3-1 .8-1 1.5v.6" fill="none" stroke="#2A2A2A" stroke-width="1.4" stroke-linecap="round"/>' +
+      '<circle cx="10" cy="14.6" r="1" fill="#2A2A2A"/>',
+    20,
+  );
+  /** icon_mobile.png: the drag handle of a sorted figure */
+  static readonly iconMobile = svg(
+    '<path d="M3 5h10M3 8h10M3 11h10" stroke="#999999" stroke-width="1.4" stroke-linecap="round"/>',
+    16,
+  );
+  /** icon_store_bg.webp: the physical store's card */
+  static readonly iconStoreBg = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A65"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs>' +
+      '<rect width="343" height="100" fill="url(#g)"/><circle cx="310" cy="10" r="60" fill="#FFFFFF" fill-opacity="0.1"/>',
+    [343, 100],
+  );
+  /** icon_mall_bg.webp: the online store's card */
+  static readonly iconMallBg = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5C9DFF"/><stop offset="1" stop-color="#3D6BFF"/></linearGradient></defs>' +
+      '<rect width="343" height="100" fill="url(#g)"/><circle cx="310" cy="10" r="60" fill="#FFFFFF" fill-opacity="0.1"/>',
+    [343, 100],
+  );
+  /** icon_store.webp */
+  static readonly iconStore = svg(
+    '<rect width="30" height="30" rx="8" fill="#FFFFFF" fill-opacity="0.25"/><path d="M7 12l1.6-4.5h12.8L23 12v1a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 7 13z" fill="#FFFFFF"/>' +
+      '<path d="M8.5 16v7h13v-7" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>',
+    30,
+  );
+  /** icon_mall.webp */
+  static readonly iconMall = svg(
+    '<rect width="30" height="30" rx="8" fill="#FFFFFF" fill-opacity="0.25"/><path d="M8 10h14l-1.4 11H9.4z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>' +
+      '<path d="M11.5 10a3.5 3.5 0 0 1 7 0" fill="none" stroke="#FFFFFF" stroke-width="1.8"/>',
+    30,
+  );
+  /** icon_arrow_down.png: the fold-out of a model's steps */
+  static readonly iconArrowDown = svg(
+    '<path d="M2.5 4.5L6 8l3.5-3.5" fill="none" stroke="#666666" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    12,
+  );
+  /** icon_check.png: the chosen model */
+  static readonly iconCheck = svg(
+    '<circle cx="8" cy="8" r="8" fill="#FFFFFF"/><path d="M4.5 8.2l2.3 2.3 4.7-5" fill="none" stroke="#F65247" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    16,
+  );
+  /** icon_uncheck.png */
+  static readonly iconUncheck = svg(
+    '<circle cx="8" cy="8" r="7.2" fill="none" stroke="#FFFFFF" stroke-width="1.4"/>',
+    16,
+  );
+  /** icon_child_account.png */
+  static readonly iconChildAccount = svg(
+    '<circle cx="8" cy="7" r="3.5" fill="none" stroke="#F65247" stroke-width="1.5"/><path d="M2 17c.8-3.4 3.2-5 6-5s5.2 1.6 6 5" fill="none" stroke="#F65247" stroke-width="1.5" stroke-linecap="round"/>' +
+      '<path d="M14 5.5a3 3 0 0 1 0 5.5M16 12.5c1 .8 1.7 2 2 3.5" fill="none" stroke="#F65247" stroke-width="1.5" stroke-linecap="round"/>',
+    20,
+  );
+  /** icon_manager.png */
+  static readonly iconManager = svg(
+    '<path d="M10 2l6.5 2.5v5c0 4-2.8 7-6.5 8.5C6.3 16.5 3.5 13.5 3.5 9.5v-5z" fill="none" stroke="#F65247" stroke-width="1.5" stroke-linejoin="round"/>' +
+      '<path d="M7 10l2 2 4-4.5" fill="none" stroke="#F65247" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    20,
+  );
+  /** icon_blank.png: an unticked role */
+  static readonly iconBlank = svg(
+    '<rect x="1" y="1" width="14" height="14" rx="2" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="1.2"/>',
+    16,
+  );
+  /** user_privary_select.png: a ticked role */
+  static readonly userPrivacySelect = svg(
+    '<rect width="16" height="16" rx="2" fill="#F65247"/><path d="M4 8.2l2.6 2.6L12 5.5" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    16,
+  );
 }

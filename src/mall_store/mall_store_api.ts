@@ -14,6 +14,8 @@ import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import type { AgreementInfoBean } from '@/kalvor_utils/bean/agreement_info_bean';
 import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import * as ep from './endpoints';
+import type { AccountBean, AccountInfoBean, RoleListBean, RolePermissionBean } from './beans/account_beans';
+import type { AllMenuBean, CommonAppBean, EditBean } from './beans/menu_beans';
 
 export type StoreListMode = '' | 0 | 1;
 
@@ -63,13 +65,13 @@ export class MallStoreApi {
     return request(ep.saveStoreContract, { storeId, templatePath, protocolId });
   }
 
-  static async getAccountList(from: string): Promise<Result<unknown>> {
+  static async getAccountList(from: string): Promise<Result<AccountBean>> {
     const offline = isOfflineFrom(from);
     const storeId = await storeIdOf(offline);
     return offline ? request(ep.accountListOffline, { storeId }) : request(ep.accountListOnline, { storeId });
   }
 
-  static async queryAccount(accountId: unknown, from: string): Promise<Result<unknown>> {
+  static async queryAccount(accountId: unknown, from: string): Promise<Result<AccountInfoBean>> {
     const offline = isOfflineFrom(from);
     const storeId = await storeIdOf(offline);
     return request(offline ? ep.queryAccountOffline : ep.queryAccountOnline, { accountId, storeId });
@@ -104,25 +106,25 @@ export class MallStoreApi {
     return request(offline ? ep.editAccountOffline : ep.editAccountOnline, { ...form, accountId });
   }
 
-  static async getRoleList(from: string): Promise<Result<unknown>> {
+  static async getRoleList(from: string): Promise<Result<RoleListBean>> {
     const offline = isOfflineFrom(from);
     const storeId = await storeIdOf(offline);
     return request(offline ? ep.roleListOffline : ep.roleListOnline, { storeId });
   }
 
-  static async getRolePermission(from: string, roleIds: readonly number[]): Promise<Result<unknown>> {
+  static async getRolePermission(from: string, roleIds: readonly number[]): Promise<Result<RolePermissionBean>> {
     const offline = isOfflineFrom(from);
     const storeId = await storeIdOf(offline);
     return request(offline ? ep.rolePermissionOffline : ep.rolePermissionOnline, { storeId, roleIds });
   }
 
   /** The online transfer candidates; the search text is not sent. */
-  static async account(_searchText: string): Promise<Result<unknown>> {
+  static async account(_searchText: string): Promise<Result<AccountBean>> {
     const storeId = await LoginUtils.getOnLineStoreId();
     return request(ep.accountListOnline, { storeId, adminType: 1 });
   }
 
-  static async storeAccount(mobile: string): Promise<Result<unknown>> {
+  static async storeAccount(mobile: string): Promise<Result<AccountBean>> {
     const storeId = await LoginUtils.getOffLineStoreId();
     return request(ep.accountListOffline, { storeId, adminType: 1, mobile });
   }
@@ -145,17 +147,17 @@ export class MallStoreApi {
     return [online, { storeId, accountId }];
   }
 
-  static async getCommonMenu(fromType: number): Promise<Result<unknown>> {
+  static async getCommonMenu(fromType: number): Promise<Result<CommonAppBean>> {
     const [online, p] = await MallStoreApi.menuParams(fromType);
     return request(online ? ep.getCommonMenu : ep.getOfflineStoreCommonMenu, p);
   }
 
-  static async getAllMenu(fromType: number): Promise<Result<unknown>> {
+  static async getAllMenu(fromType: number): Promise<Result<AllMenuBean>> {
     const [online, p] = await MallStoreApi.menuParams(fromType);
     return request(online ? ep.getAllMenu : ep.getOfflineStoreAllMenu, p);
   }
 
-  static async editCommonMenu(fromType: number, list: readonly ep.MenuSort[]): Promise<Result<unknown>> {
+  static async editCommonMenu(fromType: number, list: readonly ep.MenuSort[]): Promise<Result<EditBean>> {
     const [online, p] = await MallStoreApi.menuParams(fromType);
     return request(online ? ep.editCommonMenu : ep.editOfflineStoreCommonMenu, { ...p, list });
   }

@@ -30,3 +30,7 @@ export const CertificationApplyAuthorizedRoute = typedRoute(
   R.certificationApplyAuthorized,
   record({ authNo: text(''), name: optional(text()), applyId: optional(text()), id: optional(int()) }),
 );
+
+/** The agreement and its result: "type" "mall" the online store, "store" the physical one. */
+export const SignAgreementRoute = typedRoute(R.signAgreement, record({ type: text('') }));
+export const SignResultRoute = typedRoute(R.signResult, record({ type: text('') }));

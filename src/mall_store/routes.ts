@@ -11,6 +11,8 @@ import {
   CertificationDescRoute,
   CertificationEditRoute,
   CertificationTypeChooseBusinessRoute,
+  SignAgreementRoute,
+  SignResultRoute,
 } from './route_args';
 
 export const mallStoreRoutes: PackageRoutes = {
@@ -43,4 +45,11 @@ export const mallStoreRoutes: PackageRoutes = {
     page: () => import('./pages/certification_success/CertificationSuccessPage'),
     args: CertificationSuccessRoute.args,
   },
+  [R.chooseModel]: () => import('./pages/choose_model/ChooseModelPage'),
+  [R.signAgreement]: { page: () => import('./pages/sign_agreement/SignAgreementPage'), args: SignAgreementRoute.args },
+  [R.agreementVerificationCode]: () => import('./pages/agreement/AgreementVerificationCodePage'),
+  [R.signResult]: { page: () => import('./pages/sign_result/SignResultPage'), args: SignResultRoute.args },
+  [R.storeSetting]: () => import('./pages/store_setting/StoreSettingPage'),
+  [R.storeIndicator]: () => import('./pages/store_indicators/StoreIndicatorsPage'),
+  [R.addDataSort]: () => import('./pages/add_data_sort/AddDataSortPage'),
 };

@@ -6,10 +6,9 @@ import { setting } from '@/platform/settings';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { menuPage, menuRouteFor } from '@/kalvor_utils/menu_routes';
+import { menuPage, menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { isAllowedWebOrigin, originOf } from '@/kalvor_utils/webview_common/web_origin';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
 import { MenuInfo } from './beans/home_page_bean';
@@ -54,14 +53,6 @@ const PartnerAnswer = record({
   message: text(''),
   data: optional(record({ token: text(''), refreshToken: text('') })),
 });
-
-/** The web address of a jump-type-1 item: the stored phone is added only for the platform's own pages. */
-export function webAddressOf(path: string, component: number, phone: string | null): string {
-  if (component !== 12 || !phone) return path;
-  const origin = originOf(path);
-  if (!origin || !isAllowedWebOrigin(origin)) return path;
-  return `${path}${encodeURIComponent(phone)}`;
-}
 
 /** Opens the item; completes once the page is pushed or the launch asked for (the partner item: answered). */
 export async function getRoute(item: MenuInfo, authNo: string): Promise<void> {

@@ -5,10 +5,10 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { menuPage, menuRouteFor, type MenuRoute } from '@/kalvor_utils/menu_routes';
+import { menuPage, menuRouteFor, webAddressOf, type MenuRoute } from '@/kalvor_utils/menu_routes';
 import { WebviewUrl } from '@/network/service_url';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { isAllowedWebOrigin, isWebAddress, originOf } from '@/kalvor_utils/webview_common/web_origin';
+import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import type { MenuInfo } from './beans/home_page_bean';
 import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
 import type { NoticeInfo } from './beans/notice_bean';
@@ -23,14 +23,6 @@ const MALL_OVERRIDES = { 48: menuPage(R.onLineWriteOffRecord) };
 /** The app page of a function code; null for a code without a page. */
 export function menuRouteOf(component: number): AppRoute | null {
   return menuRouteFor(component, MALL_OVERRIDES);
-}
-
-/** The address of a web item: the phone is added (encoded) only to the platform's own pages. */
-export function webAddressOf(path: string, component: number, phone: string | null): string {
-  if (component !== 12 || !phone) return path;
-  const origin = originOf(path);
-  if (!origin || !isAllowedWebOrigin(origin)) return path;
-  return `${path}${encodeURIComponent(phone)}`;
 }
 
 /** Opens a server-given address in the web page screen; only http(s) addresses open. */

@@ -3,7 +3,7 @@ import { int, list, record, text, type Codec, type Decoded } from '@/network/cod
 import { DecodeError } from '@/network/codec';
 
 /** A list that must be present: an absent or non-list value fails the read. */
-function required<T>(c: Codec<T[]>): Codec<T[]> {
+export function required<T>(c: Codec<T[]>): Codec<T[]> {
   return {
     ...c,
     decode: (v) => {

@@ -3,6 +3,7 @@
  * menu and the funds permission (`HomePageBean`), and one menu item (`MenuInfo`).
  */
 import { DecodeError, bool, int, list, record, text, type Codec, type Decoded } from '@/network/codec';
+import { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
 
 /** A list that must be present: an absent or non-list value fails the read. */
 function required<T>(c: Codec<T[]>): Codec<T[]> {
@@ -15,24 +16,7 @@ function required<T>(c: Codec<T[]>): Codec<T[]> {
   };
 }
 
-export const MenuInfo = record({
-  id: int(0),
-  name: text(''),
-  parentId: int(0),
-  parentName: text(''),
-  jumpType: int(0),
-  iconUrl: text(''),
-  component: int(0),
-  path: text(''),
-  sort: int(0),
-  isSeleted: int(0),
-  immovable: int(0),
-  isPublic: int(0),
-  category: int(0),
-  appId: text(''),
-  originalId: text(''),
-});
-export type MenuInfo = Decoded<typeof MenuInfo>;
+export { MenuInfo };
 
 export const HomePageData = record({
   capital: int(0),

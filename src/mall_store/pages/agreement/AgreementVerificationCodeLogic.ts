@@ -1,0 +1,4 @@
+import { Logic } from '@/platform/logic';
+
+/** The code page is a layout only: nothing is sent and nothing counts down. */
+export class AgreementVerificationCodeLogic extends Logic {}

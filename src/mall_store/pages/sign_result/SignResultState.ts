@@ -1,0 +1,4 @@
+export class SignResultState {
+  /** "mall" the online store, "store" the physical store. */
+  type = '';
+}

@@ -1,0 +1,2 @@
+/** The settings page shows fixed content only. */
+export class StoreSettingState {}
