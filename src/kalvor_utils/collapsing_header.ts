@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 /**
  * The collapsing header of the two store homes: over the first 80 units of scrolling the
  * header fades in and its logo shrinks from 30 units plus 20 pixels to 30 units.
@@ -22,4 +23,21 @@ export function collapsingHeader(position: number): { offset: number; alpha: num
 export function headerLogoSize(alpha: number): string {
   const extra = oneDecimal((1 - alpha) * 20);
   return `calc(30 * var(--u) + ${extra}px)`;
+}
+
+/**
+ * A ref for a home's scrolling host: the refresh list's scroll container lies inside it, so its
+ * scroll events are caught on the way down and handed to the logic as the scroll position.
+ */
+export function useScrollHost(logic: { onScroll(position: number): void }): (el: HTMLDivElement | null) => void {
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), {
+        capture: true,
+        passive: true,
+      });
+    },
+    [logic],
+  );
 }

@@ -1,6 +1,7 @@
 /** The "实体门店" tab: the current physical store, or the invitation to open one. */
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
@@ -16,17 +17,7 @@ import './store_choice_dev_hook';
 export function OfflineStoreHomePage(): ReactNode {
   const logic = useLogic(OfflineStoreHomeLogic);
   const s = logic.state;
-  // the list's scroll container lies inside the refresh list; scroll events are caught on the way down
-  const scrollHost = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) return;
-      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), {
-        capture: true,
-        passive: true,
-      });
-    },
-    [logic],
-  );
+  const scrollHost = useScrollHost(logic);
   return (
     <div className={css.page} data-testid="offline-store-home">
       <img className={css.topBg} src={ImagePath.bgHomeTop} alt="" />

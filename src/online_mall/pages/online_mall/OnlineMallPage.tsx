@@ -1,6 +1,7 @@
 /** The "线上电商" tab: the merchant's online store, or the invitation to open one. */
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
@@ -33,17 +34,7 @@ export function OnlineMallPage(): ReactNode {
 
 function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
   const s = logic.state;
-  // the list's scroll container lies inside the refresh list; scroll events are caught on the way down
-  const scrollHost = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) return;
-      el.addEventListener('scroll', (e) => logic.onScroll((e.target as HTMLElement).scrollTop), {
-        capture: true,
-        passive: true,
-      });
-    },
-    [logic],
-  );
+  const scrollHost = useScrollHost(logic);
   const o = s.orderInfo;
   const counts = [o.unPay, o.unSend, o.send, o.afterSale];
   const collapsed = s.alpha === 1;
