@@ -23,7 +23,9 @@ export abstract class SmsCodeLogic<S extends SmsFormState, A = unknown> extends 
   /** The "bizType" of this screen's code request. */
   protected abstract readonly bizType: BizType;
   /** The phone field whose text the code is sent to. */
-  protected abstract phoneController(): TextEditingController;
+  abstract phoneController(): TextEditingController;
+  /** The code field. */
+  abstract codeController(): TextEditingController;
 
   /** Makes the countdown (stopped when the page closes), tappable at once when `enabled`. */
   protected initCountdown(enabled: boolean): void {

@@ -80,7 +80,7 @@ describe('input checks and button states', () => {
     ['138000000001', true],
   ])('SMS login: typing %j enables the code button: %s', (typed, enabled) => {
     const l = createLogic(LoginSmsLogic, {});
-    l.onMobileChanged(typed);
+    l.onPhoneChanged(typed);
     expect(l.state.mobileController.text).toMatch(/^\d{0,11}$/);
     expect(l.timerCountDownWidget.isOnTap).toBe(enabled);
     expect(l.timerCountDownWidget.isTextColor).toBe(enabled);

@@ -15,8 +15,12 @@ export class ForgetPwdLogic extends SmsCodeLogic<ForgetPwdState> {
   readonly state = new ForgetPwdState();
   protected readonly bizType = 1;
 
-  protected phoneController(): TextEditingController {
+  phoneController(): TextEditingController {
     return this.state.phoneController;
+  }
+
+  codeController(): TextEditingController {
+    return this.state.codeController;
   }
 
   override onInit(): void {

@@ -11,8 +11,12 @@ export class BindPhoneLogic extends SmsCodeLogic<BindPhoneState, ArgsOf<typeof B
   readonly state = new BindPhoneState();
   protected readonly bizType = 5;
 
-  protected phoneController(): TextEditingController {
+  phoneController(): TextEditingController {
     return this.state.phoneController;
+  }
+
+  codeController(): TextEditingController {
+    return this.state.codeController;
   }
 
   override onInit(): void {

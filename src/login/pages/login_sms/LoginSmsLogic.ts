@@ -21,8 +21,12 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof Sms
   protected readonly bizType = 0;
   shakeAnimationController = new ShakeAnimationController();
 
-  protected phoneController(): TextEditingController {
+  phoneController(): TextEditingController {
     return this.state.mobileController;
+  }
+
+  codeController(): TextEditingController {
+    return this.state.smsCodeController;
   }
 
   override onInit(): void {
@@ -35,7 +39,7 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof Sms
     s.isShowDelete = s.mobileController.text !== '';
   }
 
-  onMobileChanged(text: string): void {
+  onPhoneChanged(text: string): void {
     this.takePhone(text);
     this.allowLogin(this.state.mobileController, this.state.smsCodeController);
   }
