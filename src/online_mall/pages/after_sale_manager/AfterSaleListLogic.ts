@@ -6,12 +6,12 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { AfterSaleListBean, ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { AfterSaleManagerPresenter } from './after_sale_manager_contract';
-import type { AfterSaleTabBean } from './after_sale_rules';
+import type { StatusTab } from '@/online_mall/pages/order_manager/status_tabs';
 
 export class AfterSaleListLogic extends Logic {
   refundType = 2;
   status = 1;
-  tabs: readonly AfterSaleTabBean[] = [];
+  tabs: readonly StatusTab[] = [];
   private readonly presenter = new AfterSaleManagerPresenter();
 
   readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
@@ -19,7 +19,7 @@ export class AfterSaleListLogic extends Logic {
     parse: (b) => ({ list: b.data.items, pageSize: 10 }),
   }));
 
-  static of(refundType: number, status: number, tabs: readonly AfterSaleTabBean[], route: RouteEntry | null) {
+  static of(refundType: number, status: number, tabs: readonly StatusTab[], route: RouteEntry | null) {
     const logic = new AfterSaleListLogic();
     logic.refundType = refundType;
     logic.status = status;

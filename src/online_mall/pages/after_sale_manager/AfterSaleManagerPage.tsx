@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
+import { StatusGrid, StatusTabBar } from '@/online_mall/pages/order_manager/status_tabs';
 import { AfterSaleListWidget } from './AfterSaleListWidget';
 import { AfterSaleManagerLogic, TOP_TABS } from './AfterSaleManagerLogic';
 import css from './after_sale_manager.module.css';
@@ -29,20 +29,14 @@ export function AfterSaleManagerPage(): ReactNode {
       <KlCommonAppbar title="售后管理" bottom={top} />
       {f ? (
         <>
-          <div className={css.statusBar}>
-            <Tabs
-              className={css.statusTabs}
-              activeKey={String(f.selected)}
-              onChange={(k) => logic.selectStatus(Number(k))}
-            >
-              {f.tabs.map((t, i) => (
-                <Tabs.Tab key={String(i)} title={t.label} />
-              ))}
-            </Tabs>
-            <button type="button" className={css.menuIcon} aria-label="全部状态" onClick={() => logic.toggleGrid()}>
-              <img src={OrderImages.menu} alt="" />
-            </button>
-          </div>
+          <StatusTabBar
+            tabs={f.tabs}
+            selected={f.selected}
+            onSelect={(i) => logic.selectStatus(i)}
+            onMenu={() => logic.toggleGrid()}
+            className={css.statusBar}
+            tabsClassName={css.statusTabs}
+          />
           <div
             className={css.body}
             onTouchStart={(e) => logic.swipeStart(e.touches[0].clientX, e.touches[0].clientY)}
@@ -50,20 +44,13 @@ export function AfterSaleManagerPage(): ReactNode {
           >
             {s.list ? <AfterSaleListWidget key={`${s.topIndex}-${f.selected}`} logic={s.list} /> : null}
             {f.gridOpen ? (
-              <div className={css.backdrop} data-testid="status-grid" onClick={() => logic.closeGrid()}>
-                <div className={css.panel} onClick={(e) => e.stopPropagation()}>
-                  {f.tabs.map((t, i) => (
-                    <button
-                      type="button"
-                      key={t.id}
-                      className={i === f.selected ? `${css.chip} ${css.chipOn}` : css.chip}
-                      onClick={() => logic.selectStatus(i)}
-                    >
-                      {t.label}
-                    </button>
-                  ))}
-                </div>
-              </div>
+              <StatusGrid
+                tabs={f.tabs}
+                marked={f.selected}
+                onChoose={(i) => logic.selectStatus(i)}
+                onClose={() => logic.closeGrid()}
+                testId="status-grid"
+              />
             ) : null}
           </div>
         </>

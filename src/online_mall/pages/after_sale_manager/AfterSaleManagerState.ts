@@ -1,10 +1,10 @@
 import type { AfterSaleListLogic } from './AfterSaleListLogic';
-import type { AfterSaleTabBean } from './after_sale_rules';
+import type { StatusTab } from '@/online_mall/pages/order_manager/status_tabs';
 
 /** One top tab's fragment: its status tabs, the one shown and the status grid. */
 export interface AfterSaleFragment {
   refundType: number;
-  tabs: readonly AfterSaleTabBean[];
+  tabs: readonly StatusTab[];
   selected: number;
   gridOpen: boolean;
 }

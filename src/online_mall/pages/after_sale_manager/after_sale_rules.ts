@@ -1,37 +1,22 @@
 /** The status tabs of the two kinds of request, and what a listed request shows. */
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
+import { statusTabs, type StatusTab } from '@/online_mall/pages/order_manager/status_tabs';
 import type { ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 
-/** One status tab: its label and the status its list asks for. */
-export interface AfterSaleTabBean {
-  label: string;
-  id: number;
-}
-
 /** "退货退款" (refund type 2). */
-export const REFUND_RETURN_TABS: readonly AfterSaleTabBean[] = [
-  { label: '待审核', id: 1 },
-  { label: '待退货', id: 2 },
-  { label: '待收货', id: 3 },
-  { label: '拒绝退款', id: 4 },
-  { label: '退款关闭', id: 6 },
-  { label: '取消退款', id: 5 },
-  { label: '退款中', id: 7 },
-  { label: '退款成功', id: 8 },
-];
+export const REFUND_RETURN_TABS = statusTabs(
+  { 待审核: 1, 待退货: 2, 待收货: 3, 拒绝退款: 4 },
+  { 退款关闭: 6, 取消退款: 5, 退款中: 7, 退款成功: 8 },
+);
 
 /** "仅退款" (refund type 1). */
-export const REFUND_ONLY_TABS: readonly AfterSaleTabBean[] = [
-  { label: '待审核', id: 1 },
-  { label: '取消退款', id: 5 },
-  { label: '退款中', id: 7 },
-  { label: '退款成功', id: 8 },
-  { label: '拒绝退款', id: 4 },
-  { label: '退款关闭', id: 6 },
-];
+export const REFUND_ONLY_TABS = statusTabs(
+  { 待审核: 1, 取消退款: 5, 退款中: 7 },
+  { 退款成功: 8, 拒绝退款: 4, 退款关闭: 6 },
+);
 
 /** The label of the last tab of the fragment with the item's status; empty when none. */
-export function labelOf(tabs: readonly AfterSaleTabBean[], status: number): string {
+export function labelOf(tabs: readonly StatusTab[], status: number): string {
   let label = '';
   for (const t of tabs) if (t.id === status) label = t.label;
   return label;

@@ -24,7 +24,7 @@ describe('the order manager', () => {
   ])('"type" %s opens tab %s (%s)', (type, index, text) => {
     expect(tabIndexOfType(type)).toBe(index);
     const logic = createLogic(OrderManagerLogic, type === undefined ? {} : { type });
-    expect(logic.state.tabList[logic.state.selected].text).toBe(text);
+    expect(logic.state.tabList[logic.state.selected].label).toBe(text);
     expect(logic.state.marked).toBe(index);
     logic.close();
   });

@@ -1,24 +1,13 @@
+import { statusTabs, type StatusTab } from './status_tabs';
 import type { OrderListLogic } from '@/online_mall/pages/order_tab_list/OrderListLogic';
 
-/** One state tab: its title and the order state its list asks for. */
-export interface OrderTabBean {
-  text: string;
-  id: number;
-}
-
-export const ORDER_TABS: readonly OrderTabBean[] = [
-  { text: '全部', id: 0 },
-  { text: '待付款', id: 1 },
-  { text: '待发货', id: 3 },
-  { text: '待收货', id: 4 },
-  { text: '交易成功', id: 5 },
-  { text: '交易完成', id: 10 },
-  { text: '交易关闭', id: 2 },
-  { text: '取消中', id: 12 },
-];
+export const ORDER_TABS = statusTabs(
+  { 全部: 0, 待付款: 1, 待发货: 3, 待收货: 4 },
+  { 交易成功: 5, 交易完成: 10, 交易关闭: 2, 取消中: 12 },
+);
 
 export class OrderManagerState {
-  tabList: OrderTabBean[] = [];
+  tabList: StatusTab[] = [];
   /** The tab shown. */
   selected = 0;
   /** The tab the tab menu marks (follows the tab shown). */
