@@ -39,6 +39,24 @@ export function OptionRow({
   );
 }
 
+/** A sheet's option rows; the last one holds `last` (the field of a typed value). */
+export function OptionRows({
+  sheet,
+  inset,
+  last,
+}: {
+  sheet: { options: readonly { label: string }[]; selected: number; choose(index: number): void };
+  inset?: boolean;
+  last: ReactNode;
+}): ReactNode {
+  const end = sheet.options.length - 1;
+  return sheet.options.map((o, i) => (
+    <OptionRow key={i} inset={inset} chosen={sheet.selected === i} label={o.label} onTap={() => sheet.choose(i)}>
+      {i === end ? last : null}
+    </OptionRow>
+  ));
+}
+
 /** A digits-only field of a row, enabled while its row is chosen. */
 export function NumberField({
   value,

@@ -4,7 +4,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseNumberBottomSheetPageState } from './supervise_number_bottom_sheet_state';
 import { CheckedSheet, openSheet } from './sheet_frame';
-import { NumberField, OptionRow } from './sheet_rows';
+import { NumberField, OptionRows } from './sheet_rows';
 import css from './sheets.module.css';
 
 export function SuperviseNumberBottomSheetPage({
@@ -16,7 +16,9 @@ export function SuperviseNumberBottomSheetPage({
   onAnswer: (choice: EnumBean) => void;
   close: () => void;
 }): ReactNode {
-  const last = state.options.length - 1;
+  const range = (value: string, onText: (t: string) => void, testId: string): ReactNode => (
+    <NumberField className={css.rangeField} value={value} enabled={state.isCustom} onText={onText} testId={testId} />
+  );
   return (
     <CheckedSheet
       title="套餐适用人数"
@@ -26,30 +28,17 @@ export function SuperviseNumberBottomSheetPage({
       onAnswer={onAnswer}
       close={close}
     >
-      {state.options.map((o, i) => (
-        <OptionRow key={i} inset chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
-          {i === last ? (
-            <span className={css.tail}>
-              <NumberField
-                className={css.rangeField}
-                value={state.minController}
-                enabled={state.isCustom}
-                onText={(t) => state.editMin(t)}
-                testId="persons-min"
-              />
-              -
-              <NumberField
-                className={css.rangeField}
-                value={state.maxController}
-                enabled={state.isCustom}
-                onText={(t) => state.editMax(t)}
-                testId="persons-max"
-              />
-              人餐
-            </span>
-          ) : null}
-        </OptionRow>
-      ))}
+      <OptionRows
+        sheet={state}
+        inset
+        last={
+          <span className={css.tail}>
+            {range(state.minController, (t) => state.editMin(t), 'persons-min')}-
+            {range(state.maxController, (t) => state.editMax(t), 'persons-max')}
+            人餐
+          </span>
+        }
+      />
     </CheckedSheet>
   );
 }

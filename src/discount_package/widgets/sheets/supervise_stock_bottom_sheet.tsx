@@ -4,7 +4,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseStockBottomSheetPageState } from './supervise_stock_bottom_sheet_state';
 import { CheckedSheet, openSheet } from './sheet_frame';
-import { NumberField, OptionRow } from './sheet_rows';
+import { NumberField, OptionRows } from './sheet_rows';
 
 export function SuperviseStockBottomSheetPage({
   state,
@@ -17,7 +17,6 @@ export function SuperviseStockBottomSheetPage({
   onAnswer: (choice: EnumBean) => void;
   close: () => void;
 }): ReactNode {
-  const last = state.options.length - 1;
   return (
     <CheckedSheet
       title={title}
@@ -27,18 +26,17 @@ export function SuperviseStockBottomSheetPage({
       onAnswer={onAnswer}
       close={close}
     >
-      {state.options.map((o, i) => (
-        <OptionRow key={i} chosen={state.selected === i} label={o.label} onTap={() => state.choose(i)}>
-          {i === last ? (
-            <NumberField
-              value={state.field}
-              enabled={state.selected === i}
-              onText={(text) => state.edit(text)}
-              testId="stock-field"
-            />
-          ) : null}
-        </OptionRow>
-      ))}
+      <OptionRows
+        sheet={state}
+        last={
+          <NumberField
+            value={state.field}
+            enabled={state.selected === state.options.length - 1}
+            onText={(text) => state.edit(text)}
+            testId="stock-field"
+          />
+        }
+      />
     </CheckedSheet>
   );
 }
