@@ -1,5 +1,8 @@
 /** Test helpers: a page's logic on a real navigator entry, as the page would make it. */
+import { afterEach, beforeEach, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import type { SandboxGateway } from './sandbox_gateway';
 import type { Logic, LogicClass } from '@/platform/logic';
 
 export function openPage<L extends Logic>(
@@ -18,3 +21,19 @@ export function openPage<L extends Logic>(
 
 /** The names of the pages on the stack, bottom first. */
 export const stackNames = (): string[] => appNavigator.pages.map((p) => p.name);
+
+/**
+ * Each test of the file starts on an empty stack, signed in with `session`, its toasts silenced;
+ * the stack is emptied and the mocks restored after it.
+ */
+export function signedInPerTest(gateway: SandboxGateway, session: Record<string, string | number> = {}): void {
+  beforeEach(async () => {
+    appNavigator.reset();
+    await gateway.signIn(session);
+    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  });
+  afterEach(() => {
+    appNavigator.reset();
+    vi.restoreAllMocks();
+  });
+}

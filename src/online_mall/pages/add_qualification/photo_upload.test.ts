@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { openPage } from '@/test/open_page';
+import { openPage, signedInPerTest } from '@/test/open_page';
 import { AddQualificationLogic } from './AddQualificationLogic';
 
 const gateway = sandboxGateway();
 const PHOTO = 'https://img.example.com/licence.png';
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the certificate photo', () => {
   it.each([

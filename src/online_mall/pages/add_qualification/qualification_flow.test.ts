@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { auditStateOf } from '@/online_mall/beans/qualification_bean';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BusinessQualificationLogic } from '@/online_mall/pages/business_qualification/BusinessQualificationLogic';
 import {
   QualificationDetailsLogic,
@@ -16,15 +16,7 @@ import { DATE_HINT, NAME_HINT } from './AddQualificationState';
 
 const gateway = sandboxGateway();
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the filing checks', () => {
   it.each([

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BasicInfoLogic } from './BasicInfoLogic';
 
 const gateway = sandboxGateway();
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 async function openBasic(args: Record<string, unknown>): Promise<{ logic: BasicInfoLogic; result: Promise<unknown> }> {
   const opened = openPage(BasicInfoLogic, R.basicInfo, args);

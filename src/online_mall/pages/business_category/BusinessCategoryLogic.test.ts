@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage } from '@/test/open_page';
+import { openPage, signedInPerTest } from '@/test/open_page';
 import { BusinessCategoryLogic } from './BusinessCategoryLogic';
 
 const gateway = sandboxGateway();
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the bound categories', () => {
   it('asks once at opening and shows two first levels with two and one children', async () => {

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 
 const gateway = sandboxGateway();
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 const dialogs = (): number => appNavigator.entries.filter((e) => e.name === 'DoubleDialog').length;
 

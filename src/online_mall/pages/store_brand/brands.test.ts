@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_list_bean';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BrandInfoLogic } from '@/online_mall/pages/brand_info/BrandInfoLogic';
 import { StoreBrandLogic } from './StoreBrandLogic';
 
 const gateway = sandboxGateway();
 
-beforeEach(async () => {
-  appNavigator.reset();
-  await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the brand texts', () => {
   it.each([
