@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
@@ -27,40 +27,25 @@ export function OfflineStoreHomePage(): ReactNode {
         <div className={css.scrollHost} ref={scrollHost}>
           {elRefresh(
             <>
-              <div className={css.header} style={{ backgroundColor: `rgba(246, 82, 71, ${s.headerOpacity})` }}>
-                <ClickWidget
-                  className={css.headerStore}
-                  onTap={() => void logic.onStoreInfoTap()}
-                  testId="store-header"
-                  label="门店信息"
-                >
-                  <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }}>
-                    <img
-                      src={s.storeLogo || ImagePath.iconStoreDefault}
-                      alt=""
-                      onError={(e) => {
-                        const img = e.currentTarget;
-                        if (img.src !== ImagePath.iconStoreDefault) img.src = ImagePath.iconStoreDefault;
-                      }}
-                    />
-                  </span>
-                  <span
-                    className={css.storeName}
-                    style={{ fontSize: `calc(${s.headerOpacity === 1 ? 14 : 16} * var(--u))` }}
-                    data-testid="store-name"
-                  >
-                    {s.storeName}
-                  </span>
-                </ClickWidget>
-                <ClickWidget
-                  className={css.changeStore}
-                  onTap={() => logic.onChangeStore()}
-                  testId="change-store"
-                  label="切换门店"
-                >
-                  <img src={ImagePath.iconChangeStore} alt="" />
-                </ClickWidget>
-              </div>
+              <StoreHomeHeader
+                classes={css}
+                style={{ backgroundColor: `rgba(246, 82, 71, ${s.headerOpacity})` }}
+                logoSize={s.logoSize}
+                logo={
+                  <img
+                    src={s.storeLogo || ImagePath.iconStoreDefault}
+                    alt=""
+                    onError={(e) => {
+                      const img = e.currentTarget;
+                      if (img.src !== ImagePath.iconStoreDefault) img.src = ImagePath.iconStoreDefault;
+                    }}
+                  />
+                }
+                name={s.storeName}
+                collapsed={s.headerOpacity === 1}
+                store={{ label: '门店信息', onTap: () => void logic.onStoreInfoTap() }}
+                change={{ label: '切换门店', icon: ImagePath.iconChangeStore, onTap: () => logic.onChangeStore() }}
+              />
               <div className={css.panel}>
                 {s.showStateBanner && s.storeInfo ? (
                   <AuthView storeInfo={s.storeInfo} onAction={() => logic.onStateAction()} />

@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
@@ -43,55 +43,37 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
     <div className={css.scrollHost} ref={scrollHost}>
       {elRefresh(
         <>
-          <div
-            className={css.header}
+          <StoreHomeHeader
+            classes={css}
             style={{
               backgroundColor: `rgba(81, 136, 241, ${s.alpha})`,
               height: `calc(${80 - (24 * s.offset) / 80} * var(--u))`,
             }}
-            data-testid="mall-header"
-            data-alpha={s.alpha}
-          >
-            <ClickWidget
-              className={css.headerStore}
-              onTap={() => void logic.goStoreInfo()}
-              testId="store-header"
-              label="店铺信息"
-            >
-              <span className={css.logo} style={{ width: s.logoSize, height: s.logoSize }} data-testid="store-logo">
-                <KlImage
-                  url={s.logo}
-                  width="100%"
-                  height="100%"
-                  radius={6}
-                  placeholder={HomeImages.storeDefault}
-                  errImage={HomeImages.storeDefault}
-                />
-              </span>
-              <span className={css.storeTexts}>
-                <span
-                  className={css.storeName}
-                  style={{ fontSize: `calc(${collapsed ? 14 : 16} * var(--u))` }}
-                  data-testid="store-name"
-                >
-                  {s.storeName}
+            attrs={{ 'data-testid': 'mall-header', 'data-alpha': s.alpha }}
+            logoSize={s.logoSize}
+            logoTestId="store-logo"
+            logo={
+              <KlImage
+                url={s.logo}
+                width="100%"
+                height="100%"
+                radius={6}
+                placeholder={HomeImages.storeDefault}
+                errImage={HomeImages.storeDefault}
+              />
+            }
+            name={s.storeName}
+            collapsed={collapsed}
+            below={
+              collapsed ? null : (
+                <span className={css.favorite} style={{ opacity: 1 - s.alpha }} data-testid="favorite-text">
+                  {s.favoriteText}
                 </span>
-                {collapsed ? null : (
-                  <span className={css.favorite} style={{ opacity: 1 - s.alpha }} data-testid="favorite-text">
-                    {s.favoriteText}
-                  </span>
-                )}
-              </span>
-            </ClickWidget>
-            <ClickWidget
-              className={css.changeStore}
-              onTap={() => logic.changeStore()}
-              testId="change-store"
-              label="切换店铺"
-            >
-              <img src={HomeImages.changeStore} alt="" />
-            </ClickWidget>
-          </div>
+              )
+            }
+            store={{ label: '店铺信息', onTap: () => void logic.goStoreInfo() }}
+            change={{ label: '切换店铺', icon: HomeImages.changeStore, onTap: () => logic.changeStore() }}
+          />
           <div className={css.orders} data-testid="order-counters">
             {counts.map((c, i) => (
               <OrderItemView key={i} position={i} count={String(c)} onTap={() => logic.onOrderTap(i)} />
