@@ -49,6 +49,13 @@ export function SheetFrame({
 /** An answer, or the text that refuses "确定". */
 export type Checked<T> = T | { refusal: string };
 
+/** What a checked sheet's page takes: its state, the caller's answer and the sheet's close. */
+export interface CheckedSheetProps<S, T> {
+  state: S;
+  onAnswer: (answer: T) => void;
+  close: () => void;
+}
+
 /**
  * A sheet whose "确定" runs its checks: a refusal shows at the bottom and the sheet stays open;
  * an answer goes to the caller, then the sheet closes.

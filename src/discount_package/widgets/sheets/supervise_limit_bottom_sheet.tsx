@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { CheckBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseLimitBottomSheetPageState } from './supervise_limit_bottom_sheet_state';
-import { CheckedSheet, openSheet } from './sheet_frame';
+import { CheckedSheet, openSheet, type CheckedSheetProps } from './sheet_frame';
 import { NumberField, OptionRow } from './sheet_rows';
 
 export function SuperviseLimitBottomSheetPage({
@@ -11,12 +11,7 @@ export function SuperviseLimitBottomSheetPage({
   title,
   onAnswer,
   close,
-}: {
-  state: _SuperviseLimitBottomSheetPageState;
-  title: string;
-  onAnswer: (choice: CheckBean) => void;
-  close: () => void;
-}): ReactNode {
+}: CheckedSheetProps<_SuperviseLimitBottomSheetPageState, CheckBean> & { title: string }): ReactNode {
   return (
     <CheckedSheet
       title={title}

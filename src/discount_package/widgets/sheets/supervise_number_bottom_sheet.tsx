@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseNumberBottomSheetPageState } from './supervise_number_bottom_sheet_state';
-import { CheckedSheet, openSheet } from './sheet_frame';
+import { CheckedSheet, openSheet, type CheckedSheetProps } from './sheet_frame';
 import { NumberField, OptionRows } from './sheet_rows';
 import css from './sheets.module.css';
 
@@ -11,11 +11,7 @@ export function SuperviseNumberBottomSheetPage({
   state,
   onAnswer,
   close,
-}: {
-  state: _SuperviseNumberBottomSheetPageState;
-  onAnswer: (choice: EnumBean) => void;
-  close: () => void;
-}): ReactNode {
+}: CheckedSheetProps<_SuperviseNumberBottomSheetPageState, EnumBean>): ReactNode {
   const range = (value: string, onText: (t: string) => void, testId: string): ReactNode => (
     <NumberField className={css.rangeField} value={value} enabled={state.isCustom} onText={onText} testId={testId} />
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { _SuperviseStockBottomSheetPageState } from './supervise_stock_bottom_sheet_state';
-import { CheckedSheet, openSheet } from './sheet_frame';
+import { CheckedSheet, openSheet, type CheckedSheetProps } from './sheet_frame';
 import { NumberField, OptionRows } from './sheet_rows';
 
 export function SuperviseStockBottomSheetPage({
@@ -11,12 +11,7 @@ export function SuperviseStockBottomSheetPage({
   title,
   onAnswer,
   close,
-}: {
-  state: _SuperviseStockBottomSheetPageState;
-  title: string;
-  onAnswer: (choice: EnumBean) => void;
-  close: () => void;
-}): ReactNode {
+}: CheckedSheetProps<_SuperviseStockBottomSheetPageState, EnumBean> & { title: string }): ReactNode {
   return (
     <CheckedSheet
       title={title}
