@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { createLogic, type Logic } from '@/platform/logic';
+import { createLogic } from '@/platform/logic';
+import { pageThrough } from '@/test/paging';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { billingArguments } from '@/offline_store/pages/settlement_record/billing_arguments';
 import { BillingDetailsLogic } from './BillingDetailsLogic';
@@ -9,21 +10,6 @@ vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
-
-interface Paged extends Logic {
-  pager: { dataList: unknown[]; onLoadMore(): Promise<void>; refreshController: { footerState: string } };
-}
-
-/** Loads page after page until the engine says the end, answering the row count after each page. */
-async function pageThrough(logic: Paged): Promise<number[]> {
-  await vi.waitFor(() => expect(logic.pager.dataList.length).toBeGreaterThan(0));
-  const counts = [logic.pager.dataList.length];
-  while (logic.pager.refreshController.footerState !== 'noMore' && counts.length < 6) {
-    await logic.pager.onLoadMore();
-    counts.push(logic.pager.dataList.length);
-  }
-  return counts;
-}
 
 describe('billing details', () => {
   it("billing details: 10 lines, the rest, then an empty page that keeps the totals; each page's body", async () => {
