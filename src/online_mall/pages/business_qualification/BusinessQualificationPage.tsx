@@ -4,9 +4,8 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { ImagePath } from '@/online_mall/base_view/image_path';
 import { auditStateOf } from '@/online_mall/beans/qualification_bean';
-import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
+import { StatusRow } from '@/online_mall/pages/merchants_widget/status_row';
 import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
 import { outlinedBottomButton } from '@/online_mall/pages/merchants_widget/outlined_bottom_button';
 import { BusinessQualificationLogic } from './BusinessQualificationLogic';
@@ -27,24 +26,14 @@ export function BusinessQualificationPage(): ReactNode {
           renderItem={(q, i) => {
             const st = auditStateOf(q.status);
             return (
-              <div
-                className={css.row}
-                data-testid="qualification-row"
-                onClick={() => logic.goQualificationDetails(q.status, q.id)}
-              >
-                <div className={css.rowLine}>
-                  <span className={css.name}>{q.certificationName ?? ''}</span>
-                  <span
-                    className={css.status}
-                    style={{ color: st.highlight ? C.colorF65247 : C.color999999 }}
-                    data-testid="qualification-status"
-                  >
-                    {st.text}
-                  </span>
-                  <img className={css.arrow} src={managementImage(ImagePath.iconNavigateNext)} alt="" />
-                </div>
-                {i < count - 1 ? <div className={css.line} /> : null}
-              </div>
+              <StatusRow
+                name={q.certificationName ?? ''}
+                status={st.text}
+                color={st.highlight ? C.colorF65247 : C.color999999}
+                last={i === count - 1}
+                onTap={() => logic.goQualificationDetails(q.status, q.id)}
+                testIds={['qualification-row', 'qualification-status']}
+              />
             );
           }}
         />

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { ImagePath } from '@/online_mall/base_view/image_path';
 import { brandTypeText } from '@/online_mall/beans/brand_list_bean';
-import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
+import { StatusRow } from '@/online_mall/pages/merchants_widget/status_row';
 import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
 import { outlinedBottomButton } from '@/online_mall/pages/merchants_widget/outlined_bottom_button';
 import { StoreBrandLogic } from './StoreBrandLogic';
@@ -25,21 +24,15 @@ export function StoreBrandPage(): ReactNode {
           estimateRowHeight={61}
           empty={<NoDataPage />}
           renderItem={(b, i) => (
-            <div
-              className={css.row}
+            <StatusRow
+              name={b.brandName ?? ''}
+              status={brandTypeText(b.brandType)}
+              color={ColorManager.color999999}
+              last={i === count - 1}
+              onTap={() => logic.goBrandInfo(b.id, b.brandType)}
+              testIds={['brand-row', 'brand-kind']}
               style={i === 0 ? { marginTop: 'calc(10 * var(--u))' } : undefined}
-              data-testid="brand-row"
-              onClick={() => logic.goBrandInfo(b.id, b.brandType)}
-            >
-              <div className={css.rowLine}>
-                <span className={css.name}>{b.brandName ?? ''}</span>
-                <span className={css.status} style={{ color: ColorManager.color999999 }} data-testid="brand-kind">
-                  {brandTypeText(b.brandType)}
-                </span>
-                <img className={css.arrow} src={managementImage(ImagePath.iconNavigateNext)} alt="" />
-              </div>
-              {i < count - 1 ? <div className={css.line} /> : null}
-            </div>
+            />
           )}
         />
       </div>
