@@ -186,8 +186,10 @@ const routes: SandboxRoute[] = [
     },
     { public: true },
   ),
+  // switch "auth.logout" "fail": the server refuses the logout (the session ends all the same)
   route(logout, (ctx) => {
     if (ctx.session) state.revoke(ctx.session.accessToken);
+    if (ctx.switchValue<unknown>('auth.logout', '') === 'fail') return fail(500, '退出失败');
     return ok(null, '退出成功');
   }),
   // the one SMS code of the login (bizType 0, 1, 5) and both store packages (2, 3, 4)

@@ -6,7 +6,7 @@ import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from './image_path';
-import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
+import { openPrivacyAgreement, openUserAgreement } from '@/kalvor_utils/agreement_links';
 import { ShakeAnimationWidget } from './shake_animation/shake_animation_widget';
 import { ShakeAnimationType } from './shake_animation/shake_animator';
 import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';

@@ -1,7 +1,11 @@
 /** The personal centre's endpoint table. */
 import { endpoint } from '@/network/endpoint';
-import { json, optional } from '@/network/codec';
+import { json, list, optional } from '@/network/codec';
+import { BusinessLocation } from './beans/business_location';
 import { UpdateData } from './beans/update_been';
+import { AccountInfoBeen } from './beans/account_info_been';
+import { MineCountsBean } from './beans/mine_counts_bean';
+import { ServiceProviderListResponseBean, ServiceProviderStatusResponseBean } from './beans/service_provider_beans';
 import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean } from './beans/subject_beans';
 import { MinePath } from './mine_path';
 
@@ -71,4 +75,67 @@ export const getAuthRecordList = endpoint({
   method: 'GET',
   path: () => MinePath.authRecord,
   answer: ApplyRecordBean,
+});
+
+type Params = Record<string, unknown>;
+
+// ---- the personal centre -----------------------------------------------------------------
+
+/** The account record: the whole envelope. */
+export const accountInfo = endpoint({
+  method: 'GET',
+  path: () => MinePath.accountInfo,
+  query: (params: Params) => params,
+  answer: AccountInfoBeen,
+  scope: 'whole',
+});
+
+/** Changes the account fields of `params` ("avatar", "nickname", "email"). */
+export const editAccountInfo = endpoint({
+  method: 'PUT',
+  path: () => MinePath.accountInfo,
+  body: (params: Params) => params,
+  answer: json(),
+});
+
+/** The store's detail by its id; the store's location is read from it. */
+export const queryBusinessInfo = endpoint({
+  method: 'GET',
+  path: () => MinePath.businessInfo,
+  segments: (p: { id: string; params: Params }) => [p.id],
+  query: (p: { id: string; params: Params }) => p.params,
+  answer: BusinessLocation,
+});
+
+/** The wallet figures: the whole envelope. */
+export const getMineCounts = endpoint({
+  method: 'POST',
+  path: () => MinePath.queryMyCounts,
+  body: (params: Params) => params,
+  answer: MineCountsBean,
+  scope: 'whole',
+});
+
+export const requestServiceProviderStatus = endpoint({
+  method: 'POST',
+  path: () => MinePath.serviceProvider,
+  body: (p: { userId: string | null }) => ({ userId: p.userId }),
+  answer: ServiceProviderStatusResponseBean,
+  scope: 'whole',
+});
+
+export const requestServiceProviderList = endpoint({
+  method: 'POST',
+  path: () => MinePath.serviceProviderList,
+  body: (p: { userId: string | null }) => ({ userId: p.userId }),
+  answer: ServiceProviderListResponseBean,
+  scope: 'whole',
+});
+
+/** The unread messages of the user's service orders ("isRead" as the text "0"). */
+export const getServiceOrderList = endpoint({
+  method: 'POST',
+  path: () => MinePath.getServiceOrderList,
+  body: (p: { createUserId: string | null }) => ({ createUserId: p.createUserId, isRead: '0' }),
+  answer: list(json()),
 });

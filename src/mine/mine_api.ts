@@ -3,48 +3,84 @@ import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import type { UpdateData } from './beans/update_been';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
+import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import type { AccountInfo, AuthBean, ManageBean, RecordBean } from './beans/subject_beans';
-import {
-  accountList,
-  addAccount,
-  authorization,
-  checkVersion,
-  deleteAccount,
-  getAuthList,
-  getAuthRecordList,
-  search,
-} from './endpoints';
+import type { AccountInfoBeen } from './beans/account_info_been';
+import type { MineCountsBean } from './beans/mine_counts_bean';
+import type {
+  ServiceProviderListResponseBean,
+  ServiceProviderStatusResponseBean,
+} from './beans/service_provider_beans';
+import type { BusinessLocation } from './beans/business_location';
+import * as ep from './endpoints';
+
+type Params = Record<string, unknown>;
 
 export class MineApi {
-  /** The newest version; `params` become the query (callers pass an empty map). */
-  static updateApp(params: Record<string, unknown>): Promise<Result<UpdateData | null>> {
-    return request(checkVersion, params);
+  // ---- the personal centre ----
+  static accountInfo(params: Params): Promise<Result<AccountInfoBeen>> {
+    return request(ep.accountInfo, params);
   }
+  static editAccountInfo(params: Params): Promise<Result<unknown>> {
+    return request(ep.editAccountInfo, params);
+  }
+  /** An SMS code to `mobile` for `bizType` (3 the current number, 4 a new one, 5 binding, 6 cancelling). */
+  static getSms(mobile: string, bizType: number): Promise<Result<unknown>> {
+    return KalvorUtilsApi.merchantCode(mobile, bizType);
+  }
+  static queryBusinessInfo(id: string, params: Params): Promise<Result<BusinessLocation>> {
+    return request(ep.queryBusinessInfo, { id, params });
+  }
+  static getStoreList(): Promise<Result<StoreChooseBean>> {
+    return KalvorUtilsApi.getStoreList('');
+  }
+  static getMineCounts(params: Params): Promise<Result<MineCountsBean>> {
+    return request(ep.getMineCounts, params);
+  }
+  static async requestServiceProviderStatus(): Promise<Result<ServiceProviderStatusResponseBean>> {
+    const userId = await LoginUtils.getUserId();
+    return request(ep.requestServiceProviderStatus, { userId });
+  }
+  static async requestServiceProviderList(): Promise<Result<ServiceProviderListResponseBean>> {
+    const userId = await LoginUtils.getUserId();
+    return request(ep.requestServiceProviderList, { userId });
+  }
+  static async getServiceOrderList(): Promise<Result<unknown[]>> {
+    const createUserId = await LoginUtils.getUserId();
+    return request(ep.getServiceOrderList, { createUserId });
+  }
+  /** The newest version; `params` become the query (callers pass an empty map). */
+  static updateApp(params: Params): Promise<Result<UpdateData | null>> {
+    return request(ep.checkVersion, params);
+  }
+
+  // ---- the merchant subjects ----
   /** Every subject of the account, in both groups and every state. */
   static async merchantSubjectList(): Promise<Result<Datum[]>> {
     const r = await KalvorUtilsApi.merchantSubjectList(false);
     return r.ok ? { ...r, value: r.value.data } : r;
   }
   static accountList(authNo: string): Promise<Result<ManageBean[]>> {
-    return request(accountList, { authNo });
+    return request(ep.accountList, { authNo });
   }
   static search(authNo: string, mobile: string): Promise<Result<AccountInfo | null>> {
-    return request(search, { authNo, mobile });
+    return request(ep.search, { authNo, mobile });
   }
   static addAccount(authNo: string, accountId: string, role: number): Promise<Result<unknown>> {
-    return request(addAccount, { authNo, accountId, role });
+    return request(ep.addAccount, { authNo, accountId, role });
   }
   static deleteAccount(authNo: string, accountId: string): Promise<Result<unknown>> {
-    return request(deleteAccount, { authNo, accountId });
+    return request(ep.deleteAccount, { authNo, accountId });
   }
   static getAuthList(authNo: string): Promise<Result<AuthBean[]>> {
-    return request(getAuthList, { authNo });
+    return request(ep.getAuthList, { authNo });
   }
   static authorization(id: number, status: 1 | 2, rejectReason: string): Promise<Result<unknown>> {
-    return request(authorization, { id, status, rejectReason });
+    return request(ep.authorization, { id, status, rejectReason });
   }
   static getAuthRecordList(): Promise<Result<RecordBean[]>> {
-    return request(getAuthRecordList);
+    return request(ep.getAuthRecordList);
   }
 }

@@ -40,4 +40,60 @@ export class MineImagePath {
   );
   /** The place of an unchosen role. */
   static readonly iconBlank = svg('');
+  /** images/mine_image/app_icon.png */
+  static readonly appIcon = svg(
+    '<rect width="60" height="60" rx="14" fill="#F65247"/><path d="M17 16v28M17 31l14-15M23 25l12 19" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<circle cx="43" cy="41" r="4" fill="#FFFFFF"/>',
+    '0 0 60 60',
+  );
+  /** images/mine_image/mine_title_bg.png: the header's background */
+  static readonly mineTitleBg = svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE7CF"/><stop offset="1" stop-color="#F9F9F9"/></linearGradient></defs>' +
+      '<rect width="375" height="249" fill="url(#g)"/><circle cx="330" cy="40" r="90" fill="#FFFFFF" fill-opacity="0.25"/>',
+    '0 0 375 249',
+    { stretch: true },
+  );
+  /** images/mine_image/top_setting.png */
+  static readonly topSetting = svg(
+    '<circle cx="12" cy="12" r="3.2" fill="none" stroke="#2A2A2A" stroke-width="1.8"/>' +
+      '<path d="M12 2.8l2 2.3 3-.6.9 2.9 2.8 1.2-.8 2.9 1.7 2.5-2.4 1.8-.1 3-3 .3-1.7 2.5-2.4-1.7-2.4 1.7-1.7-2.5-3-.3-.1-3L2.4 14l1.7-2.5-.8-2.9L6.1 7.4 7 4.5l3 .6z" fill="none" stroke="#2A2A2A" stroke-width="1.6" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/identity.png: the distributor badge */
+  static readonly identity = svg(
+    '<rect width="48" height="18" rx="9" fill="#F65247"/><text x="24" y="13" font-size="11" text-anchor="middle" fill="#FFFFFF">分销员</text>',
+    '0 0 48 18',
+  );
+  /** images/mine_image/mine_wallet_bg.png */
+  static readonly mineWalletBg = svg(
+    '<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F87E75"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs>' +
+      '<rect width="355" height="152" rx="12" fill="url(#w)"/><circle cx="320" cy="20" r="70" fill="#FFFFFF" fill-opacity="0.12"/>',
+    '0 0 355 152',
+    { stretch: true },
+  );
+  /** images/mine_image/mine_distribution.png */
+  static readonly mineDistribution = svg(
+    '<circle cx="12" cy="12" r="12" fill="#FFF3F2"/><circle cx="8" cy="12" r="2.2" fill="#F65247"/><circle cx="16" cy="7.5" r="2.2" fill="#F65247"/><circle cx="16" cy="16.5" r="2.2" fill="#F65247"/>' +
+      '<path d="M9.8 11l4.4-2.5M9.8 13l4.4 2.5" stroke="#F65247" stroke-width="1.4"/>',
+  );
+  /** images/mine_image/mine_mer_subject.png */
+  static readonly mineMerSubject = svg(
+    '<circle cx="12" cy="12" r="12" fill="#FFF6ED"/><path d="M6 18V9l6-3 6 3v9z" fill="none" stroke="#FFA72C" stroke-width="1.6" stroke-linejoin="round"/><path d="M10 18v-4h4v4" fill="none" stroke="#FFA72C" stroke-width="1.6"/>',
+  );
+  /** images/mine_image/mine_setting.png */
+  static readonly mineSetting = svg(
+    '<circle cx="12" cy="12" r="12" fill="#EBEDF0"/><circle cx="12" cy="12" r="2.6" fill="none" stroke="#5681F2" stroke-width="1.6"/>' +
+      '<path d="M12 5.5v2M12 16.5v2M5.5 12h2M16.5 12h2M7.4 7.4l1.4 1.4M15.2 15.2l1.4 1.4M7.4 16.6l1.4-1.4M15.2 8.8l1.4-1.4" stroke="#5681F2" stroke-width="1.6" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/service_manage.png */
+  static readonly serviceManage = svg(
+    '<rect x="4" y="5" width="16" height="14" rx="2" fill="none" stroke="#F65247" stroke-width="1.6"/><path d="M8 10h8M8 14h5" stroke="#F65247" stroke-width="1.6" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/service_message.png */
+  static readonly serviceMessage = svg(
+    '<path d="M4 6.5A1.5 1.5 0 0 1 5.5 5h13A1.5 1.5 0 0 1 20 6.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4 3v-3h-.5A1.5 1.5 0 0 1 4 15.5z" fill="none" stroke="#F65247" stroke-width="1.6" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/join.png */
+  static readonly join = svg(
+    '<circle cx="12" cy="12" r="8" fill="none" stroke="#F65247" stroke-width="1.6"/><path d="M12 8v8M8 12h8" stroke="#F65247" stroke-width="1.6" stroke-linecap="round"/>',
+  );
 }

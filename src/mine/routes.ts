@@ -11,6 +11,8 @@ import {
 } from './route_args';
 
 export const mineRoutes: PackageRoutes = {
+  [R.mineSetting]: () => import('./pages/mine_setting/MineSettingPage'),
+  [R.about]: () => import('./pages/about/AboutPage'),
   [R.merchantsSubject]: () => import('./pages/subject_list_home/SubjectListPage'),
   [R.applyRecord]: () => import('./pages/apply_record/ApplyRecordPage'),
   [R.manage]: { page: () => import('./pages/manage_index/ManagePage'), args: ManageRoute.args },

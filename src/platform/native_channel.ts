@@ -26,6 +26,8 @@ export const NativeMethod = {
   wechatRegister: 'wechatRegister',
   wechatLaunchMiniProgram: 'wechatLaunchMiniProgram',
   openFile: 'openFile',
+  cacheSize: 'cacheSize',
+  cacheClear: 'cacheClear',
 
   isInstalled: 'isInstalled',
   pay: 'pay',

@@ -56,7 +56,7 @@ export function DoubleDialog({
 /** Shows a DoubleDialog over the current page and answers its handle. */
 export function showDoubleDialog(
   props: DoubleDialogProps,
-  { dismissible = true }: ShowDialogOptions = {},
+  { dismissible = true, backDismissible = dismissible }: ShowDialogOptions = {},
 ): OverlayHandle {
   let handle: DialogHandle | null = null;
   const h = appNavigator.showOverlay(
@@ -65,7 +65,7 @@ export function showDoubleDialog(
         <DoubleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />
       </DialogFrame>
     ),
-    { dismissible, name: 'DoubleDialog' },
+    { dismissible: backDismissible, name: 'DoubleDialog' },
   );
   handle = dialogHandle(h);
   return h;

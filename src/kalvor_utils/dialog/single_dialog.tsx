@@ -50,6 +50,8 @@ export function SingleDialog({
 export interface ShowDialogOptions {
   /** false: a tap on the barrier and the back key leave the dialog open. */
   dismissible?: boolean;
+  /** The back key closes it (default: as `dismissible`). */
+  backDismissible?: boolean;
 }
 
 export function dialogHandle(h: OverlayHandle): DialogHandle {
@@ -64,7 +66,7 @@ export function dialogHandle(h: OverlayHandle): DialogHandle {
 /** Shows a SingleDialog over the current page and answers its handle. */
 export function showSingleDialog(
   props: SingleDialogProps,
-  { dismissible = true }: ShowDialogOptions = {},
+  { dismissible = true, backDismissible = dismissible }: ShowDialogOptions = {},
 ): OverlayHandle {
   let handle: DialogHandle | null = null;
   const h = appNavigator.showOverlay(
@@ -73,7 +75,7 @@ export function showSingleDialog(
         <SingleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />
       </DialogFrame>
     ),
-    { dismissible, name: 'SingleDialog' },
+    { dismissible: backDismissible, name: 'SingleDialog' },
   );
   handle = dialogHandle(h);
   return h;

@@ -1,5 +1,11 @@
-/** Measures and clears the app's temporary data (never the session). */
+/**
+ * Measures and clears the app's temporary data (never the session): inside the host its
+ * temporary directory ("cacheSize", "cacheClear"), in a browser what the app keeps (Cache
+ * Storage, its registered local files).
+ */
 import { cache, type CacheEntry } from '@/platform/cache';
+import { NativeMethod, nativeHost } from '@/platform/native_channel';
+import { asJsonMap, parseJson, readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 
 const UNITS = ['B', 'K', 'M', 'G'];
@@ -7,12 +13,20 @@ const UNITS = ['B', 'K', 'M', 'G'];
 export class CacheClearUtils {
   static async loadTemporaryDirectory(): Promise<string> {
     try {
+      if (nativeHost.isHosted) return CacheClearUtils.renderSize(await CacheClearUtils.hostCacheSize());
       const dir = await cache.temporaryDirectory();
       return CacheClearUtils.renderSize(await CacheClearUtils.getTotalSizeOfFilesInDir(dir));
     } catch (e) {
       LogUtils.d(`loadTemporaryDirectory: ${String(e)}`);
       return '';
     }
+  }
+
+  /** The host's answer {"bytes"}; anything else is unreadable. */
+  private static async hostCacheSize(): Promise<number> {
+    const bytes = readInt(asJsonMap(parseJson(await nativeHost.invoke(NativeMethod.cacheSize)))?.bytes);
+    if (bytes === undefined || bytes < 0) throw new Error('no cache size from the host');
+    return bytes;
   }
 
   static async getTotalSizeOfFilesInDir(entry: CacheEntry): Promise<number> {
@@ -53,6 +67,10 @@ export class CacheClearUtils {
 
   /** Deletes the contents of the temporary data; the place itself stays usable. */
   static async clearTotalCache(): Promise<boolean> {
+    if (nativeHost.isHosted) {
+      await nativeHost.invoke(NativeMethod.cacheClear);
+      return true;
+    }
     let dir: CacheEntry;
     try {
       dir = await cache.temporaryDirectory();

@@ -4,10 +4,10 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { MineImagePath } from '@/mine/mine_image_path';
 import css from './subject_rows.module.css';
 
-/** The network avatar, the default one while loading, on error and without an address. */
-export function Avatar({ url }: { url: string }): ReactNode {
+/** The network avatar, the default one while loading, on error and without an address; `className` sizes it. */
+export function Avatar({ url, className }: { url: string; className?: string }): ReactNode {
   return (
-    <span className={css.avatar}>
+    <span className={className ? `${css.avatar} ${className}` : css.avatar} data-testid="avatar" data-url={url}>
       <KlImage
         url={url}
         placeholder={MineImagePath.avatar}

@@ -43,7 +43,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '我的',
     unselectedIcon: 'images/icon_self_center_noselct.png',
     selectedIcon: 'images/icon_self_center_select.png',
-    loader: null,
+    loader: () => import('@/mine/pages/mine/MinePage'),
   },
 ];
 

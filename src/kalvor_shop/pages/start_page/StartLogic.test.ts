@@ -7,7 +7,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { environmentSettled } from '@/kalvor_shop/environment';
 import { StartLogic } from './StartLogic';
 import { sendVersionCheckEarly } from './version_check';
-import type { UpdateDialogOptions } from './update_dialog';
+import type { UpdateDialogOptions } from '@/kalvor_utils/version/update_dialog';
 
 vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
@@ -18,7 +18,7 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
 }));
 const gateway = sandboxGateway();
 const shown = vi.hoisted(() => ({ last: null as null | UpdateDialogOptions }));
-vi.mock('./update_dialog', async () => {
+vi.mock('@/kalvor_utils/version/update_dialog', async () => {
   const nav = await import('@/platform/navigation/navigator');
   return {
     showUpdateDialog: (o: UpdateDialogOptions) => {

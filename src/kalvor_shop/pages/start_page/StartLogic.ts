@@ -2,9 +2,6 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
 import { packageInfo } from '@/platform/package_info';
-import { getDeviceInfo } from '@/platform/device_info';
-import { launcher } from '@/platform/launcher';
-import { setting } from '@/platform/settings';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { UpdateData } from '@/mine/beans/update_been';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -12,14 +9,9 @@ import { environmentReady } from '@/kalvor_shop/environment';
 import { markSplashWaiting } from '@/kalvor_shop/start_signal';
 import { StartState } from './StartState';
 import { showAgreementDialog } from './agreement_dialog';
-import { showUpdateDialog } from './update_dialog';
-import { haveNewVersion } from './version_compare';
+import { showUpdateDialog } from '@/kalvor_utils/version/update_dialog';
+import { haveNewVersion, openUpdateLink } from '@/kalvor_utils/version/version_compare';
 import { versionCheck } from './version_check';
-
-export { haveNewVersion };
-
-/** The app's page in the App Store, opened for an update on iOS. */
-export const appStoreUrl = (): string => setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id1500000000');
 
 /** Wait between the login check and leaving the splash. */
 export const GO_HOME_DELAY_MS = 1000;
@@ -98,34 +90,20 @@ export class StartLogic extends Logic {
   }
 
   private onVersionAnswer(data: UpdateData | null, current: string): void {
-    let newer: boolean;
-    try {
-      newer = haveNewVersion(data?.versionName, current);
-    } catch {
-      // a version name that is no number
-      newer = false;
-    }
-    if (!newer || !data) {
+    if (!data || !haveNewVersion(data.versionName, current)) {
       void this.goHome();
       return;
     }
     this.updateDialog = showUpdateDialog({
       forced: data.forced === true,
       content: data.updateContent ?? '',
-      onUpgrade: () => void this.openUpdateLink(data.updateUrl),
+      onUpgrade: () => void openUpdateLink(data.updateUrl),
       onCancel: () => {
         this.updateDialog?.close();
         this.updateDialog = null;
         void this.goHome();
       },
     });
-  }
-
-  /** iOS opens the App Store page; elsewhere the record's download address (http(s) only). */
-  async openUpdateLink(updateUrl: string | null): Promise<void> {
-    const { platform } = await getDeviceInfo();
-    const url = platform === 'ios' ? appStoreUrl() : (updateUrl ?? '');
-    if (/^https?:\/\//i.test(url)) await launcher.launch(url);
   }
 
   /** One second after the login check: the main page with a session, else the login button. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { openPrivacyAgreement, openUserAgreement } from '@/login/agreement_links';
+import { openPrivacyAgreement, openUserAgreement } from '@/kalvor_utils/agreement_links';
 import styles from './agreement_dialog.module.css';
 
 export interface AgreementDialogProps {

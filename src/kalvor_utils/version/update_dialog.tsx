@@ -9,12 +9,21 @@ export interface UpdateDialogOptions {
   onUpgrade: () => void;
   /** "取消" of the optional update. */
   onCancel: () => void;
+  /** The system back closes the dialog (the about page); a tap beside it never does. */
+  backCloses?: boolean;
 }
 
-/** The forced update can't be left (no barrier, no back); the optional one offers "取消". */
-export function showUpdateDialog({ forced, content, onUpgrade, onCancel }: UpdateDialogOptions): OverlayHandle {
+/** The forced update can't be left (no barrier, no back unless `backCloses`); the optional one offers "取消". */
+export function showUpdateDialog({
+  forced,
+  content,
+  onUpgrade,
+  onCancel,
+  backCloses = false,
+}: UpdateDialogOptions): OverlayHandle {
+  const options = { dismissible: false, backDismissible: backCloses };
   if (forced) {
-    return showSingleDialog({ content, confirmText: '立即升级', onConfirm: () => onUpgrade() }, { dismissible: false });
+    return showSingleDialog({ content, confirmText: '立即升级', onConfirm: () => onUpgrade() }, options);
   }
   return showDoubleDialog(
     {
@@ -25,6 +34,6 @@ export function showUpdateDialog({ forced, content, onUpgrade, onCancel }: Updat
       onYes: () => onUpgrade(),
       noCallback: () => onCancel(),
     },
-    { dismissible: false },
+    options,
   );
 }

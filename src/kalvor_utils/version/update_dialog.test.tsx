@@ -35,4 +35,16 @@ describe('update dialogs', () => {
     expect(onUpgrade).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])('with backCloses (forced %s) the back closes it, a tap beside it does not', (forced) => {
+    render(<NavigatorView />);
+    act(
+      () =>
+        void showUpdateDialog({ forced, content: '新版本', onUpgrade: vi.fn(), onCancel: vi.fn(), backCloses: true }),
+    );
+    fireEvent.click(document.querySelector('[data-testid="kl-barrier"]')!);
+    expect(screen.getByText('新版本')).toBeInTheDocument();
+    act(() => appNavigator.back());
+    expect(screen.queryByText('新版本')).toBeNull();
+  });
 });

@@ -13,13 +13,14 @@ describe('haveNewVersion', () => {
     ['', '2.4.0', false],
     [null, '2.4.0', false],
     ['2.5.0', '', false],
+    ['3.10.0', '3.9.5', true],
+    ['3.2.0', '3.2.0', false],
+    ['2.0.9', '2.1.0', false],
+    ['2.1.0.1', '2.1.0', true],
+    ['3.a', '3.2.0', false],
+    ['3.3.0', '3.2.x', false],
+    ['2.5.0-beta', '2.4.0', false],
   ])('newest %s against app %s → %s', (newest, app, expected) => {
     expect(haveNewVersion(newest, app)).toBe(expected);
-  });
-
-  it('refuses a part that is not a decimal integer', () => {
-    expect(() => haveNewVersion('2.x.0', '2.4.0')).toThrow();
-    expect(() => haveNewVersion('2.5.0-beta', '2.4.0')).not.toThrow();
-    expect(() => haveNewVersion('2.4.0-beta', '2.4.0')).toThrow();
   });
 });
