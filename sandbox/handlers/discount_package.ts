@@ -162,8 +162,8 @@ interface Refund {
 const REFUND_STATES: Record<number, string> = { 4: '退款中', 5: '退款成功', 6: '退款失败' };
 
 /**
- * 7 refunds, newest first: two in refund (one without an amount) with the progress 1, 1, 0, four
- * refunded and one refused.
+ * 13 refunds (pages of 10 and 3), newest first: two in refund (one without an amount) with the
+ * progress 1, 1, 0, four refunded and seven refused.
  */
 function seedRefunds(): Refund[] {
   const r = (n: number, order: number, status: number, daysAgo: number, refundAmount?: number): Refund => ({
@@ -182,6 +182,7 @@ function seedRefunds(): Refund[] {
     r(5, 9, 5, 5, 6800),
     r(6, 12, 5, 8, 9900),
     r(7, 1, 6, 12, 6800),
+    ...[5, 6, 8, 10, 11, 13].map((order, i) => r(8 + i, order, 6, 14 + i * 2, 1000 + i * 250)),
   ];
 }
 

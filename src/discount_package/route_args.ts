@@ -33,3 +33,6 @@ export const DiscountSetSnapShotRoute = typedRoute(
   D.discountSetSnapShotPage,
   record({ comboId: text(''), orderDt: text(''), orderTradeNo: text('') }),
 );
+
+/** A refund's detail, by the refund's trade number. */
+export const RefundOrderDetailRoute = typedRoute(D.refundOrderDetailPage, text(''));

@@ -11,6 +11,7 @@ import {
   DiscountRemarkRoute,
   MenuChooseRoute,
   MenuEditRoute,
+  RefundOrderDetailRoute,
 } from './route_args';
 
 export class DiscountPackageRouteConfig {
@@ -25,6 +26,12 @@ export class DiscountPackageRouteConfig {
       args: DiscountOrderDetailRoute.args,
     },
     [D.applyRefundPage]: { page: () => import('./pages/apply_refund/ApplyRefundPage'), args: ApplyRefundRoute.args },
+    // the refunds
+    [D.refundOrderPage]: () => import('./pages/refund_order/RefundOrderPage'),
+    [D.refundOrderDetailPage]: {
+      page: () => import('./pages/refund_order_detail/RefundOrderDetailPage'),
+      args: RefundOrderDetailRoute.args,
+    },
     // the write-off statistics and the wizard's remark page
     [D.verificationOrderPage]: () => import('./pages/vertify_order/VerificationOrderPage'),
     [D.discountRemark]: {

@@ -1,0 +1,104 @@
+/** One refund: its state, numbers, amounts and progress. */
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import type { Progress } from '@/discount_package/beans/refund_order_detail_bean';
+import { ImagePath } from '@/discount_package/image_path';
+import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
+import { RefundOrderDetailPageLogic } from './RefundOrderDetailPageLogic';
+import css from './RefundOrderDetailPage.module.css';
+
+function Line({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div className={css.row}>
+      <span className={css.label}>{label}</span>
+      <span className={css.value}>{value}</span>
+    </div>
+  );
+}
+
+function Step({
+  step,
+  current,
+  first,
+  last,
+}: {
+  step: Progress;
+  current: boolean;
+  first: boolean;
+  last: boolean;
+}): ReactNode {
+  return (
+    <div className={css.step} data-testid="refund-step" data-current={current}>
+      {first && last ? null : (
+        <span className={`${css.line} ${first ? css.lineFirst : ''} ${last ? css.lineLast : ''}`} />
+      )}
+      <span className={css.marker}>
+        {current ? <img src={ImagePath.iconRedRight} alt="" /> : <span className={css.ring} />}
+      </span>
+      <div className={css.stepTexts}>
+        <div className={current ? css.nodeCurrent : css.node}>{step.nodeName ?? ''}</div>
+        <div className={css.time}>{DateUtil.formatDateMs(step.checkTime, { format: 'yyyy-MM-dd HH:mm:ss' })}</div>
+      </div>
+    </div>
+  );
+}
+
+export function RefundOrderDetailPage(): ReactNode {
+  const logic = useLogic(RefundOrderDetailPageLogic);
+  const { isLoading, refundOrderDetailBean, currentNodeIndex } = logic.state;
+  const info = refundOrderDetailBean?.basicInfo ?? null;
+  const steps = refundOrderDetailBean?.progress ?? [];
+  const refund = cardMoney(info?.refundAmount ?? null);
+  return loadingProgress(
+    isLoading,
+    <div className={css.page} data-testid="refund-order-detail">
+      <KlCommonAppbar title="退款详情" />
+      <div className={css.scroll}>
+        <div className={css.stateBar}>
+          <span className={css.title}>订单状态</span>
+          <span className={css.status} data-testid="refund-status">
+            {info?.statusDesc ?? ''}
+          </span>
+        </div>
+        <div className={css.block}>
+          <div className={css.title}>订单信息</div>
+          <div className={css.divider} />
+          <Line label="实付金额：" value={refund} />
+          <Line label="原订单号：" value={info?.tradeNo ?? ''} />
+          <Line label="退款单号：" value={info?.refundTradeNo ?? ''} />
+          <Line label="支付方式：" value={info?.refundWay ?? ''} />
+        </div>
+        <div className={css.block}>
+          <div className={css.amountRow}>
+            <span className={css.title}>退款金额</span>
+            <span className={css.amount} data-testid="refund-amount">
+              {refund}
+            </span>
+          </div>
+          <Line label="商户退款金额" value={cardMoney(info?.refundBusinessAmount ?? null)} />
+          <Line label="平台退款金额" value={cardMoney(info?.chargeAmount ?? null)} />
+          <div className={css.title}>退款进度</div>
+          <div className={css.timeline}>
+            {steps.map((p, i) => (
+              <Step
+                key={p.id ?? i}
+                step={p}
+                current={i === currentNodeIndex}
+                first={i === 0}
+                last={i === steps.length - 1}
+              />
+            ))}
+          </div>
+        </div>
+        <button type="button" className={css.origin} onClick={() => logic.openOrder()}>
+          查看原订单
+        </button>
+      </div>
+    </div>,
+  );
+}
+
+export default RefundOrderDetailPage;
