@@ -34,3 +34,6 @@ export const CertificationApplyAuthorizedRoute = typedRoute(
 /** The agreement and its result: "type" "mall" the online store, "store" the physical one. */
 export const SignAgreementRoute = typedRoute(R.signAgreement, record({ type: text('') }));
 export const SignResultRoute = typedRoute(R.signResult, record({ type: text('') }));
+
+/** All functions: "fromType" 0 the physical store, 1 the online store. */
+export const AllMenuRoute = typedRoute(R.allMenuPage, record({ fromType: int(0), authNo: text('') }));

@@ -11,6 +11,7 @@ import {
   CertificationDescRoute,
   CertificationEditRoute,
   CertificationTypeChooseBusinessRoute,
+  AllMenuRoute,
   SignAgreementRoute,
   SignResultRoute,
 } from './route_args';
@@ -52,4 +53,5 @@ export const mallStoreRoutes: PackageRoutes = {
   [R.storeSetting]: () => import('./pages/store_setting/StoreSettingPage'),
   [R.storeIndicator]: () => import('./pages/store_indicators/StoreIndicatorsPage'),
   [R.addDataSort]: () => import('./pages/add_data_sort/AddDataSortPage'),
+  [R.allMenuPage]: { page: () => import('./pages/all_app/AllAppPages'), args: AllMenuRoute.args },
 };
