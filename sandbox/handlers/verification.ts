@@ -237,7 +237,11 @@ function choose(code: string, amount: number): Record<string, unknown>[] {
   return all.map((t, i) => ({ ...t, defaultSelected: (best >> i) & 1 }));
 }
 
-const PICTURES: Record<string, [string, string]> = { tea: ['#C98B5B', '茶'], breakfast: ['#E8A93B', '早'] };
+const PICTURES: Record<string, [string, string]> = {
+  tea: ['#C98B5B', '茶'],
+  breakfast: ['#E8A93B', '早'],
+  dessert: ['#E8495F', '甜'],
+};
 
 const CUSTOMER = { mobile: '13912886721', nickname: '思远', mid: 880012 };
 

@@ -7,8 +7,9 @@
  */
 import { fail, seedAt, route, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
-import { discountSetSnapshot, writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
-import { getDiscountSetSnapshot } from '../../src/discount_package/endpoints';
+import { writeOffRecord, writeOffRecordDetail } from '../../src/verification_qrcode/endpoints';
+import { discountSetSnapshot } from '../../src/kalvor_utils/endpoints';
+import { orderPackName } from './discount_package';
 
 const DAY = 86400000;
 const PHONES = ['13912886721', '13867788502', '15057188398', '18768820046', '13735561289', '15988447713'];
@@ -286,10 +287,14 @@ function snapshot(ctx: SandboxContext): unknown {
   const body = ctx.fields();
   const comboId = Number(body.comboId);
   const pkg = PACKAGES.find(([id]) => id === comboId);
-  if (!pkg || typeof body.orderTradeNo !== 'string' || typeof body.orderTime !== 'number')
+  const ordered = orderPackName(comboId);
+  if ((!pkg && ordered === null) || typeof body.orderTradeNo !== 'string' || typeof body.orderTime !== 'number')
     return fail(500, '未找到该套餐快照');
-  const [, name] = pkg;
+  const name = pkg ? pkg[1] : (ordered ?? '');
   const orderTime = body.orderTime;
+  // a package order's snapshot: validity by period (51001), by days (51002) or none given (51012), three pictures
+  const useType = pkg ? 1 : comboId === 51001 ? 1 : comboId === 51012 ? 3 : 2;
+  const pic = (n: string): string => `${ctx.origin}/api/verification-images/${n}.svg`;
   const food = (id: number, foodName: string, unit: string, price: number, count: number, tags: string[]) => ({
     foodId: id,
     dishCount: 1,
@@ -315,8 +320,8 @@ function snapshot(ctx: SandboxContext): unknown {
     name,
     businessId: 10001,
     businessName: storeName(),
-    useType: 1,
-    useDays: null,
+    useType,
+    useDays: useType === 2 ? 30 : null,
     useStartDt: orderTime,
     useEndDt: orderTime + 30 * DAY,
     disabledDate: '2024-10-01,2024-10-02',
@@ -325,7 +330,7 @@ function snapshot(ctx: SandboxContext): unknown {
     autoRefund: 1,
     useTime: '周一至周日 10:00-21:00',
     useTimeList: ['10:00-21:00'],
-    img: `${ctx.origin}/api/verification-images/tea.svg,${ctx.origin}/api/verification-images/breakfast.svg`,
+    img: (pkg ? ['tea', 'breakfast'] : ['tea', 'breakfast', 'dessert']).map(pic).join(','),
     useExplain: '',
     useExplainCnList: ['每桌限用1份套餐', '不可与店内其他优惠同享', '仅限堂食，不提供外带'],
     originalPrice: 12800,
@@ -373,7 +378,7 @@ webPageData.set('write_off', (q) => {
 const routes: SandboxRoute[] = [
   route(writeOffRecord, recordPage),
   route(writeOffRecordDetail, comboDetail),
-  route([discountSetSnapshot, getDiscountSetSnapshot], snapshot),
+  route(discountSetSnapshot, snapshot),
 ];
 
 export default routes;

@@ -1,5 +1,6 @@
 /** The discount packages' requests: one call per server operation, each answering a `Result`. */
 import { request } from '@/network/request';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import type { ComboBean } from './beans/combo_bean';
 import type { SelectType } from './beans/discount_enum_bean';
 import * as E from './endpoints';
@@ -79,8 +80,8 @@ export class DiscountApi {
     return request(E.getDiscountOrderDetail, { tradeNo });
   }
 
-  static getDiscountSetSnapshot(comboId: number | null, orderTime: number | null, orderTradeNo: string | null) {
-    return request(E.getDiscountSetSnapshot, { comboId, orderTime, orderTradeNo });
+  static getDiscountSetSnapshot(comboId: number, orderTime: number, orderTradeNo: string) {
+    return KalvorUtilsApi.discountSetSnapshot(comboId, orderTime, orderTradeNo);
   }
 
   static getDiscountSetRefundOrder(timeUnit: number, applyTime: number | null, status: number, pageNum: number) {

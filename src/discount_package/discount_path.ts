@@ -40,9 +40,6 @@ export class DiscountPath {
   static get getDiscountOrderDetail(): string {
     return at('combo-renter/combo/order/info');
   }
-  static get getDiscountSetSnapshot(): string {
-    return at('combo-renter/combo/detail/snapshot');
-  }
   /** The query is part of the path; the public parameters follow it after "&". */
   static get getComboAllCategory(): string {
     return at('combo-cms/combo/category/list?name=&status=1&typeRank=-1');

@@ -246,17 +246,6 @@ export const getDiscountOrderDetail = endpoint({
   answer: DiscountOrderDetailBean,
 });
 
-export const getDiscountSetSnapshot = endpoint({
-  method: 'POST',
-  path: () => DiscountPath.getDiscountSetSnapshot,
-  body: (p: { comboId: number | null; orderTime: number | null; orderTradeNo: string | null }) => ({
-    comboId: p.comboId,
-    orderTime: p.orderTime,
-    orderTradeNo: p.orderTradeNo,
-  }),
-  answer: json(),
-});
-
 /** "timeUnit": 1 a day, 2 a month; "status" 0 (all) is not sent. */
 export const getDiscountSetRefundOrder = endpoint({
   method: 'GET',

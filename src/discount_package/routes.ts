@@ -9,6 +9,7 @@ import {
   ClassifyEditRoute,
   DiscountOrderDetailRoute,
   DiscountRemarkRoute,
+  DiscountSetSnapShotRoute,
   MenuChooseRoute,
   MenuEditRoute,
   RefundOrderDetailRoute,
@@ -24,6 +25,10 @@ export class DiscountPackageRouteConfig {
     [D.discountOrderDetailPage]: {
       page: () => import('./pages/discount_order_detail/DiscountOrderDetailPage'),
       args: DiscountOrderDetailRoute.args,
+    },
+    [D.discountSetSnapShotPage]: {
+      page: () => import('./pages/discount_set_snap_shot/DiscountSetSnapShotPage'),
+      args: DiscountSetSnapShotRoute.args,
     },
     [D.applyRefundPage]: { page: () => import('./pages/apply_refund/ApplyRefundPage'), args: ApplyRefundRoute.args },
     // the refunds

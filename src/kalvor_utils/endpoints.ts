@@ -1,6 +1,6 @@
 /** The shared layer's own operations. */
 import { endpoint } from '@/network/endpoint';
-import { json, text } from '@/network/codec';
+import { json, optional, text } from '@/network/codec';
 import { ServiceUrl } from '@/network/service_url';
 import { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
 import { SubjectInfoBean } from './bean/subject_bean';
@@ -8,6 +8,7 @@ import { StoreChooseBean } from './bean/store_choose_bean';
 import { SubjectListBean } from './bean/subject_list_bean';
 import { MoneyManagementBean } from './bean/money_management_bean';
 import { AgreementInfoBean } from './bean/agreement_info_bean';
+import { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -144,4 +145,22 @@ export const onlineStoreProtocol = endpoint({
   path: () => StorePath.onlineStoreProtocol,
   segments: (p: { type: number }) => [p.type],
   answer: AgreementInfoBean,
+});
+
+export class SnapshotPath {
+  static get discountSetSnapshot(): string {
+    return `${ServiceUrl.baseUrl}combo-renter/combo/detail/snapshot`;
+  }
+}
+
+/** The package as an order bought it (the write-off records and the package orders show it). */
+export const discountSetSnapshot = endpoint({
+  method: 'POST',
+  path: () => SnapshotPath.discountSetSnapshot,
+  body: (p: { comboId: number; orderTime: number; orderTradeNo: string }) => ({
+    comboId: p.comboId,
+    orderTime: p.orderTime,
+    orderTradeNo: p.orderTradeNo,
+  }),
+  answer: optional(DiscountSetSnapShotBean),
 });

@@ -2,6 +2,7 @@
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
 import {
+  discountSetSnapshot,
   getAddressList,
   getStoreList,
   merchantCode,
@@ -16,6 +17,7 @@ import type { StoreChooseBean } from './bean/store_choose_bean';
 import type { SubjectListBean } from './bean/subject_list_bean';
 import type { MoneyManagementBean } from './bean/money_management_bean';
 import type { AgreementInfoBean } from './bean/agreement_info_bean';
+import type { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 
 export class KalvorUtilsApi {
   static vrToken(): Promise<Result<string | null>> {
@@ -49,5 +51,13 @@ export class KalvorUtilsApi {
 
   static onlineStoreProtocol(type: number): Promise<Result<AgreementInfoBean>> {
     return request(onlineStoreProtocol, { type });
+  }
+
+  static discountSetSnapshot(
+    comboId: number,
+    orderTime: number,
+    orderTradeNo: string,
+  ): Promise<Result<DiscountSetSnapShotBean | null>> {
+    return request(discountSetSnapshot, { comboId, orderTime, orderTradeNo });
   }
 }

@@ -10,7 +10,6 @@ import { FoodStampBean } from './beans/food_stamp_bean';
 import { CardBean, ComboBean, FoodBean } from './beans/member_info_bean';
 import { ComboRecordBean } from './beans/combo_record_bean';
 import { ComboRecordDetailBean } from './beans/combo_record_detail_bean';
-import { ComboDetailShopBean } from './beans/combo_detail_shop_bean';
 
 type Query = Record<string, string | number | null | undefined>;
 
@@ -62,14 +61,6 @@ export const couponList = endpoint({
   path: () => ReportUrl.getCouponList,
   query: (p: Query) => p,
   answer: CardBean,
-  scope: 'whole',
-});
-
-export const discountSetSnapshot = endpoint({
-  method: 'POST',
-  path: () => ReportUrl.getDiscountSetSnapshot,
-  body: (p: { comboId: number; orderTime: number; orderTradeNo: string }) => p,
-  answer: ComboDetailShopBean,
   scope: 'whole',
 });
 

@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { DetlailsElement } from './beans/combo_detail_shop_bean';
+import { DiscountSetSnapShotBean, FoodList } from '@/kalvor_utils/bean/discount_set_snap_shot_bean';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { withParameters } from './pages/verification/VerificationLogic';
@@ -13,16 +13,16 @@ import { VerificationRecordPage } from './pages/verification_record/Verification
 import { TopSearchLogic } from './pages/verification_record/top_search/TopSearchLogic';
 import { ComboDetailPage } from './pages/verification_record/combo_detail/ComboDetailPage';
 import { ComboDetailShopPage } from './pages/verification_record/comb_detail_shop/ComboDetailShopPage';
-import { foodQuantity, foodPrice } from './pages/verification_record/comb_detail_shop/ComboDetailShopPage';
 import {
+  foodPrice,
+  foodQuantity,
   getDisableDateCn,
   getImages,
   getServiceContent,
   getUseDate,
-} from './pages/verification_record/comb_detail_shop/snapshot_texts';
+} from '@/kalvor_utils/widgets/package_snapshot/snapshot_texts';
 import { cardMobile, detailAmount, listAmount } from './pages/verification_record/record_texts';
 import { TextUtil } from '@/kalvor_utils/text_util';
-import { FoodList } from './beans/combo_detail_shop_bean';
 
 const gateway = sandboxGateway();
 
@@ -153,7 +153,7 @@ describe('the package detail and its snapshot', () => {
     expect(await gateway.requests('combo/detail/snapshot')).toHaveLength(1);
   });
 
-  const d = (v: Record<string, unknown>) => DetlailsElement.fromJson(v);
+  const d = (v: Record<string, unknown>) => DiscountSetSnapShotBean.fromJson(v);
   it.each([
     [{ subscribeType: 0, autoRefund: 1 }, '服务：免预约 过期自动退款'],
     [{ subscribeType: 1, autoRefund: 0 }, '服务：提前预约 '],

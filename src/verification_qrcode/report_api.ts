@@ -9,14 +9,14 @@ import type { FoodStampBean } from './beans/food_stamp_bean';
 import type { CardBean, ComboBean, FoodBean } from './beans/member_info_bean';
 import type { ComboRecordBean } from './beans/combo_record_bean';
 import type { ComboRecordDetailBean } from './beans/combo_record_detail_bean';
-import type { ComboDetailShopBean } from './beans/combo_detail_shop_bean';
+import type { DiscountSetSnapShotBean } from '@/kalvor_utils/bean/discount_set_snap_shot_bean';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager as U } from '@/kalvor_utils/test_user_manager';
 import {
   cardTicketList,
   couponList,
   discountList,
-  discountSetSnapshot,
   foodCouponList,
   queryVerification,
   toVerification,
@@ -70,8 +70,8 @@ export class ReportApi {
     comboId: number,
     orderTime: number,
     orderTradeNo: string,
-  ): Promise<Result<ComboDetailShopBean>> {
-    return request(discountSetSnapshot, { comboId, orderTime, orderTradeNo });
+  ): Promise<Result<DiscountSetSnapShotBean | null>> {
+    return KalvorUtilsApi.discountSetSnapshot(comboId, orderTime, orderTradeNo);
   }
 
   static writeOffRecordDetail(

@@ -28,7 +28,4 @@ export class ReportUrl {
   static get writeOffRecordDetail(): string {
     return api('verification/app/v2/detail');
   }
-  static get getDiscountSetSnapshot(): string {
-    return api('combo-renter/combo/detail/snapshot');
-  }
 }

@@ -3,13 +3,13 @@ import { readInt } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
-import type { DetlailsElement, DishList } from '@/verification_qrcode/beans/combo_detail_shop_bean';
+import type { DiscountSetSnapShotBean, DishList } from '@/kalvor_utils/bean/discount_set_snap_shot_bean';
+import { getImages } from '@/kalvor_utils/widgets/package_snapshot/snapshot_texts';
 import { CombDetailShopState } from './CombDetailShopState';
-import { getImages } from './snapshot_texts';
 
 export class CombDetailShopLogic extends Logic {
   readonly state = new CombDetailShopState();
-  detail: DetlailsElement | null = null;
+  detail: DiscountSetSnapShotBean | null = null;
   dishList: DishList[] | null = null;
   comboId: number | null = null;
   orderTime: number | null = null;
@@ -33,7 +33,7 @@ export class CombDetailShopLogic extends Logic {
       toastFailure(r);
       return;
     }
-    this.detail = r.value.data;
+    this.detail = r.value;
     this.dishList = this.detail?.dishList ?? null;
     this.images = getImages(this.detail);
     LogUtils.d(`length-->${this.images.length}`);

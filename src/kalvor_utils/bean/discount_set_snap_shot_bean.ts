@@ -1,5 +1,5 @@
-/** The package as it was sold in an order: terms, pictures, dishes and purchase notes. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+/** A package as it was sold in an order (the snapshot the server keeps): terms, pictures, dishes and notes. */
+import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
 
 export const FoodList = record({
   foodId: int(),
@@ -31,7 +31,7 @@ export const DishList = record({
 });
 export type DishList = Decoded<typeof DishList>;
 
-export const DetlailsElement = record({
+export const DiscountSetSnapShotBean = record({
   id: json(),
   name: text(),
   businessId: int(),
@@ -95,12 +95,4 @@ export const DetlailsElement = record({
   lowCardType: json(),
   lowCardPrice: json(),
 });
-export type DetlailsElement = Decoded<typeof DetlailsElement>;
-
-export const ComboDetailShopBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(DetlailsElement),
-  success: bool(),
-});
-export type ComboDetailShopBean = Decoded<typeof ComboDetailShopBean>;
+export type DiscountSetSnapShotBean = Decoded<typeof DiscountSetSnapShotBean>;
