@@ -12,6 +12,7 @@ import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
+import { propertyValueRoutes } from '@/property_value/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -113,6 +114,7 @@ describe('unbuilt routes', () => {
     moneyManagementRoutes,
     DiscountPackageRouteConfig.routePages,
     mineRoutes,
+    propertyValueRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

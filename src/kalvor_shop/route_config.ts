@@ -20,6 +20,7 @@ import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
+import { propertyValueRoutes } from '@/property_value/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -33,6 +34,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   moneyManagementRoutes,
   DiscountPackageRouteConfig.routePages,
   mineRoutes,
+  propertyValueRoutes,
 ];
 
 export interface GetPage {

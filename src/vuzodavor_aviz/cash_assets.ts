@@ -91,12 +91,6 @@ export class CashAssets {
   static readonly iconArrowOrange = svg(
     '<path d="M9 5l7 7-7 7" fill="none" stroke="#EEA113" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   );
-  /** images/kalvor_money_management/icon_bank_white.png: the letter bubble of the bank list */
-  static readonly iconBankWhite = svg(
-    '<rect x="4" y="10" width="76" height="77" rx="12" fill="#fff"/><path d="M79 38l13 10.5L79 59z" fill="#fff"/>',
-    '0 0 96 97',
-  );
-
   /** The icons of the face-to-face products by position: WeChat Pay, Alipay, UnionPay QuickPass, the wallet. */
   static readonly payIcons: readonly string[] = [
     CashAssets.iconWechatPay,

@@ -31,7 +31,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '服务市场',
     unselectedIcon: 'images/icon_service_no_select.png',
     selectedIcon: 'images/icon_service_select.png',
-    loader: null,
+    loader: () => import('@/property_value/pages/more_service_main/MoreServiceMainPage'),
   },
   {
     label: '消息',

@@ -95,7 +95,7 @@ export class BasePagerRepository<T, B = unknown> {
     this.refreshOptions.onNoMoreData(this.noMoreData);
     const kind = this.kind;
     this._onFinish();
-    if (kind === 'refresh') this.dataList = [];
+    if (kind === 'refresh' || this.pagerOptions.replace) this.dataList = [];
     this.dataList.push(...list);
     this.refreshOptions.onData(this.dataList);
   }

@@ -38,6 +38,11 @@ export class PagerMixin<T, B = unknown> {
     private readonly createPagerOptions: () => PagerOptions<T, B>,
   ) {}
 
+  /** Each page replaces the one before: the next loads only on the merchant's own pull up. */
+  get replacesPages(): boolean {
+    return this._repository.pagerOptions.replace === true;
+  }
+
   get isShowLoading(): boolean {
     return this.isResetLoading;
   }

@@ -24,6 +24,8 @@ export interface PagerOptions<T, B> {
    * `emptyView` a list still empty then shows its empty view (by default the body stays blank).
    */
   failure?: { delayMs?: number; emptyView?: boolean };
+  /** Each page replaces the list (lists that show one page at a time) instead of joining it. */
+  replace?: boolean;
 }
 
 export type PagerLoadKind = 'refresh' | 'loadMore';

@@ -48,6 +48,7 @@ export class PagerRefreshUtils {
         pageNum,
         pager.refreshController,
         shown,
+        !pager.replacesPages,
       ),
     );
   }
@@ -59,8 +60,15 @@ export class PagerRefreshUtils {
     pageNum: number,
     controller: RefreshController,
     shown = true,
+    autoLoad = true,
   ): ReactNode {
-    return elRefresh(content, onRefresh, controller, { enablePullUp: true, onLoading: onLoadMore, pageNum, shown });
+    return elRefresh(content, onRefresh, controller, {
+      enablePullUp: true,
+      onLoading: onLoadMore,
+      pageNum,
+      shown,
+      autoLoad,
+    });
   }
 
   static buildCommonEmptyWidget({ color = ColorManager.colorFFFFFF, text }: EmptyWidgetOptions = {}): ReactNode {

@@ -222,6 +222,14 @@ export function floatingHeaderTop(
   return { index: top.index, top: y };
 }
 
+/** A name's letter group: its pinyin's first letter upper-cased; "#" for anything but A to Z (no name too). */
+export function pinyinTag(name: string | null | undefined, toPinyin: (text: string) => string): string {
+  const first = toPinyin(name ?? '')
+    .charAt(0)
+    .toUpperCase();
+  return /^[A-Z]$/.test(first) ? first : '#';
+}
+
 export class SuspensionUtil {
   /** Letters A to Z by text order, the "#" group last. */
   static sortListBySuspensionTag<T extends ISuspensionBean>(list: T[]): void {

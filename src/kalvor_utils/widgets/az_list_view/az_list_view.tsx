@@ -12,8 +12,32 @@ import {
   type IndexBarOptions,
 } from './az_common';
 import { IndexBar } from './index_bar';
+import { ColorManager } from '@/kalvor_utils/color';
+import { svg } from '@/kalvor_utils/svg_image';
 import { SuspensionView } from './suspension_view';
 import css from './az_list_view.module.css';
+
+/** images/kalvor_money_management/icon_bank_white.png: the white letter bubble pointing at the bar */
+const hintBubble = svg(
+  '<rect x="4" y="10" width="76" height="77" rx="12" fill="#fff"/><path d="M79 38l13 10.5L79 59z" fill="#fff"/>',
+  '0 0 96 97',
+);
+
+/** The letter bar of the bank and city lists: the touched letter on a red disc, a white bubble left of the bar. */
+export const redIndexBarOptions: IndexBarOptions = {
+  needRebuild: true,
+  selectTextStyle: { color: ColorManager.colorFFFFFF, fontSize: 12, fontWeight: 500 },
+  selectItemDecoration: { background: ColorManager.colorF65247, borderRadius: '50%' },
+  indexHintWidth: 96,
+  indexHintHeight: 97,
+  indexHintDecoration: {
+    backgroundImage: `url("${hintBubble}")`,
+    filter: 'drop-shadow(0 2px 6px rgba(0, 0, 0, 0.18))',
+  },
+  indexHintAlignment: 'centerRight',
+  indexHintTextStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24, marginRight: 12 },
+  indexHintOffset: [-30, 0],
+};
 
 export function AzListView({
   data,

@@ -1,5 +1,5 @@
 /** The pull-to-refresh list and the controller its page owns. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
@@ -93,6 +93,11 @@ export interface ElRefreshOptions {
   pageNum?: number;
   /** The footer at the end of the data past page 1 ("没有更多数据了" when not given). */
   noDataText?: string;
+  /**
+   * False: the next page loads only on the merchant's own pull up or scroll to the end, never
+   * because the footer is in view (lists whose pages replace each other). Default true.
+   */
+  autoLoad?: boolean;
 }
 
 function ElRefresh({
@@ -104,8 +109,11 @@ function ElRefresh({
   onLoading,
   pageNum = 1,
   noDataText,
+  autoLoad = true,
 }: ElRefreshOptions & { content: ReactNode; onRefresh: () => void; controller: RefreshController }): ReactNode {
   useController(controller);
+  const [pulledUp, setPulledUp] = useState(false);
+  const touchY = useRef(0);
   const footer = controller.footerState;
   const footerText = (): ReactNode => {
     switch (footer) {
@@ -126,36 +134,55 @@ function ElRefresh({
   const load = async (): Promise<void> => {
     if (!onLoading || controller.isLoading || controller.isRefresh) return;
     const p = controller.beginLoad();
+    setPulledUp(false);
     onLoading();
     await p;
   };
+  // a pull up: the finger moves up, or the wheel scrolls down
+  const gesture = autoLoad
+    ? {}
+    : {
+        onTouchStart: (e: TouchEvent) => (touchY.current = e.touches[0]?.clientY ?? 0),
+        onTouchMove: (e: TouchEvent) => {
+          if ((e.touches[0]?.clientY ?? 0) < touchY.current - 10) setPulledUp(true);
+        },
+        onWheel: (e: WheelEvent) => {
+          if (e.deltaY > 0) setPulledUp(true);
+        },
+      };
   return (
-    <RemoveBlueScrollConfiguration style={{ flex: 1, overflowY: 'auto' }}>
-      <PullToRefresh
-        pullingText="松手,加载!"
-        canReleaseText="松手,加载!"
-        refreshingText={<Spinner size="20px" color={C.color999999} />}
-        completeText={controller.headerState === 'failed' ? '加载失败！点击重试！' : '加载完成'}
-        headHeight={35}
-        // the library's default in pixels: left to it, every render measures the page to convert it
-        threshold={60}
-        onRefresh={async () => {
-          const p = controller.beginRefresh();
-          onRefresh();
-          await p;
-        }}
-      >
-        {content}
-        {enablePullUp ? (
-          <>
-            <InfiniteScroll hasMore={footer === 'idle' && shown} loadMore={load} threshold={100}>
-              {() => null}
-            </InfiniteScroll>
-            <div className={css.footer}>{footerText()}</div>
-          </>
-        ) : null}
-      </PullToRefresh>
-    </RemoveBlueScrollConfiguration>
+    <div style={{ display: 'contents' }} {...gesture}>
+      <RemoveBlueScrollConfiguration style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh
+          pullingText="松手,加载!"
+          canReleaseText="松手,加载!"
+          refreshingText={<Spinner size="20px" color={C.color999999} />}
+          completeText={controller.headerState === 'failed' ? '加载失败！点击重试！' : '加载完成'}
+          headHeight={35}
+          // the library's default in pixels: left to it, every render measures the page to convert it
+          threshold={60}
+          onRefresh={async () => {
+            const p = controller.beginRefresh();
+            onRefresh();
+            await p;
+          }}
+        >
+          {content}
+          {enablePullUp ? (
+            <>
+              <InfiniteScroll
+                hasMore={footer === 'idle' && shown && (autoLoad || pulledUp)}
+                loadMore={load}
+                threshold={100}
+              >
+                {() => null}
+              </InfiniteScroll>
+              <div className={css.footer}>{footerText()}</div>
+            </>
+          ) : null}
+        </PullToRefresh>
+      </RemoveBlueScrollConfiguration>
+    </div>
   );
 }
 

@@ -2,28 +2,10 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { AzListView } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
-import type { IndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_common';
-import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
+import { AzListView, redIndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
 import type { BankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
 import { BankAccountLogic } from './BankAccountLogic';
 import css from './bank_account.module.css';
-import { ColorManager } from '@/kalvor_utils/color';
-
-const indexBarOptions: IndexBarOptions = {
-  needRebuild: true,
-  selectTextStyle: { color: ColorManager.colorFFFFFF, fontSize: 12, fontWeight: 500 },
-  selectItemDecoration: { background: ColorManager.colorF65247, borderRadius: '50%' },
-  indexHintWidth: 96,
-  indexHintHeight: 97,
-  indexHintDecoration: {
-    backgroundImage: `url("${CashAssets.iconBankWhite}")`,
-    filter: 'drop-shadow(0 2px 6px rgba(0, 0, 0, 0.18))',
-  },
-  indexHintAlignment: 'centerRight',
-  indexHintTextStyle: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24, marginRight: 12 },
-  indexHintOffset: [-30, 0],
-};
 
 export class BankUtils {
   static getSusItem(tag: string): ReactNode {
@@ -53,7 +35,7 @@ function buildAzListView(logic: BankAccountLogic): ReactNode {
     <AzListView
       data={list}
       itemCount={list.length}
-      indexBarOptions={indexBarOptions}
+      indexBarOptions={redIndexBarOptions}
       itemBuilder={(i) => (i === 0 ? <div /> : BankUtils.getWeChatListItem(list[i], () => logic.choose(i)))}
       susItemBuilder={(i) => BankUtils.getSusItem(list[i]?.tag ?? '')}
     />

@@ -1,7 +1,7 @@
 import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
-import { SuspensionUtil } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/vuzodavor_aviz/beans/bank_list_bean';
@@ -9,10 +9,7 @@ import { BankAccountState } from './BankAccountState';
 
 /** The letter group of a short name: its pinyin's first letter, "#" for anything but A to Z. */
 export function bankTag(alias: string | null | undefined, toPinyin: Pinyin): string {
-  const first = toPinyin(alias ?? '')
-    .charAt(0)
-    .toUpperCase();
-  return /^[A-Z]$/.test(first) ? first : '#';
+  return pinyinTag(alias, toPinyin);
 }
 
 /** What the caller receives for a chosen bank. */

@@ -1,0 +1,54 @@
+/**
+ * Pictures of the property service screens. Each constant keeps the asset name it stands for
+ * (in its comment, under `head`); the pictures themselves are inline drawings.
+ */
+import { svg } from '@/kalvor_utils/svg_image';
+
+const line = (c: string, w = 1.8): string =>
+  `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+
+export class PropertyValueImagePath {
+  static readonly head = 'images/property_value/';
+  /** no_data.png */
+  static readonly noData = svg(
+    '<rect x="16" y="26" width="58" height="42" rx="6" fill="#F2F2F2"/><path d="M30 26v-6h30v6" fill="none" stroke="#FBB9B5" stroke-width="3"/>' +
+      '<path d="M16 40h58" stroke="#E5E5E5" stroke-width="2"/><circle cx="45" cy="54" r="6" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="2"/>',
+    '0 0 90 90',
+  );
+  /** banner.png */
+  static readonly banner = svg(
+    '<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A65"/><stop offset="1" stop-color="#F65247"/></linearGradient></defs>' +
+      '<rect width="375" height="126" fill="url(#b)"/><circle cx="320" cy="30" r="60" fill="#FFFFFF" opacity=".12"/>' +
+      '<circle cx="40" cy="120" r="44" fill="#FFFFFF" opacity=".1"/>' +
+      '<text x="28" y="62" font-size="24" font-weight="600" fill="#FFFFFF">物业服务 一站预约</text>' +
+      '<text x="28" y="90" font-size="13" fill="#FFFFFF" opacity=".9">保洁 · 维修 · 装修 · 消防维保</text>',
+    '0 0 375 126',
+    { stretch: true },
+  );
+  /** right_arrow.png */
+  static readonly rightArrow = svg(`<path d="M9 5l7 7-7 7" ${line('#999999', 2)}/>`);
+  /** images/icon_address.png */
+  static readonly iconAddress = svg(
+    `<path d="M12 21s-6.5-6-6.5-11A6.5 6.5 0 0 1 18.5 10c0 5-6.5 11-6.5 11z" ${line('#2A2A2A')}/><circle cx="12" cy="10" r="2.3" ${line('#2A2A2A')}/>`,
+  );
+  /** icon_common_white.png: the back arrow over the picture */
+  static readonly iconCommonWhite = svg(`<path d="M15 5l-7 7 7 7" ${line('#FFFFFF', 2.2)}/>`);
+  /** icon_common_back.png: the back arrow once the header is collapsed */
+  static readonly iconCommonBack = svg(`<path d="M15 5l-7 7 7 7" ${line('#2A2A2A', 2.2)}/>`);
+  /** icon_add.png */
+  static readonly iconAdd = svg(
+    '<circle cx="10" cy="10" r="9.5" fill="#F65247"/><path d="M10 5.5v9M5.5 10h9" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>',
+    '0 0 20 20',
+  );
+  /** icon_reduce.png */
+  static readonly iconReduce = svg(
+    '<circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#F65247" stroke-width="1.2"/><path d="M5.5 10h9" stroke="#F65247" stroke-width="1.8" stroke-linecap="round"/>',
+    '0 0 20 20',
+  );
+  /** arrow_up_grey.png */
+  static readonly arrowUpGrey = svg(`<path d="M5 15l7-7 7 7" ${line('#999999', 2.4)}/>`);
+  /** arrow_down_grey.png */
+  static readonly arrowDownGrey = svg(`<path d="M5 9l7 7 7-7" ${line('#999999', 2.4)}/>`);
+  /** the close mark of the chosen-items sheet */
+  static readonly iconClose = svg(`<path d="M6 6l12 12M18 6L6 18" ${line('#999999', 2)}/>`);
+}

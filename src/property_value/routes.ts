@@ -1,0 +1,20 @@
+/** The property service pages by route name. */
+import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { MoreServices2Route, MoreservicesRoute, SelectServiceRoute, ServiceDetailRoute } from './route_args';
+
+export const propertyValueRoutes: PackageRoutes = {
+  // the market: the tab's page as a route, a category's rows and grid
+  [R.serviceMall]: () => import('./pages/more_service_main/MoreServiceMainPage'),
+  [R.serviceMerchantService]: {
+    page: () => import('./pages/more_services/MoreservicesPage'),
+    args: MoreservicesRoute.args,
+  },
+  [R.serviceCheckInDecoration]: {
+    page: () => import('./pages/more_services2/More_services2Page'),
+    args: MoreServices2Route.args,
+  },
+  // a service and the choice of its SKUs
+  [R.serviceDetail]: { page: () => import('./pages/service_detail/ServiceDetailPage'), args: ServiceDetailRoute.args },
+  [R.SelectService]: { page: () => import('./pages/select_service/SelectServicePage'), args: SelectServiceRoute.args },
+  [R.selectCity]: () => import('./pages/select_city/SelectCityPage'),
+};
