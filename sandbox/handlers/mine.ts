@@ -18,6 +18,8 @@ import {
   requestServiceProviderList,
   requestServiceProviderStatus,
 } from '../../src/mine/endpoints';
+import { getUserMerchantList } from '../../src/property_value/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 
 interface AccountEdits {
   avatar?: string;
@@ -73,7 +75,8 @@ const routes: SandboxRoute[] = [
     };
   }),
   route(requestServiceProviderStatus, (ctx) => ctx.switchValue<unknown>('mine.serviceProvider', true) !== false),
-  route(requestServiceProviderList, (ctx) =>
+  // the property services ask for the same merchants
+  route([requestServiceProviderList, getUserMerchantList] as Endpoint<never, unknown>[], (ctx) =>
     ctx.switchValue<unknown>('mine.serviceProvider', true) === false
       ? []
       : [

@@ -283,7 +283,6 @@ const routes: SandboxRoute[] = [
     E.getServiceProviderType,
     E.createMerchant,
     E.getApplicationRecord,
-    E.getUserMerchantList,
     E.merchantAccountCreate,
     E.merchantAccountUpdate,
     E.merchantAccountDetail,
