@@ -18,6 +18,7 @@ import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxRoute 
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
+import { getBankList } from '../../src/money_management/endpoints';
 
 const DAY = 86_400_000;
 const ZONE = 8 * 3_600_000;
@@ -275,7 +276,10 @@ function deviceRows(ctx: SandboxContext, kind: 'voice' | 'print'): DeviceRow[] {
 }
 
 /** Every handler: the "fail" switch first, then the slow day. */
-function guarded<P, T>(ep: Endpoint<P, T>, handle: (ctx: SandboxContext) => unknown): SandboxRoute {
+function guarded<P, T>(
+  ep: Endpoint<P, T> | readonly Endpoint<never, unknown>[],
+  handle: (ctx: SandboxContext) => unknown,
+): SandboxRoute {
   return route(ep, async (ctx) => {
     if (ctx.path === ctx.switchValue<string | null>(`${KEY}.fail`, null)) return fail(500, '系统繁忙，请稍后再试');
     const slow = ctx.switchValue<number | null>(`${KEY}.slowDay`, null);
@@ -647,7 +651,8 @@ const routes: SandboxRoute[] = [
       return fail(500, '请输入正确的支付宝邮箱或手机号');
     return `https://auth.kalvorlink.example/alipay/authorize?app=kalvor&account=${encodeURIComponent(account.trim())}`;
   }),
-  guarded(E.getBankList, () => BANKS.map((b, i) => bankRow(b, i))),
+  // the funds package's bank choice asks the same list
+  guarded([E.getBankList, getBankList] as Endpoint<never, unknown>[], () => BANKS.map((b, i) => bankRow(b, i))),
   // the region dictionary is the one the store forms read
 ];
 

@@ -19,6 +19,7 @@ import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
 import { onlineMallFunds } from './online_mall';
+import { fundsHomeSummary } from './money_management';
 
 interface StoreState {
   storeId: number;
@@ -165,6 +166,8 @@ const routes: SandboxRoute[] = [
   }),
   // both homes' funds account
   route(moneyManagement, (ctx) => {
+    // the funds home sends the merchant id and its store kind as a number
+    if (typeof ctx.fields().mode === 'number') return fundsHomeSummary(ctx, ctx.fields().mode);
     const mall = onlineMallFunds(ctx.fields().userNo);
     if (mall) return mall;
     const s = storeOf(ctx, ctx.fields().userNo);

@@ -34,6 +34,8 @@ import {
   withdrawalList,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
+import { getInvoiceHeadInfo } from '../../src/money_management/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 
 const DAY = 86400000;
 const ZONE = 8 * 3600000;
@@ -492,7 +494,7 @@ const routes: SandboxRoute[] = [
     subsidyType: 1,
     updateTime: Date.now() - 30 * DAY,
   })),
-  route(kvlInvoiceInfo, () => header),
+  route([kvlInvoiceInfo, getInvoiceHeadInfo] as Endpoint<never, unknown>[], () => header),
   route(withdrawalApply, (ctx) => {
     const f = ctx.fields();
     const nos = f.settlementNo;

@@ -14,6 +14,8 @@
  */
 import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
 import { getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src/offline_store/endpoints';
+import { getStoreThemeInfo } from '../../src/money_management/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import { own, subjectInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import { createdStores } from './store_open';
@@ -320,7 +322,8 @@ const routes: SandboxRoute[] = [
       dynamicStatus: 1,
     };
   }),
-  route(getStoreInfo, (ctx) => {
+  // the funds package's bank form reads the store's subject from the same record
+  route([getStoreInfo, getStoreThemeInfo] as Endpoint<never, unknown>[], (ctx) => {
     const storeId = Number(ctx.params['0']);
     const store = storeRecord(ctx, storeId);
     if (!store) return fail(500, '门店不存在');

@@ -122,11 +122,18 @@ export const merchantCode = endpoint({
   answer: json(),
 });
 
-/** The store's funds account: the whole envelope. */
+/**
+ * The store's funds account: the whole envelope. The homes send their store id and the stored mode
+ * text; the funds home the stored merchant id and its store kind (1 offline, 0 online).
+ */
 export const moneyManagement = endpoint({
   method: 'POST',
   path: () => StorePath.capitalDetails,
-  body: (p: { userNo: number | null; mode: string }) => ({ userNo: p.userNo, functionType: 0, mode: p.mode }),
+  body: (p: { userNo: number | string | null; mode: string | number }) => ({
+    userNo: p.userNo,
+    functionType: 0,
+    mode: p.mode,
+  }),
   answer: MoneyManagementBean,
   scope: 'whole',
 });

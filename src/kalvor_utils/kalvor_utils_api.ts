@@ -41,7 +41,7 @@ export class KalvorUtilsApi {
     return request(merchantCode, { mobile, bizType });
   }
 
-  static moneyManagement(userNo: number | null, mode: string): Promise<Result<MoneyManagementBean>> {
+  static moneyManagement(userNo: number | string | null, mode: string | number): Promise<Result<MoneyManagementBean>> {
     return request(moneyManagement, { userNo, mode });
   }
 

@@ -23,6 +23,9 @@ export const MoneyManagement = record({
   bindStatus: int(0),
   frozenBalance: int(0),
   owingTicketNum: int(0),
+  status: int(0),
+  /** The platform subsidy waiting to be claimed. */
+  subsidyAmount: int(0),
 });
 export type MoneyManagement = Decoded<typeof MoneyManagement>;
 

@@ -91,6 +91,8 @@ describe('answer records', () => {
       'bindStatus',
       'frozenBalance',
       'owingTicketNum',
+      'status',
+      'subsidyAmount',
     ]);
   });
 

@@ -1,0 +1,299 @@
+/**
+ * The funds account (zpt-wallet-api) and the platform subsidies and owed invoices
+ * (zpt-settle-center-api) of the demo merchant: one account per store kind.
+ *
+ * Switches: `funds.bindStatus` 1–7 (default 3, verified) or "none" (no card bound);
+ * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (25 owed invoices; default none);
+ * `funds.recordsNoItems` true (a page of records without "items"); `funds.available` fen (the
+ * withdrawable amount of both kinds). Hook `POST funds/fail-next-apply`: the next withdrawal apply fails.
+ */
+import { fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
+import { state } from '../state';
+import * as E from '../../src/money_management/endpoints';
+
+interface Account {
+  accountNo: string;
+  /** 1 offline store, 0 online-mall store. */
+  mode: number;
+  balance: number;
+  frozenBalance: number;
+  availableBalance: number;
+}
+
+const ACCOUNTS: Account[] = [
+  { accountNo: 'ZPT100010001', mode: 1, balance: 2345678, frozenBalance: 50000, availableBalance: 1234550 },
+  { accountNo: 'ZPT200010001', mode: 0, balance: 1023450, frozenBalance: 150000, availableBalance: 856320 },
+];
+
+interface FundsData {
+  /** Fen withdrawn per account since the reset. */
+  withdrawn: Record<string, number>;
+  failNextApply: boolean;
+}
+
+const KEY = 'moneyManagement';
+state.onReset(() => {
+  state.data[KEY] = { withdrawn: {}, failNextApply: false } satisfies FundsData;
+});
+const data = (): FundsData => state.data[KEY] as FundsData;
+
+function accountOf(accountNo: unknown): Account | null {
+  return ACCOUNTS.find((a) => a.accountNo === accountNo) ?? null;
+}
+
+function available(ctx: SandboxContext, a: Account): number {
+  const base = ctx.switchValue<number | null>('funds.available', null) ?? a.availableBalance;
+  return Math.max(0, base - (data().withdrawn[a.accountNo] ?? 0));
+}
+
+const CARD = {
+  bankName: '杭州星河餐饮管理有限公司',
+  bankNo: '6214830012345678',
+  cardType: 1,
+  certificateNumber: '',
+  certificateType: 1,
+  interBankNumber: '308331012288',
+  logo: '',
+  openBankName: '招商银行',
+  subBankName: '招商银行杭州西湖支行',
+  superBankNumber: '308584000013',
+};
+
+function noCard(ctx: SandboxContext): boolean {
+  return ctx.switchValue<unknown>('funds.bindStatus', 3) === 'none';
+}
+
+/** The funds home's summary of the store kind `mode` (the homes' own call is answered by their handler). */
+export function fundsHomeSummary(ctx: SandboxContext, mode: unknown): Record<string, unknown> {
+  const a = ACCOUNTS.find((one) => one.mode === (mode === 0 ? 0 : 1)) ?? ACCOUNTS[0];
+  const status = ctx.switchValue<unknown>('funds.bindStatus', 3);
+  const spent = data().withdrawn[a.accountNo] ?? 0;
+  return {
+    accountNo: a.accountNo,
+    availableBalance: available(ctx, a),
+    balance: a.balance - spent,
+    bindCards: noCard(ctx) ? [] : [CARD],
+    bindStatus: typeof status === 'number' ? status : 0,
+    frozenBalance: a.frozenBalance,
+    owingTicketNum: ctx.switchValue('funds.owedInvoices', false) ? 25 : 0,
+    status: 1,
+    subsidyAmount: 1250,
+  };
+}
+
+const OWED = 25;
+
+/** The records of the last three months, newest first: 100 of them, one every 21 hours from today on back. */
+function records(): { month: string; record: Record<string, unknown> }[] {
+  const out: { month: string; record: Record<string, unknown> }[] = [];
+  let balance = 2345678;
+  for (let i = 0; i < 100; i++) {
+    const t = seedAt(0, 23) - i * 21 * 3600 * 1000;
+    const local = new Date(t + 8 * 3600 * 1000);
+    const month = `${local.getUTCFullYear()}年${String(local.getUTCMonth() + 1).padStart(2, '0')}月`;
+    const kind = i % 5;
+    const out1 = kind === 3;
+    const amount = 1000 + ((i * 7919) % 90000);
+    const descrp =
+      kind === 0 ? '卡券核销' : kind === 1 ? '套餐售卖' : kind === 2 ? '营销结算' : out1 ? '提现' : '平台补贴';
+    out.push({
+      month,
+      record: {
+        balance,
+        changeAmount: amount,
+        descrp,
+        direction: out1 ? 1 : 2,
+        tradeTime: t,
+        confirmAmount: amount,
+        // package records carry the trade numbers of the seeded package write-offs
+        subTradeNo:
+          kind === 0
+            ? `ST${String(202612000000 + i)}`
+            : kind === 1
+              ? `O20240601${String(i % 3).padStart(4, '0')}S1`
+              : '',
+      },
+    });
+    balance += out1 ? amount : -amount;
+  }
+  return out;
+}
+
+/** Page `pageNo` of `pageSize` records, grouped by month as they fall (a month may go on on the next page). */
+function capitalPage(accountNo: string, pageNo: number, pageSize: number): Record<string, unknown>[] {
+  const slice = records().slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  const groups: { accountNo: string; tradeMonth: string; flowDetailsQueryDatas: Record<string, unknown>[] }[] = [];
+  for (const r of slice) {
+    const last = groups.at(-1);
+    if (last && last.tradeMonth === r.month) last.flowDetailsQueryDatas.push(r.record);
+    else groups.push({ accountNo, tradeMonth: r.month, flowDetailsQueryDatas: [r.record] });
+  }
+  return groups;
+}
+
+const page = (items: unknown[], pageNo: number, pageSize: number, total: number): Record<string, unknown> => ({
+  currentPage: pageNo,
+  isMore: pageNo * pageSize < total ? 1 : 0,
+  items,
+  object: {},
+  pageSize,
+  startIndex: (pageNo - 1) * pageSize,
+  total,
+  totalPage: Math.ceil(total / pageSize),
+});
+
+const num = (v: unknown, fallback: number): number => {
+  const n = Number(v);
+  return Number.isFinite(n) && v !== null && v !== '' ? n : fallback;
+};
+
+const routes: SandboxRoute[] = [
+  route(E.getProtocol, (ctx) => ({
+    agreementUrl: `${ctx.webOrigin}/web/custody_agreement.html`,
+    digitalAgreementUrl: `${ctx.webOrigin}/web/digital_user_agreement.html`,
+  })),
+  route(E.getBankCardInfoNew, (ctx) =>
+    noCard(ctx)
+      ? null
+      : {
+          accountNo: ACCOUNTS[0].accountNo,
+          bankName: CARD.bankName,
+          bankNo: CARD.bankNo,
+          businessId: String(ctx.params['0'] ?? ''),
+          interBankNumber: CARD.interBankNumber,
+          manageMode: 1,
+          openBankId: '308',
+          openBankName: CARD.openBankName,
+          phone: '13800000000',
+          subBankName: CARD.subBankName,
+          subjectIde: '1',
+          subjectName: '杭州星河餐饮管理有限公司',
+          subjectNo: 'KL2024000001',
+          subjectType: 1,
+          superBankNumber: CARD.superBankNumber,
+          province: '浙江省',
+          provinceCode: '330000',
+          city: '杭州市',
+          cityCode: '330100',
+          area: '西湖区',
+          areaCode: '330106',
+          accountType: ctx.switchValue('funds.accountType', 2),
+        },
+  ),
+  route(E.getOweTickerInfoList, (ctx) => {
+    const owed = ctx.switchValue('funds.owedInvoices', false) ? OWED : 0;
+    const pageNo = num(ctx.query.get('pageNo'), 1);
+    const size = num(ctx.query.get('pageSize'), 20);
+    const items = Array.from({ length: Math.max(0, Math.min(size, owed - (pageNo - 1) * size)) }, (_v, i) => ({
+      sorOrderNo: `SOR2026${String(1000 + (pageNo - 1) * size + i)}`,
+    }));
+    return page(items, pageNo, size, owed);
+  }),
+  route(E.postCapitalRecords, (ctx) => {
+    const f = ctx.fields();
+    const pageNo = num(f.pageNo, 1);
+    const size = num(f.pageSize, 60);
+    const all = page(capitalPage(String(f.accountNo ?? ''), pageNo, size), pageNo, size, 100);
+    if (ctx.switchValue('funds.recordsNoItems', false)) delete all.items;
+    return all;
+  }),
+  route(E.getRechargeInfo, () => ({
+    bankCardDatas: [CARD, { ...CARD, bankNo: '6222021202041234567', openBankName: '中国工商银行' }],
+    bankName: '杭州凯沃科技有限公司',
+    bankNo: '571908765410201',
+    interBankNumber: '308331012045',
+    openBankName: '招商银行',
+    subBankName: '招商银行杭州分行营业部',
+  })),
+  route(E.postWithdrawDetailsInfo, (ctx) => {
+    const a = accountOf(ctx.fields().accountNo);
+    if (!a) return fail(500, '资金账户不存在');
+    return {
+      availableBalance: available(ctx, a),
+      cashOutServiceAmount: 200,
+      bankInfos: [
+        {
+          bankName: CARD.bankName,
+          bankNo: CARD.bankNo,
+          openBankName: CARD.openBankName,
+          subBankName: CARD.subBankName,
+        },
+      ],
+    };
+  }),
+  route(E.postWithdrawApply, (ctx) => {
+    const f = ctx.fields();
+    const a = accountOf(f.accountNo);
+    if (data().failNextApply) {
+      data().failNextApply = false;
+      return fail(500, '提现申请失败，请稍后再试');
+    }
+    if (!a) return fail(500, '资金账户不存在');
+    const amount = num(f.cashOutAmount, 0);
+    if (amount <= 0 || amount > available(ctx, a)) return fail(500, '提现金额超出可提现金额');
+    // the fee: 0.2 %, at least ¥2.00, taken from the amount
+    const fee = Math.max(200, Math.round(amount * 0.002));
+    return { cashOutAmount: amount - fee, cashOutServiceAmount: fee };
+  }),
+  route(E.postWithdrawApplyCongirm, (ctx) => {
+    const f = ctx.fields();
+    const a = accountOf(f.accountNo);
+    if (!a) return fail(500, '资金账户不存在');
+    const total = num(f.cashOutAmount, 0) + num(f.serviceAmount, 0);
+    if (total <= 0 || total > available(ctx, a)) return fail(500, '提现金额超出可提现金额');
+    if (f.bankNo !== CARD.bankNo) return fail(500, '到账账号与绑定银行卡不一致');
+    data().withdrawn[a.accountNo] = (data().withdrawn[a.accountNo] ?? 0) + total;
+    return null;
+  }),
+  {
+    method: 'POST',
+    service: 'hook',
+    path: 'funds/fail-next-apply',
+    handle() {
+      data().failNextApply = true;
+      return { failNextApply: true };
+    },
+  },
+  // ---- the bank account binding and its verification
+  route(E.postSaveBankInfo, () => ({ needSmallAmtAuth: true, accountNo: ACCOUNTS[0].accountNo })),
+  route(E.postSmallMoneyCheckInfo, () => ({
+    bankName: CARD.openBankName,
+    bankNo: CARD.bankNo,
+    orderNo: 'SMA20261200001',
+  })),
+  route(E.postbackFillAuth, (ctx) => (ctx.fields().authAmount === '0.01' ? null : fail(500, '验证金额不正确'))),
+  route(E.getSmallAuthRetry, () => null),
+  route(E.getbackFillUnionpay, (ctx) => (ctx.query.get('messageCode') === '123456' ? null : fail(500, '验证码不正确'))),
+  route(E.getUnipayAuthRetry, () => null),
+  // ---- platform subsidies and owed invoices
+  route(E.postPlatformSubidy, (ctx) => {
+    const pageNo = num(ctx.query.get('pageNo'), 1);
+    const items =
+      pageNo === 1
+        ? [
+            { id: 9001, subsidyAmount: 750, subsidyName: '开业补贴', status: 0 },
+            { id: 9002, subsidyAmount: 500, subsidyName: '营销活动补贴', status: 0 },
+          ]
+        : [];
+    return page(items, pageNo, 15, 2);
+  }),
+  route(E.postSubidyCheck, () => null),
+  route(E.postSubidyAllCheck, () => null),
+  route(E.getSubsidyRecordList, (ctx) => {
+    const pageNo = num(ctx.query.get('pageNo'), 1);
+    return page([], pageNo, 10, 0);
+  }),
+  route(E.getSubidyRecordDetails, (ctx) => {
+    const pageNo = num(ctx.query.get('pageNo'), 1);
+    return page([], pageNo, 15, 0);
+  }),
+  route(E.postReceiveReSubmit, () => null),
+  route(E.postDeleteCancelReceive, () => null),
+  route(E.getInvoiceCheck, () => null),
+  route(E.getInvoiceEdit, () => null),
+  route(E.postUploadInvoiceSubmit, () => null),
+  route(E.postExemptionVerifyUpload, () => null),
+  route(E.getInvoiceSettlementInfo, () => ({ invoiceType: 1 })),
+];
+
+export default routes;

@@ -1,0 +1,19 @@
+/** The funds package's empty view and divider line. */
+import type { ReactNode } from 'react';
+import { u } from '@/platform/screen';
+import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import css from './money_widgets.module.css';
+
+/** The empty view of the funds lists: the picture and the text ("暂无相关数据" when none is given). */
+export function EmptyMoney({ text }: { text?: string }): ReactNode {
+  return (
+    <div className={css.empty} data-testid="empty-money">
+      <KlEmptyDataWidget title={text ?? '暂无相关数据'} />
+    </div>
+  );
+}
+
+/** A hairline across the width in EDEDED, `indent` design units in from both sides. */
+export function MDivide({ indent = 0 }: { indent?: number }): ReactNode {
+  return <div className={css.divide} style={indent ? { marginLeft: u(indent), marginRight: u(indent) } : undefined} />;
+}
