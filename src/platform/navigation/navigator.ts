@@ -40,6 +40,11 @@ export function splitRouteName(full: string): { name: string; parameters: Record
   return { name: full.slice(0, q), parameters };
 }
 
+/** A route name with its text parameters in the query part (the inverse of `splitRouteName`). */
+export function withParameters(name: string, parameters: Record<string, string>): string {
+  return `${name}?${new URLSearchParams(parameters).toString()}`;
+}
+
 export class Navigator {
   private stack: RouteEntry[] = [];
   private listeners = new Set<() => void>();

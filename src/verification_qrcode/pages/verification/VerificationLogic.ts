@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { VerificationRoute } from '@/verification_qrcode/route_args';
-import { appNavigator } from '@/platform/navigation/navigator';
+import { appNavigator, withParameters } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { safeAreaBottom } from '@/platform/screen';
 import { asJsonMap, readText } from '@/network/codec';
@@ -95,10 +95,7 @@ export const ScanTypeExtension = {
 /** A code seen again within this time after its last sighting is not taken up again. */
 export const SAME_CODE_MS = 3000;
 
-/** A route name with its text parameters in the query part. */
-export function withParameters(name: string, parameters: Record<string, string>): string {
-  return `${name}?${new URLSearchParams(parameters).toString()}`;
-}
+export { withParameters };
 
 export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
   protected override readonly argsRoute = VerificationRoute;

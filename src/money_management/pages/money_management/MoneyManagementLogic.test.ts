@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { MoneyManagementRoute, ShopWithDrawRoute } from '@/money_management/route_args';
+import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
+import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
+
+const gateway = sandboxGateway();
+// the store homes store the merchant id before their asset card opens the funds home
+beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  appNavigator.reset();
+});
+
+const open = (manageType = 1): MoneyManagementLogic =>
+  createLogic(MoneyManagementLogic, { manageType, storeId: manageType === 0 ? 20001 : 10001 }, MoneyManagementRoute);
+
+/** Opened and settled: summary, bank account and owed invoices in. */
+async function opened(manageType = 1): Promise<MoneyManagementLogic> {
+  const logic = open(manageType);
+  await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull());
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+  return logic;
+}
+
+describe('entry titles', () => {
+  it.each([
+    [1, true, ['营销结算', '平台补贴', '欠票信息']],
+    [1, false, ['营销结算', '平台补贴']],
+    [0, true, ['平台补贴', '欠票信息']],
+    [0, false, ['平台补贴']],
+  ])('manageType %s, owed %s', (manageType, owed, titles) => {
+    expect(entryTitles(manageType, owed)).toEqual(titles);
+  });
+});
+
+describe('the funds home on the sandbox', () => {
+  it('asks for the summary by the stored merchant id and the store kind, the owed invoices page 1 of 20', async () => {
+    const logic = await opened(0);
+    const summary = (await gateway.requests('zpt-wallet-api/account/queryCapitalDetails')).at(-1);
+    expect(Object.entries(summary?.body as object)).toEqual([
+      ['userNo', '10001'],
+      ['functionType', 0],
+      ['mode', 0],
+    ]);
+    const owed = (await gateway.requests('oweTicket/recordList')).at(-1);
+    expect(['pageNo', 'pageSize', 'status'].map((k) => owed?.query[k])).toEqual(['1', '20', '3']);
+    expect(logic.state.titles).toEqual(['平台补贴']);
+    expect(logic.state.accountNo).toBe('ZPT200010001');
+    logic.close();
+  });
+
+  it('25 owed invoices: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
+    gateway.set('funds.owedInvoices', true);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = await opened();
+    expect(logic.state.oweTickerItems).toHaveLength(20);
+    expect(logic.state.oweCount).toBe(25);
+    expect(logic.state.titles).toEqual(['营销结算', '平台补贴', '欠票信息']);
+    logic.withdraw();
+    expect(toast).toHaveBeenCalledWith('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');
+    // uploaded: the next answer holds none, the entry and the block go
+    gateway.set('funds.owedInvoices', undefined);
+    EventBusUtils.getInstance().fire(new UploadInvoiceEventBus());
+    await vi.waitFor(() => expect(logic.state.titles).toEqual(['营销结算', '平台补贴']));
+    expect(logic.showOweNotice).toBe(false);
+    logic.close();
+  });
+
+  it('state 3 with a balance opens the withdrawal with the bound account; without one it toasts', async () => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = await opened();
+    logic.withdraw();
+    expect(push).toHaveBeenCalledWith(ShopWithDrawRoute, {
+      accountNo: 'ZPT100010001',
+      accountName: '杭州星河餐饮管理有限公司',
+      manageType: 1,
+      withDrawType: 1,
+    });
+    gateway.set('funds.available', 0);
+    EventBusUtils.getInstance().fire(new MoneyEventBus());
+    await vi.waitFor(() => expect(logic.moneyManagement?.availableBalance).toBe(0));
+    logic.withdraw();
+    expect(toast).toHaveBeenCalledWith('当前暂可无提现金额');
+    expect(push).toHaveBeenCalledTimes(1);
+    logic.close();
+  });
+
+  it('no card: the card offers the form, entries and "提现" toast', async () => {
+    gateway.set('funds.bindStatus', 'none');
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = open();
+    await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull());
+    expect(logic.cardListEmpty).toBe(true);
+    logic.tapCardState();
+    expect(push).toHaveBeenLastCalledWith(R.bankTransfer, {
+      isEdit: false,
+      manageType: 1,
+      storeId: 10001,
+      accountNo: 'ZPT100010001',
+    });
+    logic.gotoPage(1);
+    expect(toast).toHaveBeenLastCalledWith('您还未绑定银行账户');
+    logic.withdraw();
+    expect(toast).toHaveBeenLastCalledWith('您还未绑定银行卡, 不能提现');
+    // the owed-invoice entry opens whatever the state
+    logic.state.titles = ['营销结算', '平台补贴', '欠票信息'];
+    logic.gotoPage(2);
+    expect(push).toHaveBeenLastCalledWith(R.oweTickerInfoPage);
+    logic.close();
+  });
+
+  it('state 1: the verify dialog for the subject\'s own account; its "确定" opens the page once per 5 s', async () => {
+    gateway.set('funds.bindStatus', 1);
+    gateway.set('funds.accountType', 1);
+    const logic = await opened();
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const dialog = vi.fn();
+    logic.showVerifyDialog = dialog;
+    logic.tapCardState();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logic.verifyConfirm();
+    logic.verifyConfirm();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(R.smallPaymentVertification, {
+      accountNo: 'ZPT100010001',
+      manageType: 1,
+      storeId: 10001,
+      isAutoGetCode: true,
+    });
+    vi.advanceTimersByTime(4999);
+    logic.verifyConfirm();
+    expect(push).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    logic.verifyConfirm();
+    expect(push).toHaveBeenCalledTimes(2);
+    logic.close();
+  });
+
+  it('state 2 opens the code page with the bound phone; an entry of state 3 opens its page', async () => {
+    gateway.set('funds.bindStatus', 2);
+    const logic = await opened();
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    logic.gotoPage(0);
+    expect(push).toHaveBeenLastCalledWith(R.bankInputVerificationCodePage, {
+      phone: '13800000000',
+      accountNo: 'ZPT100010001',
+      manageType: 1,
+    });
+    gateway.set('funds.bindStatus', 3);
+    EventBusUtils.getInstance().fire(new BankTransferEventBus(1, 10001));
+    await vi.waitFor(() => expect(logic.bindStatus).toBe(3));
+    logic.gotoPage(0);
+    expect(push).toHaveBeenLastCalledWith(R.salesSettlement);
+    logic.gotoPage(1);
+    expect(push).toHaveBeenLastCalledWith(R.platformSubsidy, { manageType: 1 });
+    logic.close();
+  });
+
+  it('the overlay stays while any of the three requests runs', async () => {
+    const held = gateway.hold('oweTicket/recordList');
+    const logic = open();
+    await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull());
+    await held.answered;
+    expect(logic.state.isLoading).toBe(true);
+    held.release();
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    logic.close();
+  });
+
+  it('a bank account answer for an earlier summary is dropped', async () => {
+    const logic = await opened();
+    expect(logic.state.accountType).toBe(2);
+    const held = gateway.hold('bind/queryCardInfoByBusinessId');
+    void logic.postMoneyManagement(10001, 1);
+    await held.answered;
+    gateway.set('funds.accountType', 1);
+    await logic.postMoneyManagement(10001, 1);
+    await vi.waitFor(() => expect(logic.state.accountType).toBe(1));
+    held.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(logic.state.accountType).toBe(1);
+    logic.close();
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])('the back button of manageType %s fires 3003 %s times, then closes the page', async (manageType, fired) => {
+    const logic = open(manageType);
+    const events: number[] = [];
+    const off = MsgEventBusUtils.listen((e) => events.push(e.type));
+    const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
+    logic.back();
+    await Promise.resolve();
+    expect(events.filter((t) => t === 3003)).toHaveLength(fired);
+    expect(close).toHaveBeenCalledTimes(1);
+    off();
+    logic.close();
+  });
+
+  it('a MoneyEventBus without manageType keeps it and still reloads', async () => {
+    const logic = await opened();
+    const reload = vi.spyOn(logic, 'postMoneyManagement');
+    EventBusUtils.getInstance().fire(new MoneyEventBus());
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(10001, 1));
+    expect(logic.state.manageType).toBe(1);
+    logic.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { clipboard } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { MoneyRechargeRoute } from '@/money_management/route_args';
+import { MoneyRechargeLogic, receiveInfoText } from './MoneyRechargeLogic';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
+
+const gateway = sandboxGateway();
+beforeEach(() => {
+  ToastUtils._isShowing = false;
+  vi.mocked(showToast).mockClear();
+  return gateway.signIn({ businessId: '10001', marketId: '218', businessLoginId: '30001' });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the recharge information', () => {
+  it('asks by market, login and account in that order, and copies five lines', async () => {
+    const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
+    const logic = createLogic(MoneyRechargeLogic, { accountNo: 'ZPT100010001' }, MoneyRechargeRoute);
+    await vi.waitFor(() => expect(logic.bankCardInfo).not.toBeNull());
+    const [asked] = (await gateway.requests('charge/platform/query')).slice(-1);
+    expect([asked.query.marketId, asked.query.businessLoginId, asked.query.accountNo]).toEqual([
+      '218',
+      '30001',
+      'ZPT100010001',
+    ]);
+    await logic.copyReceiveInfo();
+    expect(copy).toHaveBeenCalledWith(
+      '账户名称: 杭州凯沃科技有限公司\n银行账号: 571908765410201\n开户银行: 招商银行\n开户支行: 招商银行杭州分行营业部\n联行号: 308331012045\n',
+    );
+    expect(vi.mocked(showToast).mock.calls[0][0]).toBe('复制成功');
+    logic.close();
+  });
+
+  it('without data the labels go with empty values; a refused write says "复制失败"', async () => {
+    expect(receiveInfoText(null)).toBe('账户名称: \n银行账号: \n开户银行: \n开户支行: \n联行号: \n');
+    vi.spyOn(clipboard, 'copy').mockResolvedValue(false);
+    const logic = createLogic(MoneyRechargeLogic, { accountNo: 'ZPT100010001' }, MoneyRechargeRoute);
+    await logic.copyReceiveInfo();
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['复制失败']);
+    logic.close();
+  });
+});

@@ -1,0 +1,4 @@
+export class MoneyRechargeState {
+  accountNo = '';
+  isLoading = false;
+}
