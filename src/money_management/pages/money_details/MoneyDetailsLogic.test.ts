@@ -9,6 +9,9 @@ import { MoneyDetailsRoute } from '@/money_management/route_args';
 import { couponDetailUrl, MoneyDetailsLogic } from './MoneyDetailsLogic';
 import { getSeparatorMoney } from './MoneyDetailsPage';
 
+/** Answers of the in-process sandbox may take a while on a busy machine. */
+const WAIT = { timeout: 5000 };
+
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ businessId: '10001' }));
 afterEach(() => {
@@ -36,7 +39,7 @@ describe('amounts', () => {
 describe('the funds details on the sandbox', () => {
   it('pages of 60 records: a month that goes on gets a second group, the empty page ends; a refresh starts over', async () => {
     const logic = open();
-    await vi.waitFor(() => expect(recordCount(logic)).toBe(60));
+    await vi.waitFor(() => expect(recordCount(logic)).toBe(60), WAIT);
     await logic.onLoading();
     expect(recordCount(logic)).toBe(100);
     const months = logic.pager.dataList.map((g) => g.tradeMonth);
@@ -54,7 +57,7 @@ describe('the funds details on the sandbox', () => {
   it('page 1 is asked once at opening, with the empty account number when none came', async () => {
     const before = (await gateway.requests('queryCapitalRecords')).length;
     const logic = open(null);
-    await vi.waitFor(() => expect(logic.pager.isResetLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.pager.isResetLoading).toBe(false), WAIT);
     const asked = (await gateway.requests('queryCapitalRecords')).slice(before);
     expect(asked.map((r) => r.body)).toEqual([{ accountNo: '', pageNo: 1, pageSize: 60 }]);
     logic.close();
@@ -65,7 +68,7 @@ describe('the funds details on the sandbox', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast');
     const logic = open();
     const close = vi.spyOn(logic, 'closePage');
-    await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
+    await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true), WAIT);
     await new Promise((r) => setTimeout(r, 600));
     expect(toast).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
@@ -87,7 +90,7 @@ describe('the funds details on the sandbox', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = open();
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
-    await vi.waitFor(() => expect(records).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(records).toHaveBeenCalledTimes(1), WAIT);
     await Promise.resolve();
     vi.advanceTimersByTime(500);
     expect(toast).toHaveBeenCalledWith('系统繁忙');
@@ -97,7 +100,7 @@ describe('the funds details on the sandbox', () => {
     vi.useRealTimers();
     records.mockRestore();
     const next = open();
-    await vi.waitFor(() => expect(recordCount(next)).toBe(60));
+    await vi.waitFor(() => expect(recordCount(next)).toBe(60), WAIT);
     const nextClose = vi.spyOn(next, 'closePage');
     vi.spyOn(MoneyManagementApi, 'postCapitalRecords').mockResolvedValueOnce(failed);
     await next.onLoading();

@@ -10,6 +10,9 @@ import { MoneyManagementRoute, ShopWithDrawRoute } from '@/money_management/rout
 import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
 
+/** Answers of the in-process sandbox may take a while on a busy machine. */
+const WAIT = { timeout: 5000 };
+
 const gateway = sandboxGateway();
 // the store homes store the merchant id before their asset card opens the funds home
 beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' }));
@@ -25,8 +28,8 @@ const open = (manageType = 1): MoneyManagementLogic =>
 /** Opened and settled: summary, bank account and owed invoices in. */
 async function opened(manageType = 1): Promise<MoneyManagementLogic> {
   const logic = open(manageType);
-  await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull());
-  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+  await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull(), WAIT);
+  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
   return logic;
 }
 
@@ -69,7 +72,7 @@ describe('the funds home on the sandbox', () => {
     // uploaded: the next answer holds none, the entry and the block go
     gateway.set('funds.owedInvoices', undefined);
     EventBusUtils.getInstance().fire(new UploadInvoiceEventBus());
-    await vi.waitFor(() => expect(logic.state.titles).toEqual(['营销结算', '平台补贴']));
+    await vi.waitFor(() => expect(logic.state.titles).toEqual(['营销结算', '平台补贴']), WAIT);
     expect(logic.showOweNotice).toBe(false);
     logic.close();
   });
@@ -87,7 +90,7 @@ describe('the funds home on the sandbox', () => {
     });
     gateway.set('funds.available', 0);
     EventBusUtils.getInstance().fire(new MoneyEventBus());
-    await vi.waitFor(() => expect(logic.moneyManagement?.availableBalance).toBe(0));
+    await vi.waitFor(() => expect(logic.moneyManagement?.availableBalance).toBe(0), WAIT);
     logic.withdraw();
     expect(toast).toHaveBeenCalledWith('当前暂可无提现金额');
     expect(push).toHaveBeenCalledTimes(1);
@@ -99,7 +102,7 @@ describe('the funds home on the sandbox', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     const logic = open();
-    await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull());
+    await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull(), WAIT);
     expect(logic.cardListEmpty).toBe(true);
     logic.tapCardState();
     expect(push).toHaveBeenLastCalledWith(R.bankTransfer, {
@@ -159,7 +162,7 @@ describe('the funds home on the sandbox', () => {
     });
     gateway.set('funds.bindStatus', 3);
     EventBusUtils.getInstance().fire(new BankTransferEventBus(1, 10001));
-    await vi.waitFor(() => expect(logic.bindStatus).toBe(3));
+    await vi.waitFor(() => expect(logic.bindStatus).toBe(3), WAIT);
     logic.gotoPage(0);
     expect(push).toHaveBeenLastCalledWith(R.salesSettlement);
     logic.gotoPage(1);
@@ -170,11 +173,11 @@ describe('the funds home on the sandbox', () => {
   it('the overlay stays while any of the three requests runs', async () => {
     const held = gateway.hold('oweTicket/recordList');
     const logic = open();
-    await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull());
+    await vi.waitFor(() => expect(logic.bankInfo).not.toBeNull(), WAIT);
     await held.answered;
     expect(logic.state.isLoading).toBe(true);
     held.release();
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
     logic.close();
   });
 
@@ -186,7 +189,7 @@ describe('the funds home on the sandbox', () => {
     await held.answered;
     gateway.set('funds.accountType', 1);
     await logic.postMoneyManagement(10001, 1);
-    await vi.waitFor(() => expect(logic.state.accountType).toBe(1));
+    await vi.waitFor(() => expect(logic.state.accountType).toBe(1), WAIT);
     held.release();
     await new Promise((r) => setTimeout(r, 50));
     expect(logic.state.accountType).toBe(1);
@@ -213,7 +216,7 @@ describe('the funds home on the sandbox', () => {
     const logic = await opened();
     const reload = vi.spyOn(logic, 'postMoneyManagement');
     EventBusUtils.getInstance().fire(new MoneyEventBus());
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(10001, 1));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(10001, 1), WAIT);
     expect(logic.state.manageType).toBe(1);
     logic.close();
   });

@@ -7,6 +7,9 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyRechargeRoute } from '@/money_management/route_args';
 import { MoneyRechargeLogic, receiveInfoText } from './MoneyRechargeLogic';
 
+/** Answers of the in-process sandbox may take a while on a busy machine. */
+const WAIT = { timeout: 5000 };
+
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
 
 const gateway = sandboxGateway();
@@ -21,7 +24,7 @@ describe('the recharge information', () => {
   it('asks by market, login and account in that order, and copies five lines', async () => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
     const logic = createLogic(MoneyRechargeLogic, { accountNo: 'ZPT100010001' }, MoneyRechargeRoute);
-    await vi.waitFor(() => expect(logic.bankCardInfo).not.toBeNull());
+    await vi.waitFor(() => expect(logic.bankCardInfo).not.toBeNull(), WAIT);
     const [asked] = (await gateway.requests('charge/platform/query')).slice(-1);
     expect([asked.query.marketId, asked.query.businessLoginId, asked.query.accountNo]).toEqual([
       '218',

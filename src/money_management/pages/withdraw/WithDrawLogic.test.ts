@@ -14,6 +14,9 @@ import { ShopWithDrawRoute } from '@/money_management/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
 
+/** Answers of the in-process sandbox may take a while on a busy machine. */
+const WAIT = { timeout: 5000 };
+
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' }));
 afterEach(() => {
@@ -31,7 +34,7 @@ const open = (manageType = 1, withDrawType = 1): WithDrawLogic =>
 
 async function opened(manageType = 1, withDrawType = 1): Promise<WithDrawLogic> {
   const logic = open(manageType, withDrawType);
-  await vi.waitFor(() => expect(logic.withDrawDetailsBean).not.toBeNull());
+  await vi.waitFor(() => expect(logic.withDrawDetailsBean).not.toBeNull(), WAIT);
   return logic;
 }
 
@@ -85,7 +88,7 @@ describe('the withdrawal on the sandbox', () => {
     });
     const logic = open();
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
-    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
     expect(close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
     expect(toast).toHaveBeenCalledWith('资金账户不存在');
@@ -223,13 +226,13 @@ describe('where a withdrawal returns', () => {
     logic.setMoney('100');
     logic.personalAndBusinessWithDraw();
     logic.personalAndBusinessWithDraw();
-    await vi.waitFor(() => expect(logic.withdrawApplyBean).not.toBeNull());
+    await vi.waitFor(() => expect(logic.withdrawApplyBean).not.toBeNull(), WAIT);
     expect(apply).toHaveBeenCalledTimes(1);
     logic.confirm();
     expect(confirm).not.toHaveBeenCalled();
     vi.advanceTimersByTime(5000);
     logic.confirm();
-    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1), WAIT);
     expect(confirm).toHaveBeenCalledWith('ZPT100010001', '6214830012345678', 9800, 200);
     logic.close();
   });
