@@ -5,14 +5,18 @@
  * (operationType 2) and back-office ones (1), unlimited stock (-9999) and a stock of 20, a
  * rejection with its review comment, listed packages leaving sale in 3 and in 16 days.
  * "updateStatus" takes a package off sale (2), "audit" submits it (3), "addStock" adds to its stock.
+ * The wizard: the list rows lack what only the detail holds (dish groups, slots, other rules);
+ * 1003 has no "discountType", 1013 no "categoryRelation", 1012 two pictures. "saveOrUpdate"
+ * refuses a body with "comboId" and an "id" it doesn't know; it stores the package as sent.
  * The home's totals: yesterday 999,999 fen from 36 orders, this month 1,234,567 fen from 512.
  *
  * Switches: "discount.businessCheck" "type2" (computes [type 2]), "none" (computes []),
  * "closed" (status 0) — by default computes [type 2, type 1]; "discount.addStockFails" true
  * refuses the stock change; "discount.listFails" true answers the list with code 500;
- * "discount.countFails" true the home's totals.
+ * "discount.countFails" true the home's totals; "discount.saveFails" true refuses the wizard's
+ * save, "discount.detailFails" true the package detail.
  */
-import { dayAt, fail, ok, route, type SandboxRoute } from '../lib';
+import { dayAt, fail, ok, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/discount_package/endpoints';
 
@@ -34,8 +38,14 @@ interface Pack {
   totalStock: number;
   sellingPrice: number;
   originalPrice: number;
-  discountType: number;
+  discountType: number | null;
   saleQuantity: number;
+  /** Drawings of its colour shown as its pictures (1 when absent); a save keeps what it sent. */
+  pictures?: number;
+  img?: string;
+  /** Set by a save: what the wizard sent back. */
+  saved?: Record<string, unknown>;
+  noCategory?: boolean;
   /** Days from today to leaving sale, at 22:00. */
   endsIn: number;
   examineContent?: string;
@@ -46,6 +56,11 @@ interface Pack {
 }
 
 const dish = (id: number, foodName: string, foodPrice: number, count = 1): Dish => ({ id, foodName, foodPrice, count });
+
+const picture = (colour: string, label: string): string =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${colour}"/><circle cx="40" cy="36" r="20" fill="#fff" opacity=".25"/><text x="40" y="44" font-size="22" text-anchor="middle" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${label}</text></svg>`,
+  )}`;
 
 function seed(): Pack[] {
   const p = (
@@ -77,7 +92,7 @@ function seed(): Pack[] {
   return [
     p(1001, '双人下午茶套餐', 1, 2, 20, 6800, 3, '#E8834A'),
     p(1002, '经典咖啡单人餐', 1, 2, UNLIMITED, 3900, 16, '#6B4226', { introduce: '1', discountType: 0 }),
-    p(1003, '周末家庭分享餐', 6, 2, 100, 16800, 30, '#3D8BFF', { introduce: '3-4' }),
+    p(1003, '周末家庭分享餐', 6, 2, 100, 16800, 30, '#3D8BFF', { introduce: '3-4', discountType: null }),
     p(1004, '手冲咖啡体验套餐', 4, 2, 50, 8800, 30, '#8E6CF0', {
       examineContent: '套餐图片与实物不符，请重新上传清晰的套餐图片后再提交审核',
     }),
@@ -88,8 +103,8 @@ function seed(): Pack[] {
     p(1009, '节日限定礼盒', 7, 2, 10, 19900, 30, '#FFA72C'),
     p(1010, '运营精选套餐', 1, 1, 50, 9900, 10, '#00A6B4', { discountType: 0 }),
     p(1011, '拿铁三人行', 6, 1, 60, 7800, 30, '#5B6CFF'),
-    p(1012, '轻食沙拉套餐', 1, 2, 8, 4200, 10, '#66BF1C'),
-    p(1013, '蛋糕下午茶', 2, 2, 15, 5200, -2, '#E8495F'),
+    p(1012, '轻食沙拉套餐', 1, 2, 8, 4200, 10, '#66BF1C', { pictures: 2 }),
+    p(1013, '蛋糕下午茶', 2, 2, 15, 5200, -2, '#E8495F', { noCategory: true }),
   ];
 }
 
@@ -198,25 +213,31 @@ state.onReset(() => {
 });
 const data = (): Data => state.data[KEY] as Data;
 
-const picture = (colour: string, label: string): string =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${colour}"/><circle cx="40" cy="36" r="20" fill="#fff" opacity=".25"/><text x="40" y="44" font-size="22" text-anchor="middle" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${label}</text></svg>`,
-  )}`;
+/** The n-th drawing of a package (0 its colour, 1 a green), served by the route below. */
+const comboPicture = (ctx: SandboxContext, id: number, n: number): string =>
+  `${ctx.origin}/api/combo-images/${id}-${n}.svg`;
 
-function record(x: Pack): Record<string, unknown> {
-  const { endsIn, colour, dishes, ...rest } = x;
-  const img = picture(colour, x.name.slice(0, 1));
+/** A package as the list shows it: without what only the detail holds. */
+function record(ctx: SandboxContext, x: Pack): Record<string, unknown> {
+  const { dishList: _d, useTime: _t, otherExplain: _o, ...row } = detail(ctx, x);
+  return row;
+}
+
+function detail(ctx: SandboxContext, x: Pack): Record<string, unknown> {
+  const { endsIn, colour: _c, dishes, img: own, saved, noCategory, pictures = 1, ...rest } = x;
+  const img = own ?? Array.from({ length: pictures }, (_, n) => comboPicture(ctx, x.id, n)).join(',');
   const start = dayAt(60, 10);
-  return {
+  const member = x.discountType === 1;
+  const base: Record<string, unknown> = {
     ...rest,
     comboId: x.id + 50_000,
     businessId: 10001,
     marketId: 218,
     onlineStartDt: start,
     onlineEndDt: typeof endsIn === 'number' ? dayAt(-endsIn, 22) : null,
-    monthAmount: x.discountType === 1 ? x.sellingPrice - 500 : null,
-    seasonAmount: x.discountType === 1 ? x.sellingPrice - 800 : null,
-    yearAmount: x.discountType === 1 ? x.sellingPrice - 1000 : null,
+    monthAmount: member ? x.sellingPrice - 500 : null,
+    seasonAmount: member ? x.sellingPrice - 800 : null,
+    yearAmount: member ? x.sellingPrice - 1000 : null,
     stockLimit: 0,
     useLimitType: 0,
     receiveLimitType: 0,
@@ -224,24 +245,33 @@ function record(x: Pack): Record<string, unknown> {
     useDays: 30,
     disabledDate: '0',
     useExplain: '0,1',
+    useTime: '10:00-14:00,17:00-22:00',
+    sort: x.id % 100,
+    otherExplain: ['包间需提前一天预约'],
     img,
-    firstImg: img,
+    firstImg: img.split(',')[0],
     computeMode: 2,
     collectingSettleCycle: 0,
     subscribeType: 0,
-    autoRefund: 1,
+    autoRefund: 0,
     customerRefund: 1,
     createTime: start,
     updateTime: start,
-    dishList: [{ dishName: '饮品甜点', dishCode: null, foodList: dishes }],
-    categoryRelation: {
-      comboBaseId: x.id + 50_000,
-      firstCategoryId: 1,
-      firstName: '美食',
-      secondCategoryId: 12,
-      secondName: '咖啡甜点',
-    },
+    dishList: [
+      { dishName: '饮品甜点', dishCode: null, foodList: dishes.map((d) => ({ ...d, price: `¥${d.foodPrice / 100}` })) },
+    ],
+    categoryRelation: noCategory
+      ? null
+      : {
+          comboBaseId: x.id + 50_000,
+          firstCategoryId: 1,
+          firstName: '美食',
+          secondCategoryId: 12,
+          secondName: '咖啡甜点',
+        },
   };
+  if (x.discountType === null) delete base.discountType;
+  return saved ? { ...base, ...saved, id: x.id, status: x.status } : base;
 }
 
 function packOf(id: unknown): Pack | undefined {
@@ -580,14 +610,16 @@ const routes: SandboxRoute[] = [
     const rows = data()
       .packs.filter((x) => status === null || x.status === status)
       .filter((x) => name === '' || x.name.includes(name))
-      .map(record);
+      .map((x) => record(ctx, x));
     return page(rows, f.pageNum, num(f.pageSize) ?? 10);
   }),
   route(E.getCombodetail, (ctx) => {
+    if (ctx.switchValue(`${KEY}.detailFails`, false)) return fail(500, '套餐详情加载失败');
     const x = packOf(ctx.query.get('comboId'));
-    return x ? record(x) : fail(500, '套餐不存在');
+    return x ? detail(ctx, x) : fail(500, '套餐不存在');
   }),
   route(E.saveOrUpdate, (ctx) => {
+    if (ctx.switchValue(`${KEY}.saveFails`, false)) return fail(500, '套餐保存失败，请稍后再试');
     const f = ctx.fields();
     if ('comboId' in f) return fail(500, '参数错误');
     if (typeof f.name !== 'string' || f.name.trim() === '') return fail(500, '请输入套餐名称');
@@ -602,6 +634,7 @@ const routes: SandboxRoute[] = [
           )
         : [];
     });
+    const { id: _id, status: _status, businessId: _b, marketId: _m, dishList: _dl, ...saved } = f;
     const fields = {
       name: f.name,
       status,
@@ -610,6 +643,8 @@ const routes: SandboxRoute[] = [
       originalPrice: num(f.originalPrice) ?? 0,
       discountType: num(f.discountType) ?? 0,
       introduce: typeof f.introduce === 'string' ? f.introduce : '',
+      img: typeof f.img === 'string' && f.img !== '' ? f.img : undefined,
+      saved,
     };
     if (old) Object.assign(old, fields, dishes.length > 0 ? { dishes } : {});
     else {
@@ -691,6 +726,11 @@ const routes: SandboxRoute[] = [
     };
   }),
   ...refundRoutes(),
+  svgRoute(/^combo-images\/(?<name>\d+-\d)\.svg$/, (name) => {
+    const [id, n] = name.split('-').map(Number);
+    const x = packOf(id);
+    return x ? tileSvg(n === 0 ? x.colour : '#2BB673', x.name.slice(n, n + 1)) : null;
+  }),
 ];
 
 export default routes;

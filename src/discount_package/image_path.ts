@@ -83,10 +83,10 @@ export class ImagePath {
     '0 0 80 80',
   );
   /** discount_step_unselect.webp */
-  static readonly discountStepUnSelect = svg('<circle cx="12" cy="12" r="10" fill="#fff" opacity=".55"/>');
+  static readonly discountStepUnSelect = svg('<circle cx="12" cy="12" r="10" fill="#fff" opacity=".3"/>');
   /** discount_step_select.webp */
   static readonly discountStepSelect = svg(
-    '<circle cx="12" cy="12" r="11" fill="#fff"/><circle cx="12" cy="12" r="6" fill="#F65247"/>',
+    '<circle cx="12" cy="12" r="11" fill="#fff"/><circle cx="12" cy="12" r="9.5" fill="none" stroke="#FBB9B5" stroke-width="1"/>',
   );
   /** discount_create_bg.webp */
   static readonly discountCreateBg = svg(

@@ -7,6 +7,7 @@ import {
 import {
   ApplyRefundRoute,
   ClassifyEditRoute,
+  CreateBaseInfoRoute,
   DiscountOrderDetailRoute,
   DiscountRemarkRoute,
   DiscountSetSnapShotRoute,
@@ -43,6 +44,16 @@ export class DiscountPackageRouteConfig {
       page: () => import('./pages/discount_remark/DiscountRemarkPage'),
       args: DiscountRemarkRoute.args,
     },
+    // the package wizard
+    [D.createBaseInfoPage]: {
+      page: () => import('./pages/discount_create/DiscountCreatePage'),
+      args: CreateBaseInfoRoute.args,
+    },
+    [D.createPricePage]: () => import('./pages/create_price/CreatePricePage'),
+    [D.createLimitPage]: () => import('./pages/create_limit/CreateLimitPage'),
+    [D.createOtherPage]: () => import('./pages/create_other/CreateOtherPage'),
+    [D.createSettlementPage]: () => import('./pages/create_settlement/CreateSettlementPage'),
+    [D.discountExample]: () => import('./pages/discount_example/DisCountExamplePage'),
     // dishes and dish categories
     [D.menuManagementPage]: () => import('./pages/menu_management/MenuManagementPage'),
     [D.menuManagementSearchPage]: () => import('./pages/menu_manage_search_list/MenuManageSearchListPage'),

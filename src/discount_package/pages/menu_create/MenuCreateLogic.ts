@@ -3,15 +3,12 @@
  * five pictures, and one save after "确定保存？". A refused save keeps every field.
  */
 import { Logic } from '@/platform/logic';
-import { imagePicker } from '@/platform/image_picker';
 import { kvStore } from '@/platform/key_value_store';
-import { nativeHost } from '@/platform/native_channel';
 import { blurFocused } from '@/platform/focus';
 import { LogUtils } from '@/network/log_util';
-import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { PermissionsUtils } from '@/kalvor_utils/permissions_utils';
+import { uploadPicture } from '@/kalvor_utils/picture_upload';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import type { GreensTagDataBean, GreensUnitsDataBean } from '@/discount_package/beans/greens_dictionary_bean';
@@ -160,31 +157,8 @@ export class MenuCreateLogic<A = unknown> extends Logic<A> {
   /** A source of the photo sheet ("拍照上传" or "相册选取"), the sheet already closed. */
   async addPicture(source: string): Promise<void> {
     if (this.state.greensImgList.length >= MAX_PICTURES) return;
-    let path: string | null | undefined;
-    if (source === '拍照上传') {
-      // a browser asks for the camera itself when the capture opens
-      if (nativeHost.isHosted && !(await PermissionsUtils.isCameraPermissionGranted())) {
-        ToastUtils.showToast(PermissionsUtils.cameraRefusedText);
-        return;
-      }
-      path = await this.load(imagePicker.pickCamera());
-    } else {
-      if (!(await PermissionsUtils.isPhotoPermissionGranted())) {
-        ToastUtils.showToast(PermissionsUtils.photoRefusedText());
-        return;
-      }
-      path = await this.load(imagePicker.pickGallery());
-    }
-    if (!path) return;
-    const url = await this.withLoading(
-      OssUtils.uploadImage(path).catch(() => null),
-      '照片上传中...',
-    );
-    if (!url) {
-      if (url === null) ToastUtils.showToast('图片上传失败，请重试');
-      return;
-    }
-    LogUtils.d(`上传后内容：${url}`);
+    const url = await uploadPicture(this, source);
+    if (!url) return;
     this.state.greensImgList = [...this.state.greensImgList, url];
     this.update();
   }

@@ -14,7 +14,8 @@ export class _SuperviseStockBottomSheetPageState extends Logic {
     current: number | null | undefined,
   ) {
     super();
-    if (current === UNLIMITED_STOCK) {
+    // the first option's own value ("无限量", "不限制") opens on the first row
+    if (current === UNLIMITED_STOCK || (current != null && current === options[0]?.value)) {
       this.selected = 0;
     } else {
       this.selected = 1;

@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { comboEditRules } from '@/discount_package/combo_edit_rules';
 import { digitsOnly, fieldNumber } from './digits';
 
 /** One validity mode: 1 between two dates, 2 a number of days after purchase. */
@@ -17,9 +18,6 @@ export const VALIDITY_TEXTS = {
   endBeforeDelisting: '套餐有效期结束时间不能小于下架时间',
   noDays: '请输入天数',
 } as const;
-
-const CONTENT_OPEN = [0, 4, 6];
-const EDITABLE = [0, 1, 4, 6];
 
 /** Local midnight of an instant's day. */
 function dayOf(ms: number): number {
@@ -64,18 +62,14 @@ export class _SuperviseValidityBottomSheetPageState extends Logic {
     }
   }
 
-  private get open(): boolean {
-    return this.combo.operationType !== 1;
-  }
-
   /** Choosing a row, the start and the days: a package whose contents are open. */
   get canChoose(): boolean {
-    return this.open && this.combo.status !== null && CONTENT_OPEN.includes(this.combo.status);
+    return comboEditRules(this.combo).inA;
   }
 
   /** The end: also a listed package, which may extend its validity. */
   get canEnd(): boolean {
-    return this.open && this.combo.status !== null && EDITABLE.includes(this.combo.status);
+    return comboEditRules(this.combo).inB;
   }
 
   get daysEnabled(): boolean {
