@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loginAsDemo, phonePagePerTest, route, shot, systemBack, toast, visible } from './harness';
+import { loginAsDemo, openMallMenuEntry, phonePagePerTest, route, shot, systemBack, toast, visible } from './harness';
+
+/** A small PNG picture (a red square). */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openMineTab(page: Page): Promise<void> {
   await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
@@ -43,5 +49,36 @@ describe('the personal centre on the sandbox', () => {
       ),
     ).toEqual(['/login']);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kl.token') ?? '""') as string)).toBe('');
+  });
+
+  it('changes the avatar from the account information, and the tab shows it', async () => {
+    await loginAsDemo(page);
+    await openMineTab(page);
+    await page.getByTestId('mine-identity').click();
+    await visible(route(page, '/accountInfo'));
+    await expect.poll(() => page.getByText('13800000000').count()).toBe(1);
+    await shot(page, 'mine_account_info');
+    await page.getByTestId('account-avatar').click();
+    await page.getByRole('button', { name: '同意' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册选取', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page.getByTestId('crop-frame'));
+    await page.getByRole('button', { name: '确定' }).click();
+    await toast(page, '头像修改成功');
+    const avatar = () => route(page, '/accountInfo').getByTestId('avatar').getAttribute('data-url');
+    await expect.poll(avatar).toMatch(/^http/);
+    const url = await avatar();
+    await systemBack(page);
+    await visible(page.getByTestId('mine-page'));
+    expect(await page.getByTestId('mine-identity').getByTestId('avatar').getAttribute('data-url')).toBe(url);
+  });
+
+  it('shows the store QR code from the mall menu', async () => {
+    await openMallMenuEntry(page, '店铺二维码');
+    await visible(route(page, '/myQrcode'));
+    await visible(page.getByTestId('qrcode-image'));
+    expect(await page.getByTestId('qrcode-name').textContent()).toBe('林晓');
+    await shot(page, 'mine_qrcode');
   });
 });

@@ -12,6 +12,8 @@ import {
 
 export const mineRoutes: PackageRoutes = {
   [R.mineSetting]: () => import('./pages/mine_setting/MineSettingPage'),
+  [R.accountInfo]: () => import('./pages/account_info/AccountInfoPage'),
+  [R.myQrcode]: () => import('./pages/my_qrcode/MyQrcodePage'),
   [R.about]: () => import('./pages/about/AboutPage'),
   [R.merchantsSubject]: () => import('./pages/subject_list_home/SubjectListPage'),
   [R.applyRecord]: () => import('./pages/apply_record/ApplyRecordPage'),

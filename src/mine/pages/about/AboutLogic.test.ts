@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { packageInfo } from '@/platform/package_info';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/mine/test_support';
 import { AboutLogic } from './AboutLogic';
 
 const gateway = sandboxGateway();
@@ -13,11 +13,7 @@ let logic: AboutLogic | null = null;
 beforeEach(async () => {
   await gateway.signIn();
   appNavigator.reset();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   logic?.close();

@@ -6,25 +6,19 @@ import { px } from '@/platform/screen';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts, waitLong } from '@/mine/test_support';
 import { EditAvatarEvent, EditNameEvent, EditPhoneEvent } from '@/mine/account_events';
 import { MineLogic } from './MineLogic';
 
 const gateway = sandboxGateway();
-/** Waits as long as a busy machine may need. */
-const waitLong = <T>(fn: () => T | Promise<T>) => vi.waitFor(fn, { timeout: 5000 });
 let toasts: string[];
 let logic: MineLogic | null = null;
 
 beforeEach(async () => {
   await gateway.signIn({ businessId: '10001', marketId: '218' });
   appNavigator.reset();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   logic?.close();

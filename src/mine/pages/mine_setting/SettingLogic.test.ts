@@ -4,28 +4,22 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { cache } from '@/platform/cache';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { CacheClearUtils } from '@/kalvor_utils/share_utils/cache_clear_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts, waitLong } from '@/mine/test_support';
 import { WarnHintPage } from '@/mine/account_events';
 import { SettingLogic } from './SettingLogic';
 
 const gateway = sandboxGateway();
-/** Waits as long as a busy machine may need. */
-const waitLong = <T>(fn: () => T | Promise<T>) => vi.waitFor(fn, { timeout: 5000 });
 let toasts: string[];
 let logic: SettingLogic | null = null;
 
 beforeEach(async () => {
   await gateway.signIn();
   appNavigator.reset();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   logic?.close();
