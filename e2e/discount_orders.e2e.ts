@@ -67,4 +67,19 @@ describe('the package orders', () => {
       marketid: 218,
     });
   });
+
+  it('the order search finds an order by its number and keeps the text searched', async () => {
+    await openOrders(page);
+    await page.getByTestId('discount-order-page').getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('discount-search-page');
+    const field = search.getByRole('textbox', { name: '搜索' });
+    await field.fill('000002');
+    await field.press('Enter');
+    await expect.poll(() => search.getByTestId('order-card').count()).toBe(1);
+    expect(await search.getByTestId('order-money').textContent()).toContain('应收：');
+    await shot(page, 'discount_order_search');
+    await field.fill('');
+    await visible(search.getByText('搜索历史'));
+    expect(await search.getByRole('button', { name: '000002' }).count()).toBe(1);
+  });
 });

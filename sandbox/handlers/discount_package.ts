@@ -389,6 +389,8 @@ function ordersOf(f: Record<string, unknown>): Order[] {
  * "listFails" refuses the refund list, "totalsFails" its totals.
  */
 const REFUNDS = `${KEY}.refunds`;
+/** Switch "discount.searchFails" true: both searches are refused. */
+const SEARCH_FAILS = `${KEY}.searchFails`;
 const MARKET_ID = 218;
 
 const orderOf = (tradeNo: unknown): Order | undefined => data().orders.find((x) => x.tradeNo === tradeNo);
@@ -580,6 +582,7 @@ function refundRoutes(): SandboxRoute[] {
       return { totalCount: rows.length, totalRefundAmt: rows.reduce((n, r) => n + (r.refundAmount ?? 0), 0) };
     }),
     route(E.refundOrderSearch, (ctx) => {
+      if (ctx.switchValue(SEARCH_FAILS, false)) return fail(500, '搜索失败，请稍后重试');
       const text = (ctx.query.get('tradeNo') ?? '').trim();
       const rows = data().refunds.filter(
         (r) =>
@@ -709,6 +712,7 @@ const routes: SandboxRoute[] = [
   route(E.getDiscountOrderList, (ctx) => {
     if (ctx.switchValue<string>(ORDERS, '') === 'listFails') return fail(500, '订单列表加载失败');
     const f = ctx.fields();
+    if (f.orderNoOrMobile !== '' && ctx.switchValue(SEARCH_FAILS, false)) return fail(500, '搜索失败，请稍后重试');
     const rows = ordersOf(f).map(orderItem);
     const n = Math.max(1, num(f.pageNum) ?? 1);
     const size = num(f.pageSize) ?? 10;

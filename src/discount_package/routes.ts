@@ -23,6 +23,7 @@ export class DiscountPackageRouteConfig {
     [D.discountManageSearchList]: () => import('./pages/discount_manage_search_list/DiscountManageSearchListPage'),
     // the package orders
     [D.discountOrder]: () => import('./pages/discount_order/DiscountOrderPage'),
+    [D.discountSearchPage]: () => import('./pages/discount_search/DiscountSearchPage'),
     [D.discountOrderDetailPage]: {
       page: () => import('./pages/discount_order_detail/DiscountOrderDetailPage'),
       args: DiscountOrderDetailRoute.args,
@@ -34,6 +35,7 @@ export class DiscountPackageRouteConfig {
     [D.applyRefundPage]: { page: () => import('./pages/apply_refund/ApplyRefundPage'), args: ApplyRefundRoute.args },
     // the refunds
     [D.refundOrderPage]: () => import('./pages/refund_order/RefundOrderPage'),
+    [D.refundSearchPage]: () => import('./pages/refund_search/RefundSearchPage'),
     [D.refundOrderDetailPage]: {
       page: () => import('./pages/refund_order_detail/RefundOrderDetailPage'),
       args: RefundOrderDetailRoute.args,
