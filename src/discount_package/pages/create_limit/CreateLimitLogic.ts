@@ -3,21 +3,19 @@
  * the contents are open; validity, use explanations and other rules also for a listed package.
  * Everything goes straight into the package; nothing is sent here.
  */
-import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { LogUtils } from '@/network/log_util';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
-import type { ComboBean } from '@/discount_package/beans/combo_bean';
 import {
   pay_limit_list,
   use_limit_type,
   type CheckBean,
   type NetEnumBean,
 } from '@/discount_package/beans/discount_enum_bean';
-import { comboEditRules } from '@/discount_package/combo_edit_rules';
+import { WizardStepLogic } from '@/discount_package/wizard_step_logic';
 import { sheetToast } from '@/discount_package/widgets/sheets/sheet_frame';
 import { showSuperviseLimitBottomSheet } from '@/discount_package/widgets/sheets/supervise_limit_bottom_sheet';
 import {
@@ -79,9 +77,8 @@ function limitText(type: number | null, quantity: number | null, list: readonly 
   return quantity === null ? label : `${label} ${quantity}`;
 }
 
-export class CreateLimitLogic extends Logic {
+export class CreateLimitLogic extends WizardStepLogic {
   readonly state = new _CreateLimitPageState();
-  readonly comboBean: ComboBean = streamDate.combo;
 
   override onInit(): void {
     const c = this.comboBean;
@@ -97,19 +94,7 @@ export class CreateLimitLogic extends Logic {
     }
   }
 
-  get title(): string {
-    return this.comboBean.id === null ? '新建套餐' : '编辑套餐';
-  }
-
-  /** Limits, unavailable dates, slots and the checks. */
-  get inA(): boolean {
-    return comboEditRules(this.comboBean).inA;
-  }
-
-  /** Validity, use explanations, other rules. */
-  get inB(): boolean {
-    return comboEditRules(this.comboBean).inB;
-  }
+  // set A: limits, unavailable dates, slots and the checks; set B: validity, explanations, rules
 
   get receiveLimitText(): string | null {
     const c = this.comboBean;

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { ImagePath } from '@/discount_package/image_path';
 import { stepStatus } from '@/discount_package/combo_edit_rules';
 import { CreateStepWidget } from '@/discount_package/widgets/create_step/create_step_widget';
 import {
   WizardAddButton,
   WizardAppbar,
+  WizardDelete,
   WizardDivider,
   WizardGap,
   WizardLabel,
   WizardRow,
+  WizardTextField,
   wizardCss,
 } from '@/discount_package/widgets/wizard_rows/wizard_rows';
 import { CreateLimitLogic, OTHER_RULE_MAX } from './CreateLimitLogic';
@@ -38,15 +39,7 @@ function Slots({ logic }: { logic: CreateLimitLogic }): ReactNode {
               <span className={on ? css.to : css.toOff}>至</span>
               <TimeBox text={slot.end} hint="结束时间" onTap={() => logic.pickSlot(i, 'end')} />
               {slots.length >= 2 ? (
-                <button
-                  type="button"
-                  className={css.delete}
-                  onClick={() => logic.deleteSlot(i)}
-                  aria-label="删除时段"
-                  data-testid="slot-delete"
-                >
-                  <img src={ImagePath.circleGreyDelete} alt="" />
-                </button>
+                <WizardDelete label="删除时段" onTap={() => logic.deleteSlot(i)} testId="slot-delete" />
               ) : null}
             </span>
           </WizardRow>
@@ -71,26 +64,16 @@ function Others({ logic }: { logic: CreateLimitLogic }): ReactNode {
           {row.value !== 0 ? <WizardDivider /> : null}
           <div className={css.otherRow}>
             <WizardLabel text="其它规则" on={on} required={false} />
-            <textarea
-              className={`${wizardCss.input} ${css.otherField}`}
-              rows={1}
+            <WizardTextField
+              value={row.label}
               placeholder={`最多${OTHER_RULE_MAX}个字`}
               maxLength={OTHER_RULE_MAX}
-              value={row.label}
-              disabled={!on}
-              onChange={(e) => logic.onOther(i, e.target.value)}
-              data-testid="other-field"
+              enabled={on}
+              onText={(t) => logic.onOther(i, t)}
+              testId="other-field"
             />
             {rows.length >= 2 ? (
-              <button
-                type="button"
-                className={css.delete}
-                onClick={() => logic.deleteOther(i)}
-                aria-label="删除规则"
-                data-testid="other-delete"
-              >
-                <img src={ImagePath.circleGreyDelete} alt="" />
-              </button>
+              <WizardDelete label="删除规则" onTap={() => logic.deleteOther(i)} testId="other-delete" />
             ) : null}
           </div>
         </div>

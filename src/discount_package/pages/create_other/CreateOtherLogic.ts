@@ -5,7 +5,6 @@
  */
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { comboEditRules } from '@/discount_package/combo_edit_rules';
 import { showSubmitReviewBottomSheet } from '@/discount_package/widgets/review_sheets/review_sheets';
 import { CreateSettlementLogic } from '@/discount_package/pages/create_settlement/CreateSettlementLogic';
 
@@ -21,19 +20,7 @@ export class CreateOtherLogic extends CreateSettlementLogic {
     }
   }
 
-  get title(): string {
-    return this.comboBean.id === null ? '新建套餐' : '编辑套餐';
-  }
-
-  /** The reservation choices. */
-  get inA(): boolean {
-    return comboEditRules(this.comboBean).inA;
-  }
-
-  /** The refund switches, "保存" and "提交审核". */
-  get inB(): boolean {
-    return comboEditRules(this.comboBean).inB;
-  }
+  // set A: the reservation choices; set B: the refund switches, "保存" and "提交审核"
 
   get bottom(): OtherBottom {
     const s = this.comboBean.status;

@@ -9,6 +9,7 @@ import {
   WizardDivider,
   WizardGap,
   WizardLabel,
+  WizardSwitch,
   wizardCss,
 } from '@/discount_package/widgets/wizard_rows/wizard_rows';
 import { CreateOtherLogic } from './CreateOtherLogic';
@@ -53,9 +54,7 @@ function SwitchRow({
   return (
     <div className={css.row}>
       <WizardLabel text={label} on={on} required={false} />
-      <button type="button" className={css.switch} onClick={onTap} aria-label={label} aria-pressed={value === 1}>
-        <img src={value === 1 ? ImagePath.switchOn : ImagePath.switchOff} alt="" />
-      </button>
+      <WizardSwitch on={value === 1} label={label} onTap={onTap} />
     </div>
   );
 }

@@ -2,7 +2,6 @@
  * The price and stock step: prices and member prices while the contents are open, the stock
  * and the daily limit, and stock added at once to a package already saved.
  */
-import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
@@ -11,17 +10,15 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { PriceTextInputFormatter } from '@/discount_package/widgets/price_text_input_formatter';
 import { DiscountApi } from '@/discount_package/discount_api';
-import { streamDate } from '@/discount_package/beans/combo_singleton';
-import type { ComboBean } from '@/discount_package/beans/combo_bean';
 import {
   UNLIMITED_STOCK,
   stock_limit_list,
   stock_list,
   type EnumBean,
 } from '@/discount_package/beans/discount_enum_bean';
-import { comboEditRules } from '@/discount_package/combo_edit_rules';
+import { WizardStepLogic } from '@/discount_package/wizard_step_logic';
 import { showSuperviseStockBottomSheet } from '@/discount_package/widgets/sheets/supervise_stock_bottom_sheet';
-import { showAddStockDialog } from '@/discount_package/widgets/add_stock_dialog/AddStockDialog';
+import { openAddStock } from '@/discount_package/widgets/add_stock_dialog/add_stock';
 import { PRICE_FIELDS, _CreatePricePageState, type PriceField } from './CreatePriceState';
 
 /** The member rows grow and shrink in this time. */
@@ -37,9 +34,8 @@ export const PRICE_TEXTS = {
   noStock: '请输入库存数量',
 } as const;
 
-export class CreatePriceLogic extends Logic {
+export class CreatePriceLogic extends WizardStepLogic {
   readonly state = new _CreatePricePageState();
-  readonly comboBean: ComboBean = streamDate.combo;
 
   override onInit(): void {
     const c = this.comboBean;
@@ -60,16 +56,12 @@ export class CreatePriceLogic extends Logic {
 
   /** Prices, the member section and the stock choice. */
   get priceOpen(): boolean {
-    return comboEditRules(this.comboBean).inA;
+    return this.inA;
   }
 
   /** The daily limit and "+加库存" (also a listed package). */
   get stockOpen(): boolean {
-    return comboEditRules(this.comboBean).inB;
-  }
-
-  get title(): string {
-    return this.comboBean.id === null ? '新建套餐' : '编辑套餐';
+    return this.inB;
   }
 
   private setExpanded(on: boolean): void {
@@ -164,23 +156,7 @@ export class CreatePriceLogic extends Logic {
   openAddStock(): void {
     if (!this.stockOpen || this.comboBean.totalStock === UNLIMITED_STOCK) return;
     blurFocused();
-    const c = this.comboBean;
-    const dialog = showAddStockDialog({
-      totalStock: String(c.totalStock ?? 0),
-      cancelText: '取消',
-      confirmText: '确认',
-      watch: this,
-      busy: () => this.isBusy('addStock'),
-      onConfirm: (text) =>
-        void this.once('addStock', async () => {
-          const n = Number(text);
-          if (await this.addStock(c.id, n)) {
-            dialog.close();
-            c.totalStock = (c.totalStock ?? 0) + n;
-            this.update();
-          }
-        }),
-    });
+    openAddStock(this, this.comboBean, (num) => this.addStock(this.comboBean.id, num));
   }
 
   async addStock(comboId: number | null, num: number): Promise<boolean> {

@@ -13,6 +13,7 @@ import {
   WizardGap,
   WizardLabel,
   WizardRow,
+  WizardSwitch,
   wizardCss,
 } from '@/discount_package/widgets/wizard_rows/wizard_rows';
 import { CreatePriceLogic, PLUS_ANIMATION_MS } from './CreatePriceLogic';
@@ -119,16 +120,12 @@ export function CreatePricePage(): ReactNode {
         <WizardGap />
         <div className={css.switchRow}>
           <WizardLabel text="ZELU·Plus专享优惠" on={on} required={false} />
-          <button
-            type="button"
-            className={css.switch}
-            onClick={() => logic.toggleMember()}
-            aria-label="ZELU·Plus专享优惠"
-            aria-pressed={s.isPlusOpen}
-            data-testid="price-member-switch"
-          >
-            <img src={s.isPlusOpen ? ImagePath.switchOn : ImagePath.switchOff} alt="" />
-          </button>
+          <WizardSwitch
+            on={s.isPlusOpen}
+            label="ZELU·Plus专享优惠"
+            onTap={() => logic.toggleMember()}
+            testId="price-member-switch"
+          />
         </div>
         {s.isPlusOpen ? (
           <div data-testid="price-member-rows">

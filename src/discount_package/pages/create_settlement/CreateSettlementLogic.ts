@@ -2,16 +2,14 @@
  * The wizard's save (the other step's "保存" and "提交审核" too) and the fifth step's "保存". The
  * save sends the whole package with the status given; the package itself keeps its own.
  */
-import { Logic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { DiscountApi } from '@/discount_package/discount_api';
 import type { ComboBean } from '@/discount_package/beans/combo_bean';
-import { comboEditRules } from '@/discount_package/combo_edit_rules';
 import { finishWizard } from '@/discount_package/wizard_end';
-import { _CreateSettlementPageState } from './CreateSettlementState';
+import { WizardStepLogic } from '@/discount_package/wizard_step_logic';
 
 export interface SettlementRow {
   label: string;
@@ -22,13 +20,7 @@ export interface SettlementRow {
 
 const perPortion = (fen: number | null): string => `${MoneyUtil.changeF2Y(fen)}/份`;
 
-export class CreateSettlementLogic extends Logic {
-  readonly state = new _CreateSettlementPageState();
-
-  get comboBean(): ComboBean {
-    return this.state.comboBean;
-  }
-
+export class CreateSettlementLogic extends WizardStepLogic {
   /** Sends the package as `status`: true when the server took it (a refusal is told). */
   async saveOrUpdate(combo: ComboBean, status: number): Promise<boolean> {
     await kvStore.load();
@@ -88,7 +80,7 @@ export class CreateSettlementLogic extends Logic {
 
   /** "保存" stands for a package in set B that is the app's. */
   get canSave(): boolean {
-    return comboEditRules(this.comboBean).inB;
+    return this.inB;
   }
 
   /** 待上架 asks first and goes back to review (6); a listed package stays listed (1). */

@@ -18,6 +18,7 @@ import {
   WizardGap,
   WizardLabel,
   WizardRow,
+  WizardTextField,
   wizardCss,
 } from '@/discount_package/widgets/wizard_rows/wizard_rows';
 import { DiscountCreateLogic, MAX_PICTURES } from './DiscountCreateLogic';
@@ -65,15 +66,13 @@ function DishGroups({ logic }: { logic: DiscountCreateLogic }): ReactNode {
         <div key={gi} data-testid="dish-group">
           <WizardGap />
           <WizardRow label="菜品搭配名称" on={on}>
-            <textarea
-              className={`${wizardCss.input} ${css.dishName}`}
-              rows={1}
+            <WizardTextField
+              value={dish.dishName ?? ''}
               placeholder="最多20个字"
               maxLength={20}
-              value={dish.dishName ?? ''}
-              disabled={!on}
-              onChange={(e) => logic.onDishName(dish, e.target.value)}
-              data-testid="dish-name"
+              enabled={on}
+              onText={(t) => logic.onDishName(dish, t)}
+              testId="dish-name"
             />
             {groups.length >= 2 ? (
               <button

@@ -5,7 +5,6 @@ import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { LogUtils } from '@/network/log_util';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { readInt } from '@/network/codec';
 import { DiscountApi } from '@/discount_package/discount_api';
@@ -15,7 +14,7 @@ import type { ComboList } from '@/discount_package/beans/combo_list';
 import { settlementMode } from '@/discount_package/beans/business_check_bean';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
-import { showAddStockDialog } from '@/discount_package/widgets/add_stock_dialog/AddStockDialog';
+import { openAddStock } from '@/discount_package/widgets/add_stock_dialog/add_stock';
 import {
   showReviewContentBottomSheet,
   showSubmitReviewBottomSheet,
@@ -157,23 +156,9 @@ export class DiscountManageListLogic extends Logic {
   }
 
   changeStock(combo: ComboBean): void {
-    const dialog = showAddStockDialog({
-      totalStock: String(combo.totalStock ?? 0),
-      cancelText: '取消',
-      confirmText: '确认',
-      watch: this,
-      busy: () => this.isBusy('addStock'),
-      onConfirm: (text) =>
-        void this.once('addStock', async () => {
-          LogUtils.d(text);
-          const num = Number(text);
-          const userId = readInt(await LoginUtils.getBusinessLoginId()) ?? null;
-          if (await this.addStock(combo.id, num, userId)) {
-            dialog.close();
-            combo.totalStock = (combo.totalStock ?? 0) + num;
-            this.update();
-          }
-        }),
+    openAddStock(this, combo, async (num) => {
+      const userId = readInt(await LoginUtils.getBusinessLoginId()) ?? null;
+      return this.addStock(combo.id, num, userId);
     });
   }
 

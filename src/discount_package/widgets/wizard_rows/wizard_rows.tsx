@@ -133,3 +133,76 @@ export function WizardAddButton({ on, onTap, testId }: { on: boolean; onTap: () 
     </div>
   );
 }
+
+/** The on/off picture of a switch row. */
+export function WizardSwitch({
+  on,
+  label,
+  onTap,
+  testId,
+}: {
+  on: boolean;
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={css.switch}
+      onClick={onTap}
+      aria-label={label}
+      aria-pressed={on}
+      data-testid={testId}
+    >
+      <img src={on ? ImagePath.switchOn : ImagePath.switchOff} alt="" />
+    </button>
+  );
+}
+
+/** A row's text that may grow to a few lines, cut at `maxLength`. */
+export function WizardTextField({
+  value,
+  placeholder,
+  maxLength,
+  enabled,
+  onText,
+  testId,
+}: {
+  value: string;
+  placeholder: string;
+  maxLength: number;
+  enabled: boolean;
+  onText: (text: string) => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <textarea
+      className={`${css.input} ${css.textField}`}
+      rows={1}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      value={value}
+      disabled={!enabled}
+      onChange={(e) => onText(e.target.value)}
+      data-testid={testId}
+    />
+  );
+}
+
+/** The grey delete mark of a row of a list that holds two or more. */
+export function WizardDelete({
+  label,
+  onTap,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <button type="button" className={css.delete} onClick={onTap} aria-label={label} data-testid={testId}>
+      <img src={ImagePath.circleGreyDelete} alt="" />
+    </button>
+  );
+}
