@@ -9,13 +9,14 @@ import { ImagePath } from '@/discount_package/image_path';
 import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
 import { DiscountOrderDetailPageLogic } from './DiscountOrderDetailPageLogic';
 import { orderStateText, payTypeText, payWayText } from './order_detail_texts';
+import detail from '@/discount_package/styles/detail.module.css';
 import css from './DiscountOrderDetailPage.module.css';
 
 function Row({ label, value, accent = false }: { label: string; value: string; accent?: boolean }): ReactNode {
   return (
-    <div className={css.row}>
-      <span className={css.label}>{label}</span>
-      <span className={accent ? css.accent : css.value}>{value}</span>
+    <div className={detail.row}>
+      <span className={detail.label}>{label}</span>
+      <span className={accent ? css.accent : detail.value}>{value}</span>
     </div>
   );
 }
@@ -28,24 +29,24 @@ export function DiscountOrderDetailPage(): ReactNode {
   const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : '');
   const placeholder = <img className={css.fill} src={ImagePath.emptyGrey} alt="" />;
   return (
-    <div className={css.page} data-testid="discount-order-detail">
+    <div className={detail.page} data-testid="discount-order-detail">
       <KlCommonAppbar title="订单详情" />
       <div className={css.scroll}>
         <div className={css.stateBar}>
-          <span className={css.title}>订单状态</span>
+          <span className={detail.title}>订单状态</span>
           <span className={css.accent} data-testid="detail-state">
             {orderStateText(b?.orderState)}
           </span>
         </div>
-        <div className={css.block}>
-          <div className={css.title}>买家信息</div>
-          <div className={css.divider} />
+        <div className={detail.block}>
+          <div className={detail.title}>买家信息</div>
+          <div className={detail.divider} />
           <Row label="昵称：" value={b?.nickName ?? ''} />
           <Row label="手机号码：" value={b?.phone ? TextUtil.hideNumber(b.phone) : ''} />
         </div>
-        <div className={css.block}>
-          <div className={css.title}>商品信息</div>
-          <div className={css.divider} />
+        <div className={detail.block}>
+          <div className={detail.title}>商品信息</div>
+          <div className={detail.divider} />
           <button type="button" className={css.goods} data-testid="detail-goods" onClick={() => logic.openSnapShot()}>
             <DefaultNetworkImage
               className={css.picture}
@@ -60,11 +61,11 @@ export function DiscountOrderDetailPage(): ReactNode {
                 <span data-testid="detail-uses">
                   可使用：<span className={css.accent}>{b?.cancelUseCount ?? 0}个</span>
                 </span>
-                <span className={css.weak}>x{b?.count ?? 0}</span>
+                <span className={detail.weak}>x{b?.count ?? 0}</span>
               </div>
             </div>
           </button>
-          <div className={css.divider} />
+          <div className={detail.divider} />
           <Row label="应收金额：" value={money(b?.receivedAmount)} accent />
           {isFold ? null : (
             <div data-testid="detail-amounts">
@@ -81,7 +82,7 @@ export function DiscountOrderDetailPage(): ReactNode {
             <img src={isFold ? ImagePath.iconDownLine : ImagePath.iconUpLine} alt="" />
           </button>
         </div>
-        <div className={css.block}>
+        <div className={detail.block}>
           <Row label="订单号：" value={b?.orderTradeNo ?? ''} />
           <Row label="下单时间：" value={time(b?.orderDt)} />
           <Row label="支付时间：" value={time(b?.payDt)} />

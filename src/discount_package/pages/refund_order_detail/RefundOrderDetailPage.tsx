@@ -8,13 +8,14 @@ import type { Progress } from '@/discount_package/beans/refund_order_detail_bean
 import { ImagePath } from '@/discount_package/image_path';
 import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
 import { RefundOrderDetailPageLogic } from './RefundOrderDetailPageLogic';
+import detail from '@/discount_package/styles/detail.module.css';
 import css from './RefundOrderDetailPage.module.css';
 
 function Line({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div className={css.row}>
-      <span className={css.label}>{label}</span>
-      <span className={css.value}>{value}</span>
+    <div className={detail.row}>
+      <span className={detail.label}>{label}</span>
+      <span className={detail.value}>{value}</span>
     </div>
   );
 }
@@ -54,33 +55,33 @@ export function RefundOrderDetailPage(): ReactNode {
   const refund = cardMoney(info?.refundAmount ?? null);
   return loadingProgress(
     isLoading,
-    <div className={css.page} data-testid="refund-order-detail">
+    <div className={detail.page} data-testid="refund-order-detail">
       <KlCommonAppbar title="退款详情" />
       <div className={css.scroll}>
         <div className={css.stateBar}>
-          <span className={css.title}>订单状态</span>
+          <span className={detail.title}>订单状态</span>
           <span className={css.status} data-testid="refund-status">
             {info?.statusDesc ?? ''}
           </span>
         </div>
-        <div className={css.block}>
-          <div className={css.title}>订单信息</div>
-          <div className={css.divider} />
+        <div className={detail.block}>
+          <div className={detail.title}>订单信息</div>
+          <div className={detail.divider} />
           <Line label="实付金额：" value={refund} />
           <Line label="原订单号：" value={info?.tradeNo ?? ''} />
           <Line label="退款单号：" value={info?.refundTradeNo ?? ''} />
           <Line label="支付方式：" value={info?.refundWay ?? ''} />
         </div>
-        <div className={css.block}>
+        <div className={detail.block}>
           <div className={css.amountRow}>
-            <span className={css.title}>退款金额</span>
+            <span className={detail.title}>退款金额</span>
             <span className={css.amount} data-testid="refund-amount">
               {refund}
             </span>
           </div>
           <Line label="商户退款金额" value={cardMoney(info?.refundBusinessAmount ?? null)} />
           <Line label="平台退款金额" value={cardMoney(info?.chargeAmount ?? null)} />
-          <div className={css.title}>退款进度</div>
+          <div className={detail.title}>退款进度</div>
           <div className={css.timeline}>
             {steps.map((p, i) => (
               <Step
