@@ -9,7 +9,8 @@
  * Switches (POST /__sandbox/set): "mallStore.groups" "three" answers a merchant with three
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
  * true leaves the offline group empty; "mallStore.contractFails" true refuses the agreement's
- * consent; "mallStore.menuSaveFails" true refuses saving the common functions.
+ * consent; "mallStore.menuSaveFails" true refuses saving the common functions;
+ * "mallStore.accountsFail" true refuses the account lists.
  *
  * Accounts: 40011 and 40012, and 57, whose phone 13900005757 a new sub-account is refused with
  * (1001, data 57). The physical store's common functions feed its home's menu.
@@ -402,6 +403,7 @@ const routes: SandboxRoute[] = [
   // the sub-accounts, and the transfer's candidates filtered by the phone typed
   ...[ep.accountListOffline, ep.accountListOnline].map((e) =>
     route(e, (ctx) => {
+      if (ctx.switchValue('mallStore.accountsFail', false)) return fail(500, '账号列表加载失败，请稍后重试');
       const mobile = ctx.query.get('mobile') ?? '';
       return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
     }),

@@ -37,3 +37,13 @@ export const SignResultRoute = typedRoute(R.signResult, record({ type: text('') 
 
 /** All functions: "fromType" 0 the physical store, 1 the online store. */
 export const AllMenuRoute = typedRoute(R.allMenuPage, record({ fromType: int(0), authNo: text('') }));
+
+/** The account pages: "type" (the form: "from") "store" the physical store, any other the online one. */
+export const AccountManageRoute = typedRoute(R.accountManage, record({ type: text('') }));
+export const ChildAccountManageRoute = typedRoute(R.childAccountManage, record({ type: optional(text()) }));
+export const ManageTransferRoute = typedRoute(R.manageTransfer, record({ type: text('') }));
+/** The sub-account form: "flag" 1 creates, 2 edits the account "accountId". */
+export const SubAccountRoute = typedRoute(
+  R.subAccount,
+  record({ flag: optional(int()), from: optional(text()), accountId: optional(int()) }),
+);

@@ -11,9 +11,13 @@ import {
   CertificationDescRoute,
   CertificationEditRoute,
   CertificationTypeChooseBusinessRoute,
+  AccountManageRoute,
   AllMenuRoute,
+  ChildAccountManageRoute,
+  ManageTransferRoute,
   SignAgreementRoute,
   SignResultRoute,
+  SubAccountRoute,
 } from './route_args';
 
 export const mallStoreRoutes: PackageRoutes = {
@@ -54,4 +58,17 @@ export const mallStoreRoutes: PackageRoutes = {
   [R.storeIndicator]: () => import('./pages/store_indicators/StoreIndicatorsPage'),
   [R.addDataSort]: () => import('./pages/add_data_sort/AddDataSortPage'),
   [R.allMenuPage]: { page: () => import('./pages/all_app/AllAppPages'), args: AllMenuRoute.args },
+  [R.accountManage]: {
+    page: () => import('./pages/account_management/AccountManagementPage'),
+    args: AccountManageRoute.args,
+  },
+  [R.childAccountManage]: {
+    page: () => import('./pages/child_account_management/ChildAccountManagementPage'),
+    args: ChildAccountManageRoute.args,
+  },
+  [R.subAccount]: { page: () => import('./pages/create_sub_account/CreateSubAccountPage'), args: SubAccountRoute.args },
+  [R.manageTransfer]: {
+    page: () => import('./pages/management_transfer/ManagementTransferPage'),
+    args: ManageTransferRoute.args,
+  },
 };
