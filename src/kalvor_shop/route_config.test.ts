@@ -13,6 +13,7 @@ import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
+import { workorderRoutes } from '@/workorder_system/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -115,6 +116,7 @@ describe('unbuilt routes', () => {
     DiscountPackageRouteConfig.routePages,
     mineRoutes,
     propertyValueRoutes,
+    workorderRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

@@ -21,6 +21,7 @@ import { moneyManagementRoutes } from '@/money_management/routes';
 import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
+import { workorderRoutes } from '@/workorder_system/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -35,6 +36,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   DiscountPackageRouteConfig.routePages,
   mineRoutes,
   propertyValueRoutes,
+  workorderRoutes,
 ];
 
 export interface GetPage {

@@ -18,6 +18,10 @@ describe('maskUrl', () => {
       'https://a.test/personal/member/exist/*******5678?marketId=218',
     ],
     [
+      'https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=30001&abardeitungDesc=%E5%B7%B2&kalvor=1380000000010001',
+      `https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=${MASK}&abardeitungDesc=${MASK}&kalvor=${MASK}`,
+    ],
+    [
       'https://a.test/sendRecords?couponsName=&phone=13912345678',
       'https://a.test/sendRecords?couponsName=&phone=*******5678',
     ],

@@ -7,7 +7,7 @@
 export const MASK = '******';
 
 const SECRET_KEY =
-  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license|contactidno|licensenumber)$/i;
+  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license|contactidno|licensenumber|kalvor|abardeitungdesc|abarbeitunguserid)$/i;
 
 // Any key ending in "token" or "account" (vrToken, upToken, gainAccount, payAccount, bankAccountNo …)
 const SECRET_SUFFIX = /(token|account|accountno|accountnumber|cardnumber|cardnum|idcardnumber)$/i;

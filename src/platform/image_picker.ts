@@ -8,7 +8,8 @@
  *
  *   imagePicker.pickCamera()        → path or null (cancelled)
  *   imagePicker.pickGallery()       → path or null
- *   imagePicker.pickMulti(maxCount) → paths (at most maxCount, in the order chosen) or null
+ *   imagePicker.pickMulti(maxCount) → paths (at most maxCount, in the order chosen) or null;
+ *     a browser cannot cap the choice: more images are cut to maxCount and `onCut(chosen)` told
  *
  * Browser: an <input type=file accept="image/*"> (capture="environment" for the camera,
  * multiple for several). Host: the host method "pickImage" with { source: "camera" | "gallery",
@@ -21,7 +22,7 @@ import { cache } from './cache';
 export interface ImagePicker {
   pickCamera(): Promise<string | null>;
   pickGallery(): Promise<string | null>;
-  pickMulti(maxCount: number): Promise<string[] | null>;
+  pickMulti(maxCount: number, onCut?: (chosen: number) => void): Promise<string[] | null>;
 }
 
 const files = new Map<string, File>();
@@ -124,9 +125,11 @@ class BrowserImagePicker implements ImagePicker {
     const [f] = (await chooseFiles({})).filter(isImage);
     return f ? registerLocalFile(f) : null;
   }
-  async pickMulti(maxCount: number): Promise<string[] | null> {
+  async pickMulti(maxCount: number, onCut?: (chosen: number) => void): Promise<string[] | null> {
     if (maxCount <= 0) return null;
-    const chosen = (await chooseFiles({ multiple: true })).filter(isImage).slice(0, maxCount);
+    const images = (await chooseFiles({ multiple: true })).filter(isImage);
+    if (images.length > maxCount) onCut?.(images.length);
+    const chosen = images.slice(0, maxCount);
     return chosen.length ? chosen.map(registerLocalFile) : null;
   }
 }
@@ -185,5 +188,5 @@ const hostPicker = new HostImagePicker();
 export const imagePicker: ImagePicker = {
   pickCamera: () => (nativeHost.isHosted ? hostPicker : browserPicker).pickCamera(),
   pickGallery: () => (nativeHost.isHosted ? hostPicker : browserPicker).pickGallery(),
-  pickMulti: (maxCount) => (nativeHost.isHosted ? hostPicker : browserPicker).pickMulti(maxCount),
+  pickMulti: (maxCount, onCut) => (nativeHost.isHosted ? hostPicker : browserPicker).pickMulti(maxCount, onCut),
 };

@@ -1,0 +1,54 @@
+/**
+ * Pictures of the work-order package. Each constant keeps the asset name it stands for (in its
+ * comment); the pictures themselves are inline drawings.
+ */
+import { svg } from '@/kalvor_utils/svg_image';
+
+const stroke = (color: string, width = 1.6): string =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
+/** A round badge of `bg` with a white glyph. */
+const badge = (bg: string, glyph: string): string =>
+  svg(`<circle cx="12" cy="12" r="11" fill="${bg}"/><g ${stroke('#fff', 1.6)}>${glyph}</g>`);
+
+export class ImagePath {
+  /** images/workorder_system_image/pic_del.png */
+  static readonly picDel = svg(
+    `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${stroke('#fff', 1.8)}/>`,
+  );
+  /** images/workorder_system_image/pic_container.png */
+  static readonly picContainer = svg(
+    `<rect width="100" height="100" rx="4" fill="#F6F6F6"/><path d="M50 36v28M36 50h28" ${stroke('#CCCCCC', 3)}/>`,
+    '0 0 100 100',
+  );
+  /** images/workorder_system_image/img_blank.png */
+  static readonly imgBlank = svg(
+    `<rect width="100" height="100" fill="#F2F2F2"/><path d="M30 66l14-16 10 11 8-8 10 13z" fill="#DDDDDD"/><circle cx="62" cy="38" r="6" fill="#DDDDDD"/>`,
+    '0 0 100 100',
+  );
+  /** images/workorder_system_image/empty_data.webp */
+  static readonly emptyData = svg(
+    `<ellipse cx="45" cy="78" rx="30" ry="5" fill="#F2F2F2"/><rect x="22" y="20" width="46" height="54" rx="4" fill="#F6F6F6" stroke="#DDDDDD" stroke-width="2"/><path d="M32 36h26M32 46h26M32 56h16" ${stroke('#DDDDDD', 3)}/>`,
+    '0 0 90 90',
+  );
+  /** images/workorder_system_image/be_careful.png */
+  static readonly beCareful = svg(
+    `<path d="M12 2.5l10 18H2z" fill="#EEA151"/><path d="M12 9v5.5M12 17.2v.3" ${stroke('#fff', 2)}/>`,
+  );
+  /** images/workorder_system_image/time_line.png */
+  static readonly timeLine = svg(`<path d="M2 6h92l-6-4" ${stroke('#CCCCCC', 1.2)}/>`, '0 0 96 8');
+  /** images/workorder_system_image/qr_code.png */
+  static readonly qrCode = svg(
+    `<g ${stroke('#fff', 1.8)}><rect x="3" y="3" width="7" height="7"/><rect x="14" y="3" width="7" height="7"/><rect x="3" y="14" width="7" height="7"/><path d="M14 14h3v3h-3zM20 14v.5M14 20.5h.5M18 20h3"/></g>`,
+  );
+  /** images/workorder_system_image/delayed_closing.png */
+  static readonly delayedClosing = badge('#EEA151', '<circle cx="12" cy="12" r="6"/><path d="M12 8.5V12l2.5 1.8"/>');
+  /** images/workorder_system_image/out_with_things.png */
+  static readonly outWithThings = badge('#4C8BF5', '<path d="M6 9h12v9H6zM9 9V6.5h6V9"/>');
+  /** images/workorder_system_image/construction_during_operation.png */
+  static readonly constructionDuringOperation = badge('#F65247', '<path d="M6 17l7-7M11 7l5 5M14 5l5 5-2 2-5-5z"/>');
+  /** images/workorder_system_image/arrow_down_grey.png */
+  static readonly arrowDownGrey = svg(`<path d="M7 10l5 5 5-5" ${stroke('#999999', 1.8)}/>`);
+  /** images/workorder_system_image/arrow_up_grey.png */
+  static readonly arrowUpGrey = svg(`<path d="M7 14l5-5 5 5" ${stroke('#F65247', 1.8)}/>`);
+}

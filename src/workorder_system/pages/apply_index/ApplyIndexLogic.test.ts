@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { kvStore } from '@/platform/key_value_store';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { ApplyIndexReloadEvent } from '@/workorder_system/events';
+import { ApplyIndexLogic } from './ApplyIndexLogic';
+
+const gateway = sandboxGateway();
+let toasts: string[];
+beforeEach(async () => {
+  await gateway.signIn({ businessId: '10001', marketId: '218' });
+  await TestUserManager.init();
+  toasts = [];
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
+    toasts.push(t ?? '');
+    return true;
+  });
+});
+const open: ApplyIndexLogic[] = [];
+afterEach(() => {
+  vi.restoreAllMocks();
+  open.splice(0).forEach((l) => l.close());
+});
+
+const until = async (check: () => boolean | Promise<boolean>): Promise<void> => {
+  for (let i = 0; i < 300 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(await check()).toBe(true);
+};
+const LIST = 'myInstance/queryMyInstances';
+const bodies = async (): Promise<unknown[]> => (await gateway.requests(LIST)).map((r) => r.body);
+
+async function opened(): Promise<ApplyIndexLogic> {
+  const logic = createLogic(ApplyIndexLogic);
+  open.push(logic);
+  await until(() => logic.workItems.length > 0 && logic.state.stateConditions.length > 1);
+  return logic;
+}
+
+describe('the application list on the sandbox', () => {
+  it('the first page goes with the portal user, offset 0 and the empty filters; page 3 with offset 20', async () => {
+    const logic = await opened();
+    const [first] = await bodies();
+    expect(first).toEqual({ userId: 'bpm-50001', loadStart: 0, code: '', status: '' });
+    expect((await gateway.requests(LIST))[0].query.kalvor).toBe('1380000000010001');
+    await logic.pager.onLoadMore();
+    await logic.pager.onLoadMore();
+    expect(((await bodies()).at(-1) as { loadStart: number }).loadStart).toBe(20);
+    expect(logic.workItems).toHaveLength(25);
+    expect(JSON.parse(kvStore.getString('storeDetail') ?? '').data.businessBerth).toBe('L2-215');
+  });
+
+  it('the server options replace the lists but not the choice; a picked state filters from page 1', async () => {
+    const logic = await opened();
+    const s = logic.state;
+    expect(s.headerTitles).toEqual(['全部流程', '全部状态']);
+    expect(s.stateConditions.map((c) => c.name)).toEqual(['全部状态', '进行中', '已完成', '已取消', '已驳回']);
+    const inProgress = s.stateConditions[1];
+    logic.chooseCondition(1, inProgress);
+    expect(s.headerTitles[1]).toBe('进行中');
+    expect(s.stateConditions.map((c) => c.isSelected)).toEqual([false, true, false, false, false]);
+    expect(s.dropdownController.isShow).toBe(false);
+    await until(() => logic.workItems.every((i) => i.instanceStatus === 2));
+    expect((await bodies()).at(-1)).toMatchObject({ loadStart: 0, status: '2', code: '' });
+  });
+
+  it.each([
+    [200, ['取消成功'], false],
+    [500, ['取消失败，请稍后再试'], false],
+    [999, [], true],
+  ])('a cancel answered %s', async (code, said, dialog) => {
+    const logic = await opened();
+    gateway.set('workorder.cancelCode', code);
+    const overlay = vi.spyOn(appNavigator, 'showOverlay');
+    const item = logic.workItems.find((i) => i.instanceStatus === 2)!;
+    const before = (await gateway.requests('currentUserInfo')).length;
+    await Promise.all([logic.cancelApplyQuery(item), logic.cancelApplyQuery(item)]);
+    const sent = await gateway.requests('MvcDefaultSheet/loadData');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({
+      SheetCode: `S${item.workFlowCode}`,
+      Mode: 'View',
+      WorkItemID: item.workItemId,
+      BizObjectID: item.BizObjectId,
+      Command: 'CancelInstance',
+    });
+    expect(toasts).toEqual(said);
+    expect(overlay.mock.calls.map((c) => c[1]?.name)).toEqual(dialog ? ['SingleDialog'] : []);
+    if (code === 200) {
+      // page 1 again, without asking for the user
+      expect(((await bodies()).at(-1) as { loadStart: number }).loadStart).toBe(0);
+      expect((await gateway.requests('currentUserInfo')).length).toBe(before);
+      expect(logic.workItems.find((i) => i.workItemId === item.workItemId)?.instanceStatus).toBe(5);
+    }
+  });
+
+  it('a reload event refreshes from page 1; a closed list hears nothing', async () => {
+    const logic = await opened();
+    const count = async () => (await gateway.requests(LIST)).length;
+    const before = await count();
+    EventBusUtils.getInstance().fire(new ApplyIndexReloadEvent());
+    await expect.poll(count, { timeout: 3000 }).toBe(before + 1);
+    logic.close();
+    EventBusUtils.getInstance().fire(new ApplyIndexReloadEvent());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await count()).toBe(before + 1);
+  });
+});

@@ -1,0 +1,10 @@
+/** What the work-order pages are opened with. */
+import { int } from '@/network/codec';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { typedRoute } from '@/kalvor_utils/route_args';
+
+/** A rectification order's detail, by the order's id (a bare integer). */
+export const RectificationDetailRoute = typedRoute(R.rectificationDetail, int());
+
+/** The answer to a rectification order, by the order's id (a bare integer). */
+export const RectificationEditRoute = typedRoute(R.rectificationEdit, int());
