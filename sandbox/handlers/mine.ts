@@ -8,13 +8,13 @@
  * provider); "mine.storeDetail" "missingField" (no berth) or "fail"; "mine.avatar" "fail".
  */
 import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { queryBusinessInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import {
   accountInfo,
   editAccountInfo,
   getMineCounts,
   getServiceOrderList,
-  queryBusinessInfo,
   requestServiceProviderList,
   requestServiceProviderStatus,
 } from '../../src/mine/endpoints';

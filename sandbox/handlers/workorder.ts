@@ -239,12 +239,7 @@ const routes: SandboxRoute[] = [
   svgRoute(/^\/?workorder-img\/(?<name>[a-z0-9]+)\.svg$/, PICTURES),
   svgRoute(/^\/?h3bpm\/Portal\/img\/(?<name>[a-z]+)\.svg$/, PICTURES),
 
-  // ---- the store's business data and the dictionaries
-  route(E.queryBusinessInfo, (ctx) =>
-    ctx.params['0'] === '10001'
-      ? { businessId: '10001', businessName: '星河咖啡（万象店）', businessBerth: 'L2-215', marketId: MARKET }
-      : fail(500, '店铺不存在'),
-  ),
+  // ---- the dictionaries
   route(E.getSystemDicdesc, () =>
     [
       ['全部状态', ''],

@@ -9,6 +9,7 @@ import { SubjectListBean } from './bean/subject_list_bean';
 import { MoneyManagementBean } from './bean/money_management_bean';
 import { AgreementInfoBean } from './bean/agreement_info_bean';
 import { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
+import { BusinessLocation } from './bean/business_location';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -170,4 +171,19 @@ export const discountSetSnapshot = endpoint({
     orderTradeNo: p.orderTradeNo,
   }),
   answer: optional(DiscountSetSnapShotBean),
+});
+
+export class BusinessInfoPath {
+  static get businessInfo(): string {
+    return `${ServiceUrl.baseUrl}shop-business/v2/my/find/business`;
+  }
+}
+
+/** A store's business data (mall, name, floor, berth), by the store id; the caller's query as it is. */
+export const queryBusinessInfo = endpoint({
+  method: 'GET',
+  path: () => BusinessInfoPath.businessInfo,
+  segments: (p: { id: string; params: Record<string, unknown> }) => [p.id],
+  query: (p: { id: string; params: Record<string, unknown> }) => p.params,
+  answer: BusinessLocation,
 });

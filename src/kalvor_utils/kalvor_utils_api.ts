@@ -9,6 +9,7 @@ import {
   merchantSubjectList,
   moneyManagement,
   onlineStoreProtocol,
+  queryBusinessInfo,
   storeProtocol,
   vrToken,
 } from './endpoints';
@@ -18,6 +19,7 @@ import type { SubjectListBean } from './bean/subject_list_bean';
 import type { MoneyManagementBean } from './bean/money_management_bean';
 import type { AgreementInfoBean } from './bean/agreement_info_bean';
 import type { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
+import type { BusinessLocation } from './bean/business_location';
 
 export class KalvorUtilsApi {
   static vrToken(): Promise<Result<string | null>> {
@@ -59,5 +61,10 @@ export class KalvorUtilsApi {
     orderTradeNo: string,
   ): Promise<Result<DiscountSetSnapShotBean | null>> {
     return request(discountSetSnapshot, { comboId, orderTime, orderTradeNo });
+  }
+
+  /** A store's business data, by the store id. */
+  static queryBusinessInfo(id: string, params: Record<string, unknown>): Promise<Result<BusinessLocation>> {
+    return request(queryBusinessInfo, { id, params });
   }
 }

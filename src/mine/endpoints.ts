@@ -1,7 +1,6 @@
 /** The personal centre's endpoint table. */
 import { endpoint } from '@/network/endpoint';
 import { json, list, optional } from '@/network/codec';
-import { BusinessLocation } from './beans/business_location';
 import { UpdateData } from './beans/update_been';
 import { AccountInfoBeen } from './beans/account_info_been';
 import { MineCountsBean } from './beans/mine_counts_bean';
@@ -99,13 +98,6 @@ export const editAccountInfo = endpoint({
 });
 
 /** The store's detail by its id; the store's location is read from it. */
-export const queryBusinessInfo = endpoint({
-  method: 'GET',
-  path: () => MinePath.businessInfo,
-  segments: (p: { id: string; params: Params }) => [p.id],
-  query: (p: { id: string; params: Params }) => p.params,
-  answer: BusinessLocation,
-});
 
 /** The wallet figures: the whole envelope. */
 export const getMineCounts = endpoint({

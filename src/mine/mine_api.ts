@@ -13,7 +13,7 @@ import type {
   ServiceProviderListResponseBean,
   ServiceProviderStatusResponseBean,
 } from './beans/service_provider_beans';
-import type { BusinessLocation } from './beans/business_location';
+import type { BusinessLocation } from '@/kalvor_utils/bean/business_location';
 import * as ep from './endpoints';
 
 type Params = Record<string, unknown>;
@@ -31,7 +31,7 @@ export class MineApi {
     return KalvorUtilsApi.merchantCode(mobile, bizType);
   }
   static queryBusinessInfo(id: string, params: Params): Promise<Result<BusinessLocation>> {
-    return request(ep.queryBusinessInfo, { id, params });
+    return KalvorUtilsApi.queryBusinessInfo(id, params);
   }
   static getStoreList(): Promise<Result<StoreChooseBean>> {
     return KalvorUtilsApi.getStoreList('');

@@ -59,9 +59,6 @@ export class MinePath {
   static get loginOut(): string {
     return at('auth/token/logout');
   }
-  static get businessInfo(): string {
-    return at('shop-business/v2/my/find/business');
-  }
   static get serviceProvider(): string {
     return at('merchant-service-base-app/appC/kvServiceMerchant/checkAuth');
   }

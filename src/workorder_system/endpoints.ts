@@ -121,15 +121,6 @@ export const queryMyInstances = endpoint({
   answer: ApplyIndexBeen,
 });
 
-/** The store's business data; its whole answer is kept as the text of "storeDetail". */
-export const queryBusinessInfo = endpoint({
-  method: 'GET',
-  path: () => ServiceUrl.businessInfo,
-  segments: (p: { businessId: string; businessLoginId: string }) => [p.businessId],
-  query: (p: { businessId: string; businessLoginId: string }) => ({ businessLoginId: p.businessLoginId }),
-  answer: json(),
-});
-
 export const queryAppCenterList = endpoint({
   method: 'GET',
   path: () => ServiceUrl.loadAppCenterList,

@@ -29,9 +29,6 @@ export class ServiceUrl {
   static get queryMyInstances(): string {
     return at('h3bpm/Portal/Mobile/myInstance/queryMyInstances');
   }
-  static get businessInfo(): string {
-    return at('shop-business/v2/my/find/business');
-  }
   static get loadAppCenterList(): string {
     return at('h3bpm/Portal/kalvor/mobile/loadWorkflows');
   }

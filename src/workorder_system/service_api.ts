@@ -2,6 +2,7 @@
 import { request } from '@/network/request';
 import type { ParamMap } from '@/network/endpoint';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import * as E from './endpoints';
 
 /** The workflow portal's user key: the user's phone directly followed by the store id. */
@@ -41,7 +42,7 @@ export class ApiService {
     return request(E.queryMyInstances, { ...p, kalvor: workflowUserKey() });
   }
   static queryBusinessInfo(businessId: string, businessLoginId: string) {
-    return request(E.queryBusinessInfo, { businessId, businessLoginId });
+    return KalvorUtilsApi.queryBusinessInfo(businessId, { businessLoginId });
   }
   static queryAppCenterList() {
     return request(E.queryAppCenterList, { kalvor: workflowUserKey() });

@@ -50,7 +50,7 @@ describe('the application list on the sandbox', () => {
     await logic.pager.onLoadMore();
     expect(((await bodies()).at(-1) as { loadStart: number }).loadStart).toBe(20);
     expect(logic.workItems).toHaveLength(25);
-    expect(JSON.parse(kvStore.getString('storeDetail') ?? '').data.businessBerth).toBe('L2-215');
+    expect(JSON.parse(kvStore.getString('storeDetail') ?? '').data.businessName).toBe('星河咖啡（万象店）');
   });
 
   it('the server options replace the lists but not the choice; a picked state filters from page 1', async () => {
