@@ -7,6 +7,7 @@ import type { Logic } from '@/platform/logic';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { MoneyAssets } from '@/money_management/base/money_assets';
 import type { BankInfo } from '@/money_management/beans/bank_info_bean';
+import { DialogButtons } from './money_widgets';
 import css from './bnak_vertify_dialog.module.css';
 
 export interface VerifyDialogSource extends Logic {
@@ -78,14 +79,7 @@ export function BnakVertifyDialog({
             </span>
           </div>
         </div>
-        <div className={css.buttons}>
-          <button type="button" className={`${css.button} ${css.noButton}`} onClick={onEdit}>
-            修改
-          </button>
-          <button type="button" className={css.button} onClick={onConfirm}>
-            确定
-          </button>
-        </div>
+        <DialogButtons no="修改" yes="确定" onNo={onEdit} onYes={onConfirm} />
       </div>
     </DialogFrame>
   );

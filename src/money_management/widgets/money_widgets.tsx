@@ -17,3 +17,29 @@ export function EmptyMoney({ text }: { text?: string }): ReactNode {
 export function MDivide({ indent = 0 }: { indent?: number }): ReactNode {
   return <div className={css.divide} style={indent ? { marginLeft: u(indent), marginRight: u(indent) } : undefined} />;
 }
+
+/** The two buttons under a funds dialog: the grey one on the left, the red one on the right. */
+export function DialogButtons({
+  no,
+  yes,
+  onNo,
+  onYes,
+  yesDisabled = false,
+}: {
+  no: string;
+  yes: string;
+  onNo: () => void;
+  onYes: () => void;
+  yesDisabled?: boolean;
+}): ReactNode {
+  return (
+    <div className={css.buttons}>
+      <button type="button" className={`${css.button} ${css.noButton}`} onClick={onNo}>
+        {no}
+      </button>
+      <button type="button" className={css.button} onClick={onYes} disabled={yesDisabled}>
+        {yes}
+      </button>
+    </div>
+  );
+}

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { DialogButtons } from './money_widgets';
 import css from './with_draw_dialog.module.css';
 
 export function WithDrawDialog({
@@ -35,14 +36,7 @@ export function WithDrawDialog({
             <span data-testid="withdraw-dialog-fee">{`￥ ${MoneyUtil.changeF2Y(cashOutServiceAmount ?? 0)}`}</span>
           </div>
         </div>
-        <div className={css.buttons}>
-          <button type="button" className={`${css.button} ${css.noButton}`} onClick={onCancel}>
-            取消
-          </button>
-          <button type="button" className={css.button} onClick={onConfirm} disabled={busy}>
-            确定提现
-          </button>
-        </div>
+        <DialogButtons no="取消" yes="确定提现" onNo={onCancel} onYes={onConfirm} yesDisabled={busy} />
       </div>
     </DialogFrame>
   );
