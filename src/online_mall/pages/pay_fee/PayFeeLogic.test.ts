@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { Logic, LogicClass } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { registerPaySheet } from '@/kalvor_shop/pay_sheet_registration';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -11,16 +11,6 @@ import { MallApi } from '@/online_mall/mall_api';
 import { PayFeeLogic, figuresOf, payTypeListOf } from './PayFeeLogic';
 
 const gateway = sandboxGateway();
-
-function openPage<L extends Logic>(Cls: LogicClass<L>, name: string): L {
-  void appNavigator.push(name);
-  const entry = appNavigator.pages[appNavigator.pages.length - 1];
-  const logic = new Cls();
-  entry.logics.set(Cls, logic);
-  appNavigator.registerLogic(logic);
-  logic.attach(entry);
-  return logic;
-}
 
 const overlays = (): string[] => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
 
@@ -81,7 +71,7 @@ describe('the deposit page on the sandbox', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function opened(): Promise<PayFeeLogic> {
-    const logic = openPage(PayFeeLogic, R.payFee);
+    const { logic } = openPage(PayFeeLogic, R.payFee);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), { timeout: 5000 });
     return logic;
   }

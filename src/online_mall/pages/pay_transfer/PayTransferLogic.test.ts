@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bypass } from 'msw';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { Logic, LogicClass } from '@/platform/logic';
 import { imagePicker, registerLocalFile } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -17,16 +17,6 @@ vi.mock('@/platform/image_compress', () => ({
 }));
 
 const gateway = sandboxGateway();
-
-function openPage<L extends Logic>(Cls: LogicClass<L>, name: string): L {
-  void appNavigator.push(name);
-  const entry = appNavigator.pages[appNavigator.pages.length - 1];
-  const logic = new Cls();
-  entry.logics.set(Cls, logic);
-  appNavigator.registerLogic(logic);
-  logic.attach(entry);
-  return logic;
-}
 
 const overlays = (): string[] => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
 const hook = (name: string, body: unknown): Promise<Response> =>
@@ -90,7 +80,7 @@ describe('the transfer page on the sandbox', () => {
   });
 
   async function opened(): Promise<PayTransferLogic> {
-    const logic = openPage(PayTransferLogic, R.payTransfer);
+    const { logic } = openPage(PayTransferLogic, R.payTransfer);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), { timeout: 5000 });
     return logic;
   }
