@@ -1,13 +1,13 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OpenStoreApplyState } from './OpenStoreApplyState';
+import { OpenApplyResultRoute } from '@/offline_store/route_args';
 
 export const NO_APPLY_PHOTO_TEXT = '请上传开业申请表';
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
@@ -62,7 +62,7 @@ export class OpenStoreApplyLogic extends Logic {
       },
     );
     if (!r) return;
-    if (r.ok) void appNavigator.push(BaseRouterConfig.offLineStoreOpenApplyResult, { resultType: 5 });
+    if (r.ok) void appNavigator.push(OpenApplyResultRoute, { resultType: 5, reason: null });
     else toastFailure(r);
   }
 }

@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
@@ -11,6 +10,7 @@ import type { Failure } from '@/network/result';
 import { DialogItemBean, type Floortype } from '@/offline_store/beans/market_info_bean';
 import { fireStoreChanged, leaveOpeningRoad } from '@/offline_store/widgets/opening_road/opening_road';
 import { OffLineStoreCertificationState } from './OffLineStoreCertificationState';
+import { CertificationSucRoute } from '@/offline_store/route_args';
 
 /** Choice sheets: 1 format, 2 area, 3 floor. */
 export const CHOICE_FORMAT = 1;
@@ -258,7 +258,7 @@ export class OffLineStoreCertificationLogic extends Logic {
       return;
     }
     fireStoreChanged();
-    void appNavigator.replace(BaseRouterConfig.offLineStoreCertificationSuc, { status: 0 });
+    void appNavigator.replace(CertificationSucRoute, { status: 0, reason: null });
   }
 
   // ---- service phone ----

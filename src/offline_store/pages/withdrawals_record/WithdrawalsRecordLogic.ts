@@ -1,10 +1,10 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data, Items } from '@/offline_store/beans/withdrawals_record_bean';
 import { WithdrawalsRecordState } from './WithdrawalsRecordState';
+import { WithdrawalsDetailRoute } from '@/offline_store/route_args';
 
 export class WithdrawalsRecordLogic extends Logic {
   readonly state = new WithdrawalsRecordState();
@@ -26,6 +26,6 @@ export class WithdrawalsRecordLogic extends Logic {
   }
 
   openDetail(item: Items): void {
-    void appNavigator.push(BaseRouterConfig.withdrawalsDetail, { withdrawalNo: item.withdrawalNo });
+    void appNavigator.push(WithdrawalsDetailRoute, { withdrawalNo: item.withdrawalNo });
   }
 }

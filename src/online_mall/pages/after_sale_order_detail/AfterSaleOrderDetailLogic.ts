@@ -5,11 +5,10 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { AfterSaleOrderDetailRoute, RefundProgressRoute } from '@/online_mall/route_args';
+import { AfterSaleOrderDetailRoute, RefundProgressRoute, RefusedRefundRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { haptics } from '@/platform/haptics';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ColorManager } from '@/kalvor_utils/color';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -125,9 +124,9 @@ export class AfterSaleOrderDetailLogic extends Logic<ArgsOf<typeof AfterSaleOrde
   }
 
   async refuse(): Promise<void> {
-    await appNavigator.push(R.refusedRefundPage, {
+    await appNavigator.push(RefusedRefundRoute, {
       refundDetailNo: this.state.refundDetailNo,
-      status: this.state.detailBean?.data.status,
+      status: this.state.detailBean?.data.status ?? 0,
     });
     if (!this.closed) void this.refundOrderDetail();
   }

@@ -3,9 +3,8 @@
  * with an empty page. A created (the form's result) or changed (event 1002) one reloads the list.
  */
 import { Logic } from '@/platform/logic';
-import { QualificationDetailsRoute } from '@/online_mall/route_args';
+import { QualificationDetailsRoute, AddQualificationRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
@@ -37,7 +36,7 @@ export class BusinessQualificationLogic extends Logic {
 
   /** "新增资质": a creation (a result) reloads the list; back changes nothing. */
   async addQualification(): Promise<void> {
-    const result = await this.load(appNavigator.push(R.addQualification, { type: '1' }));
+    const result = await this.load(appNavigator.push(AddQualificationRoute, { type: '1', Data: null }));
     if (result !== undefined && result !== null) await this.pager.onRefresh(false);
   }
 

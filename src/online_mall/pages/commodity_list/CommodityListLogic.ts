@@ -3,7 +3,12 @@
  * its goods through audit and shelf states. Event 6004 and a state change reload page 1.
  */
 import { Logic } from '@/platform/logic';
-import { GoodDetailRoute, GoodsStockSettingRoute, QualificationDetailsRoute } from '@/online_mall/route_args';
+import {
+  GoodDetailRoute,
+  GoodsStockSettingRoute,
+  QualificationDetailsRoute,
+  GoodsManagerRoute,
+} from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
@@ -117,7 +122,7 @@ export class CommodityListLogic extends Logic {
   }
 
   async addGoods(): Promise<void> {
-    await this.load(appNavigator.push(R.goodsManager, { from: 1 }));
+    await this.load(appNavigator.push(GoodsManagerRoute, { from: 1, goodsSendDetailBean: null, goodsId: null }));
     if (!this.closed) await this.onRefresh(true);
   }
 
@@ -127,7 +132,7 @@ export class CommodityListLogic extends Logic {
 
   onButton(row: GoodsManageListDataBean, b: GoodsButton): void {
     if (b.text === '编辑') {
-      void appNavigator.push(R.goodsManager, { goodsId: row.id, from: 2 });
+      void appNavigator.push(GoodsManagerRoute, { goodsId: row.id, from: 2, goodsSendDetailBean: null });
     } else if (b.text === '库存') {
       void appNavigator.push(GoodsStockSettingRoute, {
         goodsId: row.id,

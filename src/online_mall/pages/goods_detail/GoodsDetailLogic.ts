@@ -4,9 +4,8 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { GoodDetailRoute, GoodsStockSettingRoute } from '@/online_mall/route_args';
+import { GoodDetailRoute, GoodsStockSettingRoute, GoodsManagerRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
@@ -184,7 +183,7 @@ export class GoodsDetailLogic extends Logic<ArgsOf<typeof GoodDetailRoute>> {
   }
 
   edit(): void {
-    void appNavigator.push(R.goodsManager, { goodsId: this.state.goodsId, from: 2 });
+    void appNavigator.push(GoodsManagerRoute, { goodsId: this.state.goodsId, from: 2, goodsSendDetailBean: null });
   }
 
   stock(): void {

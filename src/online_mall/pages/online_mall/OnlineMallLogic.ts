@@ -23,6 +23,8 @@ import { menuGetRoute, progressGetRoute } from '@/online_mall/menu_route';
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
+import { BasicInfoRoute } from '@/online_mall/route_args';
 
 export class OnlineMallLogic extends Logic {
   readonly state = new OnlineMallState();
@@ -321,11 +323,11 @@ export class OnlineMallLogic extends Logic {
   // ---- taps ----
 
   changeStore(): void {
-    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'mall' });
+    void appNavigator.push(StoreChooseRoute, { from: 'mall' });
   }
 
   async goStoreInfo(): Promise<void> {
-    const result = await this.load(appNavigator.push(BaseRouterConfig.basicInfo, { type: 0 }));
+    const result = await this.load(appNavigator.push(BasicInfoRoute, { type: 0 }));
     if (result === true) await this.onRefresh();
   }
 

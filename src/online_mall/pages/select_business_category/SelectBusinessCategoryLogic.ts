@@ -4,10 +4,9 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { SelectBusinessCategoryRoute } from '@/online_mall/route_args';
+import { SelectBusinessCategoryRoute, StoreBrandInfoRoute } from '@/online_mall/route_args';
 import type { Failure } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
@@ -81,7 +80,7 @@ export class SelectBusinessCategoryLogic extends Logic<ArgsOf<typeof SelectBusin
     bean.onlineStoreId = this.onlineStoreId;
     bean.storeCategories = this.categoryBean;
     LogUtils.d(JSON.stringify(chooseCategoryToJson(bean)));
-    void appNavigator.push(BaseRouterConfig.storeBrandInfo, {
+    void appNavigator.push(StoreBrandInfoRoute, {
       type: '1',
       onlineStoreId: this.onlineStoreId,
       categoryBean: this.categoryBean,

@@ -3,10 +3,9 @@
  * ({subjectName, authNo}), the back arrow nothing.
  */
 import { Logic } from '@/platform/logic';
-import { SelectMerchantRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { SelectMerchantRoute, type ArgsOf, CertificationTypeChooseRoute } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import { ImagePath } from '@/online_mall/base_view/image_path';
@@ -86,7 +85,7 @@ export class SelectCertificationLogic extends Logic<ArgsOf<typeof SelectMerchant
   }
 
   addSubject(): void {
-    void appNavigator.push(BaseRouterConfig.certificationTypeChoose);
+    void appNavigator.push(CertificationTypeChooseRoute, { popUntilPageName: null, mode: null, authNo: null });
   }
 
   goBack(): void {

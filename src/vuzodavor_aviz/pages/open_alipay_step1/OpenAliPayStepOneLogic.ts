@@ -1,8 +1,7 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { OpenAlipayStepOneRoute } from '@/vuzodavor_aviz/route_args';
+import { OpenAlipayStepOneRoute, OpenAlipayRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
@@ -20,7 +19,7 @@ export class OpenAliPayStepOneLogic extends Logic<ArgsOf<typeof OpenAlipayStepOn
   override onReady(): void {
     if (this.args.status !== OPENING) return;
     const text = this.args.text;
-    void appNavigator.push(R.openAlipay, { alipayAccountStr: text });
+    void appNavigator.push(OpenAlipayRoute, { alipayAccountStr: text });
     this.state.accountController = text;
     this.update();
   }
@@ -43,6 +42,6 @@ export class OpenAliPayStepOneLogic extends Logic<ArgsOf<typeof OpenAlipayStepOn
       this.later(FAILURE_DELAY_MS, () => toastFailure(r));
       return;
     }
-    void appNavigator.push(R.openAlipay, { alipayAccountStr: this.state.accountController });
+    void appNavigator.push(OpenAlipayRoute, { alipayAccountStr: this.state.accountController });
   }
 }

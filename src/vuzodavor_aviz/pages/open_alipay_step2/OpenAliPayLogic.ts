@@ -1,10 +1,9 @@
 import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { OpenAlipayRoute } from '@/vuzodavor_aviz/route_args';
+import { OpenAlipayRoute, OpenAlipaySuccessRoute } from '@/vuzodavor_aviz/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { copyText } from '@/kalvor_utils/copy_text';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
@@ -44,7 +43,7 @@ export class OpenAliPayLogic extends Logic<ArgsOf<typeof OpenAlipayRoute>> {
       toastFailure(r);
       return;
     }
-    if (r.value.status === ALIPAY_OPENED) void appNavigator.push(R.openAlipaySuccess, { account });
+    if (r.value.status === ALIPAY_OPENED) void appNavigator.push(OpenAlipaySuccessRoute, { account });
     else ToastUtils.showToast('等待用户授权,请稍后重试');
   }
 
