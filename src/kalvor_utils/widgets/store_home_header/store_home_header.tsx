@@ -1,11 +1,12 @@
 /** The collapsing header of the two store homes: the store's logo and name, and the store switch. */
 import type { CSSProperties, ReactNode } from 'react';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import home from '@/kalvor_utils/styles/store_home.module.css';
 
 export interface StoreHomeHeaderProps {
   /**
-   * The home's stylesheet (header, headerStore, logo, storeName, changeStore); where it has
-   * storeTexts, the name stands in a column with `below`.
+   * The home's own rules for header, headerStore, logo, storeName and changeStore, laid over the
+   * shared frame's; where it has storeTexts, the name stands in a column with `below`.
    */
   classes: Readonly<Record<string, string>>;
   style: CSSProperties;
@@ -34,9 +35,11 @@ export function StoreHomeHeader({
   store,
   change,
 }: StoreHomeHeaderProps): ReactNode {
+  // the shared frame's class, then the home's own
+  const cls = (key: string): string => (classes[key] ? `${home[key]} ${classes[key]}` : (home[key] ?? ''));
   const nameView = (
     <span
-      className={classes.storeName}
+      className={cls('storeName')}
       style={{ fontSize: `calc(${collapsed ? 14 : 16} * var(--u))` }}
       data-testid="store-name"
     >
@@ -44,9 +47,9 @@ export function StoreHomeHeader({
     </span>
   );
   return (
-    <div className={classes.header} style={style} {...attrs}>
-      <ClickWidget className={classes.headerStore} onTap={store.onTap} testId="store-header" label={store.label}>
-        <span className={classes.logo} style={{ width: logoSize, height: logoSize }} data-testid={logoTestId}>
+    <div className={cls('header')} style={style} {...attrs}>
+      <ClickWidget className={cls('headerStore')} onTap={store.onTap} testId="store-header" label={store.label}>
+        <span className={cls('logo')} style={{ width: logoSize, height: logoSize }} data-testid={logoTestId}>
           {logo}
         </span>
         {classes.storeTexts ? (
@@ -58,7 +61,7 @@ export function StoreHomeHeader({
           nameView
         )}
       </ClickWidget>
-      <ClickWidget className={classes.changeStore} onTap={change.onTap} testId="change-store" label={change.label}>
+      <ClickWidget className={cls('changeStore')} onTap={change.onTap} testId="change-store" label={change.label}>
         <img src={change.icon} alt="" />
       </ClickWidget>
     </div>

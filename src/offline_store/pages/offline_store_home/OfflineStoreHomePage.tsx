@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
+import home from '@/kalvor_utils/styles/store_home.module.css';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/offline_store/image_path';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
@@ -19,12 +20,12 @@ export function OfflineStoreHomePage(): ReactNode {
   const s = logic.state;
   const scrollHost = useScrollHost(logic);
   return (
-    <div className={css.page} data-testid="offline-store-home">
-      <img className={css.topBg} src={ImagePath.bgHomeTop} alt="" />
+    <div className={`${home.page} ${css.page}`} data-testid="offline-store-home">
+      <img className={home.topBg} src={ImagePath.bgHomeTop} alt="" />
       {!s.bodyShown ? null : s.hasStore === 0 ? (
         <OfflineStoreNoAuthView logic={logic} />
       ) : (
-        <div className={css.scrollHost} ref={scrollHost}>
+        <div className={home.scrollHost} ref={scrollHost}>
           {elRefresh(
             <>
               <StoreHomeHeader

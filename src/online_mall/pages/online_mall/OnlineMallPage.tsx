@@ -5,6 +5,7 @@ import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
+import home from '@/kalvor_utils/styles/store_home.module.css';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
@@ -25,8 +26,8 @@ export function OnlineMallPage(): ReactNode {
   useEffect(() => logic.viewShown(), [logic, s.hasStore]);
   useEffect(() => () => logic.viewHidden(), [logic]);
   return (
-    <div className={css.page} data-testid="online-mall-home">
-      <img className={css.topBg} src={HomeImages.bgTop} alt="" />
+    <div className={`${home.page} ${css.page}`} data-testid="online-mall-home">
+      <img className={home.topBg} src={HomeImages.bgTop} alt="" />
       {s.hasStore !== 0 ? <StoreLayout logic={logic} /> : <OnlineMallNoAuthView logic={logic} />}
     </div>
   );
@@ -40,7 +41,7 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
   const collapsed = s.alpha === 1;
   const noticeFirst = !s.showAuth && !s.showAsset;
   return (
-    <div className={css.scrollHost} ref={scrollHost}>
+    <div className={home.scrollHost} ref={scrollHost}>
       {elRefresh(
         <>
           <StoreHomeHeader
