@@ -4,12 +4,8 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import {
-  digitsOnly,
-  NEED_PHONE_AND_CODE_TEXT,
-  PHONE_LENGTH,
-  PhoneCodeLogic,
-} from '@/offline_store/pages/off_line_validation_mobile/phone_code_logic';
+import { digitsOnly, NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH } from '@/kalvor_utils/phone_code_base';
+import { PhoneCodeLogic } from '@/offline_store/pages/off_line_validation_mobile/phone_code_logic';
 import { BindMobileState } from './BindMobileState';
 
 export class BindMobileLogic extends PhoneCodeLogic<BindMobileState> {

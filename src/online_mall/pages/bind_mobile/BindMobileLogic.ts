@@ -3,7 +3,8 @@ import { blurFocused } from '@/platform/focus';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { MallApi } from '@/online_mall/mall_api';
-import { digitsOnly, PHONE_LENGTH, PhoneCodeLogic } from '@/online_mall/pages/validation_mobile/phone_code_logic';
+import { digitsOnly, PHONE_LENGTH } from '@/kalvor_utils/phone_code_base';
+import { PhoneCodeLogic } from '@/online_mall/pages/validation_mobile/phone_code_logic';
 
 export class BindMobileLogic extends PhoneCodeLogic {
   protected readonly bizType = 4;

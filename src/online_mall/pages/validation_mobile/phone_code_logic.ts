@@ -1,19 +1,9 @@
 /** What both steps of the contact phone change share: the two fields, their focus and the SMS countdown. */
-import { Logic } from '@/platform/logic';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import { NEED_PHONE_AND_CODE_TEXT, PhoneCodeBase } from '@/kalvor_utils/phone_code_base';
 import type { Result } from '@/network/result';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
-
-export const PHONE_LENGTH = 11;
-export const SMS_CODE_LENGTH = 6;
-export const NEED_PHONE_AND_CODE_TEXT = '请输入手机号和验证码';
-
-/** Digits only, at most `max`. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
-}
 
 export class PhoneCodeState {
   isAccountFocus = false;
@@ -24,21 +14,10 @@ export class PhoneCodeState {
   smsCodeController = '';
 }
 
-export abstract class PhoneCodeLogic<A = unknown> extends Logic<A> {
+export abstract class PhoneCodeLogic<A = unknown> extends PhoneCodeBase<PhoneCodeState, A> {
   readonly state = new PhoneCodeState();
-  timerCountDownWidget!: TimerCountDownWidget;
   /** 3 the store's current phone, 4 its new phone. */
   protected abstract readonly bizType: 3 | 4;
-
-  protected createTimer(enabled: boolean): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      enabled,
-      enabled,
-      () => void this.merchantCode(this.state.mobileController),
-      () => undefined,
-    );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
-  }
 
   /** The code goes out as the countdown starts; a failure is told, the countdown runs on. */
   async merchantCode(mobile: string): Promise<void> {
@@ -55,22 +34,8 @@ export abstract class PhoneCodeLogic<A = unknown> extends Logic<A> {
     this.update();
   }
 
-  /** The countdown can be tapped only with 11 characters of phone. */
-  getCodeStatus(text: string): void {
-    const full = text.length >= PHONE_LENGTH;
-    this.timerCountDownWidget.changeTextColor(full);
-    this.timerCountDownWidget.textIsTap(full);
-  }
-
-  onCodeInput(text: string): void {
-    this.state.smsCodeController = digitsOnly(text, SMS_CODE_LENGTH);
+  protected fieldsChanged(): void {
     this.allowLogin();
-  }
-
-  requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void {
-    if (field === 'mobile') this.state.isAccountFocus = focused;
-    else this.state.isPwdFocus = focused;
-    this.update();
   }
 
   /** The main button. */
