@@ -4,23 +4,14 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
 import { InputNumDialog } from '@/vuzodavor_aviz/widget/dialog/input_num_dialog';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
+import { buildCommonWdiget, ReprintBar, TradeHead, tradeRows } from './trade_view';
 import css from './trade_details.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
-
-export function buildCommonWdiget(label: string, value: string): ReactNode {
-  return (
-    <div className={css.row} key={label}>
-      <span className={css.label}>{label}</span>
-      <span className={css.value}>{value}</span>
-    </div>
-  );
-}
 
 export function KalvorCashTradeDetailsPage(): ReactNode {
   const logic = useLogic(TradeDetailsLogic);
@@ -51,13 +42,7 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
       <KlCommonAppbar title="交易详情" />
       <div className={css.body}>
         <div className={css.top}>
-          {d?.status === 13 ? <span className={css.badge}>部分退款</span> : null}
-          <div className={css.amount} data-testid="details-amount">
-            <span className={css.sign}>{refund ? '-¥' : '¥'}</span>
-            {MoneyUtil.changeF2Y(d?.receivedAmount)}
-          </div>
-          <div className={css.caption}>{refund ? '退款金额' : '收款金额'}</div>
-          <div className={css.gap40} />
+          <TradeHead partial={d?.status === 13} refund={refund} amount={d?.receivedAmount} testId="details-amount" />
           <MDivide color={ColorManager.colorF4F4F4} />
           {buildCommonWdiget('订单金额', `¥ ${MoneyUtil.changeF2Y(d?.payableAmount)}`)}
           {buildCommonWdiget('红包优惠', `¥ ${MoneyUtil.changeF2Y(d?.discountAmount)}`)}
@@ -65,13 +50,7 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
           {buildCommonWdiget('实收金额', `¥ ${MoneyUtil.changeF2Y(d?.receivedAmount)}`)}
           <div className={css.gap20} />
           <MDivide color={ColorManager.colorF4F4F4} />
-          {buildCommonWdiget(
-            '交易时间',
-            d ? DateUtil.formatDateMs(d.paymentTime ?? 0, { format: DateFormats.full }) : '',
-          )}
-          {buildCommonWdiget('收款方式', d?.payWay ?? '')}
-          {buildCommonWdiget('订单号', d?.orderId ?? '')}
-          {buildCommonWdiget('交易流水号', d?.tradeNo ?? '')}
+          {tradeRows(d, ['交易时间', '收款方式', '订单号', '交易流水号'])}
         </div>
         {refunds.length > 0 ? (
           <div className={css.refunds} data-testid="refund-section">
@@ -95,22 +74,11 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
           </div>
         ) : null}
       </div>
-      {safeBottomContainer(
-        <div className={css.buttons}>
-          <button
-            type="button"
-            className={css.tips}
-            disabled={state.printing}
-            onClick={() => void logic.rePrint(d?.tradeNo ?? '', 1)}
-          >
-            重打小票
-          </button>
-          <button type="button" className={css.refundBtn} onClick={openDialog}>
-            发起退款
-          </button>
-        </div>,
-        { hasShadow: true },
-      )}
+      <ReprintBar printing={state.printing} onReprint={() => void logic.rePrint(d?.tradeNo ?? '', 1)}>
+        <button type="button" className={css.refundBtn} onClick={openDialog}>
+          发起退款
+        </button>
+      </ReprintBar>
     </div>,
   );
 }
