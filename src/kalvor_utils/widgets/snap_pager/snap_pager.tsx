@@ -114,3 +114,22 @@ export function SnapPager({ pages, onPageChange }: SnapPagerProps): ReactNode {
     </div>
   );
 }
+
+/** A menu pager's page dots, under the home's own classes (dots, dot, dotActive). */
+export function MenuDots({
+  count,
+  current,
+  classes,
+}: {
+  count: number;
+  current: number;
+  classes: Readonly<Record<string, string>>;
+}): ReactNode {
+  return (
+    <div className={classes.dots} data-testid="menu-dots">
+      {Array.from({ length: count }, (_, p) => (
+        <span key={p} className={`${classes.dot} ${p === current ? classes.dotActive : ''}`} />
+      ))}
+    </div>
+  );
+}

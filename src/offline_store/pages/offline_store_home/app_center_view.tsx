@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
+import { MenuDots, SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import type { MenuInfo } from '@/offline_store/menu_info';
 import { ownMenuIcon } from '@/offline_store/menu_icons';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
@@ -61,13 +61,7 @@ export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterView
             />
           )}
         </div>
-        {dots ? (
-          <div className={css.dots} data-testid="menu-dots">
-            {pages.map((_, p) => (
-              <span key={p} className={`${css.dot} ${p === current ? css.dotActive : ''}`} />
-            ))}
-          </div>
-        ) : null}
+        {dots ? <MenuDots count={pages.length} current={current} classes={css} /> : null}
       </div>
       <div className={css.strip} />
     </>

@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
+import { MenuDots, SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
@@ -165,13 +165,7 @@ export function AppCenterView({
       <div style={{ maxHeight: `calc(${height} * var(--u))`, overflow: 'hidden' }} data-testid="menu-pager">
         {pages.length === 1 ? grid(pages[0]) : <SnapPager pages={pages.map(grid)} onPageChange={setPage} />}
       </div>
-      {dots ? (
-        <div className={css.dots} data-testid="menu-dots">
-          {pages.map((_, p) => (
-            <span key={p} className={`${css.dot} ${p === current ? css.dotActive : ''}`} />
-          ))}
-        </div>
-      ) : null}
+      {dots ? <MenuDots count={pages.length} current={current} classes={css} /> : null}
     </div>
   );
 }
