@@ -2,7 +2,16 @@
 import type { ReactNode } from 'react';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
+import type { PhoneCodeFields } from '@/kalvor_utils/phone_code_base';
 import css from './mobile_form.module.css';
+
+/** What the form reads of a phone step's logic. */
+export interface PhoneCodeForm {
+  readonly state: PhoneCodeFields;
+  readonly timerCountDownWidget: TimerCountDownWidget;
+  onCodeInput(text: string): void;
+  requestAccountFocus(field: 'mobile' | 'code', focused: boolean): void;
+}
 
 export interface MobileFormProps {
   title: string;
@@ -12,12 +21,8 @@ export interface MobileFormProps {
   /** The pictures before the phone and the code lines. */
   accountIcon: string;
   codeIcon: string;
-  isAccountFocus: boolean;
-  isPwdFocus: boolean;
-  code: string;
-  onCode: (text: string) => void;
-  onCodeFocus: (focused: boolean) => void;
-  timer: TimerCountDownWidget;
+  /** The step's logic: the fields' focus, the code and its countdown. */
+  logic: PhoneCodeForm;
   buttonText: string;
   buttonEnabled: boolean;
   onButton: () => void;
@@ -26,6 +31,7 @@ export interface MobileFormProps {
 }
 
 export function MobileForm(p: MobileFormProps): ReactNode {
+  const s = p.logic.state;
   return (
     <div className={css.page} data-testid={p.testId}>
       <KlCommonAppbar title="" leadingAction={p.onBack} />
@@ -37,7 +43,7 @@ export function MobileForm(p: MobileFormProps): ReactNode {
           <span className={css.divider} />
           {p.phoneLine}
         </div>
-        <div className={`${css.underline}${p.isAccountFocus ? ` ${css.underlineFocus}` : ''}`} />
+        <div className={`${css.underline}${s.isAccountFocus ? ` ${css.underlineFocus}` : ''}`} />
         <div className={css.line}>
           <img className={css.icon} src={p.codeIcon} alt="" />
           <span className={css.divider} />
@@ -47,15 +53,15 @@ export function MobileForm(p: MobileFormProps): ReactNode {
             inputMode="numeric"
             autoComplete="one-time-code"
             maxLength={6}
-            value={p.code}
+            value={s.smsCodeController}
             placeholder="请输入短信验证码"
-            onChange={(e) => p.onCode(e.target.value)}
-            onFocus={() => p.onCodeFocus(true)}
-            onBlur={() => p.onCodeFocus(false)}
+            onChange={(e) => p.logic.onCodeInput(e.target.value)}
+            onFocus={() => p.logic.requestAccountFocus('code', true)}
+            onBlur={() => p.logic.requestAccountFocus('code', false)}
           />
-          <TimerCountDownView widget={p.timer} />
+          <TimerCountDownView widget={p.logic.timerCountDownWidget} />
         </div>
-        <div className={`${css.underline}${p.isPwdFocus ? ` ${css.underlineFocus}` : ''}`} />
+        <div className={`${css.underline}${s.isPwdFocus ? ` ${css.underlineFocus}` : ''}`} />
         <button
           type="button"
           className={css.button}

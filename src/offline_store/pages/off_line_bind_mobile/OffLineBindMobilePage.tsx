@@ -28,12 +28,7 @@ export function OffLineBindMobilePage(): ReactNode {
       testId="bind-mobile"
       title="验证新手机号"
       phoneLine={phoneLine}
-      isAccountFocus={s.isAccountFocus}
-      isPwdFocus={s.isPwdFocus}
-      code={s.smsCodeController}
-      onCode={(t) => logic.onCodeInput(t)}
-      onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
-      timer={logic.timerCountDownWidget}
+      logic={logic}
       buttonText="确定"
       buttonEnabled={s.idClick && !logic.isBusy('save')}
       onButton={() => logic.onConfirm()}

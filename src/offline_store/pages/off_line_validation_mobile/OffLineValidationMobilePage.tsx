@@ -26,12 +26,7 @@ export function OffLineValidationMobilePage(): ReactNode {
       title="验证原手机号"
       subtitle="为确认是你本人操作，请完成以下认证"
       phoneLine={phoneLine}
-      isAccountFocus={s.isAccountFocus}
-      isPwdFocus={s.isPwdFocus}
-      code={s.smsCodeController}
-      onCode={(t) => logic.onCodeInput(t)}
-      onCodeFocus={(f) => logic.requestAccountFocus('code', f)}
-      timer={logic.timerCountDownWidget}
+      logic={logic}
       buttonText="验证"
       buttonEnabled={s.isClick && !logic.isBusy(CODE_CHECK)}
       onButton={() => logic.onVerify()}

@@ -33,12 +33,7 @@ export function MobileForm({
       phoneLine={phoneLine}
       accountIcon={managementImage(ImagePath.loginAccount)}
       codeIcon={managementImage(ImagePath.loginPwd)}
-      isAccountFocus={s.isAccountFocus}
-      isPwdFocus={s.isPwdFocus}
-      code={s.smsCodeController}
-      onCode={(text) => logic.onCodeInput(text)}
-      onCodeFocus={(focused) => logic.requestAccountFocus('code', focused)}
-      timer={logic.timerCountDownWidget}
+      logic={logic}
       buttonText={buttonText}
       buttonEnabled={s.allowLogin && !logic.isBusy('check')}
       onButton={() => void logic.login()}
