@@ -1,8 +1,7 @@
 /** A confirmation with two buttons. The right one runs `onYes` only; callers close there. */
 import type { ReactNode } from 'react';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { DialogFrame } from './dialog_frame';
-import { dialogHandle, type DialogHandle, type ShowDialogOptions } from './single_dialog';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { showDialog, type DialogHandle, type ShowDialogOptions } from './single_dialog';
 import css from './dialog.module.css';
 
 export interface DoubleDialogProps {
@@ -54,19 +53,6 @@ export function DoubleDialog({
 }
 
 /** Shows a DoubleDialog over the current page and answers its handle. */
-export function showDoubleDialog(
-  props: DoubleDialogProps,
-  { dismissible = true, backDismissible = dismissible }: ShowDialogOptions = {},
-): OverlayHandle {
-  let handle: DialogHandle | null = null;
-  const h = appNavigator.showOverlay(
-    (close) => (
-      <DialogFrame onBarrierTap={dismissible ? () => close() : undefined}>
-        <DoubleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />
-      </DialogFrame>
-    ),
-    { dismissible: backDismissible, name: 'DoubleDialog' },
-  );
-  handle = dialogHandle(h);
-  return h;
+export function showDoubleDialog(props: DoubleDialogProps, options: ShowDialogOptions = {}): OverlayHandle {
+  return showDialog('DoubleDialog', (dialog) => <DoubleDialog {...props} dialog={dialog} />, options);
 }

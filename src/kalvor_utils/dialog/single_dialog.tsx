@@ -63,20 +63,29 @@ export function dialogHandle(h: OverlayHandle): DialogHandle {
   };
 }
 
-/** Shows a SingleDialog over the current page and answers its handle. */
-export function showSingleDialog(
-  props: SingleDialogProps,
+/**
+ * Shows a dialog over the current page under `name`: `render` gets the dialog's handle (the
+ * overlay's close until the handle exists).
+ */
+export function showDialog(
+  name: string,
+  render: (dialog: DialogHandle) => ReactNode,
   { dismissible = true, backDismissible = dismissible }: ShowDialogOptions = {},
 ): OverlayHandle {
   let handle: DialogHandle | null = null;
   const h = appNavigator.showOverlay(
     (close) => (
       <DialogFrame onBarrierTap={dismissible ? () => close() : undefined}>
-        <SingleDialog {...props} dialog={handle ?? { close: () => close(), isOpen: true }} />
+        {render(handle ?? { close: () => close(), isOpen: true })}
       </DialogFrame>
     ),
-    { dismissible: backDismissible, name: 'SingleDialog' },
+    { dismissible: backDismissible, name },
   );
   handle = dialogHandle(h);
   return h;
+}
+
+/** Shows a SingleDialog over the current page and answers its handle. */
+export function showSingleDialog(props: SingleDialogProps, options: ShowDialogOptions = {}): OverlayHandle {
+  return showDialog('SingleDialog', (dialog) => <SingleDialog {...props} dialog={dialog} />, options);
 }
