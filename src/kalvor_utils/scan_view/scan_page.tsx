@@ -1,12 +1,10 @@
 /** The scanner page: closes itself with the text of the first code read. */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { scanner } from '@/platform/scanner';
-import { screenHeight } from '@/platform/screen';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { backIconWhite } from '@/kalvor_utils/widget_images';
-import { KlScanView, scanPageWindow } from './scan_view';
+import { KlScanView, useScanPage } from './scan_view';
 import css from './scan_view.module.css';
 
 export class ScanPageLogic extends Logic {
@@ -21,17 +19,7 @@ export class ScanPageLogic extends Logic {
 
 export function ScanPage(): ReactNode {
   const logic = useLogic(ScanPageLogic);
-  const [geometry] = useState(() => scanPageWindow(screenHeight()));
-  useEffect(() => {
-    // inside the host its own scanner screen is used where it has one
-    let alive = true;
-    void scanner.scanWithHost().then((text) => {
-      if (alive && text !== null) logic.finish(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [logic]);
+  const geometry = useScanPage(logic);
   return (
     <div className={css.page} data-testid="scan-page">
       <div className={css.bar}>

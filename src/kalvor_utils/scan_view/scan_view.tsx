@@ -6,7 +6,7 @@
 import { createRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { scanner, type ScanResult, type ScanSession } from '@/platform/scanner';
 import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
-import { px } from '@/platform/screen';
+import { px, screenHeight } from '@/platform/screen';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { scanLine } from '@/kalvor_utils/widget_images';
 import css from './scan_view.module.css';
@@ -153,6 +153,27 @@ export function KlScanView({ windowTop, windowSize, onScan, onBack }: KlScanView
 }
 
 /** The window geometry of the scanner page for a screen height (CSS pixels). */
-export function scanPageWindow(screenHeight: number): { windowTop: number; windowSize: number } {
+function scanPageWindow(screenHeight: number): { windowTop: number; windowSize: number } {
   return { windowTop: px(screenHeight / 2 - 200), windowSize: px(200) };
+}
+
+/**
+ * A scanner page's camera window for this screen; inside the host its own scanner screen is used
+ * where it has one, and what it reads finishes the page.
+ */
+export function useScanPage(logic: { finish(text: string | undefined): void }): {
+  windowTop: number;
+  windowSize: number;
+} {
+  const [geometry] = useState(() => scanPageWindow(screenHeight()));
+  useEffect(() => {
+    let alive = true;
+    void scanner.scanWithHost().then((text) => {
+      if (alive && text !== null) logic.finish(text);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [logic]);
+  return geometry;
 }

@@ -1,25 +1,14 @@
 /** The full-screen camera page that reads a waybill barcode. */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { scanner } from '@/platform/scanner';
-import { screenHeight } from '@/platform/screen';
-import { KlScanView, scanPageWindow } from '@/kalvor_utils/scan_view/scan_view';
+import { KlScanView, useScanPage } from '@/kalvor_utils/scan_view/scan_view';
 import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
 import { SendGoodsScanLogic } from './SendGoodsScanLogic';
 import css from './send_goods_scan.module.css';
 
 export function SendGoodsScanPage(): ReactNode {
   const logic = useLogic(SendGoodsScanLogic);
-  const [geometry] = useState(() => scanPageWindow(screenHeight()));
-  useEffect(() => {
-    let alive = true;
-    void scanner.scanWithHost().then((text) => {
-      if (alive && text !== null) logic.finish(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [logic]);
+  const geometry = useScanPage(logic);
   return (
     <div className={css.page} data-testid="waybill-scan">
       <div className={css.body}>
