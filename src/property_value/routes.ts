@@ -1,5 +1,6 @@
 /** The property service pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { setting } from '@/platform/settings';
 import { MoreServices2Route, MoreservicesRoute, SelectServiceRoute, ServiceDetailRoute } from './route_args';
 
 export const propertyValueRoutes: PackageRoutes = {
@@ -17,4 +18,6 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.serviceDetail]: { page: () => import('./pages/service_detail/ServiceDetailPage'), args: ServiceDetailRoute.args },
   [R.SelectService]: { page: () => import('./pages/select_service/SelectServicePage'), args: SelectServiceRoute.args },
   [R.selectCity]: () => import('./pages/select_city/SelectCityPage'),
+  // the request demo, only in builds that name a test server
+  ...(setting('VITE_PROPERTY_TEST_BASE_URL') ? { [R.httpdemo]: () => import('./pages/http_demo/HttpDemoPage') } : {}),
 };

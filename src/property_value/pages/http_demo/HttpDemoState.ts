@@ -1,0 +1,2 @@
+/** The request demo shows only its controller's last answer. */
+export class HttpDemoState {}
