@@ -97,6 +97,67 @@ export function MulTextField(p: MulTextFieldProps): ReactNode {
   );
 }
 
+/** The longest text the plain multi-line input takes, whatever its caller asks. */
+export const KL_TEXT_FIELD_MAX = 200;
+
+export interface KlTextFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  hintText?: string;
+  inputRef?: (el: HTMLTextAreaElement | null) => void;
+  testId?: string;
+}
+
+/** A multi-line input without a counter: 3 lines high, growing to 10, then scrolling. */
+export function KlTextField(p: KlTextFieldProps): ReactNode {
+  return (
+    <textarea
+      ref={p.inputRef}
+      className={`${css.mulInput} ${css.klInput}`}
+      data-testid={p.testId}
+      rows={3}
+      value={p.value}
+      placeholder={p.hintText}
+      maxLength={KL_TEXT_FIELD_MAX}
+      onChange={(e) => p.onChange(e.target.value.slice(0, KL_TEXT_FIELD_MAX))}
+    />
+  );
+}
+
+/** What the one-line input keeps of a typed text: digits only when asked, then at most `maxLength`. */
+export function myTextFieldText(text: string, digitsOnly: boolean, maxLength?: number): string {
+  const kept = digitsOnly ? text.replace(/\D+/g, '') : text;
+  return maxLength === undefined ? kept : kept.slice(0, maxLength);
+}
+
+export interface MyTextFieldProps {
+  value: string;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  hintText?: string;
+  readOnly?: boolean;
+  digitsOnly?: boolean;
+  maxLength?: number;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'decimal';
+  testId?: string;
+}
+
+/** The one-line input at the end of a label row; read-only ones open a picker on tap. */
+export function MyTextField(p: MyTextFieldProps): ReactNode {
+  return (
+    <input
+      className={css.myInput}
+      data-testid={p.testId}
+      value={p.value}
+      placeholder={p.hintText}
+      readOnly={p.readOnly}
+      inputMode={p.digitsOnly === true ? 'numeric' : p.inputMode}
+      onClick={p.onTap}
+      onChange={(e) => p.onChange?.(myTextFieldText(e.target.value, p.digitsOnly === true, p.maxLength))}
+    />
+  );
+}
+
 export class ShowImagePhoto {
   /** The photo source sheet; each option closes it before it runs. */
   static showImgDialog(onTakePhoto: () => void, onPickPhoto: () => void): OverlayHandle {
