@@ -1,5 +1,6 @@
 /** The write-off statistics of a month or a day: totals and one page of per-package rows. */
-import { int, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { int, num, optional, record, text, type Decoded } from '@/network/codec';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** One package's write-offs in the period. */
 export const Items = record({
@@ -14,16 +15,8 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-/** This package's page of rows (other packages have their own). */
-export const PageBean = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-});
+/** A page of write-off rows. */
+export const PageBean = pageOf(Items);
 export type PageBean = Decoded<typeof PageBean>;
 
 export const DiscountSetWriteOffStatisticsBean = record({

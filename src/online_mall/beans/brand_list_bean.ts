@@ -1,5 +1,6 @@
 /** The online store's brands: a list page and one brand (the same nine keys). */
-import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, record, text, type Decoded } from '@/network/codec';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 export const Items = record({
   id: int(),
@@ -19,15 +20,7 @@ export const BrandDetail = Items;
 export type BrandDetail = Items;
 
 /** One page of `brandList`; only `items` is read. */
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-});
+export const Data = pageOf(Items);
 export type Data = Decoded<typeof Data>;
 
 /** 0 an own brand, any other value (none included) an authorised one. */

@@ -1,5 +1,6 @@
 /** The online store's qualifications: a list page, the offered types and one full record. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, record, text, type Decoded } from '@/network/codec';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** One qualification of the list; status 0 pending, 1 approved, anything else rejected. */
 export const Items = record({
@@ -20,15 +21,7 @@ export const Items = record({
 export type Items = Decoded<typeof Items>;
 
 /** One page of `certificationList`; only `items` is read. */
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-});
+export const Data = pageOf(Items);
 export type Data = Decoded<typeof Data>;
 
 /** One offered qualification type; `selected` is the name sheet's local mark, false when decoded. */

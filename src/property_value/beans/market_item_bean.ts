@@ -1,5 +1,6 @@
 /** One page of a market category's services, as the market request answers it. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, record, text, type Decoded } from '@/network/codec';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** One service on sale. */
 export const Items = record({
@@ -21,15 +22,5 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-export const MarketItemBean = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  /** 0 (or absent): no further page of services. */
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-  object: json(),
-});
+export const MarketItemBean = record({ ...pageOf(Items).shape, object: json() });
 export type MarketItemBean = Decoded<typeof MarketItemBean>;

@@ -1,5 +1,6 @@
 /** The market request's answer: one page of categories, each with one page of its services. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, optional, record, text, type Decoded } from '@/network/codec';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 import { MarketItemBean, type Items as ServiceItem } from './market_item_bean';
 
 /** One market category. */
@@ -16,17 +17,7 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  /** 0 (or absent): the last page of categories. */
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-  object: json(),
-});
+export const Data = record({ ...pageOf(Items).shape, object: json() });
 export type Data = Decoded<typeof Data>;
 
 export const MarketListBean = record({

@@ -3,31 +3,11 @@
  * endpoint with their kind; the page carries either kind of rows.
  */
 import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { WriteOffRecord } from '@/kalvor_utils/bean/write_off_record_bean';
 
 /** One write-off record. */
-export const VerificationLogDetails = record({
-  businessId: int(),
-  channel: int(),
-  code: text(),
-  codeType: int(),
-  createTime: int(),
-  detailUrl: text(),
-  goodsImg: text(),
-  id: int(),
-  marketId: int(),
-  memberMobile: text(),
-  memberName: text(),
-  mid: int(),
-  name: text(),
-  originalCardCode: text(),
-  originalCode: text(),
-  price: json(),
-  type: int(),
-  userId: int(),
-  userName: text(),
-  verificationType: text(),
-});
-export type VerificationLogDetails = Decoded<typeof VerificationLogDetails>;
+export const VerificationLogDetails = WriteOffRecord;
+export type VerificationLogDetails = WriteOffRecord;
 
 /** One food-stamp voucher of a write-off. */
 export const TicketVoList = record({

@@ -3,24 +3,7 @@
  * answer (the same keys); the member part differs.
  */
 import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
-import { Card, MembersAddresses, MembersPlateNumbers, Ticket, droppedList } from './scan_type_bean';
-
-export const Cards = record({ card: optional(Card), coupons: droppedList, ticket: optional(list(Ticket)) });
-export type Cards = Decoded<typeof Cards>;
-
-export const Members = record({
-  marketName: text(),
-  createTime: int(),
-  mCardNo: text(),
-  mStatus: int(),
-  mId: int(),
-  mMobile: text(),
-  mLevel: int(),
-  id: int(),
-  mOrigin: int(),
-  marketId: int(),
-});
-export type Members = Decoded<typeof Members>;
+import { Cards, Members, MembersAddresses, MembersPlateNumbers, memberPoints } from './scan_type_bean';
 
 export const MembersInfo = record({
   realName: text(),
@@ -33,16 +16,11 @@ export const MembersInfo = record({
 export type MembersInfo = Decoded<typeof MembersInfo>;
 
 export const Member = record({
-  couponNum: int(),
+  ...memberPoints,
   membersPlateNumbers: optional(list(MembersPlateNumbers)),
   membersInfo: optional(MembersInfo),
-  overstepPoint: int(),
   members: optional(Members),
   membersAddresses: optional(list(MembersAddresses)),
-  consumePoint: int(),
-  primordialPoint: int(),
-  point: int(),
-  expirePoint: int(),
 });
 export type Member = Decoded<typeof Member>;
 

@@ -1,6 +1,6 @@
 /** The code query's answer for a single food stamp (type 301), decoded from the whole envelope. */
 import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
-import { droppedList } from './scan_type_bean';
+import { Members, droppedList, memberPoints } from './scan_type_bean';
 
 export const Ticket = record({
   businessCount: int(),
@@ -21,33 +21,15 @@ export const Ticket = record({
 });
 export type Ticket = Decoded<typeof Ticket>;
 
-export const Members = record({
-  createTime: int(),
-  mCardNo: text(),
-  mStatus: int(),
-  mId: int(),
-  mMobile: text(),
-  mLevel: int(),
-  id: int(),
-  mOrigin: int(),
-  marketId: int(),
-});
-export type Members = Decoded<typeof Members>;
-
 export const MembersInfo = record({ idType: int(), nickName: text(), sex: int(), mId: int() });
 export type MembersInfo = Decoded<typeof MembersInfo>;
 
 export const Member = record({
-  couponNum: int(),
+  ...memberPoints,
   membersPlateNumbers: droppedList,
   membersInfo: optional(MembersInfo),
-  overstepPoint: int(),
   members: optional(Members),
   membersAddresses: droppedList,
-  consumePoint: int(),
-  primordialPoint: int(),
-  point: int(),
-  expirePoint: int(),
 });
 export type Member = Decoded<typeof Member>;
 

@@ -139,17 +139,22 @@ export type MembersAddresses = Decoded<typeof MembersAddresses>;
 export const MembersPlateNumbers = record({ mId: int(), id: int(), plateNumber: text() });
 export type MembersPlateNumbers = Decoded<typeof MembersPlateNumbers>;
 
-export const Member = record({
+/** The member's points and coupon count, the same in every code answer. */
+export const memberPoints = {
   couponNum: int(),
-  membersPlateNumbers: optional(list(MembersPlateNumbers)),
-  membersInfo: optional(MembersInfo),
   overstepPoint: int(),
-  members: optional(Members),
-  membersAddresses: optional(list(MembersAddresses)),
   consumePoint: int(),
   primordialPoint: int(),
   point: int(),
   expirePoint: int(),
+};
+
+export const Member = record({
+  ...memberPoints,
+  membersPlateNumbers: optional(list(MembersPlateNumbers)),
+  membersInfo: optional(MembersInfo),
+  members: optional(Members),
+  membersAddresses: optional(list(MembersAddresses)),
 });
 export type Member = Decoded<typeof Member>;
 
