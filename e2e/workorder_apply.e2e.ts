@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, toast, visible } from './harness';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function openApplications(page: Page): Promise<void> {
   await loginAsDemo(page);
   await openPhysicalMenuEntry(page, '工单申请');
@@ -45,5 +50,39 @@ describe('work-order applications on the sandbox', () => {
     await expect.poll(() => centre.getByTestId('workflow').count()).toBe(4);
     await visible(centre.getByText('营运服务'));
     await shot(page, 'apply_center');
+  });
+
+  it('发起申请 → 营运期施工 → filled in with 动火 and its permits → 提交成功 on the reloaded list', async () => {
+    await openApplications(page);
+    await page.getByText('发起申请').click();
+    await page.getByTestId('apply-center').getByText('营运期施工').click();
+    const form = page.getByTestId('construction-form');
+    await expect.poll(() => form.getByTestId('contact-name').inputValue()).not.toBe('');
+    await form.getByTestId('workers-num').fill('3a');
+    expect(await form.getByTestId('workers-num').inputValue()).toBe('3');
+    await form.getByTestId('hot-work').click();
+    const sheet = page.getByTestId('hot-work-sheet');
+    await sheet.getByText('动火', { exact: true }).click();
+    await shot(page, 'construction_hot_work');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => form.getByTestId('attachment').count()).toBe(2);
+    for (const name of ['施工证', '动火许可证']) {
+      await form.getByRole('button', { name: `上传${name}` }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相册选取').click();
+      await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG });
+      await visible(form.getByRole('button', { name: `删除${name}` }));
+    }
+    await form.getByTestId('content').fill('更换店招灯箱');
+    await form.getByTestId('goods').fill('梯子、电钻');
+    await shot(page, 'construction_form');
+    await page.getByRole('button', { name: '提交' }).click();
+    await toast(page, '提交成功');
+    await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+    const list = page.getByTestId('apply-index');
+    await expect.poll(() => list.getByTestId('apply-item').first().textContent()).toContain('更换店招灯箱');
+    await shot(page, 'construction_submitted');
+    const post = (await lastRequests('MvcDefaultSheet/loadData')).filter((r) => r.method === 'POST').at(-1);
+    expect(post?.query).toMatchObject({ Mode: 'Originate', sheetCode: 'S218YYQSG', kalvor: '1380000000010001' });
   });
 });

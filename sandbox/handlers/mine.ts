@@ -114,8 +114,11 @@ const routes: SandboxRoute[] = [
     if (!store) return fail(400, '门店不存在');
     const [floor, berth] = FLOORS[id] ?? ['L1', '001'];
     return {
+      businessId: store.id,
       marketName: ctx.merchant!.marketName,
       businessName: store.name,
+      userName: ctx.merchant!.nickname,
+      phone: ctx.merchant!.mobile,
       businessFool: floor,
       ...(mode === 'missingField' ? {} : { businessBerth: berth }),
     };

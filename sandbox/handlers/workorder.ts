@@ -10,8 +10,25 @@
  * The portal of market 218: the workflows "218YYQSG", "218YSBD", "218XWCM" and a foreign "18XWCM";
  * 25 applications in states 2, 4, 5, 11 and without a state. A cancel answers 200 and cancels the
  * application; switch "workorder.cancelCode" 999 (approved meanwhile) or another code refuses it.
+ *
+ * Sheets: a new one per workflow (every item empty), and one per application built from its
+ * values; each carries the unknown item "bz", construction counts alternate number and text and a
+ * carrying-goods-out sheet holds its phone as a number. A posting adds an application in approval
+ * (or puts a rejected one back into approval); switch "workorder.submitFails" refuses it. Approval
+ * logs by state: 2 with one or three approvers, 4, 5, 11 with and without a refusal ("%E4" as an
+ * undecodable opinion); switch "workorder.stateFails" refuses them. DELAYREASON has "其他" second
+ * (switch "workorder.noReasons" empties it); GOODSTYPE has 12 types. WI1004 links a foreign page.
  */
-import { dayAt, fail, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import {
+  dayAt,
+  fail,
+  route,
+  svgRoute,
+  tileSet,
+  type SandboxContext,
+  type SandboxResult,
+  type SandboxRoute,
+} from '../lib';
 import { state } from '../state';
 import * as E from '../../src/workorder_system/endpoints';
 
@@ -62,6 +79,8 @@ interface Instance {
 interface Data {
   orders: Order[];
   instances: Instance[];
+  /** The sheets of work items as last posted. */
+  sheets: Record<string, Record<string, unknown>>;
 }
 
 /** Photo texts are stored with a placeholder origin, filled per answer. */
@@ -172,7 +191,7 @@ function seedInstances(): Instance[] {
 }
 
 state.onReset(() => {
-  state.data[KEY] = { orders: seedOrders(), instances: seedInstances() } satisfies Data;
+  state.data[KEY] = { orders: seedOrders(), instances: seedInstances(), sheets: {} } satisfies Data;
 });
 const data = (): Data => state.data[KEY] as Data;
 
@@ -201,6 +220,301 @@ const PICTURES = tileSet({
   xwcm: ['#4C8BF5', '携'],
   other: ['#999999', '他'],
 });
+
+// ---- the workflow sheets
+
+type Family = 'YYQSG' | 'YSBD' | 'XWCM';
+const familyOf = (code: string): Family | null =>
+  code.includes('YYQSG') ? 'YYQSG' : code.includes('YSBD') ? 'YSBD' : code.includes('XWCM') ? 'XWCM' : null;
+
+const ITEMS: Record<Family, string[]> = {
+  YYQSG: [
+    'SequenceNo',
+    'Originator.OUName',
+    'spyj',
+    'sjhm',
+    'zp',
+    'hsjg',
+    'lsrs',
+    'sqrdh',
+    'xclxr',
+    'sqr',
+    'ph',
+    'xdwp',
+    'sgrs',
+    'sgnr',
+    'sgkssj',
+    'sgjssj',
+    'dhyd',
+  ],
+  YSBD: [
+    'SequenceNo',
+    'Originator.OUName',
+    'ysyy',
+    'spyj',
+    'sjhm',
+    'qtyy',
+    'zp',
+    'hsjg',
+    'lsrs',
+    'sqrdh',
+    'xclxr',
+    'sqr',
+    'yskssj',
+    'ph',
+    'ysjssj',
+  ],
+  XWCM: [
+    'SequenceNo',
+    'Originator.OUName',
+    'spyj',
+    'sjhm',
+    'hsjg',
+    'sqrdh',
+    'sqr',
+    'ph',
+    'ryxm',
+    'cmkssj',
+    'cmjssj',
+    'zpfj',
+    'sfzhm',
+    'zjlx',
+    'wppl',
+    'wpmx',
+  ],
+};
+
+const item = (key: string, v: unknown): Record<string, unknown> =>
+  key === 'spyj' || key === 'hsjg'
+    ? { V: { FrequentlyUsedComments: ['同意', '请补充材料'] }, L: 0, N: key, O: '' }
+    : { V: v, L: 0, N: key, O: '' };
+
+const minute = (ms: number): string => {
+  const d = new Date(ms + 8 * 3_600_000);
+  const p = (n: number): string => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
+};
+
+/** The values of a seeded application's items. */
+function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown> {
+  const pic = (n: string, name = ''): { name: string; url: string } => ({
+    name,
+    url: `${ctx.origin}/api/workorder-img/${n}.svg`,
+  });
+  const common = {
+    SequenceNo: x.SequenceNo,
+    'Originator.OUName': '星河咖啡（万象店）',
+    sqr: '林晓',
+    sqrdh: '13800000000',
+    ph: x.ph,
+    sjhm: '13912345678',
+  };
+  const n = Number(x.workItemId.slice(2));
+  switch (familyOf(x.workFlowCode)) {
+    case 'YYQSG':
+      return {
+        ...common,
+        xclxr: '林晓',
+        sgkssj: minute(x.kssjDt),
+        sgjssj: minute(x.jssjDt),
+        // a count the portal sends as a number
+        sgrs: n % 2 === 0 ? 3 : '3',
+        dhyd: '动火',
+        zp: JSON.stringify([pic('yyqsg', '施工证'), pic('p3', '动火许可证')]),
+        sgnr: x.descrp,
+        xdwp: '梯子、电钻',
+        lsrs: null,
+      };
+    case 'YSBD':
+      return {
+        ...common,
+        xclxr: '林晓',
+        ysyy: n % 2 === 0 ? '其他' : '店内盘点',
+        qtyy: n % 2 === 0 ? '新品上架陈列' : '',
+        yskssj: minute(x.kssjDt),
+        ysjssj: minute(x.jssjDt),
+        lsrs: 2,
+        zp: JSON.stringify([pic('ysbd')]),
+      };
+    case 'XWCM':
+      return {
+        ...common,
+        // a number where a text is expected
+        sjhm: 13912345678,
+        ryxm: '林晓',
+        zjlx: '身份证',
+        sfzhm: '11010519491231002X',
+        wppl: '设备;货品;装修材料',
+        wpmx: x.descrp,
+        cmkssj: minute(x.kssjDt),
+        cmjssj: minute(x.jssjDt),
+        zpfj: JSON.stringify([pic('xwcm', '身份证正面'), pic('c1', '身份证反面')]),
+      };
+    default:
+      return common;
+  }
+}
+
+/** A sheet of `code` holding `values`; the portal's envelope keys around it. */
+function sheetOf(
+  code: string,
+  values: Record<string, unknown>,
+  extra: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const family = familyOf(code);
+  if (!family) return null;
+  const DataItems: Record<string, unknown> = {};
+  for (const k of ITEMS[family]) DataItems[k] = item(k, values[k] ?? null);
+  // a key the app does not know, which must not come back
+  DataItems.bz = item('bz', '备注');
+  return {
+    Priorities: { High: '高', Low: '低', Normal: '普通' },
+    BizObject: { DataItems },
+    Originator: 'bpm-user',
+    UserID: 'bpm-user',
+    DisplayName: '林晓',
+    WorkItemId: null,
+    BizObjectID: null,
+    InstanceId: null,
+    htmlUrl: null,
+    WorkflowCode: code,
+    OriginatorOU: 'ou-218-10001',
+    ...extra,
+  };
+}
+
+function workSheet(ctx: SandboxContext, workItemId: string): Record<string, unknown> | null {
+  const posted = data().sheets[workItemId];
+  const x = data().instances.find((i) => i.workItemId === workItemId);
+  if (!x) return null;
+  const extra: Record<string, unknown> = {
+    WorkItemId: x.workItemId,
+    BizObjectID: x.BizObjectId,
+    InstanceId: x.InstanceId,
+    // one instance's approval page lies on a foreign site
+    htmlUrl: x.workItemId === 'WI1004' ? 'https://evil.example.com/steal' : '/Portal/InstanceSheets.html',
+    ...(x.instanceStatus === undefined ? {} : { instanceStatus: x.instanceStatus }),
+  };
+  if (posted) return { ...posted, ...extra };
+  return sheetOf(x.workFlowCode, seededValues(x, ctx), extra);
+}
+
+/** The values of a posted sheet's items. */
+function valuesOf(sheet: Record<string, unknown>): Record<string, unknown> {
+  const items = (sheet.BizObject as { DataItems?: Record<string, { V?: unknown }> } | undefined)?.DataItems ?? {};
+  return Object.fromEntries(Object.entries(items).map(([k, v]) => [k, v?.V]));
+}
+
+const msOf = (t: unknown): number => {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(typeof t === 'string' ? t : '');
+  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) - 8 * 3_600_000 : Date.now();
+};
+
+/** Applies a posted sheet: a new instance, or the returned work item in approval again. */
+function applyPost(ctx: SandboxContext): SandboxResult {
+  const f = ctx.fields();
+  if (f.Command !== 'Submit' || typeof f.MvcPostValue !== 'string') return fail(500, '提交参数错误');
+  let sheet: Record<string, unknown>;
+  try {
+    sheet = JSON.parse(f.MvcPostValue) as Record<string, unknown>;
+  } catch {
+    return fail(500, '提交参数错误');
+  }
+  if ('OriginatorOU' in sheet) return fail(500, '表单数据错误');
+  if (ctx.switchValue('workorder.submitFails', false)) return fail(500, '流程提交失败，请稍后再试');
+  const v = valuesOf(sheet);
+  const code = ctx.query.get('WorkflowCode') ?? String(sheet.WorkflowCode ?? '');
+  const family = familyOf(code);
+  const [start, end] =
+    family === 'YYQSG' ? [v.sgkssj, v.sgjssj] : family === 'YSBD' ? [v.yskssj, v.ysjssj] : [v.cmkssj, v.cmjssj];
+  const descrp = String((family === 'YYQSG' ? v.sgnr : family === 'YSBD' ? v.ysyy : v.wpmx) ?? '');
+  const all = data().instances;
+  if (ctx.query.get('Mode') === 'Work') {
+    const x = all.find((i) => i.workItemId === ctx.query.get('WorkItemID'));
+    if (!x || x.instanceStatus !== 11) return fail(500, '该申请不可重新发起');
+    Object.assign(x, {
+      instanceStatus: 2,
+      kssjDt: msOf(start),
+      jssjDt: msOf(end),
+      descrpDt: msOf(end) - msOf(start),
+      descrp,
+    });
+    data().sheets[x.workItemId] = sheet;
+    return { Successful: true };
+  }
+  const name = CODES.find(([c]) => c === code)?.[1];
+  if (!name) return fail(500, '流程不存在');
+  const n = 1000 + all.length;
+  const x: Instance = {
+    workItemId: `WI${n}`,
+    InstanceId: `INS${n}`,
+    BizObjectId: `BO${n}`,
+    workFlowCode: code,
+    instanceStatus: 2,
+    InstanceName: `${name}申请`,
+    SequenceNo: `SQ2026${n}`,
+    descrp,
+    kssjDt: msOf(start),
+    jssjDt: msOf(end),
+    descrpDt: msOf(end) - msOf(start),
+    ReceiveTime: minute(Date.now()),
+    OriginatorName: '林晓',
+    ph: String(v.ph ?? ''),
+  };
+  all.unshift(x);
+  data().sheets[x.workItemId] = sheet;
+  return { Successful: true };
+}
+
+/** The approval log of an instance, by its state. */
+function approvalLog(x: Instance | undefined): unknown[][] {
+  const entry = (
+    ActivityName: string,
+    ParticipantName: string,
+    ApprovalName: string,
+    Comments = '',
+  ): Record<string, unknown> => ({
+    CreatedTime: minute((x?.kssjDt ?? Date.now()) - 3_600_000),
+    ActivityName,
+    Comments,
+    UsedTime: '1小时',
+    ParticipantName,
+    ApprovalName,
+  });
+  const start = [entry('发起申请', '林晓', '提交')];
+  const n = Number(x?.workItemId.slice(2) ?? 0);
+  switch (x?.instanceStatus) {
+    case 2:
+      return [
+        start,
+        n % 2 === 0
+          ? [entry('营运审批', '王经理', '进行中')]
+          : [
+              entry('营运审批', '王经理', '进行中'),
+              entry('营运审批', '李主管', '等待中'),
+              entry('营运审批', '赵专员', '等待中'),
+            ],
+      ];
+    case 4:
+      return [
+        start,
+        [entry('营运审批', '王经理', '同意', encodeURIComponent('同意，请注意施工安全'))],
+        [entry('安保审批', '陈队长', '同意')],
+      ];
+    case 5:
+      return [start, [entry('营运审批', '王经理', '已取消')]];
+    case 11:
+      return n % 2 === 0
+        ? [
+            start,
+            [entry('营运审批', '王经理', '驳回', encodeURIComponent('材料不全，请补充'))],
+            [entry('重新提交', '林晓', '处理中')],
+          ]
+        : [start, [entry('营运审批', '王经理', '已审批', '%E4')], [entry('重新提交', '林晓', '处理中')]];
+    default:
+      return [start];
+  }
+}
 
 const int = (v: string | null): number => Number.parseInt(v ?? '', 10);
 
@@ -249,21 +563,31 @@ const routes: SandboxRoute[] = [
       ['已驳回', '11'],
     ].map(([dicDesc, dicValue], id) => ({ dicDesc, typeName: 'WORKFLOWNODE', id: id + 1, dicValue })),
   ),
-  route(E.delayReason, () =>
-    ['店内盘点', '设备维修', '顾客未离店'].map((dicDesc, id) => ({
-      dicDesc,
-      typeName: 'DELAYREASON',
-      id: id + 1,
-      dicValue: String(id + 1),
-    })),
+  route(E.delayReason, (ctx) =>
+    ctx.switchValue('workorder.noReasons', false)
+      ? []
+      : ['店内盘点', '其他', '设备维修', '顾客未离店'].map((dicDesc, id) => ({
+          dicDesc,
+          typeName: 'DELAYREASON',
+          id: id + 1,
+          dicValue: String(id + 1),
+        })),
   ),
   route(E.thingsType, () =>
-    ['设备', '货品', '装修材料'].map((dicDesc, id) => ({
-      dicDesc,
-      typeName: 'GOODSTYPE',
-      id: id + 1,
-      dicValue: String(id + 1),
-    })),
+    [
+      '设备',
+      '货品',
+      '装修材料',
+      '样品',
+      '展架',
+      '办公用品',
+      '电器',
+      '家具',
+      '包装材料',
+      '广告物料',
+      '工具',
+      '其他',
+    ].map((dicDesc, id) => ({ dicDesc, typeName: 'GOODSTYPE', id: id + 1, dicValue: String(id + 1) })),
   ),
   route(E.getEleCardQrCode, (ctx) => `${ctx.origin}/api/workorder-img/c1.svg`),
 
@@ -333,17 +657,30 @@ const routes: SandboxRoute[] = [
     ],
   })),
   route(E.sheetData, (ctx) => {
-    if (ctx.query.get('Command') !== 'CancelInstance') return {};
+    const command = ctx.query.get('Command');
+    if (command === 'load') {
+      if (ctx.query.get('Mode') === 'Originate') {
+        const code = ctx.query.get('WorkflowCode') ?? '';
+        const sheet = CODES.some(([c]) => c === code) ? sheetOf(code, {}, {}) : null;
+        return sheet ?? fail(500, '流程不存在');
+      }
+      return workSheet(ctx, ctx.query.get('WorkItemID') ?? '') ?? fail(500, '工作项不存在');
+    }
+    if (command !== 'CancelInstance') return fail(500, '未知的操作');
     const code = ctx.switchValue<number>('workorder.cancelCode', 200);
     if (code === 999) return fail(999, '该工单已被审批');
     if (code !== 200) return fail(code, '取消失败，请稍后再试');
     const x = data().instances.find((i) => i.workItemId === ctx.query.get('WorkItemID'));
-    if (!x || x.instanceStatus !== 2) return fail(500, '该申请不可取消');
+    if (!x || (x.instanceStatus !== 2 && x.instanceStatus !== 11)) return fail(500, '该申请不可取消');
     x.instanceStatus = 5;
     return null;
   }),
-  route(E.sheetSubmit, () => ({ Successful: true })),
-  route(E.instanceStateInfo, () => []),
+  route(E.sheetSubmit, (ctx) => applyPost(ctx)),
+  route(E.instanceStateInfo, (ctx) => {
+    if (ctx.switchValue('workorder.stateFails', false)) return fail(500, '审批信息获取失败');
+    const x = data().instances.find((i) => i.InstanceId === ctx.query.get('InstanceID'));
+    return { InstanceLogInfo: approvalLog(x), Exceptional: false };
+  }),
 ];
 
 export default routes;

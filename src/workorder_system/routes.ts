@@ -1,6 +1,6 @@
 /** The work-order pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { RectificationDetailRoute, RectificationEditRoute } from './route_args';
+import { ConstructionRoute, RectificationDetailRoute, RectificationEditRoute } from './route_args';
 
 export const workorderRoutes: PackageRoutes = {
   [R.rectificationIndex]: () => import('./pages/rectification_index/RectificationIndexPage'),
@@ -13,5 +13,9 @@ export const workorderRoutes: PackageRoutes = {
   [R.rectificationEdit]: {
     page: () => import('./pages/rectification_edit/RectificationEditPage'),
     args: RectificationEditRoute.args,
+  },
+  [R.constructionDuringOperation]: {
+    page: () => import('./pages/construction_during_operation/ConstructionDuringOperationPage'),
+    args: ConstructionRoute.args,
   },
 };

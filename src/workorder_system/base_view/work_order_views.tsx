@@ -139,6 +139,7 @@ export interface MyTextFieldProps {
   digitsOnly?: boolean;
   maxLength?: number;
   inputMode?: 'text' | 'numeric' | 'tel' | 'decimal';
+  inputRef?: (el: HTMLInputElement | null) => void;
   testId?: string;
 }
 
@@ -146,6 +147,7 @@ export interface MyTextFieldProps {
 export function MyTextField(p: MyTextFieldProps): ReactNode {
   return (
     <input
+      ref={p.inputRef}
       className={css.myInput}
       data-testid={p.testId}
       value={p.value}
