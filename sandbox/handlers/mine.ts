@@ -6,8 +6,9 @@
  * Switches: "mine.isDistributor" 0, 1 (default) or 2; "mine.account" "noPhone" (an account
  * without a phone) or "fail"; "mine.counts" "fail"; "mine.serviceProvider" false (not a
  * provider); "mine.storeDetail" "missingField" (no berth) or "fail"; "mine.avatar" "fail".
+ * "mine.edit" "fail" refuses a change of name or e-mail. The password change checks the old password and the rule of the login.
  */
-import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { queryBusinessInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import {
@@ -17,6 +18,7 @@ import {
   getServiceOrderList,
   requestServiceProviderList,
   requestServiceProviderStatus,
+  updatePwd,
 } from '../../src/mine/endpoints';
 import { getUserMerchantList } from '../../src/property_value/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
@@ -50,7 +52,19 @@ function account(ctx: SandboxContext) {
 
 const FLOORS: Record<number, [string, string]> = { 10001: ['L2', '215'], 20001: ['L1', '108'] };
 
+const PASSWORD_RULE = /(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,16}$/;
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 const routes: SandboxRoute[] = [
+  route(updatePwd, (ctx) => {
+    const f = ctx.fields();
+    const m = ctx.merchant!;
+    if (text(f.oldPassword) !== m.password) return fail(400, '原密码错误');
+    if (!PASSWORD_RULE.test(text(f.password)) || text(f.password).length > 16)
+      return fail(400, '密码必须是6~16位数字和字母组合');
+    m.password = text(f.password);
+    return ok(null, '密码修改成功');
+  }),
   route(accountInfo, (ctx) => {
     if (ctx.switchValue<unknown>('mine.account', '') === 'fail') return fail(500, '账号信息获取失败');
     return account(ctx);
@@ -58,6 +72,8 @@ const routes: SandboxRoute[] = [
   route(editAccountInfo, (ctx) => {
     const f = ctx.fields();
     if (typeof f.avatar === 'string' && ctx.switchValue<unknown>('mine.avatar', '') === 'fail') return fail(500, '');
+    if (typeof f.avatar !== 'string' && ctx.switchValue<unknown>('mine.edit', '') === 'fail')
+      return fail(500, '保存失败，请稍后重试');
     const e = edits().get(ctx.merchant!.id) ?? {};
     for (const k of ['avatar', 'nickname', 'email'] as const) if (typeof f[k] === 'string') e[k] = f[k];
     edits().set(ctx.merchant!.id, e);

@@ -131,3 +131,13 @@ export const getServiceOrderList = endpoint({
   body: (p: { createUserId: string | null }) => ({ createUserId: p.createUserId, isRead: '0' }),
   answer: list(json()),
 });
+
+// ---- the account pages -------------------------------------------------------------------
+
+/** The password change: the old and the new password in the body. */
+export const updatePwd = endpoint({
+  method: 'PUT',
+  path: () => MinePath.updatePwd,
+  body: (p: { oldPassword: string; password: string }) => ({ oldPassword: p.oldPassword, password: p.password }),
+  answer: json(),
+});

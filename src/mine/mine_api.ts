@@ -26,6 +26,9 @@ export class MineApi {
   static editAccountInfo(params: Params): Promise<Result<unknown>> {
     return request(ep.editAccountInfo, params);
   }
+  static updatePwd(oldPassword: string, password: string): Promise<Result<unknown>> {
+    return request(ep.updatePwd, { oldPassword, password });
+  }
   /** An SMS code to `mobile` for `bizType` (3 the current number, 4 a new one, 5 binding, 6 cancelling). */
   static getSms(mobile: string, bizType: number): Promise<Result<unknown>> {
     return KalvorUtilsApi.merchantCode(mobile, bizType);

@@ -15,3 +15,6 @@ export const AddPeopleRoute = typedRoute(R.addPeople, member);
 export const AuthIndexRoute = typedRoute(R.authIndex, subject);
 export const AuthDescRoute = typedRoute(R.authDesc, application);
 export const AuthRejectRoute = typedRoute(R.authReject, application);
+
+export const ChangeNameRoute = typedRoute(R.changeName, record({ name: text('') }));
+export const ChangeEmailRoute = typedRoute(R.changeEmail, record({ email: text('') }));

@@ -6,6 +6,8 @@ import {
   AuthDescRoute,
   AuthIndexRoute,
   AuthRejectRoute,
+  ChangeEmailRoute,
+  ChangeNameRoute,
   ManageDescRoute,
   ManageRoute,
 } from './route_args';
@@ -24,4 +26,7 @@ export const mineRoutes: PackageRoutes = {
   [R.authIndex]: { page: () => import('./pages/auth_index/AuthIndexPage'), args: AuthIndexRoute.args },
   [R.authDesc]: { page: () => import('./pages/auth_detail/AuthDetailPage'), args: AuthDescRoute.args },
   [R.authReject]: { page: () => import('./pages/auth_reject/AuthRejectPage'), args: AuthRejectRoute.args },
+  [R.changeName]: { page: () => import('./pages/change_name/ChangeNamePage'), args: ChangeNameRoute.args },
+  [R.changeEmail]: { page: () => import('./pages/change_email/ChangeEmailPage'), args: ChangeEmailRoute.args },
+  [R.changePwd]: () => import('./pages/change_password/ChangePasswordPage'),
 };

@@ -13,6 +13,7 @@ import { MineApi } from '@/mine/mine_api';
 import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
 import { ShowImagePhoto } from '@/mine/widgets/show_image_photo';
+import { ChangeEmailRoute, ChangeNameRoute } from '@/mine/route_args';
 import { AccountInfoState } from './AccountInfoState';
 
 /** The text under `key` of a page's result map, or null. */
@@ -68,12 +69,15 @@ export class AccountInfoLogic extends Logic {
   }
 
   async openName(): Promise<void> {
-    const name = resultText(await this.load(appNavigator.push(R.changeName, { name: this.state.name })), 'name');
+    const name = resultText(await this.load(appNavigator.push(ChangeNameRoute, { name: this.state.name })), 'name');
     if (name !== null) this.updateName(name);
   }
 
   async openEmail(): Promise<void> {
-    const email = resultText(await this.load(appNavigator.push(R.changeEmail, { email: this.state.email })), 'email');
+    const email = resultText(
+      await this.load(appNavigator.push(ChangeEmailRoute, { email: this.state.email })),
+      'email',
+    );
     if (email !== null) this.updateEmail(email);
   }
 

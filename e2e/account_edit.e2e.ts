@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  loginAsDemo,
+  openLogin,
+  phonePagePerTest,
+  route,
+  shot,
+  submitLogin,
+  systemBack,
+  toast,
+  visible,
+} from './harness';
+
+async function openAccountInfo(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await visible(page.getByTestId('mine-page'));
+  await expect.poll(() => page.getByTestId('mine-name').textContent()).toBe('林晓');
+  await page.getByTestId('mine-identity').click();
+  await visible(route(page, '/accountInfo'));
+  await expect.poll(() => page.getByText('13800000000').count()).toBe(1);
+}
+
+describe('editing the account on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('a new name reaches the account page and the mine tab', async () => {
+    await openAccountInfo(page);
+    await route(page, '/accountInfo').getByText('姓名', { exact: true }).click();
+    const edit = route(page, '/changeName');
+    await visible(edit);
+    await edit.getByTestId('edit-field').fill('林小晓!');
+    await edit.getByTestId('edit-save').click();
+    await toast(page, '账号姓名不能有特殊符号');
+    // a toast within two seconds of the last one is dropped
+    await page.waitForTimeout(2100);
+    await edit.getByTestId('edit-field').fill('林小晓');
+    await shot(page, 'mine_change_name');
+    await edit.getByTestId('edit-save').click();
+    await toast(page, '账号姓名修改成功');
+    await visible(route(page, '/accountInfo'));
+    await expect.poll(() => route(page, '/accountInfo').getByText('林小晓').count()).toBe(1);
+    await systemBack(page);
+    await expect.poll(() => page.getByTestId('mine-name').textContent()).toBe('林小晓');
+  });
+
+  it('a changed password is the one the next login takes', async () => {
+    await openAccountInfo(page);
+    await route(page, '/accountInfo').getByText('修改密码', { exact: true }).click();
+    const pwd = route(page, '/changePwd');
+    await visible(pwd);
+    await pwd.getByTestId('pwd-oldPassword').fill('Demo1234');
+    await pwd.getByTestId('pwd-password').fill('Kalvor2025!');
+    expect(await pwd.getByTestId('pwd-password').inputValue()).toBe('Kalvor2025');
+    await pwd.getByTestId('pwd-repeat').fill('Kalvor2025');
+    await shot(page, 'mine_change_password');
+    await pwd.getByRole('button', { name: '确定' }).click();
+    await toast(page, '密码修改成功');
+    await visible(route(page, '/accountInfo'));
+    await openLogin(page);
+    await submitLogin(page);
+    await toast(page, '账号或密码错误');
+    await page.waitForTimeout(2100);
+    await page.getByTestId('login-pwd').fill('Kalvor2025');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await shot(page, 'mine_login_new_password');
+    await visible(route(page, '/storeChoose').getByText('选择店铺'));
+  });
+});

@@ -1,0 +1,81 @@
+/** One account field edited on its own page (the name, the e-mail address): checked here, then saved. */
+import { Logic } from '@/platform/logic';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { MineApi } from '@/mine/mine_api';
+import { FocusNode } from './focus_node';
+
+export class EditFieldState {
+  text = '';
+  /** The value the page was opened with. */
+  openingValue = '';
+  /** The field holds text: the clear icon shows. */
+  isClear = false;
+}
+
+export abstract class EditFieldLogic<A> extends Logic<A> {
+  readonly state = new EditFieldState();
+  readonly focusNode = new FocusNode();
+  /** The account field sent, and the key of the page's result. */
+  protected abstract readonly field: 'nickname' | 'email';
+  protected abstract readonly resultKey: 'name' | 'email';
+  protected abstract readonly successText: string;
+  /** The opening value from the route. */
+  protected abstract openingValue(): string;
+  /** Why `text` cannot be saved, or null. */
+  protected abstract refusal(text: string): string | null;
+  /** After the server accepted `text` and the page closed. */
+  protected saved(_text: string): void {}
+
+  override onInit(): void {
+    const s = this.state;
+    s.openingValue = this.openingValue();
+    s.text = s.openingValue;
+    s.isClear = s.text !== '';
+    this.update();
+  }
+
+  isChanged(text: string): void {
+    this.state.text = text;
+    this.state.isClear = text !== '';
+    this.update();
+  }
+
+  clear(): void {
+    this.isChanged('');
+  }
+
+  /** The back arrow asks first; the system back closes at once. */
+  back(): void {
+    const dialog = showDoubleDialog({
+      content: '您确定要放弃修改吗？',
+      onYes: () => {
+        dialog.close();
+        this.closePage();
+      },
+    });
+    this.addCleanup(() => dialog.close());
+  }
+
+  /** "保存": one request per tap; the text goes as typed, untrimmed. */
+  keepName(): Promise<void> {
+    return this.once('save', async () => {
+      const text = this.state.text;
+      const refused = this.refusal(text);
+      if (refused !== null) {
+        this.focusNode.requestFocus();
+        ToastUtils.showToast(refused);
+        return;
+      }
+      const r = await this.load(MineApi.editAccountInfo({ [this.field]: text }));
+      if (!r) return;
+      if (!r.ok) {
+        toastFailure(r);
+        return;
+      }
+      ToastUtils.showToast(this.successText);
+      this.closePage({ [this.resultKey]: text });
+      this.saved(text);
+    }).then(() => undefined);
+  }
+}

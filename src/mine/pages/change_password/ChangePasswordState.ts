@@ -1,0 +1,6 @@
+export class ChangePasswordState {
+  oldPassword = '';
+  password = '';
+  /** The new password typed again. */
+  repeat = '';
+}
