@@ -1,5 +1,5 @@
 /** Test helpers: a page's logic on a real navigator entry, as the page would make it. */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import type { SandboxGateway } from './sandbox_gateway';
@@ -23,17 +23,32 @@ export function openPage<L extends Logic>(
 export const stackNames = (): string[] => appNavigator.pages.map((p) => p.name);
 
 /**
- * Each test of the file starts on an empty stack, signed in with `session`, its toasts silenced;
- * the stack is emptied and the mocks restored after it.
+ * Each test of the file starts on an empty stack, signed in with `session`, its toasts silenced
+ * (and, given `at`, its Date faked to it; timers stay real); the stack is emptied and the mocks
+ * restored after it. Answers the running test's toast spy.
  */
-export function signedInPerTest(gateway: SandboxGateway, session: Record<string, string | number> = {}): void {
+export function signedInPerTest(
+  gateway: SandboxGateway,
+  session: Record<string, string | number> = {},
+  at?: Date,
+): () => MockInstance<typeof ToastUtils.showToast> {
+  let toast: MockInstance<typeof ToastUtils.showToast> | undefined;
   beforeEach(async () => {
+    if (at) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at);
+    }
     appNavigator.reset();
     await gateway.signIn(session);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
   });
   afterEach(() => {
     appNavigator.reset();
     vi.restoreAllMocks();
+    if (at) vi.useRealTimers();
   });
+  return () => {
+    if (!toast) throw new Error('the toast spy exists only while a test runs');
+    return toast;
+  };
 }

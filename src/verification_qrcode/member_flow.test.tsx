@@ -1,11 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { ScanMemberInfoBean } from './beans/member_info_bean';
 import { withParameters } from './pages/verification/VerificationLogic';
 import { VerificationMemberInformationPage } from './pages/verification_member_information/VerificationMemberInformationPage';
@@ -15,23 +13,11 @@ import { FoodStampPageviewLogic } from './pages/verification_member_information/
 const gateway = sandboxGateway();
 const MEMBER = { headImg: '', mMobile: '139****6721', memberId: 880012, nickName: '思远', plusStatus: 1 };
 
-beforeAll(() => {
-  appNavigator.addRoute(R.verificationMemberInformation, VerificationMemberInformationPage);
-});
-
-beforeEach(async () => {
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  render(<NavigatorView />);
-  act(() => void appNavigator.push('/verificationPage'));
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-});
+pageViewPerTest(
+  gateway,
+  { [R.verificationMemberInformation]: VerificationMemberInformationPage },
+  { session: { businessId: '10001', marketId: '218' }, fresh: true, below: ['/verificationPage'] },
+);
 
 async function open(args: Record<string, unknown> = MEMBER, cards = 3): Promise<void> {
   act(() => void appNavigator.push(withParameters(R.verificationMemberInformation, { code: 'HY100100001' }), args));

@@ -1,13 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { kvStore } from '@/platform/key_value_store';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { DiscountSetSnapShotBean, FoodList } from '@/kalvor_utils/bean/discount_set_snap_shot_bean';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { withParameters } from './pages/verification/VerificationLogic';
 import { VerificationRecordPage } from './pages/verification_record/VerificationRecordPage';
 import { TopSearchLogic } from './pages/verification_record/top_search/TopSearchLogic';
@@ -26,25 +24,15 @@ import { TextUtil } from '@/kalvor_utils/text_util';
 
 const gateway = sandboxGateway();
 
-beforeAll(() => {
-  appNavigator.addRoute(R.verificationRecord, VerificationRecordPage);
-  appNavigator.addRoute(R.recordComboDetail, ComboDetailPage);
-  appNavigator.addRoute(R.comboDetailShopPage, ComboDetailShopPage);
-});
-
-beforeEach(async () => {
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  render(<NavigatorView />);
-  act(() => void appNavigator.push('/home'));
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-});
+pageViewPerTest(
+  gateway,
+  {
+    [R.verificationRecord]: VerificationRecordPage,
+    [R.recordComboDetail]: ComboDetailPage,
+    [R.comboDetailShopPage]: ComboDetailShopPage,
+  },
+  { session: { businessId: '10001', marketId: '218' }, fresh: true, below: ['/home'] },
+);
 
 const records = async () => (await gateway.requests('verificationLogList/v2')).filter((r) => r.query.pageNo === '1');
 const today = (): string => {

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { scanner } from '@/platform/scanner';
-import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { VerificationPage } from './pages/verification/VerificationPage';
 import { VerificationLogic } from './pages/verification/VerificationLogic';
 import { VerificationCodePage } from './pages/verification_code/VerificationCodePage';
@@ -18,28 +16,21 @@ const gateway = sandboxGateway();
 
 const IDENTITY = { marketid: '218', userId: '30001', businessId: '10001', userName: '林晓' };
 
-beforeAll(() => {
-  appNavigator.addRoute(R.verification, VerificationPage);
-  appNavigator.addRoute(R.verificationCode, VerificationCodePage);
-  appNavigator.addRoute(R.verificationInformation, VerificationInformationPage);
-  appNavigator.addRoute(R.singleVerificationInformation, SingleStampVerificationPage);
-  appNavigator.addRoute(R.verificationSingleComboPage, VerificationSingleComboPage);
-});
+pageViewPerTest(
+  gateway,
+  {
+    [R.verification]: VerificationPage,
+    [R.verificationCode]: VerificationCodePage,
+    [R.verificationInformation]: VerificationInformationPage,
+    [R.singleVerificationInformation]: SingleStampVerificationPage,
+    [R.verificationSingleComboPage]: VerificationSingleComboPage,
+  },
+  { session: { businessId: '10001', marketId: '218' }, fresh: true, below: ['/home'] },
+);
 
 beforeEach(async () => {
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  render(<NavigatorView />);
-  act(() => void appNavigator.push('/home'));
   act(() => void appNavigator.push(R.verification, { from: '' }));
   await screen.findByTestId('verification-page');
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
 });
 
 const scanLogic = (): VerificationLogic => appNavigator.findLogic(VerificationLogic)!;

@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DiscountOrderDetailRoute } from '@/discount_package/route_args';
@@ -14,16 +14,7 @@ const INFO = 'combo/order/info';
 const text = (id: string): string => screen.getByTestId(id).textContent ?? '';
 const value = (label: string): string => screen.getByText(label).nextElementSibling?.textContent ?? '';
 
-beforeAll(() => appNavigator.addRoute(D.discountOrderDetailPage, DiscountOrderDetailPage));
-beforeEach(async () => {
-  await gateway.signIn();
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageViewPerTest(gateway, { [D.discountOrderDetailPage]: DiscountOrderDetailPage });
 
 async function open(n: number): Promise<void> {
   act(() => void appNavigator.push(DiscountOrderDetailRoute, `CB2024061700${String(n).padStart(2, '0')}`));

@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { DiscountSetSnapShotRoute } from '@/discount_package/route_args';
 import { DiscountSetSnapShotPage } from './DiscountSetSnapShotPage';
@@ -11,15 +11,7 @@ import { digits } from './DiscountSetSnapShotLogic';
 const gateway = sandboxGateway();
 const ORDER_DT = new Date(2024, 5, 17, 10, 30).getTime();
 
-beforeAll(() => appNavigator.addRoute(D.discountSetSnapShotPage, DiscountSetSnapShotPage));
-beforeEach(async () => {
-  await gateway.signIn();
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-});
+pageViewPerTest(gateway, { [D.discountSetSnapShotPage]: DiscountSetSnapShotPage });
 
 const open = (args: { comboId: string; orderDt: string; orderTradeNo: string }): void =>
   act(() => void appNavigator.push(DiscountSetSnapShotRoute, args));

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { localDate } from '@/kalvor_utils/date_formats_util';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
 import { RefundOrderLogic } from './RefundOrderLogic';
 
@@ -23,19 +22,8 @@ async function opened(): Promise<RefundOrderLogic> {
 }
 
 describe('the package refunds on the sandbox', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(localDate(2024, 6, 17, 10, 30));
-    await gateway.signIn();
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-  });
-  afterEach(() => {
-    gateway.set('discount.refunds', undefined);
-    appNavigator.reset();
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  const toast = signedInPerTest(gateway, {}, localDate(2024, 6, 17, 10, 30));
+  afterEach(() => gateway.set('discount.refunds', undefined));
 
   it('opens on this month, every state unsent, pages 10 then 3 and stops', async () => {
     const logic = await opened();
@@ -101,7 +89,7 @@ describe('the package refunds on the sandbox', () => {
     logic.chooseStatus(5);
     await settled(logic);
     expect([logic.pager.dataList, logic.state.statistics]).toEqual(before);
-    expect(toast).toHaveBeenCalledWith(msg);
+    expect(toast()).toHaveBeenCalledWith(msg);
     logic.close();
   });
 });

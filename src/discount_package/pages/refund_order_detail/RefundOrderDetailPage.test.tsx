@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { Progress } from '@/discount_package/beans/refund_order_detail_bean';
@@ -13,16 +13,7 @@ import { currentNode } from './RefundOrderDetailPageLogic';
 const gateway = sandboxGateway();
 const steps = (...executed: number[]): Progress[] => executed.map((e) => Progress.fromJson({ executed: e }));
 
-beforeAll(() => appNavigator.addRoute(D.refundOrderDetailPage, RefundOrderDetailPage));
-beforeEach(async () => {
-  await gateway.signIn();
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageViewPerTest(gateway, { [D.refundOrderDetailPage]: RefundOrderDetailPage });
 
 describe('the refund detail', () => {
   it.each([

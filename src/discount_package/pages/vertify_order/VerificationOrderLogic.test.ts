@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { localDate } from '@/kalvor_utils/date_formats_util';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
 import { VerificationOrderLogic } from './VerificationOrderLogic';
 import { writeOffMoney, writeOffShare } from './write_off_texts';
@@ -40,19 +40,8 @@ describe('the write-off texts', () => {
 });
 
 describe('the write-off statistics on the sandbox', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(localDate(2024, 5, 17, 10, 30));
-    await gateway.signIn();
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-  });
-  afterEach(() => {
-    gateway.set('discount.writeOff', undefined);
-    appNavigator.reset();
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  const toast = signedInPerTest(gateway, {}, localDate(2024, 5, 17, 10, 30));
+  afterEach(() => gateway.set('discount.writeOff', undefined));
 
   it('opens on this month from its local first midnight, pages 10 then 3 and stops', async () => {
     const logic = await opened();
@@ -104,7 +93,7 @@ describe('the write-off statistics on the sandbox', () => {
     gateway.set('discount.writeOff', 'empty');
     await logic.pager.onRefresh(false);
     expect([logic.state.statistics, logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([null, [], true]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
     logic.close();
   });
 
@@ -112,7 +101,7 @@ describe('the write-off statistics on the sandbox', () => {
     const logic = await opened();
     gateway.set('discount.writeOff', 'refusal');
     await logic.pager.onLoadMore();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
     expect(logic.pager.dataList).toHaveLength(10);
     gateway.set('discount.writeOff', undefined);
     await logic.pager.onLoadMore();

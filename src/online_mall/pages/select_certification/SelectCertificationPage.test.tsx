@@ -1,23 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageViewPerTest } from '@/test/page_view';
 import { SelectCertificationPage } from './SelectCertificationPage';
 
 const gateway = sandboxGateway();
-beforeAll(() => appNavigator.addRoute(R.SelectCertification, SelectCertificationPage));
-beforeEach(async () => {
-  await gateway.signIn();
-  render(<NavigatorView />);
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageViewPerTest(gateway, { [R.SelectCertification]: SelectCertificationPage });
 
 describe('the subject choice', () => {
   it('an empty list on the first load shows "暂无相关数据" and no toast', async () => {
