@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, visible } from './harness';
-
-const two = (n: number): string => String(n).padStart(2, '0');
+import { lastRequests, openPackageHome, phonePagePerTest, setPageClock, shot, visible } from './harness';
 
 async function openOrders(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByTestId('discount-home'));
+  await openPackageHome(page);
   await page.getByText('套餐订单', { exact: true }).click();
   await visible(page.getByTestId('discount-order-page'));
 }
@@ -17,12 +13,10 @@ describe('the package orders', () => {
   phonePagePerTest((p) => (page = p));
 
   it('open on this month with the totals, and "退款中" narrows them from page 1', async () => {
+    await setPageClock(page, new Date(2024, 5, 17, 10, 30));
     await openOrders(page);
     const orders = page.getByTestId('discount-order-page');
-    const now = new Date();
-    expect(await orders.getByTestId('order-period').textContent()).toBe(
-      `${now.getFullYear()}-${two(now.getMonth() + 1)}`,
-    );
+    expect(await orders.getByTestId('order-period').textContent()).toBe('2024-06');
     await expect.poll(() => orders.getByTestId('order-totals').textContent()).toContain('753.65');
     expect(await orders.getByTestId('order-totals').textContent()).toContain('共13笔订单');
     await visible(orders.getByText('部分退款').first());

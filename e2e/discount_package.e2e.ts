@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  lastRequests,
-  loginAsDemo,
-  openPhysicalMenuEntry,
-  phonePagePerTest,
-  shot,
-  systemBack,
-  visible,
-} from './harness';
-
-async function openPackageHome(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByTestId('discount-home'));
-}
+import { lastRequests, openPackageHome, phonePagePerTest, shot, systemBack, visible } from './harness';
 
 describe('the discount packages on the sandbox', () => {
   let page: Page;

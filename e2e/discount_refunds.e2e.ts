@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, visible } from './harness';
+import { lastRequests, openPackageHome, phonePagePerTest, shot, visible } from './harness';
 
 async function openRefunds(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByTestId('discount-home'));
+  await openPackageHome(page);
   await page.getByText('退款订单', { exact: true }).click();
   await visible(page.getByTestId('refund-order-page'));
 }

@@ -2,22 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   lastRequests,
-  loginAsDemo,
-  openPhysicalMenuEntry,
+  openPackageHome,
   phonePagePerTest,
   pushRoute,
+  setPageClock,
   shot,
   systemBack,
   visible,
 } from './harness';
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-async function openPackageHome(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByTestId('discount-home'));
-}
 
 /** Turns a wheel of the open picker by one row with the keyboard, as a screen reader would. */
 async function step(page: Page, column: string, key: 'ArrowUp' | 'ArrowDown'): Promise<void> {
@@ -31,14 +23,12 @@ describe('the write-off statistics', () => {
   phonePagePerTest((p) => (page = p));
 
   it('opens on this month, and a day picked in the sheet starts the list again on that day', async () => {
+    await setPageClock(page, new Date(2024, 5, 17, 10, 30));
     await openPackageHome(page);
     await page.getByText('核销统计').click();
     const stats = page.getByTestId('verification-order-page');
     await visible(stats);
-    const now = new Date();
-    await expect
-      .poll(() => stats.getByTestId('write-off-date').textContent())
-      .toBe(`${now.getFullYear()}-${two(now.getMonth() + 1)}`);
+    await expect.poll(() => stats.getByTestId('write-off-date').textContent()).toBe('2024-06');
     await expect.poll(() => stats.getByTestId('write-off-totals').textContent()).toContain('¥1.5');
     await visible(stats.getByText('33.33%').first());
     await shot(page, 'write_off_month');
@@ -55,10 +45,8 @@ describe('the write-off statistics', () => {
     await page.waitForTimeout(50);
     await sheet.getByText('确定').click();
 
-    const day = new Date(now.getFullYear() - 1, now.getMonth(), 2);
-    await expect
-      .poll(() => stats.getByTestId('write-off-date').textContent())
-      .toBe(`${day.getFullYear()}-${two(day.getMonth() + 1)}-02`);
+    const day = new Date(2023, 5, 2);
+    await expect.poll(() => stats.getByTestId('write-off-date').textContent()).toBe('2023-06-02');
     await expect.poll(() => stats.getByTestId('write-off-row').count()).toBe(3);
     await expect.poll(() => stats.getByTestId('write-off-totals').textContent()).toContain('¥1.56');
     const last = (await lastRequests('combo/cancel/statistic')).at(-1)?.body as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, route, shot, visible } from './harness';
+import { lastRequests, openPackageHome, phonePagePerTest, route, shot, visible } from './harness';
 
 /** A small single-colour PNG (16×16). */
 const PNG = Buffer.from(
@@ -9,9 +9,7 @@ const PNG = Buffer.from(
 );
 
 async function openManageList(page: Page): Promise<Locator> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByTestId('discount-home'));
+  await openPackageHome(page);
   await page.getByTestId('discount-home-entry').filter({ hasText: '套餐管理' }).click();
   const list = page.getByTestId('discount-manage-list');
   await visible(list.getByTestId('combo-item').first());

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expectPageFault,
   lastRequests,
-  loginAsDemo,
-  openPhysicalMenuEntry,
+  openPackageHome,
   phonePagePerTest,
   pushRoute,
   route,
@@ -18,13 +17,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGP4FuROEmIY1TCqYfhqAADN3Y8QDPHxrQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The demo road to the package home: login, the store, "优惠套餐". */
-async function openPackageHome(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await openPhysicalMenuEntry(page, '优惠套餐');
-  await visible(page.getByText('菜品管理'));
-}
 
 async function openDishes(page: Page): Promise<void> {
   await openPackageHome(page);

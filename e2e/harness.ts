@@ -121,6 +121,14 @@ export function appUrl(path = '/'): string {
   return new URL(path, sandboxUrl() + '/').href;
 }
 
+/**
+ * Starts the page's clock at `at`, running on from there, for a flow whose screen shows today's
+ * date; call it before the page first loads the app.
+ */
+export async function setPageClock(page: Page, at: Date): Promise<void> {
+  await page.clock.install({ time: at });
+}
+
 /** Waits (at most 2 s) until the page's finite CSS animations (page slides, sheet rises) have ended. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -346,6 +354,15 @@ async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Pr
 export async function openPhysicalMenuEntry(page: Page, label: string): Promise<void> {
   await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
   await tapMenuEntry(page, page, label);
+}
+
+/** The demo road to the package home: login, the store choice and the store menu's "优惠套餐". */
+export async function openPackageHome(page: Page): Promise<Locator> {
+  await loginAsDemo(page);
+  await openPhysicalMenuEntry(page, '优惠套餐');
+  const home = page.getByTestId('discount-home');
+  await visible(home);
+  return home;
 }
 
 /** The demo road to the online-mall tab: login, the store choice and the tab. */
