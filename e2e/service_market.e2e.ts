@@ -94,7 +94,14 @@ describe('the service market on the sandbox', () => {
     await shot(page, 'select_service');
     await choice.getByRole('button', { name: '确定(3)', exact: true }).click();
 
-    // the order form is not open yet
-    await visible(route(page, '/CommitOrderArea').getByText('该功能暂未开放'));
+    // the order form with the chosen items and their total
+    const form = route(page, '/CommitOrderArea');
+    await visible(
+      page.getByText('本页面收集姓名、联系电话、地址等信息用于服务商向你提供的相应的服务，信息不回泄露给其他人。'),
+    );
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect.poll(() => form.getByTestId('service-line').count()).toBe(2);
+    await visible(form.getByText('(已选2项)'));
+    await visible(form.getByText('￥69.80'));
   });
 });

@@ -201,21 +201,21 @@ const routes: SandboxRoute[] = [
     // the personal centre asks for every subject, in both groups and every state
     if (!ctx.query.has('onlyPass')) return subjectGroups();
     if (ctx.switchValue('offlineStore.noSubjects', false)) return [];
+    const subject = (subjectName: string, authNo: string, subjectType: number) => ({
+      subjectName,
+      authNo,
+      subjectType,
+      approveStatus: 1,
+      rejectReason: '',
+      applyReason: '',
+      administrators: [m.nickname],
+    });
+    const main = { type: 1, subjectSimpleList: [subject('杭州星河餐饮管理有限公司', m.authNo, 1)] };
+    // the service order form's tests: two groups of approved subjects
+    if (!ctx.switchValue('offlineStore.twoSubjectGroups', false)) return [main];
     return [
-      {
-        type: 1,
-        subjectSimpleList: [
-          {
-            subjectName: '杭州星河餐饮管理有限公司',
-            authNo: m.authNo,
-            subjectType: 1,
-            approveStatus: 1,
-            rejectReason: '',
-            applyReason: '',
-            administrators: [m.nickname],
-          },
-        ],
-      },
+      { type: 0, subjectSimpleList: [subject('杭州星河商贸有限公司', '91330100MA2AAAAA1X', 0)] },
+      { ...main, subjectSimpleList: [...main.subjectSimpleList, subject('林晓个人', 'GR3301060001', 2)] },
     ];
   }),
   // the menu's icons: images, not an endpoint of the app

@@ -265,9 +265,6 @@ const routes: SandboxRoute[] = [
   }),
   // the order pages' operations: plain answers until their pages exist
   ...[
-    E.settleCart,
-    E.createOrder,
-    E.copyOrder,
     E.getDingdanList,
     E.getServiceDetailC,
     E.orderOperationC,
@@ -278,7 +275,6 @@ const routes: SandboxRoute[] = [
     E.orderOperationM,
     E.userPayM,
     E.settlePage,
-    E.getMallList,
     E.getServiceType,
     E.getServiceProviderType,
     E.createMerchant,

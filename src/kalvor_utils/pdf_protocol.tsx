@@ -123,8 +123,9 @@ export class PdfProtocolLogic extends Logic<ArgsOf<typeof PdfProtocolRoute>> {
   protected override readonly argsRoute = PdfProtocolRoute;
   state = new PdfProtocolState(() => this.update());
 
+  /** The document's address: "path", or "url" where a page opens it by that key. */
   get path(): string {
-    return this.args.path;
+    return this.args.path || this.args.url;
   }
 
   override onInit(): void {

@@ -61,6 +61,8 @@ export const EnterpriseCertificationRoute = typedRoute(
 
 /** The subject choice, with the subject chosen so far. */
 export const SelectMerchantRoute = typedRoute(BaseRouterConfig.selectMerchant, record({ subjectName: text('') }));
+/** The same choice under the name the service order form opens. */
+export const SelectCertificationRoute = typedRoute(BaseRouterConfig.SelectCertification, SelectMerchantRoute.args);
 
 /** The branch search: the chosen bank's id and name (the first search's word). */
 export const SearchSubBankRoute = typedRoute(
@@ -75,7 +77,7 @@ export const PhotoViewRoute = typedRoute(
 );
 
 /** The agreement PDF viewer, by the file's address. */
-export const PdfProtocolRoute = componentRoute('/pdfProtocol', record({ path: text('') }));
+export const PdfProtocolRoute = componentRoute('/pdfProtocol', record({ path: text(''), url: text('') }));
 
 /** The in-app web page; without "url" the embedding page gives the values. */
 export const WebViewCommonRoute = componentRoute(

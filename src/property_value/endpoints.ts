@@ -9,6 +9,7 @@ import { PropertyPath } from './property_path';
 import { MarketListBean } from './beans/market_list_bean';
 import { ServiceDetailBean } from './beans/service_detail_bean';
 import { CitytListBean } from './beans/citys_list_bean';
+import { CopyOrder, CreateOrderBean, MallListBean, settleCartBean } from './beans/settle_cart_bean';
 
 /** The map without "state" when the state is the empty text (the tab without a filter). */
 const withState = (state: string, rest: ParamMap): ParamMap => (state === '' ? rest : { state, ...rest });
@@ -47,7 +48,7 @@ export const settleCart = endpoint({
     merchantId: p.merchantId,
     userId: p.userId,
   }),
-  answer: json(),
+  answer: settleCartBean,
   scope: 'whole',
 });
 
@@ -102,7 +103,7 @@ export const createOrder = endpoint({
   method: 'POST',
   path: () => PropertyPath.createOrder,
   body: createOrderBody,
-  answer: json(),
+  answer: CreateOrderBean,
   scope: 'whole',
 });
 
@@ -115,7 +116,13 @@ const byOrderNo = (path: () => string) =>
     scope: 'whole',
   });
 
-export const copyOrder = byOrderNo(() => PropertyPath.copyOrder);
+export const copyOrder = endpoint({
+  method: 'POST',
+  path: () => PropertyPath.copyOrder,
+  body: (p: { orderNo: string }) => ({ orderNo: p.orderNo }),
+  answer: CopyOrder,
+  scope: 'whole',
+});
 
 export const getDingdanList = endpoint({
   method: 'POST',
@@ -207,7 +214,13 @@ export const settlePage = endpoint({
 const fixedBody = (path: () => string, body: ParamMap) =>
   endpoint({ method: 'POST', path, body: () => body, answer: json(), scope: 'whole' });
 
-export const getMallList = fixedBody(() => PropertyPath.mallList, {});
+export const getMallList = endpoint({
+  method: 'POST',
+  path: () => PropertyPath.mallList,
+  body: () => ({}),
+  answer: MallListBean,
+  scope: 'whole',
+});
 
 export const getCityList = endpoint({
   method: 'POST',

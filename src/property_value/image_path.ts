@@ -49,6 +49,47 @@ export class PropertyValueImagePath {
   static readonly arrowUpGrey = svg(`<path d="M5 15l7-7 7 7" ${line('#999999', 2.4)}/>`);
   /** arrow_down_grey.png */
   static readonly arrowDownGrey = svg(`<path d="M5 9l7 7 7-7" ${line('#999999', 2.4)}/>`);
+  /** zuti.png: the ordering subject */
+  static readonly zuti = svg(
+    `<rect x="4" y="5" width="16" height="15" rx="2" ${line('#F65247')}/><path d="M8 10h8M8 14h5" ${line('#F65247')}/>`,
+  );
+  /** diqv.png: the region and the mall */
+  static readonly diqv = svg(
+    `<path d="M12 21s-6.5-6-6.5-11A6.5 6.5 0 0 1 18.5 10c0 5-6.5 11-6.5 11z" ${line('#F65247')}/><circle cx="12" cy="10" r="2.3" ${line('#F65247')}/>`,
+  );
+  /** xiangqing.png: the detail address */
+  static readonly xiangqing = svg(
+    `<path d="M4 20V9l8-5 8 5v11z" ${line('#F65247')}/><path d="M10 20v-6h4v6" ${line('#F65247')}/>`,
+  );
+  /** 4mingzhi.png: the contact's name */
+  static readonly mingzhi = svg(
+    `<circle cx="12" cy="8" r="4" ${line('#F65247')}/><path d="M4.5 20a7.5 7.5 0 0 1 15 0" ${line('#F65247')}/>`,
+  );
+  /** 5dianhua.png: the contact's phone */
+  static readonly dianhua = svg(
+    `<rect x="7" y="3" width="10" height="18" rx="2" ${line('#F65247')}/><path d="M11 18h2" ${line('#F65247')}/>`,
+  );
+  /** 6fuwu.png: the service time */
+  static readonly fuwu = svg(
+    `<circle cx="12" cy="12" r="8.5" ${line('#F65247')}/><path d="M12 7.5V12l3 2" ${line('#F65247')}/>`,
+  );
+  /** mianji.png: the service area */
+  static readonly mianji = svg(
+    `<rect x="4" y="4" width="16" height="16" rx="1" ${line('#F65247')}/><path d="M4 12h16M12 4v16" ${line('#F65247')}/>`,
+  );
+  /** icon_next.png: the arrow at the end of a choice row */
+  static readonly iconNext = svg(`<path d="M9 5l7 7-7 7" ${line('#CCCCCC', 2)}/>`);
+  /** beijing.png: the band over the order form */
+  static readonly beijing = svg(
+    '<rect width="343" height="40" rx="8" fill="#FFFFFF" opacity=".16"/>' +
+      '<text x="16" y="26" font-size="14" fill="#FFFFFF">专业物业服务 · 安心预约</text>',
+    '0 0 343 40',
+  );
+  /** commit_success.png */
+  static readonly iconCommitSuccess = svg(
+    '<circle cx="30" cy="30" r="30" fill="#F65247"/><path d="M17 31l9 9 17-18" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 60 60',
+  );
   /** the close mark of the chosen-items sheet */
   static readonly iconClose = svg(`<path d="M6 6l12 12M18 6L6 18" ${line('#999999', 2)}/>`);
 }

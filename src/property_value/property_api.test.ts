@@ -76,7 +76,7 @@ describe('the property service requests', () => {
 
   it('orders with nineteen keys, the user’s id and name last', async () => {
     const r = await PropertyApi.createOrder({
-      carts: [{ number: 1, skuCode: 'K1' }],
+      carts: [{ number: 1, skuCode: 'SPU-AC-1' }],
       userAddress: '1号楼',
       merchantMainId: 'KL1',
       merchantMainName: '星河',

@@ -1,7 +1,7 @@
 /** What the property service pages are opened with. */
-import { int, json, optional, record, text } from '@/network/codec';
+import { bool, int, json, num, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { typedRoute } from '@/kalvor_utils/route_args';
+import { PdfProtocolRoute, typedRoute } from '@/kalvor_utils/route_args';
 
 /** A market category's full list: its index in the tab's category page, the city, its name. */
 const categoryArgs = record({ position: int(0), citycode: text(''), title: text('') });
@@ -30,3 +30,52 @@ export const CommitOrderAreaRoute = typedRoute(
     seleceList: optional(json()),
   }),
 );
+
+/** The mall choice, with the name of the mall the form holds (none: the first is ticked). */
+export const SelectMallRoute = typedRoute(R.SelectMall, record({ mallName: optional(text()) }));
+
+/** After an order: booked ("isPay" false) or paid, its goods type and number. */
+export const CommitSuccessRoute = typedRoute(
+  R.commitSuccess,
+  record({ isPay: bool(false), goodsType: int(0), orderNo: text('') }),
+);
+
+/** The corporate-transfer payment of one order. */
+export const TransferAccountsRoute = typedRoute(
+  R.TransferAccounts,
+  record({
+    orderNo: text(''),
+    payAmount: num(0),
+    goodsType: int(1),
+    payNode: int(1),
+    optType: int(0),
+    isSpecial: bool(false),
+    myService: bool(false),
+  }),
+);
+
+/** A service agreement (a PDF) by its address ("url"). */
+export const AgreementRoute = typedRoute(R.AgreementPage, PdfProtocolRoute.args);
+
+/** The order list of one side; "myService": reached after the history was replaced. */
+export const MyServiceRoute = typedRoute(
+  R.myService,
+  record({ isServiceProvider: bool(false), myService: bool(false) }),
+);
+
+const orderDetailArgs = record({ orderNo: text(''), isServiceProvider: bool(false), myService: bool(false) });
+/** An order's detail by its goods type: 1 survey, 2 area, 3 a cart of services. */
+const ORDER_DETAIL_ROUTES: Record<number, ReturnType<typeof detailRoute>> = {
+  1: detailRoute(R.myServiceDetails),
+  2: detailRoute(R.myServiceDetailsnArea),
+  3: detailRoute(R.myServiceDetailsn),
+};
+
+function detailRoute(name: typeof R.myServiceDetails | typeof R.myServiceDetailsnArea | typeof R.myServiceDetailsn) {
+  return typedRoute(name, orderDetailArgs);
+}
+
+/** The detail page of an order of `goodsType`; null for any other goods type. */
+export function orderDetailRouteOf(goodsType: number): ReturnType<typeof detailRoute> | null {
+  return ORDER_DETAIL_ROUTES[goodsType] ?? null;
+}

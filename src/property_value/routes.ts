@@ -1,7 +1,16 @@
 /** The property service pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 import { setting } from '@/platform/settings';
-import { MoreServices2Route, MoreservicesRoute, SelectServiceRoute, ServiceDetailRoute } from './route_args';
+import {
+  AgreementRoute,
+  CommitOrderAreaRoute,
+  CommitSuccessRoute,
+  MoreServices2Route,
+  MoreservicesRoute,
+  SelectMallRoute,
+  SelectServiceRoute,
+  ServiceDetailRoute,
+} from './route_args';
 
 export const propertyValueRoutes: PackageRoutes = {
   // the market: the tab's page as a route, a category's rows and grid
@@ -18,6 +27,14 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.serviceDetail]: { page: () => import('./pages/service_detail/ServiceDetailPage'), args: ServiceDetailRoute.args },
   [R.SelectService]: { page: () => import('./pages/select_service/SelectServicePage'), args: SelectServiceRoute.args },
   [R.selectCity]: () => import('./pages/select_city/SelectCityPage'),
+  // ordering: the form, the mall, the agreements, the booked order
+  [R.CommitOrderArea]: {
+    page: () => import('./pages/commit_order_area/CommitOrderAreaPage'),
+    args: CommitOrderAreaRoute.args,
+  },
+  [R.SelectMall]: { page: () => import('./pages/select_mall/SelectMallPage'), args: SelectMallRoute.args },
+  [R.AgreementPage]: { page: () => import('@/kalvor_utils/pdf_protocol'), args: AgreementRoute.args },
+  [R.commitSuccess]: { page: () => import('./pages/commit_success/CommitSuccessPage'), args: CommitSuccessRoute.args },
   // the request demo, only in builds that name a test server
   ...(setting('VITE_PROPERTY_TEST_BASE_URL') ? { [R.httpdemo]: () => import('./pages/http_demo/HttpDemoPage') } : {}),
 };

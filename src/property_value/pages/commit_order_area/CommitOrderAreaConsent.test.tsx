@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage, stackNames } from '@/test/open_page';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { CONSENT_DELAY_MS, CONSENT_TEXT, CommitOrderAreaLogic } from './CommitOrderAreaLogic';
+
+const gateway = sandboxGateway();
+
+beforeEach(async () => {
+  appNavigator.reset();
+  await gateway.signIn();
+  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** The form over another page, its notice shown. */
+function withNotice(): CommitOrderAreaLogic {
+  void appNavigator.push(R.serviceDetail);
+  const { logic } = openPage(CommitOrderAreaLogic, R.CommitOrderArea, { goodsType: 1, skuCode: 'SPU-AC-1' });
+  render(<NavigatorView />);
+  act(() => void vi.advanceTimersByTime(CONSENT_DELAY_MS));
+  screen.getByText(CONSENT_TEXT);
+  return logic;
+}
+
+describe('the consent notice', () => {
+  it.each([
+    ['同意', [R.serviceDetail, R.CommitOrderArea]],
+    ['拒绝', [R.serviceDetail]],
+  ])('"%s" closes it; the stack is then %j', async (button, stack) => {
+    withNotice();
+    act(() => void fireEvent.click(screen.getByText(button)));
+    expect(appNavigator.hasOverlay).toBe(false);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('a tap beside it does nothing; the system back counts as "拒绝"', async () => {
+    const logic = withNotice();
+    act(() => void fireEvent.click(document.querySelector('[data-testid="kl-barrier"]') ?? document.body));
+    expect(appNavigator.hasOverlay).toBe(true);
+    act(() => appNavigator.back());
+    await vi.waitFor(() => expect(logic.closed).toBe(true));
+    expect(stackNames()).toEqual([R.serviceDetail]);
+  });
+});

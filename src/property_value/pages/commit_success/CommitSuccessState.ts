@@ -1,0 +1,5 @@
+export class CommitSuccessState {
+  isPay = false;
+  goodsType = 0;
+  orderNo = '';
+}
