@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, pushRoute, route, sandboxHook, shot, visible } from './harness';
 
 const CONSENT = '本页面收集姓名、联系电话、地址等信息用于服务商向你提供的相应的服务，信息不回泄露给其他人。';
 
@@ -120,5 +120,28 @@ describe('ordering a property service on the sandbox', () => {
     await visible(route(page, '/TransferAccounts'));
     const sent = (await lastRequests('ServiceOrder/createOrder')).map((r) => r.body);
     expect(sent[0]).toMatchObject({ carts: [{ number: 1, skuCode: 'SPU-FIRE-1', unit: '12.5' }] });
+  });
+});
+
+describe('the ordering samples reached by their route names', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('"/placeOrderAreaPage" ticks and unticks; "/timeSelect" shows every slot of a day', async () => {
+    await loginAsDemo(page);
+    await pushRoute(page, '/placeOrderAreaPage');
+    const sample = route(page, '/placeOrderAreaPage');
+    await visible(sample.getByText('入组服务'));
+    const tick = sample.getByRole('checkbox', { name: '同意' });
+    await tick.click();
+    await expect.poll(() => tick.getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'place_order_area_sample');
+    await tick.click();
+    await expect.poll(() => tick.getAttribute('aria-checked')).toBe('false');
+
+    await pushRoute(page, '/timeSelect');
+    const preview = route(page, '/timeSelect');
+    await expect.poll(() => preview.getByTestId('preview-slot').count()).toBe(25);
+    await shot(page, 'time_select_preview');
   });
 });

@@ -90,6 +90,14 @@ export class PropertyValueImagePath {
     '<circle cx="30" cy="30" r="30" fill="#F65247"/><path d="M17 31l9 9 17-18" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 60 60',
   );
+  /** the round tick box, ticked */
+  static readonly roundChecked = svg(
+    '<circle cx="12" cy="12" r="11" fill="#5AC8FA"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** the round tick box, empty */
+  static readonly roundUnchecked = svg(
+    '<circle cx="12" cy="12" r="10.5" fill="none" stroke="#CCCCCC" stroke-width="1.5"/>',
+  );
   /** the close mark of the chosen-items sheet */
   static readonly iconClose = svg(`<path d="M6 6l12 12M18 6L6 18" ${line('#999999', 2)}/>`);
 }

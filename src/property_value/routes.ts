@@ -35,6 +35,9 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.SelectMall]: { page: () => import('./pages/select_mall/SelectMallPage'), args: SelectMallRoute.args },
   [R.AgreementPage]: { page: () => import('@/kalvor_utils/pdf_protocol'), args: AgreementRoute.args },
   [R.commitSuccess]: { page: () => import('./pages/commit_success/CommitSuccessPage'), args: CommitSuccessRoute.args },
+  // samples reached by their route names only
+  [R.placeOrderAreaPage]: () => import('./pages/place_order_area/Place_order_areaPage'),
+  [R.timeSelect]: () => import('./pages/time_select/TimeSelectPage'),
   // the request demo, only in builds that name a test server
   ...(setting('VITE_PROPERTY_TEST_BASE_URL') ? { [R.httpdemo]: () => import('./pages/http_demo/HttpDemoPage') } : {}),
 };

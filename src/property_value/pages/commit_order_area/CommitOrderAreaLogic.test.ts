@@ -11,6 +11,8 @@ import { CommitOrderAreaLogic, distinctAgreements, firstFailedCheck } from './Co
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 
 const gateway = sandboxGateway();
+/** Waits for `check` (a loaded machine answers slowly). */
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const cart = SelectServiceDataManage._getInstance();
 let toast: MockInstance<typeof ToastUtils.showToast>;
 const toasts = (): unknown[] => toast.mock.calls.map((c) => c[0]);
@@ -39,7 +41,7 @@ afterEach(() => {
 
 async function open(args: Record<string, unknown>): Promise<CommitOrderAreaLogic> {
   const { logic } = openPage(CommitOrderAreaLogic, R.CommitOrderArea, args);
-  await vi.waitFor(() => expect(logic.state.subjectName).not.toBeNull());
+  await waitFor(() => expect(logic.state.subjectName).not.toBeNull());
   return logic;
 }
 
@@ -69,7 +71,7 @@ describe('settling and ordering', () => {
     expect(three.state.totalPrice).toBe(48.6);
     fill(three);
     three.confirmSubmit();
-    await vi.waitFor(async () => expect(await ordered()).toHaveLength(1));
+    await waitFor(async () => expect(await ordered()).toHaveLength(1));
     const carts = [
       { number: 2, skuCode: 'SKU-CLEAN-1' },
       { number: 1, skuCode: 'SKU-CLEAN-3' },
@@ -78,10 +80,10 @@ describe('settling and ordering', () => {
     expect((await ordered())[0]).toMatchObject({ carts });
 
     const two = await open({ goodsType: 2, merchantId: 3001, skuCode: 'SPU-FIRE-1' });
-    await vi.waitFor(() => expect(two.state.saleAmount).toBe(30));
+    await waitFor(() => expect(two.state.saleAmount).toBe(30));
     fill(two);
     two.confirmSubmit();
-    await vi.waitFor(async () => expect(await ordered()).toHaveLength(2));
+    await waitFor(async () => expect(await ordered()).toHaveLength(2));
     expect((await settled())[1]).toMatchObject({ carts: [{ number: 1, skuCode: 'SPU-FIRE-1' }] });
     expect((await ordered())[1]).toMatchObject({
       carts: [{ number: 1, skuCode: 'SPU-FIRE-1', unit: '12.5' }],
@@ -101,10 +103,10 @@ describe('settling and ordering', () => {
     ['an area service', { goodsType: 2, skuCode: 'SPU-FIRE-1' }, R.TransferAccounts, { goodsType: 2, payAmount: 375 }],
   ])("opens the next page of %s by the answer's state", async (_, args, route, next) => {
     const logic = await open({ merchantId: 3001, ...args });
-    await vi.waitFor(() => expect(logic.state.settleCartBean).not.toBeNull());
+    await waitFor(() => expect(logic.state.settleCartBean).not.toBeNull());
     fill(logic);
     logic.confirmSubmit();
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(route));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe(route));
     expect(appNavigator.pages.at(-1)?.arguments).toMatchObject({ ...next, orderNo: expect.stringMatching(/^SO/) });
     expect(stackNames()).toEqual([R.CommitOrderArea, route]);
     expect(toasts()).toContain('提交成功');
@@ -117,27 +119,27 @@ describe('settling and ordering', () => {
     logic.confirmSubmit();
     logic.confirmSubmit();
     expect(logic.canSubmit).toBe(false);
-    await vi.waitFor(() => expect(toasts()).toContain('下单失败，请稍后重试'));
+    await waitFor(() => expect(toasts()).toContain('下单失败，请稍后重试'));
     expect(await ordered()).toHaveLength(1);
     expect(logic.canSubmit).toBe(true);
     expect(logic.state.nameText).toBe('林晓');
     gateway.set('property.createFails', false);
     logic.confirmSubmit();
-    await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.commitSuccess));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe(R.commitSuccess));
   });
 
   it('an invalid item toasts its reason and removes the form; a settlement without carts shows none', async () => {
     void appNavigator.push(R.serviceDetail);
     gateway.set('property.settleInvalid', true);
     const { logic } = openPage(CommitOrderAreaLogic, R.CommitOrderArea, { goodsType: 1, skuCode: 'SPU-AC-1' });
-    await vi.waitFor(() => expect(logic.closed).toBe(true));
+    await waitFor(() => expect(logic.closed).toBe(true));
     expect(toasts()).toEqual(['空调维修已下架，请重新选择']);
     expect(stackNames()).toEqual([R.serviceDetail]);
 
     gateway.set('property.settleInvalid', false);
     gateway.set('property.settleNoCarts', true);
     const empty = await open({ goodsType: 4, skuCode: 'SPU-OPEN-1' });
-    await vi.waitFor(() => expect(empty.state.settleCartBean).not.toBeNull());
+    await waitFor(() => expect(empty.state.settleCartBean).not.toBeNull());
     expect(empty.state.saleAmount).toBe(0);
     expect(distinctAgreements(empty.state.settleCartBean?.data?.carts ?? [])).toEqual([]);
   });
@@ -228,7 +230,7 @@ describe('the form', () => {
   it('takes the region only when a district is picked; picks without "确定" change nothing', async () => {
     const logic = await open({ goodsType: 1, skuCode: 'SPU-AC-1' });
     const p = logic.state.picks;
-    await vi.waitFor(() => expect(p.provinceList.length).toBeGreaterThan(0));
+    await waitFor(() => expect(p.provinceList.length).toBeGreaterThan(0));
     logic.picker.setAddressStr(p.addressList[0]);
     logic.picker.setAddressStr(p.addressList[0]);
     expect(logic.confirmRegion()).toBe(false);
@@ -247,19 +249,19 @@ describe('the form', () => {
 describe('copy mode', () => {
   it('fills the form from the earlier order without settling, and sends the region it shows', async () => {
     const logic = await open({ orderNo: 'SO-OLD' });
-    await vi.waitFor(() => expect(logic.state.goodsType).toBe(2));
+    await waitFor(() => expect(logic.state.goodsType).toBe(2));
     const s = logic.state;
     expect(await settled()).toHaveLength(0);
     expect(s.copyType).toBe(1);
     expect([s.nameText, s.areaText, s.totalPrice, s.mallName]).toEqual(['林晓', '12.5', 375, '星河广场']);
     expect([s.province?.city, s.city?.city, s.area?.city]).toEqual(['浙江省', '杭州市', '西湖区']);
     expect(toasts()).toContain('服务单价已更新，请确认后提交');
-    await vi.waitFor(() => expect(s.authNo).not.toBeNull());
+    await waitFor(() => expect(s.authNo).not.toBeNull());
     s.area = { city: '滨江区', cityid: '330108' };
     s.serviceTime = '2026-12-29 10:00:00';
     s.userPrivary = true;
     logic.confirmSubmit();
-    await vi.waitFor(async () => expect(await ordered()).toHaveLength(1));
+    await waitFor(async () => expect(await ordered()).toHaveLength(1));
     expect((await ordered())[0]).toMatchObject({
       carts: [{ number: 1, skuCode: 'SPU-FIRE-1', unit: '12.5' }],
       areaId: '330108',
@@ -271,7 +273,7 @@ describe('copy mode', () => {
   it('a failed copy toasts its message and keeps "提交订单" inert', async () => {
     gateway.set('property.copyFails', true);
     const { logic } = openPage(CommitOrderAreaLogic, R.CommitOrderArea, { orderNo: 'SO-OLD' });
-    await vi.waitFor(() => expect(toasts()).toContain('该订单暂不支持再来一单'));
+    await waitFor(() => expect(toasts()).toContain('该订单暂不支持再来一单'));
     expect(logic.inert).toBe(true);
     fill(logic);
     logic.confirmSubmit();

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { ColorManager } from '@/kalvor_utils/color';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { backIconWhite, blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
+import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
+import { OrderFormFrame } from '@/property_value/widgets/order_form_frame';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { CustomizedLengthTextInputFormatter, filterAllow } from '@/kalvor_utils/text_input_formatter';
 import type { TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
@@ -247,108 +246,93 @@ export function CommitOrderAreaPage(): ReactNode {
   const region = RegionPicker.joinRegion(s.province, s.city, s.area);
   return (
     <div className={css.page} data-testid="commit-order">
-      <KlCommonAppbar
-        title="提交订单"
-        backgroundColor={ColorManager.colorFF5A5A}
-        titleStyle={{ color: ColorManager.colorFFFFFF, fontSize: 'var(--font-18)', fontWeight: 500 }}
-        leading={
-          <button type="button" className={css.back} aria-label="返回" onClick={() => logic.closePage()}>
-            <img src={backIconWhite} alt="" />
-          </button>
-        }
-      />
-      <div className={css.scroll}>
-        <div className={css.band}>
-          <img className={css.banner} src={P.beijing} alt="" />
+      <OrderFormFrame title="提交订单" onBack={() => logic.closePage()}>
+        <div className={css.card}>
+          {buildCommonSelectWidget(
+            P.zuti,
+            '商户主体',
+            s.subjectName ?? '',
+            () => void logic.chooseAccountType(),
+            'row-subject',
+          )}
+          <div className={css.line} />
+          {buildCommonSelectWidget(
+            P.diqv,
+            '所属地区',
+            region || '请输入省市区县、乡镇等',
+            () => logic.showAddressDialog(),
+            'row-region',
+          )}
+          <div className={css.line} />
+          {buildCommonSelectWidget(
+            P.diqv,
+            '所在商场',
+            s.mallName || '请选择所在商场',
+            () => void logic.chooseMall(),
+            'row-mall',
+          )}
+          <div className={css.line} />
+          {buildTextFieldEditItem(P.xiangqing, '详细地址', {
+            value: s.addressText,
+            placeholder: '街道、楼牌等',
+            formatters: ADDRESS_FORMATTERS,
+            onChange: (t) => logic.setText('addressText', t),
+            testId: 'input-address',
+          })}
+          <div className={css.line} />
+          {buildTextFieldEditItem(P.mingzhi, '姓名', {
+            value: s.nameText,
+            placeholder: '请输入联系人姓名',
+            formatters: NAME_FORMATTERS,
+            onChange: (t) => logic.setText('nameText', t),
+            testId: 'input-name',
+          })}
+          <div className={css.line} />
+          {buildTextFieldEditItem(P.dianhua, '联系电话', {
+            value: s.phoneText,
+            placeholder: '请输入联系人电话',
+            formatters: PHONE_FORMATTERS,
+            onChange: (t) => logic.setText('phoneText', t),
+            inputMode: 'numeric',
+            testId: 'input-phone',
+          })}
+          <div className={css.line} />
+          {buildCommonSelectWidget(
+            P.fuwu,
+            '服务时间',
+            s.serviceTime || '请选择上门服务时间',
+            () => void logic.chooseTime(),
+            'row-time',
+          )}
+          {s.goodsType === 2 ? (
+            <>
+              <div className={css.line} />
+              {buildTextFieldEditItem(P.mianji, '服务面积(㎡)', {
+                value: s.areaText,
+                placeholder: '请输入需要服务面积',
+                formatters: AREA_FORMATTERS,
+                onChange: (t) => logic.totalAccount(t),
+                inputMode: 'decimal',
+                testId: 'input-area',
+              })}
+            </>
+          ) : null}
         </div>
-        <div className={css.content}>
-          <div className={css.card}>
-            {buildCommonSelectWidget(
-              P.zuti,
-              '商户主体',
-              s.subjectName ?? '',
-              () => void logic.chooseAccountType(),
-              'row-subject',
-            )}
-            <div className={css.line} />
-            {buildCommonSelectWidget(
-              P.diqv,
-              '所属地区',
-              region || '请输入省市区县、乡镇等',
-              () => logic.showAddressDialog(),
-              'row-region',
-            )}
-            <div className={css.line} />
-            {buildCommonSelectWidget(
-              P.diqv,
-              '所在商场',
-              s.mallName || '请选择所在商场',
-              () => void logic.chooseMall(),
-              'row-mall',
-            )}
-            <div className={css.line} />
-            {buildTextFieldEditItem(P.xiangqing, '详细地址', {
-              value: s.addressText,
-              placeholder: '街道、楼牌等',
-              formatters: ADDRESS_FORMATTERS,
-              onChange: (t) => logic.setText('addressText', t),
-              testId: 'input-address',
-            })}
-            <div className={css.line} />
-            {buildTextFieldEditItem(P.mingzhi, '姓名', {
-              value: s.nameText,
-              placeholder: '请输入联系人姓名',
-              formatters: NAME_FORMATTERS,
-              onChange: (t) => logic.setText('nameText', t),
-              testId: 'input-name',
-            })}
-            <div className={css.line} />
-            {buildTextFieldEditItem(P.dianhua, '联系电话', {
-              value: s.phoneText,
-              placeholder: '请输入联系人电话',
-              formatters: PHONE_FORMATTERS,
-              onChange: (t) => logic.setText('phoneText', t),
-              inputMode: 'numeric',
-              testId: 'input-phone',
-            })}
-            <div className={css.line} />
-            {buildCommonSelectWidget(
-              P.fuwu,
-              '服务时间',
-              s.serviceTime || '请选择上门服务时间',
-              () => void logic.chooseTime(),
-              'row-time',
-            )}
-            {s.goodsType === 2 ? (
-              <>
-                <div className={css.line} />
-                {buildTextFieldEditItem(P.mianji, '服务面积(㎡)', {
-                  value: s.areaText,
-                  placeholder: '请输入需要服务面积',
-                  formatters: AREA_FORMATTERS,
-                  onChange: (t) => logic.totalAccount(t),
-                  inputMode: 'decimal',
-                  testId: 'input-area',
-                })}
-              </>
-            ) : null}
-          </div>
-          {commitTypeWidget(logic)}
-          <div className={css.card}>
-            <div className={css.remarkTitle}>备注</div>
-            <textarea
-              className={css.remark}
-              data-testid="input-remark"
-              rows={5}
-              maxLength={30}
-              placeholder="请输入特殊需求(选填)"
-              value={s.remarkText}
-              onChange={(e) => logic.setText('remarkText', e.target.value)}
-            />
-          </div>
-          {userPrivary(logic)}
+        {commitTypeWidget(logic)}
+        <div className={css.card}>
+          <div className={css.remarkTitle}>备注</div>
+          <textarea
+            className={css.remark}
+            data-testid="input-remark"
+            rows={5}
+            maxLength={30}
+            placeholder="请输入特殊需求(选填)"
+            value={s.remarkText}
+            onChange={(e) => logic.setText('remarkText', e.target.value)}
+          />
         </div>
-      </div>
+        {userPrivary(logic)}
+      </OrderFormFrame>
       {safeBottomContainer(
         <div className={css.bar}>
           <div className={css.grow}>{commitPriceWidget(logic)}</div>

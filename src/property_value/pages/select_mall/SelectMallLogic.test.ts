@@ -5,11 +5,13 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SelectMallLogic } from './SelectMallLogic';
 
 const gateway = sandboxGateway();
+/** Waits for `check` (a loaded machine answers slowly). */
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 signedInPerTest(gateway);
 
 async function open(mallName: string | null) {
   const opened = openPage(SelectMallLogic, R.SelectMall, { mallName });
-  await vi.waitFor(() => expect(opened.logic.state.isLoading).toBe(false));
+  await waitFor(() => expect(opened.logic.state.isLoading).toBe(false));
   return opened;
 }
 

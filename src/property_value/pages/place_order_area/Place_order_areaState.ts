@@ -1,0 +1,4 @@
+export class Place_order_areaState {
+  /** The agreement is ticked. */
+  isAgree = false;
+}
