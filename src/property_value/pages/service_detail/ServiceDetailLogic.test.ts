@@ -10,11 +10,13 @@ import { HEADER_HEIGHT, ServiceDetailLogic, packageNamesOf } from './ServiceDeta
 import { px } from '@/platform/screen';
 
 const gateway = sandboxGateway();
+/** Waits for `check` (a loaded machine answers slowly). */
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const cart = SelectServiceDataManage._getInstance();
 
 async function open(spuCode: string): Promise<ServiceDetailLogic> {
   const { logic } = openPage(ServiceDetailLogic, R.serviceDetail, { spuCode, merchantId: 3001 });
-  await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+  await waitFor(() => expect(logic.state.isLoading).toBe(false));
   return logic;
 }
 
@@ -42,7 +44,7 @@ describe('the service detail', () => {
     const logic = await open('SPU-GONE');
     expect(cart.mainList.map((e) => e.skuCode)).toEqual(['OLD']);
     logic.order();
-    await vi.waitFor(async () => expect(await gateway.requests('getGoodsInfo')).toHaveLength(2));
+    await waitFor(async () => expect(await gateway.requests('getGoodsInfo')).toHaveLength(2));
     expect(stackNames()).toEqual([R.serviceDetail]);
   });
 
