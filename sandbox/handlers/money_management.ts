@@ -2,7 +2,9 @@
  * The funds account (zpt-wallet-api) and the platform subsidies and owed invoices
  * (zpt-settle-center-api) of the demo merchant: one account per store kind.
  *
- * Switches: `funds.bindStatus` 1–7 (default 3, verified) or "none" (no card bound);
+ * Switches: `funds.bindStatus` 1–7 (default 3, verified) or "none" (no card bound) until an account
+ * is saved (then 2, waiting for its verification) or verified (3: a small payment of 0.35 yuan or the
+ * SMS code 123456);
  * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (25 owed invoices; default none);
  * `funds.recordsNoItems` true (a page of records without "items"); `funds.available` fen (the
  * withdrawable amount of both kinds). Hook `POST funds/fail-next-apply`: the next withdrawal apply fails.
@@ -25,15 +27,23 @@ const ACCOUNTS: Account[] = [
   { accountNo: 'ZPT200010001', mode: 0, balance: 1023450, frozenBalance: 150000, availableBalance: 856320 },
 ];
 
+/** A bank account saved on the binding form. */
+interface Bound {
+  map: Record<string, unknown>;
+}
+
 interface FundsData {
   /** Fen withdrawn per account since the reset. */
   withdrawn: Record<string, number>;
   failNextApply: boolean;
+  bound: Bound | null;
+  /** A small payment or an SMS code passed since the last save. */
+  verified: boolean;
 }
 
 const KEY = 'moneyManagement';
 state.onReset(() => {
-  state.data[KEY] = { withdrawn: {}, failNextApply: false } satisfies FundsData;
+  state.data[KEY] = { withdrawn: {}, failNextApply: false, bound: null, verified: false } satisfies FundsData;
 });
 const data = (): FundsData => state.data[KEY] as FundsData;
 
@@ -60,25 +70,79 @@ const CARD = {
 };
 
 function noCard(ctx: SandboxContext): boolean {
-  return ctx.switchValue<unknown>('funds.bindStatus', 3) === 'none';
+  return data().bound === null && ctx.switchValue<unknown>('funds.bindStatus', 3) === 'none';
 }
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The card of a saved account. */
+function boundCard(b: Bound): Record<string, unknown> {
+  return {
+    ...CARD,
+    bankName: str(b.map.bankName),
+    bankNo: str(b.map.bankNo),
+    openBankName: str(b.map.openBankName),
+    subBankName: str(b.map.subBankName),
+    interBankNumber: str(b.map.interBankNumber),
+    superBankNumber: str(b.map.superBankNumber),
+  };
+}
+
+/** The SMS code of every verification, and the small payment's amount (fen). */
+export const BIND_SMS_CODE = '123456';
+export const SMALL_AMOUNT_FEN = '35';
 
 /** The funds home's summary of the store kind `mode` (the homes' own call is answered by their handler). */
 export function fundsHomeSummary(ctx: SandboxContext, mode: unknown): Record<string, unknown> {
   const a = ACCOUNTS.find((one) => one.mode === (mode === 0 ? 0 : 1)) ?? ACCOUNTS[0];
-  const status = ctx.switchValue<unknown>('funds.bindStatus', 3);
+  const bound = data().bound;
+  // a saved account waits for its verification ("待回填验证") until it passes
+  const status = data().verified ? 3 : bound ? 2 : ctx.switchValue<unknown>('funds.bindStatus', 3);
   const spent = data().withdrawn[a.accountNo] ?? 0;
   return {
     accountNo: a.accountNo,
     availableBalance: available(ctx, a),
     balance: a.balance - spent,
-    bindCards: noCard(ctx) ? [] : [CARD],
+    bindCards: bound ? [boundCard(bound)] : noCard(ctx) ? [] : [CARD],
     bindStatus: typeof status === 'number' ? status : 0,
     frozenBalance: a.frozenBalance,
     owingTicketNum: ctx.switchValue('funds.owedInvoices', false) ? 25 : 0,
     status: 1,
     subsidyAmount: 1250,
   };
+}
+
+/** The bound-account answer of a saved account. */
+function boundInfo(ctx: SandboxContext, b: Bound): Record<string, unknown> {
+  const m = b.map;
+  return {
+    accountNo: str(m.accountNo),
+    bankName: str(m.bankName),
+    bankNo: str(m.bankNo),
+    businessId: String(ctx.params['0'] ?? ''),
+    interBankNumber: str(m.interBankNumber),
+    manageMode: m.manageMode,
+    openBankId: '',
+    openBankName: str(m.openBankName),
+    phone: str(m.phone),
+    subBankName: str(m.subBankName),
+    subjectIde: str(m.subjectIde),
+    subjectName: str(m.subjectName),
+    subjectNo: str(m.subjectNo),
+    subjectType: m.subjectType,
+    superBankNumber: str(m.superBankNumber),
+    province: str(m.province),
+    provinceCode: str(m.provinceCode),
+    city: str(m.city),
+    cityCode: str(m.cityCode),
+    area: str(m.area),
+    areaCode: str(m.areaCode),
+    accountType: m.accountType ?? 2,
+  };
+}
+
+function verify(): void {
+  data().verified = true;
 }
 
 const OWED = 25;
@@ -155,30 +219,32 @@ const routes: SandboxRoute[] = [
   route(E.getBankCardInfoNew, (ctx) =>
     noCard(ctx)
       ? null
-      : {
-          accountNo: ACCOUNTS[0].accountNo,
-          bankName: CARD.bankName,
-          bankNo: CARD.bankNo,
-          businessId: String(ctx.params['0'] ?? ''),
-          interBankNumber: CARD.interBankNumber,
-          manageMode: 1,
-          openBankId: '308',
-          openBankName: CARD.openBankName,
-          phone: '13800000000',
-          subBankName: CARD.subBankName,
-          subjectIde: '1',
-          subjectName: '杭州星河餐饮管理有限公司',
-          subjectNo: 'KL2024000001',
-          subjectType: 1,
-          superBankNumber: CARD.superBankNumber,
-          province: '浙江省',
-          provinceCode: '330000',
-          city: '杭州市',
-          cityCode: '330100',
-          area: '西湖区',
-          areaCode: '330106',
-          accountType: ctx.switchValue('funds.accountType', 2),
-        },
+      : data().bound
+        ? boundInfo(ctx, data().bound as Bound)
+        : {
+            accountNo: ACCOUNTS[0].accountNo,
+            bankName: CARD.bankName,
+            bankNo: CARD.bankNo,
+            businessId: String(ctx.params['0'] ?? ''),
+            interBankNumber: CARD.interBankNumber,
+            manageMode: 1,
+            openBankId: '308',
+            openBankName: CARD.openBankName,
+            phone: '13800000000',
+            subBankName: CARD.subBankName,
+            subjectIde: '1',
+            subjectName: '杭州星河餐饮管理有限公司',
+            subjectNo: 'KL2024000001',
+            subjectType: 1,
+            superBankNumber: CARD.superBankNumber,
+            province: '浙江省',
+            provinceCode: '330000',
+            city: '杭州市',
+            cityCode: '330100',
+            area: '西湖区',
+            areaCode: '330106',
+            accountType: ctx.switchValue('funds.accountType', 2),
+          },
   ),
   route(E.getOweTickerInfoList, (ctx) => {
     const owed = ctx.switchValue('funds.owedInvoices', false) ? OWED : 0;
@@ -255,16 +321,45 @@ const routes: SandboxRoute[] = [
     },
   },
   // ---- the bank account binding and its verification
-  route(E.postSaveBankInfo, () => ({ needSmallAmtAuth: true, accountNo: ACCOUNTS[0].accountNo })),
-  route(E.postSmallMoneyCheckInfo, () => ({
-    bankName: CARD.openBankName,
-    bankNo: CARD.bankNo,
-    orderNo: 'SMA20261200001',
-  })),
-  route(E.postbackFillAuth, (ctx) => (ctx.fields().authAmount === '0.01' ? null : fail(500, '验证金额不正确'))),
-  route(E.getSmallAuthRetry, () => null),
-  route(E.getbackFillUnionpay, (ctx) => (ctx.query.get('messageCode') === '123456' ? null : fail(500, '验证码不正确'))),
-  route(E.getUnipayAuthRetry, () => null),
+  route(E.postSaveBankInfo, (ctx) => {
+    const f = ctx.fields();
+    if (!/^\d{6,30}$/.test(str(f.bankNo))) return fail(500, '银行账号格式不正确');
+    for (const k of ['bankName', 'openBankName', 'subBankName', 'province', 'city', 'area'] as const) {
+      if (str(f[k]) === '') return fail(500, '银行账户信息不完整');
+    }
+    if (f.accountType !== 1 && !/^1\d{10}$/.test(str(f.phone))) return fail(500, '请填写正确的手机号');
+    data().bound = { map: { ...f } };
+    data().verified = false;
+    // an account in the subject's own name is verified by a small payment, another by an SMS code
+    return { needSmallAmtAuth: f.accountType === 1, accountNo: str(f.accountNo) || ACCOUNTS[0].accountNo };
+  }),
+  route(E.postSmallMoneyCheckInfo, (ctx) => {
+    const b = data().bound;
+    if (!accountOf(ctx.params['0'])) return fail(500, '资金账户不存在');
+    return {
+      accountName: b ? str(b.map.bankName) : CARD.bankName,
+      acctNo: str(ctx.params['0']),
+      agencyClientMobile: '13800000000',
+      agencyClientName: '林晓',
+      bankCode: b ? str(b.map.superBankNumber) : CARD.superBankNumber,
+      bankName: b ? str(b.map.openBankName) : CARD.openBankName,
+      transDate: seedAt(0, 9),
+      verifyText: '平台已向您的银行账户打入一笔 1 元以内的验证金额，请查看银行流水后填写打款金额及短信验证码。',
+    };
+  }),
+  route(E.postbackFillAuth, (ctx) => {
+    const f = ctx.fields();
+    if (f.authAmount !== SMALL_AMOUNT_FEN || f.orderNo !== BIND_SMS_CODE) return fail(500, '打款金额或验证码不正确');
+    verify();
+    return null;
+  }),
+  route(E.getSmallAuthRetry, (ctx) => (accountOf(ctx.params['0']) ? null : fail(500, '资金账户不存在'))),
+  route(E.getbackFillUnionpay, (ctx) => {
+    if (ctx.query.get('messageCode') !== BIND_SMS_CODE) return fail(500, '验证码不正确');
+    verify();
+    return null;
+  }),
+  route(E.getUnipayAuthRetry, (ctx) => (accountOf(ctx.params['0']) ? null : fail(500, '资金账户不存在'))),
   // ---- platform subsidies and owed invoices
   route(E.postPlatformSubidy, (ctx) => {
     const pageNo = num(ctx.query.get('pageNo'), 1);

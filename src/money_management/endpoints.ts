@@ -8,6 +8,10 @@ import { OweTickerInfoBean } from './beans/owe_ticker_info_bean';
 import { WithDrawDetailsBean, WithdrawApplyBean } from './beans/with_draw_beans';
 import { CapitalRecordsBean } from './beans/capital_records_bean';
 import { MoneyRechargeBean } from './beans/money_recharge_bean';
+import { StoreThemeInfoBean } from './beans/theme_info_beans';
+import { SmallMoneyCheckBean } from './beans/small_money_check_bean';
+import { SaveBankInfoAnswer } from './beans/bank_info_bean';
+import { BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 
 type Stored = string | null;
 
@@ -61,12 +65,17 @@ export const getStoreThemeInfo = endpoint({
   method: 'GET',
   path: () => U.getStoreInfo,
   segments: (p: { storeId: number }) => [p.storeId],
-  answer: json(),
+  answer: StoreThemeInfoBean,
   scope: 'whole',
 });
 
 /** The banks an account can be opened at. */
-export const getBankList = endpoint({ method: 'GET', path: () => U.getBankList, answer: json(), scope: 'whole' });
+export const getBankList = endpoint({
+  method: 'GET',
+  path: () => U.getBankList,
+  answer: BankListBean,
+  scope: 'whole',
+});
 
 /** The branches of the bank `pId` whose names hold `bankName`: the first page of at most 100. */
 export const postSubBankList = endpoint({
@@ -87,8 +96,7 @@ export const postSaveBankInfo = endpoint({
   method: 'POST',
   path: () => U.saveBankInfo,
   body: (p: { map: Record<string, unknown> }) => p.map,
-  answer: json(),
-  scope: 'whole',
+  answer: SaveBankInfoAnswer,
 });
 
 /** Asks for the small payment into the bound account. */
@@ -97,7 +105,7 @@ export const postSmallMoneyCheckInfo = endpoint({
   path: () => U.smallMoneyCheck,
   segments: (p: { accountNo: string; businessId: Stored }) => [p.accountNo],
   body: (p: { accountNo: string; businessId: Stored }) => ({ accountNo: p.accountNo, businessId: p.businessId }),
-  answer: json(),
+  answer: SmallMoneyCheckBean,
   scope: 'whole',
 });
 

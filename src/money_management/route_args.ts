@@ -1,5 +1,5 @@
 /** What the funds pages are opened with. */
-import { int, optional, record, text } from '@/network/codec';
+import { bool, int, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 
@@ -17,3 +17,24 @@ export const MoneyDetailsRoute = typedRoute(R.moneyDetails, record({ accountNo: 
 
 /** The recharge information of an account. */
 export const MoneyRechargeRoute = typedRoute(R.moneyRecharge, record({ accountNo: text('') }));
+
+/** The bank account form: a new binding (`isEdit` false) or a change of the bound account. */
+export const BankTransferRoute = typedRoute(
+  R.bankTransfer,
+  record({ manageType: int(1), isEdit: bool(false), storeId: int(0), accountNo: text('') }),
+);
+
+/** The small-payment verification; `isAutoGetCode`: the resend countdown starts at once. */
+export const SmallPaymentVertificationRoute = typedRoute(
+  R.smallPaymentVertification,
+  record({ accountNo: text(''), manageType: int(0), storeId: int(0), isAutoGetCode: bool(false) }),
+);
+
+/** The SMS-code verification of the bank account. */
+export const BankInputVerificationCodeRoute = typedRoute(
+  R.bankInputVerificationCodePage,
+  record({ phone: text(''), accountNo: text(''), manageType: int(0) }),
+);
+
+/** The verification result. */
+export const AuditResultRoute = typedRoute(R.auditResult, record({ manageType: int(0) }));

@@ -1,7 +1,15 @@
 /** The funds account's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
-import { MoneyDetailsRoute, MoneyManagementRoute, MoneyRechargeRoute, ShopWithDrawRoute } from './route_args';
+import {
+  AuditResultRoute,
+  BankInputVerificationCodeRoute,
+  MoneyDetailsRoute,
+  MoneyManagementRoute,
+  MoneyRechargeRoute,
+  ShopWithDrawRoute,
+  SmallPaymentVertificationRoute,
+} from './route_args';
 
 export const moneyManagementRoutes: PackageRoutes = {
   [R.searchSubBnak]: { page: () => import('./pages/search_sub_bank/SearchSubBankPage'), args: SearchSubBankRoute.args },
@@ -12,4 +20,13 @@ export const moneyManagementRoutes: PackageRoutes = {
   [R.moneyDetails]: { page: () => import('./pages/money_details/MoneyDetailsPage'), args: MoneyDetailsRoute.args },
   [R.moneyRecharge]: { page: () => import('./pages/money_recharge/MoneyRechargePage'), args: MoneyRechargeRoute.args },
   [R.shopWithDrawPage]: { page: () => import('./pages/withdraw/ShopWithDrawApplyPage'), args: ShopWithDrawRoute.args },
+  [R.smallPaymentVertification]: {
+    page: () => import('./pages/small_payment_vertification/SmallPaymentVertificationPage'),
+    args: SmallPaymentVertificationRoute.args,
+  },
+  [R.bankInputVerificationCodePage]: {
+    page: () => import('./pages/bank_vertification/BankInputVerificationCodePage'),
+    args: BankInputVerificationCodeRoute.args,
+  },
+  [R.auditResult]: { page: () => import('./pages/audit_results/AuditResultPage'), args: AuditResultRoute.args },
 };

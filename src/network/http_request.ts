@@ -32,7 +32,7 @@ import { ServiceUrl } from './service_url';
 import { centerToast } from './toast';
 import { NetWifiStatusUtil } from './netwrokstatus';
 import { LogCacheInterceptor } from './log_cache_interceptor';
-import { maskHeaders, maskUrl, maskedText } from './secret_mask';
+import { maskHeaders, maskRequestBody, maskUrl, maskedText } from './secret_mask';
 import { sendVrLoginOut } from './vr_show_channel';
 import { LogUtils } from './log_util';
 import { EventBusUtils } from './event_bus_utils';
@@ -219,7 +219,9 @@ export class HttpRequest {
   }
 
   requestPost(url: string, options: PostOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(`POST request params=========>${maskUrl(url)}\n${maskedText(options.params ?? null)}`);
+    LogUtils.d(
+      `POST request params=========>${maskUrl(url)}\n${maskedText(maskRequestBody(url, options.params ?? null))}`,
+    );
     LogUtils.d(`POST request params=========> ${maskedText(options.listParams ?? null)}`);
     LogUtils.d(`POST request params=========> ${maskedText(options.formData ?? null)}`);
     let body: SendOptions['body'];

@@ -11,7 +11,7 @@
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
-import { maskAnswer, maskHeaders, maskText, maskUrl, maskValue } from './secret_mask';
+import { maskAnswer, maskHeaders, maskRequestBody, maskText, maskUrl } from './secret_mask';
 
 export interface RecordedRequest {
   id: number;
@@ -60,7 +60,7 @@ class RequestRecorder {
       startedAt: Date.now(),
       status: null,
       requestHeaders: maskHeaders(headers),
-      requestBody: bodyText(body),
+      requestBody: bodyText(url, body),
     };
     this.items.push(r);
     if (this.items.length > LIMIT) this.items.splice(0, this.items.length - LIMIT);
@@ -108,11 +108,11 @@ function answerText(url: string, body: unknown): string {
   }
 }
 
-function bodyText(body: unknown): string {
+function bodyText(url: string, body: unknown): string {
   if (body === undefined || body === null || body === '') return '';
   if (typeof body === 'string') return maskText(body);
   try {
-    return JSON.stringify(maskValue(body));
+    return JSON.stringify(maskRequestBody(url, body));
   } catch {
     return '';
   }

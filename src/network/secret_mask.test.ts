@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskAnswer, maskText, maskUrl, maskValue } from './secret_mask';
+import { MASK, maskAnswer, maskRequestBody, maskText, maskUrl, maskValue } from './secret_mask';
 
 describe('maskUrl', () => {
   it.each([
@@ -20,6 +20,10 @@ describe('maskUrl', () => {
     [
       'https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=30001&abardeitungDesc=%E5%B7%B2&kalvor=1380000000010001',
       `https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=${MASK}&abardeitungDesc=${MASK}&kalvor=${MASK}`,
+    ],
+    [
+      'https://a.test/zpt-wallet-api/bind/backfill/unionpay/auth/ZPT1?messageCode=123456',
+      `https://a.test/zpt-wallet-api/bind/backfill/unionpay/auth/ZPT1?messageCode=${MASK}`,
     ],
     [
       'https://a.test/sendRecords?couponsName=&phone=13912345678',
@@ -99,5 +103,19 @@ describe('masking by pattern', () => {
     ['https://a.test/api/shop/info', { code: 200, data: 'plain' }, { code: 200, data: 'plain' }],
   ])('the answer of %s', (url, body, masked) => {
     expect(maskAnswer(url, body)).toEqual(masked);
+  });
+});
+
+describe('request bodies by address', () => {
+  const body = { authAmount: '35', bankCode: '308', orderNo: '123456' };
+  it.each([
+    [
+      'the small payment backfill hides its SMS code',
+      'https://a.test/zpt-wallet-api/bind/backfill/samllAmt/auth',
+      MASK,
+    ],
+    ['another address keeps its order number', 'https://a.test/order/detail', '123456'],
+  ])('%s', (_name, url, orderNo) => {
+    expect(maskRequestBody(url, body)).toEqual({ ...body, orderNo });
   });
 });

@@ -7,7 +7,7 @@
 export const MASK = '******';
 
 const SECRET_KEY =
-  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license|contactidno|licensenumber|kalvor|abardeitungdesc|abarbeitunguserid)$/i;
+  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|messagecode|verifycode|verificationcode|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license|contactidno|licensenumber|kalvor|abardeitungdesc|abarbeitunguserid)$/i;
 
 // Any key ending in "token" or "account" (vrToken, upToken, gainAccount, payAccount, bankAccountNo …)
 const SECRET_SUFFIX = /(token|account|accountno|accountnumber|cardnumber|cardnum|idcardnumber)$/i;
@@ -83,6 +83,24 @@ export function maskValue(value: unknown, depth = 0, parent = ''): unknown {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     out[k] = maskedMember(k, v, parent) ?? maskValue(v, depth + 1, k);
+  }
+  return out;
+}
+
+// Bodies whose secret travels under an ordinary key: the small payment's backfill carries the
+// SMS code as "orderNo".
+const BODY_SECRETS: readonly { path: RegExp; key: RegExp }[] = [
+  { path: /\/bind\/backfill\/samllAmt\/auth(?:[/?#]|$)/, key: /^orderNo$/i },
+];
+
+/** A request body as recorded or logged: `maskValue`, and the secrets of the address's own rule. */
+export function maskRequestBody(url: string, body: unknown): unknown {
+  const masked = maskValue(body);
+  const rules = BODY_SECRETS.filter((r) => r.path.test(url.split('?')[0]));
+  if (rules.length === 0 || !masked || typeof masked !== 'object' || Array.isArray(masked)) return masked;
+  const out: Record<string, unknown> = { ...(masked as Record<string, unknown>) };
+  for (const k of Object.keys(out)) {
+    if (rules.some((r) => r.key.test(k)) && out[k] !== null && out[k] !== '') out[k] = MASK;
   }
   return out;
 }

@@ -19,7 +19,7 @@ import { WechatSkiPageBean } from './beans/wechat_ski_page_bean';
 import { QueryOpenMsgBean } from './beans/query_open_msg_bean';
 import { WechatAuditBean } from './beans/wechat_audit_bean';
 import { SubjectListBean } from './beans/subject_list_bean';
-import { BankListBean } from './beans/bank_list_bean';
+import { BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 import { AlipayOpenStatusBean } from './beans/alipay_open_bean';
 import {
   IdCardOcrResponseBean,

@@ -32,6 +32,8 @@ export function CodeEntryView({
   timer,
   onCodeFilled,
   onCodeSubmitted,
+  title = '',
+  onBack,
 }: {
   className: string;
   testId: string;
@@ -40,10 +42,14 @@ export function CodeEntryView({
   timer: TimerCountDownWidget;
   onCodeFilled: (code: string) => void;
   onCodeSubmitted: (code: string) => void;
+  /** The app bar's title (none by default). */
+  title?: string;
+  /** The app bar's back in place of closing the page. */
+  onBack?: () => void;
 }): ReactNode {
   return (
     <div className={className} data-testid={testId}>
-      <KlCommonAppbar title="" />
+      <KlCommonAppbar title={title} leadingAction={onBack} />
       <div className={css.content}>
         <h2 className={css.title}>输入验证码</h2>
         <p className={css.sent} style={{ color: sentColor }}>

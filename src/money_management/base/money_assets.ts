@@ -48,4 +48,8 @@ export class MoneyAssets {
   static readonly privarySelect = svg(
     `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.2l3 3 6-6.2" ${stroke('#fff', 2)}/>`,
   );
+  /** images/online_mall/icon_complete.png */
+  static readonly iconComplete = svg(
+    `<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.4l3.4 3.4 6.6-7" ${stroke('#fff', 1.8)}/>`,
+  );
 }

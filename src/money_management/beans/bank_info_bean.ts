@@ -39,3 +39,7 @@ export const BankInfoBean = record({
   data: optional(BankInfo),
 });
 export type BankInfoBean = Decoded<typeof BankInfoBean>;
+
+/** What a bank account save answers: whether a small payment verifies it, and the funds account. */
+export const SaveBankInfoAnswer = optional(record({ needSmallAmtAuth: bool(), accountNo: text() }));
+export type SaveBankInfoAnswer = Decoded<typeof SaveBankInfoAnswer>;

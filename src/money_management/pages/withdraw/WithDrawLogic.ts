@@ -1,15 +1,12 @@
 import { Logic } from '@/platform/logic';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { EventBusUtils } from '@/network/event_bus_utils';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { Failure } from '@/network/result';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute } from '@/money_management/route_args';
-import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { fireBankTransfer, popToMoneyHome } from '@/money_management/base/money_home_return';
 import type { WithDrawDetailsBean, WithdrawApplyBean } from '@/money_management/beans/with_draw_beans';
 import { WithDrawState } from './WithDrawState';
 
@@ -199,14 +196,8 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
       this.closePage();
       return;
     }
-    const storeId = manageType === 0 ? await LoginUtils.getOnLineStoreId() : await LoginUtils.getOffLineStoreId();
+    await fireBankTransfer(manageType, manageType !== 0);
     if (this.closed) return;
-    EventBusUtils.getInstance().fire(new BankTransferEventBus(manageType, storeId));
-    if (appNavigator.pages.some((p) => p.name === R.moneyManagement)) {
-      appNavigator.popUntil(R.moneyManagement);
-    } else {
-      this.closeDialog();
-      this.closePage();
-    }
+    popToMoneyHome(this, () => this.closeDialog());
   }
 }

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { AzListView, redIndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
-import type { BankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import type { BankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { BankAccountLogic } from './BankAccountLogic';
 import css from './bank_account.module.css';
 

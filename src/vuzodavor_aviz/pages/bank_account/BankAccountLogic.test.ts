@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames } from '@/test/open_page';
-import { BankListInfo, bankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import { BankListInfo, bankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { BankAccountLogic, bankTag } from './BankAccountLogic';
 

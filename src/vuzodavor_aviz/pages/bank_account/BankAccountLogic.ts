@@ -4,7 +4,7 @@ import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
-import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 import { BankAccountState } from './BankAccountState';
 
 /** The letter group of a short name: its pinyin's first letter, "#" for anything but A to Z. */

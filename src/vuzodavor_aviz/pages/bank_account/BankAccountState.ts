@@ -1,4 +1,4 @@
-import type { BankEntry } from '@/vuzodavor_aviz/beans/bank_list_bean';
+import type { BankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 
 export class BankAccountState {
   bankList: BankEntry[] = [];

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+
+/** The demo road to the physical store's funds home: its asset card. */
+async function openFundsHome(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await visible(page.getByTestId('funds-card'));
+  await page.getByTestId('funds-card').click();
+  const home = route(page, '/moneyManagement');
+  await visible(home.getByTestId('money-management'));
+  await expect.poll(() => home.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
+}
+
+describe('binding and verifying the bank account on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('a small-payment account: the notice, the amount and the code, then "完成" back to the reloaded home', async () => {
+    await sandboxHook('set', { key: 'funds.bindStatus', value: 2 });
+    await sandboxHook('set', { key: 'funds.accountType', value: 1 });
+    await openFundsHome(page);
+    const home = route(page, '/moneyManagement');
+    await expect.poll(() => home.getByTestId('bind-state').textContent(), { timeout: 10000 }).toBe('待回填验证');
+    await home.getByTestId('bind-state').click();
+    const small = route(page, '/smallPaymentVertification');
+    await visible(small.getByTestId('small-payment'));
+    await expect
+      .poll(() => small.getByTestId('small-bank').textContent(), { timeout: 10000 })
+      .toBe('308584000013招商银行');
+    expect(await small.getByTestId('small-admin').textContent()).toBe('林晓 (13800000000)');
+    await shot(page, 'bank_small_payment');
+
+    await small.getByTestId('small-amount').fill('-1');
+    await small.getByTestId('small-code').fill('123456');
+    await small.getByTestId('small-confirm').click();
+    await toast(page, '请填写正确打款金额');
+    // a toast within two seconds of the last one is dropped
+    await page.waitForTimeout(2100);
+    await small.getByTestId('small-amount').fill('0.35');
+    await small.getByTestId('small-confirm').click();
+    await toast(page, '验证成功');
+    const result = route(page, '/auditResult');
+    await visible(result.getByTestId('audit-result'));
+    const [sent] = await lastRequests('bind/backfill/samllAmt/auth');
+    expect(sent.body).toMatchObject({ accountNo: 'ZPT100010001', authAmount: '35', orderNo: '123456' });
+    await shot(page, 'bank_audit_result');
+    await result.getByTestId('audit-done').click();
+    await expect.poll(() => page.locator('[data-route]').count(), { timeout: 10000 }).toBe(2);
+    await expect.poll(() => home.getByTestId('bind-state').textContent(), { timeout: 10000 }).toBe('');
+  });
+
+  it('an SMS-code account: the code page counts down, a wrong code stays, 123456 verifies', async () => {
+    await sandboxHook('set', { key: 'funds.bindStatus', value: 2 });
+    await openFundsHome(page);
+    const home = route(page, '/moneyManagement');
+    await expect.poll(() => home.getByTestId('bind-state').textContent(), { timeout: 10000 }).toBe('待回填验证');
+    await home.getByTestId('bind-state').click();
+    const code = route(page, '/bankInputVerificationCodePage');
+    await visible(code.getByTestId('bank-code-page'));
+    await expect
+      .poll(() => code.getByTestId('timer-count-down').textContent(), { timeout: 5000 })
+      .toMatch(/^1[12]\ds$/);
+    await code.getByTestId('code-input-field').focus();
+    await page.keyboard.type('111111');
+    await toast(page, '验证码不正确');
+    await shot(page, 'bank_code_page');
+    await page.waitForTimeout(2100);
+    // one digit corrected sends again
+    await code.getByTestId('code-input-field').focus();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('23456');
+    await toast(page, '验证成功');
+    await visible(route(page, '/auditResult').getByTestId('audit-result'));
+    await route(page, '/auditResult').getByTestId('audit-done').click();
+    await expect.poll(() => page.locator('[data-route]').count(), { timeout: 10000 }).toBe(2);
+    await expect.poll(() => home.getByTestId('bind-state').textContent(), { timeout: 10000 }).toBe('');
+  });
+});
