@@ -85,4 +85,28 @@ describe('work-order applications on the sandbox', () => {
     const post = (await lastRequests('MvcDefaultSheet/loadData')).filter((r) => r.method === 'POST').at(-1);
     expect(post?.query).toMatchObject({ Mode: 'Originate', sheetCode: 'S218YYQSG', kalvor: '1380000000010001' });
   });
+
+  it('a carrying-goods-out application in approval → 查看详情 → 二维码 → 保存图片: the pass downloads', async () => {
+    await openApplications(page);
+    const list = page.getByTestId('apply-index');
+    const item = list.getByTestId('apply-item').filter({ hasText: '咖啡机一台' }).filter({ hasText: '进行中' }).first();
+    await item.getByRole('button', { name: '查看详情' }).click();
+    const detail = page.getByTestId('out-with-thing-detail');
+    await expect.poll(() => detail.getByTestId('process-point').textContent()).toBe('待王经理、李主管、赵专员 审批');
+    await detail.getByText('展开').first().click();
+    await visible(detail.getByTestId('audit-process'));
+    await detail.getByTestId('info-panel').getByText('展开').click();
+    await visible(detail.getByText('设备、货品、装修材料'));
+    await shot(page, 'out_with_thing_detail');
+    await detail.getByRole('button', { name: '二维码' }).click();
+    const pass = page.getByTestId('out-with-thing-pass');
+    await visible(pass.getByTestId('pass-qr').locator('img[src*="workorder-qr"]'));
+    await visible(pass.getByText('携物出门证'));
+    await shot(page, 'out_with_thing_pass');
+    await pass.getByTestId('pass-more').click();
+    const download = page.waitForEvent('download');
+    await page.getByText('保存图片').click();
+    expect((await download).suggestedFilename()).toBe('携物出门证.png');
+    await toast(page, '保存成功');
+  });
 });

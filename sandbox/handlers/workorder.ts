@@ -22,6 +22,7 @@
 import {
   dayAt,
   fail,
+  raw,
   route,
   svgRoute,
   tileSet,
@@ -392,7 +393,7 @@ function workSheet(ctx: SandboxContext, workItemId: string): Record<string, unkn
     BizObjectID: x.BizObjectId,
     InstanceId: x.InstanceId,
     // one instance's approval page lies on a foreign site
-    htmlUrl: x.workItemId === 'WI1004' ? 'https://evil.example.com/steal' : '/Portal/InstanceSheets.html',
+    htmlUrl: x.workItemId === 'WI1004' ? 'https://evil.example.com/steal' : 'approval_flow.html',
     ...(x.instanceStatus === undefined ? {} : { instanceStatus: x.instanceStatus }),
   };
   if (posted) return { ...posted, ...extra };
@@ -516,6 +517,24 @@ function approvalLog(x: Instance | undefined): unknown[][] {
   }
 }
 
+/** A QR-like pattern of 21 modules drawn from the id. */
+function qrSvg(id: string): string {
+  let h = 2166136261;
+  for (const c of id) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
+  const cells: string[] = [];
+  const finder = (x: number, y: number): boolean =>
+    x < 7 && y < 7 && (x === 0 || y === 0 || x === 6 || y === 6 || (x > 1 && x < 5 && y > 1 && y < 5));
+  for (let y = 0; y < 21; y++) {
+    for (let x = 0; x < 21; x++) {
+      const inFinder = (x < 8 && y < 8) || (x > 12 && y < 8) || (x < 8 && y > 12);
+      h = Math.imul(h ^ (x * 31 + y), 16777619) >>> 0;
+      const on = inFinder ? finder(x % 14, y % 14) : (h & 3) === 0;
+      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="230" height="230"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}
+
 const int = (v: string | null): number => Number.parseInt(v ?? '', 10);
 
 const routes: SandboxRoute[] = [
@@ -589,7 +608,21 @@ const routes: SandboxRoute[] = [
       '其他',
     ].map((dicDesc, id) => ({ dicDesc, typeName: 'GOODSTYPE', id: id + 1, dicValue: String(id + 1) })),
   ),
-  route(E.getEleCardQrCode, (ctx) => `${ctx.origin}/api/workorder-img/c1.svg`),
+  // the QR image of a pass; INS1001's comes without the header that lets the app draw it
+  route(E.getEleCardQrCode, (ctx) => {
+    const id = ctx.params['0'] ?? '';
+    return id === '' ? fail(500, '申请不存在') : `${ctx.origin}/api/workorder-qr/${id}.svg`;
+  }),
+  {
+    method: 'GET',
+    path: /^\/?workorder-qr\/(?<id>[A-Za-z0-9]+)\.svg$/,
+    public: true,
+    handle: (ctx) =>
+      raw(200, qrSvg(ctx.params.id ?? ''), {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        ...(ctx.params.id === 'INS1001' ? {} : { 'Access-Control-Allow-Origin': '*' }),
+      }),
+  },
 
   // ---- the workflow portal
   route(E.queryWorkFlowCodes, () => [

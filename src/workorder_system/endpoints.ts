@@ -13,6 +13,7 @@ import {
   UserInfoBeen,
   WorkFlowCode,
   WorkflowsBeen,
+  WxCodeBeen,
 } from './beans/apply_beans';
 
 /** The workflow portal's user key under "kalvor". */
@@ -69,7 +70,8 @@ export const getEleCardQrCode = endpoint({
   path: () => ServiceUrl.getEleCardQrCode,
   segments: (p: { instanceId: string; workFlowCode: string }) => [p.instanceId],
   query: (p: { instanceId: string; workFlowCode: string }) => ({ workFlowCode: p.workFlowCode }),
-  answer: json(),
+  answer: WxCodeBeen,
+  scope: 'whole',
 });
 
 export const thingsType = endpoint({

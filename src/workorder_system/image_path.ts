@@ -51,4 +51,53 @@ export class ImagePath {
   static readonly arrowDownGrey = svg(`<path d="M7 10l5 5 5-5" ${stroke('#999999', 1.8)}/>`);
   /** images/workorder_system_image/arrow_up_grey.png */
   static readonly arrowUpGrey = svg(`<path d="M7 14l5-5 5 5" ${stroke('#F65247', 1.8)}/>`);
+
+  /** images/workorder_system_image/icon_time_white.png */
+  static readonly iconTimeWhite = svg(
+    `<g ${stroke('#fff', 1.8)}><circle cx="12" cy="12" r="7"/><path d="M12 8.5V12l2.5 1.8"/></g>`,
+  );
+  /** images/workorder_system_image/icon_completed.png */
+  static readonly iconCompleted = svg(
+    `<circle cx="12" cy="12" r="9" ${stroke('#fff', 1.8)}/><g ${stroke('#fff', 1.8)}><path d="M7.5 12.5l3 3 6-6.5"/></g>`,
+  );
+  /** images/workorder_system_image/icon_cancelled.png */
+  static readonly iconCancelled = svg(
+    `<circle cx="12" cy="12" r="9" ${stroke('#fff', 1.8)}/><g ${stroke('#fff', 1.8)}><path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/></g>`,
+  );
+  /** images/workorder_system_image/icon_rejected.png */
+  static readonly iconRejected = svg(
+    `<circle cx="12" cy="12" r="9" ${stroke('#fff', 1.8)}/><g ${stroke('#fff', 1.6)}><path d="M9 7l-3 3 3 3"/><path d="M6 10h8a4 4 0 010 8h-3"/></g>`,
+  );
+  /** images/workorder_system_image/icon_time_red.png */
+  static readonly iconTimeRed = badge('#F65247', '<circle cx="12" cy="12" r="7"/><path d="M12 8.5V12l2.5 1.8"/>');
+  /** images/workorder_system_image/icon_completed_red.png */
+  static readonly iconCompletedRed = badge('#F65247', '<path d="M7.5 12.5l3 3 6-6.5"/>');
+  /** images/workorder_system_image/icon_cancelled_red.png */
+  static readonly iconCancelledRed = badge('#F65247', '<path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>');
+  /** images/workorder_system_image/icon_rejected_red.png */
+  static readonly iconRejectedRed = badge('#F65247', '<path d="M9 7l-3 3 3 3"/><path d="M6 10h8a4 4 0 010 8h-3"/>');
+  /** images/workorder_system_image/arrow_right_white.png */
+  static readonly arrowRightWhite = svg(`<path d="M9 5l7 7-7 7" ${stroke('#fff', 2)}/>`);
+  /** images/workorder_system_image/icon_ellipsis.png */
+  static readonly ellipsis = svg(
+    `<g fill="#2A2A2A"><circle cx="5" cy="12" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/></g>`,
+  );
+  /** images/workorder_system_image/status_container.png */
+  static readonly statusContainer = svg(
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#F65247"/><stop offset="1" stop-color="#FD6A41"/></linearGradient></defs><rect width="375" height="68" fill="url(#g)"/><circle cx="330" cy="10" r="46" fill="#fff" fill-opacity="0.08"/>`,
+    '0 0 375 68',
+    { stretch: true },
+  );
+  /** images/workorder_system_image/qrcode_top.png */
+  static readonly qrcodeTop = svg(
+    `<path d="M12 0h287a12 12 0 0112 12v58H0V12A12 12 0 0112 0z" fill="#F65247"/>`,
+    '0 0 311 70',
+    { stretch: true },
+  );
+  /** images/workorder_system_image/qrcode_container.png (and qrcode_container_big.png) */
+  static readonly qrcodeContainer = svg(
+    `<path d="M0 0h311v313a12 12 0 01-12 12H12A12 12 0 010 313z" fill="#fff"/>`,
+    '0 0 311 325',
+    { stretch: true },
+  );
 }

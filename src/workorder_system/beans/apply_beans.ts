@@ -89,3 +89,12 @@ export type WorkflowsBeen = Decoded<typeof WorkflowsBeen>;
 
 /** Any portal answer the pages read later. */
 export const PortalAnswer = json();
+
+/** The answer of a pass's QR request: the image's address in "data". */
+export const WxCodeBeen = record({
+  code: optional(int()),
+  msg: optional(text()),
+  data: optional(text()),
+  success: optional(bool()),
+});
+export type WxCodeBeen = Decoded<typeof WxCodeBeen>;

@@ -140,3 +140,9 @@ export function itemText(it: { V: unknown } | null | undefined): string {
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return JSON.stringify(v);
 }
+
+/** A count of a detail row: as it came, "0" when absent. */
+export function countText(it: { V: unknown } | null | undefined): string {
+  const v = itemText(it);
+  return v === '' ? '0' : v;
+}

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
+import { kvStore } from '@/platform/key_value_store';
+import { canvasComposer } from '@/platform/canvas_composer';
+import { gallerySaver } from '@/platform/gallery_saver';
+import { ToastUtils } from '@/kalvor_utils/toast';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import {
+  OutWithThingQrCodeLogic,
+  passTime,
+} from '@/workorder_system/pages/out_with_thing_qr_code/OutWithThingQrCodeLogic';
+import { OutWithThingQrCodeRoute } from '@/workorder_system/route_args';
+
+const gateway = sandboxGateway();
+let toasts: string[];
+beforeEach(async () => {
+  await gateway.signIn({ businessId: '10001', marketId: '218' });
+  await TestUserManager.init();
+  toasts = [];
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
+    toasts.push(t ?? '');
+    return true;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const until = async (check: () => boolean): Promise<void> => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+async function pass(args: Record<string, unknown>): Promise<OutWithThingQrCodeLogic> {
+  const logic = createLogic(OutWithThingQrCodeLogic, args, OutWithThingQrCodeRoute);
+  await until(() => !logic.isLoading);
+  return logic;
+}
+
+describe('the carrying-goods-out pass', () => {
+  it.each([
+    [Date.UTC(2021, 5, 1, 1, 30), false, '2021-06-01 09:30'],
+    ['2021-06-01 10:00', true, '2021-06-01 10:00'],
+    [null, true, ''],
+    [undefined, false, ''],
+  ])('time %j (isDate %s) shows %j', (value, isDate, text) => {
+    expect(passTime(value, isDate)).toBe(text);
+  });
+
+  it('shows the QR image of the instance, the stored business name and the given goods', async () => {
+    kvStore.setString('storeDetail', JSON.stringify({ code: 200, data: { businessName: '星河咖啡（万象店）' } }));
+    const logic = await pass({
+      instanceId: 'INS1005',
+      workFlowCode: '218XWCM',
+      OriginatorName: '咖啡机一台',
+      ShopNum: 'L2',
+    });
+    expect(logic.qrCodeUrl).toMatch(/\/workorder-qr\/INS1005\.svg$/);
+    expect([logic.businessName, logic.goods, logic.shopNum]).toEqual(['星河咖啡（万象店）', '咖啡机一台', 'L2']);
+    const [qr] = await gateway.requests('workorder-api/wechat');
+    expect(qr.query).toMatchObject({ workFlowCode: '218XWCM' });
+  });
+
+  it('saves under its title and closes the sheet; a pass the browser will not draw tells so', async () => {
+    const logic = await pass({ instanceId: 'INS1005', workFlowCode: '218XWCM' });
+    const save = vi.spyOn(gallerySaver, 'saveImage').mockResolvedValue(true);
+    const compose = vi.spyOn(canvasComposer, 'compose').mockResolvedValueOnce(new Uint8Array([1]));
+    const close = vi.fn();
+    await logic.keepPhoto(close);
+    expect(save.mock.calls[0][1]).toBe('携物出门证.png');
+    compose.mockRejectedValueOnce(new DOMException('The canvas has been tainted', 'SecurityError'));
+    await logic.keepPhoto(close);
+    expect(toasts).toEqual(['保存成功', '保存失败,请检查权限是否开启。']);
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});
