@@ -22,6 +22,7 @@ import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
+import { parkingReliefRoutes } from '@/parking_relief/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -37,6 +38,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   mineRoutes,
   propertyValueRoutes,
   workorderRoutes,
+  parkingReliefRoutes,
 ];
 
 export interface GetPage {

@@ -24,6 +24,7 @@ export const MENU_ICON_TILES: Readonly<Record<string, readonly [string, string]>
   cash: ['#E8495F', '银'],
   school: ['#A98455', '学'],
   package: ['#FF7A3D', '套'],
+  parking: ['#3D8BFF', '停'],
   all: ['#999999', '全'],
 };
 

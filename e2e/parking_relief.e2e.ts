@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  systemBack,
+  visible,
+} from './harness';
+
+async function openReliefHome(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await openPhysicalMenuEntry(page, '停车减免');
+  await visible(page.getByTestId('relief-deduction'));
+}
+
+async function typePlate(page: Page, rest: string): Promise<void> {
+  const home = page.getByTestId('parking-relief-home');
+  await home.getByTestId('plate-box').nth(1).click();
+  const keyboard = page.getByTestId('plate-keyboard');
+  await expect.poll(() => keyboard.getAttribute('data-showing')).toBe('true');
+  for (const c of Array.from(rest)) await keyboard.getByRole('button', { name: c, exact: true }).click();
+}
+
+describe('parking-fee relief on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('a plate on the app keyboard → its record → phone → preset 5 → 确定 → SMS code → 减免成功', async () => {
+    await openReliefHome(page);
+    const home = page.getByTestId('parking-relief-home');
+    await expect.poll(() => home.getByTestId('relief-balance').textContent()).toContain('120.00');
+    await typePlate(page, 'B12345');
+    const record = home.getByTestId('relief-car-record');
+    await visible(record.getByText('粤-B12345'));
+    await visible(record.getByText('停车时长'));
+    await page.getByTestId('plate-keyboard').getByRole('button', { name: '关闭' }).click();
+    await home.getByTestId('relief-phone').fill('13912345678');
+    await home.getByRole('button', { name: '5元', exact: true }).click();
+    await shot(page, 'parking_relief_home');
+    await home.getByRole('button', { name: '减免', exact: true }).click();
+
+    const sheet = page.getByTestId('relief-confirm');
+    await visible(sheet.getByText('减免5元'));
+    await visible(sheet.getByText('120.00元'));
+    await sheet.getByTestId('relief-remark').fill('老顾客');
+    await shot(page, 'parking_relief_confirm');
+    await sheet.getByRole('button', { name: '确定' }).click();
+
+    const codeSheet = page.getByTestId('relief-code');
+    await visible(codeSheet.getByText('139****5678', { exact: false }));
+    for (const d of '123456') await codeSheet.getByRole('button', { name: d, exact: true }).click();
+    const done = page.getByTestId('relief-success');
+    await visible(done.getByText('减免成功'));
+    await shot(page, 'parking_relief_success');
+    const created = (await lastRequests('park/reduce/create')).at(-1);
+    expect(created?.body).toMatchObject({
+      carNo: '粤-B12345',
+      userPhone: '13912345678',
+      reduceName: '5',
+      definedValue: '500',
+      templateDetailsId: 101,
+      reduceRemark: '老顾客',
+      accountId: 3001,
+    });
+    await done.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => route(page, '/parkingReliefHome').count(), { timeout: 10000 }).toBe(0);
+  });
+
+  it('the menu → 减免记录 → a record → its details', async () => {
+    await openReliefHome(page);
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('menuitem', { name: '减免记录' }).click();
+    const list = page.getByTestId('relief-record');
+    await visible(list.getByTestId('relief-section').first());
+    await visible(list.getByText('减免：10次'));
+    await shot(page, 'parking_relief_records');
+    await list.getByTestId('relief-row').first().click();
+    const details = page.getByTestId('relief-details');
+    await visible(details.getByText('减免编号'));
+    await visible(details.getByText('林晓 (ID：57)'));
+    await shot(page, 'parking_relief_details');
+  });
+
+  it('无牌车减免: a scanned car park code finds the car by its card number', async () => {
+    await openReliefHome(page);
+    await page.getByRole('button', { name: '无牌车减免' }).click();
+    await visible(page.getByTestId('licence-no-relief'));
+    await page.evaluate(() => window.__klScannerFeed?.('KVL-NOPLATE-0001'));
+    const record = page.getByTestId('relief-car-record');
+    await visible(record.getByText('9f86d081884c7d65'));
+    expect(await record.getByText('卡号').count()).toBe(1);
+  });
+
+  it('the system back hides the plate keyboard before it leaves the page', async () => {
+    await openReliefHome(page);
+    await typePlate(page, 'B');
+    await systemBack(page);
+    await expect.poll(() => page.getByTestId('plate-keyboard').getAttribute('data-showing')).toBe('false');
+    expect(await route(page, '/parkingReliefHome').count()).toBe(1);
+    await systemBack(page);
+    await expect.poll(() => route(page, '/parkingReliefHome').count()).toBe(0);
+  });
+});

@@ -1,0 +1,25 @@
+/** The no-plate scan: closes with the first code's text ("" for one without text); back closes with none. */
+import { Logic } from '@/platform/logic';
+import { LicenceNoReliefState } from './LicenceNoReliefState';
+
+export class LicenceNoReliefLogic extends Logic {
+  readonly state = new LicenceNoReliefState();
+
+  handleScanResult(text: string | null | undefined): void {
+    if (this.state.isScanned || this.closed) return;
+    this.state.isScanned = true;
+    this.closePage(text ?? '');
+  }
+
+  /** The scanner hook's result: a text, or none when the host's scan was left. */
+  finish(text: string | undefined): void {
+    if (text === undefined) this.back();
+    else this.handleScanResult(text);
+  }
+
+  back(): void {
+    if (this.state.isScanned) return;
+    this.state.isScanned = true;
+    this.closePage();
+  }
+}

@@ -1,0 +1,4 @@
+export class ReliefRecordState {
+  /** "" without an account. */
+  accountId = '';
+}

@@ -1,0 +1,49 @@
+/** What the account, transaction and record pages show alike: signed amounts, times, the relief's state. */
+import { appNavigator } from '@/platform/navigation/navigator';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import type { RecentTransactionsChildData } from './beans/transaction_beans';
+import { RechargeDetailsRoute, TransactionDetailsRoute } from './route_args';
+
+/** Yuan of the amount's absolute value, two decimals. */
+export function getMoney(fen: number | null | undefined): string {
+  return MoneyUtil.changeF2Y(Math.abs(fen ?? 0));
+}
+
+/** "-¥3.00" below zero, "¥120.00" otherwise (an absent amount is ¥0.00). */
+export function signedMoney(fen: number | null | undefined): string {
+  return `${(fen ?? 0) < 0 ? '-¥' : '¥'}${getMoney(fen)}`;
+}
+
+/** "yyyy-MM-dd HH:mm"; `none` for an absent or 0 time. */
+export function minuteText(ms: number | null | undefined, none = ''): string {
+  return ms ? DateUtil.formatDateMs(ms, { format: 'yyyy-MM-dd HH:mm' }) : none;
+}
+
+/** "yyyy-MM-dd HH:mm:ss"; `none` for an absent or 0 time. */
+export function secondText(ms: unknown, none = ''): string {
+  return typeof ms === 'number' && ms !== 0 ? DateUtil.formatDateMs(ms, { format: 'yyyy-MM-dd HH:mm:ss' }) : none;
+}
+
+/** Recharges (types 3 and 5) open the recharge details, every other transaction its relief's. */
+export function jumpDetailsPage(row: RecentTransactionsChildData): void {
+  const id = row.correlationId === null ? '' : String(row.correlationId);
+  const operationType = row.operationType ?? 0;
+  if (operationType === 3 || operationType === 5) {
+    void appNavigator.push(RechargeDetailsRoute, { chargeMoneyLogId: id, operationType });
+  } else {
+    void appNavigator.push(TransactionDetailsRoute, { reduceNo: id, operationType });
+  }
+}
+
+export interface ReliefStatus {
+  text: string;
+  /** The state in dark type and the description in red (not yet used); grey otherwise. */
+  live: boolean;
+}
+
+const STATUS_TEXT: Readonly<Record<number, string>> = { 1: '未使用', 2: '已使用', 3: '已失效', 4: '已作废' };
+
+export function reliefStatus(status: number | null | undefined): ReliefStatus {
+  return { text: STATUS_TEXT[status ?? 0] ?? '', live: status === 1 };
+}
