@@ -85,6 +85,30 @@ describe('parking-fee relief on the sandbox', () => {
     await shot(page, 'parking_relief_details');
   });
 
+  it('the menu → 我的账户 → 更多 → the transactions of the month → a relief and a recharge', async () => {
+    await openReliefHome(page);
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('menuitem', { name: '我的账户' }).click();
+    const account = page.getByTestId('relief-account');
+    await expect.poll(() => account.getByTestId('account-balance').textContent()).toBe('¥120.00');
+    await expect.poll(() => account.getByTestId('relief-transaction').count()).toBe(3);
+    await shot(page, 'parking_relief_account');
+    await account.getByRole('button', { name: /近期交易/ }).click();
+
+    const list = page.getByTestId('transaction-record');
+    await visible(list.getByTestId('relief-transaction').first());
+    await expect.poll(() => list.getByTestId('transaction-sums').textContent()).toContain('收入 ¥ ');
+    await shot(page, 'parking_relief_transactions');
+    await list.getByTestId('relief-transaction').filter({ hasText: '停车减免' }).first().click();
+    await visible(page.getByTestId('transaction-details').getByText('交易描述'));
+    await systemBack(page);
+    await list.getByTestId('relief-transaction').filter({ hasText: '账户充值' }).first().click();
+    const recharge = page.getByTestId('recharge-details');
+    await visible(recharge.getByText('无限期'));
+    await visible(recharge.getByText('8.0'));
+    await shot(page, 'parking_relief_recharge');
+  });
+
   it('无牌车减免: a scanned car park code finds the car by its card number', async () => {
     await openReliefHome(page);
     await page.getByRole('button', { name: '无牌车减免' }).click();

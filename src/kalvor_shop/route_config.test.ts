@@ -14,6 +14,7 @@ import { DiscountPackageRouteConfig } from '@/discount_package/routes';
 import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
+import { parkingReliefRoutes } from '@/parking_relief/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -117,6 +118,7 @@ describe('unbuilt routes', () => {
     mineRoutes,
     propertyValueRoutes,
     workorderRoutes,
+    parkingReliefRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

@@ -1,7 +1,8 @@
 /** The rows the account, transaction and record pages share: a transaction, the empty view, a detail line. */
 import type { ReactNode } from 'react';
 import { ImagePath } from '@/parking_relief/image_path';
-import { reliefStatus } from '@/parking_relief/relief_format';
+import type { RecentTransactionsChildData } from '@/parking_relief/beans/transaction_beans';
+import { minuteText, reliefStatus, signedMoney } from '@/parking_relief/relief_format';
 import css from './relief_rows.module.css';
 
 export function NoContent(): ReactNode {
@@ -10,6 +11,23 @@ export function NoContent(): ReactNode {
       <img className={css.emptyImage} src={ImagePath.noContent} alt="" />
       暂无相关数据
     </div>
+  );
+}
+
+/** A transaction: its description and time; the signed amount over the balance after it. */
+export function TransactionRow({ row, onTap }: { row: RecentTransactionsChildData; onTap: () => void }): ReactNode {
+  const minus = (row.adjustFee ?? 0) < 0;
+  return (
+    <button type="button" className={css.row} onClick={onTap} data-testid="relief-transaction">
+      <div className={css.left}>
+        <div className={css.title}>{row.operationDesc ?? ''}</div>
+        <div className={css.sub}>{minuteText(row.createTime)}</div>
+      </div>
+      <div className={css.right}>
+        <div className={`${css.amount}${minus ? ` ${css.minus}` : ''}`}>{signedMoney(row.adjustFee)}</div>
+        <div className={css.sub}>额度 {signedMoney(row.adjustFeeAfter)}</div>
+      </div>
+    </button>
   );
 }
 

@@ -156,7 +156,7 @@ describe('store state, menu and funds', () => {
       '1',
       1,
     ]);
-    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 12, false]);
+    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 13, false]);
     expect([s.totalBalance, s.availableBalance]).toEqual([2345678 + 50000, 1234550]);
     const funds = await gateway.requests('zpt-wallet-api/account/queryCapitalDetails');
     expect(funds[0].body).toEqual({ userNo: 10001, functionType: 0, mode: '1' });
@@ -188,7 +188,7 @@ describe('store state, menu and funds', () => {
     const home = await gateway.requests('entity-store/app/homePage');
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
-    expect(logic.state.menuList).toHaveLength(12);
+    expect(logic.state.menuList).toHaveLength(13);
   });
 
   it("once the menu shows, its pages' code is fetched, each page once", async () => {

@@ -1,0 +1,68 @@
+/** "充值详情": one recharge of the account (type 5 a recharge taken back). */
+import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { toastFailure } from '@/kalvor_utils/toast';
+import type { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
+import { ReliefApi } from '@/parking_relief/relief_api';
+import { getMoney, secondText } from '@/parking_relief/relief_format';
+import { RechargeDetailsRoute } from '@/parking_relief/route_args';
+import { RechargeDetailsState } from './RechargeDetailsState';
+
+/** The server's "no limit": 2030-01-01 00:00:00 UTC+8. */
+export const NO_LIMIT_MS = 1893427200000;
+
+const PAY_TYPES: Readonly<Record<number, string>> = { 0: '免费', 7: '现金', 8: '转账' };
+
+export function getValidityPeriod(ms: number | null | undefined): string {
+  if (ms === NO_LIMIT_MS) return '无限期';
+  return secondText(ms);
+}
+
+/** The recharge's lines, in the page's order. */
+export function rechargeLines(d: ChargeDetailsChildBean | null): [string, string][] {
+  const discount = d?.discount;
+  return [
+    ['账单编号', d?.chargeMoneyId === null || d?.chargeMoneyId === undefined ? '' : String(d.chargeMoneyId)],
+    ['付款方式', PAY_TYPES[d?.payType ?? -1] ?? '其他'],
+    ['应付金额', `¥${getMoney(d?.chargeFee)}`],
+    // the field is always decimal: a whole discount reads "8.0"
+    [
+      '折扣',
+      discount === null || discount === undefined
+        ? '无折扣'
+        : Number.isInteger(discount)
+          ? discount.toFixed(1)
+          : String(discount),
+    ],
+    ['实付金额', `¥${getMoney(d?.totalFee)}`],
+    ['有效期', getValidityPeriod(d?.expireTime)],
+    ['充值时间', secondText(d?.chargeTime)],
+  ];
+}
+
+export class RechargeDetailsLogic extends Logic<ArgsOf<typeof RechargeDetailsRoute>> {
+  protected override readonly argsRoute = RechargeDetailsRoute;
+  readonly state = new RechargeDetailsState();
+
+  override onInit(): void {
+    this.state.chargeMoneyLogId = this.args.chargeMoneyLogId;
+    this.state.operationType = this.args.operationType;
+    void this.getChargeDetailsData();
+  }
+
+  async getChargeDetailsData(): Promise<void> {
+    const r = await this.load(ReliefApi.requestChargeDetails(this.state.chargeMoneyLogId));
+    if (!r) return;
+    if (!r.ok) {
+      toastFailure(r);
+      return;
+    }
+    this.state.details = r.value;
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  get amountText(): string {
+    return `${this.state.operationType === 5 ? '-¥' : '¥'}${getMoney(this.state.details?.chargeFee)}`;
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
+import { rechargeLines } from './RechargeDetailsLogic';
+
+const line = (json: Record<string, unknown>, label: string): string | undefined =>
+  rechargeLines(ChargeDetailsChildBean.fromJson(json)).find(([l]) => l === label)?.[1];
+
+describe('the lines of a recharge', () => {
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ payType: 0 }, '付款方式', '免费'],
+    [{ payType: 7 }, '付款方式', '现金'],
+    [{ payType: 8 }, '付款方式', '转账'],
+    [{ payType: 3 }, '付款方式', '其他'],
+    [{}, '付款方式', '其他'],
+    [{ discount: 8.5 }, '折扣', '8.5'],
+    [{ discount: 8 }, '折扣', '8.0'],
+    [{}, '折扣', '无折扣'],
+    [{ expireTime: 1893427200000 }, '有效期', '无限期'],
+    [{ expireTime: 0 }, '有效期', ''],
+    [{ expireTime: new Date(2025, 0, 2, 3, 4, 5).getTime() }, '有效期', '2025-01-02 03:04:05'],
+    [{ chargeTime: 0 }, '充值时间', ''],
+    [{ chargeFee: 20000, totalFee: 16000 }, '实付金额', '¥160.00'],
+  ])('%j: %s reads "%s"', (json, label, text) => {
+    expect(line(json, label)).toBe(text);
+  });
+});
