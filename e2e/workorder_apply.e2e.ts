@@ -109,4 +109,27 @@ describe('work-order applications on the sandbox', () => {
     expect((await download).suggestedFilename()).toBe('携物出门证.png');
     await toast(page, '保存成功');
   });
+
+  it('发起申请 → 延时闭店: the first reason, "其他" asks for its explanation, a photo → 提交成功', async () => {
+    await openApplications(page);
+    await page.getByText('发起申请').click();
+    await page.getByTestId('apply-center').getByText('延时闭店').click();
+    const form = page.getByTestId('delayed-closing-form');
+    await expect.poll(() => form.getByTestId('delay-reason').textContent()).toContain('店内盘点');
+    await form.getByTestId('delay-reason').click();
+    await page.getByTestId('reason-sheet').getByText('其他', { exact: true }).click();
+    await page.getByTestId('reason-sheet').getByRole('button', { name: '确定' }).click();
+    await form.getByTestId('explanation').fill('新品上架陈列');
+    await form.getByTestId('behind-num').fill('2');
+    await form.getByTestId('add-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册选取').click();
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
+    await visible(form.getByRole('button', { name: '删除图片' }));
+    await shot(page, 'delayed_closing_form');
+    await page.getByRole('button', { name: '提交' }).click();
+    await toast(page, '提交成功');
+    await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+    await visible(page.getByTestId('apply-index'));
+  });
 });

@@ -4,6 +4,7 @@ import {
   ConstructionDetailRoute,
   ConstructionQrCodeRoute,
   DelayedClosingQrCodeRoute,
+  DelayedClosingRoute,
   OutWithThingQrCodeRoute,
   ConstructionRoute,
   DelayedClosingDetailRoute,
@@ -51,5 +52,9 @@ export const workorderRoutes: PackageRoutes = {
   [R.outWithThingQrCode]: {
     page: () => import('./pages/out_with_thing_qr_code/OutWithThingQrCodePage'),
     args: OutWithThingQrCodeRoute.args,
+  },
+  [R.delayedClosing]: {
+    page: () => import('./pages/delayed_closing/DelayedClosingPage'),
+    args: DelayedClosingRoute.args,
   },
 };
