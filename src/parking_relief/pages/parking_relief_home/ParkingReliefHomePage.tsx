@@ -80,9 +80,9 @@ function CarInfoWidget({ logic }: { logic: ParkingReliefHomeLogic }): ReactNode 
       ) : null}
       {s.ruleData?.isRegister === 1 ? (
         <label className={css.phoneRow}>
-          <span className={css.phoneLabel}>顾客手机</span>
+          <span className={css.rowLabel}>顾客手机</span>
           <input
-            className={css.phoneInput}
+            className={css.customInput}
             inputMode="numeric"
             maxLength={11}
             placeholder="请输入顾客手机号"

@@ -1,12 +1,10 @@
 /** "充值详情": one recharge of the account (type 5 a recharge taken back). */
-import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { toastFailure } from '@/kalvor_utils/toast';
 import type { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
 import { getMoney, secondText } from '@/parking_relief/relief_format';
 import { RechargeDetailsRoute } from '@/parking_relief/route_args';
-import { RechargeDetailsState } from './RechargeDetailsState';
+import { DetailsLogic } from '@/parking_relief/pages/details_logic';
 
 /** The server's "no limit": 2030-01-01 00:00:00 UTC+8. */
 export const NO_LIMIT_MS = 1893427200000;
@@ -40,29 +38,14 @@ export function rechargeLines(d: ChargeDetailsChildBean | null): [string, string
   ];
 }
 
-export class RechargeDetailsLogic extends Logic<ArgsOf<typeof RechargeDetailsRoute>> {
+export class RechargeDetailsLogic extends DetailsLogic<ArgsOf<typeof RechargeDetailsRoute>, ChargeDetailsChildBean> {
   protected override readonly argsRoute = RechargeDetailsRoute;
-  readonly state = new RechargeDetailsState();
 
-  override onInit(): void {
-    this.state.chargeMoneyLogId = this.args.chargeMoneyLogId;
-    this.state.operationType = this.args.operationType;
-    void this.getChargeDetailsData();
-  }
-
-  async getChargeDetailsData(): Promise<void> {
-    const r = await this.load(ReliefApi.requestChargeDetails(this.state.chargeMoneyLogId));
-    if (!r) return;
-    if (!r.ok) {
-      toastFailure(r);
-      return;
-    }
-    this.state.details = r.value;
-    this.state.isLoading = false;
-    this.update();
+  protected requestDetails() {
+    return ReliefApi.requestChargeDetails(this.args.chargeMoneyLogId);
   }
 
   get amountText(): string {
-    return `${this.state.operationType === 5 ? '-¥' : '¥'}${getMoney(this.state.details?.chargeFee)}`;
+    return `${this.args.operationType === 5 ? '-¥' : '¥'}${getMoney(this.state.details?.chargeFee)}`;
   }
 }

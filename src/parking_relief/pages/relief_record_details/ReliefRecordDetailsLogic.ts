@@ -1,13 +1,11 @@
 /** One relief's details, loaded once. */
-import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { toastFailure } from '@/kalvor_utils/toast';
 import type { ReliefRecordDetailsChildBean } from '@/parking_relief/beans/relief_record_beans';
 import { jsonText } from '@/parking_relief/beans/parking_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
 import { getMoney, secondText } from '@/parking_relief/relief_format';
 import { ReliefDetailsRoute } from '@/parking_relief/route_args';
-import { ReliefRecordDetailsState } from './ReliefRecordDetailsState';
+import { DetailsLogic } from '@/parking_relief/pages/details_logic';
 
 const REDUCE_STATUS: Readonly<Record<number, string>> = { 1: '未扣减', 2: '已扣减' };
 
@@ -41,24 +39,13 @@ export function detailLines(d: ReliefRecordDetailsChildBean): ReliefDetailLines 
   };
 }
 
-export class ReliefRecordDetailsLogic extends Logic<ArgsOf<typeof ReliefDetailsRoute>> {
+export class ReliefRecordDetailsLogic extends DetailsLogic<
+  ArgsOf<typeof ReliefDetailsRoute>,
+  ReliefRecordDetailsChildBean
+> {
   protected override readonly argsRoute = ReliefDetailsRoute;
-  readonly state = new ReliefRecordDetailsState();
 
-  override onInit(): void {
-    this.state.reduceNo = this.args.reduceNo;
-    void this.getReliefDetailsData();
-  }
-
-  async getReliefDetailsData(): Promise<void> {
-    const r = await this.load(ReliefApi.requestReliefDetails(this.state.reduceNo));
-    if (!r) return;
-    if (!r.ok) {
-      toastFailure(r);
-      return;
-    }
-    this.state.details = r.value;
-    this.state.isLoading = false;
-    this.update();
+  protected requestDetails() {
+    return ReliefApi.requestReliefDetails(this.args.reduceNo);
   }
 }

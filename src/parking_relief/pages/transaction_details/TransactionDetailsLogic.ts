@@ -1,36 +1,23 @@
 /** "交易详情": one relief deduction, or (type 6) a relief returned to the account. */
-import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { toastFailure } from '@/kalvor_utils/toast';
+import type { TransactionDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
 import { getMoney, secondText } from '@/parking_relief/relief_format';
 import { TransactionDetailsRoute } from '@/parking_relief/route_args';
-import { TransactionDetailsState } from './TransactionDetailsState';
+import { DetailsLogic } from '@/parking_relief/pages/details_logic';
 
-export class TransactionDetailsLogic extends Logic<ArgsOf<typeof TransactionDetailsRoute>> {
+export class TransactionDetailsLogic extends DetailsLogic<
+  ArgsOf<typeof TransactionDetailsRoute>,
+  TransactionDetailsChildBean
+> {
   protected override readonly argsRoute = TransactionDetailsRoute;
-  readonly state = new TransactionDetailsState();
 
-  override onInit(): void {
-    this.state.reduceNo = this.args.reduceNo;
-    this.state.operationType = this.args.operationType;
-    void this.getChargeDetailsData();
-  }
-
-  async getChargeDetailsData(): Promise<void> {
-    const r = await this.load(ReliefApi.requestTransactionDetails(this.state.reduceNo));
-    if (!r) return;
-    if (!r.ok) {
-      toastFailure(r);
-      return;
-    }
-    this.state.details = r.value;
-    this.state.isLoading = false;
-    this.update();
+  protected requestDetails() {
+    return ReliefApi.requestTransactionDetails(this.args.reduceNo);
   }
 
   get returned(): boolean {
-    return this.state.operationType === 6;
+    return this.args.operationType === 6;
   }
 
   get amountText(): string {
