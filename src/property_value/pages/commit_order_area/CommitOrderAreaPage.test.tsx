@@ -6,7 +6,9 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { SelectServiceDataManage } from '@/property_value/select_service/select_service_data_manage';
 import { CONSENT_DELAY_MS, CONSENT_TEXT, CommitOrderAreaLogic } from './CommitOrderAreaLogic';
+import { CommitOrderAreaPage } from './CommitOrderAreaPage';
 
 const gateway = sandboxGateway();
 
@@ -52,5 +54,34 @@ describe('the consent notice', () => {
     act(() => appNavigator.back());
     await vi.waitFor(() => expect(logic.closed).toBe(true));
     expect(stackNames()).toEqual([R.serviceDetail]);
+  });
+});
+
+describe('the chosen services on the form', () => {
+  it.each([
+    [3, 3, 3],
+    [6, 4, 6],
+  ])('%i services show %i lines folded and %i unfolded', async (n, folded, unfolded) => {
+    SelectServiceDataManage._getInstance().initList2(
+      Array.from({ length: n }, (_, i) => ({
+        skuCode: `SKU-CLEAN-${(i % 3) + 1}`,
+        name: `服务${i + 1}`,
+        imageUrl: '',
+        contentMessage: '',
+        unitName: '次',
+        price: 10,
+        count: 1,
+      })),
+    );
+    appNavigator.addRoute(R.CommitOrderArea, CommitOrderAreaPage);
+    render(<NavigatorView />);
+    act(() => void appNavigator.push(R.CommitOrderArea, { goodsType: 3, merchantId: 3001 }));
+    await screen.findByText(`(已选${n}项)`);
+    expect(screen.getAllByTestId('service-line')).toHaveLength(folded);
+    const toggle = screen.queryByTestId('service-toggle');
+    expect(toggle === null).toBe(n < 4);
+    if (toggle) act(() => void fireEvent.click(toggle));
+    expect(screen.getAllByTestId('service-line')).toHaveLength(unfolded);
+    expect(screen.getByText(`￥${(n * 10).toFixed(2)}`)).toBeTruthy();
   });
 });
