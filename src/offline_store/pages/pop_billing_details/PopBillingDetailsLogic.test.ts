@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const net = vi.hoisted(() => ({ online: true }));
-// the browser's reachability: a test can take the device offline
-vi.mock('@/platform/reachability', () => ({
-  checkConnectivity: () => Promise.resolve(net.online ? 'wifi' : 'none'),
-  currentConnectivity: () => (net.online ? 'wifi' : 'none'),
-  onConnectivityChange: () => () => undefined,
-}));
+vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { net } from '@/test/reachability_switch';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
