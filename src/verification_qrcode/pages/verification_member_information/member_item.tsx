@@ -1,15 +1,8 @@
 /** One card or package of the member's tabs: picture, name, expiry and the choice mark. */
 import type { ReactNode } from 'react';
-import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
-import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { ImagePath, storeDefaultImage } from '@/verification_qrcode/image_path';
+import { ImagePath } from '@/verification_qrcode/image_path';
+import { ItemPictureTexts } from '@/verification_qrcode/widgets/item_texts';
 import css from './member.module.css';
-
-/** The expiry line; nothing for an absent time. */
-export function expiryText(ms: number | null | undefined): string {
-  if (ms === null || ms === undefined) return '';
-  return `${DateUtil.formatDate(DateUtil.getDateTimeByMs(ms), { format: DateFormats.y_mo_d_h_m })}  到期`;
-}
 
 export interface MemberItemProps {
   img: string | null;
@@ -26,17 +19,7 @@ export function MemberItem({ img, name, validTime, selected, onTap, markOnly, te
   return (
     <div className={css.item} data-testid={testId} data-selected={selected} onClick={onTap}>
       <div className={css.itemContent} onClick={markOnly ? (e) => e.stopPropagation() : undefined}>
-        <DefaultNetworkImage
-          url={img}
-          width={80}
-          height={80}
-          className={css.itemImage}
-          errorImage={<img src={storeDefaultImage} alt="" className={css.fill} />}
-        />
-        <div className={css.itemTexts}>
-          <div className={css.itemName}>{name ?? ''}</div>
-          <div className={css.itemValid}>{expiryText(validTime)}</div>
-        </div>
+        <ItemPictureTexts img={img} name={name} validTime={validTime} />
       </div>
       <button type="button" className={css.mark} aria-label={selected ? '取消选择' : '选择'} data-testid="member-mark">
         <img src={selected ? ImagePath.foodStampSelect : ImagePath.foodStampNoSelect} alt="" />

@@ -1,19 +1,14 @@
 /** The package page: the member, the package sub-orders of the code, and their write-off. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { ImagePath, storeDefaultImage } from '@/verification_qrcode/image_path';
+import { ImagePath } from '@/verification_qrcode/image_path';
+import { ItemPictureTexts } from '@/verification_qrcode/widgets/item_texts';
 import type { ElementCombo } from '@/verification_qrcode/beans/single_combo_bean';
 import { VerificationSingleComboLogic } from './VerificationSingleComboLogic';
 import css from './VerificationSingleComboPage.module.css';
-
-function validText(ms: number | null): string {
-  if (ms === null) return '';
-  return `${DateUtil.formatDate(DateUtil.getDateTimeByMs(ms), { format: DateFormats.y_mo_d_h_m })}  到期`;
-}
 
 function buildItem(logic: VerificationSingleComboLogic, item: ElementCombo, index: number): ReactNode {
   return (
@@ -25,17 +20,7 @@ function buildItem(logic: VerificationSingleComboLogic, item: ElementCombo, inde
       data-selected={item.isSelected}
       onClick={() => logic.onTapItem(index)}
     >
-      <DefaultNetworkImage
-        url={item.img}
-        width={80}
-        height={80}
-        className={css.itemImage}
-        errorImage={<img src={storeDefaultImage} alt="" className={css.fill} />}
-      />
-      <div className={css.itemTexts}>
-        <div className={css.itemName}>{item.comboName ?? ''}</div>
-        <div className={css.itemValid}>{validText(item.validTime)}</div>
-      </div>
+      <ItemPictureTexts img={item.img} name={item.comboName} validTime={item.validTime} />
       <img
         className={css.mark}
         src={item.isSelected ? ImagePath.foodStampSelect : ImagePath.foodStampNoSelect}
