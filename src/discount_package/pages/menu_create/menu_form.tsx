@@ -15,6 +15,26 @@ import css from './menu_form.module.css';
 const digits = digitFormatters;
 const price = priceFormatters;
 
+/** A short box of the unit line: the price (decimal) or the quantity (digits). */
+function UnitBox(props: {
+  initial: string;
+  decimal?: boolean;
+  onChange: (text: string) => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <KeptInput
+      className={css.box}
+      initial={props.initial}
+      placeholder="请输入"
+      inputMode={props.decimal ? 'decimal' : 'numeric'}
+      formatters={props.decimal ? price : digits}
+      onChange={props.onChange}
+      testId={props.testId}
+    />
+  );
+}
+
 /** Price, "元/", quantity and unit on one line. */
 export function UnitPriceCellWidget({ logic }: { logic: MenuCreateLogic<unknown> }): ReactNode {
   const s = logic.state;
@@ -24,25 +44,9 @@ export function UnitPriceCellWidget({ logic }: { logic: MenuCreateLogic<unknown>
         单价<span className={css.required}>*</span>
       </span>
       <div className={css.unitValue}>
-        <KeptInput
-          className={css.box}
-          initial={s.unitPrice}
-          placeholder="请输入"
-          inputMode="decimal"
-          formatters={price}
-          onChange={(t) => logic.setPrice(t)}
-          testId="greens-price"
-        />
+        <UnitBox initial={s.unitPrice} decimal onChange={(t) => logic.setPrice(t)} testId="greens-price" />
         <span className={css.per}>元/</span>
-        <KeptInput
-          className={css.box}
-          initial={s.greensCount}
-          placeholder="请输入"
-          inputMode="numeric"
-          formatters={digits}
-          onChange={(t) => logic.setCount(t)}
-          testId="greens-count"
-        />
+        <UnitBox initial={s.greensCount} onChange={(t) => logic.setCount(t)} testId="greens-count" />
         <ClickWidget
           className={css.unit}
           testId="greens-unit"
