@@ -68,4 +68,37 @@ describe('editing the account on the sandbox', () => {
     await shot(page, 'mine_login_new_password');
     await visible(route(page, '/storeChoose').getByText('选择店铺'));
   });
+
+  it('a phone change with two codes ends on the login page, and the new number logs in', async () => {
+    await openAccountInfo(page);
+    await page.getByTestId('account-phone').click();
+    const step1 = route(page, '/changePhone');
+    await visible(step1);
+    expect(await step1.getByTestId('current-phone').textContent()).toBe('138***0000');
+    await step1.getByTestId('timer-count-down').click();
+    await expect.poll(() => step1.getByTestId('timer-count-down').textContent()).toMatch(/^\d+s$/);
+    await step1.getByTestId('sms-code').fill('123456');
+    await shot(page, 'mine_change_phone');
+    await step1.getByTestId('mobile-submit').click();
+    const step2 = route(page, '/bindingPhone');
+    await visible(step2);
+    await step2.getByTestId('new-phone').fill('13912345678');
+    await step2.getByTestId('timer-count-down').click();
+    await toast(page, '验证码已发送');
+    await step2.getByTestId('sms-code').fill('123456');
+    await shot(page, 'mine_binding_phone');
+    await page.waitForTimeout(2100);
+    await step2.getByTestId('mobile-submit').click();
+    await toast(page, '手机号已修改，请重新登录');
+    await visible(route(page, '/login'));
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+      ),
+    ).toEqual(['/login']);
+    await submitLogin(page, '13912345678');
+    await visible(route(page, '/storeChoose').getByText('选择店铺'));
+  });
 });

@@ -18,6 +18,7 @@ import { fail, ok, raw, envelope, route, type SandboxContext, type SandboxRoute 
 import { DEFAULT_TOKEN_SECONDS, SANDBOX_CLIENT, state, type SandboxMerchant } from '../state';
 import { bindingPhone, getStoreCount, login, updatePassword } from '../../src/login/endpoints';
 import { merchantCode } from '../../src/kalvor_utils/endpoints';
+import { bindingPhone as accountBindingPhone } from '../../src/mine/endpoints';
 import { logout } from '../../src/kalvor_utils/endpoints';
 
 export const SMS_CODE = '123456';
@@ -25,6 +26,9 @@ export const BIND_PHONE_CODE = 1405;
 export const SMS_RESEND_SECONDS = 60;
 const SMS_VALID_MS = 5 * 60 * 1000;
 const BIND_WINDOW_MS = 10 * 60 * 1000;
+
+/** The demo merchant's login name while the personal centre shows it without a phone ("mine.account" "noPhone"). */
+export const PHONELESS_DEMO_ACCOUNT = 'xinghe_store01';
 
 /** Accounts without a phone number; they become merchants once a phone is bound. */
 export const UNBOUND_ACCOUNTS = [
@@ -54,11 +58,13 @@ interface AuthData {
   codes: Map<string, SentCode>;
   /** Unbound account → until when it may bind a phone. */
   pendingBind: Map<string, number>;
+  /** Merchants whose account was cancelled: they log in no more. */
+  cancelled: Set<number>;
 }
 
 const KEY = 'auth';
 state.onReset(() => {
-  state.data[KEY] = { codes: new Map(), pendingBind: new Map() } satisfies AuthData;
+  state.data[KEY] = { codes: new Map(), pendingBind: new Map(), cancelled: new Set() } satisfies AuthData;
 });
 const data = (): AuthData => state.data[KEY] as AuthData;
 
@@ -104,13 +110,21 @@ export function tokenAnswer(m: SandboxMerchant, s = state.issueSession(m.id)): R
 }
 
 /** Whether `code` is the live code sent to `mobile` for `bizType`; a match is used up. */
-function takeCode(bizType: number, mobile: string, code: string): boolean {
+export function takeCode(bizType: number, mobile: string, code: string): boolean {
   const key = `${bizType}:${mobile}`;
   const sent = data().codes.get(key);
   if (!sent || Date.now() - sent.sentAt > SMS_VALID_MS || !sameText(sent.code, code)) return false;
   data().codes.delete(key);
   return true;
 }
+
+/** The account is cancelled: its sessions end and it cannot log in again. */
+export function cancelMerchant(m: SandboxMerchant): void {
+  data().cancelled.add(m.id);
+  for (const [token, s] of state.sessions) if (s.merchantId === m.id) state.revoke(token);
+}
+
+const CANCELLED = () => fail(400, '该账号已注销');
 
 function newMerchant(mobile: string): SandboxMerchant {
   const id = Math.max(...state.merchants.map((m) => m.id), 2) + 1;
@@ -145,6 +159,7 @@ function passwordLogin(account: string, password: string) {
   }
   const m = merchantOfAccount(account);
   if (!m || m.password === '' || !sameText(m.password, password)) return fail(400, '账号或密码错误');
+  if (data().cancelled.has(m.id)) return CANCELLED();
   return ok(tokenAnswer(m), '登录成功');
 }
 
@@ -153,6 +168,7 @@ function smsLogin(mobile: string, code: string) {
   if (!takeCode(0, mobile, code)) return fail(400, '验证码错误或已过期');
   // the first login with a new number creates the account
   const m = state.merchantByMobile(mobile) ?? newMerchant(mobile);
+  if (data().cancelled.has(m.id)) return CANCELLED();
   return ok(tokenAnswer(m), '登录成功');
 }
 
@@ -192,14 +208,15 @@ const routes: SandboxRoute[] = [
     if (ctx.switchValue<unknown>('auth.logout', '') === 'fail') return fail(500, '退出失败');
     return ok(null, '退出成功');
   }),
-  // the one SMS code of the login (bizType 0, 1, 5) and both store packages (2, 3, 4)
+  // the one SMS code of the login (bizType 0, 1, 5), both store packages (2, 3, 4), the account's
+  // own number (3), its new number (4) and the cancellation (6)
   route(
     merchantCode,
     (ctx) => {
       const f = ctx.fields();
       const mobile = text(f.mobile);
       const bizType = f.bizType;
-      if (typeof bizType !== 'number' || !Number.isInteger(bizType) || bizType < 0 || bizType > 5)
+      if (typeof bizType !== 'number' || !Number.isInteger(bizType) || bizType < 0 || bizType > 6)
         return fail(400, '业务类型错误');
       if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
       if (bizType === 1 && !state.merchantByMobile(mobile)) return fail(400, '该手机号未注册');
@@ -229,12 +246,18 @@ const routes: SandboxRoute[] = [
     },
     { public: true },
   ),
+  // the login's binding, and the personal centre's for the demo account shown without a phone
   route(
-    bindingPhone,
+    [bindingPhone, accountBindingPhone],
     (ctx) => {
       const f = ctx.fields();
       const account = text(f.account);
       const mobile = text(f.mobile);
+      if (account === PHONELESS_DEMO_ACCOUNT) {
+        if (!PHONE.test(mobile)) return fail(400, '手机号格式错误');
+        if (state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');
+        return takeCode(5, mobile, text(f.code)) ? ok(null, '绑定成功') : fail(400, '验证码错误或已过期');
+      }
       const unbound = UNBOUND_ACCOUNTS.find((a) => a.account === account);
       const until = data().pendingBind.get(account) ?? 0;
       // only an account whose password was just checked may bind a phone

@@ -22,6 +22,9 @@ import { state } from '../state';
 import { createdStores, serviceAgreement } from './store_open';
 import { editedStoreName, storeContractTemplate } from './store_profile';
 import * as ep from '../../src/mall_store/endpoints';
+import { cancelOnlineAccounts, cancelStoreAccounts, getStoreList as accountStoreList } from '../../src/mine/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
+import { cancellationGroups } from './mine';
 
 const SUBJECT = '杭州星河餐饮管理有限公司';
 
@@ -370,11 +373,12 @@ function transfer(ctx: SandboxContext) {
 
 const routes: SandboxRoute[] = [
   // the one store list of the platform, which the store choice and both store homes read
-  route(getStoreList, (ctx) => {
+  // the personal centre's cancellation reads every store of the same list
+  route([getStoreList, accountStoreList] as Endpoint<never, unknown>[], (ctx) => {
     if (ctx.switchValue('mallStore.listFails', false)) return fail(500, '店铺列表加载失败，请稍后重试');
     const mode = ctx.query.get('mode') ?? '';
     const all = groups(ctx);
-    return mode === '' ? all : all.filter((g) => String(g.mode) === mode);
+    return mode === '' ? cancellationGroups(ctx, all) : all.filter((g) => String(g.mode) === mode);
   }),
   {
     // a logo that fails to decode (not a 404, which the browser logs as a page fault)
@@ -402,9 +406,17 @@ const routes: SandboxRoute[] = [
     ),
   ),
   // the sub-accounts, and the transfer's candidates filtered by the phone typed
-  ...[ep.accountListOffline, ep.accountListOnline].map((e) =>
-    route(e, (ctx) => {
+  // also the candidates of a cancellation's transfer; "mine.cancelAccounts" "onlyMe": the user alone
+  ...[
+    [ep.accountListOffline, cancelStoreAccounts],
+    [ep.accountListOnline, cancelOnlineAccounts],
+  ].map((e) =>
+    route(e as Endpoint<never, unknown>[], (ctx) => {
       if (ctx.switchValue('mallStore.accountsFail', false)) return fail(500, '账号列表加载失败，请稍后重试');
+      if (ctx.switchValue<unknown>('mine.cancelAccounts', '') === 'onlyMe')
+        return [
+          { accountId: ctx.merchant!.businessLoginId, avatar: '', nickname: ctx.merchant!.nickname, roleId: [1] },
+        ];
       const mobile = ctx.query.get('mobile') ?? '';
       return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
     }),

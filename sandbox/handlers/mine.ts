@@ -19,7 +19,14 @@ import {
   requestServiceProviderList,
   requestServiceProviderStatus,
   updatePwd,
+  checkNewPhone,
+  getAccountCancelInfo,
+  checkSmsCode,
+  accountCancel,
+  assignment,
+  storeAssignment,
 } from '../../src/mine/endpoints';
+import { PHONELESS_DEMO_ACCOUNT, cancelMerchant, takeCode } from './auth';
 import { getUserMerchantList } from '../../src/property_value/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 
@@ -30,9 +37,62 @@ interface AccountEdits {
 }
 
 const KEY = 'mine';
+const PROOFS = 'mine.proofs';
+const CANCEL = 'mine.cancel';
+interface CancelData {
+  /** Sessions whose cancellation code was checked. */
+  proved: Set<string>;
+  /** Stores handed over to another account. */
+  transferred: Set<number>;
+}
 state.onReset(() => {
   state.data[KEY] = new Map<number, AccountEdits>();
+  state.data[PROOFS] = new Map<string, string>();
+  state.data[CANCEL] = { proved: new Set(), transferred: new Set() } satisfies CancelData;
 });
+const proofs = (): Map<string, string> => state.data[PROOFS] as Map<string, string>;
+const cancel = (): CancelData => state.data[CANCEL] as CancelData;
+
+interface StoreGroup {
+  mode: number;
+  storeList: { storeId: number }[];
+}
+
+/** The store that must be handed over before a cancellation; the others may stay. */
+const STORE_TO_TRANSFER = 10001;
+const OFFICE = {
+  storeId: 30001,
+  storeName: '星河咖啡（万象写字楼）',
+  subjectName: '星河咖啡有限公司',
+  logo: '',
+  status: 1,
+};
+
+/**
+ * The store list as the cancellation sees it: handed-over stores gone, "transferPermissions" on
+ * each store. Switch "mine.cancelStores": "office" (an office group first, nothing to hand over),
+ * "officeTransfer" (the office group first, 10001 still to hand over), "empty" ([]), "noData" (none).
+ */
+export function cancellationGroups(ctx: SandboxContext, all: StoreGroup[]): unknown {
+  const shape = ctx.switchValue<unknown>('mine.cancelStores', '');
+  if (shape === 'noData') return null;
+  if (shape === 'empty') return [];
+  const gone = cancel().transferred;
+  const groups = all.map((g) => ({
+    mode: g.mode,
+    storeList: g.storeList
+      .filter((s) => !gone.has(s.storeId))
+      .map((s) => ({ ...s, transferPermissions: shape === 'office' || s.storeId !== STORE_TO_TRANSFER })),
+  }));
+  if (shape !== 'office' && shape !== 'officeTransfer') return groups;
+  // the order [2, 0, 1]
+  return [{ mode: 2, storeList: [OFFICE] }, ...groups.sort((a, b) => a.mode - b.mode)];
+}
+
+/** The session proved the account's own number (by "subject-app/account/mobile/own"). */
+export function proveAccountPhone(token: string, mobile: string): void {
+  proofs().set(token, mobile);
+}
 const edits = (): Map<number, AccountEdits> => state.data[KEY] as Map<number, AccountEdits>;
 
 function account(ctx: SandboxContext) {
@@ -45,7 +105,7 @@ function account(ctx: SandboxContext) {
     nickname: e.nickname ?? m.nickname,
     mobile: noPhone ? '' : m.mobile,
     email: e.email ?? m.email,
-    account: noPhone ? 'xinghe_store01' : `kl${m.mobile}`,
+    account: noPhone ? PHONELESS_DEMO_ACCOUNT : `kl${m.mobile}`,
     isDistributor: ctx.switchValue<number>('mine.isDistributor', 1),
   };
 }
@@ -56,6 +116,52 @@ const PASSWORD_RULE = /(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,16}$/;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const routes: SandboxRoute[] = [
+  // switches "mine.cancelBalance" (fen, 0 by default) and "mine.openOrder" (true: an open order)
+  route(getAccountCancelInfo, (ctx) => ({
+    balance: ctx.switchValue<number>('mine.cancelBalance', 0),
+    hasOpenOrder: ctx.switchValue<boolean>('mine.openOrder', false),
+  })),
+  route(checkSmsCode, (ctx) => {
+    const mobile = ctx.query.get('mobile') ?? '';
+    if (mobile !== ctx.merchant!.mobile) return fail(400, '手机号与账号不一致');
+    if (!takeCode(6, mobile, ctx.query.get('code') ?? '')) return fail(400, '验证码错误或已过期');
+    cancel().proved.add(ctx.session!.accessToken);
+    return ok(null, '验证成功');
+  }),
+  route(accountCancel, (ctx) => {
+    if (!cancel().proved.has(ctx.session!.accessToken)) return fail(400, '请先完成身份验证');
+    if (ctx.switchValue<unknown>('mine.cancel', '') === 'fail') return fail(500, '注销失败，请稍后重试');
+    cancelMerchant(ctx.merchant!);
+    return ok(null, '注销成功');
+  }),
+  ...[
+    [assignment, 'onlineStoreId'],
+    [storeAssignment, 'storeId'],
+  ].map(([e, key]) =>
+    route(e as typeof assignment, (ctx) => {
+      const f = ctx.fields();
+      const storeId = Number(f[key as string]);
+      if (f.adminAccountId !== String(ctx.merchant!.businessLoginId)) return fail(403, '无权转让该店铺');
+      if (typeof f.accountId !== 'number') return fail(400, '请选择要转让的账号');
+      if (ctx.switchValue<unknown>('mine.transfer', '') === 'fail') return fail(500, '转让失败，请稍后重试');
+      cancel().transferred.add(storeId);
+      return ok(null, '转让成功');
+    }),
+  ),
+  // the new number needs the proof of the current one and its own code (bizType 4)
+  route(checkNewPhone, (ctx) => {
+    const f = ctx.fields();
+    const m = ctx.merchant!;
+    const token = ctx.session!.accessToken;
+    if (proofs().get(token) !== m.mobile) return fail(400, '请先验证原手机号');
+    const mobile = text(f.mobile);
+    if (!/^1[3-9]\d{9}$/.test(mobile)) return fail(400, '手机号格式错误');
+    if (state.merchantByMobile(mobile)) return fail(400, '该手机号已绑定其他账号');
+    if (!takeCode(4, mobile, text(f.code))) return fail(400, '验证码错误或已过期');
+    proofs().delete(token);
+    m.mobile = mobile;
+    return ok(null, '修改成功');
+  }),
   route(updatePwd, (ctx) => {
     const f = ctx.fields();
     const m = ctx.merchant!;

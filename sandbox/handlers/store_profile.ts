@@ -21,6 +21,7 @@ import { state } from '../state';
 import { createdStores } from './store_open';
 import { certifiedSubjectOf } from './merchant_subjects';
 import { isOnlineStorePhone, personSubjectOf, proveOnlineStorePhone } from './store_management';
+import { proveAccountPhone } from './mine';
 
 const SMS_CODE = '123456';
 const PROOF_VALID_MS = 10 * 60 * 1000;
@@ -401,8 +402,11 @@ const routes: SandboxRoute[] = [
       (id) => text(storeRecord(ctx, id)?.storeMobile) === mobile,
     );
     const onlinePhone = isOnlineStorePhone(mobile);
-    if (!bound && !onlinePhone) return fail(500, '手机号与门店绑定手机号不一致');
+    // the account's own number too (the personal centre's phone change)
+    const accountPhone = mobile === ctx.merchant?.mobile;
+    if (!bound && !onlinePhone && !accountPhone) return fail(500, '手机号与门店绑定手机号不一致');
     if (text(f.code) !== SMS_CODE) return fail(500, '验证码错误');
+    if (accountPhone) proveAccountPhone(ctx.session.accessToken, mobile);
     data().proofs.set(ctx.session.accessToken, { mobile, at: Date.now() });
     if (onlinePhone) proveOnlineStorePhone(ctx.session.accessToken, mobile);
     return ok(null, '验证成功');

@@ -7,6 +7,8 @@ import { MineCountsBean } from './beans/mine_counts_bean';
 import { ServiceProviderListResponseBean, ServiceProviderStatusResponseBean } from './beans/service_provider_beans';
 import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean } from './beans/subject_beans';
 import { MinePath } from './mine_path';
+import { AccountCancelUrl } from './account_cancel_url';
+import { AccountBean, AccountCancelInfoResponseBean, StoreChooseBean } from './beans/account_cancel_beans';
 
 /** The newest published version (sent without Authorization); `params` become the query. */
 export const checkVersion = endpoint({
@@ -139,5 +141,96 @@ export const updatePwd = endpoint({
   method: 'PUT',
   path: () => MinePath.updatePwd,
   body: (p: { oldPassword: string; password: string }) => ({ oldPassword: p.oldPassword, password: p.password }),
+  answer: json(),
+});
+
+/** The new number with its code, after the current one was proved. */
+export const checkNewPhone = endpoint({
+  method: 'PUT',
+  path: () => MinePath.newPhone,
+  body: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
+});
+
+/** Binds a number to an account that has none (sent without Authorization). */
+export const bindingPhone = endpoint({
+  method: 'POST',
+  path: () => MinePath.bindingPhone,
+  body: (p: { account: string; mobile: string; code: string }) => ({
+    account: p.account,
+    mobile: p.mobile,
+    code: p.code,
+  }),
+  answer: json(),
+});
+
+// ---- the account cancellation ------------------------------------------------------------
+
+/** The user's stores in groups, every status kept: the whole envelope. */
+export const getStoreList = endpoint({
+  method: 'GET',
+  path: () => MinePath.getStoreList,
+  query: () => ({ mode: '' }),
+  answer: StoreChooseBean,
+  scope: 'whole',
+});
+
+/** The balance and the open distribution orders: the whole envelope. */
+export const getAccountCancelInfo = endpoint({
+  method: 'GET',
+  path: () => AccountCancelUrl.accountCancelInfo,
+  answer: AccountCancelInfoResponseBean,
+  scope: 'whole',
+});
+
+/** The code sent for the cancellation, checked against the number (both in the query, as the server takes them). */
+export const checkSmsCode = endpoint({
+  method: 'GET',
+  path: () => AccountCancelUrl.checkSmsCode,
+  query: (p: { mobile: string; code: string }) => ({ mobile: p.mobile, code: p.code }),
+  answer: json(),
+});
+
+/** The final cancellation: an empty body. */
+export const accountCancel = endpoint({
+  method: 'PUT',
+  path: () => AccountCancelUrl.accountCancel,
+  body: () => ({}),
+  answer: json(),
+});
+
+/** The accounts of an online-mall store: the whole envelope. */
+export const cancelOnlineAccounts = endpoint({
+  method: 'GET',
+  path: () => AccountCancelUrl.account,
+  query: (p: { storeId: number }) => ({ onlineStoreId: p.storeId }),
+  answer: AccountBean,
+  scope: 'whole',
+});
+
+/** The accounts of a physical store: the whole envelope. */
+export const cancelStoreAccounts = endpoint({
+  method: 'GET',
+  path: () => AccountCancelUrl.storeAccount,
+  query: (p: { storeId: number }) => ({ storeId: p.storeId }),
+  answer: AccountBean,
+  scope: 'whole',
+});
+
+type Assignment = { storeId: number; adminAccountId: string | null; accountId: number };
+
+/** Hands an online-mall store to `accountId`; "adminAccountId" is the stored user id text. */
+export const assignment = endpoint({
+  method: 'POST',
+  path: () => AccountCancelUrl.assignment,
+  body: (p: Assignment) => ({ onlineStoreId: p.storeId, adminAccountId: p.adminAccountId, accountId: p.accountId }),
+  answer: json(),
+});
+
+/** Hands a physical store to `accountId`. */
+export const storeAssignment = endpoint({
+  method: 'POST',
+  path: () => AccountCancelUrl.storeAssignment,
+  body: (p: Assignment) => ({ storeId: p.storeId, adminAccountId: p.adminAccountId, accountId: p.accountId }),
   answer: json(),
 });

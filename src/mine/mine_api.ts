@@ -5,7 +5,7 @@ import type { UpdateData } from './beans/update_been';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
-import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
+import type { StoreChooseBean } from './beans/account_cancel_beans';
 import type { AccountInfo, AuthBean, ManageBean, RecordBean } from './beans/subject_beans';
 import type { AccountInfoBeen } from './beans/account_info_been';
 import type { MineCountsBean } from './beans/mine_counts_bean';
@@ -14,6 +14,7 @@ import type {
   ServiceProviderStatusResponseBean,
 } from './beans/service_provider_beans';
 import type { BusinessLocation } from '@/kalvor_utils/bean/business_location';
+import { own } from '@/kalvor_utils/endpoints';
 import * as ep from './endpoints';
 
 type Params = Record<string, unknown>;
@@ -33,11 +34,22 @@ export class MineApi {
   static getSms(mobile: string, bizType: number): Promise<Result<unknown>> {
     return KalvorUtilsApi.merchantCode(mobile, bizType);
   }
+  /** Proves the account's current number by its code. */
+  static checkPhone(mobile: string, code: string): Promise<Result<unknown>> {
+    return request(own, { mobile, code });
+  }
+  static checkNewPhone(params: { mobile: string; code: string }): Promise<Result<unknown>> {
+    return request(ep.checkNewPhone, params);
+  }
+  static bindingPhone(account: string, mobile: string, code: string): Promise<Result<unknown>> {
+    return request(ep.bindingPhone, { account, mobile, code });
+  }
   static queryBusinessInfo(id: string, params: Params): Promise<Result<BusinessLocation>> {
     return KalvorUtilsApi.queryBusinessInfo(id, params);
   }
+  /** Every store of the user, whatever its status. */
   static getStoreList(): Promise<Result<StoreChooseBean>> {
-    return KalvorUtilsApi.getStoreList('');
+    return request(ep.getStoreList);
   }
   static getMineCounts(params: Params): Promise<Result<MineCountsBean>> {
     return request(ep.getMineCounts, params);

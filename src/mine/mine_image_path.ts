@@ -96,4 +96,18 @@ export class MineImagePath {
   static readonly join = svg(
     '<circle cx="12" cy="12" r="8" fill="none" stroke="#F65247" stroke-width="1.6"/><path d="M12 8v8M8 12h8" stroke="#F65247" stroke-width="1.6" stroke-linecap="round"/>',
   );
+  /** images/mine_image/change_phone.png */
+  static readonly changePhone = svg(
+    '<rect x="6.5" y="3" width="11" height="18" rx="2" fill="none" stroke="#2A2A2A" stroke-width="1.6"/><path d="M10.5 18h3" stroke="#2A2A2A" stroke-width="1.6" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/change_lucked.png */
+  static readonly changeLucked = svg(
+    '<rect x="5" y="10.5" width="14" height="10" rx="2" fill="none" stroke="#2A2A2A" stroke-width="1.6"/><path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5M12 14.5v2.5" fill="none" stroke="#2A2A2A" stroke-width="1.6" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/icon_no_check.png */
+  static readonly iconNoCheck = svg('<circle cx="12" cy="12" r="9" fill="none" stroke="#CCCCCC" stroke-width="1.6"/>');
+  /** images/mine_image/warn_yellow_circle.webp */
+  static readonly warnYellowCircle = svg(
+    '<circle cx="12" cy="12" r="10" fill="#EEA151"/><path d="M12 6.5v7" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.3" fill="#FFFFFF"/>',
+  );
 }

@@ -1,13 +1,17 @@
 /** The personal centre's pages by route name. */
-import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { MineRouter as M, BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 import {
   AddPeopleRoute,
   AddSearchRoute,
   AuthDescRoute,
   AuthIndexRoute,
   AuthRejectRoute,
+  AddPhoneRoute,
   ChangeEmailRoute,
   ChangeNameRoute,
+  ChangePhoneRoute,
+  OtherAccountListRoute,
+  WarnHintRoute,
   ManageDescRoute,
   ManageRoute,
 } from './route_args';
@@ -29,4 +33,21 @@ export const mineRoutes: PackageRoutes = {
   [R.changeName]: { page: () => import('./pages/change_name/ChangeNamePage'), args: ChangeNameRoute.args },
   [R.changeEmail]: { page: () => import('./pages/change_email/ChangeEmailPage'), args: ChangeEmailRoute.args },
   [R.changePwd]: () => import('./pages/change_password/ChangePasswordPage'),
+  [R.changePhone]: { page: () => import('./pages/change_phone/ChangePhonePage'), args: ChangePhoneRoute.args },
+  [R.bindingPhone]: () => import('./pages/binding_phone/BindingPhonePage'),
+  [R.addPhone]: { page: () => import('./pages/add_phone/AddPhonePage'), args: AddPhoneRoute.args },
+  // the account cancellation, page after page
+  [M.accountCancelSelectReason]: () => import('./pages/account_cancel/select_reason/SelectReasonPage'),
+  [M.accountCancelWarnHint]: {
+    page: () => import('./pages/account_cancel/warn_hint/WarnHintPage'),
+    args: WarnHintRoute.args,
+  },
+  [M.accountCancelUserAgreement]: () => import('./pages/account_cancel/user_cancel_agreement/UserCancelAgreementPage'),
+  [M.accountCancelPersonChecking]: () => import('./pages/account_cancel/person_checking/PersonCheckingPage'),
+  [M.accountCancelStoreManagementTransfer]: () =>
+    import('./pages/account_cancel/store_transfer/StoreManagementTransferPage'),
+  [M.accountCancelOtherAccountList]: {
+    page: () => import('./pages/account_cancel/other_account_list/OtherAccountListPage'),
+    args: OtherAccountListRoute.args,
+  },
 };

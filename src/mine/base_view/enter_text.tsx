@@ -42,6 +42,7 @@ export interface EnterTextProps {
   textAlign?: 'start' | 'end';
   obscureText?: boolean;
   testId?: string;
+  onFocusChange?: (focused: boolean) => void;
 }
 
 export function EnterText({
@@ -56,6 +57,7 @@ export function EnterText({
   textAlign = 'start',
   obscureText = false,
   testId,
+  onFocusChange,
 }: EnterTextProps): ReactNode {
   const mode = MODES[keyboardType];
   return (
@@ -74,6 +76,8 @@ export function EnterText({
       onCopy={obscureText ? (e) => e.preventDefault() : undefined}
       onCut={obscureText ? (e) => e.preventDefault() : undefined}
       onChange={(e) => onChanged?.(enterTextFormat(e.target.value, inputKind, maxLength))}
+      onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
+      onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value);
       }}

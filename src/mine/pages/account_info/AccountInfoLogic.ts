@@ -13,7 +13,7 @@ import { MineApi } from '@/mine/mine_api';
 import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
 import { ShowImagePhoto } from '@/mine/widgets/show_image_photo';
-import { ChangeEmailRoute, ChangeNameRoute } from '@/mine/route_args';
+import { AddPhoneRoute, ChangeEmailRoute, ChangeNameRoute, ChangePhoneRoute } from '@/mine/route_args';
 import { AccountInfoState } from './AccountInfoState';
 
 /** The text under `key` of a page's result map, or null. */
@@ -85,9 +85,9 @@ export class AccountInfoLogic extends Logic {
   async openPhone(): Promise<void> {
     const s = this.state;
     if (s.phone === '') {
-      const phone = resultText(await this.load(appNavigator.push(R.addPhone, { account: s.account })), 'phone');
+      const phone = resultText(await this.load(appNavigator.push(AddPhoneRoute, { account: s.account })), 'phone');
       if (phone !== null) this.updateMobile(phone);
-    } else void appNavigator.push(R.changePhone, { mobile: s.phone, mobileShort: s.mobileShort });
+    } else void appNavigator.push(ChangePhoneRoute, { mobile: s.phone, mobileShort: s.mobileShort });
   }
 
   openPassword(): void {

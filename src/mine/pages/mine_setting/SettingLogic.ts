@@ -5,12 +5,11 @@ import { LogUtils } from '@/network/log_util';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { CacheClearUtils } from '@/kalvor_utils/share_utils/cache_clear_utils';
 import { LaunchUtils } from '@/kalvor_utils/share_utils/launch_utils';
 import { MinePath } from '@/mine/mine_path';
-import { WarnHintPage } from '@/mine/account_events';
+import { mineLogout } from '@/mine/mine_logout';
 import { SettingState } from './SettingState';
 
 export class SettingLogic extends Logic {
@@ -88,12 +87,6 @@ export class SettingLogic extends Logic {
    * the login page as the only route.
    */
   loginOut(): Promise<void> {
-    return this.once('logout', async () => {
-      WarnHintPage.userPhone = '';
-      const out = LoginUtils.loginOut();
-      void VRShowManager.vrsDKLoginOut();
-      void appNavigator.offAll(R.login);
-      await out;
-    }).then(() => undefined);
+    return this.once('logout', mineLogout).then(() => undefined);
   }
 }
