@@ -213,6 +213,7 @@ function subjectRes(ctx: SandboxContext): Fields {
     idCardNational: img(ctx, 'idcard-back'),
     termType: 0,
     cardPeriodEnd: '2036-05-20',
+    authNo: m.authNo,
   };
 }
 

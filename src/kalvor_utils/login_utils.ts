@@ -128,6 +128,10 @@ export class LoginUtils {
   static async getMarketName(): Promise<string | null> {
     return (await store()).getString('marketName');
   }
+  /** The number of the merchant's certified subject. */
+  static async getAuthNo(): Promise<string | null> {
+    return (await store()).getString('authNo');
+  }
   static async getToken(): Promise<string | null> {
     return (await store()).getString('token');
   }

@@ -4,6 +4,7 @@ import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
 import {
   AuditResultRoute,
   BankInputVerificationCodeRoute,
+  BankTransferRoute,
   MoneyDetailsRoute,
   MoneyManagementRoute,
   MoneyRechargeRoute,
@@ -28,5 +29,7 @@ export const moneyManagementRoutes: PackageRoutes = {
     page: () => import('./pages/bank_vertification/BankInputVerificationCodePage'),
     args: BankInputVerificationCodeRoute.args,
   },
+  [R.bankTransfer]: { page: () => import('./pages/bank_transfer/BankTransferPage'), args: BankTransferRoute.args },
+  [R.bankAccount]: () => import('./pages/bank_account/BankAccountPage'),
   [R.auditResult]: { page: () => import('./pages/audit_results/AuditResultPage'), args: AuditResultRoute.args },
 };

@@ -4,6 +4,7 @@
  * merchant's certified subject of the shared subject request.
  */
 import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 
 /** The merchant subject: `subjectType` 0, 1 or 2. */
 export const SubjectInfoRes = record({
@@ -111,3 +112,17 @@ export const StoreThemeInfoBean = record({
   success: bool(),
 });
 export type StoreThemeInfoBean = Decoded<typeof StoreThemeInfoBean>;
+
+/** The online-mall store's subject: `subjectType` 0, 1 or 2; the form reads authNo, the type and the two names. */
+export type OnlineThemeInfo = Subject;
+
+/** One entry of a choice list of the funds pages. */
+export interface ResourcesBean {
+  id: number;
+  no: string;
+  name: string;
+  type: number;
+  kind: number;
+  code: string;
+  selected: boolean;
+}

@@ -3,31 +3,9 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { AzListView, redIndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
-import type { BankEntry } from '@/kalvor_utils/bean/bank_list_bean';
+import { BankUtils } from '@/kalvor_utils/widgets/az_list_view/bank_rows';
 import { BankAccountLogic } from './BankAccountLogic';
 import css from './bank_account.module.css';
-
-export class BankUtils {
-  static getSusItem(tag: string): ReactNode {
-    return (
-      <div className={css.sus} data-testid="bank-group">
-        {tag}
-      </div>
-    );
-  }
-
-  static getWeChatItem(entry: BankEntry, onTap: () => void): ReactNode {
-    return (
-      <div className={css.bank} onClick={onTap} role="button" data-testid="bank-row">
-        {entry.info.bankAliasName ?? ''}
-      </div>
-    );
-  }
-
-  static getWeChatListItem(entry: BankEntry, onTap: () => void): ReactNode {
-    return BankUtils.getWeChatItem(entry, onTap);
-  }
-}
 
 function buildAzListView(logic: BankAccountLogic): ReactNode {
   const list = logic.state.bankList;

@@ -1,0 +1,63 @@
+import { Logic } from '@/platform/logic';
+import { loadPinyin, type Pinyin } from '@/platform/pinyin';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { bankEntry, type BankEntry, type BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
+import { MoneyManagementApi } from '@/money_management/money_management_api';
+import { BankAccountState } from './BankAccountState';
+
+/** What the form receives for a chosen bank: its short name, its id as text and its head-office number. */
+export function chosenBank(entry: BankEntry): { bankName: string; pId: string; superBankNo: string | null } {
+  const info = entry.info;
+  return {
+    bankName: info.bankAliasName ?? '',
+    pId: info.id === null ? '' : String(info.id),
+    superBankNo: info.superBankNo,
+  };
+}
+
+/** Tags the banks by the first pinyin letter of the short name ("#" for any other or none), "#" last, group heads marked. */
+export function handleList(list: BankEntry[], toPinyin: Pinyin): void {
+  if (list.length === 0) return;
+  for (const e of list) e.tag = pinyinTag(e.info.bankAliasName, toPinyin);
+  SuspensionUtil.sortListBySuspensionTag(list);
+  SuspensionUtil.setShowSuspensionStatus(list);
+}
+
+export class BankAccountLogic extends Logic {
+  readonly state = new BankAccountState();
+  bankListBean: BankListBean | null = null;
+
+  override onInit(): void {
+    void this.loadBankList();
+  }
+
+  async loadBankList(): Promise<void> {
+    this.state.isLoading = true;
+    this.update();
+    const [r, toPinyin] = await Promise.all([
+      this.load(MoneyManagementApi.getBankList()),
+      loadPinyin().catch((): Pinyin => () => ''),
+    ]);
+    if (!r) return;
+    if (!r.ok) {
+      this.later(FAILURE_DELAY_MS, () => {
+        toastFailure(r);
+        this.state.isLoading = false;
+        this.closePage();
+      });
+      return;
+    }
+    this.bankListBean = r.value;
+    const list = (r.value.data ?? []).map(bankEntry);
+    handleList(list, toPinyin);
+    this.state.bankList = list;
+    this.state.isLoading = false;
+    this.update();
+  }
+
+  choose(index: number): void {
+    const entry = this.state.bankList[index];
+    if (entry) this.closePage(chosenBank(entry));
+  }
+}
