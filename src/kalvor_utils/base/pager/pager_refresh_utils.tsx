@@ -22,7 +22,7 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, nextRange, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
+import { RowHeights, nextRange, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -137,37 +137,38 @@ const canWindow = typeof ResizeObserver !== 'undefined';
 
 const OVERSCAN = 8;
 
-/** One drawn row: re-rendered only when its record, place or renderer changes. */
+/** A row's own margins count in its measured height. */
+const ROW_STYLE: CSSProperties = { display: 'flow-root' };
+
+/** One drawn row, in the list's flow: re-rendered only when its record or renderer changes. */
 const Slot = memo(function Slot<T>({
   item,
   index,
-  top,
   render,
   observe,
 }: {
   item: T;
   index: number;
-  top: number;
   render: (item: T, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div ref={observe} data-index={index} style={rowSlotStyle(top)}>
+    <div ref={observe} data-index={index} style={ROW_STYLE}>
       {render(item, index)}
     </div>
   );
 }) as <T>(p: {
   item: T;
   index: number;
-  top: number;
   render: (item: T, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => void;
 }) => ReactNode;
 
 /**
- * Rows drawn only near the scroller's view. Heights come from a resize observer (never read on
- * the scroll path) and are kept by record key; a scroll only reads the scroller's position, and
- * re-renders only when rows enter the drawn range.
+ * Rows drawn only near the scroller's view, in flow between two spacers: a row whose height
+ * changes moves the rows below it by itself, none of them is rendered again. Heights come from a
+ * resize observer (never read on the scroll path) and are kept by record key; a scroll only reads
+ * the scroller's position, and re-renders only when rows enter the drawn range.
  */
 function WindowedRows<T>({
   items,
@@ -275,13 +276,13 @@ function WindowedRows<T>({
   const end = Math.min(range.end, keys.length);
   const slots: ReactNode[] = [];
   for (let i = Math.min(range.start, end); i < end; i++) {
-    slots.push(
-      <Slot key={keys[i]} item={items[i]} index={i} top={offsets[i]} render={render} observe={observeOf(keys[i])} />,
-    );
+    slots.push(<Slot key={keys[i]} item={items[i]} index={i} render={render} observe={observeOf(keys[i])} />);
   }
   return (
-    <div ref={box} className={className} style={{ position: 'relative', height: offsets[keys.length] }}>
+    <div ref={box} className={className}>
+      <div style={{ height: offsets[Math.min(range.start, end)] }} />
       {slots}
+      <div style={{ height: offsets[keys.length] - offsets[end] }} />
     </div>
   );
 }
