@@ -5,17 +5,12 @@
  */
 import { NativeMethod, nativeHost } from './native_channel';
 import { fileStore, PATH_SEPARATOR } from './file_store';
+import { downloadInBrowser, toBase64 } from './browser_download';
 
 const MIME: Record<string, string> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   pdf: 'application/pdf',
 };
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
 
 export const fileOpener = {
   async open(path: string): Promise<boolean> {
@@ -27,18 +22,6 @@ export const fileOpener = {
       const answer = await nativeHost.invoke(NativeMethod.openFile, { name, mime, base64: toBase64(bytes) });
       if (answer !== '') return answer !== 'false' && !/"ok"\s*:\s*false/.test(answer);
     }
-    try {
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mime }));
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = name;
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 10000);
-      return true;
-    } catch {
-      return false;
-    }
+    return downloadInBrowser(bytes, name, mime);
   },
 };
