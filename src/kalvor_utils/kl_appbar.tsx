@@ -65,6 +65,22 @@ export function KlCommonAppbar({
   );
 }
 
+/** A page of the common bar over one body; `testId` names the page. */
+export function KlBarPage(props: {
+  className: string;
+  testId: string;
+  title: string;
+  bodyClassName: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className={props.className} data-testid={props.testId}>
+      <KlCommonAppbar title={props.title} />
+      <div className={props.bodyClassName}>{props.children}</div>
+    </div>
+  );
+}
+
 export function klCommonAppbar(title: string, options: KlAppbarOptions = {}): ReactNode {
   return <KlCommonAppbar title={title} {...options} />;
 }

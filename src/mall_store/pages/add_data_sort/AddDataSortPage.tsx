@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { ReorderableList } from '@/kalvor_utils/widgets/reorderable_list/reorderable_list';
 import { ImagePath } from '@/mall_store/image_path';
 import { NoDataPage } from '@/mall_store/base_view/NoDataPage';
@@ -11,31 +11,28 @@ export function AddDataSortPage(): ReactNode {
   const logic = useLogic(AddDataSortLogic);
   const list = logic.state.list;
   return (
-    <div className={css.page} data-testid="add-data-sort">
-      <KlCommonAppbar title="已添加数据排序" />
-      <div className={css.body}>
-        {list.length === 0 ? (
-          <NoDataPage />
-        ) : (
-          <>
-            <div className={css.hint}>长按拖动调整付款顺序</div>
-            <ReorderableList
-              className={css.sortList}
-              items={list.map((text, index) => ({ text, index }))}
-              itemKey={(e) => e.index}
-              rowTestId="sort-item"
-              onReorder={(from, to) => logic.switchItem(from, to)}
-              renderItem={(e, i) => (
-                <div className={i === list.length - 1 ? `${css.sortItem} ${css.last}` : css.sortItem}>
-                  <span>{e.text}</span>
-                  <img className={css.handle} src={ImagePath.iconMobile} alt="" />
-                </div>
-              )}
-            />
-          </>
-        )}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="add-data-sort" title="已添加数据排序" bodyClassName={css.body}>
+      {list.length === 0 ? (
+        <NoDataPage />
+      ) : (
+        <>
+          <div className={css.hint}>长按拖动调整付款顺序</div>
+          <ReorderableList
+            className={css.sortList}
+            items={list.map((text, index) => ({ text, index }))}
+            itemKey={(e) => e.index}
+            rowTestId="sort-item"
+            onReorder={(from, to) => logic.switchItem(from, to)}
+            renderItem={(e, i) => (
+              <div className={i === list.length - 1 ? `${css.sortItem} ${css.last}` : css.sortItem}>
+                <span>{e.text}</span>
+                <img className={css.handle} src={ImagePath.iconMobile} alt="" />
+              </div>
+            )}
+          />
+        </>
+      )}
+    </KlBarPage>
   );
 }
 

@@ -1,7 +1,7 @@
 /** "进度详情": a vertical line and one row per entry, the newest on top. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { TimelineRow } from './timer_shaft_view';
 import { AfterSaleProgressLogic } from './AfterSaleProgressLogic';
 import css from './after_sale_progress.module.css';
@@ -10,25 +10,22 @@ export function AfterSaleProgressPage(): ReactNode {
   const logic = useLogic(AfterSaleProgressLogic);
   const list = logic.state.dataList;
   return (
-    <div className={css.page} data-testid="after-sale-progress">
-      <KlCommonAppbar title="进度详情" />
-      <div className={css.body}>
-        {list.length > 0 ? (
-          <div className={css.timeline}>
-            <div className={css.line} />
-            {list.map((e, i) => (
-              <TimelineRow
-                key={`${e.id}-${i}`}
-                entry={e}
-                index={i}
-                count={list.length}
-                onLogistics={(x) => logic.openLogistics(x)}
-              />
-            ))}
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="after-sale-progress" title="进度详情" bodyClassName={css.body}>
+      {list.length > 0 ? (
+        <div className={css.timeline}>
+          <div className={css.line} />
+          {list.map((e, i) => (
+            <TimelineRow
+              key={`${e.id}-${i}`}
+              entry={e}
+              index={i}
+              count={list.length}
+              onLogistics={(x) => logic.openLogistics(x)}
+            />
+          ))}
+        </div>
+      ) : null}
+    </KlBarPage>
   );
 }
 

@@ -1,7 +1,7 @@
 /** One food-stamp write-off: the customer, the amount, the time and each voucher, sealed. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/verification_qrcode/image_path';
@@ -34,30 +34,27 @@ export function FoodRecordDetailPage(): ReactNode {
   const logic = useLogic(FoodRecordDetailLogic);
   const e = logic.state.entry;
   return (
-    <div className={css.page} data-testid="stamp-record-detail">
-      <KlCommonAppbar title="核销详情" />
-      <div className={css.scroll}>
-        {e ? (
-          <div className={css.block}>
-            <DefaultNetworkImage
-              url={e.avatar}
-              width={36}
-              height={36}
-              className={css.avatar}
-              errorImage={<img src={ImagePath.headPlace} alt="" className={css.img} />}
-            />
-            <div className={css.name}>{e.nickname || e.mobile || ''}</div>
-            <div className={css.amount} data-testid="stamp-detail-amount">
-              {detailAmount(e.amount)}
-            </div>
-            <div className={css.time}>{writeOffTime(e.verificationTime)}</div>
-            <div className={css.line} />
-            <div className={css.heading}>明细记录</div>
-            {(e.ticketVoList ?? []).map((t, i) => foodCouponItem(t, i))}
+    <KlBarPage className={css.page} testId="stamp-record-detail" title="核销详情" bodyClassName={css.scroll}>
+      {e ? (
+        <div className={css.block}>
+          <DefaultNetworkImage
+            url={e.avatar}
+            width={36}
+            height={36}
+            className={css.avatar}
+            errorImage={<img src={ImagePath.headPlace} alt="" className={css.img} />}
+          />
+          <div className={css.name}>{e.nickname || e.mobile || ''}</div>
+          <div className={css.amount} data-testid="stamp-detail-amount">
+            {detailAmount(e.amount)}
           </div>
-        ) : null}
-      </div>
-    </div>
+          <div className={css.time}>{writeOffTime(e.verificationTime)}</div>
+          <div className={css.line} />
+          <div className={css.heading}>明细记录</div>
+          {(e.ticketVoList ?? []).map((t, i) => foodCouponItem(t, i))}
+        </div>
+      ) : null}
+    </KlBarPage>
   );
 }
 
