@@ -132,4 +132,33 @@ describe('work-order applications on the sandbox', () => {
     await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
     await visible(page.getByTestId('apply-index'));
   });
+
+  it('发起申请 → 携物出门: 身份证 with an ID ending in x, goods types, a pass photo each → 提交成功', async () => {
+    await openApplications(page);
+    await page.getByText('发起申请').click();
+    await page.getByTestId('apply-center').getByText('携物出门', { exact: true }).click();
+    const form = page.getByTestId('out-with-thing-form');
+    await expect.poll(() => form.getByTestId('contact-name').inputValue()).toBe('林晓');
+    await form.getByTestId('certificate-type').filter({ hasText: '身份证' }).click();
+    await form.getByTestId('id-number').fill('11010519491231002x');
+    expect(await form.getByTestId('id-number').inputValue()).toBe('11010519491231002X');
+    for (const name of ['身份证正面', '身份证反面']) {
+      await form.getByRole('button', { name: `上传${name}` }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相册选取').click();
+      await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG });
+      await visible(form.getByRole('button', { name: `删除${name}` }));
+    }
+    await form.getByTestId('goods-type').click();
+    const sheet = page.getByTestId('goods-type-sheet');
+    await sheet.getByText('设备', { exact: true }).click();
+    await sheet.getByText('工具', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => form.getByTestId('goods-type').textContent()).toContain('设备、工具');
+    await form.getByTestId('goods').fill('咖啡机一台');
+    await shot(page, 'out_with_thing_form');
+    await page.getByRole('button', { name: '提交' }).click();
+    await toast(page, '提交成功');
+    await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+  });
 });

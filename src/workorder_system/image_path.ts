@@ -100,4 +100,21 @@ export class ImagePath {
     '0 0 311 325',
     { stretch: true },
   );
+  /** images/workorder_system_image/flow_start.webp */
+  static readonly flowStart = badge('#FFFFFF33', '<path d="M9 7l8 5-8 5z"/>');
+  /** images/workorder_system_image/flow_launch.webp */
+  static readonly flowLaunch = badge('#FFFFFF33', '<path d="M12 17V7M8 11l4-4 4 4"/>');
+  /** images/workorder_system_image/flow_operations.webp */
+  static readonly flowOperations = badge('#FFFFFF33', '<path d="M7 17V9h10v8M10 9V7h4v2"/>');
+  /** images/workorder_system_image/flow_security.webp */
+  static readonly flowSecurity = badge('#FFFFFF33', '<path d="M12 6l5 2v4c0 3-2 5-5 6-3-1-5-3-5-6V8z"/>');
+  /** images/workorder_system_image/flow_security_guard.webp */
+  static readonly flowSecurityGuard = badge(
+    '#FFFFFF33',
+    '<circle cx="12" cy="9" r="2.5"/><path d="M7 17c1-3 3-4 5-4s4 1 5 4"/>',
+  );
+  /** images/workorder_system_image/flow_end.webp */
+  static readonly flowEnd = badge('#FFFFFF33', '<rect x="8" y="8" width="8" height="8"/>');
+  /** images/workorder_system_image/flow_arrow.png */
+  static readonly flowArrow = svg(`<path d="M8 2v34M3 30l5 7 5-7" ${stroke('#CCCCCC', 1.5)}/>`, '0 0 16 40');
 }

@@ -6,6 +6,7 @@ import {
   DelayedClosingQrCodeRoute,
   DelayedClosingRoute,
   OutWithThingQrCodeRoute,
+  OutWithThingRoute,
   ConstructionRoute,
   DelayedClosingDetailRoute,
   OutWithThingDetailRoute,
@@ -57,4 +58,9 @@ export const workorderRoutes: PackageRoutes = {
     page: () => import('./pages/delayed_closing/DelayedClosingPage'),
     args: DelayedClosingRoute.args,
   },
+  [R.outWithThing]: {
+    page: () => import('./pages/out_with_thing/OutWithThingPage'),
+    args: OutWithThingRoute.args,
+  },
+  [R.applyFlowChart]: () => import('./pages/apply_flow_chart/ApplyFlowChartPage'),
 };

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { blurFocused } from '@/platform/focus';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
+import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
+import { MyTextField, RemindText, ShopInfo } from '@/workorder_system/base_view/work_order_views';
+import {
+  AttachmentGrid,
+  CountedTextField,
+  TimeRow,
+  applyFormCss as css,
+  styleFAFAFA,
+} from '@/workorder_system/base_view/apply_form/apply_form_views';
+import { OutWithThingLogic } from './OutWithThingLogic';
+
+function goodsDialog(logic: OutWithThingLogic): void {
+  showChoiceSheet({
+    name: 'GoodsTypeSheet',
+    title: '物品品类(可多选）',
+    watch: logic,
+    testId: 'goods-type-sheet',
+    height: 'calc(min(420 * var(--u), 70vh) + env(safe-area-inset-bottom, 0px))',
+    rows: () => logic.state.reasonList.map((r, i) => ({ key: i, title: r.name ?? '', marked: r.isSelected })),
+    onTap: (i) => logic.changeReason(i),
+    onConfirm: () => void logic.reasonIsOK(),
+  });
+}
+
+/** The two certificate types, each with its tick. */
+function CertificateChoice({ logic }: { logic: OutWithThingLogic }): ReactNode {
+  const types: [string, 0 | 1][] = [
+    ['出入证', 1],
+    ['身份证', 0],
+  ];
+  return (
+    <span className={css.choices}>
+      {types.map(([label, type]) => (
+        <ClickWidget
+          key={label}
+          className={css.choice}
+          onTap={() => logic.changeCertificatesType(type)}
+          testId="certificate-type"
+        >
+          <img src={logic.state.isIdCard === (type === 0) ? selectedIcon : blankIcon} alt="" />
+          {label}
+        </ClickWidget>
+      ))}
+    </span>
+  );
+}
+
+export function OutWithThingPage(): ReactNode {
+  const logic = useLogic(OutWithThingLogic);
+  const s = logic.state;
+  const focusOn = (name: string) => (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+    logic.focus[name] = () => el?.focus();
+  };
+  const pick = (i: number): void =>
+    logic.choosePhoto(
+      () => void logic.takePhoto(i),
+      () => void logic.openGallery(i),
+    );
+  return loadingProgress(
+    logic.isLoadingSheet,
+    <div className={css.page} data-testid="out-with-thing-form">
+      <KlCommonAppbar title="携物出门" />
+      <div className={css.body}>
+        <RemindText text="如果连续多次出门，每次需要单独申请" />
+        {styleFAFAFA('携物人')}
+        <FormList>
+          <FormRow label="人员姓名" required>
+            <MyTextField
+              value={s.contactName}
+              onChange={(t) => logic.setContactName(t)}
+              hintText="请输入人员的真实姓名"
+              maxLength={20}
+              inputRef={focusOn('contactName')}
+              testId="contact-name"
+            />
+          </FormRow>
+          <FormRow label="手机号码" required>
+            <MyTextField
+              value={s.contactPhone}
+              onChange={(t) => logic.setContactPhone(t)}
+              hintText="请输入手机号码"
+              maxLength={11}
+              inputMode="tel"
+              inputRef={focusOn('contactPhone')}
+              testId="contact-phone"
+            />
+          </FormRow>
+          <FormRow label="证件类型">
+            <CertificateChoice logic={logic} />
+          </FormRow>
+          {s.isIdCard ? (
+            <FormRow label="身份证号码" required>
+              <MyTextField
+                value={s.idController}
+                onChange={(t) => logic.setIdNumber(t)}
+                hintText="请输入人员的真实证件号码"
+                maxLength={18}
+                inputRef={focusOn('idNumber')}
+                testId="id-number"
+              />
+            </FormRow>
+          ) : null}
+        </FormList>
+        <AttachmentGrid slots={s.attachmentList} onPick={pick} onDelete={(i) => logic.deleteImage(i)} />
+        {styleFAFAFA('携带物品')}
+        <FormList>
+          <FormRow
+            label="物品品类(可多选)"
+            required
+            value={s.editingController.split(';').join('、')}
+            placeholder="请选择"
+            onTap={() => goodsDialog(logic)}
+            testId="goods-type"
+          />
+        </FormList>
+        <CountedTextField
+          label="物品名称及数量"
+          value={s.reasonController}
+          hint="请输入具体物品及数量"
+          onChange={(t) => logic.setGoods(t)}
+          inputRef={focusOn('goods')}
+          testId="goods"
+        />
+        {styleFAFAFA('出门时段')}
+        <FormList>
+          <TimeRow
+            label="出门开始时间"
+            value={s.startTime}
+            start={(t) => logic.sentTime(t)}
+            onPicked={(t) => logic.changeStartTime(t)}
+            testId="start-time"
+          />
+          <TimeRow
+            label="出门结束时间"
+            value={s.endTime}
+            start={(t) => logic.sentTime(t)}
+            onPicked={(t) => logic.changeEndTime(t)}
+            testId="end-time"
+          />
+        </FormList>
+        {styleFAFAFA('申请商户')}
+        <ShopInfo businessName={s.storeDetail?.businessName ?? ''} businessBerth={s.storeDetail?.businessBerth ?? ''} />
+      </div>
+      {setBottomButton('提交', {
+        onPressed: () => {
+          blurFocused();
+          void logic.submit();
+        },
+        disabled: logic.isSubmitting,
+      })}
+    </div>,
+  );
+}
+
+export default OutWithThingPage;
