@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
@@ -82,12 +82,9 @@ export function DiscountHomePage(): ReactNode {
     </div>
   );
   return (
-    <div className={css.page} data-testid="discount-home">
-      <KlCommonAppbar title="优惠套餐" />
-      <div className={css.fill}>
-        {elRefresh(content, () => void logic.refresh(), logic.refreshController, { enablePullUp: false })}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="discount-home" title="优惠套餐" bodyClassName={css.fill}>
+      {elRefresh(content, () => void logic.refresh(), logic.refreshController, { enablePullUp: false })}
+    </KlBarPage>
   );
 }
 

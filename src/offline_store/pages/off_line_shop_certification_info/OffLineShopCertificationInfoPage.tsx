@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { MerchantsPage } from '@/offline_store/widgets/merchants_page/merchants_page';
 import { isSingleDocPhoto, longDocLabel } from '@/offline_store/pages/store_info_common/certification_rows';
 import { AuthorizationBlock } from '@/offline_store/pages/store_info_common/certification_blocks';
@@ -12,33 +12,30 @@ export function OffLineShopCertificationInfoPage(): ReactNode {
   const a = logic.auth;
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="shop-certification-info">
-      <KlCommonAppbar title="经营主体信息" />
-      <div className={css.body}>
-        <MerchantsPage
-          title="企业信息"
-          typeTitle="三证合一"
-          typeValue={a?.certificatesType === 1 ? '三证合一' : '非三证合一'}
-          picTitle="营业执照"
-          isSinglePic
-          certificatePic={a?.licenseImg ?? ''}
-          certificateList={s.companyList}
-          isShowContact={false}
-        />
-        <MerchantsPage
-          title="法人信息"
-          typeTitle="证件类型"
-          typeValue={longDocLabel(a?.idDocType)}
-          picTitle="证件照片"
-          isSinglePic={isSingleDocPhoto(a?.idDocType)}
-          certificatePic={a?.idCardCopy ?? ''}
-          certificatePicRight={a?.idCardNational ?? ''}
-          certificateList={s.legalPersonList}
-          isShowContact={false}
-        />
-        <AuthorizationBlock url={a?.rightAgreeUrl} />
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="shop-certification-info" title="经营主体信息" bodyClassName={css.body}>
+      <MerchantsPage
+        title="企业信息"
+        typeTitle="三证合一"
+        typeValue={a?.certificatesType === 1 ? '三证合一' : '非三证合一'}
+        picTitle="营业执照"
+        isSinglePic
+        certificatePic={a?.licenseImg ?? ''}
+        certificateList={s.companyList}
+        isShowContact={false}
+      />
+      <MerchantsPage
+        title="法人信息"
+        typeTitle="证件类型"
+        typeValue={longDocLabel(a?.idDocType)}
+        picTitle="证件照片"
+        isSinglePic={isSingleDocPhoto(a?.idDocType)}
+        certificatePic={a?.idCardCopy ?? ''}
+        certificatePicRight={a?.idCardNational ?? ''}
+        certificateList={s.legalPersonList}
+        isShowContact={false}
+      />
+      <AuthorizationBlock url={a?.rightAgreeUrl} />
+    </KlBarPage>
   );
 }
 

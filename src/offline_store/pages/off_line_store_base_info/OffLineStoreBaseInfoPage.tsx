@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { InfoRow } from '@/offline_store/pages/store_info_common/store_info_widgets';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';
@@ -19,29 +19,26 @@ export function OffLineStoreBaseInfoPage(): ReactNode {
   const e = logic.state.entityStoreInfo;
   const editable = e !== null;
   return (
-    <div className={css.page} data-testid="store-base-info">
-      <KlCommonAppbar title="基础信息" />
-      <div className={css.body}>
-        <div className={css.gap} />
-        {textInfoItem('店铺logo', <KlImage url={e?.storeLogo} width={32} height={32} />, { callback: () => undefined })}
-        {textInfoItem(
-          '店铺名称',
-          e?.storeName ?? '',
-          editable ? { callback: () => void logic.openNameEdit(), isShow: true } : {},
-        )}
-        {textInfoItem('店铺简介', '', { callback: () => void logic.openIntroduction(), isShow: true })}
-        {textInfoItem(
-          '店铺电话',
-          e?.storeMobile ?? '',
-          editable ? { callback: () => logic.openPhoneChange(), isShow: true } : {},
-        )}
-        {textInfoItem(
-          '门店信息',
-          logic.address,
-          editable ? { callback: () => void logic.openAddressEdit(), isShow: true } : {},
-        )}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="store-base-info" title="基础信息" bodyClassName={css.body}>
+      <div className={css.gap} />
+      {textInfoItem('店铺logo', <KlImage url={e?.storeLogo} width={32} height={32} />, { callback: () => undefined })}
+      {textInfoItem(
+        '店铺名称',
+        e?.storeName ?? '',
+        editable ? { callback: () => void logic.openNameEdit(), isShow: true } : {},
+      )}
+      {textInfoItem('店铺简介', '', { callback: () => void logic.openIntroduction(), isShow: true })}
+      {textInfoItem(
+        '店铺电话',
+        e?.storeMobile ?? '',
+        editable ? { callback: () => logic.openPhoneChange(), isShow: true } : {},
+      )}
+      {textInfoItem(
+        '门店信息',
+        logic.address,
+        editable ? { callback: () => void logic.openAddressEdit(), isShow: true } : {},
+      )}
+    </KlBarPage>
   );
 }
 

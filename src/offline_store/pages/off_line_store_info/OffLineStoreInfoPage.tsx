@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { InfoRow } from '@/offline_store/pages/store_info_common/store_info_widgets';
 import css from '@/offline_store/pages/store_info_common/store_info.module.css';
@@ -22,23 +22,20 @@ export function OffLineStoreInfoPage(): ReactNode {
   const logic = useLogic(OffLineStoreInfoLogic);
   const e = logic.store;
   return (
-    <div className={css.page} data-testid="store-location-info">
-      <KlCommonAppbar title="门店信息" />
-      <div className={css.body}>
-        <div className={css.gap} />
-        {logic.rows.map((r) => (
-          <InfoRow
-            key={r.label}
-            label={r.label}
-            value={r.value}
-            onTap={r.label === '顾客预约电话' ? () => undefined : undefined}
-            testId={`row-${r.label}`}
-          />
-        ))}
-        <PhotoBlock label="门店照片" url={e?.storeFacade} line />
-        <PhotoBlock label="背景照片" url={e?.backgroundImg} line={false} />
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="store-location-info" title="门店信息" bodyClassName={css.body}>
+      <div className={css.gap} />
+      {logic.rows.map((r) => (
+        <InfoRow
+          key={r.label}
+          label={r.label}
+          value={r.value}
+          onTap={r.label === '顾客预约电话' ? () => undefined : undefined}
+          testId={`row-${r.label}`}
+        />
+      ))}
+      <PhotoBlock label="门店照片" url={e?.storeFacade} line />
+      <PhotoBlock label="背景照片" url={e?.backgroundImg} line={false} />
+    </KlBarPage>
   );
 }
 

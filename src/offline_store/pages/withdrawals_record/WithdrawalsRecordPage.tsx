@@ -2,7 +2,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { Items } from '@/offline_store/beans/withdrawals_record_bean';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
@@ -45,18 +45,15 @@ export function WithdrawalsRecordPage(): ReactNode {
   };
 
   return (
-    <div className={css.page} data-testid="withdrawals-record">
-      <KlCommonAppbar title="提现记录" />
-      <div className={css.fill}>
-        <PagedList
-          pager={logic.pager}
-          className={css.rowsTop}
-          itemKey={(item) => item.withdrawalNo ?? ''}
-          renderItem={buildChildItem}
-          empty={noDataPage}
-        />
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="withdrawals-record" title="提现记录" bodyClassName={css.fill}>
+      <PagedList
+        pager={logic.pager}
+        className={css.rowsTop}
+        itemKey={(item) => item.withdrawalNo ?? ''}
+        renderItem={buildChildItem}
+        empty={noDataPage}
+      />
+    </KlBarPage>
   );
 }
 

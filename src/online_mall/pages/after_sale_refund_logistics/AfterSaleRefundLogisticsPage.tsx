@@ -1,7 +1,7 @@
 /** "物流信息": the head and the timeline, or the empty view. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { HeadView } from './head_view';
 import { ItemView } from './item_view';
@@ -12,29 +12,26 @@ export function AfterSaleRefundLogisticsPage(): ReactNode {
   const logic = useLogic(AfterSaleRefundLogisticsLogic);
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="logistics-detail">
-      <KlCommonAppbar title="物流信息" />
-      <div className={css.body}>
-        <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
-        <div className={css.band} />
-        {s.tracesList.length === 0 ? (
-          klEmptyDataWidget()
-        ) : (
-          <div className={css.timeline}>
-            {s.tracesList.map((t, i) => (
-              <ItemView
-                key={i}
-                entry={t}
-                index={i}
-                count={s.tracesList.length}
-                from={s.from}
-                onCall={(n) => void logic.contact(n)}
-              />
-            ))}
-          </div>
-        )}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="logistics-detail" title="物流信息" bodyClassName={css.body}>
+      <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
+      <div className={css.band} />
+      {s.tracesList.length === 0 ? (
+        klEmptyDataWidget()
+      ) : (
+        <div className={css.timeline}>
+          {s.tracesList.map((t, i) => (
+            <ItemView
+              key={i}
+              entry={t}
+              index={i}
+              count={s.tracesList.length}
+              from={s.from}
+              onCall={(n) => void logic.contact(n)}
+            />
+          ))}
+        </div>
+      )}
+    </KlBarPage>
   );
 }
 

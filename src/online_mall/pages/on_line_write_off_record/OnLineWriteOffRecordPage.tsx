@@ -1,7 +1,7 @@
 /** "核销记录" of the online mall: date, goods picture and name, and the buyer of each write-off. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
@@ -12,17 +12,14 @@ import css from './on_line_write_off_record.module.css';
 export function OnLineWriteOffRecordPage(): ReactNode {
   const logic = useLogic(OnLineWriteOffRecordLogic);
   return (
-    <div className={css.page} data-testid="online-write-off-record">
-      <KlCommonAppbar title="核销记录" />
-      <div className={css.body}>
-        <PagedList
-          pager={logic.pager}
-          estimateRowHeight={140}
-          itemKey={(r) => r.id ?? `${r.code}-${r.createTime}`}
-          renderItem={(r, i) => item(logic, r, i)}
-        />
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="online-write-off-record" title="核销记录" bodyClassName={css.body}>
+      <PagedList
+        pager={logic.pager}
+        estimateRowHeight={140}
+        itemKey={(r) => r.id ?? `${r.code}-${r.createTime}`}
+        renderItem={(r, i) => item(logic, r, i)}
+      />
+    </KlBarPage>
   );
 }
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { setting } from '@/platform/settings';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SendStampsDetailLogic } from './SendStampsDetailLogic';
 import css from './send_stamps_detail.module.css';
@@ -45,16 +45,13 @@ export function SendStampsDetailPage(): ReactNode {
     </div>
   );
   return (
-    <div className={css.page} data-testid="send-stamps-detail">
-      <KlCommonAppbar title="卡券详情" />
-      <div className={css.list}>
-        {setctionPhtoAndTitle}
-        {setctionTime}
-        {setctionUseLimited}
-        {setctionIntroduce}
-        {setctionTips}
-      </div>
-    </div>
+    <KlBarPage className={css.page} testId="send-stamps-detail" title="卡券详情" bodyClassName={css.list}>
+      {setctionPhtoAndTitle}
+      {setctionTime}
+      {setctionUseLimited}
+      {setctionIntroduce}
+      {setctionTips}
+    </KlBarPage>
   );
 }
 

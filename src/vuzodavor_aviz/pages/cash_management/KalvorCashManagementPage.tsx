@@ -2,7 +2,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { DottedLine } from '@/kalvor_utils/widgets/dotted_line/dotted_line';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import { ReceivedCodeDialog } from '@/vuzodavor_aviz/widget/dialog/received_code_dialog';
@@ -61,69 +61,62 @@ export function KalvorCashManagementPage(): ReactNode {
     );
 
   return (
-    <div className={css.page} data-testid="cash-management">
-      <KlCommonAppbar title="收银管理" />
-      <div className={css.body}>
-        <div
-          className={css.top}
-          style={{ backgroundImage: `url("${CashAssets.bgCashManagement}")` }}
-          onClick={() => logic.onTopCardTap(showCode)}
-          data-testid="cash-top-card"
-        >
-          <Money
-            label={`今日收款${today?.totalTransCount ?? 0}笔，总计`}
-            fen={today?.totalAmount}
-            big
-            testId="today-amount"
-          />
-          <div className={css.topRow}>
-            <Money
-              label={`退款${today?.totalRefundCount ?? 0}笔`}
-              fen={today?.totalRefundAmount}
-              testId="today-refund"
-            />
-            <Money label="净收入" fen={today?.totalIncome} testId="today-income" />
-          </div>
-        </div>
-        <div className={css.middle}>
-          <div className={css.card}>
-            <div className={css.link} onClick={() => logic.openTradeRecord(true)} data-testid="yesterday-link">
-              <span>昨日收款金额</span>
-              <img src={CashAssets.iconArrowRight} alt="" />
-            </div>
-            <div className={css.cardAmount} data-testid="yesterday-amount">
-              <span className={css.sign}>¥</span>
-              {MoneyUtil.changeF2Y(yesterday?.totalAmount)}
-            </div>
-            <div className={css.dotted}>
-              <DottedLine height={1} color={ColorManager.colorE5E5E5} />
-            </div>
-            <div className={css.cardLabel}>净收入金额</div>
-            <div className={css.cardAmount} data-testid="yesterday-income">
-              <span className={css.sign}>¥</span>
-              {MoneyUtil.changeF2Y((yesterday?.totalAmount ?? 0) - (yesterday?.totalRefundAmount ?? 0))}
-            </div>
-          </div>
-          <div className={css.card}>
-            <div className={css.link} onClick={() => logic.onProductTap()}>
-              <span>收银产品</span>
-              <img src={CashAssets.iconArrowRight} alt="" />
-            </div>
-            <Tag title="当面付" opened={logic.facePaymentOpened} />
-            <Tag title="Vorpay" opened={logic.zptOpened} />
-          </div>
-        </div>
-        <div className={css.rows}>
-          {state.rowTitles.map((title, i) => (
-            <div key={title} className={css.row} onClick={() => logic.onRowTap(i)} role="button">
-              <img className={css.rowIcon} src={state.rowIcons[i]} alt="" />
-              <span className={css.rowTitle}>{title}</span>
-              <img className={css.arrow} src={CashAssets.iconArrowRight} alt="" />
-            </div>
-          ))}
+    <KlBarPage className={css.page} testId="cash-management" title="收银管理" bodyClassName={css.body}>
+      <div
+        className={css.top}
+        style={{ backgroundImage: `url("${CashAssets.bgCashManagement}")` }}
+        onClick={() => logic.onTopCardTap(showCode)}
+        data-testid="cash-top-card"
+      >
+        <Money
+          label={`今日收款${today?.totalTransCount ?? 0}笔，总计`}
+          fen={today?.totalAmount}
+          big
+          testId="today-amount"
+        />
+        <div className={css.topRow}>
+          <Money label={`退款${today?.totalRefundCount ?? 0}笔`} fen={today?.totalRefundAmount} testId="today-refund" />
+          <Money label="净收入" fen={today?.totalIncome} testId="today-income" />
         </div>
       </div>
-    </div>
+      <div className={css.middle}>
+        <div className={css.card}>
+          <div className={css.link} onClick={() => logic.openTradeRecord(true)} data-testid="yesterday-link">
+            <span>昨日收款金额</span>
+            <img src={CashAssets.iconArrowRight} alt="" />
+          </div>
+          <div className={css.cardAmount} data-testid="yesterday-amount">
+            <span className={css.sign}>¥</span>
+            {MoneyUtil.changeF2Y(yesterday?.totalAmount)}
+          </div>
+          <div className={css.dotted}>
+            <DottedLine height={1} color={ColorManager.colorE5E5E5} />
+          </div>
+          <div className={css.cardLabel}>净收入金额</div>
+          <div className={css.cardAmount} data-testid="yesterday-income">
+            <span className={css.sign}>¥</span>
+            {MoneyUtil.changeF2Y((yesterday?.totalAmount ?? 0) - (yesterday?.totalRefundAmount ?? 0))}
+          </div>
+        </div>
+        <div className={css.card}>
+          <div className={css.link} onClick={() => logic.onProductTap()}>
+            <span>收银产品</span>
+            <img src={CashAssets.iconArrowRight} alt="" />
+          </div>
+          <Tag title="当面付" opened={logic.facePaymentOpened} />
+          <Tag title="Vorpay" opened={logic.zptOpened} />
+        </div>
+      </div>
+      <div className={css.rows}>
+        {state.rowTitles.map((title, i) => (
+          <div key={title} className={css.row} onClick={() => logic.onRowTap(i)} role="button">
+            <img className={css.rowIcon} src={state.rowIcons[i]} alt="" />
+            <span className={css.rowTitle}>{title}</span>
+            <img className={css.arrow} src={CashAssets.iconArrowRight} alt="" />
+          </div>
+        ))}
+      </div>
+    </KlBarPage>
   );
 }
 

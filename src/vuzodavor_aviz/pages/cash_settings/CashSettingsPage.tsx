@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
 import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { CashSettingsLogic } from './CashSettingsLogic';
@@ -60,48 +60,45 @@ export function CashSettingsPage(): ReactNode {
   const logic = useLogic(CashSettingsLogic);
   const { state } = logic;
   return (
-    <div className={css.page} data-testid="cash-settings">
-      <KlCommonAppbar title="收银设置" />
-      <div className={css.body}>
-        <div className={css.section}>当面付收款开关</div>
-        <div className={css.block}>
-          {state.payWayNames.map((name, i) => (
-            <SwitchRow
-              key={name}
-              title={name}
-              checked={state.paySwitches[i]}
-              onChange={(v) => logic.updatePaySwitch(v, i)}
-            />
-          ))}
-        </div>
-        <div className={css.section}>当面付语音播报</div>
-        <div className={css.block}>
+    <KlBarPage className={css.page} testId="cash-settings" title="收银设置" bodyClassName={css.body}>
+      <div className={css.section}>当面付收款开关</div>
+      <div className={css.block}>
+        {state.payWayNames.map((name, i) => (
           <SwitchRow
-            tall
-            title="收款语音播报"
-            checked={state.voiceSwitch}
-            onChange={(v) => logic.onVoiceSwitch(v)}
-            note={state.hasVoiceDevice ? undefined : '您的店铺暂无语音播报设备'}
+            key={name}
+            title={name}
+            checked={state.paySwitches[i]}
+            onChange={(v) => logic.updatePaySwitch(v, i)}
           />
-          {state.hasVoiceDevice ? (
-            <DeviceRow items={state.voice?.item ?? []} onTap={() => void logic.chooseVoiceDevice()} />
-          ) : null}
-        </div>
-        <div className={css.section}>当面付小票打印</div>
-        <div className={css.block}>
-          {state.hasPrintDevice ? (
-            <DeviceRow items={state.print?.item ?? []} onTap={() => void logic.choosePrintDevice()} />
-          ) : null}
-          <SwitchRow
-            tall
-            title="当面付小票打印"
-            checked={state.printSwitch}
-            onChange={(v) => logic.onPrintSwitch(v)}
-            note={state.hasPrintDevice ? undefined : '您的店铺暂无小票打印设备'}
-          />
-        </div>
+        ))}
       </div>
-    </div>
+      <div className={css.section}>当面付语音播报</div>
+      <div className={css.block}>
+        <SwitchRow
+          tall
+          title="收款语音播报"
+          checked={state.voiceSwitch}
+          onChange={(v) => logic.onVoiceSwitch(v)}
+          note={state.hasVoiceDevice ? undefined : '您的店铺暂无语音播报设备'}
+        />
+        {state.hasVoiceDevice ? (
+          <DeviceRow items={state.voice?.item ?? []} onTap={() => void logic.chooseVoiceDevice()} />
+        ) : null}
+      </div>
+      <div className={css.section}>当面付小票打印</div>
+      <div className={css.block}>
+        {state.hasPrintDevice ? (
+          <DeviceRow items={state.print?.item ?? []} onTap={() => void logic.choosePrintDevice()} />
+        ) : null}
+        <SwitchRow
+          tall
+          title="当面付小票打印"
+          checked={state.printSwitch}
+          onChange={(v) => logic.onPrintSwitch(v)}
+          note={state.hasPrintDevice ? undefined : '您的店铺暂无小票打印设备'}
+        />
+      </div>
+    </KlBarPage>
   );
 }
 

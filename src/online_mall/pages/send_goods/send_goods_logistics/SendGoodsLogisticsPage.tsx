@@ -1,7 +1,7 @@
 /** "选择物流公司": grouped rows with sticky group headers and no letter bar. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { groupsOf } from './company_groups';
 import { SendGoodsLogisticsLogic } from './SendGoodsLogisticsLogic';
@@ -11,30 +11,27 @@ export function SendGoodsLogisticsPage(): ReactNode {
   const logic = useLogic(SendGoodsLogisticsLogic);
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="logistics-companies">
-      <KlCommonAppbar title="选择物流公司" />
-      <div className={css.list}>
-        {!s.loading && s.companyList.length === 0 ? klEmptyDataWidget() : null}
-        {groupsOf(s.companyList).map((g) => (
-          <section key={g.tag}>
-            <div className={css.head} data-testid="company-group">
-              {g.tag}
+    <KlBarPage className={css.page} testId="logistics-companies" title="选择物流公司" bodyClassName={css.list}>
+      {!s.loading && s.companyList.length === 0 ? klEmptyDataWidget() : null}
+      {groupsOf(s.companyList).map((g) => (
+        <section key={g.tag}>
+          <div className={css.head} data-testid="company-group">
+            {g.tag}
+          </div>
+          {g.entries.map((e) => (
+            <div
+              key={e.company.id}
+              className={css.row}
+              role="button"
+              data-testid="company-row"
+              onClick={() => logic.choose(e.company)}
+            >
+              {e.company.dicDesc}
             </div>
-            {g.entries.map((e) => (
-              <div
-                key={e.company.id}
-                className={css.row}
-                role="button"
-                data-testid="company-row"
-                onClick={() => logic.choose(e.company)}
-              >
-                {e.company.dicDesc}
-              </div>
-            ))}
-          </section>
-        ))}
-      </div>
-    </div>
+          ))}
+        </section>
+      ))}
+    </KlBarPage>
   );
 }
 

@@ -1,7 +1,7 @@
 /** One written-off package code: the buyer, the package and the write-off. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ComboDetailLogic } from './ComboDetailLogic';
@@ -34,43 +34,40 @@ export function ComboDetailPage(): ReactNode {
   const c = d?.result?.catering;
   const op = d?.operation;
   return (
-    <div className={css.page} data-testid="combo-detail-page">
-      <KlCommonAppbar title="核销详情" />
-      <div className={css.scroll}>
-        <div className={css.status}>
-          订单状态<span className={css.red}>已核销</span>
-        </div>
-        {section(
-          '买家信息',
-          <>
-            {row('昵称：', d?.buyer?.name ?? '')}
-            {row('手机号码：', d?.buyer?.phone ?? '')}
-          </>,
-        )}
-        {section(
-          '商品信息',
-          <div className={css.goods} data-testid="combo-detail-goods" onClick={() => logic.openSnapshot()}>
-            {c?.img ? (
-              <DefaultNetworkImage url={c.img} width={80} height={80} className={css.image} />
-            ) : (
-              <div className={css.image} />
-            )}
-            <div className={css.goodsTexts}>
-              <div className={css.goodsName}>{c?.comboName ?? ''}</div>
-              <div className={css.valid}>{time(c?.validEndTime, ' 到期')}</div>
-            </div>
-          </div>,
-        )}
-        {section(
-          '订单信息',
-          <>
-            {row('核销时间：', time(op?.verificationTime))}
-            {row('核销人：', `${op?.userMobile ?? ''}（${op?.userName ?? ''}）`, 'combo-detail-operator')}
-          </>,
-        )}
-        <div className={css.end} />
+    <KlBarPage className={css.page} testId="combo-detail-page" title="核销详情" bodyClassName={css.scroll}>
+      <div className={css.status}>
+        订单状态<span className={css.red}>已核销</span>
       </div>
-    </div>
+      {section(
+        '买家信息',
+        <>
+          {row('昵称：', d?.buyer?.name ?? '')}
+          {row('手机号码：', d?.buyer?.phone ?? '')}
+        </>,
+      )}
+      {section(
+        '商品信息',
+        <div className={css.goods} data-testid="combo-detail-goods" onClick={() => logic.openSnapshot()}>
+          {c?.img ? (
+            <DefaultNetworkImage url={c.img} width={80} height={80} className={css.image} />
+          ) : (
+            <div className={css.image} />
+          )}
+          <div className={css.goodsTexts}>
+            <div className={css.goodsName}>{c?.comboName ?? ''}</div>
+            <div className={css.valid}>{time(c?.validEndTime, ' 到期')}</div>
+          </div>
+        </div>,
+      )}
+      {section(
+        '订单信息',
+        <>
+          {row('核销时间：', time(op?.verificationTime))}
+          {row('核销人：', `${op?.userMobile ?? ''}（${op?.userName ?? ''}）`, 'combo-detail-operator')}
+        </>,
+      )}
+      <div className={css.end} />
+    </KlBarPage>
   );
 }
 
