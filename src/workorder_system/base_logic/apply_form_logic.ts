@@ -229,6 +229,26 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
     return urls && urls.length === paths.length ? urls : undefined;
   }
 
+  /** A named slot filled from the camera or the album. */
+  protected fillSlot(index: number, camera: boolean): Promise<void> {
+    return this.pick(
+      () => this.onePicture(camera),
+      (url) => this.setSlot(index, url),
+    );
+  }
+
+  /** Empties a named slot; the slot stays. */
+  protected emptySlot(index: number): void {
+    this.setSlot(index, '');
+    this.update();
+  }
+
+  private setSlot(index: number, url: string): void {
+    const slots = this.state.attachmentList;
+    if (index < 0 || index >= slots.length) return;
+    this.state.attachmentList = slots.map((s, i) => (i === index ? { ...s, url } : s));
+  }
+
   /** The failing check's message, with the focus on its field. */
   protected refuse(message: string, field?: string): false {
     ToastUtils.showToast(message);

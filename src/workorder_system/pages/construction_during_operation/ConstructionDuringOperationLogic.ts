@@ -99,29 +99,15 @@ export class ConstructionDuringOperationLogic extends ApplyFormLogic<
   }
 
   takePhoto(index: number): Promise<void> {
-    return this.pick(
-      () => this.onePicture(true),
-      (url) => this.setSlot(index, url),
-    );
+    return this.fillSlot(index, true);
   }
 
   openGallery(index: number): Promise<void> {
-    return this.pick(
-      () => this.onePicture(false),
-      (url) => this.setSlot(index, url),
-    );
+    return this.fillSlot(index, false);
   }
 
-  /** Empties the slot; the slot stays. */
   deleteImage(index: number): void {
-    this.setSlot(index, '');
-    this.update();
-  }
-
-  private setSlot(index: number, url: string): void {
-    const slots = this.state.attachmentList;
-    if (index < 0 || index >= slots.length) return;
-    this.state.attachmentList = slots.map((s, i) => (i === index ? { ...s, url } : s));
+    this.emptySlot(index);
   }
 
   /** "提交": the checks in order, then one posting. */
