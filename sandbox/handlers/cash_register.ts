@@ -19,6 +19,7 @@ import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import { getBankList } from '../../src/money_management/endpoints';
+import { queryBankList } from '../../src/mine/endpoints';
 
 const DAY = 86_400_000;
 const ZONE = 8 * 3_600_000;
@@ -329,12 +330,13 @@ export const BANKS: readonly (readonly [string, string, string])[] = [
   ['96588浙江农信', '浙江省农村信用社联合社', '402'],
 ];
 
-function bankRow([alias, full, code]: readonly [string, string, string], i: number) {
+export function bankRow([alias, full, code]: readonly [string, string, string], i: number) {
   const time = '2024-03-18 10:00:00';
   return {
     bankAliasName: alias,
     bankFullName: full,
-    bankName: full.replace('股份有限公司', ''),
+    // a bank known by a Latin or numbered name keeps it
+    bankName: /^[A-Za-z0-9]/.test(alias) ? alias : full.replace('股份有限公司', ''),
     bankNameCode: code,
     bankNo: `${code}100000000`,
     bid: 1000 + i,
@@ -651,8 +653,10 @@ const routes: SandboxRoute[] = [
       return fail(500, '请输入正确的支付宝邮箱或手机号');
     return `https://auth.kalvorlink.example/alipay/authorize?app=kalvor&account=${encodeURIComponent(account.trim())}`;
   }),
-  // the funds package's bank choice asks the same list
-  guarded([E.getBankList, getBankList] as Endpoint<never, unknown>[], () => BANKS.map((b, i) => bankRow(b, i))),
+  // the funds package's and the guide's bank choices ask the same list
+  guarded([E.getBankList, getBankList, queryBankList] as Endpoint<never, unknown>[], () =>
+    BANKS.map((b, i) => bankRow(b, i)),
+  ),
   // the region dictionary is the one the store forms read
 ];
 

@@ -11,6 +11,7 @@
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { queryBusinessInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
+import { walletCounts } from './distribution';
 import {
   accountInfo,
   editAccountInfo,
@@ -187,14 +188,7 @@ const routes: SandboxRoute[] = [
   }),
   route(getMineCounts, (ctx) => {
     if (ctx.switchValue<unknown>('mine.counts', '') === 'fail') return fail(500, '钱包信息获取失败');
-    return {
-      accountNo: `W${ctx.merchant!.userId}`,
-      availableBalance: 86520,
-      balance: 128800,
-      bindCards: [],
-      bindStatus: 1,
-      frozenBalance: 42280,
-    };
+    return walletCounts(ctx);
   }),
   route(requestServiceProviderStatus, (ctx) => ctx.switchValue<unknown>('mine.serviceProvider', true) !== false),
   // the property services ask for the same merchants

@@ -12,6 +12,16 @@
 import { fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/money_management/endpoints';
+import { walletAgreement } from '../../src/kalvor_utils/endpoints';
+import { cashOutApply, cashOutConfirm, queryCapitalRecords, queryCashOutDetails } from '../../src/mine/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
+import {
+  isWalletAccount,
+  walletCashOutApply,
+  walletCashOutConfirm,
+  walletCashOutDetails,
+  walletRecordPage,
+} from './distribution';
 
 interface Account {
   accountNo: string;
@@ -212,7 +222,7 @@ const num = (v: unknown, fallback: number): number => {
 };
 
 const routes: SandboxRoute[] = [
-  route(E.getProtocol, (ctx) => ({
+  route(walletAgreement, (ctx) => ({
     agreementUrl: `${ctx.webOrigin}/web/custody_agreement.html`,
     digitalAgreementUrl: `${ctx.webOrigin}/web/digital_user_agreement.html`,
   })),
@@ -255,7 +265,8 @@ const routes: SandboxRoute[] = [
     }));
     return page(items, pageNo, size, owed);
   }),
-  route(E.postCapitalRecords, (ctx) => {
+  route([E.postCapitalRecords, queryCapitalRecords] as Endpoint<never, unknown>[], (ctx) => {
+    if (isWalletAccount(ctx)) return walletRecordPage(ctx);
     const f = ctx.fields();
     const pageNo = num(f.pageNo, 1);
     const size = num(f.pageSize, 60);
@@ -271,7 +282,9 @@ const routes: SandboxRoute[] = [
     openBankName: '招商银行',
     subBankName: '招商银行杭州分行营业部',
   })),
-  route(E.postWithdrawDetailsInfo, (ctx) => {
+  // the guide's wallet cashes out through the same three operations
+  route([E.postWithdrawDetailsInfo, queryCashOutDetails] as Endpoint<never, unknown>[], (ctx) => {
+    if (isWalletAccount(ctx)) return walletCashOutDetails(ctx);
     const a = accountOf(ctx.fields().accountNo);
     if (!a) return fail(500, '资金账户不存在');
     return {
@@ -287,9 +300,10 @@ const routes: SandboxRoute[] = [
       ],
     };
   }),
-  route(E.postWithdrawApply, (ctx) => {
+  route([E.postWithdrawApply, cashOutApply] as Endpoint<never, unknown>[], (ctx) => {
     const f = ctx.fields();
     const a = accountOf(f.accountNo);
+    if (isWalletAccount(ctx)) return walletCashOutApply(ctx);
     if (data().failNextApply) {
       data().failNextApply = false;
       return fail(500, '提现申请失败，请稍后再试');
@@ -301,7 +315,8 @@ const routes: SandboxRoute[] = [
     const fee = Math.max(200, Math.round(amount * 0.002));
     return { cashOutAmount: amount - fee, cashOutServiceAmount: fee };
   }),
-  route(E.postWithdrawApplyCongirm, (ctx) => {
+  route([E.postWithdrawApplyCongirm, cashOutConfirm] as Endpoint<never, unknown>[], (ctx) => {
+    if (isWalletAccount(ctx)) return walletCashOutConfirm(ctx);
     const f = ctx.fields();
     const a = accountOf(f.accountNo);
     if (!a) return fail(500, '资金账户不存在');

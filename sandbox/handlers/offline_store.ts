@@ -20,6 +20,9 @@ import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
 import { onlineMallFunds } from './online_mall';
 import { fundsHomeSummary } from './money_management';
+import { walletRecord } from './distribution';
+import { getMineCommission } from '../../src/mine/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 
 interface StoreState {
   storeId: number;
@@ -164,8 +167,9 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '门店不存在');
     return { capital: s.capital, menu: offlineHomeMenu(ctx), distribution: 0 };
   }),
-  // both homes' funds account
-  route(moneyManagement, (ctx) => {
+  // both homes' funds account, and the guide's wallet ("functionType" -3)
+  route([moneyManagement, getMineCommission] as Endpoint<never, unknown>[], (ctx) => {
+    if (ctx.fields().functionType === -3) return walletRecord(ctx);
     // the funds home sends the merchant id and its store kind as a number
     if (typeof ctx.fields().mode === 'number') return fundsHomeSummary(ctx, ctx.fields().mode);
     const mall = onlineMallFunds(ctx.fields().userNo);

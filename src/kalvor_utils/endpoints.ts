@@ -10,6 +10,7 @@ import { MoneyManagementBean } from './bean/money_management_bean';
 import { AgreementInfoBean } from './bean/agreement_info_bean';
 import { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 import { BusinessLocation } from './bean/business_location';
+import { WalletAgreementBean } from './bean/wallet_agreement_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -71,6 +72,10 @@ export class StorePath {
   static get capitalDetails(): string {
     return `${ServiceUrl.baseUrl}zpt-wallet-api/account/queryCapitalDetails`;
   }
+  /** The two agreements of a wallet's bank card. */
+  static get walletAgreement(): string {
+    return `${ServiceUrl.baseUrl}zpt-wallet-api/wallet/agreement`;
+  }
   /** The physical store's agreement templates. */
   static get storeProtocol(): string {
     return `${ServiceUrl.baseUrl}entity-store/protocol`;
@@ -80,6 +85,14 @@ export class StorePath {
     return `${ServiceUrl.baseUrl}shop-service/shop/online-store/protocol`;
   }
 }
+
+/** The addresses of the escrow and the digital user agreements; "userNo" is the store id. */
+export const walletAgreement = endpoint({
+  method: 'GET',
+  path: () => StorePath.walletAgreement,
+  query: (p: { userNo: string | null }) => ({ userNo: p.userNo }),
+  answer: optional(WalletAgreementBean),
+});
 
 /** One merchant subject by its number, for both store packages. */
 export const subjectInfo = endpoint({

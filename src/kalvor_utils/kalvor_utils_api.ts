@@ -12,6 +12,7 @@ import {
   queryBusinessInfo,
   storeProtocol,
   vrToken,
+  walletAgreement,
 } from './endpoints';
 import type { AddressChooseBean } from './widgets/region_picker/address_choose_bean';
 import type { StoreChooseBean } from './bean/store_choose_bean';
@@ -20,6 +21,8 @@ import type { MoneyManagementBean } from './bean/money_management_bean';
 import type { AgreementInfoBean } from './bean/agreement_info_bean';
 import type { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 import type { BusinessLocation } from './bean/business_location';
+import type { WalletAgreementBean } from './bean/wallet_agreement_bean';
+import { LoginUtils } from './login_utils';
 
 export class KalvorUtilsApi {
   static vrToken(): Promise<Result<string | null>> {
@@ -66,5 +69,10 @@ export class KalvorUtilsApi {
   /** A store's business data, by the store id. */
   static queryBusinessInfo(id: string, params: Record<string, unknown>): Promise<Result<BusinessLocation>> {
     return request(queryBusinessInfo, { id, params });
+  }
+  /** The wallet's agreements, for the current store (read just before sending). */
+  static async walletAgreement(): Promise<Result<WalletAgreementBean | null>> {
+    const userNo = await LoginUtils.getBusinessId();
+    return request(walletAgreement, { userNo });
   }
 }

@@ -70,6 +70,12 @@ export const SearchSubBankRoute = typedRoute(
   record({ pId: text(''), bankName: text('') }),
 );
 
+/** A withdrawal: `manageType` 1 offline, 0 online mall, 3 the distribution wallet; `withDrawType` 0 from the distribution home. */
+export const ShopWithDrawRoute = typedRoute(
+  BaseRouterConfig.shopWithDrawPage,
+  record({ accountNo: text(''), accountName: text(''), manageType: int(0), withDrawType: int(1) }),
+);
+
 /** The photo viewer: the photos' addresses and the one shown first. */
 export const PhotoViewRoute = typedRoute(
   BaseRouterConfig.ninePhotoView,

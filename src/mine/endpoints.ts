@@ -6,6 +6,11 @@ import { AccountInfoBeen } from './beans/account_info_been';
 import { MineCountsBean } from './beans/mine_counts_bean';
 import { ServiceProviderListResponseBean, ServiceProviderStatusResponseBean } from './beans/service_provider_beans';
 import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean } from './beans/subject_beans';
+import { GoodsListInfo, MyDistribution } from './beans/distribution_beans';
+import { CashOutApplyBean, CashOutInfoBean, MineCommissionBean } from './beans/wallet_beans';
+import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
+import { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
+import { BalanceRecordBean } from './beans/balance_record_bean';
 import { MinePath } from './mine_path';
 import { AccountCancelUrl } from './account_cancel_url';
 import { AccountBean, AccountCancelInfoResponseBean, StoreChooseBean } from './beans/account_cancel_beans';
@@ -232,5 +237,150 @@ export const storeAssignment = endpoint({
   method: 'POST',
   path: () => AccountCancelUrl.storeAssignment,
   body: (p: Assignment) => ({ storeId: p.storeId, adminAccountId: p.adminAccountId, accountId: p.accountId }),
+  answer: json(),
+});
+
+// ---- distribution and the guide's wallet ---------------------------------------------------
+
+/** The guide's all-time totals. */
+export const getMyDistribution = endpoint({
+  method: 'GET',
+  path: () => MinePath.myDistribution,
+  query: (p: { accountId: number }) => ({ accountId: p.accountId }),
+  answer: optional(MyDistribution),
+});
+
+/** The first page of promotable goods. */
+export const requestGoodsList = endpoint({
+  method: 'GET',
+  path: () => MinePath.goodsList,
+  query: () => ({ pageNum: 1, pageSize: 10 }),
+  answer: optional(GoodsListInfo),
+});
+
+/** The wallet record; "functionType" is -3 for the guide's wallet. */
+export const getMineCommission = endpoint({
+  method: 'POST',
+  path: () => MinePath.mineCommissionPath,
+  body: (p: { userNo: string | null; functionType: number }) => ({ userNo: p.userNo, functionType: p.functionType }),
+  answer: optional(MineCommissionBean),
+});
+
+export const queryCapitalRecords = endpoint({
+  method: 'POST',
+  path: () => MinePath.queryCapitalRecords,
+  body: (p: { accountNo: string; pageNo: number }) => ({ accountNo: p.accountNo, pageNo: p.pageNo, pageSize: 10 }),
+  answer: optional(BalanceRecordBean),
+});
+
+export const queryCashOutDetails = endpoint({
+  method: 'POST',
+  path: () => MinePath.queryCashOutDetails,
+  body: (p: { accountNo: string; userNo: string | null }) => ({ accountNo: p.accountNo, userNo: p.userNo }),
+  answer: optional(CashOutInfoBean),
+});
+
+/** "cashOutAmount" in fen. */
+export const cashOutApply = endpoint({
+  method: 'POST',
+  path: () => MinePath.cashOutApply,
+  body: (p: { accountNo: string; cashOutAmount: number }) => ({
+    accountNo: p.accountNo,
+    cashOutAmount: p.cashOutAmount,
+  }),
+  answer: optional(CashOutApplyBean),
+});
+
+export interface CashOutConfirm {
+  userNo: string | null;
+  accountNo: string;
+  bankNo: string | null;
+  cashOutAmount: number | null;
+  serviceAmount: number | null;
+  operateId: string | null;
+  operateName: string | null;
+  operateMobile: string | null;
+}
+
+export const cashOutConfirm = endpoint({
+  method: 'POST',
+  path: () => MinePath.cashOutConfirm,
+  body: (p: CashOutConfirm) => ({
+    userNo: p.userNo,
+    accountNo: p.accountNo,
+    bankNo: p.bankNo,
+    cashOutAmount: p.cashOutAmount,
+    serviceAmount: p.serviceAmount,
+    operateId: p.operateId,
+    operateName: p.operateName,
+    operateMobile: p.operateMobile,
+  }),
+  answer: json(),
+});
+
+/** The binding stored under a wallet account (its number the last path segment). */
+export const queryBankInfo = endpoint({
+  method: 'GET',
+  path: () => MinePath.queryBankInfo,
+  segments: (p: { accountNo: string; unionId: string | null }) => [p.accountNo],
+  query: (p: { accountNo: string; unionId: string | null }) => ({ unionId: p.unionId }),
+  answer: optional(MyBankInfoBean),
+});
+
+/** Every bank a card can be bound at. */
+export const queryBankList = endpoint({
+  method: 'GET',
+  path: () => MinePath.queryBankList,
+  answer: optional(list(BankListInfo)),
+});
+
+/** The bank of a card number (the last path segment). */
+export const getBankFullNameByCarNo = endpoint({
+  method: 'GET',
+  path: () => MinePath.getBankFullNameByCarNo,
+  segments: (p: { carNo: string }) => [p.carNo],
+  answer: optional(list(BankListInfo)),
+});
+
+export interface BindBankCard {
+  bankName: string | null;
+  bankNo: string;
+  idNumber: string;
+  reservePhone: string;
+  bankCode: string | null;
+  userName: string;
+  accountNo: string;
+  businessId: string | null;
+  unionId: string | null;
+}
+
+/** The binding application; the server sends the SMS code and answers the application's "acctNo". */
+export const bindBankCard = endpoint({
+  method: 'POST',
+  path: () => MinePath.bindBankCard,
+  body: (p: BindBankCard) => ({
+    bankName: p.bankName,
+    bankNo: p.bankNo,
+    idNumber: p.idNumber,
+    reservePhone: p.reservePhone,
+    bankCode: p.bankCode,
+    userName: p.userName,
+    userType: '5',
+    accountNo: p.accountNo,
+    businessId: p.businessId,
+    unionId: p.unionId,
+  }),
+  answer: optional(BindApplyBean),
+});
+
+/** "accountNo" is the application's "acctNo". */
+export const bindBankCardMessageCheck = endpoint({
+  method: 'POST',
+  path: () => MinePath.bindBankCardMessageCheck,
+  body: (p: { accountNo: string; messageCode: string; unionId: string | null }) => ({
+    accountNo: p.accountNo,
+    messageCode: p.messageCode,
+    unionId: p.unionId,
+  }),
   answer: json(),
 });

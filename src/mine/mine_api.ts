@@ -15,6 +15,12 @@ import type {
 } from './beans/service_provider_beans';
 import type { BusinessLocation } from '@/kalvor_utils/bean/business_location';
 import { own } from '@/kalvor_utils/endpoints';
+import type { GoodsListInfo, MyDistribution } from './beans/distribution_beans';
+import type { CashOutApplyBean, CashOutInfoBean, MineCommissionBean } from './beans/wallet_beans';
+import type { WalletAgreementBean } from '@/kalvor_utils/bean/wallet_agreement_bean';
+import type { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
+import type { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
+import type { BalanceRecordBean } from './beans/balance_record_bean';
 import * as ep from './endpoints';
 
 type Params = Record<string, unknown>;
@@ -97,5 +103,64 @@ export class MineApi {
   }
   static getAuthRecordList(): Promise<Result<RecordBean[]>> {
     return request(ep.getAuthRecordList);
+  }
+
+  // ---- distribution and the guide's wallet ----
+  /**
+   * The wallet counts for a store of a mall: the stored login, store and mall ids with the
+   * user name; null (nothing sent) without a stored "marketId".
+   */
+  static async walletCounts(userName: string | null): Promise<Result<MineCountsBean> | null> {
+    const userNo = await LoginUtils.getBusinessLoginId();
+    const businessId = await LoginUtils.getBusinessId();
+    const marketId = await LoginUtils.getMarketId();
+    if (!marketId) return null;
+    return MineApi.getMineCounts({ userNo, userName, businessId, marketId });
+  }
+  static getMyDistribution(accountId: number): Promise<Result<MyDistribution | null>> {
+    return request(ep.getMyDistribution, { accountId });
+  }
+  static requestGoodsList(): Promise<Result<GoodsListInfo | null>> {
+    return request(ep.requestGoodsList);
+  }
+  static getMineCommission(userNo: string | null, functionType: number): Promise<Result<MineCommissionBean | null>> {
+    return request(ep.getMineCommission, { userNo, functionType });
+  }
+  static queryCapitalRecords(accountNo: string, pageNo: number): Promise<Result<BalanceRecordBean | null>> {
+    return request(ep.queryCapitalRecords, { accountNo, pageNo });
+  }
+  static queryCashOutDetails(accountNo: string, userNo: string | null): Promise<Result<CashOutInfoBean | null>> {
+    return request(ep.queryCashOutDetails, { accountNo, userNo });
+  }
+  static cashOutApply(accountNo: string, cashOutAmount: number): Promise<Result<CashOutApplyBean | null>> {
+    return request(ep.cashOutApply, { accountNo, cashOutAmount });
+  }
+  static cashOutConfirm(body: ep.CashOutConfirm): Promise<Result<unknown>> {
+    return request(ep.cashOutConfirm, body);
+  }
+  static async queryBankInfo(accountNo: string): Promise<Result<MyBankInfoBean | null>> {
+    const unionId = await LoginUtils.getBusinessLoginId();
+    return request(ep.queryBankInfo, { accountNo, unionId });
+  }
+  static moneyManagerAgreement(): Promise<Result<WalletAgreementBean | null>> {
+    return KalvorUtilsApi.walletAgreement();
+  }
+  static queryBankList(): Promise<Result<BankListInfo[] | null>> {
+    return request(ep.queryBankList);
+  }
+  static getBankFullNameByCarNo(carNo: string): Promise<Result<BankListInfo[] | null>> {
+    return request(ep.getBankFullNameByCarNo, { carNo });
+  }
+  /** Reads the store id and the login id just before sending. */
+  static async bindBankCard(
+    card: Omit<ep.BindBankCard, 'businessId' | 'unionId'>,
+  ): Promise<Result<BindApplyBean | null>> {
+    const businessId = await LoginUtils.getBusinessId();
+    const unionId = await LoginUtils.getBusinessLoginId();
+    return request(ep.bindBankCard, { ...card, businessId, unionId });
+  }
+  static async bindBankCardMessageCheck(accountNo: string, messageCode: string): Promise<Result<unknown>> {
+    const unionId = await LoginUtils.getBusinessLoginId();
+    return request(ep.bindBankCardMessageCheck, { accountNo, messageCode, unionId });
   }
 }

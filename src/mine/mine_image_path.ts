@@ -110,4 +110,34 @@ export class MineImagePath {
   static readonly warnYellowCircle = svg(
     '<circle cx="12" cy="12" r="10" fill="#EEA151"/><path d="M12 6.5v7" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.3" fill="#FFFFFF"/>',
   );
+  /** images/mine_image/commission_empty.png: the empty commission and balance lists */
+  static readonly commissionEmpty = svg(
+    '<rect x="12" y="22" width="56" height="44" rx="6" fill="#F5F6F8"/><rect x="22" y="12" width="36" height="18" rx="4" fill="#FBB9B5"/>' +
+      '<path d="M24 42h32M24 52h20" stroke="#DCDFE6" stroke-width="4" stroke-linecap="round"/>',
+    '0 0 80 80',
+  );
+  /** images/message_image/icon_no_message.png: the empty goods and order lists */
+  static readonly iconNoMessage = svg(
+    '<rect x="14" y="24" width="62" height="46" rx="8" fill="#F5F6F8"/><path d="M14 32l31 20 31-20" fill="none" stroke="#DCDFE6" stroke-width="3"/>' +
+      '<circle cx="68" cy="22" r="9" fill="#FBB9B5"/>',
+    '0 0 90 90',
+  );
+  /** images/mine_image/icon_add_bank.png: the wallet's card row before a card is bound */
+  static readonly iconAddBank = svg(
+    '<rect x="2" y="5" width="20" height="14" rx="2.5" fill="#FFF0EE" stroke="#F65247" stroke-width="1.4"/><path d="M2 9.5h20" stroke="#F65247" stroke-width="1.4"/>' +
+      '<path d="M15 14.5h4M17 12.5v4" stroke="#F65247" stroke-width="1.4" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/icon_check_select.png */
+  static readonly iconCheckSelect = svg(
+    '<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.3l3 3 6-6.3" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/icon_check_noselect.png */
+  static readonly iconCheckNoSelect = svg(
+    '<circle cx="12" cy="12" r="9.5" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="1.5"/>',
+  );
+  /** images/mine_image/cash_out_success.png */
+  static readonly cashOutSuccess = svg(
+    '<circle cx="30" cy="30" r="30" fill="#F65247"/><path d="M17 31l9 9 17-18" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 60 60',
+  );
 }

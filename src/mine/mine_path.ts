@@ -116,9 +116,6 @@ export class MinePath {
   static get cashOutConfirm(): string {
     return at('zpt-wallet-api/cashOut/business/confirm');
   }
-  static get moneyManagerAgreement(): string {
-    return at('zpt-wallet-api/wallet/agreement');
-  }
   static get queryBankInfo(): string {
     return at('zpt-wallet-api/bind/queryBindInfo');
   }

@@ -1,5 +1,5 @@
 /** The typed arguments of the personal centre's pages. */
-import { int, record, text } from '@/network/codec';
+import { bool, int, optional, record, text } from '@/network/codec';
 import { MineRouter, BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 import { AccountInfo, AuthBean } from './beans/subject_beans';
@@ -27,3 +27,44 @@ export const OtherAccountListRoute = typedRoute(
   MineRouter.accountCancelOtherAccountList,
   record({ mode: int(0), storeId: int(0) }),
 );
+
+// ---- distribution and the guide's wallet ----
+// "from": 2 when the guide's wallet lists a bound card (or the wallet home opened the page), else 1.
+
+export const MyDistributionRoute = typedRoute(
+  R.myDistribution,
+  record({ nickName: optional(text()), accountId: optional(int()) }),
+);
+
+const walletGoods = { isBankCard: bool(false), accountNo: text(''), from: int(1) };
+export const GoodsListRoute = typedRoute(R.goodsList, record(walletGoods));
+export const GoodsItemDetailRoute = typedRoute(
+  R.goodsItemDetail,
+  record({ url: text(''), goodsId: int(0), maxRebate: int(0), ...walletGoods }),
+);
+
+/** "type" 1: opened from a goods share detail (the SMS check then returns to the distribution home). */
+export const BankCardBindRoute = typedRoute(
+  R.bankCardBind,
+  record({ accountNo: optional(text()), from: int(1), type: optional(int()) }),
+);
+
+/** What the form hands the SMS check; the numbers stay in memory (never in the address). */
+export const MineBankVerRoute = typedRoute(
+  R.mineBankVer,
+  record({
+    superBankNo: optional(text()),
+    bankFullName: optional(text()),
+    bankNo: text(''),
+    idNumber: text(''),
+    userName: text(''),
+    reservePhone: text(''),
+    accountNo: text(''),
+    type: optional(int()),
+  }),
+);
+
+export const WalletCashOutRoute = typedRoute(R.walletCashOut, record({ accountNo: text(''), from: int(1) }));
+
+/** "from" 1 titles the page "资金明细". */
+export const CashOutListRoute = typedRoute(R.cashOutList, record({ accountNo: text(''), from: optional(int()) }));

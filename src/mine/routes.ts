@@ -12,8 +12,13 @@ import {
   ChangePhoneRoute,
   OtherAccountListRoute,
   WarnHintRoute,
+  BankCardBindRoute,
+  CashOutListRoute,
   ManageDescRoute,
   ManageRoute,
+  MineBankVerRoute,
+  MyDistributionRoute,
+  WalletCashOutRoute,
 } from './route_args';
 
 export const mineRoutes: PackageRoutes = {
@@ -50,4 +55,21 @@ export const mineRoutes: PackageRoutes = {
     page: () => import('./pages/account_cancel/other_account_list/OtherAccountListPage'),
     args: OtherAccountListRoute.args,
   },
+  [R.myDistribution]: {
+    page: () => import('./pages/my_distribution/MyDistributionPage'),
+    args: MyDistributionRoute.args,
+  },
+  [R.mineCommission]: () => import('./pages/my_wallet/MyWalletPage'),
+  [R.bankCardBind]: { page: () => import('./pages/bank_card_bind/BankCardBindPage'), args: BankCardBindRoute.args },
+  [R.bankList]: () => import('./pages/bank_list/BankInfoListPage'),
+  [R.mineBankVer]: {
+    page: () => import('./pages/mine_bank_ver/MineBankInputVerificationCodePage'),
+    args: MineBankVerRoute.args,
+  },
+  [R.walletCashOut]: {
+    page: () => import('./pages/wallet_cash_out/WalletCashOutPage'),
+    args: WalletCashOutRoute.args,
+  },
+  [R.cashOutSuc]: () => import('./pages/cash_out_success/CashOutSuccessPage'),
+  [R.cashOutList]: { page: () => import('./pages/cash_out_list/CashOutListPage'), args: CashOutListRoute.args },
 };

@@ -44,13 +44,6 @@ export const getRechargeInfo = endpoint({
 });
 
 /** The addresses of the custody and the digital user agreement. */
-export const getProtocol = endpoint({
-  method: 'GET',
-  path: () => U.protocolLink,
-  query: (p: { userNo: Stored }) => ({ userNo: p.userNo }),
-  answer: json(),
-});
-
 /** The bank account bound to the merchant. */
 export const getBankCardInfoNew = endpoint({
   method: 'GET',

@@ -36,9 +36,8 @@ export class MoneyManagementApi {
     return request(E.getRechargeInfo, { marketId, businessLoginId, accountNo });
   }
 
-  static async getProtocol() {
-    const userNo = await LoginUtils.getBusinessId();
-    return request(E.getProtocol, { userNo });
+  static getProtocol() {
+    return KalvorUtilsApi.walletAgreement();
   }
 
   static async getBankCardInfoNew() {

@@ -14,9 +14,6 @@ export class MoneyManagementUrl {
   static get moneyRecharge(): string {
     return wallet('charge/platform/query');
   }
-  static get protocolLink(): string {
-    return wallet('wallet/agreement');
-  }
   static get getCardInfoNew(): string {
     return wallet('bind/queryCardInfoByBusinessId');
   }

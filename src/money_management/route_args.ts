@@ -6,12 +6,6 @@ import { typedRoute } from '@/kalvor_utils/route_args';
 /** The funds home of a store: `manageType` 1 offline, 0 online mall. */
 export const MoneyManagementRoute = typedRoute(R.moneyManagement, record({ manageType: int(1), storeId: int(0) }));
 
-/** A withdrawal: `manageType` 1 offline, 0 online mall, 3 the distribution wallet; `withDrawType` 0 from the distribution home. */
-export const ShopWithDrawRoute = typedRoute(
-  R.shopWithDrawPage,
-  record({ accountNo: text(''), accountName: text(''), manageType: int(0), withDrawType: int(1) }),
-);
-
 /** The funds details of an account (absent: the empty account number). */
 export const MoneyDetailsRoute = typedRoute(R.moneyDetails, record({ accountNo: optional(text()) }));
 

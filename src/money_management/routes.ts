@@ -1,6 +1,7 @@
 /** The funds account's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
 import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
+import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import {
   AuditResultRoute,
   BankInputVerificationCodeRoute,
@@ -8,7 +9,6 @@ import {
   MoneyDetailsRoute,
   MoneyManagementRoute,
   MoneyRechargeRoute,
-  ShopWithDrawRoute,
   SmallPaymentVertificationRoute,
 } from './route_args';
 

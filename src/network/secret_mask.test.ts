@@ -64,6 +64,23 @@ describe('masking by pattern', () => {
     });
   });
 
+  it('masks the bank card check: the card, the identity, the SMS code and the account, keeping the names', () => {
+    const body = {
+      bankName: '北京银行',
+      bankNo: '62220212',
+      idNumber: 'E1234',
+      messageCode: '123456',
+      accountNo: 'BA1',
+    };
+    expect(maskValue(body)).toEqual({
+      bankName: '北京银行',
+      bankNo: MASK,
+      idNumber: MASK,
+      messageCode: MASK,
+      accountNo: MASK,
+    });
+  });
+
   it('masks account members and numbers inside answer data, keeping the rest', () => {
     const answer = {
       code: 200,

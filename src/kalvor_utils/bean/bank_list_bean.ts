@@ -1,4 +1,4 @@
-/** The banks at which a settlement or collection account can be held (both bank choice lists). */
+/** The banks at which a settlement or collection account or a wallet card can be held (the bank choice lists). */
 import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
 import type { ISuspensionBean } from '@/kalvor_utils/widgets/az_list_view/az_common';
 

@@ -17,6 +17,9 @@ export interface FormattedInputProps {
   multiline?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard's done (Enter) action. */
+  onSubmit?: () => void;
+  disabled?: boolean;
   testId?: string;
 }
 
@@ -36,6 +39,8 @@ export function FormattedInput({
   multiline,
   onFocus,
   onBlur,
+  onSubmit,
+  disabled,
   testId,
 }: FormattedInputProps): ReactNode {
   const composing = useRef(false);
@@ -49,6 +54,10 @@ export function FormattedInput({
     'data-testid': testId,
     onFocus,
     onBlur,
+    disabled,
+    onKeyDown: (e: { key: string; nativeEvent: { isComposing?: boolean } }) => {
+      if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmit?.();
+    },
     onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
     onCompositionStart: () => {
       composing.current = true;

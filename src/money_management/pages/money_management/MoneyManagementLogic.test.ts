@@ -6,7 +6,8 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { MoneyManagementRoute, ShopWithDrawRoute } from '@/money_management/route_args';
+import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
+import { MoneyManagementRoute } from '@/money_management/route_args';
 import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
 

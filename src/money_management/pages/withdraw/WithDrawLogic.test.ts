@@ -10,7 +10,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
-import { ShopWithDrawRoute } from '@/money_management/route_args';
+import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
 

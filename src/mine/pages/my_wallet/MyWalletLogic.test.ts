@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts, waitLong } from '@/mine/test_support';
+import { MineApi } from '@/mine/mine_api';
+import { BindCardsBean, MineCommissionBean } from '@/mine/beans/wallet_beans';
+import { MyWalletLogic } from './MyWalletLogic';
+
+const gateway = sandboxGateway();
+let toasts: string[];
+let logic: MyWalletLogic | null = null;
+
+beforeEach(async () => {
+  await gateway.signIn({ businessId: '10001', marketId: '218' });
+  appNavigator.reset();
+  toasts = recordToasts();
+});
+afterEach(() => {
+  logic?.close();
+  logic = null;
+  vi.restoreAllMocks();
+});
+
+async function open(): Promise<MyWalletLogic> {
+  const l = createLogic(MyWalletLogic);
+  logic = l;
+  await waitLong(() => expect(l.state.isLoading).toBe(false));
+  return l;
+}
+
+const card = { ...BindCardsBean.empty(), openBankName: '北京银行', logo: 'https://img/b.png' };
+const wallet = (fields: Partial<MineCommissionBean>) =>
+  ({ ok: true, value: { ...MineCommissionBean.empty(), accountNo: 'W1', ...fields }, msg: '', map: {} }) as const;
+
+describe('the wallet home', () => {
+  it('asks for the guide wallet (-3) of the login and shows its figures', async () => {
+    const l = await open();
+    const [sent] = await gateway.requests('queryCapitalDetails');
+    expect(sent.body).toEqual({ userNo: '30001', functionType: -3 });
+    expect(l.state.mineCommissionBean).toMatchObject({ accountNo: 'W50001', availableBalance: 86520, balance: 128800 });
+    expect(l.state.bankName).toBeNull();
+  });
+
+  it.each([
+    ['status 3 without a card', { bindStatus: 3, bindCards: [] }, R.walletCashOut, null, 1],
+    ['a card at another status', { bindStatus: 1, bindCards: [card] }, null, null, 2],
+    ['status 3 with a card', { bindStatus: 3, bindCards: [card] }, R.walletCashOut, '北京银行', 2],
+    ['a card without a bank name', { bindStatus: 3, bindCards: [{ logo: null }] }, R.walletCashOut, '', 2],
+  ])('%s: the cash-out, the card row and the card form\'s "from"', async (_, fields, cashOut, name, from) => {
+    vi.spyOn(MineApi, 'getMineCommission').mockResolvedValue(wallet(fields as Partial<MineCommissionBean>));
+    const l = await open();
+    expect(l.state.bankName).toBe(name);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    l.cashOut();
+    if (cashOut)
+      expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: cashOut }), { accountNo: 'W1', from: 2 });
+    else expect(toasts).toEqual(['请绑定银行卡']);
+    l.openBankCard();
+    expect(push).toHaveBeenLastCalledWith(expect.objectContaining({ name: R.bankCardBind }), {
+      accountNo: 'W1',
+      from,
+      type: null,
+    });
+  });
+
+  it('clears the bank when a reload no longer reports a bound card, and reloads on 6001', async () => {
+    const api = vi
+      .spyOn(MineApi, 'getMineCommission')
+      .mockResolvedValueOnce(wallet({ bindStatus: 3, bindCards: [card] }))
+      .mockResolvedValueOnce(wallet({ bindStatus: 1, bindCards: [] }));
+    const l = await open();
+    expect(l.state).toMatchObject({ bankName: '北京银行', bankLogo: 'https://img/b.png' });
+    MsgEventBusUtils.fire(MsgEventType.walletChanged);
+    await waitLong(() => expect(api).toHaveBeenCalledTimes(2));
+    await waitLong(() => expect(l.state).toMatchObject({ bankName: null, bankLogo: '' }));
+  });
+});
