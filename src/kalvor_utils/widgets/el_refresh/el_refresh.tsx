@@ -1,6 +1,6 @@
 /** The pull-to-refresh list and the controller its page owns. */
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
 import css from './el_refresh.module.css';
@@ -77,75 +77,6 @@ export class RefreshController {
 export function refreshCompelet(controller: RefreshController): void {
   if (controller.isRefresh) controller.refreshCompleted({ resetFooterState: true });
   if (controller.isLoading) controller.loadComplete();
-}
-
-/** How near the end of the scroller (px) the footer starts the next page. */
-const LOAD_THRESHOLD = 100;
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const oy = getComputedStyle(p).overflowY;
-    if (oy === 'auto' || oy === 'scroll') return p;
-  }
-  return null;
-}
-
-/**
- * Calls `onReach` while `active` when the footer is within the threshold of the scroller's end:
- * as it comes there, and again when the list's content has grown since the last call (a page
- * came and the footer is still there). A load that added nothing starts no other by itself, so a
- * short page does not ask again and again. `everyTime`: each activation counts (a pull-up). An
- * intersection and a resize observer watch it: nothing runs on the scroll path (without them, as
- * without layout, the footer never counts as reached).
- */
-function EndWatch({
-  active,
-  everyTime,
-  onReach,
-}: {
-  active: boolean;
-  everyTime: boolean;
-  onReach: () => void;
-}): ReactNode {
-  const el = useRef<HTMLDivElement>(null);
-  const live = useRef({ active, everyTime, onReach, seen: false, height: -1, reachedAt: -1 });
-  Object.assign(live.current, { active, everyTime, onReach });
-  const check = useCallback((): void => {
-    const l = live.current;
-    if (!l.active || !l.seen || (!l.everyTime && l.height === l.reachedAt)) return;
-    l.reachedAt = l.height;
-    l.onReach();
-  }, []);
-  useEffect(() => {
-    const node = el.current;
-    const content = node?.parentElement;
-    if (!node || !content || typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined')
-      return;
-    const l = live.current;
-    const io = new IntersectionObserver(
-      (entries) => {
-        const was = l.seen;
-        l.seen = entries[entries.length - 1].isIntersecting;
-        if (l.seen && !was) {
-          l.reachedAt = -1;
-          check();
-        }
-      },
-      { root: scrollParent(node), rootMargin: `0px 0px ${LOAD_THRESHOLD}px 0px` },
-    );
-    const ro = new ResizeObserver((entries) => {
-      l.height = entries[entries.length - 1].contentRect.height;
-      check();
-    });
-    io.observe(node);
-    ro.observe(content);
-    return () => {
-      io.disconnect();
-      ro.disconnect();
-    };
-  }, [check]);
-  useEffect(() => check(), [active, check]);
-  return <div ref={el} />;
 }
 
 function useController(c: RefreshController): void {
@@ -239,11 +170,13 @@ function ElRefresh({
           {content}
           {enablePullUp ? (
             <>
-              <EndWatch
-                active={footer === 'idle' && shown && (autoLoad || pulledUp)}
-                everyTime={!autoLoad}
-                onReach={() => void load()}
-              />
+              <InfiniteScroll
+                hasMore={footer === 'idle' && shown && (autoLoad || pulledUp)}
+                loadMore={load}
+                threshold={100}
+              >
+                {() => null}
+              </InfiniteScroll>
               <div className={css.footer}>{footerText()}</div>
             </>
           ) : null}
