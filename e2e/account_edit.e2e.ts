@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  loginAsDemo,
+  openAccountInfo,
   openLogin,
   phonePagePerTest,
   route,
@@ -11,16 +11,6 @@ import {
   toast,
   visible,
 } from './harness';
-
-async function openAccountInfo(page: Page): Promise<void> {
-  await loginAsDemo(page);
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
-  await visible(page.getByTestId('mine-page'));
-  await expect.poll(() => page.getByTestId('mine-name').textContent()).toBe('林晓');
-  await page.getByTestId('mine-identity').click();
-  await visible(route(page, '/accountInfo'));
-  await expect.poll(() => page.getByText('13800000000').count()).toBe(1);
-}
 
 describe('editing the account on the sandbox', () => {
   let page: Page;

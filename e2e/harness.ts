@@ -322,6 +322,17 @@ export async function loginAsDemo(page: Page): Promise<void> {
   await onMainPhysicalStoreTab(page);
 }
 
+/** The demo merchant on the mine tab's account information page. */
+export async function openAccountInfo(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await visible(page.getByTestId('mine-page'));
+  await expect.poll(() => page.getByTestId('mine-name').textContent()).toBe('林晓');
+  await page.getByTestId('mine-identity').click();
+  await visible(route(page, '/accountInfo'));
+  await expect.poll(() => page.getByText('13800000000').count()).toBe(1);
+}
+
 /**
  * The demo merchant's login when the merchant has no store: a store count of 0 takes the login
  * straight to the main page (the one road without the store choice).
