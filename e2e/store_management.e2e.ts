@@ -61,7 +61,8 @@ describe('online store management on the sandbox', () => {
 
     await openHubRow(page, '品牌');
     const brands = route(page, '/storeBrand');
-    await expect.poll(() => brands.getByTestId('brand-row').count(), { timeout: 10000 }).toBe(10);
+    // ten rows leave the list's end in view: the next page comes without a scroll
+    await expect.poll(() => brands.getByTestId('brand-row').count(), { timeout: 10000 }).toBe(11);
     await shot(page, 'store_management_brands');
     await brands.getByTestId('brand-row').filter({ hasText: 'Lavazza' }).click();
     const brand = route(page, '/brandInfo');
@@ -75,7 +76,8 @@ describe('online store management on the sandbox', () => {
     await openStoreInfo(page);
     await openHubRow(page, '经营资质');
     const list = route(page, '/businessQualification');
-    await expect.poll(() => list.getByTestId('qualification-row').count(), { timeout: 10000 }).toBe(10);
+    // ten rows leave the list's end in view: the next page comes without a scroll
+    await expect.poll(() => list.getByTestId('qualification-row').count(), { timeout: 10000 }).toBe(12);
     await shot(page, 'store_management_qualifications');
 
     await list.getByRole('button', { name: '新增资质' }).click();

@@ -47,7 +47,8 @@ export class PagerRefreshUtils {
         () => void pager.onRefresh(false),
         pageNum,
         pager.refreshController,
-        shown,
+        // no further page before the first one is laid out
+        shown && !pager.isShowLoading,
         !pager.replacesPages,
       ),
     );

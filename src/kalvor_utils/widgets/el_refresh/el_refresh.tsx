@@ -1,6 +1,6 @@
 /** The pull-to-refresh list and the controller its page owns. */
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
 import css from './el_refresh.module.css';
@@ -79,6 +79,69 @@ export function refreshCompelet(controller: RefreshController): void {
   if (controller.isLoading) controller.loadComplete();
 }
 
+/** How near the end of the scroller (px) the footer starts the next page. */
+const LOAD_THRESHOLD = 100;
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * Starts the next page when the footer lies within reach of its scroller's end. It looks once each
+ * time it turns active (the list came, a page came, a pull up) and when an intersection observer
+ * sees the footer come into reach; nothing runs on the scroll path. The layout is read then, never
+ * an observer's older record of it, so rows not yet laid out do not count as a short list. Without
+ * `everyTime` a page that left the footer where it was (added nothing) starts no other by itself.
+ */
+function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): (el: HTMLDivElement | null) => void {
+  const live = useRef({ active, everyTime, onReach, node: null as HTMLDivElement | null, reachedAt: -1 });
+  Object.assign(live.current, { active, everyTime, onReach });
+  const [check] = useState(() => (): void => {
+    const l = live.current;
+    const node = l.node;
+    if (!l.active || !node?.offsetParent) return;
+    const sc = scrollParent(node);
+    if (!sc) return;
+    const top = node.getBoundingClientRect().top;
+    const box = sc.getBoundingClientRect();
+    if (top - LOAD_THRESHOLD > box.bottom) return;
+    const at = top - box.top + sc.scrollTop;
+    if (!l.everyTime && at <= l.reachedAt) return;
+    l.reachedAt = at;
+    l.onReach();
+  });
+  const io = useRef<IntersectionObserver | null>(null);
+  useEffect(() => () => io.current?.disconnect(), []);
+  useEffect(() => {
+    if (active) check();
+  }, [active, check]);
+  const [ref] = useState(() => (el: HTMLDivElement | null): void => {
+    io.current?.disconnect();
+    io.current = null;
+    live.current.node = el;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    let seen = false;
+    io.current = new IntersectionObserver(
+      (entries) => {
+        const now = entries[entries.length - 1].isIntersecting;
+        if (now && !seen) {
+          // the merchant came to the end again
+          live.current.reachedAt = -1;
+          check();
+        }
+        seen = now;
+      },
+      { root: scrollParent(el), rootMargin: `0px 0px ${LOAD_THRESHOLD}px 0px` },
+    );
+    io.current.observe(el);
+  });
+  return ref;
+}
+
 function useController(c: RefreshController): void {
   const [, set] = useState(0);
   useEffect(() => c.subscribe(() => set((n) => n + 1)), [c]);
@@ -113,7 +176,7 @@ function ElRefresh({
 }: ElRefreshOptions & { content: ReactNode; onRefresh: () => void; controller: RefreshController }): ReactNode {
   useController(controller);
   const [pulledUp, setPulledUp] = useState(false);
-  const touchY = useRef(0);
+  const touch = useRef({ y: 0, armed: false });
   const footer = controller.footerState;
   const footerText = (): ReactNode => {
     switch (footer) {
@@ -138,13 +201,22 @@ function ElRefresh({
     onLoading();
     await p;
   };
-  // a pull up: the finger moves up, or the wheel scrolls down
+  const footerRef = useEndWatch(
+    enablePullUp && footer === 'idle' && !controller.isRefresh && shown && (autoLoad || pulledUp),
+    !autoLoad,
+    () => void load(),
+  );
+  // a pull up: the finger moves up (once a touch), or the wheel scrolls down
   const gesture = autoLoad
     ? {}
     : {
-        onTouchStart: (e: TouchEvent) => (touchY.current = e.touches[0]?.clientY ?? 0),
+        onTouchStart: (e: TouchEvent) => (touch.current = { y: e.touches[0]?.clientY ?? 0, armed: true }),
         onTouchMove: (e: TouchEvent) => {
-          if ((e.touches[0]?.clientY ?? 0) < touchY.current - 10) setPulledUp(true);
+          const t = touch.current;
+          if (t.armed && (e.touches[0]?.clientY ?? 0) < t.y - 10) {
+            t.armed = false;
+            setPulledUp(true);
+          }
         },
         onWheel: (e: WheelEvent) => {
           if (e.deltaY > 0) setPulledUp(true);
@@ -169,16 +241,9 @@ function ElRefresh({
         >
           {content}
           {enablePullUp ? (
-            <>
-              <InfiniteScroll
-                hasMore={footer === 'idle' && shown && (autoLoad || pulledUp)}
-                loadMore={load}
-                threshold={100}
-              >
-                {() => null}
-              </InfiniteScroll>
-              <div className={css.footer}>{footerText()}</div>
-            </>
+            <div ref={footerRef} className={css.footer} data-testid="list-footer">
+              {footerText()}
+            </div>
           ) : null}
         </PullToRefresh>
       </RemoveBlueScrollConfiguration>

@@ -163,7 +163,11 @@ export function MoneyManagementPage(): ReactNode {
       <KlCommonAppbar title="资金管理" leadingAction={() => logic.back()} />
       {loadingProgress(
         s.isLoading,
-        elRefresh(content, () => logic.reloadAll(), s.refreshController, { onLoading: () => logic.reloadAll() }),
+        elRefresh(content, () => logic.reloadAll(), s.refreshController, {
+          onLoading: () => logic.reloadAll(),
+          // the pull up reloads the summary: only on the merchant's own pull, never because the end is in view
+          autoLoad: false,
+        }),
       )}
     </div>
   );
