@@ -8,6 +8,20 @@ export const nodataImage = svg(
   '0 0 90 90',
 );
 
+/** The empty lists of the work-order and property-service pages. */
+export const emptyDataImage = svg(
+  '<ellipse cx="45" cy="78" rx="30" ry="5" fill="#F2F2F2"/><rect x="22" y="20" width="46" height="54" rx="4" fill="#F6F6F6" stroke="#DDDDDD" stroke-width="2"/>' +
+    '<path d="M32 36h26M32 46h26M32 56h16" fill="none" stroke="#DDDDDD" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+  '0 0 90 90',
+);
+
+/** The empty goods, order and message lists. */
+export const noMessageImage = svg(
+  '<rect x="14" y="24" width="62" height="46" rx="8" fill="#F5F6F8"/><path d="M14 32l31 20 31-20" fill="none" stroke="#DCDFE6" stroke-width="3"/>' +
+    '<circle cx="68" cy="22" r="9" fill="#FBB9B5"/>',
+  '0 0 90 90',
+);
+
 export const placeholderImage = svg(
   '<rect width="24" height="24" fill="#F2F2F2"/><path d="M6 16l4-5 3 4 2-2 3 3z" fill="#D8D8D8"/><circle cx="15.5" cy="8.5" r="1.5" fill="#D8D8D8"/>',
 );
@@ -41,6 +55,10 @@ export const arrowDown = svg(
 );
 export const arrowUp = svg(
   '<path d="M5 15l7-7 7 7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+/** The forward arrow at the end of a choice row. */
+export const nextArrow = svg(
+  '<path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 export const noticeIcon = svg(
   '<circle cx="12" cy="12" r="11" fill="#EEA151"/><path d="M12 6.5v7" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17.2" r="1.4" fill="#fff"/>',

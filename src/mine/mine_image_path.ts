@@ -116,12 +116,6 @@ export class MineImagePath {
       '<path d="M24 42h32M24 52h20" stroke="#DCDFE6" stroke-width="4" stroke-linecap="round"/>',
     '0 0 80 80',
   );
-  /** images/message_image/icon_no_message.png: the empty goods and order lists */
-  static readonly iconNoMessage = svg(
-    '<rect x="14" y="24" width="62" height="46" rx="8" fill="#F5F6F8"/><path d="M14 32l31 20 31-20" fill="none" stroke="#DCDFE6" stroke-width="3"/>' +
-      '<circle cx="68" cy="22" r="9" fill="#FBB9B5"/>',
-    '0 0 90 90',
-  );
   /** images/mine_image/icon_add_bank.png: the wallet's card row before a card is bound */
   static readonly iconAddBank = svg(
     '<rect x="2" y="5" width="20" height="14" rx="2.5" fill="#FFF0EE" stroke="#F65247" stroke-width="1.4"/><path d="M2 9.5h20" stroke="#F65247" stroke-width="1.4"/>' +

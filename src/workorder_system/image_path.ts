@@ -26,11 +26,6 @@ export class ImagePath {
     `<rect width="100" height="100" fill="#F2F2F2"/><path d="M30 66l14-16 10 11 8-8 10 13z" fill="#DDDDDD"/><circle cx="62" cy="38" r="6" fill="#DDDDDD"/>`,
     '0 0 100 100',
   );
-  /** images/workorder_system_image/empty_data.webp */
-  static readonly emptyData = svg(
-    `<ellipse cx="45" cy="78" rx="30" ry="5" fill="#F2F2F2"/><rect x="22" y="20" width="46" height="54" rx="4" fill="#F6F6F6" stroke="#DDDDDD" stroke-width="2"/><path d="M32 36h26M32 46h26M32 56h16" ${stroke('#DDDDDD', 3)}/>`,
-    '0 0 90 90',
-  );
   /** images/workorder_system_image/be_careful.png */
   static readonly beCareful = svg(
     `<path d="M12 2.5l10 18H2z" fill="#EEA151"/><path d="M12 9v5.5M12 17.2v.3" ${stroke('#fff', 2)}/>`,

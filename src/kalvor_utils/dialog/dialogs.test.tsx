@@ -6,6 +6,7 @@ import { showSingleDialog } from './single_dialog';
 import { showDoubleDialog } from './double_dialog';
 import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from './common_action_sheet_dialog';
 import { LoadingUtils, loadingProgress } from './loading_utils';
+import { ImageSelect } from './image_select';
 
 function mount() {
   return render(<NavigatorView />);
@@ -110,6 +111,45 @@ describe('CommonActionSheetDialog', () => {
     });
     expect(h.isOpen).toBe(false);
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageSelect.showImgDialog', () => {
+  it.each([
+    ['left open', false, true],
+    ['closed first', true, false],
+  ])('the choices run their action and the sheet is %s', (_, closeFirst, openAfter) => {
+    vi.useFakeTimers();
+    mount();
+    const camera = vi.fn();
+    const album = vi.fn();
+    let h!: ReturnType<typeof ImageSelect.showImgDialog>;
+    act(() => {
+      h = ImageSelect.showImgDialog(camera, album, { closeFirst });
+    });
+    act(() => {
+      fireEvent.click(screen.getByText('拍照上传'));
+    });
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(album).not.toHaveBeenCalled();
+    expect(h.isOpen).toBe(openAfter);
+  });
+
+  it('"相册选取" runs the album action; "取消" only closes', () => {
+    mount();
+    const camera = vi.fn();
+    const album = vi.fn();
+    let h!: ReturnType<typeof ImageSelect.showImgDialog>;
+    act(() => {
+      h = ImageSelect.showImgDialog(camera, album);
+    });
+    fireEvent.click(screen.getByText('相册选取'));
+    expect(album).toHaveBeenCalledTimes(1);
+    act(() => {
+      fireEvent.click(screen.getByText('取消'));
+    });
+    expect(h.isOpen).toBe(false);
+    expect(camera).not.toHaveBeenCalled();
   });
 });
 

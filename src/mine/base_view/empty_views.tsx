@@ -1,4 +1,4 @@
-/** The empty views of the distribution and wallet lists. */
+/** The empty view of the distribution and wallet lists. */
 import type { ReactNode } from 'react';
 import { MineImagePath } from '@/mine/mine_image_path';
 import css from './empty_views.module.css';
@@ -9,16 +9,6 @@ export function CommissionEmpty(): ReactNode {
     <div className={css.empty} data-testid="commission-empty">
       <img className={css.commissionImage} src={MineImagePath.commissionEmpty} alt="" />
       <div className={css.commissionText}>暂无数据</div>
-    </div>
-  );
-}
-
-/** The empty goods and order lists. */
-export function EmptyMine(): ReactNode {
-  return (
-    <div className={css.empty} data-testid="empty-mine">
-      <img className={css.mineImage} src={MineImagePath.iconNoMessage} alt="" />
-      <div className={css.mineText}>暂无相关数据</div>
     </div>
   );
 }

@@ -1,6 +1,5 @@
-/** The funds package's empty view and divider line. */
+/** The funds package's empty view and dialog buttons. */
 import type { ReactNode } from 'react';
-import { u } from '@/platform/screen';
 import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import css from './money_widgets.module.css';
 
@@ -11,11 +10,6 @@ export function EmptyMoney({ text }: { text?: string }): ReactNode {
       <KlEmptyDataWidget title={text ?? '暂无相关数据'} />
     </div>
   );
-}
-
-/** A hairline across the width in EDEDED, `indent` design units in from both sides. */
-export function MDivide({ indent = 0 }: { indent?: number }): ReactNode {
-  return <div className={css.divide} style={indent ? { marginLeft: u(indent), marginRight: u(indent) } : undefined} />;
 }
 
 /** The two buttons under a funds dialog: the grey one on the left, the red one on the right. */

@@ -1,31 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { RowBetween, isChosenContent } from './row_between';
 import { AdministratorType, AdministratorTypeExtension } from './administrator_type';
 import { AppBarIndicatorWidget } from './app_bar_indicator_widget';
 import { ImagePath } from './image_path';
 
 afterEach(() => vi.restoreAllMocks());
-
-describe('RowBetween colours', () => {
-  it.each([
-    ['请选择', true, false],
-    ['请选择证件有效截止日期', true, false],
-    ['自有品牌', false, false],
-    ['自有品牌', undefined, false],
-    ['自有品牌', true, true],
-  ])('%s with isSelect %s is dark: %s', (content, isSelect, dark) => {
-    expect(isChosenContent(content, isSelect)).toBe(dark);
-  });
-
-  it('shows a chosen value dark and a hint grey', () => {
-    render(<RowBetween title="品牌" content="自有品牌" isSelect />);
-    expect(screen.getByText('自有品牌').style.color).toBe('rgb(42, 42, 42)');
-  });
-});
 
 describe('onClickJump', () => {
   it.each([

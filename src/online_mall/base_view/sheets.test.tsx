@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ShowBottomSheet, type StoreTypeOption } from './show_bottom_sheet';
-import { ImageSelect } from './image_select';
 import { RowTextField } from './row_textfield';
 
 afterEach(() => {
@@ -87,22 +86,6 @@ describe('the brand picker sheet', () => {
     fireEvent.click(screen.getByTestId('brand-sheet-row'));
     render(<Overlays />);
     expect(screen.getByText('商标注册类型')).toBeTruthy();
-  });
-});
-
-describe('the image-source sheet', () => {
-  it('the choices call back without closing; "取消" closes', () => {
-    const onCamera = vi.fn();
-    const onAlbum = vi.fn();
-    const handle = ImageSelect.showImgDialog(onCamera, onAlbum);
-    render(<Overlays />);
-    fireEvent.click(screen.getByText('拍照上传'));
-    fireEvent.click(screen.getByText('相册选取'));
-    expect(onCamera).toHaveBeenCalledTimes(1);
-    expect(onAlbum).toHaveBeenCalledTimes(1);
-    expect(handle.isOpen).toBe(true);
-    fireEvent.click(screen.getByText('取消'));
-    expect(handle.isOpen).toBe(false);
   });
 });
 

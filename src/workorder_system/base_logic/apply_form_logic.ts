@@ -12,7 +12,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { ShowImagePhoto } from '@/workorder_system/base_view/work_order_views';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
 import { readStoreDetail, type StoreDetail } from '@/workorder_system/beans/store_detail';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
@@ -195,7 +195,7 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
       return;
     }
     blurFocused();
-    ShowImagePhoto.showImgDialog(camera, album);
+    ImageSelect.showImgDialog(camera, album, { closeFirst: true });
   }
 
   /** Runs one pick and upload: null is a cancel (silent), undefined a failed upload. */

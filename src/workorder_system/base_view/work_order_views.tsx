@@ -1,21 +1,10 @@
 /** The small views and inputs of the work-order screens. */
 import type { ReactNode } from 'react';
-import { showCommonActionSheet, PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { ImagePath } from '@/workorder_system/image_path';
 import css from './work_order.module.css';
-
-/** The empty view of the work-order lists. */
-export function EmptyData(): ReactNode {
-  return (
-    <div className={css.empty} data-testid="workorder-empty">
-      <img className={css.emptyImage} src={ImagePath.emptyData} alt="" />
-      <div className={css.emptyText}>暂无相关信息</div>
-    </div>
-  );
-}
 
 /** A section's title behind a red bar. */
 export function TipsTitle({ text }: { text: string }): ReactNode {
@@ -158,21 +147,6 @@ export function MyTextField(p: MyTextFieldProps): ReactNode {
       onChange={(e) => p.onChange?.(myTextFieldText(e.target.value, p.digitsOnly === true, p.maxLength))}
     />
   );
-}
-
-export class ShowImagePhoto {
-  /** The photo source sheet; each option closes it before it runs. */
-  static showImgDialog(onTakePhoto: () => void, onPickPhoto: () => void): OverlayHandle {
-    return showCommonActionSheet({
-      items: PHOTO_SOURCE_ITEMS,
-      testId: 'photo-source',
-      onSelect: (text, sheet) => {
-        sheet.close();
-        if (text === PHOTO_SOURCE_ITEMS[0]) onTakePhoto();
-        else onPickPhoto();
-      },
-    });
-  }
 }
 
 /** The save sheet of a pass: "保存图片" runs `onSave` and leaves the sheet open. */

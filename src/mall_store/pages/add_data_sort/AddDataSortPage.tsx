@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { ReorderableList } from '@/kalvor_utils/widgets/reorderable_list/reorderable_list';
 import { ImagePath } from '@/mall_store/image_path';
-import { NoDataPage } from '@/mall_store/base_view/NoDataPage';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { AddDataSortLogic } from './AddDataSortLogic';
 import css from '@/mall_store/styles/store_data.module.css';
 
@@ -13,7 +13,7 @@ export function AddDataSortPage(): ReactNode {
   return (
     <KlBarPage className={css.page} testId="add-data-sort" title="已添加数据排序" bodyClassName={css.body}>
       {list.length === 0 ? (
-        <NoDataPage />
+        <NoDataPage image={ImagePath.iconNoData} />
       ) : (
         <>
           <div className={css.hint}>长按拖动调整付款顺序</div>

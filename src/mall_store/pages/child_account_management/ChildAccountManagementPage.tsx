@@ -7,7 +7,7 @@ import { TextStyleUtils } from '@/kalvor_utils/text_style';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ImagePath } from '@/mall_store/image_path';
-import { NoDataPage } from '@/mall_store/base_view/NoDataPage';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { ChildAccountManagementLogic } from './ChildAccountManagementLogic';
 import css from '@/mall_store/styles/account.module.css';
 
@@ -16,7 +16,7 @@ export function ChildAccountManagementPage(): ReactNode {
   const accounts = logic.accounts;
   const content =
     accounts.length === 0 ? (
-      <NoDataPage />
+      <NoDataPage image={ImagePath.iconNoData} />
     ) : (
       <div className={css.list}>
         {accounts.map((a, i) => (

@@ -5,7 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import type { DataInfo } from '@/mall_store/beans/account_beans';
 import { ImagePath } from '@/mall_store/image_path';
-import { NoDataPage } from '@/mall_store/base_view/NoDataPage';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { ManagementTransferLogic } from './ManagementTransferLogic';
 import css from '@/mall_store/styles/account.module.css';
 
@@ -44,7 +44,7 @@ export function ManagementTransferPage(): ReactNode {
     list.length > 0 ? (
       <div className={css.rows}>{list.map((a, i) => buildItem(logic, a, i === list.length - 1))}</div>
     ) : s.isLoaded ? (
-      <NoDataPage />
+      <NoDataPage image={ImagePath.iconNoData} />
     ) : null;
   return loadingProgress(
     s.isLoading || logic.transferring,

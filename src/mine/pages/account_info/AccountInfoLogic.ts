@@ -12,7 +12,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MineApi } from '@/mine/mine_api';
 import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
-import { ShowImagePhoto } from '@/mine/widgets/show_image_photo';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { AddPhoneRoute, ChangeEmailRoute, ChangeNameRoute, ChangePhoneRoute } from '@/mine/route_args';
 import { AccountInfoState } from './AccountInfoState';
 
@@ -114,9 +114,10 @@ export class AccountInfoLogic extends Logic {
       yesStr: '同意',
       onYes: () => {
         dialog.close();
-        const sheet = ShowImagePhoto.showImgDialog(
+        const sheet = ImageSelect.showImgDialog(
           () => void this.takePhoto(),
           () => void this.openGallery(),
+          { closeFirst: true },
         );
         this.addCleanup(() => sheet.close());
       },

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { EmptyMine } from '@/mine/base_view/empty_views';
+import { EmptyMine } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { GoodsItemWidget } from './goods_item_widget';
 import { MyDistributionLogic } from './MyDistributionLogic';

@@ -8,7 +8,7 @@ import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { MoneyAssets } from '@/money_management/base/money_assets';
-import { MDivide } from '@/money_management/widgets/money_widgets';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { BankTransferLogic } from './BankTransferLogic';
 import css from './bank_transfer.module.css';
 

@@ -4,7 +4,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { MoneyAssets } from '@/money_management/base/money_assets';
-import { AppTheme } from '@/money_management/base/app_theme';
+import { AppTheme } from '@/kalvor_utils/app_theme';
 import { MoneyRechargeLogic } from './MoneyRechargeLogic';
 import css from './money_recharge.module.css';
 

@@ -5,7 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { TimerCountDownView } from '@/kalvor_utils/timer_count_down_widget';
-import { MDivide } from '@/money_management/widgets/money_widgets';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { SmallPaymentVertificationLogic } from './SmallPaymentVertificationLogic';
 import css from './small_payment_vertification.module.css';
 

@@ -6,7 +6,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
-import { MDivide } from '@/money_management/widgets/money_widgets';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { WithDrawDialog } from '@/money_management/widgets/with_draw_dialog';
 import { WithDrawLogic } from './WithDrawLogic';
 import css from './with_draw.module.css';

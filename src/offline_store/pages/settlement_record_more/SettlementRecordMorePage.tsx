@@ -5,7 +5,7 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { ImagePath } from '@/offline_store/image_path';
 import { SettlementRecordMoreLogic } from './SettlementRecordMoreLogic';
 import { SettlementRow } from '@/offline_store/pages/settlement_record/settlement_row';
-import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
 import own from './SettlementRecordMorePage.module.css';
 
@@ -36,7 +36,7 @@ export function SettlementRecordMorePage(): ReactNode {
           className={css.inset}
           itemKey={(item) => item.settlementNo ?? ''}
           renderItem={(item, i) => <SettlementRow item={item} onTap={() => logic.jumpRecord(i)} />}
-          empty={noDataPage}
+          empty={<NoDataPage image={ImagePath.iconNoData} />}
         />
       </div>
     </div>

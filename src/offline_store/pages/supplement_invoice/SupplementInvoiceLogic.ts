@@ -10,7 +10,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import type { InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
-import { ImageSelect } from '@/offline_store/widgets/invoice/image_select';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { UPLOAD_FAILED_TOAST } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import type { InvoiceEditResult } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
 import { showInvoiceHeadDialog } from './invoice_head_dialog';

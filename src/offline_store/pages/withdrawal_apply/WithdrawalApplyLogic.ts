@@ -10,7 +10,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/bill_bean';
-import { ImageSelect } from '@/offline_store/widgets/invoice/image_select';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { billHeaderText, showBillDialog, type BillHeader } from '@/offline_store/widgets/invoice/bill_dialog';
 import { WithdrawalApplyState } from './WithdrawalApplyState';
 

@@ -6,7 +6,8 @@ import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
-import { noDataPage } from '@/offline_store/pages/invoice_list/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { ImagePath } from '@/offline_store/image_path';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';
 import { WithdrawalsTypeExtension } from './withdrawals_record_type';
 import css from '@/offline_store/pages/settlement_record/settlement.module.css';
@@ -51,7 +52,7 @@ export function WithdrawalsRecordPage(): ReactNode {
         className={css.rowsTop}
         itemKey={(item) => item.withdrawalNo ?? ''}
         renderItem={buildChildItem}
-        empty={noDataPage}
+        empty={<NoDataPage image={ImagePath.iconNoData} />}
       />
     </KlBarPage>
   );

@@ -5,11 +5,12 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
-import { RowBetween } from '@/online_mall/base_view/row_between';
-import { ImageSelect } from '@/online_mall/base_view/image_select';
+import { RowBetween } from '@/kalvor_utils/widgets/row_between/row_between';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { managementImage } from '@/online_mall/pages/merchants_widget/management_images';
-import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { mallNoDataImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { AddQualificationLogic, DATE_PICKER } from './AddQualificationLogic';
 import { DATE_HINT } from './AddQualificationState';
 import css from './add_qualification.module.css';
@@ -23,7 +24,7 @@ function openNameSheet(logic: AddQualificationLogic): void {
         testId="qualification-name-sheet"
         rowTestId="qualification-type"
         marks={{ on: managementImage(ImagePath.userPrivacySelect), off: managementImage(ImagePath.iconBlank) }}
-        empty={<NoDataPage />}
+        empty={<NoDataPage image={mallNoDataImage} />}
         rows={logic.settingList.map((t, i) => ({
           key: `${t.certificationId}-${i}`,
           title: t.certificationName ?? '',

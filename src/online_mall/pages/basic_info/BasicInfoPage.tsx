@@ -5,7 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { readText } from '@/network/codec';
-import { RowBetween } from '@/online_mall/base_view/row_between';
+import { RowBetween } from '@/kalvor_utils/widgets/row_between/row_between';
 import { HomeImages } from '@/online_mall/base_view/mall_images';
 import { BasicInfoLogic } from './BasicInfoLogic';
 import css from './basic_info.module.css';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
-import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { mallNoDataImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { BusinessCategoryLogic } from './BusinessCategoryLogic';
 import css from './business_category.module.css';
 
@@ -29,7 +30,7 @@ export function BusinessCategoryPage(): ReactNode {
         ))}
       </div>
     ) : s.isLoaded ? (
-      <NoDataPage />
+      <NoDataPage image={mallNoDataImage} />
     ) : null;
   return (
     <div className={css.page} data-testid="business-category">

@@ -6,7 +6,8 @@ import { ColorManager as C } from '@/kalvor_utils/color';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { auditStateOf } from '@/online_mall/beans/qualification_bean';
 import { StatusRow } from '@/online_mall/pages/merchants_widget/status_row';
-import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { mallNoDataImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { outlinedBottomButton } from '@/online_mall/pages/merchants_widget/outlined_bottom_button';
 import { BusinessQualificationLogic } from './BusinessQualificationLogic';
 import css from './business_qualification.module.css';
@@ -22,7 +23,7 @@ export function BusinessQualificationPage(): ReactNode {
           pager={logic.pager}
           itemKey={(q) => q.id ?? `${q.certificationName}-${q.applyTime}`}
           estimateRowHeight={61}
-          empty={<NoDataPage />}
+          empty={<NoDataPage image={mallNoDataImage} />}
           renderItem={(q, i) => {
             const st = auditStateOf(q.status);
             return (

@@ -18,7 +18,7 @@ import { RegExpUtils } from '@/kalvor_utils/regexp_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MallApi } from '@/online_mall/mall_api';
-import { ImageSelect } from '@/online_mall/base_view/image_select';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { Datum, SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
 

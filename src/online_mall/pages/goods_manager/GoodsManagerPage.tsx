@@ -6,7 +6,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { ImageSelect } from '@/online_mall/base_view/image_select';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { CustomRowBetween, CustomRowTextField, Required } from '@/online_mall/goods_view/custom_rows';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';

@@ -52,3 +52,6 @@ const drawings: Record<string, string> = {
 export function managementImage(path: string): string {
   return drawings[path] ?? assetImage(path);
 }
+
+/** The picture of the empty lists. */
+export const mallNoDataImage = managementImage(ImagePath.iconNoData);

@@ -4,7 +4,8 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ExpandableText } from '@/kalvor_utils/expand_able_text';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
-import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { mallNoDataImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { openingImage } from '@/online_mall/pages/create_store/opening_images';
@@ -46,7 +47,7 @@ export function SelectCertificationPage(): ReactNode {
         ))}
       </div>
     ) : s.isLoaded ? (
-      <NoDataPage />
+      <NoDataPage image={mallNoDataImage} />
     ) : null;
   return loadingProgress(
     s.isLoading,

@@ -5,7 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { RowBetween } from '@/online_mall/base_view/row_between';
+import { RowBetween } from '@/kalvor_utils/widgets/row_between/row_between';
 import { RowTextField } from '@/online_mall/base_view/row_textfield';
 import { openingImage } from '@/online_mall/pages/create_store/opening_images';
 import shared from '@/online_mall/pages/create_store/opening.module.css';

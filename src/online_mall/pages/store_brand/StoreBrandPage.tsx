@@ -5,7 +5,8 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { brandTypeText } from '@/online_mall/beans/brand_list_bean';
 import { StatusRow } from '@/online_mall/pages/merchants_widget/status_row';
-import { NoDataPage } from '@/online_mall/pages/merchants_widget/no_data_page';
+import { NoDataPage } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { mallNoDataImage } from '@/online_mall/pages/merchants_widget/management_images';
 import { outlinedBottomButton } from '@/online_mall/pages/merchants_widget/outlined_bottom_button';
 import { StoreBrandLogic } from './StoreBrandLogic';
 import css from '@/online_mall/pages/business_qualification/business_qualification.module.css';
@@ -22,7 +23,7 @@ export function StoreBrandPage(): ReactNode {
           pager={logic.pager}
           itemKey={(b) => b.id ?? `${b.brandName}-${b.brandRegisterCode}`}
           estimateRowHeight={61}
-          empty={<NoDataPage />}
+          empty={<NoDataPage image={mallNoDataImage} />}
           renderItem={(b, i) => (
             <StatusRow
               name={b.brandName ?? ''}

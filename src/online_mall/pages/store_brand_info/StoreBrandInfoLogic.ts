@@ -15,7 +15,7 @@ import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { MallApi } from '@/online_mall/mall_api';
-import { ImageSelect } from '@/online_mall/base_view/image_select';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { OneCategoryBean } from '@/online_mall/beans/business_category_bean';
 import { chooseCategoryToJson, type brandList } from '@/online_mall/beans/choose_category_bean';
 import {

@@ -10,7 +10,7 @@ import {
 } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/online_mall/base_view/image_path';
-import { RowBetween } from '@/online_mall/base_view/row_between';
+import { RowBetween } from '@/kalvor_utils/widgets/row_between/row_between';
 import { ShowBottomSheet } from '@/online_mall/base_view/show_bottom_sheet';
 import { AUTHORIZED_BRAND, isPickedDate, type BrandBean } from '@/online_mall/beans/brand_bean';
 import { openingImage } from '@/online_mall/pages/create_store/opening_images';

@@ -6,7 +6,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { CashAssets } from '@/vuzodavor_aviz/cash_assets';
-import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { InputNumDialog } from '@/vuzodavor_aviz/widget/dialog/input_num_dialog';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 import { buildCommonWdiget, ReprintBar, TradeHead, tradeRows } from './trade_view';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 import { ReprintBar, TradeHead, tradeRows } from '@/vuzodavor_aviz/pages/trade_details/trade_view';
 import css from '@/vuzodavor_aviz/pages/trade_details/trade_details.module.css';

@@ -3,7 +3,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { useState, type ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
-import { MDivide } from '@/vuzodavor_aviz/widget/m_divide';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import css from './cash_dialog.module.css';
 
 export interface InputNumDialogProps {

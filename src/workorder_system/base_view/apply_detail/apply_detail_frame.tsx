@@ -5,7 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/workorder_system/image_path';
-import { EmptyData } from '@/workorder_system/base_view/work_order_views';
+import { EmptyData } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { openPhotos } from '@/workorder_system/base_view/rectification_view/rectification_views';
 import type { ApplyDetailLogic } from '@/workorder_system/base_logic/apply_detail_logic';
 import type { Attachment } from '@/workorder_system/base_logic/sheet_post';

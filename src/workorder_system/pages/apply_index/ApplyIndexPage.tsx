@@ -5,7 +5,7 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ColorManager } from '@/kalvor_utils/color';
 import type { SortCondition } from '@/workorder_system/base_model/reason';
-import { EmptyData } from '@/workorder_system/base_view/work_order_views';
+import { EmptyData } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { GZXDropDownMenu } from '@/workorder_system/base_view/drop_down/gzx_drop_down_menu';
 import type { WorkItems } from '@/workorder_system/beans/apply_beans';
 import { ImagePath } from '@/workorder_system/image_path';

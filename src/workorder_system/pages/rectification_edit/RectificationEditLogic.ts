@@ -8,7 +8,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { RectificationReloadEvent } from '@/workorder_system/events';
 import { RectificationEditRoute } from '@/workorder_system/route_args';
 import { ApiService } from '@/workorder_system/service_api';
-import { ShowImagePhoto } from '@/workorder_system/base_view/work_order_views';
+import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { RectificationOrderLogic } from '@/workorder_system/pages/rectification_detail/order_logic';
 import { RectificationEditState } from './RectificationEditState';
 
@@ -45,9 +45,10 @@ export class RectificationEditLogic extends RectificationOrderLogic<Rectificatio
       return;
     }
     blurFocused();
-    ShowImagePhoto.showImgDialog(
+    ImageSelect.showImgDialog(
       () => void this.takePhoto(),
       () => void this.openGallery(MAX_PHOTOS - this.state.rectifyImgList.length),
+      { closeFirst: true },
     );
   }
 

@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { useLogic, type LogicClass } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { EmptyData } from '@/workorder_system/base_view/work_order_views';
+import { EmptyData } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { IndexItemView } from './IndexItemView';
 import { RectificationIndexLogic } from './RectificationIndexLogic';
 import {

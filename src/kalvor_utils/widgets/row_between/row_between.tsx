@@ -1,9 +1,8 @@
 /** A form row: label at the left, the chosen value (or a grey hint) at the right. */
 import type { CSSProperties, ReactNode } from 'react';
-import { ImagePath } from './image_path';
-import { assetImage } from './mall_images';
-import css from './base_view.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
+import { nextArrow } from '@/kalvor_utils/widget_images';
+import css from './row_between.module.css';
 
 const PLACEHOLDERS = ['请选择', '请选择证件有效截止日期'];
 
@@ -15,11 +14,16 @@ export function isChosenContent(content: string, isSelect?: boolean): boolean {
 export interface RowBetweenProps {
   title: string;
   content: string;
+  /** The hairline under the row. */
   isShowLine?: boolean;
+  /** A value that is not one of the hints shows dark; without it the value is always grey. */
   isSelect?: boolean;
+  /** In place of 16 at the left and the right. */
   padding?: CSSProperties['padding'];
+  /** The whole row, its empty parts included, takes the tap. */
   onTap?: () => void;
   isShowArrow?: boolean;
+  testId?: string;
 }
 
 export function RowBetween({
@@ -30,13 +34,14 @@ export function RowBetween({
   padding,
   onTap,
   isShowArrow,
+  testId = 'row-between',
 }: RowBetweenProps): ReactNode {
   return (
     <div
       className={css.rowBox}
       style={{ padding: padding ?? '0 calc(16 * var(--u))' }}
       onClick={onTap}
-      data-testid="row-between"
+      data-testid={testId}
     >
       <div className={css.row}>
         <span className={css.rowTitle}>{title}</span>
@@ -46,7 +51,7 @@ export function RowBetween({
         >
           {content}
         </span>
-        {isShowArrow ? <img className={css.rowArrow} src={assetImage(ImagePath.iconNavigateNext)} alt="" /> : null}
+        {isShowArrow ? <img className={css.rowArrow} src={nextArrow} alt="" /> : null}
       </div>
       {isShowLine ? <div className={css.rowLine} /> : null}
     </div>

@@ -1,4 +1,4 @@
-/** A divider line across the width: one physical pixel unless a thickness is given. */
+/** A divider line across the width (EDEDED unless told): one physical pixel unless a thickness is given. */
 import type { ReactNode } from 'react';
 import { u } from '@/platform/screen';
 import { ColorManager } from '@/kalvor_utils/color';

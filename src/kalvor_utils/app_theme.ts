@@ -1,7 +1,7 @@
 /**
- * The funds package's text styles. A style's name is its colour, size and weight; where a name and
- * its value differ the value holds (`redF65214Bold` is dark grey, `blue568113Med` is 4298FF).
- * "Med" is 600 on Android and 500 elsewhere.
+ * The text styles of the funds and property-service pages. A style's name is its colour, size and
+ * weight; where a name and its value differ the value holds (`redF65214Bold` is dark grey,
+ * `blue568113Med` is 4298FF). "Med" is 600 on Android and 500 elsewhere.
  */
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { mediumWeight } from '@/kalvor_utils/kalvor_cash_text_style';
@@ -37,6 +37,7 @@ const SPECS = {
   whB3ite14: { color: C.colorB3FFFFFF, size: 14 },
   black15: { color: C.color000000, size: 15 },
   black3513: { color: C.color353535, size: 13 },
+  black353514: { color: C.color353535, size: 14 },
   black3514: { color: C.color353535, size: 14 },
   black3515: { color: C.color353535, size: 15 },
   black3514Med: { color: C.color353535, size: 14, weight: 'Med' },
@@ -47,6 +48,7 @@ const SPECS = {
   grey2A2A12: { color: C.color2A2A2A, size: 12 },
   grey2A2A13: { color: C.color2A2A2A, size: 13 },
   grey2A2A14: { color: C.color2A2A2A, size: 14 },
+  grey2A2A14Med: { color: C.color2A2A2A, size: 14, weight: 'Med' },
   grey2A2A15: { color: C.color2A2A2A, size: 15 },
   grey2A2A15Med: { color: C.color2A2A2A, size: 15, weight: 'Med' },
   grey2A2A16: { color: C.color2A2A2A, size: 16 },
@@ -76,6 +78,7 @@ const SPECS = {
   greyB313: { color: C.colorB3B3B3, size: 13 },
   greyC714: { color: C.colorC7C7C7, size: 14 },
   greyCC13: { color: C.colorCCCCCC, size: 13 },
+  greyCC14: { color: C.colorCCCCCC, size: 14 },
   greyCC15: { color: C.colorCCCCCC, size: 15 },
   greyCC26: { color: C.colorCCCCCC, size: 26 },
   // the red styles scale with the screen width; on the web both scalings are the same
