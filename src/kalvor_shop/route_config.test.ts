@@ -15,6 +15,7 @@ import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
+import { messageRoutes } from '@/message/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -119,6 +120,7 @@ describe('unbuilt routes', () => {
     propertyValueRoutes,
     workorderRoutes,
     parkingReliefRoutes,
+    messageRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

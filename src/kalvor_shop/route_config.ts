@@ -23,6 +23,7 @@ import { mineRoutes } from '@/mine/routes';
 import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
+import { messageRoutes } from '@/message/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -39,6 +40,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   propertyValueRoutes,
   workorderRoutes,
   parkingReliefRoutes,
+  messageRoutes,
 ];
 
 export interface GetPage {

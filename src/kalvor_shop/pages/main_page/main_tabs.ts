@@ -37,7 +37,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '消息',
     unselectedIcon: 'images/icon_msg_noselect.png',
     selectedIcon: 'images/icon_msg_select.png',
-    loader: null,
+    loader: () => import('@/message/pages/message_home/MessageHomePage'),
   },
   {
     label: '我的',
