@@ -7,8 +7,10 @@ import { roadChunks } from './scripts/road_chunks';
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
 
-// the code of the screen after the splash (prefetch.ts); the request layer is in the entry
+// the entry sends the version check; the app comes beside it; then the code of the screen after
+// the splash (prefetch.ts)
 const startRoads = roadChunks([
+  { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'], preload: true },
   {
     name: 'home',
     roots: [

@@ -1,4 +1,4 @@
-// The JavaScript the first screen loads (the entry chunk and its static imports), gzip.
+// The JavaScript the first screen loads (the entry chunk, what the page preloads beside it, their static imports), gzip.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -18,6 +18,12 @@ function walk(key) {
   for (const imp of manifest[key].imports ?? []) walk(imp);
 }
 walk(entryKey);
+// the code the page fetches beside the entry (its preload links) is first-screen code too
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+for (const m of html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g)) {
+  const key = Object.keys(manifest).find((k) => manifest[k].file === m[1]);
+  if (key) walk(key);
+}
 let total = 0;
 const rows = [];
 for (const key of seen) {
