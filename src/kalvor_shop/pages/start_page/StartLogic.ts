@@ -12,6 +12,7 @@ import { showAgreementDialog } from './agreement_dialog';
 import { showUpdateDialog } from '@/kalvor_utils/version/update_dialog';
 import { haveNewVersion, openUpdateLink } from '@/kalvor_utils/version/version_compare';
 import { versionCheck } from './version_check';
+import { sendHomeRequests } from '@/offline_store/pages/offline_store_home/home_first_requests';
 
 /** Wait between the login check and leaving the splash. */
 export const GO_HOME_DELAY_MS = 1000;
@@ -115,6 +116,8 @@ export class StartLogic extends Logic {
     this.timer = setTimeout(() => {
       this.timer = null;
       if (loggedIn) {
+        // the home tab's requests leave now, while the main page renders
+        sendHomeRequests();
         this.replaceSelf(BaseRouterConfig.main);
       } else {
         this.state.loginOpacity = 1;

@@ -22,6 +22,7 @@ import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
+import { sendHomeRequests } from './home_first_requests';
 
 const gateway = sandboxGateway();
 
@@ -189,6 +190,29 @@ describe('store state, menu and funds', () => {
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
     expect(logic.state.menuList).toHaveLength(13);
+  });
+
+  it('takes the requests sent as the splash handed over, and a later refresh asks again', async () => {
+    kvStore.setString('businessId', '10001');
+    kvStore.setString('mode', '1');
+    kvStore.setInt('OffLineStoreID', 10001);
+    sendHomeRequests();
+    await settle();
+    const asked = async (): Promise<number[]> =>
+      Promise.all(
+        ['subject-app/store/list', 'entity-store/store/getStateContent/', 'entity-store/app/homePage'].map(
+          async (path) => (await gateway.requests(path)).length,
+        ),
+      );
+    expect(await asked()).toEqual([1, 1, 1]);
+    await start(10001);
+    await until(() => logic.state.availableBalance > 0);
+    expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 13]);
+    expect(await asked()).toEqual([1, 1, 1]);
+    await logic.onRefresh();
+    await settle();
+    await until(() => logic.state.menuList.length > 0);
+    expect(await asked()).toEqual([2, 2, 2]);
   });
 
   it("once the menu shows, its pages' code is fetched, each page once", async () => {

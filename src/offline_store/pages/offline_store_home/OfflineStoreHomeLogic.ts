@@ -5,7 +5,6 @@
  */
 import { Logic } from '@/platform/logic';
 import { StoreChooseRoute } from '@/kalvor_utils/route_args';
-import { kvStore } from '@/platform/key_value_store';
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -24,6 +23,7 @@ import { stateRoute } from '@/offline_store/beans/store_info_bean';
 import type { HomePageBean, StoreInfo } from '@/offline_store/beans/home_page_bean';
 import { getRoute, menuRouteOf, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
+import { keysAreStore, takeHomeRequests, type HomeRequests } from './home_first_requests';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
 
 const EVENT_STORE_CHANGED = 3003;
@@ -109,14 +109,15 @@ export class OfflineStoreHomeLogic extends Logic {
 
   async onRefresh(): Promise<void> {
     const generation = ++this.generation;
+    const ahead = await takeHomeRequests();
     const stored = await this.load(LoginUtils.getOffLineStoreId());
     if (stored === undefined || !this.isCurrent(generation)) return;
     this.storeId = stored;
     // a store id of 0 is no store: nothing to listen for; a store's notices connect once its home shows
     if (!this.storeId) void MqttManager.getInstance().connect(null);
-    void this.getStoreList(generation);
+    void this.getStoreList(generation, ahead?.storeList);
     this.getSplashStatus();
-    if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation);
+    if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation, ahead);
     refreshCompelet(this.state.refreshController);
     refreshCompelet(this.state.noStoreRefreshController);
   }
@@ -125,8 +126,9 @@ export class OfflineStoreHomeLogic extends Logic {
     this.setHasStore(this.storeId ? 1 : 0);
   }
 
-  async getStoreList(generation = this.generation): Promise<void> {
-    const r = await this.load(OffLineStoreApi.getStoreList());
+  /** `sent`: the request already on the way (sent as the splash handed over). */
+  async getStoreList(generation = this.generation, sent?: HomeRequests['storeList']): Promise<void> {
+    const r = await this.load(sent ?? OffLineStoreApi.getStoreList());
     if (!r || !this.isCurrent(generation)) return;
     const groups = r.ok ? (r.value.data ?? []) : [];
     // a first group without its store list is no answer
@@ -150,13 +152,15 @@ export class OfflineStoreHomeLogic extends Logic {
     }
   }
 
-  async getHomeStoreInfo(generation = this.generation): Promise<void> {
+  /** `ahead`: the requests sent as the splash handed over, used when they were this store's. */
+  async getHomeStoreInfo(generation = this.generation, ahead?: HomeRequests | null): Promise<void> {
     const storeId = await this.load(LoginUtils.getOffLineStoreId());
     if (storeId === undefined || !this.isCurrent(generation)) return;
     this.storeId = storeId;
     if (!storeId) return;
-    const state = OffLineStoreApi.getHomeStoreInfo(storeId);
-    const page = (await OfflineStoreHomeLogic.keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
+    const sent = ahead?.storeId === storeId ? ahead : null;
+    const state = sent?.storeInfo ?? OffLineStoreApi.getHomeStoreInfo(storeId);
+    const page = sent ? sent.homePage : (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
     const r = await this.load(state);
     if (!r || !this.isCurrent(generation) || this.storeId !== storeId) return;
     if (!r.ok) {
@@ -173,16 +177,6 @@ export class OfflineStoreHomeLogic extends Logic {
     void this.saveStoreInfo(info);
     this.update();
     void this.getHomePage(generation, page ?? undefined);
-  }
-
-  /**
-   * Every request carries the session keys that the store state's answer writes ("businessId",
-   * "marketId", "mode"). When they are this store's already (a returning merchant), the menu is
-   * asked for beside the store state; otherwise it waits for that answer, as the keys do.
-   */
-  private static async keysAreStore(storeId: number): Promise<boolean> {
-    await kvStore.load();
-    return kvStore.getString('businessId') === String(storeId) && kvStore.getString('mode') === '1';
   }
 
   /** Banner flags from the store's state; the first visible block gets rounded corners. */

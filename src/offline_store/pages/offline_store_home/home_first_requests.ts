@@ -1,0 +1,49 @@
+/**
+ * The physical-store home's first requests, sent as the splash's one-second wait ends, while the
+ * main page and this tab render. The home takes the answers (once) instead of asking again.
+ */
+import type { Result } from '@/network/result';
+import { kvStore } from '@/platform/key_value_store';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import type { HomePageBean, StoreInfoBean } from '@/offline_store/beans/home_page_bean';
+
+export interface HomeRequests {
+  storeList: Promise<Result<StoreChooseBean>>;
+  /** The stored store whose state (and menu) were asked for; null: none stored. */
+  storeId: number | null;
+  storeInfo: Promise<Result<StoreInfoBean>> | null;
+  /** Only when the session keys are this store's already; otherwise it waits for the state. */
+  homePage: Promise<Result<HomePageBean>> | null;
+}
+
+/**
+ * Every request carries the session keys that the store state's answer writes ("businessId",
+ * "marketId", "mode"). When they are this store's already (a returning merchant), the menu is
+ * asked for beside the store state; otherwise it waits for that answer, as the keys do.
+ */
+export async function keysAreStore(storeId: number): Promise<boolean> {
+  await kvStore.load();
+  return kvStore.getString('businessId') === String(storeId) && kvStore.getString('mode') === '1';
+}
+
+let sent: Promise<HomeRequests> | null = null;
+
+export function sendHomeRequests(): void {
+  sent = (async () => {
+    const storeId = await LoginUtils.getOffLineStoreId();
+    const storeList = OffLineStoreApi.getStoreList();
+    if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null };
+    const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
+    const homePage = (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
+    return { storeList, storeId, storeInfo, homePage };
+  })();
+}
+
+/** The requests sent ahead, taken once; null when none were. */
+export async function takeHomeRequests(): Promise<HomeRequests | null> {
+  const s = sent;
+  sent = null;
+  return s;
+}
