@@ -138,6 +138,7 @@ const CATALOGUE: Record<string, Section[]> = {
         [908, '收银台', 'cash', 53],
         [910, '优惠套餐', 'package', 46],
         [913, '停车减免', 'parking', 9],
+        [914, '业绩上报', 'report', 2],
       ],
     },
     { parentId: 2, name: '财务管理', rows: [[903, '销售结算', 'settle', 11]] },
@@ -191,7 +192,7 @@ const CATALOGUE: Record<string, Section[]> = {
 };
 
 /** The physical home's menu as first seeded: every function but the mini program, in this order. */
-const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 911];
+const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 911];
 const ONLINE_COMMON = [1201, 1202, 1207];
 
 const KEY = 'mallStore';

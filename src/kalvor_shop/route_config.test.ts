@@ -16,6 +16,7 @@ import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
 import { messageRoutes } from '@/message/routes';
+import { performanceReportRoutes } from '@/performance_report/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -121,6 +122,7 @@ describe('unbuilt routes', () => {
     workorderRoutes,
     parkingReliefRoutes,
     messageRoutes,
+    performanceReportRoutes,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

@@ -24,6 +24,7 @@ import { propertyValueRoutes } from '@/property_value/routes';
 import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
 import { messageRoutes } from '@/message/routes';
+import { performanceReportRoutes } from '@/performance_report/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -41,6 +42,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   workorderRoutes,
   parkingReliefRoutes,
   messageRoutes,
+  performanceReportRoutes,
 ];
 
 export interface GetPage {

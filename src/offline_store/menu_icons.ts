@@ -25,6 +25,7 @@ export const MENU_ICON_TILES: Readonly<Record<string, readonly [string, string]>
   school: ['#A98455', '学'],
   package: ['#FF7A3D', '套'],
   parking: ['#3D8BFF', '停'],
+  report: ['#2BB673', '报'],
   all: ['#999999', '全'],
 };
 

@@ -157,7 +157,7 @@ describe('store state, menu and funds', () => {
       '1',
       1,
     ]);
-    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 13, false]);
+    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 14, false]);
     expect([s.totalBalance, s.availableBalance]).toEqual([2345678 + 50000, 1234550]);
     const funds = await gateway.requests('zpt-wallet-api/account/queryCapitalDetails');
     expect(funds[0].body).toEqual({ userNo: 10001, functionType: 0, mode: '1' });
@@ -189,7 +189,7 @@ describe('store state, menu and funds', () => {
     const home = await gateway.requests('entity-store/app/homePage');
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
-    expect(logic.state.menuList).toHaveLength(13);
+    expect(logic.state.menuList).toHaveLength(14);
   });
 
   it('takes the requests sent as the splash handed over, and a later refresh asks again', async () => {

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  toast,
+  visible,
+} from './harness';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGP4FuROEmIY1TCqYfhqAADN3Y8QDPHxrQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addVoucher(page: Page): Promise<void> {
+  await page.getByLabel('添加照片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册选取').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+}
+
+describe('daily sales reports on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('业绩上报: a goods code, 12.5 yuan, 3 trades and a voucher → 确认提交 → 提交成功', async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '业绩上报');
+    const entry = page.getByTestId('report-entry');
+    await visible(entry.getByText('L1-023'));
+    await visible(entry.getByTestId('takings-pos'));
+    await entry.getByTestId('category-code').click();
+    const sheet = page.getByTestId('shop-code-sheet');
+    await visible(sheet.getByText('103'));
+    await sheet.getByText('确定').click();
+    await expect.poll(() => entry.getByTestId('category-code').textContent()).toContain('101');
+    await entry.getByTestId('category-money').fill('12.5');
+    await entry.getByTestId('category-count').fill('3');
+    await addVoucher(page);
+    await visible(entry.getByLabel('删除第1张照片'));
+    await shot(page, 'report_entry');
+    await entry.getByRole('button', { name: '提交' }).click();
+
+    const submit = page.getByTestId('report-submit');
+    await visible(submit.getByText('12.5'));
+    await visible(submit.getByText('星河咖啡（万象店）'));
+    await shot(page, 'report_submit');
+    await submit.getByRole('button', { name: '确认提交' }).click();
+    await toast(page, '提交成功');
+    await expect.poll(() => route(page, '/report').count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(() => route(page, '/reportSubmit').count()).toBe(0);
+    const sent = (await lastRequests('shop-sale/report/submit')).at(-1)?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      businessId: '10001',
+      marketId: 218,
+      reportPeople: '林晓',
+      flow: '0',
+      sales: [{ skuId: '101', tradeCount: '3', taxSalesAmount: '1250' }],
+    });
+    expect(String(sent.img)).toMatch(/^http/);
+    expect('tradeNo' in sent).toBe(false);
+  });
+});
