@@ -207,7 +207,7 @@ describe('store state, menu and funds', () => {
     expect(await asked()).toEqual([1, 1, 1]);
     await start(10001);
     await until(() => logic.state.availableBalance > 0);
-    expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 13]);
+    expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 14]);
     expect(await asked()).toEqual([1, 1, 1]);
     await logic.onRefresh();
     await settle();
