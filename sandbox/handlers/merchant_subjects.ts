@@ -6,6 +6,8 @@
  */
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
+import { getMains } from '../../src/property_value/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 import {
   requestAuthorizationApply,
   requestAuthorizationProgress,
@@ -265,7 +267,8 @@ const routes: SandboxRoute[] = [
     });
     return ok(id, '提交成功');
   }),
-  route(accountList, (ctx) => {
+  // the provider application reads the same accounts
+  route([accountList, getMains] as Endpoint<never, unknown>[], (ctx) => {
     const s = manages(ctx.params['0'] ?? '');
     if (!s) return fail(500, '您没有该主体的管理权限');
     return [0, 1].map((role) => ({

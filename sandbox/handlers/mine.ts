@@ -212,6 +212,8 @@ const routes: SandboxRoute[] = [
             catNames: '家政服务',
             catId: '12',
           },
+          { id: 7002, merchantName: '星河保洁（审核中）', status: 0 },
+          { id: 7003, merchantName: '星河维修服务部', status: 1 },
         ],
   ),
   route(getServiceOrderList, (ctx) =>

@@ -264,26 +264,9 @@ const routes: SandboxRoute[] = [
     return d ?? fail(500, '服务已下架');
   }),
   // the order pages' operations: plain answers until their pages exist
-  ...[
-    E.getDingdanList,
-    E.getServiceDetailC,
-    E.orderOperationC,
-    E.userPay,
-    E.getServiceDingdanList,
-    E.getServiceDetailM,
-    E.orderTypeQuantity,
-    E.orderOperationM,
-    E.userPayM,
-    E.settlePage,
-    E.getServiceType,
-    E.getServiceProviderType,
-    E.createMerchant,
-    E.getApplicationRecord,
-    E.merchantAccountCreate,
-    E.merchantAccountUpdate,
-    E.merchantAccountDetail,
-    E.getMains,
-  ].map((ep) => route([ep as Endpoint<never, unknown>], () => ok(null))),
+  ...[E.getDingdanList, E.getServiceDetailC, E.orderOperationC, E.userPay, E.getServiceDingdanList].map((ep) =>
+    route([ep as Endpoint<never, unknown>], () => ok(null)),
+  ),
 ];
 
 export default routes;

@@ -5,7 +5,7 @@
  * Getters answer the stored value, or null when the key holds nothing (or another type).
  * `getLoginBean`/`getLoginBeanInfo` reject when no login answer is stored.
  * `loginOut()` clears every account-scoped key and `TestUserManager` locally at once, then asks
- * the server to end that login with its token, whatever the server answers; device keys ("agreement_bool",
+ * the server to end that login with its token, whatever the server answers; device keys ("agreement_bool", the current provider merchant,
  * "ENVIRONMENT", "guide_first_open_key", "REGISTER_ID", the device id) and the settings
  * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
  */
@@ -53,8 +53,6 @@ const REMOVED_KEYS = [
   'vrToken',
   'GOODS_SEARCH_HISTORY',
   'storeDetail',
-  'service_provider_merchantId',
-  'service_provider_merchantName',
   'pickProvince',
   'pickCity',
   'pickCounty',

@@ -4,12 +4,15 @@
  * the parameters; ids read from the store arrive here already read.
  */
 import { endpoint, type ParamMap } from '@/network/endpoint';
-import { json } from '@/network/codec';
+import { json, type Codec } from '@/network/codec';
 import { PropertyPath } from './property_path';
 import { MarketListBean } from './beans/market_list_bean';
 import { ServiceDetailBean } from './beans/service_detail_bean';
 import { CitytListBean } from './beans/citys_list_bean';
 import { CopyOrder, CreateOrderBean, MallListBean, settleCartBean } from './beans/settle_cart_bean';
+import { ApplicationRecordBean, OrderTypeQuantityBean, UserMerchantListBean } from './beans/service_provider_bean';
+import { MerchantAccountBean } from './pages/collection_account/bean/merchant_account_bean';
+import { ResourcesListBean, ServiceTypeListBean } from './pages/business_setted/business_setted_beans';
 
 /** The map without "state" when the state is the empty text (the tab without a filter). */
 const withState = (state: string, rest: ParamMap): ParamMap => (state === '' ? rest : { state, ...rest });
@@ -176,7 +179,7 @@ export const orderTypeQuantity = endpoint({
   method: 'POST',
   path: () => PropertyPath.orderTypeQuantity,
   body: (p: { merchantId: number }) => ({ merchantId: p.merchantId }),
-  answer: json(),
+  answer: OrderTypeQuantityBean,
   scope: 'whole',
 });
 
@@ -211,8 +214,8 @@ export const settlePage = endpoint({
 
 // ---- service base: malls, cities, categories, providers and their accounts
 
-const fixedBody = (path: () => string, body: ParamMap) =>
-  endpoint({ method: 'POST', path, body: () => body, answer: json(), scope: 'whole' });
+const fixedBody = <T>(path: () => string, body: ParamMap, answer: Codec<T>) =>
+  endpoint({ method: 'POST', path, body: () => body, answer, scope: 'whole' });
 
 export const getMallList = endpoint({
   method: 'POST',
@@ -230,8 +233,8 @@ export const getCityList = endpoint({
   scope: 'whole',
 });
 
-export const getServiceType = fixedBody(() => PropertyPath.kvgoodscatList, { catLevel: 1 });
-export const getServiceProviderType = fixedBody(() => PropertyPath.kvServiceDict, { dictType: '2' });
+export const getServiceType = fixedBody(() => PropertyPath.kvgoodscatList, { catLevel: 1 }, ServiceTypeListBean);
+export const getServiceProviderType = fixedBody(() => PropertyPath.kvServiceDict, { dictType: '2' }, ResourcesListBean);
 
 export interface CreateMerchantParams {
   userId: unknown;
@@ -260,7 +263,7 @@ export const getApplicationRecord = endpoint({
   method: 'POST',
   path: () => PropertyPath.applicationRecord,
   body: (p: { userId: number }) => ({ createUserId: p.userId }),
-  answer: json(),
+  answer: ApplicationRecordBean,
   scope: 'whole',
 });
 
@@ -268,7 +271,7 @@ export const getUserMerchantList = endpoint({
   method: 'POST',
   path: () => PropertyPath.userMerchantList,
   body: (p: { userId: number }) => ({ userId: p.userId, statusList: [0, 1] }),
-  answer: json(),
+  answer: UserMerchantListBean,
   scope: 'whole',
 });
 
@@ -326,7 +329,7 @@ export const merchantAccountDetail = endpoint({
   method: 'POST',
   path: () => PropertyPath.merchantAccountDetail,
   body: (p: { merchantId: unknown }) => ({ merchantId: p.merchantId }),
-  answer: json(),
+  answer: MerchantAccountBean,
   scope: 'whole',
 });
 

@@ -100,4 +100,73 @@ export class PropertyValueImagePath {
   );
   /** the close mark of the chosen-items sheet */
   static readonly iconClose = svg(`<path d="M6 6l12 12M18 6L6 18" ${line('#999999', 2)}/>`);
+
+  // ---- the provider's pages
+  /** icon_certificate.png: the voucher and certificate placeholder */
+  static readonly iconCertificate = svg(
+    '<rect x="1" y="1" width="341" height="164" rx="6" fill="#FAFAFA" stroke="#E5E5E5" stroke-dasharray="6 4"/>' +
+      '<rect x="146" y="50" width="52" height="40" rx="5" fill="none" stroke="#CCCCCC" stroke-width="2.5"/>' +
+      '<circle cx="172" cy="70" r="9" fill="none" stroke="#CCCCCC" stroke-width="2.5"/><path d="M160 50l5-7h14l5 7" fill="none" stroke="#CCCCCC" stroke-width="2.5"/>',
+    '0 0 343 166',
+  );
+  /** icon_service_change.png: the switch of the provider merchant */
+  static readonly iconServiceChange = svg(`<path d="M5 8h13l-4-4M19 16H6l4 4" ${line('#FFFFFF', 2)}/>`);
+  /** icon_service_1.png … icon_service_4.png: the four order counters */
+  static readonly iconService1 = counterIcon('#FF8A65', '<path d="M12 13h12M12 18h12M12 23h7"/>');
+  static readonly iconService2 = counterIcon('#FFA72C', '<path d="M11 15h14v10H11zM11 19h14"/>');
+  static readonly iconService3 = counterIcon('#5188F1', '<path d="M13 24l5-11 5 11M15 20h6"/>');
+  static readonly iconService4 = counterIcon('#66BF1C', '<path d="M12 18l4 4 8-9"/>');
+  /** shizhong.png: a transfer waiting for the provider */
+  static readonly shizhong = svg(
+    `<circle cx="12" cy="12" r="9" ${line('#FFFFFF')}/><path d="M12 7v5l3 3" ${line('#FFFFFF')}/>`,
+  );
+  /** tongguo.png: a confirmed transfer */
+  static readonly tongguo = svg(
+    `<circle cx="12" cy="12" r="9" ${line('#FFFFFF')}/><path d="M8 12.5l3 3 5-6" ${line('#FFFFFF')}/>`,
+  );
+  /** icon_bohui.png: a rejected transfer */
+  static readonly iconBoHui = svg(
+    `<circle cx="12" cy="12" r="9" ${line('#FFFFFF')}/><path d="M9 9l6 6M15 9l-6 6" ${line('#FFFFFF')}/>`,
+  );
+  /** icon_warning.png */
+  static readonly iconWarning = svg(
+    '<circle cx="12" cy="12" r="10" fill="#EEA151"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/>',
+  );
+  /** gengduo.png: the arrow of a merchant row */
+  static readonly gengduo = svg(`<path d="M9 5l7 7-7 7" ${line('#999999', 2)}/>`);
+  /** quesheng.png: no application records */
+  static readonly quesheng = svg(
+    '<rect x="20" y="18" width="50" height="58" rx="6" fill="#F2F2F2"/><path d="M30 34h30M30 44h30M30 54h18" stroke="#CCCCCC" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 90 90',
+  );
+  /** yixuan.png */
+  static readonly yixuan = svg(
+    '<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** weixuan.png */
+  static readonly weixuan = svg('<circle cx="12" cy="12" r="10.5" fill="none" stroke="#CCCCCC" stroke-width="1.5"/>');
+  /** icon_certification_company.png, …_shop.png, …_person.png: the subject types */
+  static readonly iconCompany = subjectIcon(
+    '#5188F1',
+    '<path d="M13 28V13h14v15M17 17h2M21 17h2M17 21h2M21 21h2M18 28v-3h4v3"/>',
+  );
+  static readonly iconShop = subjectIcon('#FFA72C', '<path d="M12 17l2-5h12l2 5zM13 17v11h14V17M18 28v-5h4v5"/>');
+  static readonly iconPerson = subjectIcon(
+    '#66BF1C',
+    '<circle cx="20" cy="16" r="4"/><path d="M12 28c0-5 4-8 8-8s8 3 8 8"/>',
+  );
+}
+
+function counterIcon(colour: string, mark: string): string {
+  return svg(
+    `<circle cx="18" cy="18" r="18" fill="${colour}" opacity=".15"/><g ${line(colour, 2)}>${mark}</g>`,
+    '0 0 36 36',
+  );
+}
+
+function subjectIcon(colour: string, mark: string): string {
+  return svg(
+    `<rect width="40" height="40" rx="8" fill="${colour}" opacity=".15"/><g ${line(colour, 2)}>${mark}</g>`,
+    '0 0 40 40',
+  );
 }

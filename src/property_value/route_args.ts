@@ -1,5 +1,5 @@
 /** What the property service pages are opened with. */
-import { bool, int, json, num, optional, record, text } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PdfProtocolRoute, typedRoute } from '@/kalvor_utils/route_args';
 
@@ -79,3 +79,33 @@ function detailRoute(name: typeof R.myServiceDetails | typeof R.myServiceDetails
 export function orderDetailRouteOf(goodsType: number): ReturnType<typeof detailRoute> | null {
   return ORDER_DETAIL_ROUTES[goodsType] ?? null;
 }
+
+/** The provider home; "myService": reached after the history was replaced (its back opens the main page). */
+export const ServiceProviderRoute = typedRoute(R.serviceProvider, record({ myService: bool(false) }));
+
+/** The subject choice: "backEcho" answers the choice (else opens the form), "isSettleIn" the title and notice. */
+export const SelectCertificationPVRoute = typedRoute(
+  R.selectCertificationPV,
+  record({ backEcho: bool(true), isSettleIn: bool(false), subjectName: optional(text()) }),
+);
+
+/** The chosen subject and its accounts (ids and names go to the server as they came). */
+export const BusinessSettedRoute = typedRoute(
+  R.businessSetted,
+  record({ subjectName: optional(text()), authNo: optional(text()), mainIds: list(json()), mainName: list(json()) }),
+);
+
+/** The application record and the qualification names it needs documents for. */
+export const BusinessCommitRoute = typedRoute(
+  R.BusinessCommit,
+  record({ serviceProviderManagementVo: json(), qualificationName: list(text('')) }),
+);
+
+/** The receiving account of a provider merchant ("merchantName": the account name of a new one). */
+export const CollectionAccountRoute = typedRoute(
+  R.collectionAccount,
+  record({ merchantId: optional(num()), merchantName: optional(text()) }),
+);
+
+/** The corporate transfers of a provider merchant. */
+export const CollectionCheckRoute = typedRoute(R.collectionCheck, record({ merchantId: int(0) }));

@@ -3,13 +3,17 @@ import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_r
 import { setting } from '@/platform/settings';
 import {
   AgreementRoute,
+  BusinessCommitRoute,
+  BusinessSettedRoute,
   CommitOrderAreaRoute,
   CommitSuccessRoute,
   MoreServices2Route,
   MoreservicesRoute,
+  SelectCertificationPVRoute,
   SelectMallRoute,
   SelectServiceRoute,
   ServiceDetailRoute,
+  ServiceProviderRoute,
 } from './route_args';
 
 export const propertyValueRoutes: PackageRoutes = {
@@ -35,7 +39,28 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.SelectMall]: { page: () => import('./pages/select_mall/SelectMallPage'), args: SelectMallRoute.args },
   [R.AgreementPage]: { page: () => import('@/kalvor_utils/pdf_protocol'), args: AgreementRoute.args },
   [R.commitSuccess]: { page: () => import('./pages/commit_success/CommitSuccessPage'), args: CommitSuccessRoute.args },
+  // the provider: its home, its merchants and applications, the application itself
+  [R.serviceProvider]: {
+    page: () => import('./pages/service_provider/ServiceProviderPage'),
+    args: ServiceProviderRoute.args,
+  },
+  [R.fuwushangguanli]: () => import('./pages/service_provider_adms/Serviceprovider_AdmsPage'),
+  [R.fuwushangxiangqing]: () => import('./pages/service_provider_jilu/Serviceprovider_jiluPage'),
+  [R.selectCertificationPV]: {
+    page: () => import('./pages/select_certification/SelectCertificationPagePV'),
+    args: SelectCertificationPVRoute.args,
+  },
+  [R.businessSetted]: {
+    page: () => import('./pages/business_setted/BusinessSettedPage'),
+    args: BusinessSettedRoute.args,
+  },
+  [R.BusinessCommit]: {
+    page: () => import('./pages/business_commit/BusinessCommitPage'),
+    args: BusinessCommitRoute.args,
+  },
+  [R.BusinessCommitSuccess]: () => import('./pages/business_commit_success/BusinessCommitSuccessPage'),
   // samples reached by their route names only
+  [R.Serviceprovider_ruzhu]: () => import('./pages/service_provider_ruzhu/Serviceprovider_ruzhuPage'),
   [R.placeOrderAreaPage]: () => import('./pages/place_order_area/Place_order_areaPage'),
   [R.timeSelect]: () => import('./pages/time_select/TimeSelectPage'),
   // the request demo, only in builds that name a test server

@@ -140,10 +140,18 @@ export interface FormAgreementProps {
   onOpen: () => void;
   /** The check mark's test id. */
   testId?: string;
+  /** The agreement's name. Default "《服务协议》". */
+  title?: string;
 }
 
 /** "我已阅读并同意《服务协议》" with its check mark. */
-export function FormAgreement({ checked, onToggle, onOpen, testId }: FormAgreementProps): ReactNode {
+export function FormAgreement({
+  checked,
+  onToggle,
+  onOpen,
+  testId,
+  title = '《服务协议》',
+}: FormAgreementProps): ReactNode {
   return (
     <div className={css.agreement}>
       <img
@@ -158,7 +166,7 @@ export function FormAgreement({ checked, onToggle, onOpen, testId }: FormAgreeme
       />
       <span className={css.agreeText}>我已阅读并同意</span>
       <span className={css.agreeLink} role="link" onClick={onOpen}>
-        《服务协议》
+        {title}
       </span>
     </div>
   );

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The mine tab of the demo merchant. */
+async function openMine(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await visible(page.getByTestId('service-card'));
+}
+
+async function pickPhoto(page: Page, area: ReturnType<Page['getByTestId']>): Promise<void> {
+  await area.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册选取').click();
+  await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+}
+
+describe('becoming a property-service provider', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('"立即入驻": a subject, the form, two qualifications with photo and date, "提交", the result, the main page', async () => {
+    await sandboxHook('set', { key: 'mine.serviceProvider', value: false });
+    await openMine(page);
+    await page.getByTestId('service-card').getByText('立即入驻').click();
+
+    const subjects = route(page, '/selectCertificationPV');
+    await visible(subjects.getByText('服务商入驻', { exact: true }));
+    await subjects.getByTestId('subject-row').first().click();
+    await subjects.getByRole('button', { name: '确定' }).click();
+
+    const form = route(page, '/businessSetted');
+    await expect.poll(() => form.getByTestId('row-subject').textContent()).toContain('杭州星河餐饮管理有限公司');
+    await form.getByTestId('row-provider-type').click();
+    const types = page.getByTestId('provider-type-sheet');
+    await types.getByText('物业服务商', { exact: true }).click();
+    await types.getByText('确定', { exact: true }).click();
+    await form.getByTestId('row-categories').click();
+    const cats = page.getByTestId('category-sheet');
+    await expect.poll(() => cats.getByRole('checkbox').count()).toBe(3);
+    await cats.getByText('消防维保', { exact: true }).click();
+    await cats.getByText('确定', { exact: true }).click();
+    await expect.poll(() => form.getByTestId('row-categories').textContent()).toContain('消防维保');
+    await form.getByTestId('contact').fill('林晓');
+    await form.getByTestId('phone').fill('13800000000');
+    await form.getByTestId('service-brief').fill('商场消防设施维保');
+    await form.getByTestId('apply-content').fill('季度巡检');
+    await form.getByTestId('apply-tend').fill('长期合作');
+    await form.getByTestId('provider-agreement').click();
+    await shot(page, 'provider_application_form');
+    await form.getByRole('button', { name: '下一步' }).click();
+
+    const docs = route(page, '/BusinessCommit');
+    await expect.poll(() => docs.getByTestId('qualification-card').count()).toBe(2);
+    for (let i = 0; i < 2; i++) {
+      const card = docs.getByTestId('qualification-card').nth(i);
+      await pickPhoto(page, card.getByTestId('qualification-photo'));
+      await expect.poll(() => card.locator('img[src^="http"], img[src*="/oss/"]').count(), { timeout: 10000 }).toBe(1);
+      await card.getByTestId('valid-end').click();
+      await page.locator('.kl-picker-title [role="button"]', { hasText: '确定' }).click();
+      await expect.poll(() => card.getByTestId('valid-end').textContent()).toMatch(/有效期至\d{4}-\d{2}-\d{2}/);
+      await page.locator('.kl-picker-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    }
+    await shot(page, 'provider_application_documents');
+    await docs.getByRole('button', { name: '提交' }).click();
+
+    const done = route(page, '/BusinessCommitSuccess');
+    await visible(done.getByText('提交成功'));
+    const [create] = await lastRequests('kvServiceMerchant/create');
+    const body = create.body as { kvServiceMerchantDataList: { validEndTime: string }[] };
+    expect(body.kvServiceMerchantDataList).toHaveLength(2);
+    expect(body.kvServiceMerchantDataList[0].validEndTime).toMatch(/^\d{4}-\d{2}-\d{2}T23:59:59\.999Z$/);
+    await done.getByRole('button', { name: '返回首页' }).click();
+    await visible(route(page, '/main'));
+    await visible(page.getByTestId('mine-page'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
+  });
+});
