@@ -87,7 +87,10 @@ export interface KlImageProps {
   eager?: boolean;
 }
 
-/** A network image with the app's placeholder while loading and on error. */
+/**
+ * A network image with the app's placeholder while loading and on error. Loaded by the browser
+ * as it nears the view (`loading="lazy"`): no observer or extra render of its own per image.
+ */
 export function KlImage({
   url,
   errImage,
@@ -100,20 +103,32 @@ export function KlImage({
   eager = false,
 }: KlImageProps): ReactNode {
   const src = url ?? '';
+  const [state, setState] = useLoadState(src);
   const fallback = icon ? placeholderIcon : placeholderImage;
-  return (
-    <Image
-      key={src}
-      src={src || undefined}
-      fit={fit}
-      lazy={LAZY && !eager}
-      loading={eager ? 'eager' : undefined}
-      className={css.klImage}
-      style={{ width: len(width), height: len(height), ['--kl-image-radius' as string]: u(radius) }}
-      placeholder={<img className={css.tip} src={placeholder ?? fallback} alt="" style={{ objectFit: fit }} />}
-      fallback={
+  const box: CSSProperties = { width: len(width), height: len(height), ['--kl-image-radius' as string]: u(radius) };
+  if (!src || state === 'error') {
+    return (
+      <div className={css.klImage} style={box}>
         <img className={css.tip} src={errImage ?? fallback} alt="" style={{ objectFit: fit }} data-image="error" />
-      }
-    />
+      </div>
+    );
+  }
+  const loaded = state === 'loaded';
+  return (
+    <div className={css.klImage} style={box}>
+      {loaded ? null : <img className={css.tip} src={placeholder ?? fallback} alt="" style={{ objectFit: fit }} />}
+      <img
+        key={src}
+        className={loaded ? css.klImg : `${css.klImg} ${css.klImgWaiting}`}
+        src={src}
+        alt=""
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={false}
+        style={{ objectFit: fit }}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('error')}
+      />
+    </div>
   );
 }
