@@ -64,4 +64,35 @@ describe('daily sales reports on the sandbox', () => {
     expect(String(sent.img)).toMatch(/^http/);
     expect('tradeNo' in sent).toBe(false);
   });
+
+  it('驳回记录: a returned report → correct the amount → 提交 → 确认提交 → the tab reloads without it', async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '驳回记录');
+    const records = page.getByTestId('report-record');
+    const returned = records.getByTestId('report-record').filter({ hasText: '重新上报' });
+    await visible(returned.first());
+    await shot(page, 'report_returned_records');
+    await returned.first().click();
+
+    const edit = page.getByTestId('report-detail-edit');
+    await visible(edit.getByText('已退回'));
+    await visible(edit.getByText('94.34'));
+    const money = edit.getByTestId('category-money');
+    await expect.poll(() => money.inputValue()).toBe('123.45');
+    await money.fill('99.9');
+    await shot(page, 'report_returned_edit');
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+
+    const submit = page.getByTestId('report-submit');
+    await visible(submit.getByText('99.9'));
+    await submit.getByRole('button', { name: '确认提交' }).click();
+    await toast(page, '提交成功');
+    await expect.poll(() => route(page, '/reportDetail').count(), { timeout: 10000 }).toBe(0);
+    const sent = (await lastRequests('shop-sale/report/returned/submit')).at(-1)?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ tradeNo: 'RP0001', sales: [{ skuId: '101', taxSalesAmount: '9990' }] });
+    await visible(returned.first());
+    await expect
+      .poll(async () => (await lastRequests('shop-sale/report/record')).filter((r) => r.query.type === '3').length)
+      .toBe(2);
+  });
 });

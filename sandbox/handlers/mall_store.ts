@@ -139,6 +139,8 @@ const CATALOGUE: Record<string, Section[]> = {
         [910, '优惠套餐', 'package', 46],
         [913, '停车减免', 'parking', 9],
         [914, '业绩上报', 'report', 2],
+        [915, '上报记录', 'record', 3],
+        [916, '驳回记录', 'record', 6],
       ],
     },
     { parentId: 2, name: '财务管理', rows: [[903, '销售结算', 'settle', 11]] },
@@ -192,7 +194,7 @@ const CATALOGUE: Record<string, Section[]> = {
 };
 
 /** The physical home's menu as first seeded: every function but the mini program, in this order. */
-const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 911];
+const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 915, 916, 911];
 const ONLINE_COMMON = [1201, 1202, 1207];
 
 const KEY = 'mallStore';

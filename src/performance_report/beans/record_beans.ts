@@ -34,3 +34,8 @@ export const ReportDetailBean = record({
   sales: optional(list(DetailSalesBean)),
 });
 export type ReportDetailBean = Decoded<typeof ReportDetailBean>;
+
+/** The photos of a report: `img` split at ","; none for an absent or empty text. */
+export function getImgList(bean: ReportDetailBean): string[] {
+  return bean.img ? bean.img.split(',') : [];
+}

@@ -1,0 +1,102 @@
+/** A returned report rebuilt for correction: flow, amounts, counts and photos; then the resubmission. */
+import { Logic } from '@/platform/logic';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { ReportData, SaleCategoryInfo } from '@/performance_report/beans/report_data';
+import { firstGap, submitReport } from '@/performance_report/report_form';
+import { ReportDetailLogic } from './ReportDetailLogic';
+import { ReportDetailState } from './ReportDetailState';
+
+const text = (v: number | null): string | null => (v === null ? null : String(v));
+
+export class ReportDetailEditPageLogic extends Logic {
+  readonly data = new ReportData();
+  detailState = new ReportDetailState();
+  commitEnabled = false;
+  /** The stored ids, read once; "提交" waits for them. */
+  private ids: Promise<void> = Promise.resolve();
+  private idsRead = false;
+
+  override onInit(): void {
+    const detail = this.route?.logics.get(ReportDetailLogic);
+    if (detail instanceof ReportDetailLogic) this.detailState = detail.state;
+    this._initData();
+    this.ids = this._initId();
+  }
+
+  _initData(): void {
+    const d = this.data;
+    const s = this.detailState;
+    const bean = s.detailBean;
+    d.isReturnSubmit = true;
+    d.tradeNo = s.tradeNo;
+    d.goodsBean = s.goodsCodeBean;
+    d.tradeDate = bean?.tradeDate ?? null;
+    d.flow = text(bean?.flow ?? null);
+    d.img = bean?.img ?? null;
+    d.imgList = bean?.img ? bean.img.split(',') : null;
+    const sales = bean?.sales ?? [];
+    if (sales.length > 0) {
+      d.sales = sales.map((e) => {
+        const c = new SaleCategoryInfo();
+        c.skuId = e.skuId;
+        c.realShowMoney = MoneyUtil.getNoZeroMoney(e.taxSalesAmount);
+        c.adjustTaxSalesAmount = text(e.adjustTaxSalesAmount);
+        c.adjustOutTaxSalesAmount = text(e.adjustOutTaxSalesAmount);
+        c.tradeCount = text(e.tradeCount);
+        return c;
+      });
+    }
+    this.changeCommitBtnState();
+  }
+
+  async _initId(): Promise<void> {
+    this.data.businessId = await LoginUtils.getBusinessId();
+    this.data.reportPeopleId = await LoginUtils.getBusinessLoginId();
+    this.idsRead = true;
+    this.changeCommitBtnState();
+  }
+
+  /** At most one category: no header. */
+  get isSingle(): boolean {
+    return (this.detailState.detailBean?.sales ?? []).length <= 1;
+  }
+
+  /** Fen text as yuan with separators; none stays none. */
+  _getShowMoney(fen: string | null): string | null {
+    return fen === null ? null : MoneyUtil.getMoney(Number(fen));
+  }
+
+  setFlow(t: string): void {
+    const v = t.trim();
+    this.data.flow = v === '' ? null : v;
+    this.changeCommitBtnState();
+  }
+
+  setMoney(item: SaleCategoryInfo, t: string): void {
+    item.realShowMoney = t.trim();
+    this.changeCommitBtnState();
+  }
+
+  setCount(item: SaleCategoryInfo, t: string): void {
+    item.tradeCount = t.trim();
+    this.changeCommitBtnState();
+  }
+
+  setPhotos(list: string[]): void {
+    this.data.imgList = list;
+    this.changeCommitBtnState();
+  }
+
+  changeCommitBtnState(): void {
+    this.commitEnabled = this.idsRead && firstGap(this.data) === null;
+    this.update();
+  }
+
+  onClickSubmit(): Promise<void> {
+    return this.once('submit', async () => {
+      await this.ids;
+      await submitReport(this, this.data);
+    });
+  }
+}

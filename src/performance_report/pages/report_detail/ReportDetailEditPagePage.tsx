@@ -1,0 +1,77 @@
+/** A returned report, with its flow, amounts, counts and photos open to correction. */
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { blurFocused } from '@/platform/focus';
+import { ColorManager } from '@/kalvor_utils/color';
+import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
+import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
+import { ImagePath } from '@/performance_report/image_path';
+import { BottomConfirmWidget, TextFieldItemWidget } from '@/performance_report/widgets/content_item_widget';
+import { CategoryEditItemWidget } from '@/performance_report/widgets/category_items';
+import { digitFormatters } from '@/performance_report/widgets/amount_formatters';
+import { DetailHead, DetailStore } from './ReportDetailShowPagePage';
+import { ReportDetailEditPageLogic } from './ReportDetailEditPageLogic';
+import css from './ReportDetailPage.module.css';
+
+const flowFormatters = digitFormatters(11);
+
+export function ReportDetailEditPagePage(): ReactNode {
+  const logic = useLogic(ReportDetailEditPageLogic);
+  const data = logic.data;
+  const detail = logic.detailState.detailBean;
+  return (
+    <>
+      <div className={css.scroll} onClick={blurFocused} data-testid="report-detail-edit">
+        <DetailHead status={detail?.status ?? null} tradeDate={data.tradeDate} />
+        <TextFieldItemWidget
+          title="客流量(人)"
+          titleColor={ColorManager.color999999}
+          titleMinWidth={80}
+          suffix={ImagePath.grayEdit}
+          content={data.flow}
+          hintText="请输入客流量"
+          isShowLine
+          textAlign="left"
+          keyboardType="numeric"
+          inputFormatters={flowFormatters}
+          onChanged={(t) => logic.setFlow(t)}
+          testId="edit-flow"
+        />
+        {logic.isSingle ? <div className={css.gap} /> : null}
+        {data.sales.map((item, i) => (
+          <CategoryEditItemWidget
+            key={i}
+            skuId={item.skuId}
+            isSingle={logic.isSingle}
+            showDelete={false}
+            showMoney={item.realShowMoney}
+            tradeCount={item.tradeCount}
+            titleMinWidth={115}
+            adjustTaxMoney={logic._getShowMoney(item.adjustTaxSalesAmount)}
+            adjustOutTaxMoney={logic._getShowMoney(item.adjustOutTaxSalesAmount)}
+            contentAlignment="left"
+            isReturnEdit
+            onMoneyChanged={(t) => logic.setMoney(item, t)}
+            onCountChanged={(t) => logic.setCount(item, t)}
+          />
+        ))}
+        <div className={css.photos}>
+          <ImageGridWidget
+            title="销售额凭证(日结单或软件报表截图)"
+            maxCount={9}
+            imgList={data.imgList}
+            onChanged={(list) => logic.setPhotos(list)}
+            editable
+          />
+        </div>
+        <DetailStore state={logic.detailState} />
+        <div className={css.end} />
+      </div>
+      <BottomConfirmWidget
+        buttonText="提交"
+        onTap={() => void logic.onClickSubmit()}
+        buttonStyle={ButtonStyleUtils.getThemeColor(logic.commitEnabled)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { RecordTypeExtension } from '@/performance_report/record_type';
+import { ReportRecordListPage } from './ReportRecordListPage';
+import { ReportRecordLogic } from './ReportRecordLogic';
+import css from './ReportRecordPage.module.css';
+
+/** The reports by review state; `initialIndex` the tab shown first (0 "全部"). */
+export function ReportRecordPage({ initialIndex }: { initialIndex?: number }): ReactNode {
+  const logic = useLogic(ReportRecordLogic);
+  useState(() => logic.start(initialIndex ?? 0));
+  const s = logic.state;
+  const tabs = (
+    <div className={css.tabBar}>
+      <Tabs className={css.tabs} activeKey={String(s.tabIndex)} onChange={(k) => logic.changeTab(Number(k))}>
+        {RecordTypeExtension.values.map((t) => (
+          <Tabs.Tab key={String(t)} title={RecordTypeExtension.tabLabel(t)} />
+        ))}
+      </Tabs>
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="report-record">
+      <KlCommonAppbar title="业绩上报记录" bottom={tabs} />
+      <div className={css.body}>{s.list ? <ReportRecordListPage key={s.tabIndex} logic={s.list} /> : null}</div>
+    </div>
+  );
+}
+
+export default function ReportRecordRoutePage(): ReactNode {
+  return <ReportRecordPage />;
+}
