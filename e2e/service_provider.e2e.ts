@@ -21,6 +21,53 @@ async function pickPhoto(page: Page, area: ReturnType<Page['getByTestId']>): Pro
   await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
 }
 
+describe('a provider checks the corporate transfers it collects', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('"服务管理" → "对公收款订单核验" → "待确认" → "确认到账" with a voucher → "已确认"; back reloads the home', async () => {
+    await sandboxHook('reset', {});
+    await openMine(page);
+    await page.getByTestId('service-card').getByText('服务管理').click();
+    const home = route(page, '/serviceProvider');
+    await expect.poll(() => home.getByTestId('provider-name').textContent()).toBe('星河家政服务中心');
+    await visible(home.getByTestId('counter-待报价').getByText('3'));
+    await page.getByTestId('kl-loading-progress').waitFor({ state: 'detached', timeout: 5000 });
+    await shot(page, 'provider_home');
+    await home.getByText('对公收款订单核验').click();
+
+    const list = route(page, '/collectionCheck');
+    await list.getByRole('tab', { name: '待确认' }).click();
+    const first = list.getByTestId('collection-row').first();
+    await visible(first.getByText('待确认', { exact: true }));
+    const orderNo = (await first
+      .locator('span', { hasText: /^CC\d+$/ })
+      .first()
+      .textContent())!;
+    await shot(page, 'collection_checks_pending');
+    await first.getByRole('button', { name: '确认到账' }).click();
+
+    const answer = route(page, '/AlreadyReceivedPage');
+    await expect.poll(() => answer.getByTestId('receive-account').textContent()).toBe('6222****34567(中国工商银行)');
+    await pickPhoto(page, answer.getByTestId('receive-voucher'));
+    await expect.poll(() => answer.locator('img[src*="/oss/"]').count(), { timeout: 10000 }).toBe(1);
+    await answer.getByTestId('remark').fill('已核对到账');
+    await shot(page, 'receipt_confirmation');
+    await answer.getByRole('button', { name: '确认已到账' }).click();
+    await answer.waitFor({ state: 'detached', timeout: 10000 });
+    const [sent] = await lastRequests('appM/ServiceOrder/orderOperation');
+    expect(sent.body).toMatchObject({ optType: 10, receiveType: 0, orderNo, remark: '已核对到账' });
+
+    await list.getByRole('tab', { name: '已确认' }).click();
+    await visible(list.getByTestId('collection-row').filter({ hasText: orderNo }).getByText('已确认', { exact: true }));
+    const before = (await lastRequests('userMerchantList')).length;
+    await list.getByRole('button', { name: '返回' }).click();
+    await list.waitFor({ state: 'detached', timeout: 5000 });
+    await expect.poll(async () => (await lastRequests('userMerchantList')).length).toBe(before + 1);
+    await visible(home.getByTestId('provider-name'));
+  });
+});
+
 describe('becoming a property-service provider', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));

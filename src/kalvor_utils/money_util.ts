@@ -97,6 +97,11 @@ export class MoneyUtil {
     return MoneyUtil.changeF2YWithUnit(Number(text), { format: MoneyFormat.END_INTEGER, unit: MoneyUnit.YUAN });
   }
 
+  /** A yuan amount with exactly two decimals, without separators ("12.50"); absent counts as 0. */
+  static yuanText(amount: number | null | undefined): string {
+    return fixed(toDec(amount ?? 0), 2);
+  }
+
   /** "#,##0.00" of the yuan value; "0.00" for an absent amount. */
   static getMoney(amount: number | null | undefined): string {
     if (amount === null || amount === undefined) return '0.00';

@@ -11,6 +11,8 @@ import { ServiceDetailBean } from './beans/service_detail_bean';
 import { CitytListBean } from './beans/citys_list_bean';
 import { CopyOrder, CreateOrderBean, MallListBean, settleCartBean } from './beans/settle_cart_bean';
 import { ApplicationRecordBean, OrderTypeQuantityBean, UserMerchantListBean } from './beans/service_provider_bean';
+import { UserPayBean } from './beans/user_pay_bean';
+import { CollectionCheckBean } from './pages/collection_check/bean/collection_check_bean';
 import { MerchantAccountBean } from './pages/collection_account/bean/merchant_account_bean';
 import { ResourcesListBean, ServiceTypeListBean } from './pages/business_setted/business_setted_beans';
 
@@ -196,7 +198,7 @@ export const userPayM = endpoint({
   method: 'POST',
   path: () => PropertyPath.userPayM,
   body: (p: { orderNo: string; payNode: number }) => ({ orderNo: p.orderNo, payNode: p.payNode }),
-  answer: json(),
+  answer: UserPayBean,
   scope: 'whole',
 });
 
@@ -208,7 +210,7 @@ export const settlePage = endpoint({
     if (p.state === -1) delete b.state;
     return b;
   },
-  answer: json(),
+  answer: CollectionCheckBean,
   scope: 'whole',
 });
 

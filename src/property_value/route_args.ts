@@ -109,3 +109,14 @@ export const CollectionAccountRoute = typedRoute(
 
 /** The corporate transfers of a provider merchant. */
 export const CollectionCheckRoute = typedRoute(R.collectionCheck, record({ merchantId: int(0) }));
+
+const collectionCheckDetailArgs = record({ orderNo: text(''), payOrder: text(''), special: int(0) });
+/** One transfer of an order, by its payment number; "special" 1 is answered back. */
+export const CollectionCheckDetailRoute = typedRoute(R.collectionCheckDetail, collectionCheckDetailArgs);
+export const CollectionCheckDetailRoute2 = typedRoute(R.CollectionCheckDetail, collectionCheckDetailArgs);
+
+/** The provider's answer to a transfer: arrived ("isReceived") or not. */
+export const AlreadyReceivedRoute = typedRoute(
+  R.AlreadyReceived,
+  record({ isReceived: bool(true), orderNo: text(''), payNode: int(1) }),
+);

@@ -3,8 +3,12 @@ import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_r
 import { setting } from '@/platform/settings';
 import {
   AgreementRoute,
+  AlreadyReceivedRoute,
   BusinessCommitRoute,
   BusinessSettedRoute,
+  CollectionCheckDetailRoute,
+  CollectionCheckDetailRoute2,
+  CollectionCheckRoute,
   CommitOrderAreaRoute,
   CommitSuccessRoute,
   MoreServices2Route,
@@ -59,6 +63,23 @@ export const propertyValueRoutes: PackageRoutes = {
     args: BusinessCommitRoute.args,
   },
   [R.BusinessCommitSuccess]: () => import('./pages/business_commit_success/BusinessCommitSuccessPage'),
+  // the corporate transfers a provider collects: the list, one transfer, the provider's answer
+  [R.collectionCheck]: {
+    page: () => import('./pages/collection_check/CollectionCheckPage'),
+    args: CollectionCheckRoute.args,
+  },
+  [R.collectionCheckDetail]: {
+    page: () => import('./pages/collection_check_detail/CollectionCheckDetailPage'),
+    args: CollectionCheckDetailRoute.args,
+  },
+  [R.CollectionCheckDetail]: {
+    page: () => import('./pages/collection_check_detail/CollectionCheckDetailPage'),
+    args: CollectionCheckDetailRoute2.args,
+  },
+  [R.AlreadyReceived]: {
+    page: () => import('./pages/already_received/AlreadyReceivedPage'),
+    args: AlreadyReceivedRoute.args,
+  },
   // samples reached by their route names only
   [R.Serviceprovider_ruzhu]: () => import('./pages/service_provider_ruzhu/Serviceprovider_ruzhuPage'),
   [R.placeOrderAreaPage]: () => import('./pages/place_order_area/Place_order_areaPage'),

@@ -1,0 +1,109 @@
+/** "收款订单核验": one transfer of an order, found by its payment number, with the order around it. */
+import { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { copyText } from '@/kalvor_utils/copy_text';
+import { tryDecode } from '@/network/codec';
+import { PropertyApi } from '@/property_value/property_api';
+import { CollectionCheckDetailRoute } from '@/property_value/route_args';
+import { CollectionCheckDetailBean } from './collection_check_detail_bean';
+import { CollectionCheckDetailState } from './CollectionCheckDetailState';
+
+const ORDER_STATES: Readonly<Record<string, string>> = {
+  SUBMIT: '待勘测',
+  CANCEL: '已取消',
+  NOT_PAYED: '待支付',
+  DELIVERY_PENDING: '待服务',
+  DELIVERY: '待验收',
+  COMPLETE: '已完成',
+};
+const PAY_STATES = ['未支付', '已支付', '支付中', '部分支付'];
+
+export class CollectionCheckDetailLogic extends Logic<ArgsOf<typeof CollectionCheckDetailRoute>> {
+  protected override readonly argsRoute = CollectionCheckDetailRoute;
+  readonly state = new CollectionCheckDetailState();
+
+  override onInit(): void {
+    this.state.orderNo = this.args.orderNo;
+    this.state.payOrder = this.args.payOrder;
+    this.interceptSystemBack(() => this.back());
+    void this.orderDetail();
+  }
+
+  async orderDetail(): Promise<void> {
+    const s = this.state;
+    const r = await this.load(PropertyApi.orderDetail(s.orderNo));
+    if (!r) return;
+    if (!r.ok) {
+      this.later(FAILURE_DELAY_MS, () => {
+        this.update();
+        toastFailure(r);
+      });
+      return;
+    }
+    const bean = tryDecode(CollectionCheckDetailBean, r.value);
+    if (!bean) return;
+    s.bean = bean;
+    const found = s.payOrder === '' ? undefined : (bean.data?.payInfoList ?? []).find((p) => p.payOrder === s.payOrder);
+    if (found) {
+      s.matched = true;
+      s.payState = found.state ?? 0;
+      s.payNode = found.payNode ?? 0;
+      s.payAmount = found.payAmount ?? 0;
+      s.createTime = found.createTime ?? 0;
+      s.payVoucher = found.payVoucher ?? '';
+      s.rejectReason = found.rejectReason ?? '';
+    }
+    const account = bean.data?.merchantAccount?.account;
+    if (account) s.account = account;
+    this.update();
+  }
+
+  /** The answer buttons: only for the tapped transfer while it waits. */
+  get canAnswer(): boolean {
+    return this.state.matched && this.state.payState === 0;
+  }
+
+  getdingdanzhuangtai(): string {
+    return ORDER_STATES[this.state.bean.data?.state ?? ''] ?? '';
+  }
+
+  getFukuanzhuangtai(): string {
+    const p = this.state.bean.data?.payStatus;
+    return p === null || p === undefined ? '' : (PAY_STATES[p] ?? '');
+  }
+
+  getCreateTime(): string {
+    return DateUtil.formatDateMs(this.state.createTime, { format: DateFormats.full });
+  }
+
+  /** "确认到账" (true) or "未收到账" (false); the order is read again when the answer page closes. */
+  async answer(isReceived: boolean): Promise<void> {
+    const s = this.state;
+    await appNavigator.push(R.AlreadyReceived, {
+      from: 2,
+      isReceived,
+      orderNo: s.bean.data?.orderNo ?? s.orderNo,
+      optTye: isReceived ? 2 : 1,
+      payNode: s.payNode,
+      payState: s.payState,
+      payOrder: s.payOrder,
+    });
+    if (!this.closed) void this.orderDetail();
+  }
+
+  copyOrderNo(): void {
+    void copyText(this.state.bean.data?.orderNo ?? '');
+  }
+
+  showVoucher(): void {
+    void appNavigator.push(PhotoViewRoute, { photoList: [this.state.payVoucher], index: 0 });
+  }
+
+  back(): void {
+    this.closePage({ merchantId: this.state.bean.data?.merchantId ?? null, special: this.args.special === 1 ? 1 : 0 });
+  }
+}

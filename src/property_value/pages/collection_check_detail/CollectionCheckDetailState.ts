@@ -1,0 +1,16 @@
+import { CollectionCheckDetailBean } from './collection_check_detail_bean';
+
+export class CollectionCheckDetailState {
+  payState = 0;
+  orderNo = '';
+  payNode = 0;
+  payOrder = '';
+  rejectReason = '';
+  createTime = 0;
+  payAmount = 0;
+  account = '';
+  payVoucher = '';
+  /** Whether the tapped transfer was found in the order (the answer buttons need it). */
+  matched = false;
+  bean: CollectionCheckDetailBean = CollectionCheckDetailBean.empty();
+}

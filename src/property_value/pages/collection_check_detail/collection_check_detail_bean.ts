@@ -1,0 +1,69 @@
+/** One service order with the corporate transfers submitted for it. */
+import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+
+export const PayInfoList = record({
+  id: int(),
+  payOrder: text(),
+  orderNo: text(),
+  skuName: text(),
+  merchantId: num(),
+  payAccount: text(),
+  payType: num(),
+  state: int(),
+  createTime: int(),
+  payNode: int(),
+  remark: text(),
+  payAmount: num(),
+  payVoucher: text(),
+  receiveVoucher: text(),
+  rejectReason: text(),
+});
+export type PayInfoList = Decoded<typeof PayInfoList>;
+
+export const MerchantAccount = record({
+  id: num(),
+  merchantId: num(),
+  account: text(),
+  accountBank: text(),
+  accountBankBranch: text(),
+  bankNo: text(),
+  isDel: int(),
+});
+
+export const Data = record({
+  id: num(),
+  orderNo: text(),
+  payOptState: num(),
+  orderType: text(),
+  merchantId: int(),
+  state: text(),
+  groupType: num(),
+  submitTime: int(),
+  userId: num(),
+  payTime: num(),
+  totalAmount: num(),
+  payType: json(),
+  payAmount: num(),
+  merchantName: text(),
+  userName: text(),
+  skuCode: text(),
+  skuName: text(),
+  deliverTime: num(),
+  settleStatus: num(),
+  payStatus: num(),
+  payMode: num(),
+  goodsType: num(),
+  remark: text(),
+  merchantMainId: text(),
+  merchantMainName: text(),
+  userContactName: text(),
+  userContactPhone: text(),
+  oriSkuCode: text(),
+  oriSkuName: text(),
+  payInfoList: optional(list(PayInfoList)),
+  completeTime: num(),
+  merchantAccount: optional(MerchantAccount),
+});
+
+export const CollectionCheckDetailBean = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
+export type CollectionCheckDetailBean = Decoded<typeof CollectionCheckDetailBean>;
