@@ -1,12 +1,12 @@
 /** What the entry page and the returned report's edit view share: the checks, the upload, the hand-over. */
 import { blurFocused } from '@/platform/focus';
-import type { Logic } from '@/platform/logic';
+import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { LogUtils } from '@/network/log_util';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { isAllItemIsHttpString } from '@/kalvor_utils/report_widget/image_grid_widget';
-import type { ReportData } from './beans/report_data';
+import type { ReportData, SaleCategoryInfo } from './beans/report_data';
 import { ReportSubmitRoute } from './route_args';
 
 const filled = (v: string | null | undefined): boolean => v !== null && v !== undefined && v !== '';
@@ -53,4 +53,33 @@ export async function submitReport(logic: Logic, data: ReportData): Promise<void
   data.img = (data.imgList ?? []).join(',');
   const done = await logic.load(appNavigator.push<boolean, ReportData>(ReportSubmitRoute, data));
   if (done === true) logic.closePage(true);
+}
+
+/** The inputs of a report form: each change is stored trimmed, then readiness is told again. */
+export abstract class ReportFormLogic extends Logic {
+  abstract readonly data: ReportData;
+  /** Recomputes whether "提交" shows ready, and re-renders. */
+  abstract changeCommitBtnState(): void;
+
+  /** An empty flow is none (sent as "0"). */
+  setFlow(text: string): void {
+    const t = text.trim();
+    this.data.flow = t === '' ? null : t;
+    this.changeCommitBtnState();
+  }
+
+  setMoney(item: SaleCategoryInfo, text: string): void {
+    item.realShowMoney = text.trim();
+    this.changeCommitBtnState();
+  }
+
+  setCount(item: SaleCategoryInfo, text: string): void {
+    item.tradeCount = text.trim();
+    this.changeCommitBtnState();
+  }
+
+  setPhotos(list: string[]): void {
+    this.data.imgList = list;
+    this.changeCommitBtnState();
+  }
 }

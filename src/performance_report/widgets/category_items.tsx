@@ -73,6 +73,32 @@ export function CategoryEditItemWidget(p: CategoryEditItemWidgetProps): ReactNod
   const titleColor = left ? ColorManager.color999999 : undefined;
   const pencil = p.isReturnEdit ? ImagePath.grayEdit : undefined;
   const adjusted = p.adjustTaxMoney !== null && p.adjustTaxMoney !== undefined;
+  const fields = [
+    {
+      title: '销售金额(元)',
+      icon: ImagePath.saleMoney,
+      content: p.showMoney,
+      hint: '请输入销售金额',
+      onChanged: p.onMoneyChanged,
+      formatters: moneyFormatters,
+      keyboard: 'decimal' as const,
+      testId: 'category-money',
+    },
+    {
+      title: '交易笔数(笔)',
+      icon: ImagePath.redNote,
+      content: p.tradeCount,
+      hint: '请输入交易笔数',
+      onChanged: p.onCountChanged,
+      formatters: countFormatters,
+      keyboard: 'numeric' as const,
+      testId: 'category-count',
+    },
+  ];
+  const adjustedRows: [string, string, string | null | undefined][] = [
+    ['调整后含税(元)', ImagePath.taxSaleAmount, p.adjustTaxMoney],
+    ['调整后不含税(元)', ImagePath.taxSalesOutAmount, p.adjustOutTaxMoney],
+  ];
   return (
     <div className={css.box} data-testid="category-edit">
       {p.isSingle ? null : (
@@ -99,58 +125,38 @@ export function CategoryEditItemWidget(p: CategoryEditItemWidgetProps): ReactNod
           testId="category-code"
         />
       ) : null}
-      <TextFieldItemWidget
-        icon={ImagePath.saleMoney}
-        suffix={pencil}
-        title="销售金额(元)"
-        titleColor={titleColor}
-        titleMinWidth={p.titleMinWidth}
-        content={p.showMoney}
-        hintText="请输入销售金额"
-        isShowLine
-        textAlign={left ? 'left' : 'right'}
-        onChanged={p.onMoneyChanged}
-        inputFormatters={moneyFormatters}
-        keyboardType="decimal"
-        testId="category-money"
-      />
-      <TextFieldItemWidget
-        icon={ImagePath.redNote}
-        suffix={pencil}
-        title="交易笔数(笔)"
-        titleColor={titleColor}
-        titleMinWidth={p.titleMinWidth}
-        content={p.tradeCount}
-        hintText="请输入交易笔数"
-        isShowLine
-        textAlign={left ? 'left' : 'right'}
-        onChanged={p.onCountChanged}
-        inputFormatters={countFormatters}
-        keyboardType="numeric"
-        testId="category-count"
-      />
-      {adjusted ? (
-        <>
-          <ContentItemWidget
-            icon={ImagePath.taxSaleAmount}
-            title="调整后含税(元)"
-            titleColor={titleColor}
-            titleMinWidth={p.titleMinWidth}
-            content={p.adjustTaxMoney}
-            contentColor={ColorManager.color2A2A2A}
-            contentAlignment={p.contentAlignment}
-          />
-          <ContentItemWidget
-            icon={ImagePath.taxSalesOutAmount}
-            title="调整后不含税(元)"
-            titleColor={titleColor}
-            titleMinWidth={p.titleMinWidth}
-            content={p.adjustOutTaxMoney}
-            contentColor={ColorManager.color2A2A2A}
-            contentAlignment={p.contentAlignment}
-          />
-        </>
-      ) : null}
+      {fields.map((f) => (
+        <TextFieldItemWidget
+          key={f.title}
+          icon={f.icon}
+          suffix={pencil}
+          title={f.title}
+          titleColor={titleColor}
+          titleMinWidth={p.titleMinWidth}
+          content={f.content}
+          hintText={f.hint}
+          isShowLine
+          textAlign={left ? 'left' : 'right'}
+          onChanged={f.onChanged}
+          inputFormatters={f.formatters}
+          keyboardType={f.keyboard}
+          testId={f.testId}
+        />
+      ))}
+      {adjusted
+        ? adjustedRows.map(([title, icon, value]) => (
+            <ContentItemWidget
+              key={title}
+              icon={icon}
+              title={title}
+              titleColor={titleColor}
+              titleMinWidth={p.titleMinWidth}
+              content={value}
+              contentColor={ColorManager.color2A2A2A}
+              contentAlignment={p.contentAlignment}
+            />
+          ))
+        : null}
     </div>
   );
 }

@@ -8,13 +8,26 @@ import css from './report_rows.module.css';
 
 const width = (n: number): CSSProperties | undefined => (n > 0 ? { minWidth: `calc(${n} * var(--u))` } : undefined);
 
-export interface ContentItemWidgetProps {
+/** The leading part of a row: icon and label. */
+interface RowHeadProps {
   icon?: string;
-  suffix?: string;
   title: string;
   /** A `ColorManager` colour; 4D4D4D by default. */
   titleColor?: string;
   titleMinWidth?: number;
+}
+
+function RowHead(p: RowHeadProps): ReactNode {
+  return (
+    <div className={css.head} style={{ ...width(p.titleMinWidth ?? 0), color: p.titleColor }}>
+      {p.icon ? <img className={css.icon} src={p.icon} alt="" /> : null}
+      <span className={css.title}>{p.title}</span>
+    </div>
+  );
+}
+
+export interface ContentItemWidgetProps extends RowHeadProps {
+  suffix?: string;
   content?: string | null;
   contentColor?: string;
   hintText?: string;
@@ -35,10 +48,7 @@ export function ContentItemWidget(p: ContentItemWidgetProps): ReactNode {
       data-testid={p.testId}
     >
       <div className={css.item}>
-        <div className={css.head} style={{ ...width(p.titleMinWidth ?? 0), color: p.titleColor }}>
-          {p.icon ? <img className={css.icon} src={p.icon} alt="" /> : null}
-          <span className={css.title}>{p.title}</span>
-        </div>
+        <RowHead {...p} />
         <div className={`${css.value}${p.contentAlignment === 'left' ? '' : ` ${css.right}`}`}>
           {shown ? (
             <span className={css.text} style={{ color: p.contentColor }}>
@@ -55,13 +65,9 @@ export function ContentItemWidget(p: ContentItemWidgetProps): ReactNode {
   );
 }
 
-export interface TextFieldItemWidgetProps {
-  icon?: string;
+export interface TextFieldItemWidgetProps extends RowHeadProps {
   /** A picture at the input's right end, under the input (a tap on it reaches the input). */
   suffix?: string;
-  title: string;
-  titleColor?: string;
-  titleMinWidth?: number;
   /** The model's text: the input shows it at every render. */
   content?: string | null;
   hintText: string;
@@ -79,10 +85,7 @@ export function TextFieldItemWidget(p: TextFieldItemWidgetProps): ReactNode {
   return (
     <div className={css.box}>
       <label className={css.item}>
-        <div className={css.head} style={{ ...width(p.titleMinWidth ?? 0), color: p.titleColor }}>
-          {p.icon ? <img className={css.icon} src={p.icon} alt="" /> : null}
-          <span className={css.title}>{p.title}</span>
-        </div>
+        <RowHead {...p} />
         <div className={css.field}>
           {p.suffix ? <img className={css.suffix} src={p.suffix} alt="" /> : null}
           <FormattedInput

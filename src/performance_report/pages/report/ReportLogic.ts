@@ -1,21 +1,20 @@
 /** "业绩上报": one day's flow, sales by goods code and voucher photos, then the submission. */
-import { Logic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { SaleCategoryInfo } from '@/performance_report/beans/report_data';
+import { SaleCategoryInfo, type ReportData } from '@/performance_report/beans/report_data';
 import { ReportApi } from '@/performance_report/report_api';
-import { firstGap, submitReport } from '@/performance_report/report_form';
+import { ReportFormLogic, firstGap, submitReport } from '@/performance_report/report_form';
 import { showShopCodeSheet } from './ValueSingleSelectDialog';
 import { ReportState } from './ReportState';
 
 const DAY_MS = 86_400_000;
 const DAY_FORMAT = 'yyyy年,MMMM月,dd日';
 
-export class ReportLogic extends Logic {
+export class ReportLogic extends ReportFormLogic {
   readonly state = new ReportState();
   /** Counts the takings requests: only the latest one's answer is shown. */
   private facePayGeneration = 0;
@@ -23,7 +22,7 @@ export class ReportLogic extends Logic {
   private readonly keys = new WeakMap<SaleCategoryInfo, number>();
   private nextKey = 0;
 
-  get data() {
+  get data(): ReportData {
     return this.state.data;
   }
 
@@ -97,27 +96,6 @@ export class ReportLogic extends Logic {
         maxDateTime: DateUtil.formatDateMs(Date.now(), { format: 'yyyy-MM-dd' }),
       },
     );
-  }
-
-  setFlow(text: string): void {
-    const t = text.trim();
-    this.data.flow = t === '' ? null : t;
-    this.update();
-  }
-
-  setMoney(item: SaleCategoryInfo, text: string): void {
-    item.realShowMoney = text.trim();
-    this.changeCommitBtnState();
-  }
-
-  setCount(item: SaleCategoryInfo, text: string): void {
-    item.tradeCount = text.trim();
-    this.changeCommitBtnState();
-  }
-
-  setPhotos(list: string[]): void {
-    this.data.imgList = list;
-    this.changeCommitBtnState();
   }
 
   onClickAddCategoryItem(): void {

@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
-import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
+import { VoucherPhotos } from '@/performance_report/widgets/voucher_photos';
 import { ImagePath } from '@/performance_report/image_path';
 import {
   ContentItemWidget,
@@ -70,15 +70,7 @@ export function ReportPage(): ReactNode {
           isShowAdd={logic.isShowAdd}
           facePayBean={s.facePayBean}
         />
-        <div className={css.photos}>
-          <ImageGridWidget
-            title="销售额凭证(日结单或软件报表截图)"
-            maxCount={9}
-            imgList={data.imgList}
-            onChanged={(list) => logic.setPhotos(list)}
-            editable
-          />
-        </div>
+        <VoucherPhotos imgList={data.imgList} onChanged={(list) => logic.setPhotos(list)} />
         <StoreInfoWidget
           isShowTitle
           isEntryStyle

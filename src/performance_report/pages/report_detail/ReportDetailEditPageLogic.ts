@@ -1,15 +1,14 @@
 /** A returned report rebuilt for correction: flow, amounts, counts and photos; then the resubmission. */
-import { Logic } from '@/platform/logic';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ReportData, SaleCategoryInfo } from '@/performance_report/beans/report_data';
-import { firstGap, submitReport } from '@/performance_report/report_form';
+import { ReportFormLogic, firstGap, submitReport } from '@/performance_report/report_form';
 import { ReportDetailLogic } from './ReportDetailLogic';
 import { ReportDetailState } from './ReportDetailState';
 
 const text = (v: number | null): string | null => (v === null ? null : String(v));
 
-export class ReportDetailEditPageLogic extends Logic {
+export class ReportDetailEditPageLogic extends ReportFormLogic {
   readonly data = new ReportData();
   detailState = new ReportDetailState();
   commitEnabled = false;
@@ -65,27 +64,6 @@ export class ReportDetailEditPageLogic extends Logic {
   /** Fen text as yuan with separators; none stays none. */
   _getShowMoney(fen: string | null): string | null {
     return fen === null ? null : MoneyUtil.getMoney(Number(fen));
-  }
-
-  setFlow(t: string): void {
-    const v = t.trim();
-    this.data.flow = v === '' ? null : v;
-    this.changeCommitBtnState();
-  }
-
-  setMoney(item: SaleCategoryInfo, t: string): void {
-    item.realShowMoney = t.trim();
-    this.changeCommitBtnState();
-  }
-
-  setCount(item: SaleCategoryInfo, t: string): void {
-    item.tradeCount = t.trim();
-    this.changeCommitBtnState();
-  }
-
-  setPhotos(list: string[]): void {
-    this.data.imgList = list;
-    this.changeCommitBtnState();
   }
 
   changeCommitBtnState(): void {

@@ -4,7 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { ColorManager } from '@/kalvor_utils/color';
 import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
-import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
+import { VoucherPhotos } from '@/performance_report/widgets/voucher_photos';
 import { ImagePath } from '@/performance_report/image_path';
 import { BottomConfirmWidget, TextFieldItemWidget } from '@/performance_report/widgets/content_item_widget';
 import { CategoryEditItemWidget } from '@/performance_report/widgets/category_items';
@@ -55,15 +55,7 @@ export function ReportDetailEditPagePage(): ReactNode {
             onCountChanged={(t) => logic.setCount(item, t)}
           />
         ))}
-        <div className={css.photos}>
-          <ImageGridWidget
-            title="销售额凭证(日结单或软件报表截图)"
-            maxCount={9}
-            imgList={data.imgList}
-            onChanged={(list) => logic.setPhotos(list)}
-            editable
-          />
-        </div>
+        <VoucherPhotos imgList={data.imgList} onChanged={(list) => logic.setPhotos(list)} />
         <DetailStore state={logic.detailState} />
         <div className={css.end} />
       </div>
