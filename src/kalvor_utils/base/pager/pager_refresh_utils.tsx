@@ -16,7 +16,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { elRefresh, type RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
+import { elRefresh, scrollParent, type RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
@@ -124,14 +124,6 @@ const Row = memo(function Row<T>({
 }): ReactNode {
   return <>{render(item, index)}</>;
 }) as <T>(p: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
-
-function scrollParent(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const oy = getComputedStyle(p).overflowY;
-    if (oy === 'auto' || oy === 'scroll') return p;
-  }
-  return null;
-}
 
 /** Windowing needs layout; without it (no ResizeObserver) every row is rendered. */
 const canWindow = typeof ResizeObserver !== 'undefined';

@@ -82,8 +82,9 @@ export function refreshCompelet(controller: RefreshController): void {
 /** How near the end of the scroller (px) the footer starts the next page. */
 const LOAD_THRESHOLD = 100;
 
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
+/** The nearest ancestor that scrolls vertically. */
+export function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const oy = getComputedStyle(p).overflowY;
     if (oy === 'auto' || oy === 'scroll') return p;
   }
