@@ -5,7 +5,7 @@
  * Switches: `funds.bindStatus` 1–7 (default 3, verified) or "none" (no card bound) until an account
  * is saved (then 2, waiting for its verification) or verified (3: a small payment of 0.35 yuan or the
  * SMS code 123456);
- * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (25 owed invoices; default none);
+ * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (the 18 seeded owed invoices of handlers/subsidy.ts; by default only those the merchant's own claims owe);
  * `funds.recordsNoItems` true (a page of records without "items"); `funds.available` fen (the
  * withdrawable amount of both kinds). Hook `POST funds/fail-next-apply`: the next withdrawal apply fails.
  */
@@ -22,6 +22,7 @@ import {
   walletCashOutDetails,
   walletRecordPage,
 } from './distribution';
+import { owedClaims } from './subsidy';
 
 interface Account {
   accountNo: string;
@@ -116,7 +117,7 @@ export function fundsHomeSummary(ctx: SandboxContext, mode: unknown): Record<str
     bindCards: bound ? [boundCard(bound)] : noCard(ctx) ? [] : [CARD],
     bindStatus: typeof status === 'number' ? status : 0,
     frozenBalance: a.frozenBalance,
-    owingTicketNum: ctx.switchValue('funds.owedInvoices', false) ? 25 : 0,
+    owingTicketNum: owedClaims(ctx),
     status: 1,
     subsidyAmount: 1250,
   };
@@ -154,8 +155,6 @@ function boundInfo(ctx: SandboxContext, b: Bound): Record<string, unknown> {
 function verify(): void {
   data().verified = true;
 }
-
-const OWED = 25;
 
 /** The records of the last three months, newest first: 100 of them, one every 21 hours from today on back. */
 function records(): { month: string; record: Record<string, unknown> }[] {
@@ -256,15 +255,6 @@ const routes: SandboxRoute[] = [
             accountType: ctx.switchValue('funds.accountType', 2),
           },
   ),
-  route(E.getOweTickerInfoList, (ctx) => {
-    const owed = ctx.switchValue('funds.owedInvoices', false) ? OWED : 0;
-    const pageNo = num(ctx.query.get('pageNo'), 1);
-    const size = num(ctx.query.get('pageSize'), 20);
-    const items = Array.from({ length: Math.max(0, Math.min(size, owed - (pageNo - 1) * size)) }, (_v, i) => ({
-      sorOrderNo: `SOR2026${String(1000 + (pageNo - 1) * size + i)}`,
-    }));
-    return page(items, pageNo, size, owed);
-  }),
   route([E.postCapitalRecords, queryCapitalRecords] as Endpoint<never, unknown>[], (ctx) => {
     if (isWalletAccount(ctx)) return walletRecordPage(ctx);
     const f = ctx.fields();
@@ -375,35 +365,6 @@ const routes: SandboxRoute[] = [
     return null;
   }),
   route(E.getUnipayAuthRetry, (ctx) => (accountOf(ctx.params['0']) ? null : fail(500, '资金账户不存在'))),
-  // ---- platform subsidies and owed invoices
-  route(E.postPlatformSubidy, (ctx) => {
-    const pageNo = num(ctx.query.get('pageNo'), 1);
-    const items =
-      pageNo === 1
-        ? [
-            { id: 9001, subsidyAmount: 750, subsidyName: '开业补贴', status: 0 },
-            { id: 9002, subsidyAmount: 500, subsidyName: '营销活动补贴', status: 0 },
-          ]
-        : [];
-    return page(items, pageNo, 15, 2);
-  }),
-  route(E.postSubidyCheck, () => null),
-  route(E.postSubidyAllCheck, () => null),
-  route(E.getSubsidyRecordList, (ctx) => {
-    const pageNo = num(ctx.query.get('pageNo'), 1);
-    return page([], pageNo, 10, 0);
-  }),
-  route(E.getSubidyRecordDetails, (ctx) => {
-    const pageNo = num(ctx.query.get('pageNo'), 1);
-    return page([], pageNo, 15, 0);
-  }),
-  route(E.postReceiveReSubmit, () => null),
-  route(E.postDeleteCancelReceive, () => null),
-  route(E.getInvoiceCheck, () => null),
-  route(E.getInvoiceEdit, () => null),
-  route(E.postUploadInvoiceSubmit, () => null),
-  route(E.postExemptionVerifyUpload, () => null),
-  route(E.getInvoiceSettlementInfo, () => ({ invoiceType: 1 })),
 ];
 
 export default routes;

@@ -19,7 +19,6 @@ import { fail, raw, route, type SandboxRoute } from '../lib';
 import {
   identifyInvoice,
   invoiceList,
-  kvlInvoiceInfo,
   settlementDetail,
   settlementInfo,
   settlementList,
@@ -34,8 +33,7 @@ import {
   withdrawalList,
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
-import { getInvoiceHeadInfo } from '../../src/money_management/endpoints';
-import type { Endpoint } from '../../src/network/endpoint';
+import { kvlInvoiceInfo } from '../../src/kalvor_utils/endpoints';
 
 const DAY = 86400000;
 const ZONE = 8 * 3600000;
@@ -494,7 +492,7 @@ const routes: SandboxRoute[] = [
     subsidyType: 1,
     updateTime: Date.now() - 30 * DAY,
   })),
-  route([kvlInvoiceInfo, getInvoiceHeadInfo] as Endpoint<never, unknown>[], () => header),
+  route(kvlInvoiceInfo, () => header),
   route(withdrawalApply, (ctx) => {
     const f = ctx.fields();
     const nos = f.settlementNo;

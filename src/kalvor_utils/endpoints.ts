@@ -11,6 +11,7 @@ import { AgreementInfoBean } from './bean/agreement_info_bean';
 import { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 import { BusinessLocation } from './bean/business_location';
 import { WalletAgreementBean } from './bean/wallet_agreement_bean';
+import { InvoiceHeadBean } from './bean/invoice_head_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -199,4 +200,19 @@ export const queryBusinessInfo = endpoint({
   segments: (p: { id: string; params: Record<string, unknown> }) => [p.id],
   query: (p: { id: string; params: Record<string, unknown> }) => p.params,
   answer: BusinessLocation,
+});
+
+export class InvoiceHeadPath {
+  static get kvlInvoiceInfo(): string {
+    return `${ServiceUrl.baseUrl}settlement-api/invoice/kvlInvoiceInfo`;
+  }
+}
+
+/** The platform's invoice title; the callers send an empty body, the offline owed invoices {"1": 1}. */
+export const kvlInvoiceInfo = endpoint({
+  method: 'POST',
+  path: () => InvoiceHeadPath.kvlInvoiceInfo,
+  body: (p: Record<string, number>) => p,
+  answer: InvoiceHeadBean,
+  scope: 'whole',
 });

@@ -5,6 +5,7 @@ import {
   discountSetSnapshot,
   getAddressList,
   getStoreList,
+  kvlInvoiceInfo,
   merchantCode,
   merchantSubjectList,
   moneyManagement,
@@ -22,6 +23,7 @@ import type { AgreementInfoBean } from './bean/agreement_info_bean';
 import type { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 import type { BusinessLocation } from './bean/business_location';
 import type { WalletAgreementBean } from './bean/wallet_agreement_bean';
+import type { InvoiceHeadBean } from './bean/invoice_head_bean';
 import { LoginUtils } from './login_utils';
 
 export class KalvorUtilsApi {
@@ -74,5 +76,9 @@ export class KalvorUtilsApi {
   static async walletAgreement(): Promise<Result<WalletAgreementBean | null>> {
     const userNo = await LoginUtils.getBusinessId();
     return request(walletAgreement, { userNo });
+  }
+  /** The platform's invoice title with `body` as the request's map. */
+  static kvlInvoiceInfo(body: Record<string, number>): Promise<Result<InvoiceHeadBean>> {
+    return request(kvlInvoiceInfo, body);
   }
 }

@@ -1,10 +1,15 @@
 /** The funds account's endpoint table. `MoneyManagementApi` composes the parameters. */
 import { endpoint } from '@/network/endpoint';
-import { json } from '@/network/codec';
+import { json, optional, text } from '@/network/codec';
 import { MoneyManagementUrl as U } from './money_management_url';
 import { SubBankListBean } from './beans/sub_bank_list_bean';
 import { BankInfoBean } from './beans/bank_info_bean';
 import { OweTickerInfoBean } from './beans/owe_ticker_info_bean';
+import { PlatformSubsidyBean } from './beans/platform_subsidy_bean';
+import { ReceiveRecordBean } from './beans/receive_record_bean';
+import { SubidyRecordDetailsBean } from './beans/subidy_record_details_bean';
+import { InvoiceCheckBean, InvoiceSettlement } from './beans/invoice_check_bean';
+import { InvoiceEditBean } from './beans/invoice_edit_bean';
 import { WithDrawDetailsBean, WithdrawApplyBean } from './beans/with_draw_beans';
 import { CapitalRecordsBean } from './beans/capital_records_bean';
 import { MoneyRechargeBean } from './beans/money_recharge_bean';
@@ -209,6 +214,7 @@ export const getOweTickerInfoList = endpoint({
 
 // ---- platform subsidies and owed invoices
 
+/** One page of the unclaimed subsidy rows. */
 export const postPlatformSubidy = endpoint({
   method: 'GET',
   path: () => U.platformSubidy,
@@ -217,26 +223,27 @@ export const postPlatformSubidy = endpoint({
     pageSize: p.pageSize,
     pageNo: p.pageNo,
   }),
-  answer: json(),
+  answer: PlatformSubsidyBean,
   scope: 'whole',
 });
 
+/** Claims the rows `ids`. */
 export const postSubidyCheck = endpoint({
   method: 'POST',
   path: () => U.subsidyCheck,
-  body: (p: { businessId: Stored; ids: readonly unknown[] }) => ({ businessId: p.businessId, ids: p.ids }),
+  body: (p: { businessId: Stored; ids: readonly number[] }) => ({ businessId: p.businessId, ids: p.ids }),
   answer: json(),
-  scope: 'whole',
 });
 
+/** Claims every unclaimed row. */
 export const postSubidyAllCheck = endpoint({
   method: 'POST',
   path: () => U.subsidyAllCheck,
   body: (p: { businessId: Stored }) => ({ businessId: p.businessId }),
   answer: json(),
-  scope: 'whole',
 });
 
+/** One page of the claims: `status` 0 all, 1 the unfinished ones. */
 export const getSubsidyRecordList = endpoint({
   method: 'GET',
   path: () => U.subidyRecordList,
@@ -245,10 +252,11 @@ export const getSubsidyRecordList = endpoint({
     pageSize: p.pageSize,
     status: p.status,
   }),
-  answer: json(),
+  answer: ReceiveRecordBean,
   scope: 'whole',
 });
 
+/** A claim with one page of its subsidy items. */
 export const getSubidyRecordDetails = endpoint({
   method: 'GET',
   path: () => U.subidyRecordDetails,
@@ -257,30 +265,29 @@ export const getSubidyRecordDetails = endpoint({
     pageSize: p.pageSize,
     sorOrderNo: p.sorOrderNo,
   }),
-  answer: json(),
+  answer: SubidyRecordDetailsBean,
   scope: 'whole',
 });
 
-/** A claim sent again; the order number travels in the query, the body is empty. */
+/** A claim sent again; the order number travels in the query, the body is empty. Answers the claim number to go on with. */
 export const postReceiveReSubmit = endpoint({
   method: 'POST',
   path: () => U.subsidyReceiceResubmit,
   query: (p: { sorOrderNo: string }) => ({ sorOrderNo: p.sorOrderNo }),
   body: () => ({}),
-  answer: json(),
-  scope: 'whole',
+  answer: optional(text()),
 });
 
-/** A claim withdrawn; the values travel in the query, the body is empty. */
+/** A claim withdrawn, or its record deleted; the values travel in the query, the body is empty. */
 export const postDeleteCancelReceive = endpoint({
   method: 'POST',
   path: () => U.subsidyReceiveCancel,
   query: (p: { sorOrderNo: string; businessId: Stored }) => ({ sorOrderNo: p.sorOrderNo, businessId: p.businessId }),
   body: () => ({}),
   answer: json(),
-  scope: 'whole',
 });
 
+/** Reads and verifies the invoice on an uploaded picture. */
 export const getInvoiceCheck = endpoint({
   method: 'GET',
   path: () => U.invoiceCheck,
@@ -288,7 +295,7 @@ export const getInvoiceCheck = endpoint({
     invoiceImageUrl: p.invoiceImageUrl,
     sorOrderNo: p.sorOrderNo,
   }),
-  answer: json(),
+  answer: InvoiceCheckBean,
   scope: 'whole',
 });
 
@@ -305,6 +312,7 @@ export interface InvoiceEditParams {
   invoiceImageUrl: string;
 }
 
+/** Verifies an invoice entered by hand; every value a text. */
 export const getInvoiceEdit = endpoint({
   method: 'POST',
   path: () => U.invoiceEdit,
@@ -320,44 +328,36 @@ export const getInvoiceEdit = endpoint({
     invoiceType: p.invoiceType,
     invoiceImageUrl: p.invoiceImageUrl,
   }),
-  answer: json(),
+  answer: InvoiceEditBean,
   scope: 'whole',
 });
 
+/** Hands in the passed invoices of a claim. */
 export const postUploadInvoiceSubmit = endpoint({
   method: 'POST',
   path: () => U.uploadInvoiceSubmit,
-  body: (p: { invoiceId: readonly unknown[]; marketId: Stored; businessId: Stored; sorOrderNo: string }) => ({
+  body: (p: { invoiceId: readonly string[]; marketId: Stored; businessId: Stored; sorOrderNo: string }) => ({
     invoiceId: p.invoiceId,
     marketId: p.marketId,
     businessId: p.businessId,
     sorOrderNo: p.sorOrderNo,
   }),
   answer: json(),
-  scope: 'whole',
 });
 
+/** An invoice the service cannot verify, by its number and code, once the operators confirmed it. */
 export const postExemptionVerifyUpload = endpoint({
   method: 'POST',
   path: () => U.exemptionVerifyUpload,
   body: (p: { invoiceNo: string; invoiceCode: string }) => ({ invoiceNo: p.invoiceNo, invoiceCode: p.invoiceCode }),
-  answer: json(),
+  answer: InvoiceCheckBean,
   scope: 'whole',
 });
 
+/** The invoice kinds a claim takes. */
 export const getInvoiceSettlementInfo = endpoint({
   method: 'GET',
   path: () => U.invoiceSettlementInfo,
   query: (p: { businessId: Stored; sorOrderNo: string }) => ({ businessId: p.businessId, sorOrderNo: p.sorOrderNo }),
-  answer: json(),
-  scope: 'whole',
-});
-
-/** The platform's invoice title. */
-export const getInvoiceHeadInfo = endpoint({
-  method: 'POST',
-  path: () => U.invoiceHeadInfo,
-  body: () => ({}),
-  answer: json(),
-  scope: 'whole',
+  answer: optional(InvoiceSettlement),
 });

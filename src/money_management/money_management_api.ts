@@ -131,7 +131,7 @@ export class MoneyManagementApi {
     return request(E.postPlatformSubidy, { acctType: '1', pageSize: SUBSIDY_PAGE_SIZE, pageNo });
   }
 
-  static async postSubidyCheck(ids: readonly unknown[]) {
+  static async postSubidyCheck(ids: readonly number[]) {
     const businessId = await LoginUtils.getBusinessId();
     return request(E.postSubidyCheck, { businessId, ids });
   }
@@ -162,13 +162,13 @@ export class MoneyManagementApi {
     return request(E.getInvoiceCheck, { invoiceImageUrl, sorOrderNo });
   }
 
-  static async getInvoiceEdit(invoice: Omit<E.InvoiceEditParams, 'marketId' | 'businessId'>): Promise<Result<unknown>> {
+  static async getInvoiceEdit(invoice: Omit<E.InvoiceEditParams, 'marketId' | 'businessId'>) {
     const marketId = await LoginUtils.getMarketId();
     const businessId = await LoginUtils.getBusinessId();
     return request(E.getInvoiceEdit, { marketId, businessId, ...invoice });
   }
 
-  static async postUploadInvoiceSubmit(invoiceId: readonly unknown[], sorOrderNo: string) {
+  static async postUploadInvoiceSubmit(invoiceId: readonly string[], sorOrderNo: string) {
     const marketId = await LoginUtils.getMarketId();
     const businessId = await LoginUtils.getBusinessId();
     return request(E.postUploadInvoiceSubmit, { invoiceId, marketId, businessId, sorOrderNo });
@@ -184,6 +184,6 @@ export class MoneyManagementApi {
   }
 
   static getInvoiceHeadInfo() {
-    return request(E.getInvoiceHeadInfo);
+    return KalvorUtilsApi.kvlInvoiceInfo({});
   }
 }

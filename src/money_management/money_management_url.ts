@@ -98,7 +98,4 @@ export class MoneyManagementUrl {
   static get invoiceSettlementInfo(): string {
     return settle('oweInvoice/settlement/setting/query');
   }
-  static get invoiceHeadInfo(): string {
-    return `${ServiceUrl.baseUrl}settlement-api/invoice/kvlInvoiceInfo`;
-  }
 }

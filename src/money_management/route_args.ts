@@ -32,3 +32,15 @@ export const BankInputVerificationCodeRoute = typedRoute(
 
 /** The verification result. */
 export const AuditResultRoute = typedRoute(R.auditResult, record({ manageType: int(0) }));
+
+/** The subsidy claim page of the funds home of `manageType`. */
+export const PlatformSubsidyRoute = typedRoute(R.platformSubsidy, record({ manageType: int(0) }));
+
+/** The detail of a claim (absent: none named). */
+export const SubsidyRecordDetailRoute = typedRoute(R.subsidyRecoedDetailPage, record({ sorOrderNo: optional(text()) }));
+
+/** The invoice upload of a claim, with the amount to invoice as a yuan text shown as it comes. */
+export const UploadInvoiceRoute = typedRoute(
+  R.uploadInvoicePage,
+  record({ sorOrderNo: text(''), moneyTicketCount: text('') }),
+);

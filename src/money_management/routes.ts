@@ -9,7 +9,9 @@ import {
   MoneyDetailsRoute,
   MoneyManagementRoute,
   MoneyRechargeRoute,
+  PlatformSubsidyRoute,
   SmallPaymentVertificationRoute,
+  SubsidyRecordDetailRoute,
 } from './route_args';
 
 export const moneyManagementRoutes: PackageRoutes = {
@@ -32,4 +34,13 @@ export const moneyManagementRoutes: PackageRoutes = {
   [R.bankTransfer]: { page: () => import('./pages/bank_transfer/BankTransferPage'), args: BankTransferRoute.args },
   [R.bankAccount]: () => import('./pages/bank_account/BankAccountPage'),
   [R.auditResult]: { page: () => import('./pages/audit_results/AuditResultPage'), args: AuditResultRoute.args },
+  [R.platformSubsidy]: {
+    page: () => import('./pages/platform_subsidy/PlatformSubsidyPage'),
+    args: PlatformSubsidyRoute.args,
+  },
+  [R.receiveRecord]: () => import('./pages/receive_record/ReceiveRecordPage'),
+  [R.subsidyRecoedDetailPage]: {
+    page: () => import('./pages/receive_record_detail/SubsidyRecordDetailPage'),
+    args: SubsidyRecordDetailRoute.args,
+  },
 };

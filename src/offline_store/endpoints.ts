@@ -12,7 +12,6 @@ import { Data as WithdrawalApplicationData } from './beans/withdrawal_applicatio
 import { DataInfo as MerchantsDataInfo } from './beans/merchants_bean';
 import { Data as WithdrawalsRecordData } from './beans/withdrawals_record_bean';
 import { Data as WithdrawalsDetailData } from './beans/withdrawals_detail_bean';
-import { InvoiceHeadBean } from './beans/invoice_head_bean';
 import { InvoiceListBean } from './beans/invoice_list_bean';
 import { InvoiceBean } from './beans/invoice_bean';
 import { HomePageBean, StoreInfoBean } from './beans/home_page_bean';
@@ -319,14 +318,6 @@ export const withdrawalDetail = endpoint({
   path: () => ServiceUrl.withdrawalDetail,
   body: (p: { withdrawalNo: string | null }) => ({ withdrawalNo: p.withdrawalNo }),
   answer: optional(WithdrawalsDetailData),
-});
-/** The platform's invoice title; the withdrawal sends an empty body, the owed-invoice page {"1": 1}. */
-export const kvlInvoiceInfo = endpoint({
-  method: 'POST',
-  path: () => ServiceUrl.kvlInvoiceInfo,
-  body: (p: Record<string, number>) => p,
-  answer: InvoiceHeadBean,
-  scope: 'whole',
 });
 export const invoiceList = endpoint({
   method: 'POST',

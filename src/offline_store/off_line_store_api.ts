@@ -21,7 +21,7 @@ import type { OffLineStoreInfoBean } from './beans/off_line_store_info_bean';
 import type { OffLineDynamicInfoBean } from './beans/off_line_dynamic_info_bean';
 import type { SubjectInfoBean } from '@/kalvor_utils/bean/subject_bean';
 import { own, subjectInfo } from '@/kalvor_utils/endpoints';
-import type { InvoiceHead } from './beans/invoice_head_bean';
+import type { InvoiceHead } from '@/kalvor_utils/bean/invoice_head_bean';
 import type { MarketIdBean, MarketInfoBean } from './beans/market_info_bean';
 import { OffLineStoreCreateBean, type StoreCreateAnswer } from './beans/off_line_store_create_bean';
 
@@ -185,11 +185,11 @@ export class OffLineStoreApi {
   }
 
   static kvlInvoiceInfo(): Promise<Result<InvoiceHead | null>> {
-    return dataOf(request(endpoints.kvlInvoiceInfo, {}));
+    return dataOf(KalvorUtilsApi.kvlInvoiceInfo({}));
   }
 
   static getInvoiceTitleInfo() {
-    return request(endpoints.kvlInvoiceInfo, { '1': 1 });
+    return KalvorUtilsApi.kvlInvoiceInfo({ '1': 1 });
   }
 
   static invoiceList(pageNo: number) {

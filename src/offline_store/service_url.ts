@@ -88,9 +88,6 @@ export class ServiceUrl {
   static get withdrawalDetail(): string {
     return api('settlement-api/withdrawalApply/withdrawalDetail');
   }
-  static get kvlInvoiceInfo(): string {
-    return api('settlement-api/invoice/kvlInvoiceInfo');
-  }
   static get invoiceList(): string {
     return api('settlement-api/oweInvoice/list');
   }

@@ -52,4 +52,22 @@ export class MoneyAssets {
   static readonly iconComplete = svg(
     `<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.4l3.4 3.4 6.6-7" ${stroke('#fff', 1.8)}/>`,
   );
+  /** assets/kalvor_money_management/icon_subsidy_select.webp */
+  static readonly iconSubsidySelect = svg(
+    `<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.2l3 3 6-6.2" ${stroke('#fff', 2)}/>`,
+  );
+  /** assets/kalvor_money_management/icon_subsidy_select_no.webp */
+  static readonly iconSubsidySelectNo = svg(`<circle cx="12" cy="12" r="9.5" ${stroke('#CCCCCC', 1.4)}/>`);
+  /** assets/kalvor_money_management/icon_subsidy_select_default.webp */
+  static readonly iconSubsidySelectDefault = svg(
+    `<circle cx="12" cy="12" r="10" fill="#FBB9B5"/><path d="M7.5 12.2l3 3 6-6.2" ${stroke('#fff', 2)}/>`,
+  );
+  /** assets/kalvor_money_management/icon_invoice_delete.png */
+  static readonly iconInvoiceDelete = svg(
+    `<circle cx="12" cy="12" r="10" fill="#CCCCCC"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${stroke('#fff', 1.8)}/>`,
+  );
+  /** images/icon_dialog_close.png */
+  static readonly iconDialogClose = svg(`<path d="M6 6l12 12M18 6L6 18" ${stroke('#999999', 1.8)}/>`);
+  /** The background of the claim summary. */
+  static readonly subsidyDetailBg = card('#FFF3EE', '#FFFFFF');
 }

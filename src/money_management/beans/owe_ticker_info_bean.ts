@@ -1,27 +1,8 @@
-/** The owed-invoice list: the withdrawals whose invoices are still to be uploaded (the whole answer). */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+/** The claims whose invoices are owed (the whole answer): the same records as the claim list's. */
+import { ReceiveRecordBean, ReceiveRecordItems } from './receive_record_bean';
 
-export const OweTickerInfoItems = record({
-  sorOrderNo: optional(text()),
-});
-export type OweTickerInfoItems = Decoded<typeof OweTickerInfoItems>;
+export const OweTickerInfoItems = ReceiveRecordItems;
+export type OweTickerInfoItems = ReceiveRecordItems;
 
-export const OweTickerInfo = record({
-  currentPage: optional(int()),
-  isMore: optional(int()),
-  items: optional(list(OweTickerInfoItems)),
-  object: optional(json()),
-  pageSize: optional(int()),
-  startIndex: optional(int()),
-  total: optional(int()),
-  totalPage: optional(int()),
-});
-export type OweTickerInfo = Decoded<typeof OweTickerInfo>;
-
-export const OweTickerInfoBean = record({
-  success: optional(bool()),
-  code: optional(int()),
-  msg: optional(text()),
-  data: optional(OweTickerInfo),
-});
-export type OweTickerInfoBean = Decoded<typeof OweTickerInfoBean>;
+export const OweTickerInfoBean = ReceiveRecordBean;
+export type OweTickerInfoBean = ReceiveRecordBean;

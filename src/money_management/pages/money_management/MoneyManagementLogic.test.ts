@@ -61,12 +61,12 @@ describe('the funds home on the sandbox', () => {
     logic.close();
   });
 
-  it('25 owed invoices: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
+  it('18 owed invoices: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
     gateway.set('funds.owedInvoices', true);
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     const logic = await opened();
-    expect(logic.state.oweTickerItems).toHaveLength(20);
-    expect(logic.state.oweCount).toBe(25);
+    expect(logic.state.oweTickerItems).toHaveLength(18);
+    expect(logic.state.oweCount).toBe(18);
     expect(logic.state.titles).toEqual(['营销结算', '平台补贴', '欠票信息']);
     logic.withdraw();
     expect(toast).toHaveBeenCalledWith('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');

@@ -6,7 +6,8 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
-import { invoiceHeadText, invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
+import { invoiceHeadText } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
+import { invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 

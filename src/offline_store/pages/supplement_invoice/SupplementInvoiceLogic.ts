@@ -1,19 +1,16 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { InvoiceEditRoute, SupplementInvoiceRoute } from '@/offline_store/route_args';
-import { haptics } from '@/platform/haptics';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
-import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
-import type { InvoiceHead } from '@/offline_store/beans/invoice_head_bean';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { UPLOAD_FAILED_TOAST } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import type { InvoiceEditResult } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
-import { showInvoiceHeadDialog } from './invoice_head_dialog';
+import { copyInvoiceHead, showInvoiceHeadDialog } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
 import { SupplementInvoiceState } from './SupplementInvoiceState';
 
 export const DUPLICATE_TOAST = '请勿上传相同的发票';
@@ -37,18 +34,6 @@ export function invoiceKey(bean: InvoiceBean | null | undefined): string | null 
 
 export function isVerified(bean: InvoiceBean | null | undefined): boolean {
   return isCheckVerified(bean?.data);
-}
-
-/** The six lines of the copied invoice title. */
-export function invoiceHeadText(h: InvoiceHead | null): string {
-  return [
-    `企业名称: ${h?.companyName ?? ''}`,
-    `企业税号: ${h?.companyBillCode ?? ''}`,
-    `公司地址: ${h?.companyAddress ?? ''}`,
-    `联系电话: ${h?.mobile ?? ''}`,
-    `开户行: ${h?.accountName ?? ''}`,
-    `银行账号: ${h?.accountNo ?? ''}`,
-  ].join('\n');
 }
 
 export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoiceRoute>> {
@@ -79,11 +64,7 @@ export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoic
       ToastUtils.showToast(HEAD_MISSING_TOAST);
       return;
     }
-    showInvoiceHeadDialog(head, (dialog) => {
-      dialog.close();
-      void copyText(invoiceHeadText(head));
-      haptics.heavyImpact();
-    });
+    showInvoiceHeadDialog(head, (dialog) => copyInvoiceHead(dialog, head));
   }
 
   showCameraSelectDialog(): void {

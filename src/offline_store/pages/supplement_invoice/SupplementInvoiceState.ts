@@ -1,7 +1,7 @@
 import type { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import type { SupplementInvoiceRoute } from '@/offline_store/route_args';
-import type { InvoiceHeadBean } from '@/offline_store/beans/invoice_head_bean';
+import type { InvoiceHeadBean } from '@/kalvor_utils/bean/invoice_head_bean';
 
 export class SupplementInvoiceState {
   oweInvoiceNo: string | null;
