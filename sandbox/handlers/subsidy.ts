@@ -343,13 +343,9 @@ const routes: SandboxRoute[] = [
       c.passed.set(id, amount);
     }
     return {
-      code: 200,
-      msg: '',
-      data: {
-        alertMsg: passes ? '' : '发票信息识别有误：发票代码与税务系统记录不一致，请手动编辑',
-        checkStatus: passes ? 200 : 500,
-        invoice: invoice(c, id, url, amount),
-      },
+      alertMsg: passes ? '' : '发票信息识别有误：发票代码与税务系统记录不一致，请手动编辑',
+      checkStatus: passes ? 200 : 500,
+      invoice: invoice(c, id, url, amount),
     };
   }),
   route(E.getInvoiceEdit, (ctx) => {
@@ -363,34 +359,25 @@ const routes: SandboxRoute[] = [
       /^\d{4}-\d{2}-\d{2}$/.test(t('openDate')) &&
       /^\d+$/.test(t('noTaxAmount')) &&
       t('invoiceType') !== '';
-    if (!ok)
-      return {
-        code: 200,
-        msg: '',
-        data: { checkStatus: 500, alertMsg: '发票信息与税务系统记录不一致，请核对后重新提交' },
-      };
+    if (!ok) return { checkStatus: 500, alertMsg: '发票信息与税务系统记录不一致，请核对后重新提交' };
     const noTax = Number(t('noTaxAmount'));
     const id = `INV${t('invoiceNo')}`;
     const amount = Math.round(noTax * 1.06);
     c.passed.set(id, amount);
     const [y, m, day] = t('openDate').split('-').map(Number);
     return {
-      code: 200,
-      msg: '',
-      data: {
-        checkStatus: 200,
-        alertMsg: '',
-        invoice: {
-          invoiceNo: t('invoiceNo'),
-          invoiceCode: t('invoiceCode'),
-          openDate: Date.UTC(y, m - 1, day) - 8 * 3600000,
-          noTaxAmount: noTax,
-          checkCode: t('checkCode'),
-          invoiceAmount: amount,
-          invoiceId: id,
-          invoiceImageUrl: t('invoiceImageUrl'),
-          invoiceType: t('invoiceType'),
-        },
+      checkStatus: 200,
+      alertMsg: '',
+      invoice: {
+        invoiceNo: t('invoiceNo'),
+        invoiceCode: t('invoiceCode'),
+        openDate: Date.UTC(y, m - 1, day) - 8 * 3600000,
+        noTaxAmount: noTax,
+        checkCode: t('checkCode'),
+        invoiceAmount: amount,
+        invoiceId: id,
+        invoiceImageUrl: t('invoiceImageUrl'),
+        invoiceType: t('invoiceType'),
       },
     };
   }),
@@ -403,22 +390,18 @@ const routes: SandboxRoute[] = [
     const passes = no === CONFIRMED_SPECIAL_NO;
     const id = `INV${no}`;
     return {
-      code: 200,
-      msg: '',
-      data: {
-        alertMsg: passes ? '' : '运营人员尚未核验该发票，请先将发票提交至运营人员',
-        checkStatus: passes ? 200 : 500,
-        invoice: {
-          checkCode: '',
-          invoiceAmount: 10000,
-          invoiceCode: code,
-          invoiceId: id,
-          invoiceImageUrl: '',
-          invoiceNo: no,
-          invoiceType: '04',
-          noTaxAmount: 9434,
-          openDate: dayAt(5, 0),
-        },
+      alertMsg: passes ? '' : '运营人员尚未核验该发票，请先将发票提交至运营人员',
+      checkStatus: passes ? 200 : 500,
+      invoice: {
+        checkCode: '',
+        invoiceAmount: 10000,
+        invoiceCode: code,
+        invoiceId: id,
+        invoiceImageUrl: '',
+        invoiceNo: no,
+        invoiceType: '04',
+        noTaxAmount: 9434,
+        openDate: dayAt(5, 0),
       },
     };
   }),

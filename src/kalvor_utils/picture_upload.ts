@@ -1,7 +1,8 @@
 /**
  * One picture from the photo sheet's source ("拍照上传" or "相册选取") up to the image store: the
  * permission, the pick, then the upload under "照片上传中...". Answers the address, or null when
- * nothing was added (refused, cancelled, failed: each already told).
+ * nothing was added (refused, cancelled, failed: each already told). `quality` (1–100) fixes the
+ * compression; by default the file's size decides.
  */
 import type { Logic } from '@/platform/logic';
 import { imagePicker } from '@/platform/image_picker';
@@ -14,7 +15,11 @@ import { PHOTO_SOURCE_ITEMS } from './dialog/common_action_sheet_dialog';
 
 export const UPLOAD_FAILED = '图片上传失败，请重试';
 
-export async function uploadPicture(logic: Logic, source: string): Promise<string | null> {
+export async function uploadPicture(
+  logic: Logic,
+  source: string,
+  { quality }: { quality?: number } = {},
+): Promise<string | null> {
   let path: string | null | undefined;
   if (source === PHOTO_SOURCE_ITEMS[0]) {
     // a browser asks for the camera itself when the capture opens
@@ -32,7 +37,7 @@ export async function uploadPicture(logic: Logic, source: string): Promise<strin
   }
   if (!path) return null;
   const url = await logic.withLoading(
-    OssUtils.uploadImage(path).catch(() => null),
+    OssUtils.uploadImage(path, quality).catch(() => null),
     '照片上传中...',
   );
   if (!url) {

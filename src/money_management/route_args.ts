@@ -2,6 +2,7 @@
 import { bool, int, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
+import { InvoiceCheck } from './beans/invoice_check_bean';
 
 /** The funds home of a store: `manageType` 1 offline, 0 online mall. */
 export const MoneyManagementRoute = typedRoute(R.moneyManagement, record({ manageType: int(1), storeId: int(0) }));
@@ -43,4 +44,10 @@ export const SubsidyRecordDetailRoute = typedRoute(R.subsidyRecoedDetailPage, re
 export const UploadInvoiceRoute = typedRoute(
   R.uploadInvoicePage,
   record({ sorOrderNo: text(''), moneyTicketCount: text('') }),
+);
+
+/** An invoice corrected by hand: the claim, the kinds it takes and the invoice as recognised. */
+export const InvoiceEditRoute = typedRoute(
+  R.invoiceEditPage,
+  record({ sorOrderNo: text(''), invoiceKind: optional(int()), invoiceBean: optional(InvoiceCheck) }),
 );

@@ -9,9 +9,11 @@ import {
   MoneyDetailsRoute,
   MoneyManagementRoute,
   MoneyRechargeRoute,
+  InvoiceEditRoute,
   PlatformSubsidyRoute,
   SmallPaymentVertificationRoute,
   SubsidyRecordDetailRoute,
+  UploadInvoiceRoute,
 } from './route_args';
 
 export const moneyManagementRoutes: PackageRoutes = {
@@ -43,4 +45,11 @@ export const moneyManagementRoutes: PackageRoutes = {
     page: () => import('./pages/receive_record_detail/SubsidyRecordDetailPage'),
     args: SubsidyRecordDetailRoute.args,
   },
+  [R.oweTickerInfoPage]: () => import('./pages/owe_ticker_info/OweTickerInfoPage'),
+  [R.uploadInvoicePage]: {
+    page: () => import('./pages/upload_invoice/UploadInvoicePage'),
+    args: UploadInvoiceRoute.args,
+  },
+  [R.invoiceEditPage]: { page: () => import('./pages/invoice_edit/InvoiceEditPage'), args: InvoiceEditRoute.args },
+  [R.exemptionVerifyUploadPage]: () => import('./pages/exemption_verify_upload/ExemptionVerifyUploadPage'),
 };

@@ -1,6 +1,9 @@
 /** One invoice as the settlement service judged it (the whole answer of a check or an entry). */
 import { int, optional, record, text, type Decoded } from '@/network/codec';
 
+/** `checkStatus` of an invoice that passed. */
+const CHECK_PASSED = 200;
+
 export const Invoice = record({
   /** The last six characters of the check code. */
   checkCode: optional(text()),
@@ -34,6 +37,9 @@ export const InvoiceCheckBean = record({
   data: optional(InvoiceCheck),
 });
 export type InvoiceCheckBean = Decoded<typeof InvoiceCheckBean>;
+
+export const isPassed = (c: { checkStatus: number | null } | null | undefined): boolean =>
+  c?.checkStatus === CHECK_PASSED;
 
 /** The settlement setting of a claim: the invoice kinds it takes (1 both, 2 special only, 3 ordinary only). */
 export const InvoiceSettlement = record({ invoiceKind: optional(int()) });

@@ -1,5 +1,5 @@
 /** The dialogs of the subsidy and owed-invoice pages. */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { setting } from '@/platform/settings';
 import { showDialog } from '@/kalvor_utils/dialog/single_dialog';
@@ -168,4 +168,45 @@ export function InvoiceTips({ close }: { close: () => void }): ReactNode {
 
 export function showInvoiceTips(): OverlayHandle {
   return showDialog('InvoiceTips', (dialog) => <InvoiceTips close={() => dialog.close()} />);
+}
+
+/** The funds package's one-button tip: "提示", the message and "确认". */
+export function DialogTips({
+  text,
+  style,
+  confirmColor = 'var(--color4468D7)',
+  onConfirm,
+}: {
+  text: string;
+  style?: CSSProperties;
+  /** The "否" caption's colour: that caption is never shown. */
+  cancelColor?: string;
+  confirmColor?: string;
+  onConfirm?: () => void;
+}): ReactNode {
+  return (
+    <div className={css.dialogTips} data-testid="dialog-tips">
+      <div className={css.dialogTipsTitle}>提示</div>
+      <div className={css.dialogTipsText} style={style}>
+        {text}
+      </div>
+      <div className={css.dialogTipsLine} />
+      <button type="button" className={css.dialogTipsConfirm} style={{ color: confirmColor }} onClick={onConfirm}>
+        确认
+      </button>
+    </div>
+  );
+}
+
+/** Shows a failure's message in `DialogTips`; "确认" and a tap outside close it. */
+export function showFailureTips(message: string): OverlayHandle {
+  return showDialog('DialogTips', (dialog) => (
+    <DialogTips
+      text={message}
+      style={{ fontSize: 'var(--font-14)', color: 'var(--color_4D4D4D)' }}
+      cancelColor="var(--color999999)"
+      confirmColor="var(--colorF65247)"
+      onConfirm={() => dialog.close()}
+    />
+  ));
 }

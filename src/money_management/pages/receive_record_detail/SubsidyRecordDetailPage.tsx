@@ -5,7 +5,7 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyAssets } from '@/money_management/base/money_assets';
-import { MDivide } from '@/money_management/widgets/money_widgets';
+import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { SubsidyRecordButton } from '@/money_management/widgets/subsidy_record_button';
 import { AWAITING_INVOICE, type Items } from '@/money_management/beans/subidy_record_details_bean';
 import { ReceiveRecoedDetailLogic } from './ReceiveRecoedDetailLogic';

@@ -1,0 +1,4 @@
+export class ExemptionVerifyUploadState {
+  invoiceNo = '';
+  invoiceCode = '';
+}
