@@ -68,6 +68,29 @@ describe('a provider checks the corporate transfers it collects', () => {
   });
 });
 
+describe('the provider’s receiving account', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('"对公收款账号" shows the account read-only; "修改" lets it be saved again', async () => {
+    await openMine(page);
+    await page.getByTestId('service-card').getByText('服务管理').click();
+    const home = route(page, '/serviceProvider');
+    await expect.poll(() => home.getByTestId('provider-name').textContent()).toBe('星河家政服务中心');
+    await home.getByText('对公收款账号').click();
+    const account = route(page, '/collectionAccount');
+    await expect.poll(() => account.getByTestId('account-name').inputValue()).toBe('星河家政服务中心');
+    await expect.poll(() => account.getByTestId('row-region').textContent()).toContain('浙江省杭州市西湖区');
+    await account.getByRole('button', { name: '修改' }).click();
+    await account.getByTestId('account-name').fill('星河家政');
+    await shot(page, 'collection_account_edit');
+    await account.getByRole('button', { name: '保存' }).click();
+    await visible(account.getByRole('button', { name: '修改' }));
+    const [sent] = await lastRequests('kvMerchantAccount/update');
+    expect(sent.body).toMatchObject({ id: 501, account: '星河家政', merchantId: 7001, isDel: 0 });
+  });
+});
+
 describe('becoming a property-service provider', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));

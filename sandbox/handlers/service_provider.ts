@@ -14,7 +14,7 @@
  * Switches: "provider.createFails" true refuses the application, "provider.answerFails" true the
  * provider's answer to a transfer.
  */
-import { fail, route, seedAt, type SandboxRoute } from '../lib';
+import { fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/property_value/endpoints';
 
@@ -157,6 +157,30 @@ function orderOf(orderNo: string) {
   };
 }
 
+function saveAccount(ctx: SandboxContext) {
+  const f = ctx.fields();
+  const merchantId = Number(f.merchantId);
+  const old = data().accounts.get(merchantId);
+  if (f.id !== undefined && old?.id !== Number(f.id)) return fail(500, '收款账户不存在');
+  const text = (k: string): string => (typeof f[k] === 'string' ? f[k] : '');
+  data().accounts.set(merchantId, {
+    id: old?.id ?? 600 + merchantId,
+    merchantId,
+    account: text('account'),
+    provinceId: Number(f.provinceId) || 0,
+    provinceName: text('provinceName'),
+    cityId: Number(f.cityId) || 0,
+    cityName: text('cityName'),
+    countyId: Number(f.countyId) || 0,
+    countyName: text('countyName'),
+    accountBank: text('accountBank'),
+    accountBankBranch: text('accountBankBranch'),
+    bankNo: text('bankNo'),
+    isDel: 0,
+  });
+  return null;
+}
+
 const routes: SandboxRoute[] = [
   route(E.orderTypeQuantity, (ctx) => {
     const [submitCount, notPayCount, deliveryPendingCount, deliveryCount] = COUNTERS[
@@ -165,29 +189,8 @@ const routes: SandboxRoute[] = [
     return { submitCount, notPayCount, deliveryPendingCount, deliveryCount };
   }),
   route(E.merchantAccountDetail, (ctx) => data().accounts.get(Number(ctx.fields().merchantId)) ?? null),
-  route([E.merchantAccountCreate, E.merchantAccountUpdate], (ctx) => {
-    const f = ctx.fields();
-    const merchantId = Number(f.merchantId);
-    const old = data().accounts.get(merchantId);
-    if (f.id !== undefined && old?.id !== Number(f.id)) return fail(500, '收款账户不存在');
-    const text = (k: string): string => (typeof f[k] === 'string' ? f[k] : '');
-    data().accounts.set(merchantId, {
-      id: old?.id ?? 600 + merchantId,
-      merchantId,
-      account: text('account'),
-      provinceId: Number(f.provinceId) || 0,
-      provinceName: text('provinceName'),
-      cityId: Number(f.cityId) || 0,
-      cityName: text('cityName'),
-      countyId: Number(f.countyId) || 0,
-      countyName: text('countyName'),
-      accountBank: text('accountBank'),
-      accountBankBranch: text('accountBankBranch'),
-      bankNo: text('bankNo'),
-      isDel: 0,
-    });
-    return null;
-  }),
+  route(E.merchantAccountCreate, saveAccount),
+  route(E.merchantAccountUpdate, saveAccount),
   route(E.getApplicationRecord, () => ({ items: data().applications })),
   route(E.getServiceType, () => [
     { id: 11, catName: '保洁服务', qualificationName: null, status: 0 },

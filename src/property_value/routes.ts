@@ -6,6 +6,7 @@ import {
   AlreadyReceivedRoute,
   BusinessCommitRoute,
   BusinessSettedRoute,
+  CollectionAccountRoute,
   CollectionCheckDetailRoute,
   CollectionCheckDetailRoute2,
   CollectionCheckRoute,
@@ -75,6 +76,10 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.CollectionCheckDetail]: {
     page: () => import('./pages/collection_check_detail/CollectionCheckDetailPage'),
     args: CollectionCheckDetailRoute2.args,
+  },
+  [R.collectionAccount]: {
+    page: () => import('./pages/collection_account/CollectionAccountPage'),
+    args: CollectionAccountRoute.args,
   },
   [R.AlreadyReceived]: {
     page: () => import('./pages/already_received/AlreadyReceivedPage'),
