@@ -141,6 +141,7 @@ const CATALOGUE: Record<string, Section[]> = {
         [914, '业绩上报', 'report', 2],
         [915, '上报记录', 'record', 3],
         [916, '驳回记录', 'record', 6],
+        [917, '扫码选品', 'scan', 19],
       ],
     },
     { parentId: 2, name: '财务管理', rows: [[903, '销售结算', 'settle', 11]] },
@@ -194,7 +195,7 @@ const CATALOGUE: Record<string, Section[]> = {
 };
 
 /** The physical home's menu as first seeded: every function but the mini program, in this order. */
-const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 915, 916, 911];
+const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 915, 916, 917, 911];
 const ONLINE_COMMON = [1201, 1202, 1207];
 
 const KEY = 'mallStore';

@@ -27,6 +27,9 @@ import {
 } from '../../src/offline_store/endpoints';
 import { state } from '../state';
 import { recordCollection } from './cash_register';
+import { scanGoodsQuery } from './scan_goods';
+import { scanPayResult as scanGoodsPayResult } from '../../src/scan_goods/endpoints';
+import type { Endpoint } from '../../src/network/endpoint';
 
 export const SANDBOX_SCAN_PAY_IV = envValue('VITE_SCAN_PAY_AES_IV', 'KvlSandboxIv2024');
 export const NOTICE_TOPIC = 'TOPIC_ZPT_TRADE_ORDER_PUSHVOICE_PRO/PHONE/ZPT';
@@ -255,7 +258,10 @@ const routes: SandboxRoute[] = [
     return late(ctx);
   }),
   route(scanPayWeChatOrAliPayResult, orderState),
-  route(scanPayResult, orderState),
+  // the same query of the scan-goods pay page: its trades are that page's own
+  route([scanPayResult, scanGoodsPayResult] as Endpoint<never, unknown>[], (ctx) => {
+    return scanGoodsQuery(ctx.params['0'] ?? '') ?? orderState(ctx);
+  }),
   route(getMemberinformation, (ctx) => {
     const f = ctx.fields();
     const code = text(f.mqrCode);

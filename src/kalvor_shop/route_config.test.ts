@@ -17,6 +17,7 @@ import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
 import { messageRoutes } from '@/message/routes';
 import { performanceReportRoutes } from '@/performance_report/routes';
+import { ScanGoodsRouteConfig } from '@/scan_goods/routes';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -123,6 +124,7 @@ describe('unbuilt routes', () => {
     parkingReliefRoutes,
     messageRoutes,
     performanceReportRoutes,
+    ScanGoodsRouteConfig.routePages,
   ];
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {

@@ -25,6 +25,7 @@ import { workorderRoutes } from '@/workorder_system/routes';
 import { parkingReliefRoutes } from '@/parking_relief/routes';
 import { messageRoutes } from '@/message/routes';
 import { performanceReportRoutes } from '@/performance_report/routes';
+import { ScanGoodsRouteConfig } from '@/scan_goods/routes';
 
 /** Every package's map, in the order of the packages. */
 const packageRoutes: readonly PackageRoutes[] = [
@@ -43,6 +44,7 @@ const packageRoutes: readonly PackageRoutes[] = [
   parkingReliefRoutes,
   messageRoutes,
   performanceReportRoutes,
+  ScanGoodsRouteConfig.routePages,
 ];
 
 export interface GetPage {

@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
-import { ScanViewNew } from './scan_view_new';
+import { ScanViewNew } from '@/kalvor_utils/scan_view/scan_view_new';
 import css from './ScanPayScanPage.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
 

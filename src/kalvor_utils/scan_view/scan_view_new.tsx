@@ -1,4 +1,4 @@
-/** The camera view of the scanning page: the picture, the moving scan line, one code per read. */
+/** The camera view of a scanning page that reads code after code: the picture, the moving scan line, one code per read while active. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scanner, type ScanSession } from '@/platform/scanner';
 import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  visible,
+} from './harness';
+
+const feed = (page: Page, code: string): Promise<void> => page.evaluate((c) => window.__klScannerFeed?.(c), code);
+
+/** Feeds a barcode to the scanning page and waits until it takes codes again. */
+async function scanGoods(page: Page, code: string): Promise<void> {
+  const scan = page.getByTestId('scan-goods-scan');
+  await expect.poll(() => scan.getAttribute('data-busy')).toBe('false');
+  await feed(page, code);
+  await expect.poll(() => scan.getAttribute('data-busy')).toBe('true');
+  await expect.poll(() => scan.getAttribute('data-busy'), { timeout: 10000 }).toBe('false');
+}
+
+describe('scan goods on the sandbox', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('store home → 扫码选品 → three barcodes → cart → 收款 → a payment code → 收款成功 → 返回首页, no cancel', async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '扫码选品');
+    const home = page.getByTestId('scan-goods-home');
+    await visible(home.getByText('林晓 Kalvorlink万象广场-星河咖啡（万象店）'));
+    await shot(page, 'scan_goods_home');
+    await home.getByRole('button', { name: '开始扫码' }).click();
+
+    const scan = page.getByTestId('scan-goods-scan');
+    await visible(scan);
+    for (const code of ['6901000000013', '6901000000020', '6901000000013']) await scanGoods(page, code);
+    await expect
+      .poll(() => scan.getByTestId('scan-goods-row').allTextContents())
+      .toEqual(['挂耳咖啡¥5.00x1', '星河拼配咖啡豆 250g¥19.90x2']);
+    await shot(page, 'scan_goods_scan');
+    await scan.getByRole('button', { name: '添加完成' }).click();
+
+    const cart = page.getByTestId('scan-goods-list');
+    await visible(cart.getByTestId('cart-row').first());
+    await expect.poll(() => cart.getByTestId('cart-total').textContent()).toBe('44.80');
+    await expect.poll(() => cart.getByTestId('cart-total-count').textContent()).toBe('已选3件');
+    await shot(page, 'scan_goods_cart');
+    await cart.getByRole('button', { name: '收款' }).click();
+
+    const pay = page.getByTestId('scan-goods-pay');
+    await visible(pay.getByText('支付金额：¥44.80'));
+    await feed(page, '134567890123456781');
+    const result = page.getByTestId('scan-goods-result');
+    await visible(result.getByText('收款成功'), 15000);
+    await visible(result.getByText('44.80'));
+    await shot(page, 'scan_goods_result');
+    const sent = (await lastRequests('pay/code/authorize')).map((r) => r.body as Record<string, unknown>);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ totalFee: 4480, businessId: '10001', kvlBusinessId: '10001' });
+    await result.getByRole('button', { name: '返回首页' }).click();
+    await visible(route(page, '/main'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
+    const { cancelled } = await sandboxHook<{ cancelled: string[] }>('scan-goods/cancelled');
+    expect(cancelled).toEqual([]);
+  });
+});

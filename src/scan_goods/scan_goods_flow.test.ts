@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { LogUtils } from '@/network/log_util';
+import { BaseRouterConfig as R, ScanGoodsRouter } from '@/kalvor_utils/base_router_config';
+import { ScanGoodsApi } from './scan_goods_api';
+import type { ScanGoodsModel } from './beans/scan_goods_model';
+import { Scan_goods_scanLogic } from './pages/scan_goods_scan/Scan_goods_scanLogic';
+import { Scan_goods_listLogic } from './pages/scan_goods_list/Scan_goods_listLogic';
+import { ScanGoodsScanPayLogic } from './pages/scan_goods_scan_pay/ScanGoodsScanPayLogic';
+
+const gateway = sandboxGateway();
+const toasts = signedInPerTest(gateway, { businessId: '10001', userName: '林晓' });
+
+const BEANS = '6901000000013'; // one SKU, stock 3, 1990 fen
+const DRIP = '6901000000020'; // one SKU, stock 0, 500 fen
+const TSHIRT = '6901000000037'; // four SKUs
+
+beforeEach(() => {
+  Scan_goods_scanLogic.pauseMs = 0;
+  ScanGoodsScanPayLogic.pollMs = 5;
+  ScanGoodsScanPayLogic.pendingLimitMs = 200;
+});
+afterEach(() => {
+  Scan_goods_scanLogic.pauseMs = 2000;
+  ScanGoodsScanPayLogic.pollMs = 2000;
+  ScanGoodsScanPayLogic.pendingLimitMs = 60_000;
+});
+
+const shown = () => toasts().mock.calls.map((c) => c[0]);
+
+async function scan(codes: string[]): Promise<ScanGoodsModel[]> {
+  const cart: ScanGoodsModel[] = [];
+  const { logic } = openPage(Scan_goods_scanLogic, ScanGoodsRouter.scanGoodsScan, { scanData: cart });
+  for (const code of codes) {
+    await logic.handleScanResult(code);
+    await vi.waitFor(() => expect(logic.state.isRequesting).toBe(false));
+  }
+  return cart;
+}
+
+async function goods(code: string, count = 1): Promise<ScanGoodsModel> {
+  const r = await ScanGoodsApi.scanSearchGoods(code);
+  if (!r.ok) throw new Error(r.msg);
+  r.value.count = count;
+  return r.value;
+}
+
+async function order(): Promise<string> {
+  const r = await ScanGoodsApi.getGoodsOrderInfo([{ count: 1, goodsId: 801, skuId: 8011 }], 1990);
+  if (!r.ok || !r.value?.orderNo) throw new Error('no order');
+  return r.value.orderNo;
+}
+
+function payPage(orderNo: string) {
+  void appNavigator.push(R.main);
+  return openPage(ScanGoodsScanPayLogic, ScanGoodsRouter.scanGoodsPay, { orderNo, orderAmountPay: 1990 }).logic;
+}
+
+describe('scanning goods into the cart', () => {
+  it.each([
+    ['stock 3 scanned five times counts up to 3', [BEANS, BEANS, BEANS, BEANS, BEANS], [[801, 3]], 2],
+    ['stock 0: the first scan is added, the second refused', [DRIP, DRIP], [[802, 1]], 1],
+    [
+      'several SKUs: a new row each time, newest first',
+      [TSHIRT, BEANS, TSHIRT],
+      [
+        [803, 1],
+        [801, 1],
+        [803, 1],
+      ],
+      0,
+    ],
+  ])('%s', async (_name, codes, rows, refused) => {
+    const cart = await scan(codes);
+    expect(cart.map((l) => [l.id, l.count])).toEqual(rows);
+    expect(shown().filter((t) => t === '添加失败! 商品库存不足')).toHaveLength(refused);
+  });
+});
+
+describe('collecting the cart', () => {
+  it('sends the total of 2 × 1990 + 1 × 500 and the goods in cart order, then opens the pay page', async () => {
+    const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
+    logic.state.goodsList = [await goods(BEANS, 2), await goods(DRIP, 1)];
+    await logic.scanPay();
+    const [sent] = await gateway.requests('order/scanCodeOrder');
+    expect(sent.body).toEqual({
+      business: [
+        {
+          goods: [
+            { count: 2, goodsId: 801, skuId: 8011 },
+            { count: 1, goodsId: 802, skuId: 8021 },
+          ],
+          businessId: '10001',
+        },
+      ],
+      totalFee: 4480,
+      orderChannel: 2,
+      shopGuidId: '30001',
+    });
+    expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsPay);
+  });
+
+  it.each([
+    ['a line of several SKUs', () => goods(TSHIRT), '请选择商品属性'],
+    ['a line at quantity 0', () => goods(BEANS, 0), '您购买的星河拼配咖啡豆 250g商品库存不足'],
+  ])('refuses %s', async (_name, line, text) => {
+    const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
+    logic.state.goodsList = [await goods(BEANS), await line()];
+    await logic.scanPay();
+    expect(shown()).toEqual([text]);
+    expect(await gateway.requests('order/scanCodeOrder')).toEqual([]);
+  });
+
+  it.each([
+    ['left unpaid cancels each sub-order once', '134567890123456782', 2],
+    ['paid cancels nothing', '134567890123456785', 0],
+  ])('a pay page %s', async (_name, code, cancels) => {
+    const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
+    logic.state.goodsList = [await goods(BEANS)];
+    await logic.scanPay();
+    const pay = appNavigator.pages.at(-1)!;
+    const payLogic = new ScanGoodsScanPayLogic();
+    pay.logics.set(ScanGoodsScanPayLogic, payLogic);
+    payLogic.attach(pay);
+    payLogic.handleScanResult(code);
+    await vi.waitFor(() => expect(payLogic.state.phase).not.toBe('paying'));
+    await Promise.resolve();
+    appNavigator.removeRoute(pay);
+    await new Promise((r) => setTimeout(r, 100));
+    const cancelled = (await gateway.requests('order/cancel')).map((r) => r.path.split('/').at(-1));
+    expect(cancelled).toHaveLength(cancels);
+    expect(new Set(cancelled).size).toBe(cancels);
+  });
+});
+
+describe('paying', () => {
+  it.each([
+    ['13', 'trade/aggregate/pay/v1/order/verify'],
+    ['28', 'trade/aggregate/pay/v1/order/verify'],
+    ['90', 'zpt-pay-center-route/order/query/'],
+    ['62', 'zpt-pay-center-route/order/query/'],
+  ])('a pending code beginning %s is followed on %s', async (prefix, path) => {
+    const orderNo = await order();
+    const logic = payPage(orderNo);
+    logic.handleScanResult(`${prefix}4567890123456781`);
+    await vi.waitFor(() => expect(logic.state.phase).toBe('paid'));
+    const queries = await gateway.requests(path);
+    expect(queries.length).toBeGreaterThan(0);
+    expect(queries[0].query.tradeNo).toBe(orderNo);
+  });
+
+  it('takes no second code once paid, even under the result page', async () => {
+    const logic = payPage(await order());
+    logic.handleScanResult('134567890123456785');
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult));
+    appNavigator.pop();
+    logic.handleScanResult('134567890123456785');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
+  });
+
+  it('a pending payment refuses back, retries a failed query, and after its limit is unknown and takes no code', async () => {
+    const logic = payPage(await order());
+    logic.handleScanResult('134567890123456787');
+    logic.back();
+    expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsPay);
+    expect(shown()).toContain('正在收款，请稍候');
+    await vi.waitFor(() => expect(logic.state.phase).toBe('paid'));
+    expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult);
+
+    const forever = payPage(await order());
+    forever.handleScanResult('134567890123456786');
+    await vi.waitFor(() => expect(forever.state.phase).toBe('unknown'));
+    forever.handleScanResult('134567890123456785');
+    expect(forever.state.phase).toBe('unknown');
+    forever.requery();
+    expect(forever.state.phase).toBe('paying');
+  });
+
+  it('never writes the payment code to a log line', async () => {
+    LogUtils._isDebug = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const logic = payPage(await order());
+      logic.handleScanResult('134567890123456781');
+      await vi.waitFor(() => expect(logic.state.phase).toBe('paid'));
+      const lines = log.mock.calls.map((c) => c.join(' '));
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((l) => l.includes('4567890123456781'))).toEqual([]);
+    } finally {
+      LogUtils._isDebug = false;
+    }
+  });
+});
