@@ -19,7 +19,10 @@ import {
   getBankFullNameByCarNo,
   getMyDistribution,
   queryBankInfo,
-  requestGoodsList,
+  goodsList,
+  categoryList,
+  goodsShareInfo,
+  goodsShareLinkInfo,
 } from '../../src/mine/endpoints';
 
 export const WALLET_SMS_CODE = '123456';
@@ -132,23 +135,47 @@ const sleep = async (ms: unknown): Promise<void> => {
   if (typeof ms === 'number' && ms > 0) await new Promise((r) => setTimeout(r, Math.min(ms, 10_000)));
 };
 
-const GOODS: readonly (readonly [string, number, number])[] = [
-  ['星河冷萃咖啡礼盒（12瓶装）', 16800, 1680],
-  ['手冲咖啡豆 云南小粒 500g', 8900, 890],
-  ['挂耳咖啡 经典拼配 20片', 5900, 0],
-  ['陶瓷马克杯 星河限定款', 6800, 680],
-  ['咖啡随行杯 保温 350ml', 12800, 1280],
-  ['燕麦拿铁浓缩液 6支装', 4500, 0],
-  ['耶加雪菲 水洗 250g', 9800, 980],
-  ['咖啡滤纸 100张', 1800, 90],
-  ['星河会员月卡', 29900, 2990],
-  ['下午茶双人套餐券', 15800, 1580],
+/** Name, price and rebate (fen), category. */
+type Goods = readonly [name: string, price: number, rebate: number, category: number];
+
+const CATEGORIES = [
+  { id: 101, name: '咖啡饮品' },
+  { id: 102, name: '器具周边' },
+  { id: 103, name: '卡券套餐' },
+];
+
+const GOODS: readonly Goods[] = [
+  ['星河冷萃咖啡礼盒（12瓶装）', 16800, 1680, 101],
+  ['手冲咖啡豆 云南小粒 500g', 8900, 890, 101],
+  ['挂耳咖啡 经典拼配 20片', 5900, 0, 101],
+  ['陶瓷马克杯 星河限定款', 6800, 680, 102],
+  ['咖啡随行杯 保温 350ml', 12800, 1280, 102],
+  ['燕麦拿铁浓缩液 6支装', 4500, 0, 101],
+  ['耶加雪菲 水洗 250g', 9800, 980, 101],
+  ['咖啡滤纸 100张', 1800, 90, 102],
+  ['星河会员月卡', 29900, 2990, 103],
+  ['下午茶双人套餐券', 15800, 1580, 103],
+  ['冷萃咖啡液 浓缩 10袋', 6900, 520, 101],
+  ['手摇磨豆机 陶瓷磨芯', 19900, 1990, 102],
+  ['法压壶 600ml', 8800, 0, 102],
+  ['曼特宁 深烘 250g', 10800, 1080, 101],
+  ['拿铁三人套餐券', 9900, 990, 103],
+  ['美式咖啡 10杯券', 18000, 1800, 103],
+  ['玻璃分享壶 400ml', 5800, 290, 102],
+  ['冻干咖啡粉 24颗', 7900, 790, 101],
+  ['咖啡师体验课 单人', 39900, 3990, 103],
+  ['手冲壶 细口 700ml', 15900, 0, 102],
+  ['哥伦比亚 中烘 500g', 13800, 1380, 101],
+  ['生日蛋糕券 6寸', 26800, 2680, 103],
+  ['咖啡杯碟套装', 9800, 490, 102],
+  ['即饮拿铁 15瓶', 8400, 840, 101],
+  ['季度会员卡', 79900, 7990, 103],
 ];
 
 /** The goods pictures: a tile of the goods' colour. */
 const goodsImage = (ctx: SandboxContext, i: number): string => `${ctx.origin}/api/distribution-goods/${i + 1}.svg`;
 
-function goodsItem(ctx: SandboxContext, [name, price, rebate]: readonly [string, number, number], i: number) {
+function goodsItem(ctx: SandboxContext, [name, price, rebate]: Goods, i: number) {
   return {
     id: 7001 + i,
     name,
@@ -165,6 +192,48 @@ function goodsItem(ctx: SandboxContext, [name, price, rebate]: readonly [string,
     h5Url: `${ctx.webOrigin}/web/goods_verification.html?goodsId=${7001 + i}`,
     availableQuantity: 100,
   };
+}
+
+const numberOf = (v: string | null): number | null => (v === null || v === '' || v === 'null' ? null : Number(v));
+
+/** A page of 10 of the goods that pass the query's filter, by commission (4) or newest first (0). */
+function goodsPage(ctx: SandboxContext) {
+  const q = ctx.query;
+  const min = numberOf(q.get('minSalePrice'));
+  const max = numberOf(q.get('maxSalePrice'));
+  const categories = (q.get('firstCategoryList') ?? '')
+    .split(',')
+    .filter((c) => c !== '')
+    .map(Number);
+  const keyWord = q.get('keyWord') ?? '';
+  let rows = GOODS.map((g, i) => ({ g, i })).filter(
+    ({ g }) =>
+      (min === null || g[1] >= min) &&
+      (max === null || g[1] <= max) &&
+      (categories.length === 0 || categories.includes(g[3])) &&
+      (keyWord === '' || g[0].includes(keyWord.trim())),
+  );
+  const sort = q.get('sortParam');
+  if (sort === '4') rows = [...rows].sort((a, b) => b.g[2] - a.g[2] || a.i - b.i);
+  else if (sort === '0') rows = [...rows].reverse();
+  const pageNum = Math.max(1, Number(q.get('pageNum') ?? 1) || 1);
+  const items = rows.slice((pageNum - 1) * 10, pageNum * 10).map(({ g, i }) => goodsItem(ctx, g, i));
+  const totalPage = Math.ceil(rows.length / 10);
+  return {
+    currentPage: pageNum,
+    pageSize: 10,
+    total: rows.length,
+    isMore: pageNum < totalPage ? 1 : 0,
+    totalPage,
+    startIndex: (pageNum - 1) * 10,
+    items,
+  };
+}
+
+/** The poster pictures of a goods item: three, one, or none ("imgs" empty), by its id. */
+function posterSet(ctx: SandboxContext, id: number): string {
+  const n = [3, 1, 0][(id - 7001) % 3];
+  return Array.from({ length: n }, (_, k) => `${ctx.origin}/api/distribution-poster/${id}-${k + 1}.svg`).join(',');
 }
 
 // ---- the balance records: three earlier months (6, 8 and 10 movements) and this session's cash-outs
@@ -320,12 +389,58 @@ const routes: SandboxRoute[] = [
       sellAmount: 25689900,
     };
   }),
-  route(requestGoodsList, (ctx) => {
+  route(goodsList, (ctx) => {
     const mode = ctx.switchValue<unknown>('distribution.goods', '');
     if (mode === 'fail') return fail(500, '商品获取失败');
-    const items = mode === 'none' ? [] : GOODS.map((g, i) => goodsItem(ctx, g, i));
-    return { currentPage: 1, pageSize: 10, total: items.length, isMore: 0, totalPage: 1, startIndex: 0, items };
+    if (mode === 'none')
+      return { currentPage: 1, pageSize: 10, total: 0, isMore: 0, totalPage: 0, startIndex: 0, items: [] };
+    return goodsPage(ctx);
   }),
+  route(categoryList, (ctx) =>
+    ctx.switchValue<unknown>('distribution.categories', '') === 'fail'
+      ? fail(500, '分类获取失败')
+      : CATEGORIES.map((c) => ({ ...c, image: '' })),
+  ),
+  route(goodsShareInfo, (ctx) => {
+    const id = Number(ctx.query.get('goodsId'));
+    const i = id - 7001;
+    const g = GOODS[i];
+    if (!g) return fail(500, '商品不存在');
+    return {
+      goodsId: id,
+      img: goodsImage(ctx, i),
+      name: g[0],
+      appId: 'gh_5a1c0e3f7b21',
+      appPage: `pages/goods/detail?goodsId=${id}`,
+      h5Url: `${ctx.webOrigin}/web/goods_verification.html?goodsId=${id}`,
+    };
+  }),
+  route(goodsShareLinkInfo, (ctx) => {
+    const id = Number(ctx.query.get('goodsId'));
+    const g = GOODS[id - 7001];
+    if (!g) return fail(500, '商品不存在');
+    return {
+      goodsId: id,
+      imgs: posterSet(ctx, id),
+      name: g[0],
+      maxSalesPrice: g[1],
+      qrCodeUrl: `${ctx.origin}/api/distribution-mini-code/${id}.svg`,
+    };
+  }),
+  svgRoute(/^distribution-poster\/(?<name>\d+-\d)\.svg$/, (name) => {
+    const [id, k] = name.split('-').map(Number);
+    const hue = (id * 37 + k * 90) % 360;
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,78%)"/>` +
+      `<text x="150" y="170" font-size="64" text-anchor="middle" fill="hsl(${hue},50%,30%)">${k}</text></svg>`
+    );
+  }),
+  svgRoute(
+    /^distribution-mini-code\/(?<name>\d+)\.svg$/,
+    () =>
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 70 70"><rect width="70" height="70" fill="#FFFFFF"/>' +
+      '<circle cx="35" cy="35" r="30" fill="none" stroke="#2A2A2A" stroke-width="6"/><circle cx="35" cy="35" r="10" fill="#2A2A2A"/></svg>',
+  ),
   svgRoute(
     /^distribution-bank\/(?<name>\d+)\.svg$/,
     () =>

@@ -167,6 +167,7 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
     ['商家学堂', 'school', 12, 1, `${web}merchant_school.html?mobile=`],
     ['运营指南', 'guide', 0, 1, `${web}operation_guide.html`],
     ['小程序店铺', 'mini', 0, 2, 'pages/store/index?from=merchant', 'gh_5a1c0e3f7b21'],
+    ['推广商品', 'goods', 18, 0],
     ['分销客户', 'customer', 20, 0],
     ['全部功能', 'all', 54, 0],
   ];

@@ -6,11 +6,18 @@ import { AccountInfoBeen } from './beans/account_info_been';
 import { MineCountsBean } from './beans/mine_counts_bean';
 import { ServiceProviderListResponseBean, ServiceProviderStatusResponseBean } from './beans/service_provider_beans';
 import { AccountInfo, ApplyRecordBean, AuthListBean, ManageBaseBean } from './beans/subject_beans';
-import { GoodsListInfo, MyDistribution } from './beans/distribution_beans';
+import { MyDistribution } from './beans/distribution_beans';
+import {
+  GoodsCategoryBeen,
+  GoodsListBeen,
+  GoodsShareDetailBean,
+  GoodsShareLinkBean,
+} from './beans/promote_goods_beens';
 import { CashOutApplyBean, CashOutInfoBean, MineCommissionBean } from './beans/wallet_beans';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
 import { BalanceRecordBean } from './beans/balance_record_bean';
+import { CodeRewardListResponseBean, ExtensionCodeListResponseBean } from './beans/extension_code_beans';
 import { MinePath } from './mine_path';
 import { AccountCancelUrl } from './account_cancel_url';
 import { AccountBean, AccountCancelInfoResponseBean, StoreChooseBean } from './beans/account_cancel_beans';
@@ -250,12 +257,56 @@ export const getMyDistribution = endpoint({
   answer: optional(MyDistribution),
 });
 
-/** The first page of promotable goods. */
-export const requestGoodsList = endpoint({
+/** What a page of promotable goods is asked with; absent values are left out of the query. */
+export interface GoodsQuery {
+  sortType?: number;
+  sortParam?: number;
+  minSalePrice?: number;
+  maxSalePrice?: number;
+  firstCategoryList?: string;
+  keyWord?: string;
+  pageNum: number;
+}
+
+/** A page of promotable goods (10 a page), newest or by commission, filtered by price, category and keyword. */
+export const goodsList = endpoint({
   method: 'GET',
   path: () => MinePath.goodsList,
-  query: () => ({ pageNum: 1, pageSize: 10 }),
-  answer: optional(GoodsListInfo),
+  query: (p: GoodsQuery) => ({
+    sortType: p.sortType,
+    sortParam: p.sortParam,
+    minSalePrice: p.minSalePrice,
+    maxSalePrice: p.maxSalePrice,
+    firstCategoryList: p.firstCategoryList,
+    keyWord: p.keyWord,
+    pageNum: p.pageNum,
+    pageSize: 10,
+  }),
+  answer: optional(GoodsListBeen),
+});
+
+/** The first-level categories of goods on sale. */
+export const categoryList = endpoint({
+  method: 'GET',
+  path: () => MinePath.categoryList,
+  query: () => ({ onlineStatus: 2, payType: 1 }),
+  answer: GoodsCategoryBeen,
+});
+
+/** The share card's data of a goods item. */
+export const goodsShareInfo = endpoint({
+  method: 'GET',
+  path: () => MinePath.goodsShareInfo,
+  query: (p: { goodsId: number }) => ({ goodsId: p.goodsId }),
+  answer: optional(GoodsShareLinkBean),
+});
+
+/** The poster set of a goods item. */
+export const goodsShareLinkInfo = endpoint({
+  method: 'GET',
+  path: () => MinePath.goodsShareLinkInfo,
+  query: (p: { goodsId: number }) => ({ goodsId: p.goodsId }),
+  answer: optional(GoodsShareDetailBean),
 });
 
 /** The wallet record; "functionType" is -3 for the guide's wallet. */
@@ -381,6 +432,42 @@ export const bindBankCardMessageCheck = endpoint({
     accountNo: p.accountNo,
     messageCode: p.messageCode,
     unionId: p.unionId,
+  }),
+  answer: json(),
+});
+
+// ---- the extension codes ---------------------------------------------------------------------
+
+/** A page of 20 codes of the store; the whole answer (its "code" alone tells success). */
+export const extensionCodeList = endpoint({
+  method: 'GET',
+  path: () => MinePath.extensionCodeList,
+  query: (p: { businessId: string | null; userId: string | null; pageNum: number }) => ({
+    businessId: p.businessId,
+    userId: p.userId,
+    pageNum: p.pageNum,
+    pageSize: 20,
+  }),
+  answer: ExtensionCodeListResponseBean,
+  scope: 'whole',
+});
+
+/** The reward rules of a campaign. */
+export const codeRewardList = endpoint({
+  method: 'GET',
+  path: () => MinePath.codeRewardList,
+  query: (p: { generalizeId: number | null }) => ({ generalizeId: p.generalizeId }),
+  answer: CodeRewardListResponseBean,
+});
+
+/** A share of a code that WeChat accepted. */
+export const shareCallback = endpoint({
+  method: 'POST',
+  path: () => MinePath.shareCallback,
+  body: (p: { businessId: string | null; shareUserId: string | null; qrCodeId: number | null }) => ({
+    businessId: p.businessId,
+    shareUserId: p.shareUserId,
+    qrCodeId: p.qrCodeId,
   }),
   answer: json(),
 });

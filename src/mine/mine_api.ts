@@ -16,11 +16,13 @@ import type {
 import type { BusinessLocation } from '@/kalvor_utils/bean/business_location';
 import { own } from '@/kalvor_utils/endpoints';
 import type { GoodsListInfo, MyDistribution } from './beans/distribution_beans';
+import type { Data as GoodsCategoryData, GoodsShareDetailBean, GoodsShareLinkBean } from './beans/promote_goods_beens';
 import type { CashOutApplyBean, CashOutInfoBean, MineCommissionBean } from './beans/wallet_beans';
 import type { WalletAgreementBean } from '@/kalvor_utils/bean/wallet_agreement_bean';
 import type { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import type { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
 import type { BalanceRecordBean } from './beans/balance_record_bean';
+import type { CodeRewardItemBean, ExtensionCodeListResponseBean } from './beans/extension_code_beans';
 import * as ep from './endpoints';
 
 type Params = Record<string, unknown>;
@@ -121,7 +123,37 @@ export class MineApi {
     return request(ep.getMyDistribution, { accountId });
   }
   static requestGoodsList(): Promise<Result<GoodsListInfo | null>> {
-    return request(ep.requestGoodsList);
+    return request(ep.goodsList, { pageNum: 1 });
+  }
+  /** A page of goods; "sortType" is always 2, an absent bound or keyword is left out. */
+  static goodsListData(
+    sortParam: number,
+    minSalePrice: number | null,
+    maxSalePrice: number | null,
+    firstCategoryList: string,
+    keyWord: string,
+    pageNum: number,
+  ): Promise<Result<GoodsListInfo | null>> {
+    return request(ep.goodsList, {
+      sortType: 2,
+      sortParam,
+      minSalePrice: minSalePrice ?? undefined,
+      maxSalePrice: maxSalePrice ?? undefined,
+      firstCategoryList,
+      keyWord,
+      pageNum,
+    });
+  }
+  static getCategoryList(): Promise<Result<GoodsCategoryData[] | null>> {
+    return request(ep.categoryList);
+  }
+  /** The share card's data (the name is the request's own: it answers the share link). */
+  static getGoodsShareInfo(goodsId: number): Promise<Result<GoodsShareLinkBean | null>> {
+    return request(ep.goodsShareInfo, { goodsId });
+  }
+  /** The poster set (the name is the request's own). */
+  static getGoodsShareLinkInfo(goodsId: number): Promise<Result<GoodsShareDetailBean | null>> {
+    return request(ep.goodsShareLinkInfo, { goodsId });
   }
   static getMineCommission(userNo: string | null, functionType: number): Promise<Result<MineCommissionBean | null>> {
     return request(ep.getMineCommission, { userNo, functionType });
@@ -137,6 +169,20 @@ export class MineApi {
   }
   static cashOutConfirm(body: ep.CashOutConfirm): Promise<Result<unknown>> {
     return request(ep.cashOutConfirm, body);
+  }
+  /** A page of the store's extension codes, read with the stored store and login ids. */
+  static async requestMyExtensionCodeList(pageNum: number): Promise<Result<ExtensionCodeListResponseBean>> {
+    const businessId = await LoginUtils.getBusinessId();
+    const userId = await LoginUtils.getBusinessLoginId();
+    return request(ep.extensionCodeList, { businessId, userId, pageNum });
+  }
+  static requestCodeRewardList(generalizeId: number | null): Promise<Result<CodeRewardItemBean[] | null>> {
+    return request(ep.codeRewardList, { generalizeId });
+  }
+  static async requestShareCallback(qrCodeId: number | null): Promise<Result<unknown>> {
+    const businessId = await LoginUtils.getBusinessId();
+    const shareUserId = await LoginUtils.getBusinessLoginId();
+    return request(ep.shareCallback, { businessId, shareUserId, qrCodeId });
   }
   static async queryBankInfo(accountNo: string): Promise<Result<MyBankInfoBean | null>> {
     const unionId = await LoginUtils.getBusinessLoginId();

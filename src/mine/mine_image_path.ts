@@ -134,4 +134,62 @@ export class MineImagePath {
     '<circle cx="30" cy="30" r="30" fill="#F65247"/><path d="M17 31l9 9 17-18" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 60 60',
   );
+
+  // ---- the goods share and the extension codes ----
+  /** images/mine_image/icon_delete.png */
+  static readonly iconDelete = svg(
+    '<path d="M5 7h14M10 4h4M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5" fill="none" stroke="#999999" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/share_white.png */
+  static readonly shareWhite = svg(
+    '<path d="M14 5l6 6-6 6M20 11H11a6 6 0 00-6 6v2" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/wx_icon.png (also the WeChat tile of the code share) */
+  static readonly wxIcon = svg(
+    '<circle cx="12" cy="12" r="12" fill="#00B578"/><ellipse cx="10" cy="10.5" rx="5.5" ry="4.5" fill="#FFFFFF"/>' +
+      '<ellipse cx="14.5" cy="14" rx="4.5" ry="3.7" fill="#FFFFFF" stroke="#00B578" stroke-width="0.8"/>',
+  );
+  /** images/mine_image/wxp_icon.png (also the Moments tile of the code share) */
+  static readonly wxpIcon = svg(
+    '<circle cx="12" cy="12" r="12" fill="#4375DD"/><circle cx="12" cy="12" r="6" fill="none" stroke="#FFFFFF" stroke-width="1.8"/>' +
+      '<path d="M12 6v6M18 12h-6M12 18v-6M6 12h6" stroke="#FFFFFF" stroke-width="1.4"/>',
+  );
+  /** images/mine_image/icon_share_poster.png */
+  static readonly iconSharePoster = svg(
+    '<circle cx="12" cy="12" r="12" fill="#FFA72C"/><rect x="7" y="6" width="10" height="12" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>' +
+      '<path d="M8.5 15l2.5-3 2 2 1.5-1.5 1.5 2.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/>',
+  );
+  /** images/mine_image/icon_share_link.png */
+  static readonly iconShareLink = svg(
+    '<circle cx="12" cy="12" r="12" fill="#F65247"/><path d="M10.5 13.5l3-3M9 11.5l-1.5 1.5a2.1 2.1 0 003 3l1.5-1.5M15 12.5l1.5-1.5a2.1 2.1 0 00-3-3L12 9.5" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/down_pic.png */
+  static readonly downPic = svg(
+    '<circle cx="12" cy="12" r="12" fill="#F65247"/><path d="M12 6v8M8.5 11l3.5 3.5 3.5-3.5M7 17.5h10" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/placeholder_image.png */
+  static readonly placeholder = svg(
+    '<rect width="24" height="24" fill="#F2F2F2"/><path d="M6 16l4-5 3 3.5 2-2 3 3.5z" fill="#D8D8D8"/><circle cx="16" cy="8.5" r="1.8" fill="#D8D8D8"/>',
+  );
+  /** images/mine_image/mini_code.png */
+  static readonly miniCode = svg(
+    '<circle cx="12" cy="12" r="11" fill="#F2F2F2"/><circle cx="12" cy="12" r="6" fill="none" stroke="#CCCCCC" stroke-width="2"/>',
+  );
+  /** The logo in the centre of the extension codes. */
+  static readonly kalvorLogo = svg(
+    '<rect width="24" height="24" rx="5" fill="#FFFFFF"/><rect x="2" y="2" width="20" height="20" rx="4" fill="#F65247"/>' +
+      '<path d="M8 6.5v11M8 12.5l6-6M10.5 10.5l5 7" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/close_gray.png */
+  static readonly closeGray = svg(
+    '<path d="M6 6l12 12M18 6L6 18" stroke="#999999" stroke-width="2" stroke-linecap="round"/>',
+  );
+  /** images/mine_image/red_selected.png */
+  static readonly redSelectedIcon = svg(
+    '<circle cx="12" cy="12" r="10" fill="#F65247"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+  /** images/mine_image/yellow_hint.png */
+  static readonly yellowHint = svg(
+    '<circle cx="12" cy="12" r="10" fill="#EEA151"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/>',
+  );
 }

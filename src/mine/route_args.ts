@@ -37,7 +37,10 @@ export const MyDistributionRoute = typedRoute(
 );
 
 const walletGoods = { isBankCard: bool(false), accountNo: text(''), from: int(1) };
-export const GoodsListRoute = typedRoute(R.goodsList, record(walletGoods));
+/** A store menu opens the goods list without arguments: the values handed on are then true, "" and 0. */
+const menuGoods = record({ isBankCard: bool(true), accountNo: text(''), from: int(0) });
+export const GoodsListRoute = typedRoute(R.goodsList, menuGoods);
+export const GoodsListSearchRoute = typedRoute(R.goodsListSearch, menuGoods);
 export const GoodsItemDetailRoute = typedRoute(
   R.goodsItemDetail,
   record({ url: text(''), goodsId: int(0), maxRebate: int(0), ...walletGoods }),

@@ -18,6 +18,9 @@ import {
   ManageRoute,
   MineBankVerRoute,
   MyDistributionRoute,
+  GoodsListRoute,
+  GoodsListSearchRoute,
+  GoodsItemDetailRoute,
   WalletCashOutRoute,
 } from './route_args';
 
@@ -59,6 +62,16 @@ export const mineRoutes: PackageRoutes = {
     page: () => import('./pages/my_distribution/MyDistributionPage'),
     args: MyDistributionRoute.args,
   },
+  [R.goodsList]: { page: () => import('./pages/promote_goods/PromoteGoodsPage'), args: GoodsListRoute.args },
+  [R.goodsListSearch]: {
+    page: () => import('./pages/search_goods/SearchGoodsPage'),
+    args: GoodsListSearchRoute.args,
+  },
+  [R.goodsItemDetail]: {
+    page: () => import('./pages/goods_detail/GoodsItemDetailPage'),
+    args: GoodsItemDetailRoute.args,
+  },
+  [R.extensionCodeList]: () => import('./pages/extension_code/ExtensionCodePage'),
   [R.mineCommission]: () => import('./pages/my_wallet/MyWalletPage'),
   [R.bankCardBind]: { page: () => import('./pages/bank_card_bind/BankCardBindPage'), args: BankCardBindRoute.args },
   [R.bankList]: () => import('./pages/bank_list/BankInfoListPage'),

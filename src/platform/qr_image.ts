@@ -1,7 +1,8 @@
 /**
- * QR images: the symbol of a text (automatic version, error correction L) as an SVG address for
- * showing, and as PNG bytes of a given pixel size for saving. Modules are drawn at their exact
- * size on white, inside a white quiet margin.
+ * QR images: the symbol of a text (automatic version, error correction L unless given) as an SVG
+ * address for showing, and as PNG bytes of a given pixel size for saving. Modules are drawn at
+ * their exact size on white, inside a white quiet margin. A code with a picture over its centre
+ * needs level H to stay readable.
  */
 import QRCode from 'qrcode';
 
@@ -11,14 +12,19 @@ export interface QrMatrix {
   dark(row: number, col: number): boolean;
 }
 
-export function qrMatrix(text: string): QrMatrix {
-  const { modules } = QRCode.create(text === '' ? ' ' : text, { errorCorrectionLevel: 'L' });
+export type QrLevel = 'L' | 'M' | 'Q' | 'H';
+
+/** The side of the picture over a code's centre, as a share of the code's side. */
+export const QR_LOGO_SHARE = 0.2;
+
+export function qrMatrix(text: string, level: QrLevel = 'L'): QrMatrix {
+  const { modules } = QRCode.create(text === '' ? ' ' : text, { errorCorrectionLevel: level });
   return { size: modules.size, dark: (r, c) => modules.get(r, c) === 1 };
 }
 
 /** The symbol as an SVG data address; `margin` is the quiet margin as a share of the side (0.05 = 5 %). */
-export function qrSvgUrl(text: string, margin: number): string {
-  const m = qrMatrix(text);
+export function qrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): string {
+  const m = qrMatrix(text, level);
   const quiet = (m.size * margin) / (1 - 2 * margin);
   const side = m.size + 2 * quiet;
   let path = '';
@@ -28,9 +34,26 @@ export function qrSvgUrl(text: string, margin: number): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** PNG bytes of the symbol, `pixels` square with a `marginPixels` quiet margin; null when the canvas fails. */
-export async function qrPngBytes(text: string, pixels: number, marginPixels: number): Promise<Uint8Array | null> {
-  const m = qrMatrix(text);
+function loadPicture(src: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => resolve(null);
+    img.src = src;
+  });
+}
+
+/**
+ * PNG bytes of the symbol, `pixels` square with a `marginPixels` quiet margin, and `logo` (a
+ * picture address) over its centre at `QR_LOGO_SHARE` of the side; null when the canvas fails.
+ */
+export async function qrPngBytes(
+  text: string,
+  pixels: number,
+  marginPixels: number,
+  { level = 'L', logo }: { level?: QrLevel; logo?: string } = {},
+): Promise<Uint8Array | null> {
+  const m = qrMatrix(text, level);
   const side = Math.max(1, Math.round(pixels));
   const canvas = document.createElement('canvas');
   canvas.width = side;
@@ -44,6 +67,11 @@ export async function qrPngBytes(text: string, pixels: number, marginPixels: num
   for (let r = 0; r < m.size; r++)
     for (let c = 0; c < m.size; c++)
       if (m.dark(r, c)) g.fillRect(marginPixels + c * cell, marginPixels + r * cell, cell, cell);
+  const picture = logo ? await loadPicture(logo) : null;
+  if (picture) {
+    const w = side * QR_LOGO_SHARE;
+    g.drawImage(picture, (side - w) / 2, (side - w) / 2, w, w);
+  }
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }

@@ -1,0 +1,3 @@
+import { GoodsFilterState } from './goods_filter_logic';
+
+export class PromoteGoodsState extends GoodsFilterState {}
