@@ -1,7 +1,7 @@
 /** The sort bar, the goods grid and the filter panel over its veil, shared by the goods list and the search. */
 import type { ReactNode } from 'react';
 import { PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { EmptyMine } from '@/mine/base_view/empty_views';
+import { EmptyMine } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { GoodsItemWidget } from '@/mine/pages/my_distribution/goods_item_widget';
 import {
   SORT_COMMISSION,
