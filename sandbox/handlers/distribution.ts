@@ -20,7 +20,6 @@ import {
   getMyDistribution,
   queryBankInfo,
   goodsList,
-  categoryList,
   goodsShareInfo,
   goodsShareLinkInfo,
 } from '../../src/mine/endpoints';
@@ -138,7 +137,8 @@ const sleep = async (ms: unknown): Promise<void> => {
 /** Name, price and rebate (fen), category. */
 type Goods = readonly [name: string, price: number, rebate: number, category: number];
 
-const CATEGORIES = [
+/** The categories of goods on sale that a guide may promote (the goods list's "onlineStatus" 2 and "payType" 1). */
+export const PROMOTION_CATEGORIES = [
   { id: 101, name: '咖啡饮品' },
   { id: 102, name: '器具周边' },
   { id: 103, name: '卡券套餐' },
@@ -396,11 +396,6 @@ const routes: SandboxRoute[] = [
       return { currentPage: 1, pageSize: 10, total: 0, isMore: 0, totalPage: 0, startIndex: 0, items: [] };
     return goodsPage(ctx);
   }),
-  route(categoryList, (ctx) =>
-    ctx.switchValue<unknown>('distribution.categories', '') === 'fail'
-      ? fail(500, '分类获取失败')
-      : CATEGORIES.map((c) => ({ ...c, image: '' })),
-  ),
   route(goodsShareInfo, (ctx) => {
     const id = Number(ctx.query.get('goodsId'));
     const i = id - 7001;

@@ -11,6 +11,8 @@
 import { dayAt, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { savedGoods } from './goods';
+import { PROMOTION_CATEGORIES } from './distribution';
+import { categoryList } from '../../src/mine/endpoints';
 import {
   goodsCategoryFirst,
   goodsCategoryOther,
@@ -687,7 +689,12 @@ const routes: SandboxRoute[] = [
     }
     return ok(null, optType === 1 ? '送审成功' : status === 2 ? '上架成功' : '下架成功');
   }),
-  route(goodsManagerCategoryFirst, () => CATEGORIES.map((c) => ({ image: '', name: c.name, id: c.id }))),
+  // the distribution's goods list asks the categories of goods on sale that pay by money
+  route([goodsManagerCategoryFirst, categoryList], (ctx) => {
+    if (ctx.query.get('payType') !== '1') return CATEGORIES.map((c) => ({ image: '', name: c.name, id: c.id }));
+    if (ctx.switchValue<unknown>('distribution.categories', '') === 'fail') return fail(500, '分类获取失败');
+    return PROMOTION_CATEGORIES.map((c) => ({ ...c, image: '' }));
+  }),
   route(goodsManagerCategorySecond, (ctx) =>
     childrenOf(Number(ctx.query.get('firstCategory'))).map((c) => ({ image: '', name: c.name, id: c.id })),
   ),
