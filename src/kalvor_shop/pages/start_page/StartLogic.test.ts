@@ -14,6 +14,7 @@ vi.mock('@/kalvor_utils/login_utils', () => ({
     getAgreementBool: vi.fn(async () => false),
     saveAgreementBool: vi.fn(async () => undefined),
     isLogin: vi.fn(async () => false),
+    getOffLineStoreId: vi.fn(async () => null),
   },
 }));
 const gateway = sandboxGateway();

@@ -28,7 +28,7 @@ export async function keysAreStore(storeId: number): Promise<boolean> {
   return kvStore.getString('businessId') === String(storeId) && kvStore.getString('mode') === '1';
 }
 
-let sent: Promise<HomeRequests> | null = null;
+let sent: Promise<HomeRequests | null> | null = null;
 
 export function sendHomeRequests(): void {
   sent = (async () => {
@@ -38,7 +38,7 @@ export function sendHomeRequests(): void {
     const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
     const homePage = (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
     return { storeList, storeId, storeInfo, homePage };
-  })();
+  })().catch(() => null); // the home asks for itself
 }
 
 /** The requests sent ahead, taken once; null when none were. */
