@@ -12,9 +12,8 @@
  * market, "property.detailFails" true every service's detail.
  * The order operations answer plainly (their pages come later).
  */
-import { fail, ok, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import * as E from '../../src/property_value/endpoints';
-import type { Endpoint } from '../../src/network/endpoint';
 
 const KEY = 'property';
 
@@ -263,10 +262,6 @@ const routes: SandboxRoute[] = [
     const d = detail(ctx, String(ctx.fields().spuCode ?? ''));
     return d ?? fail(500, '服务已下架');
   }),
-  // the order pages' operations: plain answers until their pages exist
-  ...[E.getDingdanList, E.getServiceDetailC, E.orderOperationC, E.userPay, E.getServiceDingdanList].map((ep) =>
-    route([ep as Endpoint<never, unknown>], () => ok(null)),
-  ),
 ];
 
 export default routes;

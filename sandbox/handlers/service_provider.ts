@@ -17,6 +17,7 @@
 import { fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/property_value/endpoints';
+import { serviceOrderDetailM, serviceOrderOperationM } from './property_service_orders';
 
 const KEY = 'serviceProvider';
 
@@ -253,7 +254,7 @@ const routes: SandboxRoute[] = [
   }),
   route(E.orderOperationM, (ctx) => {
     const f = ctx.fields();
-    if (f.optType !== 10) return null;
+    if (f.optType !== 10 || serviceOrderDetailM(ctx) !== null) return serviceOrderOperationM(ctx);
     if (ctx.switchValue('provider.answerFails', false)) return fail(500, '操作失败，请稍后重试');
     const t = data().transfers.find((x) => x.orderNo === f.orderNo && x.payOrder === f.payOrder);
     if (!t || t.state !== 0) return fail(500, '该笔转账已处理');
@@ -266,7 +267,10 @@ const routes: SandboxRoute[] = [
     }
     return null;
   }),
-  route(E.getServiceDetailM, (ctx) => orderOf(String(ctx.fields().orderNo ?? '')) ?? fail(500, '订单不存在')),
+  route(
+    E.getServiceDetailM,
+    (ctx) => orderOf(String(ctx.fields().orderNo ?? '')) ?? serviceOrderDetailM(ctx) ?? fail(500, '订单不存在'),
+  ),
 ];
 
 export default routes;

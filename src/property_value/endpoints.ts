@@ -15,6 +15,8 @@ import { UserPayBean } from './beans/user_pay_bean';
 import { CollectionCheckBean } from './pages/collection_check/bean/collection_check_bean';
 import { MerchantAccountBean } from './pages/collection_account/bean/merchant_account_bean';
 import { ResourcesListBean, ServiceTypeListBean } from './pages/business_setted/business_setted_beans';
+import { OrderdetailPage } from './beans/orderdetail_page';
+import { MyServiceDetailsBean } from './beans/my_service_details_bean';
 
 /** The map without "state" when the state is the empty text (the tab without a filter). */
 const withState = (state: string, rest: ParamMap): ParamMap => (state === '' ? rest : { state, ...rest });
@@ -134,11 +136,17 @@ export const getDingdanList = endpoint({
   path: () => PropertyPath.getDingdanList,
   body: (p: { state: string; pageNum: number; userId: number }) =>
     withState(p.state, { pageNum: p.pageNum, pageSize: 10, userId: p.userId }),
-  answer: json(),
+  answer: OrderdetailPage,
   scope: 'whole',
 });
 
-export const getServiceDetailC = byOrderNo(() => PropertyPath.serviceDetailC);
+export const getServiceDetailC = endpoint({
+  method: 'POST',
+  path: () => PropertyPath.serviceDetailC,
+  body: (p: { orderNo: string }) => ({ orderNo: p.orderNo }),
+  answer: MyServiceDetailsBean,
+  scope: 'whole',
+});
 
 /** The customer's order operations, one server path: the map as `PropertyApi` builds it ("optType" says which). */
 export const orderOperationC = endpoint({
@@ -159,7 +167,7 @@ export const userPay = endpoint({
     payType: 0,
     payOrder: p.payOrder,
   }),
-  answer: json(),
+  answer: UserPayBean,
   scope: 'whole',
 });
 
@@ -170,7 +178,7 @@ export const getServiceDingdanList = endpoint({
   path: () => PropertyPath.getServiceDingdanList,
   body: (p: { state: string; pageNum: number; merchantId: number }) =>
     withState(p.state, { pageNum: p.pageNum, pageSize: 10, merchantId: p.merchantId }),
-  answer: json(),
+  answer: OrderdetailPage,
   scope: 'whole',
 });
 

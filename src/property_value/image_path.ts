@@ -155,6 +155,36 @@ export class PropertyValueImagePath {
     '#66BF1C',
     '<circle cx="20" cy="16" r="4"/><path d="M12 28c0-5 4-8 8-8s8 3 8 8"/>',
   );
+  /** x.png: an order cancelled */
+  static readonly x = svg(
+    `<circle cx="12" cy="12" r="8.5" ${line('#FFFFFF')}/><path d="M9 9l6 6M15 9l-6 6" ${line('#FFFFFF')}/>`,
+  );
+  /** phone.png: dial the contact */
+  static readonly phone = svg(
+    `<circle cx="12" cy="12" r="11" ${line('#E5E5E5', 1)}/><path d="M9 7.5l1.6 2.6-1.2 1.3a7 7 0 0 0 3.2 3.2l1.3-1.2 2.6 1.6-.6 1.8c-4.5.3-8.7-3.9-8.4-8.4z" ${line('#F65247', 1.4)}/>`,
+  );
+  /** time.png: the service time row */
+  static readonly time = svg(
+    `<circle cx="12" cy="12" r="8.5" ${line('#2A2A2A')}/><path d="M12 7.5V12l3 2" ${line('#2A2A2A')}/>`,
+  );
+  /** money.png: the price rows */
+  static readonly money = svg(
+    `<circle cx="12" cy="12" r="8.5" ${line('#2A2A2A')}/><path d="M9 8l3 4 3-4M9 12.5h6M9 15h6M12 12v5" ${line('#2A2A2A', 1.5)}/>`,
+  );
+  /** area.png: the area row */
+  static readonly area = svg(
+    `<rect x="4" y="4" width="16" height="16" rx="1" ${line('#2A2A2A')}/><path d="M4 12h16M12 4v16" ${line('#2A2A2A')}/>`,
+  );
+  /** the tile that adds a picture */
+  static readonly addPicture = svg(
+    '<rect x=".5" y=".5" width="99" height="99" rx="5" fill="#F9F9F9" stroke="#E5E5E5"/><path d="M50 34v32M34 50h32" stroke="#CCCCCC" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 100 100',
+  );
+  /** the round mark that removes a picture */
+  static readonly deletePicture = svg(
+    '<circle cx="10" cy="10" r="10" fill="#000000" opacity=".55"/><path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+    '0 0 20 20',
+  );
 }
 
 function counterIcon(colour: string, mark: string): string {

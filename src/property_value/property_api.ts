@@ -4,11 +4,12 @@
  * and send it as an integer; without one they send nothing and fail.
  */
 import { request } from '@/network/request';
-import { failure, type Result } from '@/network/result';
+import { failure, success, type Result } from '@/network/result';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import * as E from './endpoints';
+import { MyServiceDetailsBean } from './beans/my_service_details_bean';
 
 /** What the merchant reads when the stored login holds no user id. */
 export const NO_USER_TEXT = '未获取到用户信息，请重新登录';
@@ -104,6 +105,13 @@ export class PropertyApi {
 
   static getServiceDetailM(orderNo: string) {
     return request(E.getServiceDetailM, { orderNo });
+  }
+
+  /** One order's detail on the side's path, decoded as the order pages read it. */
+  static async serviceDetail(isServiceProvider: boolean, orderNo: string): Promise<Result<MyServiceDetailsBean>> {
+    if (!isServiceProvider) return PropertyApi.getServiceDetailC(orderNo);
+    const r = await PropertyApi.getServiceDetailM(orderNo);
+    return r.ok ? success(MyServiceDetailsBean.fromJson(r.map), r.msg, r.map) : r;
   }
 
   static orderDetail(orderNo: string) {

@@ -1,5 +1,5 @@
 /** What the property service pages are opened with. */
-import { bool, int, json, list, num, optional, record, text } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PdfProtocolRoute, typedRoute } from '@/kalvor_utils/route_args';
 
@@ -57,27 +57,39 @@ export const TransferAccountsRoute = typedRoute(
 /** A service agreement (a PDF) by its address ("url"). */
 export const AgreementRoute = typedRoute(R.AgreementPage, PdfProtocolRoute.args);
 
-/** The order list of one side; "myService": reached after the history was replaced. */
+/**
+ * The order list of one side: "index" the tab shown first (0 全部 … 4 待验收), "merchantId" the
+ * provider merchant (provider side), "myService": reached after the history was replaced.
+ */
 export const MyServiceRoute = typedRoute(
   R.myService,
-  record({ isServiceProvider: bool(false), myService: bool(false) }),
+  record({ isServiceProvider: bool(false), index: int(0), merchantId: optional(int()), myService: bool(false) }),
 );
 
-const orderDetailArgs = record({ orderNo: text(''), isServiceProvider: bool(false), myService: bool(false) });
-/** An order's detail by its goods type: 1 survey, 2 area, 3 a cart of services. */
-const ORDER_DETAIL_ROUTES: Record<number, ReturnType<typeof detailRoute>> = {
-  1: detailRoute(R.myServiceDetails),
-  2: detailRoute(R.myServiceDetailsnArea),
-  3: detailRoute(R.myServiceDetailsn),
-};
-
+const orderDetailArgs = record({
+  orderNo: text(''),
+  isServiceProvider: bool(false),
+  merchantId: optional(int()),
+  myService: bool(false),
+});
+/** What an order's detail page is opened with. */
+export type OrderDetailArgs = Decoded<typeof orderDetailArgs>;
 function detailRoute(name: typeof R.myServiceDetails | typeof R.myServiceDetailsnArea | typeof R.myServiceDetailsn) {
   return typedRoute(name, orderDetailArgs);
 }
+/** An order's detail by its goods type: 1 survey, 2 area, 3 a cart of services. */
+export const MyServiceDetailsRoute = detailRoute(R.myServiceDetails);
+export const MyServiceAreaRoute = detailRoute(R.myServiceDetailsnArea);
+export const MyServuceDetailsNRoute = detailRoute(R.myServiceDetailsn);
+const ORDER_DETAIL_ROUTES: Record<number, ReturnType<typeof detailRoute>> = {
+  1: MyServiceDetailsRoute,
+  2: MyServiceAreaRoute,
+  3: MyServuceDetailsNRoute,
+};
 
 /** The detail page of an order of `goodsType`; null for any other goods type. */
-export function orderDetailRouteOf(goodsType: number): ReturnType<typeof detailRoute> | null {
-  return ORDER_DETAIL_ROUTES[goodsType] ?? null;
+export function orderDetailRouteOf(goodsType: number | null | undefined): ReturnType<typeof detailRoute> | null {
+  return goodsType == null ? null : (ORDER_DETAIL_ROUTES[goodsType] ?? null);
 }
 
 /** The provider home; "myService": reached after the history was replaced (its back opens the main page). */
@@ -120,3 +132,36 @@ export const AlreadyReceivedRoute = typedRoute(
   R.AlreadyReceived,
   record({ isReceived: bool(true), orderNo: text(''), payNode: int(1) }),
 );
+/**
+ * A quotation: "type" 1 a lump sum with a price sheet, 2 area times unit price ("univalence",
+ * "unit" prefill it); "appointDate" the service time so far ("" for none).
+ */
+export const SubmitQuotationRoute = typedRoute(
+  R.submitQuotation,
+  record({
+    orderNo: text(''),
+    type: int(2),
+    appointDate: text(''),
+    serviceName: optional(text()),
+    univalence: optional(num()),
+    unit: optional(num()),
+  }),
+);
+
+/**
+ * The pictures of an order: "type" 1 its service vouchers, 2 its price sheet, 3 the acceptance,
+ * 4 the acceptance by paying "payAmount"; "imageList" the addresses joined by ",".
+ */
+export const VoucherQuotationRoute = typedRoute(
+  R.voucherQuotation,
+  record({
+    type: int(1),
+    imageList: text(''),
+    orderNo: text(''),
+    payAmount: num(0),
+    goodsType: optional(int()),
+  }),
+);
+
+/** The provider's service vouchers of an order ("type" 1; any other names them acceptance vouchers). */
+export const UploadVoucherRoute = typedRoute(R.uploadVoucher, record({ type: int(1), orderNo: text('') }));

@@ -15,6 +15,10 @@ import {
   MoreServices2Route,
   MoreservicesRoute,
   SelectCertificationPVRoute,
+  MyServiceAreaRoute,
+  MyServiceDetailsRoute,
+  MyServiceRoute,
+  MyServuceDetailsNRoute,
   SelectMallRoute,
   SelectServiceRoute,
   ServiceDetailRoute,
@@ -84,6 +88,20 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.AlreadyReceived]: {
     page: () => import('./pages/already_received/AlreadyReceivedPage'),
     args: AlreadyReceivedRoute.args,
+  },
+  // the service orders of both sides
+  [R.myService]: { page: () => import('./pages/my_service/MyServicePage'), args: MyServiceRoute.args },
+  [R.myServiceDetails]: {
+    page: () => import('./pages/my_service/my_service_details/MyServiceDetailsPage'),
+    args: MyServiceDetailsRoute.args,
+  },
+  [R.myServiceDetailsnArea]: {
+    page: () => import('./pages/my_service/my_service_area/MyServiceAreaPage'),
+    args: MyServiceAreaRoute.args,
+  },
+  [R.myServiceDetailsn]: {
+    page: () => import('./pages/my_service/my_servuce_details_n/MyServuceDetailsNPage'),
+    args: MyServuceDetailsNRoute.args,
   },
   // samples reached by their route names only
   [R.Serviceprovider_ruzhu]: () => import('./pages/service_provider_ruzhu/Serviceprovider_ruzhuPage'),
