@@ -7,7 +7,7 @@ import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { serviceAddressOf, type Data } from '@/property_value/beans/my_service_details_bean';
 import type { OrderDetailsLogic } from './OrderDetailsLogic';
 import { OUTLINED_ACTIONS } from './detail_actions';
-import { asSent, twoDecimals } from './amount_text';
+import { asSent, twoDecimals } from '@/property_value/base/amount_text';
 import css from './order_detail.module.css';
 
 const BANNERS: Readonly<Record<string, readonly [string, string]>> = {

@@ -12,7 +12,7 @@ import { MyServiceDetailsLogic } from '@/property_value/pages/my_service/my_serv
 import { MyServiceAreaLogic } from '@/property_value/pages/my_service/my_service_area/MyServiceAreaLogic';
 import { MyServuceDetailsNLogic } from '@/property_value/pages/my_service/my_servuce_details_n/MyServuceDetailsNLogic';
 import { detailActions } from './detail_actions';
-import { asSent, twoDecimals } from './amount_text';
+import { asSent, twoDecimals } from '@/property_value/base/amount_text';
 import { dialable, type OrderDetailsLogic } from './OrderDetailsLogic';
 import { OrderDetailView } from './OrderDetailView';
 

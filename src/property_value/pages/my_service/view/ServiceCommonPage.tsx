@@ -1,7 +1,7 @@
 /** One tab's list of orders: a card per order with its buttons. */
 import { useEffect, type ReactNode } from 'react';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { EmptyData } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import type { ItemViewMoudel } from '@/property_value/beans/orderdetail_page';
 import type { ServiceCommonLogic } from './ServiceCommonLogic';
 import { OUTLINED_BUTTONS, rowButtons } from './order_buttons';
@@ -78,7 +78,7 @@ export function ServiceCommonPage({ logic }: { logic: ServiceCommonLogic }): Rea
       itemKey={(row) => row.orderNo}
       estimateRowHeight={190}
       renderItem={(row) => <OrderCard row={row} logic={logic} />}
-      empty={<KlEmptyDataWidget title="暂无相关信息" />}
+      empty={<EmptyData />}
     />
   );
 }
