@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, visible } from './harness';
+import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGMI7PhIEmIY1TCqYfhqAADcFMoQsaWBMAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** From the market tab (北京 chosen on first use) to "我的服务". */
 async function openMyService(page: Page): Promise<Locator> {
@@ -48,5 +53,71 @@ describe('the service orders on the sandbox', () => {
     await detail.getByRole('button', { name: '返回' }).click();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(() => unpaid.first().textContent()).toContain('消防维保');
+  });
+
+  it('"待支付" → "支付" → a voucher → "确认转账" → settled → "刷新状态" → paid → "查看订单"', async () => {
+    const list = await openMyService(page);
+    await tab(list, '待支付').click();
+    const first = list.getByTestId('service-order').first();
+    await expect.poll(() => first.textContent()).toContain('消防维保');
+    await first.getByRole('button', { name: '支付' }).click();
+
+    const pay = route(page, '/TransferAccounts');
+    await expect.poll(() => pay.getByTestId('receive-account').textContent()).toContain('571908888810201');
+    expect(await pay.getByTestId('transfer-status').textContent()).toBe('待转账');
+    await visible(pay.getByText('￥1200.00'));
+    await pay.getByRole('button', { name: '复制收款账户信息' }).click();
+    await toast(page, '复制成功');
+    await shot(page, 'service_order_transfer');
+
+    const chooser = page.waitForEvent('filechooser');
+    await pay.getByRole('button', { name: '上传凭证' }).click();
+    await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+    await visible(pay.getByTestId('transfer-voucher'), 15000);
+    await pay.getByRole('button', { name: '确认转账' }).click();
+    await expect.poll(() => pay.getByTestId('transfer-status').textContent(), { timeout: 10000 }).toBe('待确认转账');
+    await visible(pay.getByRole('button', { name: '刷新状态' }));
+    expect(await pay.getByRole('button', { name: '删除图片' }).count()).toBe(0);
+    const [sent] = await lastRequests('appC/ServiceOrder/orderOperation');
+    expect(sent.body).toMatchObject({ optType: 9, payNode: 1 });
+    expect(String((sent.body as Record<string, unknown>).payVoucherUrl)).toMatch(/^http/);
+
+    await sandboxHook('service-orders/settle', { state: 1 });
+    await pay.getByRole('button', { name: '刷新状态' }).click();
+    const success = page.getByTestId('commit-success');
+    await visible(success.getByText('支付成功'));
+    await shot(page, 'service_order_paid');
+    await success.getByRole('button', { name: '查看订单' }).click();
+    const detail = route(page, '/myServiceDetailsArea');
+    await expect.poll(() => detail.getByTestId('detail-banner').textContent()).toBe('待服务');
+  });
+
+  it('"待验收" → "验收" → "提交成功" → "全部" → "再来一单" → the order form in copy mode', async () => {
+    const list = await openMyService(page);
+    await tab(list, '待验收').click();
+    const first = list.getByTestId('service-order').first();
+    await expect.poll(() => first.textContent()).toContain('日常保洁');
+    await first.getByRole('button', { name: '验收' }).click();
+    const view = route(page, '/voucherQuotation');
+    await visible(view.getByText('请检查验收凭证并进行验收'));
+    await expect.poll(() => view.getByTestId('voucher-image').count()).toBe(2);
+    await shot(page, 'service_order_acceptance');
+    await view.getByRole('button', { name: '确定' }).click();
+    await toast(page, '提交成功');
+    await view.waitFor({ state: 'detached', timeout: 10000 });
+    expect((await lastRequests('appC/ServiceOrder/orderOperation')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ optType: 5 }),
+    ]);
+
+    await tab(list, '全部').click();
+    const done = list.getByTestId('service-order').filter({ hasText: '已完成' }).first();
+    await visible(done);
+    await done.getByRole('button', { name: '再来一单' }).click();
+    const form = route(page, '/CommitOrderArea');
+    await expect
+      .poll(() => form.getByTestId('row-subject').textContent(), { timeout: 10000 })
+      .toContain('杭州星河餐饮管理有限公司');
+    expect((await lastRequests('ServiceOrder/copyOrder')).length).toBeGreaterThanOrEqual(1);
+    await shot(page, 'service_order_copy');
   });
 });

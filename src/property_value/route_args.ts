@@ -1,7 +1,7 @@
 /** What the property service pages are opened with. */
 import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { PdfProtocolRoute, typedRoute } from '@/kalvor_utils/route_args';
+import { PdfProtocolRoute, componentRoute, typedRoute } from '@/kalvor_utils/route_args';
 
 /** A market category's full list: its index in the tab's category page, the city, its name. */
 const categoryArgs = record({ position: int(0), citycode: text(''), title: text('') });
@@ -165,3 +165,6 @@ export const VoucherQuotationRoute = typedRoute(
 
 /** The provider's service vouchers of an order ("type" 1; any other names them acceptance vouchers). */
 export const UploadVoucherRoute = typedRoute(R.uploadVoucher, record({ type: int(1), orderNo: text('') }));
+
+/** The full-screen pictures of an order, from the one tapped. */
+export const BrowseImageRoute = componentRoute('/browseImageView', record({ images: list(text('')), index: int(0) }));

@@ -20,6 +20,10 @@ import {
   MyServiceRoute,
   MyServuceDetailsNRoute,
   SelectMallRoute,
+  SubmitQuotationRoute,
+  TransferAccountsRoute,
+  UploadVoucherRoute,
+  VoucherQuotationRoute,
   SelectServiceRoute,
   ServiceDetailRoute,
   ServiceProviderRoute,
@@ -102,6 +106,20 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.myServiceDetailsn]: {
     page: () => import('./pages/my_service/my_servuce_details_n/MyServuceDetailsNPage'),
     args: MyServuceDetailsNRoute.args,
+  },
+  // quoting, the pictures and the acceptance, the vouchers, the payment by transfer
+  [R.submitQuotation]: {
+    page: () => import('./pages/submit_quotation/SubmitQuotationPage'),
+    args: SubmitQuotationRoute.args,
+  },
+  [R.voucherQuotation]: {
+    page: () => import('./pages/service_voucher_quotation/ServiceVoucherQuotationPage'),
+    args: VoucherQuotationRoute.args,
+  },
+  [R.uploadVoucher]: { page: () => import('./pages/upload_voucher/UploadVoucherPage'), args: UploadVoucherRoute.args },
+  [R.TransferAccounts]: {
+    page: () => import('./pages/transfer_accounts/TransferAccountsPage'),
+    args: TransferAccountsRoute.args,
   },
   // samples reached by their route names only
   [R.Serviceprovider_ruzhu]: () => import('./pages/service_provider_ruzhu/Serviceprovider_ruzhuPage'),

@@ -8,7 +8,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { DataInfo } from '@/online_mall/beans/transfer_bean';
-import { PayTransferLogic, accountText, orderStatusText, voucherTooLarge } from './PayTransferLogic';
+import { voucherTooLarge } from '@/kalvor_utils/voucher_image';
+import { PayTransferLogic, accountText, orderStatusText } from './PayTransferLogic';
 
 const compressedSize = vi.hoisted(() => ({ bytes: 1024 }));
 vi.mock('@/platform/image_compress', () => ({

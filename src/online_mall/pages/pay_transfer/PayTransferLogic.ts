@@ -5,13 +5,13 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { imagePicker, localFileOf } from '@/platform/image_picker';
+import { imagePicker } from '@/platform/image_picker';
+import { uploadCheckedVoucher } from '@/kalvor_utils/voucher_image';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { OssUtils, Repository } from '@/network/oss/oss_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -21,8 +21,6 @@ import { PayTransferState } from './PayTransferState';
 
 export const FAILURE_DELAY_MS = 500;
 export const LEAVE_QUESTION = '离开将取消当前转账订单，确定离开吗？';
-export const VOUCHER_QUALITY = 60;
-export const VOUCHER_MAX_KIB = 5120;
 /** The one action at a time: report, refresh, cancel, upload. */
 const ORDER = 'order';
 
@@ -61,11 +59,6 @@ export function accountText(d: DataInfo | null): string {
   return accountRows(d)
     .map(([label, value]) => `${label}  ${value}`)
     .join('\n');
-}
-
-/** A compressed voucher above 5120 KiB (whole KiB, truncated) is refused. */
-export function voucherTooLarge(bytes: number): boolean {
-  return Math.trunc(bytes / 1024) > VOUCHER_MAX_KIB;
 }
 
 export class PayTransferLogic extends Logic {
@@ -171,16 +164,8 @@ export class PayTransferLogic extends Logic {
     if (!picked) return;
     await this.once(ORDER, () =>
       this.withLoading(async () => {
-        const compressed = await this.load(Repository.compressImage(picked, VOUCHER_QUALITY));
-        const file = compressed ? await this.load(localFileOf(compressed)) : null;
-        if (!file) return;
-        if (voucherTooLarge(file.size)) {
-          ToastUtils.showToast('图片最大支持5M');
-          return;
-        }
-        const url = await this.load(OssUtils.uploadImage(picked, VOUCHER_QUALITY));
-        if (!url) return;
-        this.state.path = url;
+        const url = await uploadCheckedVoucher(this, picked);
+        if (url) this.state.path = url;
       }),
     );
   }

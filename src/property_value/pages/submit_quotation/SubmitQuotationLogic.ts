@@ -1,0 +1,126 @@
+/**
+ * "提交报价": the provider's quotation of an order, a lump sum with its price sheet (type 1) or
+ * area × unit price (type 2), with the service time. The total goes out exact, at full precision.
+ */
+import { Logic } from '@/platform/logic';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { Dec } from '@/kalvor_utils/num_util';
+import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
+import { PropertyApi } from '@/property_value/property_api';
+import { SubmitQuotationRoute } from '@/property_value/route_args';
+import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget';
+import { asSent, twoDecimals } from '@/property_value/base/amount_text';
+import { SubmitQuotationState } from './SubmitQuotationState';
+
+const decOf = (text: string): InstanceType<typeof Dec> => new Dec(text === '' || text === '.' ? 0 : text);
+
+export class SubmitQuotationLogic extends Logic<ArgsOf<typeof SubmitQuotationRoute>> {
+  protected override readonly argsRoute = SubmitQuotationRoute;
+  readonly state = new SubmitQuotationState();
+
+  override onInit(): void {
+    const s = this.state;
+    const a = this.args;
+    s.orderNo = a.orderNo;
+    s.type = a.type;
+    this.settime(a.appointDate);
+    s.serviceName = a.serviceName;
+    if (a.univalence !== null) s.unitPrice = twoDecimals(a.univalence);
+    if (a.unit !== null) s.area = asSent(a.unit);
+    if (s.type === 2) this.doAreaCheck();
+    else this.update();
+  }
+
+  settime(time: string): void {
+    this.state.serviceTime = time;
+    this.update();
+  }
+
+  async chooseTime(): Promise<void> {
+    const t = await showTimeWidget();
+    if (t !== undefined && !this.closed) this.settime(t);
+  }
+
+  onPriceChanged(text: string): void {
+    this.state.price = text;
+    this.state.isPrice = text !== '';
+    this.update();
+  }
+
+  onUnitPriceChanged(text: string): void {
+    this.state.unitPrice = text;
+    this.doAreaCheck();
+  }
+
+  onAreaChanged(text: string): void {
+    this.state.area = text;
+    this.doAreaCheck();
+  }
+
+  doAreaCheck(): void {
+    const s = this.state;
+    s.isUnitPrice = s.unitPrice !== '';
+    s.isArea = s.area !== '';
+    s.total = decOf(s.unitPrice).times(decOf(s.area)).toString();
+    this.update();
+  }
+
+  /** The bottom bar's amount: the total with two decimals. */
+  get totalText(): string {
+    return `￥${twoDecimals(this.state.total)}`;
+  }
+
+  checkRequiredSurvey(): boolean {
+    const s = this.state;
+    return s.isPrice && s.serviceTime !== '' && s.imageList.length > 0;
+  }
+
+  checkRequiredArea(): boolean {
+    const s = this.state;
+    return s.isUnitPrice && s.isArea && s.serviceTime !== '';
+  }
+
+  get complete(): boolean {
+    return this.state.type === 1 ? this.checkRequiredSurvey() : this.checkRequiredArea();
+  }
+
+  /** One quotation per tap; after "提交成功" the page closes a second later, still locked. */
+  querenBaojia(): Promise<void> {
+    if (!this.complete) return Promise.resolve();
+    return this.once('submit', async () => {
+      const s = this.state;
+      const r = await this.load(
+        s.type === 1
+          ? PropertyApi.querenBaojiaK(s.orderNo, decOf(s.price).toNumber(), s.serviceTime, s.getImageUrl())
+          : PropertyApi.querenBaojiaM(
+              s.orderNo,
+              decOf(s.unitPrice).toNumber(),
+              new Dec(s.total).toNumber(),
+              decOf(s.area).toNumber(),
+              s.serviceTime,
+            ),
+      );
+      if (!r) return;
+      if (!r.ok) {
+        toastFailure(r);
+        return;
+      }
+      ToastUtils.showToast('提交成功');
+      await new Promise<void>((done) => this.later(1000, done));
+      this.closePage();
+    }).then(() => undefined);
+  }
+
+  async upImage(): Promise<void> {
+    const url = await pickVoucherImage(this);
+    if (!url || this.closed) return;
+    this.state.imageList = [...this.state.imageList, url];
+    this.update();
+  }
+
+  delPic(index: number): void {
+    this.state.imageList = this.state.imageList.filter((_, i) => i !== index);
+    this.update();
+  }
+}

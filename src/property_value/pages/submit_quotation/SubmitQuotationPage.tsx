@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
+import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { PrecisionLimitFormatter } from '@/property_value/base/precision_limit_formatter';
+import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { PictureTiles } from '@/property_value/widgets/picture_tiles';
+import { SubmitQuotationLogic } from './SubmitQuotationLogic';
+import css from './submit_quotation.module.css';
+
+const MONEY_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9.]/), new CustomizedLengthTextInputFormatter(11)];
+
+function Field(props: {
+  icon: string;
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <div className={css.row}>
+      <img className={css.icon} src={props.icon} alt="" />
+      <span className={css.label}>{props.label}</span>
+      <span className={css.star}>*</span>
+      <FormattedInput
+        className={css.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        inputMode="decimal"
+        enterKeyHint="done"
+        formatters={MONEY_FORMATTERS}
+        onChange={props.onChange}
+        testId={props.testId}
+      />
+    </div>
+  );
+}
+
+export function SubmitQuotationPage(): ReactNode {
+  const logic = useLogic(SubmitQuotationLogic);
+  const s = logic.state;
+  const ready = logic.complete && !logic.isBusy('submit');
+  const button = (caption: string) => (
+    <button
+      type="button"
+      className={logic.complete ? css.button : css.buttonPale}
+      disabled={!ready}
+      onClick={() => void logic.querenBaojia()}
+    >
+      {caption}
+    </button>
+  );
+  return (
+    <div className={css.page} data-testid="submit-quotation">
+      <KlCommonAppbar title="提交报价" />
+      <div className={css.scroll}>
+        <div className={css.notice}>
+          <img className={css.icon} src={P.iconWarning} alt="" />
+          <span>请根据实际勘测情况对服务时间和服务内容进行确认，并提交给商户进行核实并支付</span>
+        </div>
+        <div className={css.card}>
+          <button
+            type="button"
+            className={css.row}
+            data-testid="quotation-time"
+            onClick={() => void logic.chooseTime()}
+          >
+            <img className={css.icon} src={P.time} alt="" />
+            <span className={css.label}>服务时间</span>
+            <span className={css.star}>*</span>
+            <span className={s.serviceTime === '' ? css.placeholder : css.value}>{s.getTimes()}</span>
+            <img className={css.arrow} src={P.iconNext} alt="" />
+          </button>
+          <div className={css.line} />
+          {s.type === 1 ? (
+            <Field
+              icon={P.money}
+              label="报价(¥)"
+              value={s.price}
+              placeholder="请输入服务内容的报价金额"
+              onChange={(t) => logic.onPriceChanged(t)}
+              testId="input-price"
+            />
+          ) : (
+            <Field
+              icon={P.area}
+              label="服务面积(m²)"
+              value={s.area}
+              placeholder="请输入需要服务面积"
+              onChange={(t) => logic.onAreaChanged(t)}
+              testId="input-area"
+            />
+          )}
+        </div>
+        {s.type === 1 ? (
+          <div className={css.card}>
+            <div className={css.title}>
+              报价单<span className={css.star}>*</span>
+            </div>
+            <PictureTiles urls={s.imageList} onAdd={() => void logic.upImage()} onRemove={(i) => logic.delPic(i)} />
+          </div>
+        ) : (
+          <div className={css.card}>
+            <div className={css.serviceName}>{s.serviceName ?? ''}</div>
+            <div className={css.line} />
+            <Field
+              icon={P.money}
+              label="单价(元/㎡)"
+              value={s.unitPrice}
+              placeholder="请输入单价"
+              onChange={(t) => logic.onUnitPriceChanged(t)}
+              testId="input-unit-price"
+            />
+          </div>
+        )}
+      </div>
+      {safeBottomContainer(
+        s.type === 1 ? (
+          <div className={css.bar}>{button('确认并提交')}</div>
+        ) : (
+          <div className={css.bar}>
+            <div className={css.total}>
+              <span className={css.totalAmount} data-testid="quotation-total">
+                {logic.totalText}
+              </span>
+              <span className={css.totalLabel}>应付金额</span>
+            </div>
+            {button('确定并提交')}
+          </div>
+        ),
+        { hasShadow: true },
+      )}
+    </div>
+  );
+}
+
+export default SubmitQuotationPage;

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bypass } from 'msw';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
+
+const gateway = sandboxGateway();
+const toast = signedInPerTest(gateway);
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+const hook = (name: string, body: unknown): Promise<Response> =>
+  fetch(
+    bypass(
+      new Request(`${gateway.url}/__sandbox/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    ),
+  );
+const ORDER = { fresh: 'SV20261023', waiting: 'SV20261016', rejected: 'SV20261015' };
+
+async function open(args: Record<string, unknown>): Promise<TransferAccountsLogic> {
+  const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, args);
+  await waitFor(() => expect(logic.state.userPayBean).not.toBeNull());
+  return logic;
+}
+
+describe('the corporate transfer', () => {
+  it.each([
+    ['no transfer yet', ORDER.fresh, '待转账', '确认转账', true],
+    ['a transfer waiting', ORDER.waiting, '待确认转账', '刷新状态', false],
+    ['a transfer refused', ORDER.rejected, '服务商未收到账', '重新支付', true],
+  ])('%s: "%s" with "%s"', async (_name, orderNo, status, button, canEdit) => {
+    const logic = await open({ orderNo, isSpecial: true });
+    expect(logic.state).toMatchObject({ statusText: status, buttonText: button, canEdit });
+  });
+
+  it('copies the remark the card shows, so the transfer matches the order', async () => {
+    const logic = await open({ orderNo: ORDER.fresh, isSpecial: true });
+    expect(accountText(logic.data)).toBe(
+      [
+        '账户名称  杭州洁安物业服务有限公司',
+        '银行账号  571908888810201',
+        '开户银行  招商银行',
+        '开户支行  招商银行杭州西湖支行',
+        `转账备注  服务订单${ORDER.fresh}`,
+      ].join('\n'),
+    );
+  });
+
+  it('stays without an account once an answer had none, and submits nothing', async () => {
+    gateway.set('serviceOrders.noAccount', true);
+    const logic = await open({ orderNo: ORDER.fresh, isSpecial: true });
+    expect(logic.state.hasAccount).toBe(false);
+    gateway.set('serviceOrders.noAccount', false);
+    await logic.getUserPay();
+    expect(logic.state.hasAccount).toBe(false);
+    logic.state.path = 'https://oss.example/v.png';
+    await logic.orderOperation();
+    expect(await gateway.requests('appC/ServiceOrder/orderOperation')).toHaveLength(0);
+    expect(toast()).toHaveBeenCalledWith('服务商未设置收款账号');
+  });
+
+  it('asks for a voucher before submitting, then submits with payment node 1', async () => {
+    const logic = await open({ orderNo: ORDER.fresh, payNode: 3, isSpecial: true });
+    logic.onButton();
+    expect(toast()).toHaveBeenCalledWith('请先上传付款凭证');
+    logic.state.path = 'https://oss.example/v.png';
+    await logic.orderOperation();
+    expect((await gateway.requests('appC/ServiceOrder/orderOperation')).map((r) => r.body)).toEqual([
+      { optType: 9, orderNo: ORDER.fresh, payVoucherUrl: 'https://oss.example/v.png', payNode: 1, payOrder: '' },
+    ]);
+    expect(logic.state.statusText).toBe('待确认转账');
+  });
+
+  it('opens the success page once a transfer is received, never twice at once', async () => {
+    const logic = await open({ orderNo: ORDER.waiting, isSpecial: true });
+    await hook('service-orders/settle', { orderNo: ORDER.waiting, state: 1 });
+    await Promise.all([logic.getUserPay(), logic.getUserPay()]);
+    expect(stackNames().filter((n) => n === R.commitSuccess)).toHaveLength(1);
+    expect(appNavigator.pages.at(-1)?.arguments).toMatchObject({ orderNo: ORDER.waiting, isPay: true, goodsType: 3 });
+  });
+
+  it.each([
+    ['opened from an order closes', true, []],
+    ['after ordering opens the detail of its goods type', false, [R.TransferAccounts, R.myServiceDetailsnArea]],
+  ])('back %s', async (_name, isSpecial, stack) => {
+    const logic = await open({ orderNo: ORDER.fresh, isSpecial });
+    void logic.back();
+    expect(stackNames()).toEqual(stack);
+  });
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { twoDecimals } from '@/property_value/base/amount_text';
+import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { safeImage } from '@/property_value/widgets/picture_tiles';
+import { TransferAccountsLogic, accountLines } from './TransferAccountsLogic';
+import css from './transfer_accounts.module.css';
+
+/** The receiving account card. */
+export function buildReceivePayView(logic: TransferAccountsLogic): ReactNode {
+  return (
+    <div className={css.card} data-testid="receive-account">
+      <div className={css.cardTitle}>收款银行账户</div>
+      {accountLines(logic.data).map(([label, value]) => (
+        <div key={label} className={css.accountLine}>
+          <span className={css.accountLabel}>{label}</span>
+          <span className={css.accountValue}>{value}</span>
+        </div>
+      ))}
+      <button type="button" className={css.copy} onClick={() => logic.copyAccount()}>
+        复制收款账户信息
+      </button>
+    </div>
+  );
+}
+
+export function TransferAccountsPage(): ReactNode {
+  const logic = useLogic(TransferAccountsLogic);
+  const s = logic.state;
+  const d = logic.data;
+  const info = d?.payInfo ?? null;
+  const body = (
+    <div className={css.page} data-testid="transfer-accounts">
+      <KlCommonAppbar title="对公转账" leadingAction={() => void logic.back()} />
+      <div className={css.scroll}>
+        <div className={css.card}>
+          {info ? (
+            <div className={css.line}>
+              <span className={css.label}>打款单号</span>
+              <span>{info.payOrder ?? ''}</span>
+            </div>
+          ) : null}
+          <div className={css.line}>
+            <span className={css.label}>付款金额</span>
+            <span className={css.amount}>￥{twoDecimals(d?.payAmount ?? 0)}</span>
+            <span className={css.status} data-testid="transfer-status">
+              {s.statusText ?? '待转账'}
+            </span>
+          </div>
+          {info?.state === 2 ? <div className={css.reject}>驳回原因：{info.rejectReason ?? ''}</div> : null}
+        </div>
+        <div className={css.hint}>请将钱款转账至以下银行账户，注意正确填写转账备注</div>
+        {buildReceivePayView(logic)}
+        <div className={css.card}>
+          <div className={css.cardTitle}>上传缴费凭证</div>
+          {s.path === '' ? (
+            <button type="button" className={css.upload} aria-label="上传凭证" onClick={() => void logic.upImage()}>
+              <img src={P.addPicture} alt="" />
+            </button>
+          ) : (
+            <div className={css.voucher}>
+              <img className={css.voucherImage} src={safeImage(s.path)} alt="" data-testid="transfer-voucher" />
+              {logic.isShowDel() ? (
+                <button type="button" className={css.remove} aria-label="删除图片" onClick={() => logic.delPic()}>
+                  <img src={P.deletePicture} alt="" />
+                </button>
+              ) : null}
+            </div>
+          )}
+        </div>
+      </div>
+      {setBottomButton(s.buttonText ?? '确认转账', { onPressed: () => logic.onButton(), disabled: s.isLoading })}
+    </div>
+  );
+  return loadingProgress(s.isLoading, body);
+}
+
+export default TransferAccountsPage;

@@ -1,0 +1,21 @@
+import type { UserPayBean } from '@/property_value/beans/user_pay_bean';
+
+export class TransferAccountsState {
+  /** The voucher's address; "" for none. */
+  path = '';
+  /** The payment's status; null shows "待转账". */
+  statusText: string | null = null;
+  /** The bottom button's caption, which also says what it does; null shows "确认转账". */
+  buttonText: string | null = null;
+  userPayBean: UserPayBean | null = null;
+  payAmount: number | null = null;
+  orderNo: string | null = null;
+  payOrder = '';
+  goodsType: number | null = 1;
+  payNode = 1;
+  /** False once an answer showed no receiving account; it stays so. */
+  hasAccount = true;
+  isLoading = false;
+  /** Whether the voucher may still be removed. */
+  canEdit = true;
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useLogic } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { PictureTiles } from '@/property_value/widgets/picture_tiles';
+import { UploadVoucherLogic } from './UploadVoucherLogic';
+import css from './upload_voucher.module.css';
+
+export function UploadVoucherPage(): ReactNode {
+  const logic = useLogic(UploadVoucherLogic);
+  return (
+    <div className={css.page} data-testid="upload-voucher">
+      <KlCommonAppbar title={logic.title} />
+      <div className={css.scroll}>
+        <div className={css.notice}>
+          <img className={css.icon} src={P.iconWarning} alt="" />
+          <span>{logic.notice}</span>
+        </div>
+        <div className={css.card}>
+          <PictureTiles
+            urls={logic.state.imageList}
+            onAdd={() => void logic.upImage()}
+            onRemove={(i) => logic.delPic(i)}
+          />
+        </div>
+      </div>
+      {setBottomButton('提交', { onPressed: () => void logic.submit(), disabled: logic.isBusy('submit') })}
+    </div>
+  );
+}
+
+export default UploadVoucherPage;

@@ -1,0 +1,4 @@
+export class UploadVoucherState {
+  /** The voucher pictures' addresses, in upload order. */
+  imageList: string[] = [];
+}
