@@ -1,37 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import { InstanceLogInfo } from '@/workorder_system/beans/instance_state';
 import { ConstructionDetailLogic } from '@/workorder_system/pages/construction_detail/ConstructionDetailLogic';
 import { OutWithThingDetailLogic } from '@/workorder_system/pages/out_with_thing_detail/OutWithThingDetailLogic';
 import { ConstructionDetailRoute, OutWithThingDetailRoute } from '@/workorder_system/route_args';
 import { processPointName } from './apply_detail_logic';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-const open: { close(): void }[] = [];
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  open.splice(0).forEach((l) => l.close());
-});
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const { gateway, toasts, open } = workorderTestBed();
 const e = (ParticipantName: string | null, ApprovalName = '同意') =>
   InstanceLogInfo.fromJson({ ParticipantName, ApprovalName });
 

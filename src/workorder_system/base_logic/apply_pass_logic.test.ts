@@ -1,34 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { canvasComposer } from '@/platform/canvas_composer';
 import { gallerySaver } from '@/platform/gallery_saver';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import {
   OutWithThingQrCodeLogic,
   passTime,
 } from '@/workorder_system/pages/out_with_thing_qr_code/OutWithThingQrCodeLogic';
 import { OutWithThingQrCodeRoute } from '@/workorder_system/route_args';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const { gateway, toasts } = workorderTestBed();
 
 async function pass(args: Record<string, unknown>): Promise<OutWithThingQrCodeLogic> {
   const logic = createLogic(OutWithThingQrCodeLogic, args, OutWithThingQrCodeRoute);

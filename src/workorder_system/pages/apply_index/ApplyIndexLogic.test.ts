@@ -1,35 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import { ApplyIndexLogic } from './ApplyIndexLogic';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
-});
-const open: ApplyIndexLogic[] = [];
-afterEach(() => {
-  vi.restoreAllMocks();
-  open.splice(0).forEach((l) => l.close());
-});
-
-const until = async (check: () => boolean | Promise<boolean>): Promise<void> => {
-  for (let i = 0; i < 300 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(await check()).toBe(true);
-};
+const { gateway, toasts, open } = workorderTestBed<ApplyIndexLogic>();
 const LIST = 'myInstance/queryMyInstances';
 const bodies = async (): Promise<unknown[]> => (await gateway.requests(LIST)).map((r) => r.body);
 

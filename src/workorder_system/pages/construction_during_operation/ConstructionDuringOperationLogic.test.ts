@@ -1,41 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { imagePicker } from '@/platform/image_picker';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import { ConstructionRoute } from '@/workorder_system/route_args';
 import { ConstructionDuringOperationLogic } from './ConstructionDuringOperationLogic';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-const open: ConstructionDuringOperationLogic[] = [];
 const STORE = { businessName: '星河咖啡（万象店）', userName: '林晓', phone: '13800000000', businessBerth: 'L2-215' };
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  kvStore.setString('storeDetail', JSON.stringify({ code: 200, data: STORE }));
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  open.splice(0).forEach((l) => l.close());
-});
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const { gateway, toasts, open } = workorderTestBed<ConstructionDuringOperationLogic>({ store: STORE });
 const SHEET = 'MvcDefaultSheet/loadData';
 
 async function form(args: Record<string, unknown> = { showData: false, WORKFLOWCODE: '218YYQSG' }) {

@@ -1,35 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { DelayedClosingRoute } from '@/workorder_system/route_args';
 import { DelayedClosingLogic } from './DelayedClosingLogic';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-const open: DelayedClosingLogic[] = [];
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await TestUserManager.init();
-  kvStore.setString('storeDetail', JSON.stringify({ code: 200, data: { userName: '林晓', phone: '13800000000' } }));
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
+const { gateway, toasts, open } = workorderTestBed<DelayedClosingLogic>({
+  store: { userName: '林晓', phone: '13800000000' },
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  open.splice(0).forEach((l) => l.close());
-});
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 async function form(args: Record<string, unknown> = { showData: false, WORKFLOWCODE: '218YSBD' }) {
   const logic = createLogic(DelayedClosingLogic, args, DelayedClosingRoute);

@@ -1,32 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { imagePicker } from '@/platform/image_picker';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { RectificationReloadEvent } from '@/workorder_system/events';
 import { RectificationEditRoute } from '@/workorder_system/route_args';
 import { RectificationEditLogic } from './RectificationEditLogic';
+import { until, workorderTestBed } from '@/workorder_system/test_support';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-beforeEach(async () => {
-  await gateway.signIn();
-  await TestUserManager.init();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const { gateway, toasts } = workorderTestBed({ shop: false });
 const FINISH = 'abarbeitung/finish';
 const photo = (n: number) => ({ name: '', url: `https://img.example/${n}.png` });
 
@@ -54,7 +36,7 @@ describe('answering an order', () => {
 
   it('without a loaded order the button does nothing', async () => {
     const logic = await opened(9999);
-    toasts = [];
+    toasts.length = 0;
     logic.setDescription('已清理');
     logic.state.rectifyImgList = [photo(1)];
     await logic.postData();
@@ -116,7 +98,7 @@ describe('the photos of an answer', () => {
     ['a failed upload says so', ['blob:local/a#a.jpg'], null, ['图片上传失败，请重试']],
   ])('%s', async (_name, picked, uploaded, said) => {
     const logic = await opened();
-    toasts = [];
+    toasts.length = 0;
     vi.spyOn(imagePicker, 'pickMulti').mockResolvedValue(picked);
     vi.spyOn(OssUtils, 'uploadMultiImage').mockResolvedValue(uploaded);
     await logic.openGallery(6);
@@ -127,7 +109,7 @@ describe('the photos of an answer', () => {
 
   it('while a pick runs the add tile only says to wait', async () => {
     const logic = await opened();
-    toasts = [];
+    toasts.length = 0;
     let done = (_v: string | null): void => undefined;
     vi.spyOn(imagePicker, 'pickCamera').mockReturnValue(new Promise((r) => (done = r)));
     const shot = logic.takePhoto();
