@@ -277,3 +277,26 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
     });
   }
 }
+
+/** A form whose pictures fill named slots, one picture a slot. */
+export abstract class SlotFormLogic<S extends AnySheet, St extends ApplyFormState<S>> extends ApplyFormLogic<S, St> {
+  /** The photo source sheet for the slot `index`. */
+  pickSlot(index: number): void {
+    this.choosePhoto(
+      () => void this.takePhoto(index),
+      () => void this.openGallery(index),
+    );
+  }
+
+  takePhoto(index: number): Promise<void> {
+    return this.fillSlot(index, true);
+  }
+
+  openGallery(index: number): Promise<void> {
+    return this.fillSlot(index, false);
+  }
+
+  deleteImage(index: number): void {
+    this.emptySlot(index);
+  }
+}

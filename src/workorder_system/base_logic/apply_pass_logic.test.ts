@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { canvasComposer } from '@/platform/canvas_composer';

@@ -1,16 +1,117 @@
 /** The pieces the three application forms are built from. */
 import type { ReactNode } from 'react';
+import { blurFocused } from '@/platform/focus';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
+import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { showDateTimePickers } from '@/kalvor_utils/date_picker/date_time_pickers';
 import { ImagePath } from '@/workorder_system/image_path';
-import { KlTextField } from '@/workorder_system/base_view/work_order_views';
+import { KlTextField, MyTextField, RemindText, ShopInfo } from '@/workorder_system/base_view/work_order_views';
 import { openPhotos } from '@/workorder_system/base_view/rectification_view/rectification_views';
 import type { Attachment } from '@/workorder_system/base_logic/sheet_post';
+import type { ApplyFormLogic, ApplyFormState } from '@/workorder_system/base_logic/apply_form_logic';
+import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
 import css from './apply_form.module.css';
 
 export const applyFormCss = css;
+
+type FormLogic = ApplyFormLogic<AnySheet, ApplyFormState<AnySheet>> & { submit(): Promise<void> };
+
+/** Hands the logic a way to focus the field `name` (a failed check focuses it). */
+export function focusOn(logic: FormLogic, name: string): (el: HTMLInputElement | HTMLTextAreaElement | null) => void {
+  return (el) => {
+    logic.focus[name] = () => el?.focus();
+  };
+}
+
+/**
+ * An application form: the bar, the notice, the fields, the applying store and "提交"; the
+ * loading overlay while the sheet loads.
+ */
+export function ApplyFormFrame(p: {
+  logic: FormLogic;
+  title: string;
+  remind: string;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
+  const { logic } = p;
+  const store = logic.state.storeDetail;
+  return loadingProgress(
+    logic.isLoadingSheet,
+    <div className={css.page} data-testid={p.testId}>
+      <KlCommonAppbar title={p.title} />
+      <div className={css.body}>
+        <RemindText text={p.remind} />
+        {p.children}
+        {styleFAFAFA('申请商户')}
+        <ShopInfo businessName={store?.businessName ?? ''} businessBerth={store?.businessBerth ?? ''} />
+      </div>
+      {setBottomButton('提交', {
+        onPressed: () => {
+          blurFocused();
+          void logic.submit();
+        },
+        disabled: logic.isSubmitting,
+      })}
+    </div>,
+  );
+}
+
+/** The contact's name and phone rows. */
+export function ContactRows(p: { logic: FormLogic; nameLabel: string; nameHint: string }): ReactNode {
+  const { logic } = p;
+  return (
+    <>
+      <FormRow label={p.nameLabel} required>
+        <MyTextField
+          value={logic.state.contactName}
+          onChange={(t) => logic.setContactName(t)}
+          hintText={p.nameHint}
+          maxLength={20}
+          inputRef={focusOn(logic, 'contactName')}
+          testId="contact-name"
+        />
+      </FormRow>
+      <FormRow label="手机号码" required>
+        <MyTextField
+          value={logic.state.contactPhone}
+          onChange={(t) => logic.setContactPhone(t)}
+          hintText="请输入手机号码"
+          maxLength={11}
+          inputMode="tel"
+          inputRef={focusOn(logic, 'contactPhone')}
+          testId="contact-phone"
+        />
+      </FormRow>
+    </>
+  );
+}
+
+/** The start and end time rows ("<what>开始时间", "<what>结束时间"). */
+export function TimeRows({ logic, what }: { logic: FormLogic; what: string }): ReactNode {
+  return (
+    <>
+      <TimeRow
+        label={`${what}开始时间`}
+        value={logic.state.startTime}
+        start={(t) => logic.sentTime(t)}
+        onPicked={(t) => logic.changeStartTime(t)}
+        testId="start-time"
+      />
+      <TimeRow
+        label={`${what}结束时间`}
+        value={logic.state.endTime}
+        start={(t) => logic.sentTime(t)}
+        onPicked={(t) => logic.changeEndTime(t)}
+        testId="end-time"
+      />
+    </>
+  );
+}
 
 /** A grey section title. */
 export function styleFAFAFA(title: string): ReactNode {

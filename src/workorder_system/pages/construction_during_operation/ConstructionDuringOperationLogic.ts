@@ -1,7 +1,7 @@
 /** "营运期施工": a construction application, new or from an earlier one. */
 import { NumUtil } from '@/kalvor_utils/num_util';
 import { CompareUtil } from '@/workorder_system/base_view/compare_time';
-import { ApplyFormLogic } from '@/workorder_system/base_logic/apply_form_logic';
+import { SlotFormLogic } from '@/workorder_system/base_logic/apply_form_logic';
 import { readAttachments, writeAttachments } from '@/workorder_system/base_logic/sheet_post';
 import { ConstructionLoadBeen, itemText } from '@/workorder_system/beans/sheet_beans';
 import type { Reason } from '@/workorder_system/base_model/reason';
@@ -11,7 +11,7 @@ import { ConstructionDuringOperationState, HOT_WORK_SLOTS, slotsOf } from './Con
 
 const PHONE = new RegExp(ServiceUrl.phoneMatch);
 
-export class ConstructionDuringOperationLogic extends ApplyFormLogic<
+export class ConstructionDuringOperationLogic extends SlotFormLogic<
   ConstructionLoadBeen,
   ConstructionDuringOperationState
 > {
@@ -96,18 +96,6 @@ export class ConstructionDuringOperationLogic extends ApplyFormLogic<
     const names = HOT_WORK_SLOTS[option];
     if (names) this.state.attachmentList = slotsOf(names);
     this.update();
-  }
-
-  takePhoto(index: number): Promise<void> {
-    return this.fillSlot(index, true);
-  }
-
-  openGallery(index: number): Promise<void> {
-    return this.fillSlot(index, false);
-  }
-
-  deleteImage(index: number): void {
-    this.emptySlot(index);
   }
 
   /** "提交": the checks in order, then one posting. */

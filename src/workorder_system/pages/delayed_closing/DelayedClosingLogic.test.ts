@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { DelayedClosingRoute } from '@/workorder_system/route_args';
 import { DelayedClosingLogic } from './DelayedClosingLogic';

@@ -1,23 +1,15 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { blurFocused } from '@/platform/focus';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { MulTextField, MyTextField, StarText } from '@/workorder_system/base_view/work_order_views';
 import {
-  MulTextField,
-  MyTextField,
-  RemindText,
-  ShopInfo,
-  StarText,
-} from '@/workorder_system/base_view/work_order_views';
-import {
-  AttachmentGrid,
-  TimeRow,
+  ApplyFormFrame,
   applyFormCss as css,
-  styleFAFAFA,
+  AttachmentGrid,
+  ContactRows,
+  focusOn,
+  TimeRows,
 } from '@/workorder_system/base_view/apply_form/apply_form_views';
 import { DelayedClosingLogic } from './DelayedClosingLogic';
 
@@ -38,110 +30,65 @@ function reasonDialog(logic: DelayedClosingLogic): void {
 export function DelayedClosingPage(): ReactNode {
   const logic = useLogic(DelayedClosingLogic);
   const s = logic.state;
-  const focusOn = (name: string) => (el: HTMLInputElement | HTMLTextAreaElement | null) => {
-    logic.focus[name] = () => el?.focus();
-  };
-  return loadingProgress(
-    logic.isLoadingSheet,
-    <div className={css.page} data-testid="delayed-closing-form">
-      <KlCommonAppbar title="延时闭店" />
-      <div className={css.body}>
-        <RemindText text="如果连续多天延时闭店，每天均需要单独申请" />
-        <FormList>
-          <FormRow
-            label="延时原因"
-            value={s.editingController}
-            placeholder="请选择"
-            onTap={() => reasonDialog(logic)}
-            testId="delay-reason"
-          />
-          {logic.showsExplanation ? (
-            <div className={css.block}>
-              <div className={css.areaLabel}>
-                <StarText text="原因" />
-              </div>
-              <MulTextField
-                value={s.reasonController}
-                onChange={(t) => logic.setExplanation(t)}
-                hintText="请说明原因"
-                maxLength={20}
-                minLines={1}
-                maxLines={5}
-                inputRef={focusOn('explanation')}
-                testId="explanation"
-              />
-            </div>
-          ) : null}
-          <TimeRow
-            label="延时开始时间"
-            value={s.startTime}
-            start={(t) => logic.sentTime(t)}
-            onPicked={(t) => logic.changeStartTime(t)}
-            testId="start-time"
-          />
-          <TimeRow
-            label="延时结束时间"
-            value={s.endTime}
-            start={(t) => logic.sentTime(t)}
-            onPicked={(t) => logic.changeEndTime(t)}
-            testId="end-time"
-          />
-          <FormRow label="留守人数" required>
-            <MyTextField
-              value={s.behindNumController}
-              onChange={(t) => logic.setBehindNum(t)}
-              hintText="请输入留守人数"
-              digitsOnly
-              maxLength={20}
-              inputRef={focusOn('behindNum')}
-              testId="behind-num"
-            />
-          </FormRow>
-          <FormRow label="现场联系人" required>
-            <MyTextField
-              value={s.contactName}
-              onChange={(t) => logic.setContactName(t)}
-              hintText="请输入姓名"
-              maxLength={20}
-              inputRef={focusOn('contactName')}
-              testId="contact-name"
-            />
-          </FormRow>
-          <FormRow label="手机号码" required>
-            <MyTextField
-              value={s.contactPhone}
-              onChange={(t) => logic.setContactPhone(t)}
-              hintText="请输入手机号码"
-              maxLength={11}
-              inputMode="tel"
-              inputRef={focusOn('contactPhone')}
-              testId="contact-phone"
-            />
-          </FormRow>
-        </FormList>
-        <AttachmentGrid
-          slots={s.attachmentList}
-          caption="请根据商场运营要求上传相应申请附件(最多上传10张)"
-          addTile={logic.canAddPhoto}
-          onPick={() =>
-            logic.choosePhoto(
-              () => void logic.takePhoto(),
-              () => void logic.openGallery(),
-            )
-          }
-          onDelete={(i) => logic.deleteImage(i)}
+  return (
+    <ApplyFormFrame
+      logic={logic}
+      title="延时闭店"
+      remind="如果连续多天延时闭店，每天均需要单独申请"
+      testId="delayed-closing-form"
+    >
+      <FormList>
+        <FormRow
+          label="延时原因"
+          value={s.editingController}
+          placeholder="请选择"
+          onTap={() => reasonDialog(logic)}
+          testId="delay-reason"
         />
-        {styleFAFAFA('申请商户')}
-        <ShopInfo businessName={s.storeDetail?.businessName ?? ''} businessBerth={s.storeDetail?.businessBerth ?? ''} />
-      </div>
-      {setBottomButton('提交', {
-        onPressed: () => {
-          blurFocused();
-          void logic.submit();
-        },
-        disabled: logic.isSubmitting,
-      })}
-    </div>,
+        {logic.showsExplanation ? (
+          <div className={css.block}>
+            <div className={css.areaLabel}>
+              <StarText text="原因" />
+            </div>
+            <MulTextField
+              value={s.reasonController}
+              onChange={(t) => logic.setExplanation(t)}
+              hintText="请说明原因"
+              maxLength={20}
+              minLines={1}
+              maxLines={5}
+              inputRef={focusOn(logic, 'explanation')}
+              testId="explanation"
+            />
+          </div>
+        ) : null}
+        <TimeRows logic={logic} what="延时" />
+        <FormRow label="留守人数" required>
+          <MyTextField
+            value={s.behindNumController}
+            onChange={(t) => logic.setBehindNum(t)}
+            hintText="请输入留守人数"
+            digitsOnly
+            maxLength={20}
+            inputRef={focusOn(logic, 'behindNum')}
+            testId="behind-num"
+          />
+        </FormRow>
+        <ContactRows logic={logic} nameLabel="现场联系人" nameHint="请输入姓名" />
+      </FormList>
+      <AttachmentGrid
+        slots={s.attachmentList}
+        caption="请根据商场运营要求上传相应申请附件(最多上传10张)"
+        addTile={logic.canAddPhoto}
+        onPick={() =>
+          logic.choosePhoto(
+            () => void logic.takePhoto(),
+            () => void logic.openGallery(),
+          )
+        }
+        onDelete={(i) => logic.deleteImage(i)}
+      />
+    </ApplyFormFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { OutWithThingRoute } from '@/workorder_system/route_args';
 import { OutWithThingLogic, idNumberText } from './OutWithThingLogic';

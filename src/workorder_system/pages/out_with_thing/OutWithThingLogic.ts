@@ -2,7 +2,7 @@
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { Reason } from '@/workorder_system/base_model/reason';
 import { CompareUtil } from '@/workorder_system/base_view/compare_time';
-import { ApplyFormLogic } from '@/workorder_system/base_logic/apply_form_logic';
+import { SlotFormLogic } from '@/workorder_system/base_logic/apply_form_logic';
 import { readAttachments, writeAttachments } from '@/workorder_system/base_logic/sheet_post';
 import { OutWithThingLoadBeen, itemText } from '@/workorder_system/beans/sheet_beans';
 import { ServiceUrl } from '@/workorder_system/request_url';
@@ -22,7 +22,7 @@ export function idNumberText(text: string): string {
     .slice(0, 18);
 }
 
-export class OutWithThingLogic extends ApplyFormLogic<OutWithThingLoadBeen, OutWithThingState> {
+export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWithThingState> {
   protected override readonly argsRoute = OutWithThingRoute;
   readonly state = new OutWithThingState();
   protected readonly sheet = OutWithThingLoadBeen;
@@ -114,18 +114,6 @@ export class OutWithThingLogic extends ApplyFormLogic<OutWithThingLoadBeen, OutW
     s.isIdCard = idCard;
     s.attachmentList = slotsFor(idCard);
     this.update();
-  }
-
-  takePhoto(index: number): Promise<void> {
-    return this.fillSlot(index, true);
-  }
-
-  openGallery(index: number): Promise<void> {
-    return this.fillSlot(index, false);
-  }
-
-  deleteImage(index: number): void {
-    this.emptySlot(index);
   }
 
   async submit(): Promise<void> {

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { blurFocused } from '@/platform/focus';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
-import { MyTextField, RemindText, ShopInfo } from '@/workorder_system/base_view/work_order_views';
+import { MyTextField } from '@/workorder_system/base_view/work_order_views';
 import {
-  AttachmentGrid,
-  CountedTextField,
-  TimeRow,
+  ApplyFormFrame,
   applyFormCss as css,
+  AttachmentGrid,
+  ContactRows,
+  CountedTextField,
+  focusOn,
   styleFAFAFA,
+  TimeRows,
 } from '@/workorder_system/base_view/apply_form/apply_form_views';
 import { OutWithThingLogic } from './OutWithThingLogic';
 
@@ -57,107 +56,61 @@ function CertificateChoice({ logic }: { logic: OutWithThingLogic }): ReactNode {
 export function OutWithThingPage(): ReactNode {
   const logic = useLogic(OutWithThingLogic);
   const s = logic.state;
-  const focusOn = (name: string) => (el: HTMLInputElement | HTMLTextAreaElement | null) => {
-    logic.focus[name] = () => el?.focus();
-  };
-  const pick = (i: number): void =>
-    logic.choosePhoto(
-      () => void logic.takePhoto(i),
-      () => void logic.openGallery(i),
-    );
-  return loadingProgress(
-    logic.isLoadingSheet,
-    <div className={css.page} data-testid="out-with-thing-form">
-      <KlCommonAppbar title="携物出门" />
-      <div className={css.body}>
-        <RemindText text="如果连续多次出门，每次需要单独申请" />
-        {styleFAFAFA('携物人')}
-        <FormList>
-          <FormRow label="人员姓名" required>
+  return (
+    <ApplyFormFrame
+      logic={logic}
+      title="携物出门"
+      remind="如果连续多次出门，每次需要单独申请"
+      testId="out-with-thing-form"
+    >
+      {styleFAFAFA('携物人')}
+      <FormList>
+        <ContactRows logic={logic} nameLabel="人员姓名" nameHint="请输入人员的真实姓名" />
+        <FormRow label="证件类型">
+          <CertificateChoice logic={logic} />
+        </FormRow>
+        {s.isIdCard ? (
+          <FormRow label="身份证号码" required>
             <MyTextField
-              value={s.contactName}
-              onChange={(t) => logic.setContactName(t)}
-              hintText="请输入人员的真实姓名"
-              maxLength={20}
-              inputRef={focusOn('contactName')}
-              testId="contact-name"
+              value={s.idController}
+              onChange={(t) => logic.setIdNumber(t)}
+              hintText="请输入人员的真实证件号码"
+              maxLength={18}
+              inputRef={focusOn(logic, 'idNumber')}
+              testId="id-number"
             />
           </FormRow>
-          <FormRow label="手机号码" required>
-            <MyTextField
-              value={s.contactPhone}
-              onChange={(t) => logic.setContactPhone(t)}
-              hintText="请输入手机号码"
-              maxLength={11}
-              inputMode="tel"
-              inputRef={focusOn('contactPhone')}
-              testId="contact-phone"
-            />
-          </FormRow>
-          <FormRow label="证件类型">
-            <CertificateChoice logic={logic} />
-          </FormRow>
-          {s.isIdCard ? (
-            <FormRow label="身份证号码" required>
-              <MyTextField
-                value={s.idController}
-                onChange={(t) => logic.setIdNumber(t)}
-                hintText="请输入人员的真实证件号码"
-                maxLength={18}
-                inputRef={focusOn('idNumber')}
-                testId="id-number"
-              />
-            </FormRow>
-          ) : null}
-        </FormList>
-        <AttachmentGrid slots={s.attachmentList} onPick={pick} onDelete={(i) => logic.deleteImage(i)} />
-        {styleFAFAFA('携带物品')}
-        <FormList>
-          <FormRow
-            label="物品品类(可多选)"
-            required
-            value={s.editingController.split(';').join('、')}
-            placeholder="请选择"
-            onTap={() => goodsDialog(logic)}
-            testId="goods-type"
-          />
-        </FormList>
-        <CountedTextField
-          label="物品名称及数量"
-          value={s.reasonController}
-          hint="请输入具体物品及数量"
-          onChange={(t) => logic.setGoods(t)}
-          inputRef={focusOn('goods')}
-          testId="goods"
+        ) : null}
+      </FormList>
+      <AttachmentGrid
+        slots={s.attachmentList}
+        onPick={(i) => logic.pickSlot(i)}
+        onDelete={(i) => logic.deleteImage(i)}
+      />
+      {styleFAFAFA('携带物品')}
+      <FormList>
+        <FormRow
+          label="物品品类(可多选)"
+          required
+          value={s.editingController.split(';').join('、')}
+          placeholder="请选择"
+          onTap={() => goodsDialog(logic)}
+          testId="goods-type"
         />
-        {styleFAFAFA('出门时段')}
-        <FormList>
-          <TimeRow
-            label="出门开始时间"
-            value={s.startTime}
-            start={(t) => logic.sentTime(t)}
-            onPicked={(t) => logic.changeStartTime(t)}
-            testId="start-time"
-          />
-          <TimeRow
-            label="出门结束时间"
-            value={s.endTime}
-            start={(t) => logic.sentTime(t)}
-            onPicked={(t) => logic.changeEndTime(t)}
-            testId="end-time"
-          />
-        </FormList>
-        {styleFAFAFA('申请商户')}
-        <ShopInfo businessName={s.storeDetail?.businessName ?? ''} businessBerth={s.storeDetail?.businessBerth ?? ''} />
-      </div>
-      {setBottomButton('提交', {
-        onPressed: () => {
-          blurFocused();
-          void logic.submit();
-        },
-        disabled: logic.isSubmitting,
-      })}
-    </div>,
+      </FormList>
+      <CountedTextField
+        label="物品名称及数量"
+        value={s.reasonController}
+        hint="请输入具体物品及数量"
+        onChange={(t) => logic.setGoods(t)}
+        inputRef={focusOn(logic, 'goods')}
+        testId="goods"
+      />
+      {styleFAFAFA('出门时段')}
+      <FormList>
+        <TimeRows logic={logic} what="出门" />
+      </FormList>
+    </ApplyFormFrame>
   );
 }
 

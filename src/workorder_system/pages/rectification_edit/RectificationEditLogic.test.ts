@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { imagePicker } from '@/platform/image_picker';
 import { EventBusUtils } from '@/network/event_bus_utils';
