@@ -1,10 +1,11 @@
 /** What the personal centre's logic tests share. */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { sandboxGateway } from '@/test/sandbox_gateway';
 
 /** Records the texts of the toasts shown from now on (the list fills as they come). */
-export function recordToasts(): string[] {
-  const toasts: string[] = [];
+export function recordToasts(toasts: string[] = []): string[] {
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
     if (t) toasts.push(t);
     return true;
@@ -14,3 +15,38 @@ export function recordToasts(): string[] {
 
 /** Waits as long as a busy machine may need. */
 export const waitLong = <T>(fn: () => T | Promise<T>): Promise<T> => vi.waitFor(fn, { timeout: 5000 });
+
+export interface MineTestBed {
+  gateway: ReturnType<typeof sandboxGateway>;
+  /** The toasts of the running test. */
+  toasts: string[];
+  /** Keeps `logic` to close it after the test; answers it. */
+  opened<L extends { close(): void }>(logic: L): L;
+}
+
+/**
+ * Before each test: the demo merchant signed in on store 10001 of mall 218, the navigator reset, the
+ * toasts recorded. After it: the opened logics closed, the mocks restored.
+ */
+export function mineTestBed(): MineTestBed {
+  const open: { close(): void }[] = [];
+  const bed: MineTestBed = {
+    gateway: sandboxGateway(),
+    toasts: [],
+    opened: (logic) => {
+      open.push(logic);
+      return logic;
+    },
+  };
+  beforeEach(async () => {
+    await bed.gateway.signIn({ businessId: '10001', marketId: '218' });
+    appNavigator.reset();
+    bed.toasts.length = 0;
+    recordToasts(bed.toasts);
+  });
+  afterEach(() => {
+    open.splice(0).forEach((l) => l.close());
+    vi.restoreAllMocks();
+  });
+  return bed;
+}

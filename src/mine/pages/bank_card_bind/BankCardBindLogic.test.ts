@@ -1,33 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '@/platform/logic';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute } from '@/mine/route_args';
 import { BankCardBindLogic, FIELD_RULES, type BindField } from './BankCardBindLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: BankCardBindLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 async function open(accountNo: string | null = 'W50001', type: number | null = null): Promise<BankCardBindLogic> {
   const l = createLogic(BankCardBindLogic, { accountNo, from: 1, type }, BankCardBindRoute);
-  logic = l;
+  opened(l);
   await waitLong(() => expect(l.state.agreementUrl).not.toBeNull());
   await waitLong(() => expect(l.state.isLoading).toBe(false));
   return l;
@@ -145,7 +131,7 @@ describe('the bank card form', () => {
     gateway.set('wallet.binding', 'editable');
     const held = gateway.hold('queryBindInfo');
     const l = createLogic(BankCardBindLogic, { accountNo: 'W50001', from: 1, type: null }, BankCardBindRoute);
-    logic = l;
+    opened(l);
     await held.answered;
     l.updateSelectBank(bank('北京银行', '313'));
     held.release();

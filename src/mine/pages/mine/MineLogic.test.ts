@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
@@ -6,25 +6,11 @@ import { px } from '@/platform/screen';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { EditAvatarEvent, EditNameEvent, EditPhoneEvent } from '@/mine/account_events';
 import { MineLogic } from './MineLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: MineLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 const names = () => appNavigator.pages.map((p) => p.name);
 const tools = (l: MineLogic) => l.state.tools.map((t) => t.title);
@@ -32,7 +18,7 @@ const tools = (l: MineLogic) => l.state.tools.map((t) => t.title);
 /** The tab, once its four start answers are in. */
 async function openTab(): Promise<MineLogic> {
   const l = createLogic(MineLogic);
-  logic = l;
+  opened(l);
   await waitLong(async () => {
     const sent = await gateway.requests();
     const answered = sent.filter((r) => r.status !== undefined).map((r) => r.path);
@@ -71,7 +57,7 @@ describe('the mine tab', () => {
     async (flag, expected, counted, walletToast, walletRoute) => {
       gateway.set('mine.isDistributor', flag);
       const l = createLogic(MineLogic);
-      logic = l;
+      opened(l);
       expect(tools(l)).toEqual(['我的分销', '商户主体', '设置']);
       await waitLong(() => expect(tools(l)).toEqual(expected));
       await waitLong(async () => expect((await gateway.requests('queryMyDetails')).length).toBe(counted ? 1 : 0));

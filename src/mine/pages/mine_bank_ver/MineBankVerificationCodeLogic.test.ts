@@ -1,26 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { MineBankVerRoute } from '@/mine/route_args';
 import { MineBankVerificationCodeLogic } from './MineBankVerificationCodeLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: MineBankVerificationCodeLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 const card = {
   superBankNo: '313',
@@ -40,7 +26,7 @@ function open(below: string[], type: number | null = null): MineBankVerification
   const l = new MineBankVerificationCodeLogic();
   entry.logics.set(MineBankVerificationCodeLogic, l);
   l.attach(entry);
-  logic = l;
+  opened(l);
   return l;
 }
 

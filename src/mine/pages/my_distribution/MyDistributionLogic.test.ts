@@ -1,31 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '@/platform/logic';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { createLogic } from '@/platform/logic';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { MyDistributionRoute } from '@/mine/route_args';
 import { MyDistributionLogic } from './MyDistributionLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: MyDistributionLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 function open(args: Record<string, unknown> = { nickName: '林晓', accountId: 50001 }): MyDistributionLogic {
   const l = createLogic(MyDistributionLogic, args, MyDistributionRoute);
-  logic = l;
+  opened(l);
   return l;
 }
 

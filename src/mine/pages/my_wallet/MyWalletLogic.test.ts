@@ -1,32 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLogic } from '@/platform/logic';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { createLogic } from '@/platform/logic';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { MineApi } from '@/mine/mine_api';
 import { BindCardsBean, MineCommissionBean } from '@/mine/beans/wallet_beans';
 import { MyWalletLogic } from './MyWalletLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: MyWalletLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 async function open(): Promise<MyWalletLogic> {
   const l = createLogic(MyWalletLogic);
-  logic = l;
+  opened(l);
   await waitLong(() => expect(l.state.isLoading).toBe(false));
   return l;
 }
