@@ -169,6 +169,7 @@ function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
     ['小程序店铺', 'mini', 0, 2, 'pages/store/index?from=merchant', 'gh_5a1c0e3f7b21'],
     ['推广商品', 'goods', 18, 0],
     ['分销客户', 'customer', 20, 0],
+    ['佣金明细', 'commission', 21, 0],
     ['全部功能', 'all', 54, 0],
   ];
   return items.map(([name, ic, component, jumpType, path, originalId], i) => ({
@@ -281,6 +282,7 @@ const ICONS: Record<string, [string, string]> = {
   guide: ['#2BB673', '南'],
   mini: ['#07C160', '小'],
   customer: ['#FF8A3D', '客'],
+  commission: ['#F65247', '佣'],
   all: ['#999999', '全'],
   'logo-20001': ['#6B4226', '星'],
   'logo-20002': ['#C2577A', '甜'],

@@ -18,6 +18,7 @@ import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
 import { BalanceRecordBean } from './beans/balance_record_bean';
 import { CodeRewardListResponseBean, ExtensionCodeListResponseBean } from './beans/extension_code_beans';
+import { BalanceRecordBean as CustomerPage, CommissionListBeen } from './beans/commission_beans';
 import { MinePath } from './mine_path';
 import { AccountCancelUrl } from './account_cancel_url';
 import { AccountBean, AccountCancelInfoResponseBean, StoreChooseBean } from './beans/account_cancel_beans';
@@ -470,4 +471,38 @@ export const shareCallback = endpoint({
     qrCodeId: p.qrCodeId,
   }),
   answer: json(),
+});
+
+// ---- commissions, customers and the store's distribution orders -----------------------------
+
+/** The guide's commissions (by the login id) or the store's distribution orders (by the store id). */
+export interface CommissionQuery {
+  businessLoginId?: string | null;
+  businessId?: string | null;
+  status: number | null;
+  pageNo: number;
+}
+
+/** Pages of 10; "status" null asks every state. */
+export const queryCommissionTemplate = endpoint({
+  method: 'POST',
+  path: () => MinePath.queryCommissionTemplate,
+  body: (p: CommissionQuery) =>
+    p.businessId !== undefined
+      ? { businessId: p.businessId, pageNo: p.pageNo, pageSize: 10, status: p.status }
+      : { businessLoginId: p.businessLoginId ?? null, status: p.status, pageNo: p.pageNo, pageSize: 10 },
+  answer: CommissionListBeen,
+});
+
+/** The guide's customers; "functionFlag" 1 all, 2 yesterday, 3 the last 7 days, 4 the last 30. */
+export const myCustomer = endpoint({
+  method: 'POST',
+  path: () => MinePath.myCustomer,
+  body: (p: { businessLoginId: string | null; functionFlag: number; pageNo: number }) => ({
+    businessLoginId: p.businessLoginId,
+    functionFlag: p.functionFlag,
+    pageNo: p.pageNo,
+    pageSize: 10,
+  }),
+  answer: optional(CustomerPage),
 });

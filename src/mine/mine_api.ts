@@ -23,6 +23,7 @@ import type { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import type { BindApplyBean, MyBankInfoBean } from './beans/bank_card_beans';
 import type { BalanceRecordBean } from './beans/balance_record_bean';
 import type { CodeRewardItemBean, ExtensionCodeListResponseBean } from './beans/extension_code_beans';
+import type { BalanceRecordBean as CustomerPage, Data as CommissionOrder } from './beans/commission_beans';
 import * as ep from './endpoints';
 
 type Params = Record<string, unknown>;
@@ -183,6 +184,28 @@ export class MineApi {
     const businessId = await LoginUtils.getBusinessId();
     const shareUserId = await LoginUtils.getBusinessLoginId();
     return request(ep.shareCallback, { businessId, shareUserId, qrCodeId });
+  }
+  static queryCommissionTemplate(
+    businessLoginId: string | null,
+    status: number | null,
+    pageNo: number,
+  ): Promise<Result<CommissionOrder[] | null>> {
+    return request(ep.queryCommissionTemplate, { businessLoginId, status, pageNo });
+  }
+  /** The store's distribution orders: the same list by the stored store id. */
+  static requestCommissionTemplate(
+    businessId: string | null,
+    status: number | null,
+    pageNo: number,
+  ): Promise<Result<CommissionOrder[] | null>> {
+    return request(ep.queryCommissionTemplate, { businessId, status, pageNo });
+  }
+  static myCustomer(
+    businessLoginId: string | null,
+    functionFlag: number,
+    pageNo: number,
+  ): Promise<Result<CustomerPage | null>> {
+    return request(ep.myCustomer, { businessLoginId, functionFlag, pageNo });
   }
   static async queryBankInfo(accountNo: string): Promise<Result<MyBankInfoBean | null>> {
     const unionId = await LoginUtils.getBusinessLoginId();

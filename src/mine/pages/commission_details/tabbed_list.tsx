@@ -1,0 +1,49 @@
+/** The tab bar over the paged list of the tab shown, for the commission, customer and order lists. */
+import type { ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
+import type { TabPagers } from './tab_pagers';
+import css from './tabbed_list.module.css';
+
+export function TabBar<T, V>({ tabs, testId }: { tabs: TabPagers<T, V>; testId: string }): ReactNode {
+  return (
+    <Tabs
+      className={css.tabs}
+      activeKey={String(tabs.selected)}
+      onChange={(k) => tabs.show(Number(k))}
+      data-testid={testId}
+    >
+      {tabs.tabs.map((t, i) => (
+        <Tabs.Tab key={String(i)} title={t.label} />
+      ))}
+    </Tabs>
+  );
+}
+
+export function TabList<T, V>({
+  tabs,
+  itemKey,
+  renderItem,
+  empty,
+  estimateRowHeight,
+}: {
+  tabs: TabPagers<T, V>;
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T) => ReactNode;
+  empty: ReactNode;
+  estimateRowHeight: number;
+}): ReactNode {
+  const pager = tabs.current;
+  return (
+    <div className={css.body}>
+      <PagedList
+        key={tabs.selected}
+        pager={pager}
+        itemKey={(item) => itemKey(item, pager.dataList.indexOf(item))}
+        estimateRowHeight={estimateRowHeight}
+        renderItem={renderItem}
+        empty={empty}
+      />
+    </div>
+  );
+}
