@@ -39,7 +39,7 @@ const bodies = async (path: string): Promise<Record<string, unknown>[]> =>
   (await gateway.requests(path)).map((r) => r.body as Record<string, unknown>);
 
 describe('the commission details', () => {
-  it('asks page 1 of "全部" once at opening, without a status', async () => {
+  it('asks page 1 of "全部" once at opening, with status null', async () => {
     const l = open(CommissionDetailsLogic);
     await waitLong(() => expect(l.tabs.current.dataList).toHaveLength(10));
     expect(await bodies('queryCommissionTemplate')).toEqual([
