@@ -125,6 +125,10 @@ export const propertyValueRoutes: PackageRoutes = {
   [R.Serviceprovider_ruzhu]: () => import('./pages/service_provider_ruzhu/Serviceprovider_ruzhuPage'),
   [R.placeOrderAreaPage]: () => import('./pages/place_order_area/Place_order_areaPage'),
   [R.timeSelect]: () => import('./pages/time_select/TimeSelectPage'),
+  [R.orderdetails_service]: () => import('./pages/orderdetails_service/OrderdetailsServicePage'),
+  [R.orderdetails_service_n]: () => import('./pages/orderdetails_service_n/OrderdetailsServiceNPage'),
+  [R.orderdetails_service_Area]: () => import('./pages/orderdetails_service_area/OrderdetailsServiceAreaPage'),
+  [R.publicCheckoutList]: () => import('./pages/public_checkout_list/PublicCheckoutListPage'),
   // the request demo, only in builds that name a test server
   ...(setting('VITE_PROPERTY_TEST_BASE_URL') ? { [R.httpdemo]: () => import('./pages/http_demo/HttpDemoPage') } : {}),
 };

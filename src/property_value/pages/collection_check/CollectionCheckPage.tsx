@@ -14,6 +14,7 @@ import {
   RejectedCollectionLogic,
   type CollectionItemLogic,
 } from './collection_item/CollectionItemLogic';
+import { TransferCard } from './TransferCard';
 import css from './collection_check.module.css';
 
 const TABS: readonly LogicClass<CollectionItemLogic>[] = [
@@ -22,15 +23,6 @@ const TABS: readonly LogicClass<CollectionItemLogic>[] = [
   ConfirmedCollectionLogic,
   RejectedCollectionLogic,
 ];
-
-const LINES = [
-  ['订单号', 'orderNumber'],
-  ['打款单号', 'paymentNumber'],
-  ['服务项目', 'serviceName'],
-  ['付款节点', 'paymentNode'],
-  ['付款金额', 'paymentAmount'],
-  ['提交时间', 'submitTime'],
-] as const;
 
 /** One tab's list; shown again it reloads its first page, keeping its rows meanwhile. */
 function CollectionItemPage({ Cls }: { Cls: LogicClass<CollectionItemLogic> }): ReactNode {
@@ -44,31 +36,13 @@ function CollectionItemPage({ Cls }: { Cls: LogicClass<CollectionItemLogic> }): 
       className={css.list}
       itemKey={(r) => `${r.orderNumber}-${r.paymentNumber}`}
       renderItem={(row) => (
-        <div className={css.card} role="button" data-testid="collection-row" onClick={() => void logic.openDetail(row)}>
-          <div className={css.head}>
-            <span className={css.title}>{row.title}</span>
-            <span className={logic.isPending(row) ? css.stateRed : css.stateGrey}>
-              {checkStateText(row.currentState)}
-            </span>
-          </div>
-          <div className={css.line} />
-          {LINES.map(([label, key]) => (
-            <div key={key} className={css.textLine}>
-              <span className={css.label}>{label}</span>
-              <span className={css.value}>{row[key]}</span>
-            </div>
-          ))}
-          {logic.isPending(row) ? (
-            <div className={css.buttons} onClick={(e) => e.stopPropagation()}>
-              <button type="button" className={css.outline} onClick={() => void logic.answer(row, false)}>
-                未收到账
-              </button>
-              <button type="button" className={css.red} onClick={() => void logic.answer(row, true)}>
-                确认到账
-              </button>
-            </div>
-          ) : null}
-        </div>
+        <TransferCard
+          row={row}
+          stateText={checkStateText(row.currentState)}
+          stateRed={logic.isPending(row)}
+          onOpen={() => void logic.openDetail(row)}
+          answers={logic.isPending(row) ? (received) => void logic.answer(row, received) : undefined}
+        />
       )}
       empty={ListEmptyContainer(null, P.noData, '暂无相关信息', false)}
     />

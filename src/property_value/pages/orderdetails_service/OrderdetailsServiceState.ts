@@ -1,0 +1,3 @@
+import { SampleOrderState } from './sample_order';
+
+export class OrderdetailsServiceState extends SampleOrderState {}
