@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  pushRoute,
+  route,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGMI7PhIEmIY1TCqYfhqAADcFMoQsaWBMAAAAABJRU5ErkJggg==',
@@ -119,5 +129,42 @@ describe('the service orders on the sandbox', () => {
       .toContain('杭州星河餐饮管理有限公司');
     expect((await lastRequests('ServiceOrder/copyOrder')).length).toBeGreaterThanOrEqual(1);
     await shot(page, 'service_order_copy');
+  });
+});
+
+describe('the service order samples reached by their route names', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('the three sample details and the checkout list show their fixed contents', async () => {
+    await loginAsDemo(page);
+    await pushRoute(page, '/orderdetails_service_n');
+    const items = route(page, '/orderdetails_service_n');
+    await visible(items.getByText('待服务'));
+    await expect.poll(() => items.getByTestId('sample-line').count()).toBe(4);
+    await items.getByRole('button', { name: '展开' }).click();
+    await expect.poll(() => items.getByTestId('sample-line').count()).toBe(7);
+    await shot(page, 'orderdetails_service_n_sample');
+    await items.getByRole('button', { name: '复制' }).click();
+    await toast(page, '复制成功');
+
+    await pushRoute(page, '/orderdetails_service');
+    const accept = route(page, '/orderdetails_service');
+    await visible(accept.getByRole('button', { name: '验收服务' }));
+    await shot(page, 'orderdetails_service_sample');
+
+    await pushRoute(page, '/orderdetails_service_Area');
+    const area = route(page, '/orderdetails_service_Area');
+    await visible(area.getByText('¥30.00/㎡'));
+    expect(await area.getByTestId('sample-contact').count()).toBe(0);
+    await shot(page, 'orderdetails_service_area_sample');
+
+    await pushRoute(page, '/publicCheckoutList');
+    const list = route(page, '/publicCheckoutList');
+    await expect.poll(() => list.getByTestId('collection-row').count()).toBe(3);
+    await list.getByRole('button', { name: '确认到账', exact: true }).click();
+    await shot(page, 'public_checkout_list_sample');
+    await list.locator('.adm-tabs-tab').filter({ hasText: '待确认' }).click();
+    await visible(list.getByText('暂无相关数据'));
   });
 });
