@@ -361,9 +361,20 @@ async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Pr
   await entry.click();
 }
 
-/** Taps the physical-store menu entry `label` on the main page. */
+/**
+ * Taps the physical-store menu entry `label` on the main page; an entry the home's menu does not
+ * hold is tapped in "全部功能", as a merchant would.
+ */
 export async function openPhysicalMenuEntry(page: Page, label: string): Promise<void> {
   await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
+  await visible(page.getByTestId('function-menu').getByTestId('menu-item'));
+  if ((await page.getByTestId('function-menu').getByTestId('menu-item').filter({ hasText: label }).count()) === 0) {
+    await tapMenuEntry(page, page, '全部功能');
+    const tile = route(page, '/allMenuPage').locator(`[data-testid="app-item"][data-name="${label}"]`);
+    await visible(tile);
+    await tile.first().click();
+    return;
+  }
   await tapMenuEntry(page, page, label);
 }
 

@@ -194,8 +194,11 @@ const CATALOGUE: Record<string, Section[]> = {
   ],
 };
 
-/** The physical home's menu as first seeded: every function but the mini program, in this order. */
-const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 915, 916, 917, 911];
+/**
+ * The physical home's menu as first seeded, in this order: 15, as many as "全部功能" lets a merchant
+ * keep. The mini program and the report records ("上报记录", "驳回记录") are reached through "全部功能".
+ */
+const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 917, 911];
 const ONLINE_COMMON = [1201, 1202, 1207];
 
 const KEY = 'mallStore';

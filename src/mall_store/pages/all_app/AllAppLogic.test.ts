@@ -45,7 +45,7 @@ describe('AllAppLogic', () => {
     const at = names(l.state.commonList).indexOf('优惠套餐');
     l.del(1, at);
     expect(names(l.state.commonList)).not.toContain('优惠套餐');
-    expect(names(section(l, '经营管理').data)).toEqual(['优惠套餐']);
+    expect(names(section(l, '经营管理').data)).toEqual(['上报记录', '驳回记录', '优惠套餐']);
 
     l.state.allList = l.state.allList.filter((s) => s.parentId !== 3);
     l.del(3, names(l.state.commonList).indexOf('账号管理'));

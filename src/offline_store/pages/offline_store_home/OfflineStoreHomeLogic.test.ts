@@ -157,7 +157,7 @@ describe('store state, menu and funds', () => {
       '1',
       1,
     ]);
-    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 17, false]);
+    expect([s.showFunds, s.menuList.length, s.showFiller]).toEqual([true, 15, false]);
     expect([s.totalBalance, s.availableBalance]).toEqual([2345678 + 50000, 1234550]);
     const funds = await gateway.requests('zpt-wallet-api/account/queryCapitalDetails');
     expect(funds[0].body).toEqual({ userNo: 10001, functionType: 0, mode: '1' });
@@ -189,7 +189,7 @@ describe('store state, menu and funds', () => {
     const home = await gateway.requests('entity-store/app/homePage');
     expect(home).toHaveLength(1);
     expect(home[0].headers).toMatchObject({ storeid: '10001', mode: '1' });
-    expect(logic.state.menuList).toHaveLength(17);
+    expect(logic.state.menuList).toHaveLength(15);
   });
 
   it('takes the requests sent as the splash handed over, and a later refresh asks again', async () => {
@@ -207,7 +207,7 @@ describe('store state, menu and funds', () => {
     expect(await asked()).toEqual([1, 1, 1]);
     await start(10001);
     await until(() => logic.state.availableBalance > 0);
-    expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 17]);
+    expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 15]);
     expect(await asked()).toEqual([1, 1, 1]);
     await logic.onRefresh();
     await settle();
