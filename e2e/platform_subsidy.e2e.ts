@@ -63,7 +63,6 @@ describe('platform subsidies on the sandbox', () => {
     const detail = route(page, '/subsidyRecoedDetailPage');
     await visible(detail.getByTestId('detail-item').first());
     expect(await detail.getByTestId('detail-tips').count()).toBe(1);
-    expect(await detail.getByTestId('detail-item')).toBeTruthy();
     await shot(page, 'subsidy_record_detail');
     await detail.getByRole('button', { name: '返回' }).click();
 
