@@ -7,7 +7,7 @@ import {
   route,
   shot,
   submitLogin,
-  systemBack,
+  expectBackStaysOnLogin,
   toast,
   visible,
 } from './harness';
@@ -54,13 +54,7 @@ describe('cancelling the account on the sandbox', () => {
     await transfer.getByRole('button', { name: '注销账号' }).click();
     await toast(page, '注销成功');
     await visible(route(page, '/login'));
-    await systemBack(page);
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
-      ),
-    ).toEqual(['/login']);
+    await expectBackStaysOnLogin(page);
     await openLogin(page);
     await submitLogin(page);
     await toast(page, '该账号已注销');

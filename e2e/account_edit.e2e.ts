@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  expectBackStaysOnLogin,
   openAccountInfo,
   openLogin,
   phonePagePerTest,
@@ -81,13 +82,7 @@ describe('editing the account on the sandbox', () => {
     await step2.getByTestId('mobile-submit').click();
     await toast(page, '手机号已修改，请重新登录');
     await visible(route(page, '/login'));
-    await systemBack(page);
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
-      ),
-    ).toEqual(['/login']);
+    await expectBackStaysOnLogin(page);
     await submitLogin(page, '13912345678');
     await visible(route(page, '/storeChoose').getByText('选择店铺'));
   });

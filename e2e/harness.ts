@@ -252,6 +252,15 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__klNavigator?.back());
 }
 
+/** Presses the system back on the login page and checks that the login page is still the only page. */
+export async function expectBackStaysOnLogin(page: Page): Promise<void> {
+  await systemBack(page);
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))),
+  ).toEqual(['/login']);
+}
+
 /** Opens the app and replaces everything it stored with `values` (key-value store entries, kept as "kl.<key>" JSON). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto(appUrl('/'));

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loginAsDemo, openMallMenuEntry, phonePagePerTest, route, shot, systemBack, toast, visible } from './harness';
+import {
+  expectBackStaysOnLogin,
+  loginAsDemo,
+  openMallMenuEntry,
+  phonePagePerTest,
+  route,
+  shot,
+  systemBack,
+  toast,
+  visible,
+} from './harness';
 
 /** A small PNG picture (a red square). */
 const PNG = Buffer.from(
@@ -41,13 +51,7 @@ describe('the personal centre on the sandbox', () => {
     await page.getByTestId('setting-logout').click();
     await visible(route(page, '/login'));
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-route]').length)).toBe(1);
-    await systemBack(page);
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
-      ),
-    ).toEqual(['/login']);
+    await expectBackStaysOnLogin(page);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kl.token') ?? '""') as string)).toBe('');
   });
 
