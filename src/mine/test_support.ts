@@ -24,11 +24,22 @@ export interface MineTestBed {
   opened<L extends { close(): void }>(logic: L): L;
 }
 
+export interface MineTestBedOptions {
+  /** The keys the login writes besides the session's; by default store 10001 of mall 218. */
+  signIn?: Record<string, string | number>;
+  /** A page pushed after the navigator's reset, the one the tested page was opened from. */
+  from?: string;
+}
+
 /**
- * Before each test: the demo merchant signed in on store 10001 of mall 218, the navigator reset, the
- * toasts recorded. After it: the opened logics closed, the mocks restored.
+ * Before each test: the demo merchant signed in (on store 10001 of mall 218 unless `signIn` says
+ * otherwise), the navigator reset, the toasts recorded. After it: the opened logics closed, the
+ * navigator reset, the real timers and the mocks restored.
  */
-export function mineTestBed(): MineTestBed {
+export function mineTestBed({
+  signIn = { businessId: '10001', marketId: '218' },
+  from,
+}: MineTestBedOptions = {}): MineTestBed {
   const open: { close(): void }[] = [];
   const bed: MineTestBed = {
     gateway: sandboxGateway(),
@@ -39,13 +50,16 @@ export function mineTestBed(): MineTestBed {
     },
   };
   beforeEach(async () => {
-    await bed.gateway.signIn({ businessId: '10001', marketId: '218' });
+    await bed.gateway.signIn(signIn);
     appNavigator.reset();
+    if (from) void appNavigator.push(from);
     bed.toasts.length = 0;
     recordToasts(bed.toasts);
   });
   afterEach(() => {
     open.splice(0).forEach((l) => l.close());
+    appNavigator.reset();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
   return bed;

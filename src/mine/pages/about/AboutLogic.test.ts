@@ -1,30 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { packageInfo } from '@/platform/package_info';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts } from '@/mine/test_support';
+import { mineTestBed } from '@/mine/test_support';
 import { AboutLogic } from './AboutLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: AboutLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed({ signIn: {} });
 
 const overlays = () => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
 
 describe('the about page', () => {
   it('reads the app version at once', () => {
-    logic = createLogic(AboutLogic);
+    const logic = opened(createLogic(AboutLogic));
     expect(logic.appVersion).toBe(packageInfo.version);
   });
 
@@ -37,7 +24,7 @@ describe('the about page', () => {
     ['a version name that is no number', { versionName: '9.x' }, ['当前已是最新版本'], []],
   ])('checks the version: %s', async (_n, mode, toastTexts, dialogs) => {
     gateway.set('appVersion', mode);
-    logic = createLogic(AboutLogic);
+    const logic = opened(createLogic(AboutLogic));
     await logic.checkVersion();
     expect(toasts).toEqual(toastTexts);
     expect(overlays()).toEqual(dialogs);
@@ -45,7 +32,7 @@ describe('the about page', () => {
 
   it('sends one check per tap while one runs, and closes its dialog with the page', async () => {
     gateway.set('appVersion', 'forced');
-    logic = createLogic(AboutLogic);
+    const logic = opened(createLogic(AboutLogic));
     await Promise.all([logic.checkVersion(), logic.checkVersion()]);
     expect((await gateway.requests('appversion')).length).toBe(1);
     logic.close();

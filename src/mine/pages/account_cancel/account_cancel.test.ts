@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R, MineRouter as M } from '@/kalvor_utils/base_router_config';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { WarnHintPage } from '@/mine/account_events';
 import { StoreChooseBean } from '@/mine/beans/account_cancel_beans';
 import { SelectReasonLogic } from './select_reason/SelectReasonLogic';
@@ -14,21 +13,12 @@ import { PersonCheckingLogic, checkAccountStatus } from './person_checking/Perso
 import { StoreManagementTransferLogic } from './store_transfer/StoreManagementTransferLogic';
 import { OtherAccountListLogic } from './other_account_list/OtherAccountListLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
+// the id a login keeps as "userId"
+const { gateway, toasts } = mineTestBed({ signIn: { userId: '30001' }, from: R.accountInfo });
 
-beforeEach(async () => {
-  // the id a login keeps as "userId"
-  await gateway.signIn({ userId: '30001' });
-  appNavigator.reset();
-  void appNavigator.push(R.accountInfo);
+beforeEach(() => {
   WarnHintPage.userPhone = '13800000000';
-  toasts = recordToasts();
   vi.spyOn(VRShowManager, 'vrsDKLoginOut').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
 });
 
 const overlays = () => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);

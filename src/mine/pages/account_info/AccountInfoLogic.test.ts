@@ -1,30 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { cropImage } from '@/platform/image_cropper';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { openPage, stackNames } from '@/test/open_page';
 import { EditAvatarEvent, WarnHintPage } from '@/mine/account_events';
 import { AccountInfoLogic } from './AccountInfoLogic';
 
 vi.mock('@/platform/image_cropper', () => ({ cropImage: vi.fn() }));
 
-const gateway = sandboxGateway();
-let toasts: string[];
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = mineTestBed({ signIn: {} });
 
 async function openAccount(): Promise<AccountInfoLogic> {
   const { logic } = openPage(AccountInfoLogic, R.accountInfo);

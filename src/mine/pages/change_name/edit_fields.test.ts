@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
-import { recordToasts } from '@/mine/test_support';
+import { mineTestBed } from '@/mine/test_support';
 import { EditNameEvent } from '@/mine/account_events';
 import { ChangeNameLogic } from './ChangeNameLogic';
 import { ChangeEmailLogic } from '@/mine/pages/change_email/ChangeEmailLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  void appNavigator.push(R.accountInfo);
-  toasts = recordToasts();
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = mineTestBed({ signIn: {}, from: R.accountInfo });
 
 const puts = async () =>
   (await gateway.requests('subject-app/account')).filter((r) => r.method === 'PUT').map((r) => r.body);

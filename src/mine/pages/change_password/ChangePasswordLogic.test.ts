@@ -1,24 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '@/platform/navigation/navigator';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
-import { recordToasts } from '@/mine/test_support';
+import { mineTestBed } from '@/mine/test_support';
 import { ChangePasswordLogic, type PasswordField } from './ChangePasswordLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  void appNavigator.push(R.accountInfo);
-  toasts = recordToasts();
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = mineTestBed({ signIn: {}, from: R.accountInfo });
 
 function open(old: string, pwd: string, repeat: string) {
   const opened = openPage(ChangePasswordLogic, R.changePwd);

@@ -1,31 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '@/platform/navigation/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
-import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { EditPhoneEvent, WarnHintPage } from '@/mine/account_events';
 import { BindingPhoneLogic } from '@/mine/pages/binding_phone/BindingPhoneLogic';
 import { AddPhoneLogic } from '@/mine/pages/add_phone/AddPhoneLogic';
 import { ChangePhoneLogic } from './ChangePhoneLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  void appNavigator.push(R.accountInfo);
-  toasts = recordToasts();
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const { gateway, toasts } = mineTestBed({ signIn: {}, from: R.accountInfo });
 
 const smsSent = async () => (await gateway.requests('subject-app/code')).map((r) => r.body);
 

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic, type Logic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { Data } from '@/mine/beans/commission_beans';
 import { CustomerListLogic } from '@/mine/pages/customer_list/CustomerListLogic';
 import {
@@ -14,24 +12,11 @@ import { DistributionorderLogic } from '@/mine/pages/distribution_order/Distribu
 import { commissionStatusText, orderStatusText, refundStatusText } from './commission_texts';
 import { CommissionDetailsLogic } from './CommissionDetailsLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-const opened: Logic[] = [];
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  opened.splice(0).forEach((l) => l.close());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 function open<L extends Logic>(Cls: new () => L): L {
   const l = createLogic(Cls, {});
-  opened.push(l);
+  opened(l);
   return l;
 }
 

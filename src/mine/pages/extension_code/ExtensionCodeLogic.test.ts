@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { createLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { QR_LOGO_SHARE, qrMatrix } from '@/platform/qr_image';
 import { ShareType, ShareUtils } from '@/kalvor_utils/share_utils/share_utils';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import {
   CodeRewardItemBean,
   ExtensionCodeListItem,
@@ -20,25 +18,11 @@ import {
 import { ExtensionCodeLogic } from './ExtensionCodeLogic';
 import { CODE_QR_LEVEL } from './qr_image_save_utils';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: ExtensionCodeLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 async function open(): Promise<ExtensionCodeLogic> {
   const l = createLogic(ExtensionCodeLogic, {});
-  logic = l;
+  opened(l);
   await waitLong(() => expect(l.pager.dataList).toHaveLength(20));
   return l;
 }

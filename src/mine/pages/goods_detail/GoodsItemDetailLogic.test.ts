@@ -1,31 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { gallerySaver } from '@/platform/gallery_saver';
 import { permissions } from '@/platform/permissions';
 import { canvasComposer } from '@/platform/canvas_composer';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute, GoodsItemDetailRoute } from '@/mine/route_args';
 import { GoodsItemDetailLogic, PosterMode, posterImages, shareLabel } from './GoodsItemDetailLogic';
 import { posterNameLines } from './poster';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: GoodsItemDetailLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 function open(args: Record<string, unknown> = {}): GoodsItemDetailLogic {
   const l = createLogic(
@@ -34,7 +19,7 @@ function open(args: Record<string, unknown> = {}): GoodsItemDetailLogic {
     GoodsItemDetailRoute,
   );
   l.openShareSheet = () => ({ close: vi.fn() }) as never;
-  logic = l;
+  opened(l);
   return l;
 }
 

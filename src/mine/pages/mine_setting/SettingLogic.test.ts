@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
@@ -7,24 +7,13 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { CacheClearUtils } from '@/kalvor_utils/share_utils/cache_clear_utils';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { WarnHintPage } from '@/mine/account_events';
 import { SettingLogic } from './SettingLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: SettingLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn();
-  appNavigator.reset();
-  toasts = recordToasts();
-});
+const { gateway, toasts, opened } = mineTestBed({ signIn: {} });
 afterEach(() => {
-  logic?.close();
   delete window.KalvorlinkNative;
-  vi.restoreAllMocks();
 });
 
 const overlays = () => appNavigator.entries.filter((e) => e.kind === 'overlay').map((e) => e.name);
@@ -58,8 +47,8 @@ describe('the cache size', () => {
 
   it('in a browser measures and clears the files the app keeps, never the session', async () => {
     cache.registerFile('blob:local/a#a.jpg', 1536);
-    logic = createLogic(SettingLogic);
-    await waitLong(() => expect(logic!.state.cacheSize).toBe('1.50K'));
+    const logic = opened(createLogic(SettingLogic));
+    await waitLong(() => expect(logic.state.cacheSize).toBe('1.50K'));
     logic.tapClearCache();
     expect(overlays()).toEqual(['DoubleDialog']);
     await logic.clearCache();
@@ -74,8 +63,8 @@ describe('the cache size', () => {
     ['', ['DoubleDialog'], []],
   ])('a tap at "%s"', async (size, dialogs, toastTexts) => {
     hostWithCache('{"bytes":0}');
-    logic = createLogic(SettingLogic);
-    await waitLong(() => expect(logic!.state.cacheSize).toBe('0B'));
+    const logic = opened(createLogic(SettingLogic));
+    await waitLong(() => expect(logic.state.cacheSize).toBe('0B'));
     logic.state.cacheSize = size;
     logic.tapClearCache();
     expect(overlays()).toEqual(dialogs);
@@ -84,8 +73,8 @@ describe('the cache size', () => {
 
   it('inside the host clears through the host and measures again', async () => {
     const calls = hostWithCache('{"bytes":4096}');
-    logic = createLogic(SettingLogic);
-    await waitLong(() => expect(logic!.state.cacheSize).toBe('4.00K'));
+    const logic = opened(createLogic(SettingLogic));
+    await waitLong(() => expect(logic.state.cacheSize).toBe('4.00K'));
     await logic.clearCache();
     expect(calls).toEqual(['cacheSize', 'cacheClear', 'cacheSize']);
   });
@@ -93,11 +82,11 @@ describe('the cache size', () => {
 
 describe('the switches', () => {
   it('are read, kept and survive a logout', async () => {
-    logic = createLogic(SettingLogic);
+    let logic = opened(createLogic(SettingLogic));
     logic.changeNotice(true);
     logic.close();
-    logic = createLogic(SettingLogic);
-    await waitLong(() => expect(logic!.state.noticeSwStatus).toBe(true));
+    logic = opened(createLogic(SettingLogic));
+    await waitLong(() => expect(logic.state.noticeSwStatus).toBe(true));
     expect(logic.state.recommendSwStatus).toBe(false);
     await logic.loginOut();
     expect(await LoginUtils.getNoticeSwStatus()).toBe(true);
@@ -115,7 +104,7 @@ describe('the logout', () => {
     const vr = vi.spyOn(VRShowManager, 'vrsDKLoginOut');
     WarnHintPage.userPhone = '13800000000';
     void appNavigator.push(R.mineSetting);
-    logic = createLogic(SettingLogic);
+    const logic = opened(createLogic(SettingLogic));
     const out = logic.loginOut();
     void logic.loginOut();
     if (held) await held.answered;

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { openPage, stackNames } from '@/test/open_page';
 import { MyQrcodeLogic } from './MyQrcodeLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = mineTestBed({ signIn: { businessId: '10001' } });
 
 function openQr(): MyQrcodeLogic {
   const { logic } = openPage(MyQrcodeLogic, R.myQrcode);

@@ -1,30 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { GoodsItemDetailRoute, GoodsListRoute, GoodsListSearchRoute } from '@/mine/route_args';
 import { priceInput } from './goods_filter_logic';
 import { PromoteGoodsLogic } from './PromoteGoodsLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: PromoteGoodsLogic | null = null;
-
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+const { gateway, toasts, opened } = mineTestBed();
 
 async function open(args: Record<string, unknown> = {}): Promise<PromoteGoodsLogic> {
   const l = createLogic(PromoteGoodsLogic, args, GoodsListRoute);
-  logic = l;
+  opened(l);
   await waitLong(() => expect(l.goods).toHaveLength(10));
   await waitLong(() => expect(l.state.categoryList).toHaveLength(3));
   return l;

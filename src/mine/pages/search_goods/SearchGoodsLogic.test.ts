@@ -1,31 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { GoodsListSearchRoute } from '@/mine/route_args';
 import { SearchGoodsLogic, historyAfter } from './SearchGoodsLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: SearchGoodsLogic | null = null;
+const { gateway, toasts, opened } = mineTestBed();
 
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218' });
-  await LoginUtils.saveGoodsSearchHistoryListPrefs([]);
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+beforeEach(() => LoginUtils.saveGoodsSearchHistoryListPrefs([]));
 
 function open(): SearchGoodsLogic {
   const l = createLogic(SearchGoodsLogic, {}, GoodsListSearchRoute);
-  logic = l;
+  opened(l);
   return l;
 }
 

@@ -1,33 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts, waitLong } from '@/mine/test_support';
+import { mineTestBed, waitLong } from '@/mine/test_support';
 import { WalletCashOutRoute } from '@/mine/route_args';
 import { WalletCashOutLogic, amountFen, bankNoEncrypt } from './WalletCashOutLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[];
-let logic: WalletCashOutLogic | null = null;
+const { gateway, toasts, opened } = mineTestBed({
+  signIn: { businessId: '10001', marketId: '218', businessName: '星河咖啡（万象店）' },
+});
 
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '10001', marketId: '218', businessName: '星河咖啡（万象店）' });
-  gateway.set('wallet.card', 'bound');
-  appNavigator.reset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  logic?.close();
-  logic = null;
-  vi.restoreAllMocks();
-});
+beforeEach(() => gateway.set('wallet.card', 'bound'));
 
 /** The page over the wallet home, its details in (865.20 withdrawable, a card). */
 async function open(from = 2): Promise<WalletCashOutLogic> {
   void appNavigator.push(R.mineCommission);
   const l = createLogic(WalletCashOutLogic, { accountNo: 'W50001', from }, WalletCashOutRoute);
-  logic = l;
+  opened(l);
   await waitLong(() => expect(l.state.cashOutInfoBean).not.toBeNull());
   return l;
 }
@@ -84,7 +73,7 @@ describe('the amount', () => {
   it('refuses everything while the details are missing (no balance counts 0)', async () => {
     gateway.set('wallet.card', undefined);
     const l = createLogic(WalletCashOutLogic, { accountNo: 'W99', from: 2 }, WalletCashOutRoute);
-    logic = l;
+    opened(l);
     await waitLong(() => expect(toasts).toEqual(['资金账户不存在']));
     l.getCashOutAmountStr('2');
     l.postCashOutApply();
