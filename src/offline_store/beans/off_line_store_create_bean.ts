@@ -1,5 +1,6 @@
 /** A physical store to be created or edited: filled by the forms, sent with every key (null where absent). */
 import { int, record, text, type Decoded } from '@/network/codec';
+import { regionFields } from '@/kalvor_utils/bean/store_info_bean';
 
 export const OffLineStoreCreateBean = record({
   storeId: int(),
@@ -8,12 +9,7 @@ export const OffLineStoreCreateBean = record({
   storeName: text(),
   storeMobile: text(),
   storeProfile: text(),
-  provincesId: text(),
-  provinces: text(),
-  cityId: text(),
-  city: text(),
-  areaId: text(),
-  area: text(),
+  ...regionFields,
   storeAddress: text(),
   mobile: text(),
   code: text(),

@@ -20,7 +20,7 @@ import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
 const gateway = sandboxGateway();

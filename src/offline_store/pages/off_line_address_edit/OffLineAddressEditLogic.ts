@@ -5,7 +5,7 @@ import { centerToast } from '@/network/toast';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
-import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { OffLineAddressEditState } from './OffLineAddressEditState';

@@ -1,4 +1,4 @@
-import type { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import type { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 
 export class OffLineStoreBaseInfoState {
   /** The opener's record, changed in place. */

@@ -26,7 +26,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
-import { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { StoreInfoRoute } from '@/offline_store/route_args';
-import type { EntityStoreInfo } from '@/offline_store/beans/off_line_store_info_bean';
+import type { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { textOf } from '@/offline_store/pages/store_info_common/store_info_text';
 import { OffLineStoreInfoState } from './OffLineStoreInfoState';
 

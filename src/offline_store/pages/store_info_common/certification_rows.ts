@@ -1,5 +1,5 @@
 /** The row lists and labels of the subject certification information pages. */
-import type { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/offline_store/beans/off_line_store_info_bean';
+import type { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/kalvor_utils/bean/store_info_bean';
 import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 
 export interface PersonalCertificateBean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/offline_store/beans/off_line_store_info_bean';
+import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/kalvor_utils/bean/store_info_bean';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { contractDate } from '@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoLogic';
 import {

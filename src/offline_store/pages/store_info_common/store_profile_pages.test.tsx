@@ -15,7 +15,8 @@ import { OffLineSignAgreementPage } from '@/offline_store/pages/off_line_sign_ag
 import { OffLinePersionCertificationInfoPage } from '@/offline_store/pages/off_line_persion_certification_info/OffLinePersionCertificationInfoPage';
 import { OffLineShopCertificationInfoPage } from '@/offline_store/pages/off_line_shop_certification_info/OffLineShopCertificationInfoPage';
 import { OffLineEnterpriseCertificationPage } from '@/offline_store/pages/off_line_enterprise_certification/OffLineEnterpriseCertificationPage';
-import { Data as StoreInfoData, type OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
+import { StoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { subjectRows } from './certification_rows';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -160,7 +161,7 @@ describe('read-only pages', () => {
 
 describe('subject certification pages', () => {
   const bean = (auth: Record<string, unknown>): OffLineStoreInfoBean =>
-    StoreInfoData.fromJson({
+    StoreInfo.fromJson({
       entityStoreAuthenticationInfo: auth,
       subjectInfoRes: { subjectName: '杭州星河餐饮管理有限公司' },
     });
