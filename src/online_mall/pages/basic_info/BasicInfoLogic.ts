@@ -10,7 +10,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { MallBasisData } from '@/online_mall/beans/mall_basis_bean';
 import { modifyInfoBean, type ModifyInfoBean } from '@/online_mall/beans/modify_info_bean';
 import { MallApi } from '@/online_mall/mall_api';
-import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { failureDelay, loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BasicInfoState } from './BasicInfoState';
 
 export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
@@ -49,17 +49,9 @@ export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
   }
 
   async basis(onlineStoreId: number | null): Promise<void> {
-    const r = await this.load(MallApi.basis(onlineStoreId));
-    if (!r) return;
-    if (r.ok) {
-      this.data = r.value;
-    } else {
-      await this.load(failureDelay());
-      if (this.closed) return;
-      toastFailure(r);
-    }
-    this.state.isLoading = false;
-    this.update();
+    await loadInfo(this, MallApi.basis(onlineStoreId), (v) => {
+      this.data = v;
+    });
   }
 
   async modifyBasic(bean: ModifyInfoBean): Promise<void> {

@@ -3,10 +3,9 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { BrandInfoRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { toastFailure } from '@/kalvor_utils/toast';
 import { BrandDetail } from '@/online_mall/beans/brand_list_bean';
 import { MallApi } from '@/online_mall/mall_api';
-import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BrandInfoState } from './BrandInfoState';
 
 export class BrandInfoLogic extends Logic<ArgsOf<typeof BrandInfoRoute>> {
@@ -32,17 +31,9 @@ export class BrandInfoLogic extends Logic<ArgsOf<typeof BrandInfoRoute>> {
   }
 
   async queryBrand(onlineStoreId: number | null, id: number | null): Promise<void> {
-    const r = await this.load(MallApi.queryBrand(onlineStoreId, id));
-    if (!r) return;
-    if (r.ok) {
+    await loadInfo(this, MallApi.queryBrand(onlineStoreId, id), (v) => {
       // an answer without a brand keeps the empty record
-      if (r.value) this.brandDetail = r.value;
-    } else {
-      await this.load(failureDelay());
-      if (this.closed) return;
-      toastFailure(r);
-    }
-    this.state.isLoading = false;
-    this.update();
+      if (v) this.brandDetail = v;
+    });
   }
 }

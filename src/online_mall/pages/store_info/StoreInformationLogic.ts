@@ -9,7 +9,7 @@ import { toastFailure } from '@/kalvor_utils/toast';
 import { AdministratorTypeExtension, administratorTypeOf } from '@/online_mall/base_view/administrator_type';
 import type { MallBasisData } from '@/online_mall/beans/mall_basis_bean';
 import { MallApi } from '@/online_mall/mall_api';
-import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
+import { failureDelay, loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { StoreInformationState } from './StoreInformationState';
 
 /** The deposit row's text by the store's opening progress. */
@@ -29,17 +29,9 @@ export class StoreInformationLogic extends Logic {
   }
 
   async mallBasis(): Promise<void> {
-    const r = await this.load(MallApi.mallBasis());
-    if (!r) return;
-    if (r.ok) {
-      this.basisData = r.value;
-    } else {
-      await this.load(failureDelay());
-      if (this.closed) return;
-      toastFailure(r);
-    }
-    this.state.isLoading = false;
-    this.update();
+    await loadInfo(this, MallApi.mallBasis(), (v) => {
+      this.basisData = v;
+    });
   }
 
   async mallStatus(onlineStoreId: number | null, status: number): Promise<void> {
