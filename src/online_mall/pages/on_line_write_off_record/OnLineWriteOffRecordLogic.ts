@@ -3,12 +3,12 @@ import { Logic } from '@/platform/logic';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OnlineWriteOffRecord, OnlineWriteOffRecordBean } from '@/online_mall/beans/online_write_off_record_bean';
+import { emptyViewRefresh } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { OnLineWriteOffRecordState } from './OnLineWriteOffRecordState';
 
 export class OnLineWriteOffRecordLogic extends Logic {
   readonly state = new OnLineWriteOffRecordState();
-  private loadedOnce = false;
   readonly pager = new PagerMixin<OnlineWriteOffRecord, OnlineWriteOffRecordBean>(this, () => ({
     request: (page) => MallApi.getWriteOffRecordList(page),
     parse: (b) => ({ list: b.data ?? [], pageSize: 10 }),
@@ -25,14 +25,7 @@ export class OnLineWriteOffRecordLogic extends Logic {
     void this.onRefresh();
   }
 
-  async onRefresh(): Promise<void> {
-    const first = !this.loadedOnce;
-    this.loadedOnce = true;
-    await this.pager.onRefresh(first);
-    if (this.closed || this.pager.dataList.length) return;
-    this.pager.isShowEmpty = true;
-    this.update();
-  }
+  readonly onRefresh = emptyViewRefresh(this, () => this.pager);
 
   onLoad(): Promise<void> {
     return this.pager.onLoadMore();

@@ -8,7 +8,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import type { SendStampsRecordBean, SendStampsRecordItemBean } from '@/online_mall/beans/send_stamps_record_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsRecordState } from './SendStampsRecordState';
 
@@ -52,7 +52,6 @@ export class SendStampsRecordLogic extends Logic {
   readonly state = new SendStampsRecordState();
   /** The records that open a day. */
   private dayOpeners = new Set<SendStampsRecordItemBean>();
-  private loadedOnce = false;
   readonly pager = stepBackPager<SendStampsRecordItemBean, SendStampsRecordBean>(
     this,
     (page) => {
@@ -124,14 +123,7 @@ export class SendStampsRecordLogic extends Logic {
     this.update();
   }
 
-  async loadFirstPage(): Promise<void> {
-    const first = !this.loadedOnce;
-    this.loadedOnce = true;
-    await this.pager.onRefresh(first);
-    if (this.closed || this.pager.dataList.length) return;
-    this.pager.isShowEmpty = true;
-    this.update();
-  }
+  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();

@@ -4,6 +4,7 @@
  * otherwise.
  */
 import { PagerMixin, type PagerHost } from '@/kalvor_utils/base/pager/pager_mixin';
+import type { Logic } from '@/platform/logic';
 import type { Result } from '@/network/result';
 
 export interface StepBackPage<T> {
@@ -29,4 +30,21 @@ export function stepBackPager<T, B>(
       return { list: p.rows, currentPage: p.empty ? Math.max(1, asked - 1) : asked, end: p.empty };
     },
   }));
+}
+
+/**
+ * A list's refresh: the full-page loading layer the first time only (a later one keeps the rows
+ * in view); a list left without rows shows the empty view.
+ */
+export function emptyViewRefresh<T, B>(host: Logic, pager: () => PagerMixin<T, B>): () => Promise<void> {
+  let loadedOnce = false;
+  return async () => {
+    const first = !loadedOnce;
+    loadedOnce = true;
+    const p = pager();
+    await p.onRefresh(first);
+    if (host.closed || p.dataList.length) return;
+    p.isShowEmpty = true;
+    host.update();
+  };
 }

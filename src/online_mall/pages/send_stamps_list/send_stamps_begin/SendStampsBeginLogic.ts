@@ -10,7 +10,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsBeginState, type CustomSectionList } from './SendStampsBeginState';
 
@@ -49,7 +49,6 @@ export function fillSections(state: SendStampsBeginState, shown: readonly SendSt
 
 export class SendStampsBeginLogic extends Logic {
   readonly state = new SendStampsBeginState();
-  private loadedOnce = false;
   readonly pager = stepBackPager<SendStampsItemBean, SendStampsListBean>(
     this,
     (page) => SendStampsApi.sendStampsList(1, page),
@@ -79,22 +78,10 @@ export class SendStampsBeginLogic extends Logic {
     super.update();
   }
 
-  async loadFirstPage(): Promise<void> {
-    const first = !this.loadedOnce;
-    this.loadedOnce = true;
-    await this.pager.onRefresh(first);
-    this.afterLoad();
-  }
+  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();
-  }
-
-  /** A failed first load leaves no rows: the empty view shows instead of a blank list. */
-  private afterLoad(): void {
-    if (this.closed || this.pager.dataList.length) return;
-    this.pager.isShowEmpty = true;
-    this.update();
   }
 
   /** `operation` 1 pins, 0 removes the pin; the list then shows the server's order from page 1. */

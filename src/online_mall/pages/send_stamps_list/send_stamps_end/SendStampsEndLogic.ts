@@ -4,13 +4,12 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsEndState } from './SendStampsEndState';
 
 export class SendStampsEndLogic extends Logic {
   readonly state = new SendStampsEndState();
-  private loadedOnce = false;
   readonly pager = stepBackPager<SendStampsItemBean, SendStampsListBean>(
     this,
     (page) => SendStampsApi.sendStampsList(2, page),
@@ -38,14 +37,7 @@ export class SendStampsEndLogic extends Logic {
     void this.loadFirstPage();
   }
 
-  async loadFirstPage(): Promise<void> {
-    const first = !this.loadedOnce;
-    this.loadedOnce = true;
-    await this.pager.onRefresh(first);
-    if (this.closed || this.pager.dataList.length) return;
-    this.pager.isShowEmpty = true;
-    this.update();
-  }
+  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();
