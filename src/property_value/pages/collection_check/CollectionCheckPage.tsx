@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { useLogic, type LogicClass } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
+import { TabList, TabbedPage } from '@/kalvor_utils/widgets/tabbed_page/tabbed_page';
 import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { checkStateText } from './bean/collection_check_bean';
@@ -24,48 +23,31 @@ const TABS: readonly LogicClass<CollectionItemLogic>[] = [
   RejectedCollectionLogic,
 ];
 
-/** One tab's list; shown again it reloads its first page, keeping its rows meanwhile. */
-function CollectionItemPage({ Cls }: { Cls: LogicClass<CollectionItemLogic> }): ReactNode {
-  const logic = useLogic(Cls);
-  useEffect(() => {
-    void logic.onRefresh();
-  }, [logic]);
-  return (
-    <PagedList
-      pager={logic.pager}
-      className={css.list}
-      itemKey={(r) => `${r.orderNumber}-${r.paymentNumber}`}
-      renderItem={(row) => (
-        <TransferCard
-          row={row}
-          stateText={checkStateText(row.currentState)}
-          stateRed={logic.isPending(row)}
-          onOpen={() => void logic.openDetail(row)}
-          answers={logic.isPending(row) ? (received) => void logic.answer(row, received) : undefined}
-        />
-      )}
-      empty={ListEmptyContainer(null, P.noData, '暂无相关信息', false)}
-    />
-  );
-}
-
 export function CollectionCheckPage(): ReactNode {
   const logic = useLogic(CollectionCheckLogic);
   const s = logic.state;
-  const tabs = (
-    <Tabs className={css.tabs} activeKey={String(s.tabIndex)} onChange={(k) => logic.changeTab(Number(k))}>
-      {s.tabList.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t} />
-      ))}
-    </Tabs>
-  );
   return (
-    <div className={css.page} data-testid="collection-check">
-      <KlCommonAppbar title="对公收款订单核验" leadingAction={() => logic.back()} bottom={tabs} />
-      <div className={css.body}>
-        <CollectionItemPage key={s.tabIndex} Cls={TABS[s.tabIndex]} />
-      </div>
-    </div>
+    <TabbedPage testId="collection-check" title="对公收款订单核验" tabs={logic} onBack={() => logic.back()}>
+      <TabList key={s.tabIndex} Cls={TABS[s.tabIndex]}>
+        {(tab) => (
+          <PagedList
+            pager={tab.pager}
+            className={css.list}
+            itemKey={(r) => `${r.orderNumber}-${r.paymentNumber}`}
+            renderItem={(row) => (
+              <TransferCard
+                row={row}
+                stateText={checkStateText(row.currentState)}
+                stateRed={tab.isPending(row)}
+                onOpen={() => void tab.openDetail(row)}
+                answers={tab.isPending(row) ? (received) => void tab.answer(row, received) : undefined}
+              />
+            )}
+            empty={ListEmptyContainer(null, P.noData, '暂无相关信息', false)}
+          />
+        )}
+      </TabList>
+    </TabbedPage>
   );
 }
 

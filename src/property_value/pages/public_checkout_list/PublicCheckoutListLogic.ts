@@ -4,10 +4,9 @@ import { PublicCheckoutListState } from './PublicCheckoutListState';
 
 export class PublicCheckoutListLogic extends Logic {
   readonly state = new PublicCheckoutListState();
-  tabIndex = 0;
 
   changeTab(index: number): void {
-    this.tabIndex = index;
+    this.state.tabIndex = index;
     this.update();
   }
 }

@@ -1,0 +1,83 @@
+/** A page of lists under tabs: the bar with the tabs at its bottom, the shown tab's list under it. */
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { useLogic, type Logic, type LogicClass } from '@/platform/logic';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import css from './tabbed_page.module.css';
+
+/** What turns the tab on a swipe across the list. */
+interface TabSwiper {
+  swipeStart(x: number, y: number): void;
+  swipeEnd(x: number, y: number): void;
+}
+
+/** The page's logic: its tabs and the one shown. */
+interface TabsLogic {
+  readonly state: { readonly tabList: readonly string[]; readonly tabIndex: number };
+  changeTab(index: number): void;
+}
+
+export interface TabbedPageProps {
+  testId: string;
+  title: string;
+  tabs: TabsLogic;
+  /** The bar's back (the navigator's pop when not given). */
+  onBack?: () => void;
+  swiper?: TabSwiper;
+  /** The tab titles' size in design units. */
+  titleSize?: number;
+  /** A hairline under the tabs. */
+  divided?: boolean;
+  children: ReactNode;
+}
+
+export function TabbedPage({
+  testId,
+  title,
+  tabs,
+  onBack,
+  swiper,
+  titleSize = 14,
+  divided = true,
+  children,
+}: TabbedPageProps): ReactNode {
+  const bar = (
+    <Tabs
+      className={divided ? `${css.tabs} ${css.divided}` : css.tabs}
+      style={{ '--title-font-size': `calc(${titleSize} * var(--u))` } as CSSProperties}
+      activeKey={String(tabs.state.tabIndex)}
+      onChange={(k) => tabs.changeTab(Number(k))}
+    >
+      {tabs.state.tabList.map((t, i) => (
+        <Tabs.Tab key={String(i)} title={t} />
+      ))}
+    </Tabs>
+  );
+  return (
+    <div className={css.page} data-testid={testId}>
+      <KlCommonAppbar title={title} leadingAction={onBack} bottom={bar} />
+      <div
+        className={css.body}
+        onTouchStart={swiper && ((e) => swiper.swipeStart(e.touches[0].clientX, e.touches[0].clientY))}
+        onTouchEnd={swiper && ((e) => swiper.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY))}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One tab's list: shown again, it reloads its first page; its logic lives with the page, keeping the rows meanwhile. */
+export function TabList<L extends Logic & { onRefresh(): Promise<void> }>({
+  Cls,
+  children,
+}: {
+  Cls: LogicClass<L>;
+  children: (logic: L) => ReactNode;
+}): ReactNode {
+  const logic = useLogic(Cls);
+  useEffect(() => {
+    void logic.onRefresh();
+  }, [logic]);
+  return children(logic);
+}
