@@ -1,5 +1,6 @@
 /** A form row with a right-aligned single-line input. */
 import type { HTMLAttributes, ReactNode } from 'react';
+import rowCss from '@/kalvor_utils/widgets/row_between/row_between.module.css';
 import css from './base_view.module.css';
 
 export interface RowTextFieldProps {
@@ -22,9 +23,9 @@ export function RowTextField({
   maxLength,
 }: RowTextFieldProps): ReactNode {
   return (
-    <div className={css.rowBox} style={{ padding: '0 calc(16 * var(--u))' }} onClick={onTap}>
-      <div className={css.row}>
-        <span className={css.rowTitle}>{title}</span>
+    <div className={rowCss.rowBox} style={{ padding: '0 calc(16 * var(--u))' }} onClick={onTap}>
+      <div className={rowCss.row}>
+        <span className={rowCss.rowTitle}>{title}</span>
         <input
           className={css.rowInput}
           value={value}
@@ -35,7 +36,7 @@ export function RowTextField({
           onClick={(e) => e.stopPropagation()}
         />
       </div>
-      <div className={css.rowLine} />
+      <div className={rowCss.rowLine} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from './image_path';
 import { assetImage } from './mall_images';
+import rowCss from '@/kalvor_utils/widgets/row_between/row_between.module.css';
 import css from './base_view.module.css';
 
 export interface StoreTypeOption {
@@ -40,9 +41,9 @@ export function ShowBottomSheet({
         openModalBottomSheet(logic, type, index);
       }}
     >
-      <span className={css.rowTitle}>{type === 1 ? '品牌类型' : '商标注册人类型'}</span>
+      <span className={rowCss.rowTitle}>{type === 1 ? '品牌类型' : '商标注册人类型'}</span>
       <span className={css.sheetContent}>{content}</span>
-      <img className={css.rowArrow} src={assetImage(ImagePath.iconNavigateNext)} alt="" />
+      <img className={rowCss.rowArrow} src={assetImage(ImagePath.iconNavigateNext)} alt="" />
     </div>
   );
 }
