@@ -8,6 +8,7 @@ import { shownText } from '@/online_mall/beans/after_sale_order_detail_bean';
 import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
 import { refundYuan } from '@/online_mall/pages/after_sale_manager/after_sale_rules';
 import { AfterSaleOrderDetailLogic } from './AfterSaleOrderDetailLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './after_sale_order_detail.module.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
@@ -31,7 +32,7 @@ export function AfterSaleOrderDetailPage(): ReactNode {
   return (
     <div className={css.page} data-testid="after-sale-detail">
       <KlCommonAppbar title="售后详情" />
-      <div className={css.body}>
+      <div className={kit.scroll}>
         <div className={css.header} style={{ backgroundImage: `url("${OrderImages.refundDetailBg}")` }}>
           <div className={css.statusTitle} data-testid="status-title">
             {s.statusTitle}

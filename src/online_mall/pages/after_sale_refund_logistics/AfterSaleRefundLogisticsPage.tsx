@@ -6,13 +6,14 @@ import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data'
 import { HeadView } from './head_view';
 import { ItemView } from './item_view';
 import { AfterSaleRefundLogisticsLogic } from './AfterSaleRefundLogisticsLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './after_sale_refund_logistics.module.css';
 
 export function AfterSaleRefundLogisticsPage(): ReactNode {
   const logic = useLogic(AfterSaleRefundLogisticsLogic);
   const s = logic.state;
   return (
-    <KlBarPage className={css.page} testId="logistics-detail" title="物流信息" bodyClassName={css.body}>
+    <KlBarPage className={css.page} testId="logistics-detail" title="物流信息" bodyClassName={kit.scroll}>
       <HeadView bean={s.logisticsBean} onCopy={() => void logic.copyNumber()} />
       <div className={css.band} />
       {s.tracesList.length === 0 ? (

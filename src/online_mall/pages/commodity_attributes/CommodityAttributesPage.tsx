@@ -7,6 +7,7 @@ import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage, ICON_CHECK_ADDRESS } from '@/online_mall/goods_view/goods_images';
 import { SearchWidget } from '@/online_mall/goods_view/search_widget';
 import { CommodityAttributesLogic } from './CommodityAttributesLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './commodity_attributes.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
 
@@ -57,7 +58,7 @@ export function CommodityAttributesPage(): ReactNode {
   return (
     <div className={css.page} data-testid="commodity-attributes">
       <KlCommonAppbar title="商品属性" leadingAction={() => logic.onBack()} />
-      <div className={css.body}>
+      <div className={kit.scroll}>
         {s.attributeList.length === 0 ? (
           <div className={css.empty}>
             <img src={goodsImage(ImagePath.iconGoodsAttribute)} alt="" />

@@ -6,6 +6,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { ItemView } from './item_view';
 import { SendGoodsLogic } from './SendGoodsLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './send_goods.module.css';
 
 export function SendGoodsPage(): ReactNode {
@@ -17,7 +18,7 @@ export function SendGoodsPage(): ReactNode {
   return (
     <div className={css.page} data-testid="send-goods">
       <KlCommonAppbar title="发货" />
-      <div className={css.body} onClick={blur}>
+      <div className={kit.scroll} onClick={blur}>
         <ItemView
           title={s.titleList[0]}
           isLogisticsNo

@@ -5,13 +5,14 @@ import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { groupsOf } from './company_groups';
 import { SendGoodsLogisticsLogic } from './SendGoodsLogisticsLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './send_goods_logistics.module.css';
 
 export function SendGoodsLogisticsPage(): ReactNode {
   const logic = useLogic(SendGoodsLogisticsLogic);
   const s = logic.state;
   return (
-    <KlBarPage className={css.page} testId="logistics-companies" title="选择物流公司" bodyClassName={css.list}>
+    <KlBarPage className={css.page} testId="logistics-companies" title="选择物流公司" bodyClassName={kit.scroll}>
       {!s.loading && s.companyList.length === 0 ? klEmptyDataWidget() : null}
       {groupsOf(s.companyList).map((g) => (
         <section key={g.tag}>
