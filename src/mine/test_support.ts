@@ -64,3 +64,14 @@ export function mineTestBed({
   });
   return bed;
 }
+
+/** The card the bind form of store 10001 sends to its SMS code page. */
+export const BOUND_CARD = {
+  superBankNo: '313',
+  bankFullName: '北京银行股份有限公司',
+  bankNo: '6222021202041234567',
+  idNumber: '330106199001011234',
+  userName: '林晓',
+  reservePhone: '13800000000',
+  accountNo: 'W50001',
+};

@@ -5,7 +5,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
-import { mineTestBed, waitLong } from '@/mine/test_support';
+import { BOUND_CARD, mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute } from '@/mine/route_args';
 import { BankCardBindLogic, FIELD_RULES, type BindField } from './BankCardBindLogic';
 
@@ -51,16 +51,7 @@ describe('the bank card form', () => {
       expect(toasts).toEqual(toast ? [toast] : []);
     }
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: R.mineBankVer }), {
-      superBankNo: '313',
-      bankFullName: '北京银行股份有限公司',
-      bankNo: '6222021202041234567',
-      idNumber: '330106199001011234',
-      userName: '林晓',
-      reservePhone: '13800000000',
-      accountNo: 'W50001',
-      type: null,
-    });
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: R.mineBankVer }), { ...BOUND_CARD, type: null });
     const [agreement] = await gateway.requests('wallet/agreement');
     expect(agreement.query).toMatchObject({ userNo: '10001' });
   });

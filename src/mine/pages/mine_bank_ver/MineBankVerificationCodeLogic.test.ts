@@ -2,26 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { mineTestBed, waitLong } from '@/mine/test_support';
+import { BOUND_CARD, mineTestBed, waitLong } from '@/mine/test_support';
 import { MineBankVerRoute } from '@/mine/route_args';
 import { MineBankVerificationCodeLogic } from './MineBankVerificationCodeLogic';
 
 const { gateway, toasts, opened } = mineTestBed();
 
-const card = {
-  superBankNo: '313',
-  bankFullName: '北京银行股份有限公司',
-  bankNo: '6222021202041234567',
-  idNumber: '330106199001011234',
-  userName: '林晓',
-  reservePhone: '13800000000',
-  accountNo: 'W50001',
-};
-
 /** The SMS page on the stack under `below`, its logic bound to its own route. */
 function open(below: string[], type: number | null = null): MineBankVerificationCodeLogic {
   for (const name of below) void appNavigator.push(name);
-  void appNavigator.push(MineBankVerRoute, { ...card, type });
+  void appNavigator.push(MineBankVerRoute, { ...BOUND_CARD, type });
   const entry = appNavigator.topEntry!;
   const l = new MineBankVerificationCodeLogic();
   entry.logics.set(MineBankVerificationCodeLogic, l);
