@@ -24,8 +24,8 @@ export const stackNames = (): string[] => appNavigator.pages.map((p) => p.name);
 
 /**
  * Each test of the file starts on an empty stack, signed in with `session`, its toasts silenced
- * (and, given `at`, its Date faked to it; timers stay real); the stack is emptied and the mocks
- * restored after it. Answers the running test's toast spy.
+ * (and, given `at`, its Date faked to it; timers stay real); the stack is emptied, the mocks
+ * restored and the timers made real again after it. Answers the running test's toast spy.
  */
 export function signedInPerTest(
   gateway: SandboxGateway,
@@ -45,7 +45,7 @@ export function signedInPerTest(
   afterEach(() => {
     appNavigator.reset();
     vi.restoreAllMocks();
-    if (at) vi.useRealTimers();
+    vi.useRealTimers();
   });
   return () => {
     if (!toast) throw new Error('the toast spy exists only while a test runs');

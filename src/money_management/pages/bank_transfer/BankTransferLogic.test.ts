@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -18,11 +19,7 @@ import { buildThemeItems } from './bank_subject';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001', marketId: '218' }));
-afterEach(() => {
-  vi.restoreAllMocks();
-  appNavigator.reset();
-});
+signedInPerTest(gateway, { OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001', marketId: '218' });
 
 const STORED: StoredMerchant = { marketId: '218', marketName: '万象城', businessId: '10001', businessName: null };
 

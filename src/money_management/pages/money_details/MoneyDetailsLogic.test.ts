@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -13,12 +14,7 @@ import { getSeparatorMoney } from './MoneyDetailsPage';
 const WAIT = { timeout: 5000 };
 
 const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ businessId: '10001' }));
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  appNavigator.reset();
-});
+signedInPerTest(gateway, { businessId: '10001' });
 
 const open = (accountNo: string | null = 'ZPT100010001'): MoneyDetailsLogic =>
   createLogic(MoneyDetailsLogic, { accountNo }, MoneyDetailsRoute);

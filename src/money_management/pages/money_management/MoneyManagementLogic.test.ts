@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -16,12 +17,7 @@ const WAIT = { timeout: 5000 };
 
 const gateway = sandboxGateway();
 // the store homes store the merchant id before their asset card opens the funds home
-beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' }));
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  appNavigator.reset();
-});
+signedInPerTest(gateway, { OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' });
 
 const open = (manageType = 1): MoneyManagementLogic =>
   createLogic(MoneyManagementLogic, { manageType, storeId: manageType === 0 ? 20001 : 10001 }, MoneyManagementRoute);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -20,13 +21,8 @@ function open(args: Record<string, unknown>): { logic: SearchBankLogic; result: 
 const sent = async () => (await gateway.requests('openBank/branchBank')).map((r) => r.body as Record<string, unknown>);
 
 describe('the branch search', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.businessAccount);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.businessAccount));
 
   it.each([
     [{ pId: '12' }, ''],

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -10,11 +11,7 @@ import { checkSmallMoney, SmallPaymentVertificationLogic } from './SmallPaymentV
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001', marketId: '218' }));
-afterEach(() => {
-  vi.restoreAllMocks();
-  appNavigator.reset();
-});
+signedInPerTest(gateway, { OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001', marketId: '218' });
 
 const open = (isAutoGetCode = false, manageType = 1): SmallPaymentVertificationLogic =>
   createLogic(

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
@@ -18,12 +19,7 @@ import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
 const WAIT = { timeout: 5000 };
 
 const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' }));
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  appNavigator.reset();
-});
+signedInPerTest(gateway, { OffLineStoreID: 10001, OnLineStoreID: 20001, businessId: '10001' });
 
 const open = (manageType = 1, withDrawType = 1): WithDrawLogic =>
   createLogic(

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BankListInfo, bankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { BankAccountLogic, bankTag } from './BankAccountLogic';
@@ -15,13 +15,8 @@ beforeAll(async () => {
 });
 
 describe('the bank list', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.businessAccount);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.businessAccount));
 
   it.each([
     ['招商银行', 'Z'],

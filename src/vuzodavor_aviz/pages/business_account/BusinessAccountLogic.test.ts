@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { wechatParamsTemplate } from '@/vuzodavor_aviz/pages/open_wechat_pay/OpenWeChatPayState';
 import { accountTypeOf, BusinessAccountLogic, regionText } from './BusinessAccountLogic';
 
@@ -47,19 +47,14 @@ describe('the account type of a subject', () => {
 });
 
 describe('the settlement account form', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashOpenWeChatPay);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashOpenWeChatPay));
   let opened: BusinessAccountLogic | null = null;
   afterEach(async () => {
     // the region dictionary the form asked for has arrived before the sandbox resets
     const logic = opened;
     if (logic) await vi.waitFor(() => expect(logic.state.region.addressChooseBean).not.toBeNull());
     opened = null;
-    vi.restoreAllMocks();
   });
 
   const open = (wechatParams: Record<string, unknown>) => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
 import { CashManagementLogic } from './CashManagementLogic';
 
@@ -16,13 +16,8 @@ function open(args: Record<string, unknown> = { authNo: 'KL2024000001' }) {
 }
 
 describe('the cash-register home', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.main);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.main));
 
   it('shows the figures, marks the opened products and reloads on a refund made from it', async () => {
     const logic = open();

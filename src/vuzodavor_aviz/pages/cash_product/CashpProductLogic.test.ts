@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { CashProductStatus } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import { CashpProductLogic, facePayRowLook, wechatRoad } from './CashpProductLogic';
@@ -21,16 +21,8 @@ async function openProducts(): Promise<CashpProductLogic> {
 const top = () => appNavigator.entries.at(-1)!;
 
 describe('the payment products', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashManagement, { authNo: 'A1' });
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashManagement, { authNo: 'A1' }));
 
   it.each([
     [-1, 1, 'form'],

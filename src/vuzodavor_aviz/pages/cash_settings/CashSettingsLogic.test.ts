@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { SelectDeviceLogic } from '@/vuzodavor_aviz/pages/select_device/SelectDeviceLogic';
 import { CashSettingsLogic } from './CashSettingsLogic';
 
@@ -16,13 +16,8 @@ async function openSettings() {
 }
 
 describe('the collection settings', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashManagement);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn({ businessId: '10001', marketId: '218' });
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it.each([
     [0, false, 2, { wechat: 0, alipay: 1, unionPay: 0, walletPay: 1 }],

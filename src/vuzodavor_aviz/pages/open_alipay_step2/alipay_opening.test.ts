@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { FacepayProtocolLogic } from '@/vuzodavor_aviz/pages/facepay_protocol/FacepayProtocolLogic';
 import { OpenAliPayStepOneLogic } from '@/vuzodavor_aviz/pages/open_alipay_step1/OpenAliPayStepOneLogic';
 import { OpenAliPaySuccessLogic } from '@/vuzodavor_aviz/pages/open_alipay_success/OpenAliPaySuccessLogic';
@@ -15,15 +15,12 @@ const ACCOUNT = 'pay@xinghe-coffee.com';
 const top = () => appNavigator.pages.at(-1)!;
 
 describe('the face-to-face agreement and the Alipay opening', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
+  signedInPerTest(gateway);
+  beforeEach(() => {
     void appNavigator.push(R.main);
     void appNavigator.push(R.kalvorCashManagement);
     void appNavigator.push(R.kalvorCashProduct);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     [1, R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' }],

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { _getRealDate, IdCardOcrBean } from './wechat_pay_beans';
 import {
   ImageSelectTypeExtension,
@@ -199,13 +199,8 @@ describe('the checks of "提交审核"', () => {
 });
 
 describe('the WeChat Pay form', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashProduct);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashProduct));
 
   it('starts a new application with the first subject marked but none chosen', async () => {
     const logic = await withSubjects();

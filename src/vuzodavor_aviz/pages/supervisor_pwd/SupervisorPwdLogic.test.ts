@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { SupervisorPwdLogic } from './SupervisorPwdLogic';
 
 const gateway = sandboxGateway();
 
 describe('the supervisor password', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashTradeDetails);
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const toast = signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashTradeDetails));
 
   it.each([
     ['six digits', ['123456'], '123456'],
@@ -38,7 +31,7 @@ describe('the supervisor password', () => {
     logic.onCodeChanged('123456');
     logic.onCodeChanged('12345');
     await logic.checkSuperPwd();
-    expect(toast).toHaveBeenCalledWith('请输入6位主管密码');
+    expect(toast()).toHaveBeenCalledWith('请输入6位主管密码');
     expect(await gateway.requests('config/check/super/face/pwd')).toHaveLength(0);
   });
 
@@ -53,7 +46,7 @@ describe('the supervisor password', () => {
     const [sent] = await gateway.requests('config/check/super/face/pwd');
     expect(sent.body).toEqual({ pwd: EncryptUtil.encodeMd5('123456') });
     expect(JSON.stringify(sent)).not.toContain('123456');
-    expect(toast).toHaveBeenCalledWith('验证成功!');
+    expect(toast()).toHaveBeenCalledWith('验证成功!');
     await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
     off();
@@ -65,7 +58,7 @@ describe('the supervisor password', () => {
     await logic.checkSuperPwd();
     expect(stackNames()).toContain(R.supervisorPwd);
     expect(await result).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('主管密码错误，请重新输入');
+    expect(toast()).toHaveBeenCalledWith('主管密码错误，请重新输入');
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
   });
 });

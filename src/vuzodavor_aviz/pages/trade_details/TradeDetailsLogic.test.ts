@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -35,12 +35,7 @@ async function loaded(args: Record<string, unknown>) {
 }
 
 describe('trade details and refund', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn({ businessId: '10001', marketId: '218' });
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
 
   it.each([
     [

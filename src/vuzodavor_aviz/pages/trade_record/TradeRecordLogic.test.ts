@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
 import { TradeRecordLogic } from './TradeRecordLogic';
 import { DataStyle } from './TradeRecordState';
@@ -19,13 +19,8 @@ function open(paymentTime = today()) {
 }
 
 describe('the trade records of a day', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashManagement);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('pages by 15: eighteen collections and two refunds fill a page and a short second one', async () => {
     const logic = open();

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
 import { TradeRefundLogic } from './TradeRefundLogic';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -17,13 +17,8 @@ const ymd = () => {
 };
 
 describe('the refund by order number and by a scanned voucher', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashManagement);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('an empty number asks for one; an unknown one keeps the text; a known one opens its details for the home road', async () => {
     const { logic } = openPage(TradeRefundLogic, R.kalvorCashRefund);

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TradeDetailsLogic } from '@/vuzodavor_aviz/pages/trade_details/TradeDetailsLogic';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 
@@ -23,13 +23,8 @@ async function openRefund(args: Record<string, unknown>) {
 }
 
 describe('refund details', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashTradeRecord);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn({ businessId: '10001', marketId: '218' });
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  beforeEach(() => void appNavigator.push(R.kalvorCashTradeRecord));
 
   it('from the records the link opens the refunded payment; after one of its refunds opened, the link goes back', async () => {
     const ids = firstRefund();

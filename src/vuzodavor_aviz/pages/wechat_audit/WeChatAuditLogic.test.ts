@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { openPage, stackNames } from '@/test/open_page';
+import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { auditView, WeChatAuditLogic } from './WeChatAuditLogic';
 
@@ -12,13 +12,8 @@ const gateway = sandboxGateway();
 const NO = 'WX2026120000017';
 
 describe('the WeChat Pay audit screen', () => {
-  beforeEach(async () => {
-    appNavigator.reset();
-    void appNavigator.push(R.kalvorCashProduct);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-    await gateway.signIn();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  signedInPerTest(gateway);
+  beforeEach(() => void appNavigator.push(R.kalvorCashProduct));
 
   it.each([
     ['APPLYMENT_STATE_AUDITING', 'review', [false, false, false, false], null, '刷新审核状态'],
