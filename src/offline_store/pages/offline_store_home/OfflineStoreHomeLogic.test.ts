@@ -9,6 +9,7 @@ vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({
   MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) },
 }));
 
+import { until } from '@/test/wait';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
@@ -26,13 +27,6 @@ import { sendHomeRequests } from './home_first_requests';
 
 const gateway = sandboxGateway();
 
-const until = async (check: () => boolean, ms = 3000): Promise<void> => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
 let logic: OfflineStoreHomeLogic;

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
+import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
+import { pause, until } from '@/test/wait';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { net } from '@/test/reachability_switch';
-import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { decipher, SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
+import { decipher } from '@/test/sandbox_scan_pay';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -22,15 +21,6 @@ const MEMBER_ALL = '99887769';
 const MEMBER_UNKNOWN = '99887768';
 const MEMBER_TOO_MUCH = '99887766';
 
-const until = async (check: () => boolean, ms = 3000): Promise<void> => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
-const pause = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
-
 async function open(
   mqrCode: string,
   money = '1050',
@@ -41,26 +31,11 @@ async function open(
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
-  await until(() => logic.state.loaded || toast.mock.calls.length > 0);
+  await until(() => logic.state.loaded || toast().mock.calls.length > 0);
   return { logic, entry, result };
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  net.online = true;
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
-});
-afterEach(async () => {
-  appNavigator.reset();
-  HttpRequest.timeoutMs = 30_000;
-  await pause(50);
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
+const toast = scanPayPerTest(gateway, COFFEE_SHOP, 50);
 
 describe('maskMobile', () => {
   it.each([
@@ -97,13 +72,13 @@ describe('PopBillingDetailsLogic', () => {
     const { logic } = await open(MEMBER_NO_POINTS);
     expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
     logic.onIntegralRow();
-    expect(toast).toHaveBeenCalledWith('暂无可用积分');
+    expect(toast()).toHaveBeenCalledWith('暂无可用积分');
     expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a failed lookup shows the message and stays covered', async () => {
     const { logic } = await open(MEMBER_UNKNOWN);
-    expect(toast).toHaveBeenCalledWith('会员码无效，请让顾客刷新会员码');
+    expect(toast()).toHaveBeenCalledWith('会员码无效，请让顾客刷新会员码');
     expect(logic.state.isLoading).toBe(true);
     logic.collection();
     await pause(50);
@@ -177,7 +152,7 @@ describe('PopBillingDetailsLogic', () => {
     logic.collection();
     await until(() => logic.state.outcomeUnknown);
     expect(logic.isBusy('collect')).toBe(false);
-    expect(toast).toHaveBeenCalledWith('网络异常，收款结果未知，请点击收款查询结果');
+    expect(toast()).toHaveBeenCalledWith('网络异常，收款结果未知，请点击收款查询结果');
     await pause(500);
     logic.collection();
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
@@ -191,7 +166,7 @@ describe('PopBillingDetailsLogic', () => {
     logic.collection();
     await pause(50);
     expect(await gateway.requests('payParam')).toHaveLength(0);
-    expect(toast).toHaveBeenCalledWith('积分抵扣金额超过订单金额，请选择不使用积分');
+    expect(toast()).toHaveBeenCalledWith('积分抵扣金额超过订单金额，请选择不使用积分');
   });
 
   it('"取消" closes without a result', async () => {

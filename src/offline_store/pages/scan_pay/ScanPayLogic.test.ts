@@ -1,16 +1,17 @@
 import CryptoJS from 'crypto-js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
+import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
+import { until } from '@/test/wait';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { net } from '@/test/reachability_switch';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { ScanPayLogic } from './ScanPayLogic';
@@ -18,41 +19,16 @@ import { ScanPayLogic } from './ScanPayLogic';
 const gateway = sandboxGateway();
 const IV = SANDBOX_SCAN_PAY_IV;
 /** The session values a store choice writes. */
-const STORE_KEYS = {
-  businessId: '10001',
-  businessName: '星河咖啡（万象店）',
-  marketId: '218',
-  marketName: 'Kalvorlink万象广场',
-};
+const STORE_KEYS = { ...COFFEE_SHOP, marketName: 'Kalvorlink万象广场' };
 
 function typed(logic: ScanPayLogic, keys: string): string {
   for (const k of keys) logic.onKey(k);
   return logic.state.inputMoney;
 }
 
-const until = async (check: () => boolean, ms = 3000): Promise<void> => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  net.online = true;
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', IV);
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn(STORE_KEYS);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
+const toast = scanPayPerTest(gateway, STORE_KEYS);
 
 describe('ScanPayLogic typing', () => {
   it.each([
@@ -104,7 +80,7 @@ describe('ScanPayLogic.confirm', () => {
     logic.confirm();
     await settle();
     expect(await gateway.requests('trade/ftf')).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
     expect(logic.isBusy('pay')).toBe(false);
   });
 
@@ -175,8 +151,8 @@ describe('ScanPayLogic.confirm', () => {
     logic.confirm();
     await until(() => !logic.isBusy('pay'));
     expect(logic.state.inputMoney).toBe('12');
-    if (message) expect(toast).toHaveBeenCalledExactlyOnceWith(message);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(toast()).toHaveBeenCalledExactlyOnceWith(message);
+    else expect(toast()).not.toHaveBeenCalled();
     if (message === '收款签名失败，请重试') expect(await gateway.requests('unifiedOrder')).toHaveLength(0);
     expect(appNavigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
   });

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
+import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
+import { pause, until } from '@/test/wait';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { net } from '@/test/reachability_switch';
 import { kvStore } from '@/platform/key_value_store';
@@ -10,14 +12,13 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
 import { trySign } from '@/offline_store/scan_pay_cipher';
 import { openTradeOf, payInfoFor, scanArgumentsOf, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
-import { decipher, SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
+import { decipher } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
 
 const gateway = sandboxGateway();
@@ -61,38 +62,16 @@ function open(args: ScanTrade): { logic: ScanPayScanLogic; entry: RouteEntry } {
   return { logic, entry };
 }
 
-const until = async (check: () => boolean, ms = 4000): Promise<void> => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
-const pause = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
-
 const dialogs = () => appNavigator.entries.filter((e) => e.kind === 'overlay' && e.name === 'scanPayDialog');
 const closeDialog = (result: unknown = true) => appNavigator.removeRoute(dialogs()[0], result);
 const charges = () => gateway.requests('trade/ftf/bsc/pay/micropay');
 const paidAmount = () => appNavigator.pages[appNavigator.pages.length - 1].arguments.amount;
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  net.online = true;
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
+// late answers land before the sandbox resets
+const toast = scanPayPerTest(gateway, COFFEE_SHOP, 100);
+beforeEach(() => {
   ScanPayScanLogic.pollIntervalMs = 20;
   ScanPayScanLogic.payTimeoutMs = 400;
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
-});
-afterEach(async () => {
-  appNavigator.reset();
-  HttpRequest.timeoutMs = 30_000;
-  // late answers land before the sandbox resets
-  await pause(100);
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 describe('classifyCode', () => {
@@ -195,7 +174,7 @@ describe('ScanPayScanLogic', () => {
     const { logic } = open(await confirmedTrade());
     logic.onScan(WX_REFUSED);
     await until(() => logic.scanning);
-    expect(toast).toHaveBeenLastCalledWith('付款码已过期，请刷新后重试');
+    expect(toast()).toHaveBeenLastCalledWith('付款码已过期，请刷新后重试');
     logic.onScan(WX_PAID);
     await until(() => logic.tradePhase === 'done');
     expect(await charges()).toHaveLength(2);
@@ -247,7 +226,7 @@ describe('ScanPayScanLogic', () => {
       net.online = true;
       closeDialog('retry');
       await until(() => logic.tradePhase === 'open');
-      expect(toast).toHaveBeenCalledWith('未查询到本次支付，请重新扫描付款码');
+      expect(toast()).toHaveBeenCalledWith('未查询到本次支付，请重新扫描付款码');
       gateway.set('scanPay.micropayLateMs', undefined);
       logic.onScan(WX_PAID);
       await until(() => logic.tradePhase === 'done');
@@ -269,8 +248,8 @@ describe('ScanPayScanLogic', () => {
   it('a key that cannot sign sends nothing', async () => {
     const { logic } = open({ ...(await confirmedTrade()), secretKey: 'short' });
     logic.onScan(WX_PAID);
-    await until(() => toast.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledWith('收款签名失败，请重试');
+    await until(() => toast().mock.calls.length > 0);
+    expect(toast()).toHaveBeenCalledWith('收款签名失败，请重试');
     expect(await charges()).toHaveLength(0);
     expect(logic.scanning).toBe(true);
   });
