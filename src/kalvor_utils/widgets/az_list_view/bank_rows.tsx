@@ -1,6 +1,6 @@
-/** The rows and group heads of the bank choice lists (the collection and the settlement account). */
+/** The rows and group heads of the bank choice lists (the card, the collection and the settlement account). */
 import type { ReactNode } from 'react';
-import type { BankEntry } from '@/kalvor_utils/bean/bank_list_bean';
+import type { BankEntry, BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import css from './bank_rows.module.css';
 
 export class BankUtils {
@@ -12,15 +12,17 @@ export class BankUtils {
     );
   }
 
-  static getWeChatItem(entry: BankEntry, onTap: () => void): ReactNode {
+  /** A bank's row; its text is the short name unless `label` says otherwise. */
+  static getWeChatItem(
+    entry: BankEntry,
+    onTap: () => void,
+    label: (info: BankListInfo) => string | null = (info) => info.bankAliasName,
+    className = css.bank,
+  ): ReactNode {
     return (
-      <div className={css.bank} onClick={onTap} role="button" data-testid="bank-row">
-        {entry.info.bankAliasName ?? ''}
+      <div className={className} onClick={onTap} role="button" data-testid="bank-row">
+        {label(entry.info) ?? ''}
       </div>
     );
-  }
-
-  static getWeChatListItem(entry: BankEntry, onTap: () => void): ReactNode {
-    return BankUtils.getWeChatItem(entry, onTap);
   }
 }

@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { loadPinyin, type Pinyin } from '@/platform/pinyin';
+import type { Pinyin } from '@/platform/pinyin';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
-import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { alongPinyin, tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
 import { bankEntry, type BankEntry, type BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { BankAccountState } from './BankAccountState';
@@ -18,10 +18,7 @@ export function chosenBank(entry: BankEntry): { bankName: string; pId: string; s
 
 /** Tags the banks by the first pinyin letter of the short name ("#" for any other or none), "#" last, group heads marked. */
 export function handleList(list: BankEntry[], toPinyin: Pinyin): void {
-  if (list.length === 0) return;
-  for (const e of list) e.tag = pinyinTag(e.info.bankAliasName, toPinyin);
-  SuspensionUtil.sortListBySuspensionTag(list);
-  SuspensionUtil.setShowSuspensionStatus(list);
+  tagBanks(list, toPinyin, (info) => info.bankAliasName);
 }
 
 export class BankAccountLogic extends Logic {
@@ -35,10 +32,7 @@ export class BankAccountLogic extends Logic {
   async loadBankList(): Promise<void> {
     this.state.isLoading = true;
     this.update();
-    const [r, toPinyin] = await Promise.all([
-      this.load(MoneyManagementApi.getBankList()),
-      loadPinyin().catch((): Pinyin => () => ''),
-    ]);
+    const [r, toPinyin] = await alongPinyin(this.load(MoneyManagementApi.getBankList()));
     if (!r) return;
     if (!r.ok) {
       this.later(FAILURE_DELAY_MS, () => {

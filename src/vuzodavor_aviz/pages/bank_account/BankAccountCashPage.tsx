@@ -1,33 +1,19 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { AzListView, redIndexBarOptions } from '@/kalvor_utils/widgets/az_list_view/az_list_view';
-import { BankUtils } from '@/kalvor_utils/widgets/az_list_view/bank_rows';
+import { BankChoicePage } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
 import { BankAccountLogic } from './BankAccountLogic';
-import css from './bank_account.module.css';
-
-function buildAzListView(logic: BankAccountLogic): ReactNode {
-  const list = logic.state.bankList;
-  return (
-    <AzListView
-      data={list}
-      itemCount={list.length}
-      indexBarOptions={redIndexBarOptions}
-      itemBuilder={(i) => (i === 0 ? <div /> : BankUtils.getWeChatListItem(list[i], () => logic.choose(i)))}
-      susItemBuilder={(i) => BankUtils.getSusItem(list[i]?.tag ?? '')}
-    />
-  );
-}
 
 export function BankAccountCashPage(): ReactNode {
   const logic = useLogic(BankAccountLogic);
-  return loadingProgress(
-    logic.state.isLoading,
-    <div className={css.page} data-testid="bank-account">
-      <KlCommonAppbar title="开户银行" />
-      <div className={css.body}>{buildAzListView(logic)}</div>
-    </div>,
+  return (
+    <BankChoicePage
+      testId="bank-account"
+      list={logic.state.bankList}
+      isLoading={logic.state.isLoading}
+      onChoose={(i) => logic.choose(i)}
+      background="var(--colorF5F5F5)"
+      blankFirst
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { failThenClose } from '@/vuzodavor_aviz/cash_util';
 import { Logic } from '@/platform/logic';
-import { loadPinyin, type Pinyin } from '@/platform/pinyin';
-import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import type { Pinyin } from '@/platform/pinyin';
+import { pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
+import { alongPinyin, tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import { BankListInfo, bankEntry, type BankEntry, type BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
@@ -32,11 +33,7 @@ export class BankAccountLogic extends Logic {
   async loadBankList(): Promise<void> {
     this.state.isLoading = true;
     this.update();
-    // the converter loads beside the list's request; without it every bank stays choosable under "#"
-    const [r, toPinyin] = await Promise.all([
-      this.load(KalvorCashApi.getBankList()),
-      loadPinyin().catch((): Pinyin => () => ''),
-    ]);
+    const [r, toPinyin] = await alongPinyin(this.load(KalvorCashApi.getBankList()));
     if (!r) return;
     if (!r.ok) {
       // the overlay stays until the screen goes
@@ -53,9 +50,7 @@ export class BankAccountLogic extends Logic {
   /** Tags, sorts and marks the group heads; a non-empty list gets an empty first entry. */
   handleList(list: BankEntry[], toPinyin: Pinyin): void {
     if (list.length === 0) return;
-    for (const e of list) e.tag = bankTag(e.info.bankAliasName, toPinyin);
-    SuspensionUtil.sortListBySuspensionTag(list);
-    SuspensionUtil.setShowSuspensionStatus(list);
+    tagBanks(list, toPinyin, (info) => info.bankAliasName);
     list.unshift(bankEntry(BankListInfo.empty()));
     this.update();
   }
