@@ -2,7 +2,7 @@
  * The response envelope of every server answer: `success`, `code`, `msg` (else "errorMsg"),
  * `data`. `code` is read only from an integer number or a text of plain digits.
  */
-import { asJsonMap, bool, code, json, record, text, type Decoded } from './codec';
+import { asJsonMap, bool, code, int, json, optional, record, text, type Codec, type Decoded } from './codec';
 
 const Envelope = record({ success: bool(), code: code(), msg: text(), data: json() });
 
@@ -21,3 +21,8 @@ export const BaseResponseBean = {
     return Envelope.toJson(bean);
   },
 };
+
+/** The schema of a whole answer (`scope: 'whole'`) whose `data`, when there, is read by `data`. */
+export function wholeAnswer<T>(data: Codec<T>) {
+  return record({ code: int(), data: optional(data), msg: text(), success: bool() });
+}

@@ -1,5 +1,6 @@
 /** The funds-account answer (both store kinds); amounts are integers of fen. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const BindCards = record({
   bankName: text(),
@@ -15,13 +16,19 @@ export const BindCards = record({
 });
 export type BindCards = Decoded<typeof BindCards>;
 
-export const MoneyManagement = record({
+/** The figures of every wallet answer. */
+export const walletFigures = {
   accountNo: text(''),
   availableBalance: int(0),
   balance: int(0),
-  bindCards: optional(list(BindCards)),
+  /** 3: a bank card is bound. */
   bindStatus: int(0),
   frozenBalance: int(0),
+};
+
+export const MoneyManagement = record({
+  ...walletFigures,
+  bindCards: optional(list(BindCards)),
   owingTicketNum: int(0),
   status: int(0),
   /** The platform subsidy waiting to be claimed. */
@@ -29,10 +36,5 @@ export const MoneyManagement = record({
 });
 export type MoneyManagement = Decoded<typeof MoneyManagement>;
 
-export const MoneyManagementBean = record({
-  code: int(),
-  data: optional(MoneyManagement),
-  msg: text(),
-  success: bool(),
-});
+export const MoneyManagementBean = wholeAnswer(MoneyManagement);
 export type MoneyManagementBean = Decoded<typeof MoneyManagementBean>;

@@ -1,6 +1,6 @@
 /** The wallet home's record and the cash-out details. */
 import { int, list, optional, record, text, type Decoded } from '@/network/codec';
-import { BindCards } from './mine_counts_bean';
+import { BindCards } from '@/kalvor_utils/bean/money_management_bean';
 
 /** The card records of the wallet and of the cash-out details have the wallet counts' card keys. */
 export const BindCardsBean = record(BindCards.shape);
