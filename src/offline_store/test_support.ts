@@ -44,3 +44,33 @@ export function scanPayPerTest(
     return toast;
   };
 }
+
+/**
+ * Each test starts with an empty store and the demo merchant signed in on store 10001, its
+ * toasts silenced (their texts also go to `onToast`); afterwards the logic `opened` answers is
+ * closed and the mocks restored. Answers the running test's toast spy.
+ */
+export function storeSignedInPerTest(
+  gateway: SandboxGateway,
+  opened: () => { close(): void } | undefined = () => undefined,
+  onToast: (text: string | null | undefined) => void = () => undefined,
+): () => MockInstance<typeof ToastUtils.showToast> {
+  let toast: MockInstance<typeof ToastUtils.showToast> | undefined;
+  beforeEach(async () => {
+    await kvStore.load();
+    kvStore.clear();
+    await gateway.signIn({ OffLineStoreID: 10001 });
+    toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation((text) => {
+      onToast(text);
+      return true;
+    });
+  });
+  afterEach(() => {
+    opened()?.close();
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!toast) throw new Error('the toast spy exists only while a test runs');
+    return toast;
+  };
+}

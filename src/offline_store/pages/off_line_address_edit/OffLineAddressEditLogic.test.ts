@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   pop: vi.fn(),
@@ -17,9 +17,8 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 }));
 
 import { createLogic } from '@/platform/logic';
-import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
@@ -46,22 +45,12 @@ const stored = (): EntityStoreInfo => ({
 });
 
 let logic: OffLineAddressEditLogic;
-beforeEach(async () => {
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ OffLineStoreID: 10001 });
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    h.toast(t);
-    return true;
-  });
+storeSignedInPerTest(gateway, () => logic, h.toast);
+beforeEach(() => {
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.toast.mockClear();
   h.plainToast.mockClear();
-});
-afterEach(() => {
-  logic?.close();
-  vi.restoreAllMocks();
 });
 
 describe('store address edit', () => {

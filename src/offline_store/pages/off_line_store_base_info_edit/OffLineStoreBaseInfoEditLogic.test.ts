@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   pop: vi.fn(),
@@ -20,9 +20,8 @@ vi.mock('@/platform/navigation/navigator', () => ({
 }));
 
 import { createLogic } from '@/platform/logic';
-import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
@@ -36,22 +35,12 @@ const gateway = sandboxGateway();
 const edits = async () => (await gateway.requests('entity-store/store/info')).map((r) => r.body);
 
 let logic: OffLineStoreBaseInfoEditLogic;
-beforeEach(async () => {
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ OffLineStoreID: 10001 });
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    h.toast(t);
-    return true;
-  });
+storeSignedInPerTest(gateway, () => logic, h.toast);
+beforeEach(() => {
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.toast.mockClear();
   h.push.mockClear();
-});
-afterEach(() => {
-  logic?.close();
-  vi.restoreAllMocks();
 });
 
 describe('name field rules', () => {

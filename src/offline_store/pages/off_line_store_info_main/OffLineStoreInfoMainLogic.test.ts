@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   push: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
@@ -10,9 +10,9 @@ vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { OffLineStoreInfoMainLogic, isShowOf } from './OffLineStoreInfoMainLogic';
 
 const gateway = sandboxGateway();
@@ -21,19 +21,10 @@ const asked = async () => (await gateway.requests('entity-store/store/')).filter
 const profile = (fields: Record<string, unknown>) => gateway.set('storeProfile.10001', fields);
 
 let logic: OffLineStoreInfoMainLogic;
-let toast: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
+const toast = storeSignedInPerTest(gateway, () => logic);
+beforeEach(() => {
   h.push.mockClear();
   h.plainToast.mockClear();
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ OffLineStoreID: 10001 });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-});
-afterEach(() => {
-  logic?.close();
-  vi.restoreAllMocks();
 });
 
 async function open(): Promise<void> {
@@ -72,7 +63,7 @@ describe('store profile hub', () => {
   it('a failed first load toasts the message and keeps the certified rows hidden', async () => {
     kvStore.setInt('OffLineStoreID', 99999);
     await open();
-    expect(toast).toHaveBeenCalledWith('门店不存在');
+    expect(toast()).toHaveBeenCalledWith('门店不存在');
     expect(logic.state.isShow).toBe(false);
     expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();
