@@ -1,27 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { goodsTestBed } from '@/online_mall/test_support';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import * as toast from '@/network/toast';
 import type { GoodsCategoryBean } from '@/online_mall/beans/goods_manage_list_bean';
 import { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { CommodityListLogic, RELOAD_DELAY_MS } from './CommodityListLogic';
 
-const gateway = sandboxGateway();
-let plain: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '20001' });
-  plain = vi.spyOn(toast, 'centerToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  appNavigator.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const bed = goodsTestBed();
+const { gateway } = bed;
 
 /** The list as its route opens it, its first page and first-level categories loaded. */
 async function opened(): Promise<CommodityListLogic> {
@@ -235,7 +224,7 @@ describe('the state change', () => {
     const before = (await gateway.requests('manage/list')).length;
     vi.useFakeTimers();
     logic.onButton(rowOf(logic, '星河冷萃咖啡液'), { text: '下架', status: 3, optType: 2 });
-    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('下架成功'), { interval: 5 });
+    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('下架成功'), { interval: 5 });
     const body = (await gateway.requests('goods-cms/goods/update/status')).at(-1)!.body;
     expect(body).toEqual({ goodsIds: [30002], status: 3, optType: 2, userId: '30001', user: '林晓' });
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 600);
@@ -270,7 +259,7 @@ describe('the state change', () => {
     const logic = await opened();
     const before = (await gateway.requests('manage/list')).length;
     logic.onButton(rowOf(logic, '手冲咖啡滤杯套装'), { text: '上架', status: 2, optType: 2 });
-    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('商品未审核通过，不可上下架'));
+    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('商品未审核通过，不可上下架'));
     expect(logic.state.isLoading).toBe(false);
     await new Promise((r) => setTimeout(r, RELOAD_DELAY_MS + 100));
     expect(await gateway.requests('manage/list')).toHaveLength(before);

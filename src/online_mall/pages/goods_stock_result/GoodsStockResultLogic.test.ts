@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it, vi } from 'vitest';
+import { goodsTestBed } from '@/online_mall/test_support';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import * as toast from '@/network/toast';
 import { GoodsStockResultLogic, statusColor } from './GoodsStockResultLogic';
 
-const gateway = sandboxGateway();
-let plain: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  await gateway.signIn({ businessId: '20001' });
-  plain = vi.spyOn(toast, 'centerToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
-});
+const bed = goodsTestBed();
+const { gateway } = bed;
 
 describe('the stock result page', () => {
   async function result(bean: unknown): Promise<GoodsStockResultLogic> {
@@ -71,7 +62,7 @@ describe('the stock result page', () => {
   it('a failure shows its message and keeps the goods', async () => {
     gateway.set('goodsList.stockFail', true);
     const logic = await result(bean(30002, [{ skuId: 400201, optType: 1, optQuantity: 1 }]));
-    await vi.waitFor(() => expect(plain).toHaveBeenCalledWith('库存调整失败，请稍后重试'));
+    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('库存调整失败，请稍后重试'));
     expect([logic.state.goodsStockBean, logic.state.goodsName]).toEqual([null, '男士休闲裤']);
   });
 
