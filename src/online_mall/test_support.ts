@@ -1,5 +1,5 @@
 /** What the online mall's goods tests share. */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import * as toast from '@/network/toast';
@@ -28,4 +28,18 @@ export function goodsTestBed(): GoodsTestBed {
     vi.restoreAllMocks();
   });
   return bed;
+}
+
+/** Before each test the coupon sender (store 20001 of mall 218, login 30001) signed in; after it the navigator reset. */
+export function couponSenderGateway(): ReturnType<typeof sandboxGateway> {
+  const gateway = sandboxGateway();
+  beforeEach(() => gateway.signIn({ marketId: '218', businessId: '20001', businessLoginId: '30001' }));
+  afterEach(() => appNavigator.reset());
+  return gateway;
+}
+
+/** Checks every 10 ms, for 3 s at the most, until `check` holds; fails if it never does. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { REFUND_ONLY_TABS, REFUND_RETURN_TABS, hintOf, labelOf, moneyLine } from './after_sale_rules';
@@ -53,11 +54,6 @@ describe('after-sale labels and hints', () => {
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ businessId: '20001' }));
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 describe('the after-sale manager', () => {
   it('asks each status of each kind with the stored business id, anew each time it is shown', async () => {

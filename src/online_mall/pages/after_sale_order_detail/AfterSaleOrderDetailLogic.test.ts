@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -51,11 +52,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 const answer = (data: Record<string, unknown>): AfterSaleOrderDetailBean =>
   AfterSaleOrderDetailBean.fromJson({ code: 200, data });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { launcher } from '@/platform/launcher';
 import { clipboard } from '@/platform/clipboard';
@@ -20,11 +21,6 @@ describe('the phone at the end of an event', () => {
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
 afterEach(() => vi.restoreAllMocks());
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 describe('tracking on the sandbox', () => {
   it.each([

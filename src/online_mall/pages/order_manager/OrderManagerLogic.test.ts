@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -7,11 +8,6 @@ import { OrderManagerLogic, tabIndexOfType } from './OrderManagerLogic';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 describe('the order manager', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
@@ -18,11 +19,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAddressDictionary();
 });
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 async function ready(): Promise<SendGoodsLogic> {
   const logic = createLogic(SendGoodsLogic, { orderSubNo: 'S20241006' });

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it } from 'vitest';
+import { couponSenderGateway, until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -8,14 +8,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MemberIndoBean } from '@/online_mall/beans/member_indo_bean';
 import { SendStampsConfirmInfoLogic } from './SendStampsConfirmInfoLogic';
 
-const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ marketId: '218', businessId: '20001', businessLoginId: '30001' }));
-afterEach(() => appNavigator.reset());
+const gateway = couponSenderGateway();
 
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 const bean = (data: Record<string, unknown> | null): MemberIndoBean => MemberIndoBean.fromJson({ code: 200, data });
 
 describe('the confirm rows', () => {

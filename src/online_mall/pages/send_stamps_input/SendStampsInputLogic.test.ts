@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it } from 'vitest';
+import { couponSenderGateway, until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SendStampsInputLogic, formatPhoneInput, isPhoneText } from './SendStampsInputLogic';
 import { SCAN_LINE_END, SCAN_LINE_START, scanLineOffsetAt } from './scan_line';
 
-const gateway = sandboxGateway();
-beforeEach(() => gateway.signIn({ marketId: '218', businessId: '20001', businessLoginId: '30001' }));
-afterEach(() => appNavigator.reset());
+const gateway = couponSenderGateway();
 
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 const confirmPages = () => appNavigator.pages.filter((p) => p.name === R.sendStampsConfirmInfo);
 
 describe('the phone field', () => {

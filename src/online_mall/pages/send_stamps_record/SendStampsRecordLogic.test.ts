@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
@@ -17,11 +18,6 @@ beforeEach(async () => {
   await gateway.signIn({ marketId: '218', businessId: '20001' });
   kvStore.remove(SEARCH_RECORDS_KEY);
 });
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 describe('the search', () => {
   it.each([

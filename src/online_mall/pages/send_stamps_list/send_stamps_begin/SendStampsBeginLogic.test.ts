@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/online_mall/test_support';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -11,11 +12,6 @@ import { SendStampsListLogic } from '@/online_mall/pages/send_stamps_list/SendSt
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
 
 const c = (name: string, status: number, groupId: number): SendStampsItemBean =>
   SendStampsItemBean.fromJson({ couponsName: name, status, groupId });
