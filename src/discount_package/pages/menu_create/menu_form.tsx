@@ -10,6 +10,7 @@ import { CreateUploadPictureItemWidget } from '@/discount_package/widgets/superv
 import { StatusChoiceRow } from '@/discount_package/widgets/menu_parts';
 import { MAX_PICTURES, type MenuCreateLogic } from './MenuCreateLogic';
 import { digitFormatters, priceFormatters } from './greens_form';
+import cell from '@/discount_package/widgets/create_greens_cell_widget.module.css';
 import css from './menu_form.module.css';
 
 const digits = digitFormatters;
@@ -40,8 +41,8 @@ export function UnitPriceCellWidget({ logic }: { logic: MenuCreateLogic<unknown>
   const s = logic.state;
   return (
     <div className={css.unitRow}>
-      <span className={css.title}>
-        单价<span className={css.required}>*</span>
+      <span className={cell.title}>
+        单价<span className={cell.required}>*</span>
       </span>
       <div className={css.unitValue}>
         <UnitBox initial={s.unitPrice} decimal onChange={(t) => logic.setPrice(t)} testId="greens-price" />
@@ -80,8 +81,8 @@ export function GreensPicWidget({ logic }: { logic: MenuCreateLogic<unknown> }):
   };
   return (
     <div className={css.pictures}>
-      <div className={css.title}>
-        菜品图片<span className={css.required}>*</span>
+      <div className={cell.title}>
+        菜品图片<span className={cell.required}>*</span>
       </div>
       <div className={css.grid}>
         {list.map((url, i) => (
