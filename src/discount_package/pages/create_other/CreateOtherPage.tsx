@@ -52,7 +52,7 @@ function SwitchRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <div className={css.row}>
+    <div className={wizardCss.spreadRow}>
       <WizardLabel text={label} on={on} required={false} />
       <WizardSwitch on={value === 1} label={label} onTap={onTap} />
     </div>
@@ -102,7 +102,7 @@ export function CreateOtherPage(): ReactNode {
       <WizardAppbar title={logic.title} />
       <div className={wizardCss.body}>
         <CreateStepWidget currentStep={4} comboStatus={stepStatus(c)} />
-        <div className={css.row}>
+        <div className={wizardCss.spreadRow}>
           <WizardLabel text="预约服务" on={inA} required={false} />
           <span className={css.choices}>
             <Choice text="免预约" chosen={c.subscribeType === 0} on={inA} onTap={() => logic.chooseSubscribe(0)} />

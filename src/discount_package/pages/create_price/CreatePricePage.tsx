@@ -118,7 +118,7 @@ export function CreatePricePage(): ReactNode {
         <WizardDivider />
         <PriceRow logic={logic} field="sellingPrice" label="售价(元/份)" hint="请输入售价" />
         <WizardGap />
-        <div className={css.switchRow}>
+        <div className={wizardCss.spreadRow}>
           <WizardLabel text="ZELU·Plus专享优惠" on={on} required={false} />
           <WizardSwitch
             on={s.isPlusOpen}
