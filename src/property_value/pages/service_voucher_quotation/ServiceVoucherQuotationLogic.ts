@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PropertyApi } from '@/property_value/property_api';
+import { closeOnSuccess } from '@/property_value/order_steps';
 import { BrowseImageRoute, TransferAccountsRoute, VoucherQuotationRoute } from '@/property_value/route_args';
 import { BrowseImageView } from './BrowseImageView';
 import { ServiceVoucherQuotationState } from './ServiceVoucherQuotationState';
@@ -47,15 +48,7 @@ export class ServiceVoucherQuotationLogic extends Logic<ArgsOf<typeof VoucherQuo
 
   private async accept(): Promise<void> {
     const r = await this.load(PropertyApi.orderOptC(this.args.orderNo, 5));
-    if (!r) return;
-    if (!r.ok) {
-      await new Promise<void>((done) => this.later(FAILURE_DELAY_MS, done));
-      toastFailure(r);
-      return;
-    }
-    ToastUtils.showToast('提交成功');
-    await new Promise<void>((done) => this.later(1000, done));
-    this.closePage();
+    await closeOnSuccess(this, r, { delayFailure: true });
   }
 
   private async acceptByPaying(): Promise<void> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { WarningNotice } from '@/property_value/widgets/warning_notice';
 import { safeImage } from '@/property_value/widgets/picture_tiles';
 import { ServiceVoucherQuotationLogic } from './ServiceVoucherQuotationLogic';
 import css from './service_voucher_quotation.module.css';
@@ -13,12 +13,7 @@ export function ServiceVoucherQuotationPage(): ReactNode {
     <div className={css.page} data-testid="voucher-quotation">
       <KlCommonAppbar title={logic.title} />
       <div className={css.scroll}>
-        {logic.accepts ? (
-          <div className={css.notice}>
-            <img className={css.icon} src={P.iconWarning} alt="" />
-            <span>请检查验收凭证并进行验收</span>
-          </div>
-        ) : null}
+        {logic.accepts ? <WarningNotice text="请检查验收凭证并进行验收" /> : null}
         <div className={css.tiles}>
           {logic.state.imageList.map((url, i) => (
             <button key={`${i}-${url}`} type="button" className={css.tile} onClick={() => logic.open(i)}>

@@ -5,9 +5,8 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { Dec } from '@/kalvor_utils/num_util';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
 import { PropertyApi } from '@/property_value/property_api';
+import { addVoucherImage, closeOnSuccess, removeVoucherImage } from '@/property_value/order_steps';
 import { SubmitQuotationRoute } from '@/property_value/route_args';
 import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget';
 import { asSent, twoDecimals } from '@/property_value/base/amount_text';
@@ -101,26 +100,15 @@ export class SubmitQuotationLogic extends Logic<ArgsOf<typeof SubmitQuotationRou
               s.serviceTime,
             ),
       );
-      if (!r) return;
-      if (!r.ok) {
-        toastFailure(r);
-        return;
-      }
-      ToastUtils.showToast('提交成功');
-      await new Promise<void>((done) => this.later(1000, done));
-      this.closePage();
+      await closeOnSuccess(this, r, { delayFailure: false });
     }).then(() => undefined);
   }
 
-  async upImage(): Promise<void> {
-    const url = await pickVoucherImage(this);
-    if (!url || this.closed) return;
-    this.state.imageList = [...this.state.imageList, url];
-    this.update();
+  upImage(): Promise<void> {
+    return addVoucherImage(this);
   }
 
   delPic(index: number): void {
-    this.state.imageList = this.state.imageList.filter((_, i) => i !== index);
-    this.update();
+    removeVoucherImage(this, index);
   }
 }

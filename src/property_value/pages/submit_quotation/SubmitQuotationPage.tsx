@@ -6,6 +6,7 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { PrecisionLimitFormatter } from '@/property_value/base/precision_limit_formatter';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { WarningNotice } from '@/property_value/widgets/warning_notice';
 import { PictureTiles } from '@/property_value/widgets/picture_tiles';
 import { SubmitQuotationLogic } from './SubmitQuotationLogic';
 import css from './submit_quotation.module.css';
@@ -57,10 +58,7 @@ export function SubmitQuotationPage(): ReactNode {
     <div className={css.page} data-testid="submit-quotation">
       <KlCommonAppbar title="提交报价" />
       <div className={css.scroll}>
-        <div className={css.notice}>
-          <img className={css.icon} src={P.iconWarning} alt="" />
-          <span>请根据实际勘测情况对服务时间和服务内容进行确认，并提交给商户进行核实并支付</span>
-        </div>
+        <WarningNotice text="请根据实际勘测情况对服务时间和服务内容进行确认，并提交给商户进行核实并支付" />
         <div className={css.card}>
           <button
             type="button"

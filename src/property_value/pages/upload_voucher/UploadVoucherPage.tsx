@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { PropertyValueImagePath as P } from '@/property_value/image_path';
+import { WarningNotice } from '@/property_value/widgets/warning_notice';
 import { PictureTiles } from '@/property_value/widgets/picture_tiles';
 import { UploadVoucherLogic } from './UploadVoucherLogic';
 import css from './upload_voucher.module.css';
@@ -13,10 +13,7 @@ export function UploadVoucherPage(): ReactNode {
     <div className={css.page} data-testid="upload-voucher">
       <KlCommonAppbar title={logic.title} />
       <div className={css.scroll}>
-        <div className={css.notice}>
-          <img className={css.icon} src={P.iconWarning} alt="" />
-          <span>{logic.notice}</span>
-        </div>
+        <WarningNotice text={logic.notice} />
         <div className={css.card}>
           <PictureTiles
             urls={logic.state.imageList}

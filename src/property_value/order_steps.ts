@@ -1,0 +1,43 @@
+/** Steps the order pages share: the voucher pictures of a form and the answer of a submission. */
+import type { Logic } from '@/platform/logic';
+import type { Result } from '@/network/result';
+import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
+
+/** A logic whose form keeps a list of uploaded voucher pictures. */
+interface VoucherListLogic extends Logic {
+  readonly state: { imageList: string[] };
+}
+
+/** One more picture from the album, checked and uploaded. */
+export async function addVoucherImage(logic: VoucherListLogic): Promise<void> {
+  const url = await pickVoucherImage(logic);
+  if (!url || logic.closed) return;
+  logic.state.imageList = [...logic.state.imageList, url];
+  logic.update();
+}
+
+export function removeVoucherImage(logic: VoucherListLogic, index: number): void {
+  logic.state.imageList = logic.state.imageList.filter((_, i) => i !== index);
+  logic.update();
+}
+
+/**
+ * A submission's answer (none once the page has closed): "提交成功" and the page closes a second
+ * later, or the failure's toast, after the usual delay when `delayFailure`.
+ */
+export async function closeOnSuccess(
+  logic: Logic,
+  r: Result<unknown> | undefined,
+  { delayFailure }: { delayFailure: boolean },
+): Promise<void> {
+  if (!r) return;
+  if (!r.ok) {
+    if (delayFailure) await new Promise<void>((done) => logic.later(FAILURE_DELAY_MS, done));
+    toastFailure(r);
+    return;
+  }
+  ToastUtils.showToast('提交成功');
+  await new Promise<void>((done) => logic.later(1000, done));
+  logic.closePage();
+}
