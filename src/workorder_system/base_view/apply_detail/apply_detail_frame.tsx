@@ -2,11 +2,9 @@
 import type { ReactNode } from 'react';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/workorder_system/image_path';
 import { EmptyData } from '@/kalvor_utils/widgets/empty_data/empty_data';
-import { openPhotos } from '@/workorder_system/base_view/rectification_view/rectification_views';
+import { PhotoTap } from '@/workorder_system/base_view/photo_tiles';
 import type { ApplyDetailLogic } from '@/workorder_system/base_logic/apply_detail_logic';
 import type { Attachment } from '@/workorder_system/base_logic/sheet_post';
 import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
@@ -28,15 +26,7 @@ export function DetailPhotos({ photos }: { photos: readonly Attachment[] }): Rea
       <div className={css.photoCaption}>请根据商场运营要求上传相应申请附件</div>
       <div className={css.grid} data-testid="detail-photos">
         {photos.map((p, i) => (
-          <ClickWidget className={css.tile} key={`${i}-${p.url}`} onTap={() => openPhotos(photos, i)}>
-            <KlImage
-              url={p.url}
-              width={100}
-              height={100}
-              placeholder={ImagePath.imgBlank}
-              errImage={ImagePath.imgBlank}
-            />
-          </ClickWidget>
+          <PhotoTap key={`${i}-${p.url}`} photos={photos} index={i} blank={ImagePath.imgBlank} />
         ))}
       </div>
     </div>

@@ -5,12 +5,10 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { showDateTimePickers } from '@/kalvor_utils/date_picker/date_time_pickers';
 import { ImagePath } from '@/workorder_system/image_path';
 import { KlTextField, MyTextField, RemindText, ShopInfo } from '@/workorder_system/base_view/work_order_views';
-import { openPhotos } from '@/workorder_system/base_view/rectification_view/rectification_views';
+import { PhotoAdd, PhotoDelete, PhotoTap } from '@/workorder_system/base_view/photo_tiles';
 import type { Attachment } from '@/workorder_system/base_logic/sheet_post';
 import type { ApplyFormLogic, ApplyFormState } from '@/workorder_system/base_logic/apply_form_logic';
 import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
@@ -190,37 +188,23 @@ export function AttachmentGrid(p: AttachmentGridProps): ReactNode {
           <div className={css.tile} key={`${i}-${s.name}`} data-testid="attachment" data-filled={s.url !== ''}>
             {s.url !== '' ? (
               <>
-                <ClickWidget className={css.tileTap} onTap={() => openPhotos(p.slots, i)}>
-                  <KlImage
-                    url={s.url}
-                    width={100}
-                    height={100}
-                    placeholder={ImagePath.picContainer}
-                    errImage={ImagePath.picContainer}
-                  />
-                </ClickWidget>
-                <ClickWidget className={css.del} onTap={() => p.onDelete(i)} label={`删除${s.name || '图片'}`}>
-                  <img src={ImagePath.picDel} alt="" />
-                </ClickWidget>
+                <PhotoTap photos={p.slots} index={i} className={css.tileTap} blank={ImagePath.picContainer} />
+                <PhotoDelete label={`删除${s.name || '图片'}`} onTap={() => p.onDelete(i)} />
               </>
             ) : (
-              <ClickWidget className={css.tileTap} onTap={() => p.onPick(i)} label={`上传${s.name || '图片'}`}>
-                <img className={css.tileImage} src={ImagePath.picContainer} alt="" />
-              </ClickWidget>
+              <PhotoAdd className={css.tileTap} label={`上传${s.name || '图片'}`} onTap={() => p.onPick(i)} />
             )}
             {s.name !== '' ? <span className={css.tileName}>{s.name}</span> : null}
           </div>
         ))}
         {p.addTile ? (
           <div className={css.tile}>
-            <ClickWidget
+            <PhotoAdd
               className={css.tileTap}
-              onTap={() => p.onPick(p.slots.length)}
               label="添加图片"
+              onTap={() => p.onPick(p.slots.length)}
               testId="add-photo"
-            >
-              <img className={css.tileImage} src={ImagePath.picContainer} alt="" />
-            </ClickWidget>
+            />
           </div>
         ) : null}
       </div>

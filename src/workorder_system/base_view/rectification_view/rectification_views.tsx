@@ -1,19 +1,10 @@
 /** The three sections of a rectification order: its problems, the merchant's rectification, the acceptance. */
 import type { ReactNode } from 'react';
-import { appNavigator } from '@/platform/navigation/navigator';
-import { PhotoViewRoute } from '@/kalvor_utils/route_args';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import type { PhotoItem, RectificationDetailModel } from '@/workorder_system/beans/rectification_beans';
 import { ImagePath } from '@/workorder_system/image_path';
 import { TipsTitle } from '@/workorder_system/base_view/work_order_views';
+import { PhotoTap } from '@/workorder_system/base_view/photo_tiles';
 import css from './rectification_views.module.css';
-
-/** Opens the viewer on a section's photos at the tapped one. */
-export function openPhotos(photos: readonly PhotoItem[], index: number): void {
-  if (photos.length === 0) return;
-  void appNavigator.push(PhotoViewRoute, { photoList: photos.map((p) => p.url), index });
-}
 
 /** One labelled row: the label in two sevenths, the value in five. */
 function item(value: string, label: string): ReactNode {
@@ -32,15 +23,7 @@ export function PhotoGrid({ photos, testId }: { photos: readonly PhotoItem[]; te
       <div className={css.photoLabel}>照片</div>
       <div className={css.grid} data-testid={testId}>
         {photos.map((p, i) => (
-          <ClickWidget key={`${i}-${p.url}`} className={css.tile} onTap={() => openPhotos(photos, i)}>
-            <KlImage
-              url={p.url}
-              width={100}
-              height={100}
-              placeholder={ImagePath.imgBlank}
-              errImage={ImagePath.imgBlank}
-            />
-          </ClickWidget>
+          <PhotoTap key={`${i}-${p.url}`} photos={photos} index={i} blank={ImagePath.imgBlank} />
         ))}
       </div>
     </div>

@@ -3,11 +3,10 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/workorder_system/image_path';
 import { MulTextField, StarText, TipsTitle } from '@/workorder_system/base_view/work_order_views';
-import { OrderProblems, openPhotos } from '@/workorder_system/base_view/rectification_view/rectification_views';
+import { OrderProblems } from '@/workorder_system/base_view/rectification_view/rectification_views';
+import { PhotoAdd, PhotoDelete, PhotoTap } from '@/workorder_system/base_view/photo_tiles';
 import { RectificationEditLogic } from './RectificationEditLogic';
 import css from './RectificationEditPage.module.css';
 
@@ -47,29 +46,12 @@ export function RectificationEditPage(): ReactNode {
           <div className={css.grid} data-testid="rectify-grid">
             {photos.map((p, i) => (
               <div className={css.tile} key={`${i}-${p.url}`}>
-                <ClickWidget className={css.tileTap} onTap={() => openPhotos(photos, i)}>
-                  <KlImage
-                    url={p.url}
-                    width={100}
-                    height={100}
-                    placeholder={ImagePath.picContainer}
-                    errImage={ImagePath.picContainer}
-                  />
-                </ClickWidget>
-                <ClickWidget className={css.del} onTap={() => logic.deleteImage(i)} label={`删除第${i + 1}张照片`}>
-                  <img src={ImagePath.picDel} alt="" />
-                </ClickWidget>
+                <PhotoTap photos={photos} index={i} blank={ImagePath.picContainer} />
+                <PhotoDelete label={`删除第${i + 1}张照片`} onTap={() => logic.deleteImage(i)} />
               </div>
             ))}
             {logic.canAddPhoto ? (
-              <ClickWidget
-                className={css.tileTap}
-                onTap={() => logic.addPhoto()}
-                label="添加照片"
-                testId="rectify-add-photo"
-              >
-                <img className={css.add} src={ImagePath.picContainer} alt="" />
-              </ClickWidget>
+              <PhotoAdd label="添加照片" onTap={() => logic.addPhoto()} testId="rectify-add-photo" />
             ) : null}
           </div>
         </div>
