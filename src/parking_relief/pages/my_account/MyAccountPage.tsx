@@ -1,10 +1,9 @@
 /** "我的账户": the balance, the account's kind and number, and its three latest transactions. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/parking_relief/image_path';
 import { signedMoney } from '@/parking_relief/relief_format';
+import { LoadedFrame } from '@/parking_relief/widgets/loaded_frame';
 import { NoContent, TransactionRow } from '@/parking_relief/widgets/relief_rows';
 import { MyAccountLogic } from './MyAccountLogic';
 import css from './my_account.module.css';
@@ -14,46 +13,40 @@ export function MyAccountPage(): ReactNode {
   const s = logic.state;
   const rows = logic.shownRows;
   return (
-    <div className={css.page} data-testid="relief-account">
-      <KlCommonAppbar title="我的账户" />
-      <div className={css.fill}>
-        {loadingProgress(
-          s.isLoading,
-          <div className={css.body}>
-            <div className={css.card} style={{ backgroundImage: `url("${ImagePath.overBg}")` }}>
-              <div>账户余额</div>
-              <div className={css.balance} data-testid="account-balance">
-                {signedMoney(logic.balance)}
-              </div>
-              <div className={css.columns}>
-                <div className={css.column}>
-                  <div>账户类型</div>
-                  <div className={css.columnValue}>{logic.getType()}</div>
-                </div>
-                <div className={css.column}>
-                  <div>账户编号</div>
-                  <div className={css.columnValue}>{s.accountId ?? ''}</div>
-                </div>
-              </div>
+    <LoadedFrame testId="relief-account" title="我的账户" loading={s.isLoading} white>
+      <div className={css.body}>
+        <div className={css.card} style={{ backgroundImage: `url("${ImagePath.overBg}")` }}>
+          <div>账户余额</div>
+          <div className={css.balance} data-testid="account-balance">
+            {signedMoney(logic.balance)}
+          </div>
+          <div className={css.columns}>
+            <div className={css.column}>
+              <div>账户类型</div>
+              <div className={css.columnValue}>{logic.getType()}</div>
             </div>
-            <button type="button" className={css.header} onClick={() => logic.openMore()}>
-              <span className={css.headerTitle}>近期交易</span>
-              <span className={css.more}>
-                更多
-                <img src={ImagePath.arrow} alt="" />
-              </span>
-            </button>
-            {rows.length === 0 ? (
-              <NoContent />
-            ) : (
-              rows.map((row, i) => (
-                <TransactionRow key={row.transactionNo ?? i} row={row} onTap={() => logic.jumpDetailsPage(i)} />
-              ))
-            )}
-          </div>,
+            <div className={css.column}>
+              <div>账户编号</div>
+              <div className={css.columnValue}>{s.accountId ?? ''}</div>
+            </div>
+          </div>
+        </div>
+        <button type="button" className={css.header} onClick={() => logic.openMore()}>
+          <span className={css.headerTitle}>近期交易</span>
+          <span className={css.more}>
+            更多
+            <img src={ImagePath.arrow} alt="" />
+          </span>
+        </button>
+        {rows.length === 0 ? (
+          <NoContent />
+        ) : (
+          rows.map((row, i) => (
+            <TransactionRow key={row.transactionNo ?? i} row={row} onTap={() => logic.jumpDetailsPage(i)} />
+          ))
         )}
       </div>
-    </div>
+    </LoadedFrame>
   );
 }
 
