@@ -32,3 +32,23 @@ export const moneyTicketCount = (fen: number | null | undefined): string => Mone
 export function openUploadInvoice(sorOrderNo: string | null | undefined, amount: string): void {
   void appNavigator.push(UploadInvoiceRoute, { sorOrderNo: sorOrderNo ?? '', moneyTicketCount: amount });
 }
+
+/**
+ * A request on one claim (cancel, delete, send again): one at a time under the loading overlay; a
+ * failure's message comes 500 ms later, a success's value goes to `then`.
+ */
+export async function claimRequest<T>(
+  logic: Logic,
+  request: () => Promise<Result<T>>,
+  then: (value: T) => void,
+): Promise<void> {
+  await logic.once('record', async () => {
+    const r = await logic.withLoading(request);
+    if (!r) return;
+    if (!r.ok) {
+      failLater(logic, r);
+      return;
+    }
+    then(r.value);
+  });
+}

@@ -7,8 +7,8 @@ import { SubsidyRecordDetailRoute } from '@/money_management/route_args';
 import { CancelReceiveEventBus, ReceiveEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import type { ReceiveRecordBean, ReceiveRecordItems } from '@/money_management/beans/receive_record_bean';
 import {
+  claimRequest,
   closingOnFailure,
-  failLater,
   moneyTicketCount,
   openUploadInvoice,
 } from '@/money_management/base/subsidy_actions';
@@ -78,29 +78,25 @@ export class ReceiveRecordLogic extends Logic {
 
   /** Cancels or deletes a claim (one request); the list reloads and the subsidy page hears of it. */
   async requestDeleteRecord(sorOrderNo: string): Promise<void> {
-    await this.once('record', async () => {
-      const r = await this.withLoading(() => MoneyManagementApi.postDeleteCancelReceive(sorOrderNo));
-      if (!r) return;
-      if (!r.ok) {
-        failLater(this, r);
-        return;
-      }
-      void this.reload();
-      EventBusUtils.getInstance().fire(new CancelReceiveEventBus());
-    });
+    await claimRequest(
+      this,
+      () => MoneyManagementApi.postDeleteCancelReceive(sorOrderNo),
+      () => {
+        void this.reload();
+        EventBusUtils.getInstance().fire(new CancelReceiveEventBus());
+      },
+    );
   }
 
   /** Sends a claim again and opens the upload of the claim number the answer names. */
   async requestResubmit(sorOrderNo: string, amount: string): Promise<void> {
-    await this.once('record', async () => {
-      const r = await this.withLoading(() => MoneyManagementApi.postReceiveReSubmit(sorOrderNo));
-      if (!r) return;
-      if (!r.ok) {
-        failLater(this, r);
-        return;
-      }
-      openUploadInvoice(r.value, amount);
-      void this.reload();
-    });
+    await claimRequest(
+      this,
+      () => MoneyManagementApi.postReceiveReSubmit(sorOrderNo),
+      (no) => {
+        openUploadInvoice(no, amount);
+        void this.reload();
+      },
+    );
   }
 }

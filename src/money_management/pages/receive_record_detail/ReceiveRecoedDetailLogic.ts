@@ -10,7 +10,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { SubsidyRecordDetailRoute } from '@/money_management/route_args';
 import { ReceiveEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
-import { closingOnFailure, failLater, openUploadInvoice } from '@/money_management/base/subsidy_actions';
+import { claimRequest, closingOnFailure, openUploadInvoice } from '@/money_management/base/subsidy_actions';
 import type {
   Items,
   SubidyRecordDetails,
@@ -94,31 +94,27 @@ export class ReceiveRecoedDetailLogic extends Logic<ArgsOf<typeof SubsidyRecordD
 
   /** Cancels or deletes the claim; on success the claim pages reload and this page closes. */
   async requestDeleteRecord(sorOrderNo: string): Promise<void> {
-    await this.once('record', async () => {
-      const r = await this.withLoading(() => MoneyManagementApi.postDeleteCancelReceive(sorOrderNo));
-      if (!r) return;
-      if (!r.ok) {
-        failLater(this, r);
-        return;
-      }
-      EventBusUtils.getInstance().fire(new ReceiveEventBus());
-      this.closePage();
-    });
+    await claimRequest(
+      this,
+      () => MoneyManagementApi.postDeleteCancelReceive(sorOrderNo),
+      () => {
+        EventBusUtils.getInstance().fire(new ReceiveEventBus());
+        this.closePage();
+      },
+    );
   }
 
   /** Sends the claim again: the page shows the claim the answer names, whose upload opens on top. */
   async requestResubmit(sorOrderNo: string, amount: string): Promise<void> {
-    await this.once('record', async () => {
-      const r = await this.withLoading(() => MoneyManagementApi.postReceiveReSubmit(sorOrderNo));
-      if (!r) return;
-      if (!r.ok) {
-        failLater(this, r);
-        return;
-      }
-      this.state.sorOrderNo = r.value ?? '';
-      void this.pager.onRefresh(false);
-      EventBusUtils.getInstance().fire(new ReceiveEventBus());
-      openUploadInvoice(r.value, amount);
-    });
+    await claimRequest(
+      this,
+      () => MoneyManagementApi.postReceiveReSubmit(sorOrderNo),
+      (no) => {
+        this.state.sorOrderNo = no ?? '';
+        void this.pager.onRefresh(false);
+        EventBusUtils.getInstance().fire(new ReceiveEventBus());
+        openUploadInvoice(no, amount);
+      },
+    );
   }
 }
