@@ -6,6 +6,7 @@ import { showDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { KlButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { MoneyAssets } from '@/money_management/base/money_assets';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './subsidy_dialogs.module.css';
 
 /** The dialog shell: one content view in a white card. */
@@ -31,7 +32,7 @@ export function DialogCommon(
   return (
     <KLDialog
       content={
-        <div className={css.common}>
+        <div className={kit.stack}>
           {title ? <div className={css.commonTitle}>{title}</div> : null}
           {text ? (
             <div

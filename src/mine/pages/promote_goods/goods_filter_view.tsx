@@ -10,6 +10,7 @@ import {
   type GoodsFilterState,
   type WalletGoodsArgs,
 } from './goods_filter_logic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './goods_filter_view.module.css';
 
 type AnyGoodsLogic = GoodsFilterLogic<GoodsFilterState, WalletGoodsArgs>;
@@ -58,7 +59,7 @@ export function SelectedWidget({
   return (
     <div className={css.panel} onClick={dropFocus} data-testid="goods-filter-panel">
       <div className={css.heading}>价格区间</div>
-      <div className={css.priceRow}>
+      <div className={kit.row}>
         <input
           className={css.priceInput}
           inputMode="numeric"

@@ -10,6 +10,7 @@ import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { MoneyAssets } from '@/money_management/base/money_assets';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { BankTransferLogic } from './BankTransferLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './bank_transfer.module.css';
 
 const TIPS =
@@ -183,7 +184,7 @@ export function BankTransferPage(): ReactNode {
     <div className={css.page} data-testid="bank-transfer">
       <KlCommonAppbar title="银行转账" />
       <div
-        className={css.body}
+        className={kit.scroll}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) blurFocused();
         }}

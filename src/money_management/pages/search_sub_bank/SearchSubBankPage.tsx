@@ -5,6 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { KlEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { SearchBankLogic } from './SearchBankLogic';
 import { svg } from '@/kalvor_utils/svg_image';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './search_sub_bank.module.css';
 
 const icon = (body: string): string => svg(body, '0 0 16 16');
@@ -68,7 +69,7 @@ export function SearchSubBankPage(): ReactNode {
           <KlEmptyDataWidget title="暂无银行信息" />
         </div>
       ) : (
-        <div className={css.list}>
+        <div className={kit.scroll}>
           {list.map((b, i) => (
             <div
               key={`${b.id ?? ''}-${b.bankNo ?? ''}-${i}`}

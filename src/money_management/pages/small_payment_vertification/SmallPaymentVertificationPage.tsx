@@ -7,6 +7,7 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { TimerCountDownView } from '@/kalvor_utils/timer_count_down_widget';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { SmallPaymentVertificationLogic } from './SmallPaymentVertificationLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './small_payment_vertification.module.css';
 
 function buildCommonWdiget(label: string, value: string, testId: string): ReactNode {
@@ -80,7 +81,7 @@ export function SmallPaymentVertificationPage(): ReactNode {
     <div className={css.page} data-testid="small-payment">
       <KlCommonAppbar title="小额打款验证" leadingAction={() => void logic.back()} />
       <div
-        className={css.body}
+        className={kit.scroll}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) blurFocused();
         }}
