@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AddressChooseBean, type Countylist } from './address_choose_bean';
-import { RegionPicker, regionHeading, type RegionPickerFields } from './region_picker';
+import { noRegionPicked, RegionPicker, regionHeading } from './region_picker';
 import { RegionPickerSheet } from './region_picker_sheet';
 
 const TREE = [
@@ -26,15 +26,7 @@ const TREE = [
   { city: '台湾省', cityid: '710000' },
 ];
 
-const fields = (): RegionPickerFields => ({
-  addressChooseBean: null,
-  province: null,
-  provinceList: [],
-  city: null,
-  area: null,
-  addressType: 1,
-  addressList: [],
-});
+const fields = noRegionPicked;
 const names = (list: Countylist[]): (string | null)[] => list.map((c) => c.city);
 const pick = (p: RegionPicker, name: string): void =>
   p.setAddressStr(p.state.addressList.find((c) => c.city === name)!);

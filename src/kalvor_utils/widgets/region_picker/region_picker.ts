@@ -24,6 +24,7 @@ export {
   REGION_LEVEL_AREA,
   REGION_LEVEL_CITY,
   REGION_LEVEL_PROVINCE,
+  noRegionPicked,
   regionHeading,
   type RegionPickerFields,
 } from './region_picker_fields';
@@ -132,4 +133,27 @@ export class RegionPicker implements RegionSheetModel {
   showAddressDialog(options: RegionSheetOptions = {}): OverlayHandle {
     return showRegionPickerSheet(this, options);
   }
+
+  /** The names and ids of the three picked levels; null until all three are picked. */
+  picked(): PickedRegion | null {
+    const { province, city, area } = this.state;
+    if (!province || !city || !area) return null;
+    return {
+      province: province.city ?? '',
+      city: city.city ?? '',
+      area: area.city ?? '',
+      provinceCode: province.cityid ?? '',
+      cityCode: city.cityid ?? '',
+      areaCode: area.cityid ?? '',
+    };
+  }
+}
+
+export interface PickedRegion {
+  province: string;
+  city: string;
+  area: string;
+  provinceCode: string;
+  cityCode: string;
+  areaCode: string;
 }

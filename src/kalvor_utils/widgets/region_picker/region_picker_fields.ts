@@ -13,6 +13,19 @@ export interface RegionPickerFields {
   addressList: Countylist[];
 }
 
+/** The fields of a picker before the dictionary came and anything was picked. */
+export function noRegionPicked(): RegionPickerFields {
+  return {
+    addressChooseBean: null,
+    province: null,
+    provinceList: [],
+    city: null,
+    area: null,
+    addressType: 1,
+    addressList: [],
+  };
+}
+
 export const REGION_LEVEL_PROVINCE = 1;
 export const REGION_LEVEL_CITY = 2;
 export const REGION_LEVEL_AREA = 3;

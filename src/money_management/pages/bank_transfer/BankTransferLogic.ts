@@ -280,15 +280,9 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
 
   /** The region sheet's "确定": all three levels; a municipality's name once. */
   confirmRegion(): boolean {
-    const s = this.state;
-    const { province, city, area } = s.region;
-    if (!province || !city || !area) return false;
-    s.province = province.city ?? '';
-    s.city = city.city ?? '';
-    s.area = area.city ?? '';
-    s.provinceCode = province.cityid ?? '';
-    s.cityCode = city.cityid ?? '';
-    s.areaCode = area.cityid ?? '';
+    const picked = this.picker.picked();
+    if (!picked) return false;
+    const s = Object.assign(this.state, picked);
     s.address = s.province === s.city ? `${s.province}${s.area}` : `${s.province}${s.city}${s.area}`;
     this.update();
     return true;

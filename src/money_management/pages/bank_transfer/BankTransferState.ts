@@ -1,4 +1,4 @@
-import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
+import { noRegionPicked, type RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 import type { ResourcesBean } from '@/money_management/beans/theme_info_beans';
 
 /** The rows of an account in the subject's registered name. */
@@ -60,15 +60,7 @@ export class BankTransferState {
   /** Cleared for five seconds after a save went out. */
   canSave = true;
   /** The region picker's choices, level and lists. */
-  readonly region: RegionPickerFields = {
-    addressChooseBean: null,
-    province: null,
-    provinceList: [],
-    city: null,
-    area: null,
-    addressType: 1,
-    addressList: [],
-  };
+  readonly region: RegionPickerFields = noRegionPicked();
 
   get isLoading(): boolean {
     return this.loading > 0;

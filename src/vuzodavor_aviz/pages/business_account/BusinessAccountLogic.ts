@@ -163,13 +163,13 @@ export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRou
 
   /** "确定" of the region sheet: needs all three levels. */
   confirmRegion(): boolean {
+    const picked = this.picker.picked();
+    if (!picked) return false;
     const s = this.state;
-    const { province, city, area } = s.region;
-    if (!province || !city || !area) return false;
-    s.province = province.city ?? '';
-    s.city = city.city ?? '';
-    s.area = area.city ?? '';
-    s.bankAddressCode = area.cityid ?? '';
+    s.province = picked.province;
+    s.city = picked.city;
+    s.area = picked.area;
+    s.bankAddressCode = picked.areaCode;
     s.address = regionText(s.province, s.city, s.area);
     this.update();
     return true;

@@ -1,5 +1,5 @@
 /** The settlement account form: account type, region, bank, branch and number. */
-import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
+import { noRegionPicked, type RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 import type { ResourcesBean } from '@/vuzodavor_aviz/pages/open_wechat_pay/OpenWeChatPayState';
 
 export const OPERATOR_ACCOUNT = '经营者账户';
@@ -23,15 +23,7 @@ export class BusinessAccountState {
   /** The region text shown. */
   address = '';
   /** The region picker's choices, level and lists. */
-  readonly region: RegionPickerFields = {
-    addressChooseBean: null,
-    province: null,
-    provinceList: [],
-    city: null,
-    area: null,
-    addressType: 1,
-    addressList: [],
-  };
+  readonly region: RegionPickerFields = noRegionPicked();
   province = '';
   city = '';
   area = '';
