@@ -1,29 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ListExtention, ScanGoodsModel } from './scan_goods_model';
+import { TSHIRT_SPECS } from '@/scan_goods/test_support';
 
 /** Colour (Red 11, Blue 12) × Size (S 21, M 22); SKUs as given by their attributeNo. */
 function tshirt(attributeNos: string[]): ScanGoodsModel {
   return ScanGoodsModel.fromMap({
     id: 1,
     name: 'T恤',
-    specs: [
-      {
-        specId: 1,
-        specValue: '颜色',
-        properties: [
-          { propertyId: 11, propertyValue: '红' },
-          { propertyId: 12, propertyValue: '蓝' },
-        ],
-      },
-      {
-        specId: 2,
-        specValue: '尺码',
-        properties: [
-          { propertyId: 21, propertyValue: 'S' },
-          { propertyId: 22, propertyValue: 'M' },
-        ],
-      },
-    ],
+    specs: TSHIRT_SPECS,
     sku: attributeNos.map((a, i) => ({ skuId: 100 + i, attributeNo: a, availableQuantity: 5, salePrice: 1000 })),
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScanGoodsModel } from '@/scan_goods/beans/scan_goods_model';
+import { TSHIRT_SPECS } from '@/scan_goods/test_support';
 import { CAPPED_TEXT, CHOOSE_TEXT, MERGED_CAPPED_TEXT, MERGED_TEXT, SkuSelection } from './sku_selection';
 
 const SKUS = [
@@ -14,24 +15,7 @@ function goods(chosenSku?: number, count = 1): ScanGoodsModel {
     name: 'T恤',
     minSalePrice: 3900,
     maxSalePrice: 4200,
-    specs: [
-      {
-        specId: 1,
-        specValue: '颜色',
-        properties: [
-          { propertyId: 11, propertyValue: '红' },
-          { propertyId: 12, propertyValue: '蓝' },
-        ],
-      },
-      {
-        specId: 2,
-        specValue: '尺码',
-        properties: [
-          { propertyId: 21, propertyValue: 'S' },
-          { propertyId: 22, propertyValue: 'M' },
-        ],
-      },
-    ],
+    specs: TSHIRT_SPECS,
     sku: chosenSku === undefined ? SKUS : SKUS.filter((s) => s.skuId === chosenSku),
   });
   m.count = count;
