@@ -9,16 +9,14 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
 import { IntegralPayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import {
   fenOf,
-  openTradeOf,
+  openAndConfirmTrade,
   PAY_FAILED_MESSAGE,
-  payInfoFor,
   scanArgumentsOf,
   TRADE_INVALID_MESSAGE,
 } from '@/offline_store/pages/scan_pay/scan_pay_support';
@@ -134,44 +132,24 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
   }
 
   async scanKey(): Promise<void> {
-    const r = await this.load(OffLineStoreApi.scanKey());
-    if (!r) return;
-    if (!r.ok) return this.failed(r);
-    await this.scanKeySuc(r.value);
-  }
-
-  async scanKeySuc(bean: ScanKeyBean): Promise<void> {
-    const trade = openTradeOf(bean);
-    if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
     const usePoints = this.state.integralType !== 2;
-    const info = await payInfoFor(trade, {
-      payableAmount: this.state.money,
-      totalAmount: MoneyUtil.changeY2FText(this.state.receivedMoney),
-      mid: this.state.mid,
-      pointsNum: usePoints ? this.state.pointsNum : 0,
-      deduct: usePoints ? this.state.deduct : 0,
-    });
-    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(IntegralPayInfoModel.toJson(info)));
-    if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, info.kvlBusinessId, sign);
-  }
-
-  async scanConfirmOrder(
-    tradeNo: string,
-    nonceStr: string,
-    ts: number,
-    kvlBusinessId: string | null,
-    sign: string,
-  ): Promise<void> {
-    const pointsNum = this.state.integralType === 2 ? 0 : this.state.pointsNum;
-    const r = await this.load(
-      OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, pointsNum, this.state.mid),
+    const step = await openAndConfirmTrade(
+      (request) => this.load(request),
+      IntegralPayInfoModel,
+      () => ({
+        payableAmount: this.state.money,
+        totalAmount: MoneyUtil.changeY2FText(this.state.receivedMoney),
+        mid: this.state.mid,
+        pointsNum: usePoints ? this.state.pointsNum : 0,
+        deduct: usePoints ? this.state.deduct : 0,
+      }),
+      { pointsNum: usePoints ? this.state.pointsNum : 0, mid: this.state.mid },
     );
-    if (!r) return;
-    if (!r.ok) return this.failed(r);
-    const bean = r.value;
-    if (MoneyUtil.changeY2FText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(bean);
-    else await this.applyDeductions(bean);
+    if (!step) return;
+    if ('failure' in step) return this.failed(step.failure);
+    if ('message' in step) return this.fail(step.message);
+    if (MoneyUtil.changeY2FText(this.state.receivedMoney) !== '0') this.scanConfirmOrderSuc(step.order);
+    else await this.applyDeductions(step.order);
   }
 
   /** An amount is left to pay: the trade goes back to the scanning page. */

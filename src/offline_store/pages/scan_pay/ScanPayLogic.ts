@@ -7,13 +7,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { checkStringWithRegExp, checkStringWithRegExpNew } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
-import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
-import { SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { ScanPayState } from './ScanPayState';
-import { openTradeOf, payInfoFor, scanArgumentsOf, TRADE_INVALID_MESSAGE } from './scan_pay_support';
+import { openAndConfirmTrade, scanArgumentsOf, TRADE_INVALID_MESSAGE } from './scan_pay_support';
 
 export const MAX_INPUT_LENGTH = 8;
 
@@ -61,33 +58,16 @@ export class ScanPayLogic extends Logic {
   }
 
   async scanKey(): Promise<void> {
-    const r = await this.load(OffLineStoreApi.scanKey());
-    if (!r) return;
-    if (!r.ok) return this.failed(r);
-    await this.scanKeySuc(r.value);
-  }
-
-  async scanKeySuc(bean: ScanKeyBean): Promise<void> {
-    const trade = openTradeOf(bean);
-    if (!trade) return this.fail(TRADE_INVALID_MESSAGE);
     const fen = MoneyUtil.changeY2FText(this.state.money);
-    const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
-    const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)));
-    if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
-    await this.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, info.kvlBusinessId, sign);
-  }
-
-  async scanConfirmOrder(
-    tradeNo: string,
-    nonceStr: string,
-    ts: number,
-    kvlBusinessId: string | null,
-    sign: string,
-  ): Promise<void> {
-    const r = await this.load(OffLineStoreApi.scanConfirmOrder(tradeNo, nonceStr, ts, kvlBusinessId, sign, 0, ''));
-    if (!r) return;
-    if (!r.ok) return this.failed(r);
-    this.scanConfirmOrderSuc(r.value);
+    const step = await openAndConfirmTrade(
+      (request) => this.load(request),
+      PayInfoModel,
+      () => ({ payableAmount: fen, totalAmount: fen }),
+    );
+    if (!step) return;
+    if ('failure' in step) return this.failed(step.failure);
+    if ('message' in step) return this.fail(step.message);
+    this.scanConfirmOrderSuc(step.order);
   }
 
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {

@@ -5,7 +5,9 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
 import { IntegralPayInfoModel } from '@/offline_store/beans/pay_info_model';
-import { isValidTradeNo } from '@/offline_store/scan_pay_cipher';
+import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import type { Failure } from '@/network/result';
 
 export const REFERER_CODE = 'BSC_BAPP';
 export const PAY_FAILED_MESSAGE = '收款失败，请重试';
@@ -62,6 +64,43 @@ export async function payInfoFor(
     ...fields,
     ts: Date.now(),
   };
+}
+
+/** Where opening a trade ended: the confirmed order, a failed request, or a message for the merchant. */
+export type TradeStep = { order: ScanConfirmOrderBean } | { failure: Failure } | { message: string };
+
+/**
+ * Opens a trade, signs its summary (the session values and `fields()`, written by `summary`) and
+ * confirms the order with the member's points. Each answer passes `load`, so a page that has
+ * closed stops the steps (undefined).
+ */
+export async function openAndConfirmTrade(
+  load: <T>(request: Promise<T>) => Promise<T | undefined>,
+  summary: { toJson(info: IntegralPayInfoModel): Record<string, unknown> },
+  fields: () => Partial<IntegralPayInfoModel>,
+  member: { pointsNum: number; mid: string } = { pointsNum: 0, mid: '' },
+): Promise<TradeStep | undefined> {
+  const key = await load(OffLineStoreApi.scanKey());
+  if (!key) return undefined;
+  if (!key.ok) return { failure: key };
+  const trade = openTradeOf(key.value);
+  if (!trade) return { message: TRADE_INVALID_MESSAGE };
+  const info = await payInfoFor(trade, fields());
+  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(summary.toJson(info)));
+  if (sign === null) return { message: SIGN_FAILED_MESSAGE };
+  const order = await load(
+    OffLineStoreApi.scanConfirmOrder(
+      trade.tradeNo,
+      trade.nonceStr,
+      info.ts,
+      info.kvlBusinessId,
+      sign,
+      member.pointsNum,
+      member.mid,
+    ),
+  );
+  if (!order) return undefined;
+  return order.ok ? { order: order.value } : { failure: order };
 }
 
 /** A fen text read as an integer (0 when it is not one). */

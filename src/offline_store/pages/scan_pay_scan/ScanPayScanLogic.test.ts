@@ -12,11 +12,9 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
 import { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
-import { trySign } from '@/offline_store/scan_pay_cipher';
-import { openTradeOf, payInfoFor, scanArgumentsOf, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
+import { openAndConfirmTrade, scanArgumentsOf, scanTradeOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 import { decipher } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
@@ -32,22 +30,13 @@ const WX_REFUSED = '134567890123456784';
 
 /** A trade the sandbox opened and confirmed for `fen`, as the amount page hands it on. */
 async function confirmedTrade(fen = '1050'): Promise<ScanTrade> {
-  const key = await OffLineStoreApi.scanKey();
-  if (!key.ok) throw new Error(key.msg);
-  const trade = openTradeOf(key.value)!;
-  const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
-  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)))!;
-  const order = await OffLineStoreApi.scanConfirmOrder(
-    trade.tradeNo,
-    trade.nonceStr,
-    info.ts,
-    info.kvlBusinessId,
-    sign,
-    0,
-    '',
+  const step = await openAndConfirmTrade(
+    (request) => request,
+    PayInfoModel,
+    () => ({ payableAmount: fen, totalAmount: fen }),
   );
-  if (!order.ok) throw new Error(order.msg);
-  return scanTradeOf(scanArgumentsOf(order.value, fen)!);
+  if (!step || !('order' in step)) throw new Error('the sandbox confirmed no trade');
+  return scanTradeOf(scanArgumentsOf(step.order, fen)!);
 }
 
 function open(args: ScanTrade): { logic: ScanPayScanLogic; entry: RouteEntry } {

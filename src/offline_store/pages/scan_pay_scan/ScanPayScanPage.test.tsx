@@ -1,29 +1,26 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { kvStore } from '@/platform/key_value_store';
+import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { scanner } from '@/platform/scanner';
 import { HttpRequest } from '@/network/http_request';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { PayInfoModel } from '@/offline_store/beans/pay_info_model';
-import { trySign } from '@/offline_store/scan_pay_cipher';
-import { openTradeOf, payInfoFor, scanArgumentsOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
-import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
+import { openAndConfirmTrade, scanArgumentsOf } from '@/offline_store/pages/scan_pay/scan_pay_support';
 import { ScanPayScanPage } from './ScanPayScanPage';
 import { ScanPayScanLogic } from './ScanPayScanLogic';
 
 const gateway = sandboxGateway();
 
 async function confirmedTrade(fen: string): Promise<Record<string, unknown>> {
-  const key = await OffLineStoreApi.scanKey();
-  const trade = openTradeOf(key.ok ? key.value : { code: null, msg: null, data: null, success: null })!;
-  const info = await payInfoFor(trade, { payableAmount: fen, totalAmount: fen });
-  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(PayInfoModel.toJson(info)))!;
-  const order = await OffLineStoreApi.scanConfirmOrder(trade.tradeNo, trade.nonceStr, info.ts, '10001', sign, 0, '');
-  return scanArgumentsOf(order.ok ? order.value : { code: null, msg: null, data: null, success: null }, fen)!;
+  const step = await openAndConfirmTrade(
+    (request) => request,
+    PayInfoModel,
+    () => ({ payableAmount: fen, totalAmount: fen }),
+  );
+  if (!step || !('order' in step)) throw new Error('the sandbox confirmed no trade');
+  return scanArgumentsOf(step.order, fen)!;
 }
 
 async function showScanPage(fen = '1250'): Promise<void> {
@@ -45,22 +42,15 @@ const feed = (code: string): Promise<void> =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-beforeEach(async () => {
-  vi.stubEnv('VITE_SCAN_PAY_AES_IV', SANDBOX_SCAN_PAY_IV);
+scanPayPerTest(gateway, COFFEE_SHOP, 100);
+beforeEach(() => {
   ScanPayScanLogic.pollIntervalMs = 20;
   ScanPayScanLogic.payTimeoutMs = 300;
-  await kvStore.load();
-  kvStore.clear();
-  await gateway.signIn({ businessId: '10001', businessName: '星河咖啡（万象店）', marketId: '218' });
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
 });
-afterEach(async () => {
+// runs before the shared tear-down
+afterEach(() => {
   act(() => appNavigator.reset());
   cleanup();
-  HttpRequest.timeoutMs = 30_000;
-  await new Promise((r) => setTimeout(r, 100));
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 describe('ScanPayScanPage', () => {
