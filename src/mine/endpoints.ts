@@ -1,7 +1,6 @@
 /** The personal centre's endpoint table. */
 import { endpoint } from '@/network/endpoint';
 import { json, list, optional } from '@/network/codec';
-import { UpdateData } from './beans/update_been';
 import { AccountInfoBeen } from './beans/account_info_been';
 import { MineCountsBean } from './beans/mine_counts_bean';
 import { ServiceProviderListResponseBean, ServiceProviderStatusResponseBean } from './beans/service_provider_beans';
@@ -23,13 +22,8 @@ import { MinePath } from './mine_path';
 import { AccountCancelUrl } from './account_cancel_url';
 import { AccountBean, AccountCancelInfoResponseBean, StoreChooseBean } from './beans/account_cancel_beans';
 
-/** The newest published version (sent without Authorization); `params` become the query. */
-export const checkVersion = endpoint({
-  method: 'GET',
-  path: () => MinePath.checkVersion,
-  query: (params: Record<string, unknown>) => params,
-  answer: optional(UpdateData),
-});
+// the start's version check, in a module of its own: the small entry sends it
+export { checkVersion } from './version_endpoint';
 
 export const accountList = endpoint({
   method: 'GET',

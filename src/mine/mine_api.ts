@@ -1,7 +1,6 @@
 /** Requests of the personal centre. */
 import { request } from '@/network/request';
 import type { Result } from '@/network/result';
-import type { UpdateData } from './beans/update_been';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
@@ -74,10 +73,6 @@ export class MineApi {
   static async getServiceOrderList(): Promise<Result<unknown[]>> {
     const createUserId = await LoginUtils.getUserId();
     return request(ep.getServiceOrderList, { createUserId });
-  }
-  /** The newest version; `params` become the query (callers pass an empty map). */
-  static updateApp(params: Params): Promise<Result<UpdateData | null>> {
-    return request(ep.checkVersion, params);
   }
 
   // ---- the merchant subjects ----

@@ -2,7 +2,7 @@
  * The version check, sent by the entry before the first render for a merchant who has accepted
  * the terms (the splash takes that answer); after a first acceptance the splash sends it itself.
  */
-import { MineApi } from '@/mine/mine_api';
+import { VersionApi } from '@/mine/version_api';
 import type { UpdateData } from '@/mine/beans/update_been';
 import type { Result } from '@/network/result';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -18,7 +18,7 @@ export function sendVersionCheckEarly(): void {
     .then(async (notAccepted) => {
       if (notAccepted) return null;
       await environmentReady();
-      return MineApi.updateApp({});
+      return VersionApi.updateApp({});
     })
     .catch(() => null);
 }
@@ -27,5 +27,5 @@ export function sendVersionCheckEarly(): void {
 export async function versionCheck(): Promise<VersionAnswer> {
   const sent = early;
   early = null;
-  return (sent ? await sent : null) ?? MineApi.updateApp({});
+  return (sent ? await sent : null) ?? VersionApi.updateApp({});
 }

@@ -6,7 +6,7 @@ import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { haveNewVersion, openUpdateLink } from '@/kalvor_utils/version/version_compare';
 import { showUpdateDialog } from '@/kalvor_utils/version/update_dialog';
-import { MineApi } from '@/mine/mine_api';
+import { VersionApi } from '@/mine/version_api';
 
 export class AboutLogic extends Logic {
   appVersion = '';
@@ -28,7 +28,7 @@ export class AboutLogic extends Logic {
   /** "检查新版本": one check at a time; a newer version opens the update dialog. */
   checkVersion(): Promise<void> {
     return this.once('check', async () => {
-      const r = await this.load(MineApi.updateApp({}));
+      const r = await this.load(VersionApi.updateApp({}));
       if (!r) return;
       if (!r.ok) toastFailure(r);
       else if (!r.value || !haveNewVersion(r.value.versionName, this.appVersion))
