@@ -9,6 +9,10 @@ import { StartLogic } from './StartLogic';
 import { sendVersionCheckEarly } from './version_check';
 import type { UpdateDialogOptions } from '@/kalvor_utils/version/update_dialog';
 
+const home = vi.hoisted(() => ({ sent: 0 }));
+vi.mock('@/offline_store/pages/offline_store_home/home_first_requests', () => ({
+  sendHomeRequests: () => void home.sent++,
+}));
 vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
     getAgreementBool: vi.fn(async () => false),
@@ -67,7 +71,11 @@ const flush = async (requests = 0) => {
   }
 };
 
+/** A timer of no delay set inside a fake timer's callback runs a millisecond on. */
+const nextTask = () => vi.advanceTimersByTimeAsync(1);
+
 beforeEach(() => {
+  home.sent = 0;
   environmentSettled();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   appNavigator.reset();
@@ -125,18 +133,23 @@ describe('StartLogic', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
+    await nextTask();
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });
 
-  it('with a session, replaces the splash by main one second after the check', async () => {
+  it('with a session, one second after the check sends the home requests, then replaces the splash by main', async () => {
     vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
     startSplash();
     await flush(1);
     expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(999);
-    expect(appNavigator.currentRoute).toBe('/');
+    expect([appNavigator.currentRoute, home.sent]).toEqual(['/', 0]);
     await vi.advanceTimersByTimeAsync(1);
+    // the requests are on their way before the main page renders
+    expect([appNavigator.currentRoute, home.sent]).toEqual(['/', 1]);
+    await nextTask();
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(home.sent).toBe(1);
   });
 
   it.each<[string, Answer]>([

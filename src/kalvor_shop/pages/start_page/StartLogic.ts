@@ -116,9 +116,13 @@ export class StartLogic extends Logic {
     this.timer = setTimeout(() => {
       this.timer = null;
       if (loggedIn) {
-        // the home tab's requests leave now, while the main page renders
+        // the home tab's requests leave now; the main page renders in the next task, once they are
+        // on their way (a render in this one would run before they reach the network)
         sendHomeRequests();
-        this.replaceSelf(BaseRouterConfig.main);
+        this.timer = setTimeout(() => {
+          this.timer = null;
+          this.replaceSelf(BaseRouterConfig.main);
+        }, 0);
       } else {
         this.state.loginOpacity = 1;
         this.update();
