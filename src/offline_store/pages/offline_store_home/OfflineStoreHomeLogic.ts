@@ -244,9 +244,14 @@ export class OfflineStoreHomeLogic extends Logic {
     this.roundCorners();
     if (s.showFunds) void this.getAccessData(generation);
     this.showNoPermissionView();
-    this.update();
-    requestAnimationFrame(() => markFirstScreen());
-    this.prefetchMenuPages();
+    const show = (): void => {
+      this.update();
+      requestAnimationFrame(() => markFirstScreen());
+      this.prefetchMenuPages();
+    };
+    // the funds' request reaches the network first: a render in this task would hold it back
+    if (s.showFunds) this.later(0, show);
+    else show();
   }
 
   /** Once the tab is idle after its menu shows, the menu's pages' code is fetched, one at a time. */
