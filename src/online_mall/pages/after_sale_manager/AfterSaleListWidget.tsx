@@ -6,6 +6,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { klRefresh } from '@/online_mall/base_view/kl_refresh';
 import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
+import { OrdersEmpty } from '@/online_mall/pages/order_manager/orders_empty';
 import { hintOf, labelOf, moneyLine } from './after_sale_rules';
 import type { AfterSaleListLogic } from './AfterSaleListLogic';
 import css from './after_sale_manager.module.css';
@@ -75,10 +76,7 @@ export function AfterSaleListWidget({ logic }: { logic: AfterSaleListLogic }): R
   const p = logic.pager;
   const content =
     p.dataList.length === 0 ? (
-      <div className={css.empty} data-testid="after-sale-empty">
-        <img src={OrderImages.afterSaleEmpty} alt="" />
-        <span>暂无数据</span>
-      </div>
+      <OrdersEmpty testId="after-sale-empty" />
     ) : (
       <div className={css.items}>
         <PagedRows

@@ -4,7 +4,7 @@ import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import type { Goods, Rows } from '@/online_mall/beans/order_list_bean';
-import { OrderImages } from '@/online_mall/pages/order_manager/order_images';
+import { OrdersEmpty } from '@/online_mall/pages/order_manager/orders_empty';
 import {
   btnStatus,
   freightPrice,
@@ -95,12 +95,7 @@ function OrderRow({ order, logic }: { order: Rows; logic: OrderListLogic }): Rea
 
 export function OrderListFragment({ logic }: { logic: OrderListLogic }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
-  const empty = (
-    <div className={css.empty} data-testid="orders-empty">
-      <img src={OrderImages.afterSaleEmpty} alt="" />
-      <span>暂无数据</span>
-    </div>
-  );
+  const empty = <OrdersEmpty testId="orders-empty" />;
   return (
     <div className={css.list} data-testid={`order-list-${logic.type}`}>
       <PagedList
