@@ -6,7 +6,9 @@ import type { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { ImagePath } from '@/discount_package/image_path';
 import card from '@/discount_package/widgets/package_card.module.css';
-import { PeriodHeader, type PeriodHeaderProps } from './period_header';
+import type { EnumBean, SelectType } from '@/discount_package/beans/discount_enum_bean';
+import { showChooseStateBottomSheet } from '@/discount_package/widgets/choose_state_bottom_sheet/ChooseStateBottomSheetPage';
+import { PeriodHeader, showPeriodPicker } from './period_header';
 import css from './period_list_page.module.css';
 
 export interface PeriodTotals {
@@ -20,7 +22,11 @@ export interface PeriodTotals {
 export interface PeriodListPageProps<T, B> {
   title: string;
   testId: string;
-  header: PeriodHeaderProps;
+  /** The state filter: its sheet opens on the current value; "确定" reloads even when unchanged. */
+  status: { label: string; items: readonly Readonly<EnumBean>[]; value: number; choose: (value: number) => void };
+  /** The period: its sheet runs from 1 January 2000 to now. */
+  period: { type: SelectType; time: number; choose: (date: Date, type: SelectType) => void };
+  onSearch: () => void;
   totals: PeriodTotals;
   pager: PagerMixin<T, B>;
   rows: Omit<PagedRowsProps<T>, 'items'>;
@@ -29,7 +35,9 @@ export interface PeriodListPageProps<T, B> {
 export function PeriodListPage<T, B>({
   title,
   testId,
-  header,
+  status,
+  period,
+  onSearch,
   totals,
   pager,
   rows,
@@ -53,7 +61,20 @@ export function PeriodListPage<T, B>({
   return (
     <div className={css.page} data-testid={testId}>
       <KlCommonAppbar title={title} />
-      <PeriodHeader {...header} />
+      <PeriodHeader
+        statusLabel={status.label}
+        selectType={period.type}
+        selectTime={period.time}
+        onStatus={() =>
+          showChooseStateBottomSheet({
+            items: status.items,
+            value: status.value,
+            onSelect: (entry) => status.choose(entry.value ?? 0),
+          })
+        }
+        onPeriod={() => showPeriodPicker(period.time, period.type, period.choose)}
+        onSearch={onSearch}
+      />
       <div className={css.body}>
         {PagerRefreshUtils.bind(list, pager, ListEmptyContainer(null, ImagePath.empty, '暂无订单哦', false))}
       </div>
