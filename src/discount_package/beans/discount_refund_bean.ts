@@ -1,11 +1,12 @@
 /** Pages of package refunds and their totals (amounts in fen). */
 import { int, json, list, record, text, type Decoded } from '@/network/codec';
 
-/** One refund. */
-export const Items = record({
+/** The fields of a refund, in the list and in the detail. */
+export const refundFields = {
   actualFee: int(),
   createTime: json(),
   foodCardId: text(),
+  imgUrl: text(),
   orderType: int(),
   refundAmount: int(),
   /** The argument of the refund's detail. */
@@ -15,10 +16,12 @@ export const Items = record({
   statusDesc: text(),
   subject: text(),
   thirdPartyAmount: int(),
-  /** The refunded order's number. */
+  /** The refunded order's trade number. */
   tradeNo: text(),
-  imgUrl: text(),
-});
+};
+
+/** One refund. */
+export const Items = record(refundFields);
 export type Items = Decoded<typeof Items>;
 
 /** One page of refunds; without `items` a page without refunds. */

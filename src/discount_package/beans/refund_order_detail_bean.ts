@@ -1,25 +1,13 @@
 /** One refund with its progress (amounts in fen). */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { refundFields } from './discount_refund_bean';
 
 export const BasicInfo = record({
-  actualFee: int(),
-  createTime: json(),
-  foodCardId: text(),
-  imgUrl: text(),
-  orderType: int(),
-  refundAmount: int(),
+  ...refundFields,
   /** The merchant's part. */
   refundBusinessAmount: int(),
   /** The platform's part. */
   chargeAmount: int(),
-  refundTradeNo: text(),
-  refundWay: text(),
-  status: int(),
-  statusDesc: text(),
-  subject: text(),
-  thirdPartyAmount: int(),
-  /** The refunded order's trade number. */
-  tradeNo: text(),
 });
 export type BasicInfo = Decoded<typeof BasicInfo>;
 
