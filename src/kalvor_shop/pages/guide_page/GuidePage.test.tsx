@@ -6,7 +6,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { GuideLogic, guide_first_open_key } from './GuideLogic';
-import { KLPageControl } from './kl_page_control';
+import { KLPageControl, guideDots } from './kl_page_control';
 
 vi.mock('@/kalvor_utils/login_utils', () => ({
   LoginUtils: {
@@ -56,21 +56,7 @@ describe('GuideLogic', () => {
 
 describe('KLPageControl', () => {
   it('draws the current dot in its colour and leaves the last dot without a margin', () => {
-    const { getByTestId } = render(
-      <KLPageControl
-        count={3}
-        currentPage={1}
-        normalColor="rgba(255, 255, 255, 0.4)"
-        currentColor="#A98455"
-        spacing={22}
-        controlHeight={10}
-        normalDotWidth={8}
-        normalDotHeight={8}
-        currentDotWidth={8}
-        currentDotHeight={8}
-        cornerRadius={4}
-      />,
-    );
+    const { getByTestId } = render(<KLPageControl count={3} currentPage={1} {...guideDots} />);
     const dots = Array.from(getByTestId('page-control').children) as HTMLElement[];
     expect(dots.map((d) => d.style.background)).toEqual([
       'rgba(255, 255, 255, 0.4)',

@@ -3,7 +3,7 @@ import { Swiper } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { u } from '@/platform/screen';
 import { GuideLogic } from './GuideLogic';
-import { KLPageControl } from './kl_page_control';
+import { KLPageControl, guideDots } from './kl_page_control';
 import { GuidePicture } from './guide_pictures';
 import styles from './guide_page.module.css';
 
@@ -37,19 +37,7 @@ export function GuidePage(): ReactNode {
         ))}
       </Swiper>
       <div className={styles.dots} style={{ opacity: last ? 0 : 1 }} aria-hidden={last}>
-        <KLPageControl
-          count={s.pages.length}
-          currentPage={s.currentIndex}
-          normalColor="rgba(255, 255, 255, 0.4)"
-          currentColor="#A98455"
-          spacing={22}
-          controlHeight={10}
-          normalDotWidth={8}
-          normalDotHeight={8}
-          currentDotWidth={8}
-          currentDotHeight={8}
-          cornerRadius={4}
-        />
+        <KLPageControl count={s.pages.length} currentPage={s.currentIndex} {...guideDots} />
       </div>
       <button
         type="button"

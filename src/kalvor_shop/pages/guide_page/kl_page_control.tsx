@@ -16,6 +16,19 @@ export interface KLPageControlProps {
   cornerRadius: number;
 }
 
+/** The guide's dots: white, the current one gold. */
+export const guideDots: Omit<KLPageControlProps, 'count' | 'currentPage'> = {
+  normalColor: 'rgba(255, 255, 255, 0.4)',
+  currentColor: '#A98455',
+  spacing: 22,
+  controlHeight: 10,
+  normalDotWidth: 8,
+  normalDotHeight: 8,
+  currentDotWidth: 8,
+  currentDotHeight: 8,
+  cornerRadius: 4,
+};
+
 /** A horizontal row of page dots; the last dot has no right margin. */
 export function KLPageControl(p: KLPageControlProps): ReactNode {
   return (
