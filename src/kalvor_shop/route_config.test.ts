@@ -2,22 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { NotAvailablePage, RouteConfig, routeArgsSchema } from './route_config';
 import { StoreChooseRoute } from '@/kalvor_utils/route_args';
-import { shellRoutes } from './routes';
-import { loginRoutes } from '@/login/routes';
-import { offlineStoreRoutes } from '@/offline_store/routes';
-import { verificationRoutes } from '@/verification_qrcode/routes';
-import { onlineMallRoutes } from '@/online_mall/routes';
-import { mallStoreRoutes } from '@/mall_store/routes';
-import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
-import { moneyManagementRoutes } from '@/money_management/routes';
-import { DiscountPackageRouteConfig } from '@/discount_package/routes';
-import { mineRoutes } from '@/mine/routes';
-import { propertyValueRoutes } from '@/property_value/routes';
-import { workorderRoutes } from '@/workorder_system/routes';
-import { parkingReliefRoutes } from '@/parking_relief/routes';
-import { messageRoutes } from '@/message/routes';
-import { performanceReportRoutes } from '@/performance_report/routes';
-import { ScanGoodsRouteConfig } from '@/scan_goods/routes';
+import type { PackageRoutes } from '@/kalvor_utils/base_router_config';
 import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
@@ -108,24 +93,13 @@ describe('navigation by name', () => {
 });
 
 describe('unbuilt routes', () => {
-  const maps = [
-    shellRoutes,
-    loginRoutes,
-    offlineStoreRoutes,
-    verificationRoutes,
-    onlineMallRoutes,
-    mallStoreRoutes,
-    cashRegisterRoutes,
-    moneyManagementRoutes,
-    DiscountPackageRouteConfig.routePages,
-    mineRoutes,
-    propertyValueRoutes,
-    workorderRoutes,
-    parkingReliefRoutes,
-    messageRoutes,
-    performanceReportRoutes,
-    ScanGoodsRouteConfig.routePages,
-  ];
+  // every package's map, found by its file and not by the shell's list, so a map the shell leaves out shows
+  const modules = import.meta.glob<Record<string, unknown>>('../*/routes.ts', { eager: true });
+  const maps: PackageRoutes[] = Object.values(modules).flatMap((m) =>
+    Object.values(m).map((v) =>
+      typeof v === 'function' && 'routePages' in v ? (v.routePages as PackageRoutes) : (v as PackageRoutes),
+    ),
+  );
 
   it('a name no package maps opens the not-available page; a mapped one opens its own page', () => {
     const mapped = new Set(maps.flatMap((m) => Object.keys(m)));
