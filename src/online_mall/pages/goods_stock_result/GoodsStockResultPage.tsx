@@ -2,31 +2,23 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
-import { skuPropertyOf } from '@/online_mall/beans/goods_stock_bean';
 import { GoodsStockResultLogic, statusColor } from './GoodsStockResultLogic';
+import { StockBlocks } from '@/online_mall/pages/goods_stock_setting/stock_blocks';
 import css from '@/online_mall/pages/goods_stock_setting/goods_stock.module.css';
 
 export function GoodsStockResultPage(): ReactNode {
   const logic = useLogic(GoodsStockResultLogic);
   const s = logic.state;
-  const specs = s.goodsStockBean?.specs ?? [];
   return (
     <div className={css.page} data-testid="goods-stock-result">
       <KlCommonAppbar title="库存结果" leadingAction={() => logic.leave()} />
-      <div className={css.header}>
-        <KlImage url={s.imgUrl} width={60} height={60} radius={4} />
-        <span className={css.goodsName}>{s.goodsName}</span>
-      </div>
-      <div className={css.list}>
-        {(s.goodsStockBean?.skus ?? []).map((sku, i) => (
-          <div key={sku.skuId ?? `s${i}`} className={css.block} data-testid="result-item">
-            {specs.map((spec, j) => (
-              <div key={spec.specId ?? `p${j}`} className={css.row}>
-                <span>{spec.specValue ?? ''}</span>
-                <span className={css.value}>{skuPropertyOf(sku, spec.specId)}</span>
-              </div>
-            ))}
+      <StockBlocks
+        imgUrl={s.imgUrl}
+        goodsName={s.goodsName}
+        bean={s.goodsStockBean}
+        itemTestId="result-item"
+        rows={(sku) => (
+          <>
             <div className={css.row}>
               <span>调整后库存</span>
               <span className={css.value} data-testid="result-stock">
@@ -43,9 +35,9 @@ export function GoodsStockResultPage(): ReactNode {
                 {sku.optQuantityStatus ?? ''}
               </span>
             </div>
-          </div>
-        ))}
-      </div>
+          </>
+        )}
+      />
     </div>
   );
 }
