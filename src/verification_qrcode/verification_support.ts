@@ -4,6 +4,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import type { VerificationSuccessBean } from './beans/verification_success_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
+import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 
 export interface WriteOffValues {
   code: string;
@@ -85,4 +86,17 @@ export function successLines(bean: VerificationSuccessBean | null | undefined): 
     { label: '用户支付：', value: `￥${actual}(${actual}-${y(d?.serverAmount)}服务费)` },
     { label: '平台补贴：', value: `￥${y(d?.allowanceAmount)}` },
   ];
+}
+
+/** The card or package confirmation "使用数量N,确认使用吗?"; true after "确定". */
+export function confirmUseCount(count: number): Promise<boolean> {
+  let yes = false;
+  const h = showDoubleDialog({
+    content: `使用数量${count},确认使用吗?`,
+    onYes: (d) => {
+      yes = true;
+      d.close();
+    },
+  });
+  return h.result.then(() => yes);
 }

@@ -35,15 +35,11 @@ export class SingleStampVerificationLogic extends Logic {
     const stamp = this.stamp;
     const vs = this.verificationState;
     if (!stamp || !vs) return;
-    const id = storeIdentity();
-    void this.informationLogic.writeOff(
-      vs.editCode,
-      id.marketId,
-      stampDeductionAmount(stamp.ticketValue ?? 0),
-      stamp.ticketUseCode ?? '',
-      id.userName,
-      id.businessId,
-      id.businessLoginId,
-    );
+    void this.informationLogic.writeOff({
+      ...storeIdentity(),
+      code: vs.editCode,
+      deductionAmount: stampDeductionAmount(stamp.ticketValue ?? 0),
+      ticketCode: stamp.ticketUseCode ?? '',
+    });
   }
 }

@@ -21,7 +21,7 @@ import {
 } from '@/verification_qrcode/beans/scan_type_bean';
 import { ScanSingleStampBean } from '@/verification_qrcode/beans/scan_single_stamp_bean';
 import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verification_success_bean';
-import { storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import { storeIdentity, writeOffParams, type WriteOffValues } from '@/verification_qrcode/verification_support';
 import { showSuccessDialog } from './success_dialog';
 import { VerificationState } from './VerificationState';
 
@@ -254,8 +254,7 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
   }
 
   scanCard(code: string, page: RouteEntry | null = this.route): void {
-    const id = storeIdentity();
-    void this.writeOff(code, id.marketId, '', '', id.userName, id.businessId, id.businessLoginId, page);
+    void this.writeOff({ ...storeIdentity(), code, deductionAmount: '', ticketCode: '' }, page);
   }
 
   scanDiscountSet(code: string, answer: ScanAnswerResult): void {
@@ -267,29 +266,11 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
    * Writes a code off; on success the dialog's "我知道了" closes `page` (the page the write-off
    * was made on). One write-off at a time.
    */
-  async writeOff(
-    code: string,
-    marketId: string,
-    deductionAmount: string,
-    ticketCode: string,
-    userName: string,
-    businessId: string,
-    businessLoginId: string,
-    page: RouteEntry | null = this.route,
-  ): Promise<void> {
+  async writeOff(values: WriteOffValues, page: RouteEntry | null = this.route): Promise<void> {
     if (this.state.writingOff) return;
     this.state.writingOff = true;
     this.update();
-    const params = writeOffParams({
-      code,
-      marketId,
-      deductionAmount,
-      ticketCode,
-      userName,
-      businessId,
-      businessLoginId,
-    });
-    const r = await this.load(ReportApi.writeOff(params));
+    const r = await this.load(ReportApi.writeOff(writeOffParams(values)));
     if (!r) return;
     this.state.writingOff = false;
     this.update();

@@ -7,7 +7,12 @@ import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
-import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import {
+  stampDeductionAmount,
+  storeIdentity,
+  writeOffParams,
+  type WriteOffValues,
+} from '@/verification_qrcode/verification_support';
 import { VerificationLogic } from '@/verification_qrcode/pages/verification/VerificationLogic';
 import type { VerificationState } from '@/verification_qrcode/pages/verification/VerificationState';
 import { VerificationInformationState } from './VerificationInformationState';
@@ -102,15 +107,13 @@ export class VerificationInformationLogic extends Logic {
       yesStr: '确认核销',
       onYes: (d) => {
         d.close();
-        const id = storeIdentity();
         void vl.writeOff(
-          vs.editCode,
-          id.marketId,
-          stampDeductionAmount(vs.foodStampAmount),
-          ticketCode,
-          id.userName,
-          id.businessId,
-          id.businessLoginId,
+          {
+            ...storeIdentity(),
+            code: vs.editCode,
+            deductionAmount: stampDeductionAmount(vs.foodStampAmount),
+            ticketCode,
+          },
           this.route,
         );
       },
@@ -118,25 +121,8 @@ export class VerificationInformationLogic extends Logic {
   }
 
   /** A write-off of its own (the single stamp's): "核销完成" and the page closes. */
-  async writeOff(
-    code: string,
-    marketId: string,
-    deductionAmount: string,
-    ticketCode: string,
-    userName: string,
-    businessId: string,
-    businessLoginId: string,
-  ): Promise<void> {
-    const params = writeOffParams({
-      code,
-      marketId,
-      deductionAmount,
-      ticketCode,
-      userName,
-      businessId,
-      businessLoginId,
-    });
-    const r = await this.once('writeOff', () => ReportApi.writeOff(params));
+  async writeOff(values: WriteOffValues): Promise<void> {
+    const r = await this.once('writeOff', () => ReportApi.writeOff(writeOffParams(values)));
     if (!r) return;
     if (!r.ok) {
       toastFailure(r);

@@ -8,7 +8,12 @@ import { ReportApi } from '@/verification_qrcode/report_api';
 import type { ScanMemberInfoBean } from '@/verification_qrcode/beans/member_info_bean';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MemberInformationRoute } from '@/verification_qrcode/route_args';
-import { stampDeductionAmount, storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import {
+  confirmUseCount,
+  stampDeductionAmount,
+  storeIdentity,
+  writeOffParams,
+} from '@/verification_qrcode/verification_support';
 import type { CardPageviewLogic } from './card_pageview/CardPageviewLogic';
 import type { ComboPageViewLogic } from './combo_page_view/ComboPageViewLogic';
 import type { FoodStampPageviewLogic } from './food_stamp_pageview/FoodStampPageviewLogic';
@@ -87,7 +92,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
   async cardCase(card: CardPageviewLogic): Promise<void> {
     const chosen = (card.dataList ?? []).filter((c) => c.isSelected);
     if (chosen.length === 0) return;
-    if (!(await this.load(this.showConFirmDialog(chosen.length)))) return;
+    if (!(await this.load(confirmUseCount(chosen.length)))) return;
     const c = chosen[0];
     await this.writeOff({
       deductionAmount: String(c.couponsValue ?? ''),
@@ -100,7 +105,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
   async comboCase(combo: ComboPageViewLogic): Promise<void> {
     const chosen = (combo.dataList ?? []).filter((c) => c.isSelected);
     if (chosen.length === 0) return;
-    if (!(await this.load(this.showConFirmDialog(chosen.length)))) return;
+    if (!(await this.load(confirmUseCount(chosen.length)))) return;
     await this.writeOff({
       // the server's contract for a package write-off
       deductionAmount: 'null',
@@ -133,19 +138,6 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
         if (!this.isBusy('writeOff')) done();
       });
     });
-  }
-
-  /** The card or package confirmation; true after "确定". */
-  showConFirmDialog(count: number): Promise<boolean> {
-    let yes = false;
-    const h = showDoubleDialog({
-      content: `使用数量${count},确认使用吗?`,
-      onYes: (d) => {
-        yes = true;
-        d.close();
-      },
-    });
-    return h.result.then(() => yes);
   }
 
   async writeOff(v: MemberWriteOff): Promise<void> {

@@ -3,13 +3,17 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { DecodeError } from '@/network/codec';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { SingleComboRoute } from '@/verification_qrcode/route_args';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import type { ElementCombo, MembersInfo } from '@/verification_qrcode/beans/single_combo_bean';
 import type { Members } from '@/verification_qrcode/beans/scan_type_bean';
 import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verification_success_bean';
-import { storeIdentity, writeOffParams } from '@/verification_qrcode/verification_support';
+import {
+  confirmUseCount,
+  storeIdentity,
+  writeOffParams,
+  type WriteOffValues,
+} from '@/verification_qrcode/verification_support';
 import { showSuccessDialog } from '@/verification_qrcode/pages/verification/success_dialog';
 
 export class VerificationSingleComboLogic extends Logic<ArgsOf<typeof SingleComboRoute>> {
@@ -44,48 +48,23 @@ export class VerificationSingleComboLogic extends Logic<ArgsOf<typeof SingleComb
     return (this.comboList ?? []).filter((c) => c.isSelected);
   }
 
-  /** The confirmation; true after "确定". */
-  showConFirmDialog(count: number): Promise<boolean> {
-    let yes = false;
-    const h = showDoubleDialog({
-      content: `使用数量${count},确认使用吗?`,
-      onYes: (d) => {
-        yes = true;
-        d.close();
-      },
-    });
-    return h.result.then(() => yes);
-  }
-
   /** "确认核销": nothing without a choice; the chosen sub-orders in list order after "确定". */
   async comboCase(): Promise<void> {
     const chosen = this.chosen();
     if (chosen.length === 0 || this.isBusy('writeOff')) return;
-    const yes = await this.load(this.showConFirmDialog(chosen.length));
+    const yes = await this.load(confirmUseCount(chosen.length));
     if (!yes) return;
-    const id = storeIdentity();
-    const cateringCode = chosen.map((c) => c.subTradeNo ?? '').join(',');
-    await this.writeOff(this.code ?? '', cateringCode, id.businessLoginId, id.userName, id.businessId);
-  }
-
-  async writeOff(
-    code: string,
-    cateringCode: string,
-    userId: string,
-    userName: string,
-    businessId: string,
-  ): Promise<void> {
-    const params = writeOffParams({
-      code,
-      marketId: storeIdentity().marketId,
+    await this.writeOff({
+      ...storeIdentity(),
+      code: this.code ?? '',
       deductionAmount: '',
       ticketCode: '',
-      cateringCode,
-      userName,
-      businessId,
-      businessLoginId: userId,
+      cateringCode: chosen.map((c) => c.subTradeNo ?? '').join(','),
     });
-    const r = await this.once('writeOff', () => ReportApi.writeOff(params));
+  }
+
+  async writeOff(values: WriteOffValues): Promise<void> {
+    const r = await this.once('writeOff', () => ReportApi.writeOff(writeOffParams(values)));
     if (!r) return;
     if (!r.ok) {
       toastFailure(r);
