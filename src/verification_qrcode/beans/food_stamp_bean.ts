@@ -3,7 +3,7 @@
  * answer (the same keys); the member part differs.
  */
 import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
-import { Cards, Members, MembersAddresses, MembersPlateNumbers, memberPoints } from './scan_type_bean';
+import { Cards, MembersAddresses, MembersPlateNumbers, memberRecord } from './scan_type_bean';
 
 export const MembersInfo = record({
   realName: text(),
@@ -15,13 +15,7 @@ export const MembersInfo = record({
 });
 export type MembersInfo = Decoded<typeof MembersInfo>;
 
-export const Member = record({
-  ...memberPoints,
-  membersPlateNumbers: optional(list(MembersPlateNumbers)),
-  membersInfo: optional(MembersInfo),
-  members: optional(Members),
-  membersAddresses: optional(list(MembersAddresses)),
-});
+export const Member = memberRecord(MembersInfo, optional(list(MembersPlateNumbers)), optional(list(MembersAddresses)));
 export type Member = Decoded<typeof Member>;
 
 export const Data = record({ cards: optional(Cards), member: optional(Member) });

@@ -1,6 +1,6 @@
 /** The code query's answer for a single food stamp (type 301), decoded from the whole envelope. */
 import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
-import { Members, droppedList, memberPoints } from './scan_type_bean';
+import { droppedList, memberRecord } from './scan_type_bean';
 
 export const Ticket = record({
   businessCount: int(),
@@ -24,13 +24,7 @@ export type Ticket = Decoded<typeof Ticket>;
 export const MembersInfo = record({ idType: int(), nickName: text(), sex: int(), mId: int() });
 export type MembersInfo = Decoded<typeof MembersInfo>;
 
-export const Member = record({
-  ...memberPoints,
-  membersPlateNumbers: droppedList,
-  membersInfo: optional(MembersInfo),
-  members: optional(Members),
-  membersAddresses: droppedList,
-});
+export const Member = memberRecord(MembersInfo, droppedList, droppedList);
 export type Member = Decoded<typeof Member>;
 
 export const Result = record({ ticket: optional(Ticket), member: optional(Member) });

@@ -2,7 +2,7 @@
  * The code query's answer for a food-stamp card (type 300), decoded from the whole envelope.
  * A member's password, should a server send one, is not kept.
  */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, text, type Codec, type Decoded } from '@/network/codec';
 
 /** A list kept only as present or absent: its elements are not read. */
 export const droppedList = optional(list(json()).map((): unknown[] => []));
@@ -140,7 +140,7 @@ export const MembersPlateNumbers = record({ mId: int(), id: int(), plateNumber: 
 export type MembersPlateNumbers = Decoded<typeof MembersPlateNumbers>;
 
 /** The member's points and coupon count, the same in every code answer. */
-export const memberPoints = {
+const memberPoints = {
   couponNum: int(),
   overstepPoint: int(),
   consumePoint: int(),
@@ -149,13 +149,18 @@ export const memberPoints = {
   expirePoint: int(),
 };
 
-export const Member = record({
-  ...memberPoints,
-  membersPlateNumbers: optional(list(MembersPlateNumbers)),
-  membersInfo: optional(MembersInfo),
-  members: optional(Members),
-  membersAddresses: optional(list(MembersAddresses)),
-});
+/** A member of a code answer: the points, the answer's own member info, the plates and addresses as `plates` and `addresses` read them. */
+export function memberRecord<I, P, A>(info: Codec<I>, plates: Codec<P>, addresses: Codec<A>) {
+  return record({
+    ...memberPoints,
+    membersPlateNumbers: plates,
+    membersInfo: optional(info),
+    members: optional(Members),
+    membersAddresses: addresses,
+  });
+}
+
+export const Member = memberRecord(MembersInfo, optional(list(MembersPlateNumbers)), optional(list(MembersAddresses)));
 export type Member = Decoded<typeof Member>;
 
 export const Result = record({ cards: optional(Cards), member: optional(Member) });

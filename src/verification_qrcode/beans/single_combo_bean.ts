@@ -1,18 +1,12 @@
 /** The package page's route arguments: the member and the package sub-orders of a package code. */
 import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
-import { Members, MembersInfo as ScanMembersInfo, droppedList, memberPoints } from './scan_type_bean';
+import { MembersInfo as ScanMembersInfo, droppedList, memberRecord } from './scan_type_bean';
 
 /** The scan answer's member info and the member's weight and height. */
 export const MembersInfo = record({ ...ScanMembersInfo.shape, weight: int(), height: int() });
 export type MembersInfo = Decoded<typeof MembersInfo>;
 
-export const Member = record({
-  ...memberPoints,
-  membersPlateNumbers: droppedList,
-  membersInfo: optional(MembersInfo),
-  members: optional(Members),
-  membersAddresses: droppedList,
-});
+export const Member = memberRecord(MembersInfo, droppedList, droppedList);
 export type Member = Decoded<typeof Member>;
 
 /** One package sub-order; `isSelected` is the page's own choice, no JSON key. */
