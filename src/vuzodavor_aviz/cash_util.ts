@@ -1,7 +1,5 @@
 /** Helpers shared by the cash register's pages. */
-import type { Logic } from '@/platform/logic';
-import type { Failure } from '@/network/result';
-import { FAILURE_DELAY_MS, TOAST_WINDOW_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { TOAST_WINDOW_MS, ToastUtils } from '@/kalvor_utils/toast';
 
 /** Local midnight of the day of `date`, in ms. */
 export function startOfDayMs(date: Date): number {
@@ -25,12 +23,4 @@ export function toastSoon(text: string, retryMs = 250): void {
     if (!ToastUtils.showToast(text) && waited <= TOAST_WINDOW_MS) setTimeout(retry, retryMs);
   };
   setTimeout(retry, retryMs);
-}
-
-/** The cash register's rule for a failed load: the message half a second later, then the page closes. */
-export function failThenClose(logic: Logic, failure: Failure): void {
-  logic.later(FAILURE_DELAY_MS, () => {
-    toastFailure(failure);
-    logic.closePage();
-  });
 }

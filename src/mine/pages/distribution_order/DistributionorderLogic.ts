@@ -1,13 +1,11 @@
 /** The store's distribution orders in four tabs by settlement; a failure closes the screen. */
 import { Logic } from '@/platform/logic';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
 import type { Data } from '@/mine/beans/commission_beans';
 import { pageOf } from '@/mine/pages/commission_details/CommissionDetailsLogic';
 import { TabPagers, type ListTab } from '@/mine/pages/commission_details/tab_pagers';
-
-export const FAILURE_DELAY_MS = 500;
 
 /** "status" sent per tab (note the order). */
 export const ORDER_TABS: readonly ListTab<number | null>[] = [
@@ -22,10 +20,7 @@ export class DistributionorderLogic extends Logic {
     const businessId = await LoginUtils.getBusinessId();
     const r = pageOf(await MineApi.requestCommissionTemplate(businessId, status, page));
     if (r.ok) return r;
-    this.later(FAILURE_DELAY_MS, () => {
-      toastFailure(r);
-      this.closePage();
-    });
+    failThenClose(this, r);
     return { ...r, shown: true };
   });
 

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import type { Pinyin } from '@/platform/pinyin';
-import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { alongPinyin, tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
 import { bankEntry, type BankEntry, type BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
@@ -35,11 +35,7 @@ export class BankAccountLogic extends Logic {
     const [r, toPinyin] = await alongPinyin(this.load(MoneyManagementApi.getBankList()));
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.state.isLoading = false;
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.bankListBean = r.value;

@@ -1,4 +1,5 @@
 import { Logic } from '@/platform/logic';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { asJsonMap, readText } from '@/network/codec';
@@ -74,10 +75,7 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
 
   /** The message half a second after the answer, then this page closes (an open sheet with it). */
   private closeAfter(r: Failure): void {
-    this.later(FAILURE_DELAY_MS, () => {
-      toastFailure(r);
-      this.closePage();
-    });
+    failThenClose(this, r);
   }
 
   // ---------------------------------------------------------------- loading

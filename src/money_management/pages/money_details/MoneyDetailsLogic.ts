@@ -1,8 +1,9 @@
 import { Logic } from '@/platform/logic';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { appNavigator, withParameters } from '@/platform/navigation/navigator';
 import type { Result } from '@/network/result';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
+import { FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { webBaseUrlNow } from '@/kalvor_utils/webview_common/web_base_url';
@@ -44,10 +45,7 @@ export class MoneyDetailsLogic extends Logic<ArgsOf<typeof MoneyDetailsRoute>> {
   async queryCapitalRecords(accountNo: string, pageNo: number): Promise<Result<CapitalRecordsBean>> {
     const r = await MoneyManagementApi.postCapitalRecords(accountNo, pageNo);
     if (r.ok || pageNo !== 1 || this.pager.dataList.length > 0) return r;
-    this.later(FAILURE_DELAY_MS, () => {
-      if (!r.shown) ToastUtils.showToast(r.msg);
-      this.closePage();
-    });
+    failThenClose(this, r);
     return { ...r, shown: true };
   }
 

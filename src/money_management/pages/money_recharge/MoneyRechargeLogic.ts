@@ -1,7 +1,7 @@
 import { Logic } from '@/platform/logic';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { haptics } from '@/platform/haptics';
 import { copyText } from '@/kalvor_utils/copy_text';
-import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { MoneyRechargeRoute } from '@/money_management/route_args';
@@ -40,10 +40,7 @@ export class MoneyRechargeLogic extends Logic<ArgsOf<typeof MoneyRechargeRoute>>
     this.state.isLoading = false;
     this.update();
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        if (!r.shown) ToastUtils.showToast(r.msg);
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.moneyRechargeBean = r.value;

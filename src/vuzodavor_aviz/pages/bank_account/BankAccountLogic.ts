@@ -1,4 +1,4 @@
-import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import type { Pinyin } from '@/platform/pinyin';
 import { pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';

@@ -1,4 +1,4 @@
-import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';

@@ -1,4 +1,4 @@
-import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { BusinessAccountRoute, OpenWeChatPayRoute } from '@/vuzodavor_aviz/route_args';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';

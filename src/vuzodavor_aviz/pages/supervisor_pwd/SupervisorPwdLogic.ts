@@ -1,4 +1,4 @@
-import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';

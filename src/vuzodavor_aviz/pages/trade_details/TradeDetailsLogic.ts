@@ -4,11 +4,12 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
-import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
-import { toastSoon, failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { toastSoon } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { amountProblem, refundRuleProblem } from '@/vuzodavor_aviz/widget/refund_rules';
 import type { RefundList, TradeDetails, TradeDetailsBean } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { TradeDetailsdState } from './TradeDetailsdState';
@@ -117,11 +118,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
     );
     if (!r) return;
     if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        toastFailure(r);
-        this.state.isLoading = false;
-        this.closePage();
-      });
+      failThenClose(this, r);
       return;
     }
     this.detailsBean = r.value;

@@ -1,4 +1,4 @@
-import { failThenClose } from '@/vuzodavor_aviz/cash_util';
+import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { WeChatAuditRoute } from '@/vuzodavor_aviz/route_args';
