@@ -35,17 +35,15 @@ function PayWayList({ logic, list }: { logic: PayViewWidgetLogic; list: PayTypeI
   );
 }
 
-function PayButton({
-  logic,
-  amount,
-  list,
-  callback,
-}: {
+/** The sheet's logic, the amount in yuan, the pay ways and what hears whether it was paid. */
+interface PayProps {
   logic: PayViewWidgetLogic;
   amount: string;
   list: PayTypeInfoMap[];
   callback: (paid: boolean) => void;
-}): ReactNode {
+}
+
+function PayButton({ logic, amount, list, callback }: PayProps): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   return setBottomButton(`支付 ￥${amount}`, {
     onPressed: () => logic.confirmCheck(amount, list, callback),
@@ -53,17 +51,7 @@ function PayButton({
   });
 }
 
-export function PayViewWidgetPage({
-  logic,
-  amount,
-  list,
-  callback,
-}: {
-  logic: PayViewWidgetLogic;
-  amount: string;
-  list: PayTypeInfoMap[];
-  callback: (paid: boolean) => void;
-}): ReactNode {
+export function PayViewWidgetPage({ logic, amount, list, callback }: PayProps): ReactNode {
   return (
     <div className={css.sheet} data-testid="pay-sheet" role="dialog" aria-label="确认支付">
       <div className={css.header}>
