@@ -8,21 +8,26 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { TimerCountDownView, type TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { CodeInputWidget } from './code_input_widget';
-import { CodeInputBuilders } from './code_input_builders';
+import { CodeInputBuilders, type CodeCellBuilder } from './code_input_builders';
 import css from './code_entry_view.module.css';
 
 /** One code cell, in design units. */
 const CELL = 45;
 
-const cellBuilder = CodeInputBuilders.containerized(
-  { width: CELL, height: CELL },
-  { width: CELL, height: CELL },
-  { borderBottom: `1px solid ${ColorManager.colorCCCCCC}` },
-  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
-  { width: CELL, height: CELL },
-  { borderBottom: `1px solid ${ColorManager.colorCCCCCC}` },
-  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
-);
+/** Underlined code cells; a filled one's line and digit in `filled` when given. */
+export function underlinedCells(filled?: string): CodeCellBuilder {
+  return CodeInputBuilders.containerized(
+    { width: CELL, height: CELL },
+    { width: CELL, height: CELL },
+    { borderBottom: `1px solid ${ColorManager.colorCCCCCC}` },
+    { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
+    { width: CELL, height: CELL },
+    { borderBottom: `1px solid ${filled ?? ColorManager.colorCCCCCC}` },
+    { fontSize: 'calc(20 * var(--u))', color: filled ?? ColorManager.color2A2A2A },
+  );
+}
+
+const cellBuilder = underlinedCells();
 
 export function CodeEntryView({
   className,

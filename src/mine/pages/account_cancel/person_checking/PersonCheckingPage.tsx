@@ -4,22 +4,13 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ColorManager } from '@/kalvor_utils/color';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { CodeInputWidget } from '@/kalvor_utils/code_input/code_input_widget';
-import { CodeInputBuilders } from '@/kalvor_utils/code_input/code_input_builders';
+import { underlinedCells } from '@/kalvor_utils/code_input/code_entry_view';
 import { TimerCountDownView } from '@/kalvor_utils/timer_count_down_widget';
 import { WarnHintPage } from '@/mine/account_events';
 import { PersonCheckingLogic } from './PersonCheckingLogic';
 import css from '@/mine/pages/account_cancel/account_cancel.module.css';
 
-const CELL = 45;
-const cellBuilder = CodeInputBuilders.containerized(
-  { width: CELL, height: CELL },
-  { width: CELL, height: CELL },
-  { borderBottom: `1px solid ${ColorManager.colorCCCCCC}` },
-  { fontSize: 'calc(20 * var(--u))', color: ColorManager.color2A2A2A },
-  { width: CELL, height: CELL },
-  { borderBottom: `1px solid ${ColorManager.colorF65247}` },
-  { fontSize: 'calc(20 * var(--u))', color: ColorManager.colorF65247 },
-);
+const cellBuilder = underlinedCells(ColorManager.colorF65247);
 
 export function PersonCheckingPage(): ReactNode {
   const logic = useLogic(PersonCheckingLogic);
