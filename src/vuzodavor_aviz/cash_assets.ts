@@ -3,6 +3,7 @@
  * comment); the pictures themselves are inline drawings.
  */
 import { svg } from '@/kalvor_utils/svg_image';
+import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 
 const font = 'font-family="PingFang SC, Noto Sans CJK SC, sans-serif"';
 
@@ -52,13 +53,9 @@ export class CashAssets {
     '0 0 50 50',
   );
   /** assets/icon_device_select.webp */
-  static readonly iconDeviceSelect = svg(
-    '<circle cx="12" cy="12" r="11" fill="#F65247"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-  );
+  static readonly iconDeviceSelect = selectedIcon;
   /** assets/icon_device_unselect.webp */
-  static readonly iconDeviceUnselect = svg(
-    '<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="#CCCCCC" stroke-width="1.5"/>',
-  );
+  static readonly iconDeviceUnselect = blankIcon;
 
   /** assets/icon_scan_pay.webp */
   static readonly iconScanPay = svg(
