@@ -18,6 +18,7 @@ import {
   SubTitleContainer,
   applyDetailCss as css,
 } from './apply_detail_views';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 
 /** The attachments of a section, three to a row; a tap opens the viewer there. */
 export function DetailPhotos({ photos }: { photos: readonly Attachment[] }): ReactNode {
@@ -131,7 +132,7 @@ export function ApplyDetailFrame<S extends AnySheet>(p: {
   }
   return loadingProgress(
     logic.isLoading,
-    <div className={css.page} data-testid={p.testId}>
+    <div className={frame.lightPage} data-testid={p.testId}>
       <KlCommonAppbar title={p.title} />
       {body}
     </div>,

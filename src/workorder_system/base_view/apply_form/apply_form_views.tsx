@@ -12,6 +12,7 @@ import { PhotoAdd, PhotoDelete, PhotoTap } from '@/workorder_system/base_view/ph
 import type { Attachment } from '@/workorder_system/base_logic/sheet_post';
 import type { ApplyFormLogic, ApplyFormState } from '@/workorder_system/base_logic/apply_form_logic';
 import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './apply_form.module.css';
 
 export const applyFormCss = css;
@@ -40,7 +41,7 @@ export function ApplyFormFrame(p: {
   const store = logic.state.storeDetail;
   return loadingProgress(
     logic.isLoadingSheet,
-    <div className={css.page} data-testid={p.testId}>
+    <div className={frame.page} data-testid={p.testId}>
       <KlCommonAppbar title={p.title} />
       <div className={css.body}>
         <RemindText text={p.remind} />

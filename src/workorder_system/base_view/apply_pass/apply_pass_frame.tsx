@@ -7,6 +7,7 @@ import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/workorder_system/image_path';
 import { showKeepPhoto } from '@/workorder_system/base_view/work_order_views';
 import type { ApplyPassLogic } from '@/workorder_system/base_logic/apply_pass_logic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './apply_pass.module.css';
 
 /** A row of the tall card: the label in a third, the value in two lines at most. */
@@ -43,7 +44,7 @@ export function ApplyPassFrame({
   );
   return loadingProgress(
     logic.isLoading,
-    <div className={css.page} data-testid={testId}>
+    <div className={frame.lightPage} data-testid={testId}>
       <KlCommonAppbar title="电子二维码" rightActionListWidget={[more]} />
       <div className={css.body}>
         <div className={css.pass} data-testid="pass">

@@ -6,6 +6,7 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { ImagePath } from '@/workorder_system/image_path';
 import { ApplyCenterLogic, workflowIcon } from './ApplyCenterLogic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './ApplyCenterPage.module.css';
 
 export function ApplyCenterPage(): ReactNode {
@@ -13,9 +14,9 @@ export function ApplyCenterPage(): ReactNode {
   const groups = logic.state.workflowGroups ?? [];
   return loadingProgress(
     logic.isLoading,
-    <div className={css.page} data-testid="apply-center">
+    <div className={frame.whitePage} data-testid="apply-center">
       <KlCommonAppbar title="申请中心" />
-      <div className={css.body}>
+      <div className={frame.body}>
         {groups.map((g, gi) => (
           <div key={gi} className={css.group} data-testid="workflow-group">
             <div className={css.groupTitle}>{g.DisplayName ?? ''}</div>

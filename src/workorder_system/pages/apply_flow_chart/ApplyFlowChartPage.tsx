@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/workorder_system/image_path';
 import { ApplyFlowChartLogic } from './ApplyFlowChartLogic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './ApplyFlowChartPage.module.css';
 
 const LEGEND: readonly [string, string][] = [
@@ -18,9 +19,9 @@ export const contentColor = (i: number): string => LEGEND[Math.min(i, 3)][0];
 export function ApplyFlowChartPage(): ReactNode {
   const logic = useLogic(ApplyFlowChartLogic);
   return (
-    <div className={css.page} data-testid="apply-flow-chart">
+    <div className={frame.whitePage} data-testid="apply-flow-chart">
       <KlCommonAppbar title="审批流程" />
-      <div className={css.body}>
+      <div className={frame.body}>
         <div className={css.legend}>
           {LEGEND.map(([cls, text]) => (
             <span className={css.tip} key={text}>

@@ -11,6 +11,7 @@ import type { WorkItems } from '@/workorder_system/beans/apply_beans';
 import { ImagePath } from '@/workorder_system/image_path';
 import { applyButtons, dealData, showApplyState, type ApplyButton } from './apply_item';
 import { ApplyIndexLogic } from './ApplyIndexLogic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './ApplyIndexPage.module.css';
 
 const ICONS = {
@@ -137,7 +138,7 @@ export function ApplyIndexPage(): ReactNode {
   const controller = s.dropdownController;
   const lists = [s.workflowConditions, s.stateConditions] as const;
   return (
-    <div className={css.page} data-testid="apply-index">
+    <div className={frame.page} data-testid="apply-index">
       <KlCommonAppbar
         title="申请中心"
         rightActionListWidget={[

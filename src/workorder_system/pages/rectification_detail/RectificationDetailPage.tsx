@@ -8,6 +8,7 @@ import {
   OrderProblems,
 } from '@/workorder_system/base_view/rectification_view/rectification_views';
 import { RectificationDetailLogic } from './RectificationDetailLogic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './RectificationDetailPage.module.css';
 
 const STATUS: Readonly<Record<number, { text: string; className: string }>> = {
@@ -31,7 +32,7 @@ export function RectificationDetailPage(): ReactNode {
   const s = logic.state;
   const m = s.detailModel;
   return (
-    <div className={css.page} data-testid="rectification-detail">
+    <div className={frame.page} data-testid="rectification-detail">
       <KlCommonAppbar title="整改单" />
       {loadingProgress(
         s.isLoading,

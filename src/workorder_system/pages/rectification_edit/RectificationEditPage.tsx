@@ -8,6 +8,7 @@ import { MulTextField, StarText, TipsTitle } from '@/workorder_system/base_view/
 import { OrderProblems } from '@/workorder_system/base_view/rectification_view/rectification_views';
 import { PhotoAdd, PhotoDelete, PhotoTap } from '@/workorder_system/base_view/photo_tiles';
 import { RectificationEditLogic } from './RectificationEditLogic';
+import frame from '@/workorder_system/base_view/work_order_page.module.css';
 import css from './RectificationEditPage.module.css';
 
 export function RectificationEditPage(): ReactNode {
@@ -17,7 +18,7 @@ export function RectificationEditPage(): ReactNode {
   const photos = s.rectifyImgList;
   return loadingProgress(
     s.isLoading,
-    <div className={css.page} data-testid="rectification-edit">
+    <div className={frame.page} data-testid="rectification-edit">
       <KlCommonAppbar title="整改单" />
       <div className={css.body}>
         <div className={css.form}>
