@@ -9,32 +9,48 @@ import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { WarningNotice } from '@/property_value/widgets/warning_notice';
 import { PictureTiles } from '@/property_value/widgets/picture_tiles';
 import { SubmitQuotationLogic } from './SubmitQuotationLogic';
+import sp from '@/property_value/styles/service_page.module.css';
 import css from './submit_quotation.module.css';
 
 const MONEY_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9.]/), new CustomizedLengthTextInputFormatter(11)];
 
-function Field(props: {
+interface FieldSpec {
   icon: string;
   label: string;
-  value: string;
   placeholder: string;
-  onChange: (text: string) => void;
   testId: string;
+}
+
+/** The amount fields: the lump sum, the area and the unit price. */
+const FIELDS: Record<'price' | 'area' | 'unitPrice', FieldSpec> = {
+  price: { icon: P.money, label: '报价(¥)', placeholder: '请输入服务内容的报价金额', testId: 'input-price' },
+  area: { icon: P.area, label: '服务面积(m²)', placeholder: '请输入需要服务面积', testId: 'input-area' },
+  unitPrice: { icon: P.money, label: '单价(元/㎡)', placeholder: '请输入单价', testId: 'input-unit-price' },
+};
+
+function Field({
+  spec,
+  value,
+  onChange,
+}: {
+  spec: FieldSpec;
+  value: string;
+  onChange: (text: string) => void;
 }): ReactNode {
   return (
     <div className={css.row}>
-      <img className={css.icon} src={props.icon} alt="" />
-      <span className={css.label}>{props.label}</span>
+      <img className={css.icon} src={spec.icon} alt="" />
+      <span className={css.label}>{spec.label}</span>
       <span className={css.star}>*</span>
       <FormattedInput
         className={css.input}
-        value={props.value}
-        placeholder={props.placeholder}
+        value={value}
+        placeholder={spec.placeholder}
         inputMode="decimal"
         enterKeyHint="done"
         formatters={MONEY_FORMATTERS}
-        onChange={props.onChange}
-        testId={props.testId}
+        onChange={onChange}
+        testId={spec.testId}
       />
     </div>
   );
@@ -55,11 +71,11 @@ export function SubmitQuotationPage(): ReactNode {
     </button>
   );
   return (
-    <div className={css.page} data-testid="submit-quotation">
+    <div className={sp.page} data-testid="submit-quotation">
       <KlCommonAppbar title="提交报价" />
-      <div className={css.scroll}>
+      <div className={sp.column}>
         <WarningNotice text="请根据实际勘测情况对服务时间和服务内容进行确认，并提交给商户进行核实并支付" />
-        <div className={css.card}>
+        <div className={sp.card}>
           <button
             type="button"
             className={css.row}
@@ -74,44 +90,23 @@ export function SubmitQuotationPage(): ReactNode {
           </button>
           <div className={css.line} />
           {s.type === 1 ? (
-            <Field
-              icon={P.money}
-              label="报价(¥)"
-              value={s.price}
-              placeholder="请输入服务内容的报价金额"
-              onChange={(t) => logic.onPriceChanged(t)}
-              testId="input-price"
-            />
+            <Field spec={FIELDS.price} value={s.price} onChange={(t) => logic.onPriceChanged(t)} />
           ) : (
-            <Field
-              icon={P.area}
-              label="服务面积(m²)"
-              value={s.area}
-              placeholder="请输入需要服务面积"
-              onChange={(t) => logic.onAreaChanged(t)}
-              testId="input-area"
-            />
+            <Field spec={FIELDS.area} value={s.area} onChange={(t) => logic.onAreaChanged(t)} />
           )}
         </div>
         {s.type === 1 ? (
-          <div className={css.card}>
+          <div className={sp.card}>
             <div className={css.title}>
               报价单<span className={css.star}>*</span>
             </div>
             <PictureTiles urls={s.imageList} onAdd={() => void logic.upImage()} onRemove={(i) => logic.delPic(i)} />
           </div>
         ) : (
-          <div className={css.card}>
+          <div className={sp.card}>
             <div className={css.serviceName}>{s.serviceName ?? ''}</div>
             <div className={css.line} />
-            <Field
-              icon={P.money}
-              label="单价(元/㎡)"
-              value={s.unitPrice}
-              placeholder="请输入单价"
-              onChange={(t) => logic.onUnitPriceChanged(t)}
-              testId="input-unit-price"
-            />
+            <Field spec={FIELDS.unitPrice} value={s.unitPrice} onChange={(t) => logic.onUnitPriceChanged(t)} />
           </div>
         )}
       </div>

@@ -7,12 +7,13 @@ import { twoDecimals } from '@/property_value/base/amount_text';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { safeImage } from '@/property_value/widgets/picture_tiles';
 import { TransferAccountsLogic, accountLines } from './TransferAccountsLogic';
+import sp from '@/property_value/styles/service_page.module.css';
 import css from './transfer_accounts.module.css';
 
 /** The receiving account card. */
 export function buildReceivePayView(logic: TransferAccountsLogic): ReactNode {
   return (
-    <div className={css.card} data-testid="receive-account">
+    <div className={sp.card} data-testid="receive-account">
       <div className={css.cardTitle}>收款银行账户</div>
       {accountLines(logic.data).map(([label, value]) => (
         <div key={label} className={css.accountLine}>
@@ -33,10 +34,10 @@ export function TransferAccountsPage(): ReactNode {
   const d = logic.data;
   const info = d?.payInfo ?? null;
   const body = (
-    <div className={css.page} data-testid="transfer-accounts">
+    <div className={sp.page} data-testid="transfer-accounts">
       <KlCommonAppbar title="对公转账" leadingAction={() => void logic.back()} />
       <div className={css.scroll}>
-        <div className={css.card}>
+        <div className={sp.card}>
           {info ? (
             <div className={css.line}>
               <span className={css.label}>打款单号</span>
@@ -54,7 +55,7 @@ export function TransferAccountsPage(): ReactNode {
         </div>
         <div className={css.hint}>请将钱款转账至以下银行账户，注意正确填写转账备注</div>
         {buildReceivePayView(logic)}
-        <div className={css.card}>
+        <div className={sp.card}>
           <div className={css.cardTitle}>上传缴费凭证</div>
           {s.path === '' ? (
             <button type="button" className={css.upload} aria-label="上传凭证" onClick={() => void logic.upImage()}>
