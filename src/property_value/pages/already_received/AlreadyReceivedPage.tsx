@@ -5,6 +5,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { AlreadyReceivedLogic } from './AlreadyReceivedLogic';
+import tl from '@/property_value/styles/transfer_lines.module.css';
 import css from './already_received.module.css';
 
 const TEXT_MAX = 50;
@@ -53,19 +54,19 @@ export function AlreadyReceivedPage(): ReactNode {
         <div className={css.band} />
         <div className={css.block}>
           <div className={css.line}>
-            <span className={css.label}>付款金额</span>
+            <span className={tl.label}>付款金额</span>
             <span className={css.amount}>￥{MoneyUtil.yuanText(data?.payAmount)}</span>
           </div>
           <div className={css.divider} />
           <div className={css.line}>
-            <span className={css.label}>收款账号</span>
-            <span className={css.value} data-testid="receive-account">
+            <span className={tl.label}>收款账号</span>
+            <span className={tl.value} data-testid="receive-account">
               {s.bankNoMasked}({data?.merchantAccount?.accountBank ?? ''})
             </span>
           </div>
           <div className={css.line}>
-            <span className={css.label}>订单号</span>
-            <span className={css.value}>{data?.orderNo ?? ''}</span>
+            <span className={tl.label}>订单号</span>
+            <span className={tl.value}>{data?.orderNo ?? ''}</span>
           </div>
         </div>
         <div className={css.band} />

@@ -1,5 +1,6 @@
 /** One corporate transfer as a card: the store, its state, the six lines and, when asked, the two answers. */
 import type { ReactNode } from 'react';
+import tl from '@/property_value/styles/transfer_lines.module.css';
 import css from './collection_check.module.css';
 
 export interface TransferLines {
@@ -44,8 +45,8 @@ export function TransferCard({
       <div className={css.line} />
       {LINES.map(([label, key]) => (
         <div key={key} className={css.textLine}>
-          <span className={css.label}>{label}</span>
-          <span className={css.value}>{row[key]}</span>
+          <span className={tl.label}>{label}</span>
+          <span className={tl.value}>{row[key]}</span>
         </div>
       ))}
       {answers ? (

@@ -7,6 +7,7 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { payNodeText } from '@/property_value/pages/collection_check/bean/collection_check_bean';
 import { CollectionCheckDetailLogic } from './CollectionCheckDetailLogic';
+import tl from '@/property_value/styles/transfer_lines.module.css';
 import css from './collection_check_detail.module.css';
 
 const STATE_VIEW: Readonly<Record<number, [string, string]>> = {
@@ -17,7 +18,7 @@ const STATE_VIEW: Readonly<Record<number, [string, string]>> = {
 function buildCommonWidget(label: string, value: string, tail?: ReactNode): ReactNode {
   return (
     <div className={css.line}>
-      <span className={css.label}>{label}</span>
+      <span className={tl.label}>{label}</span>
       <span className={css.value}>{value}</span>
       {tail}
     </div>
