@@ -41,3 +41,16 @@ export async function closeOnSuccess(
   await new Promise<void>((done) => logic.later(1000, done));
   logic.closePage();
 }
+
+/** An answer's value (none once the page has closed); a failure re-renders and is toasted after the usual delay. */
+export function answerValue<T>(logic: Logic, r: Result<T> | undefined): T | undefined {
+  if (!r) return undefined;
+  if (!r.ok) {
+    logic.later(FAILURE_DELAY_MS, () => {
+      logic.update();
+      toastFailure(r);
+    });
+    return undefined;
+  }
+  return r.value;
+}

@@ -6,6 +6,7 @@ import { PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_di
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
 import { PropertyApi } from '@/property_value/property_api';
+import { answerValue } from '@/property_value/order_steps';
 import { AlreadyReceivedRoute } from '@/property_value/route_args';
 import { AlreadyReceivedState } from './AlreadyReceivedState';
 
@@ -35,16 +36,8 @@ export class AlreadyReceivedLogic extends Logic<ArgsOf<typeof AlreadyReceivedRou
 
   async userPayM(): Promise<void> {
     const s = this.state;
-    const r = await this.load(PropertyApi.userPayM(s.orderNo, s.payNode));
-    if (!r) return;
-    if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        this.update();
-        toastFailure(r);
-      });
-      return;
-    }
-    const bean = r.value;
+    const bean = answerValue(this, await this.load(PropertyApi.userPayM(s.orderNo, s.payNode)));
+    if (bean === undefined) return;
     s.userPayBean = bean;
     // the route's node stands where the answer gives none
     s.payNode = bean.data?.payNode ?? s.payNode;

@@ -3,11 +3,11 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { tryDecode } from '@/network/codec';
 import { PropertyApi } from '@/property_value/property_api';
+import { answerValue } from '@/property_value/order_steps';
 import { CollectionCheckDetailRoute } from '@/property_value/route_args';
 import { CollectionCheckDetailBean } from './collection_check_detail_bean';
 import { CollectionCheckDetailState } from './CollectionCheckDetailState';
@@ -35,16 +35,9 @@ export class CollectionCheckDetailLogic extends Logic<ArgsOf<typeof CollectionCh
 
   async orderDetail(): Promise<void> {
     const s = this.state;
-    const r = await this.load(PropertyApi.orderDetail(s.orderNo));
-    if (!r) return;
-    if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        this.update();
-        toastFailure(r);
-      });
-      return;
-    }
-    const bean = tryDecode(CollectionCheckDetailBean, r.value);
+    const answer = answerValue(this, await this.load(PropertyApi.orderDetail(s.orderNo)));
+    if (answer === undefined) return;
+    const bean = tryDecode(CollectionCheckDetailBean, answer);
     if (!bean) return;
     s.bean = bean;
     const found = s.payOrder === '' ? undefined : (bean.data?.payInfoList ?? []).find((p) => p.payOrder === s.payOrder);

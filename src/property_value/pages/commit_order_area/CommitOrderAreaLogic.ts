@@ -14,6 +14,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { PropertyApi } from '@/property_value/property_api';
+import { answerValue } from '@/property_value/order_steps';
 import { fromCopyJson, type Carts, type CopyOrder } from '@/property_value/beans/settle_cart_bean';
 import {
   GoodsinfotoGouWuModel,
@@ -109,23 +110,16 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
 
   async settleCart(): Promise<void> {
     const s = this.state;
-    const r = await this.load(PropertyApi.settleCart(this.cartsToSettle(), s.merchantId ?? 0));
-    if (!r) return;
-    if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => {
-        this.update();
-        toastFailure(r);
-      });
-      return;
-    }
-    s.settleCartBean = r.value;
-    const invalid = r.value.data?.invalidCarts ?? [];
+    const answer = answerValue(this, await this.load(PropertyApi.settleCart(this.cartsToSettle(), s.merchantId ?? 0)));
+    if (answer === undefined) return;
+    s.settleCartBean = answer;
+    const invalid = answer.data?.invalidCarts ?? [];
     if (invalid.length > 0) {
       ToastUtils.showToast(invalid[0].invalidMsg ?? '');
       this.closePage();
       return;
     }
-    this.initSaleAmount(r.value.data?.carts ?? []);
+    this.initSaleAmount(answer.data?.carts ?? []);
     this.update();
   }
 
