@@ -1,11 +1,9 @@
 /** The four push-message lists of the centre's tabs. A list asks for page 1 each time it comes into view. */
 import { useEffect, type ReactNode } from 'react';
 import { useLogic, type LogicClass } from '@/platform/logic';
-import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { EmptyMessage } from '@/message/base_view/empty_message';
+import { MessagePane } from '@/message/base_view/message_pane';
 import { ImageState } from '@/message/base_view/state_image';
 import { MessageCard } from '@/message/base_view/message_card';
-import css from '@/message/base_view/message.module.css';
 import {
   MessageAllLogic,
   MessageBillLogic,
@@ -20,26 +18,21 @@ function MessageList({ Cls, shown }: { Cls: LogicClass<MessageListLogic>; shown:
     if (shown) logic.shown();
   }, [logic, shown]);
   return (
-    <div className={css.pane} data-testid={`message-list-${logic.tabIndex}`}>
-      <PagedList
-        pager={logic.pager}
-        shown={shown}
-        className={css.list}
-        empty={<EmptyMessage />}
-        estimateRowHeight={140}
-        itemKey={(m) => m.id ?? ''}
-        renderItem={(m) => (
-          <MessageCard
-            createTime={m.createTime}
-            title={m.title}
-            text={m.text}
-            unread={m.readState === 1}
-            icon={m.msgType === 6 ? <ImageState content={m.content} /> : null}
-            onTap={() => void logic.changeReadState(m)}
-          />
-        )}
-      />
-    </div>
+    <MessagePane
+      pager={logic.pager}
+      shown={shown}
+      testId={`message-list-${logic.tabIndex}`}
+      renderItem={(m) => (
+        <MessageCard
+          createTime={m.createTime}
+          title={m.title}
+          text={m.text}
+          unread={m.readState === 1}
+          icon={m.msgType === 6 ? <ImageState content={m.content} /> : null}
+          onTap={() => void logic.changeReadState(m)}
+        />
+      )}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { LogUtils } from '@/network/log_util';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { markRowRead } from '@/message/mark_read';
 import { MessageApi } from '@/message/message_api';
 import { MessageSelect } from '@/message/base_view/message_event_bus';
 import type { MessageBeen, MessageItem } from '@/message/beans/message_been';
@@ -57,18 +57,11 @@ export abstract class MessageListLogic extends Logic {
   /** A tap on a message: an unread one is marked read; the others send nothing. */
   changeReadState(item: MessageItem): Promise<void> {
     if (item.readState !== 1) return Promise.resolve();
-    return this.once(`read:${item.id ?? ''}`, async () => {
-      const r = await this.load(MessageApi.changeReadState([item.id ?? '']));
-      if (!r) return;
-      if (!r.ok) {
-        toastFailure(r);
-        return;
-      }
-      const list = this.pager.dataList;
-      const at = list.indexOf(item);
-      if (at >= 0) list[at] = { ...item, readState: 2 };
-      this.update();
-    }).then(() => undefined);
+    return markRowRead(this, () => this.pager.dataList, item, {
+      id: item.id ?? '',
+      send: () => MessageApi.changeReadState([item.id ?? '']),
+      read: { ...item, readState: 2 },
+    });
   }
 }
 

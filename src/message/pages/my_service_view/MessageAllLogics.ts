@@ -3,7 +3,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { TabSwipe } from '@/kalvor_utils/tab_swipe';
-import { toastFailure } from '@/kalvor_utils/toast';
+import { markRowRead } from '@/message/mark_read';
 import { PropertyApi } from '@/message/message_api';
 import type { MessageServiceBeen, MessageServiceItem } from '@/message/beans/message_been';
 import { MessageHomeLogic } from '@/message/pages/message_home/MessageHomeLogic';
@@ -29,18 +29,11 @@ export class MessageAllLogics extends Logic {
     const id = item.id;
     // a message without an id cannot be named to the server
     if (item.isRead !== 0 || id === null) return Promise.resolve();
-    return this.once(`read:${id}`, async () => {
-      const r = await this.load(PropertyApi.changeServiceReadState(id));
-      if (!r) return;
-      if (!r.ok) {
-        toastFailure(r);
-        return;
-      }
-      const list = this.pager.dataList;
-      const at = list.indexOf(item);
-      if (at >= 0) list[at] = { ...item, isRead: 1 };
-      this.update();
-    }).then(() => undefined);
+    return markRowRead(this, () => this.pager.dataList, item, {
+      id,
+      send: () => PropertyApi.changeServiceReadState(id),
+      read: { ...item, isRead: 1 },
+    });
   }
 
   swipeStart(x: number, y: number): void {

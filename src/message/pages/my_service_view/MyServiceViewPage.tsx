@@ -2,11 +2,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
-import { EmptyMessage } from '@/message/base_view/empty_message';
+import { MessagePane } from '@/message/base_view/message_pane';
 import { MessageCard } from '@/message/base_view/message_card';
 import { MessageSelectLayer } from '@/message/pages/message_home/MessageHomePage';
-import msg from '@/message/base_view/message.module.css';
 import { MessageAllLogics } from './MessageAllLogics';
 import css from './my_service_view.module.css';
 
@@ -23,24 +21,18 @@ export function MyServiceView(): ReactNode {
         onTouchStart={(e) => logic.swipeStart(e.touches[0].clientX, e.touches[0].clientY)}
         onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
       >
-        <div className={msg.pane}>
-          <PagedList
-            pager={logic.pager}
-            className={msg.list}
-            empty={<EmptyMessage />}
-            estimateRowHeight={140}
-            itemKey={(m) => m.id ?? ''}
-            renderItem={(m) => (
-              <MessageCard
-                createTime={m.createTime}
-                title={m.title}
-                text={m.text}
-                unread={m.isRead === 0}
-                onTap={() => void logic.changeReadState(m)}
-              />
-            )}
-          />
-        </div>
+        <MessagePane
+          pager={logic.pager}
+          renderItem={(m) => (
+            <MessageCard
+              createTime={m.createTime}
+              title={m.title}
+              text={m.text}
+              unread={m.isRead === 0}
+              onTap={() => void logic.changeReadState(m)}
+            />
+          )}
+        />
         {centre ? <MessageSelectLayer logic={centre} panel={false} /> : null}
       </div>
     </div>
