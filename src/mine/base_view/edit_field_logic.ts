@@ -1,7 +1,7 @@
 /** One account field edited on its own page (the name, the e-mail address): checked here, then saved. */
 import { Logic } from '@/platform/logic';
+import { askToLeave } from '@/mine/base_view/leave_dialog';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MineApi } from '@/mine/mine_api';
 import { FocusNode } from './focus_node';
 
@@ -47,14 +47,7 @@ export abstract class EditFieldLogic<A> extends Logic<A> {
 
   /** The back arrow asks first; the system back closes at once. */
   back(): void {
-    const dialog = showDoubleDialog({
-      content: '您确定要放弃修改吗？',
-      onYes: () => {
-        dialog.close();
-        this.closePage();
-      },
-    });
-    this.addCleanup(() => dialog.close());
+    askToLeave(this);
   }
 
   /** "保存": one request per tap; the text goes as typed, untrimmed. */

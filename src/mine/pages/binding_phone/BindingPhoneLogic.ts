@@ -1,7 +1,7 @@
 /** "绑定新手机号": the new number with its code; once the server takes it, the merchant logs in again. */
 import { PhoneCodeBase, SMS_CODE_LENGTH } from '@/kalvor_utils/phone_code_base';
+import { askToLeave } from '@/mine/base_view/leave_dialog';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MineApi } from '@/mine/mine_api';
 import { mineLogout } from '@/mine/mine_logout';
 import { FocusNode } from '@/mine/base_view/focus_node';
@@ -43,15 +43,7 @@ export class BindingPhoneLogic extends PhoneCodeBase<BindingPhoneState> {
 
   back(): void {
     this.mobileFocus.unfocus();
-    const dialog = showDoubleDialog({
-      title: '提示',
-      content: '您确定要放弃修改吗？',
-      onYes: () => {
-        dialog.close();
-        this.closePage();
-      },
-    });
-    this.addCleanup(() => dialog.close());
+    askToLeave(this);
   }
 
   /** "确定": the number checked here, then sent with the code; accepted, the session ends. */

@@ -1,7 +1,7 @@
 /** "修改密码": the old password and the new one twice, checked in order, then sent; the login stays. */
 import { Logic } from '@/platform/logic';
+import { askToLeave } from '@/mine/base_view/leave_dialog';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MineApi } from '@/mine/mine_api';
 import { FocusNode } from '@/mine/base_view/focus_node';
 import { ChangePasswordState } from './ChangePasswordState';
@@ -30,15 +30,7 @@ export class ChangePasswordLogic extends Logic {
 
   back(): void {
     this.unfocusAll();
-    const dialog = showDoubleDialog({
-      title: '提示',
-      content: '您确定要放弃修改吗？',
-      onYes: () => {
-        dialog.close();
-        this.closePage();
-      },
-    });
-    this.addCleanup(() => dialog.close());
+    askToLeave(this);
   }
 
   /** The first refusal of the three fields, with the field that takes the focus. */
