@@ -18,8 +18,7 @@ import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxRoute 
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
-import { getBankList } from '../../src/money_management/endpoints';
-import { queryBankList } from '../../src/mine/endpoints';
+import { getBankList } from '../../src/kalvor_utils/endpoints';
 
 const DAY = 86_400_000;
 const ZONE = 8 * 3_600_000;
@@ -653,10 +652,8 @@ const routes: SandboxRoute[] = [
       return fail(500, '请输入正确的支付宝邮箱或手机号');
     return `https://auth.kalvorlink.example/alipay/authorize?app=kalvor&account=${encodeURIComponent(account.trim())}`;
   }),
-  // the funds package's and the guide's bank choices ask the same list
-  guarded([E.getBankList, getBankList, queryBankList] as Endpoint<never, unknown>[], () =>
-    BANKS.map((b, i) => bankRow(b, i)),
-  ),
+  // the funds package's, the cash register's and the guide's bank choices ask the same list
+  guarded(getBankList, () => BANKS.map((b, i) => bankRow(b, i))),
   // the region dictionary is the one the store forms read
 ];
 

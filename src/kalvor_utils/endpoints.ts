@@ -12,6 +12,7 @@ import { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean';
 import { BusinessLocation } from './bean/business_location';
 import { WalletAgreementBean } from './bean/wallet_agreement_bean';
 import { InvoiceHeadBean } from './bean/invoice_head_bean';
+import { BankListBean } from './bean/bank_list_bean';
 
 export class VRShowPath {
   static get get360VrToken(): string {
@@ -35,6 +36,20 @@ export const logout = endpoint({
   query: (p: { mobile: string }) => ({ mobile: p.mobile }),
   form: () => ({ type: '' }),
   answer: json(),
+});
+
+export class BankListPath {
+  static get openBank(): string {
+    return `${ServiceUrl.baseUrl}merchant-auth-api/openBank`;
+  }
+}
+
+/** The banks an account can be opened at (the collection and the settlement account's bank list). */
+export const getBankList = endpoint({
+  method: 'GET',
+  path: () => BankListPath.openBank,
+  answer: BankListBean,
+  scope: 'whole',
 });
 
 export class RegionPath {

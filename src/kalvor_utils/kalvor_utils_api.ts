@@ -4,6 +4,7 @@ import type { Result } from '@/network/result';
 import {
   discountSetSnapshot,
   getAddressList,
+  getBankList,
   getStoreList,
   kvlInvoiceInfo,
   merchantCode,
@@ -24,6 +25,7 @@ import type { DiscountSetSnapShotBean } from './bean/discount_set_snap_shot_bean
 import type { BusinessLocation } from './bean/business_location';
 import type { WalletAgreementBean } from './bean/wallet_agreement_bean';
 import type { InvoiceHeadBean } from './bean/invoice_head_bean';
+import type { BankListBean } from './bean/bank_list_bean';
 import { LoginUtils } from './login_utils';
 
 export class KalvorUtilsApi {
@@ -33,6 +35,10 @@ export class KalvorUtilsApi {
 
   static addressList(): Promise<Result<AddressChooseBean>> {
     return request(getAddressList);
+  }
+
+  static bankList(): Promise<Result<BankListBean>> {
+    return request(getBankList);
   }
 
   static getStoreList(mode: '' | 0 | 1): Promise<Result<StoreChooseBean>> {

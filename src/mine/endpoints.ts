@@ -373,13 +373,6 @@ export const queryBankInfo = endpoint({
   answer: optional(MyBankInfoBean),
 });
 
-/** Every bank a card can be bound at. */
-export const queryBankList = endpoint({
-  method: 'GET',
-  path: () => MinePath.queryBankList,
-  answer: optional(list(BankListInfo)),
-});
-
 /** The bank of a card number (the last path segment). */
 export const getBankFullNameByCarNo = endpoint({
   method: 'GET',

@@ -209,9 +209,6 @@ export class MineApi {
   static moneyManagerAgreement(): Promise<Result<WalletAgreementBean | null>> {
     return KalvorUtilsApi.walletAgreement();
   }
-  static queryBankList(): Promise<Result<BankListInfo[] | null>> {
-    return request(ep.queryBankList);
-  }
   static getBankFullNameByCarNo(carNo: string): Promise<Result<BankListInfo[] | null>> {
     return request(ep.getBankFullNameByCarNo, { carNo });
   }

@@ -128,9 +128,6 @@ export class MinePath {
   static get getBankFullNameByCarNo(): string {
     return at('settlement-api/bank/queryCardDetail');
   }
-  static get queryBankList(): string {
-    return at('merchant-auth-api/openBank');
-  }
   /** The platform's customer-service number (a setting), dialled from the settings page. */
   static get servicePhone(): string {
     return setting('VITE_SERVICE_PHONE', '400-826-8899');

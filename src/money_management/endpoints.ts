@@ -16,7 +16,6 @@ import { MoneyRechargeBean } from './beans/money_recharge_bean';
 import { StoreThemeInfoBean } from './beans/theme_info_beans';
 import { SmallMoneyCheckBean } from './beans/small_money_check_bean';
 import { SaveBankInfoAnswer } from './beans/bank_info_bean';
-import { BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 
 type Stored = string | null;
 
@@ -64,14 +63,6 @@ export const getStoreThemeInfo = endpoint({
   path: () => U.getStoreInfo,
   segments: (p: { storeId: number }) => [p.storeId],
   answer: StoreThemeInfoBean,
-  scope: 'whole',
-});
-
-/** The banks an account can be opened at. */
-export const getBankList = endpoint({
-  method: 'GET',
-  path: () => U.getBankList,
-  answer: BankListBean,
   scope: 'whole',
 });
 

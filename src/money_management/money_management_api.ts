@@ -57,10 +57,6 @@ export class MoneyManagementApi {
     return KalvorUtilsApi.addressList();
   }
 
-  static getBankList() {
-    return request(E.getBankList);
-  }
-
   static postSubBankList(pId: string, bankName: string) {
     return request(E.postSubBankList, { pId, bankName, pageNum: 1, pageSize: SUB_BANK_PAGE_SIZE });
   }

@@ -44,9 +44,6 @@ export class MoneyManagementUrl {
   static get withDrawApplyConfirm(): string {
     return wallet('cashOut/business/confirm');
   }
-  static get getBankList(): string {
-    return `${ServiceUrl.baseUrl}merchant-auth-api/openBank`;
-  }
   static get subBankList(): string {
     return `${ServiceUrl.baseUrl}merchant-auth-api/openBank/branchBank`;
   }

@@ -19,7 +19,6 @@ import { WechatSkiPageBean } from './beans/wechat_ski_page_bean';
 import { QueryOpenMsgBean } from './beans/query_open_msg_bean';
 import { WechatAuditBean } from './beans/wechat_audit_bean';
 import { SubjectListBean } from './beans/subject_list_bean';
-import { BankListBean } from '@/kalvor_utils/bean/bank_list_bean';
 import { AlipayOpenStatusBean } from './beans/alipay_open_bean';
 import {
   IdCardOcrResponseBean,
@@ -261,11 +260,4 @@ export const getOpenAliPay = endpoint({
   query: (p: { account: string }) => p,
   /** The authorisation link. */
   answer: text(''),
-});
-
-export const getBankList = endpoint({
-  method: 'GET',
-  path: () => KalvorCashUrl.getBankList,
-  answer: BankListBean,
-  scope: 'whole',
 });

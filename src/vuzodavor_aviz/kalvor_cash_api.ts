@@ -170,10 +170,6 @@ export class KalvorCashApi {
     return request(E.getOpenAliPay, { account });
   }
 
-  static getBankList() {
-    return request(E.getBankList);
-  }
-
   static getAddressList() {
     return request(getAddressList);
   }

@@ -20,9 +20,6 @@ export class KalvorCashUrl {
   static get wechatSkiPage(): string {
     return `${ServiceUrl.baseUrl}merchant-auth-api/auth/querySkipPage`;
   }
-  static get getBankList(): string {
-    return `${ServiceUrl.baseUrl}merchant-auth-api/openBank`;
-  }
   static get getSystemDicdesc(): string {
     return `${ServiceUrl.baseUrl}base-api/getsystemDicdesc`;
   }

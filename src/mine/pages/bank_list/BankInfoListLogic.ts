@@ -4,7 +4,8 @@ import type { Pinyin } from '@/platform/pinyin';
 import { alongPinyin, tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
 import { bankEntry, type BankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { MineApi } from '@/mine/mine_api';
+import { dataOf } from '@/network/result';
+import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import { BankInfoListState } from './BankInfoListState';
 
 export class BankInfoListLogic extends Logic {
@@ -17,7 +18,7 @@ export class BankInfoListLogic extends Logic {
   async loadBankList(): Promise<void> {
     this.state.isLoading = true;
     this.update();
-    const [r, toPinyin] = await alongPinyin(this.load(MineApi.queryBankList()));
+    const [r, toPinyin] = await alongPinyin(this.load(dataOf(KalvorUtilsApi.bankList())));
     if (!r) return;
     if (!r.ok || !r.value) {
       // nothing to choose from: back to the form, which keeps its bank
