@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API, apiServer } from '@/test/api_server';
 import { kvStore } from '@/platform/key_value_store';
 import { nativeHost } from '@/platform/native_channel';
-import { setBaseUrls } from '@/network/service_url';
 import { LoginUtils, StoreWriteRefused } from './login_utils';
 import { LocalStoreInfoBean } from './local_store_info_bean';
 import { TestUserManager } from './test_user_manager';
@@ -12,20 +11,8 @@ import { LoginBean } from './bean/login_bean';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
-const API = 'http://api.test/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-
-beforeEach(async () => {
-  setBaseUrls({ baseUrl: API });
-  await kvStore.load();
-  kvStore.clear();
-});
+const server = apiServer();
+afterEach(() => vi.restoreAllMocks());
 
 const loginAnswer = {
   code: 200,

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
+import { API, apiServer } from '@/test/api_server';
 import { kvStore } from '@/platform/key_value_store';
-import { setBaseUrls } from './service_url';
 import { centerToast } from './toast';
 import {
   CONNECTION_FAILED_MESSAGE,
@@ -26,13 +25,9 @@ vi.mock('./vr_show_channel', () => ({
   sendVrShow: vi.fn(async () => undefined),
 }));
 
-const API = 'http://api.test/';
-const server = setupServer();
+const server = apiServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   vi.mocked(centerToast).mockClear();
@@ -48,10 +43,7 @@ async function signIn(): Promise<void> {
   HttpRequest._resetSessionGate();
 }
 
-beforeEach(async () => {
-  setBaseUrls({ baseUrl: API });
-  await signIn();
-});
+beforeEach(signIn);
 
 type Call = [string, ...unknown[]];
 

@@ -1,26 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { kvStore } from '@/platform/key_value_store';
-import { setBaseUrls, ServiceUrl } from './service_url';
+import { API, apiServer } from '@/test/api_server';
+import { ServiceUrl } from './service_url';
 import { endpoint } from './endpoint';
 import { int, list, num, optional, record, text } from './codec';
 import { endpointUrl, request } from './request';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 
-const API = 'http://api.test/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
-beforeEach(async () => {
-  setBaseUrls({ baseUrl: API });
-  await kvStore.load();
-  kvStore.clear();
-  kvStore.setString('token_type', 'bearer');
-  kvStore.setString('token', 't');
-});
+const server = apiServer({ token: 't' });
 
 const Store = record({ id: int(), name: text('') });
 const storeInfo = endpoint({

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { kvStore } from '@/platform/key_value_store';
-import { setBaseUrls } from './service_url';
+import { API, apiServer } from '@/test/api_server';
 import { HttpRequest } from './http_request';
 import { LogUtils } from './log_util';
 import { requestRecorder } from './log_cache_interceptor';
@@ -10,18 +8,10 @@ import { maskPhone } from './secret_mask';
 
 vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 
-const API = 'http://api.test/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = apiServer({ token: 'tok-1' });
 let lines: string[];
 const debug = LogUtils._isDebug;
-beforeEach(async () => {
-  setBaseUrls({ baseUrl: API });
-  await kvStore.load();
-  kvStore.clear();
-  kvStore.setString('token_type', 'bearer');
-  kvStore.setString('token', 'tok-1');
+beforeEach(() => {
   lines = [];
   LogUtils._isDebug = true;
   vi.spyOn(LogUtils, '_log').mockImplementation((t: string) => void lines.push(t));
@@ -30,7 +20,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   LogUtils._isDebug = debug;
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
 

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { kvStore } from '@/platform/key_value_store';
+import { API, apiServer } from '@/test/api_server';
 import { registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile } from '@/platform/image_compress';
-import { setBaseUrls } from '@/network/service_url';
 import { ImageFormat, ImageFormatExtension, OssUtils, Repository } from './oss_utils';
 
 vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
@@ -12,25 +10,18 @@ vi.mock('@/platform/image_compress', () => ({
   compressImageFile: vi.fn(async (_f: File, _q: number, type: string) => new File(['small'], 'out', { type })),
 }));
 
-const API = 'http://api.test/';
 const OSS = 'http://oss.test/upload';
 const DOMAIN = 'https://img.test/';
 const KEY = /^\d{13}[0-9a-z]{5}\d{1,4}\.(jpg|png|webp)$/;
 
-const server = setupServer();
+const server = apiServer({ token: 't', clear: false });
 let tokenRequests = 0;
 let puts: string[] = [];
 /** How the storage answers puts of .webp files. */
 let webpAnswer: 'ok' | 'refused' | 'no key' = 'ok';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   vi.stubEnv('VITE_OSS_UPLOAD_URL', OSS);
-  setBaseUrls({ baseUrl: API });
-  await kvStore.load();
-  kvStore.setString('token_type', 'bearer');
-  kvStore.setString('token', 't');
   tokenRequests = 0;
   puts = [];
   webpAnswer = 'ok';
