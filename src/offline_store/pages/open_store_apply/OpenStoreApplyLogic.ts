@@ -1,42 +1,27 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { imagePicker } from '@/platform/image_picker';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
-import { OssUtils } from '@/network/oss/oss_utils';
+import { showPhotoSourceSheet, uploadStorePhoto } from '@/offline_store/widgets/store_photo';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OpenStoreApplyState } from './OpenStoreApplyState';
 import { OpenApplyResultRoute } from '@/offline_store/route_args';
 
 export const NO_APPLY_PHOTO_TEXT = '请上传开业申请表';
-export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
 export class OpenStoreApplyLogic extends Logic {
   readonly state = new OpenStoreApplyState();
 
   showCameraSelectDialog(): void {
-    showCommonActionSheet({
-      items: PHOTO_SOURCE_ITEMS,
-      onSelect: (text, sheet) => {
-        sheet.close();
-        void this.updateImage(text === PHOTO_SOURCE_ITEMS[0] ? 1 : 2);
-      },
-    });
+    showPhotoSourceSheet((type) => void this.updateImage(type));
   }
 
   /** Type 1 the camera, any other the album; the uploaded photo replaces the shown one. */
   async updateImage(type: number): Promise<void> {
-    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    const url = await uploadStorePhoto(this, type);
     // a cancelled pick keeps the photo chosen before
-    if (!path) return;
-    const url = await this.withLoading(
-      OssUtils.uploadImage(path).catch(() => null),
-      '上传中...',
-    );
     if (url === undefined) return;
     if (url) this.state.imageUrl = url;
-    else ToastUtils.showToast(UPLOAD_FAILED_TEXT);
     this.update();
   }
 

@@ -1,15 +1,13 @@
 import { Logic } from '@/platform/logic';
 import { StoreCreateCodeRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { toastFailure } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
-import { OssUtils } from '@/network/oss/oss_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
-import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
+import { showPhotoSourceSheet, uploadStorePhoto } from '@/offline_store/widgets/store_photo';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
@@ -258,32 +256,14 @@ export class OffLineStoreCreateLogic extends Logic {
   // ---- logo ----
 
   showCameraSelectDialog(): void {
-    showCommonActionSheet({
-      items: PHOTO_SOURCE_ITEMS,
-      onSelect: (text, sheet) => {
-        sheet.close();
-        void this.updateImage(text === PHOTO_SOURCE_ITEMS[0] ? 1 : 2);
-      },
-    });
+    showPhotoSourceSheet((type) => void this.updateImage(type));
   }
 
   /** Source 1 the camera, any other the album; then the 1:1 crop and the upload. */
   async updateImage(type: number): Promise<void> {
-    const path = await this.load(type === 1 ? imagePicker.pickCamera() : imagePicker.pickGallery());
-    if (!path) return;
-    await this.cropImage(path);
-  }
-
-  async cropImage(path: string): Promise<void> {
-    const cropped = await this.load(cropImage(path));
-    if (!cropped) return;
-    const url = await this.withLoading(
-      OssUtils.uploadImage(cropped).catch(() => null),
-      '上传中...',
-    );
+    const url = await uploadStorePhoto(this, type, (path) => cropImage(path));
     if (url === undefined) return;
     if (url) this.state.storeLogo = url;
-    else ToastUtils.showToast('图片上传失败，请重试');
     this.update();
   }
 
