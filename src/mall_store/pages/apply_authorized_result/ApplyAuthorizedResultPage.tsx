@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ResultView } from '@/kalvor_utils/widgets/result_view/result_view';
 import { ImagePath } from '@/mall_store/image_path';
 import { PASS_TEXT } from '@/mall_store/widgets/certification_texts';
+import { PassedResult, RejectedResult, ResultPage, resultCss } from '@/mall_store/widgets/certification_results';
 import { ApplyAuthorizedResultLogic } from './ApplyAuthorizedResultLogic';
 import css from './ApplyAuthorizedResultPage.module.css';
 
@@ -16,20 +16,17 @@ export function ApplyAuthorizedResultPage(): ReactNode {
   switch (logic.type) {
     case 'pass':
       body = (
-        <ResultView
-          icon={ImagePath.iconComplete}
+        <PassedResult
           title="授权申请通过"
           centerLine
           content={
-            <div className={css.left}>
+            <>
               <div>{`您已获得【${name}】的授权申请。`}</div>
               <div className={css.gap} />
               <div>{PASS_TEXT}</div>
-            </div>
+            </>
           }
-          buttonText="去入驻"
-          onButton={() => logic.settleIn()}
-          buttonBottom={136}
+          onSettleIn={() => logic.settleIn()}
         />
       );
       break;
@@ -40,7 +37,7 @@ export function ApplyAuthorizedResultPage(): ReactNode {
           title="审核中"
           centerLine
           content={
-            <div className={css.left}>
+            <div className={resultCss.left}>
               <div>{`您已针对【${name}】提交授权申请，请联系管理员进行授权审批`}</div>
               <div className={css.gap} />
               <div className={css.admins}>
@@ -57,24 +54,20 @@ export function ApplyAuthorizedResultPage(): ReactNode {
       break;
     case 'reject':
       body = (
-        <ResultView
-          icon={ImagePath.iconReviewRejected}
+        <RejectedResult
           title="授权申请驳回"
-          centerLine
-          content={<div className={css.left}>{`驳回原因：${logic.data?.rejectReason ?? ''}`}</div>}
-          buttonText="重新提交"
-          onButton={() => logic.resubmit()}
-          buttonBottom={136}
+          reason={logic.data?.rejectReason ?? ''}
+          onResubmit={() => logic.resubmit()}
+          alignLeft
         />
       );
       break;
     default:
   }
   return (
-    <div className={css.page} data-testid="apply-authorized-result-page">
-      <KlCommonAppbar title="授权申请" />
+    <ResultPage title="授权申请" testId="apply-authorized-result-page">
       {loadingProgressWithColor(!logic.loaded, body)}
-    </div>
+    </ResultPage>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ResultView } from '@/kalvor_utils/widgets/result_view/result_view';
 import { ImagePath } from '@/mall_store/image_path';
 import { PASS_TEXT } from '@/mall_store/widgets/certification_texts';
+import { PassedResult, RejectedResult, ResultPage } from '@/mall_store/widgets/certification_results';
 import { CertificationSuccessLogic } from './CertificationSuccessLogic';
-import css from './CertificationSuccessPage.module.css';
 
 export function CertificationSuccessPage(): ReactNode {
   const logic = useLogic(CertificationSuccessLogic);
@@ -13,14 +12,11 @@ export function CertificationSuccessPage(): ReactNode {
   switch (logic.state) {
     case 'pass':
       body = (
-        <ResultView
-          icon={ImagePath.iconComplete}
+        <PassedResult
           title="认证成功"
-          content={<div className={css.left}>{PASS_TEXT}</div>}
-          buttonText="去入驻"
-          onButton={() => logic.settleIn()}
+          content={PASS_TEXT}
+          onSettleIn={() => logic.settleIn()}
           secondButton={{ text: '管理商户', onTap: () => logic.manageSubjects() }}
-          buttonBottom={136}
         />
       );
       break;
@@ -30,25 +26,14 @@ export function CertificationSuccessPage(): ReactNode {
       );
       break;
     case 'reject':
-      body = (
-        <ResultView
-          icon={ImagePath.iconReviewRejected}
-          title="认证驳回"
-          centerLine
-          content={`驳回原因：${logic.remark}`}
-          buttonText="重新提交"
-          onButton={() => logic.resubmit()}
-          buttonBottom={136}
-        />
-      );
+      body = <RejectedResult title="认证驳回" reason={logic.remark} onResubmit={() => logic.resubmit()} />;
       break;
     default:
   }
   return (
-    <div className={css.page} data-testid="certification-success-page">
-      <KlCommonAppbar title="主体认证" />
+    <ResultPage title="主体认证" testId="certification-success-page">
       {body}
-    </div>
+    </ResultPage>
   );
 }
 
