@@ -16,11 +16,12 @@ export const BindCards = record({
 });
 export type BindCards = Decoded<typeof BindCards>;
 
-/** The figures of every wallet answer. */
+/** The figures and cards of every wallet answer, in the answer's order. */
 export const walletFigures = {
   accountNo: text(''),
   availableBalance: int(0),
   balance: int(0),
+  bindCards: optional(list(BindCards)),
   /** 3: a bank card is bound. */
   bindStatus: int(0),
   frozenBalance: int(0),
@@ -28,7 +29,6 @@ export const walletFigures = {
 
 export const MoneyManagement = record({
   ...walletFigures,
-  bindCards: optional(list(BindCards)),
   owingTicketNum: int(0),
   status: int(0),
   /** The platform subsidy waiting to be claimed. */
