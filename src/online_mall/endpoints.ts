@@ -455,21 +455,23 @@ export const queryBrand = endpoint({
 
 // ---- goods list, categories, detail and stock
 
+/** The goods list's filter values; 0 means no filter. */
+export interface GoodsListQuery {
+  keyWord: string;
+  firstCategoryList: number[];
+  secondCategory: number;
+  thirdCategory: number;
+  auditStatus: number;
+  onlineStatus: number;
+  payType: number;
+  pageNum: number;
+}
+
 /** Every key goes out: a 0 filter as the bare key, the first-level ids repeating their key. */
 export const goodsManagerList = endpoint({
   method: 'GET',
   path: () => OnlineMallUrl.goodsManagerList,
-  query: (p: {
-    businessId: string | null;
-    keyWord: string;
-    firstCategoryList: number[];
-    secondCategory: number;
-    thirdCategory: number;
-    auditStatus: number;
-    onlineStatus: number;
-    payType: number;
-    pageNum: number;
-  }) => ({
+  query: (p: GoodsListQuery & { businessId: string | null }) => ({
     businessId: p.businessId,
     keyWord: p.keyWord,
     firstCategoryList: p.firstCategoryList,

@@ -7,6 +7,7 @@ import { request } from '@/network/request';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { own, subjectInfo } from '@/kalvor_utils/endpoints';
 import * as ep from './endpoints';
+import type { GoodsListQuery } from './endpoints';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 import type { ModifyInfoBean } from './beans/modify_info_bean';
 import type { AddressBean } from './beans/send_goods_beans';
@@ -445,15 +446,3 @@ function badNumber() {
 }
 
 // ---- goods list, categories, detail and stock
-
-/** The goods list's filter values; 0 means no filter. */
-export interface GoodsListQuery {
-  keyWord: string;
-  firstCategoryList: number[];
-  secondCategory: number;
-  thirdCategory: number;
-  auditStatus: number;
-  onlineStatus: number;
-  payType: number;
-  pageNum: number;
-}

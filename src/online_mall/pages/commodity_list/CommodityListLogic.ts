@@ -17,7 +17,8 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { readInt } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { centerToast as plainToast } from '@/network/toast';
-import { MallApi, type GoodsListQuery } from '@/online_mall/mall_api';
+import { MallApi } from '@/online_mall/mall_api';
+import type { GoodsListQuery } from '@/online_mall/endpoints';
 import type { SelectBaseModel } from '@/online_mall/beans/goods_attribute_bean';
 import type {
   GoodsCategoryBean,
