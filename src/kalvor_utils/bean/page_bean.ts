@@ -1,7 +1,7 @@
 /** The server's page of rows, as several lists answer it: where the page stands, then its rows. */
 import { int, list, optional, record, type Codec } from '@/network/codec';
 
-const pageFields = {
+export const pageFields = {
   currentPage: int(),
   pageSize: int(),
   total: int(),

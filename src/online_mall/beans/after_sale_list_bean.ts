@@ -1,5 +1,6 @@
 /** One page of after-sale requests of one kind and status. */
 import { bool, int, list, record, text, type Decoded } from '@/network/codec';
+import { pageFields } from '@/kalvor_utils/bean/page_bean';
 
 /** One after-sale request of the lists. */
 export const ItemBean = record({
@@ -29,15 +30,7 @@ export const ItemBean = record({
 });
 export type ItemBean = Decoded<typeof ItemBean>;
 
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: list(ItemBean),
-});
+export const Data = record({ ...pageFields, items: list(ItemBean) });
 export type Data = Decoded<typeof Data>;
 
 /** The whole answer; a page without `data` is no page. */
