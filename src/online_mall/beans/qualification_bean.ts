@@ -2,22 +2,24 @@
 import { int, json, list, record, text, type Decoded } from '@/network/codec';
 import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
-/** One qualification of the list; status 0 pending, 1 approved, anything else rejected. */
-export const Items = record({
+/** What the list and the full record both hold of a qualification. */
+const qualificationFields = {
   id: int(),
   onlineStoreId: int(),
   certificationId: int(),
   storeName: text(),
   certificationName: text(),
   certificationUrl: text(),
-  certificationEndTime: int(),
   status: int(),
   userName: json(),
   checkTime: json(),
   rejectReason: json(),
   accountId: json(),
   applyTime: int(),
-});
+};
+
+/** One qualification of the list; status 0 pending, 1 approved, anything else rejected. */
+export const Items = record({ ...qualificationFields, certificationEndTime: int() });
 export type Items = Decoded<typeof Items>;
 
 /** One page of `certificationList`; only `items` is read. */
@@ -34,22 +36,7 @@ export type CertificationData = Decoded<typeof CertificationData>;
 export const CertificationSettings = list(CertificationData);
 
 /** One qualification in full: the details answer and the change form's argument "Data". */
-export const DataDetail = record({
-  id: int(),
-  onlineStoreId: int(),
-  certificationId: int(),
-  storeName: text(),
-  certificationName: text(),
-  certificationUrl: text(),
-  certificationEndTime: json(),
-  status: int(),
-  userName: json(),
-  checkTime: json(),
-  rejectReason: json(),
-  accountId: json(),
-  applyTime: int(),
-  remark: text(),
-});
+export const DataDetail = record({ ...qualificationFields, certificationEndTime: json(), remark: text() });
 export type DataDetail = Decoded<typeof DataDetail>;
 
 /** The audit state's text and whether it shows in the highlight colour. */
