@@ -1,6 +1,6 @@
 /** "验证新手机号": the new phone and its SMS code; on success the page closes and event 1001 carries the phone. */
 import { blurFocused } from '@/platform/focus';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { showDiscardDialog } from '@/online_mall/base_view/discard_dialog';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { MallApi } from '@/online_mall/mall_api';
 import { digitsOnly, PHONE_LENGTH } from '@/kalvor_utils/phone_code_base';
@@ -34,12 +34,6 @@ export class BindMobileLogic extends PhoneCodeLogic {
   }
 
   buildDialog(): void {
-    showDoubleDialog({
-      content: '您确定放弃修改吗？',
-      onYes: (dialog) => {
-        dialog.close();
-        this.closePage();
-      },
-    });
+    showDiscardDialog(() => this.closePage());
   }
 }

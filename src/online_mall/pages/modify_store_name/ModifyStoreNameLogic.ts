@@ -7,7 +7,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ModifyStoreNameRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { showDiscardDialog } from '@/online_mall/base_view/discard_dialog';
 import {
   CustomizedLengthTextInputFormatter,
   CustomizedTextInputFormatter,
@@ -85,13 +85,7 @@ export class ModifyStoreNameLogic extends Logic<ArgsOf<typeof ModifyStoreNameRou
   }
 
   buildDialog(): void {
-    showDoubleDialog({
-      content: '您确定放弃修改吗？',
-      onYes: (dialog) => {
-        dialog.close();
-        this.closePage();
-      },
-    });
+    showDiscardDialog(() => this.closePage());
   }
 
   saveInfo(type: string): void {
