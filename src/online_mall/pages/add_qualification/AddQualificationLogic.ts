@@ -6,18 +6,17 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { AddQualificationRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { imagePicker } from '@/platform/image_picker';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil, parseDateText } from '@/kalvor_utils/date_formats_util';
 import { readInt } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { OssUtils } from '@/network/oss/oss_utils';
 import { type CertificationData } from '@/online_mall/beans/qualification_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { QualificationDetailsLogic } from '@/online_mall/pages/qualification_details/QualificationDetailsLogic';
 import { AddQualificationState, DATE_HINT, NAME_HINT } from './AddQualificationState';
+import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
 
 /** The picker's limits and columns. */
 export const DATE_PICKER = {
@@ -123,15 +122,11 @@ export class AddQualificationLogic extends Logic<ArgsOf<typeof AddQualificationR
 
   async updateImage(source: 'camera' | 'album', sheet?: OverlayHandle): Promise<void> {
     sheet?.close();
-    const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    const path = await pickPhoto(this, source);
     if (!path) return;
     // without an address the former photo stays
-    const url = await this.withLoading(OssUtils.uploadImage(path).catch(() => null));
-    if (url === undefined) return;
-    if (!url) {
-      ToastUtils.showToast('图片上传失败，请重试');
-      return;
-    }
+    const url = await uploadPhoto(this, path);
+    if (!url) return;
     this.state.photoUrl = url;
     this.update();
   }

@@ -6,11 +6,9 @@ import { blurFocused } from '@/platform/focus';
 import { InputVerificationCodeRoute } from '@/online_mall/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { imagePicker } from '@/platform/image_picker';
 import { cropImage } from '@/platform/image_cropper';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { record, text, tryDecode } from '@/network/codec';
-import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -21,6 +19,7 @@ import { MallApi } from '@/online_mall/mall_api';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { Datum, SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
+import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
 
 export const NAME_MAX = 12;
 export const PHONE_MAX = 11;
@@ -192,7 +191,7 @@ export class CreateStoreLogic extends Logic {
   }
 
   async updateImage(source: 'camera' | 'album'): Promise<void> {
-    const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    const path = await pickPhoto(this, source);
     if (!path) return;
     await this.cropImage(path);
   }
@@ -201,12 +200,8 @@ export class CreateStoreLogic extends Logic {
   async cropImage(path: string): Promise<void> {
     const cropped = await this.load(cropImage(path, { presets: ['square'], quality: 0.9 }));
     if (!cropped) return;
-    const url = await this.withLoading(OssUtils.uploadImage(cropped).catch(() => null));
-    if (url === undefined) return;
-    if (!url) {
-      ToastUtils.showToast('图片上传失败，请重试');
-      return;
-    }
+    const url = await uploadPhoto(this, cropped);
+    if (!url) return;
     this.state.storePath = url;
     this.isComplete();
   }

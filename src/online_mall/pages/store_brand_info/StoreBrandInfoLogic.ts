@@ -6,9 +6,7 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { OssUtils } from '@/network/oss/oss_utils';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -27,6 +25,7 @@ import {
   isPickedDate,
 } from '@/online_mall/beans/brand_bean';
 import { StoreBrandInfoState } from './StoreBrandInfoState';
+import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
 
 export const MAX_BRANDS = 10;
 export const CERTIFICATE_TITLE = '商标注册证明';
@@ -172,14 +171,10 @@ export class StoreBrandInfoLogic extends Logic<ArgsOf<typeof StoreBrandInfoRoute
 
   /** One picture, uploaded under the loading overlay, which closes however the upload ends. */
   async updateImage(source: 'camera' | 'album', title: string, index: number): Promise<void> {
-    const path = await this.load(source === 'camera' ? imagePicker.pickCamera() : imagePicker.pickGallery());
+    const path = await pickPhoto(this, source);
     if (!path) return;
-    const url = await this.withLoading(OssUtils.uploadImage(path).catch(() => null));
-    if (url === undefined) return;
-    if (!url) {
-      ToastUtils.showToast('图片上传失败，请重试');
-      return;
-    }
+    const url = await uploadPhoto(this, path);
+    if (!url) return;
     const b = this.item(index);
     if (!b) return;
     if (title === CERTIFICATE_TITLE) b.certificateImage = url;
