@@ -61,6 +61,42 @@ function InputLine({
   );
 }
 
+/** The three inputs of a SKU card and of the batch sheet; the bar code takes a scan. */
+const FIELDS: readonly { kind: Kind; label: string; hint: string; testId: string }[] = [
+  { kind: 'price', label: '售价(元)', hint: '请输入售价', testId: 'price' },
+  { kind: 'stock', label: '库存(件)', hint: '请输入库存', testId: 'stock' },
+  { kind: 'barCode', label: '条形码', hint: '请输入吊牌条形码', testId: 'barcode' },
+];
+
+function InputLines({
+  values,
+  batch = false,
+  onChange,
+  onScan,
+  testPrefix,
+}: {
+  values: Record<Kind, string>;
+  batch?: boolean;
+  onChange: (kind: Kind, text: string) => void;
+  onScan: () => void;
+  testPrefix: string;
+}): ReactNode {
+  return FIELDS.map((f) => (
+    <InputLine
+      key={f.kind}
+      label={batch ? `${f.label}：` : f.label}
+      star={!batch}
+      batch={batch}
+      value={values[f.kind]}
+      hint={f.hint}
+      kind={f.kind}
+      onChange={(t) => onChange(f.kind, t)}
+      onScan={f.kind === 'barCode' ? onScan : undefined}
+      testId={`${testPrefix}-${f.testId}`}
+    />
+  ));
+}
+
 function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode {
   const s = logic.state;
   return (
@@ -73,36 +109,12 @@ function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode
         onCancel={() => logic.closeBatch()}
         onConfirm={() => logic.batchConfirm()}
       >
-        <InputLine
-          label="售价(元)："
-          star={false}
+        <InputLines
           batch
-          value={s.batchPriceController}
-          hint="请输入售价"
-          kind="price"
-          onChange={(t) => logic.setBatch('price', t)}
-          testId="batch-price"
-        />
-        <InputLine
-          label="库存(件)："
-          star={false}
-          batch
-          value={s.batchStockController}
-          hint="请输入库存"
-          kind="stock"
-          onChange={(t) => logic.setBatch('stock', t)}
-          testId="batch-stock"
-        />
-        <InputLine
-          label="条形码："
-          star={false}
-          batch
-          value={s.batchBarCodeController}
-          hint="请输入吊牌条形码"
-          kind="barCode"
-          onChange={(t) => logic.setBatch('barCode', t)}
+          values={{ price: s.batchPriceController, stock: s.batchStockController, barCode: s.batchBarCodeController }}
+          onChange={(kind, t) => logic.setBatch(kind, t)}
           onScan={() => void logic.scanInto('batch')}
-          testId="batch-barcode"
+          testPrefix="batch"
         />
       </ChoiceSheet>
     </BottomSheet>
@@ -145,33 +157,15 @@ export function CommodityPriceSettingPage(): ReactNode {
                   <span className={css.redBar} />
                   {skuTitle(sku, '+')}
                 </div>
-                <InputLine
-                  label="售价(元)"
-                  star
-                  value={s.priceControllerList[k] ?? ''}
-                  hint="请输入售价"
-                  kind="price"
-                  onChange={(t) => logic.setInput('price', k, t)}
-                  testId="sku-price"
-                />
-                <InputLine
-                  label="库存(件)"
-                  star
-                  value={s.stockControllerList[k] ?? ''}
-                  hint="请输入库存"
-                  kind="stock"
-                  onChange={(t) => logic.setInput('stock', k, t)}
-                  testId="sku-stock"
-                />
-                <InputLine
-                  label="条形码"
-                  star
-                  value={s.barCodeControllerList[k] ?? ''}
-                  hint="请输入吊牌条形码"
-                  kind="barCode"
-                  onChange={(t) => logic.setInput('barCode', k, t)}
+                <InputLines
+                  values={{
+                    price: s.priceControllerList[k] ?? '',
+                    stock: s.stockControllerList[k] ?? '',
+                    barCode: s.barCodeControllerList[k] ?? '',
+                  }}
+                  onChange={(kind, t) => logic.setInput(kind, k, t)}
                   onScan={() => void logic.scanInto(k)}
-                  testId="sku-barcode"
+                  testPrefix="sku"
                 />
               </div>
             ) : null,
