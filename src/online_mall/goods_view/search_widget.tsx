@@ -25,39 +25,41 @@ function submitOnEnter(e: KeyboardEvent<HTMLInputElement>, onSubmitted?: (text: 
   onSubmitted?.(e.currentTarget.value);
 }
 
-/** The category variant (category picker, attribute sheets). */
-export function SearchWidget({
-  value,
-  onChange,
-  hintText = '搜索',
-  onClear,
-  onSubmitted,
-  bgColor = ColorManager.colorFFFFFF,
-  searchBgColor = ColorManager.colorFAFAFA,
-  testId = 'search-widget',
-}: SearchWidgetProps): ReactNode {
+function SearchStrip(props: {
+  value: string;
+  onChange: (text: string) => void;
+  hintText: string;
+  onClear?: () => void;
+  onSubmitted?: (text: string) => void;
+  bgColor: string;
+  searchBgColor: string;
+  testId?: string;
+  inputRef?: (el: HTMLInputElement | null) => void;
+}): ReactNode {
+  const { value, onChange, testId } = props;
   return (
-    <div className={css.searchStrip} style={{ background: bgColor }}>
-      <div className={css.searchBox} style={{ background: searchBgColor }}>
+    <div className={css.searchStrip} style={{ background: props.bgColor }}>
+      <div className={css.searchBox} style={{ background: props.searchBgColor }}>
         <img className={css.searchIcon} src={goodsImage(ImagePath.iconSearch)} alt="" />
         <input
+          ref={props.inputRef}
           className={css.searchInput}
           value={value}
-          placeholder={hintText}
+          placeholder={props.hintText}
           enterKeyHint="search"
           data-testid={testId}
           onChange={(e) => onChange(e.target.value)}
-          onKeyDown={(e) => submitOnEnter(e, onSubmitted)}
+          onKeyDown={(e) => submitOnEnter(e, props.onSubmitted)}
         />
         {value ? (
           <button
             type="button"
             className={css.clear}
             aria-label="清除"
-            data-testid={`${testId}-clear`}
+            data-testid={testId && `${testId}-clear`}
             onClick={() => {
               onChange('');
-              onClear?.();
+              props.onClear?.();
             }}
           >
             ✕
@@ -68,43 +70,29 @@ export function SearchWidget({
   );
 }
 
+/** The category variant (category picker, attribute sheets). */
+export function SearchWidget({
+  hintText = '搜索',
+  bgColor = ColorManager.colorFFFFFF,
+  searchBgColor = ColorManager.colorFAFAFA,
+  testId = 'search-widget',
+  ...rest
+}: SearchWidgetProps): ReactNode {
+  return <SearchStrip hintText={hintText} bgColor={bgColor} searchBgColor={searchBgColor} testId={testId} {...rest} />;
+}
+
 /** The goods-list variant: its own hint, a white strip, the owner's focus. */
-export function CommoditySearchWidget({
-  onChange,
-  onClear,
-  onSubmitted,
-  value,
-  inputRef,
-}: Omit<SearchWidgetProps, 'hintText' | 'bgColor' | 'searchBgColor'> & {
-  inputRef?: (el: HTMLInputElement | null) => void;
-}): ReactNode {
+export function CommoditySearchWidget(
+  props: Omit<SearchWidgetProps, 'hintText' | 'bgColor' | 'searchBgColor' | 'testId'> & {
+    inputRef?: (el: HTMLInputElement | null) => void;
+  },
+): ReactNode {
   return (
-    <div className={css.searchStrip} style={{ background: ColorManager.colorFFFFFF }}>
-      <div className={css.searchBox} style={{ background: ColorManager.colorFAFAFA }}>
-        <img className={css.searchIcon} src={goodsImage(ImagePath.iconSearch)} alt="" />
-        <input
-          ref={inputRef}
-          className={css.searchInput}
-          value={value}
-          placeholder="请输入商品名称"
-          enterKeyHint="search"
-          onChange={(e) => onChange(e.target.value)}
-          onKeyDown={(e) => submitOnEnter(e, onSubmitted)}
-        />
-        {value ? (
-          <button
-            type="button"
-            className={css.clear}
-            aria-label="清除"
-            onClick={() => {
-              onChange('');
-              onClear?.();
-            }}
-          >
-            ✕
-          </button>
-        ) : null}
-      </div>
-    </div>
+    <SearchStrip
+      {...props}
+      hintText="请输入商品名称"
+      bgColor={ColorManager.colorFFFFFF}
+      searchBgColor={ColorManager.colorFAFAFA}
+    />
   );
 }
