@@ -26,6 +26,30 @@ function TimeRow({ label, value, onTap }: { label: string; value: string; onTap:
   );
 }
 
+/** A titled address: the region row, then its detailed address. */
+function AddressRows(props: {
+  title: string;
+  address: string;
+  onTap: () => void;
+  detail: string;
+  onDetail: (text: string) => void;
+}): ReactNode {
+  return (
+    <>
+      <div className={css.caption}>{props.title}</div>
+      <RowBetween
+        title={props.title}
+        content={props.address}
+        isSelect={props.address !== NOT_CHOSEN}
+        isShowArrow
+        isShowLine
+        onTap={props.onTap}
+      />
+      <RowTextField title="详细地址" hintText="请输入详细地址" value={props.detail} onChanged={props.onDetail} />
+    </>
+  );
+}
+
 export function ShopTaskPage(): ReactNode {
   const logic = useLogic(ShopTaskLogic);
   const s = logic.state;
@@ -64,40 +88,24 @@ export function ShopTaskPage(): ReactNode {
         </div>
         {s.isShowPick ? (
           <>
-            <div className={css.caption}>自提地址</div>
-            <RowBetween
+            <AddressRows
               title="自提地址"
-              content={s.address}
-              isSelect={s.address !== NOT_CHOSEN}
-              isShowArrow
-              isShowLine
+              address={s.address}
               onTap={() => logic.showAddressDialog(1)}
-            />
-            <RowTextField
-              title="详细地址"
-              hintText="请输入详细地址"
-              value={s.addressText}
-              onChanged={(t) => logic.setText('addressText', t)}
+              detail={s.addressText}
+              onDetail={(t) => logic.setText('addressText', t)}
             />
             <TimeRow label="自提开始时间" value={s.storeStartTime} onTap={() => logic.showTimePicker(1)} />
             <div className={css.line} />
             <TimeRow label="自提结束时间" value={s.storeEndTime} onTap={() => logic.showTimePicker(2)} />
           </>
         ) : null}
-        <div className={css.caption}>发货/退货地址</div>
-        <RowBetween
+        <AddressRows
           title="发货/退货地址"
-          content={s.shipAddress}
-          isSelect={s.shipAddress !== NOT_CHOSEN}
-          isShowArrow
-          isShowLine
+          address={s.shipAddress}
           onTap={() => logic.showAddressDialog(2)}
-        />
-        <RowTextField
-          title="详细地址"
-          hintText="请输入详细地址"
-          value={s.sendText}
-          onChanged={(t) => logic.setText('sendText', t)}
+          detail={s.sendText}
+          onDetail={(t) => logic.setText('sendText', t)}
         />
         <RowTextField
           title="联系人"
