@@ -21,32 +21,51 @@ import css from './StoreBrandInfoPage.module.css';
 const NAME_FORMATTERS = [new CustomizedLengthTextInputFormatter(20), new CustomizedTextInputFormatter(NAME_PATTERN)];
 const NUMBER_FORMATTERS = [new CustomizedLengthTextInputFormatter(20)];
 
+/** A picture to upload, then the date its paper holds until. */
 function PictureBlock({
   title,
   url,
   placeholder,
   caption,
   onTap,
+  dateTitle,
+  date,
+  onDate,
+  dateLine = false,
 }: {
   title: string;
   url: string;
   placeholder: string;
   caption: string;
   onTap: () => void;
+  dateTitle: string;
+  date: string;
+  onDate: () => void;
+  dateLine?: boolean;
 }): ReactNode {
   return (
-    <div className={css.block}>
-      <div className={css.blockTitle}>{title}</div>
-      <img
-        className={css.picture}
-        src={url || openingImage(placeholder)}
-        alt={title}
-        role="button"
-        data-testid="brand-picture"
-        onClick={onTap}
+    <>
+      <div className={css.block}>
+        <div className={css.blockTitle}>{title}</div>
+        <img
+          className={css.picture}
+          src={url || openingImage(placeholder)}
+          alt={title}
+          role="button"
+          data-testid="brand-picture"
+          onClick={onTap}
+        />
+        <div className={css.caption}>{caption}</div>
+      </div>
+      <RowBetween
+        title={dateTitle}
+        content={date}
+        isSelect={isPickedDate(date)}
+        isShowArrow
+        isShowLine={dateLine}
+        onTap={onDate}
       />
-      <div className={css.caption}>{caption}</div>
-    </div>
+    </>
   );
 }
 
@@ -108,32 +127,22 @@ function BrandItem({ logic, item, index }: { logic: StoreBrandInfoLogic; item: B
         placeholder={ImagePath.iconCertificate}
         caption="点击上传商标注册证明"
         onTap={() => logic.showImageSheet(CERTIFICATE_TITLE, index)}
-      />
-      <RowBetween
-        title="证件有效期至"
-        content={item.certificateTime}
-        isSelect={isPickedDate(item.certificateTime)}
-        isShowArrow
-        isShowLine
-        onTap={() => logic.showDatePicker(index, 1)}
+        dateTitle="证件有效期至"
+        date={item.certificateTime}
+        onDate={() => logic.showDatePicker(index, 1)}
+        dateLine
       />
       {authorized ? (
-        <>
-          <PictureBlock
-            title={AUTHORIZATION_TITLE}
-            url={item.authorizationImage}
-            placeholder={ImagePath.iconAuthorization}
-            caption="点击上传授权书"
-            onTap={() => logic.showImageSheet(AUTHORIZATION_TITLE, index)}
-          />
-          <RowBetween
-            title="授权有效期至"
-            content={item.authorizationTime}
-            isSelect={isPickedDate(item.authorizationTime)}
-            isShowArrow
-            onTap={() => logic.showDatePicker(index, 2)}
-          />
-        </>
+        <PictureBlock
+          title={AUTHORIZATION_TITLE}
+          url={item.authorizationImage}
+          placeholder={ImagePath.iconAuthorization}
+          caption="点击上传授权书"
+          onTap={() => logic.showImageSheet(AUTHORIZATION_TITLE, index)}
+          dateTitle="授权有效期至"
+          date={item.authorizationTime}
+          onDate={() => logic.showDatePicker(index, 2)}
+        />
       ) : null}
     </div>
   );
