@@ -1,5 +1,5 @@
 /** "商品管理": shelf tabs, the name search with the filter drawer, and the goods rows. */
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -11,6 +11,7 @@ import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widge
 import { klRefresh } from '@/online_mall/base_view/kl_refresh';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import type { GoodsManageListDataBean } from '@/online_mall/beans/goods_manage_list_bean';
+import type { SelectBaseModel } from '@/online_mall/beans/goods_attribute_bean';
 import { CommodityListLogic } from './CommodityListLogic';
 import { auditLabel, goodsButtons, onlineLabel, priceLine } from './commodity_rules';
 import css from './commodity_list.module.css';
@@ -171,9 +172,32 @@ const GoodsItem = memo(function GoodsItem({
   );
 });
 
+/** One filter section: its title (none while there is nothing to name) over its chips. */
+function chipSection<T extends SelectBaseModel>(
+  title: string | null,
+  items: readonly T[],
+  onSelected: (chosen: T[]) => void,
+  testId: string,
+): ReactNode {
+  return (
+    <Fragment key={testId}>
+      {title ? <div className={css.sectionTitle}>{title}</div> : null}
+      <SingleChooseWidget
+        isSingle
+        spacing={10}
+        runSpacing={10}
+        itemStyle={chipStyle}
+        itemStyleSelect={chipStyleSelect}
+        items={items}
+        onSelected={onSelected}
+        testId={testId}
+      />
+    </Fragment>
+  );
+}
+
 function FiltrateWidget({ logic }: { logic: CommodityListLogic }): ReactNode {
   const s = logic.state;
-  const chips = { isSingle: true, spacing: 10, runSpacing: 10, itemStyle: chipStyle, itemStyleSelect: chipStyleSelect };
   return (
     <div
       className={css.drawer}
@@ -184,42 +208,19 @@ function FiltrateWidget({ logic }: { logic: CommodityListLogic }): ReactNode {
     >
       <div className={css.panel}>
         <div className={css.sections}>
-          <div className={css.sectionTitle}>审核状态</div>
-          <SingleChooseWidget
-            {...chips}
-            items={s.auditStatusChips}
-            onSelected={(c) => logic.onAuditSelected(c)}
-            testId="audit-chips"
-          />
-          {s.firstCategories.length > 0 ? <div className={css.sectionTitle}>一级类目</div> : null}
-          <SingleChooseWidget
-            {...chips}
-            items={s.firstCategories}
-            onSelected={(c) => logic.onFirstSelected(c)}
-            testId="first-chips"
-          />
-          {s.isShowSecondCategory ? (
-            <>
-              <div className={css.sectionTitle}>二级类目</div>
-              <SingleChooseWidget
-                {...chips}
-                items={s.secondCategories}
-                onSelected={(c) => logic.onSecondSelected(c)}
-                testId="second-chips"
-              />
-            </>
-          ) : null}
-          {s.isShowThirdCategory ? (
-            <>
-              <div className={css.sectionTitle}>三级类目</div>
-              <SingleChooseWidget
-                {...chips}
-                items={s.thirdCategories}
-                onSelected={(c) => logic.onThirdSelected(c)}
-                testId="third-chips"
-              />
-            </>
-          ) : null}
+          {chipSection('审核状态', s.auditStatusChips, (c) => logic.onAuditSelected(c), 'audit-chips')}
+          {chipSection(
+            s.firstCategories.length > 0 ? '一级类目' : null,
+            s.firstCategories,
+            (c) => logic.onFirstSelected(c),
+            'first-chips',
+          )}
+          {s.isShowSecondCategory
+            ? chipSection('二级类目', s.secondCategories, (c) => logic.onSecondSelected(c), 'second-chips')
+            : null}
+          {s.isShowThirdCategory
+            ? chipSection('三级类目', s.thirdCategories, (c) => logic.onThirdSelected(c), 'third-chips')
+            : null}
         </div>
         <div className={css.drawerButtons}>
           <button
