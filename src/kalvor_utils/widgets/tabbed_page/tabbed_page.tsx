@@ -1,15 +1,10 @@
 /** A page of lists under tabs: the bar with the tabs at its bottom, the shown tab's list under it. */
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useLogic, type Logic, type LogicClass } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import css from './tabbed_page.module.css';
-
-/** What turns the tab on a swipe across the list. */
-interface TabSwiper {
-  swipeStart(x: number, y: number): void;
-  swipeEnd(x: number, y: number): void;
-}
 
 /** The page's logic: its tabs and the one shown. */
 interface TabsLogic {
@@ -23,7 +18,8 @@ export interface TabbedPageProps {
   tabs: TabsLogic;
   /** The bar's back (the navigator's pop when not given). */
   onBack?: () => void;
-  swiper?: TabSwiper;
+  /** A sideways swipe across the body turns to the neighbouring tab. */
+  swipe?: boolean;
   /** The tab titles' size in design units. */
   titleSize?: number;
   /** A hairline under the tabs. */
@@ -36,11 +32,12 @@ export function TabbedPage({
   title,
   tabs,
   onBack,
-  swiper,
+  swipe = false,
   titleSize = 14,
   divided = true,
   children,
 }: TabbedPageProps): ReactNode {
+  const [swiper] = useState(() => new TabSwipe());
   const bar = (
     <Tabs
       className={divided ? `${css.tabs} ${css.divided}` : css.tabs}
@@ -58,8 +55,16 @@ export function TabbedPage({
       <KlCommonAppbar title={title} leadingAction={onBack} bottom={bar} />
       <div
         className={css.body}
-        onTouchStart={swiper && ((e) => swiper.swipeStart(e.touches[0].clientX, e.touches[0].clientY))}
-        onTouchEnd={swiper && ((e) => swiper.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY))}
+        onTouchStart={swipe ? (e) => swiper.start(e.touches[0].clientX, e.touches[0].clientY) : undefined}
+        onTouchEnd={
+          swipe
+            ? (e) => {
+                const { clientX, clientY } = e.changedTouches[0];
+                const { tabIndex, tabList } = tabs.state;
+                tabs.changeTab(swiper.end(clientX, clientY, tabIndex, tabList.length));
+              }
+            : undefined
+        }
       >
         {children}
       </div>

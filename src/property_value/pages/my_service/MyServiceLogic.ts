@@ -6,7 +6,6 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import { MyServiceRoute } from '@/property_value/route_args';
 import { MyServiceState } from './MyServiceState';
 import { ServiceCommonLogic } from './view/ServiceCommonLogic';
@@ -14,7 +13,6 @@ import { ServiceCommonLogic } from './view/ServiceCommonLogic';
 export class MyServiceLogic extends Logic<ArgsOf<typeof MyServiceRoute>> {
   protected override readonly argsRoute = MyServiceRoute;
   readonly state = new MyServiceState();
-  private readonly swipe = new TabSwipe();
   private _tab: ServiceCommonLogic | null = null;
 
   get isServiceProvider(): boolean {
@@ -51,14 +49,6 @@ export class MyServiceLogic extends Logic<ArgsOf<typeof MyServiceRoute>> {
     this._tab = null;
     this.state.tabIndex = index;
     this.update();
-  }
-
-  swipeStart(x: number, y: number): void {
-    this.swipe.start(x, y);
-  }
-
-  swipeEnd(x: number, y: number): void {
-    this.changeTab(this.swipe.end(x, y, this.state.tabIndex, this.state.tabList.length));
   }
 
   /** After the history was replaced ("myService"), back rebuilds it: the provider home or the market tab. */

@@ -8,7 +8,7 @@ export function MyServicePage(): ReactNode {
   const logic = useLogic(MyServiceLogic);
   const s = logic.state;
   return (
-    <TabbedPage testId="my-service" title={logic.title} tabs={logic} onBack={() => logic.back()} swiper={logic}>
+    <TabbedPage testId="my-service" title={logic.title} tabs={logic} onBack={() => logic.back()} swipe>
       <ServiceCommonPage key={s.tabIndex} logic={logic.tab} />
     </TabbedPage>
   );

@@ -1,7 +1,6 @@
 /** "整改单": the four tabs of orders; an answered order turns the page to "待验收". */
 import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import { RectificationReloadEvent } from '@/workorder_system/events';
 import { RectificationIndexState } from './RectificationIndexState';
 
@@ -10,7 +9,6 @@ export const UNCHECKED_TAB = 1;
 
 export class RectificationIndexLogic extends Logic {
   readonly state = new RectificationIndexState();
-  private readonly swipe = new TabSwipe();
 
   override onInit(): void {
     this.addCleanup(EventBusUtils.getInstance().on(RectificationReloadEvent, () => this.changeTab(UNCHECKED_TAB)));
@@ -20,13 +18,5 @@ export class RectificationIndexLogic extends Logic {
     if (index === this.state.tabIndex) return;
     this.state.tabIndex = index;
     this.update();
-  }
-
-  swipeStart(x: number, y: number): void {
-    this.swipe.start(x, y);
-  }
-
-  swipeEnd(x: number, y: number): void {
-    this.changeTab(this.swipe.end(x, y, this.state.tabIndex, this.state.tabList.length));
   }
 }

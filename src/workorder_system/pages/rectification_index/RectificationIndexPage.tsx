@@ -25,7 +25,7 @@ export function RectificationIndexPage(): ReactNode {
   const logic = useLogic(RectificationIndexLogic);
   const s = logic.state;
   return (
-    <TabbedPage testId="rectification-index" title="整改单" tabs={logic} swiper={logic} titleSize={15} divided={false}>
+    <TabbedPage testId="rectification-index" title="整改单" tabs={logic} swipe titleSize={15} divided={false}>
       <TabList key={s.tabIndex} Cls={LISTS[s.tabIndex]}>
         {(list) => (
           <PagedList
