@@ -10,16 +10,20 @@ export function PictureTiles({
   urls,
   onAdd,
   onRemove,
+  addLabel = '添加图片',
+  imageTestId,
 }: {
   urls: readonly string[];
   onAdd?: () => void;
   onRemove?: (index: number) => void;
+  addLabel?: string;
+  imageTestId?: string;
 }): ReactNode {
   return (
     <div className={css.tiles}>
       {urls.map((url, i) => (
         <div key={`${i}-${url}`} className={css.tile} data-testid="picture-tile">
-          <img className={css.image} src={safeImage(url)} alt="" />
+          <img className={css.image} src={safeImage(url)} alt="" data-testid={imageTestId} />
           {onRemove ? (
             <button type="button" className={css.remove} aria-label="删除图片" onClick={() => onRemove(i)}>
               <img src={P.deletePicture} alt="" />
@@ -28,7 +32,7 @@ export function PictureTiles({
         </div>
       ))}
       {onAdd ? (
-        <button type="button" className={css.add} aria-label="添加图片" data-testid="picture-add" onClick={onAdd}>
+        <button type="button" className={css.add} aria-label={addLabel} data-testid="picture-add" onClick={onAdd}>
           <img src={P.addPicture} alt="" />
         </button>
       ) : null}

@@ -4,8 +4,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { twoDecimals } from '@/property_value/base/amount_text';
-import { PropertyValueImagePath as P } from '@/property_value/image_path';
-import { safeImage } from '@/property_value/widgets/picture_tiles';
+import { PictureTiles } from '@/property_value/widgets/picture_tiles';
 import { TransferAccountsLogic, accountLines } from './TransferAccountsLogic';
 import sp from '@/property_value/styles/service_page.module.css';
 import css from './transfer_accounts.module.css';
@@ -57,20 +56,13 @@ export function TransferAccountsPage(): ReactNode {
         {buildReceivePayView(logic)}
         <div className={sp.card}>
           <div className={css.cardTitle}>上传缴费凭证</div>
-          {s.path === '' ? (
-            <button type="button" className={css.upload} aria-label="上传凭证" onClick={() => void logic.upImage()}>
-              <img src={P.addPicture} alt="" />
-            </button>
-          ) : (
-            <div className={css.voucher}>
-              <img className={css.voucherImage} src={safeImage(s.path)} alt="" data-testid="transfer-voucher" />
-              {logic.isShowDel() ? (
-                <button type="button" className={css.remove} aria-label="删除图片" onClick={() => logic.delPic()}>
-                  <img src={P.deletePicture} alt="" />
-                </button>
-              ) : null}
-            </div>
-          )}
+          <PictureTiles
+            urls={s.path === '' ? [] : [s.path]}
+            onAdd={s.path === '' ? () => void logic.upImage() : undefined}
+            onRemove={logic.isShowDel() ? () => logic.delPic() : undefined}
+            addLabel="上传凭证"
+            imageTestId="transfer-voucher"
+          />
         </div>
       </div>
       {setBottomButton(s.buttonText ?? '确认转账', { onPressed: () => logic.onButton(), disabled: s.isLoading })}
