@@ -9,6 +9,7 @@ import { copyText } from '@/kalvor_utils/copy_text';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
 import type { Data } from '@/property_value/beans/user_pay_bean';
+import type { Result } from '@/network/result';
 import { PropertyApi } from '@/property_value/property_api';
 import { CommitSuccessRoute, TransferAccountsRoute, orderDetailRouteOf } from '@/property_value/route_args';
 import { TransferAccountsState } from './TransferAccountsState';
@@ -53,23 +54,33 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
     void this.getUserPay();
   }
 
-  /** The payment state, under the veil. */
-  async getUserPay(): Promise<void> {
+  /** A request under the veil: a failure lifts it after the usual delay and is toasted; nothing once closed. */
+  private async underVeil<T>(request: () => Promise<Result<T>>): Promise<T | undefined> {
     const s = this.state;
     s.isLoading = true;
-    s.canEdit = true;
     this.update();
-    const r = await this.load(PropertyApi.userPay(s.orderNo ?? '', s.payAmount ?? 0, s.payNode, s.payOrder));
-    if (!r) return;
+    const r = await this.load(request());
+    if (!r) return undefined;
     if (!r.ok) {
       await new Promise<void>((done) => this.later(FAILURE_DELAY_MS, done));
       s.isLoading = false;
       this.update();
       toastFailure(r);
-      return;
+      return undefined;
     }
-    s.userPayBean = r.value;
-    const d = r.value.data;
+    return r.value;
+  }
+
+  /** The payment state, under the veil. */
+  async getUserPay(): Promise<void> {
+    const s = this.state;
+    s.canEdit = true;
+    const bean = await this.underVeil(() =>
+      PropertyApi.userPay(s.orderNo ?? '', s.payAmount ?? 0, s.payNode, s.payOrder),
+    );
+    if (!bean) return;
+    s.userPayBean = bean;
+    const d = bean.data;
     s.goodsType = d?.goodsType ?? null;
     s.payOrder = d?.payOrder ?? '';
     const info = d?.payInfo ?? null;
@@ -116,17 +127,8 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
       ToastUtils.showToast('请先上传付款凭证');
       return;
     }
-    s.isLoading = true;
-    this.update();
-    const r = await this.load(PropertyApi.orderOperation(s.orderNo ?? '', s.path, s.payOrder));
-    if (!r) return;
-    if (!r.ok) {
-      await new Promise<void>((done) => this.later(FAILURE_DELAY_MS, done));
-      s.isLoading = false;
-      this.update();
-      toastFailure(r);
-      return;
-    }
+    const done = await this.underVeil(() => PropertyApi.orderOperation(s.orderNo ?? '', s.path, s.payOrder));
+    if (done === undefined) return;
     s.isLoading = false;
     // paying again: the new transfer gets its own number
     if (s.buttonText === '重新支付') s.payOrder = '';
