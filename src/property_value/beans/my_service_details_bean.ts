@@ -21,7 +21,8 @@ export const WorkOrderInfo = record({
 });
 export type WorkOrderInfo = Decoded<typeof WorkOrderInfo>;
 
-export const OrderItemList = record({
+/** The fields an order and each of its lines both carry. */
+const orderFields = {
   id: int(),
   orderNo: text(),
   orderType: text(),
@@ -31,15 +32,12 @@ export const OrderItemList = record({
   submitTime: int(),
   userId: int(),
   payTime: int(),
-  orderAmount: num(),
   totalAmount: num(),
   searchKey: text(),
   skuCode: text(),
   skuName: text(),
   mallCode: text(),
   mallName: text(),
-  number: int(),
-  salePrice: num(),
   payAmount: num(),
   specItemJson: text(),
   merchantName: text(),
@@ -54,6 +52,13 @@ export const OrderItemList = record({
   deliverTime: int(),
   serviceAddress: text(),
   deductAmount: num(),
+};
+
+export const OrderItemList = record({
+  ...orderFields,
+  orderAmount: num(),
+  number: int(),
+  salePrice: num(),
   /** The unit price (yuan per ㎡). */
   saleAmount: num(),
   /** The service area (㎡). */
@@ -62,40 +67,12 @@ export const OrderItemList = record({
 export type OrderItemList = Decoded<typeof OrderItemList>;
 
 export const Data = record({
-  id: int(),
-  orderNo: text(),
-  orderType: text(),
-  merchantId: int(),
-  state: text(),
-  createTime: int(),
-  submitTime: int(),
-  userId: int(),
-  payTime: int(),
-  totalAmount: num(),
-  searchKey: text(),
-  specItemJson: text(),
+  ...orderFields,
   payType: text(),
   payTemplateId: int(),
-  payAmount: num(),
-  merchantName: text(),
-  merchantContactName: text(),
-  merchantContactPhone: text(),
-  userName: text(),
   provinceName: text(),
   cityName: text(),
   areaName: text(),
-  userAddress: text(),
-  userPhone: text(),
-  skuCode: text(),
-  skuName: text(),
-  mallCode: text(),
-  mallName: text(),
-  userContactName: text(),
-  userContactPhone: text(),
-  surveyTime: int(),
-  deliverTime: int(),
-  serviceAddress: text(),
-  deductAmount: num(),
   settleStatus: int(),
   payStatus: int(),
   /** 1 or absent: accepted alone; any other value: accepted by paying. */

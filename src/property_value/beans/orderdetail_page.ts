@@ -3,6 +3,7 @@
  * → `Data` (one page) → `Items` (one order) → `OrderItemList` (one ordered service).
  */
 import { bool, code, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
 export const OrderItemList = record({
@@ -53,16 +54,7 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-  object: json(),
-});
+export const Data = record({ ...pageFields, items: optional(list(Items)), object: json() });
 export type Data = Decoded<typeof Data>;
 
 export const OrderdetailPage = record({ code: code(), msg: text(), data: optional(Data), success: bool() });

@@ -15,58 +15,15 @@ export const SpecList = record({
 });
 export type SpecList = Decoded<typeof SpecList>;
 
-/** One SKU of a service (also a service of a group, in "packageList"). */
-export const SkuList = record({
+/** The fields a service and each of its SKUs both carry. */
+const serviceFields = {
   id: int(),
-  skuCode: text(),
-  unitName: text(),
   spuCode: text(),
   cat1Id: int(),
   cat1Name: text(),
   cat2Id: int(),
   cat2Name: text(),
   spuName: text(),
-  skuName: text(),
-  marketNameConcat: json(),
-  contactName: text(),
-  contactPhone: text(),
-  goodsType: int(),
-  needSurvey: int(),
-  salePrice: num(),
-  groupType: int(),
-  mainPicUrl: text(),
-  goodsBref: text(),
-  goodsDetail: text(),
-  agreePdf: text(),
-  agreeId: json(),
-  agreeName: text(),
-  merchantId: int(),
-  merchantName: text(),
-  payStandard: json(),
-  payMode: int(),
-  status: int(),
-  payRate: int(),
-  feeTemplateId: int(),
-  createTime: int(),
-  updateTime: int(),
-  skuList: json(),
-  marketList: json(),
-  price: json(),
-  specList: optional(list(SpecList)),
-});
-export type SkuList = Decoded<typeof SkuList>;
-
-/** One service. */
-export const Data = record({
-  id: int(),
-  skuCode: json(),
-  spuCode: text(),
-  cat1Id: int(),
-  cat1Name: text(),
-  cat2Id: int(),
-  cat2Name: text(),
-  spuName: text(),
-  skuName: json(),
   marketNameConcat: json(),
   contactName: text(),
   contactPhone: text(),
@@ -87,14 +44,34 @@ export const Data = record({
   payStandard: json(),
   payMode: int(),
   status: int(),
-  payRate: json(),
   feeTemplateId: int(),
-  specList: json(),
   createTime: int(),
   updateTime: int(),
+  price: json(),
+};
+
+/** One SKU of a service (also a service of a group, in "packageList"). */
+export const SkuList = record({
+  ...serviceFields,
+  skuCode: text(),
+  unitName: text(),
+  skuName: text(),
+  payRate: int(),
+  skuList: json(),
+  marketList: json(),
+  specList: optional(list(SpecList)),
+});
+export type SkuList = Decoded<typeof SkuList>;
+
+/** One service. */
+export const Data = record({
+  ...serviceFields,
+  skuCode: json(),
+  skuName: json(),
+  payRate: json(),
+  specList: json(),
   skuList: optional(list(SkuList)),
   packageList: optional(list(SkuList)),
-  price: json(),
 });
 export type Data = Decoded<typeof Data>;
 

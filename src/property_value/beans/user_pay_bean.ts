@@ -1,7 +1,8 @@
 /** The payment state of an order paid by corporate transfer (both sides read it). */
 import { bool, int, num, optional, record, text, type Decoded } from '@/network/codec';
 
-export const PayInfo = record({
+/** The fields of a transfer, also in an order's list of transfers. */
+export const payInfoFields = {
   id: int(),
   payOrder: text(),
   orderNo: text(),
@@ -14,7 +15,9 @@ export const PayInfo = record({
   payAmount: num(),
   payVoucher: text(),
   rejectReason: text(),
-});
+};
+
+export const PayInfo = record(payInfoFields);
 export type PayInfo = Decoded<typeof PayInfo>;
 
 /** The provider's receiving account as the payment shows it. */

@@ -1,17 +1,8 @@
 /** One corporate transfer as a card: the store, its state, the six lines and, when asked, the two answers. */
 import type { ReactNode } from 'react';
+import type { TransferLines } from './bean/collection_check_bean';
 import tl from '@/property_value/styles/transfer_lines.module.css';
 import css from './collection_check.module.css';
-
-export interface TransferLines {
-  title: string;
-  orderNumber: string;
-  paymentNumber: string;
-  serviceName: string;
-  paymentNode: string;
-  paymentAmount: string;
-  submitTime: string;
-}
 
 const LINES = [
   ['订单号', 'orderNumber'],

@@ -1,34 +1,15 @@
 /** One service order with the corporate transfers submitted for it. */
 import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { MerchantAccount, payInfoFields } from '@/property_value/beans/user_pay_bean';
 
 export const PayInfoList = record({
-  id: int(),
-  payOrder: text(),
-  orderNo: text(),
+  ...payInfoFields,
+  payType: num(),
   skuName: text(),
   merchantId: num(),
-  payAccount: text(),
-  payType: num(),
-  state: int(),
-  createTime: int(),
-  payNode: int(),
-  remark: text(),
-  payAmount: num(),
-  payVoucher: text(),
   receiveVoucher: text(),
-  rejectReason: text(),
 });
 export type PayInfoList = Decoded<typeof PayInfoList>;
-
-export const MerchantAccount = record({
-  id: num(),
-  merchantId: num(),
-  account: text(),
-  accountBank: text(),
-  accountBankBranch: text(),
-  bankNo: text(),
-  isDel: int(),
-});
 
 export const Data = record({
   id: num(),

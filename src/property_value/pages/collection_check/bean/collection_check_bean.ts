@@ -1,5 +1,6 @@
 /** A page of the provider's corporate transfers, and the row each becomes. */
 import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 
@@ -23,16 +24,7 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-export const Data = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-  object: json(),
-});
+export const Data = record({ ...pageFields, items: optional(list(Items)), object: json() });
 export type Data = Decoded<typeof Data>;
 
 export const CollectionCheckBean = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
@@ -48,17 +40,21 @@ export function payNodeText(payNode: number): string {
   return ['', '先付款', '后付款', '付定金', '付尾款'][payNode] ?? '';
 }
 
-/** One row of the list. */
-export interface PublicCheckoutBean {
-  currentState: number;
+/** What a transfer card shows: the store and the six lines. */
+export interface TransferLines {
   title: string;
-  payNode: number;
   orderNumber: string;
   paymentNumber: string;
   serviceName: string;
   paymentNode: string;
   paymentAmount: string;
   submitTime: string;
+}
+
+/** One row of the list. */
+export interface PublicCheckoutBean extends TransferLines {
+  currentState: number;
+  payNode: number;
 }
 
 export class SettlePageToViewModel {

@@ -1,14 +1,9 @@
 /** One sample corporate transfer of the checkout list (not the collection checks' row of the same name). */
-export interface PublicCheckoutBean {
+import type { TransferLines } from '@/property_value/pages/collection_check/bean/collection_check_bean';
+
+export interface PublicCheckoutBean extends TransferLines {
   /** 1 to confirm, 2 confirmed, 3 rejected, any other cancelled. */
   currentState: number;
-  title: string;
-  orderNumber: string;
-  paymentNumber: string;
-  serviceName: string;
-  paymentNode: string;
-  paymentAmount: string;
-  submitTime: string;
 }
 
 export function checkoutStateText(state: number): string {
