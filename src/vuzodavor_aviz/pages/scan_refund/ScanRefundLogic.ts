@@ -1,6 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
-import { appNavigator } from '@/platform/navigation/navigator';
+import { openTradeToRefund } from '@/vuzodavor_aviz/pages/trade_details/open_trade';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { ScanRefundState } from './ScanRefundState';
@@ -55,12 +54,7 @@ export class ScanRefundLogic extends Logic {
       });
       return;
     }
-    await appNavigator.push(TradeDetailsRoute, {
-      orderId: d.orderId,
-      tradeNo: d.tradeNo,
-      payStatus: 1,
-      isFromInputNumPage: true,
-    });
+    await openTradeToRefund(d);
     if (!this.closed) this.rearm();
   }
 }

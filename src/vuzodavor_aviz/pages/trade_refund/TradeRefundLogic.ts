@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
+import { openTradeToRefund } from '@/vuzodavor_aviz/pages/trade_details/open_trade';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
@@ -43,12 +43,7 @@ export class TradeRefundLogic extends Logic {
       this.later(FAILURE_DELAY_MS, () => ToastUtils.showToast(NOT_FOUND_TEXT));
       return;
     }
-    void appNavigator.push(TradeDetailsRoute, {
-      orderId: d.orderId,
-      tradeNo: d.tradeNo,
-      payStatus: 1,
-      isFromInputNumPage: true,
-    });
+    void openTradeToRefund(d);
   }
 
   openScan(): void {
