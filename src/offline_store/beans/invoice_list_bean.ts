@@ -1,6 +1,6 @@
 /** The owed invoices of the physical store, one page (amounts in fen). */
 import { bool, int, list, optional, readInt, record, text, json, type Decoded } from '@/network/codec';
-import { statisticsShape } from './settlement_parts';
+import { statisticsShape, withdrawalRowShape } from './settlement_parts';
 
 export const Statistics = record(statisticsShape);
 export type Statistics = Decoded<typeof Statistics>;
@@ -10,13 +10,7 @@ export const Items = record({
   createTime: int(),
   /** The amount to invoice in fen, kept as it came. */
   discountAmount: json(),
-  oauthStatus: int(),
-  receiptAmount: int(),
-  settlementCount: int(),
-  statusCn: text(),
-  totalAmount: int(),
-  withdrawalNo: text(),
-  withdrawalStatus: int(),
+  ...withdrawalRowShape,
   dayTime: text(),
   countAmount: int(),
   oweInvoiceNo: text(),

@@ -17,3 +17,14 @@ export const settlementShape = {
   settlementTime: int(),
   withdrawalStatus: int(),
 };
+
+/** The fields of a withdrawal row after its time and amount to invoice, as the withdrawal and owed-invoice lists carry them. */
+export const withdrawalRowShape = {
+  oauthStatus: int(),
+  receiptAmount: int(),
+  settlementCount: int(),
+  statusCn: text(),
+  totalAmount: int(),
+  withdrawalNo: text(),
+  withdrawalStatus: int(),
+};

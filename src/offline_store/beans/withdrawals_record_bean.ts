@@ -1,6 +1,6 @@
 /** The physical store's withdrawals, one page (amounts in fen, times in ms). */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
-import { statisticsShape } from './settlement_parts';
+import { int, json, list, optional, record, type Decoded } from '@/network/codec';
+import { statisticsShape, withdrawalRowShape } from './settlement_parts';
 
 export const Statistics = record(statisticsShape);
 export type Statistics = Decoded<typeof Statistics>;
@@ -9,13 +9,7 @@ export type Statistics = Decoded<typeof Statistics>;
 export const Items = record({
   createTime: int(),
   discountAmount: int(),
-  oauthStatus: int(),
-  receiptAmount: int(),
-  settlementCount: int(),
-  statusCn: text(),
-  totalAmount: int(),
-  withdrawalNo: text(),
-  withdrawalStatus: int(),
+  ...withdrawalRowShape,
 });
 export type Items = Decoded<typeof Items>;
 
