@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlBarPage } from '@/kalvor_utils/kl_appbar';
 import { MerchantsPage } from '@/offline_store/widgets/merchants_page/merchants_page';
-import { isSingleDocPhoto, longDocLabel } from '@/offline_store/pages/store_info_common/certification_rows';
-import { AuthorizationBlock } from '@/offline_store/pages/store_info_common/certification_blocks';
+import { AuthorizationBlock, LegalPersonBlock } from '@/offline_store/pages/store_info_common/certification_blocks';
 import css from '@/offline_store/pages/store_info_common/certification.module.css';
 import { OffLineShopCertificationInfoLogic } from './OffLineShopCertificationInfoLogic';
 
@@ -23,17 +22,7 @@ export function OffLineShopCertificationInfoPage(): ReactNode {
         certificateList={s.companyList}
         isShowContact={false}
       />
-      <MerchantsPage
-        title="法人信息"
-        typeTitle="证件类型"
-        typeValue={longDocLabel(a?.idDocType)}
-        picTitle="证件照片"
-        isSinglePic={isSingleDocPhoto(a?.idDocType)}
-        certificatePic={a?.idCardCopy ?? ''}
-        certificatePicRight={a?.idCardNational ?? ''}
-        certificateList={s.legalPersonList}
-        isShowContact={false}
-      />
+      <LegalPersonBlock auth={a} rows={s.legalPersonList} />
       <AuthorizationBlock url={a?.rightAgreeUrl} />
     </KlBarPage>
   );

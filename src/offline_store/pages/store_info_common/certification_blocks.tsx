@@ -1,7 +1,33 @@
-/** The authorisation part shared by the certification record pages. */
+/** The legal person and the authorisation parts shared by the certification record pages. */
 import type { ReactNode } from 'react';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
+import type { EntityStoreAuthenticationInfo } from '@/kalvor_utils/bean/store_info_bean';
+import { MerchantsPage, type CertificateRow } from '@/offline_store/widgets/merchants_page/merchants_page';
+import { isSingleDocPhoto, longDocLabel } from './certification_rows';
 import css from './certification.module.css';
+
+/** "法人信息": the identity document's type and photos, then `rows`. */
+export function LegalPersonBlock({
+  auth: a,
+  rows,
+}: {
+  auth: EntityStoreAuthenticationInfo | null;
+  rows: readonly CertificateRow[];
+}): ReactNode {
+  return (
+    <MerchantsPage
+      title="法人信息"
+      typeTitle="证件类型"
+      typeValue={longDocLabel(a?.idDocType)}
+      picTitle="证件照片"
+      isSinglePic={isSingleDocPhoto(a?.idDocType)}
+      certificatePic={a?.idCardCopy ?? ''}
+      certificatePicRight={a?.idCardNational ?? ''}
+      certificateList={rows}
+      isShowContact={false}
+    />
+  );
+}
 
 export function AuthorizationBlock({ url }: { url: string | null | undefined }): ReactNode {
   return (
