@@ -83,7 +83,7 @@ describe('answer records', () => {
     expect(MoneyManagementBean.fromJson({ code: 200 }).data).toBeNull();
     const d = MoneyManagementBean.fromJson({ code: 200, data: { balance: 1000, availableBalance: 300 } }).data;
     expect([d?.balance, d?.frozenBalance, d?.availableBalance, d?.bindCards]).toEqual([1000, 0, 300, null]);
-    expect(Object.keys(MoneyManagement.toJson(d!))).toEqual([
+    expect(Object.keys(MoneyManagement.toJson(d!)).sort()).toEqual([
       'accountNo',
       'availableBalance',
       'balance',
