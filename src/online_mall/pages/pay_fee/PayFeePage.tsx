@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
-import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { PayFeeLogic } from './PayFeeLogic';
+import { DepositButton } from './deposit_button';
 import css from './pay_fee.module.css';
 
 export function PayFeePage(): ReactNode {
@@ -27,14 +26,12 @@ export function PayFeePage(): ReactNode {
         )}
       </div>
       <div className={css.bottom}>
-        <StyledButton
+        <DepositButton
           className={css.button}
-          btStyle={ButtonStyleUtils.buttonStyleF65247()}
+          text={s.money === null ? '支付' : `支付 ￥${s.money}`}
           disabled={!logic.canPay}
           onPressed={() => logic.pay()}
-        >
-          <span className={css.buttonText}>{s.money === null ? '支付' : `支付 ￥${s.money}`}</span>
-        </StyledButton>
+        />
       </div>
     </div>,
   );

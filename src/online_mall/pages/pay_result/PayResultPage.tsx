@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
-import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
+import { DepositButton } from '@/online_mall/pages/pay_fee/deposit_button';
 import { PayResultLogic } from './PayResultLogic';
 import { resultImage } from './pay_result_images';
 import css from './pay_result.module.css';
@@ -20,13 +19,7 @@ export function PayResultPage(): ReactNode {
         </div>
       </div>
       <div className={css.bottom}>
-        <StyledButton
-          className={css.button}
-          btStyle={ButtonStyleUtils.buttonStyleF65247()}
-          onPressed={() => logic.submit()}
-        >
-          <span className={css.buttonText}>{logic.submitTitle()}</span>
-        </StyledButton>
+        <DepositButton className={css.button} text={logic.submitTitle()} onPressed={() => logic.submit()} />
       </div>
     </div>
   );
