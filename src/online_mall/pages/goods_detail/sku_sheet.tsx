@@ -31,20 +31,37 @@ export const skuChipSelect: CSSProperties = {
   border: '0.5px solid #F65247',
 };
 
+/** The head of the goods sheets: the picture, the price and the close button. */
+export function SheetHead(props: {
+  picture: ReactNode;
+  price: ReactNode;
+  priceTestId?: string;
+  close: () => void;
+}): ReactNode {
+  return (
+    <div className={css.sheetHead}>
+      {props.picture}
+      <span className={css.sheetPrice} data-testid={props.priceTestId}>
+        {props.price}
+      </span>
+      <button type="button" className={css.sheetClose} aria-label="关闭" onClick={props.close}>
+        <img src={GoodsListImages.close} alt="" />
+      </button>
+    </div>
+  );
+}
+
 function SkuSheet({ logic, close }: { logic: SkuSheetLogic; close: () => void }): ReactNode {
   const s = logic.state;
   const sku = s.skuBean;
   return (
     <div className={css.sheet} role="dialog" data-testid="sku-sheet">
-      <div className={css.sheetHead}>
-        {sku?.img ? <KlImage url={sku.img} width={90} height={90} radius={2} /> : null}
-        <span className={css.sheetPrice} data-testid="sku-price">
-          {s.priceText}
-        </span>
-        <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
-          <img src={GoodsListImages.close} alt="" />
-        </button>
-      </div>
+      <SheetHead
+        picture={sku?.img ? <KlImage url={sku.img} width={90} height={90} radius={2} /> : null}
+        price={s.priceText}
+        priceTestId="sku-price"
+        close={close}
+      />
       <div className={css.sheetBody}>
         {(sku?.specs ?? []).map((spec, i) => (
           <div key={spec.specId ?? `s${i}`} data-testid="sku-spec">

@@ -4,8 +4,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { SingleChooseWidget } from '@/online_mall/goods_view/single_choose_widget';
-import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
-import { skuChip, skuChipSelect } from '@/online_mall/pages/goods_detail/sku_sheet';
+import { SheetHead, skuChip, skuChipSelect } from '@/online_mall/pages/goods_detail/sku_sheet';
 import type { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import type { PreviewDetailState } from './PreviewDetailState';
 import css from '@/online_mall/pages/goods_detail/goods_detail.module.css';
@@ -26,16 +25,16 @@ function PreviewSheet({ logic, close }: { logic: PreviewSheetLogic; close: () =>
   const specs = logic.sendDetailBean.specs ?? [];
   return (
     <div className={css.sheet} role="dialog" data-testid="preview-sheet">
-      <div className={css.sheetHead}>
-        <KlImage url={logic.state.imageList[0] ?? ''} width={90} height={90} radius={2} />
-        <span className={css.sheetPrice}>
-          ¥{logic.minMoney}
-          {logic.isRange ? `～¥${logic.maxMoney}` : ''}
-        </span>
-        <button type="button" className={css.sheetClose} aria-label="关闭" onClick={close}>
-          <img src={GoodsListImages.close} alt="" />
-        </button>
-      </div>
+      <SheetHead
+        picture={<KlImage url={logic.state.imageList[0] ?? ''} width={90} height={90} radius={2} />}
+        price={
+          <>
+            ¥{logic.minMoney}
+            {logic.isRange ? `～¥${logic.maxMoney}` : ''}
+          </>
+        }
+        close={close}
+      />
       <div className={css.sheetBody}>
         {specs.map((spec, i) => (
           <div key={spec.specId ?? `s${i}`}>
