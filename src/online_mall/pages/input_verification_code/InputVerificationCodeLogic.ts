@@ -10,10 +10,10 @@ import { blurFocused } from '@/platform/focus';
 import { Logic } from '@/platform/logic';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TimerCountDownWidget } from '@/kalvor_utils/timer_count_down_widget';
 import { MallApi } from '@/online_mall/mall_api';
 import { InputVerificationCodeState } from './InputVerificationCodeState';
+import { keepingStoreId } from '@/online_mall/pages/create_store/opening_road';
 
 export const CODE_LENGTH = 6;
 export const FIRST_CODE_DELAY_MS = 200;
@@ -78,19 +78,9 @@ export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof InputVerific
       return;
     }
     const r = await this.once('create', () =>
-      this.withLoading(async () => {
-        const answer = await MallApi.createStore(
-          this.authNo,
-          this.store,
-          this.phone,
-          this.storePath,
-          this.describe,
-          code,
-        );
-        const id = answer.ok ? (answer.value?.onlineStoreId ?? null) : null;
-        if (id !== null) await LoginUtils.saveOnLineStoreId(id);
-        return answer;
-      }),
+      this.withLoading(() =>
+        keepingStoreId(MallApi.createStore(this.authNo, this.store, this.phone, this.storePath, this.describe, code)),
+      ),
     );
     if (!r) return;
     if (!r.ok) {

@@ -8,7 +8,6 @@ import { StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LogUtils } from '@/network/log_util';
-import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
@@ -26,6 +25,7 @@ import {
 } from '@/online_mall/beans/brand_bean';
 import { StoreBrandInfoState } from './StoreBrandInfoState';
 import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
+import { keepingStoreId } from '@/online_mall/pages/create_store/opening_road';
 
 export const MAX_BRANDS = 10;
 export const CERTIFICATE_TITLE = '商标注册证明';
@@ -212,12 +212,9 @@ export class StoreBrandInfoLogic extends Logic<ArgsOf<typeof StoreBrandInfoRoute
 
   async chooseCategory(): Promise<void> {
     await this.once('submit', async () => {
-      const r = await this.withLoading(async () => {
-        const answer = await MallApi.storeModified(this.state.insertBrandBean);
-        const id = answer.ok ? (answer.value?.onlineStoreId ?? this.onlineStoreId) : null;
-        if (id !== null) await LoginUtils.saveOnLineStoreId(id);
-        return answer;
-      });
+      const r = await this.withLoading(() =>
+        keepingStoreId(MallApi.storeModified(this.state.insertBrandBean), this.onlineStoreId),
+      );
       if (!r) return;
       if (!r.ok) {
         this.later(FAILURE_DELAY_MS, () => toastFailure(r));
