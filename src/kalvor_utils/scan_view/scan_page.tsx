@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { backIconWhite } from '@/kalvor_utils/widget_images';
-import { KlScanView, useScanPage } from './scan_view';
+import { CameraBackButton, KlScanView, useScanPage } from './scan_view';
 import css from './scan_view.module.css';
 
 export class ScanPageLogic extends Logic {
@@ -23,14 +22,7 @@ export function ScanPage(): ReactNode {
   return (
     <div className={css.page} data-testid="scan-page">
       <div className={css.bar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label="返回"
-          onClick={() => KLNavigator.pop(undefined, logic.route)}
-        >
-          <img src={backIconWhite} alt="" />
-        </button>
+        <CameraBackButton className={css.back} onBack={() => KLNavigator.pop(undefined, logic.route)} />
         <div className={css.title}>扫一扫</div>
       </div>
       <div className={css.body}>

@@ -8,7 +8,7 @@ import { scanner, type ScanResult, type ScanSession } from '@/platform/scanner';
 import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
 import { px, screenHeight } from '@/platform/screen';
 import { ColorManager as C } from '@/kalvor_utils/color';
-import { scanLine } from '@/kalvor_utils/widget_images';
+import { backIconWhite, scanLine } from '@/kalvor_utils/widget_images';
 import css from './scan_view.module.css';
 import { useElementWidth } from '@/kalvor_utils/use_element_width';
 
@@ -19,6 +19,15 @@ export interface KlScanViewHandle {
 
 /** One process-wide key of the scanner view; nothing reads the view through it. */
 export const scanGlobalKey = createRef<KlScanViewHandle>();
+
+/** The white back arrow over a camera picture. */
+export function CameraBackButton({ className, onBack }: { className: string; onBack: () => void }): ReactNode {
+  return (
+    <button type="button" className={className} aria-label="返回" onClick={onBack}>
+      <img src={backIconWhite} alt="" />
+    </button>
+  );
+}
 
 export interface KlScanViewProps {
   /** Distance from the top to the scan window, in CSS pixels. */

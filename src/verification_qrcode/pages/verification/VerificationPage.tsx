@@ -6,7 +6,7 @@ import { QrView } from '@/platform/qr_view';
 import { u } from '@/platform/screen';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { backIconWhite } from '@/kalvor_utils/widget_images';
+import { CameraBackButton } from '@/kalvor_utils/scan_view/scan_view';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import { VerificationLogic } from './VerificationLogic';
 import type { ReactiveValue } from './VerificationState';
@@ -54,14 +54,7 @@ export function VerificationPage(): ReactNode {
         </div>
       ) : null}
       <header className={css.bar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label="返回"
-          onClick={() => KLNavigator.pop(undefined, logic.route)}
-        >
-          <img src={backIconWhite} alt="" />
-        </button>
+        <CameraBackButton className={css.back} onBack={() => KLNavigator.pop(undefined, logic.route)} />
         <h1 className={css.title}>核销</h1>
         <button type="button" className={css.recordLink} onClick={() => void appNavigator.push(recordRouteOf(s.from))}>
           核销记录
