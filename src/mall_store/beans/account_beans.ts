@@ -1,15 +1,14 @@
 /** The answers of the account pages: accounts, roles, the roles' permissions and one account. */
 import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { accountFields } from '@/kalvor_utils/bean/account_fields';
+
+/** The account's role ids, unreadable ones left out. */
+const roleIds = optional(list(int())).map((ids) => (ids ?? []).filter((id): id is number => id !== null));
 
 /** One account of the store (also a candidate of the administrator transfer). */
 export const DataInfo = record({
-  accountId: int(),
-  avatar: text(),
-  nickname: text(),
-  mobile: text(),
-  email: text(),
-  isDistributor: int(),
-  roleId: optional(list(int())).map((ids) => (ids ?? []).filter((id): id is number => id !== null)),
+  ...accountFields,
+  roleId: roleIds,
   roleName: text(),
   storeIds: json(),
   storeName: json(),
@@ -63,15 +62,10 @@ export const RolePermissionBean = optional(record({ appMenu: optional(list(Menu)
 export type RolePermissionBean = Decoded<typeof RolePermissionBean>;
 
 export const AccountInfo = record({
-  accountId: int(),
-  avatar: text(),
-  nickname: text(),
-  mobile: text(),
-  email: text(),
-  isDistributor: int(),
+  ...accountFields,
   status: int(),
   updateTime: int(),
-  roleId: optional(list(int())).map((ids) => (ids ?? []).filter((id): id is number => id !== null)),
+  roleId: roleIds,
   roleName: text(),
 });
 export type AccountInfo = Decoded<typeof AccountInfo>;

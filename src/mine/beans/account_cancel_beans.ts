@@ -1,5 +1,6 @@
 /** The answers of the account cancellation: the account's state, its stores, a store's accounts. */
 import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { accountFields } from '@/kalvor_utils/bean/account_fields';
 
 /** `balance` in fen; absent counts 0, an absent `hasOpenOrder` false. */
 export const AccountCancelInfoBean = record({ balance: int(0), hasOpenOrder: bool(false) });
@@ -60,12 +61,7 @@ export function hasOfficeStore(bean: StoreChooseBean | null): boolean {
 }
 
 export const DataInfo = record({
-  accountId: int(),
-  avatar: text(),
-  nickname: text(),
-  mobile: text(),
-  email: text(),
-  isDistributor: int(),
+  ...accountFields,
   roleId: list(int(0)),
   roleName: text(),
   storeIds: json(),
