@@ -1,20 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { photo } from '@/test/picked_photo';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { AlreadyReceivedLogic, maskBankNo } from './AlreadyReceivedLogic';
 
-const h = vi.hoisted(() => ({ pick: vi.fn(), upload: vi.fn() }));
-vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
-vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
-vi.mock('@/kalvor_utils/permissions_utils', () => ({
-  PermissionsUtils: {
-    isCameraPermissionGranted: async () => true,
-    isPhotoPermissionGranted: async () => true,
-    photoRefusedText: () => '',
-    cameraRefusedText: '',
-  },
-}));
+vi.mock('@/platform/image_picker', () => import('@/test/picked_photo'));
+vi.mock('@/network/oss/oss_utils', () => import('@/test/picked_photo'));
+vi.mock('@/kalvor_utils/permissions_utils', () => import('@/test/picked_photo'));
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway);
@@ -50,8 +43,8 @@ describe('answering a transfer', () => {
   });
 
   it('confirms with a voucher: all eight keys, once for two presses, then closes', async () => {
-    h.pick.mockResolvedValue('blob:voucher');
-    h.upload.mockResolvedValue('https://oss/receipt.png');
+    photo.pick.mockResolvedValue('blob:voucher');
+    photo.upload.mockResolvedValue('https://oss/receipt.png');
     const { logic, result } = await open({ isReceived: true, orderNo: 'CC2026120001', payNode: 2 });
     await logic.orderOperationM();
     expect(toasts()).toHaveBeenCalledWith('请上传到账凭证');
@@ -96,8 +89,8 @@ describe('answering a transfer', () => {
   });
 
   it('keeps the voucher shown when an upload answers nothing', async () => {
-    h.pick.mockResolvedValue('blob:voucher');
-    h.upload.mockResolvedValueOnce('https://oss/one.png').mockResolvedValueOnce('');
+    photo.pick.mockResolvedValue('blob:voucher');
+    photo.upload.mockResolvedValueOnce('https://oss/one.png').mockResolvedValueOnce('');
     const { logic } = await open({ isReceived: true, orderNo: 'CC2026120001' });
     await logic.updateImage('拍照上传');
     await logic.updateImage('拍照上传');

@@ -2,21 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { photo } from '@/test/picked_photo';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { documentEntry } from '@/property_value/pages/business_setted/application';
 import { BusinessCommitLogic, validityBounds } from './BusinessCommitLogic';
 
-const h = vi.hoisted(() => ({ pick: vi.fn(), upload: vi.fn() }));
-vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
-vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
-vi.mock('@/kalvor_utils/permissions_utils', () => ({
-  PermissionsUtils: {
-    isCameraPermissionGranted: async () => true,
-    isPhotoPermissionGranted: async () => true,
-    photoRefusedText: () => '',
-    cameraRefusedText: '',
-  },
-}));
+vi.mock('@/platform/image_picker', () => import('@/test/picked_photo'));
+vi.mock('@/network/oss/oss_utils', () => import('@/test/picked_photo'));
+vi.mock('@/kalvor_utils/permissions_utils', () => import('@/test/picked_photo'));
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway);
@@ -65,8 +58,8 @@ describe('the qualification documents', () => {
 
   it('replaces one card’s photo, and keeps it when an upload fails', async () => {
     const l = open();
-    h.pick.mockResolvedValue('blob:one');
-    h.upload.mockResolvedValueOnce('https://oss/a.png').mockRejectedValueOnce(new Error('offline'));
+    photo.pick.mockResolvedValue('blob:one');
+    photo.upload.mockResolvedValueOnce('https://oss/a.png').mockRejectedValueOnce(new Error('offline'));
     await l.updatePermission('相册选取', 1);
     expect(l.state.photos).toEqual(['', 'https://oss/a.png']);
     await l.updatePermission('拍照上传', 1);
