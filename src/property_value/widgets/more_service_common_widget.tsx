@@ -38,33 +38,21 @@ export function ServiceCard({ item, onOpen }: { item: ServiceItem; onOpen: (item
   );
 }
 
-export function ServiceRows({
+/** Services as rows on a panel, or with `grid` as cards. */
+export function ServiceList({
   items,
   onOpen,
+  grid = false,
 }: {
   items: readonly ServiceItem[];
   onOpen: (item: ServiceItem) => void;
+  grid?: boolean;
 }): ReactNode {
+  const Item = grid ? ServiceCard : ServiceRow;
   return (
-    <div className={css.panel}>
+    <div className={grid ? css.grid : css.panel}>
       {items.map((item, i) => (
-        <ServiceRow key={item.id ?? `${item.spuCode}-${i}`} item={item} onOpen={onOpen} />
-      ))}
-    </div>
-  );
-}
-
-export function ServiceGrid({
-  items,
-  onOpen,
-}: {
-  items: readonly ServiceItem[];
-  onOpen: (item: ServiceItem) => void;
-}): ReactNode {
-  return (
-    <div className={css.grid}>
-      {items.map((item, i) => (
-        <ServiceCard key={item.id ?? `${item.spuCode}-${i}`} item={item} onOpen={onOpen} />
+        <Item key={item.id ?? `${item.spuCode}-${i}`} item={item} onOpen={onOpen} />
       ))}
     </div>
   );
@@ -74,9 +62,9 @@ export function ServiceGrid({
 const SHOWN = 4;
 
 export function commonListWidget(items: readonly ServiceItem[], onOpen: (item: ServiceItem) => void): ReactNode {
-  return <ServiceRows items={items.slice(0, SHOWN)} onOpen={onOpen} />;
+  return <ServiceList items={items.slice(0, SHOWN)} onOpen={onOpen} />;
 }
 
 export function commonGridWidget(items: readonly ServiceItem[], onOpen: (item: ServiceItem) => void): ReactNode {
-  return <ServiceGrid items={items.slice(0, SHOWN)} onOpen={onOpen} />;
+  return <ServiceList items={items.slice(0, SHOWN)} onOpen={onOpen} grid />;
 }

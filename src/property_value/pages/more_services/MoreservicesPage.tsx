@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { ServiceRows } from '@/property_value/widgets/more_service_common_widget';
+import { ServiceList } from '@/property_value/widgets/more_service_common_widget';
 import { CategoryListFrame } from '@/property_value/pages/category_list/category_list_page';
 import { MoreservicesLogic } from './MoreservicesLogic';
 
@@ -9,7 +9,7 @@ export function MoreservicesPage(): ReactNode {
   return (
     <CategoryListFrame
       logic={logic}
-      services={(items, onOpen) => (items.length ? <ServiceRows items={items} onOpen={onOpen} /> : null)}
+      services={(items, onOpen) => (items.length ? <ServiceList items={items} onOpen={onOpen} /> : null)}
     />
   );
 }
