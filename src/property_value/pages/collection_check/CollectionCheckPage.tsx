@@ -1,34 +1,21 @@
 import type { ReactNode } from 'react';
-import { useLogic, type LogicClass } from '@/platform/logic';
+import { useLogic } from '@/platform/logic';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { TabList, TabbedPage } from '@/kalvor_utils/widgets/tabbed_page/tabbed_page';
 import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { checkStateText } from './bean/collection_check_bean';
 import { CollectionCheckLogic } from './CollectionCheckLogic';
-import {
-  AllCollectionLogic,
-  ConfirmedCollectionLogic,
-  PendingCollectionLogic,
-  RejectedCollectionLogic,
-  type CollectionItemLogic,
-} from './collection_item/CollectionItemLogic';
+import { COLLECTION_TABS } from './collection_item/CollectionItemLogic';
 import { TransferCard } from './TransferCard';
 import css from './collection_check.module.css';
-
-const TABS: readonly LogicClass<CollectionItemLogic>[] = [
-  AllCollectionLogic,
-  PendingCollectionLogic,
-  ConfirmedCollectionLogic,
-  RejectedCollectionLogic,
-];
 
 export function CollectionCheckPage(): ReactNode {
   const logic = useLogic(CollectionCheckLogic);
   const s = logic.state;
   return (
     <TabbedPage testId="collection-check" title="对公收款订单核验" tabs={logic} onBack={() => logic.back()}>
-      <TabList key={s.tabIndex} Cls={TABS[s.tabIndex]}>
+      <TabList key={s.tabIndex} Cls={COLLECTION_TABS[s.tabIndex]}>
         {(tab) => (
           <PagedList
             pager={tab.pager}

@@ -1,5 +1,5 @@
 /** The four lists of rectification orders: one logic per tab, each with its own pages and rows. */
-import { Logic } from '@/platform/logic';
+import { Logic, type LogicClass } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { LogUtils } from '@/network/log_util';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
@@ -54,29 +54,22 @@ export abstract class RectificationListLogic extends Logic {
   }
 }
 
+/** A tab's list: the state it asks for and the page a tap on a card opens. */
+function tabList(status: number, open: (r: Rectification) => void): LogicClass<RectificationListLogic> {
+  return class extends RectificationListLogic {
+    protected readonly status = status;
+    onTap(r: Rectification): void {
+      open(r);
+    }
+  };
+}
+
 /** "待整改". */
-export class NotRectificationLogic extends RectificationListLogic {
-  protected readonly status = 0;
-  onTap(r: Rectification): void {
-    openEdit(r);
-  }
-}
-
+export const NotRectificationLogic = tabList(0, openEdit);
 /** "待验收". */
-export class UncheckedRectificationLogic extends RectificationListLogic {
-  protected readonly status = 1;
-  onTap(r: Rectification): void {
-    openDetail(r);
-  }
-}
-
+export const UncheckedRectificationLogic = tabList(1, openDetail);
 /** "整改不通过". */
-export class InadequateRectificationLogic extends RectificationListLogic {
-  protected readonly status = 3;
-  onTap(r: Rectification): void {
-    openDetail(r);
-  }
-}
+export const InadequateRectificationLogic = tabList(3, openDetail);
 
 /** "全部": every state. */
 export class AllRectificationLogic extends RectificationListLogic {
@@ -93,3 +86,11 @@ export class AllRectificationLogic extends RectificationListLogic {
     else openDetail(r);
   }
 }
+
+/** The lists in the order of their tabs. */
+export const RECTIFICATION_LISTS: readonly LogicClass<RectificationListLogic>[] = [
+  NotRectificationLogic,
+  UncheckedRectificationLogic,
+  InadequateRectificationLogic,
+  AllRectificationLogic,
+];

@@ -1,5 +1,5 @@
 /** One tab of the collection checks: its own pages and rows, kept while another tab is shown. */
-import { Logic } from '@/platform/logic';
+import { Logic, type LogicClass } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -83,3 +83,11 @@ export class ConfirmedCollectionLogic extends CollectionItemLogic {
 export class RejectedCollectionLogic extends CollectionItemLogic {
   protected readonly position = 3;
 }
+
+/** The tabs' lists in their order. */
+export const COLLECTION_TABS: readonly LogicClass<CollectionItemLogic>[] = [
+  AllCollectionLogic,
+  PendingCollectionLogic,
+  ConfirmedCollectionLogic,
+  RejectedCollectionLogic,
+];
