@@ -1,17 +1,10 @@
 /** What the personal centre's logic tests share. */
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 
-/** Records the texts of the toasts shown from now on (the list fills as they come). */
-export function recordToasts(toasts: string[] = []): string[] {
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
-  return toasts;
-}
+export { recordToasts };
 
 /** Waits as long as a busy machine may need. */
 export const waitLong = <T>(fn: () => T | Promise<T>): Promise<T> => vi.waitFor(fn, { timeout: 5000 });

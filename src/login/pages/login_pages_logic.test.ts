@@ -3,7 +3,7 @@ import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
@@ -31,11 +31,7 @@ function withShakeWrapper(c: { setShakeListener(l: (open: boolean, count: number
 
 beforeEach(async () => {
   vi.stubEnv('VITE_CLIENT_CREDENTIAL', CREDENTIAL);
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
   vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   vi.spyOn(appNavigator, 'offAll').mockResolvedValue(undefined);
   vi.spyOn(appNavigator, 'removeRoute').mockImplementation(() => undefined);

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AllMenuRoute } from '@/mall_store/route_args';
 import { AllAppLogic } from './AllAppLogic';
@@ -25,13 +25,9 @@ const fake = (n: number) => Array.from({ length: n }, (_, i) => MenuInfo.fromJso
 
 beforeEach(async () => {
   await gateway.signIn();
-  toasts = [];
   events = [];
   stop = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push(e.type));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   stop();

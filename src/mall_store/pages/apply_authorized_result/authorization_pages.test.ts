@@ -3,8 +3,8 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ApplyAuthorizedResultRoute } from '@/kalvor_utils/route_args';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { SubjectCertificationRouteSetting as Holder } from '@/kalvor_utils/subject_certification_route_setting';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { CertificationApplyAuthorizedRoute } from '@/mall_store/route_args';
 import { CertificationApplyAuthorizedLogic } from '@/mall_store/pages/apply_authorized/CertificationApplyAuthorizedLogic';
@@ -17,11 +17,7 @@ beforeEach(async () => {
   await gateway.signIn();
   appNavigator.reset();
   Holder.popUntilPageName = null;
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

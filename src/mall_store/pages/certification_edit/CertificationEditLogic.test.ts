@@ -5,8 +5,8 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { SubjectCertificationRouteSetting as Holder } from '@/kalvor_utils/subject_certification_route_setting';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import {
   CardValidType,
@@ -31,11 +31,7 @@ beforeEach(async () => {
   appNavigator.reset();
   Holder.popUntilPageName = null;
   Holder.popUntilPageNameForBusiness = null;
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
   events = [];
   offEvents = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push(e.type));
 });

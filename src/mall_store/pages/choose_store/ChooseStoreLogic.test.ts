@@ -6,7 +6,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import type { StoreList } from '@/kalvor_utils/bean/store_choose_bean';
 import { ChooseStoreLogic, groupTitle } from './ChooseStoreLogic';
@@ -43,11 +43,7 @@ beforeEach(async () => {
   await gateway.signIn();
   events = [];
   stopEvents = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push([e.type, e.data]));
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   stopEvents();

@@ -12,7 +12,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ManageTransferRoute } from '@/mall_store/route_args';
 import { ManagementTransferLogic } from './ManagementTransferLogic';
@@ -27,11 +27,7 @@ beforeEach(async () => {
   void appNavigator.push(R.manageTransfer);
   await gateway.signIn({ OffLineStoreID: 10001, OnLineStoreID: 20001 });
   dialogs.shown = [];
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   appNavigator.reset();

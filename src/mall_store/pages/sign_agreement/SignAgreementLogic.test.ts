@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { SignAgreementRoute } from '@/mall_store/route_args';
 import { SignAgreementLogic } from './SignAgreementLogic';
@@ -24,11 +24,7 @@ beforeEach(async () => {
   appNavigator.reset();
   appNavigator.setRoutes(() => () => null);
   await gateway.signIn();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t?: string | null) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   appNavigator.reset();
