@@ -1,7 +1,6 @@
 /** One package order: its state, buyer, package, amounts and payment. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -9,17 +8,9 @@ import { ImagePath } from '@/discount_package/image_path';
 import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
 import { DiscountOrderDetailPageLogic } from './DiscountOrderDetailPageLogic';
 import { orderStateText, payTypeText, payWayText } from './order_detail_texts';
+import { DetailBlock, DetailFrame, DetailRow } from '@/discount_package/widgets/detail_parts';
 import detail from '@/discount_package/styles/detail.module.css';
 import css from './DiscountOrderDetailPage.module.css';
-
-function Row({ label, value, accent = false }: { label: string; value: string; accent?: boolean }): ReactNode {
-  return (
-    <div className={detail.row}>
-      <span className={detail.label}>{label}</span>
-      <span className={accent ? css.accent : detail.value}>{value}</span>
-    </div>
-  );
-}
 
 const time = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms, { format: 'yyyy-MM-dd HH:mm:ss' });
 
@@ -29,76 +20,73 @@ export function DiscountOrderDetailPage(): ReactNode {
   const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : '');
   const placeholder = <img className={css.fill} src={ImagePath.emptyGrey} alt="" />;
   return (
-    <div className={detail.page} data-testid="discount-order-detail">
-      <KlCommonAppbar title="订单详情" />
-      <div className={css.scroll}>
-        <div className={css.stateBar}>
-          <span className={detail.title}>订单状态</span>
-          <span className={css.accent} data-testid="detail-state">
-            {orderStateText(b?.orderState)}
-          </span>
-        </div>
-        <div className={detail.block}>
-          <div className={detail.title}>买家信息</div>
-          <div className={detail.divider} />
-          <Row label="昵称：" value={b?.nickName ?? ''} />
-          <Row label="手机号码：" value={b?.phone ? TextUtil.hideNumber(b.phone) : ''} />
-        </div>
-        <div className={detail.block}>
-          <div className={detail.title}>商品信息</div>
-          <div className={detail.divider} />
-          <button type="button" className={css.goods} data-testid="detail-goods" onClick={() => logic.openSnapShot()}>
-            <DefaultNetworkImage
-              className={css.picture}
-              url={b?.img ?? ''}
-              width={80}
-              height={80}
-              errorImage={placeholder}
-            />
-            <div className={css.goodsTexts}>
-              <div className={css.name}>{b?.comboName ?? ''}</div>
-              <div className={css.counts}>
-                <span data-testid="detail-uses">
-                  可使用：<span className={css.accent}>{b?.cancelUseCount ?? 0}个</span>
-                </span>
-                <span className={detail.weak}>x{b?.count ?? 0}</span>
-              </div>
+    <DetailFrame
+      testId="discount-order-detail"
+      title="订单详情"
+      scrollClassName={css.scroll}
+      stateBarClassName={css.stateBar}
+      state={
+        <span className={css.accent} data-testid="detail-state">
+          {orderStateText(b?.orderState)}
+        </span>
+      }
+    >
+      <DetailBlock title="买家信息">
+        <DetailRow label="昵称：" value={b?.nickName ?? ''} />
+        <DetailRow label="手机号码：" value={b?.phone ? TextUtil.hideNumber(b.phone) : ''} />
+      </DetailBlock>
+      <DetailBlock title="商品信息">
+        <button type="button" className={css.goods} data-testid="detail-goods" onClick={() => logic.openSnapShot()}>
+          <DefaultNetworkImage
+            className={css.picture}
+            url={b?.img ?? ''}
+            width={80}
+            height={80}
+            errorImage={placeholder}
+          />
+          <div className={css.goodsTexts}>
+            <div className={css.name}>{b?.comboName ?? ''}</div>
+            <div className={css.counts}>
+              <span data-testid="detail-uses">
+                可使用：<span className={css.accent}>{b?.cancelUseCount ?? 0}个</span>
+              </span>
+              <span className={detail.weak}>x{b?.count ?? 0}</span>
             </div>
-          </button>
-          <div className={detail.divider} />
-          <Row label="应收金额：" value={money(b?.receivedAmount)} accent />
-          {isFold ? null : (
-            <div data-testid="detail-amounts">
-              <Row label="订单金额：" value={money(b?.payableAmount)} />
-              <Row label="优惠金额：" value={money(b?.discountAmount)} />
-              <Row label="订单实收金额：" value={money(b?.actualAmount)} />
-              <Row label="服务费：" value={money(b?.serverAmount)} />
-              <Row label="补贴金额：" value={money(b?.allowanceAmount)} />
-              <Row label="实收金额：" value={money(b?.officialReceivedAmount)} />
-            </div>
-          )}
-          <button type="button" className={css.fold} data-testid="detail-fold" onClick={() => logic.toggleFold()}>
-            {isFold ? '展开' : '收起'}
-            <img src={isFold ? ImagePath.iconDownLine : ImagePath.iconUpLine} alt="" />
-          </button>
-        </div>
-        <div className={detail.block}>
-          <Row label="订单号：" value={b?.orderTradeNo ?? ''} />
-          <Row label="下单时间：" value={time(b?.orderDt)} />
-          <Row label="支付时间：" value={time(b?.payDt)} />
-          <Row label="支付方式：" value={payWayText(b?.payWay)} />
-          <Row label="下单渠道：" value={payTypeText(b?.payType)} />
-          <Row label="所属商场：" value={b?.marketName ?? ''} />
-        </div>
-        {b?.refundButton === 1 ? (
-          <div className={css.actions}>
-            <button type="button" className={css.refund} onClick={() => void logic.applyRefund()}>
-              申请退款
-            </button>
           </div>
-        ) : null}
+        </button>
+        <div className={detail.divider} />
+        <DetailRow label="应收金额：" value={money(b?.receivedAmount)} valueClassName={css.accent} />
+        {isFold ? null : (
+          <div data-testid="detail-amounts">
+            <DetailRow label="订单金额：" value={money(b?.payableAmount)} />
+            <DetailRow label="优惠金额：" value={money(b?.discountAmount)} />
+            <DetailRow label="订单实收金额：" value={money(b?.actualAmount)} />
+            <DetailRow label="服务费：" value={money(b?.serverAmount)} />
+            <DetailRow label="补贴金额：" value={money(b?.allowanceAmount)} />
+            <DetailRow label="实收金额：" value={money(b?.officialReceivedAmount)} />
+          </div>
+        )}
+        <button type="button" className={css.fold} data-testid="detail-fold" onClick={() => logic.toggleFold()}>
+          {isFold ? '展开' : '收起'}
+          <img src={isFold ? ImagePath.iconDownLine : ImagePath.iconUpLine} alt="" />
+        </button>
+      </DetailBlock>
+      <div className={detail.block}>
+        <DetailRow label="订单号：" value={b?.orderTradeNo ?? ''} />
+        <DetailRow label="下单时间：" value={time(b?.orderDt)} />
+        <DetailRow label="支付时间：" value={time(b?.payDt)} />
+        <DetailRow label="支付方式：" value={payWayText(b?.payWay)} />
+        <DetailRow label="下单渠道：" value={payTypeText(b?.payType)} />
+        <DetailRow label="所属商场：" value={b?.marketName ?? ''} />
       </div>
-    </div>
+      {b?.refundButton === 1 ? (
+        <div className={css.actions}>
+          <button type="button" className={css.refund} onClick={() => void logic.applyRefund()}>
+            申请退款
+          </button>
+        </div>
+      ) : null}
+    </DetailFrame>
   );
 }
 

@@ -1,24 +1,15 @@
 /** One refund: its state, numbers, amounts and progress. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import type { Progress } from '@/discount_package/beans/refund_order_detail_bean';
 import { ImagePath } from '@/discount_package/image_path';
 import { cardMoney } from '@/discount_package/widgets/order_card/order_card_texts';
 import { RefundOrderDetailPageLogic } from './RefundOrderDetailPageLogic';
+import { DetailBlock, DetailFrame, DetailRow } from '@/discount_package/widgets/detail_parts';
 import detail from '@/discount_package/styles/detail.module.css';
 import css from './RefundOrderDetailPage.module.css';
-
-function Line({ label, value }: { label: string; value: string }): ReactNode {
-  return (
-    <div className={detail.row}>
-      <span className={detail.label}>{label}</span>
-      <span className={detail.value}>{value}</span>
-    </div>
-  );
-}
 
 function Step({
   step,
@@ -55,50 +46,49 @@ export function RefundOrderDetailPage(): ReactNode {
   const refund = cardMoney(info?.refundAmount ?? null);
   return loadingProgress(
     isLoading,
-    <div className={detail.page} data-testid="refund-order-detail">
-      <KlCommonAppbar title="退款详情" />
-      <div className={css.scroll}>
-        <div className={css.stateBar}>
-          <span className={detail.title}>订单状态</span>
-          <span className={css.status} data-testid="refund-status">
-            {info?.statusDesc ?? ''}
+    <DetailFrame
+      testId="refund-order-detail"
+      title="退款详情"
+      scrollClassName={css.scroll}
+      stateBarClassName={css.stateBar}
+      state={
+        <span className={css.status} data-testid="refund-status">
+          {info?.statusDesc ?? ''}
+        </span>
+      }
+    >
+      <DetailBlock title="订单信息">
+        <DetailRow label="实付金额：" value={refund} />
+        <DetailRow label="原订单号：" value={info?.tradeNo ?? ''} />
+        <DetailRow label="退款单号：" value={info?.refundTradeNo ?? ''} />
+        <DetailRow label="支付方式：" value={info?.refundWay ?? ''} />
+      </DetailBlock>
+      <div className={detail.block}>
+        <div className={css.amountRow}>
+          <span className={detail.title}>退款金额</span>
+          <span className={css.amount} data-testid="refund-amount">
+            {refund}
           </span>
         </div>
-        <div className={detail.block}>
-          <div className={detail.title}>订单信息</div>
-          <div className={detail.divider} />
-          <Line label="实付金额：" value={refund} />
-          <Line label="原订单号：" value={info?.tradeNo ?? ''} />
-          <Line label="退款单号：" value={info?.refundTradeNo ?? ''} />
-          <Line label="支付方式：" value={info?.refundWay ?? ''} />
+        <DetailRow label="商户退款金额" value={cardMoney(info?.refundBusinessAmount ?? null)} />
+        <DetailRow label="平台退款金额" value={cardMoney(info?.chargeAmount ?? null)} />
+        <div className={detail.title}>退款进度</div>
+        <div className={css.timeline}>
+          {steps.map((p, i) => (
+            <Step
+              key={p.id ?? i}
+              step={p}
+              current={i === currentNodeIndex}
+              first={i === 0}
+              last={i === steps.length - 1}
+            />
+          ))}
         </div>
-        <div className={detail.block}>
-          <div className={css.amountRow}>
-            <span className={detail.title}>退款金额</span>
-            <span className={css.amount} data-testid="refund-amount">
-              {refund}
-            </span>
-          </div>
-          <Line label="商户退款金额" value={cardMoney(info?.refundBusinessAmount ?? null)} />
-          <Line label="平台退款金额" value={cardMoney(info?.chargeAmount ?? null)} />
-          <div className={detail.title}>退款进度</div>
-          <div className={css.timeline}>
-            {steps.map((p, i) => (
-              <Step
-                key={p.id ?? i}
-                step={p}
-                current={i === currentNodeIndex}
-                first={i === 0}
-                last={i === steps.length - 1}
-              />
-            ))}
-          </div>
-        </div>
-        <button type="button" className={css.origin} onClick={() => logic.openOrder()}>
-          查看原订单
-        </button>
       </div>
-    </div>,
+      <button type="button" className={css.origin} onClick={() => logic.openOrder()}>
+        查看原订单
+      </button>
+    </DetailFrame>,
   );
 }
 
