@@ -24,5 +24,5 @@ export const BaseResponseBean = {
 
 /** The schema of a whole answer (`scope: 'whole'`) whose `data`, when there, is read by `data`. */
 export function wholeAnswer<T>(data: Codec<T>) {
-  return record({ code: int(), data: optional(data), msg: text(), success: bool() });
+  return record({ code: int(), msg: text(), data: optional(data), success: bool() });
 }

@@ -1,17 +1,13 @@
 /** The answers of the account cancellation: the account's state, its stores, a store's accounts. */
 import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
 import { accountFields } from '@/kalvor_utils/bean/account_fields';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 /** `balance` in fen; absent counts 0, an absent `hasOpenOrder` false. */
 export const AccountCancelInfoBean = record({ balance: int(0), hasOpenOrder: bool(false) });
 export type AccountCancelInfoBean = Decoded<typeof AccountCancelInfoBean>;
 
-export const AccountCancelInfoResponseBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(AccountCancelInfoBean),
-  success: bool(),
-});
+export const AccountCancelInfoResponseBean = wholeAnswer(AccountCancelInfoBean);
 export type AccountCancelInfoResponseBean = Decoded<typeof AccountCancelInfoResponseBean>;
 
 /** One store of the user; every status is kept. */

@@ -1,5 +1,6 @@
 /** The account record: the answer of the account request, read by the mine tab and the account pages. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 /** The account; an absent field reads as an empty text (0 for the numbers). */
 export const AccountData = record({
@@ -14,12 +15,7 @@ export const AccountData = record({
 });
 export type AccountData = Decoded<typeof AccountData>;
 
-export const AccountInfoBeen = record({
-  code: int(),
-  msg: text(),
-  data: optional(AccountData),
-  success: bool(),
-});
+export const AccountInfoBeen = wholeAnswer(AccountData);
 export type AccountInfoBeen = Decoded<typeof AccountInfoBeen>;
 
 /** An 11-character number as its first three characters, "***" and its last four; any other: "". */

@@ -1,5 +1,7 @@
 /** The distribution home's answers: the guide's totals and the first page of promotable goods. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
+import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** All-time totals; money in fen, the two counts plain. */
 export const MyDistribution = record({
@@ -14,12 +16,7 @@ export const MyDistribution = record({
 });
 export type MyDistribution = Decoded<typeof MyDistribution>;
 
-export const MyDistributionBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(MyDistribution),
-  success: bool(),
-});
+export const MyDistributionBean = wholeAnswer(MyDistribution);
 export type MyDistributionBean = Decoded<typeof MyDistributionBean>;
 
 /** One promotable goods item (prices and the rebate in fen). */
@@ -42,21 +39,8 @@ export const Items = record({
 });
 export type Items = Decoded<typeof Items>;
 
-export const GoodsListInfo = record({
-  currentPage: int(),
-  pageSize: int(),
-  total: int(),
-  isMore: int(),
-  totalPage: int(),
-  startIndex: int(),
-  items: optional(list(Items)),
-});
+export const GoodsListInfo = pageOf(Items);
 export type GoodsListInfo = Decoded<typeof GoodsListInfo>;
 
-export const GoodsListBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(GoodsListInfo),
-  success: bool(),
-});
+export const GoodsListBean = wholeAnswer(GoodsListInfo);
 export type GoodsListBean = Decoded<typeof GoodsListBean>;

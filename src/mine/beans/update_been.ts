@@ -1,5 +1,6 @@
 /** The answer of the version request: the envelope with the newest published version. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 /** The version record. */
 export const UpdateData = record({
@@ -14,10 +15,5 @@ export const UpdateData = record({
 });
 export type UpdateData = Decoded<typeof UpdateData>;
 
-export const UpdateBeen = record({
-  code: int(),
-  msg: text(),
-  data: optional(UpdateData),
-  success: bool(),
-});
+export const UpdateBeen = wholeAnswer(UpdateData);
 export type UpdateBeen = Decoded<typeof UpdateBeen>;

@@ -3,7 +3,8 @@
  * operator's authentication and the merchant subject); the online-mall store's subject is the
  * merchant's certified subject of the shared subject request.
  */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import type { Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 import type { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { StoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 
@@ -12,12 +13,7 @@ export const StoreThemeInfo = StoreInfo;
 export type StoreThemeInfo = StoreInfo;
 
 /** The whole answer of the store's subject information. */
-export const StoreThemeInfoBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(StoreThemeInfo),
-  success: bool(),
-});
+export const StoreThemeInfoBean = wholeAnswer(StoreThemeInfo);
 export type StoreThemeInfoBean = Decoded<typeof StoreThemeInfoBean>;
 
 /** The online-mall store's subject: `subjectType` 0, 1 or 2; the form reads authNo, the type and the two names. */

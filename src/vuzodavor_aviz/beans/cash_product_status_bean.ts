@@ -1,5 +1,6 @@
 /** The payment products of the store with their states. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 const product = {
   account: text(),
@@ -27,10 +28,5 @@ export const CashProductStatus = record({
 });
 export type CashProductStatus = Decoded<typeof CashProductStatus>;
 
-export const CashProductStatusBean = record({
-  success: bool(),
-  code: int(),
-  msg: text(),
-  data: optional(CashProductStatus),
-});
+export const CashProductStatusBean = wholeAnswer(CashProductStatus);
 export type CashProductStatusBean = Decoded<typeof CashProductStatusBean>;

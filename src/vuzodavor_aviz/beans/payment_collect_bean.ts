@@ -1,5 +1,6 @@
 /** A day's totals, per collection product. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const PaymentProduce = record({
   income: int(),
@@ -16,10 +17,5 @@ export type PaymentProduce = Decoded<typeof PaymentProduce>;
 export const PaymentCollect = record({ paymentProduce: list(PaymentProduce), totalIncome: int() });
 export type PaymentCollect = Decoded<typeof PaymentCollect>;
 
-export const PaymentCollectBean = record({
-  success: bool(),
-  code: int(),
-  msg: text(),
-  data: optional(PaymentCollect),
-});
+export const PaymentCollectBean = wholeAnswer(PaymentCollect);
 export type PaymentCollectBean = Decoded<typeof PaymentCollectBean>;

@@ -1,5 +1,6 @@
 /** The collection statistics of the cash-register home: today, yesterday, the code and the services. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const TodayPayment = record({
   paymentTime: int(),
@@ -26,10 +27,5 @@ export const PaymentStatistical = record({
 });
 export type PaymentStatistical = Decoded<typeof PaymentStatistical>;
 
-export const PaymentStatisticalBean = record({
-  success: bool(),
-  code: int(),
-  msg: text(),
-  data: optional(PaymentStatistical),
-});
+export const PaymentStatisticalBean = wholeAnswer(PaymentStatistical);
 export type PaymentStatisticalBean = Decoded<typeof PaymentStatisticalBean>;

@@ -2,7 +2,8 @@
  * A submitted WeChat Pay application, as the server answers it and as the form's parameter map
  * writes it back: plain fields always (null when empty), a nested record only when present.
  */
-import { bool, int, json, optional, record, text, type Codec, type Decoded, type RecordCodec } from '@/network/codec';
+import { int, json, optional, record, text, type Codec, type Decoded, type RecordCodec } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 type Shape = Record<string, Codec<unknown>>;
 
@@ -128,10 +129,5 @@ export const QueryOpenMsg = withNested(
 );
 export type QueryOpenMsg = Decoded<typeof QueryOpenMsg>;
 
-export const QueryOpenMsgBean = record({
-  success: bool(),
-  code: int(),
-  msg: text(),
-  data: optional(QueryOpenMsg),
-});
+export const QueryOpenMsgBean = wholeAnswer(QueryOpenMsg);
 export type QueryOpenMsgBean = Decoded<typeof QueryOpenMsgBean>;

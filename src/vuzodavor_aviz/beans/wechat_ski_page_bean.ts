@@ -1,5 +1,6 @@
 /** The answer of the skip-page query: which page the WeChat Pay road opens next. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const WechatSkiPageData = record({
   applyOauthNo: text(),
@@ -10,10 +11,5 @@ export const WechatSkiPageData = record({
 });
 export type WechatSkiPageData = Decoded<typeof WechatSkiPageData>;
 
-export const WechatSkiPageBean = record({
-  success: bool(),
-  code: int(),
-  msg: text(),
-  data: optional(WechatSkiPageData),
-});
+export const WechatSkiPageBean = wholeAnswer(WechatSkiPageData);
 export type WechatSkiPageBean = Decoded<typeof WechatSkiPageBean>;

@@ -1,5 +1,6 @@
 /** The answers the WeChat Pay form reads: the industry dictionary, the card recognition, the submission. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 const YMD = /^(\d{4})-?(\d{2})-?(\d{2})$/;
 
@@ -53,12 +54,7 @@ export const IdCardOcrBean = record({
 });
 export type IdCardOcrBean = Decoded<typeof IdCardOcrBean>;
 
-export const IdCardOcrResponseBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(IdCardOcrBean),
-  success: bool(),
-});
+export const IdCardOcrResponseBean = wholeAnswer(IdCardOcrBean);
 export type IdCardOcrResponseBean = Decoded<typeof IdCardOcrResponseBean>;
 
 /** The submission's answer: its keys sit beside "code" and "msg". */
