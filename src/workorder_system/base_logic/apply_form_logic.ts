@@ -13,7 +13,7 @@ import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
-import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
+import { itemText, type AnySheet } from '@/workorder_system/beans/sheet_beans';
 import { readStoreDetail, type StoreDetail } from '@/workorder_system/beans/store_detail';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import type { ApplyFormArgs } from '@/workorder_system/route_args';
@@ -104,6 +104,20 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
     this.state.contactPhone = this.state.storeDetail?.phone ?? '';
   }
 
+  /** An earlier sheet into the form, or a new one with `fillNew`, the default times and the store's contact. */
+  protected async openSheet(fillNew?: () => void): Promise<void> {
+    if (this.state.showData) {
+      await this.applyAgain();
+      return;
+    }
+    const first = this.applyFirst();
+    fillNew?.();
+    this.defaultTimes();
+    this.defaultContact();
+    this.update();
+    await first;
+  }
+
   /** The new sheet of the workflow. */
   protected applyFirst(): Promise<S | null> {
     return this.loadSheet({
@@ -129,8 +143,10 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
       this.state.workItemID = sheet.WorkItemId ?? '';
       this.fill(sheet);
       if (this.state.hasId) {
-        this.state.startTime = minuteText(this.loadedStart(sheet));
-        this.state.endTime = minuteText(this.loadedEnd(sheet));
+        const items = sheet.BizObject?.DataItems as Record<string, { V: unknown } | null> | null | undefined;
+        const [start, end] = this.timeItems;
+        this.state.startTime = minuteText(itemText(items?.[start]));
+        this.state.endTime = minuteText(itemText(items?.[end]));
       } else {
         this.defaultTimes();
       }
@@ -140,8 +156,8 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
   }
 
   protected abstract fill(sheet: S): void;
-  protected abstract loadedStart(sheet: S): string;
-  protected abstract loadedEnd(sheet: S): string;
+  /** The sheet's items of the start and the end time. */
+  protected abstract readonly timeItems: readonly [string, string];
 
   private async loadSheet(query: Record<string, unknown>): Promise<S | null> {
     const sheet = await this.once('sheet', async () => {
@@ -255,6 +271,24 @@ export abstract class ApplyFormLogic<S extends AnySheet, St extends ApplyFormSta
     if (field) this.focus[field]?.();
     return false;
   }
+
+  /** "提交": the form's checks in order, then one posting of its values with the store's. */
+  async submit(): Promise<void> {
+    if (this.isSubmitting || !this.check()) return;
+    const store = this.state.storeDetail;
+    await this.post({
+      ...this.values(),
+      ph: store?.businessBerth ?? null,
+      sqr: store?.userName ?? null,
+      sqrdh: store?.phone ?? null,
+    });
+  }
+
+  /** The form's checks in order: false after the first failing one's message. */
+  protected abstract check(): boolean;
+
+  /** The sheet items the form fills. */
+  protected abstract values(): Readonly<Record<string, string | null>>;
 
   /** Writes the values into the sheet and posts it once: a returned work item again, else a new instance. */
   protected async post(values: Readonly<Record<string, string | null>>): Promise<void> {

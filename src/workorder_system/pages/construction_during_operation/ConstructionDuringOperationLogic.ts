@@ -20,16 +20,10 @@ export class ConstructionDuringOperationLogic extends SlotFormLogic<
   protected readonly sheet = ConstructionLoadBeen;
   protected readonly baseCode = 'YYQSG';
 
-  protected async start(): Promise<void> {
-    if (this.state.showData) {
-      await this.applyAgain();
-      return;
-    }
-    const first = this.applyFirst();
-    this.defaultTimes();
-    this.defaultContact();
-    this.update();
-    await first;
+  protected readonly timeItems = ['sgkssj', 'sgjssj'] as const;
+
+  protected start(): Promise<void> {
+    return this.openSheet();
   }
 
   protected fill(sheet: ConstructionLoadBeen): void {
@@ -44,14 +38,6 @@ export class ConstructionDuringOperationLogic extends SlotFormLogic<
     s.goodsController = itemText(items?.xdwp);
     const slots = readAttachments(itemText(items?.zp));
     if (slots) s.attachmentList = slots;
-  }
-
-  protected loadedStart(sheet: ConstructionLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.sgkssj);
-  }
-
-  protected loadedEnd(sheet: ConstructionLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.sgjssj);
   }
 
   setWorkersNum(text: string): void {
@@ -98,12 +84,9 @@ export class ConstructionDuringOperationLogic extends SlotFormLogic<
     this.update();
   }
 
-  /** "提交": the checks in order, then one posting. */
-  async submit(): Promise<void> {
-    if (this.isSubmitting || !this.check()) return;
+  protected values(): Record<string, string | null> {
     const s = this.state;
-    const store = s.storeDetail;
-    await this.post({
+    return {
       xclxr: s.contactName,
       sjhm: s.contactPhone,
       sgkssj: s.startTime,
@@ -113,13 +96,10 @@ export class ConstructionDuringOperationLogic extends SlotFormLogic<
       zp: writeAttachments(s.attachmentList),
       sgnr: s.reasonController,
       xdwp: s.goodsController,
-      ph: store?.businessBerth ?? null,
-      sqr: store?.userName ?? null,
-      sqrdh: store?.phone ?? null,
-    });
+    };
   }
 
-  private check(): boolean {
+  protected check(): boolean {
     const s = this.state;
     if (!s.loadBeen) return this.refuse('数据加载失败,请退出重试');
     if (s.contactName === '') return this.refuse('请输入现场联系人', 'contactName');

@@ -22,6 +22,7 @@ export class DelayedClosingLogic extends ApplyFormLogic<DelayLoadBeen, DelayedCl
   readonly state = new DelayedClosingState();
   protected readonly sheet = DelayLoadBeen;
   protected readonly baseCode = 'YSBD';
+  protected readonly timeItems = ['yskssj', 'ysjssj'] as const;
 
   /** The explanation box shows while "其他" is marked. */
   get showsExplanation(): boolean {
@@ -50,16 +51,7 @@ export class DelayedClosingLogic extends ApplyFormLogic<DelayLoadBeen, DelayedCl
       return;
     }
     s.reasonList = r.value.map((e, i) => new Reason(i === 0, e.dicDesc));
-    if (s.showData) {
-      await this.applyAgain();
-      return;
-    }
-    const first = this.applyFirst();
-    s.editingController = s.reasonList[0].name ?? '';
-    this.defaultTimes();
-    this.defaultContact();
-    this.update();
-    await first;
+    await this.openSheet(() => (s.editingController = s.reasonList[0].name ?? ''));
   }
 
   protected fill(sheet: DelayLoadBeen): void {
@@ -73,14 +65,6 @@ export class DelayedClosingLogic extends ApplyFormLogic<DelayLoadBeen, DelayedCl
     s.contactName = itemText(items?.xclxr);
     s.contactPhone = itemText(items?.sjhm);
     s.attachmentList = readAttachments(itemText(items?.zp)) ?? [];
-  }
-
-  protected loadedStart(sheet: DelayLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.yskssj);
-  }
-
-  protected loadedEnd(sheet: DelayLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.ysjssj);
   }
 
   setExplanation(text: string): void {
@@ -156,27 +140,22 @@ export class DelayedClosingLogic extends ApplyFormLogic<DelayLoadBeen, DelayedCl
     this.update();
   }
 
-  async submit(): Promise<void> {
-    if (this.isSubmitting || !this.check()) return;
+  protected values(): Record<string, string | null> {
     const s = this.state;
-    const store = s.storeDetail;
     const other = s.editingController === OTHER;
-    await this.post({
+    return {
       ysyy: s.editingController,
       xclxr: s.contactName,
       yskssj: s.startTime,
       ysjssj: s.endTime,
       lsrs: s.behindNumController,
       sjhm: s.contactPhone,
-      ph: store?.businessBerth ?? null,
-      sqr: store?.userName ?? null,
-      sqrdh: store?.phone ?? null,
       zp: writeAttachments(s.attachmentList),
       ...(other ? { qtyy: s.reasonController } : {}),
-    });
+    };
   }
 
-  private check(): boolean {
+  protected check(): boolean {
     const s = this.state;
     if (!s.loadBeen) return this.refuse(s.noReasons ? '暂无可选原因' : '数据加载失败,请退出重试');
     if (s.startTime === '') return this.refuse('请选择延时开始时间');

@@ -27,6 +27,7 @@ export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWi
   readonly state = new OutWithThingState();
   protected readonly sheet = OutWithThingLoadBeen;
   protected readonly baseCode = 'XWCM';
+  protected readonly timeItems = ['cmkssj', 'cmjssj'] as const;
 
   protected async start(): Promise<void> {
     const s = this.state;
@@ -45,15 +46,7 @@ export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWi
     }
     // a new form ticks no type: the types of the field only
     s.reasonList = r.value.map((e) => new Reason(false, e.dicDesc));
-    if (s.showData) {
-      await this.applyAgain();
-      return;
-    }
-    const first = this.applyFirst();
-    this.defaultTimes();
-    this.defaultContact();
-    this.update();
-    await first;
+    await this.openSheet();
   }
 
   protected fill(sheet: OutWithThingLoadBeen): void {
@@ -69,14 +62,6 @@ export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWi
     const types = s.editingController.split(';');
     s.reasonList.forEach((r) => (r.isSelected = types.includes(r.name ?? '')));
     s.selectedReasons = s.reasonList.filter((r) => r.isSelected);
-  }
-
-  protected loadedStart(sheet: OutWithThingLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.cmkssj);
-  }
-
-  protected loadedEnd(sheet: OutWithThingLoadBeen): string {
-    return itemText(sheet.BizObject?.DataItems?.cmjssj);
   }
 
   setGoods(text: string): void {
@@ -116,11 +101,9 @@ export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWi
     this.update();
   }
 
-  async submit(): Promise<void> {
-    if (this.isSubmitting || !this.check()) return;
+  protected values(): Record<string, string | null> {
     const s = this.state;
-    const store = s.storeDetail;
-    await this.post({
+    return {
       ryxm: s.contactName,
       sjhm: s.contactPhone,
       zjlx: s.isIdCard ? ID_CARD : '出入证',
@@ -130,13 +113,10 @@ export class OutWithThingLogic extends SlotFormLogic<OutWithThingLoadBeen, OutWi
       wpmx: s.reasonController,
       cmkssj: s.startTime,
       cmjssj: s.endTime,
-      ph: store?.businessBerth ?? null,
-      sqr: store?.userName ?? null,
-      sqrdh: store?.phone ?? null,
-    });
+    };
   }
 
-  private check(): boolean {
+  protected check(): boolean {
     const s = this.state;
     if (!s.loadBeen) return this.refuse(s.noTypes ? '暂无可选原因' : '数据加载失败,请退出重试');
     if (s.contactName === '') return this.refuse('请输入人员姓名', 'contactName');
