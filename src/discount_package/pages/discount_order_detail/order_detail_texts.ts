@@ -1,17 +1,7 @@
 /** What the order detail shows for its state, pay way and channel. */
+import { ORDER_STATE_NAMES } from '@/kalvor_utils/order_state_names';
 
-const STATES: Readonly<Record<number, string>> = {
-  1: '待支付',
-  2: '已取消',
-  3: '已支付',
-  4: '已发货',
-  5: '已完成',
-  6: '已评价',
-  7: '退款中',
-  8: '已退款',
-  9: '已删除',
-  13: '已退款(部分)',
-};
+const STATES: Readonly<Record<number, string>> = { ...ORDER_STATE_NAMES, 13: '已退款(部分)' };
 const PAY_WAYS: Readonly<Record<number, string>> = { 1: '支付宝', 2: '微信' };
 const CHANNELS: Readonly<Record<number, string>> = { 1: 'APP', 2: 'H5', 3: '小程序', 4: '\t扫码付' };
 

@@ -1,19 +1,10 @@
 /** The state texts of a distribution order. */
+import { ORDER_STATE_NAMES } from '@/kalvor_utils/order_state_names';
+
 const SETTLEMENT: Record<number, string> = { 1: '已结算', 2: '已退款', 3: '待结算' };
 export const settlementText = (code: number | null): string => (code === null ? '冻结' : (SETTLEMENT[code] ?? '冻结'));
 
-const ORDER_STATES: Record<number, string> = {
-  1: '待支付',
-  2: '已取消',
-  3: '已支付',
-  4: '已发货',
-  5: '已完成',
-  6: '已评价',
-  7: '退款中',
-  8: '已退款',
-  9: '已删除',
-  10: '交易完成',
-};
+const ORDER_STATES: Record<number, string> = { ...ORDER_STATE_NAMES, 10: '交易完成' };
 export const distributionOrderStatusText = (code: number | null): string =>
   code === null ? '' : (ORDER_STATES[code] ?? '');
 
