@@ -4,15 +4,16 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { InfoRow } from '@/mine/widgets/subject_rows';
 import { AddLogic } from './AddLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './AddPage.module.css';
 
 export function AddPage(): ReactNode {
   const logic = useLogic(AddLogic);
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="add-page">
+    <div className={subject.page} data-testid="add-page">
       <KlCommonAppbar title="添加人员" />
-      <div className={css.body}>
+      <div className={subject.body}>
         <InfoRow
           label="人员身份"
           value={s.roleText}
@@ -28,7 +29,7 @@ export function AddPage(): ReactNode {
         <div className={css.bottom}>
           <button
             type="button"
-            className={css.filled}
+            className={subject.filled}
             disabled={logic.isBusy('add')}
             onClick={() => void logic.addAccount()}
           >

@@ -7,6 +7,7 @@ import { Avatar } from '@/mine/widgets/subject_rows';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { MineImagePath } from '@/mine/mine_image_path';
 import { AddSearchLogic } from './AddSearchLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './AddSearchPage.module.css';
 
 const phoneFilter = [new CustomizedTextInputFormatter('[0-9]'), new CustomizedLengthTextInputFormatter(11)];
@@ -18,18 +19,23 @@ export function AddSearchPage(): ReactNode {
   let result: ReactNode = null;
   if (s.result.code === 200 && found) {
     result = (
-      <button type="button" className={css.row} onClick={() => logic.openAccount(found)} data-testid="search-result">
+      <button
+        type="button"
+        className={subject.row}
+        onClick={() => logic.openAccount(found)}
+        data-testid="search-result"
+      >
         <Avatar url={found.avatar} />
-        <span className={css.name}>{found.nickname}</span>
+        <span className={subject.name}>{found.nickname}</span>
         <span className={css.mobile}>{found.mobile}</span>
-        <img className={css.arrow} src={MineImagePath.arrowRight} alt="" />
+        <img className={subject.arrow} src={MineImagePath.arrowRight} alt="" />
       </button>
     );
   } else if (s.result.code !== 0) {
     result = klEmptyDataWidget({ title: s.result.msg });
   }
   return (
-    <div className={css.page} data-testid="add-search-page">
+    <div className={subject.page} data-testid="add-search-page">
       <KlCommonAppbar title="添加人员" />
       <form
         className={css.search}

@@ -7,6 +7,7 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import type { RecordBean } from '@/mine/beans/subject_beans';
 import { applicationState } from '@/mine/widgets/application_state';
 import { ApplyRecordLogic } from './ApplyRecordLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './ApplyRecordPage.module.css';
 
 function ItemView({ record, onTap }: { record: RecordBean; onTap: () => void }): ReactNode {
@@ -15,7 +16,7 @@ function ItemView({ record, onTap }: { record: RecordBean; onTap: () => void }):
     <ClickWidget className={css.item} onTap={onTap} testId="record-row">
       <div className={css.line}>
         <span className={css.name}>{record.subjectName}</span>
-        <span className={css.state} style={{ color: state.color }}>
+        <span className={subject.state} style={{ color: state.color }}>
           {state.text}
         </span>
       </div>
@@ -30,7 +31,7 @@ export function ApplyRecordPage(): ReactNode {
   const logic = useLogic(ApplyRecordLogic);
   const list = logic.state.list;
   return (
-    <div className={css.page} data-testid="apply-record-page">
+    <div className={subject.page} data-testid="apply-record-page">
       <KlCommonAppbar title="授权申请记录" />
       {loadingProgress(
         logic.state.isLoading,

@@ -8,21 +8,22 @@ import { MineImagePath } from '@/mine/mine_image_path';
 import type { AuthBean } from '@/mine/beans/subject_beans';
 import { applicationState } from '@/mine/widgets/application_state';
 import { AuthIndexLogic } from './AuthIndexLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './AuthIndexPage.module.css';
 
 function AuthItemView({ bean, onTap }: { bean: AuthBean; onTap: () => void }): ReactNode {
   const state = applicationState(bean.status);
   return (
-    <button type="button" className={css.row} onClick={onTap} data-testid="auth-row">
+    <button type="button" className={subject.row} onClick={onTap} data-testid="auth-row">
       <Avatar url={bean.avatar} />
       <span className={css.texts}>
         <span className={css.nickname}>{bean.nickname}</span>
         <span className={css.reason}>{bean.applyReason}</span>
       </span>
-      <span className={css.state} style={{ color: state.color }}>
+      <span className={subject.state} style={{ color: state.color }}>
         {state.text}
       </span>
-      {bean.status === 0 ? <img className={css.arrow} src={MineImagePath.arrowRight} alt="" /> : null}
+      {bean.status === 0 ? <img className={subject.arrow} src={MineImagePath.arrowRight} alt="" /> : null}
     </button>
   );
 }
@@ -31,7 +32,7 @@ export function AuthIndexPage(): ReactNode {
   const logic = useLogic(AuthIndexLogic);
   const list = logic.state.list;
   return (
-    <div className={css.page} data-testid="auth-index-page">
+    <div className={subject.page} data-testid="auth-index-page">
       <KlCommonAppbar title="授权审核" />
       {loadingProgress(
         logic.state.isLoading,

@@ -5,15 +5,16 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { InfoRow } from '@/mine/widgets/subject_rows';
 import { roleName } from '@/mine/beans/subject_beans';
 import { ManageDetailLogic } from './ManageDetailLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './ManageDetailPage.module.css';
 
 export function ManageDetailPage(): ReactNode {
   const logic = useLogic(ManageDetailLogic);
   const a = logic.state.accountInfo;
   return (
-    <div className={css.page} data-testid="manage-detail-page">
+    <div className={subject.page} data-testid="manage-detail-page">
       <KlCommonAppbar title="人员管理" />
-      <div className={css.body}>
+      <div className={subject.body}>
         <InfoRow label="人员身份" value={roleName(a?.role ?? 0)} />
         <InfoRow label="头像" value={a?.avatar ?? ''} isImage />
         <InfoRow label="姓名" value={a?.nickname ?? ''} />
@@ -25,7 +26,7 @@ export function ManageDetailPage(): ReactNode {
             <div className={css.bottom}>
               <button
                 type="button"
-                className={css.outlinedGrey}
+                className={subject.outlinedGrey}
                 disabled={logic.isBusy('delete')}
                 onClick={() => logic.showDeleteDialog()}
               >

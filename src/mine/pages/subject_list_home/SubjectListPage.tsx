@@ -7,6 +7,7 @@ import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_ba
 import { MineImagePath } from '@/mine/mine_image_path';
 import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { SubjectListLogic } from './SubjectListLogic';
+import subject from '@/mine/styles/subject.module.css';
 import css from './SubjectListPage.module.css';
 
 const STATES: Record<number, { text: string; color: string }> = {
@@ -25,20 +26,20 @@ function ItemView({
 }): ReactNode {
   const state = STATES[bean.approveStatus];
   return (
-    <button type="button" className={css.row} onClick={onTap} data-testid="subject-row">
-      <span className={css.name}>{bean.subjectName}</span>
-      <span className={css.state} style={{ color: state?.color }}>
+    <button type="button" className={subject.row} onClick={onTap} data-testid="subject-row">
+      <span className={subject.name}>{bean.subjectName}</span>
+      <span className={subject.state} style={{ color: state?.color }}>
         {state?.text ?? ''}
       </span>
-      {type === 0 ? <img className={css.arrow} src={MineImagePath.arrowRight} alt="" /> : null}
+      {type === 0 ? <img className={subject.arrow} src={MineImagePath.arrowRight} alt="" /> : null}
     </button>
   );
 }
 
 function EmptyView(): ReactNode {
   return (
-    <div className={css.empty}>
-      <img className={css.emptyImage} src={MineImagePath.iconEmptySubject} alt="" />
+    <div className={subject.empty}>
+      <img className={subject.emptyImage} src={MineImagePath.iconEmptySubject} alt="" />
       暂无店商户，请先添加商户
     </div>
   );
@@ -52,7 +53,7 @@ export function SubjectListPage(): ReactNode {
     ) : (
       logic.list.map((g, i) => (
         <div key={`${i}-${g.type}`} data-testid={`subject-group-${g.type === 0 ? 'manage' : 'auth'}`}>
-          <div className={css.groupTitle}>{g.type === 0 ? '拥有管理权限的商户' : '拥有授权权限的商户'}</div>
+          <div className={subject.groupTitle}>{g.type === 0 ? '拥有管理权限的商户' : '拥有授权权限的商户'}</div>
           {g.subjectSimpleList.map((s, j) => (
             <ItemView key={`${j}-${s.authNo}`} bean={s} type={g.type} onTap={() => logic.onClickItem(g.type, s)} />
           ))}
@@ -60,7 +61,7 @@ export function SubjectListPage(): ReactNode {
       ))
     );
   return (
-    <div className={css.page} data-testid="subject-list-page">
+    <div className={subject.page} data-testid="subject-list-page">
       <KlCommonAppbar
         title="我的商户主体"
         rightActionListWidget={[
@@ -72,12 +73,12 @@ export function SubjectListPage(): ReactNode {
       {loadingProgress(
         logic.isLoading,
         <div className={css.column}>
-          <div className={css.body}>
+          <div className={subject.body}>
             {elRefresh(groups, () => logic.onRefresh(), logic.refreshController, { enablePullUp: false })}
           </div>
           {safeBottomContainer(
             <div className={css.bottom}>
-              <button type="button" className={css.outlined} onClick={() => logic.addSubject()}>
+              <button type="button" className={subject.outlined} onClick={() => logic.addSubject()}>
                 添加商户
               </button>
             </div>,
