@@ -1,6 +1,6 @@
 /** The request layer's tests: a mock server at a test base URL and the stored session. */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { setupServer, type SetupServerApi } from 'msw/node';
+import { setupServer, type SetupServer } from 'msw/node';
 import { setBaseUrls } from '@/network/service_url';
 import { kvStore } from '@/platform/key_value_store';
 
@@ -12,7 +12,7 @@ export const API = 'http://api.test/';
  * test go after it). Before each test the base URL is `API` and the store is loaded, emptied
  * unless `clear` is false, with a bearer session `token` when given.
  */
-export function apiServer({ token, clear = true }: { token?: string; clear?: boolean } = {}): SetupServerApi {
+export function apiServer({ token, clear = true }: { token?: string; clear?: boolean } = {}): SetupServer {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
