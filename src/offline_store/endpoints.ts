@@ -333,18 +333,20 @@ export const uploadInvoiceImage = endpoint({
   answer: InvoiceBean,
   scope: 'whole',
 });
+/** What identifies an invoice to the check, with the owed invoice it is for and its image. */
+export interface InvoiceCheck {
+  invoiceNo: string | null;
+  invoiceCode: string | null;
+  openDate: string | null;
+  noTaxAmount: string | null;
+  checkCode: string | null;
+  oweInvoiceNo: string | null;
+  invoiceImageUrl: string | null;
+}
 export const identifyInvoice = endpoint({
   method: 'POST',
   path: () => ServiceUrl.identifyInvoice,
-  body: (p: {
-    invoiceNo: string | null;
-    invoiceCode: string | null;
-    openDate: string | null;
-    noTaxAmount: string | null;
-    checkCode: string | null;
-    oweInvoiceNo: string | null;
-    invoiceImageUrl: string | null;
-  }) => ({
+  body: (p: InvoiceCheck) => ({
     invoiceNo: p.invoiceNo,
     invoiceCode: p.invoiceCode,
     openDate: p.openDate,

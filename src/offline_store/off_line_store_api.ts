@@ -200,15 +200,7 @@ export class OffLineStoreApi {
     return request(endpoints.uploadInvoiceImage, { invoiceImageUrl, oweInvoiceNo });
   }
 
-  static identifyInvoice(invoice: {
-    invoiceNo: string | null;
-    invoiceCode: string | null;
-    openDate: string | null;
-    noTaxAmount: string | null;
-    checkCode: string | null;
-    oweInvoiceNo: string | null;
-    invoiceImageUrl: string | null;
-  }) {
+  static identifyInvoice(invoice: endpoints.InvoiceCheck) {
     return request(endpoints.identifyInvoice, invoice);
   }
 
