@@ -31,13 +31,11 @@ export abstract class PhoneCodeBase<S extends PhoneCodeFields, A = unknown> exte
   protected abstract fieldsChanged(): void;
 
   protected createTimer(enabled: boolean): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      enabled,
-      enabled,
+    this.timerCountDownWidget = TimerCountDownWidget.ownedBy(
+      this,
       () => void this.merchantCode(this.state.mobileController),
-      () => undefined,
+      { enabled },
     );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
   }
 
   /** The countdown can be tapped only with a full phone. */

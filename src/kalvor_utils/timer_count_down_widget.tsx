@@ -163,6 +163,20 @@ export class TimerCountDownWidget {
   dispose(): void {
     this.state.dispose();
   }
+
+  /**
+   * The code button of `logic`'s page, disposed when the logic closes: a tap asks `resend`;
+   * tappable and coloured at once unless `enabled` is false.
+   */
+  static ownedBy(
+    logic: { addCleanup(fn: () => void): void },
+    resend: () => void,
+    { enabled = true, ...options }: TimerCountDownOptions & { enabled?: boolean } = {},
+  ): TimerCountDownWidget {
+    const widget = new TimerCountDownWidget(enabled, enabled, resend, () => undefined, options);
+    logic.addCleanup(() => widget.dispose());
+    return widget;
+  }
 }
 
 /** The button on screen. Leaving the screen stops its countdown; the page's logic disposes the widget when it closes. */

@@ -29,14 +29,8 @@ export abstract class SmsCodeLogic<S extends SmsFormState, A = unknown> extends 
 
   /** Makes the countdown (stopped when the page closes), tappable at once when `enabled`. */
   protected initCountdown(enabled: boolean): void {
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      enabled,
-      enabled,
-      () => void this.getSmsCode(),
-      () => {},
-    );
+    this.timerCountDownWidget = TimerCountDownWidget.ownedBy(this, () => void this.getSmsCode(), { enabled });
     this.state.timerCountDownWidget = this.timerCountDownWidget;
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
   }
 
   /** Greys the countdown out and refuses taps while `enabled` is false; a running count goes on. */

@@ -25,13 +25,7 @@ export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof StoreCreateC
   override onInit(): void {
     this.state.infoBean = this.args.infoBean;
     this.phone = this.args.phone;
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      true,
-      true,
-      () => void this.merchantCode(this.phone),
-      () => {},
-    );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.timerCountDownWidget = TimerCountDownWidget.ownedBy(this, () => void this.merchantCode(this.phone));
     void this.merchantCode(this.phone);
   }
 

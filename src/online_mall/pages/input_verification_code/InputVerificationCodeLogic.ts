@@ -37,13 +37,7 @@ export class InputVerificationCodeLogic extends Logic<ArgsOf<typeof InputVerific
     this.store = a.store;
     this.storePath = a.storePath;
     this.describe = a.describe;
-    this.timerCountDownWidget = new TimerCountDownWidget(
-      true,
-      true,
-      () => void this.merchantCode(this.phone),
-      () => {},
-    );
-    this.addCleanup(() => this.timerCountDownWidget.dispose());
+    this.timerCountDownWidget = TimerCountDownWidget.ownedBy(this, () => void this.merchantCode(this.phone));
     this.later(FIRST_CODE_DELAY_MS, () => void this.merchantCode(this.phone));
   }
 
