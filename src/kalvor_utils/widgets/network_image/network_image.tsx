@@ -17,10 +17,22 @@ const LAZY = typeof IntersectionObserver !== 'undefined';
 
 type LoadState = 'loading' | 'loaded' | 'error';
 
+/**
+ * How each address ended, once loaded or failed: an image drawn again (a list row coming back into
+ * view) starts there, without asking the address again or drawing twice.
+ */
+const settled = new Map<string, LoadState>();
+
 function useLoadState(src: string): [LoadState, (s: LoadState) => void] {
-  const [state, setState] = useState<{ src: string; s: LoadState }>({ src, s: 'loading' });
-  const current = state.src === src ? state.s : 'loading';
-  return [current, (s) => setState({ src, s })];
+  const [state, setState] = useState<{ src: string; s: LoadState }>(() => ({ src, s: settled.get(src) ?? 'loading' }));
+  const current = state.src === src ? state.s : (settled.get(src) ?? 'loading');
+  return [
+    current,
+    (s) => {
+      settled.set(src, s);
+      setState({ src, s });
+    },
+  ];
 }
 
 export interface DefaultNetworkImageProps {
