@@ -16,13 +16,14 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { elRefresh, scrollParent, type RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, nextRange, visibleRows, type RowRange } from '@/platform/row_window';
+import { RowHeights, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -128,40 +129,42 @@ const Row = memo(function Row<T>({
 /** Windowing needs layout; without it (no ResizeObserver) every row is rendered. */
 const canWindow = typeof ResizeObserver !== 'undefined';
 
+/** Rows drawn beyond the view on each side. */
 const OVERSCAN = 8;
 
-/** A row's own margins count in its measured height. */
-const ROW_STYLE: CSSProperties = { display: 'flow-root' };
-
-/** One drawn row, in the list's flow: re-rendered only when its record or renderer changes. */
+/** One drawn row, placed by its offset: moving it re-renders only this wrapper, never the row. */
 const Slot = memo(function Slot<T>({
   item,
   index,
+  top,
   render,
   observe,
 }: {
   item: T;
   index: number;
+  top: number;
   render: (item: T, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div ref={observe} data-index={index} style={ROW_STYLE}>
-      {render(item, index)}
+    <div ref={observe} data-index={index} style={rowSlotStyle(top)}>
+      <Row item={item} index={index} render={render} />
     </div>
   );
 }) as <T>(p: {
   item: T;
   index: number;
+  top: number;
   render: (item: T, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => void;
 }) => ReactNode;
 
 /**
- * Rows drawn only near the scroller's view, in flow between two spacers: a row whose height
- * changes moves the rows below it by itself, none of them is rendered again. Heights come from a
- * resize observer (never read on the scroll path) and are kept by record key; a scroll only reads
- * the scroller's position, and re-renders only when rows enter the drawn range.
+ * Rows drawn only near the scroller's view, each placed at its offset in a box of the list's whole
+ * height: a row that enters or leaves moves no other row, so nothing else is laid out or painted
+ * again. Heights come from a resize observer (never read on the scroll path) and are kept by
+ * record key; a scroll only reads the scroller's position, and re-renders when a row boundary is
+ * crossed, so the rows entering at a time are few.
  */
 function WindowedRows<T>({
   items,
@@ -194,10 +197,11 @@ function WindowedRows<T>({
     const sc = l.scroller;
     if (!sc) return;
     const visible = visibleRows(l.offsets, sc.scrollTop - l.listTop, sc.clientHeight);
-    const next = nextRange(l.range, visible, l.count, OVERSCAN);
-    if (next !== l.range) {
-      l.range = next;
-      setRange(next);
+    const start = Math.max(0, visible.start - OVERSCAN);
+    const end = Math.min(l.count, visible.end + OVERSCAN);
+    if (start !== l.range.start || end !== l.range.end) {
+      l.range = { start, end };
+      setRange(l.range);
     }
   }, []);
 
@@ -219,7 +223,8 @@ function WindowedRows<T>({
           const size = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
           if (key !== undefined && heights.set(key, size)) changed = true;
         }
-        if (changed) setVersion((n) => n + 1);
+        // rows placed anew before this frame is painted: none overlaps its neighbour
+        if (changed) flushSync(() => setVersion((n) => n + 1));
         else place();
       }),
   );
@@ -269,13 +274,15 @@ function WindowedRows<T>({
   const end = Math.min(range.end, keys.length);
   const slots: ReactNode[] = [];
   for (let i = Math.min(range.start, end); i < end; i++) {
-    slots.push(<Slot key={keys[i]} item={items[i]} index={i} render={render} observe={observeOf(keys[i])} />);
+    slots.push(
+      <Slot key={keys[i]} item={items[i]} index={i} top={offsets[i]} render={render} observe={observeOf(keys[i])} />,
+    );
   }
   return (
-    <div ref={box} className={className}>
-      <div style={{ height: offsets[Math.min(range.start, end)] }} />
-      {slots}
-      <div style={{ height: offsets[keys.length] - offsets[end] }} />
+    <div className={className}>
+      <div ref={box} style={{ position: 'relative', height: offsets[keys.length] }}>
+        {slots}
+      </div>
     </div>
   );
 }
