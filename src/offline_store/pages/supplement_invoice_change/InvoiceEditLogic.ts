@@ -31,6 +31,9 @@ export interface InvoiceEditResult {
   index: number | null;
 }
 
+/** The invoice's typed fields. */
+export type InvoiceField = 'invoiceNo' | 'invoiceCode' | 'noTaxAmount' | 'checkCode';
+
 export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
   protected override readonly argsRoute = InvoiceEditRoute;
   readonly state = new InvoiceEditState();
@@ -59,7 +62,7 @@ export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
     return this.state.invoiceBean?.invoice?.invoiceType !== SPECIAL_INVOICE;
   }
 
-  setField(key: 'invoiceNo' | 'invoiceCode' | 'noTaxAmount' | 'checkCode', text: string): void {
+  setField(key: InvoiceField, text: string): void {
     this.state[key] = text;
     this.update();
   }

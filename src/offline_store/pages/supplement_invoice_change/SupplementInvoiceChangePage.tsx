@@ -4,12 +4,63 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { EditItemWidget } from '@/offline_store/widgets/invoice/edit_item_widget';
-import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { PriceTextInputFormatter, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
-import { InvoiceEditLogic } from './InvoiceEditLogic';
+import { InvoiceEditLogic, type InvoiceField } from './InvoiceEditLogic';
 import own from './SupplementInvoiceChangePage.module.css';
 
 const priceFormatters = [new PriceTextInputFormatter(2)];
+
+/** A row that opens a choice: its title, the chosen value and an arrow, the divider under it. */
+function PickRow({
+  title,
+  value,
+  onTap,
+  testId,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <>
+      <button type="button" className={own.pickRow} onClick={onTap} data-testid={testId}>
+        <span className={own.rowTitle}>{title}</span>
+        <span className={own.rowValue}>
+          {value}
+          <img className={own.arrow} src={InvoiceImages.iconArrowRightGray} alt="" />
+        </span>
+      </button>
+      <div className={own.divider} />
+    </>
+  );
+}
+
+/** A typed field of the invoice, "请填写" while empty. */
+function FieldRow({
+  logic,
+  field,
+  title,
+  formatters,
+}: {
+  logic: InvoiceEditLogic;
+  field: InvoiceField;
+  title: string;
+  formatters?: readonly TextInputFormatter[];
+}): ReactNode {
+  return (
+    <EditItemWidget
+      title={title}
+      value={logic.state[field]}
+      hint="请填写"
+      showLine
+      inputFormatters={formatters}
+      onChanged={(t) => logic.setField(field, t)}
+      testId={`edit-${field}`}
+    />
+  );
+}
 
 export function SupplementInvoiceChangePage(): ReactNode {
   const logic = useLogic(InvoiceEditLogic);
@@ -25,62 +76,17 @@ export function SupplementInvoiceChangePage(): ReactNode {
         }}
       >
         <div className={own.form}>
-          <button
-            type="button"
-            className={own.pickRow}
-            onClick={() => logic.showInvoiceDialog()}
-            data-testid="invoice-type"
-          >
-            <span className={own.rowTitle}>发票类型</span>
-            <span className={own.rowValue}>
-              {s.invoiceTypes[s.typeIndex]?.name ?? ''}
-              <img className={own.arrow} src={InvoiceImages.iconArrowRightGray} alt="" />
-            </span>
-          </button>
-          <div className={own.divider} />
-          <EditItemWidget
-            title="发票号码"
-            value={s.invoiceNo}
-            hint="请填写"
-            showLine
-            onChanged={(t) => logic.setField('invoiceNo', t)}
-            testId="edit-invoiceNo"
+          <PickRow
+            title="发票类型"
+            value={s.invoiceTypes[s.typeIndex]?.name ?? ''}
+            onTap={() => logic.showInvoiceDialog()}
+            testId="invoice-type"
           />
-          <EditItemWidget
-            title="发票代码"
-            value={s.invoiceCode}
-            hint="请填写"
-            showLine
-            onChanged={(t) => logic.setField('invoiceCode', t)}
-            testId="edit-invoiceCode"
-          />
-          <button type="button" className={own.pickRow} onClick={() => logic.chooseDate()} data-testid="invoice-date">
-            <span className={own.rowTitle}>开票日期</span>
-            <span className={own.rowValue}>
-              {s.openDate}
-              <img className={own.arrow} src={InvoiceImages.iconArrowRightGray} alt="" />
-            </span>
-          </button>
-          <div className={own.divider} />
-          <EditItemWidget
-            title="不含税金额(元)"
-            value={s.noTaxAmount}
-            hint="请填写"
-            showLine
-            inputFormatters={priceFormatters}
-            onChanged={(t) => logic.setField('noTaxAmount', t)}
-            testId="edit-noTaxAmount"
-          />
-          {logic.showCheckCode ? (
-            <EditItemWidget
-              title="校验码后6位"
-              value={s.checkCode}
-              hint="请填写"
-              showLine
-              onChanged={(t) => logic.setField('checkCode', t)}
-              testId="edit-checkCode"
-            />
-          ) : null}
+          <FieldRow logic={logic} field="invoiceNo" title="发票号码" />
+          <FieldRow logic={logic} field="invoiceCode" title="发票代码" />
+          <PickRow title="开票日期" value={s.openDate} onTap={() => logic.chooseDate()} testId="invoice-date" />
+          <FieldRow logic={logic} field="noTaxAmount" title="不含税金额(元)" formatters={priceFormatters} />
+          {logic.showCheckCode ? <FieldRow logic={logic} field="checkCode" title="校验码后6位" /> : null}
           <div className={own.examples}>
             <div className={own.rowTitle}>参考样例</div>
             <div className={own.tiles}>
