@@ -33,6 +33,8 @@ export interface SandboxGateway {
   hold(path: string | { path(): string }): HeldAnswer;
   /** Seeds the demo data again from the current (maybe faked) clock; sign in afterwards. */
   reseed(): void;
+  /** Posts `body` to the sandbox's own hook `name` (the other side's hand: a transfer checked, a payment settled). */
+  hook(name: string, body: unknown): Promise<Response>;
 }
 
 export interface HeldAnswer {
@@ -110,6 +112,17 @@ export function sandboxGateway(): SandboxGateway {
     },
     reseed() {
       state.reset();
+    },
+    hook(name, body) {
+      return fetch(
+        bypass(
+          new Request(`${origin()}/__sandbox/${name}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          }),
+        ),
+      );
     },
     async requests(path = '') {
       const res = await fetch(bypass(new Request(`${origin()}/__sandbox/requests`)));

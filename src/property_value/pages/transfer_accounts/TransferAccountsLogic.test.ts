@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bypass } from 'msw';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -9,16 +8,6 @@ import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
 const gateway = sandboxGateway();
 const toast = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
-const hook = (name: string, body: unknown): Promise<Response> =>
-  fetch(
-    bypass(
-      new Request(`${gateway.url}/__sandbox/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
-    ),
-  );
 const ORDER = { fresh: 'SV20261023', waiting: 'SV20261016', rejected: 'SV20261015' };
 
 async function open(args: Record<string, unknown>): Promise<TransferAccountsLogic> {
@@ -77,7 +66,7 @@ describe('the corporate transfer', () => {
 
   it('opens the success page once a transfer is received, never twice at once', async () => {
     const logic = await open({ orderNo: ORDER.waiting, isSpecial: true });
-    await hook('service-orders/settle', { orderNo: ORDER.waiting, state: 1 });
+    await gateway.hook('service-orders/settle', { orderNo: ORDER.waiting, state: 1 });
     await Promise.all([logic.getUserPay(), logic.getUserPay()]);
     expect(stackNames().filter((n) => n === R.commitSuccess)).toHaveLength(1);
     expect(appNavigator.pages.at(-1)?.arguments).toMatchObject({ orderNo: ORDER.waiting, isPay: true, goodsType: 3 });
