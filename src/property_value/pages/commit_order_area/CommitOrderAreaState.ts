@@ -1,5 +1,5 @@
 import type { Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
-import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker';
+import { noRegionPicked, type RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 import type { CopyOrder, settleCartBean } from '@/property_value/beans/settle_cart_bean';
 import { SelectServiceDataManage, type GouWuData } from '@/property_value/select_service/select_service_data_manage';
 
@@ -28,15 +28,7 @@ export class CommitOrderAreaState {
   subjectName: string | null = null;
   authNo: string | null = null;
   /** The region picker's working picks and lists. */
-  readonly picks: RegionPickerFields = {
-    addressChooseBean: null,
-    province: null,
-    provinceList: [],
-    city: null,
-    area: null,
-    addressType: 1,
-    addressList: [],
-  };
+  readonly picks: RegionPickerFields = noRegionPicked();
   /** The confirmed region. */
   province: Countylist | null = null;
   city: Countylist | null = null;
