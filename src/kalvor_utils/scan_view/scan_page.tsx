@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
-import { CameraBackButton, KlScanView, useScanPage } from './scan_view';
-import css from './scan_view.module.css';
+import { ScanScreen } from './scan_screen';
 
 export class ScanPageLogic extends Logic {
   private done = false;
@@ -18,23 +17,8 @@ export class ScanPageLogic extends Logic {
 
 export function ScanPage(): ReactNode {
   const logic = useLogic(ScanPageLogic);
-  const geometry = useScanPage(logic);
-  return (
-    <div className={css.page} data-testid="scan-page">
-      <div className={css.bar}>
-        <CameraBackButton className={css.back} onBack={() => KLNavigator.pop(undefined, logic.route)} />
-        <div className={css.title}>扫一扫</div>
-      </div>
-      <div className={css.body}>
-        <KlScanView
-          windowTop={geometry.windowTop}
-          windowSize={geometry.windowSize}
-          onScan={(r) => logic.finish(r.text)}
-          onBack={() => KLNavigator.pop(undefined, logic.route)}
-        />
-      </div>
-    </div>
-  );
+  const back = (): void => KLNavigator.pop(undefined, logic.route);
+  return <ScanScreen logic={logic} testId="scan-page" onBack={back} onScan={(text) => logic.finish(text)} />;
 }
 
 /** Pushes the scanner page; answers the scanned text, or undefined after the back button. */
