@@ -2,7 +2,8 @@
  * The store list answer. Only stores of status 1 are kept while a group is decoded; the JSON
  * form of one store (its five keys in order) is the store info text that is stored.
  */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const StoreList = record({
   storeId: int(),
@@ -20,12 +21,7 @@ export const Data = record({
 });
 export type Data = Decoded<typeof Data>;
 
-export const StoreChooseBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(list(Data)),
-  success: bool(),
-});
+export const StoreChooseBean = wholeAnswer(list(Data));
 export type StoreChooseBean = Decoded<typeof StoreChooseBean>;
 
 /** The stored store info text: the store's five keys in their order. */

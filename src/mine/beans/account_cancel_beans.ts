@@ -30,13 +30,8 @@ export const Data = record({
 });
 export type Data = Decoded<typeof Data>;
 
-export const StoreChooseBean = record({
-  code: int(),
-  msg: text(),
-  /** Absent: no list at all, unlike an empty one. */
-  data: optional(list(Data)),
-  success: bool(),
-});
+/** An absent data is no list at all, unlike an empty one. */
+export const StoreChooseBean = wholeAnswer(list(Data));
 export type StoreChooseBean = Decoded<typeof StoreChooseBean>;
 
 export function getModeName(group: Data): string {
@@ -65,10 +60,5 @@ export const DataInfo = record({
 });
 export type DataInfo = Decoded<typeof DataInfo>;
 
-export const AccountBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(list(DataInfo)),
-  success: bool(),
-});
+export const AccountBean = wholeAnswer(list(DataInfo));
 export type AccountBean = Decoded<typeof AccountBean>;

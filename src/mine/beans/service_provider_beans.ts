@@ -1,5 +1,6 @@
 /** The service-provider answers of the mine tab. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, record, text, type Decoded } from '@/network/codec';
+import { wholeAnswer } from '@/network/base_response_bean';
 
 export const ServiceProviderItemBean = record({
   id: int(),
@@ -34,12 +35,7 @@ export const ServiceProviderItemBean = record({
 });
 export type ServiceProviderItemBean = Decoded<typeof ServiceProviderItemBean>;
 
-export const ServiceProviderListResponseBean = record({
-  code: int(),
-  msg: text(),
-  data: optional(list(ServiceProviderItemBean)),
-  success: bool(),
-});
+export const ServiceProviderListResponseBean = wholeAnswer(list(ServiceProviderItemBean));
 export type ServiceProviderListResponseBean = Decoded<typeof ServiceProviderListResponseBean>;
 
 export const ServiceProviderStatusResponseBean = record({
