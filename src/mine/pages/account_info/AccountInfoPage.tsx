@@ -5,6 +5,7 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { RowBetween, RowGroup } from '@/mine/base_view/row_between';
 import { Avatar } from '@/mine/widgets/subject_rows';
 import { AccountInfoLogic } from './AccountInfoLogic';
+import account from '@/mine/styles/account_page.module.css';
 import css from './AccountInfoPage.module.css';
 
 function Value({ text, prompt }: { text: string; prompt: string }): ReactNode {
@@ -15,11 +16,11 @@ export function AccountInfoPage(): ReactNode {
   const logic = useLogic(AccountInfoLogic);
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="account-info-page">
+    <div className={account.page} data-testid="account-info-page">
       <KlCommonAppbar title="账号信息" />
       {loadingProgress(
         s.isLoading,
-        <div className={css.body}>
+        <div className={account.body}>
           <RowGroup>
             <RowBetween title="头像" onTap={() => logic.tapAvatar()} testId="account-avatar">
               <Avatar url={s.avatar} className={css.avatar} />

@@ -4,13 +4,14 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { RowBetween, RowGroup } from '@/mine/base_view/row_between';
 import { SettingLogic } from './SettingLogic';
+import account from '@/mine/styles/account_page.module.css';
 import css from './MineSettingPage.module.css';
 
 export function MineSettingPage(): ReactNode {
   const logic = useLogic(SettingLogic);
   const s = logic.state;
   return (
-    <div className={css.page} data-testid="mine-setting-page">
+    <div className={account.page} data-testid="mine-setting-page">
       <KlCommonAppbar title="设置" />
       <div className={css.body}>
         <RowGroup>

@@ -5,6 +5,7 @@ import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { Avatar } from '@/mine/widgets/subject_rows';
 import { MyQrcodeLogic } from './MyQrcodeLogic';
+import account from '@/mine/styles/account_page.module.css';
 import css from './MyQrcodePage.module.css';
 
 /** The quiet margin: 0.8 of the code's 200 units. */
@@ -15,7 +16,7 @@ export function MyQrcodePage(): ReactNode {
   const content = logic.qrContent;
   const qr = useMemo(() => (content ? qrSvgUrl(content, QR_MARGIN) : ''), [content]);
   return (
-    <div className={css.page} data-testid="my-qrcode-page">
+    <div className={account.page} data-testid="my-qrcode-page">
       <KlCommonAppbar title="店铺二维码" />
       {loadingProgress(
         logic.isLoading,
