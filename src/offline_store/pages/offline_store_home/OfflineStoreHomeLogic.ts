@@ -26,8 +26,6 @@ import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { keysAreStore, takeHomeRequests, type HomeRequests } from './home_first_requests';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
 
-/** Menu pages whose code is fetched at a time: the menu's first pages come first, and soon. */
-const PREFETCH_PAGES_AT_ONCE = 3;
 const EVENT_STORE_CHANGED = 3003;
 const EVENT_SESSION_INVALID = 203;
 
@@ -263,18 +261,15 @@ export class OfflineStoreHomeLogic extends Logic {
       const name = menuRouteOf(m.component, this.state.authNo)?.name;
       if (name) names.add(name);
     }
-    const queue = [...names];
     const run = async (): Promise<void> => {
-      for (let name = queue.shift(); name !== undefined && !this.closed; name = queue.shift()) {
+      for (const name of names) {
+        if (this.closed) return;
         // a page whose code fails to come now is fetched again when it opens
         await appNavigator.preload(name).catch(() => undefined);
       }
     };
-    const start = (): void => {
-      for (let i = 0; i < PREFETCH_PAGES_AT_ONCE; i++) void run();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-    else setTimeout(start, 1000);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void run(), { timeout: 3000 });
+    else setTimeout(() => void run(), 1000);
   }
 
   async getAccessData(generation = this.generation): Promise<void> {
