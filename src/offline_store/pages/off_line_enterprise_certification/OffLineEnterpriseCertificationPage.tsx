@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { MerchantsPage } from '@/offline_store/widgets/merchants_page/merchants_page';
+import { CompanyBlock } from '@/offline_store/pages/store_info_common/certification_blocks';
 import { shortDocLabel } from '@/offline_store/pages/store_info_common/certification_rows';
 import css from '@/offline_store/pages/store_info_common/certification.module.css';
 import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
@@ -34,16 +35,7 @@ export function OffLineEnterpriseCertificationPage(): ReactNode {
             person
           ) : (
             <>
-              <MerchantsPage
-                title="企业信息"
-                typeTitle="三证合一"
-                typeValue={sub?.integration === 1 ? '三证合一' : '非三证合一'}
-                picTitle="营业执照"
-                isSinglePic
-                certificatePic={sub?.licenseImg ?? ''}
-                certificateList={s.companyList}
-                isShowContact={false}
-              />
+              <CompanyBlock threeInOne={sub?.integration === 1} licenseImg={sub?.licenseImg} rows={s.companyList} />
               {person}
             </>
           )}
