@@ -1,9 +1,7 @@
 /** The qualification documents of a provider application (a photo and a validity date each), then the create. */
 import { Logic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { PHOTO_SOURCE_ITEMS } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
@@ -11,7 +9,7 @@ import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
 import { LogUtils } from '@/network/log_util';
 import { BusinessCommitRoute } from '@/property_value/route_args';
-import { createMerchant, documentEntry } from '@/property_value/pages/business_setted/application';
+import { documentEntry, submitApplication } from '@/property_value/pages/business_setted/application';
 import { BusinessCommitState, END_DATE_PLACEHOLDER } from './BusinessCommitState';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -89,18 +87,9 @@ export class BusinessCommitLogic extends Logic<ArgsOf<typeof BusinessCommitRoute
       ToastUtils.showToast(problem);
       return Promise.resolve();
     }
-    return this.once('create', async () => {
-      const s = this.state;
-      const docs = s.photos.map((p, i) => documentEntry(p, s.endDates[i]));
-      const record: unknown = JSON.parse(JSON.stringify(this.args.serviceProviderManagementVo ?? null));
-      const r = await this.load(createMerchant(() => record, docs));
-      if (!r) return;
-      if (r.ok) {
-        void appNavigator.push(R.BusinessCommitSuccess);
-        return;
-      }
-      await new Promise<void>((done) => this.later(FAILURE_DELAY_MS, done));
-      toastFailure(r);
-    });
+    const s = this.state;
+    const docs = s.photos.map((p, i) => documentEntry(p, s.endDates[i]));
+    const record: unknown = JSON.parse(JSON.stringify(this.args.serviceProviderManagementVo ?? null));
+    return submitApplication(this, () => record, docs);
   }
 }

@@ -3,7 +3,6 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { setting } from '@/platform/settings';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { NO_USER_TEXT, PropertyApi, storedUserId } from '@/property_value/property_api';
@@ -14,7 +13,7 @@ import {
   SelectCertificationPVRoute,
 } from '@/property_value/route_args';
 import type { SubjectChoice } from '@/property_value/pages/select_certification/SelectCertificationLogic';
-import { createMerchant, serviceProviderManagementVo } from './application';
+import { serviceProviderManagementVo, submitApplication } from './application';
 import { BusinessSettedState } from './BusinessSettedState';
 
 /** What a contact name may not hold (the backslash may stand). */
@@ -226,16 +225,7 @@ export class BusinessSettedLogic extends Logic<ArgsOf<typeof BusinessSettedRoute
 
   /** The direct submission: one create at a time. */
   confirm(): Promise<void> {
-    return this.once('create', async () => {
-      const r = await this.load(createMerchant((userId) => serviceProviderManagementVo(this.state, userId), []));
-      if (!r) return;
-      if (r.ok) {
-        void appNavigator.push(R.BusinessCommitSuccess);
-        return;
-      }
-      await new Promise<void>((done) => this.later(FAILURE_DELAY_MS, done));
-      toastFailure(r);
-    });
+    return submitApplication(this, (userId) => serviceProviderManagementVo(this.state, userId), []);
   }
 
   openAgreement(): void {

@@ -1,7 +1,11 @@
 /** The provider application: its record and the one create request (the form's or with documents). */
+import type { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { failure, type Result } from '@/network/result';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { NO_USER_TEXT, PropertyApi, storedUserId } from '@/property_value/property_api';
 import type { BusinessSettedState } from './BusinessSettedState';
 
@@ -48,4 +52,24 @@ export async function createMerchant(
   });
   if (!r.ok) LogUtils.d(`获取失败====${r.msg}`);
   return r;
+}
+
+/** Sends the application once at a time: the success page, or the failure toasted after the usual delay. */
+export function submitApplication(
+  logic: Logic,
+  record: (userId: number) => unknown,
+  dataList: readonly unknown[],
+): Promise<void> {
+  return logic
+    .once('create', async () => {
+      const r = await logic.load(createMerchant(record, dataList));
+      if (!r) return;
+      if (r.ok) {
+        void appNavigator.push(R.BusinessCommitSuccess);
+        return;
+      }
+      await new Promise<void>((done) => logic.later(FAILURE_DELAY_MS, done));
+      toastFailure(r);
+    })
+    .then(() => undefined);
 }
