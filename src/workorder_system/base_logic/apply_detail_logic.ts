@@ -58,6 +58,19 @@ export interface DetailRoutes {
   pass: RouteWithArgs<ApplyPassArgs>;
 }
 
+/** "取消申请"'s question: "确定" closes it, then `cancel` runs. */
+export function askToCancel(cancel: () => void): void {
+  showDoubleDialog({
+    content: '确定取消吗？',
+    noStr: '再想想',
+    yesStr: '确定',
+    onYes: (dialog) => {
+      dialog.close();
+      cancel();
+    },
+  });
+}
+
 export abstract class ApplyDetailLogic<S extends AnySheet> extends Logic<ApplyDetailArgs> {
   protected abstract readonly sheet: { fromJson(v: unknown): S };
   protected abstract readonly routes: DetailRoutes;
@@ -174,15 +187,7 @@ export abstract class ApplyDetailLogic<S extends AnySheet> extends Logic<ApplyDe
 
   /** "取消申请": asks first. */
   confirmCancel(): void {
-    showDoubleDialog({
-      content: '确定取消吗？',
-      noStr: '再想想',
-      yesStr: '确定',
-      onYes: (dialog) => {
-        dialog.close();
-        void this.cancelApplyQuery();
-      },
-    });
+    askToCancel(() => void this.cancelApplyQuery());
   }
 
   async cancelApplyQuery(): Promise<void> {

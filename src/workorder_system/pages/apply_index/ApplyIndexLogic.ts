@@ -9,11 +9,11 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
-import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { SortCondition } from '@/workorder_system/base_model/reason';
 import type { ApplyIndexBeen, WorkItems } from '@/workorder_system/beans/apply_beans';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import { ApiService } from '@/workorder_system/service_api';
+import { askToCancel } from '@/workorder_system/base_logic/apply_detail_logic';
 import { workflowKind, type WorkflowKind } from './apply_item';
 import { ApplyIndexState } from './ApplyIndexState';
 
@@ -185,15 +185,7 @@ export class ApplyIndexLogic extends Logic {
 
   /** "取消申请": asks first; "确定" closes the dialog, then cancels. */
   confirmCancel(item: WorkItems): void {
-    showDoubleDialog({
-      content: '确定取消吗？',
-      noStr: '再想想',
-      yesStr: '确定',
-      onYes: (dialog) => {
-        dialog.close();
-        void this.cancelApplyQuery(item);
-      },
-    });
+    askToCancel(() => void this.cancelApplyQuery(item));
   }
 
   get isCancelling(): boolean {
