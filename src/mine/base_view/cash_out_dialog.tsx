@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import dialog from '@/kalvor_utils/dialog/dialog.module.css';
+import confirm from '@/kalvor_utils/styles/cash_out_confirm.module.css';
 import css from './cash_out_dialog.module.css';
 
 export function CashOutDialog({
@@ -23,13 +24,13 @@ export function CashOutDialog({
       <div className={dialog.card} data-testid="cash-out-dialog">
         <div className={dialog.title}>请确认提现金额</div>
         <div className={css.body}>
-          <div className={css.sub}>提现</div>
+          <div className={confirm.sub}>提现</div>
           <div className={css.amount}>¥{amount}</div>
-          <div className={css.row}>
+          <div className={confirm.row}>
             <span>提现金额</span>
             <span>¥ {amount}</span>
           </div>
-          <div className={css.row}>
+          <div className={confirm.row}>
             <span>提现手续费</span>
             <span data-testid="cash-out-fee">¥ {MoneyUtil.getMoney(serviceAmount ?? 0)}</span>
           </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { DialogButtons } from './money_widgets';
+import confirm from '@/kalvor_utils/styles/cash_out_confirm.module.css';
 import css from './with_draw_dialog.module.css';
 
 export function WithDrawDialog({
@@ -25,13 +26,13 @@ export function WithDrawDialog({
       <div className={css.card} data-testid="withdraw-dialog">
         <div className={css.body}>
           <div className={css.title}>请确认提现金额</div>
-          <div className={css.sub}>提现</div>
+          <div className={confirm.sub}>提现</div>
           <div className={css.amount} data-testid="withdraw-dialog-money">{`￥${money}`}</div>
-          <div className={css.row}>
+          <div className={confirm.row}>
             <span>提现金额</span>
             <span data-testid="withdraw-dialog-amount">{`￥ ${MoneyUtil.changeF2Y(cashOutAmount ?? 0)}`}</span>
           </div>
-          <div className={css.row}>
+          <div className={confirm.row}>
             <span>提现手续费</span>
             <span data-testid="withdraw-dialog-fee">{`￥ ${MoneyUtil.changeF2Y(cashOutServiceAmount ?? 0)}`}</span>
           </div>
