@@ -13,17 +13,19 @@ export interface RegionPickerFields {
   addressList: Countylist[];
 }
 
-/** The fields of a picker before the dictionary came and anything was picked. */
+/** The fields of a picker before the dictionary came and anything was picked; a page's state may extend it. */
+export class RegionPickerState implements RegionPickerFields {
+  addressChooseBean: AddressChooseBean | null = null;
+  province: Countylist | null = null;
+  provinceList: Countylist[] = [];
+  city: Countylist | null = null;
+  area: Countylist | null = null;
+  addressType = 1;
+  addressList: Countylist[] = [];
+}
+
 export function noRegionPicked(): RegionPickerFields {
-  return {
-    addressChooseBean: null,
-    province: null,
-    provinceList: [],
-    city: null,
-    area: null,
-    addressType: 1,
-    addressList: [],
-  };
+  return new RegionPickerState();
 }
 
 export const REGION_LEVEL_PROVINCE = 1;

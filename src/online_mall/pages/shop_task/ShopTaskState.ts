@@ -1,5 +1,5 @@
-import type { AddressChooseBean, Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
-import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
+import type { Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+import { RegionPickerState } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 
 /** One delivery way: its server code is its index plus one. */
 export interface DeliverBean {
@@ -10,15 +10,7 @@ export interface DeliverBean {
 export const NOT_CHOSEN = '请选择';
 
 /** The region picker's working choice of one address type. */
-export class CertificationSubmitData implements RegionPickerFields {
-  addressChooseBean: AddressChooseBean | null = null;
-  province: Countylist | null = null;
-  provinceList: Countylist[] = [];
-  city: Countylist | null = null;
-  area: Countylist | null = null;
-  addressType = 1;
-  addressList: Countylist[] = [];
-}
+export class CertificationSubmitData extends RegionPickerState {}
 
 /** A confirmed region: the names and the ids as the tree gave them. */
 export interface RegionPath {

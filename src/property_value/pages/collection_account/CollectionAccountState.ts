@@ -1,9 +1,10 @@
-import type { AddressChooseBean, Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
-import type { RegionPickerFields } from '@/kalvor_utils/widgets/region_picker/region_picker';
+import type { Countylist } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
+import { RegionPickerState } from '@/kalvor_utils/widgets/region_picker/region_picker_fields';
 
 export const UNCHOSEN = '请选择';
 
-export class CollectionAccountState implements RegionPickerFields {
+/** With the region sheet's picks. */
+export class CollectionAccountState extends RegionPickerState {
   accountNo = '';
   accountName = '';
   /** The stored account's id; 0: none, saving creates one. */
@@ -18,12 +19,4 @@ export class CollectionAccountState implements RegionPickerFields {
   savedCity: Countylist | null = null;
   savedCounty: Countylist | null = null;
   merchantId: number | null = null;
-  // the region sheet's picks
-  addressChooseBean: AddressChooseBean | null = null;
-  province: Countylist | null = null;
-  provinceList: Countylist[] = [];
-  city: Countylist | null = null;
-  area: Countylist | null = null;
-  addressType = 1;
-  addressList: Countylist[] = [];
 }
