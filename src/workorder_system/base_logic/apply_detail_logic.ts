@@ -13,12 +13,12 @@ import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { isAllowedWebOrigin } from '@/kalvor_utils/webview_common/web_origin';
 import { webBaseUrlNow } from '@/kalvor_utils/webview_common/web_base_url';
 import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
-import type { AnySheet } from '@/workorder_system/beans/sheet_beans';
+import { itemText, type AnySheet } from '@/workorder_system/beans/sheet_beans';
 import { InstanceStateBeen, type InstanceLogInfo } from '@/workorder_system/beans/instance_state';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import type { ApplyDetailArgs, ApplyFormArgs, ApplyPassArgs } from '@/workorder_system/route_args';
 import { ApiService, workflowUserKey } from '@/workorder_system/service_api';
-import type { Attachment } from './sheet_post';
+import { readAttachments, type Attachment } from './sheet_post';
 
 /** The answer of a cancel the approvers overtook. */
 const FLOW_DONE = 999;
@@ -157,8 +157,19 @@ export abstract class ApplyDetailLogic<S extends AnySheet> extends Logic<ApplyDe
     if (log.length > 0) this.processPointName = processPointName(this.status, log) ?? this.processPointName;
   }
 
-  /** The attachments (and the goods types) of the sheet. */
-  protected abstract dealData(sheet: S): void;
+  /** The sheet item that holds the attachments. */
+  protected readonly photoItem: string = 'zp';
+
+  /** What the detail takes from the sheet: its attachments (a form may take more). */
+  protected dealData(sheet: S): void {
+    this.readPhotos(sheet);
+  }
+
+  protected readPhotos(sheet: S): void {
+    const items = sheet.BizObject?.DataItems as Record<string, { V: unknown } | null> | null | undefined;
+    const slots = readAttachments(itemText(items?.[this.photoItem]));
+    if (slots) this.photoList = slots;
+  }
 
   changeClosedInfo(): void {
     this.isClosedInfo = !this.isClosedInfo;

@@ -1,7 +1,6 @@
 /** The carrying-goods-out application's detail. */
 import { ApplyDetailLogic } from '@/workorder_system/base_logic/apply_detail_logic';
-import { readAttachments } from '@/workorder_system/base_logic/sheet_post';
-import { OutWithThingLoadBeen, itemText } from '@/workorder_system/beans/sheet_beans';
+import { OutWithThingLoadBeen } from '@/workorder_system/beans/sheet_beans';
 import type { ApplyPassArgs } from '@/workorder_system/route_args';
 import { OutWithThingDetailRoute, OutWithThingQrCodeRoute, OutWithThingRoute } from '@/workorder_system/route_args';
 
@@ -9,17 +8,17 @@ export class OutWithThingDetailLogic extends ApplyDetailLogic<OutWithThingLoadBe
   protected override readonly argsRoute = OutWithThingDetailRoute;
   protected readonly sheet = OutWithThingLoadBeen;
   protected readonly routes = { form: OutWithThingRoute, pass: OutWithThingQrCodeRoute };
+  protected override readonly photoItem = 'zpfj';
   /** The goods types joined with "、". */
   goodsTypeText = '';
 
   /** Without goods types nothing is derived, the attachments neither. */
-  protected dealData(sheet: OutWithThingLoadBeen): void {
+  protected override dealData(sheet: OutWithThingLoadBeen): void {
     const items = sheet.BizObject?.DataItems;
     const types = items?.wppl?.V;
     if (types === null || types === undefined) return;
     this.goodsTypeText = types.split(';').join('、');
-    const slots = readAttachments(itemText(items?.zpfj));
-    if (slots) this.photoList = slots;
+    this.readPhotos(sheet);
   }
 
   /** The pass shows the sheet's times as they are, its goods and shop number. */
