@@ -11,6 +11,7 @@ import {
   distributionRefundText,
   settlementText,
 } from './distribution_texts';
+import card from '@/mine/styles/order_card.module.css';
 import css from './DistributionOrderPage.module.css';
 
 function commonItem(label: string, value: string, { isMoney = false }: { isMoney?: boolean } = {}): ReactNode {
@@ -27,15 +28,15 @@ export function DistributionOrderItem({ data }: { data: Data }): ReactNode {
   return (
     <div className={css.card} data-testid="distribution-order">
       <div className={css.head}>
-        <span className={css.orderNo}>订单编号: {data.subOrderNo ?? ''}</span>
-        <span className={css.red}>{settlementText(data.status)}</span>
+        <span className={card.orderNo}>订单编号: {data.subOrderNo ?? ''}</span>
+        <span className={card.red}>{settlementText(data.status)}</span>
       </div>
       <div className={css.divider} />
       {(data.goodsDetails ?? []).slice(0, SHOWN_ORDER_GOODS).map((g, i) => (
         <div className={css.goods} key={i} data-testid="distribution-order-goods">
           <div className={css.square} />
           <div className={css.goodsInfo}>
-            <div className={css.goodsName}>{g.goodsName ?? ''}</div>
+            <div className={card.goodsName}>{g.goodsName ?? ''}</div>
             <div className={css.spec}>
               <span>{g.productAttribute ?? ''}</span>
               <span>x{g.goodsNum ?? ''}</span>
