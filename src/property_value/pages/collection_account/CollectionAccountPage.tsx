@@ -6,6 +6,8 @@ import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { FormList, FormRow, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { CollectionAccountLogic } from './CollectionAccountLogic';
+import kit from '@/kalvor_utils/styles/kit.module.css';
+import sp from '@/property_value/styles/service_page.module.css';
 import css from './collection_account.module.css';
 
 const NOTICE =
@@ -19,9 +21,9 @@ export function CollectionAccountPage(): ReactNode {
   );
   return loadingProgress(
     s.loading,
-    <div className={css.page} data-testid="collection-account">
+    <div className={sp.page} data-testid="collection-account">
       <KlCommonAppbar title="收款账户" />
-      <div className={css.body}>
+      <div className={kit.scroll}>
         {s.editable ? (
           <div className={css.notice}>
             <img src={P.iconWarning} alt="" />

@@ -8,6 +8,8 @@ import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { payNodeText } from '@/property_value/pages/collection_check/bean/collection_check_bean';
 import { CollectionCheckDetailLogic } from './CollectionCheckDetailLogic';
 import tl from '@/property_value/styles/transfer_lines.module.css';
+import kit from '@/kalvor_utils/styles/kit.module.css';
+import sp from '@/property_value/styles/service_page.module.css';
 import css from './collection_check_detail.module.css';
 
 const STATE_VIEW: Readonly<Record<number, [string, string]>> = {
@@ -54,9 +56,9 @@ export function CollectionCheckDetailPage(): ReactNode {
       </div>,
     );
   return (
-    <div className={css.page} data-testid="collection-check-detail">
+    <div className={sp.page} data-testid="collection-check-detail">
       <KlCommonAppbar title="收款订单核验" leadingAction={() => logic.back()} />
-      <div className={css.body}>
+      <div className={kit.scroll}>
         <div className={css.header}>
           <img className={css.stateIcon} src={icon} alt="" />
           <div>
