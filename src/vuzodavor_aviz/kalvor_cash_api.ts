@@ -17,6 +17,16 @@ export const SwitchKey = { alipay: 1, wechat: 2, voice: 3, print: 4, unionPay: 5
 
 export const BAD_ACCOUNT_TEXT = '账号信息异常，请重新登录';
 
+/** A refund of a trade: the amounts in fen, `refundDt` in ms. */
+export interface RefundMoney {
+  orderId: string | null;
+  tradeNo: string | null;
+  totalAmount: number;
+  refundedAmount: number;
+  applyRefundAmount: number;
+  refundDt: number;
+}
+
 export class KalvorCashApi {
   static async getTradeRecord(paymentTime: number, directionStatus: number, pageNum: number) {
     const mId = await LoginUtils.getBusinessLoginId();
@@ -55,16 +65,9 @@ export class KalvorCashApi {
     return request(E.getRefundDetails, { orderId, tradeNo, mId });
   }
 
-  /** Amounts in fen; `refundDt` in ms. */
-  static async postRefundmoney(
-    orderId: string | null,
-    tradeNo: string | null,
-    totalAmount: number,
-    refundedAmount: number,
-    applyRefundAmount: number,
-    refundDt: number,
-  ) {
+  static async postRefundmoney(refund: RefundMoney) {
     const businessId = await LoginUtils.getBusinessId();
+    const { orderId, tradeNo, totalAmount, refundedAmount, applyRefundAmount, refundDt } = refund;
     return request(E.postRefundmoney, {
       orderId,
       tradeNo,

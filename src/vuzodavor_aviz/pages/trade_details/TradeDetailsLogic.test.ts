@@ -71,7 +71,14 @@ describe('trade details and refund', () => {
     const ids = todayTrade(1);
     const logic = await loaded({ ...ids, payStatus: 1, isFromInputNumPage: fromInput });
     const events = onEvents();
-    await logic.postRefundMoneyClick(ids.orderId, ids.tradeNo, 1000, 0, 100, Date.now());
+    await logic.postRefundMoneyClick({
+      orderId: ids.orderId,
+      tradeNo: ids.tradeNo,
+      totalAmount: 1000,
+      refundedAmount: 0,
+      applyRefundAmount: 100,
+      refundDt: Date.now(),
+    });
     expect(stackNames()).toEqual(after);
     await vi.waitFor(() => expect(events.heard).toEqual([event]));
     events.off();

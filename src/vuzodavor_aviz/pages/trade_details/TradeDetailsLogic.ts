@@ -6,7 +6,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { KalvorCashApi, type RefundMoney } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import { toastSoon } from '@/vuzodavor_aviz/cash_util';
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
@@ -93,29 +93,20 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
     }
     this.later(REFUND_GUARD_MS, () => (this.state.canRefund = true));
     const d = this.details;
-    await this.postRefundMoneyClick(
-      this.state.orderId,
-      this.state.tradeNo,
-      d?.totalAmount ?? 0,
-      d?.refundedAdmount ?? 0,
-      MoneyUtil.changeY2F(this.state.refundText),
-      Date.now(),
-    );
+    await this.postRefundMoneyClick({
+      orderId: this.state.orderId,
+      tradeNo: this.state.tradeNo,
+      totalAmount: d?.totalAmount ?? 0,
+      refundedAmount: d?.refundedAdmount ?? 0,
+      applyRefundAmount: MoneyUtil.changeY2F(this.state.refundText),
+      refundDt: Date.now(),
+    });
   }
 
-  async postRefundMoneyClick(
-    orderId: string | null,
-    tradeNo: string | null,
-    totalAmount: number,
-    refundedAmount: number,
-    applyRefundAmount: number,
-    refundDt: number,
-  ): Promise<void> {
+  async postRefundMoneyClick(refund: RefundMoney): Promise<void> {
     this.state.isLoading = true;
     this.update();
-    const r = await this.load(
-      KalvorCashApi.postRefundmoney(orderId, tradeNo, totalAmount, refundedAmount, applyRefundAmount, refundDt),
-    );
+    const r = await this.load(KalvorCashApi.postRefundmoney(refund));
     if (!r) return;
     if (!r.ok) {
       failThenClose(this, r);
