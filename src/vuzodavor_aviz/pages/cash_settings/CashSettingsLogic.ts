@@ -2,11 +2,12 @@ import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi, SwitchKey } from '@/vuzodavor_aviz/kalvor_cash_api';
 
 import type { SwitchStatusBean } from '@/vuzodavor_aviz/beans/switch_status_bean';
 import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
+import { loadDevices } from '@/vuzodavor_aviz/pages/select_device/device_list';
 import { CashSettingsState } from './CashSettingsState';
 
 /** The key of each pay-way row: 微信支付, 支付宝, 云闪付, Torvex支付. */
@@ -48,13 +49,9 @@ export class CashSettingsLogic extends Logic {
   }
 
   async getDeviceList(type: number): Promise<void> {
-    const r = await this.load(KalvorCashApi.getDeviceList(type));
-    if (!r) return;
-    if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
-      return;
-    }
-    const has = (r.value.data?.item.length ?? 0) > 0;
+    const devices = await loadDevices(this, type);
+    if (!devices) return;
+    const has = (devices.data?.item.length ?? 0) > 0;
     if (type === 3) this.state.hasVoiceDevice = has;
     else this.state.hasPrintDevice = has;
     this.update();

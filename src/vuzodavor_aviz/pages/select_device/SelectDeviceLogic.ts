@@ -1,10 +1,10 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ChooseDeviceRoute } from '@/vuzodavor_aviz/route_args';
-import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
-import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
 import type { DeviceListBean } from '@/vuzodavor_aviz/beans/device_list_bean';
+import { loadDevices } from './device_list';
 import { SelectDeviceState } from './SelectDeviceState';
 
 export class SelectDeviceLogic extends Logic<ArgsOf<typeof ChooseDeviceRoute>> {
@@ -20,14 +20,10 @@ export class SelectDeviceLogic extends Logic<ArgsOf<typeof ChooseDeviceRoute>> {
   }
 
   async getDeviceList(type: number): Promise<void> {
-    const r = await this.load(KalvorCashApi.getDeviceList(type));
-    if (!r) return;
-    if (!r.ok) {
-      this.later(FAILURE_DELAY_MS, () => toastFailure(r));
-      return;
-    }
-    this.deviceListBean = r.value;
-    this.state.devices = r.value.data?.item ?? [];
+    const devices = await loadDevices(this, type);
+    if (!devices) return;
+    this.deviceListBean = devices;
+    this.state.devices = devices.data?.item ?? [];
     this.update();
   }
 
