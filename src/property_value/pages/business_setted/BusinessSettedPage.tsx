@@ -9,6 +9,13 @@ import css from './business_setted.module.css';
 
 const AREA_MAX = 200;
 
+/** The three text boxes: label, field, placeholder and test id. */
+const TEXT_BOXES = [
+  ['服务简介', 'serviceBrief', '请简单描述您能提供的服务介绍', 'service-brief'],
+  ['合作内容', 'applyContent', '请简单描述您能提供的合作内容', 'apply-content'],
+  ['合作诉求', 'applyTend', '请简单描述您的合作诉求', 'apply-tend'],
+] as const;
+
 export function BusinessSettedPage(): ReactNode {
   const logic = useLogic(BusinessSettedLogic);
   const s = logic.state;
@@ -44,30 +51,17 @@ export function BusinessSettedPage(): ReactNode {
             />
           </FormRow>
         </FormList>
-        <FormTextArea
-          label="服务简介"
-          value={s.serviceBrief}
-          placeholder="请简单描述您能提供的服务介绍"
-          maxLength={AREA_MAX}
-          onChange={(t) => logic.setText('serviceBrief', t)}
-          testId="service-brief"
-        />
-        <FormTextArea
-          label="合作内容"
-          value={s.applyContent}
-          placeholder="请简单描述您能提供的合作内容"
-          maxLength={AREA_MAX}
-          onChange={(t) => logic.setText('applyContent', t)}
-          testId="apply-content"
-        />
-        <FormTextArea
-          label="合作诉求"
-          value={s.applyTend}
-          placeholder="请简单描述您的合作诉求"
-          maxLength={AREA_MAX}
-          onChange={(t) => logic.setText('applyTend', t)}
-          testId="apply-tend"
-        />
+        {TEXT_BOXES.map(([label, field, placeholder, testId]) => (
+          <FormTextArea
+            key={field}
+            label={label}
+            value={s[field]}
+            placeholder={placeholder}
+            maxLength={AREA_MAX}
+            onChange={(t) => logic.setText(field, t)}
+            testId={testId}
+          />
+        ))}
         <FormAgreement
           checked={s.isAgreeUserPrivary}
           onToggle={() => logic.updateUserPrivary()}
