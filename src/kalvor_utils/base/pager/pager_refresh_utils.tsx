@@ -253,7 +253,15 @@ function WindowedRows<T>({
     if (!sc || !list) return;
     observer.observe(list);
     let frame = 0;
+    let moving = 0;
     const onScroll = (): void => {
+      // while the list moves its rows take no pointer: no hover or hit test of row after row
+      if (moving) clearTimeout(moving);
+      else list.style.pointerEvents = 'none';
+      moving = window.setTimeout(() => {
+        moving = 0;
+        list.style.pointerEvents = '';
+      }, 120);
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -264,6 +272,8 @@ function WindowedRows<T>({
     return () => {
       sc.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
+      clearTimeout(moving);
+      list.style.pointerEvents = '';
       // the rows unobserve themselves as they leave
       observer.unobserve(list);
     };
