@@ -3,11 +3,18 @@ import { text } from '@/network/codec';
 import type { ArgsSchema } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
-import { ReportData } from './beans/report_data';
+import type { ReportData } from './beans/report_data';
 
-/** The opener's own report object, never a copy: what it set is what is sent. */
-const reportDataArg: ArgsSchema<ReportData> = {
-  decode: (v) => (v instanceof ReportData ? v : new ReportData()),
+/** Told by its shape: the class (and its money arithmetic) stays out of the route table's code. */
+function isReportData(v: unknown): v is ReportData {
+  if (typeof v !== 'object' || v === null) return false;
+  const r = v as Partial<Record<keyof ReportData, unknown>>;
+  return Array.isArray(r.sales) && typeof r.toJson === 'function' && typeof r.isReturnSubmit === 'boolean';
+}
+
+/** The opener's own report object, never a copy: what it set is what is sent. None: a blank report. */
+const reportDataArg: ArgsSchema<ReportData | null> = {
+  decode: (v) => (isReportData(v) ? v : null),
 };
 
 /** The submission of a finished report. */

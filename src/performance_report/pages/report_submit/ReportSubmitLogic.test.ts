@@ -62,6 +62,19 @@ describe('the submission on the sandbox', () => {
     });
   });
 
+  it.each([
+    ['its bare name', {}],
+    ['a map that is no report', { sales: [], tradeNo: 'RP0001' }],
+  ])('opened with %s: a blank new report of its own, checked as one', async (_, args) => {
+    const { logic } = openPage(ReportSubmitLogic, R.reportSubmit, args);
+    expect(logic.data).toBeInstanceOf(ReportData);
+    expect(logic.data).toBe(logic.data);
+    expect(logic.data.toJson()).toEqual(new ReportData().toJson());
+    await vi.waitFor(async () => expect(await gateway.requests('check/amount')).toHaveLength(1));
+    const [check] = await gateway.requests('check/amount');
+    expect(check.body).toMatchObject({ flow: '0', sales: [{ skuId: null }] });
+  });
+
   it('a returned report sends no amount check and goes to the resubmission with its number', async () => {
     const { logic, result } = openOver(report('99.9', 'RP0001'));
     await logic.onClickSubmit();

@@ -5,6 +5,7 @@ import { LogUtils } from '@/network/log_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { ReportApi } from '@/performance_report/report_api';
+import { ReportData } from '@/performance_report/beans/report_data';
 import { ReportSubmitRoute } from '@/performance_report/route_args';
 import { ReportSubmitState } from './ReportSubmitState';
 
@@ -12,9 +13,11 @@ export class ReportSubmitLogic extends Logic<ArgsOf<typeof ReportSubmitRoute>> {
   protected override readonly argsRoute = ReportSubmitRoute;
   readonly state = new ReportSubmitState();
 
-  /** The opener's own report. */
-  get data() {
-    return this.args;
+  private blank?: ReportData;
+
+  /** The opener's own report (a blank one when opened by its bare name). */
+  get data(): ReportData {
+    return this.args ?? (this.blank ??= new ReportData());
   }
 
   override onInit(): void {
