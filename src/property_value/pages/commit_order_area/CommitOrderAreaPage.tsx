@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { OrderFormFrame } from '@/property_value/widgets/order_form_frame';
@@ -21,6 +21,13 @@ const ADDRESS_FORMATTERS = [noSpaces, limit(20)];
 const NAME_FORMATTERS = [noSpaces, limit(10)];
 const PHONE_FORMATTERS = [digitsOnly, limit(11)];
 const AREA_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9.]/)];
+
+/** The typed lines of the address card: icon, label, field, placeholder, formatters, test id, keyboard. */
+const CONTACT_LINES = [
+  [P.xiangqing, '详细地址', 'addressText', '街道、楼牌等', ADDRESS_FORMATTERS, 'input-address', undefined],
+  [P.mingzhi, '姓名', 'nameText', '请输入联系人姓名', NAME_FORMATTERS, 'input-name', undefined],
+  [P.dianhua, '联系电话', 'phoneText', '请输入联系人电话', PHONE_FORMATTERS, 'input-phone', 'numeric'],
+] as const;
 
 const yuan = (n: number): string => `￥${n.toFixed(2)}`;
 /** A number as the server sent it (100 for 100.0). */
@@ -271,31 +278,19 @@ export function CommitOrderAreaPage(): ReactNode {
             () => void logic.chooseMall(),
             'row-mall',
           )}
-          <div className={css.line} />
-          {buildTextFieldEditItem(P.xiangqing, '详细地址', {
-            value: s.addressText,
-            placeholder: '街道、楼牌等',
-            formatters: ADDRESS_FORMATTERS,
-            onChange: (t) => logic.setText('addressText', t),
-            testId: 'input-address',
-          })}
-          <div className={css.line} />
-          {buildTextFieldEditItem(P.mingzhi, '姓名', {
-            value: s.nameText,
-            placeholder: '请输入联系人姓名',
-            formatters: NAME_FORMATTERS,
-            onChange: (t) => logic.setText('nameText', t),
-            testId: 'input-name',
-          })}
-          <div className={css.line} />
-          {buildTextFieldEditItem(P.dianhua, '联系电话', {
-            value: s.phoneText,
-            placeholder: '请输入联系人电话',
-            formatters: PHONE_FORMATTERS,
-            onChange: (t) => logic.setText('phoneText', t),
-            inputMode: 'numeric',
-            testId: 'input-phone',
-          })}
+          {CONTACT_LINES.map(([icon, label, field, placeholder, formatters, testId, inputMode]) => (
+            <Fragment key={field}>
+              <div className={css.line} />
+              {buildTextFieldEditItem(icon, label, {
+                value: s[field],
+                placeholder,
+                formatters,
+                onChange: (t) => logic.setText(field, t),
+                inputMode,
+                testId,
+              })}
+            </Fragment>
+          ))}
           <div className={css.line} />
           {buildCommonSelectWidget(
             P.fuwu,
