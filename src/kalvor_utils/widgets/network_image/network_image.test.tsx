@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { DefaultNetworkImage, KlImage } from './network_image';
+import { DefaultNetworkImage, KlImage, RETRY_MS } from './network_image';
 
 afterEach(cleanup);
 
@@ -33,6 +33,25 @@ describe('KlImage drawn again', () => {
     } else {
       expect(picture(again.container)?.getAttribute('src')).toBe(url);
       expect(again.container.querySelectorAll('img')).toHaveLength(1);
+    }
+  });
+
+  it('a failed address is asked again once the retry time has passed', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') });
+    try {
+      const url = 'https://x/flaky.png';
+      const first = render(<KlImage url={url} width={80} height={80} />);
+      fireEvent.error(picture(first.container) as HTMLImageElement);
+      first.unmount();
+      vi.setSystemTime(Date.now() + RETRY_MS - 1);
+      const soon = render(<KlImage url={url} width={80} height={80} />);
+      expect(picture(soon.container)).toBeNull();
+      soon.unmount();
+      vi.setSystemTime(Date.now() + 1);
+      const later = render(<KlImage url={url} width={80} height={80} />);
+      expect(picture(later.container)?.getAttribute('src')).toBe(url);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -18,18 +18,30 @@ const LAZY = typeof IntersectionObserver !== 'undefined';
 type LoadState = 'loading' | 'loaded' | 'error';
 
 /**
- * How each address ended, once loaded or failed: an image drawn again (a list row coming back into
- * view) starts there, without asking the address again or drawing twice.
+ * How each address ended: an image drawn again (a list row coming back into view) starts there,
+ * without asking the address again or drawing twice. A failure is kept for `RETRY_MS` only, so a
+ * picture lost to a bad moment of the network is asked again later.
  */
-const settled = new Map<string, LoadState>();
+const settled = new Map<string, { s: LoadState; at: number }>();
+export const RETRY_MS = 30_000;
+
+function settledState(src: string): LoadState {
+  const e = settled.get(src);
+  if (!e) return 'loading';
+  if (e.s === 'error' && Date.now() - e.at >= RETRY_MS) {
+    settled.delete(src);
+    return 'loading';
+  }
+  return e.s;
+}
 
 function useLoadState(src: string): [LoadState, (s: LoadState) => void] {
-  const [state, setState] = useState<{ src: string; s: LoadState }>(() => ({ src, s: settled.get(src) ?? 'loading' }));
-  const current = state.src === src ? state.s : (settled.get(src) ?? 'loading');
+  const [state, setState] = useState<{ src: string; s: LoadState }>(() => ({ src, s: settledState(src) }));
+  const current = state.src === src ? state.s : settledState(src);
   return [
     current,
     (s) => {
-      settled.set(src, s);
+      settled.set(src, { s, at: Date.now() });
       setState({ src, s });
     },
   ];
