@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { Locator, Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   openMallTab,
   phonePagePerTest,
@@ -215,9 +216,7 @@ describe('the online store deposit on the sandbox', () => {
     await toast(page, '请上传缴费凭证');
     await page.locator('.kl-toast-main').waitFor({ state: 'detached', timeout: 5000 });
 
-    const chooser = page.waitForEvent('filechooser');
-    await transfer.getByTestId('voucher-add').click();
-    await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => transfer.getByTestId('voucher-add').click(), 'voucher.png', PNG);
     await visible(transfer.getByTestId('voucher'), 15000);
     await visible(transfer.getByTestId('voucher-delete'));
     await shot(page, 'deposit_transfer_voucher');

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  choosePicture,
   expectPageFault,
   loginAsDemo,
   openMallMenuEntry,
@@ -73,9 +74,7 @@ const CASES: DialogCase[] = [
       await sheet.getByRole('button', { name: '支付 ￥200.00' }).click();
       const transfer = route(page, '/payTransfer');
       await expect.poll(() => transfer.getByTestId('transfer-status').textContent(), { timeout: 10000 }).toBe('待支付');
-      const chooser = page.waitForEvent('filechooser');
-      await transfer.getByTestId('voucher-add').click();
-      await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+      await choosePicture(page, () => transfer.getByTestId('voucher-add').click(), 'voucher.png', PNG);
       await visible(transfer.getByTestId('voucher-delete'), 15000);
       await transfer.getByRole('button', { name: '我已转账' }).click();
       await visible(transfer.getByRole('button', { name: '刷新状态' }));

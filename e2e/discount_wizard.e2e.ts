@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, openPackageHome, phonePagePerTest, route, shot, visible } from './harness';
+import { choosePicture, lastRequests, openPackageHome, phonePagePerTest, route, shot, visible } from './harness';
 
 /** A small single-colour PNG (16×16). */
 const PNG = Buffer.from(
@@ -41,9 +41,7 @@ describe('the package wizard on the sandbox', () => {
     expect(await base.getByTestId('step-circle').count()).toBe(4);
 
     await base.getByTestId('picture-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取').click();
-    await (await chooser).setFiles({ name: 'combo.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByText('相册选取').click(), 'combo.png', PNG);
     await expect.poll(() => base.getByTestId('picture-cell').count(), { timeout: 10000 }).toBe(1);
 
     await base.getByTestId('combo-name').fill('春日 双人套餐');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   expectPageFault,
   lastRequests,
   openPackageHome,
@@ -68,9 +69,7 @@ describe('dishes on the sandbox', () => {
     await expect.poll(() => form.getByTestId('greens-classify').textContent()).toBe('热菜');
 
     await form.getByTestId('greens-add-picture').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取').click();
-    await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByText('相册选取').click(), 'dish.png', PNG);
     await expect.poll(() => form.locator('img[src*="/oss/"]').count(), { timeout: 10000 }).toBe(1);
     await shot(page, 'dishes_create');
 

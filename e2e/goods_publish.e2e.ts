@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   expectPageFault,
   lastRequests,
   openMallMenuEntry,
@@ -29,9 +30,12 @@ async function openGoodsMenu(page: Page): Promise<void> {
 async function addPicture(page: Page, color: string): Promise<void> {
   const before = await page.getByTestId('main-images-tile').count();
   await page.getByTestId('main-images-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-select').getByText('相册选取').click();
-  await (await chooser).setFiles({ name: `${color}.png`, mimeType: 'image/png', buffer: PNG(color) });
+  await choosePicture(
+    page,
+    () => page.getByTestId('image-select').getByText('相册选取').click(),
+    `${color}.png`,
+    PNG(color),
+  );
   await expect.poll(() => page.getByTestId('main-images-tile').count(), { timeout: 10000 }).toBe(before + 1);
 }
 

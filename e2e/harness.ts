@@ -246,6 +246,18 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
   );
 }
 
+/** Opens the file chooser with `open` (the tap that asks for a file) and hands it a PNG picture. */
+export async function choosePicture(
+  page: Page,
+  open: () => Promise<unknown>,
+  name: string,
+  buffer: Buffer,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
 /** The system back (browser back button, the host's back key). */
 export async function systemBack(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 15000 });

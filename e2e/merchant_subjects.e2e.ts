@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, toast, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 /** A small PNG picture (a red square). */
 const PNG = Buffer.from(
@@ -12,9 +22,7 @@ const form = (page: Page) => page.getByTestId('certification-edit-page');
 
 async function pickPhoto(page: Page, slot: string, name: string): Promise<void> {
   await form(page).getByTestId(slot).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册选取', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, () => page.getByText('相册选取', { exact: true }).click(), name, PNG);
 }
 
 /** "企业公司" through the description to a filled form, submitted. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   expectBackStaysOnLogin,
   loginAsDemo,
   openMallMenuEntry,
@@ -64,9 +65,7 @@ describe('the personal centre on the sandbox', () => {
     await shot(page, 'mine_account_info');
     await page.getByTestId('account-avatar').click();
     await page.getByRole('button', { name: '同意' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByText('相册选取', { exact: true }).click(), 'me.png', PNG);
     await visible(page.getByTestId('crop-frame'));
     await page.getByRole('button', { name: '确定' }).click();
     await toast(page, '头像修改成功');

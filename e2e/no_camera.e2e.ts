@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loginAsDemo, phonePagePerTest, route, shot, visible } from './harness';
+import { choosePicture, loginAsDemo, phonePagePerTest, route, shot, visible } from './harness';
 
 /** The demo's first settlement chosen, its invoice photo given, and "确定": the invoice's QR scan. */
 async function openInvoiceScan(page: Page): Promise<Locator> {
@@ -16,18 +16,15 @@ async function openInvoiceScan(page: Page): Promise<Locator> {
   await choice.getByRole('button', { name: '申请提现' }).click();
   const apply = route(page, '/withdrawalApply');
   await apply.getByTestId('invoice-image-area').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册选取', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'invoice.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
+  await choosePicture(
+    page,
+    () => page.getByText('相册选取', { exact: true }).click(),
+    'invoice.png',
+    Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
       'base64',
     ),
-  });
+  );
   await expect.poll(() => apply.getByRole('button', { name: '确定' }).isDisabled(), { timeout: 15000 }).toBe(false);
   await apply.getByRole('button', { name: '确定' }).click();
   return page.getByTestId('scan-page');

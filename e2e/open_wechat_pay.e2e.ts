@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   expectPageFault,
   lastRequests,
   loginAsDemo,
@@ -59,9 +60,7 @@ async function chooseSubject(page: Page, name: string): Promise<void> {
 
 async function pickPhoto(page: Page, tile: string, name: string): Promise<void> {
   await form(page).getByTestId(tile).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册选取', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, () => page.getByText('相册选取', { exact: true }).click(), name, PNG);
 }
 
 describe('the WeChat Pay application on the sandbox', () => {

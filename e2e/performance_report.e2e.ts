@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   loginAsDemo,
   openPhysicalMenuEntry,
@@ -18,9 +19,7 @@ const PNG = Buffer.from(
 
 async function addVoucher(page: Page): Promise<void> {
   await page.getByLabel('添加照片').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册选取').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, () => page.getByText('相册选取').click(), 'receipt.png', PNG);
 }
 
 describe('daily sales reports on the sandbox', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import { choosePicture, lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGMI7PhIEmIY1TCqYfhqAADcFMoQsaWBMAAAAABJRU5ErkJggg==',
@@ -14,9 +14,7 @@ async function uploadPicture(page: Page, name: string): Promise<void> {
   await upload.getByTestId('invoice-upload').click();
   const sheet = page.getByTestId('invoice-source-sheet');
   await visible(sheet);
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText('相册选取').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, () => sheet.getByText('相册选取').click(), name, PNG);
   await expect.poll(() => upload.getByTestId('invoice-card').count(), { timeout: 15000 }).toBe(before + 1);
 }
 

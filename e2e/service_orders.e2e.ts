@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   loginAsDemo,
   phonePagePerTest,
@@ -80,9 +81,7 @@ describe('the service orders on the sandbox', () => {
     await toast(page, '复制成功');
     await shot(page, 'service_order_transfer');
 
-    const chooser = page.waitForEvent('filechooser');
-    await pay.getByRole('button', { name: '上传凭证' }).click();
-    await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => pay.getByRole('button', { name: '上传凭证' }).click(), 'voucher.png', PNG);
     await visible(pay.getByTestId('transfer-voucher'), 15000);
     await pay.getByRole('button', { name: '确认转账' }).click();
     await expect.poll(() => pay.getByTestId('transfer-status').textContent(), { timeout: 10000 }).toBe('待确认转账');

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  shot,
+  visible,
+} from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -16,9 +25,7 @@ async function openMine(page: Page): Promise<void> {
 
 async function pickPhoto(page: Page, area: ReturnType<Page['getByTestId']>): Promise<void> {
   await area.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册选取').click();
-  await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, () => page.getByText('相册选取').click(), 'voucher.png', PNG);
 }
 
 describe('a provider checks the corporate transfers it collects', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   loginAsDemo,
   phonePagePerTest,
@@ -82,9 +83,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
     // the invoice photo from the album
     await apply.getByTestId('invoice-image-area').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: INVOICE_PNG });
+    await choosePicture(page, () => page.getByText('相册选取', { exact: true }).click(), 'invoice.png', INVOICE_PNG);
     await visible(apply.getByTestId('invoice-image'), 15000);
     expect(await apply.getByTestId('invoice-image').getAttribute('src')).toMatch(/\/oss\//);
     await expect.poll(() => apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(false);
@@ -175,9 +174,7 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     const sup = route(page, '/supplementInvoice');
     await visible(sup.getByTestId('upload-invoice'));
     await sup.getByTestId('upload-invoice').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: INVOICE_PNG });
+    await choosePicture(page, () => page.getByText('相册选取', { exact: true }).click(), 'invoice.png', INVOICE_PNG);
     await visible(sup.getByTestId('entry-failed'), 15000);
     expect(await sup.getByTestId('verified-amount').textContent()).toBe('￥0.00');
     await page.waitForTimeout(300);

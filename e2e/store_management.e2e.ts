@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   expectPageFault,
   lastRequests,
   openMallMenuEntry,
@@ -96,9 +97,7 @@ describe('online store management on the sandbox', () => {
     await expect.poll(() => form.getByTestId('qualification-name-row').textContent()).toContain('酒类商品零售许可证');
 
     await form.getByTestId('qualification-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('image-select').getByText('相册选取').click();
-    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByTestId('image-select').getByText('相册选取').click(), 'licence.png', PNG);
     await expect
       .poll(() => form.getByTestId('qualification-photo').locator('img').getAttribute('data-uploaded'), {
         timeout: 10000,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   loginAsDemo,
   phonePagePerTest,
@@ -19,9 +20,7 @@ const PNG = Buffer.from(
 );
 
 async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await trigger();
-  await (await chooser).setFiles({ name: 'apply.png', mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, trigger, 'apply.png', PNG);
 }
 
 describe('opening a physical store on the sandbox', () => {

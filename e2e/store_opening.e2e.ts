@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  choosePicture,
   lastRequests,
   openMallTab,
   phonePagePerTest,
@@ -19,9 +20,7 @@ const PNG = Buffer.from(
 );
 
 async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await trigger();
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+  await choosePicture(page, trigger, 'logo.png', PNG);
 }
 
 const bodyOf = (r: { body?: unknown } | undefined): Record<string, unknown> =>

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, toast, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -68,9 +77,7 @@ describe('work-order applications on the sandbox', () => {
     await expect.poll(() => form.getByTestId('attachment').count()).toBe(2);
     for (const name of ['施工证', '动火许可证']) {
       await form.getByRole('button', { name: `上传${name}` }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('相册选取').click();
-      await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG });
+      await choosePicture(page, () => page.getByText('相册选取').click(), `${name}.png`, PNG);
       await visible(form.getByRole('button', { name: `删除${name}` }));
     }
     await form.getByTestId('content').fill('更换店招灯箱');
@@ -122,9 +129,7 @@ describe('work-order applications on the sandbox', () => {
     await form.getByTestId('explanation').fill('新品上架陈列');
     await form.getByTestId('behind-num').fill('2');
     await form.getByTestId('add-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取').click();
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByText('相册选取').click(), 'shop.png', PNG);
     await visible(form.getByRole('button', { name: '删除图片' }));
     await shot(page, 'delayed_closing_form');
     await page.getByRole('button', { name: '提交' }).click();
@@ -144,9 +149,7 @@ describe('work-order applications on the sandbox', () => {
     expect(await form.getByTestId('id-number').inputValue()).toBe('11010519491231002X');
     for (const name of ['身份证正面', '身份证反面']) {
       await form.getByRole('button', { name: `上传${name}` }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('相册选取').click();
-      await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG });
+      await choosePicture(page, () => page.getByText('相册选取').click(), `${name}.png`, PNG);
       await visible(form.getByRole('button', { name: `删除${name}` }));
     }
     await form.getByTestId('goods-type').click();

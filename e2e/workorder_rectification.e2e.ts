@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, openPhysicalMenuEntry, phonePagePerTest, shot, toast, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  loginAsDemo,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -31,9 +40,7 @@ describe('rectification orders on the sandbox', () => {
     await visible(edit.getByText('消防通道堆放杂物', { exact: false }));
     await edit.getByTestId('rectify-description').fill('已清理通道并安排每日巡查');
     await edit.getByTestId('rectify-add-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('相册选取').click();
-    await (await chooser).setFiles({ name: 'done.png', mimeType: 'image/png', buffer: PNG });
+    await choosePicture(page, () => page.getByText('相册选取').click(), 'done.png', PNG);
     await expect
       .poll(() => edit.getByTestId('rectify-grid').locator('img[src*="/oss/"]').count(), { timeout: 10000 })
       .toBe(1);
