@@ -6,6 +6,7 @@ import {
   lastRequests,
   openPackageHome,
   phonePagePerTest,
+  settle,
   pushRoute,
   route,
   shot,
@@ -99,6 +100,8 @@ describe('dishes on the sandbox', () => {
     const categories = route(page, '/discountPackage/classifyManagementPage');
     await visible(categories.getByTestId('classify-row').first());
     expect((await classifyNames(page)).slice(0, 3)).toEqual(['热菜', '主食', '饮品']);
+    // the rows are measured where they rest, not while the page slides in
+    await settle(page);
 
     const rows = categories.getByTestId('classify-row');
     const first = (await rows.nth(0).boundingBox())!;
