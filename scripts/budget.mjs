@@ -1,4 +1,5 @@
-// The JavaScript the first screen loads (the entry chunk, what the page preloads beside it, their static imports), gzip.
+// The JavaScript the first screen loads (the entry chunk, what the page preloads beside it, the app's code the entry
+// asks for at once, their static imports), gzip.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -24,6 +25,13 @@ for (const m of html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)
   const key = Object.keys(manifest).find((k) => manifest[k].file === m[1]);
   if (key) walk(key);
 }
+// the app's code, which the entry asks for as soon as it has come
+const appKey = Object.keys(manifest).find((k) => manifest[k].name === 'app' && manifest[k].file.endsWith('.js'));
+if (!appKey) {
+  console.error('no app chunk in the manifest');
+  process.exit(1);
+}
+walk(appKey);
 let total = 0;
 const rows = [];
 for (const key of seen) {
