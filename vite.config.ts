@@ -7,10 +7,10 @@ import { roadChunks } from './scripts/road_chunks';
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
 
-// the entry sends the version check; the app comes beside it; then the code of the screen after
-// the splash (prefetch.ts)
+// the entry sends the version check, and asks for the app once it has come (the entry has the
+// line to itself before); then the code of the screen after the splash (prefetch.ts)
 const startRoads = roadChunks([
-  { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'], preload: true },
+  { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'] },
   {
     name: 'home',
     roots: [

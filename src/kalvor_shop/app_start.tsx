@@ -1,12 +1,14 @@
-/** The app itself: React, the kit and the first page, loaded beside the entry's version check. */
+/** The app itself: React, the kit and the first page, asked for once the entry has come. */
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './base_app';
 import { prefetchNextScreen } from './prefetch';
 import { afterFirstScreen, splashWaiting } from './start_signal';
+import { earlyCheckSent } from './pages/start_page/version_check';
 
 export async function startApp(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<BaseApp />);
-  await Promise.race([splashWaiting, new Promise((r) => setTimeout(r, 3000))]);
+  // the next screen's code never holds up the version check on the phone's few connections
+  await Promise.race([splashWaiting, earlyCheckSent, new Promise((r) => setTimeout(r, 3000))]);
   void prefetchNextScreen().catch(() => undefined);
   // browser-test hooks come after the first useful screen and never hold up
   if (import.meta.env.MODE !== 'production') {

@@ -77,7 +77,7 @@ const nextTask = () => vi.advanceTimersByTimeAsync(1);
 beforeEach(() => {
   home.sent = 0;
   environmentSettled();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   appNavigator.reset();
   appNavigator.setRoutes(() => () => null);
   vi.mocked(LoginUtils.getAgreementBool).mockResolvedValue(false);
@@ -133,6 +133,22 @@ describe('StartLogic', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(appNavigator.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
+    await nextTask();
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+  });
+
+  it("the second runs from the answer of the entry's check, also when the splash takes it late", async () => {
+    vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
+    sendVersionCheckEarly();
+    await flush(1);
+    // the app's code comes 400 ms after the answer
+    await vi.advanceTimersByTimeAsync(400);
+    startSplash();
+    await flush();
+    await vi.advanceTimersByTimeAsync(599);
+    expect([appNavigator.currentRoute, home.sent]).toEqual(['/', 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.sent).toBe(1);
     await nextTask();
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
   });

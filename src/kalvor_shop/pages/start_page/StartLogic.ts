@@ -80,19 +80,20 @@ export class StartLogic extends Logic {
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
     if (!(await this.load(environmentReady().then(() => true)))) return;
-    const r = await this.load(versionCheck());
+    const checked = await this.load(versionCheck());
     markSplashWaiting();
-    if (!r) return;
+    if (!checked) return;
+    const r = checked.answer;
     if (!r.ok) {
-      void this.goHome();
+      void this.goHome(checked.at);
       return;
     }
-    this.onVersionAnswer(r.value, current);
+    this.onVersionAnswer(r.value, current, checked.at);
   }
 
-  private onVersionAnswer(data: UpdateData | null, current: string): void {
+  private onVersionAnswer(data: UpdateData | null, current: string, at: number): void {
     if (!data || !haveNewVersion(data.versionName, current)) {
-      void this.goHome();
+      void this.goHome(at);
       return;
     }
     this.updateDialog = showUpdateDialog({
@@ -107,12 +108,16 @@ export class StartLogic extends Logic {
     });
   }
 
-  /** One second after the login check: the main page with a session, else the login button. */
-  async goHome(): Promise<void> {
+  /**
+   * One second after the login check (`from`: when its answer came, which may be before this code
+   * had arrived to take it), the main page with a session, else the login button.
+   */
+  async goHome(from = performance.now()): Promise<void> {
     if (this.homeStarted) return;
     this.homeStarted = true;
     const loggedIn = await this.load(LoginUtils.isLogin());
     if (loggedIn === undefined) return;
+    const wait = Math.max(0, GO_HOME_DELAY_MS - (performance.now() - from));
     this.timer = setTimeout(() => {
       this.timer = null;
       if (loggedIn) {
@@ -127,7 +132,7 @@ export class StartLogic extends Logic {
         this.state.loginOpacity = 1;
         this.update();
       }
-    }, GO_HOME_DELAY_MS);
+    }, wait);
   }
 
   openLogin(): void {

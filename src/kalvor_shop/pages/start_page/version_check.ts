@@ -1,6 +1,7 @@
 /**
- * The version check, sent by the entry before the first render for a merchant who has accepted
- * the terms (the splash takes that answer); after a first acceptance the splash sends it itself.
+ * The version check, sent by the entry before the app's code has come for a merchant who has
+ * accepted the terms (the splash takes that answer); after a first acceptance the splash sends it
+ * itself.
  */
 import { VersionApi } from '@/mine/version_api';
 import type { UpdateData } from '@/mine/beans/update_been';
@@ -10,7 +11,22 @@ import { environmentReady } from '@/kalvor_shop/environment';
 
 type VersionAnswer = Result<UpdateData | null>;
 
-let early: Promise<VersionAnswer | null> | null = null;
+/** An answer and when it came (the page's clock): the splash's wait runs from then. */
+export interface TimedVersionAnswer {
+  answer: VersionAnswer;
+  at: number;
+}
+
+let early: Promise<TimedVersionAnswer | null> | null = null;
+let markSent: () => void = () => undefined;
+
+/** The entry's check is on its way (never, while the terms are still to be accepted). */
+export const earlyCheckSent = new Promise<void>((r) => (markSent = r));
+
+async function timed(sent: Promise<VersionAnswer>): Promise<TimedVersionAnswer> {
+  const answer = await sent;
+  return { answer, at: performance.now() };
+}
 
 /** Sends the check at once when the terms are accepted; its answer waits for the splash. */
 export function sendVersionCheckEarly(): void {
@@ -18,14 +34,16 @@ export function sendVersionCheckEarly(): void {
     .then(async (notAccepted) => {
       if (notAccepted) return null;
       await environmentReady();
-      return VersionApi.updateApp({});
+      const sent = timed(VersionApi.updateApp({}));
+      markSent();
+      return sent;
     })
     .catch(() => null);
 }
 
 /** The answer of the check the entry sent (taken once), else of a new one. */
-export async function versionCheck(): Promise<VersionAnswer> {
+export async function versionCheck(): Promise<TimedVersionAnswer> {
   const sent = early;
   early = null;
-  return (sent ? await sent : null) ?? VersionApi.updateApp({});
+  return (sent ? await sent : null) ?? timed(VersionApi.updateApp({}));
 }
