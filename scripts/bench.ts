@@ -32,7 +32,7 @@ const SLOW_4G: Network = {
 };
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
-/** Only the lines whose name holds this text (e.g. "goods"), and no first-screen line. */
+/** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
 const ONLY = process.env.BENCH_ONLY;
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -688,7 +688,7 @@ async function main(): Promise<void> {
         ]
       : builds;
     await measure(listBuilds, [goods], 1);
-    if (ONLY) return;
+    if (ONLY && !'lighthouse'.includes(ONLY)) return;
     const scores = await lighthouseScores(browser, now.url);
     console.log(
       `\nlighthouse (mobile)         terms screen ${scores?.terms ?? 'n/a'}, returning merchant's tab ${scores?.tab ?? 'n/a'}`,
