@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress';
 import { roadChunks } from './scripts/road_chunks';
+import { PREPAINT_HTML } from './src/kalvor_shop/pages/start_page/splash_markup';
 
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
@@ -20,9 +21,18 @@ const startRoads = roadChunks([
   },
 ]);
 
+/** The splash is drawn by the page itself, before any code has come. */
+const prepaint: Plugin = {
+  name: 'prepaint',
+  transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root"></div>${PREPAINT_HTML}`),
+};
+
 export default defineConfig(({ mode }) => ({
   // the served sandbox build is sent compressed; the budget measures dist/ itself
-  plugins: mode === 'sandbox' ? [react(), startRoads, precompressPlugin(outDirFor(mode))] : [react(), startRoads],
+  plugins:
+    mode === 'sandbox'
+      ? [react(), prepaint, startRoads, precompressPlugin(outDirFor(mode))]
+      : [react(), prepaint, startRoads],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

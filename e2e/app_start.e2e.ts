@@ -112,4 +112,23 @@ describe('app start on the sandbox', () => {
     else if (exempt) expect(first.headers.authorization).toBeUndefined();
     else expect(first.headers.authorization).toMatch(/^\S+ \S+$/);
   });
+
+  it('draws its splash before its code has come; the start page takes over with the same one', async () => {
+    const p = await newPhonePage(browser);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    // the entry's code waits until the page has been looked at
+    await p.route(/\/assets\/index-[^/]*\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await p.goto(appUrl('/'), { waitUntil: 'commit' });
+    await expect.poll(() => p.locator('#kl-prepaint').getByText('让门店经营更简单').isVisible()).toBe(true);
+    await shot(p, 'app_start_prepaint');
+    release();
+    await p.getByTestId('agreement-dialog').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await p.locator('#kl-prepaint').count()).toBe(0);
+    expect(await p.locator('.kl-splash').count()).toBe(1);
+    await p.context().close();
+  });
 });

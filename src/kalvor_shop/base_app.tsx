@@ -13,8 +13,6 @@ import { registerWeChat } from './wechat_registration';
 import { registerPaySheet } from './pay_sheet_registration';
 // installs the loading overlay of every page logic
 import '@/kalvor_utils/dialog/loading_utils';
-import '@/kalvor_utils/styles/tokens.css';
-import './base_app.css';
 
 const RequestInspector = lazy(() => import('./dev/request_inspector'));
 

@@ -1,34 +1,25 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { StartLogic } from './StartLogic';
+import { PREPAINT_ID, SPLASH_HTML } from './splash_markup';
 import styles from './start_page.module.css';
 
 export function StartPage(): ReactNode {
   const logic = useLogic(StartLogic);
   const s = logic.state;
   const showLogin = s.loginOpacity === 1;
+  // the page's own splash gives way to this one, drawn the same, before it paints
+  useLayoutEffect(() => {
+    document.getElementById(PREPAINT_ID)?.remove();
+  }, []);
   return (
     <div className={styles.page}>
-      <div className={styles.splash} aria-hidden>
-        <div className={styles.mark}>
-          <svg viewBox="0 0 96 96" width="100%" height="100%">
-            <rect x="0" y="0" width="96" height="96" rx="24" fill="#F65247" />
-            <path
-              d="M30 24 V72 M30 50 L62 24 M40 42 L66 72"
-              stroke="#fff"
-              strokeWidth="9"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </svg>
-        </div>
-        <div className={styles.slogan}>让门店经营更简单</div>
-      </div>
+      <div
+        className={showLogin ? 'kl-splash kl-splash-login' : 'kl-splash'}
+        aria-hidden
+        dangerouslySetInnerHTML={{ __html: SPLASH_HTML }}
+      />
       <div className={styles.bottom}>
-        <div className={styles.logo} style={{ visibility: showLogin ? 'hidden' : 'visible' }}>
-          Kalvorlink<span className={styles.logoCn}>商户</span>
-        </div>
         <div
           className={styles.loginBox}
           style={{ opacity: s.loginOpacity, pointerEvents: showLogin ? 'auto' : 'none' }}
