@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { DefaultNetworkImage, KlImage, RETRY_MS } from './network_image';
+import { DefaultNetworkImage, KlImage, RETRY_MS, SETTLED_MAX } from './network_image';
 
 afterEach(cleanup);
 
@@ -34,6 +34,28 @@ describe('KlImage drawn again', () => {
       expect(picture(again.container)?.getAttribute('src')).toBe(url);
       expect(again.container.querySelectorAll('img')).toHaveLength(1);
     }
+  });
+
+  it('keeps only the latest addresses: the oldest one starts anew with its placeholder', () => {
+    const urls = Array.from({ length: SETTLED_MAX + 1 }, (_, i) => `https://x/many/${i}.png`);
+    const all = render(
+      <>
+        {urls.map((url) => (
+          <KlImage key={url} url={url} width={80} height={80} />
+        ))}
+      </>,
+    );
+    all.container.querySelectorAll('img[loading]').forEach((img) => fireEvent.load(img));
+    all.unmount();
+    const drawn = (url: string): number => {
+      const view = render(<KlImage url={url} width={80} height={80} />);
+      const n = view.container.querySelectorAll('img').length;
+      view.unmount();
+      return n;
+    };
+    expect(drawn(urls[SETTLED_MAX])).toBe(1);
+    expect(drawn(urls[1])).toBe(1);
+    expect(drawn(urls[0])).toBe(2);
   });
 
   it('a failed address is asked again once the retry time has passed', () => {

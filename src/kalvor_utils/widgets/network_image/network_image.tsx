@@ -20,10 +20,12 @@ type LoadState = 'loading' | 'loaded' | 'error';
 /**
  * How each address ended: an image drawn again (a list row coming back into view) starts there,
  * without asking the address again or drawing twice. A failure is kept for `RETRY_MS` only, so a
- * picture lost to a bad moment of the network is asked again later.
+ * picture lost to a bad moment of the network is asked again later. Only the `SETTLED_MAX` latest
+ * addresses are kept: the oldest one is dropped first.
  */
 const settled = new Map<string, { s: LoadState; at: number }>();
 export const RETRY_MS = 30_000;
+export const SETTLED_MAX = 500;
 
 function settledState(src: string): LoadState {
   const e = settled.get(src);
@@ -35,14 +37,22 @@ function settledState(src: string): LoadState {
   return e.s;
 }
 
+function remember(src: string, s: LoadState): void {
+  // kept in the order last settled: the first key is the oldest
+  settled.delete(src);
+  settled.set(src, { s, at: Date.now() });
+  if (settled.size > SETTLED_MAX) settled.delete(settled.keys().next().value as string);
+}
+
 function useLoadState(src: string): [LoadState, (s: LoadState) => void] {
   const [state, setState] = useState<{ src: string; s: LoadState }>(() => ({ src, s: settledState(src) }));
   const current = state.src === src ? state.s : settledState(src);
   return [
     current,
     (s) => {
-      settled.set(src, { s, at: Date.now() });
-      setState({ src, s });
+      remember(src, s);
+      // a picture that starts as loaded still fires its load: nothing to draw again
+      if (s !== current) setState({ src, s });
     },
   ];
 }
