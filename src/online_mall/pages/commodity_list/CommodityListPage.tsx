@@ -1,7 +1,8 @@
 /** "商品管理": shelf tabs, the name search with the filter drawer, and the goods rows. */
-import { Fragment, memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
+import { px } from '@/platform/screen';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
@@ -99,8 +100,14 @@ export function CommodityListPage(): ReactNode {
   );
 }
 
+const goodsKey = (row: GoodsManageListDataBean): string | number => row.id ?? `n${row.name ?? ''}`;
+
+/** A row as drawn, in design units: its first height before it is measured. */
+const GOODS_ROW_HEIGHT = 160.5;
+
 function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   const rows = logic.goodsList;
+  const renderItem = useCallback((row: GoodsManageListDataBean) => <GoodsItem row={row} logic={logic} />, [logic]);
   if (logic.pager.isShowEmpty) {
     return (
       <div className={css.empty} data-testid="commodity-empty">
@@ -111,12 +118,7 @@ function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   }
   return klRefresh(
     <div data-testid="commodity-rows">
-      <PagedRows
-        items={rows}
-        itemKey={(row) => row.id ?? `n${row.name ?? ''}`}
-        estimateRowHeight={150}
-        renderItem={(row) => <GoodsItem row={row} logic={logic} />}
-      />
+      <PagedRows items={rows} itemKey={goodsKey} estimateRowHeight={px(GOODS_ROW_HEIGHT)} renderItem={renderItem} />
     </div>,
     () => void logic.onLoading(),
     () => void logic.onRefresh(false),
@@ -126,6 +128,7 @@ function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   );
 }
 
+/** One goods row: the picture, the name and state, price and counts on one grid, then the buttons. */
 const GoodsItem = memo(function GoodsItem({
   row,
   logic,
@@ -137,27 +140,24 @@ const GoodsItem = memo(function GoodsItem({
     <div className={css.item} data-testid="goods-item">
       <div className={css.itemTop} onClick={() => logic.openDetail(row)}>
         <div className={css.picture}>
-          <KlImage url={row.img ?? ''} width={80} height={80} radius={4} />
+          {/* the box clips the corners */}
+          <KlImage url={row.img ?? ''} width={80} height={80} radius={0} />
           <div className={css.auditStrip} data-testid="goods-audit">
             {auditLabel(row.auditStatus)}
           </div>
         </div>
-        <div className={css.info}>
-          <div className={css.nameLine}>
-            <div className={css.name} data-testid="goods-name">
-              {row.name ?? ''}
-            </div>
-            <div className={css.online} data-testid="goods-online">
-              {onlineLabel(row.onlineStatus)}
-            </div>
-          </div>
-          <div className={css.price} data-testid="goods-price">
-            {priceLine(row)}
-          </div>
-          <div className={css.counts}>
-            <span>销量：{row.saleQuantity ?? ''}</span>
-            <span data-testid="goods-stock">库存：{row.availableQuantity ?? ''}</span>
-          </div>
+        <div className={css.name} data-testid="goods-name">
+          {row.name ?? ''}
+        </div>
+        <div className={css.online} data-testid="goods-online">
+          {onlineLabel(row.onlineStatus)}
+        </div>
+        <div className={css.price} data-testid="goods-price">
+          {priceLine(row)}
+        </div>
+        <div className={css.counts}>
+          <span>{`销量：${row.saleQuantity ?? ''}`}</span>
+          <span data-testid="goods-stock">{`库存：${row.availableQuantity ?? ''}`}</span>
         </div>
       </div>
       <div className={css.divider} />
