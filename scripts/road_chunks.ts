@@ -9,14 +9,12 @@
  * whole library.
  */
 import { posix } from 'node:path';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 export interface Road {
   name: string;
   /** Module paths relative to the project root. */
   roots: readonly string[];
-  /** The page fetches this road's code (and its styles) beside the entry, not after it runs. */
-  preload?: boolean;
 }
 
 type Names = ReadonlySet<string> | 'all';
@@ -232,7 +230,6 @@ export class ImportGraph {
 export function roadChunks(roads: readonly Road[]): Plugin {
   const owner = new Map<string, string>();
   let root = '';
-  let base = '/';
   const groups = ['index', ...roads.map((r) => r.name)];
   return {
     name: 'road-chunks',
@@ -256,25 +253,6 @@ export function roadChunks(roads: readonly Road[]): Plugin {
     }),
     configResolved(c) {
       root = c.root;
-      base = c.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const tags: HtmlTagDescriptor[] = [];
-        const link = (rel: string, file: string): void => {
-          if (html.includes(file) || tags.some((t) => t.attrs?.href === base + file)) return;
-          tags.push({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' });
-        };
-        for (const road of roads) {
-          if (!road.preload) continue;
-          const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === road.name);
-          if (!chunk || chunk.type !== 'chunk') continue;
-          for (const file of [chunk.fileName, ...chunk.imports]) link('modulepreload', file);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) link('stylesheet', css);
-        }
-        return tags;
-      },
     },
     async buildEnd() {
       const g = this as unknown as ModuleGraph;
