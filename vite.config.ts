@@ -24,6 +24,8 @@ const startRoads = roadChunks([
 /** The splash is drawn by the page itself, before any code has come. */
 const prepaint: Plugin = {
   name: 'prepaint',
+  // the dev server injects styles from the code, so there the page's copy would show unstyled
+  apply: 'build',
   transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root"></div>${PREPAINT_HTML}`),
 };
 
