@@ -6,6 +6,7 @@ import {
   openMallMenuEntry,
   phonePagePerTest,
   route,
+  sandboxHook,
   shot,
   toast,
   visible,
@@ -25,6 +26,26 @@ describe('the goods list on the sandbox', () => {
   phonePagePerTest((p) => (page = p));
   // the store choice shows the second store's logo placeholder (its logo address answers 404)
   expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('scrolled to its end page after page, the list draws the rows of the last page', async () => {
+    await sandboxHook('set', { key: 'goodsList.items', value: 35 });
+    await openGoodsList(page);
+    const toEnd = (): Promise<void> =>
+      page.evaluate(() => {
+        let el = document.querySelector('[data-route="/commodityList"] [data-testid="goods-item"]');
+        while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+    await expect
+      .poll(
+        async () => {
+          await toEnd();
+          return (await names(page)).at(-1);
+        },
+        { timeout: 15000 },
+      )
+      .toMatch(/ 35$/);
+  });
 
   it('filters by audit state, takes an item off the shelf and finds it under "已下架"', async () => {
     await openGoodsList(page);
