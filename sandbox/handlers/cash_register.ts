@@ -68,6 +68,8 @@ interface CashData {
   seq: number;
   /** 1 once the face-to-face agreement has been accepted. */
   openAreement: number;
+  /** The start of the day the trades were seeded for. */
+  seededFor: number;
 }
 
 function dayStart(ms: number): number {
@@ -159,16 +161,25 @@ function seedSettings(): Settings {
 const KEY = 'cashRegister';
 
 state.onReset(() => {
+  const now = Date.now();
   state.data[KEY] = {
-    trades: seedTrades(Date.now()),
+    trades: seedTrades(now),
     settings: seedSettings(),
     seq: 0,
     openAreement: 0,
+    seededFor: dayStart(now),
   } satisfies CashData;
 });
 
 function data(): CashData {
-  return state.data[KEY] as CashData;
+  const d = state.data[KEY] as CashData;
+  // past midnight the seeded day would be yesterday and today empty: the days are seeded again
+  const now = Date.now();
+  if (dayStart(now) !== d.seededFor) {
+    d.trades = seedTrades(now);
+    d.seededFor = dayStart(now);
+  }
+  return d;
 }
 
 /**
