@@ -100,6 +100,8 @@ export function CommodityListPage(): ReactNode {
   );
 }
 
+const goodsKey = (row: GoodsManageListDataBean): string | number => row.id ?? `n${row.name ?? ''}`;
+
 /** A row as drawn, in design units: its first height before it is measured. */
 const GOODS_ROW_HEIGHT = 160.5;
 
@@ -116,13 +118,7 @@ function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   }
   return klRefresh(
     <div data-testid="commodity-rows">
-      <PagedRows
-        items={rows}
-        // the pager adds each page to the same array: a new key function has the rows read again
-        itemKey={(row) => row.id ?? `n${row.name ?? ''}`}
-        estimateRowHeight={px(GOODS_ROW_HEIGHT)}
-        renderItem={renderItem}
-      />
+      <PagedRows items={rows} itemKey={goodsKey} estimateRowHeight={px(GOODS_ROW_HEIGHT)} renderItem={renderItem} />
     </div>,
     () => void logic.onLoading(),
     () => void logic.onRefresh(false),
