@@ -95,8 +95,9 @@ export class BasePagerRepository<T, B = unknown> {
     this.refreshOptions.onNoMoreData(this.noMoreData);
     const kind = this.kind;
     this._onFinish();
-    if (kind === 'refresh' || this.pagerOptions.replace) this.dataList = [];
-    this.dataList.push(...list);
+    const kept = kind === 'refresh' || this.pagerOptions.replace ? [] : this.dataList;
+    // a new list per page: what was drawn from the last one tells them apart by identity
+    this.dataList = [...kept, ...list];
     this.refreshOptions.onData(this.dataList);
   }
 

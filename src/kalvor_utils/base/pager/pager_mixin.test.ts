@@ -65,9 +65,12 @@ describe('PagerMixin', () => {
       false,
     ]);
 
+    const first = pager.dataList;
     void pager.onLoadMore();
     await answer({ code: 200, list: range(11, 10) }); // no page size given: 10
     expect(pager.dataList).toEqual(range(1, 20));
+    // a list drawn from the first page tells the next one by identity; the first page is untouched
+    expect([pager.dataList === first, first.length]).toEqual([false, 10]);
     expect(pager.refreshController.footerState).toBe('idle');
 
     void pager.onLoadMore();

@@ -184,9 +184,7 @@ function WindowedRows<T>({
   const [rowKeys] = useState(() => new WeakMap<Element, string | number>());
   const [version, setVersion] = useState(0);
   const [range, setRange] = useState<RowRange>({ start: 0, end: Math.min(items.length, 12) });
-  // a pager grows its list in place: the length tells a new page from the same array
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the length is read through `items`
-  const keys = useMemo(() => items.map(itemKey), [items, items.length, itemKey]);
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` marks new heights
   const offsets = useMemo(() => heights.offsets(keys), [keys, version, heights]);
   const live = useRef({ offsets, count: keys.length, range, listTop: 0, scroller: null as HTMLElement | null });
