@@ -175,9 +175,10 @@ function data(): CashData {
   const d = state.data[KEY] as CashData;
   // past midnight the seeded day would be yesterday and today empty: the days are seeded again
   const now = Date.now();
-  if (dayStart(now) !== d.seededFor) {
+  const today = dayStart(now);
+  if (today !== d.seededFor) {
     d.trades = seedTrades(now);
-    d.seededFor = dayStart(now);
+    d.seededFor = today;
   }
   return d;
 }
