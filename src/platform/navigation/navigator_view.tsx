@@ -1,6 +1,6 @@
 import { Component, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator as defaultNavigator, type Navigator } from './navigator';
-import { RouteContext, type RouteEntry } from './route_entry';
+import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
 
@@ -50,9 +50,11 @@ function PageHost({
       aria-hidden={!top}
     >
       <RouteContext.Provider value={entry}>
-        <PageErrorBoundary>
-          <Suspense fallback={<PageFallback />}>{Page ? <Page /> : null}</Suspense>
-        </PageErrorBoundary>
+        <PageShownContext.Provider value={top}>
+          <PageErrorBoundary>
+            <Suspense fallback={<PageFallback />}>{Page ? <Page /> : null}</Suspense>
+          </PageErrorBoundary>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

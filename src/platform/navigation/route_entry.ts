@@ -1,4 +1,4 @@
-import { createContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 export type RouteArguments = Record<string, unknown>;
 
@@ -44,3 +44,11 @@ export interface RouteEntry {
 }
 
 export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** False while the page lies under another page, or in a tab that is not shown. */
+export const PageShownContext = createContext(true);
+
+/** Whether the merchant can see this page: what moves by itself (a ticker) stops while it cannot. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}

@@ -5,10 +5,12 @@ import { MainPageLogic } from './MainPageLogic';
 import { TabIcon } from './tab_icons';
 import styles from './main_page.module.css';
 import { Spinner } from '@/platform/spinner';
+import { PageShownContext, usePageShown } from '@/platform/navigation/route_entry';
 
 export function MainPage(): ReactNode {
   const logic = useLogic(MainPageLogic);
   const s = logic.state;
+  const shown = usePageShown();
   return (
     <div className={styles.page}>
       <div className={styles.body} data-tab={s.tabLabels[s.currentIndex]}>
@@ -22,7 +24,9 @@ export function MainPage(): ReactNode {
           {s.pages.map((Tab, i) =>
             s.opened[i] ? (
               <div key={i} className={styles.tab} hidden={i !== s.currentIndex}>
-                <Tab />
+                <PageShownContext.Provider value={shown && i === s.currentIndex}>
+                  <Tab />
+                </PageShownContext.Provider>
               </div>
             ) : null,
           )}

@@ -15,6 +15,7 @@ import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import { ORDER_LABELS, menuPagerHeight, menuPages, showMenuDots } from './online_mall_rules';
 import css from './online_mall.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
+import { usePageShown } from '@/platform/navigation/route_entry';
 
 const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 
@@ -103,6 +104,8 @@ export function NoticeView({
   onNotice: (n: NoticeInfo) => void;
   onMore: () => void;
 }): ReactNode {
+  // the ticker turns only while the merchant sees it
+  const shown = usePageShown();
   return (
     <div className={`${css.noticeBar} ${first ? css.first : ''}`} data-testid="notice-bar">
       <img className={css.noticeIcon} src={HomeImages.notice} alt="" />
@@ -110,7 +113,7 @@ export function NoticeView({
         <Swiper
           direction="vertical"
           loop={noticeList.length > 1}
-          autoplay={noticeList.length > 1}
+          autoplay={noticeList.length > 1 && shown}
           autoplayInterval={3000}
           indicator={() => null}
           style={{ '--height': 'calc(20 * var(--u))' } as CSSProperties}
