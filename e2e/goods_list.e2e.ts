@@ -27,24 +27,39 @@ describe('the goods list on the sandbox', () => {
   // the store choice shows the second store's logo placeholder (its logo address answers 404)
   expectPageFault(/mall-store-img\/logo-10002\.png/);
 
-  it('scrolled to its end page after page, the list draws the rows of the last page', async () => {
+  it('scrolled to its end page after page, the list draws the rows of the last page, and each row its own goods on the way back', async () => {
     await sandboxHook('set', { key: 'goodsList.items', value: 35 });
     await openGoodsList(page);
-    const toEnd = (): Promise<void> =>
-      page.evaluate(() => {
+    const scrollTo = (end: boolean): Promise<void> =>
+      page.evaluate((toEnd) => {
         let el = document.querySelector('[data-route="/commodityList"] [data-testid="goods-item"]');
         while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
-        if (el) el.scrollTop = el.scrollHeight;
-      });
+        if (el) el.scrollTop = toEnd ? el.scrollHeight : 0;
+      }, end);
     await expect
       .poll(
         async () => {
-          await toEnd();
-          return (await names(page)).at(-1);
+          await scrollTo(true);
+          return (await names(page)).some((n) => n.endsWith(' 35'));
         },
         { timeout: 15000 },
       )
-      .toMatch(/ 35$/);
+      .toBe(true);
+    // rows are drawn again into the elements of rows that left: each shows the goods of its place
+    const drawn = (): Promise<string[]> =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-route="/commodityList"] [data-index]')]
+          .map((slot) => {
+            const index = Number(slot.getAttribute('data-index'));
+            const name = slot.querySelector('[data-testid="goods-name"]')?.textContent ?? '';
+            return name.endsWith(` ${index + 1}`) ? '' : `${index}: ${name}`;
+          })
+          .filter(Boolean),
+      );
+    expect(await drawn()).toEqual([]);
+    await scrollTo(false);
+    await expect.poll(() => names(page).then((n) => n.some((x) => x.endsWith(' 1')))).toBe(true);
+    expect(await drawn()).toEqual([]);
   });
 
   it('filters by audit state, takes an item off the shelf and finds it under "已下架"', async () => {

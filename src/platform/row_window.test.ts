@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowHeights, nextRange, visibleRows } from './row_window';
+import { RowHeights, RowSlots, nextRange, visibleRows } from './row_window';
 
 describe('row heights', () => {
   it('keeps a measured height by key; the same height again changes nothing', () => {
@@ -53,5 +53,20 @@ describe('the drawn range', () => {
     expect(next).toEqual(want);
     // an unchanged range is the same object: nothing re-renders
     expect(next === current).toBe(want.start === current.start && want.end === current.end);
+  });
+});
+
+describe('row slots', () => {
+  it('gives the slot of a row that left to the row that enters, and keeps the slots of rows still drawn', () => {
+    const slots = new RowSlots();
+    expect(slots.assign(['a', 'b', 'c'])).toEqual([0, 1, 2]);
+    // scrolled down one row: "a" left, "d" takes its slot
+    expect(slots.assign(['b', 'c', 'd'])).toEqual([1, 2, 0]);
+    // the same rows again: nothing moves
+    expect(slots.assign(['b', 'c', 'd'])).toEqual([1, 2, 0]);
+    // the range grew by two rows: one more slot
+    expect(slots.assign(['a', 'b', 'c', 'd', 'e'])).toEqual([3, 1, 2, 0, 4]);
+    // a new list: every slot refilled in order, none made anew
+    expect(slots.assign(['v', 'w', 'x'])).toEqual([0, 1, 2]);
   });
 });

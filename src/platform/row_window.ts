@@ -86,3 +86,34 @@ export function nextRange(current: RowRange, visible: RowRange, count: number, o
   if (holds && current.end > current.start) return current;
   return { start: Math.max(0, visible.start - overscan), end: Math.min(count, visible.end + overscan) };
 }
+
+/**
+ * Which drawn slot holds each record's row. A row that leaves gives up its slot, and the next
+ * row that enters takes it, so the elements of a slot are filled again instead of made anew;
+ * a row still drawn keeps its slot.
+ */
+export class RowSlots {
+  private readonly slotOf = new Map<string | number, number>();
+  private next = 0;
+
+  /** The slot of each key, for the keys drawn now. */
+  assign(keys: readonly (string | number)[]): number[] {
+    const drawn = new Set(keys);
+    const free: number[] = [];
+    for (const [key, slot] of this.slotOf)
+      if (!drawn.has(key)) {
+        free.push(slot);
+        this.slotOf.delete(key);
+      }
+    // the lowest first: a list drawn anew keeps its rows in slot order
+    free.sort((a, b) => b - a);
+    return keys.map((key) => {
+      let slot = this.slotOf.get(key);
+      if (slot === undefined) {
+        slot = free.pop() ?? this.next++;
+        this.slotOf.set(key, slot);
+      }
+      return slot;
+    });
+  }
+}

@@ -23,7 +23,7 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
+import { RowHeights, RowSlots, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -172,15 +172,18 @@ function WindowedRows<T>({
   render,
   estimate,
   className,
+  recycle,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string | number;
   render: (item: T, index: number) => ReactNode;
   estimate: number;
   className?: string;
+  recycle: boolean;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(estimate));
+  const [pool] = useState(() => new RowSlots());
   const [rowKeys] = useState(() => new WeakMap<Element, string | number>());
   const [version, setVersion] = useState(0);
   const [range, setRange] = useState<RowRange>({ start: 0, end: Math.min(items.length, 12) });
@@ -282,16 +285,28 @@ function WindowedRows<T>({
   useLayoutEffect(() => place(), [offsets, place]);
 
   const end = Math.min(range.end, keys.length);
+  const start = Math.min(range.start, end);
+  const slotIds = recycle ? pool.assign(keys.slice(start, end)) : null;
   const slots: ReactNode[] = [];
-  for (let i = Math.min(range.start, end); i < end; i++) {
-    slots.push(
-      <Slot key={keys[i]} item={items[i]} index={i} top={offsets[i]} render={render} observe={observeOf(keys[i])} />,
+  for (let i = start; i < end; i++) {
+    const slot = (
+      <Slot
+        key={slotIds ? slotIds[i - start] : keys[i]}
+        item={items[i]}
+        index={i}
+        top={offsets[i]}
+        render={render}
+        observe={observeOf(keys[i])}
+      />
     );
+    // refilled slots keep their place among their siblings: none is moved in the document
+    if (slotIds) slots[slotIds[i - start]] = slot;
+    else slots.push(slot);
   }
   return (
     <div className={className}>
       <div ref={box} style={{ position: 'relative', height: offsets[keys.length] }}>
-        {slots}
+        {slotIds ? slots.filter(Boolean) : slots}
       </div>
     </div>
   );
@@ -305,6 +320,11 @@ export interface PagedRowsProps<T> {
   /** A first guess of a row's height in pixels; rows are measured once shown. */
   estimateRowHeight?: number;
   className?: string;
+  /**
+   * The rows keep no state of their own: the elements of a row that leaves the view are filled
+   * with the row that enters, which scrolls a long list with less work.
+   */
+  recycle?: boolean;
 }
 
 /** The rows of a paged list, windowed inside the refresh list's scroller (every row without layout). */
@@ -314,6 +334,7 @@ export function PagedRows<T>({
   renderItem,
   estimateRowHeight = 80,
   className,
+  recycle = false,
 }: PagedRowsProps<T>): ReactNode {
   return canWindow ? (
     <WindowedRows
@@ -322,6 +343,7 @@ export function PagedRows<T>({
       render={renderItem}
       estimate={estimateRowHeight}
       className={className}
+      recycle={recycle}
     />
   ) : (
     <div className={className}>

@@ -118,7 +118,13 @@ function GoodsList({ logic }: { logic: CommodityListLogic }): ReactNode {
   }
   return klRefresh(
     <div data-testid="commodity-rows">
-      <PagedRows items={rows} itemKey={goodsKey} estimateRowHeight={px(GOODS_ROW_HEIGHT)} renderItem={renderItem} />
+      <PagedRows
+        items={rows}
+        itemKey={goodsKey}
+        estimateRowHeight={px(GOODS_ROW_HEIGHT)}
+        renderItem={renderItem}
+        recycle
+      />
     </div>,
     () => void logic.onLoading(),
     () => void logic.onRefresh(false),
