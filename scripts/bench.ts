@@ -563,7 +563,7 @@ function lines(browser: Browser): Line<unknown>[] {
   ];
 }
 
-/** Once per build (long): page opens with the heap, the goods list. */
+/** The long lines: page opens with the heap (once per build), the goods list. */
 function onceLines(browser: Browser): Line<unknown>[] {
   return [
     line({
@@ -660,7 +660,7 @@ async function main(): Promise<void> {
     : [['this build', now.url]];
   try {
     console.log(
-      `benchmark: median of ${RUNS} (once for the long lines), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
+      `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
         `slow 4G: 562.5 ms RTT${old ? '; builds in turn: before | this build' : ''}`,
     );
     const fcp: number[] = [];
@@ -687,7 +687,8 @@ async function main(): Promise<void> {
           ['this build', now.url],
         ]
       : builds;
-    await measure(listBuilds, [goods], 1);
+    // one pass of the list varies with the garbage collector's timing: the median of the runs
+    await measure(listBuilds, [goods], RUNS);
     if (ONLY && !'lighthouse'.includes(ONLY)) return;
     const scores = await lighthouseScores(browser, now.url);
     console.log(
