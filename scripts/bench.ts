@@ -564,7 +564,7 @@ function lines(browser: Browser): Line<unknown>[] {
 }
 
 /** The long lines: page opens with the heap (once per build), the goods list. */
-function onceLines(browser: Browser): Line<unknown>[] {
+function longLines(browser: Browser): Line<unknown>[] {
   return [
     line({
       name: `${PAGE_OPENS} page opens from the menu (tap to drawn)`,
@@ -678,7 +678,7 @@ async function main(): Promise<void> {
       console.log(`login tap → tab menu        ${login.length ? ms(median(login)) : 'n/a'}`);
     }
     await measure(builds, lines(browser), RUNS);
-    const [opens, goods] = onceLines(browser);
+    const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);
     // an earlier server has no switch for 1,000 goods: its build is served by this one for the list
     const listBuilds: [string, string][] = beforeDist
