@@ -97,7 +97,7 @@ describe('parking-fee relief on the sandbox', () => {
 
     const list = page.getByTestId('transaction-record');
     await visible(list.getByTestId('relief-transaction').first());
-    await expect.poll(() => list.getByTestId('transaction-sums').textContent()).toContain('收入 ¥ ');
+    await expect.poll(() => list.getByTestId('transaction-sums').textContent()).toMatch(/收入 ¥ \d/);
     await shot(page, 'parking_relief_transactions');
     await list.getByTestId('relief-transaction').filter({ hasText: '停车减免' }).first().click();
     await visible(page.getByTestId('transaction-details').getByText('交易描述'));

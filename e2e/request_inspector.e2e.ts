@@ -141,4 +141,17 @@ describe("the request inspector's button", () => {
     // the list shows, its first row not opened by the same tap
     await visible(page.getByRole('dialog', { name: '请求记录' }));
   });
+
+  it("shows the login's request with the phone's last four digits only and no password or code", async () => {
+    await loginAsDemo(page);
+    await page.getByRole('button', { name: '请求记录' }).tap();
+    const list = page.getByRole('dialog', { name: '请求记录' });
+    await list.getByRole('button').filter({ hasText: '/auth/mobile/token' }).first().tap();
+    await visible(page.getByText('请求详情'));
+    await shot(page, 'request_inspector_login_detail');
+    const shown = (await page.locator('body').textContent()) ?? '';
+    expect(shown).toContain('*******0000');
+    expect(shown).not.toContain('13800000000');
+    expect(shown).not.toContain('Demo1234');
+  });
 });

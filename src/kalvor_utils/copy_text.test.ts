@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from '@/platform/clipboard';
 import { ToastUtils } from './toast';
-import { copyText } from './copy_text';
+import { NOTHING_TO_COPY, copyText } from './copy_text';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,6 +16,18 @@ describe('copyText', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
     expect(await copyText('TK2024101', done)).toBe(ok);
     expect(copy).toHaveBeenCalledWith('TK2024101');
+    expect(toast.mock.calls).toEqual([[shown]]);
+  });
+
+  it.each([
+    ['', undefined, NOTHING_TO_COPY],
+    ['  ', undefined, NOTHING_TO_COPY],
+    ['', '暂无可复制的链接', '暂无可复制的链接'],
+  ])('with nothing to copy (%j) copies nothing and says so', async (text, none, shown) => {
+    const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    expect(await copyText(text, '链接复制成功', none)).toBe(false);
+    expect(copy).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual([[shown]]);
   });
 });

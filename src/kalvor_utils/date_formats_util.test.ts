@@ -40,6 +40,15 @@ describe('DateUtil.formatDate', () => {
     expect(DateUtil.formatDate(new Date(NaN))).toBe('');
   });
 
+  it.each([
+    ['a zero time', () => DateUtil.formatDateMs(0)],
+    ['a zero time in a short pattern', () => DateUtil.formatDateMs(0, { format: DateFormats.h_m })],
+    ['the epoch as a date', () => DateUtil.formatDate(new Date(0), { format: DateFormats.y_mo_d })],
+    ['no time', () => DateUtil.formatDateMs(null)],
+  ])('shows nothing for %s, never 1970-01-01 08:00:00', (_n, shown) => {
+    expect(shown()).toBe('');
+  });
+
   it('formats milliseconds and texts in local time', () => {
     expect(DateUtil.formatDateMs(sample.getTime(), { format: DateFormats.zh_mo_d })).toBe('03月05日');
     expect(DateUtil.formatDateStr('2024-03-05', { format: DateFormats.full })).toBe('2024-03-05 00:00:00');

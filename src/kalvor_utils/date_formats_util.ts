@@ -122,10 +122,11 @@ export class DateUtil {
   /**
    * Letters: yyyy (year), yy (two digits), M/MM month, d/dd day, H/HH hour, m/mm minute,
    * s/ss second, S/SS/SSS millisecond; one letter has no leading zero, a long form at least two digits. Text in single
-   * quotes and every other character stays as it is.
+   * quotes and every other character stays as it is. No date, an invalid one and the epoch give "".
    */
   static formatDate(date: Date | null | undefined, opts: { format?: string } = {}): string {
-    if (!date || Number.isNaN(date.getTime())) return '';
+    // the epoch is how an absent time arrives (0, or a default of 0): it shows nothing, never 1970
+    if (!date || Number.isNaN(date.getTime()) || date.getTime() === 0) return '';
     const format = opts.format || DateFormats.full;
     return format.replace(/'([^']*)'|y+|M+|d+|H+|m+|s+|S+/g, (token, quoted: string | undefined) => {
       if (quoted !== undefined) return quoted;

@@ -212,6 +212,40 @@ export class LoginUtils {
     s.setInt('openStoreStatus', info.openStoreStatus ?? 0);
   }
 
+  /** The account's new name, once the server accepted it: every reader of the account sees it at once. */
+  static async saveUserName(name: string): Promise<void> {
+    const s = await store();
+    write(s.setString('userName', name), 'userName');
+    LoginUtils.updateLoginData(s, 'nickname', name);
+    if (TestUserManager.userName !== undefined) TestUserManager.userName = name;
+    await s.flush();
+  }
+
+  /** The account's new phone number, once the server accepted it. */
+  static async saveUserPhone(phone: string): Promise<void> {
+    const s = await store();
+    write(s.setString('userPhone', phone), 'userPhone');
+    LoginUtils.updateLoginData(s, 'mobile', phone);
+    if (TestUserManager.userPhone !== undefined) TestUserManager.userPhone = phone;
+    await s.flush();
+  }
+
+  /** One member of the stored login answer's data replaced (nothing when no login is stored). */
+  private static updateLoginData(s: typeof kvStore, key: string, value: string): void {
+    const text = s.getString('loginBean');
+    if (text === null || text === '') return;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const top = asJsonMap(json);
+    const data = top ? asJsonMap(top.data) : null;
+    if (!top || !data) return;
+    s.setString('loginBean', JSON.stringify({ ...top, data: { ...data, [key]: value } }));
+  }
+
   /** mode 0 online-mall store, 1 physical store, 2 office building; any other mode stores nothing. */
   static async saveStoreInfo(mode: number, storeId: number, storeInfo: string): Promise<void> {
     const s = await store();

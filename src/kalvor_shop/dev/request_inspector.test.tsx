@@ -42,8 +42,8 @@ describe('request inspector', () => {
     fireEvent.click(screen.getByText('/auth/mobile/token'));
 
     const shown = document.body.textContent ?? '';
-    expect(shown).toContain('13800000000');
-    for (const secret of ['Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888'])
+    expect(shown).toContain('*******0000');
+    for (const secret of ['13800000000', 'Demo1234', '654321', 'a2Fsdm9yOnNlY3JldC1jbGllbnQ=', 'acc-777', 'ref-888'])
       expect(shown).not.toContain(secret);
   });
 

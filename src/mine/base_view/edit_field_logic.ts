@@ -24,6 +24,10 @@ export abstract class EditFieldLogic<A> extends Logic<A> {
   protected abstract openingValue(): string;
   /** Why `text` cannot be saved, or null. */
   protected abstract refusal(text: string): string | null;
+  /** The server accepted `text`: the stored account follows before anything else runs. */
+  protected stored(_text: string): Promise<void> {
+    return Promise.resolve();
+  }
   /** After the server accepted `text` and the page closed. */
   protected saved(_text: string): void {}
 
@@ -66,6 +70,7 @@ export abstract class EditFieldLogic<A> extends Logic<A> {
         toastFailure(r);
         return;
       }
+      await this.stored(text);
       ToastUtils.showToast(this.successText);
       this.closePage({ [this.resultKey]: text });
       this.saved(text);

@@ -3,6 +3,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeBase, SMS_CODE_LENGTH } from '@/kalvor_utils/phone_code_base';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
 import { AddPhoneRoute } from '@/mine/route_args';
 import { EditPhoneEvent } from '@/mine/account_events';
@@ -64,6 +65,7 @@ export class AddPhoneLogic extends PhoneCodeBase<AddPhoneState, ArgsOf<typeof Ad
         if (!r.shown) ToastUtils.showToast(r.msg);
         return;
       }
+      await LoginUtils.saveUserPhone(mobile);
       ToastUtils.showToast('手机号绑定成功');
       this.closePage({ phone: mobile });
       EventBusUtils.getInstance().fire(new EditPhoneEvent(mobile));

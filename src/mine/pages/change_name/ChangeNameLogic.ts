@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { EditFieldLogic } from '@/mine/base_view/edit_field_logic';
 import { EditNameEvent } from '@/mine/account_events';
 import { ChangeNameRoute } from '@/mine/route_args';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
 
 /** The characters a name may not hold (the space among them). */
 const SPECIAL = /[`~%!@#$^&*()=|{}':;,[\].<>/? ～《》！￥…（）—【】‘；：”“。，、？]/;
@@ -23,6 +24,10 @@ export class ChangeNameLogic extends EditFieldLogic<ArgsOf<typeof ChangeNameRout
     if (text === this.state.openingValue) return '账号姓名已存在';
     if (SPECIAL.test(text)) return '账号姓名不能有特殊符号';
     return null;
+  }
+
+  protected override stored(text: string): Promise<void> {
+    return LoginUtils.saveUserName(text);
   }
 
   protected override saved(text: string): void {

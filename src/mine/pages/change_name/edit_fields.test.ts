@@ -7,6 +7,9 @@ import { mineTestBed } from '@/mine/test_support';
 import { EditNameEvent } from '@/mine/account_events';
 import { ChangeNameLogic } from './ChangeNameLogic';
 import { ChangeEmailLogic } from '@/mine/pages/change_email/ChangeEmailLogic';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
+import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { MoneyManagementApi } from '@/money_management/money_management_api';
 
 const { gateway, toasts } = mineTestBed({ signIn: {}, from: R.accountInfo });
 
@@ -49,6 +52,25 @@ describe('the name page', () => {
     expect(await result).toEqual({ name });
     expect(heard).toEqual([name]);
     expect(stackNames()).toEqual([R.accountInfo]);
+  });
+
+  it.each([
+    ['accepted', 'ok', '林晓晓'],
+    ['refused', 'fail', '林晓'],
+  ])('a rename the server %s is what the stored account and the withdrawal send', async (_n, answer, name) => {
+    await LoginUtils.saveUserName('林晓');
+    await TestUserManager.init();
+    gateway.set('mine.edit', answer);
+    const { logic } = openName();
+    logic.isChanged('林晓晓');
+    await logic.keepName();
+    expect(await LoginUtils.getUserName()).toBe(name);
+    expect(TestUserManager.userName).toBe(name);
+    await TestUserManager.init();
+    expect(TestUserManager.userName).toBe(name);
+    await MoneyManagementApi.postWithdrawApplyCongirm('A1', '6222021602003388123', 100, 0);
+    const sent = await gateway.requests('cashOut/business/confirm');
+    expect(sent.map((r) => (r.body as { operateName?: unknown }).operateName)).toEqual([name]);
   });
 
   it('a second tap while saving sends nothing more, so only this page closes', async () => {

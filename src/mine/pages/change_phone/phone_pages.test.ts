@@ -7,6 +7,7 @@ import { openPage, stackNames } from '@/test/open_page';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { EditPhoneEvent, WarnHintPage } from '@/mine/account_events';
 import { BindingPhoneLogic } from '@/mine/pages/binding_phone/BindingPhoneLogic';
+import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { AddPhoneLogic } from '@/mine/pages/add_phone/AddPhoneLogic';
 import { ChangePhoneLogic } from './ChangePhoneLogic';
 
@@ -153,6 +154,8 @@ describe('adding a number to an account without one', () => {
     expect(await result).toEqual({ phone: '13912345678' });
     expect(heard).toEqual(['13912345678']);
     expect(stackNames()).toEqual([R.accountInfo]);
+    expect(await LoginUtils.getUserPhone()).toBe('13912345678');
+    expect((await LoginUtils.getLoginBeanInfo()).data?.mobile).toBe('13912345678');
   });
 
   it('a refused binding tells the server message and stays', async () => {

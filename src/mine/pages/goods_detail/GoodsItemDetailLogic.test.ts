@@ -7,7 +7,9 @@ import { canvasComposer } from '@/platform/canvas_composer';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute, GoodsItemDetailRoute } from '@/mine/route_args';
-import { GoodsItemDetailLogic, PosterMode, posterImages, shareLabel } from './GoodsItemDetailLogic';
+import { clipboard } from '@/platform/clipboard';
+import { GoodsShareLinkBean } from '@/mine/beans/promote_goods_beens';
+import { GoodsItemDetailLogic, NO_LINK_TEXT, PosterMode, posterImages, shareLabel } from './GoodsItemDetailLogic';
 import { posterNameLines } from './poster';
 
 const { gateway, toasts, opened } = mineTestBed();
@@ -61,13 +63,19 @@ describe('the goods share detail', () => {
     expect(await gateway.requests('share/goods')).toHaveLength(2);
   });
 
-  it('"复制链接" closes the sheet and tells the merchant', async () => {
+  it.each([
+    ['a link', 'https://h5.test/g/7001', true, '链接复制成功，快去分享给好友吧～'],
+    ['no link', '', false, NO_LINK_TEXT],
+  ])('"复制链接" with %s closes the sheet and tells the merchant', async (_n, h5Url, copied, shown) => {
+    const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
     const l = open();
     const close = vi.fn();
     l.shareSheet = { close } as never;
-    await l.copyLink();
+    l.state.goodsShareLinkBean = GoodsShareLinkBean.fromJson({ goodsId: 7001, h5Url });
+    expect(await l.copyLink()).toBe(copied);
     expect(close).toHaveBeenCalled();
-    expect(toasts.at(-1)).toMatch(/链接复制成功，快去分享给好友吧～|复制失败/);
+    expect(copy.mock.calls).toEqual(copied ? [[h5Url]] : []);
+    expect(toasts.at(-1)).toBe(shown);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { GoodsItemDetailState } from './GoodsItemDetailState';
 import { posterPng } from './poster';
 
 export const SHARE_GATE_MS = 1000;
+export const NO_LINK_TEXT = '暂无可复制的链接';
 
 /** The share button's label by the largest commission (fen). */
 export function shareLabel(maxRebate: number | null): string {
@@ -115,7 +116,7 @@ export class GoodsItemDetailLogic extends Logic<ArgsOf<typeof GoodsItemDetailRou
 
   copyLink(): Promise<boolean> {
     this.closeSheet();
-    return copyText(this.state.goodsShareLinkBean?.h5Url ?? '', '链接复制成功，快去分享给好友吧～');
+    return copyText(this.state.goodsShareLinkBean?.h5Url ?? '', '链接复制成功，快去分享给好友吧～', NO_LINK_TEXT);
   }
 
   /** The poster set; the layer shows its first poster. */

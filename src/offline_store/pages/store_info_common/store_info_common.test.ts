@@ -45,7 +45,7 @@ describe('small texts', () => {
 
   it('contract dates: local day of the milliseconds; an absent date shows nothing', () => {
     expect(contractDate(Date.UTC(2023, 11, 31, 16))).toBe('2024-01-01');
-    expect(contractDate(0)).toBe('1970-01-01');
+    expect(contractDate(0)).toBe('');
     expect(contractDate(null)).toBe('');
   });
 });

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { TransactionRecordRoute } from '@/parking_relief/route_args';
+import { failure } from '@/network/result';
+import { ReliefApi } from '@/parking_relief/relief_api';
+import { recordToasts } from '@/test/toasts';
 import { TransactionRecordLogic } from './TransactionRecordLogic';
 
 const gateway = sandboxGateway();
@@ -10,7 +13,10 @@ beforeEach(async () => {
   gateway.reseed();
   await gateway.signIn({ marketId: '218', businessId: '10001' });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const asked = async (): Promise<string[]> =>
   (await gateway.requests('transactionList')).map((r) => `${r.query.billMonth}:${r.query.pageNum}:${r.query.pageSize}`);
@@ -50,6 +56,17 @@ describe('the transaction list on the sandbox', () => {
     await vi.waitFor(() => expect(logic.state.sums).toEqual({ increaseAmount: 0, reduceAmount: 0 }));
     expect((await asked()).slice(1)).toEqual(['2024-05:1:15', '2023-03:1:15']);
     expect((await gateway.requests('transactionSum')).map((r) => r.query.billMonth)).toEqual(['2024-06', '2023-03']);
+  });
+
+  it("a month whose sums fail shows them unknown with the failure, never the earlier month's", async () => {
+    const logic = await opened();
+    const toasts = recordToasts();
+    vi.spyOn(ReliefApi, 'requestTransactionSum').mockResolvedValue(failure('server', '查询失败'));
+    logic.setDate(new Date(2024, 4, 3));
+    await logic.refreshData();
+    await vi.waitFor(() => expect(toasts).toEqual(['查询失败']));
+    expect(logic.state.month).toBe('2024-05');
+    expect(logic.state.sums).toBeNull();
   });
 
   it('opened before the account arrived: nothing is asked, the empty view shows', async () => {

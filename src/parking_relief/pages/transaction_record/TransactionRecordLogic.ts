@@ -25,6 +25,8 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
       const { accountId, month } = this.state;
       if (accountId === null) return success([]);
       const g = page === 1 ? ++this.sumGeneration : this.sumGeneration;
+      // another month's sums never stand under this one: unknown until this month's arrive
+      if (page === 1) this.state.sums = null;
       const r = await ReliefApi.requestTransactionsList(accountId, month, String(page));
       if (r.ok && page === 1 && g === this.sumGeneration) void this.getTransactionSumData(g);
       return r;
@@ -43,6 +45,8 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
     const r = await this.load(ReliefApi.requestTransactionSum(accountId ?? '', month));
     if (!r || g !== this.sumGeneration) return;
     if (!r.ok) {
+      this.state.sums = null;
+      this.update();
       toastFailure(r);
       return;
     }

@@ -9,6 +9,9 @@ import { NoContent, TransactionRow } from '@/parking_relief/widgets/relief_rows'
 import { TransactionRecordLogic } from './TransactionRecordLogic';
 import css from './transaction_record.module.css';
 
+/** A sum not known (yet): never another month's, never a made-up zero. */
+const UNKNOWN_SUM = '--';
+
 export function TransactionRecordPage(): ReactNode {
   const logic = useLogic(TransactionRecordLogic);
   const s = logic.state;
@@ -26,8 +29,8 @@ export function TransactionRecordPage(): ReactNode {
           <img src={ImagePath.lowerTriangle} alt="" />
         </button>
         <div className={css.sums} data-testid="transaction-sums">
-          <span>收入 ¥ {getMoney(s.sums?.increaseAmount)}</span>
-          <span>支出 ¥ {getMoney(s.sums?.reduceAmount)}</span>
+          <span>收入 ¥ {s.sums ? getMoney(s.sums.increaseAmount) : UNKNOWN_SUM}</span>
+          <span>支出 ¥ {s.sums ? getMoney(s.sums.reduceAmount) : UNKNOWN_SUM}</span>
         </div>
       </div>
       <div className={css.fill}>

@@ -5,5 +5,6 @@ export class TransactionRecordState {
   accountId: string | null = null;
   /** "yyyy-MM", sent as "billMonth". */
   month = '';
+  /** The shown month's sums; null while unknown (asked, or failed). */
   sums: TransactionSumChildBean | null = null;
 }

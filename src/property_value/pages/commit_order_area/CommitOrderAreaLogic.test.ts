@@ -158,7 +158,7 @@ describe('the form', () => {
   it.each([
     [[['A', 'B'], ['C']], 'B', ['B', 'authB']],
     [[['A', 'B'], ['C']], 'X', ['A', 'authA']],
-    [[['', 'B']], null, ['请选择商户主体', 'auth']],
+    [[['', 'B']], null, ['', 'auth']],
   ])('chooses the subject from %j with the name %s', async (groups, name, expected) => {
     const logic = await open({ goodsType: 1, skuCode: 'SPU-AC-1' });
     const data = groups.map((g) => ({
@@ -175,6 +175,26 @@ describe('the form', () => {
     await logic.merchantsSubjectList();
     expect([logic.state.subjectName, logic.state.authNo]).toEqual(expected);
     expect(logic.subjectList.map((s) => s.subjectName)).toEqual(groups.flat());
+  });
+
+  it('a nameless first subject is not a name: the order waits for a chosen subject', async () => {
+    const logic = await open({ goodsType: 1, merchantId: 3001, skuCode: 'SPU-AC-1' });
+    const { KalvorUtilsApi } = await import('@/kalvor_utils/kalvor_utils_api');
+    const { SubjectListBean } = await import('@/kalvor_utils/bean/subject_list_bean');
+    vi.spyOn(KalvorUtilsApi, 'merchantSubjectList').mockResolvedValue({
+      ok: true,
+      value: SubjectListBean.fromJson({
+        code: 200,
+        msg: '',
+        data: [{ type: 1, subjectSimpleList: [{ subjectName: null, authNo: 'A1', subjectType: 1 }] }],
+      }),
+    } as never);
+    logic.state.subjectName = null;
+    await logic.merchantsSubjectList();
+    fill(logic);
+    logic.confirmSubmit();
+    await waitFor(() => expect(toasts()).toContain('请选择商户主体'));
+    expect(await ordered()).toEqual([]);
   });
 
   it("picks the sandbox's first of two subject groups by default", async () => {

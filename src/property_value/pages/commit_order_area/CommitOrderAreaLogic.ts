@@ -149,7 +149,8 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       if (matches.length > 0) {
         s.authNo = matches[matches.length - 1].authNo;
       } else {
-        s.subjectName = all[0].subjectName || '请选择商户主体';
+        // a nameless subject leaves the row to its placeholder, which is never sent
+        s.subjectName = all[0].subjectName ?? '';
         s.authNo = all[0].authNo;
       }
     }

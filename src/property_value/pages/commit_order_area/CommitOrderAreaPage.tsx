@@ -258,7 +258,7 @@ export function CommitOrderAreaPage(): ReactNode {
           {buildCommonSelectWidget(
             P.zuti,
             '商户主体',
-            s.subjectName ?? '',
+            s.subjectName || '请选择商户主体',
             () => void logic.chooseAccountType(),
             'row-subject',
           )}

@@ -4,6 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
+import { getSystemDicdesc } from '@/workorder_system/endpoints';
 import { ApplyIndexLogic } from './ApplyIndexLogic';
 import { until, workorderTestBed } from '@/workorder_system/test_support';
 
@@ -73,6 +74,18 @@ describe('the application list on the sandbox', () => {
       expect((await gateway.requests('currentUserInfo')).length).toBe(before);
       expect(logic.workItems.find((i) => i.workItemId === item.workItemId)?.instanceStatus).toBe(5);
     }
+  });
+
+  it('a form sent while the start-up requests still run reloads the list', async () => {
+    const late = gateway.hold(getSystemDicdesc);
+    const logic = createLogic(ApplyIndexLogic);
+    open.push(logic);
+    await late.answered;
+    await until(() => logic.workItems.length > 0);
+    const before = (await gateway.requests(LIST)).length;
+    EventBusUtils.getInstance().fire(new ApplyIndexReloadEvent());
+    await expect.poll(async () => (await gateway.requests(LIST)).length, { timeout: 3000 }).toBe(before + 1);
+    late.release();
   });
 
   it('a reload event refreshes from page 1; a closed list hears nothing', async () => {

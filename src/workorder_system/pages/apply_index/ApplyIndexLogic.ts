@@ -53,6 +53,8 @@ export class ApplyIndexLogic extends Logic {
   override onInit(): void {
     // the header's titles and arrows follow the menus
     this.addCleanup(this.state.dropdownController.addListener(() => this.update()));
+    // from the start: a form sent while the start-up requests run still reloads the list
+    this.addCleanup(EventBusUtils.getInstance().on(ApplyIndexReloadEvent, () => void this.onRefresh()));
     void this.pager.onRefresh();
     void this.startChain();
   }
@@ -62,8 +64,6 @@ export class ApplyIndexLogic extends Logic {
     await this.fetchStoreDetail();
     await this.fetchWorkFLowCode();
     await this.fetchSystemDicdesc();
-    if (this.closed) return;
-    this.addCleanup(EventBusUtils.getInstance().on(ApplyIndexReloadEvent, () => void this.onRefresh()));
   }
 
   get workItems(): WorkItems[] {
