@@ -152,6 +152,20 @@ describe('the package management list', () => {
     expect(combo.totalStock).toBe(20);
   });
 
+  it.each([
+    ['the widest count a field takes', '99999999', '99999999', 100000019],
+    ['a count past 2^53', '1234567890123456789012', null, 20],
+  ])('a stock change of %s', async (_name, typed, num, total) => {
+    const logic = await open();
+    const combo = byName(logic, '双人下午茶套餐');
+    logic.changeStock(combo);
+    dialogs.addStock[0].onConfirm(typed);
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(logic.isBusy('addStock')).toBe(false));
+    const calls = (await gateway.requests('combo/addStock')).map((c) => c.query.num);
+    expect([calls, combo.totalStock]).toEqual([num === null ? [] : [num], total]);
+  });
+
   it('"下架" asks first, sends one request, and shows 已下架 at once', async () => {
     const logic = await open();
     const combo = byName(logic, '双人下午茶套餐');
@@ -204,12 +218,18 @@ describe('the package management list', () => {
     },
   );
 
-  it('"新建套餐" without a funds account tells so and opens nothing', async () => {
-    gateway.set('discount.businessCheck', 'none');
+  it.each([
+    ['without a settlement mode', 'none', []],
+    ['with its funds account not open', 'closed', []],
+    ['when the check fails', 'fails', ['资金账户查询失败']],
+  ])('"新建套餐" %s tells so and opens no wizard', async (_name, mode, toasts) => {
+    gateway.set('discount.businessCheck', mode);
     const logic = await open();
     await logic.createPackage();
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
     expect(dialogs.double.map((d) => d.content)).toEqual([NO_FUNDS_ACCOUNT]);
-    expect(appNavigator.pages.at(-1)!.name).toBe(D.discountManageList);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(appNavigator.pages.map((p) => p.name)).not.toContain(D.createBaseInfoPage);
     gateway.set('discount.businessCheck', undefined);
   });
 
