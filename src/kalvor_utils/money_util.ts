@@ -40,6 +40,8 @@ function fixed(d: Dec, dp: number): string {
 
 /** Integer digits a yuan amount field takes. */
 export const YUAN_DIGITS_MAX = 10;
+/** Characters a package or dish price field takes ("99999.99"). */
+export const PRICE_MAX_CHARS = 8;
 
 /** A yuan amount as a merchant types it: digits with at most one point. */
 const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
