@@ -42,6 +42,8 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 const gateway = sandboxGateway();
 const sent = async () =>
   (await gateway.requests('combo-renter/combo/list')).map((r) => r.body as Record<string, unknown>);
+/** A state filter by the label the merchant reads. */
+const stateNamed = (label: string) => combo_list.find((e) => e.label === label)!;
 const byName = (logic: DiscountManageListLogic, name: string): ComboBean =>
   logic.comboList.find((c) => c.name === name)!;
 
@@ -79,23 +81,29 @@ describe('the package management list', () => {
   it.each([
     ['已驳回', 4, ['手冲咖啡体验套餐']],
     ['待上架', 0, ['甜品双拼套餐']],
+    ['已上架', 1, null],
+    ['已下架', 2, null],
+    ['审核中', 3, null],
+    ['待送审', 6, null],
     ['全部', undefined, null],
   ])('the filter %s asks status %s, never a name', async (label, status, names) => {
     const logic = await open();
-    logic.chooseState(combo_list.find((e) => e.label === label)!);
+    logic.chooseState(stateNamed(label));
     await vi.waitFor(async () => expect(await sent()).toHaveLength(2));
     const body = (await sent())[1];
     expect(body).toEqual(status === undefined ? { pageNum: 1, pageSize: 10 } : { pageNum: 1, pageSize: 10, status });
     if (names) await vi.waitFor(() => expect(logic.comboList.map((c) => c.name)).toEqual(names));
+    if (status !== undefined)
+      await vi.waitFor(() => expect([...new Set(logic.comboList.map((c) => c.status))]).toEqual([status]));
     expect(logic.state.enumBean.label).toBe(label);
   });
 
   it("an earlier filter's late answer is dropped", async () => {
     const logic = await open();
     const late = gateway.hold('combo-renter/combo/list');
-    logic.chooseState(combo_list[3]);
+    logic.chooseState(stateNamed('已驳回'));
     await late.answered;
-    logic.chooseState(combo_list[5]);
+    logic.chooseState(stateNamed('已上架'));
     await vi.waitFor(() => expect(logic.comboList.every((c) => c.status === 1)).toBe(true));
     late.release();
     await new Promise((r) => setTimeout(r, 50));
@@ -116,7 +124,7 @@ describe('the package management list', () => {
 
   it('a saved package (6002) reloads page 1 of the chosen state', async () => {
     const logic = await open();
-    logic.chooseState(combo_list[5]);
+    logic.chooseState(stateNamed('已上架'));
     await vi.waitFor(async () => expect(await sent()).toHaveLength(2));
     MsgEventBusUtils.fire(6002);
     await vi.waitFor(async () => expect(await sent()).toHaveLength(3));
