@@ -8,6 +8,7 @@ import {
   route,
   sandboxHook,
   shot,
+  toast,
   visible,
 } from './harness';
 
@@ -22,9 +23,38 @@ async function scanGoods(page: Page, code: string): Promise<void> {
   await expect.poll(() => scan.getAttribute('data-busy'), { timeout: 10000 }).toBe('false');
 }
 
+/** Store home → 扫码选品 → the barcodes → the cart. */
+async function cartOf(page: Page, codes: string[]) {
+  await loginAsDemo(page);
+  await openPhysicalMenuEntry(page, '扫码选品');
+  await page.getByTestId('scan-goods-home').getByRole('button', { name: '开始扫码' }).click();
+  const scan = page.getByTestId('scan-goods-scan');
+  await visible(scan);
+  for (const code of codes) await scanGoods(page, code);
+  await scan.getByRole('button', { name: '添加完成' }).click();
+  const cart = page.getByTestId('scan-goods-list');
+  await visible(cart.getByTestId('cart-row').first());
+  return cart;
+}
+
 describe('scan goods on the sandbox', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
+
+  it('an order answered with a negative amount: 收款 tells "后台数据异常", the cart stays, nothing is charged', async () => {
+    await sandboxHook('set', { key: 'scanGoods.orderAmountPay', value: '-100' });
+    const cart = await cartOf(page, ['6901000000013']);
+    await cart.getByRole('button', { name: '收款' }).click();
+    await toast(page, '后台数据异常');
+    await shot(page, 'scan_goods_bad_amount');
+    await visible(route(page, '/scan_goods/scanGoodsList'));
+    expect(await page.getByTestId('scan-goods-pay').count()).toBe(0);
+    expect(await cart.getByTestId('cart-total').textContent()).toBe('19.90');
+    await expect
+      .poll(async () => (await sandboxHook<{ cancelled: string[] }>('scan-goods/cancelled')).cancelled)
+      .toHaveLength(2);
+    expect(await lastRequests('pay/code')).toEqual([]);
+  });
 
   it('store home → 扫码选品 → three barcodes → cart → 收款 → a payment code → 收款成功 → 返回首页, no cancel', async () => {
     await loginAsDemo(page);

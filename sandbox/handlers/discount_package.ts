@@ -11,7 +11,7 @@
  * The home's totals: yesterday 999,999 fen from 36 orders, this month 1,234,567 fen from 512.
  *
  * Switches: "discount.businessCheck" "type2" (computes [type 2]), "none" (computes []),
- * "closed" (status 0) — by default computes [type 2, type 1]; "discount.addStockFails" true
+ * "closed" (status 0), "fails" (code 500) — by default computes [type 2, type 1]; "discount.addStockFails" true
  * refuses the stock change; "discount.listFails" true answers the list with code 500;
  * "discount.countFails" true the home's totals; "discount.saveFails" true refuses the wizard's
  * save, "discount.detailFails" true the package detail.
@@ -658,6 +658,7 @@ const routes: SandboxRoute[] = [
   }),
   route(E.businessCheck, (ctx) => {
     const mode = ctx.switchValue<string>(`${KEY}.businessCheck`, 'both');
+    if (mode === 'fails') return fail(500, '资金账户查询失败');
     if (mode === 'closed') return { status: 0, computes: [] };
     if (mode === 'none') return { status: 1, computes: [] };
     if (mode === 'type2') return { status: 1, computes: [{ type: 2 }] };

@@ -11,8 +11,10 @@
  * query, answered with the store's scan-to-pay in handlers/scan_pay.ts). The last digit: 1 pending, then paid at the second query; 6 pending for ever; 2 the
  * customer cancels; 7 pending, its first query fails, then paid; 4 refused (code 500); any other
  * paid at once.
+ * Switch `scanGoods.orderAmountPay`: a JSON text answered as the order's "orderAmountPay" as it
+ * is written ("12.5", "9007199254740993", "null"); "absent" leaves the key out.
  */
-import { fail, isReply, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { envelope, fail, isReply, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/scan_goods/endpoints';
 
@@ -145,7 +147,7 @@ function order(ctx: SandboxContext) {
   const orderNo = `SG${String(20261228000 + d.nextOrder++)}`;
   const subs = [`${orderNo}01`, `${orderNo}02`];
   d.orders.set(orderNo, { totalFee: sum, subs });
-  return {
+  const answer = {
     productLine: 'scan',
     orderNo,
     orderSubNoList: subs,
@@ -160,6 +162,12 @@ function order(ctx: SandboxContext) {
     isNeedPay: 1,
     secretKey: null,
   };
+  const written = ctx.switchValue<string | null>(`${KEY}.orderAmountPay`, null);
+  if (written === null) return answer;
+  // the figure goes out as written: a JSON number a double cannot hold stays in the text
+  const body = JSON.stringify(envelope(200, '操作成功', answer));
+  const put = written === 'absent' ? '' : `"orderAmountPay":${written},`;
+  return raw(200, body.replace(`"orderAmountPay":${sum},`, put), { 'Content-Type': 'application/json' });
 }
 
 function codePay(ctx: SandboxContext) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MoneyFormat, MoneyUnit, MoneyUtil } from './money_util';
-import { NumUtil, isNumberText } from './num_util';
+import { NumUtil, isNumberText, sendableInt, typedCount } from './num_util';
 import { TextUtil } from './text_util';
 import { EncryptUtil } from './encrypt_util';
 
@@ -99,6 +99,67 @@ describe('MoneyUtil', () => {
     [-123456, '-1,234.56'],
   ])('getMoney(%s) = %s', (a, t) => {
     expect(MoneyUtil.getMoney(a)).toBe(t);
+  });
+});
+
+// What the app may send: the server's figures, typed yuan and typed counts under one rule.
+describe('sendable figures', () => {
+  const PAST = 2 ** 53;
+  it.each<[string, unknown, number | null, number | null]>([
+    // name, value, as an amount that moves money, as a fee or count (0 allowed)
+    ['a positive fen amount', 4480, 4480, 4480],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['zero', 0, null, 0],
+    ['a negative amount', -100, null, null],
+    ['absent', undefined, null, null],
+    ['null', null, null, null],
+    ['a text', 'abc', null, null],
+    ['a number text', '100', null, null],
+    ['a fraction', 12.5, null, null],
+    ['1e20', 1e20, null, null],
+    ['past 2^53', PAST + 2, null, null],
+    ['NaN', Number.NaN, null, null],
+  ])('sendableInt of %s', (_name, v, positive, zeroOrMore) => {
+    expect(sendableInt(v)).toBe(positive);
+    expect(sendableInt(v, 'zeroOrMore')).toBe(zeroOrMore);
+  });
+
+  it.each<[string, number | null, number | null]>([
+    ['12.34', 1234, 1234],
+    ['1.509', 150, 150],
+    ['.5', 50, 50],
+    ['10.', 1000, 1000],
+    ['0', null, 0],
+    ['0.001', null, 0],
+    ['90071992547409.91', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['90071992547409.92', null, null],
+    ['99999999999999', null, null],
+    ['-1', null, null],
+    ['+1', null, null],
+    ['1e3', null, null],
+    ['1.2.3', null, null],
+    ['.', null, null],
+    ['', null, null],
+    [' 1', null, null],
+  ])('MoneyUtil.typedFen(%j)', (text, positive, zeroOrMore) => {
+    expect(MoneyUtil.typedFen(text)).toBe(positive);
+    expect(MoneyUtil.typedFen(text, 'zeroOrMore')).toBe(zeroOrMore);
+  });
+
+  it.each<[string, number | null, number | null]>([
+    ['12', 12, 12],
+    ['007', 7, 7],
+    ['0', null, 0],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['9007199254740992', null, null],
+    ['1234567890123456789012', null, null],
+    ['1.5', null, null],
+    ['-3', null, null],
+    ['1e3', null, null],
+    ['', null, null],
+  ])('typedCount(%j)', (text, positive, zeroOrMore) => {
+    expect(typedCount(text)).toBe(positive);
+    expect(typedCount(text, 'zeroOrMore')).toBe(zeroOrMore);
   });
 });
 

@@ -3,7 +3,7 @@
  * display formats and currency marks. Yuan to fen is exact decimal arithmetic, any fraction of a
  * fen dropped (truncated toward zero); never a float.
  */
-import { Dec, NumberFormatError, toDec } from './num_util';
+import { Dec, NumberFormatError, sendableInt, toDec, type SentSign } from './num_util';
 
 export enum MoneyFormat {
   NORMAL = 'NORMAL',
@@ -38,7 +38,24 @@ function fixed(d: Dec, dp: number): string {
   return /^-0(?:\.0*)?$/.test(t) ? t.slice(1) : t;
 }
 
+/** Integer digits a yuan amount field takes. */
+export const YUAN_DIGITS_MAX = 10;
+/** Characters a package or dish price field takes ("99999.99"). */
+export const PRICE_MAX_CHARS = 8;
+
+/** A yuan amount as a merchant types it: digits with at most one point. */
+const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
 export class MoneyUtil {
+  /**
+   * Typed yuan as fen fit to send (any fraction of a fen dropped): null for a text that is no
+   * plain amount (a sign, an exponent, two points) or whose fen are not sendable (see `sendableInt`).
+   */
+  static typedFen(text: string | null | undefined, sign: SentSign = 'positive'): number | null {
+    if (typeof text !== 'string' || !YUAN_TEXT.test(text)) return null;
+    return sendableInt(Number(MoneyUtil.changeY2FText(text)), sign);
+  }
+
   /** Yuan (number or number text) to fen, truncated toward zero; throws for a non-number or an unsafe integer. */
   static changeY2F(yuan: number | string): number {
     const fen = Number(MoneyUtil.changeY2FText(yuan));

@@ -84,13 +84,16 @@ describe('parseJson', () => {
     ['with a wide number elsewhere', '{"a":12.5,"b":-3,"c":[0.1,1e3,9007199254740991],"card":"6222021602003388123"}'],
   ])('%s', (_n, t) => expect(parseJson(t)).toEqual(JSON.parse(t)));
 
-  it('keeps the digits of numbers a double cannot hold; the last of a repeated key counts', () => {
-    expect(parseJson('{"no":12345678901234567890,"big":1e400,"neg":-9007199254740993,"x":1,"x":2}')).toEqual({
-      no: '12345678901234567890',
-      big: '1e400',
-      neg: '-9007199254740993',
-      x: 2,
-    });
+  it.each([
+    [
+      'several, the last of a repeated key counting',
+      '{"no":12345678901234567890,"big":1e400,"neg":-9007199254740993,"x":1,"x":2}',
+      { no: '12345678901234567890', big: '1e400', neg: '-9007199254740993', x: 2 },
+    ],
+    ['one of exactly 16 digits past 2^53', '{"orderNo":9007199254740993,"n":5}', { orderNo: '9007199254740993', n: 5 }],
+    ['16 digits at 2^53 - 1 stay a number', '{"id":9007199254740991}', { id: 9007199254740991 }],
+  ])('keeps the digits of numbers a double cannot hold: %s', (_name, t, value) => {
+    expect(parseJson(t)).toEqual(value);
   });
 
   it('refuses a text that is no JSON', () => {

@@ -105,6 +105,11 @@ describe('collecting the cart', () => {
   it.each([
     ['a line of several SKUs', () => goods(TSHIRT), '请选择商品属性'],
     ['a line at quantity 0', () => goods(BEANS, 0), '您购买的星河拼配咖啡豆 250g商品库存不足'],
+    [
+      'a line whose price came as no figure',
+      () => goods(BEANS).then((g) => ({ ...g, sku: [{ ...g.sku[0], salePrice: null }] }) as ScanGoodsModel),
+      '后台数据异常',
+    ],
   ])('refuses %s', async (_name, line, text) => {
     const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
     logic.state.goodsList = [await goods(BEANS), await line()];
@@ -132,6 +137,41 @@ describe('collecting the cart', () => {
     const cancelled = (await gateway.requests('order/cancel')).map((r) => r.path.split('/').at(-1));
     expect(cancelled).toHaveLength(cancels);
     expect(new Set(cancelled).size).toBe(cancels);
+  });
+});
+
+describe('an order whose amount is no figure to charge', () => {
+  it.each([
+    ['absent', 'absent'],
+    ['null', 'null'],
+    ['a text', '"abc"'],
+    ['a fraction', '12.5'],
+    ['1e20', '1e20'],
+    ['past 2^53', '9007199254740993'],
+    ['negative', '-100'],
+    ['zero', '0'],
+  ])('%s: "后台数据异常", the cart stays, its sub-orders are cancelled, nothing is charged', async (_name, written) => {
+    gateway.set('scanGoods.orderAmountPay', written);
+    const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
+    logic.state.goodsList = [await goods(BEANS)];
+    await logic.scanPay();
+    expect(shown()).toEqual(['后台数据异常']);
+    expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsList);
+    await vi.waitFor(async () => expect(await gateway.requests('order/cancel')).toHaveLength(2));
+    expect(await gateway.requests('pay/code')).toEqual([]);
+  });
+
+  it.each([0, -100])('a pay page given %s takes a code but charges nothing', async (amount) => {
+    void appNavigator.push(R.main);
+    const { logic } = openPage(ScanGoodsScanPayLogic, ScanGoodsRouter.scanGoodsPay, {
+      orderNo: await order(),
+      orderAmountPay: amount,
+    });
+    logic.handleScanResult('134567890123456785');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shown()).toEqual(['后台数据异常']);
+    expect(logic.state.phase).toBe('waiting');
+    expect(await gateway.requests('pay/code')).toEqual([]);
   });
 });
 

@@ -43,14 +43,10 @@ export class ReportApi {
     return request(toVerification, params);
   }
 
-  /** `amount` in yuan; a text that is no decimal number sends nothing and answers null. */
+  /** `amount` in yuan; a text that is no positive amount sends nothing and answers null. */
   static requestFoodCouponList(code: string, amount: string): Promise<Result<FoodStampBean>> | null {
-    let fen: number;
-    try {
-      fen = MoneyUtil.changeY2F(amount);
-    } catch {
-      return null;
-    }
+    const fen = MoneyUtil.typedFen(amount);
+    if (fen === null) return null;
     return request(cardTicketList, { code, deductionAmount: String(fen) });
   }
 

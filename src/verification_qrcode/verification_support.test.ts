@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScanTypeBean } from './beans/scan_type_bean';
+import { ReportApi } from './report_api';
 import { shortDay, singleStampYuan, stampDeductionAmount, successLines } from './verification_support';
 
 describe('write-off amounts', () => {
@@ -39,6 +40,12 @@ describe('write-off amounts', () => {
   it('days show without leading zeros, an absent one as nothing', () => {
     expect(shortDay(new Date(2024, 2, 5, 23, 59).getTime())).toBe('2024-3-5');
     expect(shortDay(null)).toBe('');
+  });
+});
+
+describe('the food-stamp match', () => {
+  it.each(['0', '-1', '1e3', '1.2.3', '', '99999999999999'])('asks nothing for the amount %j', (amount) => {
+    expect(ReportApi.requestFoodCouponList('LP300100001', amount)).toBeNull();
   });
 });
 

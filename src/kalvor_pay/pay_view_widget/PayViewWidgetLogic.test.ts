@@ -88,6 +88,14 @@ describe('choosing in the payment sheet', () => {
     expect(unsettled).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['0.00', '-1', '', '99999999999999'])('a deposit due of %j creates no order', async (due) => {
+    const { logic, list } = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
+    logic.confirmCheck(due, list, () => undefined);
+    expect(toast).toHaveBeenCalledWith('后台数据异常');
+    expect(await gateway.requests('depositPay')).toEqual([]);
+    expect(sheetOpen()).toBe(true);
+  });
+
   it('a failed order keeps the sheet open with its choice and shows the message 500 ms later', async () => {
     gateway.set('deposit.payFail', true);
     const { logic, list } = openSheet([

@@ -9,6 +9,7 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { Failure } from '@/network/result';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { BAD_ANSWER_TEXT } from '@/kalvor_utils/answer_figure';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PayTypeEnum, payWayOf, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
 import { PayApi } from '@/kalvor_pay/api/pay_api';
@@ -87,10 +88,10 @@ export class PayViewWidgetLogic extends Logic {
       void appNavigator.push(R.payTransfer);
       return;
     }
-    let fen: number;
-    try {
-      fen = MoneyUtil.changeY2F(amount);
-    } catch {
+    // the amount due comes from the server's answer
+    const fen = MoneyUtil.typedFen(amount);
+    if (fen === null) {
+      ToastUtils.showToast(BAD_ANSWER_TEXT);
       return;
     }
     void this.depositPay(fen, number);
@@ -109,7 +110,7 @@ export class PayViewWidgetLogic extends Logic {
     const tradeNo = r.ok ? r.value.data?.bizParam?.tradeNo : null;
     if (!r.ok || !tradeNo) {
       if (!r.ok) toastFailure(r);
-      else ToastUtils.showToast('后台数据异常');
+      else ToastUtils.showToast(BAD_ANSWER_TEXT);
       return;
     }
     this.bean = r.value;

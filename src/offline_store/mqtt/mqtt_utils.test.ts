@@ -49,6 +49,7 @@ describe('MqttUtils', () => {
     ['abc', null],
     ['-5', null],
     ['0', null],
+    ['99999999999999', null],
     [true, null],
     [{}, null],
   ])('voice %j is spoken as %j', (voice, text) => {

@@ -9,8 +9,6 @@ import { Config } from './config';
 /** Key of this install's random device part (device-scoped: kept on logout). */
 export const MQTT_DEVICE_ID_KEY = 'mqtt_device_id';
 
-const DECIMAL_TEXT = /^(?:\d+\.?\d*|\.\d+)$/;
-
 function randomDevicePart(): string {
   const bytes = new Uint8Array(6);
   globalThis.crypto.getRandomValues(bytes);
@@ -73,9 +71,8 @@ export class MqttUtils {
     if (voice === null || voice === undefined) return null;
     if (typeof voice !== 'number' && typeof voice !== 'string') return null;
     const text = String(voice).trim();
-    if (!DECIMAL_TEXT.test(text)) return null;
-    const fen = MoneyUtil.changeY2F(text);
-    if (!Number.isSafeInteger(fen) || fen <= 0) return null;
+    const fen = MoneyUtil.typedFen(text);
+    if (fen === null) return null;
     return `Vorpay收款${MoneyUtil.getNoZeroMoney(fen)}元`;
   }
 

@@ -22,6 +22,8 @@ describe('the amount dialog checks, in order: empty, not a decimal, above what i
     ['1.2.', trade({}), '请输入退款金额'],
     ['.', trade({}), '请输入退款金额'],
     ['-1', trade({}), '请输入退款金额'],
+    ['1e3', trade({}), '请输入退款金额'],
+    ['99999999999999', trade({}), '请输入退款金额'],
     ['12.349', trade({ refundedAdmount: 0, receivedAmount: 1234 }), null],
     ['12.35', trade({ refundedAdmount: 0, receivedAmount: 1234 }), '退款金额输入不可大于可退金额'],
     ['0.01', trade({ refundedAdmount: 10000 }), '退款金额输入不可大于可退金额'],

@@ -2,15 +2,12 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-
 /** What the dialog says against the typed amount, or null when it passes. */
 export function amountProblem(text: string, trade: TradeDetails | null): string | null {
-  if (text === '') return '请输入退款金额';
-  if (!DECIMAL.test(text)) return '请输入退款金额';
+  const amount = MoneyUtil.typedFen(text, 'zeroOrMore');
+  if (amount === null) return '请输入退款金额';
   const received = trade?.receivedAmount ?? 0;
   const refunded = trade?.refundedAdmount ?? 0;
-  const amount = MoneyUtil.changeY2F(text);
   if (amount > received - refunded) return '退款金额输入不可大于可退金额';
   if (received === refunded) return '暂无可退金额';
   if (amount === 0) return '请输入退款金额';

@@ -5,7 +5,7 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { MoneyUtil, PRICE_MAX_CHARS } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { PriceTextInputFormatter } from '@/discount_package/widgets/price_text_input_formatter';
@@ -23,7 +23,6 @@ import { PRICE_FIELDS, _CreatePricePageState, type PriceField } from './CreatePr
 
 /** The member rows grow and shrink in this time. */
 export const PLUS_ANIMATION_MS = 250;
-const PRICE_MAX_CHARS = 8;
 const FORMATTERS = [new PriceTextInputFormatter()];
 
 export const PRICE_TEXTS = {
@@ -75,7 +74,8 @@ export class CreatePriceLogic extends WizardStepLogic {
     const text = formatText(FORMATTERS, s.texts[field], typed);
     if (text.length > PRICE_MAX_CHARS) return this.update();
     s.texts[field] = text;
-    this.comboBean[field] = text === '' ? 0 : MoneyUtil.changeY2F(text);
+    // an empty or unreadable price is unset (0), which the checks refuse
+    this.comboBean[field] = MoneyUtil.typedFen(text) ?? 0;
     this.update();
   }
 

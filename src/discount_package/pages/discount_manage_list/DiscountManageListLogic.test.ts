@@ -42,6 +42,8 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 const gateway = sandboxGateway();
 const sent = async () =>
   (await gateway.requests('combo-renter/combo/list')).map((r) => r.body as Record<string, unknown>);
+/** A state filter by the label the merchant reads. */
+const stateNamed = (label: string) => combo_list.find((e) => e.label === label)!;
 const byName = (logic: DiscountManageListLogic, name: string): ComboBean =>
   logic.comboList.find((c) => c.name === name)!;
 
@@ -79,23 +81,29 @@ describe('the package management list', () => {
   it.each([
     ['已驳回', 4, ['手冲咖啡体验套餐']],
     ['待上架', 0, ['甜品双拼套餐']],
+    ['已上架', 1, null],
+    ['已下架', 2, null],
+    ['审核中', 3, null],
+    ['待送审', 6, null],
     ['全部', undefined, null],
   ])('the filter %s asks status %s, never a name', async (label, status, names) => {
     const logic = await open();
-    logic.chooseState(combo_list.find((e) => e.label === label)!);
+    logic.chooseState(stateNamed(label));
     await vi.waitFor(async () => expect(await sent()).toHaveLength(2));
     const body = (await sent())[1];
     expect(body).toEqual(status === undefined ? { pageNum: 1, pageSize: 10 } : { pageNum: 1, pageSize: 10, status });
     if (names) await vi.waitFor(() => expect(logic.comboList.map((c) => c.name)).toEqual(names));
+    if (status !== undefined)
+      await vi.waitFor(() => expect([...new Set(logic.comboList.map((c) => c.status))]).toEqual([status]));
     expect(logic.state.enumBean.label).toBe(label);
   });
 
   it("an earlier filter's late answer is dropped", async () => {
     const logic = await open();
     const late = gateway.hold('combo-renter/combo/list');
-    logic.chooseState(combo_list[3]);
+    logic.chooseState(stateNamed('已驳回'));
     await late.answered;
-    logic.chooseState(combo_list[5]);
+    logic.chooseState(stateNamed('已上架'));
     await vi.waitFor(() => expect(logic.comboList.every((c) => c.status === 1)).toBe(true));
     late.release();
     await new Promise((r) => setTimeout(r, 50));
@@ -116,7 +124,7 @@ describe('the package management list', () => {
 
   it('a saved package (6002) reloads page 1 of the chosen state', async () => {
     const logic = await open();
-    logic.chooseState(combo_list[5]);
+    logic.chooseState(stateNamed('已上架'));
     await vi.waitFor(async () => expect(await sent()).toHaveLength(2));
     MsgEventBusUtils.fire(6002);
     await vi.waitFor(async () => expect(await sent()).toHaveLength(3));
@@ -150,6 +158,20 @@ describe('the package management list', () => {
     d.onConfirm('0');
     await vi.waitFor(() => expect(d.closed).toBe(true));
     expect(combo.totalStock).toBe(20);
+  });
+
+  it.each([
+    ['the widest count a field takes', '99999999', '99999999', 100000019],
+    ['a count past 2^53', '1234567890123456789012', null, 20],
+  ])('a stock change of %s', async (_name, typed, num, total) => {
+    const logic = await open();
+    const combo = byName(logic, '双人下午茶套餐');
+    logic.changeStock(combo);
+    dialogs.addStock[0].onConfirm(typed);
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(logic.isBusy('addStock')).toBe(false));
+    const calls = (await gateway.requests('combo/addStock')).map((c) => c.query.num);
+    expect([calls, combo.totalStock]).toEqual([num === null ? [] : [num], total]);
   });
 
   it('"下架" asks first, sends one request, and shows 已下架 at once', async () => {
@@ -204,12 +226,18 @@ describe('the package management list', () => {
     },
   );
 
-  it('"新建套餐" without a funds account tells so and opens nothing', async () => {
-    gateway.set('discount.businessCheck', 'none');
+  it.each([
+    ['without a settlement mode', 'none', []],
+    ['with its funds account not open', 'closed', []],
+    ['when the check fails', 'fails', ['资金账户查询失败']],
+  ])('"新建套餐" %s tells so and opens no wizard', async (_name, mode, toasts) => {
+    gateway.set('discount.businessCheck', mode);
     const logic = await open();
     await logic.createPackage();
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
     expect(dialogs.double.map((d) => d.content)).toEqual([NO_FUNDS_ACCOUNT]);
-    expect(appNavigator.pages.at(-1)!.name).toBe(D.discountManageList);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(appNavigator.pages.map((p) => p.name)).not.toContain(D.createBaseInfoPage);
     gateway.set('discount.businessCheck', undefined);
   });
 

@@ -4,7 +4,7 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
-import { DiscountOrderLogic } from './DiscountOrderLogic';
+import { DiscountOrderLogic, orderStatusFilter } from './DiscountOrderLogic';
 
 const gateway = sandboxGateway();
 const LIST = 'combo/order/list';
@@ -21,6 +21,9 @@ async function bodies(totals = false): Promise<Record<string, unknown>[]> {
     .filter((r) => r.path.endsWith('/statistic') === totals)
     .map((r) => r.body as Record<string, unknown>);
 }
+
+/** The filter's status by the label the merchant taps. */
+const statusOf = (label: string): number => orderStatusFilter.find((f) => f.label === label)!.value!;
 
 const settled = (logic: DiscountOrderLogic): Promise<void> =>
   vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
@@ -46,7 +49,7 @@ describe('the package orders on the sandbox', () => {
   it.each([
     [
       '"退款中"',
-      (l: DiscountOrderLogic) => l.chooseStatus(3),
+      (l: DiscountOrderLogic) => l.chooseStatus(statusOf('退款中')),
       { status: 3, month: localDate(2024, 6, 1).getTime() },
       2,
     ],
@@ -72,13 +75,28 @@ describe('the package orders on the sandbox', () => {
   });
 
   it.each([
+    ['全部', 0, 13],
+    ['已完成', 1, 7],
+    ['已退款', 2, 4],
+    ['退款中', 3, 2],
+  ])('the filter "%s" asks status %i and shows its orders', async (label, status, rows) => {
+    const logic = await opened();
+    logic.chooseStatus(statusOf(label));
+    expect(logic.state.statusName).toBe(label);
+    await settled(logic);
+    expect([(await bodies()).at(-1)?.status, (await bodies(true)).at(-1)?.status]).toEqual([status, status]);
+    expect(logic.pager.dataList).toHaveLength(Math.min(rows, 10));
+    logic.close();
+  });
+
+  it.each([
     ['listFails', '订单列表加载失败'],
     ['totalsFails', '订单统计加载失败'],
   ])('%s: nothing of the load applies and its message shows; the totals are asked all the same', async (mode, msg) => {
     const logic = await opened();
     const before = [logic.pager.dataList, logic.state.statistic];
     gateway.set('discount.orders', mode);
-    logic.chooseStatus(3);
+    logic.chooseStatus(statusOf('退款中'));
     await settled(logic);
     expect([logic.pager.dataList, logic.state.statistic]).toEqual(before);
     expect(toast()).toHaveBeenCalledWith(msg);
@@ -101,9 +119,9 @@ describe('the package orders on the sandbox', () => {
   it("drops an earlier filter's late answer", async () => {
     const logic = await opened();
     const late = gateway.hold(TOTALS);
-    logic.chooseStatus(1);
+    logic.chooseStatus(statusOf('已完成'));
     await late.answered;
-    logic.chooseStatus(3);
+    logic.chooseStatus(statusOf('退款中'));
     await vi.waitFor(() => expect(logic.pager.dataList).toHaveLength(2));
     late.release();
     await new Promise((r) => setTimeout(r, 50));
@@ -115,7 +133,7 @@ describe('the package orders on the sandbox', () => {
   it('a page 1 without orders empties the list and its totals', async () => {
     const logic = await opened();
     logic.choosePeriod(localDate(2024, 3, 3), SelectType.DAY);
-    logic.chooseStatus(3);
+    logic.chooseStatus(statusOf('退款中'));
     await settled(logic);
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
     expect(logic.pager.dataList).toEqual([]);

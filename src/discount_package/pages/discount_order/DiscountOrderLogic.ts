@@ -7,7 +7,7 @@ import type { DiscountOrderItemBean, DiscountOrderStatistic } from '@/discount_p
 import { periodStart } from '@/discount_package/pages/vertify_order/VerificationOrderLogic';
 import { DiscountOrderState } from './DiscountOrderState';
 
-/** The status filter: the index is the "status" sent. */
+/** The status filter: each entry's value is the "status" sent. */
 export const orderStatusFilter: readonly Readonly<EnumBean>[] = Object.freeze(
   ['全部', '已完成', '已退款', '退款中'].map((label, value) => Object.freeze({ value, label })),
 );
@@ -53,8 +53,8 @@ export class DiscountOrderLogic extends Logic {
   }
 
   /** A filter confirmed in the sheet: the header and the loading cover change at once, from page 1. */
-  chooseStatus(index: number): void {
-    const entry = orderStatusFilter[index] ?? orderStatusFilter[0];
+  chooseStatus(status: number): void {
+    const entry = orderStatusFilter.find((f) => f.value === status) ?? orderStatusFilter[0];
     this.state.status = entry.value ?? 0;
     this.state.statusName = entry.label;
     this.reload();

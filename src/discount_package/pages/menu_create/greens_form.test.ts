@@ -37,6 +37,7 @@ describe('fen from the typed price', () => {
     ['abc', null],
     ['1e3', null],
     ['-1', null],
+    ['99999999999999', null],
   ])('%s yuan → %s fen', (yuan, fen) => {
     expect(fenOf(yuan)).toBe(fen);
   });
@@ -50,6 +51,8 @@ describe('the boxes take what the form can send', () => {
     [priceFormatters, '', '.5', '0.5'],
     [digitFormatters, '1', '1.', '1'],
     [digitFormatters, '', '3个', '3'],
+    [digitFormatters, '', '1234567890123456789012', '12345678'],
+    [priceFormatters, '', '1234567890123', '12345678'],
   ])('%#: "%s" then "%s" reads "%s"', (formatters, before, typed, shown) => {
     expect(formatText(formatters, before, typed)).toBe(shown);
   });
@@ -66,6 +69,7 @@ describe('the checks', () => {
     [{ unitPrice: '1.2.3' }, '请输入正确的价格'],
     [{ greensCount: '2x' }, '请输入正确的数量'],
     [{ greensSort: '-1' }, '请输入正确的展示顺序'],
+    [{ greensCount: '1234567890123456789012' }, '请输入正确的数量'],
   ])('%j → %s', (v, message) => {
     expect(checkForm(form(v), { noPrice: '请输入单价' })).toBe(message);
   });

@@ -1,6 +1,11 @@
 /** The dish form's rules: its choice lists, its checks and the save body. */
-import { NumUtil, isNumberText } from '@/kalvor_utils/num_util';
-import { CustomizedTextInputFormatter, PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { MoneyUtil, PRICE_MAX_CHARS } from '@/kalvor_utils/money_util';
+import { QUANTITY_DIGITS_MAX, typedCount } from '@/kalvor_utils/num_util';
+import {
+  CustomizedLengthTextInputFormatter,
+  CustomizedTextInputFormatter,
+  PriceTextInputFormatter,
+} from '@/kalvor_utils/text_input_formatter';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import type { GreensTagDataBean, GreensUnitsDataBean } from '@/discount_package/beans/greens_dictionary_bean';
 import type { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -11,9 +16,15 @@ export function listToString(list: readonly string[]): string {
 }
 
 /** The price box: digits and one point with two decimals. */
-export const priceFormatters = [new PriceTextInputFormatter(2)];
+export const priceFormatters = [
+  new PriceTextInputFormatter(2),
+  new CustomizedLengthTextInputFormatter(PRICE_MAX_CHARS),
+];
 /** The quantity and the display order: digits only. */
-export const digitFormatters = [new CustomizedTextInputFormatter('[0-9]')];
+export const digitFormatters = [
+  new CustomizedTextInputFormatter('[0-9]'),
+  new CustomizedLengthTextInputFormatter(QUANTITY_DIGITS_MAX),
+];
 
 /** The choice list before its answer: one entry without a name. */
 export function placeholderChoices(): EnumBean[] {
@@ -43,17 +54,14 @@ export function classifyChoices(list: readonly ItemBean[]): EnumBean[] {
   return list.map((c) => ({ value: c.id, label: c.name ?? '' }));
 }
 
-/** Yuan typed as text to fen, the fraction of a fen cut off (12.345 → 1234); null for no decimal number. */
+/** Yuan typed as text to fen, the fraction of a fen cut off (12.345 → 1234); null for no amount. */
 export function fenOf(yuan: string): number | null {
-  if (!isNumberText(yuan) || /[eE+-]/.test(yuan)) return null;
-  return NumUtil.multiplyDecStr(yuan, '100').trunc().toNumber();
+  return MoneyUtil.typedFen(yuan, 'zeroOrMore');
 }
 
 /** A whole number typed as digits; null otherwise. */
 export function digitsOf(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+  return typedCount(text, 'zeroOrMore');
 }
 
 export interface GreensFormValues {

@@ -4,7 +4,7 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
-import { RefundOrderLogic } from './RefundOrderLogic';
+import { RefundOrderLogic, refundStatusFilter } from './RefundOrderLogic';
 
 const gateway = sandboxGateway();
 const LIST = 'refund/list';
@@ -12,6 +12,9 @@ const TOTALS = 'refund/statistics';
 
 const queries = async (path: string): Promise<Record<string, string>[]> =>
   (await gateway.requests(path)).map((r) => r.query);
+/** The filter's state by the label the merchant taps. */
+const statusOf = (label: string): number => refundStatusFilter.find((f) => f.label === label)!.value!;
+
 const settled = (logic: RefundOrderLogic): Promise<void> =>
   vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
 
@@ -48,17 +51,17 @@ describe('the package refunds on the sandbox', () => {
   });
 
   it.each([
-    [4, 2],
-    [5, 4],
-    [6, 7],
-    [0, 13],
-  ])('the state %i is sent as it is (0 not at all), from page 1', async (status, rows) => {
+    ['退款中', '4', 2],
+    ['退款成功', '5', 4],
+    ['退款失败', '6', 7],
+    ['全部', undefined, 13],
+  ])('the filter "%s" sends the state %s ("全部" none), from page 1', async (label, sent, rows) => {
     const logic = await opened();
-    logic.chooseStatus(status);
-    expect([logic.pager.isShowLoading, logic.state.refundStatus]).toEqual([true, status]);
+    logic.chooseStatus(statusOf(label));
+    expect([logic.pager.isShowLoading, logic.state.statusLabel]).toEqual([true, label]);
     await settled(logic);
     const [list, totals] = [(await queries(LIST)).at(-1), (await queries(TOTALS)).at(-1)];
-    expect(list?.status).toBe(status === 0 ? undefined : String(status));
+    expect(list?.status).toBe(sent);
     expect(totals?.status).toBe(list?.status);
     expect(list?.pageNum).toBe('1');
     expect(logic.pager.dataList).toHaveLength(Math.min(rows, 10));
@@ -86,7 +89,7 @@ describe('the package refunds on the sandbox', () => {
     const logic = await opened();
     const before = [logic.pager.dataList, logic.state.statistics];
     gateway.set('discount.refunds', mode);
-    logic.chooseStatus(5);
+    logic.chooseStatus(statusOf('退款成功'));
     await settled(logic);
     expect([logic.pager.dataList, logic.state.statistics]).toEqual(before);
     expect(toast()).toHaveBeenCalledWith(msg);

@@ -36,6 +36,18 @@ describe('the stock dialog', () => {
     expect(h.isOpen).toBe(true);
   });
 
+  it.each([
+    ['22 digits', '1234567890123456789012', '12345678'],
+    ['leading zeros', '00012', '00012'],
+    ['digits among other characters', '1a2-3.4e5', '12345'],
+  ])('%s: the field keeps at most 8 digits and hands them on', (_name, typed, kept) => {
+    const { onConfirm, field } = open();
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe(kept);
+    fireEvent.click(screen.getByTestId('add-stock-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(kept);
+  });
+
   it('"取消" closes it and reports nothing', () => {
     const { h, onConfirm } = open();
     act(() => {

@@ -8,6 +8,7 @@ import { CenterPopup, Input } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { QUANTITY_DIGITS_MAX, typedCount } from '@/kalvor_utils/num_util';
 import type { SheetSource } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import css from './AddStockDialog.module.css';
 
@@ -16,7 +17,7 @@ export interface AddStockDialogProps {
   totalStock: string;
   cancelText: string;
   confirmText: string;
-  /** The typed digits (never empty). */
+  /** The typed digits (a count fit to send, 0 included). */
   onConfirm: (text: string) => void;
   /** Re-renders the dialog (the caller's logic) … */
   watch?: SheetSource;
@@ -24,9 +25,9 @@ export interface AddStockDialogProps {
   busy?: () => boolean;
 }
 
-/** Only the digits of what was typed. */
+/** Only the digits of what was typed, as many as a quantity field takes. */
 export function stockDigits(typed: string): string {
-  return typed.replace(/\D/g, '');
+  return typed.replace(/\D/g, '').slice(0, QUANTITY_DIGITS_MAX);
 }
 
 const IDLE: SheetSource = { subscribe: () => () => undefined, getVersion: () => 0 };
@@ -45,7 +46,7 @@ export function AddStockDialog({
   const running = busy?.() ?? false;
   const confirm = (): void => {
     if (running) return;
-    if (text === '') {
+    if (typedCount(text, 'zeroOrMore') === null) {
       ToastUtils.showToast('请输入新增库存');
       return;
     }

@@ -2,6 +2,7 @@
 import type { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { ComboBean } from '@/discount_package/beans/combo_bean';
+import { typedCount } from '@/kalvor_utils/num_util';
 import { showAddStockDialog } from './AddStockDialog';
 
 /** `send` asks the server for `num` more; one request at a time (the action "addStock" of `logic`). */
@@ -14,7 +15,9 @@ export function openAddStock(logic: Logic, combo: ComboBean, send: (num: number)
     busy: () => logic.isBusy('addStock'),
     onConfirm: (text) =>
       void logic.once('addStock', async () => {
-        const num = Number(text);
+        // the dialog hands on only a count it read the same way
+        const num = typedCount(text, 'zeroOrMore');
+        if (num === null) return;
         if (await send(num)) {
           dialog.close();
           combo.totalStock = (combo.totalStock ?? 0) + num;

@@ -2,15 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { createLogic, type Logic } from '@/platform/logic';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { Data } from '@/mine/beans/commission_beans';
-import { CustomerListLogic } from '@/mine/pages/customer_list/CustomerListLogic';
+import { CUSTOMER_TABS, CustomerListLogic } from '@/mine/pages/customer_list/CustomerListLogic';
 import {
   distributionOrderStatusText,
   distributionRefundText,
   settlementText,
 } from '@/mine/pages/distribution_order/distribution_texts';
-import { DistributionorderLogic } from '@/mine/pages/distribution_order/DistributionorderLogic';
+import { DistributionorderLogic, ORDER_TABS } from '@/mine/pages/distribution_order/DistributionorderLogic';
 import { commissionStatusText, orderStatusText, refundStatusText } from './commission_texts';
-import { CommissionDetailsLogic } from './CommissionDetailsLogic';
+import { COMMISSION_TABS, CommissionDetailsLogic } from './CommissionDetailsLogic';
+import type { ListTab } from './tab_pagers';
 
 const { gateway, toasts, opened } = mineTestBed();
 
@@ -19,6 +20,13 @@ function open<L extends Logic>(Cls: new () => L): L {
   opened(l);
   return l;
 }
+
+/** A tab's position by the label the merchant reads. */
+const tabNamed = <V>(tabs: readonly ListTab<V>[], label: string): number => {
+  const at = tabs.findIndex((t) => t.label === label);
+  if (at < 0) throw new Error(`no tab ${label}`);
+  return at;
+};
 
 const bodies = async (path: string): Promise<Record<string, unknown>[]> =>
   (await gateway.requests(path)).map((r) => r.body as Record<string, unknown>);
@@ -32,16 +40,29 @@ describe('the commission details', () => {
     ]);
   });
 
+  it.each([
+    ['有效', 1],
+    ['无效', 2],
+    ['预估', 3],
+  ])('the tab "%s" asks status %i and shows only its commissions', async (label, status) => {
+    const l = open(CommissionDetailsLogic);
+    await waitLong(() => expect(l.tabs.current.dataList).toHaveLength(10));
+    l.tabs.show(tabNamed(COMMISSION_TABS, label));
+    await waitLong(() => expect(l.tabs.current.dataList.length).toBeGreaterThan(0));
+    expect([...new Set(l.tabs.current.dataList.map((d) => d.status))]).toEqual([status]);
+    expect((await bodies('queryCommissionTemplate')).map((b) => b.status ?? null)).toEqual([null, status]);
+  });
+
   it('keeps a page counter and rows per tab', async () => {
     const l = open(CommissionDetailsLogic);
     await waitLong(() => expect(l.tabs.current.dataList).toHaveLength(10));
     await l.tabs.current.onLoadMore();
     await l.tabs.current.onLoadMore();
     expect(l.tabs.pagers[0].dataList).toHaveLength(24);
-    l.tabs.show(3);
+    l.tabs.show(tabNamed(COMMISSION_TABS, '预估'));
     await waitLong(() => expect(l.tabs.current.dataList.length).toBeGreaterThan(0));
     expect(l.tabs.current.dataList.every((d) => d.status === 3)).toBe(true);
-    l.tabs.show(0);
+    l.tabs.show(tabNamed(COMMISSION_TABS, '全部'));
     expect(l.tabs.current.dataList).toHaveLength(24);
     const sent = (await bodies('queryCommissionTemplate')).map((b) => [b.status ?? null, b.pageNo]);
     expect(sent).toEqual([
@@ -101,7 +122,7 @@ describe('the customers', () => {
   it('asks by period per tab', async () => {
     const l = open(CustomerListLogic);
     await waitLong(() => expect(l.tabs.current.dataList).toHaveLength(10));
-    l.tabs.show(3);
+    l.tabs.show(tabNamed(CUSTOMER_TABS, '近30天'));
     await waitLong(async () => expect(await bodies('myCustomer')).toHaveLength(2));
     expect(await bodies('myCustomer')).toEqual([
       { businessLoginId: '30001', functionFlag: 1, pageNo: 1, pageSize: 10 },
@@ -114,9 +135,7 @@ describe('the distribution orders', () => {
   it("asks by the store id with the tabs' statuses", async () => {
     const l = open(DistributionorderLogic);
     await waitLong(() => expect(l.tabs.current.dataList).toHaveLength(10));
-    l.tabs.show(1);
-    l.tabs.show(2);
-    l.tabs.show(3);
+    for (const label of ['已结算', '待结算', '已退款']) l.tabs.show(tabNamed(ORDER_TABS, label));
     await waitLong(async () => expect(await bodies('queryCommissionTemplate')).toHaveLength(4));
     expect((await bodies('queryCommissionTemplate')).map((b) => [b.businessId, b.status ?? null])).toEqual([
       ['10001', null],

@@ -4,6 +4,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { WalletCashOutRoute } from '@/mine/route_args';
+import { MineApi } from '@/mine/mine_api';
+import { CashOutApplyBean } from '@/mine/beans/wallet_beans';
+import { parseJson } from '@/network/codec';
+import { success } from '@/network/result';
 import { WalletCashOutLogic, amountFen, bankNoEncrypt } from './WalletCashOutLogic';
 
 const { gateway, toasts, opened } = mineTestBed({
@@ -45,6 +49,8 @@ describe('the amount', () => {
     ['865.20', 86520],
     ['865.21', null],
     ['.', null],
+    ['99999999999999', null],
+    ['12345678901234567890', null],
   ])('%j applies for %j fen (more than 1 yuan, at most the balance)', async (text, fen) => {
     const l = await open();
     l.getCashOutAmountStr(text);
@@ -143,6 +149,48 @@ describe('apply and confirm', () => {
     await open(from);
     const [details] = await gateway.requests('cashOut/queryDetails');
     expect(details.body).toEqual({ accountNo: 'W50001', userNo });
+  });
+});
+
+describe("the application's figures", () => {
+  /** The answer as the server writes it: each figure a JSON text, or "absent". */
+  const answer = (amount: string, fee: string) => {
+    const put = (key: string, written: string) => (written === 'absent' ? [] : [`"${key}":${written}`]);
+    const data = [...put('cashOutAmount', amount), ...put('cashOutServiceAmount', fee)].join(',');
+    return success(CashOutApplyBean.fromJson(parseJson(`{${data}}`)));
+  };
+
+  it.each([
+    ['10000', '100', [10000, 100]],
+    ['10000', '0', [10000, 0]],
+    ['absent', '100', null],
+    ['null', '100', null],
+    ['"abc"', '100', null],
+    ['12.5', '100', null],
+    ['1e20', '100', null],
+    ['9007199254740993', '100', null],
+    ['-100', '100', null],
+    ['0', '100', null],
+    ['10000', 'absent', null],
+    ['10000', '-1', null],
+    ['10000', '0.5', null],
+  ])('amount %s, fee %s: confirms %j', async (amount, fee, sent) => {
+    vi.spyOn(MineApi, 'cashOutApply').mockResolvedValue(answer(amount, fee));
+    const l = await open();
+    const dialog = vi.fn(() => null);
+    l.openDialog = dialog;
+    l.getCashOutAmountStr('100');
+    l.postCashOutApply();
+    await waitLong(() => expect(l.isBusy('apply')).toBe(false));
+    await l.cashOutConfirm();
+    const confirms = (await gateway.requests('cashOut/business/confirm')).map((r) => r.body);
+    if (sent === null) {
+      expect(toasts).toEqual(['后台数据异常', '后台数据异常']);
+      expect([dialog.mock.calls.length, confirms]).toEqual([0, []]);
+    } else {
+      expect(dialog).toHaveBeenCalledTimes(1);
+      expect(confirms).toMatchObject([{ cashOutAmount: sent[0], serviceAmount: sent[1] }]);
+    }
   });
 });
 

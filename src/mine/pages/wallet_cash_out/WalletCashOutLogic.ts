@@ -7,6 +7,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { MineApi } from '@/mine/mine_api';
 import { WalletCashOutRoute } from '@/mine/route_args';
 import { WalletCashOutState } from './WalletCashOutState';
@@ -19,10 +20,9 @@ export const BAD_AMOUNT = '金额填写有误';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
-/** The typed yuan in whole fen (extra digits dropped), or null for a text that is no number. */
+/** The typed yuan in whole fen (extra digits dropped), or null for a text that is no amount to pay out. */
 export function amountFen(text: string | null): number | null {
-  if (text === null || !DECIMAL.test(text)) return null;
-  return MoneyUtil.changeY2F(text);
+  return MoneyUtil.typedFen(text);
 }
 
 /** The first four characters, "****", the last four. */
@@ -117,7 +117,15 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
     this.state.serviceAmount = r.value?.cashOutServiceAmount ?? null;
     this.update();
     this.dialog?.close();
-    this.dialog = this.openDialog();
+    this.dialog = this.figures() ? this.openDialog() : null;
+  }
+
+  /** The latest application's figures when they may be confirmed; else null after the toast. */
+  private figures(): { amount: number; fee: number } | null {
+    const amount = answerFigure(this.state.cashOutAmount);
+    if (amount === null) return null;
+    const fee = answerFigure(this.state.serviceAmount, 'zeroOrMore');
+    return fee === null ? null : { amount, fee };
   }
 
   closeDialog(): void {
@@ -137,6 +145,8 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
 
   async cashOutConfirm(): Promise<void> {
     const s = this.state;
+    const figures = this.figures();
+    if (!figures) return;
     await this.once('confirm', async () => {
       const userNo = await this.userNo();
       const operateName = await LoginUtils.getBusinessName();
@@ -147,8 +157,8 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
           userNo,
           accountNo: s.accountNo,
           bankNo: this.firstCard?.bankNo ?? null,
-          cashOutAmount: s.cashOutAmount,
-          serviceAmount: s.serviceAmount,
+          cashOutAmount: figures.amount,
+          serviceAmount: figures.fee,
           operateId,
           operateName,
           operateMobile,

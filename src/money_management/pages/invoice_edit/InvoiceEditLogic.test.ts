@@ -42,6 +42,9 @@ describe('the invoice edit', () => {
     ['0.05', '5'],
     ['', null],
     ['.', null],
+    ['1e3', null],
+    ['-5', null],
+    ['99999999999999', null],
   ])('the amount %j goes out as %j fen', (yuan, fen) => {
     expect(amountInFen(yuan)).toBe(fen);
   });

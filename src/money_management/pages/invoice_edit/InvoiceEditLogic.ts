@@ -3,7 +3,6 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { isNumberText, NumUtil } from '@/kalvor_utils/num_util';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
@@ -19,9 +18,8 @@ const OFFERED: Record<number, [number, number]> = { 1: [0, 7], 2: [0, 3], 3: [3,
 
 /** The amount typed, in fen as a text ("12.30" → "1230"); null for an empty or unreadable text. */
 export function amountInFen(yuan: string): string | null {
-  const t = yuan.trim();
-  if (t === '' || !isNumberText(t)) return null;
-  return NumUtil.multiplyDecStr(t, '100').toString();
+  const fen = MoneyUtil.typedFen(yuan.trim(), 'zeroOrMore');
+  return fen === null ? null : String(fen);
 }
 
 export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {

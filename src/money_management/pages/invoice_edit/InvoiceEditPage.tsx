@@ -7,6 +7,7 @@ import { PhotoViewRoute } from '@/kalvor_utils/route_args';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { FormList, FormRow, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
 import {
   CustomizedLengthTextInputFormatter,
   CustomizedTextInputFormatter,
@@ -23,7 +24,7 @@ const DIGITS: readonly TextInputFormatter[] = [
   new CustomizedTextInputFormatter('[0-9]'),
   new CustomizedLengthTextInputFormatter(20),
 ];
-const AMOUNT: readonly TextInputFormatter[] = [new NumberTextInputFormatter(18)];
+const AMOUNT: readonly TextInputFormatter[] = [new NumberTextInputFormatter(YUAN_DIGITS_MAX)];
 
 export function InvoiceEditPage(): ReactNode {
   const logic = useLogic(InvoiceEditLogic);

@@ -24,10 +24,10 @@ export const COUNTDOWN_DELAY_MS = 200;
 export function checkSmallMoney(amount: string, code: string): { fen: string } | { toast: string } {
   if (amount === '') return { toast: '请填写打款金额' };
   if (code === '') return { toast: '请填写验证码' };
-  const fen = /^[0-9]+(?:\.[0-9]+)?$/.test(amount) ? MoneyUtil.changeY2FText(amount) : '0';
-  if (fen === '0') return { toast: '请填写正确打款金额' };
+  const fen = MoneyUtil.typedFen(amount);
+  if (fen === null) return { toast: '请填写正确打款金额' };
   if (!RegExpUtils.regExpMatchNumber(code)) return { toast: '请填写正确验证码' };
-  return { fen };
+  return { fen: String(fen) };
 }
 
 export class SmallPaymentVertificationLogic extends Logic<ArgsOf<typeof SmallPaymentVertificationRoute>> {

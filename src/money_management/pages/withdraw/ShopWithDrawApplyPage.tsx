@@ -3,7 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { MoneyUtil, YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
@@ -11,7 +11,7 @@ import { WithDrawDialog } from '@/money_management/widgets/with_draw_dialog';
 import { WithDrawLogic } from './WithDrawLogic';
 import css from './with_draw.module.css';
 
-const AMOUNT_FORMATTERS = [new NumberTextInputFormatter(10, 2)];
+const AMOUNT_FORMATTERS = [new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2)];
 
 /** The dialog, re-rendered with the page's logic (the typed text, the guard). */
 function ConfirmDialog({ logic, close }: { logic: WithDrawLogic; close: () => void }): ReactNode {

@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { success } from '@/network/result';
+import { parseJson } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
@@ -13,6 +14,7 @@ import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { WithdrawApplyBean } from '@/money_management/beans/with_draw_beans';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
@@ -44,6 +46,9 @@ describe('the checks before an apply', () => {
     ['123.45', 1, 12345, null],
     ['123.46', 1, 12345, '提现金额不能大于最多提现金额'],
     ['0.00', 1, 0, '提现金额需大于等于10元'],
+    ['-100', 1, 12345, '请输入提现金额'],
+    ['1e3', 1, 12345, '请输入提现金额'],
+    ['99999999999999', 1, 12345, '请输入提现金额'],
   ])('%s (withDrawType %s, balance %s)', (text, type, balance, refusal) => {
     expect(withdrawCheck(text, balance ?? 0, type)).toBe(refusal);
   });
@@ -134,6 +139,51 @@ describe('the withdrawal on the sandbox', () => {
       cashOutAmount: 9800,
       serviceAmount: 200,
     });
+    logic.close();
+  });
+});
+
+describe("the apply answer's figures", () => {
+  /** The answer as the server writes it: each figure a JSON text, or "absent". */
+  const answer = (amount: string, fee: string) => {
+    const put = (key: string, written: string) => (written === 'absent' ? [] : [`"${key}":${written}`]);
+    const data = [...put('cashOutAmount', amount), ...put('cashOutServiceAmount', fee)].join(',');
+    return success(WithdrawApplyBean.fromJson(parseJson(`{"code":200,"data":{${data}},"success":true}`)));
+  };
+
+  it.each([
+    ['9800', '200', [9800, 200]],
+    ['9800', '0', [9800, 0]],
+    ['absent', '200', null],
+    ['null', '200', null],
+    ['"abc"', '200', null],
+    ['12.5', '200', null],
+    ['1e20', '200', null],
+    ['9007199254740993', '200', null],
+    ['-100', '200', null],
+    ['0', '200', null],
+    ['9800', 'absent', null],
+    ['9800', '-1', null],
+    ['9800', '2.5', null],
+    ['9800', '9007199254740993', null],
+  ])('amount %s, fee %s: confirms %j', async (amount, fee, sent) => {
+    vi.spyOn(MoneyManagementApi, 'postWithdrawApply').mockResolvedValue(answer(amount, fee));
+    const confirm = vi
+      .spyOn(MoneyManagementApi, 'postWithdrawApplyCongirm')
+      .mockReturnValue(new Promise(() => undefined));
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const logic = await opened();
+    const openDialog = vi.fn(() => null);
+    logic.openDialog = openDialog;
+    await logic.withdrawApplyClick(logic.state.accountNo, 10000);
+    logic.confirm();
+    if (sent === null) {
+      expect(toast.mock.calls).toEqual([['后台数据异常'], ['后台数据异常']]);
+      expect([openDialog.mock.calls.length, confirm.mock.calls.length]).toEqual([0, 0]);
+    } else {
+      expect(openDialog).toHaveBeenCalledTimes(1);
+      expect(confirm).toHaveBeenCalledWith('ZPT100010001', '6214830012345678', ...sent);
+    }
     logic.close();
   });
 });

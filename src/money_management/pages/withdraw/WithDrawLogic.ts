@@ -3,6 +3,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { Failure } from '@/network/result';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { fireBankTransfer, popToMoneyHome } from '@/money_management/base/money_home_return';
@@ -15,12 +16,14 @@ export const WITHDRAW_GUARD_MS = 5000;
 export const WALLET = 3;
 
 /** The amount typed, in fen; null for a text that is no amount. */
-export function yuanToFen(text: string): number | null {
-  try {
-    return MoneyUtil.changeY2F(text);
-  } catch {
-    return null;
-  }
+const yuanToFen = (text: string): number | null => MoneyUtil.typedFen(text, 'zeroOrMore');
+
+/** The apply's figures when they may be confirmed: a positive amount and a fee of 0 or more; else null after the toast. */
+function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: number } | null {
+  const amount = answerFigure(bean?.data?.cashOutAmount);
+  if (amount === null) return null;
+  const fee = answerFigure(bean?.data?.cashOutServiceAmount, 'zeroOrMore');
+  return fee === null ? null : { amount, fee };
 }
 
 /**
@@ -105,11 +108,12 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
   personalAndBusinessWithDraw(): void {
     const s = this.state;
     const refusal = withdrawCheck(s.money, this.availableBalance, s.withDrawType);
-    if (refusal !== null) {
+    const fen = yuanToFen(s.money);
+    if (refusal !== null || fen === null) {
       ToastUtils.showToast(refusal);
       return;
     }
-    this.canWitDrawClick(yuanToFen(s.money) ?? 0);
+    this.canWitDrawClick(fen);
   }
 
   /** Takes the tap unless the guard is down or a request of either button runs. */
@@ -144,8 +148,7 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
     if (!bean) return;
     this.withdrawApplyBean = bean;
     this.update();
-    const fee = bean.data?.cashOutServiceAmount;
-    if (fee !== null && fee !== undefined) this.showWithDrawDialog();
+    if (confirmable(bean)) this.showWithDrawDialog();
   }
 
   /** Set by the page: opens the confirmation dialog and answers its handle. */
@@ -161,16 +164,11 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
     this.dialog = null;
   }
 
-  /** The dialog's "确定提现": the apply's own figures to the first bound card. */
+  /** The dialog's "确定提现": the apply's own figures to the first bound card, only figures fit to send. */
   confirm(): void {
-    if (!this.takeTap()) return;
-    const data = this.withdrawApplyBean?.data;
-    void this.withdrawApplyConfirm(
-      this.state.accountNo,
-      this.bankInfo?.bankNo ?? '',
-      data?.cashOutAmount ?? 0,
-      data?.cashOutServiceAmount ?? 0,
-    );
+    const figures = confirmable(this.withdrawApplyBean);
+    if (!figures || !this.takeTap()) return;
+    void this.withdrawApplyConfirm(this.state.accountNo, this.bankInfo?.bankNo ?? '', figures.amount, figures.fee);
   }
 
   async withdrawApplyConfirm(accountNo: string, bankNo: string, amount: number, fee: number): Promise<void> {

@@ -1,5 +1,6 @@
 /** The goods editor's pure rules: description, delivery, category path and image order. */
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { typedCount } from '@/kalvor_utils/num_util';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import type { GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import type { CheckItemBean } from './GoodsManagerState';
@@ -22,18 +23,12 @@ export function goodsDescOf(detail: string, images: readonly string[]): string {
 /** A yuan price as the price input lets it be typed ("12", "12.", "12.5", "12.50") as whole fen; null otherwise. */
 export function priceFenOf(text: string): number | null {
   if (!/^\d+(\.\d{0,2})?$/.test(text)) return null;
-  try {
-    return MoneyUtil.changeY2F(text);
-  } catch {
-    return null;
-  }
+  return MoneyUtil.typedFen(text, 'zeroOrMore');
 }
 
 /** A stock as the stock input lets it be typed (digits only); null otherwise. */
 export function stockOf(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+  return typedCount(text, 'zeroOrMore');
 }
 
 /** [0] "快递物流", [1] "门店自提": the label and `sendType`, or null when none is ticked. */

@@ -9,6 +9,8 @@ import { haptics } from '@/platform/haptics';
 import { asJsonMap } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { sendableInt } from '@/kalvor_utils/num_util';
+import { BAD_ANSWER_TEXT, answerFigure } from '@/kalvor_utils/answer_figure';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { CartArg, ScanGoodsPayRoute, ScanGoodsScanRoute } from '@/scan_goods/route_args';
 import { DefineClass } from '@/scan_goods/define';
@@ -18,8 +20,18 @@ import { ConfirmCancleAlert } from './alert';
 import { openSkuSheet } from './buildModelBottomSheetWidget';
 import { Scan_goods_listState } from './Scan_goods_listState';
 
-export const NO_DATA_TEXT = '后台数据异常';
 export const stockText = (name: string | null): string => `您购买的${name ?? ''}商品库存不足`;
+
+/** The cart's total in fen from each line's first SKU; null when a price or the sum is no figure to charge. */
+function cartTotalFee(list: readonly ScanGoodsModel[]): number | null {
+  let total = 0;
+  for (const line of list) {
+    const price = sendableInt(line.sku[0]?.salePrice, 'zeroOrMore');
+    if (price === null) return null;
+    total += price * line.count;
+  }
+  return sendableInt(total);
+}
 
 export class Scan_goods_listLogic extends Logic {
   readonly state = new Scan_goods_listState();
@@ -119,12 +131,9 @@ export class Scan_goods_listLogic extends Logic {
   scanPay(): Promise<void> {
     return this.once('pay', async () => {
       if (!this.checkCanCommit()) return;
-      let totalFee = 0;
-      const goods = this.state.goodsList.map((l) => {
-        const s = l.sku[0];
-        totalFee += (s.salePrice ?? 0) * l.count;
-        return { count: l.count, goodsId: l.id, skuId: s.skuId };
-      });
+      const totalFee = answerFigure(cartTotalFee(this.state.goodsList));
+      if (totalFee === null) return;
+      const goods = this.state.goodsList.map((l) => ({ count: l.count, goodsId: l.id, skuId: l.sku[0].skuId }));
       const r = await this.withLoading(ScanGoodsApi.getGoodsOrderInfo(goods, totalFee));
       if (!r) return;
       if (!r.ok) {
@@ -133,14 +142,20 @@ export class Scan_goods_listLogic extends Logic {
       }
       const order = r.value;
       if (!order?.orderNo) {
-        ToastUtils.showToast(NO_DATA_TEXT);
+        ToastUtils.showToast(BAD_ANSWER_TEXT);
         return;
       }
       const { orderNo, orderSubNoList } = order;
+      const amount = answerFigure(order.orderAmountPay);
+      if (amount === null) {
+        // an order that cannot be charged is not left open
+        for (const sub of orderSubNoList) void ScanGoodsApi.cancelOrder(sub);
+        return;
+      }
       // not through load(): the cart may be gone when the pay page ends (the return to the main page)
       void appNavigator
         .push(ScanGoodsPayRoute, {
-          [DefineClass.orderAmountPay]: order.orderAmountPay ?? 0,
+          [DefineClass.orderAmountPay]: amount,
           [DefineClass.orderNo]: orderNo,
         })
         .then(() => {

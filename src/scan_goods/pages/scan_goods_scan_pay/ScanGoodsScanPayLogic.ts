@@ -9,6 +9,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import type { Result } from '@/network/result';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsPayRoute, ScanGoodsResultRoute } from '@/scan_goods/route_args';
 import { DefineClass } from '@/scan_goods/define';
@@ -69,6 +70,8 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   handleScanResult(code: string): void {
     const authCode = scannedText(code);
     if (!this.scanning || !authCode) return;
+    // the amount came with the order: a faulty one is never charged
+    if (answerFigure(this.state.totalFee) === null) return;
     this.isWeChatOrAliPay = isWeChatOrAliPayCode(authCode);
     this.setPhase('paying');
     void this.toPay(authCode);

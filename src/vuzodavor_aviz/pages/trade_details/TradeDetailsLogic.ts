@@ -6,6 +6,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { KalvorCashApi, type RefundMoney } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import { toastSoon } from '@/vuzodavor_aviz/cash_util';
@@ -78,12 +79,20 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
   /** The full-refund rules, the supervisor password, then the refund. */
   async refundTap(): Promise<void> {
     if (!this.state.canRefund) return;
-    const amount = MoneyUtil.changeY2F(this.state.refundText);
+    const amount = MoneyUtil.typedFen(this.state.refundText);
+    if (amount === null) {
+      ToastUtils.showToast('请输入退款金额');
+      return;
+    }
     const problem = refundRuleProblem(amount, this.details);
     if (problem) {
       ToastUtils.showToast(problem);
       return;
     }
+    const d = this.details;
+    const totalAmount = answerFigure(d?.totalAmount);
+    const refundedAmount = totalAmount === null ? null : answerFigure(d?.refundedAdmount, 'zeroOrMore');
+    if (totalAmount === null || refundedAmount === null) return;
     this.closeAmountDialog();
     this.state.canRefund = false;
     const approved = await this.load(appNavigator.push<boolean>(R.supervisorPwd));
@@ -92,13 +101,12 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
       return;
     }
     this.later(REFUND_GUARD_MS, () => (this.state.canRefund = true));
-    const d = this.details;
     await this.postRefundMoneyClick({
       orderId: this.state.orderId,
       tradeNo: this.state.tradeNo,
-      totalAmount: d?.totalAmount ?? 0,
-      refundedAmount: d?.refundedAdmount ?? 0,
-      applyRefundAmount: MoneyUtil.changeY2F(this.state.refundText),
+      totalAmount,
+      refundedAmount,
+      applyRefundAmount: amount,
       refundDt: Date.now(),
     });
   }

@@ -62,12 +62,8 @@ export class FoodStampPageviewLogic extends MemberTabLogic {
 
   /** "确定": the server's choice of stamps for the typed amount; only the latest answer counts. */
   async getOnlyScanFoodCouponList(): Promise<void> {
-    let fen: number;
-    try {
-      fen = MoneyUtil.changeY2F(this.inputMoney);
-    } catch {
-      return;
-    }
+    const fen = MoneyUtil.typedFen(this.inputMoney);
+    if (fen === null) return;
     const seq = ++this.matchSeq;
     const r = await this.load(ReportApi.getFoodCouponList(this.mid, fen));
     if (!r || seq !== this.matchSeq) return;
