@@ -172,5 +172,11 @@ describe('work-order applications on the sandbox', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page, '提交成功');
     await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+    // shown as the detail page shows them, sent joined by ";"
+    const post = (await lastRequests('MvcDefaultSheet/loadData')).filter((r) => r.method === 'POST').at(-1);
+    const sent = JSON.parse((post?.body as { MvcPostValue: string }).MvcPostValue) as {
+      BizObject: { DataItems: Record<string, { V: unknown }> };
+    };
+    expect(sent.BizObject.DataItems.wppl.V).toBe('设备;工具');
   });
 });
