@@ -111,6 +111,26 @@ describe('merchant subjects on the sandbox', () => {
       .toEqual(['杭州星河轻食餐饮有限公司', '杭州星河轻食餐饮有限公司审核中']);
   });
 
+  it('a licence recognised as permanent: set to a fixed term, its end date reads "请选择"', async () => {
+    await loginAsDemo(page);
+    await startFromHome(page);
+    await page.getByText('企业公司', { exact: true }).click();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await visible(form(page));
+    await page.getByRole('button', { name: '知道了' }).click();
+    await pickPhoto(page, 'cert-license', 'license.png');
+    const term = form(page).getByTestId('cert-company-term');
+    await expect.poll(() => term.textContent()).toContain('永久有效');
+    const end = form(page).getByTestId('cert-date-companyCardValidDate');
+    expect(await end.count()).toBe(0);
+    await term.click();
+    const sheet = page.getByTestId('common-card-dialog');
+    await sheet.getByText('固定期限有效', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => end.textContent()).toContain('请选择');
+    await shot(page, 'subject_form_term_fixed_again');
+  });
+
   it('adds an authorizer to an approved subject and reviews an authorization application', async () => {
     await loginAsDemo(page);
     await openSubjectList(page);

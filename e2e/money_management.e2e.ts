@@ -84,6 +84,17 @@ describe('the funds account on the sandbox', () => {
     await shot(page, 'money_details_combo_detail');
   });
 
+  it('details without records: "暂无资金明细" and nothing to pull', async () => {
+    await sandboxHook('set', { key: 'funds.recordsNoItems', value: true });
+    await openFundsHome(page);
+    await route(page, '/moneyManagement').getByText('资金明细').click();
+    const details = route(page, '/moneyDetails');
+    await visible(details.getByText('暂无资金明细'));
+    expect(await details.locator('.adm-pull-to-refresh').count()).toBe(0);
+    expect(await details.getByTestId('list-footer').count()).toBe(0);
+    await shot(page, 'money_details_empty');
+  });
+
   it('without a card: "去填写", and "提现" tells why', async () => {
     await sandboxHook('set', { key: 'funds.bindStatus', value: 'none' });
     await openFundsHome(page);

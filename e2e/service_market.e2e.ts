@@ -44,6 +44,8 @@ describe('the service market on the sandbox', () => {
     const market = page.getByTestId('service-market');
     await expect.poll(() => market.getByTestId('market-city').textContent()).toBe('上海');
     await visible(market.getByText('当面城市没有物业服务哦'));
+    // the first page is the last: the end says so
+    await expect.poll(() => market.getByTestId('list-footer').textContent()).toBe('没有更多数据了');
     await shot(page, 'service_market_empty');
 
     await market.getByTestId('market-city').click();
@@ -54,6 +56,15 @@ describe('the service market on the sandbox', () => {
     expect(await merchant.getByTestId('service-row').count()).toBe(4);
     expect(await market.getByTestId('market-category').filter({ hasText: '办公用品' }).count()).toBe(0);
     await shot(page, 'service_market_beijing');
+
+    // a category whose first page of services is its last: the end says so
+    await market.getByTestId('market-category').filter({ hasText: '入驻装修' }).getByText('更多').click();
+    const deco = route(page, '/serviceCheckInDecoration');
+    await expect.poll(() => deco.getByTestId('service-card').count()).toBe(3);
+    await expect.poll(() => deco.getByTestId('list-footer').textContent()).toBe('没有更多数据了');
+    await shot(page, 'service_market_category_end');
+    await deco.getByRole('button', { name: '返回' }).click();
+    await deco.waitFor({ state: 'detached' });
 
     await merchant.getByText('更多').click();
     const list = route(page, '/serviceMerchantService');

@@ -52,6 +52,8 @@ describe('the service orders on the sandbox', () => {
     const asked = (await lastRequests('appC/ServiceOrder/orderDetailPage')).map((r) => r.body);
     expect(asked.at(-1)).toMatchObject({ state: 'NOT_PAYED', pageNum: 1, pageSize: 10 });
     expect(asked[0]).not.toHaveProperty('state');
+    // the tab's only page ends the list
+    await expect.poll(() => list.locator('[data-testid="list-footer"]:visible').textContent()).toBe('没有更多数据了');
     await shot(page, 'service_orders_unpaid');
 
     await unpaid.first().getByText('消防维保').click();

@@ -80,7 +80,16 @@ describe('work-order applications on the sandbox', () => {
       await choosePicture(page, () => page.getByText('相册选取').click(), `${name}.png`, PNG);
       await visible(form.getByRole('button', { name: `删除${name}` }));
     }
-    await form.getByTestId('content').fill('更换店招灯箱');
+    // the description starts 3 lines high (21 px a line, 10 px inside above and below) and grows to 10
+    const content = form.getByTestId('content');
+    const height = () => content.evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height()).toBeCloseTo(83, 0);
+    await content.fill('一\n二\n三\n四\n五');
+    expect(await height()).toBeCloseTo(125, 0);
+    await content.fill(Array.from({ length: 14 }, (_, i) => `第${i + 1}行`).join('\n'));
+    expect(await height()).toBeCloseTo(230, 0);
+    await content.fill('更换店招灯箱');
+    expect(await height()).toBeCloseTo(83, 0);
     await form.getByTestId('goods').fill('梯子、电钻');
     await shot(page, 'construction_form');
     await page.getByRole('button', { name: '提交' }).click();
@@ -163,5 +172,11 @@ describe('work-order applications on the sandbox', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await toast(page, '提交成功');
     await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+    // shown as the detail page shows them, sent joined by ";"
+    const post = (await lastRequests('MvcDefaultSheet/loadData')).filter((r) => r.method === 'POST').at(-1);
+    const sent = JSON.parse((post?.body as { MvcPostValue: string }).MvcPostValue) as {
+      BizObject: { DataItems: Record<string, { V: unknown }> };
+    };
+    expect(sent.BizObject.DataItems.wppl.V).toBe('设备;工具');
   });
 });

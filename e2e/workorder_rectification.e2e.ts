@@ -38,7 +38,13 @@ describe('rectification orders on the sandbox', () => {
 
     const edit = page.getByTestId('rectification-edit');
     await visible(edit.getByText('消防通道堆放杂物', { exact: false }));
-    await edit.getByTestId('rectify-description').fill('已清理通道并安排每日巡查');
+    // the counted description starts 3 lines high and grows with its text
+    const description = edit.getByTestId('rectify-description');
+    const height = () => description.evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height()).toBeCloseTo(83, 0);
+    await description.fill('一\n二\n三\n四\n五');
+    expect(await height()).toBeCloseTo(125, 0);
+    await description.fill('已清理通道并安排每日巡查');
     await edit.getByTestId('rectify-add-photo').click();
     await choosePicture(page, () => page.getByText('相册选取').click(), 'done.png', PNG);
     await expect

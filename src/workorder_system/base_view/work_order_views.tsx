@@ -64,7 +64,7 @@ export interface MulTextFieldProps {
   testId?: string;
 }
 
-/** A multi-line input with its count of characters typed under it ("12/200"). */
+/** A multi-line input with its count of characters typed under it ("12/200"); it grows from `minLines` to `maxLines`. */
 export function MulTextField(p: MulTextFieldProps): ReactNode {
   return (
     <div className={css.mulBox}>
@@ -73,7 +73,10 @@ export function MulTextField(p: MulTextFieldProps): ReactNode {
         className={css.mulInput}
         data-testid={p.testId}
         rows={p.minLines}
-        style={{ maxHeight: `calc(${p.maxLines} * 1.5em + 20 * var(--u))` }}
+        style={{
+          minHeight: `calc(${p.minLines} * 1.5em + 20 * var(--u))`,
+          maxHeight: `calc(${p.maxLines} * 1.5em + 20 * var(--u))`,
+        }}
         value={p.value}
         placeholder={p.hintText}
         maxLength={p.maxLength}

@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 /** A list whose page requests the test answers one by one. */
-function openList() {
+function openList(props: { pullEmpty?: boolean; alwaysShowEnd?: boolean } = {}) {
   const asked: number[] = [];
   const pending: Array<(r: Result<Page>) => void> = [];
   let redraw = (): void => undefined;
@@ -65,6 +65,7 @@ function openList() {
     }, []);
     return (
       <PagedList
+        {...props}
         pager={pager}
         itemKey={(n) => n}
         renderItem={(n) => (
@@ -83,7 +84,7 @@ function openList() {
       await new Promise((r) => setTimeout(r, 0));
     });
   };
-  return { asked, answer };
+  return { asked, answer, pager };
 }
 
 describe('the load-more footer of a paged list', () => {
@@ -115,6 +116,39 @@ describe('the load-more footer of a paged list', () => {
     expect(asked).toEqual([1, 2, 3]);
     expect(screen.getAllByText(/^\d+$/)).toHaveLength(6);
   });
+});
+
+describe('the empty view and the end of a paged list', () => {
+  const pullable = () => document.querySelector('.adm-pull-to-refresh') !== null;
+
+  it.each([
+    { pullEmpty: undefined, pull: true },
+    { pullEmpty: false, pull: false },
+  ])('an empty first page with pullEmpty $pullEmpty: pull to refresh $pull', async ({ pullEmpty, pull }) => {
+    const { answer, pager } = openList({ pullEmpty });
+    await answer(1, 0, 1);
+    expect(screen.getByTestId('pager-empty')).toBeTruthy();
+    expect(pullable()).toBe(pull);
+    expect(screen.queryByTestId('list-footer') !== null).toBe(pull);
+    // rows that come later are offered the pull again
+    void pager.onRefresh();
+    await answer(1, 3, 1);
+    expect(screen.queryByTestId('pager-empty')).toBeNull();
+    expect(pullable()).toBe(true);
+  });
+
+  it.each([
+    { alwaysShowEnd: undefined, end: '' },
+    { alwaysShowEnd: true, end: '没有更多数据了' },
+  ])(
+    'a last page that is page 1 with alwaysShowEnd $alwaysShowEnd ends with "$end"',
+    async ({ alwaysShowEnd, end }) => {
+      const { asked, answer } = openList({ alwaysShowEnd });
+      await answer(1, 3, 1);
+      expect(asked).toEqual([1]);
+      expect(screen.getByTestId('list-footer').textContent).toBe(end);
+    },
+  );
 });
 
 describe('a list whose pull up reloads it', () => {

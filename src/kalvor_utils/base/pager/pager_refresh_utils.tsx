@@ -21,6 +21,7 @@ import { elRefresh, scrollParent, type RefreshController } from '@/kalvor_utils/
 import { loadingProgressWithColor } from '@/kalvor_utils/dialog/loading_utils';
 import { ColorManager } from '@/kalvor_utils/color';
 import { nodataImage } from '@/kalvor_utils/widget_images';
+import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
 import { RowHeights, RowSlots, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
@@ -31,15 +32,25 @@ export interface EmptyWidgetOptions {
 }
 
 export class PagerRefreshUtils {
-  /** `pageNum`: the page the footer counts from (the pager's own by default; past 1 the end of the list always says so). */
+  /**
+   * `pageNum`: the page the footer counts from (the pager's own by default; past 1 the end of the list
+   * always says so). `pullEmpty` false: the empty view stands alone, with nothing to pull.
+   */
   static bind<T, B>(
     listView: ReactNode,
     pager: PagerMixin<T, B>,
     empty?: ReactNode,
     shown = true,
     pageNum = pager.currentPage,
+    pullEmpty = true,
   ): ReactNode {
     const content = pager.isShowEmpty ? (empty ?? PagerRefreshUtils.buildCommonEmptyWidget()) : listView;
+    if (pager.isShowEmpty && !pullEmpty) {
+      return loadingProgressWithColor(
+        pager.isShowLoading,
+        <RemoveBlueScrollConfiguration style={{ flex: 1, overflowY: 'auto' }}>{content}</RemoveBlueScrollConfiguration>,
+      );
+    }
     return loadingProgressWithColor(
       pager.isShowLoading,
       PagerRefreshUtils.elRefresh(
@@ -112,6 +123,8 @@ export interface PagedListProps<T, B> {
   shown?: boolean;
   /** The end of the list reads "没有更多数据了" on page 1 too (by default page 1 shows nothing). */
   alwaysShowEnd?: boolean;
+  /** False: the empty view offers no pull to refresh (by default it does). */
+  pullEmpty?: boolean;
 }
 
 const Row = memo(function Row<T>({
@@ -365,6 +378,7 @@ export function PagedList<T, B>({
   empty,
   shown = true,
   alwaysShowEnd = false,
+  pullEmpty = true,
 }: PagedListProps<T, B>): ReactNode {
   const [, set] = useState(0);
   useEffect(() => pager.refreshController.subscribe(() => set((n) => n + 1)), [pager]);
@@ -379,7 +393,7 @@ export function PagedList<T, B>({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...style }}>
-      {PagerRefreshUtils.bind(rows, pager, empty, shown, alwaysShowEnd ? 0 : pager.currentPage)}
+      {PagerRefreshUtils.bind(rows, pager, empty, shown, alwaysShowEnd ? 0 : pager.currentPage, pullEmpty)}
     </div>
   );
 }

@@ -63,8 +63,9 @@ export function CertificationEditPage(): ReactNode {
   const date = (title: string, value: string | null, kind: DateSelectType): ReactNode => (
     <TextItemWidget
       title={title}
-      text={value ?? '请选择'}
-      textColor={value === null ? 'var(--colorCCCCCC)' : undefined}
+      // an emptied date (a permanent term set back to a fixed one) is one still to choose
+      text={value || '请选择'}
+      textColor={value ? undefined : 'var(--colorCCCCCC)'}
       onTap={() => logic.showDatePicker(kind)}
       testId={`cert-date-${kind}`}
     />

@@ -73,6 +73,7 @@ export function MoneyDetailsPage(): ReactNode {
           renderItem={itemWidget}
           estimateRowHeight={900}
           empty={<EmptyMoney text="暂无资金明细" />}
+          pullEmpty={false}
         />
       </div>
     </div>

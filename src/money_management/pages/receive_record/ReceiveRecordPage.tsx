@@ -52,6 +52,7 @@ export function ReceiveRecordPage(): ReactNode {
           itemKey={(r) => r.sorOrderNo ?? r.id ?? ''}
           renderItem={card}
           estimateRowHeight={180}
+          pullEmpty={false}
           empty={
             <div className={css.empty}>
               <EmptyMoney />

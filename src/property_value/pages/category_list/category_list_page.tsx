@@ -17,7 +17,7 @@ export function CategoryListFrame({
   return (
     <div className={css.page} data-testid="category-list">
       <KlCommonAppbar title={logic.state.title} />
-      <div className={css.fill}>{PagerRefreshUtils.bind(body, logic.pager)}</div>
+      <div className={css.fill}>{PagerRefreshUtils.bind(body, logic.pager, undefined, true, 0)}</div>
     </div>
   );
 }

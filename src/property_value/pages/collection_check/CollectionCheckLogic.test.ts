@@ -115,6 +115,24 @@ describe('the collection checks', () => {
     await vi.waitFor(async () => expect(await gateway.requests('settlePage')).toHaveLength(2));
   });
 
+  it.each([
+    ['the detail', (l: CollectionItemLogic) => l.openDetail(l.rows[0]), true],
+    ['the answer page', (l: CollectionItemLogic) => l.answer(l.rows[0], false), false],
+  ])('back from %s, the reload shows its cover: %s', async (_, go, cover) => {
+    const l = open(PendingCollectionLogic);
+    await l.onRefresh();
+    expect(l.pager.isShowLoading).toBe(false);
+    const closed = go(l);
+    const held = gateway.hold('settlePage');
+    appNavigator.pop();
+    await closed;
+    await held.answered;
+    expect(l.pager.isShowLoading).toBe(cover);
+    held.release();
+    await vi.waitFor(() => expect(l.pager.isShowLoading).toBe(false));
+    expect(l.pager.dataList.length).toBeGreaterThan(0);
+  });
+
   it('closes with "isRefesh" once, by the app bar or the system back', async () => {
     const { logic, result } = openPage(CollectionCheckLogic, R.collectionCheck, { merchantId: 7001 });
     appNavigator.back();

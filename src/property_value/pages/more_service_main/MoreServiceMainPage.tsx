@@ -63,7 +63,7 @@ export function MoreServiceMainPage(): ReactNode {
           我的服务
         </span>
       </header>
-      <div className={css.body}>{PagerRefreshUtils.bind(body, logic.pager, noDataWidget())}</div>
+      <div className={css.body}>{PagerRefreshUtils.bind(body, logic.pager, noDataWidget(), true, 0)}</div>
     </div>
   );
 }

@@ -92,6 +92,7 @@ export function OutWithThingPage(): ReactNode {
         <FormRow
           label="物品品类(可多选)"
           required
+          // read as the application's detail reads them; kept and sent joined by ";"
           value={s.editingController.split(';').join('、')}
           placeholder="请选择"
           onTap={() => goodsDialog(logic)}

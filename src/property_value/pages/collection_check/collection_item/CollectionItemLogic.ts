@@ -37,8 +37,9 @@ export abstract class CollectionItemLogic extends Logic<ArgsOf<typeof Collection
     return this.pager.dataList;
   }
 
-  onRefresh(showHeader = false): Promise<void> {
-    return this.pager.onRefresh(showHeader);
+  /** The first page again; `cover`: under the list's loading cover, as a refresh the list asked for itself. */
+  onRefresh(cover = false): Promise<void> {
+    return this.pager.onRefresh(cover);
   }
 
   /** Red for a pending transfer, grey for the others. */
@@ -46,14 +47,14 @@ export abstract class CollectionItemLogic extends Logic<ArgsOf<typeof Collection
     return row.currentState === 0;
   }
 
-  /** A row: its detail; the list reloads when it closes. */
+  /** A row: its detail; the list refreshes, showing it does, when it closes. */
   async openDetail(row: PublicCheckoutBean): Promise<void> {
     await appNavigator.push(R.collectionCheckDetail, {
       orderNo: row.orderNumber,
       payState: row.currentState,
       payOrder: row.paymentNumber,
     });
-    if (!this.closed) void this.onRefresh();
+    if (!this.closed) void this.onRefresh(true);
   }
 
   /** "确认到账" (true) or "未收到账" (false); the first page again when the answer page closes. */

@@ -79,6 +79,7 @@ export function ServiceCommonPage({ logic }: { logic: ServiceCommonLogic }): Rea
       estimateRowHeight={190}
       renderItem={(row) => <OrderCard row={row} logic={logic} />}
       empty={<EmptyData />}
+      alwaysShowEnd
     />
   );
 }
