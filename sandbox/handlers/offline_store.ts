@@ -14,7 +14,7 @@
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline_store/endpoints';
 import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
-import { offlineHomeMenu } from './mall_store';
+import { commonMenu } from './function_menus';
 import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
@@ -165,7 +165,7 @@ const routes: SandboxRoute[] = [
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx, ctx.query.get('storeId'));
     if (!s) return fail(500, '门店不存在');
-    return { capital: s.capital, menu: offlineHomeMenu(ctx), distribution: 0 };
+    return { capital: s.capital, menu: commonMenu(ctx, 'store'), distribution: 0 };
   }),
   // both homes' funds account, and the guide's wallet ("functionType" -3)
   route([moneyManagement, getMineCommission] as Endpoint<never, unknown>[], (ctx) => {
