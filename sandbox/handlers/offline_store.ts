@@ -19,7 +19,7 @@ import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
 import { onlineMallFunds } from './online_mall';
-import { fundsHomeSummary } from './money_management';
+import { fundsFigures, fundsHomeSummary } from './money_management';
 import { walletRecord } from './distribution';
 import { getMineCommission } from '../../src/mine/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
@@ -172,14 +172,17 @@ const routes: SandboxRoute[] = [
     if (ctx.fields().functionType === -3) return walletRecord(ctx);
     // the funds home sends the merchant id and its store kind as a number
     if (typeof ctx.fields().mode === 'number') return fundsHomeSummary(ctx, ctx.fields().mode);
+    // a store of the funds account answers its figures, withdrawals included
     const mall = onlineMallFunds(ctx.fields().userNo);
-    if (mall) return mall;
+    if (mall) return { ...mall, ...fundsFigures(ctx, mall.accountNo) };
     const s = storeOf(ctx, ctx.fields().userNo);
     if (!s) return fail(500, '资金账户不存在');
+    const accountNo = `ZPT${s.storeId}0001`;
+    const figures = fundsFigures(ctx, accountNo) ?? s.funds;
     return {
-      accountNo: `ZPT${s.storeId}0001`,
-      availableBalance: s.funds.availableBalance,
-      balance: s.funds.balance,
+      accountNo,
+      availableBalance: figures.availableBalance,
+      balance: figures.balance,
       bindCards: [
         {
           bankName: '招商银行',
@@ -195,7 +198,7 @@ const routes: SandboxRoute[] = [
         },
       ],
       bindStatus: 1,
-      frozenBalance: s.funds.frozenBalance,
+      frozenBalance: figures.frozenBalance,
       owingTicketNum: 0,
     };
   }),
