@@ -188,12 +188,10 @@ const routes: SandboxRoute[] = [
       if (ctx.switchValue('mallStore.menuSaveFails', false)) return fail(500, '常用应用保存失败，请稍后重试');
       const list = ctx.fields().list;
       const rows = Array.isArray(list) ? (list as { ruleId?: unknown; sort?: unknown }[]) : [];
-      const known = new Set(CATALOGUE[kindOf(online)].flatMap((s) => s.rows.map((r) => r[0])));
       const ids = [...rows]
         .sort((a, b) => Number(a.sort) - Number(b.sort))
         .map((r) => Number(r.ruleId))
-        .filter((id) => known.has(id));
-      if (ids.length === 0) return fail(500, '至少保留一个常用应用');
+        .filter((id) => Number.isInteger(id));
       common()[kindOf(online)] = ids;
       return true;
     }),
