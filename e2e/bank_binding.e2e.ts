@@ -83,6 +83,23 @@ describe('binding and verifying the bank account on the sandbox', () => {
     await route(page, '/auditResult').getByTestId('audit-done').click();
     await expect.poll(() => page.locator('[data-route]').count(), { timeout: 10000 }).toBe(2);
     await expect.poll(() => home.getByTestId('bind-state').textContent(), { timeout: 10000 }).toBe('');
+
+    // the withdrawal goes to the account just verified
+    await home.getByTestId('withdraw').click();
+    const withdraw = route(page, '/shopWithDrawPage');
+    await expect
+      .poll(() => withdraw.getByTestId('withdraw-account').textContent(), { timeout: 10000 })
+      .toBe('到账账号:6214830012349999（招商银行）');
+    await shot(page, 'withdraw_to_new_card');
+    await withdraw.getByTestId('withdraw-amount').fill('100');
+    await withdraw.getByTestId('withdraw-apply').click();
+    const dialog = page.getByTestId('withdraw-dialog');
+    await visible(dialog);
+    await page.waitForTimeout(5300);
+    await dialog.getByText('确定提现').click();
+    await toast(page, '提现成功!');
+    const [confirm] = await lastRequests('cashOut/business/confirm');
+    expect(confirm.body).toMatchObject({ bankNo: '6214830012349999', cashOutAmount: 9800 });
   });
 
   it('a small-payment account: the notice, the amount and the code, then "完成" back to the reloaded home', async () => {

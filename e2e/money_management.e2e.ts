@@ -22,8 +22,9 @@ describe('the funds account on the sandbox', () => {
     const home = route(page, '/moneyManagement');
     expect(await home.getByTestId('bind-state').textContent()).toBe('');
     expect(await home.getByTestId('total-balance').textContent()).toBe('23956.78');
-    expect(await home.getByTestId('subsidy').textContent()).toBe('12.50元待领取');
-    expect(await home.getByTestId('entry').allTextContents()).toEqual(['营销结算', '平台补贴12.50元待领取']);
+    // the subsidies waiting are the subsidy page's own sum
+    expect(await home.getByTestId('subsidy').textContent()).toBe('944.81元待领取');
+    expect(await home.getByTestId('entry').allTextContents()).toEqual(['营销结算', '平台补贴944.81元待领取']);
     await shot(page, 'money_management_home');
 
     await home.getByTestId('withdraw').click();
@@ -59,6 +60,23 @@ describe('the funds account on the sandbox', () => {
     const [confirm] = await lastRequests('cashOut/business/confirm');
     expect(confirm.body).toMatchObject({ accountNo: 'ZPT100010001', cashOutAmount: 9800, serviceAmount: 200 });
     await shot(page, 'money_management_after_withdraw');
+
+    // the withdrawal heads the details
+    await home.getByText('资金明细').click();
+    const details = route(page, '/moneyDetails');
+    const newest = details.getByTestId('capital-record').first();
+    await expect.poll(() => newest.textContent(), { timeout: 10000 }).toContain('提现');
+    expect(await newest.getByTestId('capital-amount').textContent()).toBe('-¥100.00');
+    await shot(page, 'money_details_after_withdraw');
+    await details.getByRole('button', { name: '返回' }).click();
+    await details.waitFor({ state: 'detached', timeout: 10000 });
+
+    // the store home's funds card tells the same, also after a reload
+    await home.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByTestId('funds-available').textContent(), { timeout: 10000 }).toBe('¥12245.50');
+    await page.reload();
+    await expect.poll(() => page.getByTestId('funds-available').textContent(), { timeout: 15000 }).toBe('¥12245.50');
+    await shot(page, 'store_home_after_withdraw');
   });
 
   it('the details page by page, and a package record opens its write-off detail', async () => {

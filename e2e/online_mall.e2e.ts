@@ -29,7 +29,8 @@ describe('online-mall home on the sandbox', () => {
     expect(await page.getByTestId('online-mall-home').getByTestId('funds-total').textContent()).toBe('¥11734.50');
     await visible(page.getByTestId('notice-bar'));
     await visible(page.getByTestId('online-mall-home').getByTestId('function-menu'));
-    expect(await page.getByTestId('online-mall-home').getByTestId('menu-page').count()).toBe(3);
+    // the menu is the store's 15 common functions
+    expect(await page.getByTestId('online-mall-home').getByTestId('menu-page').count()).toBe(2);
     expect(
       await page.getByTestId('online-mall-home').getByTestId('menu-page').first().getByTestId('menu-item').count(),
     ).toBe(8);

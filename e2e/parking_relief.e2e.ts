@@ -68,6 +68,18 @@ describe('parking-fee relief on the sandbox', () => {
     });
     await done.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => route(page, '/parkingReliefHome').count(), { timeout: 10000 }).toBe(0);
+
+    // the ¥5 came off the account: the home and the account say so, the relief heads its transactions
+    await openPhysicalMenuEntry(page, '停车减免');
+    await expect.poll(() => home.getByTestId('relief-balance').textContent(), { timeout: 10000 }).toContain('115.00');
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('menuitem', { name: '我的账户' }).click();
+    const account = page.getByTestId('relief-account');
+    await expect.poll(() => account.getByTestId('account-balance').textContent()).toBe('¥115.00');
+    const newest = account.getByTestId('relief-transaction').first();
+    await expect.poll(() => newest.textContent()).toContain('停车减免');
+    expect(await newest.textContent()).toContain('5.00');
+    await shot(page, 'parking_relief_account_after');
   });
 
   it('the menu → 减免记录 → a record → its details', async () => {

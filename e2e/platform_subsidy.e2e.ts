@@ -25,6 +25,7 @@ async function openSubsidies(page: Page): Promise<void> {
   await page.getByTestId('funds-card').click();
   const home = route(page, '/moneyManagement');
   await visible(home.getByTestId('money-management'));
+  await expect.poll(() => home.getByTestId('subsidy').textContent(), { timeout: 10000 }).toBe('944.81元待领取');
   await home.getByTestId('entry').filter({ hasText: '平台补贴' }).click();
   await visible(route(page, '/platformSubsidy').getByTestId('subsidy-row').first());
 }
@@ -37,6 +38,8 @@ describe('platform subsidies on the sandbox', () => {
     await openSubsidies(page);
     const subsidy = route(page, '/platformSubsidy');
     await shot(page, 'platform_subsidy');
+    // the same sum the funds home shows
+    expect(await subsidy.getByTestId('subsidy-header').textContent()).toContain('¥ 944.81');
     expect(await subsidy.getByTestId('select-count').textContent()).toBe('已选1条');
     expect(await subsidy.getByTestId('select-amount').textContent()).toBe('-¥ 3.40');
     const rows = subsidy.getByTestId('subsidy-row');
@@ -46,6 +49,7 @@ describe('platform subsidies on the sandbox', () => {
     await subsidy.getByTestId('claim-selected').click();
     const dialog = page.getByTestId('subsidy-dialog');
     await visible(dialog);
+    expect(await dialog.textContent()).toContain('3笔关联订单');
     await shot(page, 'platform_subsidy_dialog');
     await dialog.getByText('确认领取').click();
 
@@ -55,6 +59,8 @@ describe('platform subsidies on the sandbox', () => {
     expect(claim.body).toMatchObject({ ids: [7005, 7001, 7002] });
     const first = records.getByTestId('record-card').first();
     expect(await first.textContent()).toContain('待传发票');
+    // the claim counts the orders the dialog did
+    expect(await first.textContent()).toContain('关联订单3个');
     await shot(page, 'receive_record');
 
     await first.getByText('查看详情').click();

@@ -82,6 +82,7 @@ describe('ordering a property service on the sandbox', () => {
     await form.getByRole('button', { name: '提交订单' }).click();
     await visible(page.getByText('请输入服务地址'));
     await fillForm(page, form);
+    const when = (await form.getByTestId('row-time').textContent()) ?? '';
     await shot(page, 'commit_order_survey');
     await form.getByRole('button', { name: '提交订单' }).click();
 
@@ -101,6 +102,12 @@ describe('ordering a property service on the sandbox', () => {
     await shot(page, 'commit_success');
     await success.getByRole('button', { name: '查看订单' }).click();
     await visible(route(page, '/myService'));
+    // the new order heads "我的服务" with the time and the address sent
+    const placed = route(page, '/myService').getByTestId('service-order').first();
+    await expect.poll(() => placed.textContent(), { timeout: 10000 }).toContain('空调维修');
+    expect(await placed.textContent()).toContain(when);
+    expect(await placed.textContent()).toContain('浙江省杭州市西湖区文三路88号');
+    await shot(page, 'my_service_placed');
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(300);
     expect(await route(page, '/CommitOrderArea').count()).toBe(0);

@@ -121,6 +121,8 @@ describe('the service orders on the sandbox', () => {
     ]);
 
     await tab(list, '全部').click();
+    const [acceptance] = await lastRequests('appC/ServiceOrder/orderOperation');
+    const accepted = (acceptance.body as { orderNo: string }).orderNo;
     const done = list.getByTestId('service-order').filter({ hasText: '已完成' }).first();
     await visible(done);
     await done.getByRole('button', { name: '再来一单' }).click();
@@ -128,7 +130,12 @@ describe('the service orders on the sandbox', () => {
     await expect
       .poll(() => form.getByTestId('row-subject').textContent(), { timeout: 10000 })
       .toContain('杭州星河餐饮管理有限公司');
-    expect((await lastRequests('ServiceOrder/copyOrder')).length).toBeGreaterThanOrEqual(1);
+    const copied = (await lastRequests('ServiceOrder/copyOrder')).map((r) => r.body);
+    expect(copied.length).toBeGreaterThanOrEqual(1);
+    // the form holds the order copied: its services and its address
+    expect(copied.at(-1)).toMatchObject({ orderNo: accepted });
+    await visible(form.getByText('日常保洁'));
+    expect(await form.getByTestId('input-address').inputValue()).toBe('文三路 88 号 3 楼');
     await shot(page, 'service_order_copy');
   });
 });

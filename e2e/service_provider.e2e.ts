@@ -75,6 +75,32 @@ describe('a provider checks the corporate transfers it collects', () => {
   });
 });
 
+describe('the provider’s service orders', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('"服务订单" lists the orders the counters count: 3 待报价, 1 待服务, 2 待验收', async () => {
+    await openMine(page);
+    await page.getByTestId('service-card').getByText('服务管理').click();
+    const home = route(page, '/serviceProvider');
+    await visible(home.getByTestId('counter-待报价').getByText('3'));
+    await visible(home.getByTestId('counter-待服务').getByText('1'));
+    await visible(home.getByTestId('counter-待验收').getByText('2'));
+    await home.getByTestId('counter-待报价').click();
+    const list = route(page, '/myService');
+    const rows = list.getByTestId('service-order');
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(3);
+    expect((await rows.allTextContents()).every((t) => t.includes('待报价'))).toBe(true);
+    const asked = (await lastRequests('appM/ServiceOrder/orderDetailPage')).map((r) => r.body);
+    expect(asked.at(-1)).toMatchObject({ merchantId: 7001, state: 'SUBMIT' });
+    await shot(page, 'provider_orders_quote');
+    await list.locator('.adm-tabs-tab').filter({ hasText: '待验收' }).click();
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(2);
+    await list.locator('.adm-tabs-tab').filter({ hasText: '全部' }).click();
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(8);
+  });
+});
+
 describe('the provider’s receiving account', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));

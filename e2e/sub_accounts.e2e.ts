@@ -13,6 +13,11 @@ describe('sub-accounts on the sandbox', () => {
     await hub.getByText('子账号管理').click();
     const list = route(page, '/childAccountManage');
     await visible(list.getByTestId('sub-account-row').filter({ hasText: '周敏' }));
+    // every account names its roles
+    expect(await list.getByTestId('sub-account-row').filter({ hasText: '周敏' }).textContent()).toContain('角色：店长');
+    expect(await list.getByTestId('sub-account-row').filter({ hasText: '陈立' }).textContent()).toContain(
+      '角色：收银员',
+    );
     await list.getByRole('button', { name: '添加子账号' }).click();
 
     const form = route(page, '/subAccount');
@@ -36,6 +41,9 @@ describe('sub-accounts on the sandbox', () => {
     expect(sent.body).toMatchObject({ storeId: 10001, roleId: [3, 4], mobile: '13900003333', nickname: '李雷' });
     await page.getByRole('button', { name: '确定' }).click();
     await visible(list.getByTestId('sub-account-row').filter({ hasText: '李雷' }));
+    expect(await list.getByTestId('sub-account-row').filter({ hasText: '李雷' }).textContent()).toContain(
+      '角色：收银员/财务',
+    );
     expect(await form.count()).toBe(0);
     await shot(page, 'sub_accounts_listed');
   });

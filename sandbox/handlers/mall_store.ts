@@ -1,7 +1,6 @@
 /**
  * Store administration: the merchant's store list (the store choice after login and from the
- * homes' store switches), the agreements, sub-accounts, roles, the administrator transfer and
- * the function menus of both kinds of store.
+ * homes' store switches), the agreements, sub-accounts, roles and the administrator transfer.
  *
  * The demo merchant's list: two offline stores (10001 with its logo; 10002 whose logo fails to
  * load), one closed offline store (status 0, never shown), the stores made on the opening road,
@@ -9,11 +8,10 @@
  * Switches (POST /__sandbox/set): "mallStore.groups" "three" answers a merchant with three
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
  * true leaves the offline group empty; "mallStore.contractFails" true refuses the agreement's
- * consent; "mallStore.menuSaveFails" true refuses saving the common functions;
- * "mallStore.accountsFail" true refuses the account lists.
+ * consent; "mallStore.accountsFail" true refuses the account lists.
  *
  * Accounts: 40011 and 40012, and 57, whose phone 13900005757 a new sub-account is refused with
- * (1001, data 57). The physical store's common functions feed its home's menu.
+ * (1001, data 57), each with its roles' names. The function menus: handlers/function_menus.ts.
  */
 import { getStoreList, onlineStoreProtocol, storeProtocol } from '../../src/kalvor_utils/endpoints';
 import { onlineMallStoreList } from './online_mall';
@@ -93,7 +91,7 @@ function logoSvg(name: string): string | null {
   return tileSvg(c[0], c[1], 8);
 }
 
-// ---------------------------------------------------------------- accounts, roles, menus
+// ---------------------------------------------------------------- accounts and roles
 
 interface SubAccount {
   accountId: number;
@@ -110,96 +108,7 @@ interface SubAccount {
 interface MallStoreData {
   accounts: SubAccount[];
   nextAccountId: number;
-  /** Ids of the common functions, per kind ("store" | "mall"). */
-  common: Record<string, number[]>;
 }
-
-type MenuRow = [id: number, name: string, icon: string, component: number, extra?: Record<string, unknown>];
-
-interface Section {
-  parentId: number;
-  name: string;
-  rows: MenuRow[];
-}
-
-/**
- * The function catalogue by kind. The physical store's common functions are what its home's
- * menu shows; "全部功能" cannot leave them (immovable).
- */
-const CATALOGUE: Record<string, Section[]> = {
-  store: [
-    {
-      parentId: 1,
-      name: '经营管理',
-      rows: [
-        [900, '扫码收款', 'scan', 49],
-        [901, '核销', 'verify', 10],
-        [902, '核销记录', 'record', 48],
-        [908, '收银台', 'cash', 53],
-        [910, '优惠套餐', 'package', 46],
-        [913, '停车减免', 'parking', 9],
-        [914, '业绩上报', 'report', 2],
-        [915, '上报记录', 'record', 3],
-        [916, '驳回记录', 'record', 6],
-        [917, '扫码选品', 'scan', 19],
-      ],
-    },
-    { parentId: 2, name: '财务管理', rows: [[903, '销售结算', 'settle', 11]] },
-    {
-      parentId: 3,
-      name: '门店管理',
-      rows: [
-        [904, '门店信息', 'store', 52, { isPublic: 1 }],
-        [905, '整改单', 'rectify', 4],
-        [906, '工单申请', 'apply', 14],
-        [907, '账号管理', 'account', 23],
-      ],
-    },
-    {
-      parentId: 4,
-      name: '更多服务',
-      rows: [
-        [909, '商家学堂', 'school', 12, { jumpType: 1, isPublic: 1, path: 'web:merchant_school.html?mobile=' }],
-        [
-          912,
-          '小程序店铺',
-          'all',
-          0,
-          { jumpType: 2, path: 'pages/store/index?from=merchant', originalId: 'gh_5a1c0e3f7b21' },
-        ],
-        [911, '全部功能', 'all', 54, { isPublic: 1, immovable: 1 }],
-      ],
-    },
-  ],
-  mall: [
-    {
-      parentId: 11,
-      name: '商品订单',
-      rows: [
-        [1201, '商品管理', 'package', 24],
-        [1202, '订单管理', 'record', 25],
-        [1203, '售后管理', 'verify', 27],
-        [1204, '核销记录', 'record', 48],
-      ],
-    },
-    {
-      parentId: 12,
-      name: '店铺管理',
-      rows: [
-        [1205, '店铺信息', 'store', 55],
-        [1206, '账号管理', 'account', 28],
-        [1207, '全部功能', 'all', 56, { immovable: 1 }],
-      ],
-    },
-  ],
-};
-
-/**
- * The physical home's menu as first seeded, in this order: 15, as many as "全部功能" lets a merchant
- * keep. The mini program and the report records ("上报记录", "驳回记录") are reached through "全部功能".
- */
-const OFFLINE_COMMON = [900, 901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 913, 914, 917, 911];
-const ONLINE_COMMON = [1201, 1202, 1207];
 
 const KEY = 'mallStore';
 const day = 24 * 60 * 60 * 1000;
@@ -243,7 +152,6 @@ state.onReset(() => {
       },
     ],
     nextAccountId: 40013,
-    common: { store: [...OFFLINE_COMMON], mall: [...ONLINE_COMMON] },
   } satisfies MallStoreData;
 });
 const data = (): MallStoreData => state.data[KEY] as MallStoreData;
@@ -272,64 +180,12 @@ const PERMISSIONS: Record<number, string[]> = {
   5: ['扫码收款', '核销'],
 };
 
-function menuItem(ctx: SandboxContext, s: Section, [id, name, icon, component, extra = {}]: MenuRow) {
-  const path = typeof extra.path === 'string' ? extra.path.replace(/^web:/, `${ctx.webOrigin}/web/`) : '';
-  return {
-    id,
-    name,
-    parentId: s.parentId,
-    parentName: s.name,
-    jumpType: 0,
-    iconUrl: `${ctx.origin}/api/offline-store-icons/${icon}.svg`,
-    component,
-    sort: 0,
-    isSeleted: 0,
-    immovable: 0,
-    isPublic: 0,
-    category: s.parentId,
-    appId: '',
-    originalId: '',
-    ...extra,
-    path,
-  };
-}
-
-function itemsOf(ctx: SandboxContext, kind: string) {
-  return CATALOGUE[kind].flatMap((s) => s.rows.map((r) => menuItem(ctx, s, r)));
-}
-
-/** The common functions of a kind, in their saved order. */
-function commonOf(ctx: SandboxContext, kind: string) {
-  const all = itemsOf(ctx, kind);
-  return data()
-    .common[kind].map((id) => all.find((m) => m.id === id))
-    .filter((m) => m !== undefined)
-    .map((m, i) => ({ ...m, sort: i + 1, isSeleted: 1 }));
-}
-
-/** The sections with the functions that are not common. */
-function sectionsOf(ctx: SandboxContext, kind: string) {
-  const common = new Set(data().common[kind]);
-  return CATALOGUE[kind].map((s) => ({
-    parentId: s.parentId,
-    name: s.name,
-    data: s.rows.map((r) => menuItem(ctx, s, r)).filter((m) => !common.has(m.id)),
-  }));
-}
-
-/** The physical store home's function menu: its saved common functions. */
-export function offlineHomeMenu(ctx: SandboxContext) {
-  return commonOf(ctx, 'store');
-}
-
-const menuKind = (online: boolean): string => (online ? 'mall' : 'store');
-
 function accountAnswer(a: SubAccount) {
   return {
     ...a,
     roleName: ROLES.filter((r) => a.roleId.includes(r.id))
       .map((r) => r.roleName)
-      .join('、'),
+      .join('/'),
   };
 }
 
@@ -425,7 +281,9 @@ const routes: SandboxRoute[] = [
           { accountId: ctx.merchant!.businessLoginId, avatar: '', nickname: ctx.merchant!.nickname, roleId: [1] },
         ];
       const mobile = ctx.query.get('mobile') ?? '';
-      return data().accounts.filter((a) => mobile === '' || a.mobile.includes(mobile));
+      return data()
+        .accounts.filter((a) => mobile === '' || a.mobile.includes(mobile))
+        .map(accountAnswer);
     }),
   ),
   ...[ep.queryAccountOffline, ep.queryAccountOnline].map((e) =>
@@ -461,28 +319,6 @@ const routes: SandboxRoute[] = [
   ),
   route(ep.assignment, (ctx) => transfer(ctx)),
   route(ep.storeAssignment, (ctx) => transfer(ctx)),
-  route(ep.getCommonMenu, (ctx) => commonOf(ctx, menuKind(true))),
-  route(ep.getOfflineStoreCommonMenu, (ctx) => commonOf(ctx, menuKind(false))),
-  route(ep.getAllMenu, (ctx) => sectionsOf(ctx, menuKind(true))),
-  route(ep.getOfflineStoreAllMenu, (ctx) => sectionsOf(ctx, menuKind(false))),
-  ...(
-    [
-      [ep.editCommonMenu, true],
-      [ep.editOfflineStoreCommonMenu, false],
-    ] as const
-  ).map(([e, online]) =>
-    route(e, (ctx) => {
-      if (ctx.switchValue('mallStore.menuSaveFails', false)) return fail(500, '常用应用保存失败，请稍后重试');
-      const list = ctx.fields().list;
-      const rows = Array.isArray(list) ? (list as { ruleId?: unknown; sort?: unknown }[]) : [];
-      const ids = [...rows]
-        .sort((a, b) => Number(a.sort) - Number(b.sort))
-        .map((r) => Number(r.ruleId))
-        .filter((id) => Number.isInteger(id));
-      data().common[menuKind(online)] = ids;
-      return true;
-    }),
-  ),
 ];
 
 export default routes;

@@ -22,7 +22,7 @@ import {
   walletCashOutDetails,
   walletRecordPage,
 } from './distribution';
-import { owedClaims } from './subsidy';
+import { owedClaims, unclaimedSubsidy } from './subsidy';
 
 interface Account {
   accountNo: string;
@@ -43,9 +43,19 @@ interface Bound {
   map: Record<string, unknown>;
 }
 
+/** A confirmed withdrawal: what left the account (fen, the fee included), to which card, when. */
+interface Withdrawal {
+  accountNo: string;
+  amount: number;
+  bankNo: string;
+  time: number;
+}
+
 interface FundsData {
   /** Fen withdrawn per account since the reset. */
   withdrawn: Record<string, number>;
+  /** Newest first. */
+  withdrawals: Withdrawal[];
   failNextApply: boolean;
   bound: Bound | null;
   /** A small payment or an SMS code passed since the last save. */
@@ -54,7 +64,13 @@ interface FundsData {
 
 const KEY = 'moneyManagement';
 state.onReset(() => {
-  state.data[KEY] = { withdrawn: {}, failNextApply: false, bound: null, verified: false } satisfies FundsData;
+  state.data[KEY] = {
+    withdrawn: {},
+    withdrawals: [],
+    failNextApply: false,
+    bound: null,
+    verified: false,
+  } satisfies FundsData;
 });
 const data = (): FundsData => state.data[KEY] as FundsData;
 
@@ -99,6 +115,27 @@ function boundCard(b: Bound): Record<string, unknown> {
   };
 }
 
+/** The card withdrawals go to: the account saved last, else the seeded one; null without a card. */
+function currentCard(ctx: SandboxContext): Record<string, unknown> | null {
+  const b = data().bound;
+  if (b) return boundCard(b);
+  return noCard(ctx) ? null : CARD;
+}
+
+/** The home figures of a funds account (both store homes' cards), null for another account. */
+export function fundsFigures(
+  ctx: SandboxContext,
+  accountNo: unknown,
+): { availableBalance: number; balance: number; frozenBalance: number } | null {
+  const a = accountOf(accountNo);
+  if (!a) return null;
+  return {
+    availableBalance: available(ctx, a),
+    balance: a.balance - (data().withdrawn[a.accountNo] ?? 0),
+    frozenBalance: a.frozenBalance,
+  };
+}
+
 /** The SMS code of every verification, and the small payment's amount (fen). */
 export const BIND_SMS_CODE = '123456';
 export const SMALL_AMOUNT_FEN = '35';
@@ -109,17 +146,15 @@ export function fundsHomeSummary(ctx: SandboxContext, mode: unknown): Record<str
   const bound = data().bound;
   // a saved account waits for its verification ("待回填验证") until it passes
   const status = data().verified ? 3 : bound ? 2 : ctx.switchValue<unknown>('funds.bindStatus', 3);
-  const spent = data().withdrawn[a.accountNo] ?? 0;
+  const card = currentCard(ctx);
   return {
     accountNo: a.accountNo,
-    availableBalance: available(ctx, a),
-    balance: a.balance - spent,
-    bindCards: bound ? [boundCard(bound)] : noCard(ctx) ? [] : [CARD],
+    ...fundsFigures(ctx, a.accountNo),
+    bindCards: card ? [card] : [],
     bindStatus: typeof status === 'number' ? status : 0,
-    frozenBalance: a.frozenBalance,
     owingTicketNum: owedClaims(ctx),
     status: 1,
-    subsidyAmount: 1250,
+    subsidyAmount: unclaimedSubsidy(),
   };
 }
 
@@ -156,14 +191,38 @@ function verify(): void {
   data().verified = true;
 }
 
-/** The records of the last three months, newest first: 100 of them, one every 21 hours from today on back. */
-function records(): { month: string; record: Record<string, unknown> }[] {
+const SEEDED_RECORDS = 100;
+
+const monthOf = (t: number): string => {
+  const local = new Date(t + 8 * 3600 * 1000);
+  return `${local.getUTCFullYear()}年${String(local.getUTCMonth() + 1).padStart(2, '0')}月`;
+};
+
+/**
+ * The records of an account, newest first: its withdrawals since the reset, then 100 seeded ones
+ * over the last three months, one every 21 hours from today on back.
+ */
+function records(a: Account): { month: string; record: Record<string, unknown> }[] {
   const out: { month: string; record: Record<string, unknown> }[] = [];
-  let balance = 2345678;
-  for (let i = 0; i < 100; i++) {
+  let balance = a.balance - (data().withdrawn[a.accountNo] ?? 0);
+  for (const w of data().withdrawals.filter((x) => x.accountNo === a.accountNo)) {
+    out.push({
+      month: monthOf(w.time),
+      record: {
+        balance,
+        changeAmount: w.amount,
+        descrp: '提现',
+        direction: 1,
+        tradeTime: w.time,
+        confirmAmount: w.amount,
+        subTradeNo: '',
+      },
+    });
+    balance += w.amount;
+  }
+  for (let i = 0; i < SEEDED_RECORDS; i++) {
     const t = seedAt(0, 23) - i * 21 * 3600 * 1000;
-    const local = new Date(t + 8 * 3600 * 1000);
-    const month = `${local.getUTCFullYear()}年${String(local.getUTCMonth() + 1).padStart(2, '0')}月`;
+    const month = monthOf(t);
     const kind = i % 5;
     const out1 = kind === 3;
     const amount = 1000 + ((i * 7919) % 90000);
@@ -193,8 +252,9 @@ function records(): { month: string; record: Record<string, unknown> }[] {
 }
 
 /** Page `pageNo` of `pageSize` records, grouped by month as they fall (a month may go on on the next page). */
-function capitalPage(accountNo: string, pageNo: number, pageSize: number): Record<string, unknown>[] {
-  const slice = records().slice((pageNo - 1) * pageSize, pageNo * pageSize);
+function capitalPage(a: Account, pageNo: number, pageSize: number): Record<string, unknown>[] {
+  const accountNo = a.accountNo;
+  const slice = records(a).slice((pageNo - 1) * pageSize, pageNo * pageSize);
   const groups: { accountNo: string; tradeMonth: string; flowDetailsQueryDatas: Record<string, unknown>[] }[] = [];
   for (const r of slice) {
     const last = groups.at(-1);
@@ -260,7 +320,10 @@ const routes: SandboxRoute[] = [
     const f = ctx.fields();
     const pageNo = num(f.pageNo, 1);
     const size = num(f.pageSize, 60);
-    const all = page(capitalPage(String(f.accountNo ?? ''), pageNo, size), pageNo, size, 100);
+    const a = accountOf(f.accountNo);
+    if (!a) return page([], pageNo, size, 0);
+    const total = SEEDED_RECORDS + data().withdrawals.filter((w) => w.accountNo === a.accountNo).length;
+    const all = page(capitalPage(a, pageNo, size), pageNo, size, total);
     if (ctx.switchValue('funds.recordsNoItems', false)) delete all.items;
     return all;
   }),
@@ -277,17 +340,20 @@ const routes: SandboxRoute[] = [
     if (isWalletAccount(ctx)) return walletCashOutDetails(ctx);
     const a = accountOf(ctx.fields().accountNo);
     if (!a) return fail(500, '资金账户不存在');
+    const card = currentCard(ctx);
     return {
       availableBalance: available(ctx, a),
       cashOutServiceAmount: 200,
-      bankInfos: [
-        {
-          bankName: CARD.bankName,
-          bankNo: CARD.bankNo,
-          openBankName: CARD.openBankName,
-          subBankName: CARD.subBankName,
-        },
-      ],
+      bankInfos: card
+        ? [
+            {
+              bankName: card.bankName,
+              bankNo: card.bankNo,
+              openBankName: card.openBankName,
+              subBankName: card.subBankName,
+            },
+          ]
+        : [],
     };
   }),
   route([E.postWithdrawApply, cashOutApply] as Endpoint<never, unknown>[], (ctx) => {
@@ -312,8 +378,15 @@ const routes: SandboxRoute[] = [
     if (!a) return fail(500, '资金账户不存在');
     const total = num(f.cashOutAmount, 0) + num(f.serviceAmount, 0);
     if (total <= 0 || total > available(ctx, a)) return fail(500, '提现金额超出可提现金额');
-    if (f.bankNo !== CARD.bankNo) return fail(500, '到账账号与绑定银行卡不一致');
+    const card = currentCard(ctx);
+    if (!card || f.bankNo !== card.bankNo) return fail(500, '到账账号与绑定银行卡不一致');
     data().withdrawn[a.accountNo] = (data().withdrawn[a.accountNo] ?? 0) + total;
+    data().withdrawals.unshift({
+      accountNo: a.accountNo,
+      amount: total,
+      bankNo: String(card.bankNo),
+      time: Date.now(),
+    });
     return null;
   }),
   {

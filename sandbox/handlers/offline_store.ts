@@ -14,12 +14,12 @@
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline_store/endpoints';
 import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
-import { offlineHomeMenu } from './mall_store';
+import { commonMenu } from './function_menus';
 import { MENU_ICON_TILES } from '../../src/offline_store/menu_icons';
 import { createdStores } from './store_open';
 import { subjectGroups } from './merchant_subjects';
 import { onlineMallFunds } from './online_mall';
-import { fundsHomeSummary } from './money_management';
+import { fundsFigures, fundsHomeSummary } from './money_management';
 import { walletRecord } from './distribution';
 import { getMineCommission } from '../../src/mine/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
@@ -165,21 +165,24 @@ const routes: SandboxRoute[] = [
   route(getHomePage, (ctx) => {
     const s = storeOf(ctx, ctx.query.get('storeId'));
     if (!s) return fail(500, '门店不存在');
-    return { capital: s.capital, menu: offlineHomeMenu(ctx), distribution: 0 };
+    return { capital: s.capital, menu: commonMenu(ctx, 'store'), distribution: 0 };
   }),
   // both homes' funds account, and the guide's wallet ("functionType" -3)
   route([moneyManagement, getMineCommission] as Endpoint<never, unknown>[], (ctx) => {
     if (ctx.fields().functionType === -3) return walletRecord(ctx);
     // the funds home sends the merchant id and its store kind as a number
     if (typeof ctx.fields().mode === 'number') return fundsHomeSummary(ctx, ctx.fields().mode);
+    // a store of the funds account answers its figures, withdrawals included
     const mall = onlineMallFunds(ctx.fields().userNo);
-    if (mall) return mall;
+    if (mall) return { ...mall, ...fundsFigures(ctx, mall.accountNo) };
     const s = storeOf(ctx, ctx.fields().userNo);
     if (!s) return fail(500, '资金账户不存在');
+    const accountNo = `ZPT${s.storeId}0001`;
+    const figures = fundsFigures(ctx, accountNo) ?? s.funds;
     return {
-      accountNo: `ZPT${s.storeId}0001`,
-      availableBalance: s.funds.availableBalance,
-      balance: s.funds.balance,
+      accountNo,
+      availableBalance: figures.availableBalance,
+      balance: figures.balance,
       bindCards: [
         {
           bankName: '招商银行',
@@ -195,7 +198,7 @@ const routes: SandboxRoute[] = [
         },
       ],
       bindStatus: 1,
-      frozenBalance: s.funds.frozenBalance,
+      frozenBalance: figures.frozenBalance,
       owingTicketNum: 0,
     };
   }),

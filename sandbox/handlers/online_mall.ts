@@ -23,6 +23,7 @@ import {
 } from '../../src/online_mall/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { answerCancellation, orderCounters } from './online_orders';
+import { commonMenu } from './function_menus';
 import { depositStoreCard, depositStoreProgress } from './deposit';
 
 export interface MallStore {
@@ -146,49 +147,6 @@ export function onlineMallFunds(id: unknown): Record<string, unknown> | null {
     frozenBalance: s.funds.frozenBalance,
     owingTicketNum: 0,
   };
-}
-
-function menuOf(ctx: SandboxContext): Record<string, unknown>[] {
-  const web = `${ctx.webOrigin}/web/`;
-  const items: [string, string, number, number, string?, string?][] = [
-    // name, icon, component, jumpType, path, originalId
-    ['商品管理', 'goods', 24, 0],
-    ['订单管理', 'order', 25, 0],
-    ['售后管理', 'after', 27, 0],
-    ['核销', 'verify', 26, 0],
-    ['核销记录', 'record', 48, 0],
-    ['会员发券', 'stamps', 8, 0],
-    ['优惠套餐', 'meal', 46, 0],
-    ['收银台', 'cash', 53, 0],
-    ['店铺信息', 'store', 55, 0],
-    ['子账号', 'account', 28, 0],
-    ['推广码', 'code', 57, 0],
-    ['店铺二维码', 'qrcode', 58, 0],
-    ['商家学堂', 'school', 12, 1, `${web}merchant_school.html?mobile=`],
-    ['运营指南', 'guide', 0, 1, `${web}operation_guide.html`],
-    ['小程序店铺', 'mini', 0, 2, 'pages/store/index?from=merchant', 'gh_5a1c0e3f7b21'],
-    ['推广商品', 'goods', 18, 0],
-    ['分销客户', 'customer', 20, 0],
-    ['佣金明细', 'commission', 21, 0],
-    ['全部功能', 'all', 54, 0],
-  ];
-  return items.map(([name, ic, component, jumpType, path, originalId], i) => ({
-    id: 1100 + i,
-    name,
-    parentId: 0,
-    parentName: '',
-    jumpType,
-    iconUrl: icon(ctx, ic),
-    component,
-    path: path ?? '',
-    sort: i + 1,
-    isSeleted: 1,
-    immovable: 0,
-    isPublic: 1,
-    category: 2,
-    appId: '',
-    originalId: originalId ?? '',
-  }));
 }
 
 const NOTICES: [string, string[]][] = [
@@ -325,7 +283,7 @@ const routes: SandboxRoute[] = [
     if (!s) return fail(500, '店铺不存在');
     // funds and distribution only for an opened store
     const opened = depositStoreProgress(ctx, s.storeId, s.progress) >= 7 ? 1 : 0;
-    return { capital: opened, menu: menuOf(ctx), distribution: opened };
+    return { capital: opened, menu: commonMenu(ctx, 'mall'), distribution: opened };
   }),
   route(orderTotal, (ctx) => {
     const s = storeOf(ctx.params['0']);

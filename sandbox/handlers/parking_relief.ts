@@ -8,7 +8,8 @@
  * Cars: 粤-B12345, 粤-B123456 and 粤-B123467 are parked, 粤-B12346 too but it answers after 1.5 s; any other plate
  * is not found (no message). The no-plate code "KVL-NOPLATE-0001" resolves to 临A8D3K2.
  * Member check: `parking.member` 1, or the phone 13800000001. SMS code "123456". The create checks its
- * 16 keys and heads the relief records. Transactions in this month and the one before (26, pages of
+ * 16 keys, heads the relief records and the transactions, and takes its cost (the amount, or 3 元 an
+ * hour) off the account's balance. Transactions in this month and the one before (26, pages of
  * 15); relief records over three months (27).
  */
 import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
@@ -93,7 +94,13 @@ interface Data {
   reliefs: Relief[];
   transactions: Transaction[];
   nextId: number;
+  /** The prepaid account's balance (fen): the newest transaction's balance after it. */
+  balance: number;
 }
+
+const SEED_BALANCE = 12000;
+/** What an hour of relief costs the account (fen). */
+const HOUR_PRICE = 300;
 
 const PLATES = ['粤-B12345', '粤-B6K820', '粤-AD12345', '粤-S9P021', '湘-A66M09'];
 
@@ -131,7 +138,7 @@ function seedReliefs(): Relief[] {
 
 function seedTransactions(): Transaction[] {
   const out: Transaction[] = [];
-  let balance = 12000;
+  let balance = SEED_BALANCE;
   const kinds: [number, string, number][] = [
     [1, '停车减免', -500],
     [1, '停车减免', -1000],
@@ -163,7 +170,12 @@ function seedTransactions(): Transaction[] {
 }
 
 state.onReset(() => {
-  state.data[KEY] = { reliefs: seedReliefs(), transactions: seedTransactions(), nextId: 6001 } satisfies Data;
+  state.data[KEY] = {
+    reliefs: seedReliefs(),
+    transactions: seedTransactions(),
+    nextId: 6001,
+    balance: SEED_BALANCE,
+  } satisfies Data;
 });
 const data = (): Data => state.data[KEY] as Data;
 
@@ -239,7 +251,7 @@ const routes: SandboxRoute[] = [
       accountId: ACCOUNT_ID,
       accountName: '星河咖啡（万象店）停车减免账户',
       expireTime: 1893427200000,
-      accountBalance: String(ctx.switchValue('parking.balance', '12000')),
+      accountBalance: String(ctx.switchValue('parking.balance', String(data().balance))),
       creditBalance: 12000,
       accountType: 1,
       status: 1,
@@ -293,7 +305,7 @@ const routes: SandboxRoute[] = [
     const name = String(f.reduceName ?? '');
     const preset = templates.flatMap((t) => t.reduceValues).find((v) => v.templateDetailsId === f.templateDetailsId);
     const hours = Number(name || preset?.reduceName || 0);
-    return { priceValue: 1, reduceMoney: Number.isFinite(hours) ? Math.round(hours * 300) : 0 };
+    return { priceValue: 1, reduceMoney: Number.isFinite(hours) ? Math.round(hours * HOUR_PRICE) : 0 };
   }),
   route(E.parkingIsKvlMember, (ctx) =>
     ctx.switchValue<unknown>('parking.member', 0) === 1 || ctx.params['0'] === '13800000001' ? 1 : 0,
@@ -318,6 +330,20 @@ const routes: SandboxRoute[] = [
     const id = d.nextId++;
     const amount = f.typeValue === 1;
     const now = Date.now();
+    // an amount relief costs its amount, a duration its hours; the account pays it at once
+    const hours = Number(f.reduceName);
+    const cost = amount ? Number(f.definedValue) || 0 : Number.isFinite(hours) ? Math.round(hours * HOUR_PRICE) : 0;
+    d.balance -= cost;
+    d.transactions.unshift({
+      transactionNo: 8000 + id,
+      correlationId: id,
+      operationType: 1,
+      operationDesc: '停车减免',
+      adjustFee: -cost,
+      adjustFeeAfter: d.balance,
+      createTime: now,
+      carNo: String(f.carNo),
+    });
     d.reliefs.unshift({
       id,
       reduceNo: `JM2026${String(id).padStart(6, '0')}`,
@@ -329,7 +355,7 @@ const routes: SandboxRoute[] = [
       createTime: now,
       status: 1,
       reduceStatus: 2,
-      reduceAccountMoney: amount ? Number(f.definedValue) : 0,
+      reduceAccountMoney: cost,
       validDuration: typeof f.validDuration === 'number' ? f.validDuration : undefined,
       userPhone: String(f.userPhone ?? ''),
       reduceRemark: String(f.reduceRemark ?? ''),

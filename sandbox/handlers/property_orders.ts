@@ -7,10 +7,10 @@
  * agreement has no PDF. Switches: "property.settleInvalid" true answers the first SKU as invalid,
  * "property.settleNoCarts" true a settlement without carts, "property.settleFails" true a failure,
  * "property.noMalls" true an empty mall list, "property.createFails" true refuses the order,
- * "property.copyFails" true refuses the copy.
+ * "property.copyFails" true refuses the copy (handlers/property_service_orders.ts).
  * An order of goods type 1 answers "SUBMIT"; 2 and 3 "NOT_PAYED" with the amount due. Orders are
- * kept (numbers "SO" + a counter), so a copy answers the order as it was placed; any other number
- * copies a fixed area order of 12.5 ㎡.
+ * kept (numbers "SO" + a counter) and join the service orders (handlers/property_service_orders.ts),
+ * which also answer their copies.
  */
 import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -35,6 +35,7 @@ const SKUS: Sku[] = [
   sku('SKU-CLEAN-1', '日常保洁', 3, 19.9, '次', '保洁服务协议'),
   sku('SKU-CLEAN-2', '地毯清洗', 3, 30, '㎡', '地毯清洗协议'),
   sku('SKU-CLEAN-3', '玻璃清洁', 3, 8.8, '㎡', '保洁服务协议'),
+  sku('SKU-CLEAN-4', '灯罩清洗', 3, 9.4875, '个', '保洁服务协议'),
   sku('SPU-FIRE-1', '消防维保', 2, 30, '㎡', '消防维保服务协议'),
   sku('SPU-CARPET-1', '地毯清洗', 2, 25, '㎡', '地毯清洗协议'),
   sku('SPU-AC-1', '空调维修', 1, 0, '次', '上门勘测服务协议'),
@@ -101,7 +102,16 @@ function cartsOf(body: Record<string, unknown>): { number: number; sku: Sku }[] 
   return out;
 }
 
-function settled(ctx: SandboxContext, c: { number: number; sku: Sku }) {
+/** A SKU by its code, the package's included; null for an unknown code. */
+export function skuByCode(code: string): Sku | null {
+  return [...SKUS, ...PACKAGE].find((s) => s.skuCode === code) ?? null;
+}
+
+/** The note of a copied area order: its unit price is today's. */
+export const COPY_NOTE = '服务单价已更新，请确认后提交';
+
+/** One settled cart line: the SKU at today's price. */
+export function settledCart(ctx: SandboxContext, c: { number: number; sku: Sku }) {
   const s = c.sku;
   const amount = Math.round(s.saleAmount * c.number * 100) / 100;
   return {
@@ -119,64 +129,6 @@ function settled(ctx: SandboxContext, c: { number: number; sku: Sku }) {
   };
 }
 
-function copyAnswer(ctx: SandboxContext, o: Order) {
-  const b = o.body;
-  return {
-    merchantId: MERCHANT_ID,
-    userId: state.demoMerchant.userId,
-    carts: o.carts.map((c) => ({ ...settled(ctx, c), merchantId: MERCHANT_ID, goodsType: o.goodsType })),
-    orderNo: o.orderNo,
-    goodsType: o.goodsType,
-    payAmount: o.totalAmount,
-    totalAmount: o.totalAmount,
-    deductAmount: 0,
-    groupType: 0,
-    userContactName: b.userContactName,
-    userContactPhone: b.userContactPhone,
-    state: 'COMPLETE',
-    merchantMainName: b.merchantMainName,
-    merchantMainId: b.merchantMainId,
-    provinceName: b.provinceName,
-    provinceCode: b.provinceId,
-    cityName: b.cityName,
-    cityCode: b.cityId,
-    areaName: b.areaName,
-    areaCode: b.areaId,
-    userAddress: b.userAddress,
-    mallCode: b.mallCode,
-    mallName: b.mallName,
-    skuCode: o.carts[0]?.sku.skuCode ?? '',
-    unit: o.unit,
-    copyMsg: o.goodsType === 2 ? '服务单价已更新，请确认后提交' : '',
-  };
-}
-
-/** The fixed earlier order copied by any unknown number: 12.5 ㎡ of 消防维保 at 30. */
-function fixedOrder(): Order {
-  return {
-    orderNo: 'SO-EARLIER',
-    goodsType: 2,
-    body: {
-      userContactName: '林晓',
-      userContactPhone: '13800000000',
-      merchantMainName: '杭州星河餐饮管理有限公司',
-      merchantMainId: state.demoMerchant.authNo,
-      provinceName: '浙江省',
-      provinceId: '330000',
-      cityName: '杭州市',
-      cityId: '330100',
-      areaName: '西湖区',
-      areaId: '330106',
-      userAddress: '文三路 88 号 3 楼',
-      mallCode: 'M001',
-      mallName: '星河广场',
-    },
-    carts: [{ number: 1, sku: SKUS[3] }],
-    unit: 12.5,
-    totalAmount: 375,
-  };
-}
-
 const routes: SandboxRoute[] = [
   route(E.settleCart, (ctx) => {
     if (ctx.switchValue('property.settleFails', false)) return fail(500, '结算失败，请稍后重试');
@@ -184,7 +136,7 @@ const routes: SandboxRoute[] = [
     const carts = cartsOf(f);
     const invalid = ctx.switchValue('property.settleInvalid', false) && carts.length > 0;
     const noCarts = ctx.switchValue('property.settleNoCarts', false);
-    const list = noCarts ? [] : carts.map((c) => settled(ctx, c));
+    const list = noCarts ? [] : carts.map((c) => settledCart(ctx, c));
     const total = list.reduce((n, c) => n + c.totalAmount, 0);
     return {
       merchantId: Number(f.merchantId) || MERCHANT_ID,
@@ -215,12 +167,6 @@ const routes: SandboxRoute[] = [
     d.orders.push({ orderNo, goodsType, body, carts, unit, totalAmount });
     const due = goodsType === 2 || goodsType === 3;
     return { orderNo, state: due ? 'NOT_PAYED' : 'SUBMIT', totalAmount: due ? totalAmount : null };
-  }),
-  route(E.copyOrder, (ctx) => {
-    if (ctx.switchValue('property.copyFails', false)) return fail(500, '该订单暂不支持再来一单');
-    const no = String(ctx.fields().orderNo ?? '');
-    const order = data().orders.find((o) => o.orderNo === no) ?? fixedOrder();
-    return copyAnswer(ctx, order);
   }),
 ];
 

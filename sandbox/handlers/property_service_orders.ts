@@ -1,13 +1,17 @@
 /**
- * The service orders of both sides: one store of the demo user's orders, all carried out by the
- * provider merchant 8. The customer's list, detail and operations (cancel 6, accept 5, transfer
- * voucher 9), the provider's list, detail and operations (vouchers 4, quotation 11, the answer
- * to a transfer 10) and the payment state of a transfer.
+ * The service orders of both sides, one store: the orders the demo user placed (as a customer,
+ * "我的服务") and those other customers placed with the demo user's provider merchant 7001
+ * ("服务管理" → "服务订单", whose counters count them). The customer's list, detail, operations
+ * (cancel 6, accept 5, transfer voucher 9) and "再来一单" (the copy answers the order copied), the
+ * provider's list, detail and operations (vouchers 4, quotation 11, the answer to a transfer 10)
+ * and the payment state of a transfer.
  *
  * The provider's detail and operations are answered through handlers/service_provider.ts.
- * Seed: 23 orders in every state (待支付 with payOptState 0, 1 and 3; 待验收 paid by acceptance
- * with payMode 1 and 2; an unknown state), goods types 1 to 3, one without a service time.
- * Orders placed through the order form join the store when a list or a detail is asked for.
+ * Seed, the demo user's: 23 orders with the provider 8 in every state (待支付 with payOptState 0, 1
+ * and 3; 待验收 paid by acceptance with payMode 1 and 2; an unknown state), goods types 1 to 3, one
+ * without a service time. Provider 7001's: 8 orders of three customers, 3 待报价, 1 待服务, 2 待验收,
+ * one completed and one cancelled. Orders placed through the order form join the store (with the
+ * service time, address and contact sent) when a list or a detail is asked for.
  * Switches: "serviceOrders.noAccount" true answers the payment state without a receiving account,
  * "serviceOrders.operationFails" true refuses every operation, "serviceOrders.listFailsPage" N
  * refuses page N of every list. Hook: POST service-orders/settle {orderNo?, state: 1 | 2,
@@ -15,12 +19,28 @@
  */
 import { dayAt, fail, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
-import { placedPropertyOrders } from './property_orders';
+import { COPY_NOTE, placedPropertyOrders, settledCart, skuByCode } from './property_orders';
 import * as E from '../../src/property_value/endpoints';
 
 const KEY = 'serviceOrders';
-/** The provider merchant of every order. */
-export const SERVICE_PROVIDER_ID = 8;
+/** The provider of the demo user's seeded orders. */
+const SEED_PROVIDER_ID = 8;
+/** The demo user's own provider merchant (handlers/mine.ts). */
+export const DEMO_PROVIDER_ID = 7001;
+
+const PROVIDERS: Record<number, { merchantName: string; merchantContactName: string; merchantContactPhone: string }> = {
+  [SEED_PROVIDER_ID]: {
+    merchantName: '杭州洁安物业服务有限公司',
+    merchantContactName: '周师傅',
+    merchantContactPhone: '0571-88886666',
+  },
+  [DEMO_PROVIDER_ID]: {
+    merchantName: '星河家政服务中心',
+    merchantContactName: '林晓',
+    merchantContactPhone: '13800000000',
+  },
+  3001: { merchantName: '星河物业服务有限公司', merchantContactName: '王经理', merchantContactPhone: '0571-86660000' },
+};
 
 const PICTURES = tileSet({
   voucher: ['#36B37E', '证'],
@@ -31,6 +51,7 @@ const PICTURES = tileSet({
 const pic = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/service-order-img/${name}.svg`;
 
 interface Line {
+  skuCode: string;
   skuName: string;
   number: number;
   payAmount: number;
@@ -46,8 +67,30 @@ interface Transfer {
   createTime: number;
 }
 
+/** Who ordered and where: what the order form sent. */
+interface Contact {
+  userContactName: string;
+  userContactPhone: string;
+  merchantMainName: string;
+  merchantMainId: string;
+  mallName: string;
+  mallCode: string;
+  provinceName: string;
+  provinceId: string;
+  cityName: string;
+  cityId: string;
+  areaName: string;
+  areaId: string;
+  userAddress: string;
+}
+
 export interface ServiceOrder {
   orderNo: string;
+  /** The provider carrying it out. */
+  merchantId: number;
+  /** Placed by the demo user (its "我的服务"). */
+  mine: boolean;
+  contact: Contact;
   goodsType: number;
   state: string;
   skuName: string;
@@ -70,31 +113,52 @@ interface StoreData {
   seq: number;
 }
 
-const CONTACT = {
-  merchantName: '杭州洁安物业服务有限公司',
-  merchantContactName: '周师傅',
-  merchantContactPhone: '0571-88886666',
+const HANGZHOU = {
+  provinceName: '浙江省',
+  provinceId: '330000',
+  cityName: '杭州市',
+  cityId: '330100',
+  areaName: '西湖区',
+  areaId: '330106',
+};
+
+const demoContact = (): Contact => ({
   userContactName: '林晓',
   userContactPhone: '13800000000',
   merchantMainName: '杭州星河餐饮管理有限公司',
+  merchantMainId: state.demoMerchant.authNo,
   mallName: '星河广场',
   mallCode: 'M001',
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  areaName: '西湖区',
+  ...HANGZHOU,
   userAddress: '文三路 88 号 3 楼',
-};
+});
+
+/** The customers of the demo user's provider. */
+const CUSTOMERS: Contact[] = [
+  ['张蕾', '13900001111', '云朵烘焙（杭州）有限公司', 'KL2024000031', '星河时代中心', 'M002', '教工路 18 号 1 楼'],
+  ['赵峰', '13900002222', '山野茶铺', 'KL2024000032', '星河广场', 'M001', '文三路 90 号 2 楼'],
+  ['孙悦', '13900003333', '青柠便利', 'KL2024000033', '湖滨银泰城', 'M003', '延安路 98 号负一楼'],
+].map(([userContactName, userContactPhone, merchantMainName, merchantMainId, mallName, mallCode, userAddress]) => ({
+  userContactName,
+  userContactPhone,
+  merchantMainName,
+  merchantMainId,
+  mallName,
+  mallCode,
+  ...HANGZHOU,
+  userAddress,
+}));
 
 const CART: Line[] = [
-  { skuName: '日常保洁', number: 2, payAmount: 39.8, saleAmount: 19.9, unit: 0 },
-  { skuName: '地毯清洗', number: 1, payAmount: 30, saleAmount: 30, unit: 0 },
-  { skuName: '玻璃清洁', number: 5, payAmount: 44, saleAmount: 8.8, unit: 0 },
-  { skuName: '灯罩清洗', number: 4, payAmount: 37.95, saleAmount: 9.4875, unit: 0 },
+  { skuCode: 'SKU-CLEAN-1', skuName: '日常保洁', number: 2, payAmount: 39.8, saleAmount: 19.9, unit: 0 },
+  { skuCode: 'SKU-CLEAN-2', skuName: '地毯清洗', number: 1, payAmount: 30, saleAmount: 30, unit: 0 },
+  { skuCode: 'SKU-CLEAN-3', skuName: '玻璃清洁', number: 5, payAmount: 44, saleAmount: 8.8, unit: 0 },
+  { skuCode: 'SKU-CLEAN-4', skuName: '灯罩清洗', number: 4, payAmount: 37.95, saleAmount: 9.4875, unit: 0 },
 ];
 const area = (unit: number, saleAmount = 30): Line[] => [
-  { skuName: '消防维保', number: 1, payAmount: saleAmount * unit, saleAmount, unit },
+  { skuCode: 'SPU-FIRE-1', skuName: '消防维保', number: 1, payAmount: saleAmount * unit, saleAmount, unit },
 ];
-const survey: Line[] = [{ skuName: '空调维修', number: 1, payAmount: 0, saleAmount: 0, unit: 0 }];
+const survey: Line[] = [{ skuCode: 'SPU-AC-1', skuName: '空调维修', number: 1, payAmount: 0, saleAmount: 0, unit: 0 }];
 
 type Seed = Partial<ServiceOrder> & { goodsType: number; state: string };
 
@@ -135,11 +199,26 @@ function transfer(s: 0 | 1 | 2): Transfer {
   };
 }
 
-function seed(): StoreData {
-  const orders = SEEDS.map((s, i): ServiceOrder => {
+/** Provider 7001's orders, newest first: what its counters count (3 待报价, 0 待支付, 1 待服务, 2 待验收). */
+const PROVIDER_SEEDS: Seed[] = [
+  { goodsType: 1, state: 'SUBMIT', lines: survey },
+  { goodsType: 2, state: 'SUBMIT', lines: area(40) },
+  { goodsType: 1, state: 'SUBMIT', lines: survey, remark: '周末上门' },
+  { goodsType: 3, state: 'DELIVERY_PENDING', payAmount: 69.8, lines: CART.slice(0, 2) },
+  { goodsType: 2, state: 'DELIVERY', payMode: 1, payAmount: 375, lines: area(12.5), serviceVoucher: ['voucher'] },
+  { goodsType: 3, state: 'DELIVERY', payMode: 2, payAmount: 39.8, lines: CART.slice(0, 1), serviceVoucher: ['site'] },
+  { goodsType: 1, state: 'COMPLETE', payAmount: 800, lines: survey, priceVoucher: ['quote'], workStatus: 3 },
+  { goodsType: 2, state: 'CANCEL', lines: area(20) },
+];
+
+function seedOrders(seeds: Seed[], firstNo: number, merchantId: number, mine: boolean): ServiceOrder[] {
+  return seeds.map((s, i): ServiceOrder => {
     const submitTime = dayAt(i + 1, 10);
     return {
-      orderNo: `SV2026${String(1000 + SEEDS.length - i)}`,
+      orderNo: `SV2026${String(firstNo + seeds.length - i)}`,
+      merchantId,
+      mine,
+      contact: mine ? demoContact() : CUSTOMERS[i % CUSTOMERS.length],
       skuName: s.lines?.[0]?.skuName ?? '空调维修',
       payMode: null,
       payOptState: null,
@@ -155,8 +234,23 @@ function seed(): StoreData {
       ...s,
     };
   });
+}
+
+function seed(): StoreData {
+  const orders = [
+    ...seedOrders(SEEDS, 1000, SEED_PROVIDER_ID, true),
+    ...seedOrders(PROVIDER_SEEDS, 2000, DEMO_PROVIDER_ID, false),
+  ];
   return { orders, seq: 0 };
 }
+
+/** A service time as the order form sends it ("yyyy-MM-dd HH:mm:ss", Beijing time); null for another text. */
+function timeOf(v: unknown): number | null {
+  const t = Date.parse(String(v ?? '').replace(' ', 'T') + '+08:00');
+  return Number.isFinite(t) ? t : null;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 state.onReset(() => {
   state.data[KEY] = seed();
@@ -170,17 +264,36 @@ export function serviceOrders(): ServiceOrder[] {
   for (const p of placedPropertyOrders()) {
     if (d.orders.some((o) => o.orderNo === p.orderNo)) continue;
     const due = p.goodsType === 2 || p.goodsType === 3;
+    const b = p.body;
     d.orders.unshift({
       orderNo: p.orderNo,
+      merchantId: Number(b.merchantId) || 3001,
+      mine: true,
+      contact: {
+        userContactName: textOf(b.userContactName),
+        userContactPhone: textOf(b.userContactPhone),
+        merchantMainName: textOf(b.merchantMainName),
+        merchantMainId: textOf(b.merchantMainId),
+        mallName: textOf(b.mallName),
+        mallCode: textOf(b.mallCode),
+        provinceName: textOf(b.provinceName),
+        provinceId: textOf(b.provinceId),
+        cityName: textOf(b.cityName),
+        cityId: textOf(b.cityId),
+        areaName: textOf(b.areaName),
+        areaId: textOf(b.areaId),
+        userAddress: textOf(b.userAddress),
+      },
       goodsType: p.goodsType,
       state: due ? 'NOT_PAYED' : 'SUBMIT',
       skuName: p.carts[0]?.sku.skuName ?? '',
       payMode: null,
       payOptState: due ? 0 : null,
       payAmount: due ? p.totalAmount : null,
-      appointDate: Date.now() + 86_400_000,
+      appointDate: timeOf(b.appointDate),
       submitTime: Date.now(),
       lines: p.carts.map((c) => ({
+        skuCode: c.sku.skuCode,
         skuName: c.sku.skuName,
         number: c.number,
         payAmount: c.sku.saleAmount * (p.goodsType === 2 ? p.unit : c.number),
@@ -191,7 +304,7 @@ export function serviceOrders(): ServiceOrder[] {
       serviceVoucher: [],
       priceVoucher: [],
       transfers: [],
-      remark: String(p.body.remark ?? ''),
+      remark: textOf(b.remark),
     });
   }
   return d.orders;
@@ -208,7 +321,7 @@ function record(ctx: SandboxContext, o: ServiceOrder) {
     id: Number(o.orderNo.replace(/\D/g, '')) || 1,
     orderNo: o.orderNo,
     orderType: 'SERVICE',
-    merchantId: SERVICE_PROVIDER_ID,
+    merchantId: o.merchantId,
     state: o.state,
     createTime: o.submitTime,
     submitTime: o.submitTime,
@@ -226,8 +339,78 @@ function record(ctx: SandboxContext, o: ServiceOrder) {
       o.workStatus === null && o.serviceVoucher.length === 0
         ? null
         : { orderNo: o.orderNo, workStatus: o.workStatus ?? 1, serviceVoucher: join(o.serviceVoucher) },
-    orderItemList: o.lines.map((l, i) => ({ id: i + 1, orderNo: o.orderNo, ...l })),
-    ...CONTACT,
+    orderItemList: o.lines.map((l, i) => ({
+      id: i + 1,
+      orderNo: o.orderNo,
+      skuName: l.skuName,
+      number: l.number,
+      payAmount: l.payAmount,
+      saleAmount: l.saleAmount,
+      unit: l.unit,
+    })),
+    ...PROVIDERS[o.merchantId],
+    userContactName: o.contact.userContactName,
+    userContactPhone: o.contact.userContactPhone,
+    merchantMainName: o.contact.merchantMainName,
+    mallName: o.contact.mallName,
+    mallCode: o.contact.mallCode,
+    provinceName: o.contact.provinceName,
+    cityName: o.contact.cityName,
+    areaName: o.contact.areaName,
+    userAddress: o.contact.userAddress,
+  };
+}
+
+/** "再来一单": the order as it was placed, at today's prices of its services. */
+function copyOf(ctx: SandboxContext, o: ServiceOrder) {
+  const c = o.contact;
+  const carts = o.lines.flatMap((l) => {
+    const sku = skuByCode(l.skuCode);
+    return sku
+      ? [{ ...settledCart(ctx, { number: l.number, sku }), merchantId: o.merchantId, goodsType: o.goodsType }]
+      : [];
+  });
+  const total = Math.round(carts.reduce((n, x) => n + x.totalAmount, 0) * 100) / 100;
+  const unit = o.goodsType === 2 ? (o.lines[0]?.unit ?? 0) : 0;
+  return {
+    merchantId: o.merchantId,
+    userId: state.demoMerchant.userId,
+    carts,
+    orderNo: o.orderNo,
+    goodsType: o.goodsType,
+    payAmount: o.goodsType === 2 ? Math.round((carts[0]?.saleAmount ?? 0) * unit * 100) / 100 : total,
+    totalAmount: total,
+    deductAmount: 0,
+    groupType: 0,
+    userContactName: c.userContactName,
+    userContactPhone: c.userContactPhone,
+    state: o.state,
+    merchantMainName: c.merchantMainName,
+    merchantMainId: c.merchantMainId,
+    provinceName: c.provinceName,
+    provinceCode: c.provinceId,
+    cityName: c.cityName,
+    cityCode: c.cityId,
+    areaName: c.areaName,
+    areaCode: c.areaId,
+    userAddress: c.userAddress,
+    mallCode: c.mallCode,
+    mallName: c.mallName,
+    skuCode: o.lines[0]?.skuCode ?? '',
+    unit,
+    copyMsg: o.goodsType === 2 ? COPY_NOTE : '',
+  };
+}
+
+/** The provider's counters: its orders waiting for a quotation, a payment, the service and the acceptance. */
+export function providerCounters(merchantId: number): Record<string, number> {
+  const mine = serviceOrders().filter((o) => o.merchantId === merchantId);
+  const count = (st: string): number => mine.filter((o) => o.state === st).length;
+  return {
+    submitCount: count('SUBMIT'),
+    notPayCount: count('NOT_PAYED'),
+    deliveryPendingCount: count('DELIVERY_PENDING'),
+    deliveryCount: count('DELIVERY'),
   };
 }
 
@@ -307,8 +490,8 @@ export function serviceOrderOperationM(ctx: SandboxContext): unknown {
       }
       o.priceVoucher = urlsOf(f.priceVoucher).length > 0 ? ['quote'] : o.priceVoucher;
       o.payAmount = amount;
-      const when = Date.parse(String(f.serviceDate ?? '').replace(' ', 'T') + '+08:00');
-      if (Number.isFinite(when)) o.appointDate = when;
+      const when = timeOf(f.serviceDate);
+      if (when !== null) o.appointDate = when;
       o.state = 'NOT_PAYED';
       o.payOptState = 0;
       return null;
@@ -330,8 +513,13 @@ export function serviceOrderOperationM(ctx: SandboxContext): unknown {
 
 const routes: SandboxRoute[] = [
   svgRoute(/^service-order-img\/(?<name>[a-z]+)\.svg$/, PICTURES),
-  route(E.getDingdanList, (ctx) => page(ctx, () => true)),
-  route(E.getServiceDingdanList, (ctx) => page(ctx, () => Number(ctx.fields().merchantId) === SERVICE_PROVIDER_ID)),
+  route(E.getDingdanList, (ctx) => page(ctx, (o) => o.mine)),
+  route(E.getServiceDingdanList, (ctx) => page(ctx, (o) => o.merchantId === Number(ctx.fields().merchantId))),
+  route(E.copyOrder, (ctx) => {
+    if (ctx.switchValue('property.copyFails', false)) return fail(500, '该订单暂不支持再来一单');
+    const o = orderOf(ctx);
+    return o?.mine ? copyOf(ctx, o) : fail(500, '订单不存在');
+  }),
   route(E.getServiceDetailC, (ctx) => {
     const o = orderOf(ctx);
     return o ? record(ctx, o) : fail(500, '订单不存在');
@@ -404,8 +592,8 @@ const routes: SandboxRoute[] = [
         ? null
         : {
             id: 81,
-            merchantId: SERVICE_PROVIDER_ID,
-            account: '杭州洁安物业服务有限公司',
+            merchantId: o.merchantId,
+            account: PROVIDERS[o.merchantId]?.merchantName ?? '',
             provinceId: 330000,
             provinceName: '浙江省',
             cityId: 330100,

@@ -4,7 +4,7 @@
  * checks.
  *
  * The demo user's provider merchants (handlers/mine.ts): 7001 "星河家政服务中心" (approved, with
- * an account, counters 3, 0, 1, 2), 7002 (status 0) and 7003 "星河维修服务部" (approved, without an
+ * an account, and 8 service orders whose states its counters count: 3, 0, 1, 2), 7002 (status 0) and 7003 "星河维修服务部" (approved, without an
  * account). Transfers of 7001: twelve orders "CC2026120001"… with one transfer each in states 0,
  * 1, 2 and absent, and "CC2026120099" with three transfers (the third pending). "确认到账" and
  * "未收到账" change the transfer's state until the reset. Application records come in states 0,
@@ -17,7 +17,7 @@
 import { fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/property_value/endpoints';
-import { serviceOrderDetailM, serviceOrderOperationM } from './property_service_orders';
+import { providerCounters, serviceOrderDetailM, serviceOrderOperationM } from './property_service_orders';
 
 const KEY = 'serviceProvider';
 
@@ -134,8 +134,6 @@ state.onReset(() => {
 });
 const data = (): ProviderData => state.data[KEY] as ProviderData;
 
-const COUNTERS: Record<number, [number, number, number, number]> = { 7001: [3, 0, 1, 2] };
-
 function orderOf(orderNo: string) {
   const transfers = data().transfers.filter((t) => t.orderNo === orderNo);
   if (transfers.length === 0) return null;
@@ -183,12 +181,8 @@ function saveAccount(ctx: SandboxContext) {
 }
 
 const routes: SandboxRoute[] = [
-  route(E.orderTypeQuantity, (ctx) => {
-    const [submitCount, notPayCount, deliveryPendingCount, deliveryCount] = COUNTERS[
-      Number(ctx.fields().merchantId)
-    ] ?? [0, 0, 0, 0];
-    return { submitCount, notPayCount, deliveryPendingCount, deliveryCount };
-  }),
+  // the counters count the provider's own service orders
+  route(E.orderTypeQuantity, (ctx) => providerCounters(Number(ctx.fields().merchantId))),
   route(E.merchantAccountDetail, (ctx) => data().accounts.get(Number(ctx.fields().merchantId)) ?? null),
   route(E.merchantAccountCreate, saveAccount),
   route(E.merchantAccountUpdate, saveAccount),

@@ -162,7 +162,8 @@ function record(c: Claim): Record<string, unknown> {
     invoicingStatusName: OWED_STATES.includes(c.colStatus) ? '待开票' : '已开票',
     marketId: 1,
     opButton: c.opButton ?? s.buttons,
-    orderAuantity: c.rows.filter((r) => r.direction !== 2).length,
+    // every order of the claim, deductions too, as the claim counted them
+    orderAuantity: c.rows.length,
     sorOrderNo: c.sorOrderNo,
     subjectName: SUBJECT,
     subsidyAmount: sum(c.rows),
@@ -177,6 +178,11 @@ const claimOf = (no: unknown): Claim | null => data().claims.find((c) => c.sorOr
 function owed(ctx: SandboxContext): Claim[] {
   const seeded = ctx.switchValue<boolean>('funds.owedInvoices', false) === true;
   return data().claims.filter((c) => OWED_STATES.includes(c.colStatus) && (c.made || seeded));
+}
+
+/** The subsidies waiting to be claimed (fen): the funds home's figure and the subsidy page's. */
+export function unclaimedSubsidy(): number {
+  return sum(data().rows);
 }
 
 /** The owed invoices the funds home counts. */

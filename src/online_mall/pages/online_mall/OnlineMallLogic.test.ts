@@ -40,7 +40,7 @@ describe('the saved context', () => {
     expect(kvStore.getString('mode')).toBe('0');
     expect(kvStore.getInt('openStoreStatus')).toBe(0);
     expect(logic.state.favoriteText).toBe('关注量 1286');
-    await until(() => logic.state.totalBalance === 1173450 && logic.state.menuList.length === 19);
+    await until(() => logic.state.totalBalance === 1173450 && logic.state.menuList.length === 15);
     logic.close();
   });
 

@@ -268,7 +268,8 @@ describe('the form', () => {
 
 describe('copy mode', () => {
   it('fills the form from the earlier order without settling, and sends the region it shows', async () => {
-    const logic = await open({ orderNo: 'SO-OLD' });
+    // the sandbox's 12.5 ㎡ "消防维保" order
+    const logic = await open({ orderNo: 'SV20261014' });
     await waitFor(() => expect(logic.state.goodsType).toBe(2));
     const s = logic.state;
     expect(await settled()).toHaveLength(0);
