@@ -214,9 +214,25 @@ export function seededPageForAll(ready: (page: Page) => Promise<void>): void {
   failOnPageFaults();
 }
 
-/** Waits until the first element of `locator` shows. */
+/**
+ * Waits until a tap acts again on what a closed page revealed (`masks`: also on the mask of a
+ * dialog just opened): the app drops such taps for a moment, as the second tap of a double tap.
+ */
+export async function tapsSettle(page: Page, { masks = false } = {}): Promise<void> {
+  await page.waitForFunction(
+    (m) => {
+      const nav = window.__klNavigator;
+      return !nav || nav.now() >= (m ? Math.max(nav.revealGuardEndsAt, nav.maskGuardEndsAt) : nav.revealGuardEndsAt);
+    },
+    masks,
+    { polling: 50 },
+  );
+}
+
+/** Waits until the first element of `locator` shows, and taps on it act. */
 export async function visible(locator: Locator, timeout = 10000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
+  await tapsSettle(locator.page());
 }
 
 /** Whether the first element of `locator` shows within `timeout`. */
