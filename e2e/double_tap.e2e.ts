@@ -14,7 +14,6 @@ import {
   openPackageHome,
   phonePagePerTest,
   route,
-  tapsSettle,
   visible,
 } from './harness';
 
@@ -96,8 +95,6 @@ describe('a tap that began before its page closed', () => {
     await expect
       .poll(() => send.getByRole('textbox', { name: '物流公司' }).inputValue(), { timeout: 10000 })
       .toBe('顺丰速运');
-    // the scan page has just closed over the form
-    await tapsSettle(page);
     for (const row of ['发货地址', '支付方式']) {
       await send.getByTestId(`send-row-${row}`).click();
       await visible(page.getByTestId('choice-sheet').getByTestId('choice-row'));
