@@ -1,11 +1,21 @@
 /**
- * A double tap on a button that closes its page: the second tap begins on the closing page (its
- * answer is slowed here so the tap surely begins first) and ends after it closed. It must open
- * nothing on the page that shows then.
+ * A double tap on a button that closes its page or opens a dialog. With a slow answer the second
+ * tap begins on the closing page and ends after it closed; with the sandbox answering at once it
+ * begins on what the first tap left on screen: the page beneath, or the dialog's mask. Either way
+ * it must open nothing on the page that shows then, and the dialog stays.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectPageFault, lastRequests, openMallMenuEntry, phonePagePerTest, route, visible } from './harness';
+import {
+  expectPageFault,
+  lastRequests,
+  loginAsDemo,
+  openMallMenuEntry,
+  openPackageHome,
+  phonePagePerTest,
+  route,
+  visible,
+} from './harness';
 
 const pageNames = (page: Page): Promise<string[]> =>
   page.evaluate(() => window.__klNavigator?.pages.map((p) => p.name) ?? []);
@@ -21,9 +31,8 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
   );
 }
 
-/** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
-async function doubleTapThrough(page: Page, button: Locator, closing: Locator): Promise<void> {
-  // the page may still be sliding in: tap where the button has come to rest
+/** A finger on the middle of `button` once it has come to rest (its page may still be sliding in). */
+async function fingerOn(page: Page, button: Locator) {
   let box = (await button.boundingBox())!;
   for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(50);
@@ -36,6 +45,12 @@ async function doubleTapThrough(page: Page, button: Locator, closing: Locator): 
   const finger = async (type: 'touchStart' | 'touchEnd'): Promise<void> => {
     await touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
   };
+  return { finger, detach: () => touch.detach() };
+}
+
+/** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
+async function doubleTapThrough(page: Page, button: Locator, closing: Locator): Promise<void> {
+  const { finger, detach } = await fingerOn(page, button);
   await finger('touchStart');
   await finger('touchEnd');
   await page.waitForTimeout(50);
@@ -44,7 +59,19 @@ async function doubleTapThrough(page: Page, button: Locator, closing: Locator): 
   await page.waitForTimeout(100);
   await finger('touchEnd');
   await page.waitForTimeout(800);
-  await touch.detach();
+  await detach();
+}
+
+/** Two quick taps on `button`, `gapMs` apart, as a finger double taps it. */
+async function doubleTap(page: Page, button: Locator, gapMs: number): Promise<void> {
+  const { finger, detach } = await fingerOn(page, button);
+  for (const wait of [gapMs, 800]) {
+    await finger('touchStart');
+    await page.waitForTimeout(30);
+    await finger('touchEnd');
+    await page.waitForTimeout(wait);
+  }
+  await detach();
 }
 
 describe('a tap that began before its page closed', () => {
@@ -97,5 +124,48 @@ describe('a tap that began before its page closed', () => {
     await doubleTapThrough(page, confirm.getByRole('button', { name: '确认发送' }), confirm);
     expect(await pageNames(page)).toEqual(before.slice(0, -2));
     expect(await lastRequests('coupons/sendCoupons')).toHaveLength(1);
+  });
+});
+
+describe('a double tap with the answer there at once', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each([50, 150])(
+    'the dish editor’s "确定" of its save dialog saves once and opens no dish of the list beneath (%i ms apart)',
+    async (gapMs) => {
+      await openPackageHome(page);
+      await page.getByText('菜品管理').click();
+      const list = route(page, '/discountPackage/menuManagementPage');
+      await visible(list.getByTestId('dish-row').first());
+      await list.getByTestId('dish-row').first().click();
+      const edit = route(page, '/discountPackage/menuEditPage');
+      await visible(edit.getByTestId('greens-name'));
+      await edit.getByRole('button', { name: '保存' }).click();
+      await visible(page.getByRole('dialog'));
+      const before = await pageNames(page);
+
+      await doubleTap(page, page.getByRole('dialog').getByRole('button', { name: '确定' }), gapMs);
+      expect(await pageNames(page)).toEqual(before.slice(0, -1));
+      expect(await lastRequests('combo-renter/food/saveOrUpdate')).toHaveLength(1);
+    },
+  );
+
+  it('"领取已勾选补贴" opens its dialog, and the second tap leaves it open', async () => {
+    await loginAsDemo(page);
+    await page.getByTestId('funds-card').click();
+    const home = route(page, '/moneyManagement');
+    await visible(home.getByTestId('money-management'));
+    await home.getByTestId('entry').filter({ hasText: '平台补贴' }).click();
+    const subsidy = route(page, '/platformSubsidy');
+    await visible(subsidy.getByTestId('subsidy-row').first());
+    await subsidy.getByTestId('subsidy-row').nth(1).click();
+
+    await doubleTap(page, subsidy.getByTestId('claim-selected'), 100);
+    await visible(page.getByTestId('subsidy-dialog'), 1000);
+    // the dialog's own buttons take a tap once it shows
+    await page.getByTestId('subsidy-dialog').getByText('确认领取').click();
+    await visible(route(page, '/receiveRecord').getByTestId('record-card').first());
   });
 });

@@ -64,7 +64,28 @@ const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
 const pageFaults = new Map<Page, string[]>();
 
 /** Records the uncaught errors and console.error lines of `page` (not the allowed noise). */
+const tapsLikeAMerchant = new WeakSet<object>();
+
+/**
+ * The tests tap as a merchant does: never in the moment after a page closed, when the app takes
+ * a tap on what it revealed for the second tap of a double tap (see `tapsSettle`). Double taps
+ * themselves are sent as touches, which this leaves alone.
+ */
+function tapLikeAMerchant(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  if (tapsLikeAMerchant.has(proto)) return;
+  tapsLikeAMerchant.add(proto);
+  for (const name of ['click', 'tap', 'dblclick', 'check', 'uncheck', 'setChecked']) {
+    const act = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    proto[name] = async function (this: Locator, ...args: unknown[]): Promise<unknown> {
+      await tapsSettle(this.page());
+      return act.apply(this, args);
+    };
+  }
+}
+
 function watchPage(page: Page): void {
+  tapLikeAMerchant(page);
   const faults: string[] = [];
   pageFaults.set(page, faults);
   page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
@@ -212,6 +233,21 @@ export function seededPageForAll(ready: (page: Page) => Promise<void>): void {
     await browser?.close();
   });
   failOnPageFaults();
+}
+
+/**
+ * Waits until a tap acts again on what a closed page revealed (`masks`: also on the mask of a
+ * dialog just opened): the app drops such taps for a moment, as the second tap of a double tap.
+ */
+export async function tapsSettle(page: Page, { masks = false } = {}): Promise<void> {
+  await page.waitForFunction(
+    (m) => {
+      const nav = window.__klNavigator;
+      return !nav || nav.now() >= (m ? Math.max(nav.revealGuardEndsAt, nav.maskGuardEndsAt) : nav.revealGuardEndsAt);
+    },
+    masks,
+    { polling: 50 },
+  );
 }
 
 /** Waits until the first element of `locator` shows. */

@@ -10,6 +10,7 @@ export function Barrier({ clear = false, onTap }: { clear?: boolean; onTap?: () 
     <div
       className={clear ? `${css.barrier} ${css.barrierClear}` : css.barrier}
       data-testid="kl-barrier"
+      data-kl-mask=""
       aria-hidden="true"
       onClick={onTap}
     />

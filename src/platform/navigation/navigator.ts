@@ -28,6 +28,18 @@ export interface OverlayHandle<T = unknown> {
 /** An "until" condition: a route name, or a test of an entry. */
 export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
 
+/**
+ * How long after a page closes (or an overlay opens) a tap that begins may still be the second
+ * tap of a double tap aimed at what was there before: a double tap's gap and the overlay's rise.
+ */
+export const TAP_GUARD_MS = 500;
+
+/** Where a tap ended: the entry whose layer holds it (null: outside every layer) and whether on a mask. */
+export interface TapTarget {
+  entryId: number | null;
+  onMask: boolean;
+}
+
 let nextId = 1;
 
 export function splitRouteName(full: string): { name: string; parameters: Record<string, string> } {
@@ -55,6 +67,12 @@ export class Navigator {
   private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private pageClosedAt = -Infinity;
+  /** Entries below this id lay under the page that closed last: the page closing revealed them. */
+  private revealedBelow = -Infinity;
+  private shownAt = new WeakMap<RouteEntry, number>();
+
+  /** `now`: the clock of taps and closings (`performance.now()`, as events' time stamps). */
+  constructor(readonly now: () => number = () => performance.now()) {}
 
   /** Fetches a page's code ahead of its opening; a page that is not loaded lazily needs nothing. */
   preload(fullName: string): Promise<void> {
@@ -90,16 +108,33 @@ export class Navigator {
   get topEntry(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
-  /** When a page last left the stack (`performance.now()` time; -Infinity before any). */
-  get lastPageClosedAt(): number {
-    return this.pageClosedAt;
-  }
   /**
-   * Whether a tap that began at `startedAt` (an event's `timeStamp`) outlived a page: it began on
-   * a page that has closed since, so it must not act on the page that is shown now.
+   * Whether a tap that began at `startedAt` (by `now`) and ended on `target` must do nothing: it
+   * was aimed at what was on screen before. So it is when it began before a page closed, or before
+   * the entry it ends on was shown; or it began shortly after a page closed and ends on what that
+   * page covered; or it began shortly after an overlay opened and ends on that overlay's mask.
    */
-  isStaleTap(startedAt: number): boolean {
-    return startedAt < this.pageClosedAt;
+  dropsTap(startedAt: number, target: TapTarget): boolean {
+    if (startedAt < this.pageClosedAt) return true;
+    // what lies outside every layer (a sheet drawn into the body) belongs to the top entry
+    const entry = target.entryId == null ? this.topEntry : this.stack.find((e) => e.id === target.entryId);
+    if (!entry) return false;
+    const shownAt = this.shownAt.get(entry) ?? -Infinity;
+    if (startedAt < shownAt) return true;
+    if (entry.id < this.revealedBelow && startedAt < this.pageClosedAt + TAP_GUARD_MS) return true;
+    return target.onMask && entry.kind === 'overlay' && startedAt < shownAt + TAP_GUARD_MS;
+  }
+  /** Until when (`now` time) a tap on what the last closed page covered does nothing. */
+  get revealGuardEndsAt(): number {
+    return this.pageClosedAt + TAP_GUARD_MS;
+  }
+  /** Until when (`now` time) a tap on the mask of an open overlay does nothing. */
+  get maskGuardEndsAt(): number {
+    let end = -Infinity;
+    for (const e of this.stack) {
+      if (e.kind === 'overlay') end = Math.max(end, (this.shownAt.get(e) ?? -Infinity) + TAP_GUARD_MS);
+    }
+    return end;
   }
   get hasOverlay(): boolean {
     return this.stack.some((e) => e.kind === 'overlay');
@@ -287,6 +322,7 @@ export class Navigator {
       entry.resolve = resolve;
     });
     this.stack.push(entry);
+    this.shownAt.set(entry, this.now());
     if (emit) this.emit();
     return p;
   }
@@ -294,8 +330,13 @@ export class Navigator {
   private removeEntries(entries: RouteEntry[], result?: unknown): void {
     if (!entries.length) return;
     const set = new Set(entries);
-    if (entries.some((e) => e.kind === 'page') && typeof performance !== 'undefined') {
-      this.pageClosedAt = performance.now();
+    const pageIds = entries.filter((e) => e.kind === 'page').map((e) => e.id);
+    if (pageIds.length) {
+      const at = this.now();
+      const lowest = Math.min(...pageIds);
+      // a page closing while the last one's window is open leaves both pages' reveals guarded
+      this.revealedBelow = at < this.pageClosedAt + TAP_GUARD_MS ? Math.max(this.revealedBelow, lowest) : lowest;
+      this.pageClosedAt = at;
     }
     this.stack = this.stack.filter((e) => !set.has(e));
     for (const e of entries) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, TAP_GUARD_MS } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePageShown } from './route_entry';
 
@@ -30,5 +30,64 @@ describe('NavigatorView', () => {
 
     act(() => void nav.showOverlay(() => <p>sheet</p>));
     expect(shownOf('list')).toBe('shown');
+  });
+});
+
+describe('the tap guard of the navigator view', () => {
+  afterEach(cleanup);
+
+  /** A finger's tap on `el` (a pointer down, then its click) at the navigator's clock. */
+  const tap = (el: Element): void => {
+    fireEvent.pointerDown(el);
+    fireEvent.mouseDown(el, { detail: 1 });
+    fireEvent.click(el, { detail: 1 });
+  };
+
+  it('drops taps on the revealed page and on a fresh mask for the window; the dialog’s button and keys still act', () => {
+    let clock = 0;
+    const nav = new Navigator(() => clock);
+    const opened = vi.fn();
+    const dismissed = vi.fn();
+    const confirmed = vi.fn();
+    nav.addRoute('/list', () => (
+      <button type="button" onClick={opened}>
+        row
+      </button>
+    ));
+    nav.addRoute('/edit', () => <p>editor</p>);
+    void nav.push('/list');
+    void nav.push('/edit');
+    render(<NavigatorView nav={nav} />);
+    clock = 1000;
+    act(() => void nav.pop());
+
+    clock += 150;
+    tap(screen.getByText('row'));
+    expect(opened).not.toHaveBeenCalled();
+    // a key's click is no tap
+    fireEvent.click(screen.getByText('row'), { detail: 0 });
+    expect(opened).toHaveBeenCalledTimes(1);
+    clock += TAP_GUARD_MS;
+    tap(screen.getByText('row'));
+    expect(opened).toHaveBeenCalledTimes(2);
+
+    act(
+      () =>
+        void nav.showOverlay(() => (
+          <>
+            <div data-kl-mask="" data-testid="mask" onClick={dismissed} />
+            <button type="button" onClick={confirmed}>
+              确定
+            </button>
+          </>
+        )),
+    );
+    clock += 100;
+    tap(screen.getByTestId('mask'));
+    tap(screen.getByText('确定'));
+    expect([dismissed.mock.calls.length, confirmed.mock.calls.length]).toEqual([0, 1]);
+    clock += TAP_GUARD_MS;
+    tap(screen.getByTestId('mask'));
+    expect(dismissed).toHaveBeenCalledOnce();
   });
 });

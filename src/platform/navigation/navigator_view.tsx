@@ -1,5 +1,5 @@
-import { Component, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator as defaultNavigator, type Navigator } from './navigator';
+import { Component, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { appNavigator as defaultNavigator, type Navigator, type TapTarget } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
@@ -47,6 +47,7 @@ function PageHost({
       className={`kl-page${top ? ' kl-page-top' : ' kl-page-below'}${index > 0 ? ' kl-page-slide' : ''}`}
       style={{ zIndex: layer }}
       data-route={entry.name}
+      data-kl-entry={entry.id}
       aria-hidden={!top}
     >
       <RouteContext.Provider value={entry}>
@@ -76,44 +77,70 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
+/** What a mask is: marked so, or a layer as large as the whole navigator. */
+const MASK_SELECTOR = '[data-kl-mask], .adm-mask';
+
+function tapTarget(root: Element | null, el: EventTarget | null): TapTarget {
+  if (!(el instanceof Element)) return { entryId: null, onMask: false };
+  const layer = el.closest('[data-kl-entry]');
+  const id = layer ? Number(layer.getAttribute('data-kl-entry')) : null;
+  return { entryId: id, onMask: el.closest(MASK_SELECTOR) != null || coversWhole(root, el) };
+}
+
+function coversWhole(root: Element | null, el: Element): boolean {
+  if (!root || el === root || el.contains(root)) return false;
+  const r = root.getBoundingClientRect();
+  const b = el.getBoundingClientRect();
+  if (r.width <= 0 || r.height <= 0) return false;
+  return b.left <= r.left + 1 && b.top <= r.top + 1 && b.right >= r.right - 1 && b.bottom >= r.bottom - 1;
+}
+
 /**
- * Drops the click of a tap that began before a page closed: the second tap of a double tap on a
- * button that closes its page would otherwise land on the page underneath.
+ * Drops the click of a tap aimed at what was on screen before (see `Navigator.dropsTap`): the
+ * second tap of a double tap on a button that closes its page or opens a dialog would otherwise
+ * act on the page underneath or close the dialog at once.
  */
-function useStaleTapGuard(nav: Navigator): void {
+function useStaleTapGuard(nav: Navigator, root: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     let tapStartedAt = -Infinity;
-    const onDown = (e: Event): void => {
-      tapStartedAt = e.timeStamp;
+    const drops = (e: Event, startedAt: number): boolean => nav.dropsTap(startedAt, tapTarget(root.current, e.target));
+    const onDown = (): void => {
+      tapStartedAt = nav.now();
+    };
+    const onMouseDown = (e: MouseEvent): void => {
+      // a dropped tap must not focus a field either
+      if (drops(e, tapStartedAt)) e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
-      // a click without a pointer down (keyboard, script) starts and ends at once
-      const started = e.detail === 0 ? e.timeStamp : tapStartedAt;
-      if (!nav.isStaleTap(started)) return;
+      // a click without a pointer down (keyboard, script) is no tap
+      if (e.detail === 0 || !drops(e, tapStartedAt)) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
     window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
     return () => {
       window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
     };
-  }, [nav]);
+  }, [nav, root]);
 }
 
 export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const root = useRef<HTMLDivElement>(null);
   useBrowserBack(nav);
-  useStaleTapGuard(nav);
+  useStaleTapGuard(nav, root);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
   let pageIndex = -1;
   return (
-    <div className="kl-navigator">
+    <div className="kl-navigator" ref={root}>
       {entries.map((e, i) => {
         if (e.kind === 'page') {
           pageIndex++;
@@ -121,7 +148,13 @@ export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): 
         }
         // each entry is a layer of its own, so a page pushed over a dialog covers it
         return (
-          <div key={e.id} className="kl-overlay-layer" style={{ zIndex: i + 1 }} data-overlay={e.name}>
+          <div
+            key={e.id}
+            className="kl-overlay-layer"
+            style={{ zIndex: i + 1 }}
+            data-overlay={e.name}
+            data-kl-entry={e.id}
+          >
             <RouteContext.Provider value={e}>{e.render?.((r) => nav.removeRoute(e, r))}</RouteContext.Provider>
           </div>
         );
