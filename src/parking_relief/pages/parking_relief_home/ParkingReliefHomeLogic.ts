@@ -302,10 +302,12 @@ export class ParkingReliefHomeLogic extends Logic {
       }
       t.priceValue = jsonText(r.value?.priceValue);
       s.reduceName = d === '' ? (v ? v.reduceName : 'null') : d;
+      let fen: number | null = 0;
       if (t.typeValue === 1) {
         s.reliefDesc = `减免${s.reduceName}元`;
-        if (d !== '') s.reduceMoney = MoneyUtil.changeY2F(d);
-        else if (v) s.reduceMoney = Math.trunc(v.reduceValue ?? 0);
+        fen = MoneyUtil.typedFen(s.reduceName);
+        if (d !== '' && fen !== null) s.reduceMoney = fen;
+        else if (d === '' && v) s.reduceMoney = Math.trunc(v.reduceValue ?? 0);
       } else if (t.typeValue === 2) {
         s.reliefDesc = `减免${s.reduceName}小时`;
         s.reduceMoney = r.value?.reduceMoney ?? 0;
@@ -313,7 +315,8 @@ export class ParkingReliefHomeLogic extends Logic {
         s.reliefDesc = '';
       }
       this.update();
-      if (s.reduceName === '' || s.reduceName === 'null') {
+      // an amount of none or 0 yuan moves nothing: it is never sent
+      if (s.reduceName === '' || s.reduceName === 'null' || fen === null) {
         centerToast('请输入减免金额');
         return;
       }
@@ -407,14 +410,8 @@ export class ParkingReliefHomeLogic extends Logic {
     const businessName = await LoginUtils.getBusinessName();
     const operationId = (await LoginUtils.getBusinessLoginId()) ?? '';
     const operationName = await LoginUtils.getUserName();
-    let definedValue = s.reduceName;
-    if (t?.typeValue === 1) {
-      try {
-        definedValue = NumUtil.multiplyDecStr(s.reduceName, '100').toString();
-      } catch {
-        definedValue = s.reduceName;
-      }
-    }
+    const fen = t?.typeValue === 1 ? MoneyUtil.typedFen(s.reduceName) : null;
+    const definedValue = fen === null ? s.reduceName : String(fen);
     return {
       marketId,
       reduceOwner: 2,
