@@ -422,16 +422,26 @@ async function showTab(page: Page, tab: number): Promise<Locator> {
   return items;
 }
 
-/** Closes the pages over the home (a page may open another on its way, or hold a sheet open). */
+/**
+ * Closes the pages over the home: the system back first; a back the page takes for itself (a
+ * keyboard hidden, a dialog asking to leave) is followed by the navigator's pops, which close the
+ * top entry, dialog or page, without asking.
+ */
 async function backToHome(page: Page): Promise<void> {
   for (let i = 0; i < 8; i++) {
     const open = await page.evaluate(() => document.querySelectorAll('[data-route]').length);
     if (open <= 1) break;
-    await page.evaluate(() => (window as unknown as { __klNavigator: { back(): void } }).__klNavigator.back());
-    // a back the page takes for itself (a keyboard hidden, a dialog that holds): the navigator pops
+    await page.evaluate(
+      (how) => {
+        const n = (window as unknown as { __klNavigator: { back(): void; pop(): void } }).__klNavigator;
+        if (how === 'back') n.back();
+        else n.pop();
+      },
+      i === 0 ? 'back' : 'pop',
+    );
     await page
       .waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, open, { timeout: 3000 })
-      .catch(() => page.evaluate(() => (window as unknown as { __klNavigator: { pop(): void } }).__klNavigator.pop()));
+      .catch(() => undefined);
   }
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, {
     timeout: 10000,
