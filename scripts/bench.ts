@@ -512,19 +512,36 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   let opened = 0;
   let reloads = 0;
   const labels: [number, string][] = [];
+  const reload = async (): Promise<void> => {
+    await page.goto(`${base}/`);
+    await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForTimeout(1500);
+  };
   for (const round of [first, warm]) {
     for (const tab of [0, 1]) {
       if (round === first) labels.push(...(await labelsOf(tab)).map((l): [number, string] => [tab, l]));
-      else await showTab(page, tab);
+      else
+        await showTab(page, tab).catch(async () => {
+          reloads++;
+          await reload();
+          await showTab(page, tab);
+        });
       for (const [on, label] of labels) {
         if (on !== tab) continue;
-        const entry = await menuEntry(page, tab, label);
-        const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
-        if (t !== null) round.push(t);
-        if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
-        await page.waitForTimeout(400);
-        if (!(await leavePage(page, base))) {
+        try {
+          const entry = await menuEntry(page, tab, label);
+          const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
+          if (t !== null) round.push(t);
+          if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
+          await page.waitForTimeout(400);
+          if (!(await leavePage(page, base))) {
+            reloads++;
+            await showTab(page, tab);
+          }
+        } catch (e) {
+          console.warn(`  ${label}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}; the app is reloaded`);
           reloads++;
+          await reload();
           await showTab(page, tab);
         }
         if (round === first) {
