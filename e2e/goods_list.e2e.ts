@@ -62,6 +62,24 @@ describe('the goods list on the sandbox', () => {
     expect(await drawn()).toEqual([]);
   });
 
+  it('kept at its end on a phone four times slower, a long list loads page after page to its last row', async () => {
+    const rows = 200;
+    await sandboxHook('set', { key: 'goodsList.items', value: rows });
+    await openGoodsList(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // the merchant holds the list at its end, never scrolling back: each page must come by itself
+    const atLast = (): Promise<boolean> =>
+      page.evaluate((last) => {
+        let el = document.querySelector('[data-route="/commodityList"] [data-testid="goods-item"]');
+        while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+        if (el) el.scrollTop = el.scrollHeight;
+        return [...document.querySelectorAll('[data-testid="goods-name"]')].some((n) => n.textContent?.endsWith(last));
+      }, ` ${rows}`);
+    await expect.poll(atLast, { timeout: 50000, interval: 100 }).toBe(true);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }, 90000);
+
   it('filters by audit state, takes an item off the shelf and finds it under "已下架"', async () => {
     await openGoodsList(page);
     const list = route(page, '/commodityList');

@@ -11,7 +11,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -172,8 +172,37 @@ interface StartFigures {
   tappable: number;
   /** Every menu icon drawn and the funds' figures in. */
   complete: number;
-  /** Requests made before the menu showed (the page, code, styles, calls, images). */
+  /** Requests made before the menu showed (the page, code, styles, calls, images), finished or not. */
   requests: number;
+  /**
+   * From the complete menu to the end of the tab's last long task or of its last moment with more
+   * than two requests in flight (as a time-to-interactive reads it), watched for `QUIET_WATCH` ms.
+   */
+  quiet: number;
+  /** Requests made after the complete menu (code fetched ahead for later pages, …). */
+  later: number;
+}
+
+/** How long the tab is watched after its complete menu for requests and long tasks. */
+const QUIET_WATCH = 8000;
+
+/** The requests of a page as the browser sends them, with their start and end on the page's clock. */
+function watchRequests(cdp: CDPSession): () => Promise<Array<{ url: string; start: number; end: number }>> {
+  const seen = new Map<string, { url: string; start: number; end: number }>();
+  // the protocol's times are monotonic seconds; its wall time, given at the start, maps them
+  let offset: number | null = null;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    offset ??= e.wallTime * 1000 - e.timestamp * 1000;
+    seen.set(e.requestId, { url: e.request.url, start: e.wallTime * 1000, end: Infinity });
+  });
+  const ended = (e: { requestId: string; timestamp: number }): void => {
+    const r = seen.get(e.requestId);
+    if (r && offset !== null) r.end = e.timestamp * 1000 + offset;
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  return async () => [...seen.values()];
 }
 
 /**
@@ -184,14 +213,18 @@ interface StartFigures {
  * (Scripts for the page are strings: the bundler's helpers do not exist there.)
  */
 const WATCH_START = `(() => {
-  const f = {};
+  const f = { longTasks: [] };
   window.__start = f;
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) f.longTasks.push([e.startTime, e.startTime + e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const step = (t) => {
     const items = [...document.querySelectorAll('${MENU}')];
     const first = items[0] && items[0].getBoundingClientRect();
     if (f.menu === undefined && first && first.width > 0 && first.height > 0) {
       f.menu = t;
-      f.requests = performance.getEntriesByType('resource').filter((e) => e.startTime < t).length + 1;
       setTimeout(() => (f.tappable = performance.now()), 0);
     }
     if (f.menu !== undefined && f.complete === undefined) {
@@ -214,10 +247,11 @@ const WATCH_START = `(() => {
 /** A cold start with the keys a login leaves, or (`returning`) all the app kept after a use. */
 async function coldStart(browser: Browser, base: string, returning: boolean, network = NETWORK): Promise<StartFigures> {
   const kept = returning ? await returningStorage(browser, base) : null;
-  const { page } = await phone(browser, true, network);
+  const { page, cdp } = await phone(browser, true, network);
   if (kept) await seedStored(page, base, kept);
   else await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...(await sessionKeys(base)) });
   await page.addInitScript(WATCH_START);
+  const requests = watchRequests(cdp);
   await page.goto(`${base}/`);
   await page.waitForFunction(
     () => (window as unknown as { __start?: { done?: boolean } }).__start?.done === true,
@@ -226,9 +260,38 @@ async function coldStart(browser: Browser, base: string, returning: boolean, net
       timeout: 60000,
     },
   );
-  const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
+  await page.waitForTimeout(QUIET_WATCH);
+  const f = (await page.evaluate(() => {
+    const w = window as unknown as { __start: StartFigures & { longTasks: [number, number][] } };
+    return { ...w.__start, origin: performance.timeOrigin };
+  })) as StartFigures & { longTasks: [number, number][]; origin: number };
+  const sent = (await requests()).map((r) => ({ ...r, start: r.start - f.origin, end: r.end - f.origin }));
   await closePage(page);
-  return f;
+  // quiet as a time-to-interactive reads it: no long task, and at most two requests in flight
+  const ends = sent.map((r) => ({ ...r, end: Number.isFinite(r.end) ? r.end : f.complete + QUIET_WATCH }));
+  const edges = ends.flatMap((r) => [
+    [r.start, 1],
+    [r.end, -1],
+  ]);
+  edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let inFlight = 0;
+  let busyUntil = f.complete;
+  for (const [t, d] of edges) {
+    if (inFlight > 2 && inFlight + d <= 2) busyUntil = Math.max(busyUntil, t);
+    inFlight += d;
+  }
+  for (const [, end] of f.longTasks) busyUntil = Math.max(busyUntil, end);
+  if (process.env.BENCH_DEBUG)
+    for (const r of ends.filter((x) => x.end > f.complete + 1500))
+      console.log(`  after complete: ${Math.round(r.start - f.complete)}..${Math.round(r.end - f.complete)} ${r.url}`);
+  return {
+    menu: f.menu,
+    tappable: f.tappable,
+    complete: f.complete,
+    requests: sent.filter((r) => r.start < f.menu).length,
+    quiet: busyUntil - f.complete,
+    later: sent.filter((r) => r.start >= f.complete).length,
+  };
 }
 
 async function loginToMenu(browser: Browser, base: string): Promise<number> {
@@ -268,28 +331,34 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
 }
 
 /**
- * Tap to content drawn, timed in the page: from the tap's own event time to the first frame in
- * which `drawn` holds (a frame callback runs just before its paint), not by the driver's click.
+ * A finger's tap on `target` (a touch start and end at its centre, as a phone sends them), timed
+ * from the tap to the first frame in which `drawn` holds (a frame callback runs just before its
+ * paint). The tap's moment is the earlier of the driver's clock just before it sends the touch and
+ * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
-async function tapToDrawn(page: Page, tap: () => Promise<void>, drawn: string): Promise<number> {
+async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
     window.__drawnAt = undefined;
-    addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true, once: true });
+    addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     const step = (t) => {
-      if (window.__tapAt !== undefined && ${drawn}) window.__drawnAt = Math.max(t, window.__tapAt);
+      if (window.__tapAt !== undefined && ${drawn}) window.__drawnAt = performance.timeOrigin + t;
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   })()`);
-  await tap();
+  const sentAt = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
   await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
     timeout: 30000,
   });
-  return page.evaluate(() => {
+  const { tapAt, drawnAt } = await page.evaluate(() => {
     const w = window as unknown as { __tapAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__tapAt;
+    return { tapAt: w.__tapAt, drawnAt: w.__drawnAt };
   });
+  return drawnAt - Math.min(sentAt, tapAt);
 }
 
 /** `el` is what the screen shows at its centre (not a hidden tab or a page still off screen). */
@@ -313,7 +382,7 @@ const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
 async function tabSwitch(browser: Browser, base: string): Promise<{ first: number; back: number }> {
   const { page } = await onHome(browser, base);
-  const tab = (i: number) => () => page.locator('.adm-tab-bar-item').nth(i).click();
+  const tab = (i: number): Locator => page.locator('.adm-tab-bar-item').nth(i);
   const first = await tapToDrawn(page, tab(1), MALL_DRAWN);
   await page.waitForTimeout(1000);
   const back = await tapToDrawn(page, tab(0), MENU_DRAWN);
@@ -321,60 +390,224 @@ async function tabSwitch(browser: Browser, base: string): Promise<{ first: numbe
   return { first, back };
 }
 
-/** The physical-store menu's pages opened in turn, by a tap, and closed again. */
-const MENU_PAGES = ['核销记录', '销售结算', '门店信息', '整改单', '工单申请', '账号管理'];
-const PAGE_OPENS = 60;
+/**
+ * The entries of both tabs' menus that open a page of the app: not the web pages, the mini
+ * program, nor the scanners (no camera here).
+ */
+const NOT_A_PAGE = new Set(['扫码收款', '核销', '扫码选品', '商家学堂', '运营指南', '小程序店铺']);
 
 interface OpenFigures {
+  /** First opens of each page of both menus, from the tap. */
   median: number;
   worst: number;
+  /** The same pages opened a second time. */
+  warmMedian: number;
+  warmWorst: number;
+  pages: number;
+  /** Pages that did not close and were left by a reload (the heap figures then mean little). */
+  reloads: number;
   /** Heap after the first page opened and closed, and after all of them. */
   heapOne: number;
   heapAll: number;
 }
 
+const HOMES = ['offline-store-home', 'online-mall-home'];
+
+/** Shows tab `tab` (0: physical store, 1: online mall) with its menu drawn; its menu's entries. */
+async function showTab(page: Page, tab: number): Promise<Locator> {
+  await page.locator('.adm-tab-bar-item').nth(tab).click();
+  const items = page.locator(`[data-testid="${HOMES[tab]}"] [data-testid="menu-item"]`);
+  await items.first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForTimeout(300);
+  return items;
+}
+
+/**
+ * Closes the pages over the home: the system back first; a back the page takes for itself (a
+ * keyboard hidden, a dialog asking to leave) is followed by the navigator's pops, which close the
+ * top entry, dialog or page, without asking.
+ */
+async function backToHome(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const open = await page.evaluate(() => document.querySelectorAll('[data-route]').length);
+    if (open <= 1) break;
+    await page.evaluate(
+      (how) => {
+        const n = (window as unknown as { __klNavigator: { back(): void; pop(): void } }).__klNavigator;
+        if (how === 'back') n.back();
+        else n.pop();
+      },
+      i === 0 ? 'back' : 'pop',
+    );
+    await page
+      .waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, open, { timeout: 3000 })
+      .catch(() => undefined);
+  }
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, {
+    timeout: 10000,
+  });
+  await page.waitForTimeout(200);
+}
+
+/** Closes the pages over the home; a page that does not close is left by a reload of the app. */
+async function leavePage(page: Page, base: string): Promise<boolean> {
+  try {
+    await backToHome(page);
+    return true;
+  } catch {
+    const routes = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+    );
+    console.warn(`  a page did not close (${routes.join(' > ')}): the app is reloaded`);
+    await page.goto(`${base}/`);
+    await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForTimeout(1500);
+    return false;
+  }
+}
+
+/** The menu entry `label` within the screen: the menu swiped to its page, the home scrolled to it. */
+async function menuEntry(page: Page, tab: number, label: string): Promise<Locator> {
+  const menu = page.locator(`[data-testid="${HOMES[tab]}"] [data-testid="function-menu"]`);
+  const entry = menu.getByTestId('menu-item').filter({ hasText: label }).first();
+  const view = page.viewportSize() ?? { width: 375, height: 812 };
+  for (let i = 0; i < 4; i++) {
+    const box = await entry.boundingBox();
+    if (!box) break;
+    const across = box.x < 0 || box.x + box.width > view.width;
+    const down = box.y < 0 || box.y + box.height > view.height - 60;
+    if (!across && !down) break;
+    if (down) {
+      await page.mouse.move(view.width / 2, view.height / 2);
+      await page.mouse.wheel(0, box.y - view.height / 2);
+    } else {
+      const m = (await menu.boundingBox())!;
+      const y = m.y + m.height / 2;
+      const [from, to] = box.x < 0 ? [m.x + 20, m.x + m.width - 20] : [m.x + m.width - 20, m.x + 20];
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 12 });
+      await page.mouse.up();
+    }
+    await page.waitForTimeout(700);
+  }
+  return entry;
+}
+
+/**
+ * Every page of both tabs' menus opened by a tap, first the physical store's, then the online
+ * mall's, each closed again; then each once more (warm). Opens that fail to draw are left out.
+ */
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
   await cdp.send('Performance.enable');
-  const times: number[] = [];
+  // each tab's entries read when the tab first shows, as the merchant comes to it
+  const labelsOf = async (tab: number): Promise<string[]> => {
+    const names = (await (await showTab(page, tab)).allTextContents()).map((l) => l.trim());
+    return [...new Set(names)].filter((l) => !NOT_A_PAGE.has(l));
+  };
+  const first: number[] = [];
+  const warm: number[] = [];
   let heapOne = 0;
-  for (let i = 0; i < PAGE_OPENS; i++) {
-    const label = MENU_PAGES[i % MENU_PAGES.length];
-    const item = page.locator(MENU).filter({ hasText: label });
-    times.push(await tapToDrawn(page, () => item.click(), TOP_PAGE_DRAWN));
-    await page.waitForTimeout(400);
-    await page.evaluate(() => (window as unknown as { __klNavigator: { back(): void } }).__klNavigator.back());
-    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, {
-      timeout: 30000,
-    });
-    await page.waitForTimeout(200);
-    if (i === 0) heapOne = await heap(cdp);
+  let opened = 0;
+  let reloads = 0;
+  const labels: [number, string][] = [];
+  const reload = async (): Promise<void> => {
+    await page.goto(`${base}/`);
+    await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForTimeout(1500);
+  };
+  for (const round of [first, warm]) {
+    for (const tab of [0, 1]) {
+      if (round === first) labels.push(...(await labelsOf(tab)).map((l): [number, string] => [tab, l]));
+      else
+        await showTab(page, tab).catch(async () => {
+          reloads++;
+          await reload();
+          await showTab(page, tab);
+        });
+      for (const [on, label] of labels) {
+        if (on !== tab) continue;
+        try {
+          const entry = await menuEntry(page, tab, label);
+          const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
+          if (t !== null) round.push(t);
+          if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
+          await page.waitForTimeout(400);
+          if (!(await leavePage(page, base))) {
+            reloads++;
+            await showTab(page, tab);
+          }
+        } catch (e) {
+          console.warn(`  ${label}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}; the app is reloaded`);
+          reloads++;
+          await reload();
+          await showTab(page, tab);
+        }
+        if (round === first) {
+          opened++;
+          if (opened === 1) heapOne = await heap(cdp);
+        }
+      }
+    }
+    await showTab(page, 0);
   }
   const heapAll = await heap(cdp);
   await closePage(page);
-  const sorted = [...times].sort((a, b) => a - b);
-  return { median: median(times), worst: sorted[sorted.length - 1], heapOne, heapAll };
+  const worst = (xs: number[]): number => Math.max(...xs);
+  return {
+    median: median(first),
+    worst: worst(first),
+    warmMedian: median(warm),
+    warmWorst: worst(warm),
+    pages: opened,
+    reloads,
+    heapOne,
+    heapAll,
+  };
 }
 
 interface ListFigures {
-  /** Share of frames over 33 ms, scrolled by script (160 px a frame) and by touch flings. */
+  /** From the first rows to the last row drawn, the list held at its end at 4× CPU. */
+  toEnd: number;
+  /** Times the list stood at its end for 3 s with nothing loading (then a swipe up and back). */
+  stalls: number;
+  /** Share of frames over 33 ms, scrolled by script (160 px a frame) and by touch drags. */
   scripted: number;
   flung: number;
+  /** How far the touch drags carried the list, in all. */
+  flungPx: number;
   heapOne: number;
   heapAll: number;
 }
 
 const GOODS_ROWS = 1000;
+/** A stall: this long at the end of the list with no new row and nothing loading. */
+const STALL_MS = 3000;
 
-/** The real goods list ("商品管理") with 1,000 goods from the sandbox's switch, reached by taps. */
+/**
+ * A finger's drag up the screen from (x, y) by `dy` px over `ms`, a move each frame (16 ms), then
+ * lifted while still moving: the browser's own touch scrolling and its momentum carry the list.
+ */
+async function touchDrag(cdp: CDPSession, x: number, y: number, dy: number, ms: number): Promise<void> {
+  const steps = Math.max(2, Math.round(ms / 16));
+  const at = (py: number) => [{ x, y: py, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y - (dy * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The real goods list ("商品管理") with 1,000 goods from the sandbox's switch, reached by taps, all at 4× CPU. */
 async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
   await fetch(`${base}/__sandbox/set`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key: 'goodsList.items', value: GOODS_ROWS }),
   });
-  // the thousand rows load unthrottled (a hundred pages of ten); the scrolling is measured at 4× CPU
-  const { page, cdp } = await onHome(browser, base, false);
+  const { page, cdp } = await onHome(browser, base);
   try {
     await cdp.send('Performance.enable');
     await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
@@ -388,19 +621,42 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
       while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
       return el;
     })()`;
-    const lastName = `${GOODS_ROWS}`;
-    for (let i = 0; i < 600; i++) {
-      const done = await page.evaluate(`(() => {
+    // held at its end, as a merchant waiting for the next rows; a stall is swiped up and back
+    const started = Date.now();
+    let stalls = 0;
+    let lastRow = -1;
+    let lastNewAt = Date.now();
+    let toEnd = NaN;
+    while (Date.now() - started < 240000) {
+      const at = (await page.evaluate(`(() => {
         const el = ${scroller};
-        if (!el) return false;
+        if (!el) return { last: -1, loading: false };
         el.scrollTop = el.scrollHeight;
-        return [...document.querySelectorAll('[data-testid="goods-name"]')].some((n) => n.textContent.endsWith(' ${lastName}'));
-      })()`);
-      if (done) break;
+        const slots = [...document.querySelectorAll('[data-route="/commodityList"] [data-index]')];
+        const footer = document.querySelector('[data-route="/commodityList"] [data-testid="list-footer"]');
+        return {
+          last: Math.max(-1, ...slots.map((s) => Number(s.getAttribute('data-index')))),
+          loading: !!footer && !!footer.querySelector('.adm-dot-loading'),
+          footer: footer ? footer.textContent : '',
+        };
+      })()`)) as { last: number; loading: boolean; footer: string };
+      if (at.last >= GOODS_ROWS - 1) {
+        toEnd = Date.now() - started;
+        break;
+      }
+      if (at.last > lastRow || at.loading) {
+        if (at.last > lastRow) lastRow = at.last;
+        lastNewAt = Date.now();
+      } else if (Date.now() - lastNewAt > STALL_MS) {
+        stalls++;
+        if (process.env.BENCH_DEBUG) console.log(`  stall at row ${lastRow + 1}, footer "${at.footer}"`);
+        await page.evaluate(`(() => { const el = ${scroller}; if (el) el.scrollTop -= 600; })()`);
+        await page.waitForTimeout(300);
+        lastNewAt = Date.now();
+      }
       await page.waitForTimeout(60);
     }
     const heapAll = await heap(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.waitForTimeout(500);
     // frames while scrolling back to the top at 160 px a frame
     // (strings: the bundler's helpers do not exist in the page)
@@ -422,7 +678,9 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
       });
       return times.filter((t) => t > 33).length / times.length;
     })()`)) as number;
-    // touch flings down the list: the browser's own touch scrolling and its momentum
+    await page.waitForTimeout(500);
+    // touch drags down the list, a finger's moves over time, each let go while moving
+    const top0 = (await page.evaluate(`${scroller}.scrollTop`)) as number;
     await page.evaluate(`(() => {
       window.__frames = [];
       let last = performance.now();
@@ -435,21 +693,16 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
       requestAnimationFrame(step);
     })()`);
     for (let i = 0; i < 8; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 187,
-        y: 600,
-        yDistance: -1500,
-        speed: 3000,
-        gestureSourceType: 'touch',
-      });
-      await page.waitForTimeout(300);
+      await touchDrag(cdp, 187, 650, 400, 200);
+      await page.waitForTimeout(700);
     }
     const flung = (await page.evaluate(`(() => {
       window.__stopFrames = true;
       const f = window.__frames.slice(1);
       return f.filter((t) => t > 33).length / f.length;
     })()`)) as number;
-    return { scripted, flung, heapOne, heapAll };
+    const flungPx = ((await page.evaluate(`${scroller}.scrollTop`)) as number) - top0;
+    return { toEnd, stalls, scripted, flung, flungPx, heapOne, heapAll };
   } finally {
     await closePage(page);
     await fetch(`${base}/__sandbox/set`, {
@@ -530,17 +783,26 @@ const mb = (b: number): string => `${(b / 1024 / 1024).toFixed(1)} MB`;
 interface Line<T> {
   name: string;
   run: (base: string) => Promise<T>;
-  figures: [string, (t: T) => number, (x: number) => string][];
+  /** Name, figure, its print, and the goal it is held to (printed beside it). */
+  figures: [string, (t: T) => number, (x: number) => string, string?][];
 }
 
-const startLine = (name: string, returning: boolean, network: Network, browser: Browser): Line<StartFigures> => ({
+const startLine = (
+  name: string,
+  returning: boolean,
+  network: Network,
+  browser: Browser,
+  goals: { menu?: string; complete?: string } = {},
+): Line<StartFigures> => ({
   name,
   run: (b) => coldStart(browser, b, returning, network),
   figures: [
-    ['menu shown', (f) => f.menu, ms],
+    ['menu shown', (f) => f.menu, ms, goals.menu],
     ['first tappable', (f) => f.tappable, ms],
-    ['menu complete', (f) => f.complete, ms],
+    ['menu complete', (f) => f.complete, ms, goals.complete],
     ['requests before the menu', (f) => f.requests, (x) => String(Math.round(x))],
+    ['quiet after complete', (f) => f.quiet, ms, 'goal <= 1500 ms'],
+    ['requests after complete', (f) => f.later, (x) => String(Math.round(x))],
   ],
 });
 
@@ -549,14 +811,19 @@ const line = <T>(l: Line<T>): Line<unknown> => l as unknown as Line<unknown>;
 
 function lines(browser: Browser): Line<unknown>[] {
   return [
-    line(startLine('cold start, returning, slow 4G', true, SLOW_4G, browser)),
+    line(
+      startLine('cold start, returning, slow 4G', true, SLOW_4G, browser, {
+        menu: 'goal <= 4000 ms',
+        complete: 'goal <= 4500 ms',
+      }),
+    ),
     line(startLine('cold start, returning, 150 ms', true, NETWORK, browser)),
-    line(startLine('cold start, login keys, slow 4G', false, SLOW_4G, browser)),
+    line(startLine('cold start, login keys, slow 4G', false, SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
       figures: [
-        ['first to 线上电商', (f) => f.first, ms],
+        ['first to 线上电商', (f) => f.first, ms, 'goal <= 300 ms'],
         ['back to 实体门店', (f) => f.back, ms],
       ],
     }),
@@ -567,22 +834,29 @@ function lines(browser: Browser): Line<unknown>[] {
 function longLines(browser: Browser): Line<unknown>[] {
   return [
     line({
-      name: `${PAGE_OPENS} page opens from the menu (tap to drawn)`,
+      name: 'page opens of both menus, from the tap to the content drawn',
       run: (b) => pageOpens(browser, b),
       figures: [
-        ['median', (f) => f.median, ms],
-        ['worst', (f) => f.worst, ms],
+        ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
+        ['first opens, worst', (f) => f.worst, ms, 'goal <= 500 ms'],
+        ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
+        ['warm opens, worst', (f) => f.warmWorst, ms],
+        ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
+        ['left by a reload', (f) => f.reloads, (x) => String(Math.round(x))],
         ['heap after 1 page', (f) => f.heapOne, mb],
-        [`heap after ${PAGE_OPENS}`, (f) => f.heapAll, mb],
-        ['heap ratio', (f) => f.heapAll / f.heapOne, (x) => `×${x.toFixed(2)}`],
+        ['heap after all of them', (f) => f.heapAll, mb],
+        ['heap ratio', (f) => f.heapAll / f.heapOne, (x) => `×${x.toFixed(2)}`, 'goal <= ×1.5'],
       ],
     }),
     line({
-      name: `goods list, ${GOODS_ROWS} goods, frames > 33 ms`,
+      name: `goods list, ${GOODS_ROWS} goods, 4× CPU`,
       run: (b) => goodsList(browser, b),
       figures: [
-        ['scrolled by script', (f) => f.scripted, pct],
-        ['touch flings', (f) => f.flung, pct],
+        ['loaded to its end in', (f) => f.toEnd, ms],
+        ['stalls at its end', (f) => f.stalls, (x) => String(Math.round(x)), 'goal 0'],
+        ['frames > 33 ms, script', (f) => f.scripted, pct],
+        ['frames > 33 ms, touch drags', (f) => f.flung, pct, 'goal < 1 %'],
+        ['touch drags carried it', (f) => f.flungPx, (x) => `${Math.round(x)} px`],
         ['heap, first page', (f) => f.heapOne, mb],
         [`heap, ${GOODS_ROWS} rows`, (f) => f.heapAll, mb],
       ],
@@ -604,12 +878,12 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
       }
     }
     console.log(`\n${line.name}`);
-    for (const [fig, pick, fmt] of line.figures) {
+    for (const [fig, pick, fmt, goal] of line.figures) {
       const cells = got.map((rs) => {
         const xs = rs.map((r) => pick(r)).filter((x) => Number.isFinite(x));
         return xs.length ? fmt(median(xs)) : 'n/a';
       });
-      console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(10)).join(' | ')}`);
+      console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(10)).join(' | ')}${goal ? `   (${goal})` : ''}`);
     }
   }
 }

@@ -92,11 +92,14 @@ export function scrollParent(el: HTMLElement | null): HTMLElement | null {
 }
 
 /**
- * Starts the next page when the footer lies within reach of its scroller's end. It looks once each
- * time it turns active (the list came, a page came, a pull up) and when an intersection observer
- * sees the footer come into reach; nothing runs on the scroll path. The layout is read then, never
- * an observer's older record of it, so rows not yet laid out do not count as a short list. Without
- * `everyTime` a page that left the footer where it was (added nothing) starts no other by itself.
+ * Starts the next page when the footer lies within reach of its scroller's end. It looks each time
+ * it turns active (the list came, a page came, a pull up), when an intersection observer sees the
+ * footer come into reach, and when the list's content or its scroller changes size (rows laid out
+ * after the page came move the footer without it entering or leaving): a list whose end stays in
+ * reach loads on however slowly its rows are laid out. Nothing runs on the scroll path. The layout
+ * is read then, never an observer's older record of it, so rows not yet laid out do not count as a
+ * short list. Without `everyTime` a page that left the footer exactly where it was (added nothing)
+ * starts no other by itself.
  */
 function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): (el: HTMLDivElement | null) => void {
   const live = useRef({ active, everyTime, onReach, node: null as HTMLDivElement | null, reachedAt: -1 });
@@ -111,22 +114,36 @@ function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): 
     const box = sc.getBoundingClientRect();
     if (top - LOAD_THRESHOLD > box.bottom) return;
     const at = top - box.top + sc.scrollTop;
-    if (!l.everyTime && at <= l.reachedAt) return;
+    // the footer where the last page left it: that page added nothing (a shorter list is a new one)
+    if (!l.everyTime && Math.abs(at - l.reachedAt) < 1) return;
     l.reachedAt = at;
     l.onReach();
   });
-  const io = useRef<IntersectionObserver | null>(null);
-  useEffect(() => () => io.current?.disconnect(), []);
+  const watch = useRef<{ io?: IntersectionObserver; ro?: ResizeObserver }>({});
+  const stop = (): void => {
+    watch.current.io?.disconnect();
+    watch.current.ro?.disconnect();
+    watch.current = {};
+  };
+  useEffect(() => stop, []);
   useEffect(() => {
     if (active) check();
   }, [active, check]);
   const [ref] = useState(() => (el: HTMLDivElement | null): void => {
-    io.current?.disconnect();
-    io.current = null;
+    stop();
     live.current.node = el;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    if (!el) return;
+    const root = scrollParent(el);
+    if (typeof ResizeObserver !== 'undefined') {
+      // a size seen first is reported once on observe: the look when active covers that
+      const ro = new ResizeObserver(() => check());
+      if (el.parentElement) ro.observe(el.parentElement);
+      if (root) ro.observe(root);
+      watch.current.ro = ro;
+    }
+    if (typeof IntersectionObserver === 'undefined') return;
     let seen = false;
-    io.current = new IntersectionObserver(
+    const io = new IntersectionObserver(
       (entries) => {
         const now = entries[entries.length - 1].isIntersecting;
         if (now && !seen) {
@@ -136,9 +153,10 @@ function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): 
         }
         seen = now;
       },
-      { root: scrollParent(el), rootMargin: `0px 0px ${LOAD_THRESHOLD}px 0px` },
+      { root, rootMargin: `0px 0px ${LOAD_THRESHOLD}px 0px` },
     );
-    io.current.observe(el);
+    io.observe(el);
+    watch.current.io = io;
   });
   return ref;
 }

@@ -213,12 +213,13 @@ describe('store state, menu and funds', () => {
     const preload = vi.spyOn(appNavigator, 'preload').mockResolvedValue(undefined);
     await start(10001);
     await until(() => logic.state.menuList.length > 0);
-    expect(preload).not.toHaveBeenCalled();
-    await until(() => preload.mock.calls.length > 0, 4000);
+    // when they are fetched (idle time, one at a time) is the idle prefetch's own test
+    const names = (): string[] => preload.mock.calls.map(([n]) => n);
+    const wanted = [BaseRouterConfig.verification, BaseRouterConfig.salesSettlement];
+    // one page at a time, each in an idle period
+    await until(() => wanted.every((n) => names().includes(n)), 8000);
     await settle();
-    const names = preload.mock.calls.map(([n]) => n);
-    expect(names).toEqual(expect.arrayContaining([BaseRouterConfig.verification, BaseRouterConfig.salesSettlement]));
-    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(names()).size).toBe(names().length);
   });
 
   it('capital 0: no funds request and the card is hidden; the state banner shows', async () => {

@@ -7,6 +7,7 @@ import { Logic } from '@/platform/logic';
 import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -254,22 +255,14 @@ export class OfflineStoreHomeLogic extends Logic {
     else show();
   }
 
-  /** Once the tab is idle after its menu shows, the menu's pages' code is fetched, one at a time. */
+  /** The menu's pages' code, fetched while the tab is idle. */
   private prefetchMenuPages(): void {
-    const names = new Set<string>();
+    const names: string[] = [];
     for (const m of this.state.menuList) {
       const name = menuRouteOf(m.component, this.state.authNo)?.name;
-      if (name) names.add(name);
+      if (name) names.push(name);
     }
-    const run = async (): Promise<void> => {
-      for (const name of names) {
-        if (this.closed) return;
-        // a page whose code fails to come now is fetched again when it opens
-        await appNavigator.preload(name).catch(() => undefined);
-      }
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void run(), { timeout: 3000 });
-    else setTimeout(() => void run(), 1000);
+    prefetchPages(names);
   }
 
   async getAccessData(generation = this.generation): Promise<void> {

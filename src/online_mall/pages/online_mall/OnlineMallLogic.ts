@@ -6,6 +6,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
@@ -19,7 +20,7 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MallApi } from '@/online_mall/mall_api';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
-import { menuGetRoute, progressGetRoute } from '@/online_mall/menu_route';
+import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
@@ -211,6 +212,8 @@ export class OnlineMallLogic extends Logic {
     if (s.showAsset) void this.getAccessData(generation);
     if (s.showSales) void this.getSaleData(generation);
     this.update();
+    // the menu's pages' code, fetched while the tab is idle
+    prefetchPages(s.menuList.flatMap((m) => menuRouteOf(m.component)?.name ?? []));
   }
 
   async getOrderInfo(generation = this.generation): Promise<void> {

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { elRefresh, RefreshController } from './el_refresh';
+
+/**
+ * Rows of 80 px in a scroller 600 px high. The browser lays the rows out when the test says so
+ * (`layOut`), as a slow device does some frames after they were rendered: until then the footer
+ * stays where the rows laid out before leave it.
+ */
+const ROW = 80;
+const VIEW = 600;
+let scrolled = 0;
+let laidOut = 0;
+
+function rect(top: number, bottom: number): DOMRect {
+  return { top, bottom, left: 0, right: 375, width: 375, height: bottom - top, x: 0, y: top, toJSON: () => ({}) };
+}
+
+/** The observers of the footer: the test says when they report. */
+let reportFooter: (inReach: boolean) => void = () => undefined;
+const resized = new Set<() => void>();
+class FakeIntersectionObserver {
+  constructor(private readonly callback: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+  observe(): void {
+    reportFooter = (inReach) => act(() => this.callback([{ isIntersecting: inReach }]));
+  }
+  disconnect(): void {}
+}
+class FakeResizeObserver {
+  private readonly report: () => void;
+  constructor(callback: () => void) {
+    this.report = () => callback();
+  }
+  observe(): void {
+    resized.add(this.report);
+  }
+  disconnect(): void {
+    resized.delete(this.report);
+  }
+}
+
+/** The rows rendered are laid out, the scroller kept where `keepAt` puts it, and the observers report. */
+function layOut(keepAt?: (height: number) => number): void {
+  laidOut = document.querySelectorAll('[data-row]').length;
+  if (keepAt) scrolled = keepAt(laidOut * ROW);
+  act(() => resized.forEach((r) => r()));
+}
+const atEnd = (height: number): number => Math.max(0, height - VIEW);
+/** The merchant scrolls to the end of the rows laid out: the footer comes into reach. */
+function scrollToEnd(): void {
+  scrolled = atEnd(laidOut * ROW);
+  reportFooter(true);
+}
+
+beforeEach(() => {
+  scrolled = 0;
+  laidOut = 0;
+  resized.clear();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this.dataset.testid !== 'list-footer') return rect(0, VIEW);
+    const top = laidOut * ROW - scrolled;
+    return rect(top, top + 50);
+  });
+  vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => scrolled);
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A list that asks for a page each time its footer starts one; the test answers with `land`. */
+function openList(first: number) {
+  const controller = new RefreshController();
+  const asked: number[] = [];
+  let setRows: (n: number) => void = () => undefined;
+  function Screen() {
+    const [rows, set] = useState(first);
+    setRows = set;
+    const content = Array.from({ length: rows }, (_, i) => <div key={i} data-row />);
+    return <>{elRefresh(<div>{content}</div>, () => undefined, controller, { onLoading: () => asked.push(rows) })}</>;
+  }
+  laidOut = first;
+  render(<Screen />);
+  /** The page asked for lands: `total` rows in all. */
+  const land = (total: number): void =>
+    act(() => {
+      setRows(total);
+      controller.loadComplete();
+    });
+  const refresh = (total: number): void => {
+    act(() => void controller.beginRefresh());
+    act(() => {
+      setRows(total);
+      controller.refreshCompleted();
+    });
+  };
+  return { asked, land, refresh };
+}
+
+describe('the end watch of the load-more footer', () => {
+  it('loads the next page when the rows of the page that came are laid out with the end still in reach', () => {
+    const { asked, land } = openList(10);
+    expect(asked).toEqual([]);
+    scrollToEnd();
+    expect(asked).toEqual([10]);
+    // the page lands, its rows not laid out yet: the footer seems where the page found it
+    land(20);
+    expect(asked).toEqual([10]);
+    // laid out frames later, the scroller held at its end: the footer never left reach
+    layOut(atEnd);
+    expect(asked).toEqual([10, 20]);
+    land(30);
+    layOut(atEnd);
+    expect(asked).toEqual([10, 20, 30]);
+  });
+
+  it('loads on when a refresh leaves a shorter list whose end is in view', () => {
+    const { asked, land, refresh } = openList(10);
+    scrollToEnd();
+    land(20);
+    layOut(atEnd);
+    expect(asked).toEqual([10, 20]);
+    land(30);
+    refresh(3);
+    layOut(atEnd);
+    expect(asked).toEqual([10, 20, 3]);
+  });
+
+  it('starts no page after one that added nothing, however often sizes change, nor while the end is out of reach', () => {
+    const { asked, land } = openList(3);
+    expect(asked).toEqual([3]);
+    land(3);
+    layOut();
+    layOut();
+    expect(asked).toEqual([3]);
+    // the merchant comes to the end again: a page is asked once more
+    reportFooter(false);
+    reportFooter(true);
+    expect(asked).toEqual([3, 3]);
+    land(30);
+    layOut();
+    expect(asked).toEqual([3, 3]);
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
+ * idle: one piece at a time, each only in an idle period, none started within a second of the
+ * merchant's last touch (the page tapped loads alone). What fails to come is fetched again when
+ * it is opened.
+ *
+ *   prefetchWhenIdle(names.map((n) => [n, () => appNavigator.preload(n)]));
+ */
+import { appNavigator } from './navigator';
+
+type Job = [key: string, load: () => Promise<unknown>];
+
+/** Quiet after a touch before the next piece starts. */
+const AFTER_TOUCH_MS = 1000;
+/** An idle period at least this long starts a piece. */
+const MIN_IDLE_MS = 10;
+
+const queue: Job[] = [];
+/** Keys waiting in the queue (a piece already fetched costs nothing when asked again). */
+const queued = new Set<string>();
+let running = false;
+let touchedAt = -Infinity;
+let watching = false;
+
+const idle = (): Promise<number> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => resolve(d.timeRemaining()));
+    else setTimeout(() => resolve(MIN_IDLE_MS), 200);
+  });
+
+async function run(): Promise<void> {
+  running = true;
+  try {
+    while (queue.length > 0) {
+      const left = await idle();
+      const sinceTouch = performance.now() - touchedAt;
+      if (sinceTouch < AFTER_TOUCH_MS) {
+        await new Promise((r) => setTimeout(r, AFTER_TOUCH_MS - sinceTouch));
+        continue;
+      }
+      if (left < MIN_IDLE_MS || document.visibilityState === 'hidden') continue;
+      const [key, load] = queue.shift()!;
+      queued.delete(key);
+      await load().catch(() => undefined);
+    }
+  } finally {
+    running = false;
+  }
+}
+
+/** Adds `jobs` (in order, each not already waiting by its key) to what is fetched at idle time; `first`: before the rest. */
+export function prefetchWhenIdle(jobs: Iterable<Job>, { first = false } = {}): void {
+  if (!watching && typeof addEventListener === 'function') {
+    watching = true;
+    addEventListener('pointerdown', () => (touchedAt = performance.now()), { capture: true, passive: true });
+  }
+  const fresh = [...jobs].filter(([key]) => !queued.has(key) && queued.add(key));
+  if (first) queue.unshift(...fresh);
+  else queue.push(...fresh);
+  if (!running && queue.length > 0) void run();
+}
+
+/** The pages of route `names`, fetched at idle time. */
+export function prefetchPages(names: Iterable<string>): void {
+  prefetchWhenIdle([...names].map((n): Job => [`page:${n}`, () => appNavigator.preload(n)]));
+}
