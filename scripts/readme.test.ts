@@ -120,6 +120,8 @@ describe('the README on adding a page', () => {
       expect(logic, m).toMatch(new RegExp(`\\b${m}(<[^>]*>)?\\(`));
     const gateway = source('@/test/sandbox_gateway');
     for (const m of ['signIn', 'set']) expect(gateway, m).toMatch(new RegExp(`\\b${m}\\(`));
+    const lib = source('sandbox/lib.ts');
+    for (const m of ['query:', 'fields():']) expect(lib, m).toContain(m);
     const pager = source('@/kalvor_utils/base/pager/pager_mixin');
     for (const m of ['onRefresh', 'pageSize', 'end']) expect(pager, m).toContain(m);
   });
