@@ -28,10 +28,10 @@ describe('request inspector', () => {
     render(<RequestInspector />);
     const fab = screen.getByRole('button', { name: '请求记录' });
     expect(fab.style.left).toBe('359px');
-    expect(fab.style.top).toBe('406px');
-    fireEvent.pointerDown(fab, { clientX: 340, clientY: 280 });
-    fireEvent.pointerMove(fab, { clientX: 100, clientY: -200 });
-    fireEvent.pointerUp(fab, { clientX: 100, clientY: -200 });
+    expect(fab.style.top).toBe('487px');
+    fireEvent.pointerDown(fab, { clientX: 360, clientY: 500 });
+    fireEvent.pointerMove(fab, { clientX: 120, clientY: -200 });
+    fireEvent.pointerUp(fab, { clientX: 120, clientY: -200 });
     expect(fab.style.left).toBe('119px');
     expect(fab.style.top).toBe('44px');
   });
