@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import ts from 'typescript';
 
 const featurePackages = [
   'login',
@@ -114,6 +115,55 @@ const requestPattern = {
   message: "Call the package's Api class (<package>_api.ts); only Api classes import @/network/request.",
 };
 
+// A route that takes arguments is pushed by its typed route (the package's route_args.ts), so the
+// arguments are written against their schema; a bare name carries none.
+const typedPushRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      bare: 'Push a route with arguments by its typed route (route_args.ts): appNavigator.{{method}}(Route, args).',
+    },
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    const checker = services.program.getTypeChecker();
+    const typeOf = (node) => checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node));
+    const isNavigator = (node) => {
+      const t = typeOf(node);
+      return t.getProperty('push') !== undefined && t.getProperty('pushComponent') !== undefined;
+    };
+    const isText = (node) => {
+      const t = checker.getBaseConstraintOfType(typeOf(node)) ?? typeOf(node);
+      return (t.isUnion() ? t.types : [t]).every((u) => (u.flags & ts.TypeFlags.StringLike) !== 0);
+    };
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+        const method = callee.property.name;
+        if (method !== 'push' && method !== 'replace') return;
+        if (
+          node.arguments.length < 2 ||
+          (node.arguments[1].type === 'Identifier' && node.arguments[1].name === 'undefined')
+        )
+          return;
+        // a name read from a table (menus, the work-order kinds) is the table's to type
+        const first = node.arguments[0];
+        const named =
+          (first.type === 'MemberExpression' &&
+            first.object.type === 'Identifier' &&
+            /^(R|D|\w*Router(Config)?)$/.test(first.object.name)) ||
+          ['Literal', 'TemplateLiteral', 'CallExpression'].includes(first.type);
+        if (!named) return;
+        if (!isNavigator(callee.object) || !isText(first)) return;
+        context.report({ node, messageId: 'bare', data: { method } });
+      },
+    };
+  },
+};
+const housePlugin = { rules: { 'typed-push': typedPushRule } };
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'e2e/artifacts/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
@@ -216,5 +266,11 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', nativeMethodLiteral] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { house: housePlugin },
+    rules: { 'house/typed-push': 'error' },
   },
 );

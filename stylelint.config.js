@@ -2,7 +2,9 @@
 const colourFunctions = ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'];
 
 export default {
+  plugins: ['./scripts/stylelint_known_vars.js'],
   rules: {
+    'kalvor/known-custom-property': true,
     'color-no-hex': true,
     'color-named': 'never',
     'function-disallowed-list': colourFunctions,

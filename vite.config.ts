@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompressPlugin } from './scripts/precompress';
-import { roadChunks } from './scripts/road_chunks';
-import { PREPAINT_HTML } from './src/kalvor_shop/pages/start_page/splash_markup';
+import { precompressPlugin } from './scripts/precompress.ts';
+import { roadChunks } from './scripts/road_chunks.ts';
+import { PREPAINT_HTML } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
 
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
@@ -42,5 +42,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // the sizes that matter are the budget's (scripts/budget.mjs), which measures them itself
+    reportCompressedSize: false,
   },
 }));

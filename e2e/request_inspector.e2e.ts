@@ -120,6 +120,15 @@ describe("the request inspector's button", () => {
     await visible(page.getByRole('button', { name: '请求记录' }));
     await shot(page, `request_inspector_${name}`);
     expect(await coveredControls(page)).toEqual([]);
+    // nor any part of an app bar (its title runs to the right half)
+    const overBars = await page.evaluate(() => {
+      const f = document.querySelector('[aria-label="请求记录"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('header')]
+        .map((h) => h.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.left < f.right && r.right > f.left && r.top < f.bottom && r.bottom > f.top)
+        .length;
+    });
+    expect(overBars).toBe(0);
   });
 
   it('is dragged aside without opening its list, and a tap then opens the list', async () => {

@@ -1,7 +1,9 @@
 /** A build step of the served app: every text asset also as .br and .gz, so the server sends them compressed. */
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const TEXT = /\.(js|mjs|css|html|svg|json|map|txt|wasm)$/;
@@ -13,19 +15,22 @@ function files(dir: string): string[] {
   });
 }
 
-export function precompress(dir: string): void {
-  for (const file of files(dir)) {
-    if (!TEXT.test(file)) continue;
-    const data = readFileSync(file);
-    if (data.length < 1024) continue;
-    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(data, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+const gz = promisify(gzip);
+const br = promisify(brotliCompress);
+
+/** The files are compressed side by side on zlib's worker threads. */
+export async function precompress(dir: string): Promise<void> {
+  await Promise.all(
+    files(dir)
+      .filter((file) => TEXT.test(file))
+      .map(async (file) => {
+        const data = await readFile(file);
+        if (data.length < 1024) return;
+        const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length };
+        const [g, b] = await Promise.all([gz(data, { level: 9 }), br(data, { params })]);
+        await Promise.all([writeFile(`${file}.gz`, g), writeFile(`${file}.br`, b)]);
       }),
-    );
-  }
+  );
 }
 
 /** Vite plugin: precompresses the output folder once the bundle is written. */
@@ -34,7 +39,7 @@ export function precompressPlugin(outDir: string): Plugin {
     name: 'kl-precompress',
     apply: 'build',
     closeBundle() {
-      precompress(outDir);
+      return precompress(outDir);
     },
   };
 }

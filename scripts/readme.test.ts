@@ -1,10 +1,18 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { execSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { routeTable } from '@/kalvor_shop/route_rows';
+import { RouteConfig } from '@/kalvor_shop/route_config';
 
 const root = new URL('../', import.meta.url);
 const readme = readFileSync(new URL('README.md', root), 'utf8');
-const howTo = readme.slice(readme.indexOf('## How to add a page and an endpoint'), readme.indexOf('## Styles'));
+const section = (title: string): string => {
+  const from = readme.indexOf(`## ${title}`);
+  return readme.slice(from, readme.indexOf('\n## ', from + 3));
+};
+const howTo = section('How to add a page and an endpoint');
 
 /** `@/x/y` → src/x/y.ts(x); a folder or file path as written. */
 function exists(path: string): boolean {
@@ -17,6 +25,11 @@ const source = (path: string): string => {
   const file = ['.ts', '.tsx', ''].map((ext) => new URL(`${p}${ext}`, root)).find((u) => existsSync(u));
   return file ? readFileSync(file, 'utf8') : '';
 };
+const exportsName = (module: string, name: string): boolean =>
+  new RegExp(`export (?:async |abstract )?(?:function|class|const|type|interface) ${name}\\b`).test(source(module));
+
+/** Names in backticks, each a word (`name`, `name(…)` or `<Name …>` as written). */
+const ticked = (text: string): string[] => [...text.matchAll(/`([A-Za-z]\w*)`/g)].map((m) => m[1]);
 
 describe('the README on adding a page', () => {
   const paths = [...howTo.matchAll(/`((?:@\/|src\/|sandbox\/|e2e\/)[\w./-]+)`/g)].map((m) => m[1]);
@@ -26,23 +39,181 @@ describe('the README on adding a page', () => {
     expect(paths.filter((p) => !p.includes('<') && !exists(p))).toEqual([]);
   });
 
+  it('the model page has the four files and the Logic test it names', () => {
+    const model = howTo.match(/Copy the shape of one page: `(src\/[\w/]+)\/`/)![1];
+    const files = readdirSync(new URL(`${model}/`, root));
+    for (const end of ['Page.tsx', 'Logic.ts', 'State.ts', 'Logic.test.ts'])
+      expect(
+        files.some((f) => f.endsWith(end)),
+        end,
+      ).toBe(true);
+    expect(source(`${model}/${files.find((f) => f.endsWith('Logic.test.ts'))!}`)).toMatch(/createLogic\(/);
+  });
+
   it.each([
     ['endpoint', '@/network/endpoint'],
     ['request', '@/network/request'],
     ['record', '@/network/codec'],
+    ['Decoded', '@/network/codec'],
+    ['Logic', '@/platform/logic'],
+    ['useLogic', '@/platform/logic'],
+    ['createLogic', '@/platform/logic'],
+    ['appNavigator', '@/platform/navigation/navigator'],
+    ['KlBarPage', '@/kalvor_utils/kl_appbar'],
+    ['KlCommonAppbar', '@/kalvor_utils/kl_appbar'],
+    ['toastFailure', '@/kalvor_utils/toast'],
+    ['ToastUtils', '@/kalvor_utils/toast'],
     ['PagerMixin', '@/kalvor_utils/base/pager/pager_mixin'],
     ['PagedList', '@/kalvor_utils/base/pager/pager_refresh_utils'],
+    ['NoDataPage', '@/kalvor_utils/widgets/empty_data/empty_data'],
+    ['EmptyData', '@/kalvor_utils/widgets/empty_data/empty_data'],
+    ['EmptyMine', '@/kalvor_utils/widgets/empty_data/empty_data'],
     ['typedRoute', '@/kalvor_utils/route_args'],
     ['ArgsOf', '@/kalvor_utils/route_args'],
     ['sandboxGateway', '@/test/sandbox_gateway'],
+    ['pageThrough', '@/test/paging'],
+    ['recordToasts', '@/test/toasts'],
     ['route', 'sandbox/lib'],
     ['showChoiceSheet', '@/kalvor_utils/widgets/choice_sheet/choice_sheet'],
+    ['FormRow', '@/kalvor_utils/widgets/form_row/form_row'],
+    ['loginAsDemo', 'e2e/harness'],
+    ['openPhysicalMenuEntry', 'e2e/harness'],
+    ['openMallTab', 'e2e/harness'],
+    ['visible', 'e2e/harness'],
+    ['shot', 'e2e/harness'],
   ])('%s is exported where it says', (name, module) => {
     expect(howTo).toContain(module);
-    expect(source(module)).toMatch(new RegExp(`export (?:async )?(?:function|class|const|type) ${name}\\b`));
+    expect(howTo).toContain(name);
+    expect(exportsName(module, name)).toBe(true);
+  });
+
+  it("names PagedList's required props as required, and only props it has", () => {
+    const props = source('@/kalvor_utils/base/pager/pager_refresh_utils').match(
+      /interface PagedListProps<T, B> \{([\s\S]*?)\n\}/,
+    )![1];
+    const all = [...props.matchAll(/^\s+(\w+)(\??):/gm)].map((m) => ({ name: m[1], required: m[2] === '' }));
+    const required = all.filter((p) => p.required && p.name !== 'pager').map((p) => p.name);
+    const said = howTo.match(/`(\w+)` and `(\w+)` are required/)!.slice(1);
+    expect(said).toEqual(required);
+    const used = [...howTo.matchAll(/<PagedList ([^/]*)\/>/g)].flatMap((m) =>
+      [...m[1].matchAll(/(\w+)=/g)].map((p) => p[1]),
+    );
+    expect(used.filter((p) => !all.some((a) => a.name === p))).toEqual([]);
+  });
+
+  it('lists every operation the shared layer declares', () => {
+    const shared = [...source('src/kalvor_utils/endpoints.ts').matchAll(/export const (\w+) = endpoint\(/g)].map(
+      (m) => m[1],
+    );
+    const step = howTo.slice(
+      howTo.indexOf('declared once in `src/kalvor_utils/endpoints.ts`'),
+      howTo.indexOf('with its\n   bean'),
+    );
+    expect(ticked(step).sort()).toEqual(shared.sort());
+  });
+
+  it('names the answer scope and the logic and sandbox-gateway methods it tells of', () => {
+    expect(source('@/network/result')).toMatch(/'whole'/);
+    expect(howTo).toContain("scope: 'whole'");
+    const logic = source('@/platform/logic');
+    for (const m of ['load', 'once', 'isBusy', 'withLoading', 'later', 'closePage', 'onInit'])
+      expect(logic, m).toMatch(new RegExp(`\\b${m}(<[^>]*>)?\\(`));
+    const gateway = source('@/test/sandbox_gateway');
+    for (const m of ['signIn', 'set']) expect(gateway, m).toMatch(new RegExp(`\\b${m}\\(`));
+    const lib = source('sandbox/lib.ts');
+    for (const m of ['query:', 'fields():']) expect(lib, m).toContain(m);
+    const pager = source('@/kalvor_utils/base/pager/pager_mixin');
+    for (const m of ['onRefresh', 'pageSize', 'end']) expect(pager, m).toContain(m);
   });
 
   it('says nothing is still being built', () => {
     expect(readme).not.toMatch(/being built now/);
+  });
+});
+
+describe('the README on styles', () => {
+  const styles = section('Styles');
+  it('names every class of the kit and only those', () => {
+    const kit = [...source('src/kalvor_utils/styles/kit.module.css').matchAll(/^:where\(\.(\w+)\)/gm)].map((m) => m[1]);
+    const list = styles.slice(styles.indexOf("The kit's classes:"), styles.indexOf('Rules that several'));
+    expect(ticked(list).sort()).toEqual([...new Set(kit)].sort());
+  });
+  it('names tokens that exist', () => {
+    const tokens = source('src/kalvor_utils/styles/tokens.css');
+    for (const m of styles.matchAll(/var\((--[\w-]+)\)/g)) expect(tokens, m[1]).toContain(`${m[1]}:`);
+  });
+});
+
+describe('the README layout', () => {
+  it('has a line for every folder of src/', () => {
+    const layout = section('Layout');
+    const folders = readdirSync(new URL('src/', root), { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'test')
+      .map((d) => d.name);
+    expect(folders.filter((f) => !layout.includes(`| \`src/${f}/\` |`))).toEqual([]);
+  });
+});
+
+/**
+ * The route names no screen opens: no source but the route tables names the route (or its typed
+ * route, beyond its declaration and its own logic).
+ */
+function unopenedRoutes(): string[] {
+  const files = execSync("git ls-files -co --exclude-standard 'src/**/*.ts' 'src/**/*.tsx'", {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((f) => f && !/\.test\.tsx?$/.test(f) && !f.startsWith('src/test/') && existsSync(new URL(f, root)));
+  const text = new Map(files.map((f) => [f, readFileSync(new URL(f, root), 'utf8')]));
+  const table = (f: string): boolean =>
+    f === 'src/kalvor_utils/base_router_config.ts' || f === 'src/kalvor_shop/route_rows.ts' || f.endsWith('/routes.ts');
+  const opened = (field: string): boolean => {
+    const named = new RegExp(`\\.${field}\\b`);
+    const users = files.filter((f) => !table(f) && named.test(text.get(f)!));
+    if (users.some((f) => !f.endsWith('route_args.ts'))) return true;
+    const typed = users.flatMap((f) =>
+      [...text.get(f)!.matchAll(new RegExp(`export const (\\w+)\\s*=\\s*\\w+\\(\\s*\\w+\\.${field}\\b`, 'g'))].map(
+        (m) => m[1],
+      ),
+    );
+    return typed.some((t) =>
+      files.some(
+        (f) =>
+          !table(f) &&
+          text
+            .get(f)!
+            .split('\n')
+            .some(
+              (l) =>
+                new RegExp(`\\b${t}\\b`).test(l) && !/argsRoute|^import|extends Logic<|^export const \w+ = /.test(l),
+            ),
+      ),
+    );
+  };
+  return Object.entries(BaseRouterConfig)
+    .filter(([field]) => !opened(field))
+    .map(([, name]) => name);
+}
+
+describe('the README on what the app does not do', () => {
+  const notDo = section('What the app does not do');
+  const listed = (): string[] => {
+    const para = notDo.slice(notDo.indexOf('These registered pages'), notDo.indexOf('never pushed'));
+    return [...para.matchAll(/"(\/[^"]+)"/g)].map((m) => m[1]);
+  };
+
+  it('names as unbuilt exactly the route names that open the not-available page', () => {
+    const unbuilt = RouteConfig.getPages.filter((p) => !p.built).map((p) => p.name);
+    const said = [...notDo.matchAll(/Every route name has its page but ((?:"[^"]+"(?:, | and )?)+)/g)].flatMap((m) =>
+      [...m[1].matchAll(/"([^"]+)"/g)].map((n) => n[1]),
+    );
+    expect(said).toEqual(unbuilt);
+  });
+
+  it('lists every registered page that no screen opens, and only those', () => {
+    const names = listed();
+    expect(names.filter((n) => !routeTable.includes(n as never))).toEqual([]);
+    expect([...new Set(names)].sort()).toEqual(unopenedRoutes().sort());
   });
 });

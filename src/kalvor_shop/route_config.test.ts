@@ -68,7 +68,7 @@ describe('route table', () => {
   it('keeps the appended lists whole with their prefixes', () => {
     expect(pages.slice(203, 228).every((p) => p.name.startsWith('/discountPackage/'))).toBe(true);
     expect(pages.slice(229, 233).every((p) => p.name.startsWith('/scan_goods/'))).toBe(true);
-    expect(pages.slice(294).every((p) => p.name.startsWith('/mine/accountCancel'))).toBe(true);
+    expect(pages.slice(294, 300).every((p) => p.name.startsWith('/mine/accountCancel'))).toBe(true);
   });
 
   it('resolves by the path before "?", case-sensitively', () => {

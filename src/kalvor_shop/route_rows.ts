@@ -1,6 +1,7 @@
 /**
  * The route table in its order: every name the app knows. A name whose package has no page for
- * it opens the "not available" page.
+ * it opens the "not available" page. The rows below keep their positions; a name added to
+ * BaseRouterConfig later takes its place after them by itself (`routeTable`).
  */
 import {
   BaseRouterConfig as R,
@@ -10,7 +11,7 @@ import {
   type RouteName,
 } from '@/kalvor_utils/base_router_config';
 
-export const routeTable: readonly RouteName[] = [
+const pinnedRows: readonly RouteName[] = [
   R.home,
   R.guide,
   R.onlineMall,
@@ -311,4 +312,11 @@ export const routeTable: readonly RouteName[] = [
   MineRouter.accountCancelPersonChecking,
   MineRouter.accountCancelStoreManagementTransfer,
   MineRouter.accountCancelOtherAccountList,
+];
+
+const pinned = new Set<string>(pinnedRows);
+
+export const routeTable: readonly RouteName[] = [
+  ...pinnedRows,
+  ...Object.values(R).filter((name) => !pinned.has(name)),
 ];

@@ -106,15 +106,3 @@ export const ColorManager = {
   // the name says A98455; the colour in use is D79847
   colorA98455: '#D79847',
 } as const;
-
-export type ColorName = keyof typeof ColorManager;
-
-/** The 32-bit ARGB value of a CSS colour of ColorManager ("#RRGGBB" or "rgba(r, g, b, a)"). */
-export function argbOf(css: string): number {
-  const hex = /^#([0-9a-f]{6})$/i.exec(css);
-  if (hex) return (0xff000000 | parseInt(hex[1], 16)) >>> 0;
-  const m = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(css);
-  if (!m) throw new Error(`not a colour: ${css}`);
-  const a = Math.round(Number(m[4]) * 255);
-  return ((a << 24) | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0;
-}

@@ -81,10 +81,6 @@ export function KlBarPage(props: {
   );
 }
 
-export function klCommonAppbar(title: string, options: KlAppbarOptions = {}): ReactNode {
-  return <KlCommonAppbar title={title} {...options} />;
-}
-
 /** The app bar of the message tab: "消息", no back button, no actions. */
 export function klCommonAppbarNoBackBtn(): ReactNode {
   return <KlCommonAppbar title="消息" noBack />;

@@ -14,7 +14,7 @@ import { LoginBean } from './bean/login_bean';
 import { type LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
 import { asJsonMap } from '@/network/codec';
-import { logout } from './endpoints';
+import { LogoutApi } from './logout_api';
 
 export class StoreWriteRefused extends Error {
   constructor(key: string) {
@@ -324,10 +324,7 @@ export class LoginUtils {
     const token = s.getString('token');
     LoginUtils.clearAccount();
     if (!tokenType || !token) return false;
-    // the request layer is loaded with the logout, so the splash, which reads the login, carries none of it
-    const { request } = await import('@/network/request');
-    const r = await request(logout, { mobile: phone ?? '' }, { session: { tokenType, token } });
-    return r.ok;
+    return LogoutApi.end(phone ?? '', { tokenType, token });
   }
 
   /** Clears every account-scoped key and the shared values, at once. */

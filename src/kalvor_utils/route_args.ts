@@ -117,3 +117,27 @@ export const ApplyAuthorizedResultRoute = typedRoute(
 
 /** What a typed route's page is opened with. */
 export type ArgsOf<R> = R extends TypedRoute<infer A> ? A : never;
+
+/** The subject certification of a service provider ("backEcho": fill in the last answers; "isSettleIn": from the settling in). */
+export const SelectCertificationPVRoute = typedRoute(
+  BaseRouterConfig.selectCertificationPV,
+  record({ backEcho: bool(true), isSettleIn: bool(false), subjectName: optional(text()) }),
+);
+
+/** The certification type choice of a store's operating subject. */
+export const CertificationTypeChooseBusinessRoute = typedRoute(
+  BaseRouterConfig.certificationTypeChooseBusiness,
+  record({ popUntilPageName: optional(text()), storeId: json(), authNo: json() }),
+);
+
+/** The account pages: "type" "store" the physical store, any other the online one. */
+export const AccountManageRoute = typedRoute(BaseRouterConfig.accountManage, record({ type: text('') }));
+
+/** The funds account of the store "storeId" ("manageType" 1 the physical store, 0 the online one). */
+export const MoneyManagementRoute = typedRoute(
+  BaseRouterConfig.moneyManagement,
+  record({ manageType: int(1), storeId: int(0) }),
+);
+
+/** The agreement to sign: "type" "mall" the online store. */
+export const SignAgreementRoute = typedRoute(BaseRouterConfig.signAgreement, record({ type: text('') }));

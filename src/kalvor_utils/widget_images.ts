@@ -75,10 +75,6 @@ export const scanLine = svg(
   '0 0 200 3',
 );
 
-export const cameraIcon = svg(
-  '<path d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z" fill="none" stroke="#999" stroke-width="1.6"/><circle cx="12" cy="13" r="4" fill="none" stroke="#999" stroke-width="1.6"/>',
-);
-
 /** images/offline_store/icon_address.webp */
 export const iconAddress = svg(
   '<path d="M12 21s-6.5-6-6.5-11A6.5 6.5 0 0 1 18.5 10c0 5-6.5 11-6.5 11z" fill="#F65247"/><circle cx="12" cy="10" r="2.4" fill="#fff"/>',

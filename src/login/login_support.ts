@@ -8,6 +8,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginBean, hasSession } from '@/kalvor_utils/bean/login_bean';
 import type { Result } from '@/network/result';
 import type { ShakeAnimationController } from './shake_animation/shake_animation_controller';
+import { StoreChooseRoute } from '@/kalvor_utils/route_args';
 
 /** The text of one field. */
 export class TextEditingController {
@@ -96,7 +97,7 @@ export function routeByStoreCount(r: Result<number | null>): void {
   if ((r.ok && r.value === 0) || (!r.ok && r.code === NO_STORE_CODE)) {
     void appNavigator.offAll(BaseRouterConfig.main);
   } else if (r.ok) {
-    void appNavigator.push(BaseRouterConfig.storeChoose, { from: 'main' });
+    void appNavigator.push(StoreChooseRoute, { from: 'main' });
   } else {
     toastFailure(r);
   }

@@ -4,12 +4,6 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 import { certificationFromTypeArg, certificationTypeArg } from './beans/certification_types';
 
-/** The business entity's type choice: the whole map goes on to the form ("storeId", "authNo"). */
-export const CertificationTypeChooseBusinessRoute = typedRoute(
-  R.certificationTypeChooseBusiness,
-  record({ popUntilPageName: optional(text()), storeId: json(), authNo: json() }),
-);
-
 export const CertificationDescRoute = typedRoute(
   R.certificationDesc,
   record({ type: certificationTypeArg, mode: optional(int()), authNo: optional(text()) }),
@@ -31,15 +25,11 @@ export const CertificationApplyAuthorizedRoute = typedRoute(
   record({ authNo: text(''), name: optional(text()), applyId: optional(text()), id: optional(int()) }),
 );
 
-/** The agreement and its result: "type" "mall" the online store, "store" the physical one. */
-export const SignAgreementRoute = typedRoute(R.signAgreement, record({ type: text('') }));
 export const SignResultRoute = typedRoute(R.signResult, record({ type: text('') }));
 
 /** All functions: "fromType" 0 the physical store, 1 the online store. */
 export const AllMenuRoute = typedRoute(R.allMenuPage, record({ fromType: int(0), authNo: text('') }));
 
-/** The account pages: "type" (the form: "from") "store" the physical store, any other the online one. */
-export const AccountManageRoute = typedRoute(R.accountManage, record({ type: text('') }));
 export const ChildAccountManageRoute = typedRoute(R.childAccountManage, record({ type: optional(text()) }));
 export const ManageTransferRoute = typedRoute(R.manageTransfer, record({ type: text('') }));
 /** The sub-account form: "flag" 1 creates, 2 edits the account "accountId". */

@@ -5,17 +5,17 @@ import {
   CertificationSuccessRoute,
   CertificationTypeChooseRoute,
   StoreChooseRoute,
+  CertificationTypeChooseBusinessRoute,
+  AccountManageRoute,
+  SignAgreementRoute,
 } from '@/kalvor_utils/route_args';
 import {
   CertificationApplyAuthorizedRoute,
   CertificationDescRoute,
   CertificationEditRoute,
-  CertificationTypeChooseBusinessRoute,
-  AccountManageRoute,
   AllMenuRoute,
   ChildAccountManageRoute,
   ManageTransferRoute,
-  SignAgreementRoute,
   SignResultRoute,
   SubAccountRoute,
 } from './route_args';

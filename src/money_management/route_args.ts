@@ -4,9 +4,6 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 import { InvoiceCheck } from './beans/invoice_check_bean';
 
-/** The funds home of a store: `manageType` 1 offline, 0 online mall. */
-export const MoneyManagementRoute = typedRoute(R.moneyManagement, record({ manageType: int(1), storeId: int(0) }));
-
 /** The funds details of an account (absent: the empty account number). */
 export const MoneyDetailsRoute = typedRoute(R.moneyDetails, record({ accountNo: optional(text()) }));
 

@@ -1,13 +1,12 @@
 /** The funds account's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
+import { SearchSubBankRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import {
   AuditResultRoute,
   BankInputVerificationCodeRoute,
   BankTransferRoute,
   MoneyDetailsRoute,
-  MoneyManagementRoute,
   MoneyRechargeRoute,
   InvoiceEditRoute,
   PlatformSubsidyRoute,

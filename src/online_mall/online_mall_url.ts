@@ -74,8 +74,6 @@ export const ONLINE_MALL_PATHS = {
   writeOffRecord: 'verification/verificationLogList',
 } as const;
 
-export type OnlineMallField = keyof typeof ONLINE_MALL_PATHS;
-
 export class OnlineMallUrl {
   static get getSaleData(): string {
     return at(ONLINE_MALL_PATHS.getSaleData);

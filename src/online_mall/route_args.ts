@@ -62,7 +62,7 @@ export const GoodsStockSettingRoute = typedRoute(
 );
 export const GoodsStockResultRoute = typedRoute(
   R.goodsStockResult,
-  record({ goodsName: text(''), imgUrl: text(''), goodsSkuChangeBean: stockChanges }),
+  record({ goodsId: optional(int()), goodsName: text(''), imgUrl: text(''), goodsSkuChangeBean: stockChanges }),
 );
 
 // ---- orders and after-sale

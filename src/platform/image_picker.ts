@@ -79,17 +79,6 @@ export async function localFileOf(path: string | null | undefined): Promise<File
   }
 }
 
-/** Forgets a local file (after its upload, or when the cache is cleared). */
-export function forgetLocalFile(path: string): void {
-  files.delete(path);
-  cache.forgetFile(path);
-  try {
-    if (path.startsWith('blob:') && !path.startsWith('blob:local/')) URL.revokeObjectURL(path.split('#')[0]);
-  } catch {
-    // nothing to revoke
-  }
-}
-
 function chooseFiles(options: { camera?: boolean; multiple?: boolean }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');

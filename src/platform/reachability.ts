@@ -18,13 +18,3 @@ export function currentConnectivity(): Connectivity {
 export async function checkConnectivity(): Promise<Connectivity> {
   return currentConnectivity();
 }
-
-export function onConnectivityChange(cb: (c: Connectivity) => void): () => void {
-  const h = (): void => cb(currentConnectivity());
-  window.addEventListener('online', h);
-  window.addEventListener('offline', h);
-  return () => {
-    window.removeEventListener('online', h);
-    window.removeEventListener('offline', h);
-  };
-}

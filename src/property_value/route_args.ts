@@ -95,12 +95,6 @@ export function orderDetailRouteOf(goodsType: number | null | undefined): Return
 /** The provider home; "myService": reached after the history was replaced (its back opens the main page). */
 export const ServiceProviderRoute = typedRoute(R.serviceProvider, record({ myService: bool(false) }));
 
-/** The subject choice: "backEcho" answers the choice (else opens the form), "isSettleIn" the title and notice. */
-export const SelectCertificationPVRoute = typedRoute(
-  R.selectCertificationPV,
-  record({ backEcho: bool(true), isSettleIn: bool(false), subjectName: optional(text()) }),
-);
-
 /** The chosen subject and its accounts (ids and names go to the server as they came). */
 export const BusinessSettedRoute = typedRoute(
   R.businessSetted,
@@ -122,7 +116,12 @@ export const CollectionAccountRoute = typedRoute(
 /** The corporate transfers of a provider merchant. */
 export const CollectionCheckRoute = typedRoute(R.collectionCheck, record({ merchantId: int(0) }));
 
-const collectionCheckDetailArgs = record({ orderNo: text(''), payOrder: text(''), special: int(0) });
+const collectionCheckDetailArgs = record({
+  orderNo: text(''),
+  payOrder: text(''),
+  special: int(0),
+  payState: optional(int()),
+});
 /** One transfer of an order, by its payment number; "special" 1 is answered back. */
 export const CollectionCheckDetailRoute = typedRoute(R.collectionCheckDetail, collectionCheckDetailArgs);
 export const CollectionCheckDetailRoute2 = typedRoute(R.CollectionCheckDetail, collectionCheckDetailArgs);
@@ -130,7 +129,16 @@ export const CollectionCheckDetailRoute2 = typedRoute(R.CollectionCheckDetail, c
 /** The provider's answer to a transfer: arrived ("isReceived") or not. */
 export const AlreadyReceivedRoute = typedRoute(
   R.AlreadyReceived,
-  record({ isReceived: bool(true), orderNo: text(''), payNode: int(1) }),
+  // the opener also sends where it was ("from"), the operation and the payment's state and number
+  record({
+    isReceived: bool(true),
+    orderNo: text(''),
+    payNode: int(1),
+    from: optional(int()),
+    optTye: optional(int()),
+    payState: optional(int()),
+    payOrder: optional(text()),
+  }),
 );
 /**
  * A quotation: "type" 1 a lump sum with a price sheet, 2 area times unit price ("univalence",

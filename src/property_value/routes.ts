@@ -14,7 +14,6 @@ import {
   CommitSuccessRoute,
   MoreServices2Route,
   MoreservicesRoute,
-  SelectCertificationPVRoute,
   MyServiceAreaRoute,
   MyServiceDetailsRoute,
   MyServiceRoute,
@@ -28,6 +27,7 @@ import {
   ServiceDetailRoute,
   ServiceProviderRoute,
 } from './route_args';
+import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
 export const propertyValueRoutes: PackageRoutes = {
   // the market: the tab's page as a route, a category's rows and grid

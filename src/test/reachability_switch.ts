@@ -8,4 +8,3 @@ export const net = { online: true };
 
 export const checkConnectivity = (): Promise<Connectivity> => Promise.resolve(net.online ? 'wifi' : 'none');
 export const currentConnectivity = (): Connectivity => (net.online ? 'wifi' : 'none');
-export const onConnectivityChange = (): (() => void) => () => undefined;

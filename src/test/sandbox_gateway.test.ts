@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from './sandbox_gateway';
+import { sandboxGateway, sandboxPort } from './sandbox_gateway';
 import { request } from '@/network/request';
 import { vrToken } from '@/kalvor_utils/endpoints';
 import { imageToken } from '@/network/endpoints';
@@ -29,5 +29,17 @@ describe('the sandbox gateway', () => {
     kvStore.setString('token', 'stale');
     const r = await request(vrToken);
     expect(r).toMatchObject({ ok: false, reason: 'session', code: 2004 });
+  });
+});
+
+describe("the sandbox's port", () => {
+  it.each([
+    [{}, 0],
+    [{ SANDBOX_PORT: '' }, 0],
+    [{ SANDBOX_PORT: 'x' }, 0],
+    [{ SANDBOX_PORT: '5100' }, 5100],
+    [{ SANDBOX_PORT: '5100', VITEST_POOL_ID: '3' }, 5103],
+  ])('%j: %i (0 a free one)', (env, port) => {
+    expect(sandboxPort(env)).toBe(port);
   });
 });

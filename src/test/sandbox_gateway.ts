@@ -50,13 +50,23 @@ interface Hold extends HeldAnswer {
   arrived(): void;
 }
 
+/**
+ * The sandbox's port: a free one, or with SANDBOX_PORT set, that port plus the test worker's
+ * number (each worker runs its own sandbox, one file after another).
+ */
+export function sandboxPort(env: Record<string, string | undefined> = process.env): number {
+  const base = Number(env.SANDBOX_PORT);
+  if (!env.SANDBOX_PORT || !Number.isInteger(base) || base <= 0) return 0;
+  return base + Number(env.VITEST_POOL_ID ?? 0);
+}
+
 export function sandboxGateway(): SandboxGateway {
   let sandbox: SandboxServer | null = null;
   const mock = setupServer();
   let holds: Hold[] = [];
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, quiet: true });
+    sandbox = await startSandbox({ port: sandboxPort(), quiet: true });
     const origin = sandbox.url;
     mock.use(
       http.all(`${origin}/*`, async ({ request }) => {

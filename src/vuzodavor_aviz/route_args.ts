@@ -1,5 +1,5 @@
 /** What the cash register's pages are opened with. */
-import { asJsonMap, bool, int, json, record, text } from '@/network/codec';
+import { asJsonMap, bool, int, json, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { typedRoute } from '@/kalvor_utils/route_args';
 
@@ -9,7 +9,7 @@ export const FacePayProtocolRoute = typedRoute(R.facePayProtocol, record({ agree
 export const OpenAlipayStepOneRoute = typedRoute(R.openAlipayStepOne, record({ status: int(), text: text('') }));
 export const OpenAlipayRoute = typedRoute(R.openAlipay, record({ alipayAccountStr: text('') }));
 export const OpenAlipaySuccessRoute = typedRoute(R.openAlipaySuccess, record({ account: text() }));
-export const WeChatAuditRoute = typedRoute(R.weChatAudit, record({ applyOauthNo: text('') }));
+export const WeChatAuditRoute = typedRoute(R.weChatAudit, record({ applyOauthNo: text(''), status: optional(int()) }));
 /** "type" 3 the voice devices, any other the printers. */
 export const ChooseDeviceRoute = typedRoute(R.kalvorCashChooseDevice, record({ type: int() }));
 /** A payment's details; "isFromInputNumPage" false: opened from the records (true without it). */

@@ -22,6 +22,20 @@ describe('request inspector', () => {
     expect(inspectorAllowed(env)).toBe(shown);
   });
 
+  it('keeps the button out of the app bar: it starts at the right edge below it and is dragged no higher', () => {
+    // a 375 × 812 screen: the app bar is 44 px high
+    Object.assign(window, { innerWidth: 375, innerHeight: 812 });
+    render(<RequestInspector />);
+    const fab = screen.getByRole('button', { name: '请求记录' });
+    expect(fab.style.left).toBe('359px');
+    expect(fab.style.top).toBe('487px');
+    fireEvent.pointerDown(fab, { clientX: 360, clientY: 500 });
+    fireEvent.pointerMove(fab, { clientX: 120, clientY: -200 });
+    fireEvent.pointerUp(fab, { clientX: 120, clientY: -200 });
+    expect(fab.style.left).toBe('119px');
+    expect(fab.style.top).toBe('44px');
+  });
+
   it('shows the token request without the password, the client credential or the tokens', () => {
     const id = requestRecorder.start(
       'post',

@@ -118,26 +118,30 @@ function pathOf(url: string): string {
   }
 }
 
-const FAB_WIDTH = 44;
-const FAB_HEIGHT = 22;
+const FAB_WIDTH = 16;
+const FAB_HEIGHT = 40;
+/** The app bar's height (kl_appbar.module.css: 44 design units, below the safe area, which the button's margin adds). */
+const appBarHeight = (width: number): number => (44 * Math.min(width, 500)) / 375;
 
-/** A position of the button that keeps all of it on the screen. */
-function keptOnScreen(left: number, top: number): { left: number; top: number } {
-  const w = typeof window !== 'undefined' ? window.innerWidth : 375;
-  const h = typeof window !== 'undefined' ? window.innerHeight : 812;
+/** A position of the button that keeps all of it on the screen and below the app bar, whose titles and actions it would cover. */
+function keptOnScreen(
+  left: number,
+  top: number,
+  w = window.innerWidth,
+  h = window.innerHeight,
+): { left: number; top: number } {
+  const minTop = Math.ceil(appBarHeight(w));
   return {
     left: Math.min(Math.max(0, left), Math.max(0, w - FAB_WIDTH)),
-    top: Math.min(Math.max(0, top), Math.max(0, h - FAB_HEIGHT)),
+    top: Math.min(Math.max(minTop, top), Math.max(minTop, h - FAB_HEIGHT)),
   };
 }
 
 function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  // starts as a small tab at the top edge, right of the middle: over the status-bar strip of the
-  // home headers and beside the app bars' titles, where no screen has a control; it can be dragged
-  const [pos, setPos] = useState(() =>
-    keptOnScreen(Math.round((typeof window !== 'undefined' ? window.innerWidth : 375) * 0.62), 0),
-  );
+  // starts as a narrow tab at the right edge, 60 % down: in the screens' side margin, below the
+  // home's menu, clear of the app bar and of the bottom bars; it can be dragged
+  const [pos, setPos] = useState(() => keptOnScreen(window.innerWidth, Math.round(window.innerHeight * 0.6)));
   const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {

@@ -113,10 +113,6 @@ export enum BrnDateTimePickerMode {
   datetime = 'datetime',
 }
 
-export enum BrnDateTimeRangePickerMode {
-  date = 'date',
-}
-
 export enum ColumnType {
   Year = 'Year',
   Month = 'Month',

@@ -79,7 +79,7 @@ declare global {
 
 if (typeof window !== 'undefined' && import.meta.env.MODE !== 'production') window.__klWidgets = galleryApi;
 
-export function WidgetGalleryPage(): ReactNode {
+function WidgetGalleryPage(): ReactNode {
   const [checked, setChecked] = useState(true);
   const [days, setDays] = useState(24);
   const [code, setCode] = useState('123');

@@ -23,5 +23,3 @@ export function ScanPage(): ReactNode {
 
 /** Pushes the scanner page; answers the scanned text, or undefined after the back button. */
 ScanPage.open = (): Promise<string | undefined> => appNavigator.pushComponent<string>(ScanPage, {}, '/scanPage');
-
-export default ScanPage;

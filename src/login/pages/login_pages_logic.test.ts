@@ -9,6 +9,7 @@ import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
 import { ForgetPwdLogic, isValidNewPassword } from './forget_pwd/ForgetPwdLogic';
 import { BindPhoneLogic } from './login_bind_phone/BindPhoneLogic';
+import { routeNamed } from '@/test/routes';
 
 const CREDENTIAL = 'a2Fsdm9yX21lcmNoYW50OnNhbmRib3hfc2VjcmV0MDE=';
 const gateway = sandboxGateway();
@@ -187,7 +188,7 @@ describe('password login', () => {
     if (where === 'stay') await settle(() => toasts.length > 0);
     else await settle(navigated);
     if (where === 'store choice')
-      expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.storeChoose, { from: 'main' });
+      expect(appNavigator.push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.storeChoose), { from: 'main' });
     if (where === 'main') expect(appNavigator.offAll).toHaveBeenCalledWith(BaseRouterConfig.main);
     if (where === 'stay') {
       expect(toasts).toEqual(['服务繁忙']);
@@ -257,7 +258,9 @@ describe('password login', () => {
   it('an account that must bind a phone opens the binding with that account', async () => {
     ready('yunduo_bakery').onLoginTap();
     await settle(navigated);
-    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.LoginBindPhonePage, { account: 'yunduo_bakery' });
+    expect(appNavigator.push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.LoginBindPhonePage), {
+      account: 'yunduo_bakery',
+    });
     expect(kvStore.getString('token')).toBeNull();
   });
 
@@ -269,7 +272,7 @@ describe('password login', () => {
     const l = createLogic(LoginLogic);
     l.onAccountChanged(account);
     await l.openSmsLogin();
-    expect(appNavigator.push).toHaveBeenCalledWith(BaseRouterConfig.sms, { mobile: passed });
+    expect(appNavigator.push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.sms), { mobile: passed });
     expect(l.state.accountController.text).toBe('13911112222');
     expect(l.state.mobile).toBe('13911112222');
   });

@@ -1,7 +1,7 @@
 /** Who may open the enterprise certification of the online store's subject. */
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { EnterpriseCertificationRoute } from '@/kalvor_utils/route_args';
 
 export enum AdministratorType {
   administrator = 'administrator',
@@ -24,6 +24,6 @@ export const AdministratorTypeExtension = {
       ToastUtils.showToast('店铺暂未绑定商户主体，请联系运营补充');
       return;
     }
-    void appNavigator.push(BaseRouterConfig.enterpriseCertification, { authNo });
+    void appNavigator.push(EnterpriseCertificationRoute, { authNo });
   },
 };

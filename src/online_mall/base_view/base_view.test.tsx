@@ -5,6 +5,7 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { AdministratorType, AdministratorTypeExtension } from './administrator_type';
 import { AppBarIndicatorWidget } from './app_bar_indicator_widget';
 import { ImagePath } from './image_path';
+import { routeNamed } from '@/test/routes';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +21,7 @@ describe('onClickJump', () => {
     AdministratorTypeExtension.onClickJump(type, info);
     if (toast) expect(shown).toHaveBeenCalledWith(toast);
     else expect(shown).not.toHaveBeenCalled();
-    if (args) expect(push).toHaveBeenCalledWith(BaseRouterConfig.enterpriseCertification, args);
+    if (args) expect(push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.enterpriseCertification), args);
     else expect(push).not.toHaveBeenCalled();
   });
 });

@@ -43,19 +43,3 @@ export function setBottomButton(
     { hasShadow: true },
   );
 }
-
-export function setIconBottom(row: ReactNode, onPressed?: () => void): ReactNode {
-  return safeBottomContainer(
-    <div className={css.bottomButtonBox}>
-      <StyledButton
-        className={css.bottomButton}
-        btStyle={ButtonStyleUtils.buttonStyleF65247()}
-        disabled={!onPressed}
-        onPressed={onPressed}
-      >
-        {row}
-      </StyledButton>
-    </div>,
-    { hasShadow: true },
-  );
-}

@@ -22,7 +22,6 @@ import {
 
 export {
   REGION_LEVEL_AREA,
-  REGION_LEVEL_CITY,
   REGION_LEVEL_PROVINCE,
   noRegionPicked,
   regionHeading,

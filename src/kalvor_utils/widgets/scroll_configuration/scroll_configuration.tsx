@@ -7,13 +7,7 @@ import css from './scroll_configuration.module.css';
  * keeps it from the browser's back gesture.
  */
 
-/** The scroll look of lists: no overscroll glow, no scroll chaining into the page behind. */
-export const RemoveBlueScrollBehavior: Readonly<CSSProperties> = Object.freeze({ overscrollBehaviorY: 'contain' });
-
-/** The scroll look of sheets and pages that must not bounce or glow at their ends. */
-export const OverScrollBehavior: Readonly<CSSProperties> = Object.freeze({ overscrollBehaviorY: 'none' });
-
-/** Scrolling content under `RemoveBlueScrollBehavior`. */
+/** Scrolling content without overscroll glow or scroll chaining into the page behind. */
 export function RemoveBlueScrollConfiguration({
   children,
   className,

@@ -13,6 +13,7 @@ import {
 } from '@/login/login_support';
 import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
 import { LoginState } from './LoginState';
+import { BindPhoneRoute, SmsRoute } from '@/login/route_args';
 
 export const SUBMIT_GATE_MS = 2000;
 
@@ -85,7 +86,7 @@ export class LoginLogic extends Logic {
   /** "验证码登录": the SMS login gets the typed phone; the text it hands back fills the account field. */
   async openSmsLogin(): Promise<void> {
     const mobile = this.state.mobile.length > PHONE_LENGTH ? '' : this.state.mobile;
-    const result = await this.load(appNavigator.push<unknown>(BaseRouterConfig.sms, { mobile }));
+    const result = await this.load(appNavigator.push(SmsRoute, { mobile }));
     if (typeof result !== 'string') return;
     this.state.accountController.text = result;
     this.allowLogin(this.state.accountController, this.state.pwdController);
@@ -126,7 +127,7 @@ export class LoginLogic extends Logic {
       const r = await this.load(LoginApi.login(s.mobile, s.pwd, '', '1'));
       if (!r) return;
       if (!r.ok && r.code === BIND_PHONE_CODE) {
-        void appNavigator.push(BaseRouterConfig.LoginBindPhonePage, { account: s.mobile });
+        void appNavigator.push(BindPhoneRoute, { account: s.mobile });
       } else if (await takeSession(r, { withPhone: true })) {
         await this.getStoreList();
       }

@@ -2,7 +2,8 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { AccountManageRoute, ChildAccountManageRoute, ManageTransferRoute } from '@/mall_store/route_args';
+import { ChildAccountManageRoute, ManageTransferRoute } from '@/mall_store/route_args';
+import { AccountManageRoute } from '@/kalvor_utils/route_args';
 
 /** The hub's rows, told apart by their icon's name. */
 export type AccountRow = 'icon_manager' | 'icon_child_account';

@@ -4,7 +4,8 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { SubjectCertificationRouteSetting } from '@/kalvor_utils/subject_certification_route_setting';
 import { CertificationFromType, type CertificationType } from '@/mall_store/beans/certification_types';
-import { CertificationEditRoute, CertificationTypeChooseBusinessRoute } from '@/mall_store/route_args';
+import { CertificationEditRoute } from '@/mall_store/route_args';
+import { CertificationTypeChooseBusinessRoute } from '@/kalvor_utils/route_args';
 
 export class CertificationTypeChooseBusinessLogic extends Logic<ArgsOf<typeof CertificationTypeChooseBusinessRoute>> {
   protected override readonly argsRoute = CertificationTypeChooseBusinessRoute;

@@ -5,9 +5,10 @@ import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { AccountManageRoute, ChildAccountManageRoute } from '@/mall_store/route_args';
+import { ChildAccountManageRoute } from '@/mall_store/route_args';
 import { AccountManagementLogic } from '@/mall_store/pages/account_management/AccountManagementLogic';
 import { ChildAccountManagementLogic } from './ChildAccountManagementLogic';
+import { AccountManageRoute } from '@/kalvor_utils/route_args';
 
 const gateway = sandboxGateway();
 const top = () => [appNavigator.pages.at(-1)?.name, appNavigator.pages.at(-1)?.arguments];

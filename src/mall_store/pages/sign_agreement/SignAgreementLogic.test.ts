@@ -3,8 +3,8 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { SignAgreementRoute } from '@/mall_store/route_args';
 import { SignAgreementLogic } from './SignAgreementLogic';
+import { SignAgreementRoute } from '@/kalvor_utils/route_args';
 
 const gateway = sandboxGateway();
 let toasts: string[];

@@ -6,9 +6,10 @@ import { PdfProtocolState } from '@/kalvor_utils/pdf_protocol';
 import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import type { AgreementInfoBean } from '@/kalvor_utils/bean/agreement_info_bean';
 import { MallStoreApi } from '@/mall_store/mall_store_api';
-import { SignAgreementRoute, SignResultRoute } from '@/mall_store/route_args';
+import { SignResultRoute } from '@/mall_store/route_args';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { SignAgreementState } from './SignAgreementState';
+import { SignAgreementRoute } from '@/kalvor_utils/route_args';
 
 export class SignAgreementLogic extends Logic<ArgsOf<typeof SignAgreementRoute>> {
   protected override readonly argsRoute = SignAgreementRoute;

@@ -15,6 +15,8 @@ import { AccountData, shortPhone } from '@/mine/beans/account_info_been';
 import type { MineCountsBean } from '@/mine/beans/mine_counts_bean';
 import { EditAvatarEvent, EditNameEvent, EditPhoneEvent } from '@/mine/account_events';
 import { ALL_TOOLS, MineState } from './MineState';
+import { MyDistributionRoute } from '@/mine/route_args';
+import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
 /** The title bar starts to show this far down, and is whole 40 units further. */
 const FADE_START = 44;
@@ -158,7 +160,7 @@ export class MineLogic extends Logic {
       return;
     }
     if (this.state.isDistributor === 1) {
-      void appNavigator.push(R.myDistribution, { nickName: this.state.nickName, accountId: this.state.accountId });
+      void appNavigator.push(MyDistributionRoute, { nickName: this.state.nickName, accountId: this.state.accountId });
     } else void appNavigator.push(R.merchantsSubject);
   }
 
@@ -176,7 +178,7 @@ export class MineLogic extends Logic {
   }
 
   joinServiceProvider(): void {
-    void appNavigator.push(R.selectCertificationPV, { backEcho: false, isSettleIn: true });
+    void appNavigator.push(SelectCertificationPVRoute, { backEcho: false, isSettleIn: true, subjectName: null });
   }
 
   manageService(): void {

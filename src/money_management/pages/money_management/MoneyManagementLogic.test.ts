@@ -7,10 +7,10 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
-import { MoneyManagementRoute } from '@/money_management/route_args';
+import { ShopWithDrawRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
+import { routeNamed } from '@/test/routes';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -102,7 +102,7 @@ describe('the funds home on the sandbox', () => {
     await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull(), WAIT);
     expect(logic.cardListEmpty).toBe(true);
     logic.tapCardState();
-    expect(push).toHaveBeenLastCalledWith(R.bankTransfer, {
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.bankTransfer), {
       isEdit: false,
       manageType: 1,
       storeId: 10001,
@@ -115,7 +115,7 @@ describe('the funds home on the sandbox', () => {
     // the owed-invoice entry opens whatever the state
     logic.state.titles = ['营销结算', '平台补贴', '欠票信息'];
     logic.gotoPage(2);
-    expect(push).toHaveBeenLastCalledWith(R.oweTickerInfoPage);
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.oweTickerInfoPage));
     logic.close();
   });
 
@@ -132,7 +132,7 @@ describe('the funds home on the sandbox', () => {
     logic.verifyConfirm();
     logic.verifyConfirm();
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(R.smallPaymentVertification, {
+    expect(push).toHaveBeenCalledWith(routeNamed(R.smallPaymentVertification), {
       accountNo: 'ZPT100010001',
       manageType: 1,
       storeId: 10001,
@@ -152,7 +152,7 @@ describe('the funds home on the sandbox', () => {
     const logic = await opened();
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     logic.gotoPage(0);
-    expect(push).toHaveBeenLastCalledWith(R.bankInputVerificationCodePage, {
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.bankInputVerificationCodePage), {
       phone: '13800000000',
       accountNo: 'ZPT100010001',
       manageType: 1,
@@ -161,9 +161,9 @@ describe('the funds home on the sandbox', () => {
     EventBusUtils.getInstance().fire(new BankTransferEventBus(1, 10001));
     await vi.waitFor(() => expect(logic.bindStatus).toBe(3), WAIT);
     logic.gotoPage(0);
-    expect(push).toHaveBeenLastCalledWith(R.salesSettlement);
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.salesSettlement));
     logic.gotoPage(1);
-    expect(push).toHaveBeenLastCalledWith(R.platformSubsidy, { manageType: 1 });
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.platformSubsidy), { manageType: 1 });
     logic.close();
   });
 

@@ -8,8 +8,14 @@ import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import type { MoneyManagement, MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
-import { ShopWithDrawRoute, type ArgsOf } from '@/kalvor_utils/route_args';
-import { MoneyManagementRoute } from '@/money_management/route_args';
+import { ShopWithDrawRoute, type ArgsOf, MoneyManagementRoute } from '@/kalvor_utils/route_args';
+import {
+  BankInputVerificationCodeRoute,
+  BankTransferRoute,
+  MoneyDetailsRoute,
+  PlatformSubsidyRoute,
+  SmallPaymentVertificationRoute,
+} from '@/money_management/route_args';
 import type { BankInfo, BankInfoBean } from '@/money_management/beans/bank_info_bean';
 import type { OweTickerInfoBean } from '@/money_management/beans/owe_ticker_info_bean';
 import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
@@ -187,13 +193,13 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
   }
 
   openDetails(): void {
-    void appNavigator.push(R.moneyDetails, { accountNo: this.moneyManagement?.accountNo ?? null });
+    void appNavigator.push(MoneyDetailsRoute, { accountNo: this.moneyManagement?.accountNo ?? null });
   }
 
   /** The bank account form; `isEdit` reloads the bank account when it closes. */
   async openBankForm(isEdit: boolean): Promise<void> {
     const s = this.state;
-    const closed = appNavigator.push(R.bankTransfer, {
+    const closed = appNavigator.push(BankTransferRoute, {
       isEdit,
       manageType: s.manageType,
       storeId: s.storeId,
@@ -247,14 +253,14 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
   waitFillMoney(isAutoGetCode = false): void {
     const s = this.state;
     if (s.accountType === 1) {
-      void appNavigator.push(R.smallPaymentVertification, {
+      void appNavigator.push(SmallPaymentVertificationRoute, {
         accountNo: this.moneyManagement?.accountNo ?? '',
         manageType: s.manageType,
         storeId: s.storeId,
         isAutoGetCode,
       });
     } else {
-      void appNavigator.push(R.bankInputVerificationCodePage, {
+      void appNavigator.push(BankInputVerificationCodeRoute, {
         phone: this.bankInfo?.phone ?? '',
         accountNo: s.accountNo,
         manageType: s.manageType,
@@ -288,7 +294,7 @@ export class MoneyManagementLogic extends Logic<ArgsOf<typeof MoneyManagementRou
     }
     if (this.bindBankStatus('entry') !== 'go') return;
     if (title === '营销结算') void appNavigator.push(R.salesSettlement);
-    else if (title === '平台补贴') void appNavigator.push(R.platformSubsidy, { manageType: s.manageType });
+    else if (title === '平台补贴') void appNavigator.push(PlatformSubsidyRoute, { manageType: s.manageType });
   }
 
   /** "提现". */

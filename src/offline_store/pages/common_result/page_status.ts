@@ -2,8 +2,8 @@
 import { readText } from '@/network/codec';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ImagePath } from '@/offline_store/config/image_path';
+import { CertificationTypeChooseBusinessRoute } from '@/kalvor_utils/route_args';
 
 export abstract class PageStatus {
   abstract getTopBarTitle(): string;
@@ -98,10 +98,10 @@ class _RejectStatus extends DefaultRejectPageStatus {
   }
   onClickBtn(): void {
     const m = this.map;
-    void appNavigator.push(BaseRouterConfig.certificationTypeChooseBusiness, {
+    void appNavigator.push(CertificationTypeChooseBusinessRoute, {
       storeId: m.storeId ?? null,
       authNo: m.authNo ?? null,
-      popUntilPageName: m.popUntilPageName ?? null,
+      popUntilPageName: readText(m.popUntilPageName) ?? null,
     });
   }
 }

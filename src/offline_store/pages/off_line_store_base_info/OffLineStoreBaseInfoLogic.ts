@@ -1,8 +1,12 @@
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { AddressEditRoute, StoreBaseInfoRoute, ValidationMobileRoute } from '@/offline_store/route_args';
+import {
+  AddressEditRoute,
+  StoreBaseInfoRoute,
+  ValidationMobileRoute,
+  StoreInfoEditRoute,
+} from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OffLineStoreBaseInfoState } from './OffLineStoreBaseInfoState';
 
@@ -37,7 +41,7 @@ export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfo
 
   async openIntroduction(): Promise<void> {
     const result = await this.load(
-      appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, {
+      appNavigator.push<string, ArgsOf<typeof StoreInfoEditRoute>>(StoreInfoEditRoute, {
         type: 2,
         content: this.state.entityStoreInfo?.storeProfile ?? null,
       }),
@@ -50,7 +54,10 @@ export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfo
     const record = this.state.entityStoreInfo;
     if (!record) return;
     const result = await this.load(
-      appNavigator.push<string>(BaseRouterConfig.offLineStoreInfoEdit, { type: 1, content: record.storeName ?? null }),
+      appNavigator.push<string, ArgsOf<typeof StoreInfoEditRoute>>(StoreInfoEditRoute, {
+        type: 1,
+        content: record.storeName ?? null,
+      }),
     );
     if (typeof result !== 'string' || result === '') return;
     record.storeName = result;

@@ -26,6 +26,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBaseInfoEditLogic';
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
 import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
+import { routeNamed } from '@/test/routes';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
@@ -176,7 +177,7 @@ describe('basic information page', () => {
     base = createLogic(OffLineStoreBaseInfoLogic, { entityStoreInfo: record });
     h.push.mockResolvedValueOnce('星河咖啡');
     await base.openNameEdit();
-    expect(h.push).toHaveBeenCalledWith('/offLineStoreInfoEdit', { type: 1, content: '星河' });
+    expect(h.push).toHaveBeenCalledWith(routeNamed('/offLineStoreInfoEdit'), { type: 1, content: '星河' });
     expect(record.storeName).toBe('星河咖啡');
   });
 });

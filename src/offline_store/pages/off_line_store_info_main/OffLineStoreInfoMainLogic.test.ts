@@ -14,6 +14,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { OffLineStoreInfoMainLogic, isShowOf } from './OffLineStoreInfoMainLogic';
+import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
 const asked = async () => (await gateway.requests('entity-store/store/')).filter((r) => /store\/\d+$/.test(r.path));
@@ -69,7 +70,7 @@ describe('store profile hub', () => {
     logic.openMerchantSubject();
     expect(h.plainToast).toHaveBeenCalledWith('店铺暂未绑定商户主体，请联系运营补充');
     logic.openBaseInfo();
-    expect(h.push).toHaveBeenLastCalledWith('/offLineStoreBaseInfo', { entityStoreInfo: null });
+    expect(h.push).toHaveBeenLastCalledWith(routeNamed('/offLineStoreBaseInfo'), { entityStoreInfo: null });
   });
 
   it('event 4001 reloads with the id read at opening; other events change nothing', async () => {
@@ -150,13 +151,16 @@ describe('operating subject row', () => {
       return;
     }
     expect(h.push).toHaveBeenCalledTimes(1);
-    expect(h.push).toHaveBeenCalledWith(route, args === 'bean' ? { infoBean: logic.state.infoBean } : args);
+    expect(h.push).toHaveBeenCalledWith(routeNamed(route), args === 'bean' ? { infoBean: logic.state.infoBean } : args);
   });
 
   it('the contract row passes null dates when the record has none', async () => {
     profile({ openStoreStatus: 7, contractStarttime: 1704038400000, contractStoptime: null });
     await open();
     logic.openContract();
-    expect(h.push).toHaveBeenCalledWith('/offLineAgreementInfo', { startTime: 1704038400000, stopTime: null });
+    expect(h.push).toHaveBeenCalledWith(routeNamed('/offLineAgreementInfo'), {
+      startTime: 1704038400000,
+      stopTime: null,
+    });
   });
 });

@@ -8,6 +8,19 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_info_bean';
 import { OffLineStoreInfoMainState } from './OffLineStoreInfoMainState';
+import {
+  AccountManageRoute,
+  CertificationTypeChooseBusinessRoute,
+  EnterpriseCertificationRoute,
+} from '@/kalvor_utils/route_args';
+import {
+  AgreementInfoRoute,
+  CommonResultRoute,
+  PersonCertificationInfoRoute,
+  ShopCertificationInfoRoute,
+  StoreBaseInfoRoute,
+  StoreInfoRoute,
+} from '@/offline_store/route_args';
 
 /** The red mark of the "经营主体" row by the certification's review state. */
 export function certificationMark(oauthStatus: number | null | undefined): string {
@@ -91,16 +104,16 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   openBaseInfo(): void {
-    void appNavigator.push(BaseRouterConfig.offLineStoreBaseInfo, { entityStoreInfo: this.entityStoreInfo });
+    void appNavigator.push(StoreBaseInfoRoute, { entityStoreInfo: this.entityStoreInfo });
   }
 
   openStoreInfo(): void {
-    void appNavigator.push(BaseRouterConfig.offLineStoreInfo, { infoBean: this.state.infoBean });
+    void appNavigator.push(StoreInfoRoute, { infoBean: this.state.infoBean });
   }
 
   openMerchantSubject(): void {
     if (this.state.infoBean?.subjectInfoRes) {
-      void appNavigator.push(BaseRouterConfig.enterpriseCertification, { authNo: this.entityStoreInfo?.authNo ?? '' });
+      void appNavigator.push(EnterpriseCertificationRoute, { authNo: this.entityStoreInfo?.authNo ?? '' });
     } else {
       centerToast(NO_SUBJECT_TOAST);
     }
@@ -108,7 +121,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
 
   openContract(): void {
     const e = this.entityStoreInfo;
-    void appNavigator.push(BaseRouterConfig.offLineAgreementInfo, {
+    void appNavigator.push(AgreementInfoRoute, {
       startTime: e?.contractStarttime ?? null,
       stopTime: e?.contractStoptime ?? null,
     });
@@ -119,7 +132,7 @@ export class OffLineStoreInfoMainLogic extends Logic {
   }
 
   openAccountManage(): void {
-    void appNavigator.push(BaseRouterConfig.accountManage, { type: 'store' });
+    void appNavigator.push(AccountManageRoute, { type: 'store' });
   }
 
   storeCertificationJump(): void {
@@ -130,11 +143,11 @@ export class OffLineStoreInfoMainLogic extends Logic {
     const authNo = store?.authNo ?? null;
     switch (auth?.oauthStatus) {
       case 4:
-        void appNavigator.push(BaseRouterConfig.certificationTypeChooseBusiness, { storeId, authNo, popUntilPageName });
+        void appNavigator.push(CertificationTypeChooseBusinessRoute, { storeId, authNo, popUntilPageName });
         return;
       case 1:
       case 3:
-        void appNavigator.push(BaseRouterConfig.commonResultPage, {
+        void appNavigator.push(CommonResultRoute, {
           type: auth.oauthStatus === 1 ? 'reviewing' : 'reject',
           storeId,
           authNo,
@@ -145,9 +158,9 @@ export class OffLineStoreInfoMainLogic extends Logic {
         return;
       case 2:
         if (auth.subjectType === 1 || auth.subjectType === 2) {
-          void appNavigator.push(BaseRouterConfig.offLineStoreCertificationInfo, { infoBean: this.state.infoBean });
+          void appNavigator.push(ShopCertificationInfoRoute, { infoBean: this.state.infoBean });
         } else if (auth.subjectType === 3) {
-          void appNavigator.push(BaseRouterConfig.offLinePersonCertificationInfo, { infoBean: this.state.infoBean });
+          void appNavigator.push(PersonCertificationInfoRoute, { infoBean: this.state.infoBean });
         }
         return;
       default:

@@ -24,6 +24,7 @@ import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { sendHomeRequests } from './home_first_requests';
+import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
 
@@ -259,7 +260,7 @@ describe('menu taps', () => {
     expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
-    expect(push).toHaveBeenCalledWith('/scanPay', {});
+    expect(push).toHaveBeenCalledWith(routeNamed('/scanPay'), {});
   });
 
   it('the partner item holds every further tap until its answer came, however long that takes', async () => {
@@ -288,7 +289,7 @@ describe('menu taps', () => {
 
 describe('"立即入驻"', () => {
   it.each([
-    ['no subject', true, ['/certificationTypeChoose', { popUntilPageName: '/main', mode: 1 }]],
+    ['no subject', true, ['/certificationTypeChoose', { popUntilPageName: '/main', mode: 1, authNo: null }]],
     ['an approved subject', false, ['/offLineStoreCreate']],
   ])('without a store, %s opens the next step once; the waiting indicator closes', async (_n, none, route) => {
     gateway.set('offlineStore.noStores', true);
@@ -298,7 +299,8 @@ describe('"立即入驻"', () => {
     void logic.onJoinTap();
     await p;
     expect(await gateway.requests('subject-app/subject/list')).toHaveLength(1);
-    expect(push).toHaveBeenCalledExactlyOnceWith(...route);
+    const [name, ...args] = route as [string, ...unknown[]];
+    expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed(name), ...args);
     expect(loadingClose).toHaveBeenCalled();
     expect(logic.isBusy('join')).toBe(false);
   });

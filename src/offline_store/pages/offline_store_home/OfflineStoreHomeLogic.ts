@@ -4,7 +4,7 @@
  * late answer for a previous store never overwrites the current one or the session keys.
  */
 import { Logic } from '@/platform/logic';
-import { StoreChooseRoute } from '@/kalvor_utils/route_args';
+import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { prefetchPages } from '@/platform/navigation/idle_prefetch';
@@ -26,6 +26,8 @@ import { getRoute, menuRouteOf, type MenuInfo } from '@/offline_store/menu_info'
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { keysAreStore, takeHomeRequests, type HomeRequests } from './home_first_requests';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
+import { StoreBaseInfoRoute } from '@/offline_store/route_args';
+import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_bean';
 
 const EVENT_STORE_CHANGED = 3003;
 const EVENT_SESSION_INVALID = 203;
@@ -304,9 +306,10 @@ export class OfflineStoreHomeLogic extends Logic {
     if (!r) return;
     if (!r.ok) return toastFailure(r);
     if (r.value.data.length === 0) {
-      void appNavigator.push(BaseRouterConfig.certificationTypeChoose, {
+      void appNavigator.push(CertificationTypeChooseRoute, {
         popUntilPageName: BaseRouterConfig.main,
         mode: 1,
+        authNo: null,
       });
     } else {
       void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
@@ -350,8 +353,8 @@ export class OfflineStoreHomeLogic extends Logic {
     if (!i) return;
     const back = await this.load(
       appNavigator
-        .push(BaseRouterConfig.offLineStoreBaseInfo, {
-          entityStoreInfo: {
+        .push(StoreBaseInfoRoute, {
+          entityStoreInfo: entityStoreInfoArg({
             storeName: i.storeName,
             storeMobile: i.storeMobile,
             storeLogo: i.storeLogo,
@@ -363,7 +366,7 @@ export class OfflineStoreHomeLogic extends Logic {
             city: i.city,
             areaId: i.areaId,
             area: i.area,
-          },
+          }),
         })
         .then(() => true),
     );
@@ -382,7 +385,7 @@ export class OfflineStoreHomeLogic extends Logic {
 
   async onFundsTap(): Promise<void> {
     const storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
-    void appNavigator.push(BaseRouterConfig.moneyManagement, { manageType: 1, storeId });
+    void appNavigator.push(MoneyManagementRoute, { manageType: 1, storeId });
   }
 
   /** A menu tap; while an item waits for an answer (the partner item) further taps are held. */

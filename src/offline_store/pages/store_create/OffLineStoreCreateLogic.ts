@@ -1,7 +1,6 @@
 import { Logic } from '@/platform/logic';
 import { StoreCreateCodeRoute } from '@/offline_store/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { centerToast } from '@/network/toast';
@@ -17,6 +16,7 @@ import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker
 import { TextController } from '@/offline_store/widgets/opening_road/text_controller';
 import { OffLineStoreCreateState } from './OffLineStoreCreateState';
 import { cropImage } from '@/platform/image_cropper';
+import { SelectMerchantRoute } from '@/kalvor_utils/route_args';
 
 export const STORE_NAME_MAX = 12;
 export const STORE_PHONE_MAX = 11;
@@ -246,7 +246,7 @@ export class OffLineStoreCreateLogic extends Logic {
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
     const result = await this.load(
-      appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.subjectName ?? '' }),
+      appNavigator.push(SelectMerchantRoute, { subjectName: this.state.subjectName ?? '' }),
     );
     const chosen = tryDecode(ChosenSubject, result);
     if (!chosen) return;

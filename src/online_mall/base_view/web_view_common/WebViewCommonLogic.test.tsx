@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
+import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -46,7 +47,7 @@ describe('the channels of the mall web page', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const { logic, source, origin } = page();
     logic.onMessage({ origin, source, data: { kalvorlink: 1, channel, message } });
-    expect(push).toHaveBeenCalledWith(name, args);
+    expect(push).toHaveBeenCalledWith(routeNamed(name), args);
   });
 
   it.each([

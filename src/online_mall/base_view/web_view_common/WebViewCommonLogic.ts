@@ -4,9 +4,8 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { MallWebViewRoute } from '@/online_mall/route_args';
+import { MallWebViewRoute, LogisticsDetailRoute, SendGoodsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, readInt } from '@/network/codec';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -86,10 +85,10 @@ export class WebViewCommonLogic extends Logic<ArgsOf<typeof MallWebViewRoute>> {
   handle(channel: MallChannel, message: string): void {
     switch (channel) {
       case 'faHuo':
-        void appNavigator.push(BaseRouterConfig.sendGoodsPage, { orderSubNo: message });
+        void appNavigator.push(SendGoodsRoute, { orderSubNo: message });
         return;
       case 'lookLogistics':
-        void appNavigator.push(BaseRouterConfig.logisticsDetail, { orderNo: message, from: 'orderDetail' });
+        void appNavigator.push(LogisticsDetailRoute, { orderNo: message, from: 'orderDetail' });
         return;
       case 'showToast':
         ToastUtils.showToast(message);

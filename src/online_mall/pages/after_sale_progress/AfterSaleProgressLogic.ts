@@ -1,9 +1,8 @@
 /** "进度详情": the history of one after-sale request, newest first. */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { RefundProgressRoute } from '@/online_mall/route_args';
+import { RefundProgressRoute, LogisticsDetailRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import type { DataBean } from '@/online_mall/beans/after_sale_progress_bean';
@@ -30,6 +29,6 @@ export class AfterSaleProgressLogic extends Logic<ArgsOf<typeof RefundProgressRo
   }
 
   openLogistics(entry: DataBean): void {
-    void appNavigator.push(R.logisticsDetail, { orderNo: entry.refundDetailNo, from: '' });
+    void appNavigator.push(LogisticsDetailRoute, { orderNo: entry.refundDetailNo, from: '' });
   }
 }

@@ -7,6 +7,7 @@ import { ColorManager as C } from '@/kalvor_utils/color';
 import { DataBean } from '@/online_mall/beans/after_sale_progress_bean';
 import { AfterSaleProgressLogic } from './AfterSaleProgressLogic';
 import { FlowEventRow, TimelineRow, explainLines } from './timer_shaft_view';
+import { routeNamed } from '@/test/routes';
 
 const entry = (status: number, operationMsg = 'x'): DataBean =>
   DataBean.fromJson({ status, operationMsg, refundDetailNo: 'TK1', explainMsg: '甲<br>乙' });
@@ -41,7 +42,7 @@ describe('the timeline rows', () => {
     screen.getAllByTestId('progress-texts')[1].click();
     expect(push).not.toHaveBeenCalled();
     screen.getAllByTestId('progress-texts')[0].click();
-    expect(push).toHaveBeenCalledWith('/AfterSaleRefundLogisticsPage', { orderNo: 'TK1', from: '' });
+    expect(push).toHaveBeenCalledWith(routeNamed('/AfterSaleRefundLogisticsPage'), { orderNo: 'TK1', from: '' });
     push.mockRestore();
     logic.close();
   });

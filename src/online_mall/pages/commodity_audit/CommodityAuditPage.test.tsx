@@ -40,7 +40,7 @@ describe('the audit notice', () => {
     fireEvent.click(screen.getByText('继续新增'));
     await new Promise((r) => setTimeout(r, 10));
     expect(appNavigator.pages.map((p) => p.name)).toEqual([R.commodityList, R.goodsManager]);
-    expect(appNavigator.topEntry?.arguments).toEqual({ from: 1 });
+    expect(appNavigator.topEntry?.arguments).toEqual({ from: 1, goodsSendDetailBean: null, goodsId: null });
     expect(events).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@ import { useContext, type ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { RouteContext } from '@/platform/navigation/route_entry';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { goodsImage } from '@/online_mall/goods_view/goods_images';
 import css from './commodity_audit.module.css';
+import { GoodsManagerRoute } from '@/online_mall/route_args';
 
 export function CommodityAuditPage(): ReactNode {
   const route = useContext(RouteContext);
@@ -27,7 +27,7 @@ export function CommodityAuditPage(): ReactNode {
           className={css.more}
           onClick={() => {
             close();
-            void appNavigator.push(R.goodsManager, { from: 1 });
+            void appNavigator.push(GoodsManagerRoute, { from: 1, goodsSendDetailBean: null, goodsId: null });
           }}
         >
           继续新增

@@ -238,7 +238,7 @@ describe('the state change', () => {
   });
 
   it.each([
-    ['花草茶礼盒', '上架', 2, 2, R.addQualification, { type: '1' }],
+    ['花草茶礼盒', '上架', 2, 2, R.addQualification, { type: '1', Data: null }],
     ['挂耳咖啡体验装', '送审', 2, 1, R.qualificationDetails, { type: 0, id: 7001 }],
     ['冷萃咖啡尝鲜装', '送审', 2, 1, R.qualificationDetails, { type: 2, id: 7002 }],
   ] as const)(

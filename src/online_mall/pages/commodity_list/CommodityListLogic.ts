@@ -8,9 +8,9 @@ import {
   GoodsStockSettingRoute,
   QualificationDetailsRoute,
   GoodsManagerRoute,
+  AddQualificationRoute,
 } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -182,7 +182,7 @@ export class CommodityListLogic extends Logic {
       content: msg,
       onYes: (dialog) => {
         dialog.close();
-        if (type === 1) void appNavigator.push(R.addQualification, { type: '1' });
+        if (type === 1) void appNavigator.push(AddQualificationRoute, { type: '1', Data: null });
         else void appNavigator.push(QualificationDetailsRoute, { type, id: readInt(data) ?? null });
       },
     });

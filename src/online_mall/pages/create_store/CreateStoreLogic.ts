@@ -7,7 +7,6 @@ import { InputVerificationCodeRoute } from '@/online_mall/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { cropImage } from '@/platform/image_cropper';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { record, text, tryDecode } from '@/network/codec';
 import { LogUtils } from '@/network/log_util';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -20,6 +19,7 @@ import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import type { Datum, SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { CreateStoreState, NO_SUBJECT } from './CreateStoreState';
 import { pickPhoto, uploadPhoto } from '@/online_mall/base_view/photo_upload';
+import { SelectMerchantRoute } from '@/kalvor_utils/route_args';
 
 export const NAME_MAX = 12;
 export const PHONE_MAX = 11;
@@ -164,9 +164,7 @@ export class CreateStoreLogic extends Logic {
   /** "商户类型": the subject page; its result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
     blurFocused();
-    const result = await this.load(
-      appNavigator.push<unknown>(BaseRouterConfig.selectMerchant, { subjectName: this.state.content }),
-    );
+    const result = await this.load(appNavigator.push(SelectMerchantRoute, { subjectName: this.state.content }));
     const chosen = tryDecode(ChosenSubject, result);
     if (!chosen) return;
     this.state.content = chosen.subjectName;

@@ -4,9 +4,8 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { GoodsStockSettingRoute } from '@/online_mall/route_args';
+import { GoodsStockSettingRoute, GoodsStockResultRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { centerToast as plainToast } from '@/network/toast';
 import { MallApi } from '@/online_mall/mall_api';
@@ -150,7 +149,7 @@ export class GoodsStockSettingLogic extends Logic<ArgsOf<typeof GoodsStockSettin
         if (this.leaving || this.closed) return;
         this.leaving = true;
         s.goodsSkuChangeBean.goodsId = s.goodsId;
-        void appNavigator.replace(R.goodsStockResult, {
+        void appNavigator.replace(GoodsStockResultRoute, {
           goodsId: s.goodsId,
           goodsName: s.goodsName,
           imgUrl: s.imgUrl,

@@ -24,8 +24,8 @@ import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
-import { StoreChooseRoute } from '@/kalvor_utils/route_args';
-import { BasicInfoRoute } from '@/online_mall/route_args';
+import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
+import { BasicInfoRoute, OrderManagerRoute } from '@/online_mall/route_args';
 
 export class OnlineMallLogic extends Logic {
   readonly state = new OnlineMallState();
@@ -281,9 +281,10 @@ export class OnlineMallLogic extends Logic {
       return;
     }
     if (r.value.length === 0) {
-      void appNavigator.push(BaseRouterConfig.certificationTypeChoose, {
+      void appNavigator.push(CertificationTypeChooseRoute, {
         popUntilPageName: BaseRouterConfig.main,
         mode: 0,
+        authNo: null,
       });
     } else {
       void appNavigator.push(BaseRouterConfig.createStore);
@@ -339,7 +340,7 @@ export class OnlineMallLogic extends Logic {
       void appNavigator.push(BaseRouterConfig.afterSaleManager);
       return;
     }
-    void appNavigator.push(BaseRouterConfig.orderManager, { type: [1, 3, 4][position] });
+    void appNavigator.push(OrderManagerRoute, { type: [1, 3, 4][position] });
   }
 
   async onFundsTap(): Promise<void> {
@@ -348,7 +349,7 @@ export class OnlineMallLogic extends Logic {
       return;
     }
     const storeId = await LoginUtils.getOnLineStoreId();
-    void appNavigator.push(BaseRouterConfig.moneyManagement, { manageType: 0, storeId });
+    void appNavigator.push(MoneyManagementRoute, { manageType: 0, storeId });
   }
 
   onMenuTap(item: MenuInfo): void {

@@ -8,6 +8,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OnlineMallLogic } from './OnlineMallLogic';
 import { EnterSuccessDialog } from './enter_success_dialog';
+import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
@@ -40,7 +41,7 @@ describe('"立即入驻"', () => {
       'no passed subject: the certification choice',
       true,
       R.certificationTypeChoose,
-      { popUntilPageName: R.main, mode: 0 },
+      { popUntilPageName: R.main, mode: 0, authNo: null },
     ],
     ['a passed subject: the store application', undefined, R.createStore, undefined],
   ])('%s', async (_n, noSubjects, name, args) => {
@@ -54,8 +55,8 @@ describe('"立即入驻"', () => {
     await running;
     expect(appNavigator.hasOverlay).toBe(false);
     expect(push).toHaveBeenCalledTimes(1);
-    if (args) expect(push).toHaveBeenCalledWith(name, args);
-    else expect(push).toHaveBeenCalledWith(name);
+    if (args) expect(push).toHaveBeenCalledWith(routeNamed(name), args);
+    else expect(push).toHaveBeenCalledWith(routeNamed(name));
     logic.close();
   });
 });
@@ -71,7 +72,7 @@ describe('the progress gate', () => {
     logic.state.progress = progress;
     await logic.onFundsTap();
     expect(push).toHaveBeenCalledTimes(opened);
-    if (opened) expect(push).toHaveBeenCalledWith(R.moneyManagement, { manageType: 0, storeId: 20001 });
+    if (opened) expect(push).toHaveBeenCalledWith(routeNamed(R.moneyManagement), { manageType: 0, storeId: 20001 });
     else expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
     logic.close();
   });
@@ -83,8 +84,8 @@ describe('the progress gate', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const logic = createLogic(OnlineMallLogic);
     logic.onOrderTap(position);
-    if (args) expect(push).toHaveBeenCalledWith(name, args);
-    else expect(push).toHaveBeenCalledWith(name);
+    if (args) expect(push).toHaveBeenCalledWith(routeNamed(name), args);
+    else expect(push).toHaveBeenCalledWith(routeNamed(name));
     logic.close();
   });
 });

@@ -3,10 +3,10 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ReviewResultRoute, SelectBusinessCategoryRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { ReviewResultState } from './ReviewResultState';
+import { SignAgreementRoute } from '@/kalvor_utils/route_args';
 
 interface Outcome {
   icon: string;
@@ -55,7 +55,7 @@ export class ReviewResultLogic extends Logic<ArgsOf<typeof ReviewResultRoute>> {
   async submit(): Promise<void> {
     switch (this.state.progress) {
       case 2:
-        void appNavigator.push(BaseRouterConfig.signAgreement, { type: 'mall' });
+        void appNavigator.push(SignAgreementRoute, { type: 'mall' });
         return;
       case 3: {
         const onlineStoreId = await this.load(LoginUtils.getOnLineStoreId());

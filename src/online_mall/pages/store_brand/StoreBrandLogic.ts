@@ -1,8 +1,7 @@
 /** "店铺品牌": the store's brands, ten a page (the data ends only with an empty page); "新增品牌" opens the brand form. */
 import { Logic } from '@/platform/logic';
-import { BrandInfoRoute } from '@/online_mall/route_args';
+import { BrandInfoRoute, StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { Data, Items } from '@/online_mall/beans/brand_list_bean';
@@ -28,7 +27,9 @@ export class StoreBrandLogic extends Logic {
   async addBrand(): Promise<void> {
     const onlineStoreId = await this.load(LoginUtils.getOnLineStoreId());
     if (onlineStoreId === undefined) return;
-    const result = await this.load(appNavigator.push(R.storeBrandInfo, { type: '2', onlineStoreId }));
+    const result = await this.load(
+      appNavigator.push(StoreBrandInfoRoute, { type: '2', onlineStoreId, categoryBean: null }),
+    );
     if (result !== undefined && result !== null) await this.pager.onRefresh(false);
   }
 

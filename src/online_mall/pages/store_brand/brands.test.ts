@@ -54,7 +54,7 @@ describe('the brand list', () => {
     await vi.waitFor(() => expect(logic.brandList).toHaveLength(10));
     const done = logic.addBrand();
     await vi.waitFor(() => expect(stackNames()).toEqual([R.storeBrand, R.storeBrandInfo]));
-    expect(appNavigator.pages.at(-1)?.arguments).toEqual({ type: '2', onlineStoreId: 20001 });
+    expect(appNavigator.pages.at(-1)?.arguments).toEqual({ type: '2', onlineStoreId: 20001, categoryBean: null });
     appNavigator.removeRoute(appNavigator.pages.at(-1)!, answer);
     await done;
     expect(await gateway.requests('brands/pageList')).toHaveLength(loads);

@@ -11,6 +11,7 @@ import type { MallBasisData } from '@/online_mall/beans/mall_basis_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay, loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { StoreInformationState } from './StoreInformationState';
+import { AccountManageRoute } from '@/kalvor_utils/route_args';
 
 /** The deposit row's text by the store's opening progress. */
 export function margin(progress: number | null | undefined, payableDeposit: number | null | undefined): string {
@@ -76,7 +77,7 @@ export class StoreInformationLogic extends Logic {
         void appNavigator.push(R.payFee);
         return;
       case 6:
-        void appNavigator.push(R.accountManage, { type: 'mall' });
+        void appNavigator.push(AccountManageRoute, { type: 'mall' });
         return;
       case 7: {
         const storeId = await this.load(LoginUtils.getOnLineStoreId());

@@ -6,15 +6,11 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { NO_USER_TEXT, PropertyApi, storedUserId } from '@/property_value/property_api';
-import {
-  AgreementRoute,
-  BusinessCommitRoute,
-  BusinessSettedRoute,
-  SelectCertificationPVRoute,
-} from '@/property_value/route_args';
+import { AgreementRoute, BusinessCommitRoute, BusinessSettedRoute } from '@/property_value/route_args';
 import type { SubjectChoice } from '@/property_value/pages/select_certification/SelectCertificationLogic';
 import { serviceProviderManagementVo, submitApplication } from './application';
 import { BusinessSettedState } from './BusinessSettedState';
+import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
 /** What a contact name may not hold (the backslash may stand). */
 export const FORBIDDEN_CONTACT = /[`~!@#$%^&*()_+=|;:{},[\].<>/?\-！￥…（）—【】‘’“”；：。，、？]/;

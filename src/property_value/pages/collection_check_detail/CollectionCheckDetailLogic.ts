@@ -2,13 +2,12 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { tryDecode } from '@/network/codec';
 import { PropertyApi } from '@/property_value/property_api';
 import { answerValue } from '@/property_value/order_steps';
-import { CollectionCheckDetailRoute } from '@/property_value/route_args';
+import { CollectionCheckDetailRoute, AlreadyReceivedRoute } from '@/property_value/route_args';
 import { CollectionCheckDetailBean } from './collection_check_detail_bean';
 import { CollectionCheckDetailState } from './CollectionCheckDetailState';
 
@@ -76,7 +75,7 @@ export class CollectionCheckDetailLogic extends Logic<ArgsOf<typeof CollectionCh
   /** "确认到账" (true) or "未收到账" (false); the order is read again when the answer page closes. */
   async answer(isReceived: boolean): Promise<void> {
     const s = this.state;
-    await appNavigator.push(R.AlreadyReceived, {
+    await appNavigator.push(AlreadyReceivedRoute, {
       from: 2,
       isReceived,
       orderNo: s.bean.data?.orderNo ?? s.orderNo,

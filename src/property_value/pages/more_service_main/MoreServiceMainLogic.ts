@@ -6,7 +6,7 @@ import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { PropertyApi } from '@/property_value/property_api';
 import { categoriesOf, servicesOf, type Items, type MarketListBean } from '@/property_value/beans/market_list_bean';
 import type { Items as ServiceItem } from '@/property_value/beans/market_item_bean';
-import { MoreservicesRoute, MoreServices2Route, ServiceDetailRoute } from '@/property_value/route_args';
+import { MoreservicesRoute, MoreServices2Route, ServiceDetailRoute, MyServiceRoute } from '@/property_value/route_args';
 import { MoreServiceMainState } from './MoreServiceMainState';
 
 /** The city the market shows until one is chosen. */
@@ -120,7 +120,7 @@ export class MoreServiceMainLogic extends Logic {
   }
 
   openMyService(): void {
-    void appNavigator.push(R.myService, { isServiceProvider: false });
+    void appNavigator.push(MyServiceRoute, { isServiceProvider: false, index: 0, merchantId: null, myService: false });
   }
 
   /** A category's full list, as rows or as a grid. */

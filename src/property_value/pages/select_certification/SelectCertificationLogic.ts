@@ -11,8 +11,9 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { asJsonMap } from '@/network/codec';
 import { PropertyApi } from '@/property_value/property_api';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
-import { BusinessSettedRoute, SelectCertificationPVRoute } from '@/property_value/route_args';
+import { BusinessSettedRoute } from '@/property_value/route_args';
 import { SelectCertificationState } from './SelectCertificationState';
+import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
 /** What the choice answers (and opens the form with). */
 export interface SubjectChoice {

@@ -7,7 +7,12 @@ import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import type { Failure } from '@/network/result';
 import { PropertyApi } from '@/property_value/property_api';
-import { CollectionAccountRoute, CollectionCheckRoute, ServiceProviderRoute } from '@/property_value/route_args';
+import {
+  CollectionAccountRoute,
+  CollectionCheckRoute,
+  ServiceProviderRoute,
+  MyServiceRoute,
+} from '@/property_value/route_args';
 import { ProviderUtils } from './provider_utils';
 import { ServiceProviderState } from './ServiceProviderState';
 
@@ -100,7 +105,7 @@ export class ServiceProviderLogic extends Logic<ArgsOf<typeof ServiceProviderRou
       ...(index === undefined ? {} : { index }),
       merchantId: this.state.merchantId,
     };
-    const result = await appNavigator.push(R.myService, args);
+    const result = await appNavigator.push(MyServiceRoute, args);
     if (index !== undefined && result === REFRESH_RESULT && !this.closed) this.reload();
   }
 

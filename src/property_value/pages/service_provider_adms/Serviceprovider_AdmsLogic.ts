@@ -5,9 +5,9 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import type { ProviderMerchant } from '@/property_value/beans/service_provider_bean';
 import { PropertyApi } from '@/property_value/property_api';
-import { SelectCertificationPVRoute } from '@/property_value/route_args';
 import { ProviderUtils } from '@/property_value/pages/service_provider/provider_utils';
 import { Serviceprovider_AdmsState } from './Serviceprovider_AdmsState';
+import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
 export class Serviceprovider_AdmsLogic extends Logic {
   readonly state = new Serviceprovider_AdmsState();

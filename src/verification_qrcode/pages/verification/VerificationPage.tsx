@@ -4,7 +4,6 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { QrView } from '@/platform/qr_view';
 import { u } from '@/platform/screen';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { CameraBackButton } from '@/kalvor_utils/scan_view/scan_view';
 import { ImagePath } from '@/verification_qrcode/image_path';
@@ -12,6 +11,7 @@ import { VerificationLogic } from './VerificationLogic';
 import type { ReactiveValue } from './VerificationState';
 import { recordRouteOf } from './verification_routes';
 import css from './VerificationPage.module.css';
+import { VerificationCodeRoute } from '@/verification_qrcode/route_args';
 
 /** Draws the line once per frame from the value the 5 ms timer moves. */
 function ScanLine({ offset }: { offset: ReactiveValue }): ReactNode {
@@ -66,7 +66,7 @@ export function VerificationPage(): ReactNode {
         <button
           type="button"
           className={css.inputEntry}
-          onClick={() => void appNavigator.push(R.verificationCode, { from: s.from })}
+          onClick={() => void appNavigator.push(VerificationCodeRoute, { from: s.from })}
         >
           <span className={css.inputCode}>
             <img src={ImagePath.inputCode} alt="" />

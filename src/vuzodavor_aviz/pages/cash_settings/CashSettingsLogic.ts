@@ -1,7 +1,6 @@
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi, SwitchKey } from '@/vuzodavor_aviz/kalvor_cash_api';
 
@@ -9,6 +8,8 @@ import type { SwitchStatusBean } from '@/vuzodavor_aviz/beans/switch_status_bean
 import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { loadDevices } from '@/vuzodavor_aviz/pages/select_device/device_list';
 import { CashSettingsState } from './CashSettingsState';
+import { ChooseDeviceRoute } from '@/vuzodavor_aviz/route_args';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
 
 /** The key of each pay-way row: 微信支付, 支付宝, 云闪付, Torvex支付. */
 export const ROW_KEYS: readonly number[] = [
@@ -104,7 +105,11 @@ export class CashSettingsLogic extends Logic {
       ToastUtils.showToast('请先打开播报开关');
       return;
     }
-    this.callBackVoice(await this.load(appNavigator.push<DeviceItem[]>(R.kalvorCashChooseDevice, { type: 3 })));
+    this.callBackVoice(
+      await this.load(
+        appNavigator.push<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 3 }),
+      ),
+    );
   }
 
   async choosePrintDevice(): Promise<void> {
@@ -112,7 +117,11 @@ export class CashSettingsLogic extends Logic {
       ToastUtils.showToast('请先开启小票打印开关');
       return;
     }
-    this.callBackPrint(await this.load(appNavigator.push<DeviceItem[]>(R.kalvorCashChooseDevice, { type: 4 })));
+    this.callBackPrint(
+      await this.load(
+        appNavigator.push<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 4 }),
+      ),
+    );
   }
 
   callBackVoice(result: DeviceItem[] | undefined): void {

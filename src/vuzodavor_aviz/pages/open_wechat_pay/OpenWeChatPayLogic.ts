@@ -1,6 +1,6 @@
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { BusinessAccountRoute, OpenWeChatPayRoute } from '@/vuzodavor_aviz/route_args';
+import { BusinessAccountRoute, OpenWeChatPayRoute, WeChatAuditRoute } from '@/vuzodavor_aviz/route_args';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
@@ -602,7 +602,7 @@ export class OpenWeChatPayLogic extends Logic<ArgsOf<typeof OpenWeChatPayRoute>>
     ToastUtils.showToast('提交成功');
     const status = r.value.oauthStatus;
     if (status === 0 || status === 1) {
-      void appNavigator.push(R.weChatAudit, {
+      void appNavigator.push(WeChatAuditRoute, {
         applyOauthNo: (s.isEcho ? r.value.newApplyOauthNo : r.value.applyOauThNo) ?? '',
         status,
       });

@@ -15,8 +15,6 @@ import type { TradeRecord, TradeRecordBean } from '@/vuzodavor_aviz/beans/trade_
 import type { PaymentCollect, PaymentCollectBean } from '@/vuzodavor_aviz/beans/payment_collect_bean';
 import { DataStyle, TradeRecordState } from './TradeRecordState';
 
-export const DAY_MS = 86_400_000;
-
 export type Separators = Partial<Record<'y-m' | 'm-d' | 'm-a' | 'h-m' | 'm-s', string>>;
 
 /** A time for the header: the date part, a blank, then the optional half-day and time parts. */

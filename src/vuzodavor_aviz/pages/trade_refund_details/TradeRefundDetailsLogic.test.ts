@@ -39,6 +39,7 @@ describe('refund details', () => {
     expect(stackNames()).toEqual([R.kalvorCashTradeRecord, R.kalvorCashRefundDetails, R.kalvorCashTradeDetails]);
     expect(appNavigator.pages.at(-1)!.arguments).toEqual({
       orderId: ids.originalOrderId,
+      tradeNo: null,
       payStatus: 1,
       isFromInputNumPage: false,
     });

@@ -3,8 +3,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { RefundDetailsRoute } from '@/vuzodavor_aviz/route_args';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
@@ -61,8 +60,9 @@ export class TradeRefundDetailsLogic extends Logic<ArgsOf<typeof RefundDetailsRo
   /** "查看原支付订单": the refunded payment's details, or back to them when they opened this page. */
   viewOriginal(): void {
     if (this.state.isRefund === true) {
-      void appNavigator.push(R.kalvorCashTradeDetails, {
+      void appNavigator.push(TradeDetailsRoute, {
         orderId: this.refundBean?.data?.originalOrderId ?? null,
+        tradeNo: null,
         payStatus: 1,
         isFromInputNumPage: false,
       });

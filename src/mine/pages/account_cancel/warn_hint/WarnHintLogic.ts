@@ -8,7 +8,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { AccountCancelApi } from '@/mine/account_cancel_api';
 import type { AccountCancelInfoBean } from '@/mine/beans/account_cancel_beans';
-import { WarnHintRoute } from '@/mine/route_args';
+import { WarnHintRoute, MyDistributionRoute } from '@/mine/route_args';
 
 export interface WarnHintItemBean {
   title: string;
@@ -61,7 +61,7 @@ export class WarnHintLogic extends Logic<ArgsOf<typeof WarnHintRoute>> {
     const userId = await LoginUtils.getUserId();
     const accountId = Number.parseInt(userId ?? '', 10);
     await this.openAndRefresh(
-      appNavigator.push(R.myDistribution, { nickName, accountId: Number.isNaN(accountId) ? 0 : accountId }),
+      appNavigator.push(MyDistributionRoute, { nickName, accountId: Number.isNaN(accountId) ? 0 : accountId }),
     );
   }
 

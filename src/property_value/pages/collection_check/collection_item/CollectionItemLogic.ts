@@ -2,11 +2,10 @@
 import { Logic, type LogicClass } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { PropertyApi } from '@/property_value/property_api';
-import { CollectionCheckRoute } from '@/property_value/route_args';
+import { CollectionCheckRoute, AlreadyReceivedRoute, CollectionCheckDetailRoute } from '@/property_value/route_args';
 import {
   SettlePageToViewModel,
   type CollectionCheckBean,
@@ -49,17 +48,18 @@ export abstract class CollectionItemLogic extends Logic<ArgsOf<typeof Collection
 
   /** A row: its detail; the list refreshes, showing it does, when it closes. */
   async openDetail(row: PublicCheckoutBean): Promise<void> {
-    await appNavigator.push(R.collectionCheckDetail, {
+    await appNavigator.push(CollectionCheckDetailRoute, {
       orderNo: row.orderNumber,
       payState: row.currentState,
       payOrder: row.paymentNumber,
+      special: 0,
     });
     if (!this.closed) void this.onRefresh(true);
   }
 
   /** "确认到账" (true) or "未收到账" (false); the first page again when the answer page closes. */
   async answer(row: PublicCheckoutBean, isReceived: boolean): Promise<void> {
-    await appNavigator.push(R.AlreadyReceived, {
+    await appNavigator.push(AlreadyReceivedRoute, {
       from: 1,
       isReceived,
       orderNo: row.orderNumber,

@@ -1,7 +1,7 @@
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ComboRecordBean, VerificationLogDetails } from '@/verification_qrcode/beans/combo_record_bean';
 import { RecordListLogic } from '@/verification_qrcode/pages/verification_record/record_list_logic';
+import { ComboDetailRoute } from '@/verification_qrcode/route_args';
 
 export class ComboRecordLogic extends RecordListLogic<VerificationLogDetails> {
   readonly index = 1;
@@ -11,6 +11,6 @@ export class ComboRecordLogic extends RecordListLogic<VerificationLogDetails> {
   }
 
   openDetail(row: VerificationLogDetails): void {
-    void appNavigator.push(R.recordComboDetail, { id: row.id });
+    void appNavigator.push(ComboDetailRoute, { id: row.id });
   }
 }
