@@ -139,10 +139,10 @@ describe("the request inspector's button", () => {
     const y = from.y + from.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x - 120, y + 200, { steps: 8 });
+    await page.mouse.move(x + 120, y + 200, { steps: 8 });
     await page.mouse.up();
     const to = (await fab.boundingBox())!;
-    expect(Math.round(to.x - from.x)).toBe(-120);
+    expect(Math.round(to.x - from.x)).toBe(120);
     expect(Math.round(to.y - from.y)).toBe(200);
     expect(await page.getByRole('dialog', { name: '请求记录' }).count()).toBe(0);
     await shot(page, 'request_inspector_dragged');

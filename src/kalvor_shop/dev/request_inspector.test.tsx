@@ -22,17 +22,17 @@ describe('request inspector', () => {
     expect(inspectorAllowed(env)).toBe(shown);
   });
 
-  it('keeps the button out of the app bar: it starts at the right edge below it and is dragged no higher', () => {
+  it('keeps the button out of the app bar: it starts at the left edge below it and is dragged no higher', () => {
     // a 375 × 812 screen: the app bar is 44 px high
     Object.assign(window, { innerWidth: 375, innerHeight: 812 });
     render(<RequestInspector />);
     const fab = screen.getByRole('button', { name: '请求记录' });
-    expect(fab.style.left).toBe('359px');
+    expect(fab.style.left).toBe('0px');
     expect(fab.style.top).toBe('487px');
-    fireEvent.pointerDown(fab, { clientX: 360, clientY: 500 });
-    fireEvent.pointerMove(fab, { clientX: 120, clientY: -200 });
-    fireEvent.pointerUp(fab, { clientX: 120, clientY: -200 });
-    expect(fab.style.left).toBe('119px');
+    fireEvent.pointerDown(fab, { clientX: 8, clientY: 500 });
+    fireEvent.pointerMove(fab, { clientX: 128, clientY: -200 });
+    fireEvent.pointerUp(fab, { clientX: 128, clientY: -200 });
+    expect(fab.style.left).toBe('120px');
     expect(fab.style.top).toBe('44px');
   });
 

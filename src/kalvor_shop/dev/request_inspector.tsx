@@ -139,9 +139,10 @@ function keptOnScreen(
 
 function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
-  // starts as a narrow tab at the right edge, 60 % down: in the screens' side margin, below the
-  // home's menu, clear of the app bar and of the bottom bars; it can be dragged
-  const [pos, setPos] = useState(() => keptOnScreen(window.innerWidth, Math.round(window.innerHeight * 0.6)));
+  // starts as a narrow tab at the left edge, 60 % down: in the screens' side margin (the right one
+  // holds the letter index of the choice lists), below the home's menu, clear of the app bar and
+  // of the bottom bars; it can be dragged
+  const [pos, setPos] = useState(() => keptOnScreen(0, Math.round(window.innerHeight * 0.6)));
   const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>): void => {
