@@ -56,4 +56,14 @@ describe('code fetched at idle time', () => {
     await idleFor(30);
     expect(started).toEqual(['tab', 'a', 'b']);
   });
+
+  it('stops once the document is gone, fetching nothing more and throwing nothing', async () => {
+    const { prefetchWhenIdle } = await import('./idle_prefetch');
+    const started: string[] = [];
+    prefetchWhenIdle([['a', async () => void started.push('a')]]);
+    vi.stubGlobal('document', undefined);
+    await idleFor(30);
+    await idleFor(30);
+    expect(started).toEqual([]);
+  });
 });

@@ -33,6 +33,12 @@ async function run(): Promise<void> {
   try {
     while (queue.length > 0) {
       const left = await idle();
+      // the document is gone (a test's page torn down): nothing is left to fetch for
+      if (typeof document === 'undefined') {
+        queue.length = 0;
+        queued.clear();
+        break;
+      }
       const sinceTouch = performance.now() - touchedAt;
       if (sinceTouch < AFTER_TOUCH_MS) {
         await new Promise((r) => setTimeout(r, AFTER_TOUCH_MS - sinceTouch));
