@@ -22,12 +22,45 @@ function record(via: ToastVia, text: string): void {
   for (const r of recorders) if (r.via === undefined || r.via === via) r.list.push(text);
 }
 
-function installed(): boolean {
-  return (
-    vi.isMockFunction(ToastUtils.showToast) &&
-    vi.isMockFunction(network.centerToast) &&
-    vi.isMockFunction(screen.showToast)
-  );
+type Entry = { get: () => unknown; spy: () => unknown };
+
+const entries: Entry[] = [
+  {
+    get: () => ToastUtils.showToast,
+    spy: () =>
+      vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
+        if (!t) return false;
+        record('toast', t);
+        return true;
+      }),
+  },
+  {
+    get: () => network.centerToast,
+    spy: () =>
+      vi.spyOn(network, 'centerToast').mockImplementation((t) => {
+        if (t) record('center', t);
+      }),
+  },
+  {
+    get: () => screen.showToast,
+    spy: () =>
+      vi.spyOn(screen, 'showToast').mockImplementation((t) => {
+        if (t) record('screen', t);
+      }),
+  },
+];
+
+/** The spies this file put in place, while they are (restoring the mocks takes them away). */
+let ours = new Set<unknown>();
+
+function install(): void {
+  const live = new Set(entries.map((e) => e.get()).filter((f) => ours.has(f)));
+  if (live.size === 0) recorders = [];
+  ours = live;
+  for (const e of entries) {
+    // an entry point a test bed already spies on is left to it
+    if (!vi.isMockFunction(e.get())) ours.add(e.spy());
+  }
 }
 
 /**
@@ -37,20 +70,7 @@ function installed(): boolean {
  * `ToastUtils` would drop.
  */
 export function recordToasts(into: string[] = [], o: { via?: ToastVia } = {}): string[] {
-  if (!installed()) {
-    recorders = [];
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-      if (!t) return false;
-      record('toast', t);
-      return true;
-    });
-    vi.spyOn(network, 'centerToast').mockImplementation((t) => {
-      if (t) record('center', t);
-    });
-    vi.spyOn(screen, 'showToast').mockImplementation((t) => {
-      if (t) record('screen', t);
-    });
-  }
+  install();
   recorders.push({ list: into, via: o.via });
   return into;
 }
