@@ -22,45 +22,52 @@ function record(via: ToastVia, text: string): void {
   for (const r of recorders) if (r.via === undefined || r.via === via) r.list.push(text);
 }
 
-type Entry = { get: () => unknown; spy: () => unknown };
-
-const entries: Entry[] = [
+// A spy a test bed already holds on an entry point is the one vi.spyOn answers: its own
+// implementation still runs after the text is recorded.
+const entries: { get: () => unknown; spy: () => unknown }[] = [
   {
     get: () => ToastUtils.showToast,
-    spy: () =>
-      vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-        if (!t) return false;
-        record('toast', t);
-        return true;
-      }),
+    spy: () => {
+      const s = vi.spyOn(ToastUtils, 'showToast');
+      const before = s.getMockImplementation();
+      return s.mockImplementation((t) => {
+        if (t) record('toast', t);
+        return before ? before(t) : Boolean(t);
+      });
+    },
   },
   {
     get: () => network.centerToast,
-    spy: () =>
-      vi.spyOn(network, 'centerToast').mockImplementation((t) => {
+    spy: () => {
+      const s = vi.spyOn(network, 'centerToast');
+      const before = s.getMockImplementation();
+      return s.mockImplementation((t) => {
         if (t) record('center', t);
-      }),
+        before?.(t);
+      });
+    },
   },
   {
     get: () => screen.showToast,
-    spy: () =>
-      vi.spyOn(screen, 'showToast').mockImplementation((t) => {
+    spy: () => {
+      const s = vi.spyOn(screen, 'showToast');
+      const before = s.getMockImplementation();
+      return s.mockImplementation((t, o) => {
         if (t) record('screen', t);
-      }),
+        before?.(t, o);
+      });
+    },
   },
 ];
 
-/** The spies this file put in place, while they are (restoring the mocks takes them away). */
+/** The spies this file holds, while they are in place (restoring the mocks takes them away). */
 let ours = new Set<unknown>();
 
 function install(): void {
   const live = new Set(entries.map((e) => e.get()).filter((f) => ours.has(f)));
   if (live.size === 0) recorders = [];
   ours = live;
-  for (const e of entries) {
-    // an entry point a test bed already spies on is left to it
-    if (!vi.isMockFunction(e.get())) ours.add(e.spy());
-  }
+  for (const e of entries) if (!ours.has(e.get())) ours.add(e.spy());
 }
 
 /**
