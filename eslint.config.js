@@ -262,6 +262,25 @@ export default tseslint.config(
       ],
     },
   },
+  // Tests see toasts through recordToasts (src/test/toasts.ts) only.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/(^|\\x2F)toast$/]",
+          message: 'Record toasts with recordToasts (@/test/toasts) instead of mocking a toast module.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.1.value=/^(showToast|centerToast|toastFailure)$/]",
+          message: 'Record toasts with recordToasts (@/test/toasts) instead of spying on a toast entry point.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

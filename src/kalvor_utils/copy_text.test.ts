@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from '@/platform/clipboard';
-import { ToastUtils } from './toast';
 import { NOTHING_TO_COPY, copyText } from './copy_text';
+import { recordToasts } from '@/test/toasts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,10 +13,10 @@ describe('copyText', () => {
     ['a write that throws', () => Promise.reject(new Error('denied')), '已复制', false, '复制失败'],
   ])('%s', async (_name, write, done, ok, shown) => {
     const copy = vi.spyOn(clipboard, 'copy').mockImplementation(write);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     expect(await copyText('TK2024101', done)).toBe(ok);
     expect(copy).toHaveBeenCalledWith('TK2024101');
-    expect(toast.mock.calls).toEqual([[shown]]);
+    expect(toast).toEqual([shown]);
   });
 
   it.each([
@@ -25,9 +25,9 @@ describe('copyText', () => {
     ['', '暂无可复制的链接', '暂无可复制的链接'],
   ])('with nothing to copy (%j) copies nothing and says so', async (text, none, shown) => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     expect(await copyText(text, '链接复制成功', none)).toBe(false);
     expect(copy).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual([[shown]]);
+    expect(toast).toEqual([shown]);
   });
 });

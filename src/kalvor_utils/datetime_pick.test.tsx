@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from './date_formats_util';
 import { DatePickerUtils } from './datetime_pick';
 import { BrnDatePicker, type ShowDatePickerOptions } from './date_picker/brn_date_picker';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('./toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+beforeEach(() => {
+  recordToasts();
+});
 
 describe('DatePickerUtils.getConfirmValue', () => {
   const picked = localDate(2024, 3, 5, 9, 7, 3);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, apiServer } from '@/test/api_server';
 import { kvStore } from '@/platform/key_value_store';
@@ -8,8 +8,11 @@ import { LocalStoreInfoBean } from './local_store_info_bean';
 import { TestUserManager } from './test_user_manager';
 import { VRShowManager } from './vrShow';
 import { LoginBean } from './bean/login_bean';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const server = apiServer();
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { http, HttpResponse, delay } from 'msw';
 import { API, apiServer } from '@/test/api_server';
 import { kvStore } from '@/platform/key_value_store';
-import { centerToast } from './toast';
 import {
   CONNECTION_FAILED_MESSAGE,
   CONVERT_FAIL_TEXT,
@@ -15,11 +14,11 @@ import { endpoint } from './endpoint';
 import { json } from './codec';
 import { request } from './request';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { recordToasts } from '@/test/toasts';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 
-vi.mock('./toast', () => ({ centerToast: vi.fn() }));
 vi.mock('./vr_show_channel', () => ({
   sendVrLoginOut: vi.fn(async () => undefined),
   sendVrShow: vi.fn(async () => undefined),
@@ -27,10 +26,14 @@ vi.mock('./vr_show_channel', () => ({
 
 const server = apiServer();
 
+let centered: string[];
+beforeEach(() => {
+  centered = recordToasts([], { via: 'center' });
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
-  vi.mocked(centerToast).mockClear();
   HttpRequest.timeoutMs = 30_000;
 });
 
@@ -329,8 +332,8 @@ describe('outcome of a request', () => {
 
     expect(calls).toEqual(row.calls);
     if (row.status !== undefined) expect(answer?.status ?? null).toBe(row.status);
-    if (row.toast) expect(centerToast).toHaveBeenCalledWith(row.toast);
-    else expect(centerToast).not.toHaveBeenCalled();
+    if (row.toast) expect(centered).toContain(row.toast);
+    else expect(centered).toEqual([]);
     expect(events).toHaveLength(row.sessionEvent ? 1 : 0);
   });
 });
@@ -426,7 +429,7 @@ describe('an invalid session', () => {
     expect(r).toMatchObject({ ok: false, reason: 'session', msg: '', shown: true });
     expect(sent).toBe(0);
     expect(events.map((e) => e.data)).toEqual(['登录已失效，请重新登录']);
-    expect(centerToast).not.toHaveBeenCalled();
+    expect(centered).toEqual([]);
   });
 
   it('fires no event when nobody is logged in', async () => {
@@ -624,7 +627,7 @@ describe('the time limit', () => {
       await vi.advanceTimersByTimeAsync(200);
       await future;
       expect(answer?.status).toBe(666);
-      expect(centerToast).toHaveBeenCalledWith('请求超时');
+      expect(centered).toContain('请求超时');
     } finally {
       vi.useRealTimers();
     }

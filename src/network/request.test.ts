@@ -1,12 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, apiServer } from '@/test/api_server';
 import { ServiceUrl } from './service_url';
 import { endpoint } from './endpoint';
 import { int, list, num, optional, record, text } from './codec';
 import { endpointUrl, request } from './request';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('./toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const server = apiServer({ token: 't' });
 

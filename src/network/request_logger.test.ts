@@ -5,8 +5,11 @@ import { HttpRequest } from './http_request';
 import { LogUtils } from './log_util';
 import { requestRecorder } from './log_cache_interceptor';
 import { maskPhone } from './secret_mask';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('./toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const server = apiServer({ token: 'tok-1' });
 let lines: string[];

@@ -11,9 +11,9 @@ import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { setBaseUrls } from '@/network/service_url';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MenuInfo } from './beans/home_page_bean';
 import { DOUYIN_PAGE, encipherPartnerCode, getRoute, menuRouteOf } from './menu_info';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const KEY = 'Abc12345XXXXXXXXXXXXXXXX';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   h.open.mockClear();
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   launch = vi.spyOn(wechatSdk, 'launchMiniProgram').mockResolvedValue(true);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -153,7 +153,7 @@ describe('the short-video platform item (code 60)', () => {
       userName: 'gh_partner',
       path: `${DOUYIN_PAGE}token=sandbox-partner-token&refreshToken=sandbox-partner-refresh`,
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
   });
 
   const tokenAnswer = { code: 0, message: 'ok', data: { token: 'tk', refreshToken: 'rt' } };
@@ -173,7 +173,7 @@ describe('the short-video platform item (code 60)', () => {
     await getRoute(item({ component: 60 }), 'KL1');
     expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
     expect(launch).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(toast).toEqual([message]);
   });
 
   it('no stored phone: nothing is asked or opened', async () => {

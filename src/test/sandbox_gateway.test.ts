@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway, sandboxPort } from './sandbox_gateway';
 import { request } from '@/network/request';
 import { vrToken } from '@/kalvor_utils/endpoints';
 import { imageToken } from '@/network/endpoints';
 import { kvStore } from '@/platform/key_value_store';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 

@@ -8,9 +8,8 @@ import { openPage } from './open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { createLogic, type Logic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
+import { recordToasts } from '@/test/toasts';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import * as toast from '@/network/toast';
 import { getSwitchStatus } from '@/vuzodavor_aviz/endpoints';
 import { CashSettingsLogic } from '@/vuzodavor_aviz/pages/cash_settings/CashSettingsLogic';
 import { postSubBankList } from '@/money_management/endpoints';
@@ -29,8 +28,6 @@ import type { GoodsCategoryBean } from '@/online_mall/beans/goods_manage_list_be
 import { CommodityListLogic } from '@/online_mall/pages/commodity_list/CommodityListLogic';
 import { GoodsManagerLogic } from '@/online_mall/pages/goods_manager/GoodsManagerLogic';
 import { GoodsCategoryLogic } from '@/online_mall/pages/goods_category/GoodsCategoryLogic';
-
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 const gateway = sandboxGateway();
 
@@ -234,8 +231,7 @@ beforeEach(async () => {
   appNavigator.reset();
   await kvStore.load();
   kvStore.clear();
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
-  vi.mocked(toast.centerToast).mockClear();
+  recordToasts();
 });
 afterEach(async () => {
   appNavigator.reset();

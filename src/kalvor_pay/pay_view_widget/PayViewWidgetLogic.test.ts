@@ -4,10 +4,10 @@ import { installFakeHost, type FakeHost } from '@/test/fake_host';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { Logic, createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum, type PayTypeInfoMap } from '@/kalvor_utils/pay_sheet_port';
 import { WalletPayViewSheet } from './wallet_pay_view_sheet';
 import { type PayViewWidgetLogic } from './PayViewWidgetLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
@@ -21,12 +21,12 @@ const entry = (name: string, type: PayTypeEnum | null, selected = false): PayTyp
 });
 
 let host: FakeHost;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: string[];
 
 beforeEach(async () => {
   appNavigator.reset();
   void appNavigator.push(R.payFee);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
   await gateway.signIn({ OnLineStoreID: 20001 });
   host = installFakeHost({ virtual: true });
 });
@@ -91,7 +91,7 @@ describe('choosing in the payment sheet', () => {
   it.each(['0.00', '-1', '', '99999999999999'])('a deposit due of %j creates no order', async (due) => {
     const { logic, list } = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
     logic.confirmCheck(due, list, () => undefined);
-    expect(toast).toHaveBeenCalledWith('后台数据异常');
+    expect(toast).toContain('后台数据异常');
     expect(await gateway.requests('depositPay')).toEqual([]);
     expect(sheetOpen()).toBe(true);
   });
@@ -104,7 +104,7 @@ describe('choosing in the payment sheet', () => {
     ]);
     logic.confirmCheck('200.00', list, () => undefined);
     expect(logic.isBusy('pay')).toBe(true);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('创建支付订单失败，请稍后重试'), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast).toContain('创建支付订单失败，请稍后重试'), { timeout: 5000 });
     expect(sheetOpen()).toBe(true);
     expect(overlays()).toEqual(['PayTypeSheet']);
     expect(list.map((e) => e.selected)).toEqual([false, true]);
@@ -228,7 +228,7 @@ describe('verifying after the app said "3"', () => {
       opened.logic.verifyWindowMs = 300;
       opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
       await vi.waitFor(() => expect(opened.unsettled).toHaveBeenCalledTimes(1), { timeout: 10000 });
-      expect(toast.mock.calls).toEqual([['支付结果确认中，请稍后查看']]);
+      expect(toast).toEqual(['支付结果确认中，请稍后查看']);
       expect(opened.results).toEqual([]);
       expect(await gateway.requests('pay/order/verify')).toHaveLength(31);
       expect(overlays()).toEqual([]);

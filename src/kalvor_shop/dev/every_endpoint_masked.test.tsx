@@ -13,8 +13,11 @@ import { LogUtils } from '@/network/log_util';
 import { requestRecorder } from '@/network/log_cache_interceptor';
 import { request } from '@/network/request';
 import RequestInspector from './request_inspector';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const PHONE = '13912345678';
 const SMS_CODE = '482913';

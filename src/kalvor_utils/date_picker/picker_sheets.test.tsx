@@ -4,9 +4,12 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+let toasts: string[] = [];
+beforeEach(() => {
+  toasts = recordToasts([], { via: 'toast' });
+});
 
 function column(prefix: string): HTMLElement {
   return document.querySelector(`[data-column^="${prefix}"]`) as HTMLElement;
@@ -32,7 +35,6 @@ afterEach(() => {
   act(() => appNavigator.reset());
   cleanup();
   vi.useRealTimers();
-  vi.mocked(ToastUtils.showToast).mockClear();
 });
 
 describe('the date sheet', () => {
@@ -131,7 +133,7 @@ describe('the range sheet', () => {
     tapRow('d', '10日');
     await screen.findByText('2024年05月10日');
     fireEvent.click(titleButton('确定'));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('起始日期不得超过终止日期');
+    expect(toasts).toContain('起始日期不得超过终止日期');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(appNavigator.hasOverlay).toBe(true);
 

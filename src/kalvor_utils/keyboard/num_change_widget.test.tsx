@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NumChangeWidget } from './num_change_widget';
+import { recordToasts } from '@/test/toasts';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: toast } }));
+let toast: string[] = [];
 
 const TIP = '有效期最大72小时，最小24小时';
 
@@ -16,7 +16,9 @@ function setup(value: number) {
   return { onChange, onInput, field: screen.getByLabelText('数量') as HTMLInputElement };
 }
 
-beforeEach(() => toast.mockReset());
+beforeEach(() => {
+  toast = recordToasts([], { via: 'toast' });
+});
 afterEach(() => cleanup());
 
 describe('NumChangeWidget', () => {
@@ -24,13 +26,13 @@ describe('NumChangeWidget', () => {
     const a = setup(24);
     fireEvent.click(screen.getByLabelText('减少'));
     expect(a.onChange).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
   });
 
   it('plus at 72 shows the tip and changes nothing', () => {
     const a = setup(72);
     fireEvent.click(screen.getByLabelText('增加'));
-    expect(toast).toHaveBeenCalledWith(TIP);
+    expect(toast).toContain(TIP);
     expect(a.onChange).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('减少'));
     expect(a.onChange).toHaveBeenLastCalledWith(71);
@@ -41,7 +43,7 @@ describe('NumChangeWidget', () => {
     fireEvent.change(a.field, { target: { value: '100' } });
     expect(a.field.value).toBe('72');
     expect(a.onInput).toHaveBeenLastCalledWith(72);
-    expect(toast).toHaveBeenCalledWith(TIP);
+    expect(toast).toContain(TIP);
   });
 
   it.each(['blur', 'enter', '完成'])('a value below the minimum is clamped when the field is left by %s', (way) => {
@@ -62,7 +64,7 @@ describe('NumChangeWidget', () => {
     expect(a.onChange).toHaveBeenLastCalledWith(24);
     expect(a.onChange.mock.calls.every(([v]) => v >= 24 && v <= 72)).toBe(true);
     expect(a.field.value).toBe('24');
-    expect(toast).toHaveBeenCalledWith(TIP);
+    expect(toast).toContain(TIP);
   });
 
   it('an emptied field changes nothing and shows the value again on leaving', () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic as create } from '@/platform/logic';
+import { recordToasts } from '@/test/toasts';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import {
@@ -40,11 +40,7 @@ let offEvents: () => void;
 beforeEach(async () => {
   await gateway.signIn({ userPhone: '13800000000' });
   appNavigator.reset();
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    if (t) toasts.push(t);
-    return true;
-  });
+  toasts = recordToasts([], { via: 'toast' });
   events = [];
   offEvents = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push(e.type));
 });

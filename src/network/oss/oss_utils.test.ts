@@ -4,11 +4,15 @@ import { API, apiServer } from '@/test/api_server';
 import { registerLocalFile } from '@/platform/image_picker';
 import { compressImageFile } from '@/platform/image_compress';
 import { ImageFormat, ImageFormatExtension, OssUtils, Repository } from './oss_utils';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/platform/image_compress', () => ({
   compressImageFile: vi.fn(async (_f: File, _q: number, type: string) => new File(['small'], 'out', { type })),
 }));
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const OSS = 'http://oss.test/upload';
 const DOMAIN = 'https://img.test/';

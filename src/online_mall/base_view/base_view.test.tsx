@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { AdministratorType, AdministratorTypeExtension } from './administrator_type';
 import { AppBarIndicatorWidget } from './app_bar_indicator_widget';
 import { ImagePath } from './image_path';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,11 +16,11 @@ describe('onClickJump', () => {
     [AdministratorType.administrator, {}, '店铺暂未绑定商户主体，请联系运营补充', null],
     [AdministratorType.administrator, { authNo: '' }, null, { authNo: '' }],
   ])('%s with %j', (type, info, toast, args) => {
-    const shown = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const shown = recordToasts([], { via: 'toast' });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     AdministratorTypeExtension.onClickJump(type, info);
-    if (toast) expect(shown).toHaveBeenCalledWith(toast);
-    else expect(shown).not.toHaveBeenCalled();
+    if (toast) expect(shown).toContain(toast);
+    else expect(shown).toEqual([]);
     if (args) expect(push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.enterpriseCertification), args);
     else expect(push).not.toHaveBeenCalled();
   });

@@ -5,11 +5,11 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { ApplyRefundRoute } from '@/discount_package/route_args';
 import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_refunds';
 import { ApplyRefundPageLogic } from './ApplyRefundPageLogic';
 import { ApplyRefundPage, showConFirmDialog } from './ApplyRefundPage';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const APPLY = 'refund/doApply';
@@ -18,7 +18,7 @@ const no = (n: number): string => `CB2024061700${String(n).padStart(2, '0')}`;
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await gateway.signIn();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   cleanup();
@@ -84,7 +84,7 @@ describe('the refund application', () => {
     const again = await opened(1);
     again.onReasonChange('再申请一次');
     await again.submit(() => Promise.resolve(true));
-    expect(toast).toHaveBeenLastCalledWith('该订单已申请退款，请勿重复申请');
+    expect(toast.at(-1)).toBe('该订单已申请退款，请勿重复申请');
     expect([again.state.reason, again.closed]).toEqual(['再申请一次', false]);
   });
 

@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { moveItem } from '@/kalvor_utils/widgets/reorderable_list/reorder';
 import { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
 import { ClassifyEditRoute } from '@/discount_package/route_args';
 import { ClassifyEditLogic } from '@/discount_package/pages/classify_edit/ClassifyEditLogic';
 import { ClassifyManagementLogic, classifySortBody } from './ClassifyManagementLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 /** Waits for `check` with room for a busy machine. */
@@ -59,12 +61,12 @@ describe('the category list', () => {
   });
 
   it('loads the list again after a refused order, so the screen shows the server’s', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     gateway.set('dishes.sortRefused', true);
     const logic = await started();
     logic.onReorder(0, 2);
     expect(ids(logic).slice(0, 3)).toEqual([3, 7, 9]);
-    await until(() => expect(toast).toHaveBeenCalledWith('分类排序失败，请稍后重试'));
+    await until(() => expect(toast).toContain('分类排序失败，请稍后重试'));
     await until(() => expect(ids(logic).slice(0, 3)).toEqual([7, 3, 9]));
     expect(logic.state.isSortChanged).toBe(false);
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
@@ -104,10 +106,10 @@ describe('the category form', () => {
     [{ classifyName: '' }, '请输入分类名称'],
     [{ classifyName: '汤羹' }, '请选择状态'],
   ])('opened with %j says %s', (args, message) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(ClassifyEditLogic, args, ClassifyEditRoute);
     logic.save();
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(toast).toContain(message);
   });
 
   it('sends the id of a category it changes and none for a new one', async () => {

@@ -14,6 +14,8 @@ const DATES = [{ type: '周末不可用' }, { type: '法定节假日不可用' }
 let toast: MockInstance<typeof platformToast.showToast>;
 beforeEach(() => {
   appNavigator.reset();
+  // the place of the toast (low, beside the open sheet) is asserted too; recordToasts keeps texts only
+  // eslint-disable-next-line no-restricted-syntax
   toast = vi.spyOn(platformToast, 'showToast').mockImplementation(() => undefined);
   streamDate.setDsabledDate(DATES);
   streamDate.setUseExplain([{ type: '仅限堂食' }, { type: '每桌限用一张' }]);

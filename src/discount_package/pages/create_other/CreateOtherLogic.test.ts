@@ -1,27 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { comboFromMap, type ComboBean } from '@/discount_package/beans/combo_bean';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import { CreateSettlementLogic } from '@/discount_package/pages/create_settlement/CreateSettlementLogic';
 import { CreateOtherLogic } from './CreateOtherLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 const SAVE = 'combo-renter/combo/saveOrUpdate';
-let toast: MockInstance<typeof ToastUtils.showToast>;
+let toast: string[];
 let events: number[];
 let stopListening: () => void;
 
 beforeEach(async () => {
   appNavigator.reset();
   await gateway.signIn({ businessId: '10001', marketId: '218' });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
   events = [];
   stopListening = MsgEventBusUtils.listen((e) => events.push(e.type));
 });
@@ -109,7 +111,7 @@ describe('the other step', () => {
     const sheet = appNavigator.entries.at(-1);
     expect(sheet?.name).toBe('SubmitReviewBottomSheetPage');
     await logic['saveAs'](3);
-    expect(toast).toHaveBeenCalledWith('套餐保存失败，请稍后再试');
+    expect(toast).toContain('套餐保存失败，请稍后再试');
     expect(appNavigator.entries.at(-1)).toBe(sheet);
     expect(events).toEqual([]);
     gateway.set('discount.saveFails', undefined);

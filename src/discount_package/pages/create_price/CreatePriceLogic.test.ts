@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { emptyCombo, type ComboBean } from '@/discount_package/beans/combo_bean';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import { CreatePriceLogic, PLUS_ANIMATION_MS } from './CreatePriceLogic';
+import { recordToasts } from '@/test/toasts';
 
 const dialogs = vi.hoisted(() => ({ addStock: [] as { onConfirm: (text: string) => void; closed: boolean }[] }));
 vi.mock('@/discount_package/widgets/add_stock_dialog/AddStockDialog', () => ({
@@ -18,12 +18,12 @@ vi.mock('@/discount_package/widgets/add_stock_dialog/AddStockDialog', () => ({
 }));
 
 const gateway = sandboxGateway();
-let toast: MockInstance<typeof ToastUtils.showToast>;
+let toast: string[];
 beforeEach(async () => {
   appNavigator.reset();
   dialogs.addStock.length = 0;
   await gateway.signIn();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -37,7 +37,7 @@ function step(over: Partial<ComboBean>): CreatePriceLogic {
   return createLogic(CreatePriceLogic);
 }
 
-const toasts = (): unknown[] => toast.mock.calls.map((c) => c[0]);
+const toasts = (): unknown[] => toast;
 
 describe('the price step', () => {
   it('fills what is stored in yuan and stores typed yuan in fen; emptied is 0, a third decimal or a ninth character is refused', () => {

@@ -1,16 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { GreensListBean, comboFromMap, emptyCombo, type ComboBean } from '@/discount_package/beans/combo_bean';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import { DiscountCreateLogic } from './DiscountCreateLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const h = vi.hoisted(() => ({ pick: vi.fn(), upload: vi.fn() }));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
 vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
 vi.mock('@/kalvor_utils/permissions_utils', () => ({
@@ -26,12 +29,12 @@ const gateway = sandboxGateway();
 const until = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
 const NOW = new Date('2026-03-02T10:00:00+08:00').getTime();
 const HOUR = 3_600_000;
-let toast: MockInstance<typeof ToastUtils.showToast>;
+let toast: string[];
 
 beforeEach(async () => {
   appNavigator.reset();
   await gateway.signIn({ businessId: '10001', marketId: '218' });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
   h.pick.mockReset();
   h.upload.mockReset();
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -43,7 +46,7 @@ afterEach(() => {
   appNavigator.reset();
 });
 
-const toasts = (): unknown[] => toast.mock.calls.map((c) => c[0]);
+const toasts = (): unknown[] => toast;
 
 /** The management list below the wizard's first step, opened on `combo`. */
 function open(combo: ComboBean, isFromEdit = combo.id !== null): DiscountCreateLogic {

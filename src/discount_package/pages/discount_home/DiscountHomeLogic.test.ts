@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { amountText, changeF2WY, DiscountHomeLogic } from './DiscountHomeLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
@@ -48,13 +48,13 @@ describe('the package home', () => {
     });
 
     it('a failed period keeps its texts and tells the server message', async () => {
-      const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+      const toast = recordToasts([], { via: 'toast' });
       const logic = createLogic(DiscountHomeLogic);
       await vi.waitFor(() => expect(logic.state.monthAmount).toBe('1.23'));
       gateway.set('discount.countFails', true);
       await logic.refresh();
       expect([logic.state.dayAmount, logic.state.monthAmount]).toEqual(['9999.99', '1.23']);
-      expect(toast).toHaveBeenCalledWith('统计数据加载失败');
+      expect(toast).toContain('统计数据加载失败');
       gateway.set('discount.countFails', undefined);
       logic.close();
     });

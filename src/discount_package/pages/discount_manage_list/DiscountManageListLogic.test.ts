@@ -3,12 +3,12 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { combo_list } from '@/discount_package/beans/discount_enum_bean';
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import type { ComboBean } from '@/discount_package/beans/combo_bean';
 import { DiscountManageListLogic, NO_FUNDS_ACCOUNT } from './DiscountManageListLogic';
+import { recordToasts } from '@/test/toasts';
 
 const dialogs = vi.hoisted(() => ({
   addStock: [] as { onConfirm: (text: string) => void; closed: boolean }[],
@@ -54,13 +54,13 @@ async function open(): Promise<DiscountManageListLogic> {
 }
 
 describe('the package management list', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
+  let toast: string[];
   beforeEach(async () => {
     appNavigator.reset();
     dialogs.addStock.length = 0;
     dialogs.review.length = 0;
     dialogs.double.length = 0;
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toast = recordToasts([], { via: 'toast' });
     await gateway.signIn();
   });
   afterEach(() => vi.restoreAllMocks());
@@ -114,7 +114,7 @@ describe('the package management list', () => {
     const logic = await open();
     gateway.set('discount.listFails', true);
     await logic.pager.onLoadMore();
-    expect(toast).toHaveBeenCalledWith('套餐列表加载失败');
+    expect(toast).toContain('套餐列表加载失败');
     expect(logic.comboList).toHaveLength(10);
     gateway.set('discount.listFails', undefined);
     await logic.pager.onLoadMore();
@@ -152,7 +152,7 @@ describe('the package management list', () => {
     logic.changeStock(combo);
     const d = dialogs.addStock[0];
     d.onConfirm('0');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('库存调整失败，请稍后再试'));
+    await vi.waitFor(() => expect(toast).toContain('库存调整失败，请稍后再试'));
     expect([d.closed, combo.totalStock]).toEqual([false, 20]);
     gateway.set('discount.addStockFails', undefined);
     d.onConfirm('0');
@@ -234,7 +234,7 @@ describe('the package management list', () => {
     gateway.set('discount.businessCheck', mode);
     const logic = await open();
     await logic.createPackage();
-    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    expect(toast).toEqual(toasts);
     expect(dialogs.double.map((d) => d.content)).toEqual([NO_FUNDS_ACCOUNT]);
     await new Promise((r) => setTimeout(r, 20));
     expect(appNavigator.pages.map((p) => p.name)).not.toContain(D.createBaseInfoPage);

@@ -4,9 +4,9 @@ import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { DiscountManageSearchListLogic } from './DiscountManageSearchListLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const sent = async () =>
@@ -30,7 +30,7 @@ describe('the package search', () => {
   beforeEach(async () => {
     appNavigator.reset();
     kvStore.remove('DISCOUNT_SEARCH_HISTORY');
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toast = recordToasts([], { via: 'toast' });
     await gateway.signIn();
   });
   afterEach(() => vi.restoreAllMocks());
@@ -48,7 +48,7 @@ describe('the package search', () => {
     const logic = await open();
     logic.onInput('   ');
     logic.submit();
-    expect(toast).toHaveBeenCalledWith('请输入套餐名称');
+    expect(toast).toContain('请输入套餐名称');
     expect([await sent(), logic.search.historyList, kvStore.getStringList('DISCOUNT_SEARCH_HISTORY')]).toEqual([
       [],
       [],

@@ -1,13 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { pageViewPerTest } from '@/test/page_view';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { DiscountOrderDetailRoute } from '@/discount_package/route_args';
 import { DiscountOrderDetailPage } from './DiscountOrderDetailPage';
 import { orderStateText, payTypeText, payWayText } from './order_detail_texts';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const INFO = 'combo/order/info';
@@ -94,7 +94,7 @@ describe('the order detail', () => {
   });
 
   it('reloads after an application only when it comes back with a result', async () => {
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    recordToasts();
     await open(1);
     const asked = async (): Promise<number> => (await gateway.requests(INFO)).length;
     fireEvent.click(screen.getByText('申请退款'));

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MenuEditRoute } from '@/discount_package/route_args';
 import { MenuEditLogic } from '@/discount_package/pages/menu_edit/MenuEditLogic';
 import { MenuCreateLogic } from './MenuCreateLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 /** Waits for `check` with room for a busy machine. */
@@ -80,7 +82,7 @@ describe('the new-dish form', () => {
   });
 
   it('keeps every field after a refused save, and a later category sheet cancelled keeps the first choice', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await createForm();
     const s = logic.state;
     logic.setName('重复的菜');
@@ -91,7 +93,7 @@ describe('the new-dish form', () => {
     const before = JSON.stringify(s);
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     await logic.toGetGreensEditData();
-    expect(toast).toHaveBeenCalledWith('菜品名称已存在');
+    expect(toast).toContain('菜品名称已存在');
     expect(close).not.toHaveBeenCalled();
     expect(JSON.stringify(s)).toBe(before);
     expect([logic.classifyText, s.classifyId]).toEqual(['饮品', 9]);
@@ -99,7 +101,7 @@ describe('the new-dish form', () => {
   });
 
   it('checks before it asks, in the order the merchant fills the form', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await createForm();
     logic.setName(' ');
     logic.save();
@@ -109,7 +111,7 @@ describe('the new-dish form', () => {
     logic.save();
     logic.setCount('1');
     logic.save();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请输入菜品名称', '请输入单价', '请输入数量', '请添加菜品图片']);
+    expect(toast).toEqual(['请输入菜品名称', '请输入单价', '请输入数量', '请添加菜品图片']);
   });
 
   it('adds no sixth picture and lets one be deleted', async () => {
@@ -172,13 +174,13 @@ describe('the edit form', () => {
   });
 
   it('sends 0 once "全部" is picked, and says "请输入价格" for an empty price', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await editForm(501);
     logic.chooseClassify(logic.state.classifyList[0], 0);
     expect([logic.classifyText, logic.state.classifyId]).toEqual(['全部', 0]);
     logic.setPrice('');
     logic.save();
-    expect(toast).toHaveBeenCalledWith('请输入价格');
+    expect(toast).toContain('请输入价格');
   });
 
   it('asks for the dish only after the categories, and stays blank when they are refused', async () => {

@@ -2,13 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import { GreensListBean } from '@/discount_package/beans/combo_bean';
 import { MenuChooseRoute } from '@/discount_package/route_args';
 import { MenuManagementLogic } from './MenuManagementLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 /** Waits for `check` with room for a busy machine. */
@@ -132,10 +134,10 @@ describe('the dish list', () => {
   });
 
   it('shows the empty column when the categories are refused, and asks for no dishes', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     gateway.set('dishes.classifyRefused', true);
     const logic = createLogic(MenuManagementLogic, {}, R.menuManagementPage);
-    await until(() => expect(toast).toHaveBeenCalledWith('分类加载失败'));
+    await until(() => expect(toast).toContain('分类加载失败'));
     expect([logic.pager.isShowLoading, logic.pager.isShowEmpty]).toEqual([false, true]);
     expect(await listBodies()).toEqual([]);
   });
@@ -168,10 +170,10 @@ describe('the dish search', () => {
   });
 
   it('refuses a blank search, brings the history back for an empty field and clears it to an empty list', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await started(SEARCH);
     logic.search('   ');
-    expect(toast).toHaveBeenCalledWith('请输入菜品名称');
+    expect(toast).toContain('请输入菜品名称');
     expect(logic.state.isSearch).toBe(false);
     logic.search('鱼');
     expect(logic.state.isSearch).toBe(true);
@@ -232,11 +234,11 @@ describe('the dish picker', () => {
   });
 
   it('says "请选择菜品" for nothing chosen', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await pick([]);
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     logic.confirmChoice();
-    expect(toast).toHaveBeenCalledWith('请选择菜品');
+    expect(toast).toContain('请选择菜品');
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { pageViewPerTest } from '@/test/page_view';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { Progress } from '@/discount_package/beans/refund_order_detail_bean';
 import { RefundOrderDetailRoute } from '@/discount_package/route_args';
 import { RefundOrderDetailPage } from './RefundOrderDetailPage';
 import { currentNode } from './RefundOrderDetailPageLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const steps = (...executed: number[]): Progress[] => executed.map((e) => Progress.fromJson({ executed: e }));
@@ -54,10 +54,10 @@ describe('the refund detail', () => {
   });
 
   it('a failure removes the overlay and tells why', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     act(() => void appNavigator.push(RefundOrderDetailRoute, 'TK404'));
     await waitFor(() => expect(screen.queryByTestId('kl-loading-progress')).toBeNull());
-    expect(toast).toHaveBeenCalledWith('退款单不存在');
+    expect(toast).toContain('退款单不存在');
     expect(screen.queryAllByTestId('refund-step')).toEqual([]);
   });
 });

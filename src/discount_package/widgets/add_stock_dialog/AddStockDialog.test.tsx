@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { showAddStockDialog } from './AddStockDialog';
+import { recordToasts } from '@/test/toasts';
 
 afterEach(() => {
   cleanup();
@@ -24,11 +24,11 @@ function open() {
 
 describe('the stock dialog', () => {
   it('an empty amount tells "请输入新增库存"; letters are not taken; the digits go to the caller and the dialog stays', () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const { h, onConfirm, field } = open();
     expect(screen.getByTestId('add-stock-total').textContent).toBe('20');
     fireEvent.click(screen.getByTestId('add-stock-confirm'));
-    expect(toast).toHaveBeenCalledWith('请输入新增库存');
+    expect(toast).toContain('请输入新增库存');
     fireEvent.change(field, { target: { value: 'a0b' } });
     expect(field.value).toBe('0');
     fireEvent.click(screen.getByTestId('add-stock-confirm'));

@@ -3,10 +3,10 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { DiscountSearchLogic } from '@/discount_package/pages/discount_search/DiscountSearchLogic';
 import { RefundSearchPageLogic } from '@/discount_package/pages/refund_search/RefundSearchPageLogic';
 import type { OrderSearchState } from './order_search_logic';
+import { recordToasts } from '@/test/toasts';
 
 /** What the tests use of either search's logic. */
 interface AnySearch {
@@ -47,7 +47,7 @@ beforeEach(async () => {
   await kvStore.load();
   kvStore.remove('DiscountOrderSearchPage_key');
   kvStore.remove('RefundOrderSearchPage_key');
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -71,7 +71,7 @@ describe.each(searches)('$name', ({ open, key, path }) => {
   it('an empty field is refused; spaces only are searched as typed and kept', async () => {
     const logic = open();
     logic.submit();
-    expect(toast).toHaveBeenCalledWith('请输入订单编号或者手机号');
+    expect(toast).toContain('请输入订单编号或者手机号');
     expect(await gateway.requests(path)).toEqual([]);
     await submitted(logic, '  ');
     expect(await sent()).toEqual(['  ']);
@@ -119,7 +119,7 @@ describe.each(searches)('$name', ({ open, key, path }) => {
     expect(before.length).toBeGreaterThan(0);
     gateway.set('discount.searchFails', true);
     await submitted(logic, '0005');
-    expect(toast).toHaveBeenLastCalledWith('搜索失败，请稍后重试');
+    expect(toast.at(-1)).toBe('搜索失败，请稍后重试');
     expect(logic.pager.dataList).toEqual(before);
     gateway.set('discount.searchFails', undefined);
     logic.close();

@@ -16,6 +16,8 @@ import { showSuperviseNumberBottomSheet } from './supervise_number_bottom_sheet'
 import { showSuperviseStockBottomSheet } from './supervise_stock_bottom_sheet';
 import { showSuperviseValidityBottomSheet, validityModes } from './supervise_validity_bottom_sheet';
 
+// the place of the toast (low, beside the open sheet) is asserted too; recordToasts keeps texts only
+// eslint-disable-next-line no-restricted-syntax
 vi.mock('@/platform/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/toast')>()),
   showToast: vi.fn(),

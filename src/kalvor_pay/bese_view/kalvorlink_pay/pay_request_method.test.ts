@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '@/test/fake_host';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import type { PayParam } from '@/kalvor_pay/bean/deposit_pay_bean';
 import { PayParam as PayParamSchema } from '@/kalvor_pay/bean/deposit_pay_bean';
 import { PayRequestMethod } from './pay_request_method';
+import { recordToasts } from '@/test/toasts';
 
 const WECHAT: PayParam = PayParamSchema.fromJson({
   appId: 'wx01',
@@ -20,7 +20,7 @@ let host: FakeHost;
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   host = installFakeHost({ virtual: true });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   host.uninstall();
@@ -75,13 +75,13 @@ describe('the payment in the app', () => {
     host.installed = installed;
     expect(await pay(payWay, param)).toEqual({ launched: false, results: [] });
     expect(host.calls.filter((c) => c.method === 'pay')).toEqual([]);
-    if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(toast).toContain(message);
+    else expect(toast).toEqual([]);
   });
 
   it('a plain browser has neither app', async () => {
     host.uninstall();
     expect(await pay(1)).toEqual({ launched: false, results: [] });
-    expect(toast).toHaveBeenCalledWith('请先安装微信');
+    expect(toast).toContain('请先安装微信');
   });
 });

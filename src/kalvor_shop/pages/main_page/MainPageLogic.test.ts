@@ -10,6 +10,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { MainRoute } from '@/kalvor_utils/route_args';
 import { inspectorSwitch } from '@/kalvor_shop/dev/inspector_switch';
 import { MainPageLogic } from './MainPageLogic';
+import { recordToasts } from '@/test/toasts';
 
 vi.mock('@/kalvor_utils/login_utils', () => ({ LoginUtils: { loginOut: vi.fn(async () => undefined) } }));
 vi.mock('@/kalvor_utils/vrShow', () => ({ VRShowManager: { getVrsDKToken: vi.fn(async () => undefined) } }));
@@ -60,24 +61,26 @@ describe('MainPageLogic', () => {
     void appNavigator.push('/');
     void appNavigator.push(BaseRouterConfig.main);
     void appNavigator.push('/goodDetail');
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toasts = recordToasts([], { via: 'toast' });
     const logic = createLogic(MainPageLogic, {}, MainRoute);
     fire(203, '登录已过期，请重新登录');
     fire(203, '登录已过期，请重新登录');
     fire(203, 'again');
     await settle();
     expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
     fire(203, 'later');
     await settle();
     expect(LoginUtils.loginOut).toHaveBeenCalledTimes(1);
-    toast.mockRestore();
+    vi.mocked(ToastUtils.showToast).mockRestore();
     logic.close();
   });
 
   it('ignores 203 while login is shown, and shows no toast for an absent message', async () => {
+    // what the app does when the toast is refused (its answer false) and that it passes the absent
+    // message on as null: recordToasts answers true and keeps no empty text
+    // eslint-disable-next-line no-restricted-syntax
     const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(false);
     void appNavigator.push(BaseRouterConfig.login);
     const first = createLogic(MainPageLogic, {}, MainRoute);

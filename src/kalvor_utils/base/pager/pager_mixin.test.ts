@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
 import { failure, success, type Result } from '@/network/result';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/kalvor_utils/toast', () => ({ ToastUtils: { showToast: vi.fn(() => true) } }));
+let toasts: string[] = [];
+beforeEach(() => {
+  toasts = recordToasts([], { via: 'toast' });
+});
 
 interface Page {
   code: number;
@@ -156,7 +159,7 @@ describe('PagerMixin', () => {
     }
     expect(pager.dataList).toEqual([1, 2]);
     expect(pager.isShowLoading).toBe(false);
-    expect(vi.mocked(ToastUtils.showToast).mock.calls.filter(([m]) => m)).toEqual([['门店不存在']]);
+    expect(toasts).toEqual(['门店不存在']);
   });
 
   it('a refresh for a newer filter wins over an earlier one that answers last', async () => {
@@ -173,13 +176,13 @@ describe('PagerMixin', () => {
     ['a refused refresh', 'refresh'],
     ['a refused load-more', 'loadMore'],
   ])('%s that answers after the page has closed shows no toast', async (_n, kind) => {
-    vi.mocked(ToastUtils.showToast).mockClear();
+    toasts.length = 0;
     const { pager, answer, host } = setup();
     void pager.onRefresh();
     await answer({ code: 200, list: range(1, 10) });
     void (kind === 'refresh' ? pager.onRefresh() : pager.onLoadMore());
     host.closed = true;
     await answer({ code: 500, msg: '列表加载失败' });
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AddressChooseBean, type Countylist } from './address_choose_bean';
 import { noRegionPicked, RegionPicker, regionHeading } from './region_picker';
 import { RegionPickerSheet } from './region_picker_sheet';
+import { recordToasts } from '@/test/toasts';
 
 const TREE = [
   {
@@ -111,10 +111,10 @@ describe('region dictionary request', () => {
     expect(p.state.provinceList).toHaveLength(provinces);
     expect(update).toHaveBeenCalled();
 
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     gateway.set('regions.fail', true);
     await p.getAddress();
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(toast).toContain('服务繁忙');
     expect(p.state.provinceList).toHaveLength(provinces);
   });
 });

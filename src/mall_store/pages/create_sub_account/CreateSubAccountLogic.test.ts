@@ -24,8 +24,8 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { recordToasts } from '@/test/toasts';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import * as network from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { SubAccountRoute } from '@/mall_store/route_args';
 import { CreateSubAccountLogic, formError } from './CreateSubAccountLogic';
@@ -145,12 +145,12 @@ describe('CreateSubAccountLogic', () => {
   });
 
   it("a registered phone (1001, data 57) offers the edit form of account 57 in this form's place", async () => {
-    const plain = vi.spyOn(network, 'centerToast');
+    const plain = recordToasts([], { via: 'center' });
     const l = open({ flag: 1, from: 'store' });
     await vi.waitFor(() => expect(l.state.roleChooseList).toHaveLength(4));
     l.setField('phone', '13900005757');
     await l.createAccount();
-    expect(plain).toHaveBeenCalledWith('请输入姓名');
+    expect(plain).toContain('请输入姓名');
     l.setField('name', '王芳');
     tick(l, '财务');
     l.confirmCheck();

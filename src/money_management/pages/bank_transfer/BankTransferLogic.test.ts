@@ -6,7 +6,6 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import { BankInputVerificationCodeRoute, BankTransferRoute } from '@/money_management/route_args';
@@ -16,6 +15,7 @@ import { BankTransferLogic } from './BankTransferLogic';
 import { BankTransferState, FIVE_ROWS, SIX_ROWS } from './BankTransferState';
 import { checkOffline, checkOnline, offlineSaveMap, onlineSaveMap, type StoredMerchant } from './bank_save';
 import { buildThemeItems } from './bank_subject';
+import { recordToasts } from '@/test/toasts';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
@@ -353,11 +353,11 @@ describe('the bank form on the sandbox', () => {
   });
 
   it("the branch needs a bank; a new bank clears it; the search of the offline store gets the bank's name", async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const push = vi.spyOn(appNavigator, 'push');
     const logic = openForm();
     await logic.chooseSubBank();
-    expect(toast).toHaveBeenCalledWith('请先选择开户银行');
+    expect(toast).toContain('请先选择开户银行');
     push.mockResolvedValueOnce({ bankName: '招商银行', pId: '12', superBankNo: '308584000013' });
     await logic.gotoBankAccounPage();
     expect(push).toHaveBeenLastCalledWith(R.bankAccount);

@@ -4,10 +4,10 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { AuditResultRoute, BankInputVerificationCodeRoute } from '@/money_management/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
 import { BankVerificationCodeLogic } from './BankVerificationCodeLogic';
+import { recordToasts } from '@/test/toasts';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
@@ -28,12 +28,12 @@ describe('the bank account code page on the sandbox', () => {
   });
 
   it('a wrong code tells why half a second later and stays; the corrected code verifies once', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const logic = open();
     logic.onCodeCompleted('12345');
     logic.onCodeCompleted('123450');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码不正确'), WAIT);
+    await vi.waitFor(() => expect(toast).toContain('验证码不正确'), WAIT);
     expect(logic.closed).toBe(false);
     logic.onCodeCompleted('123456');
     logic.onCodeCompleted('123456');
@@ -43,7 +43,7 @@ describe('the bank account code page on the sandbox', () => {
       ['ZPT100010001', '123450'],
       ['ZPT100010001', '123456'],
     ]);
-    expect(toast).toHaveBeenCalledWith('验证成功');
+    expect(toast).toContain('验证成功');
     logic.close();
   });
 

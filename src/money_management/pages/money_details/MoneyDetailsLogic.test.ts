@@ -4,11 +4,11 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { MoneyDetailsRoute } from '@/money_management/route_args';
 import { couponDetailUrl, MoneyDetailsLogic } from './MoneyDetailsLogic';
 import { getSeparatorMoney } from './MoneyDetailsPage';
+import { recordToasts } from '@/test/toasts';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -61,12 +61,12 @@ describe('the funds details on the sandbox', () => {
 
   it('an answer without "items" is an empty page, not a failure', async () => {
     gateway.set('funds.recordsNoItems', true);
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const toast = recordToasts([], { via: 'toast' });
     const logic = open();
     const close = vi.spyOn(logic, 'closePage');
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true), WAIT);
     await new Promise((r) => setTimeout(r, 600));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
     expect(close).not.toHaveBeenCalled();
     logic.close();
   });
@@ -82,14 +82,14 @@ describe('the funds details on the sandbox', () => {
       status: 200,
     };
     const records = vi.spyOn(MoneyManagementApi, 'postCapitalRecords').mockResolvedValueOnce(failed);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = open();
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     await vi.waitFor(() => expect(records).toHaveBeenCalledTimes(1), WAIT);
     await Promise.resolve();
     vi.advanceTimersByTime(500);
-    expect(toast).toHaveBeenCalledWith('系统繁忙');
+    expect(toast).toContain('系统繁忙');
     expect(close).toHaveBeenCalledTimes(1);
     logic.close();
 

@@ -6,11 +6,11 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { ShopWithDrawRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -59,13 +59,13 @@ describe('the funds home on the sandbox', () => {
 
   it('18 owed invoices: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
     gateway.set('funds.owedInvoices', true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
     expect(logic.state.oweTickerItems).toHaveLength(18);
     expect(logic.state.oweCount).toBe(18);
     expect(logic.state.titles).toEqual(['营销结算', '平台补贴', '欠票信息']);
     logic.withdraw();
-    expect(toast).toHaveBeenCalledWith('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');
+    expect(toast).toContain('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');
     // uploaded: the next answer holds none, the entry and the block go
     gateway.set('funds.owedInvoices', undefined);
     EventBusUtils.getInstance().fire(new UploadInvoiceEventBus());
@@ -76,7 +76,7 @@ describe('the funds home on the sandbox', () => {
 
   it('state 3 with a balance opens the withdrawal with the bound account; without one it toasts', async () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
     logic.withdraw();
     expect(push).toHaveBeenCalledWith(ShopWithDrawRoute, {
@@ -89,7 +89,7 @@ describe('the funds home on the sandbox', () => {
     EventBusUtils.getInstance().fire(new MoneyEventBus());
     await vi.waitFor(() => expect(logic.moneyManagement?.availableBalance).toBe(0), WAIT);
     logic.withdraw();
-    expect(toast).toHaveBeenCalledWith('当前暂可无提现金额');
+    expect(toast).toContain('当前暂可无提现金额');
     expect(push).toHaveBeenCalledTimes(1);
     logic.close();
   });
@@ -97,7 +97,7 @@ describe('the funds home on the sandbox', () => {
   it('no card: the card offers the form, entries and "提现" toast', async () => {
     gateway.set('funds.bindStatus', 'none');
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = open();
     await vi.waitFor(() => expect(logic.moneyManagement).not.toBeNull(), WAIT);
     expect(logic.cardListEmpty).toBe(true);
@@ -109,9 +109,9 @@ describe('the funds home on the sandbox', () => {
       accountNo: 'ZPT100010001',
     });
     logic.gotoPage(1);
-    expect(toast).toHaveBeenLastCalledWith('您还未绑定银行账户');
+    expect(toast.at(-1)).toBe('您还未绑定银行账户');
     logic.withdraw();
-    expect(toast).toHaveBeenLastCalledWith('您还未绑定银行卡, 不能提现');
+    expect(toast.at(-1)).toBe('您还未绑定银行卡, 不能提现');
     // the owed-invoice entry opens whatever the state
     logic.state.titles = ['营销结算', '平台补贴', '欠票信息'];
     logic.gotoPage(2);

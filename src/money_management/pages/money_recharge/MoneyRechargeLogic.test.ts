@@ -2,20 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { clipboard } from '@/platform/clipboard';
-import { showToast } from '@/platform/toast';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { MoneyRechargeRoute } from '@/money_management/route_args';
 import { MoneyRechargeLogic, receiveInfoText } from './MoneyRechargeLogic';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
 
-vi.mock('@/platform/toast', () => ({ showToast: vi.fn() }));
-
 const gateway = sandboxGateway();
+let toasts: string[] = [];
 beforeEach(() => {
-  ToastUtils._isShowing = false;
-  vi.mocked(showToast).mockClear();
+  toasts = recordToasts();
   return gateway.signIn({ businessId: '10001', marketId: '218', businessLoginId: '30001' });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -35,7 +32,7 @@ describe('the recharge information', () => {
     expect(copy).toHaveBeenCalledWith(
       '账户名称: 杭州凯沃科技有限公司\n银行账号: 571908765410201\n开户银行: 招商银行\n开户支行: 招商银行杭州分行营业部\n联行号: 308331012045\n',
     );
-    expect(vi.mocked(showToast).mock.calls[0][0]).toBe('复制成功');
+    expect(toasts[0]).toBe('复制成功');
     logic.close();
   });
 
@@ -44,7 +41,7 @@ describe('the recharge information', () => {
     vi.spyOn(clipboard, 'copy').mockResolvedValue(false);
     const logic = createLogic(MoneyRechargeLogic, { accountNo: 'ZPT100010001' }, MoneyRechargeRoute);
     await logic.copyReceiveInfo();
-    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['复制失败']);
+    expect(toasts).toEqual(['复制失败']);
     logic.close();
   });
 });

@@ -4,10 +4,10 @@ import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { AuditResultRoute, BankTransferRoute, SmallPaymentVertificationRoute } from '@/money_management/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
 import { checkSmallMoney, SmallPaymentVertificationLogic } from './SmallPaymentVertificationLogic';
+import { recordToasts } from '@/test/toasts';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
@@ -43,7 +43,7 @@ describe('the amount and code of the small payment', () => {
 
 describe('the small-payment verification on the sandbox', () => {
   it('shows the notice; two taps send one verification, the amount in fen and the code as "orderNo"', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const logic = open();
     await vi.waitFor(() => expect(logic.smallMoneyCheckBean?.data?.bankName).toBe('招商银行'), WAIT);
@@ -69,13 +69,13 @@ describe('the small-payment verification on the sandbox', () => {
       businessId: '10001',
       orderNo: '123456',
     });
-    expect(toast).toHaveBeenCalledWith('验证成功');
+    expect(toast).toContain('验证成功');
     expect(logic.closed).toBe(false);
     logic.close();
   });
 
   it('a refused verification tells why half a second later, reloads the funds home and closes', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const events: BankTransferEventBus[] = [];
     const off = EventBusUtils.getInstance().on(BankTransferEventBus, (e) => events.push(e));
     void appNavigator.push(SmallPaymentVertificationRoute, {
@@ -90,7 +90,7 @@ describe('the small-payment verification on the sandbox', () => {
     logic.setAmount('0.36');
     logic.setCode('123456');
     logic.smallMoneyClick();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('打款金额或验证码不正确'), WAIT);
+    await vi.waitFor(() => expect(toast).toContain('打款金额或验证码不正确'), WAIT);
     await vi.waitFor(() => expect(appNavigator.pages).toHaveLength(0), WAIT);
     expect(events.map((e) => [e.manageType, e.storeId])).toEqual([[1, 10001]]);
     off();

@@ -8,7 +8,6 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { success } from '@/network/result';
 import { parseJson } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
@@ -16,6 +15,9 @@ import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus } from '@/money_management/base/money_events';
 import { WithdrawApplyBean } from '@/money_management/beans/with_draw_beans';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
+import { recordToasts } from '@/test/toasts';
+
+let toastTexts: string[] = [];
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -77,7 +79,7 @@ describe('the withdrawal on the sandbox', () => {
 
   it('a failed details request toasts after 500 ms and closes the page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     vi.spyOn(MoneyManagementApi, 'postWithdrawDetailsInfo').mockResolvedValue({
       ok: false,
       reason: 'server',
@@ -92,7 +94,7 @@ describe('the withdrawal on the sandbox', () => {
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false), WAIT);
     expect(close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
-    expect(toast).toHaveBeenCalledWith('资金账户不存在');
+    expect(toast).toContain('资金账户不存在');
     expect(close).toHaveBeenCalledTimes(1);
     logic.close();
   });
@@ -171,14 +173,14 @@ describe("the apply answer's figures", () => {
     const confirm = vi
       .spyOn(MoneyManagementApi, 'postWithdrawApplyCongirm')
       .mockReturnValue(new Promise(() => undefined));
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
     const openDialog = vi.fn(() => null);
     logic.openDialog = openDialog;
     await logic.withdrawApplyClick(logic.state.accountNo, 10000);
     logic.confirm();
     if (sent === null) {
-      expect(toast.mock.calls).toEqual([['后台数据异常'], ['后台数据异常']]);
+      expect(toast).toEqual(['后台数据异常', '后台数据异常']);
       expect([openDialog.mock.calls.length, confirm.mock.calls.length]).toEqual([0, 0]);
     } else {
       expect(openDialog).toHaveBeenCalledTimes(1);
@@ -205,7 +207,7 @@ describe('where a withdrawal returns', () => {
   ])('%s', async (_n, manageType, homeBelow, way, storeId) => {
     vi.spyOn(MoneyManagementApi, 'postWithdrawApply').mockResolvedValue(applied);
     vi.spyOn(MoneyManagementApi, 'postWithdrawApplyCongirm').mockResolvedValue(ok);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toastTexts = recordToasts([], { via: 'toast' });
     const popUntil = vi.spyOn(appNavigator, 'popUntil').mockImplementation(() => undefined);
     vi.spyOn(appNavigator, 'pages', 'get').mockReturnValue(
       homeBelow ? [{ name: R.moneyManagement } as RouteEntry] : [],
@@ -220,7 +222,7 @@ describe('where a withdrawal returns', () => {
     await logic.withdrawApplyClick(logic.state.accountNo, 10000);
     await logic.withdrawApplyConfirm(logic.state.accountNo, '6214830012345678', 9800, 200);
     await new Promise((r) => setTimeout(r, 0));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('提现成功!');
+    expect(toastTexts).toContain('提现成功!');
     if (way === 'popUntil') {
       expect(popUntil).toHaveBeenCalledWith(R.moneyManagement);
       expect(close).not.toHaveBeenCalled();
@@ -244,7 +246,7 @@ describe('where a withdrawal returns', () => {
       map: {},
       status: 200,
     });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
     const dialog = { close: vi.fn(), id: 1, isOpen: true, result: Promise.resolve(undefined) };
     logic.openDialog = () => dialog;
@@ -253,9 +255,9 @@ describe('where a withdrawal returns', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.withdrawApplyConfirm(logic.state.accountNo, '', 9800, 200);
     expect(dialog.close).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
     vi.advanceTimersByTime(500);
-    expect(toast).toHaveBeenCalledWith('到账账号与绑定银行卡不一致');
+    expect(toast).toContain('到账账号与绑定银行卡不一致');
     expect(close).not.toHaveBeenCalled();
     logic.close();
   });
@@ -263,7 +265,7 @@ describe('where a withdrawal returns', () => {
   it('both buttons share one 5 s guard', async () => {
     const apply = vi.spyOn(MoneyManagementApi, 'postWithdrawApply').mockResolvedValue(applied);
     const confirm = vi.spyOn(MoneyManagementApi, 'postWithdrawApplyCongirm').mockResolvedValue(ok);
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toastTexts = recordToasts([], { via: 'toast' });
     vi.spyOn(appNavigator, 'popUntil').mockImplementation(() => undefined);
     vi.spyOn(appNavigator, 'pages', 'get').mockReturnValue([{ name: R.moneyManagement } as RouteEntry]);
     const logic = await opened();

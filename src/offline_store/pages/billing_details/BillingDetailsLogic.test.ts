@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { pageThrough } from '@/test/paging';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { billingArguments } from '@/offline_store/pages/settlement_record/billing_arguments';
 import { BillingDetailsLogic } from './BillingDetailsLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());

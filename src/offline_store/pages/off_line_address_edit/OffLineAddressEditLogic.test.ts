@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const h = vi.hoisted(() => ({
   pop: vi.fn(),
   toast: vi.fn(),
-  plainToast: vi.fn(),
   dialogs: [] as Array<{ content: string }>,
 }));
 
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string }) => {
     h.dialogs.push(p);
@@ -18,11 +16,13 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
 
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { OffLineAddressEditLogic } from './OffLineAddressEditLogic';
 
 const gateway = sandboxGateway();
+let centered: string[] = [];
 const REGION_KEYS = ['provincesId', 'provinces', 'cityId', 'city', 'areaId', 'area', 'storeAddress'];
 /** The region part of every edit sent, in the body's key order. */
 const edits = async () =>
@@ -50,7 +50,7 @@ beforeEach(() => {
   h.dialogs.length = 0;
   h.pop.mockClear();
   h.toast.mockClear();
-  h.plainToast.mockClear();
+  centered = recordToasts([], { via: 'center' });
 });
 
 describe('store address edit', () => {
@@ -75,7 +75,7 @@ describe('store address edit', () => {
     }
     logic.onAddressInput(address);
     logic.save();
-    expect(h.plainToast).toHaveBeenCalledWith('请填写门店地址');
+    expect(centered).toContain('请填写门店地址');
     expect(await edits()).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('store address edit', () => {
         ['storeAddress', '   '],
       ],
     ]);
-    expect(h.plainToast).toHaveBeenCalledWith('门店地址修改成功');
+    expect(centered).toContain('门店地址修改成功');
     expect(h.pop).toHaveBeenCalledWith('浙江省杭州市滨江区   ', logic.route);
     expect([record.area, record.areaId, record.storeAddress, record.storeName]).toEqual([
       '滨江区',

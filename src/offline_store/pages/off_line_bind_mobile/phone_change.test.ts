@@ -7,7 +7,6 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
@@ -18,13 +17,17 @@ vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { replace: h.r
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { BindMobileLogic } from './BindMobileLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 const bodies = async (path: string) => (await gateway.requests(path)).map((r) => r.body);
@@ -42,7 +45,7 @@ beforeEach(async () => {
   await gateway.signIn({ OffLineStoreID: 10001 });
   const record = await OffLineStoreApi.getStoreInfo(10001);
   storePhone = (record.ok && record.value?.entityStoreInfo?.storeMobile) || '';
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   first?.close();
@@ -72,7 +75,7 @@ describe('proving the current phone', () => {
       expect(await bodies('subject-app/code')).toEqual([{ mobile: '13800000000', bizType: 3 }]),
     );
     await first.merchantCode('13800000000');
-    expect(toast).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试');
+    expect(toast).toContain('验证码发送过于频繁，请稍后再试');
     expect(first.timerCountDownWidget.isCounting).toBe(true);
   });
 
@@ -87,7 +90,7 @@ describe('proving the current phone', () => {
     first = createLogic(ValidationMobileLogic, { phone: storePhone });
     expect(first.state.isClick).toBe(false);
     first.onVerify();
-    expect(toast).toHaveBeenCalledWith('请输入手机号和验证码');
+    expect(toast).toContain('请输入手机号和验证码');
     first.onCodeInput('1a2');
     expect(first.state.smsCodeController).toBe('12');
     expect(first.state.isClick).toBe(true);
@@ -96,7 +99,7 @@ describe('proving the current phone', () => {
     first.onVerify();
     await wrong;
     expect(await bodies('account/mobile/own')).toEqual([{ mobile: storePhone, code: '000000' }]);
-    expect(toast).toHaveBeenLastCalledWith('验证码错误');
+    expect(toast.at(-1)).toBe('验证码错误');
     expect(h.replace).not.toHaveBeenCalled();
     first.onCodeInput('123456');
     await first.validationMobile();
@@ -145,7 +148,7 @@ describe('binding the new phone', () => {
     second.onMobileInput('13900001111');
     second.onCodeInput('000000');
     await second.updateMobile('13900001111', '000000');
-    expect(toast).toHaveBeenCalledWith('验证码错误');
+    expect(toast).toContain('验证码错误');
     expect(h.pop).not.toHaveBeenCalled();
     expect(second.isBusy('save')).toBe(false);
   });

@@ -8,7 +8,6 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('@/kalvor_utils/kl_navigator', () => ({ KLNavigator: { pop: h.pop } }));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   showDoubleDialog: (p: { content: string; onYes: (d: { close: () => void }) => void }) => {
     h.dialogs.push(p);
@@ -27,6 +26,11 @@ import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBa
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
 import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));

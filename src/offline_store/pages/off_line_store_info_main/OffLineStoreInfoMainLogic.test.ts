@@ -2,21 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   push: vi.fn((..._args: unknown[]) => Promise.resolve(undefined)),
-  plainToast: vi.fn(),
 }));
 
 vi.mock('@/platform/navigation/navigator', () => ({ appNavigator: { push: h.push } }));
-vi.mock('@/network/toast', () => ({ centerToast: h.plainToast }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 import { storeSignedInPerTest } from '@/offline_store/test_support';
 import { OffLineStoreInfoMainLogic, isShowOf } from './OffLineStoreInfoMainLogic';
 import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
+let centered: string[] = [];
 const asked = async () => (await gateway.requests('entity-store/store/')).filter((r) => /store\/\d+$/.test(r.path));
 /** Overrides fields of store 10001's record: store fields at the top, certification fields under "auth". */
 const profile = (fields: Record<string, unknown>) => gateway.set('storeProfile.10001', fields);
@@ -25,7 +25,7 @@ let logic: OffLineStoreInfoMainLogic;
 const toast = storeSignedInPerTest(gateway, () => logic);
 beforeEach(() => {
   h.push.mockClear();
-  h.plainToast.mockClear();
+  centered = recordToasts([], { via: 'center' });
 });
 
 async function open(): Promise<void> {
@@ -68,7 +68,7 @@ describe('store profile hub', () => {
     expect(logic.state.isShow).toBe(false);
     expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();
-    expect(h.plainToast).toHaveBeenCalledWith('店铺暂未绑定商户主体，请联系运营补充');
+    expect(centered).toContain('店铺暂未绑定商户主体，请联系运营补充');
     logic.openBaseInfo();
     expect(h.push).toHaveBeenLastCalledWith(routeNamed('/offLineStoreBaseInfo'), { entityStoreInfo: null });
   });

@@ -17,7 +17,6 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
@@ -25,6 +24,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { sendHomeRequests } from './home_first_requests';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
@@ -32,7 +32,7 @@ const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
 let logic: OfflineStoreHomeLogic;
 let push: ReturnType<typeof vi.spyOn>;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: string[];
 let loadingClose: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
@@ -42,7 +42,7 @@ beforeEach(async () => {
   kvStore.clear();
   await gateway.signIn();
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
   loadingClose = vi.fn();
   vi.spyOn(LoadingUtils, 'showLoading').mockReturnValue({
     close: loadingClose,
@@ -232,8 +232,8 @@ describe('store state, menu and funds', () => {
 
   it('a refused store-state answer shows the server message and keeps what was shown', async () => {
     await start(424242);
-    await until(() => toast.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('门店不存在');
+    await until(() => toast.length > 0);
+    expect(toast).toEqual(['门店不存在']);
     expect(logic.state.storeInfo).toBeNull();
   });
 });
@@ -257,7 +257,7 @@ describe('menu taps', () => {
     await start(10002);
     await until(() => logic.state.storeInfo !== null);
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49 }));
-    expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
+    expect(toast).toContain('暂无权限 请先完成开店流程～');
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
     expect(push).toHaveBeenCalledWith(routeNamed('/scanPay'), {});

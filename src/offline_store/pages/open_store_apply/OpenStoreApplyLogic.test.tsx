@@ -7,13 +7,17 @@ import { kvStore } from '@/platform/key_value_store';
 import { imagePicker } from '@/platform/image_picker';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OpenStoreApplyLogic } from './OpenStoreApplyLogic';
 import { OpenStoreApplyPage } from './OpenStoreApplyPage';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+let toastTexts: string[] = [];
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 const PHOTO = 'https://oss.test/open-apply.jpg';
@@ -23,7 +27,7 @@ beforeEach(async () => {
   kvStore.clear();
   await gateway.signIn({ OffLineStoreID: 10001 });
   appNavigator.reset();
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toastTexts = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   cleanup();
@@ -36,7 +40,7 @@ describe('opening application', () => {
   it('without a photo: "请上传开业申请表", nothing sent', async () => {
     const logic = createLogic(OpenStoreApplyLogic);
     await logic.submit();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请上传开业申请表');
+    expect(toastTexts).toContain('请上传开业申请表');
     expect(await sentApplications()).toEqual([]);
   });
 
@@ -73,7 +77,7 @@ describe('opening application', () => {
     await logic.submit();
     appNavigator.reset();
     await logic.submit();
-    expect(ToastUtils.showToast).toHaveBeenLastCalledWith('开业申请审核中，请勿重复提交');
+    expect(toastTexts.at(-1)).toBe('开业申请审核中，请勿重复提交');
     expect(appNavigator.hasOverlay).toBe(false);
     expect(appNavigator.pages).toHaveLength(0);
     expect(logic.state.imageUrl).toBe(PHOTO);

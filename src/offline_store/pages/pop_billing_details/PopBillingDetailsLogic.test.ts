@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
 import { pause, until } from '@/test/wait';
@@ -11,6 +10,11 @@ import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { decipher } from '@/test/sandbox_scan_pay';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 

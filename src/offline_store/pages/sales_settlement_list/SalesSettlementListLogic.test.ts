@@ -5,8 +5,11 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { SalesSettlementListLogic } from './SalesSettlementListLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 

@@ -1,8 +1,7 @@
 import CryptoJS from 'crypto-js';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
 import { until } from '@/test/wait';
@@ -15,6 +14,11 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { ScanPayLogic } from './ScanPayLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 const IV = SANDBOX_SCAN_PAY_IV;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 
 import { COFFEE_SHOP, scanPayPerTest } from '@/offline_store/test_support';
 import { pause, until } from '@/test/wait';
@@ -18,6 +17,11 @@ import { openAndConfirmTrade, scanArgumentsOf, scanTradeOf } from '@/offline_sto
 import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 import { decipher } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
+import { recordToasts } from '@/test/toasts';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { centerToast } from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import {
   CHOICE_AREA,
@@ -15,9 +14,9 @@ import {
   type ChoiceSheetOpen,
 } from './OffLineStoreCertificationLogic';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
-
 const gateway = sandboxGateway();
+let toasts: string[];
+let centered: string[];
 const settle = () => new Promise((r) => setTimeout(r, 80));
 const certifications = async () => (await gateway.requests('entity-store/store/authentication')).map((r) => r.body);
 
@@ -26,8 +25,8 @@ beforeEach(async () => {
   kvStore.clear();
   await gateway.signIn({ OffLineStoreID: 10001 });
   appNavigator.reset();
-  vi.mocked(centerToast).mockClear();
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toasts = recordToasts([], { via: 'toast' });
+  centered = recordToasts([], { via: 'center' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,7 +109,7 @@ describe('mall code lookup', () => {
   it('a refused code empties the lists and the choices; an empty sheet cannot confirm', async () => {
     const logic = await filled();
     await lookUp(logic, 'NOPE');
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('商场识别码不存在，请向商场负责人确认');
+    expect(toasts).toContain('商场识别码不存在，请向商场负责人确认');
     expect(logic.state.formatList).toEqual([]);
     expect(logic.state.formatSelected).toBeNull();
     expect(logic.confirmDialog(logic.state.floorList, CHOICE_FLOOR)).toBe(false);
@@ -175,7 +174,7 @@ describe('submitting', () => {
     logic.setMarketCode('KL219');
     await logic.submit();
     expect(await certifications()).toEqual([]);
-    expect(centerToast).toHaveBeenCalled();
+    expect(centered).not.toEqual([]);
   });
 
   it('a refused certification keeps the form and closes the loading dialog', async () => {
@@ -185,7 +184,7 @@ describe('submitting', () => {
     appNavigator.reset();
     await logic.submit();
     expect((await certifications()).map((b) => (b as { areaType: unknown }).areaType)).toEqual(['A', 'A']);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('门店认证审核中，请勿重复提交');
+    expect(toasts).toContain('门店认证审核中，请勿重复提交');
     expect(appNavigator.hasOverlay).toBe(false);
     expect(logic.isBusy('submit')).toBe(false);
     expect(logic.state.formatSelected?.id).toBe('F01');

@@ -2,26 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
+import { recordToasts } from '@/test/toasts';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
-import { centerToast } from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_create_bean';
 import { NAME_CHECK, OffLineStoreCreateLogic, storeCreateCheck } from './OffLineStoreCreateLogic';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
-
 const gateway = sandboxGateway();
 const settle = () => new Promise((r) => setTimeout(r, 80));
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: string[];
+let centered: string[];
 beforeEach(async () => {
   await kvStore.load();
   kvStore.clear();
   await gateway.signIn();
   appNavigator.reset();
-  vi.mocked(centerToast).mockClear();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
+  centered = recordToasts([], { via: 'center' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,12 +118,12 @@ describe('creation form', () => {
     logic.setName('星河咖啡（滨江店）');
     logic.next();
     await vi.waitFor(() => expect(logic.isBusy(NAME_CHECK)).toBe(false));
-    expect(toast).toHaveBeenCalledWith('该店铺名称已被使用，请更换');
+    expect(toast).toContain('该店铺名称已被使用，请更换');
     expect(appNavigator.pages).toHaveLength(0);
 
     logic.updateAgreement();
     logic.next();
-    expect(centerToast).toHaveBeenLastCalledWith('请同意并勾选服务协议');
+    expect(centered.at(-1)).toBe('请同意并勾选服务协议');
     expect(await gateway.requests('entity-store/store/validateStoreName')).toHaveLength(1);
   });
 

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
-
 import { kvStore } from '@/platform/key_value_store';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
 import { OffLineStoreInfoMainPage } from '@/offline_store/pages/off_line_store_info_main/OffLineStoreInfoMainPage';
@@ -19,8 +17,12 @@ import type { OffLineStoreInfoBean } from '@/offline_store/beans/off_line_store_
 import { StoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { subjectRows } from './certification_rows';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const flush = async (): Promise<void> => {
   await act(async () => {
@@ -58,7 +60,7 @@ beforeEach(async () => {
   await kvStore.load();
   kvStore.clear();
   await gateway.signIn({ OffLineStoreID: 10001 });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   cleanup();
@@ -92,14 +94,14 @@ describe('news page', () => {
       '/api/entity-store/store/getDynamic/10001',
     ]);
     expect(screen.getByText('暂无动态信息')).toBeInTheDocument();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
   });
 
   it('a failure toasts and shows the empty state; an item shows its text', async () => {
     kvStore.setInt('OffLineStoreID', 99999);
     show(OffLineStoreDynamicInfoPage);
     await waitForIdle();
-    expect(toast).toHaveBeenCalledWith('门店不存在');
+    expect(toast).toContain('门店不存在');
     expect(screen.getByText('暂无动态信息')).toBeInTheDocument();
     cleanup();
     kvStore.setInt('OffLineStoreID', 10001);
@@ -209,7 +211,7 @@ describe('subject certification pages', () => {
     await waitForIdle();
     const answered = Date.now();
     expect(screen.getByText('企业信息')).toBeInTheDocument();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('商户主体不存在'));
+    await vi.waitFor(() => expect(toast).toContain('商户主体不存在'));
     expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
   });
 });

@@ -2,21 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
 import { invoiceHeadText } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
 import { invoiceKey, SupplementInvoiceLogic } from './SupplementInvoiceLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
-const toast = vi.spyOn(ToastUtils, 'showToast');
+const toast = recordToasts([], { via: 'toast' });
 const IMAGE = 'https://oss.example/invoice.jpg';
 
 beforeEach(async () => {
-  toast.mockClear();
+  toast.length = 0;
   await gateway.signIn();
 });
 afterEach(() => appNavigator.reset());
@@ -67,7 +69,7 @@ describe('the duplicate-invoice rule', () => {
     await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.invoices).toHaveLength(2);
     expect([logic.state.verifiedAmount, logic.state.canCommit]).toEqual([0, false]);
-    expect(toast).not.toHaveBeenCalledWith('请勿上传相同的发票');
+    expect(toast).not.toContain('请勿上传相同的发票');
   });
 
   it('a correction equal to another entry changes nothing and says so; another correction moves to the end', () => {
@@ -78,7 +80,7 @@ describe('the duplicate-invoice rule', () => {
       answer(inv('33333333', '0330', 100), 500),
     ];
     logic.invoiceChange(1, answer(inv('11111111', '0330', 300)));
-    expect(toast).toHaveBeenCalledWith('请勿上传相同的发票');
+    expect(toast).toContain('请勿上传相同的发票');
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222', '33333333']);
     logic.invoiceChange(1, answer(inv('22222222', '0331', 300)));
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '33333333', '22222222']);
@@ -94,7 +96,7 @@ describe('the duplicate-invoice rule', () => {
     const corrected = answer(inv('22222222', '0330', 300));
     if (edit) appNavigator.removeRoute(edit, { bean: corrected, index: 1 });
     await editing;
-    expect(toast).not.toHaveBeenCalledWith('请勿上传相同的发票');
+    expect(toast).not.toContain('请勿上传相同的发票');
     expect(logic.state.invoices.map((e) => e.data?.invoice?.invoiceNo)).toEqual(['11111111', '22222222']);
     expect(logic.state.invoices[1]).toBe(corrected);
     expect(logic.state.canCommit).toBe(true);
@@ -111,7 +113,7 @@ describe('handing in', () => {
     await logic.uploadInvoiceImage(IMAGE);
     expect(logic.state.invoices).toHaveLength(2);
     await logic.supplementInvoiceCommit();
-    expect(toast).toHaveBeenCalledWith('当前发票存在校验失败问题');
+    expect(toast).toContain('当前发票存在校验失败问题');
     expect(await gateway.requests('oweInvoice/sub')).toHaveLength(0);
     logic.deleteInvoice(1);
     await logic.supplementInvoiceCommit();

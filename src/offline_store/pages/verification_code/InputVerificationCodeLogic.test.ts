@@ -3,7 +3,6 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
@@ -12,13 +11,16 @@ import { OffLineStoreCreateBean } from '@/offline_store/beans/off_line_store_cre
 import { OffLineStoreCreateSucLogic } from '@/offline_store/pages/store_create_suc/OffLineStoreCreateSucLogic';
 import { OffLineStoreCertificationLogic } from '@/offline_store/pages/store_certification/OffLineStoreCertificationLogic';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 const PHONE = '13900001111';
 let authNo = '';
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: string[];
 let events: number[];
 let off: () => void;
 
@@ -32,7 +34,7 @@ beforeEach(async () => {
   void appNavigator.push(BaseRouterConfig.main);
   void appNavigator.push(BaseRouterConfig.offLineStoreCreate);
   void appNavigator.push(BaseRouterConfig.offLineVerificationCode);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
   events = [];
   off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push(e.type));
 });
@@ -100,7 +102,7 @@ describe('SMS confirmation', () => {
     const logic = await open();
     logic.onCodeCompleted('111111');
     await created(logic);
-    expect(toast).toHaveBeenCalledWith('验证码错误或已过期');
+    expect(toast).toContain('验证码错误或已过期');
     expect(appNavigator.hasOverlay).toBe(false);
     expect(logic.isBusy('create')).toBe(false);
     logic.onCodeCompleted('123456');
@@ -116,7 +118,7 @@ describe('a creation answer without the store id', () => {
     const logic = await open('星河面包坊');
     logic.onCodeCompleted('123456');
     await created(logic);
-    expect(toast.mock.calls).toEqual([]);
+    expect(toast).toEqual([]);
     expect(kvStore.getInt('OffLineStoreID')).toBe(10003);
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.offLineStoreCreateSuc);
     logic.close();
@@ -128,7 +130,7 @@ describe('a creation answer without the store id', () => {
     const logic = await open();
     logic.onCodeCompleted('123456');
     await created(logic);
-    expect(toast).toHaveBeenCalledWith('门店已创建，请在首页查看您的门店');
+    expect(toast).toContain('门店已创建，请在首页查看您的门店');
     expect(names()).toEqual([BaseRouterConfig.main]);
     expect(events).toContain(3003);
     expect(appNavigator.hasOverlay).toBe(false);

@@ -3,18 +3,20 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic, type Logic, type LogicClass } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { Data } from '@/offline_store/beans/withdrawal_application_bean';
 import { WithdrawalApplyLogic } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
 import { WithdrawalApplicationLogic } from './WithdrawalApplicationLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
-const toast = vi.spyOn(ToastUtils, 'showToast');
+const toast = recordToasts([], { via: 'toast' });
 
 beforeEach(async () => {
-  toast.mockClear();
+  toast.length = 0;
   await gateway.signIn();
 });
 afterEach(() => appNavigator.reset());
@@ -97,7 +99,7 @@ describe('choosing settlements', () => {
     logic.checkStatus();
     await logic.jumpPage();
     expect(appNavigator.topEntry).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('所选结算单缺少单号，请刷新后重试');
+    expect(toast).toContain('所选结算单缺少单号，请刷新后重试');
   });
 
   it('hands the numbers in list order to the submission and reloads after a withdrawal', async () => {
@@ -128,7 +130,7 @@ describe('choosing settlements', () => {
     const apply = logicOfTop(WithdrawalApplyLogic);
     await vi.waitFor(() => expect(apply.state.isLoading).toBe(false));
     await apply.submit();
-    expect(toast).toHaveBeenCalledWith('结算单不存在或不可提现，请刷新后重试');
+    expect(toast).toContain('结算单不存在或不可提现，请刷新后重试');
     await vi.waitFor(() => expect(logic.list?.length).toBe(4));
     expect(logic.list?.map((i) => i.settlementNo)).toEqual(nos.slice(1));
     expect(logic.list?.every((i) => !i.selected)).toBe(true);

@@ -2,23 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { WITHDRAW_SUCCESS, WithdrawalApplyLogic } from './WithdrawalApplyLogic';
+import { recordToasts } from '@/test/toasts';
+
+beforeEach(() => {
+  recordToasts();
+});
 
 const h = vi.hoisted(() => ({ scan: vi.fn(), pick: vi.fn(), upload: vi.fn() }));
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
 // the browser has no camera or scanner here, and the object storage is not the gateway's
 vi.mock('@/kalvor_utils/scan_view/scan_page', () => ({ ScanPage: { open: h.scan } }));
 vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
 vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
 
 const gateway = sandboxGateway();
-const toast = vi.spyOn(ToastUtils, 'showToast');
+const toast = recordToasts([], { via: 'toast' });
 
 beforeEach(async () => {
-  toast.mockClear();
+  toast.length = 0;
   Object.values(h).forEach((f) => f.mockReset());
   await gateway.signIn();
 });
@@ -99,7 +102,7 @@ describe('withdrawal submission', () => {
     await logic.updateImage('gallery');
     h.scan.mockResolvedValueOnce('');
     await logic.submit();
-    expect(toast).toHaveBeenCalledWith('请上传发票并扫描发票二维码');
+    expect(toast).toContain('请上传发票并扫描发票二维码');
     expect([logic.isBusy('submit'), logic.state.canSubmit, logic.state.invoiceImg]).toEqual([
       false,
       true,
@@ -114,7 +117,7 @@ describe('withdrawal submission', () => {
     h.pick.mockResolvedValue('blob:local/1#a.jpg');
     h.upload.mockResolvedValue(null);
     await logic.updateImage('gallery');
-    expect(toast).toHaveBeenCalledWith('发票上传失败，请重试');
+    expect(toast).toContain('发票上传失败，请重试');
     expect([logic.state.invoiceImg, logic.state.canSubmit]).toEqual(['', false]);
   });
 });

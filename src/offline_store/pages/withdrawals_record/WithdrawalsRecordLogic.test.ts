@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { pageThrough } from '@/test/paging';
 import { WithdrawalsRecordLogic } from './WithdrawalsRecordLogic';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());

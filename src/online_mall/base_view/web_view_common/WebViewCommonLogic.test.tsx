@@ -4,9 +4,9 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { WebViewCommonLogic, refundDecisionOf } from './WebViewCommonLogic';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -116,9 +116,9 @@ describe('the channels of the mall web page', () => {
     const sent = await gateway.requests('refundAlllist/info/deal');
     expect(sent.at(-1)?.body).toEqual({ orderSubNo: 'S1', auditStatus: 0, refundNo: 'R1' });
     gateway.set('onlineMall.refundFail', true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     await logic.sendDecision({ auditStatus: 1, orderSubNo: 'S1', refundNo: 'R1', refuse: false });
     expect(logic.state.reloadCount).toBe(1);
-    expect(toast).toHaveBeenCalledWith('该申请已处理，请刷新页面');
+    expect(toast).toContain('该申请已处理，请刷新页面');
   });
 });

@@ -1,12 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { AfterSaleManagerPage } from './AfterSaleManagerPage';
+import { recordToasts } from '@/test/toasts';
 
-vi.mock('@/network/toast', () => ({ centerToast: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const gateway = sandboxGateway();
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { AfterSaleOrderDetailBean, FlowBean } from '@/online_mall/beans/after_sale_order_detail_bean';
 import { countdownPieces, countdownText, flowDescribeOf, imagesOf, sectionsOf } from './after_sale_detail_rules';
 import { AfterSaleOrderDetailLogic } from './AfterSaleOrderDetailLogic';
+import { recordToasts } from '@/test/toasts';
 
 describe('the detail rules', () => {
   it.each([
@@ -75,12 +75,12 @@ describe('the countdown', () => {
 
   it('a passed deadline: the toast, and this page closes one second later', () => {
     vi.useFakeTimers();
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(AfterSaleOrderDetailLogic, {});
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     logic.state.detailBean = answer({ status: 2, flowEndTime: Date.now() });
     logic.getStatus();
-    expect(toast).toHaveBeenCalledWith('售后状态已变更，请售后重试');
+    expect(toast).toContain('售后状态已变更，请售后重试');
     expect(logic.timer).toBeNull();
     vi.advanceTimersByTime(999);
     expect(close).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('the countdown', () => {
 
   it('no deadline: no countdown line and no close; leaving stops every timer', () => {
     vi.useFakeTimers();
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(AfterSaleOrderDetailLogic, {});
     const close = vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
     logic.state.detailBean = answer({ status: 1 });
@@ -103,7 +103,7 @@ describe('the countdown', () => {
     logic.close();
     vi.advanceTimersByTime(10000);
     expect(logic.state.statusDescribe).toBe('还剩天00小时00分钟00秒');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
     expect(close).not.toHaveBeenCalled();
   });
 

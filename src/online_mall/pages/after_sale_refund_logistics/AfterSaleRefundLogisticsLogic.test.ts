@@ -3,9 +3,9 @@ import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { launcher } from '@/platform/launcher';
 import { clipboard } from '@/platform/clipboard';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { AfterSaleRefundLogisticsLogic, getPhoneStartIndex, servicePhone } from './AfterSaleRefundLogisticsLogic';
+import { recordToasts } from '@/test/toasts';
 
 describe('the phone at the end of an event', () => {
   it.each([
@@ -65,12 +65,12 @@ describe('tracking on the sandbox', () => {
     [false, '复制失败'],
   ])('copying the waybill number, written %s, says "%s"', async (written, shown) => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(written);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(AfterSaleRefundLogisticsLogic, { orderNo: 'TK2024104', from: '' });
     await until(() => logic.state.logisticsBean.logisticCode !== '');
     await logic.copyNumber();
     expect(copy).toHaveBeenCalledWith(logic.state.logisticsBean.logisticCode);
-    expect(toast).toHaveBeenLastCalledWith(shown);
+    expect(toast.at(-1)).toBe(shown);
     logic.close();
   });
 });

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import { goodsToJson2, type GoodsSendDetailBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { CommodityAttributesLogic } from './CommodityAttributesLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await gateway.signIn();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -88,7 +88,7 @@ describe('the attribute page', () => {
     expect(logic.goodsAttributeBean?.[third].isCheck).toBe(false);
     const empty = await opened(null, 1);
     empty.logic.settingPrice();
-    expect(toast).toHaveBeenLastCalledWith('请选择属性');
+    expect(toast.at(-1)).toBe('请选择属性');
   });
 
   it('an attribute whose store keeps no values opens an empty value sheet', async () => {
@@ -101,6 +101,6 @@ describe('the attribute page', () => {
     expect(logic.goodsAttributeValueBean).toEqual([]);
     logic.attributeConfirm(2);
     logic.settingPrice();
-    expect(toast).toHaveBeenLastCalledWith('请选择属性值');
+    expect(toast.at(-1)).toBe('请选择属性值');
   });
 });

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import type { AttributeValueSelectModelBean } from '@/online_mall/beans/goods_attribute_bean';
 import { GoodsSendDetailBean, newSku, type SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 import { CommodityPriceSettingLogic } from './CommodityPriceSettingLogic';
 import { passesFilter } from './price_rules';
+import { recordToasts } from '@/test/toasts';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -110,7 +110,7 @@ describe('batch and save', () => {
       ['price', 'stock', 'barCode'].forEach((k) => [0, 1].forEach((i) => logic.setInput(k as 'price', i, '')));
     edit(logic);
     logic.batchSave();
-    expect(toast).toHaveBeenLastCalledWith(msg);
+    expect(toast.at(-1)).toBe(msg);
     expect(logic.skus).toHaveLength(left);
     expect(fired).not.toHaveBeenCalled();
     off();

@@ -3,11 +3,13 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { CreateStoreLogic, flattenSubjects, isFormComplete, nameFilter, phoneFilter } from './CreateStoreLogic';
 import { preselectIndex } from '@/online_mall/pages/select_certification/SelectCertificationLogic';
 import type { Datum } from '@/kalvor_utils/bean/subject_list_bean';
+import { recordToasts } from '@/test/toasts';
+
+let toasts: string[] = [];
 
 const complete = {
   storeName: '星河茶饮',
@@ -114,7 +116,7 @@ describe('"下一步" with the contact phone', () => {
   const gateway = sandboxGateway();
   beforeEach(async () => {
     await gateway.signIn({ businessId: '20001' });
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toasts = recordToasts([], { via: 'toast' });
     vi.spyOn(LoadingUtils, 'showLoading').mockReturnValue({
       close: () => undefined,
     } as unknown as ReturnType<typeof LoadingUtils.showLoading>);
@@ -135,8 +137,8 @@ describe('"下一步" with the contact phone', () => {
     logic.setPhone(phone);
     await logic.validate('星河茶饮');
     expect(await gateway.requests('online-store/name/validate')).toHaveLength(checks);
-    if (message) expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
-    else expect(ToastUtils.showToast).not.toHaveBeenCalledWith('手机号格式错误');
+    if (message) expect(toasts).toContain(message);
+    else expect(toasts).not.toContain('手机号格式错误');
     logic.close();
   });
 });

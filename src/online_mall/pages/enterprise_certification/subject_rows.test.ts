@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { EnterpriseCertificationLogic } from './EnterpriseCertificationLogic';
 import { enterpriseRows, idDocTypeName, legalRows } from './subject_rows';
+import { recordToasts } from '@/test/toasts';
+
+let toasts: string[] = [];
 
 const titles = (rows: { title: string }[]): string[] => rows.map((r) => r.title);
 const subject = (over: Record<string, unknown>): Subject =>
@@ -73,7 +75,7 @@ describe('the subject page on the sandbox', () => {
   const gateway = sandboxGateway();
   beforeEach(async () => {
     await gateway.signIn();
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toasts = recordToasts([], { via: 'toast' });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -92,7 +94,7 @@ describe('the subject page on the sandbox', () => {
   it('an unknown subject is told after the pause and leaves the sections empty', async () => {
     const logic = createLogic(EnterpriseCertificationLogic, { authNo: 'NOPE' });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('商户主体不存在');
+    expect(toasts).toContain('商户主体不存在');
     expect(logic.state.legalInfoList).toEqual([]);
     expect(logic.isPersonLayout).toBe(false);
     logic.close();

@@ -3,16 +3,16 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { GoodsDetailLogic, RELOAD_DELAY_MS, type VideoPlayer } from './GoodsDetailLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await gateway.signIn({ businessId: '20001' });
   TestUserManager.clear();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -115,14 +115,14 @@ describe('the goods detail', () => {
     await vi.advanceTimersByTimeAsync(400);
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
     expect(logic.state.detail?.onlineStatus).toBe(3);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toEqual([]);
   });
 
   it('a refused change clears the overlay and toasts the message; the timer of a closed page never fires', async () => {
     const logic = await opened(30011);
     await logic.goodsUpdateState([30011], 2, 2);
     expect(logic.state.isLoading).toBe(false);
-    expect(toast).toHaveBeenCalledWith('您还未提交经营资质，请先提交');
+    expect(toast).toContain('您还未提交经营资质，请先提交');
     const other = await opened(30002);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await other.goodsUpdateState([30002], 3, 2);
@@ -187,7 +187,7 @@ describe('the SKU sheet', () => {
   it('a failed answer opens nothing', async () => {
     const logic = await opened(30002);
     expect(await logic.goodsManagerDetailSku(99999)).toBe(false);
-    expect(toast).toHaveBeenCalledWith('商品不存在');
+    expect(toast).toContain('商品不存在');
     expect(logic.sheet).toBeNull();
   });
 });

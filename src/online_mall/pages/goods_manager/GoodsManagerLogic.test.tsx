@@ -5,15 +5,15 @@ import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { GoodsManagerLogic, SAVE } from './GoodsManagerLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: string[];
 beforeEach(async () => {
   await gateway.signIn({ businessId: '20001', marketId: '3001' });
   kvStore.setInt('OnLineStoreID', 20001);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   cleanup();
@@ -62,7 +62,7 @@ function press(text: string): void {
   fireEvent.click(screen.getByText(text));
 }
 
-const lastToast = (): unknown => toast.mock.calls.at(-1)?.[0];
+const lastToast = (): unknown => toast.at(-1);
 
 describe('saving checks the form in order', () => {
   const steps: [string, (l: GoodsManagerLogic) => Promise<void> | void][] = [
@@ -104,7 +104,7 @@ describe('saving checks the form in order', () => {
     logic.onNameBlur();
     logic.onBarCodeBlur();
     await vi.waitFor(() => expect(logic.state.isBarCodeValid).toBe(true));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('商品名称已存在'));
+    await vi.waitFor(() => expect(toast).toContain('商品名称已存在'));
     expect(logic.state.isNameValid).toBe(false);
     const sent = await gateway.requests('check/param');
     expect(sent.map((r) => r.query.paramType)).toEqual(['3', '2']);

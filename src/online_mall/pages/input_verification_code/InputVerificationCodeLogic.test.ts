@@ -3,12 +3,12 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { MallApi } from '@/online_mall/mall_api';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { success, type Result } from '@/network/result';
 import { InputVerificationCodeLogic } from './InputVerificationCodeLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const PHONE = '13900001111';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   void appNavigator.push(BaseRouterConfig.main);
   void appNavigator.push(BaseRouterConfig.createStore);
   void appNavigator.push(BaseRouterConfig.inputVerificationCode);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -114,7 +114,7 @@ describe('the SMS confirmation of a new online store', () => {
     logic.onCodeFilled('111111');
     await idle(logic);
     expect(appNavigator.hasOverlay).toBe(false);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误或已过期'), { timeout: 2000 });
+    await vi.waitFor(() => expect(toast).toContain('验证码错误或已过期'), { timeout: 2000 });
     expect(appNavigator.currentRoute).toBe(BaseRouterConfig.inputVerificationCode);
     logic.onCodeFilled('123456');
     await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(BaseRouterConfig.selectBusinessCategory));

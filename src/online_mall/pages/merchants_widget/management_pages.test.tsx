@@ -5,18 +5,18 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { stackNames } from '@/test/open_page';
 import { QualificationDetailsPage } from '@/online_mall/pages/qualification_details/QualificationDetailsPage';
 import { StoreInfoPage } from '@/online_mall/pages/store_info/StoreInfoPage';
 import { BindMobilePage } from '@/online_mall/pages/bind_mobile/BindMobilePage';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
 beforeEach(async () => {
   await gateway.signIn({ userId: '30001', OnLineStoreID: 20001, isAdmin: 1 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  recordToasts();
   appNavigator.addRoute(R.bindMobile, BindMobilePage);
   appNavigator.addRoute(R.qualificationDetails, QualificationDetailsPage);
   appNavigator.addRoute(R.storeInfo, StoreInfoPage);

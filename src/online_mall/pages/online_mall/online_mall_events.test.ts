@@ -5,10 +5,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OnlineMallLogic } from './OnlineMallLogic';
 import { EnterSuccessDialog } from './enter_success_dialog';
 import { routeNamed } from '@/test/routes';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
@@ -66,14 +66,14 @@ describe('the progress gate', () => {
     [6, 0],
     [7, 1],
   ])('progress %s: funds open %s time(s)', async (progress, opened) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const logic = createLogic(OnlineMallLogic);
     logic.state.progress = progress;
     await logic.onFundsTap();
     expect(push).toHaveBeenCalledTimes(opened);
     if (opened) expect(push).toHaveBeenCalledWith(routeNamed(R.moneyManagement), { manageType: 0, storeId: 20001 });
-    else expect(toast).toHaveBeenCalledWith('暂无权限 请先完成开店流程～');
+    else expect(toast).toContain('暂无权限 请先完成开店流程～');
     logic.close();
   });
 

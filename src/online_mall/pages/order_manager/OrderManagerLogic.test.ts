@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { recordToasts } from '@/test/toasts';
 import { OrderListLogic } from '@/online_mall/pages/order_tab_list/OrderListLogic';
 import { OrderManagerLogic, tabIndexOfType } from './OrderManagerLogic';
 
@@ -93,13 +93,13 @@ describe('an order list', () => {
     ['..', false],
     ['S2024/1', true],
   ])('the order number %j as a path segment is sent: %s', async (no, sent) => {
-    const spy = vi.spyOn(ToastUtils, 'showToast');
+    const toasts = recordToasts([], { via: 'toast' });
     const logic = OrderListLogic.of(1, null);
     await until(() => logic.pager.dataList.length > 0);
     await logic.cancelOrder({ ...logic.pager.dataList[0], orderSubNo: no });
     expect((await gateway.requests('orderCms/updateCancelOrder')).length).toBe(sent ? 1 : 0);
-    if (!sent) expect(spy).toHaveBeenCalledWith('单号无效');
-    spy.mockRestore();
+    if (!sent) expect(toasts).toContain('单号无效');
+    vi.restoreAllMocks();
     logic.close();
   });
 

@@ -4,11 +4,11 @@ import { openPage } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { registerPaySheet } from '@/kalvor_shop/pay_sheet_registration';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { PayTypeEnum } from '@/kalvor_utils/pay_sheet_port';
 import { DataInfo, PayInfo } from '@/online_mall/beans/deposit_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { PayFeeLogic, figuresOf, payTypeListOf } from './PayFeeLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
@@ -64,7 +64,7 @@ describe('the deposit page on the sandbox', () => {
   beforeEach(async () => {
     appNavigator.reset();
     void appNavigator.push(R.main);
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toast = recordToasts([], { via: 'toast' });
     registerPaySheet();
     await gateway.signIn({ OnLineStoreID: 20001 });
   });
@@ -115,7 +115,7 @@ describe('the deposit page on the sandbox', () => {
     gateway.set('deposit.channels', 'closed');
     const logic = await opened();
     logic.pay();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('暂未配置收款方式'), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast).toContain('暂未配置收款方式'), { timeout: 5000 });
     expect(overlays()).toEqual([]);
     expect(logic.isBusy('pay')).toBe(false);
   });

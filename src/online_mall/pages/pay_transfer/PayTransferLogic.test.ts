@@ -6,10 +6,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker, registerLocalFile } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { DataInfo } from '@/online_mall/beans/transfer_bean';
 import { voucherTooLarge } from '@/kalvor_utils/voucher_image';
 import { PayTransferLogic, accountText, orderStatusText } from './PayTransferLogic';
+import { recordToasts } from '@/test/toasts';
 
 const compressedSize = vi.hoisted(() => ({ bytes: 1024 }));
 vi.mock('@/platform/image_compress', () => ({
@@ -72,7 +72,7 @@ describe('the transfer page on the sandbox', () => {
     appNavigator.reset();
     void appNavigator.push(R.main);
     void appNavigator.push(R.payFee);
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toast = recordToasts([], { via: 'toast' });
     await gateway.signIn({ OnLineStoreID: 20001 });
   });
   afterEach(() => {
@@ -94,7 +94,7 @@ describe('the transfer page on the sandbox', () => {
       '我已转账',
     ]);
     logic.submit();
-    expect(toast).toHaveBeenCalledWith('请上传缴费凭证');
+    expect(toast).toContain('请上传缴费凭证');
     expect(await gateway.requests('depositPublicTransferred')).toEqual([]);
 
     logic.state.path = 'https://oss.example/voucher.png';
@@ -159,7 +159,7 @@ describe('the transfer page on the sandbox', () => {
     const logic = await opened();
     await hook('deposit/transfer', { orderStatus: 3 });
     await logic.depositPublicCancelOrder(logic.dataInfo?.orderNo ?? '', leaving);
-    expect(toast).toHaveBeenCalledWith('订单已提交审核，无法取消');
+    expect(toast).toContain('订单已提交审核，无法取消');
     expect(appNavigator.currentRoute).toBe(top);
     expect(overlays()).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('the transfer page on the sandbox', () => {
     );
     await logic.upImage();
     expect(logic.state.path.startsWith('http')).toBe(uploaded);
-    if (!uploaded) expect(toast).toHaveBeenCalledWith('图片最大支持5M');
+    if (!uploaded) expect(toast).toContain('图片最大支持5M');
     expect(overlays()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { RefusedRefundLogic } from './RefusedRefundLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -10,10 +10,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the refusal', () => {
   it('an empty reason is refused without a request', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(RefusedRefundLogic, { refundDetailNo: 'TK2024101', status: 1 });
     await logic.submit();
-    expect(toast).toHaveBeenCalledWith('请输入拒绝退款原因');
+    expect(toast).toContain('请输入拒绝退款原因');
     expect(await gateway.requests('refund/list/info/deal')).toHaveLength(0);
     logic.close();
   });
@@ -38,12 +38,12 @@ describe('the refusal', () => {
 
   it('a refused request keeps the page and the text', async () => {
     gateway.set('orders.dealFails', true);
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(RefusedRefundLogic, { refundDetailNo: 'TK2024101', status: 1 });
     const close = vi.spyOn(logic, 'closePage');
     logic.setReason('已拆封');
     await logic.submit();
-    expect(toast).toHaveBeenCalledWith('处理失败，请稍后重试');
+    expect(toast).toContain('处理失败，请稍后重试');
     expect([close.mock.calls.length, logic.state.reason, logic.isBusy('commit')]).toEqual([0, '已拆封', false]);
     logic.close();
   });

@@ -4,7 +4,6 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { AddressBean, LogisticsBean } from '@/online_mall/beans/send_goods_beans';
 import { AddressUtil, resetAddressDictionary } from './send_goods_address/address_util';
 import { SendGoodsAddressLogic } from './send_goods_address/SendGoodsAddressLogic';
@@ -12,6 +11,7 @@ import { SendGoodsPayTypeLogic } from './send_goods_pay_type/SendGoodsPayTypeLog
 import { payTypes } from './send_goods_pay_type/pay_type_bean';
 import { handleList } from './send_goods_logistics/company_groups';
 import { SendGoodsLogic } from './SendGoodsLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
@@ -110,11 +110,11 @@ describe('shipping', () => {
     [{ logisticsNo: 'SF1', logisticsCompany: '顺丰速运' }, '请选择发货地址'],
     [{ logisticsNo: 'SF1', logisticsCompany: '顺丰速运', address: '浙江省' }, '请选择支付方式'],
   ])('rows %j: "%s" and nothing is sent', async (rows, message) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const toast = recordToasts([], { via: 'toast' });
     const logic = await ready();
     Object.assign(logic.state, rows);
     await logic.sendGoods();
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(toast).toContain(message);
     expect(await gateway.requests('sendGoods/electronicSurfaces')).toHaveLength(0);
     logic.close();
   });

@@ -3,11 +3,11 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ShopTaskLogic } from './ShopTaskLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let events: [number, unknown][];
@@ -19,7 +19,7 @@ beforeEach(async () => {
   appNavigator.reset();
   void appNavigator.push(BaseRouterConfig.main);
   void appNavigator.push(BaseRouterConfig.shopTask);
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  recordToasts();
   events = [];
   off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => events.push([e.type, e.data]));
 });

@@ -3,13 +3,13 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { BusinessCategoryBean } from '@/online_mall/beans/business_category_bean';
 import { AUTHORIZATION_PLACEHOLDER, AUTHORIZED_BRAND, OWN_BRAND } from '@/online_mall/beans/brand_bean';
 import { selectChild } from '@/online_mall/pages/select_business_category/category_marks';
 import { StoreBrandInfoLogic } from './StoreBrandInfoLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -21,7 +21,7 @@ beforeEach(async () => {
   appNavigator.reset();
   void appNavigator.push(BaseRouterConfig.main);
   void appNavigator.push(BaseRouterConfig.storeBrandInfo);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,7 +54,7 @@ describe('the brand form', () => {
     expect(logic.state.brandItems).toHaveLength(1);
     for (let i = 0; i < 10; i++) logic.addItem();
     expect(logic.state.brandItems).toHaveLength(10);
-    expect(toast).toHaveBeenCalledWith('最多添加10个品牌');
+    expect(toast).toContain('最多添加10个品牌');
     logic.close();
   });
 
@@ -124,7 +124,7 @@ describe('the brand form', () => {
     const logic = createLogic(StoreBrandInfoLogic, { type: '1', onlineStoreId: 20002, categoryBean: [] });
     fill(logic);
     await logic.insertData();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请至少选择一个经营类目'), { timeout: 2000 });
+    await vi.waitFor(() => expect(toast).toContain('请至少选择一个经营类目'), { timeout: 2000 });
     expect(logic.isBusy('submit')).toBe(false);
     logic.categoryBean = tree();
     await logic.skip();

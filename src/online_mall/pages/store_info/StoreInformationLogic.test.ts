@@ -3,9 +3,9 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames } from '@/test/open_page';
 import { StoreInformationLogic, margin } from './StoreInformationLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let toast: ReturnType<typeof vi.spyOn>;
@@ -13,7 +13,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   appNavigator.reset();
   await gateway.signIn({ userId: '30001', OnLineStoreID: 20001, isAdmin: 1 });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -55,7 +55,7 @@ describe('the deposit row', () => {
     kvStore.setInt('OnLineStoreID', 29999);
     const logic = await openHub();
     expect(logic.basisData).toBeNull();
-    expect(toast).toHaveBeenCalledWith('店铺不存在');
+    expect(toast).toContain('店铺不存在');
     logic.onDepositTap();
     expect(stackNames()).toEqual([R.storeInfo]);
   });
@@ -75,7 +75,7 @@ describe('the merchant subject row', () => {
     if (logic.basisData) logic.basisData = { ...logic.basisData, authNo };
     await logic.goStorePge(1);
     expect(stackNames()).toEqual(stack);
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) expect(toast).toContain(message);
     if (!message) expect(appNavigator.pages.at(-1)?.arguments).toEqual({ authNo: 'KL2024000001' });
   });
 });

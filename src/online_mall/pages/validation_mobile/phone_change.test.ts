@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { openPage, stackNames } from '@/test/open_page';
 import { BindMobileLogic } from '@/online_mall/pages/bind_mobile/BindMobileLogic';
 import { ValidationMobileLogic } from './ValidationMobileLogic';
+import { recordToasts } from '@/test/toasts';
+
+let toastTexts: string[] = [];
 
 const gateway = sandboxGateway();
 const STORE_PHONE = '13957188802';
@@ -16,7 +18,7 @@ beforeEach(async () => {
   appNavigator.reset();
   void appNavigator.push(R.basicInfo, { type: 1 });
   await gateway.signIn({ userId: '30001', OnLineStoreID: 20001 });
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toastTexts = recordToasts([], { via: 'toast' });
 });
 afterEach(() => {
   appNavigator.reset();
@@ -58,7 +60,7 @@ describe('proving the current phone', () => {
     logic.onCodeInput('000000');
     logic.login();
     logic.login();
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误'), { timeout: 3000 });
+    await vi.waitFor(() => expect(toastTexts).toContain('验证码错误'), { timeout: 3000 });
     expect(await gateway.requests('account/mobile/own')).toHaveLength(1);
     expect(stackNames()).toEqual([R.basicInfo, R.validationMobile]);
     expect(logic.state).toMatchObject({ smsCodeController: '000000' });
@@ -69,7 +71,7 @@ describe('proving the current phone', () => {
   it('without text the button toasts and sends nothing', async () => {
     const { logic } = openPage(ValidationMobileLogic, R.validationMobile, { phone: STORE_PHONE });
     logic.login();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入手机号和验证码');
+    expect(toastTexts).toContain('请输入手机号和验证码');
     expect(await gateway.requests('account/mobile/own')).toHaveLength(0);
   });
 });
@@ -134,7 +136,7 @@ describe('binding the new phone', () => {
     logic.onMobileInput('13911112222');
     logic.onCodeInput('123456');
     logic.login();
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('请先验证原手机号'), { timeout: 3000 });
+    await vi.waitFor(() => expect(toastTexts).toContain('请先验证原手机号'), { timeout: 3000 });
     off();
     expect(events).toEqual([]);
     expect(stackNames()).toEqual([R.basicInfo, R.bindMobile]);

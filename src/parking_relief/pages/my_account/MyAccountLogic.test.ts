@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { signedMoney } from '@/parking_relief/relief_format';
+import { recordToasts } from '@/test/toasts';
 import { MyAccountLogic } from './MyAccountLogic';
 
 const gateway = sandboxGateway();
 let toasts: string[];
 beforeEach(async () => {
   await gateway.signIn({ marketId: '218', businessId: '10001' });
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => (toasts.push(t ?? ''), true));
+  toasts = recordToasts([], { via: 'toast' });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { failure } from '@/network/result';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { ReliefApi } from '@/parking_relief/relief_api';
 import { KeyEvents } from '@/kalvor_utils/keyboard/my_keyboard';
@@ -13,10 +12,10 @@ import {
   type ReliefVerifyCodeProps,
 } from '@/parking_relief/widgets/relief_sheets';
 import { codeAfterKey } from '@/parking_relief/widgets/verify_code';
+import { recordToasts } from '@/test/toasts';
 import { ParkingReliefHomeLogic } from './ParkingReliefHomeLogic';
 
-const centered: string[] = [];
-vi.mock('@/network/toast', () => ({ centerToast: (t: string) => centered.push(t) }));
+let centered: string[];
 
 const gateway = sandboxGateway();
 let toasts: string[];
@@ -31,16 +30,12 @@ const handle = (onClose: () => void = () => undefined): OverlayHandle =>
 beforeEach(async () => {
   await gateway.signIn({ marketId: '218', businessId: '10001', businessName: '星河咖啡（万象店）' });
   TestUserManager.marketId = '218';
-  toasts = [];
-  centered.length = 0;
   confirm = null;
   code = null;
   codeClosed = false;
   success = 0;
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-    toasts.push(t ?? '');
-    return true;
-  });
+  toasts = recordToasts([], { via: 'toast' });
+  centered = recordToasts([], { via: 'center' });
   vi.spyOn(ReliefSheets, 'openConfirm').mockImplementation((_w, p) => ((confirm = p), handle()));
   vi.spyOn(ReliefSheets, 'openCode').mockImplementation((_w, p) => ((code = p), handle(() => (codeClosed = true))));
   vi.spyOn(ReliefSheets, 'openSuccess').mockImplementation(() => (success++, handle()));

@@ -1,21 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { Carts } from '@/property_value/beans/settle_cart_bean';
 import { SelectServiceDataManage, type GouWuData } from '@/property_value/select_service/select_service_data_manage';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { CommitOrderAreaLogic, distinctAgreements, firstFailedCheck } from './CommitOrderAreaLogic';
 import { CommitOrderAreaState } from './CommitOrderAreaState';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 /** Waits for `check` (a loaded machine answers slowly). */
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const cart = SelectServiceDataManage._getInstance();
-let toast: MockInstance<typeof ToastUtils.showToast>;
-const toasts = (): unknown[] => toast.mock.calls.map((c) => c[0]);
+let toast: string[];
+const toasts = (): unknown[] => toast;
 
 const item = (skuCode: string, price: number, count: number): GouWuData => ({
   skuCode,
@@ -30,7 +30,7 @@ const item = (skuCode: string, price: number, count: number): GouWuData => ({
 beforeEach(async () => {
   appNavigator.reset();
   await gateway.signIn();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toast = recordToasts([], { via: 'toast' });
   cart.initList2([]);
 });
 afterEach(() => {

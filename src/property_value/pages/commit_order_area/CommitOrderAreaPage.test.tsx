@@ -4,18 +4,18 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, stackNames } from '@/test/open_page';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SelectServiceDataManage } from '@/property_value/select_service/select_service_data_manage';
 import { CONSENT_DELAY_MS, CONSENT_TEXT, CommitOrderAreaLogic } from './CommitOrderAreaLogic';
 import { CommitOrderAreaPage } from './CommitOrderAreaPage';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
 beforeEach(async () => {
   appNavigator.reset();
   await gateway.signIn();
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  recordToasts();
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {

@@ -4,10 +4,10 @@ import { openPage, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { categoriesOf } from '@/property_value/beans/market_list_bean';
 import { MoreservicesLogic } from '@/property_value/pages/more_services/MoreservicesLogic';
 import { MoreServiceMainLogic } from './MoreServiceMainLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 const marketBodies = async () =>
@@ -110,16 +110,16 @@ describe('the market’s pages', () => {
 
   it('shows the failure 500 ms later and keeps the page number of a failed load more', async () => {
     const logic = await open();
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       gateway.set('property.marketFails', true);
       await logic.getMarketList(false);
       expect(logic.state.pageNum).toBe(1);
       expect(logic.pager.refreshController.footerState).toBe('failed');
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast).toEqual([]);
       vi.advanceTimersByTime(500);
-      expect(toast).toHaveBeenCalledWith('服务市场加载失败');
+      expect(toast).toContain('服务市场加载失败');
       gateway.set('property.marketFails', undefined);
       await logic.getMarketList(false);
       expect((await marketBodies()).at(-1)).toMatchObject({ pageNum: 2 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { pageViewPerTest } from '@/test/page_view';
@@ -11,6 +10,7 @@ import { OrderdetailsServicePage } from './OrderdetailsServicePage';
 import { OrderdetailsServiceNPage } from '@/property_value/pages/orderdetails_service_n/OrderdetailsServiceNPage';
 import { OrderdetailsServiceNLogic } from '@/property_value/pages/orderdetails_service_n/OrderdetailsServiceNLogic';
 import { OrderdetailsServiceAreaPage } from '@/property_value/pages/orderdetails_service_area/OrderdetailsServiceAreaPage';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 pageViewPerTest(
@@ -42,12 +42,12 @@ describe('the sample order detail pages', () => {
 
   it('copies the 26-digit order number on every tap of 复制', async () => {
     const copy = vi.spyOn(clipboard, 'copy').mockResolvedValue(true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     act(() => void appNavigator.push(R.orderdetails_service_Area));
     const page = within(await screen.findByTestId('sample-order'));
     fireEvent.click(page.getByRole('button', { name: '复制' }));
     fireEvent.click(page.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toast.mock.calls).toEqual([['复制成功'], ['复制成功']]));
+    await waitFor(() => expect(toast).toEqual(['复制成功', '复制成功']));
     expect(copy.mock.calls).toEqual([['20260315093000123456789012'], ['20260315093000123456789012']]);
     expect(page.getByText('20260315093000123456789012')).toBeTruthy();
   });

@@ -4,9 +4,9 @@ import { openPage, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { loadPinyin } from '@/platform/pinyin';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { cityEntry, Data } from '@/property_value/beans/citys_list_bean';
 import { SelectCityLogic } from './SelectCityLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 
@@ -50,7 +50,7 @@ describe('the city list', () => {
 
   it('on a failure toasts 500 ms later and removes its own page', async () => {
     gateway.set('property.cityListFails', true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     void appNavigator.push(R.serviceMall);
     const { logic, result } = openPage(SelectCityLogic, R.selectCity);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -58,9 +58,9 @@ describe('the city list', () => {
       await vi.waitFor(async () => expect(await gateway.requests('kvBaseCity/list')).toHaveLength(1));
       await Promise.resolve();
       await vi.advanceTimersByTimeAsync(0);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast).toEqual([]);
       await vi.advanceTimersByTimeAsync(500);
-      expect(toast).toHaveBeenCalledWith('城市列表加载失败');
+      expect(toast).toContain('城市列表加载失败');
       await expect(result).resolves.toBeUndefined();
       expect(stackNames()).toEqual([R.serviceMall]);
       expect(logic.state.cityList).toEqual([]);

@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { SelectDeviceLogic } from '@/vuzodavor_aviz/pages/select_device/SelectDeviceLogic';
 import { CashSettingsLogic } from './CashSettingsLogic';
+import { recordToasts } from '@/test/toasts';
+
+let toasts: string[] = [];
 
 const gateway = sandboxGateway();
 
@@ -94,11 +96,11 @@ describe('choosing devices', () => {
   });
 
   it('saving without a chosen device says so', () => {
-    vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toasts = recordToasts([], { via: 'toast' });
     const logic = new SelectDeviceLogic();
     logic.state.devices = devices([0, 0]);
     logic.saveUpCheckState();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请先选择设备');
+    expect(toasts).toContain('请先选择设备');
     vi.restoreAllMocks();
   });
 });

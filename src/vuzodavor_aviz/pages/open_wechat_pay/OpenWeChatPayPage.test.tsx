@@ -3,12 +3,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { OpenWeChatPayPage } from './OpenWeChatPayPage';
 import { OpenWeChatPayLogic } from './OpenWeChatPayLogic';
 import { imagePicker } from '@/platform/image_picker';
 import { OssUtils } from '@/network/oss/oss_utils';
+import { recordToasts } from '@/test/toasts';
+
+let toasts: string[] = [];
 
 const gateway = sandboxGateway();
 
@@ -17,7 +19,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+  toasts = recordToasts([], { via: 'toast' });
   await gateway.signIn();
   render(<NavigatorView />);
   act(() => void appNavigator.push(R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' }));
@@ -117,7 +119,7 @@ describe('the WeChat Pay form screen', () => {
 
   it('the subject sheet labels the kinds and the industry waits for a subject', async () => {
     fireEvent.click(value('所属行业'));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请先选择主体信息');
+    expect(toasts).toContain('请先选择主体信息');
     expect(screen.queryByTestId('option-sheet')).toBeNull();
     fireEvent.click(value('主体信息'));
     expect(

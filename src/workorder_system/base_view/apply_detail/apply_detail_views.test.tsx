@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { InstanceLogInfo } from '@/workorder_system/beans/instance_state';
 import { AuditProcess, BottomContainer } from './apply_detail_views';
+import { recordToasts } from '@/test/toasts';
 
 afterEach(() => {
   cleanup();
@@ -13,7 +13,7 @@ const step = (j: Record<string, string>) => [InstanceLogInfo.fromJson(j)];
 
 describe('the approval log and the buttons of a detail', () => {
   it('decodes an opinion; "%E4" tells "解码失败" and shows the label alone; no opinion, no box', () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     render(
       <AuditProcess
         status={2}
@@ -29,7 +29,7 @@ describe('the approval log and the buttons of a detail', () => {
       '审批意见：请补充材料',
       '审批意见：',
     ]);
-    expect(toast.mock.calls).toEqual([['解码失败']]);
+    expect(toast).toEqual(['解码失败']);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { RectificationDetailModel, decodePhotoList } from '@/workorder_system/beans/rectification_beans';
 import { RectificationDetailRoute } from '@/workorder_system/route_args';
 import { RectificationDetailLogic } from './RectificationDetailLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -64,7 +64,7 @@ describe('the sections of an order', () => {
 
 describe('the detail on the sandbox', () => {
   it('loads the order of the bare id and lowers the cover; a failure toasts its message', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    const toast = recordToasts([], { via: 'toast' });
     const logic = createLogic(RectificationDetailLogic, 3003, RectificationDetailRoute);
     expect(logic.state.isLoading).toBe(true);
     await until(() => !logic.state.isLoading);
@@ -73,7 +73,7 @@ describe('the detail on the sandbox', () => {
 
     const missing = createLogic(RectificationDetailLogic, 9999, RectificationDetailRoute);
     await until(() => !missing.state.isLoading);
-    expect(toast).toHaveBeenCalledWith('整改单不存在');
+    expect(toast).toContain('整改单不存在');
     expect(missing.state.detailModel).toBeNull();
   });
 });

@@ -20,6 +20,8 @@ let toasts: string[];
 beforeEach(async () => {
   await gateway.signIn();
   toasts = [];
+  // a failure without a message asks for an empty toast, and that is asserted; recordToasts keeps no empty text
+  // eslint-disable-next-line no-restricted-syntax
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
     toasts.push(t ?? '');
     return true;
