@@ -18,12 +18,12 @@ function rect(top: number, bottom: number): DOMRect {
 }
 
 /** The observers of the footer: the test says when they report. */
-let reportFooter: (inReach: boolean) => void = () => undefined;
+let reportFooter: (...inReach: boolean[]) => void = () => undefined;
 const resized = new Set<() => void>();
 class FakeIntersectionObserver {
   constructor(private readonly callback: (entries: Array<{ isIntersecting: boolean }>) => void) {}
   observe(): void {
-    reportFooter = (inReach) => act(() => this.callback([{ isIntersecting: inReach }]));
+    reportFooter = (...inReach) => act(() => this.callback(inReach.map((isIntersecting) => ({ isIntersecting }))));
   }
   disconnect(): void {}
 }
@@ -130,6 +130,18 @@ describe('the end watch of the load-more footer', () => {
     refresh(3);
     layOut(atEnd);
     expect(asked).toEqual([10, 20, 3]);
+  });
+
+  it('loads when one report of the observer holds both the footer leaving reach and its return', () => {
+    const { asked, land } = openList(10);
+    scrollToEnd();
+    land(20);
+    // the rows came laid out: the footer left reach, and the merchant scrolled after it
+    layOut();
+    expect(asked).toEqual([10]);
+    scrolled = atEnd(laidOut * ROW);
+    reportFooter(false, true);
+    expect(asked).toEqual([10, 20]);
   });
 
   it('starts no page after one that added nothing, however often sizes change, nor while the end is out of reach', () => {

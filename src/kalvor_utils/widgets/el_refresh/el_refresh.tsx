@@ -145,13 +145,17 @@ function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): 
     let seen = false;
     const io = new IntersectionObserver(
       (entries) => {
-        const now = entries[entries.length - 1].isIntersecting;
-        if (now && !seen) {
+        // a slow device may report a leave and the return in one batch: the return still counts
+        let back = false;
+        for (const e of entries) {
+          if (e.isIntersecting && !seen) back = true;
+          seen = e.isIntersecting;
+        }
+        if (back) {
           // the merchant came to the end again
           live.current.reachedAt = -1;
           check();
         }
-        seen = now;
       },
       { root, rootMargin: `0px 0px ${LOAD_THRESHOLD}px 0px` },
     );
