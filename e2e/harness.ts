@@ -1,42 +1,17 @@
 /** Helpers of the browser tests: the browser, a phone-sized page, the sandbox's address and hooks. */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
+import { chromeArgs, chromiumPath, tapsSettle } from './browser_kit';
 
 export type { LoggedRequest };
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "chromium not found: install Debian's chromium (node scripts/ensure_chromium.mjs) or set CHROMIUM_PATH",
-  );
-}
-
 export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs() });
 }
 
 /** A 375×812 phone page (zh-CN, Asia/Shanghai) in a fresh context. */
@@ -233,21 +208,6 @@ export function seededPageForAll(ready: (page: Page) => Promise<void>): void {
     await browser?.close();
   });
   failOnPageFaults();
-}
-
-/**
- * Waits until a tap acts again on what a closed page revealed (`masks`: also on the mask of a
- * dialog just opened): the app drops such taps for a moment, as the second tap of a double tap.
- */
-export async function tapsSettle(page: Page, { masks = false } = {}): Promise<void> {
-  await page.waitForFunction(
-    (m) => {
-      const nav = window.__klNavigator;
-      return !nav || nav.now() >= (m ? Math.max(nav.revealGuardEndsAt, nav.maskGuardEndsAt) : nav.revealGuardEndsAt);
-    },
-    masks,
-    { polling: 50 },
-  );
 }
 
 /** Waits until the first element of `locator` shows. */

@@ -7,12 +7,13 @@
  *   BENCH_BEFORE=../old/dist-sandbox npm run bench   (another build's figures beside this one's, in turn;
  *   BENCH_DIST names this build's folder when it is not dist-sandbox)
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
+import { chromeArgs, chromiumPath, tapsSettle } from '../e2e/browser_kit';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -35,19 +36,9 @@ const BEFORE = process.env.BENCH_BEFORE;
 /** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
 const ONLY = process.env.BENCH_ONLY;
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
+/** The heap figures collect garbage first. */
+const GC_FLAGS = ['--js-flags=--expose-gc'];
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function chromeArgs(): string[] {
-  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
-  args.push('--disable-component-update', '--disable-sync', '--js-flags=--expose-gc');
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -337,6 +328,8 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
 async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
+  // a finger's pace: never the moment after a page closed, when the app takes a tap for a double tap's second
+  await tapsSettle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.evaluate(`(() => {
@@ -447,6 +440,7 @@ async function backToHome(page: Page): Promise<void> {
     timeout: 10000,
   });
   await page.waitForTimeout(200);
+  await tapsSettle(page);
 }
 
 /** Closes the pages over the home; a page that does not close is left by a reload of the app. */
@@ -735,7 +729,7 @@ async function lighthouseScores(browser: Browser, base: string): Promise<{ terms
     const { default: lighthouse } = (await import(lh)) as LighthouseModule;
     const chromeLauncher = (await import(cl)) as ChromeLauncherModule;
     const kept = await returningStorage(browser, base);
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeArgs() });
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeArgs(GC_FLAGS) });
     try {
       const score = async (keep: boolean): Promise<number> => {
         const r = await lighthouse(`${base}/`, {
@@ -925,7 +919,7 @@ async function main(): Promise<void> {
     BEFORE && existsSync(join(beforeBuild, 'index.html'))
       ? await startSandbox({ port: 0, quiet: true, distDir: beforeBuild })
       : null;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs(GC_FLAGS) });
   const builds: [string, string][] = old
     ? [
         ['before', old.url],
