@@ -103,6 +103,29 @@ const importPatterns = [
   },
 ];
 
+// Outside src/platform, the host and the location are reached through it.
+const browserSyntax = [
+  nativeMethodLiteral,
+  {
+    selector: "MemberExpression[property.name='href'][object.property.name='location']",
+    message: 'location.href is read and set through src/platform.',
+  },
+];
+
+// Tests see toasts through recordToasts (src/test/toasts.ts): no mock of a toast module, no spy on its entry points.
+const toastSyntax = [
+  {
+    selector:
+      "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/(^|\\x2F)toast$/]",
+    message: 'Record toasts with recordToasts (@/test/toasts) instead of mocking a toast module.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.1.value=/^(showToast|centerToast|toastFailure)$/]",
+    message: 'Record toasts with recordToasts (@/test/toasts) instead of spying on a toast entry point.',
+  },
+];
+
 // Only the tests' own helpers (src/test) reach into the sandbox.
 const sandboxPattern = {
   regex: '(^|/)sandbox/',
@@ -252,34 +275,18 @@ export default tseslint.config(
         })),
       ],
       'no-restricted-properties': ['error', ...browserOnlyProperties],
-      'no-restricted-syntax': [
-        'error',
-        nativeMethodLiteral,
-        {
-          selector: "MemberExpression[property.name='href'][object.property.name='location']",
-          message: 'location.href is read and set through src/platform.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...browserSyntax],
     },
   },
-  // Tests see toasts through recordToasts (src/test/toasts.ts) only.
+  // Tests and their beds see toasts through recordToasts (src/test/toasts.ts) only.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/(^|\\x2F)toast$/]",
-          message: 'Record toasts with recordToasts (@/test/toasts) instead of mocking a toast module.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.1.value=/^(showToast|centerToast|toastFailure)$/]",
-          message: 'Record toasts with recordToasts (@/test/toasts) instead of spying on a toast entry point.',
-        },
-      ],
-    },
+    files: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'src/test/**'],
+    ignores: ['src/test/toasts.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...toastSyntax] },
+  },
+  {
+    files: ['src/**/test_support.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...browserSyntax, ...toastSyntax] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

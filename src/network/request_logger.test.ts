@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, apiServer } from '@/test/api_server';
 import { HttpRequest } from './http_request';
-import { LogUtils } from './log_util';
 import { requestRecorder } from './log_cache_interceptor';
 import { maskPhone } from './secret_mask';
+import { debugLogPerTest } from '@/test/debug_log';
 import { recordToasts } from '@/test/toasts';
 
 beforeEach(() => {
@@ -12,17 +12,8 @@ beforeEach(() => {
 });
 
 const server = apiServer({ token: 'tok-1' });
-let lines: string[];
-const debug = LogUtils._isDebug;
-beforeEach(() => {
-  lines = [];
-  LogUtils._isDebug = true;
-  vi.spyOn(LogUtils, '_log').mockImplementation((t: string) => void lines.push(t));
-  requestRecorder.enabled = true;
-  requestRecorder.clear();
-});
+const lines = debugLogPerTest();
 afterEach(() => {
-  LogUtils._isDebug = debug;
   vi.restoreAllMocks();
 });
 

@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
-import * as toast from '@/network/toast';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 
 export interface GoodsTestBed {
   gateway: ReturnType<typeof sandboxGateway>;
-  /** The centre toasts of the running test, silenced. */
-  plain: ReturnType<typeof vi.spyOn>;
+  /** The centre toasts of the running test, in order (emptied before each test). */
+  plain: string[];
 }
 
 /**
@@ -16,10 +16,11 @@ export interface GoodsTestBed {
  * it: the rendered pages unmounted, the navigator reset, the real timers and the mocks restored.
  */
 export function goodsTestBed(): GoodsTestBed {
-  const bed = { gateway: sandboxGateway() } as GoodsTestBed;
+  const bed: GoodsTestBed = { gateway: sandboxGateway(), plain: [] };
   beforeEach(async () => {
     await bed.gateway.signIn({ businessId: '20001' });
-    bed.plain = vi.spyOn(toast, 'centerToast').mockImplementation(() => undefined);
+    bed.plain.length = 0;
+    recordToasts(bed.plain, { via: 'center' });
   });
   afterEach(() => {
     cleanup();

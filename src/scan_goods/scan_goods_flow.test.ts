@@ -28,8 +28,6 @@ afterEach(() => {
   ScanGoodsScanPayLogic.pendingLimitMs = 60_000;
 });
 
-const shown = () => toasts().mock.calls.map((c) => c[0]);
-
 async function scan(codes: string[]): Promise<ScanGoodsModel[]> {
   const cart: ScanGoodsModel[] = [];
   const { logic } = openPage(Scan_goods_scanLogic, ScanGoodsRouter.scanGoodsScan, { scanData: cart });
@@ -75,7 +73,7 @@ describe('scanning goods into the cart', () => {
   ])('%s', async (_name, codes, rows, refused) => {
     const cart = await scan(codes);
     expect(cart.map((l) => [l.id, l.count])).toEqual(rows);
-    expect(shown().filter((t) => t === '添加失败! 商品库存不足')).toHaveLength(refused);
+    expect(toasts.filter((t) => t === '添加失败! 商品库存不足')).toHaveLength(refused);
   });
 });
 
@@ -114,7 +112,7 @@ describe('collecting the cart', () => {
     const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
     logic.state.goodsList = [await goods(BEANS), await line()];
     await logic.scanPay();
-    expect(shown()).toEqual([text]);
+    expect(toasts).toEqual([text]);
     expect(await gateway.requests('order/scanCodeOrder')).toEqual([]);
   });
 
@@ -155,7 +153,7 @@ describe('an order whose amount is no figure to charge', () => {
     const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
     logic.state.goodsList = [await goods(BEANS)];
     await logic.scanPay();
-    expect(shown()).toEqual(['后台数据异常']);
+    expect(toasts).toEqual(['后台数据异常']);
     expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsList);
     await vi.waitFor(async () => expect(await gateway.requests('order/cancel')).toHaveLength(2));
     expect(await gateway.requests('pay/code')).toEqual([]);
@@ -169,7 +167,7 @@ describe('an order whose amount is no figure to charge', () => {
     });
     logic.handleScanResult('134567890123456785');
     await new Promise((r) => setTimeout(r, 50));
-    expect(shown()).toEqual(['后台数据异常']);
+    expect(toasts).toEqual(['后台数据异常']);
     expect(logic.state.phase).toBe('waiting');
     expect(await gateway.requests('pay/code')).toEqual([]);
   });
@@ -206,7 +204,7 @@ describe('paying', () => {
     logic.handleScanResult('134567890123456787');
     logic.back();
     expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsPay);
-    expect(shown()).toContain('正在收款，请稍候');
+    expect(toasts).toContain('正在收款，请稍候');
     await vi.waitFor(() => expect(logic.state.phase).toBe('paid'));
     expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult);
 

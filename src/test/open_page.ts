@@ -1,8 +1,8 @@
 /** Test helpers: a page's logic on a real navigator entry, as the page would make it. */
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import type { SandboxGateway } from './sandbox_gateway';
+import { recordToasts } from './toasts';
 import type { Logic, LogicClass } from '@/platform/logic';
 
 export function openPage<L extends Logic>(
@@ -23,16 +23,17 @@ export function openPage<L extends Logic>(
 export const stackNames = (): string[] => appNavigator.pages.map((p) => p.name);
 
 /**
- * Each test of the file starts on an empty stack, signed in with `session`, its toasts silenced
+ * Each test of the file starts on an empty stack, signed in with `session`, its toasts recorded
  * (and, given `at`, its Date faked to it; timers stay real); the stack is emptied, the mocks
- * restored and the timers made real again after it. Answers the running test's toast spy.
+ * restored and the timers made real again after it. Answers the running test's `ToastUtils`
+ * toasts, in order (the list is emptied before each test).
  */
 export function signedInPerTest(
   gateway: SandboxGateway,
   session: Record<string, string | number> = {},
   at?: Date,
-): () => MockInstance<typeof ToastUtils.showToast> {
-  let toast: MockInstance<typeof ToastUtils.showToast> | undefined;
+): string[] {
+  const toasts: string[] = [];
   beforeEach(async () => {
     if (at) {
       vi.useFakeTimers({ toFake: ['Date'] });
@@ -40,15 +41,13 @@ export function signedInPerTest(
     }
     appNavigator.reset();
     await gateway.signIn(session);
-    toast = vi.spyOn(ToastUtils, 'showToast').mockReturnValue(true);
+    toasts.length = 0;
+    recordToasts(toasts, { via: 'toast' });
   });
   afterEach(() => {
     appNavigator.reset();
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
-  return () => {
-    if (!toast) throw new Error('the toast spy exists only while a test runs');
-    return toast;
-  };
+  return toasts;
 }

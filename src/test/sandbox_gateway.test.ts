@@ -35,6 +35,19 @@ describe('the sandbox gateway', () => {
   });
 });
 
+// The two cases run in this order: the second sees what the first left behind.
+describe('a test that ends while its request is on the way', () => {
+  beforeEach(() => gateway.signIn());
+
+  it('leaves the token request asking', () => {
+    void request(vrToken);
+  });
+
+  it('the request was answered before the sandbox was reset for the next test', async () => {
+    expect(await gateway.requests('partner/vr/getToken')).toEqual([]);
+  });
+});
+
 describe("the sandbox's port", () => {
   it.each([
     [{}, 0],

@@ -60,7 +60,58 @@ export function sandboxPort(env: Record<string, string | undefined> = process.en
   return base + Number(env.VITEST_POOL_ID ?? 0);
 }
 
+interface Answer {
+  body: ArrayBuffer;
+  status: number;
+  headers: Headers;
+}
+
+/** The sandbox's answer, read to its end. */
+async function answerOf(request: Request): Promise<Answer> {
+  const answer = await fetch(bypass(request));
+  return { body: await answer.arrayBuffer(), status: answer.status, headers: answer.headers };
+}
+
+// Taken before a test can fake the timers.
+const realTimeout = globalThis.setTimeout;
+const realImmediate = globalThis.setImmediate;
+
+/** How long the end of a test waits, at the most, for the answers to what it left asking. */
+const SETTLE_TICKS = 60;
+const TICK_MS = 50;
+
+/**
+ * The requests passed on to the sandbox and not yet answered. A test may end while its page still
+ * loads: the next test must not find that answer landing on the sandbox it has just reset, nor
+ * may the sandbox close under it (the socket would be reset).
+ */
+class InFlight {
+  private readonly asked = new Set<Promise<unknown>>();
+
+  add<T>(answer: Promise<T>): Promise<T> {
+    this.asked.add(answer);
+    const done = (): void => void this.asked.delete(answer);
+    answer.then(done, done);
+    return answer;
+  }
+
+  /**
+   * Resolves once all are answered, those still on their way to the gateway too (a request
+   * leaves the app a few promise steps after it is made), or after SETTLE_TICKS × TICK_MS for one
+   * that hangs.
+   */
+  async settled(): Promise<void> {
+    for (let i = 0; i < SETTLE_TICKS; i++) {
+      await new Promise<void>((r) => realImmediate(r));
+      if (this.asked.size === 0) return;
+      const tick = new Promise<void>((r) => realTimeout(r, TICK_MS));
+      await Promise.race([Promise.allSettled([...this.asked]), tick]);
+    }
+  }
+}
+
 export function sandboxGateway(): SandboxGateway {
+  const inFlight = new InFlight();
   let sandbox: SandboxServer | null = null;
   const mock = setupServer();
   let holds: Hold[] = [];
@@ -71,21 +122,22 @@ export function sandboxGateway(): SandboxGateway {
     mock.use(
       http.all(`${origin}/*`, async ({ request }) => {
         const hold = holds.find((h) => !h.taken && request.url.includes(h.path));
-        if (!hold) return fetch(bypass(request));
-        hold.taken = true;
-        const answer = await fetch(bypass(request));
-        const body = await answer.arrayBuffer();
-        hold.arrived();
-        await hold.gate;
-        return new Response(body, { status: answer.status, headers: answer.headers });
+        if (hold) hold.taken = true;
+        const answer = await inFlight.add(answerOf(request));
+        if (hold) {
+          hold.arrived();
+          await hold.gate;
+        }
+        return new Response(answer.body, { status: answer.status, headers: answer.headers });
       }),
     );
     mock.listen({ onUnhandledRequest: 'error' });
     setBaseUrls(sandboxUrls(origin));
   });
-  afterEach(() => {
+  afterEach(async () => {
     holds.forEach((h) => h.release());
     holds = [];
+    await inFlight.settled();
     state.reset();
     HttpRequest._resetSessionGate();
     const problems = answerProblems.splice(0);
@@ -93,6 +145,7 @@ export function sandboxGateway(): SandboxGateway {
       throw new Error(`sandbox answers that do not fit their schema:\n  ${problems.join('\n  ')}`);
   });
   afterAll(async () => {
+    await inFlight.settled();
     mock.close();
     await sandbox?.close();
   });

@@ -1,9 +1,9 @@
 /** What the work-order logic tests share. */
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { kvStore } from '@/platform/key_value_store';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { recordToasts } from '@/test/toasts';
 
 export interface WorkorderTestBed<L> {
   gateway: ReturnType<typeof sandboxGateway>;
@@ -28,10 +28,7 @@ export function workorderTestBed<L extends { close(): void } = { close(): void }
     await TestUserManager.init();
     if (store) kvStore.setString('storeDetail', JSON.stringify({ code: 200, data: store }));
     bed.toasts.length = 0;
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => {
-      bed.toasts.push(t ?? '');
-      return true;
-    });
+    recordToasts(bed.toasts, { via: 'toast' });
   });
   afterEach(() => {
     vi.useRealTimers();

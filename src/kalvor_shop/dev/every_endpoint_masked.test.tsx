@@ -9,10 +9,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiServer } from '@/test/api_server';
 import type { Endpoint } from '@/network/endpoint';
-import { LogUtils } from '@/network/log_util';
 import { requestRecorder } from '@/network/log_cache_interceptor';
 import { request } from '@/network/request';
 import RequestInspector from './request_inspector';
+import { debugLogPerTest } from '@/test/debug_log';
 import { recordToasts } from '@/test/toasts';
 
 beforeEach(() => {
@@ -81,22 +81,15 @@ const endpoints = Object.entries(modules).flatMap(([file, mod]) =>
 );
 
 const server = apiServer({ token: 'tok-1' });
-let lines: string[] = [];
-const debug = LogUtils._isDebug;
+const lines = debugLogPerTest();
 
 beforeEach(() => {
-  lines = [];
-  LogUtils._isDebug = true;
-  vi.spyOn(LogUtils, '_log').mockImplementation((t: string) => void lines.push(t));
-  requestRecorder.enabled = true;
-  requestRecorder.clear();
   server.use(
     http.all('*', () => HttpResponse.json({ code: 200, msg: 'ok', data: { ...ROW, list: [ROW], records: [ROW] } })),
   );
 });
 afterEach(() => {
   cleanup();
-  LogUtils._isDebug = debug;
   vi.restoreAllMocks();
 });
 

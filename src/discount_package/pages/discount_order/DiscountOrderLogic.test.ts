@@ -29,7 +29,7 @@ const settled = (logic: DiscountOrderLogic): Promise<void> =>
   vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
 
 describe('the package orders on the sandbox', () => {
-  const toast = signedInPerTest(gateway, {}, localDate(2024, 6, 17, 10, 30));
+  const toasts = signedInPerTest(gateway, {}, localDate(2024, 6, 17, 10, 30));
   afterEach(() => gateway.set('discount.orders', undefined));
 
   it('opens on this month from its local first midnight, pages 10 then 3 and stops', async () => {
@@ -99,7 +99,7 @@ describe('the package orders on the sandbox', () => {
     logic.chooseStatus(statusOf('退款中'));
     await settled(logic);
     expect([logic.pager.dataList, logic.state.statistic]).toEqual(before);
-    expect(toast()).toHaveBeenCalledWith(msg);
+    expect(toasts).toContain(msg);
     expect((await bodies(true)).at(-1)).toMatchObject({ status: 3 });
     logic.close();
   });

@@ -25,7 +25,7 @@ async function opened(): Promise<RefundOrderLogic> {
 }
 
 describe('the package refunds on the sandbox', () => {
-  const toast = signedInPerTest(gateway, {}, localDate(2024, 6, 17, 10, 30));
+  const toasts = signedInPerTest(gateway, {}, localDate(2024, 6, 17, 10, 30));
   afterEach(() => gateway.set('discount.refunds', undefined));
 
   it('opens on this month, every state unsent, pages 10 then 3 and stops', async () => {
@@ -92,7 +92,7 @@ describe('the package refunds on the sandbox', () => {
     logic.chooseStatus(statusOf('退款成功'));
     await settled(logic);
     expect([logic.pager.dataList, logic.state.statistics]).toEqual(before);
-    expect(toast()).toHaveBeenCalledWith(msg);
+    expect(toasts).toContain(msg);
     logic.close();
   });
 });

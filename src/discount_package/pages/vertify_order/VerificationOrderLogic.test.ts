@@ -40,7 +40,7 @@ describe('the write-off texts', () => {
 });
 
 describe('the write-off statistics on the sandbox', () => {
-  const toast = signedInPerTest(gateway, {}, localDate(2024, 5, 17, 10, 30));
+  const toasts = signedInPerTest(gateway, {}, localDate(2024, 5, 17, 10, 30));
   afterEach(() => gateway.set('discount.writeOff', undefined));
 
   it('opens on this month from its local first midnight, pages 10 then 3 and stops', async () => {
@@ -93,7 +93,7 @@ describe('the write-off statistics on the sandbox', () => {
     gateway.set('discount.writeOff', 'empty');
     await logic.pager.onRefresh(false);
     expect([logic.state.statistics, logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([null, [], true]);
-    expect(toast()).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     logic.close();
   });
 
@@ -101,7 +101,7 @@ describe('the write-off statistics on the sandbox', () => {
     const logic = await opened();
     gateway.set('discount.writeOff', 'refusal');
     await logic.pager.onLoadMore();
-    expect(toast()).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(logic.pager.dataList).toHaveLength(10);
     gateway.set('discount.writeOff', undefined);
     await logic.pager.onLoadMore();

@@ -9,7 +9,7 @@ import { amountInFen, InvoiceEditLogic } from './InvoiceEditLogic';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway, { businessId: '10001', marketId: '1' });
+const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '1' });
 
 const failed = (openDate: number | null): InvoiceCheck => ({
   alertMsg: '发票信息识别有误',
@@ -108,7 +108,7 @@ describe('the invoice edit', () => {
       invoiceType: '01',
       invoiceImageUrl: 'https://oss.example/a.jpg',
     });
-    expect(toast()).toHaveBeenCalledWith('发票信息与税务系统记录不一致，请核对后重新提交');
+    expect(toasts).toContain('发票信息与税务系统记录不一致，请核对后重新提交');
     expect(logic.closed).toBe(false);
     logic.close();
   });
@@ -129,7 +129,7 @@ describe('the invoice edit', () => {
     await Promise.all([logic.submit(), logic.submit()]);
     expect(await gateway.requests('oweInvoice/identifyInvoice')).toHaveLength(1);
     const back = (await vi.waitFor(() => result, WAIT)) as InvoiceCheck;
-    expect(toast()).toHaveBeenCalledWith('发票验真成功');
+    expect(toasts).toContain('发票验真成功');
     expect(back.checkStatus).toBe(200);
     expect(back.invoice).toMatchObject({
       invoiceNo: '23000007',

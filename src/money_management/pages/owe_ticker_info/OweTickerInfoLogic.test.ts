@@ -11,7 +11,7 @@ import { OweTickerInfoLogic } from './OweTickerInfoLogic';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway, { businessId: '10001' });
+const toasts = signedInPerTest(gateway, { businessId: '10001' });
 
 async function opened(): Promise<OweTickerInfoLogic> {
   gateway.set('funds.owedInvoices', true);
@@ -42,7 +42,7 @@ describe('the owed invoices', () => {
       logic.requestDeleteRecord(first, '取消领取成功'),
     ]);
     expect(await gateway.requests('subsidy/updateStatus')).toHaveLength(1);
-    expect(toast()).toHaveBeenCalledWith('取消领取成功');
+    expect(toasts).toContain('取消领取成功');
     await vi.waitFor(() => expect(logic.state.dataList.some((r) => r.sorOrderNo === first)).toBe(false), WAIT);
     expect(told).toHaveBeenCalledTimes(1);
     off();
@@ -69,6 +69,6 @@ describe('the owed invoices', () => {
     await logic.requestResubmit('SOR20263014', '1');
     expect(stackNames()).toEqual([R.oweTickerInfoPage]);
     await vi.waitFor(() => expect(stackNames()).toEqual([]), WAIT);
-    expect(toast()).toHaveBeenCalledWith('重新提交失败，请稍后再试');
+    expect(toasts).toContain('重新提交失败，请稍后再试');
   });
 });

@@ -12,7 +12,7 @@ import { PlatformSubsidyLogic } from './PlatformSubsidyLogic';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway, { businessId: '10001' });
+const toasts = signedInPerTest(gateway, { businessId: '10001' });
 
 const open = (): PlatformSubsidyLogic => createLogic(PlatformSubsidyLogic, { manageType: 1 }, PlatformSubsidyRoute);
 
@@ -106,8 +106,8 @@ describe('failures', () => {
     await logic.onRefresh();
     expect(stackNames()).toEqual([R.platformSubsidy, R.receiveRecord]);
     await vi.waitFor(() => expect(stackNames()).toEqual([R.receiveRecord]), WAIT);
-    expect(toast()).toHaveBeenCalledWith('补贴数据加载失败，请稍后再试');
-    expect(toast()).toHaveBeenCalledTimes(1);
+    expect(toasts).toContain('补贴数据加载失败，请稍后再试');
+    expect(toasts).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,7 @@ import { ReceiveRecordLogic } from './ReceiveRecordLogic';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway, { businessId: '10001' });
+const toasts = signedInPerTest(gateway, { businessId: '10001' });
 
 async function opened(): Promise<ReceiveRecordLogic> {
   const logic = createLogic(ReceiveRecordLogic, {}, R.receiveRecord);
@@ -74,7 +74,7 @@ describe('the claim records', () => {
     gateway.set('subsidy.fail', ['updateStatus']);
     const before = logic.list;
     await logic.requestDeleteRecord(logic.list[1].sorOrderNo ?? '');
-    await vi.waitFor(() => expect(toast()).toHaveBeenCalledWith('操作失败，请稍后再试'), WAIT);
+    await vi.waitFor(() => expect(toasts).toContain('操作失败，请稍后再试'), WAIT);
     expect(logic.list).toBe(before);
     expect(logic.isBusy('record')).toBe(false);
     off();
@@ -103,6 +103,6 @@ describe('the claim records', () => {
     gateway.set('subsidy.fail', ['recordList']);
     await logic.reload();
     await vi.waitFor(() => expect(stackNames()).toEqual([R.subsidyRecoedDetailPage]), WAIT);
-    expect(toast()).toHaveBeenCalledWith('领取记录加载失败');
+    expect(toasts).toContain('领取记录加载失败');
   });
 });

@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { signedInPerTest } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { SearchBankLogic, subBankResult } from './SearchBankLogic';
 import { SubBankListInfo } from '@/money_management/beans/sub_bank_list_bean';
 
@@ -21,7 +20,7 @@ function open(args: Record<string, unknown>): { logic: SearchBankLogic; result: 
 const sent = async () => (await gateway.requests('openBank/branchBank')).map((r) => r.body as Record<string, unknown>);
 
 describe('the branch search', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.businessAccount));
 
   it.each([
@@ -64,7 +63,7 @@ describe('the branch search', () => {
   it('a failed search tells why half a second later and closes without a result', async () => {
     const { logic, result } = open({ pId: '999' });
     await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 2000 });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该银行，请重新选择开户银行');
+    expect(toasts).toContain('未查询到该银行，请重新选择开户银行');
     expect(await result).toBeUndefined();
   });
 });

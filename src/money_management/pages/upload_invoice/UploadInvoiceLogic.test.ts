@@ -15,7 +15,7 @@ import { invoiceKindText, UploadInvoiceLogic } from './UploadInvoiceLogic';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway, { businessId: '10001', marketId: '1' });
+const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '1' });
 
 const check = (
   id: string | null,
@@ -71,7 +71,7 @@ describe('the invoice upload', () => {
     logic.addInvoice(check('A', true, 10000));
     logic.addInvoice(check('B', true, 2550));
     logic.addInvoice(check('A', true, 10000));
-    expect(toast()).toHaveBeenCalledWith('请勿上传相同的发票。');
+    expect(toasts).toContain('请勿上传相同的发票。');
     logic.addInvoice(check('C', false, 999));
     logic.addInvoice(check('C', true, 999));
     expect(logic.state.invoiceCheckList).toHaveLength(4);
@@ -105,7 +105,7 @@ describe('the invoice upload', () => {
     const push = vi.spyOn(appNavigator, 'push');
     push.mockResolvedValueOnce(check('A', true, 10000));
     await logic.editInvoice(failed);
-    expect(toast()).toHaveBeenCalledWith('请勿上传相同的发票。');
+    expect(toasts).toContain('请勿上传相同的发票。');
     expect(logic.state.invoiceCheckList[1]).toBe(failed);
     push.mockResolvedValueOnce(check('E', true, 500));
     await logic.editInvoice(failed);
@@ -134,7 +134,7 @@ describe('the invoice upload', () => {
       ['invoiceId', 'marketId', 'businessId', 'sorOrderNo'],
     ]);
     expect(sent[0].body).toMatchObject({ invoiceId: logic.state.invoiceIdList, sorOrderNo: 'SOR20263000' });
-    expect(toast()).toHaveBeenCalledWith('上传成功');
+    expect(toasts).toContain('上传成功');
     expect([told.mock.calls.length, stackNames()]).toEqual([1, []]);
     off();
   });
@@ -158,6 +158,6 @@ describe('the invoice upload', () => {
     await vi.waitFor(() => expect(stackNames()).toEqual([R.receiveRecord]), WAIT);
     await new Promise((r) => setTimeout(r, 700));
     expect([stackNames(), logic.closed]).toEqual([[R.receiveRecord], true]);
-    expect(toast()).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
   });
 });

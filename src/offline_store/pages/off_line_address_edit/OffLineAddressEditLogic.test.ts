@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   pop: vi.fn(),
-  toast: vi.fn(),
   dialogs: [] as Array<{ content: string }>,
 }));
 
@@ -45,11 +44,10 @@ const stored = (): EntityStoreInfo => ({
 });
 
 let logic: OffLineAddressEditLogic;
-storeSignedInPerTest(gateway, () => logic, h.toast);
+const toasts = storeSignedInPerTest(gateway, () => logic);
 beforeEach(() => {
   h.dialogs.length = 0;
   h.pop.mockClear();
-  h.toast.mockClear();
   centered = recordToasts([], { via: 'center' });
 });
 
@@ -130,7 +128,7 @@ describe('store address edit', () => {
     await gateway.signIn({ OffLineStoreID: 99999 });
     logic = createLogic(OffLineAddressEditLogic, { info: stored() });
     logic.save();
-    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('门店不存在'));
+    await vi.waitFor(() => expect(toasts).toContain('门店不存在'));
     expect(h.pop).not.toHaveBeenCalled();
     expect(logic.isBusy('save')).toBe(false);
     logic.save();

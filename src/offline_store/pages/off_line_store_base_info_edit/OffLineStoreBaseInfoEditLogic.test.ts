@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   pop: vi.fn(),
-  toast: vi.fn(),
   dialogs: [] as Array<{ content: string; onYes: (d: { close: () => void }) => void }>,
   push: vi.fn((..._a: unknown[]) => Promise.resolve(undefined as unknown)),
 }));
@@ -26,11 +25,6 @@ import { formatStoreName, OffLineStoreBaseInfoEditLogic } from './OffLineStoreBa
 import { OffLineStoreBaseInfoLogic } from '@/offline_store/pages/off_line_store_base_info/OffLineStoreBaseInfoLogic';
 import { EntityStoreInfo } from '@/kalvor_utils/bean/store_info_bean';
 import { routeNamed } from '@/test/routes';
-import { recordToasts } from '@/test/toasts';
-
-beforeEach(() => {
-  recordToasts();
-});
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
@@ -40,11 +34,10 @@ const gateway = sandboxGateway();
 const edits = async () => (await gateway.requests('entity-store/store/info')).map((r) => r.body);
 
 let logic: OffLineStoreBaseInfoEditLogic;
-storeSignedInPerTest(gateway, () => logic, h.toast);
+const toasts = storeSignedInPerTest(gateway, () => logic);
 beforeEach(() => {
   h.dialogs.length = 0;
   h.pop.mockClear();
-  h.toast.mockClear();
   h.push.mockClear();
 });
 
@@ -104,7 +97,7 @@ describe('name edit', () => {
     open({ type: 1, content: '星河' });
     logic.deleteContent();
     await logic.changeInfo();
-    expect(h.toast).toHaveBeenCalledWith('请填写店铺名称');
+    expect(toasts).toContain('请填写店铺名称');
     expect(await edits()).toEqual([]);
   });
 
@@ -124,7 +117,7 @@ describe('name edit', () => {
     ]);
     await flush();
     expect(events).toEqual([4001]);
-    expect(h.toast).toHaveBeenCalledWith('店铺名称修改成功');
+    expect(toasts).toContain('店铺名称修改成功');
     expect(h.pop).toHaveBeenCalledWith('星河咖啡', logic.route);
     off();
   });
@@ -133,7 +126,7 @@ describe('name edit', () => {
     open({ type: 1, content: '星河' });
     logic.state.nameController = '星河咖啡！';
     await logic.changeInfo();
-    expect(h.toast).toHaveBeenCalledWith('店铺名称须为 1-12 位中文、字母或数字');
+    expect(toasts).toContain('店铺名称须为 1-12 位中文、字母或数字');
     expect(h.pop).not.toHaveBeenCalled();
     expect(logic.state.nameController).toBe('星河咖啡！');
     await logic.changeInfo();

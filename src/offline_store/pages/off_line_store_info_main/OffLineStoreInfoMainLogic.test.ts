@@ -22,7 +22,7 @@ const asked = async () => (await gateway.requests('entity-store/store/')).filter
 const profile = (fields: Record<string, unknown>) => gateway.set('storeProfile.10001', fields);
 
 let logic: OffLineStoreInfoMainLogic;
-const toast = storeSignedInPerTest(gateway, () => logic);
+const toasts = storeSignedInPerTest(gateway, () => logic);
 beforeEach(() => {
   h.push.mockClear();
   centered = recordToasts([], { via: 'center' });
@@ -64,7 +64,7 @@ describe('store profile hub', () => {
   it('a failed first load toasts the message and keeps the certified rows hidden', async () => {
     kvStore.setInt('OffLineStoreID', 99999);
     await open();
-    expect(toast()).toHaveBeenCalledWith('门店不存在');
+    expect(toasts).toContain('门店不存在');
     expect(logic.state.isShow).toBe(false);
     expect(logic.state.infoBean).toBeNull();
     logic.openMerchantSubject();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 
@@ -10,11 +10,6 @@ import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { decipher } from '@/test/sandbox_scan_pay';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
-import { recordToasts } from '@/test/toasts';
-
-beforeEach(() => {
-  recordToasts();
-});
 
 const gateway = sandboxGateway();
 
@@ -35,11 +30,11 @@ async function open(
   const logic = new PopBillingDetailsLogic();
   entry.logics.set(PopBillingDetailsLogic, logic);
   logic.attach(entry);
-  await until(() => logic.state.loaded || toast().mock.calls.length > 0);
+  await until(() => logic.state.loaded || toasts.length > 0);
   return { logic, entry, result };
 }
 
-const toast = scanPayPerTest(gateway, COFFEE_SHOP, 50);
+const toasts = scanPayPerTest(gateway, COFFEE_SHOP, 50);
 
 describe('maskMobile', () => {
   it.each([
@@ -76,13 +71,13 @@ describe('PopBillingDetailsLogic', () => {
     const { logic } = await open(MEMBER_NO_POINTS);
     expect(logic.state).toMatchObject({ integralType: 2, receivedMoney: '10.50' });
     logic.onIntegralRow();
-    expect(toast()).toHaveBeenCalledWith('暂无可用积分');
+    expect(toasts).toContain('暂无可用积分');
     expect(appNavigator.hasOverlay).toBe(false);
   });
 
   it('a failed lookup shows the message and stays covered', async () => {
     const { logic } = await open(MEMBER_UNKNOWN);
-    expect(toast()).toHaveBeenCalledWith('会员码无效，请让顾客刷新会员码');
+    expect(toasts).toContain('会员码无效，请让顾客刷新会员码');
     expect(logic.state.isLoading).toBe(true);
     logic.collection();
     await pause(50);
@@ -156,7 +151,7 @@ describe('PopBillingDetailsLogic', () => {
     logic.collection();
     await until(() => logic.state.outcomeUnknown);
     expect(logic.isBusy('collect')).toBe(false);
-    expect(toast()).toHaveBeenCalledWith('网络异常，收款结果未知，请点击收款查询结果');
+    expect(toasts).toContain('网络异常，收款结果未知，请点击收款查询结果');
     await pause(500);
     logic.collection();
     expect(await result).toEqual({ paidByPoints: true, amount: '0' });
@@ -170,7 +165,7 @@ describe('PopBillingDetailsLogic', () => {
     logic.collection();
     await pause(50);
     expect(await gateway.requests('payParam')).toHaveLength(0);
-    expect(toast()).toHaveBeenCalledWith('积分抵扣金额超过订单金额，请选择不使用积分');
+    expect(toasts).toContain('积分抵扣金额超过订单金额，请选择不使用积分');
   });
 
   it('"取消" closes without a result', async () => {

@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 
@@ -14,11 +14,6 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { confusionSercetKey } from '@/offline_store/scan_pay_cipher';
 import { SANDBOX_SCAN_PAY_IV } from '@/test/sandbox_scan_pay';
 import { ScanPayLogic } from './ScanPayLogic';
-import { recordToasts } from '@/test/toasts';
-
-beforeEach(() => {
-  recordToasts();
-});
 
 const gateway = sandboxGateway();
 const IV = SANDBOX_SCAN_PAY_IV;
@@ -32,7 +27,7 @@ function typed(logic: ScanPayLogic, keys: string): string {
 
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 150));
 
-const toast = scanPayPerTest(gateway, STORE_KEYS);
+const toasts = scanPayPerTest(gateway, STORE_KEYS);
 
 describe('ScanPayLogic typing', () => {
   it.each([
@@ -84,7 +79,7 @@ describe('ScanPayLogic.confirm', () => {
     logic.confirm();
     await settle();
     expect(await gateway.requests('trade/ftf')).toHaveLength(0);
-    expect(toast()).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(logic.isBusy('pay')).toBe(false);
   });
 
@@ -155,8 +150,8 @@ describe('ScanPayLogic.confirm', () => {
     logic.confirm();
     await until(() => !logic.isBusy('pay'));
     expect(logic.state.inputMoney).toBe('12');
-    if (message) expect(toast()).toHaveBeenCalledExactlyOnceWith(message);
-    else expect(toast()).not.toHaveBeenCalled();
+    if (message) expect(toasts).toEqual([message]);
+    else expect(toasts).toEqual([]);
     if (message === '收款签名失败，请重试') expect(await gateway.requests('unifiedOrder')).toHaveLength(0);
     expect(appNavigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
   });

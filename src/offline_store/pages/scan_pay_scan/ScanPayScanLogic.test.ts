@@ -17,11 +17,6 @@ import { openAndConfirmTrade, scanArgumentsOf, scanTradeOf } from '@/offline_sto
 import type { ScanTrade } from '@/offline_store/beans/scan_trade_bean';
 import { decipher } from '@/test/sandbox_scan_pay';
 import { classifyCode, ScanPayScanLogic, type CodeKind } from './ScanPayScanLogic';
-import { recordToasts } from '@/test/toasts';
-
-beforeEach(() => {
-  recordToasts();
-});
 
 const gateway = sandboxGateway();
 
@@ -61,7 +56,7 @@ const charges = () => gateway.requests('trade/ftf/bsc/pay/micropay');
 const paidAmount = () => appNavigator.pages[appNavigator.pages.length - 1].arguments.amount;
 
 // late answers land before the sandbox resets
-const toast = scanPayPerTest(gateway, COFFEE_SHOP, 100);
+const toasts = scanPayPerTest(gateway, COFFEE_SHOP, 100);
 beforeEach(() => {
   ScanPayScanLogic.pollIntervalMs = 20;
   ScanPayScanLogic.payTimeoutMs = 400;
@@ -167,7 +162,7 @@ describe('ScanPayScanLogic', () => {
     const { logic } = open(await confirmedTrade());
     logic.onScan(WX_REFUSED);
     await until(() => logic.scanning);
-    expect(toast()).toHaveBeenLastCalledWith('付款码已过期，请刷新后重试');
+    expect(toasts.at(-1)).toBe('付款码已过期，请刷新后重试');
     logic.onScan(WX_PAID);
     await until(() => logic.tradePhase === 'done');
     expect(await charges()).toHaveLength(2);
@@ -219,7 +214,7 @@ describe('ScanPayScanLogic', () => {
       net.online = true;
       closeDialog('retry');
       await until(() => logic.tradePhase === 'open');
-      expect(toast()).toHaveBeenCalledWith('未查询到本次支付，请重新扫描付款码');
+      expect(toasts).toContain('未查询到本次支付，请重新扫描付款码');
       gateway.set('scanPay.micropayLateMs', undefined);
       logic.onScan(WX_PAID);
       await until(() => logic.tradePhase === 'done');
@@ -241,8 +236,8 @@ describe('ScanPayScanLogic', () => {
   it('a key that cannot sign sends nothing', async () => {
     const { logic } = open({ ...(await confirmedTrade()), secretKey: 'short' });
     logic.onScan(WX_PAID);
-    await until(() => toast().mock.calls.length > 0);
-    expect(toast()).toHaveBeenCalledWith('收款签名失败，请重试');
+    await until(() => toasts.length > 0);
+    expect(toasts).toContain('收款签名失败，请重试');
     expect(await charges()).toHaveLength(0);
     expect(logic.scanning).toBe(true);
   });

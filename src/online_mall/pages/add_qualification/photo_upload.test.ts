@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { openPage, signedInPerTest } from '@/test/open_page';
 import { AddQualificationLogic } from './AddQualificationLogic';
@@ -11,7 +10,7 @@ import { AddQualificationLogic } from './AddQualificationLogic';
 const gateway = sandboxGateway();
 const PHOTO = 'https://img.example.com/licence.png';
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the certificate photo', () => {
   it.each([
@@ -28,7 +27,7 @@ describe('the certificate photo', () => {
     await logic.updateImage('album');
     expect(logic.state.photoUrl).toBe(shown);
     expect(appNavigator.hasOverlay).toBe(false);
-    if (shown !== PHOTO) expect(ToastUtils.showToast).toHaveBeenCalledWith('图片上传失败，请重试');
+    if (shown !== PHOTO) expect(toasts).toContain('图片上传失败，请重试');
   });
 
   it('a cancelled pick uploads nothing', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { auditStateOf } from '@/online_mall/beans/qualification_bean';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
@@ -16,7 +15,7 @@ import { DATE_HINT, NAME_HINT } from './AddQualificationState';
 
 const gateway = sandboxGateway();
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the filing checks', () => {
   it.each([
@@ -77,8 +76,8 @@ describe('the qualification list', () => {
     await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
     const failedAt = Date.now();
     expect(logic.pager.isShowEmpty).toBe(false);
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('店铺不存在'));
+    expect(toasts).toEqual([]);
+    await vi.waitFor(() => expect(toasts).toContain('店铺不存在'));
     expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
     expect(logic.pager.isShowEmpty).toBe(true);
     expect(logic.qualificationList).toEqual([]);
@@ -170,7 +169,7 @@ describe('filing a qualification', () => {
     logic.state.photoUrl = 'https://img.example.com/licence.png';
     logic.onDatePicked(new Date(2001, 0, 1));
     await logic.submit();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('证件有效期须晚于今天');
+    expect(toasts).toContain('证件有效期须晚于今天');
     expect(stackNames()).toEqual([R.addQualification]);
     expect(logic.isBusy('submit')).toBe(false);
     expect(appNavigator.hasOverlay).toBe(false);

@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BasicInfoLogic } from './BasicInfoLogic';
 
 const gateway = sandboxGateway();
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 async function openBasic(args: Record<string, unknown>): Promise<{ logic: BasicInfoLogic; result: Promise<unknown> }> {
   const opened = openPage(BasicInfoLogic, R.basicInfo, args);
@@ -54,7 +53,7 @@ describe('the basic data page', () => {
   it('a refused change lifts the overlay and keeps the record shown', async () => {
     const { logic } = await openBasic({ type: 1 });
     MsgEventBusUtils.fire(MsgEventType.onlineStoreMobileChanged, '0571');
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('手机号格式错误'));
+    await vi.waitFor(() => expect(toasts).toContain('手机号格式错误'));
     expect(logic.state.isLoading).toBe(false);
     expect(logic.data?.mobile).toBe('13957188802');
     expect(await gateway.requests('online-store/basis/20001')).toHaveLength(1);

@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, signedInPerTest } from '@/test/open_page';
 import { BusinessCategoryLogic } from './BusinessCategoryLogic';
 
 const gateway = sandboxGateway();
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the bound categories', () => {
   it('asks once at opening and shows two first levels with two and one children', async () => {
@@ -26,7 +25,7 @@ describe('the bound categories', () => {
     await vi.waitFor(() => expect(logic.bindCategoryList).toHaveLength(2));
     kvStore.setInt('OnLineStoreID', 29999);
     await logic.getBindCategory();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('店铺不存在');
+    expect(toasts).toContain('店铺不存在');
     expect(logic.bindCategoryList).toHaveLength(2);
   });
 });

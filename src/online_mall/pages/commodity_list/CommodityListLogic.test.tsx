@@ -224,7 +224,7 @@ describe('the state change', () => {
     const before = (await gateway.requests('manage/list')).length;
     vi.useFakeTimers();
     logic.onButton(rowOf(logic, '星河冷萃咖啡液'), { text: '下架', status: 3, optType: 2 });
-    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('下架成功'), { interval: 5 });
+    await vi.waitFor(() => expect(bed.plain).toContain('下架成功'), { interval: 5 });
     const body = (await gateway.requests('goods-cms/goods/update/status')).at(-1)!.body;
     expect(body).toEqual({ goodsIds: [30002], status: 3, optType: 2, userId: '30001', user: '林晓' });
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 600);
@@ -259,7 +259,7 @@ describe('the state change', () => {
     const logic = await opened();
     const before = (await gateway.requests('manage/list')).length;
     logic.onButton(rowOf(logic, '手冲咖啡滤杯套装'), { text: '上架', status: 2, optType: 2 });
-    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('商品未审核通过，不可上下架'));
+    await vi.waitFor(() => expect(bed.plain).toContain('商品未审核通过，不可上下架'));
     expect(logic.state.isLoading).toBe(false);
     await new Promise((r) => setTimeout(r, RELOAD_DELAY_MS + 100));
     expect(await gateway.requests('manage/list')).toHaveLength(before);

@@ -62,7 +62,7 @@ describe('the stock result page', () => {
   it('a failure shows its message and keeps the goods', async () => {
     gateway.set('goodsList.stockFail', true);
     const logic = await result(bean(30002, [{ skuId: 400201, optType: 1, optQuantity: 1 }]));
-    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('库存调整失败，请稍后重试'));
+    await vi.waitFor(() => expect(bed.plain).toContain('库存调整失败，请稍后重试'));
     expect([logic.state.goodsStockBean, logic.state.goodsName]).toEqual([null, '男士休闲裤']);
   });
 

@@ -47,10 +47,10 @@ describe('the stock setting page', () => {
     const entry = appNavigator.topEntry!;
     const logic = new GoodsStockSettingLogic();
     logic.attach(entry);
-    await vi.waitFor(() => expect(bed.plain).toHaveBeenCalledWith('商品不存在'));
+    await vi.waitFor(() => expect(bed.plain).toContain('商品不存在'));
     expect([logic.state.goodsStockBean, logic.state.changeTextList]).toEqual([null, []]);
     logic.save();
-    expect(bed.plain).toHaveBeenLastCalledWith('当前暂无商品调整库存');
+    expect(bed.plain.at(-1)).toBe('当前暂无商品调整库存');
   });
 
   it('5 up then 2 down leaves one entry; "不调整" removes it again', async () => {
@@ -68,7 +68,7 @@ describe('the stock setting page', () => {
   it('lowering by exactly the stock gives 0; one more is refused and keeps the sheet open', async () => {
     const logic = await setting(30002);
     adjust(logic, 3, 2, '41');
-    expect(bed.plain).toHaveBeenLastCalledWith('已超出剩余最大库存数');
+    expect(bed.plain.at(-1)).toBe('已超出剩余最大库存数');
     expect(logic.sheet?.isOpen).toBe(true);
     expect(logic.state.decreaseController).toBe('41');
     logic.onQuantity(2, '40');
@@ -94,7 +94,7 @@ describe('the stock setting page', () => {
   it('"保存" without a change tells so; with one, "继续" replaces the page by the result', async () => {
     const logic = await setting(30002);
     logic.save();
-    expect(bed.plain).toHaveBeenLastCalledWith('当前暂无商品调整库存');
+    expect(bed.plain.at(-1)).toBe('当前暂无商品调整库存');
     adjust(logic, 1, 1, '9');
     logic.save();
     const dialog = appNavigator.topEntry!;

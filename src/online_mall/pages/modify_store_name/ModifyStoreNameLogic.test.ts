@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 
 const gateway = sandboxGateway();
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 const dialogs = (): number => appNavigator.entries.filter((e) => e.name === 'DoubleDialog').length;
 
@@ -67,7 +66,7 @@ describe('the hidden save', () => {
   ])('type %s with nothing typed toasts and sends nothing', async (type, args, message) => {
     const { logic } = openPage(ModifyStoreNameLogic, R.modifyStoreName, args);
     logic.saveInfo(type);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
+    expect(toasts).toContain(message);
     expect(await gateway.requests('updatePrincipal')).toHaveLength(0);
   });
 
@@ -84,6 +83,6 @@ describe('the hidden save', () => {
       logo: null,
       storeDesc: '新的简介',
     });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('店铺简介修改成功');
+    expect(toasts).toContain('店铺简介修改成功');
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { brandRegistrantText, brandTypeText } from '@/online_mall/beans/brand_list_bean';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BrandInfoLogic } from '@/online_mall/pages/brand_info/BrandInfoLogic';
@@ -10,7 +9,7 @@ import { StoreBrandLogic } from './StoreBrandLogic';
 
 const gateway = sandboxGateway();
 
-signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
+const toasts = signedInPerTest(gateway, { userId: '30001', OnLineStoreID: 20001 });
 
 describe('the brand texts', () => {
   it.each([
@@ -81,7 +80,7 @@ describe('the brand detail', () => {
   it('a missing brand is told after the pause and the empty record stays', async () => {
     const { logic } = openPage(BrandInfoLogic, R.brandInfo, { id: 1, type: 1 });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('品牌不存在');
+    expect(toasts).toContain('品牌不存在');
     expect(logic.brandDetail.brandName).toBeNull();
   });
 });

@@ -9,7 +9,6 @@ import { ReportLogic } from './ReportLogic';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway, { businessId: '10001' }, new Date('2024-05-02T10:00:00+08:00'));
-const told = (): string[] => toasts().mock.calls.map((c) => c[0] ?? '');
 
 async function openEntry(): Promise<ReportLogic> {
   const { logic } = openPage(ReportLogic, R.report);
@@ -67,7 +66,7 @@ describe('the entry page on the sandbox', () => {
     logic.onClickAddCategoryItem();
     logic.data.sales[2].skuId = '102';
     logic.showShopCodeSelectedDialog(a);
-    expect(told()).toEqual(['已无其他未选商品编码']);
+    expect(toasts).toEqual(['已无其他未选商品编码']);
   });
 
   it('"提交" names the first gap, in order, and opens nothing', async () => {
@@ -85,9 +84,9 @@ describe('the entry page on the sandbox', () => {
     for (const [step, text] of steps) {
       step();
       expect(logic.state.commitEnabled).toBe(false);
-      toasts().mockClear();
+      toasts.length = 0;
       await logic.onClickSubmit();
-      expect(told()).toEqual([text]);
+      expect(toasts).toEqual([text]);
     }
     expect(stackNames()).toEqual([R.report]);
   });
@@ -100,7 +99,7 @@ describe('the entry page on the sandbox', () => {
     fill(logic);
     expect(logic.state.commitEnabled).toBe(true);
     await logic.onClickSubmit();
-    expect(told()).toEqual(['店铺信息获取失败']);
+    expect(toasts).toEqual(['店铺信息获取失败']);
     expect(stackNames()).toEqual([R.report]);
   });
 
@@ -130,7 +129,7 @@ describe('the entry page on the sandbox', () => {
     const logic = await openEntry();
     fill(logic, 'blob:one');
     await logic.onClickSubmit();
-    expect(told()).toEqual(['图片上传失败，请重试']);
+    expect(toasts).toEqual(['图片上传失败，请重试']);
     expect(logic.data.imgList).toEqual(['blob:one']);
     expect(stackNames()).toEqual([R.report]);
   });

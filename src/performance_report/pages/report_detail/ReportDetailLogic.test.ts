@@ -10,7 +10,6 @@ import { ReportDetailEditPageLogic } from './ReportDetailEditPageLogic';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway, { businessId: '10001' });
-const told = (): string[] => toasts().mock.calls.map((c) => c[0] ?? '');
 
 async function openDetail(tradeNo: string): Promise<ReportDetailLogic> {
   void appNavigator.push(R.reportRecord);
@@ -47,7 +46,7 @@ describe('a report detail on the sandbox', () => {
   ])('%s: the layer clears with a message and no report is asked for', async (_, session, text, asked) => {
     await gateway.signIn(session);
     const logic = await openDetail('RP0001');
-    expect(told()).toEqual([text]);
+    expect(toasts).toEqual([text]);
     expect(logic.state.detailBean).toBeNull();
     expect(await gateway.requests('business/gettrade')).toHaveLength(asked);
     expect(await gateway.requests('report/detail')).toHaveLength(0);
@@ -77,7 +76,7 @@ describe('a report detail on the sandbox', () => {
     edit.setMoney(c, '');
     expect(edit.commitEnabled).toBe(false);
     await edit.onClickSubmit();
-    expect(told()).toEqual(['请输入销售金额，如无则填0']);
+    expect(toasts).toEqual(['请输入销售金额，如无则填0']);
   });
 
   it('a new photo beside the kept ones: the grid is uploaded in order and the report opens its submission', async () => {

@@ -49,7 +49,7 @@ describe('the submission on the sandbox', () => {
     await vi.waitFor(() => expect(logic.state.checkAmountMsg).toBe('销售额与上周同期相差较大，请核对后提交'));
     await logic.onClickSubmit();
     expect(await result).toBe(true);
-    expect(toasts().mock.calls.map((c) => c[0])).toEqual(['提交成功']);
+    expect(toasts).toEqual(['提交成功']);
     expect(stackNames()).toEqual([R.report]);
     const [check] = await gateway.requests('report/check/amount');
     const [sent] = await gateway.requests('report/submit');

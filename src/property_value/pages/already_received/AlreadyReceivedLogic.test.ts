@@ -47,7 +47,7 @@ describe('answering a transfer', () => {
     photo.upload.mockResolvedValue('https://oss/receipt.png');
     const { logic, result } = await open({ isReceived: true, orderNo: 'CC2026120001', payNode: 2 });
     await logic.orderOperationM();
-    expect(toasts()).toHaveBeenCalledWith('请上传到账凭证');
+    expect(toasts).toContain('请上传到账凭证');
     await logic.updateImage('相册选取');
     logic.setRemark('已核对');
     await Promise.all([logic.orderOperationM(), logic.orderOperationM()]);
@@ -63,7 +63,7 @@ describe('answering a transfer', () => {
         payOrder: 'DK88000001',
       },
     ]);
-    expect(toasts()).toHaveBeenCalledWith('操作成功');
+    expect(toasts).toContain('操作成功');
     await result;
     expect(stackNames()).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('answering a transfer', () => {
   it('reports a missing transfer with its reason (blanks count as one)', async () => {
     const { logic } = await open({ isReceived: false, orderNo: 'CC2026120005', payNode: 2 });
     await logic.orderOperationM();
-    expect(toasts()).toHaveBeenCalledWith('请输入驳回原因');
+    expect(toasts).toContain('请输入驳回原因');
     logic.setRejectReason('  ');
     await logic.orderOperationM();
     expect(await answer()).toMatchObject([{ receiveType: 1, rejectReason: '  ', receiveVoucherUrl: '', remark: '' }]);
@@ -82,7 +82,7 @@ describe('answering a transfer', () => {
     const { logic } = await open({ isReceived: false, orderNo: 'CC2026120005', payNode: 2 });
     logic.setRejectReason('未到账');
     await logic.orderOperationM();
-    expect(toasts()).toHaveBeenCalledWith('操作失败，请稍后重试');
+    expect(toasts).toContain('操作失败，请稍后重试');
     expect(logic.state.rejectReason).toBe('未到账');
     expect(logic.isBusy('answer')).toBe(false);
     expect(stackNames()).toEqual([R.AlreadyReceived]);

@@ -89,7 +89,7 @@ describe('the qualification documents', () => {
   it('stops at an incomplete card without sending', async () => {
     const l = open(['营业执照']);
     await l.confirmSubmit();
-    expect(toasts()).toHaveBeenCalledWith('请上传资质证件照片');
+    expect(toasts).toContain('请上传资质证件照片');
     expect(await gateway.requests('kvServiceMerchant/create')).toHaveLength(0);
   });
 });

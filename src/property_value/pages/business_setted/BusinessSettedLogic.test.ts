@@ -87,7 +87,7 @@ describe('the application form', () => {
     const l = await openForm();
     expect(l.confirmMultiple()).toBe(false);
     expect(l.confirmCheck()).toBe(false);
-    expect(toasts().mock.calls.map((c) => c[0])).toEqual(['请至少选择一个服务类目', '请选择服务商类型']);
+    expect(toasts).toEqual(['请至少选择一个服务类目', '请选择服务商类型']);
     expect([l.state.multipleText, l.state.content]).toEqual(['请选择', '请选择']);
   });
 
@@ -153,7 +153,7 @@ describe('the application form', () => {
     l.upMultipleState(0);
     l.confirmMultiple();
     await l.submit();
-    expect(toasts()).toHaveBeenCalledWith('申请提交失败，请稍后重试');
+    expect(toasts).toContain('申请提交失败，请稍后重试');
     expect(l.isBusy('create')).toBe(false);
     expect(l.state.contact).toBe('林晓');
     expect(stackNames()).toEqual([R.businessSetted]);

@@ -20,13 +20,13 @@ describe('the receiving account', () => {
     expect(l.state).toMatchObject({ id: 501, editable: false, address: '浙江省杭州市西湖区', bankPid: '' });
     l.checkSave();
     await l.searchSubBank();
-    expect(toasts()).toHaveBeenCalledWith('请先选择开户银行');
+    expect(toasts).toContain('请先选择开户银行');
     const bank = l.gotoBankAccounPage();
     appNavigator.pop({ bankName: '招商银行', pId: '308' });
     await bank;
     expect([l.state.bankText, l.state.bankPid, l.state.branchText]).toEqual(['招商银行', '308', '请选择']);
     await l.confirmSubmit();
-    expect(toasts()).toHaveBeenLastCalledWith('请选择开户支行');
+    expect(toasts.at(-1)).toBe('请选择开户支行');
   });
 
   it('opens a merchant without account for input, named, and creates without an id, once for two taps', async () => {
@@ -38,7 +38,7 @@ describe('the receiving account', () => {
       bankText: '请选择',
     });
     await l.confirmSubmit();
-    expect(toasts()).toHaveBeenLastCalledWith('请选择开户地区');
+    expect(toasts.at(-1)).toBe('请选择开户地区');
     Object.assign(l.state, {
       address: '浙江省杭州市西湖区',
       savedProvince: { city: '浙江省', cityid: '330000' },

@@ -9,7 +9,7 @@ import { MyServiceLogic } from './MyServiceLogic';
 import { rowButtons } from './view/order_buttons';
 
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway);
+const toasts = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const bodies = async (path: string) => (await gateway.requests(path)).map((r) => r.body as Record<string, unknown>);
 
@@ -155,7 +155,7 @@ describe('the order list', () => {
     const dialog: DialogHandle = { close: vi.fn(), isOpen: true };
     await logic.tab.cancelOperation(logic.tab.pager.dataList[0].orderNo, dialog);
     expect(dialog.close).not.toHaveBeenCalled();
-    await waitFor(() => expect(toast()).toHaveBeenCalledWith('操作失败，请稍后重试'));
+    await waitFor(() => expect(toasts).toContain('操作失败，请稍后重试'));
   });
 
   it('copies once for two taps and opens the order form in copy mode', async () => {
@@ -185,7 +185,7 @@ describe('the order list', () => {
   it('opens the detail of its goods type and refuses any other', async () => {
     const logic = open({});
     void logic.tab.openDetail({ ...rowOf(1), goodsType: 4 });
-    expect(toast()).toHaveBeenCalledWith('goodsType错误');
+    expect(toasts).toContain('goodsType错误');
     void logic.tab.openDetail({ ...rowOf(1), goodsType: 2, orderNo: 'SV1' });
     expect(appNavigator.pages.at(-1)?.name).toBe(R.myServiceDetailsnArea);
   });

@@ -5,7 +5,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SubmitQuotationLogic } from './SubmitQuotationLogic';
 
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway);
+const toasts = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 /** The seeded area order awaiting its quotation. */
 const AREA_SUBMIT = 'SV20261020';
@@ -36,7 +36,7 @@ describe('the quotation', () => {
         unit: 10,
       },
     ]);
-    expect(toast()).toHaveBeenCalledWith('提交成功');
+    expect(toasts).toContain('提交成功');
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('the quotation', () => {
       unit: 2,
     });
     await logic.querenBaojia();
-    expect(toast()).toHaveBeenCalledWith('操作失败，请稍后重试');
+    expect(toasts).toContain('操作失败，请稍后重试');
     expect(logic.isBusy('submit')).toBe(false);
     await waitFor(() => expect(logic.closed).toBe(false));
   });

@@ -6,7 +6,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
 
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway);
+const toasts = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const ORDER = { fresh: 'SV20261023', waiting: 'SV20261016', rejected: 'SV20261015' };
 
@@ -49,13 +49,13 @@ describe('the corporate transfer', () => {
     logic.state.path = 'https://oss.example/v.png';
     await logic.orderOperation();
     expect(await gateway.requests('appC/ServiceOrder/orderOperation')).toHaveLength(0);
-    expect(toast()).toHaveBeenCalledWith('服务商未设置收款账号');
+    expect(toasts).toContain('服务商未设置收款账号');
   });
 
   it('asks for a voucher before submitting, then submits with payment node 1', async () => {
     const logic = await open({ orderNo: ORDER.fresh, payNode: 3, isSpecial: true });
     logic.onButton();
-    expect(toast()).toHaveBeenCalledWith('请先上传付款凭证');
+    expect(toasts).toContain('请先上传付款凭证');
     logic.state.path = 'https://oss.example/v.png';
     await logic.orderOperation();
     expect((await gateway.requests('appC/ServiceOrder/orderOperation')).map((r) => r.body)).toEqual([

@@ -2,7 +2,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { BankListInfo, bankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
@@ -15,7 +14,7 @@ beforeAll(async () => {
 });
 
 describe('the bank list', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.businessAccount));
 
   it.each([
@@ -62,6 +61,6 @@ describe('the bank list', () => {
     const { logic, result } = openPage(BankAccountLogic, R.bankAccountCash);
     expect(await result).toBeUndefined();
     expect(logic.closed).toBe(true);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
+    expect(toasts).toContain('系统繁忙，请稍后再试');
   });
 });

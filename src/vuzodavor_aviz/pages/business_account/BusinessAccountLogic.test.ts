@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { wechatParamsTemplate } from '@/vuzodavor_aviz/pages/open_wechat_pay/OpenWeChatPayState';
 import { accountTypeOf, BusinessAccountLogic, regionText } from './BusinessAccountLogic';
@@ -47,7 +46,7 @@ describe('the account type of a subject', () => {
 });
 
 describe('the settlement account form', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashOpenWeChatPay));
   let opened: BusinessAccountLogic | null = null;
   afterEach(async () => {
@@ -79,11 +78,11 @@ describe('the settlement account form', () => {
       [() => Object.assign(s, { bankName: '招商银行杭州西湖支行' }), '请输入银行账号'],
     ];
     logic.confirmSubmit();
-    expect(ToastUtils.showToast).toHaveBeenLastCalledWith('请选择地址');
+    expect(toasts.at(-1)).toBe('请选择地址');
     for (const [fill, message] of steps) {
       fill();
       logic.confirmSubmit();
-      expect(ToastUtils.showToast).toHaveBeenLastCalledWith(message);
+      expect(toasts.at(-1)).toBe(message);
     }
     expect(logic.closed).toBe(false);
   });
@@ -170,7 +169,7 @@ describe('the settlement account form', () => {
   it('the branch search needs a bank and is sent with its id and name', async () => {
     const { logic } = open(enterprise());
     await logic.chooseSubBank();
-    expect(ToastUtils.showToast).toHaveBeenLastCalledWith('请先选择开户银行');
+    expect(toasts.at(-1)).toBe('请先选择开户银行');
     Object.assign(logic.state, { accountBank: '招商银行', pId: '12' });
     void logic.chooseSubBank();
     expect(stackNames().at(-1)).toBe(R.searchSubBnak);

@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
@@ -16,7 +15,7 @@ function open(args: Record<string, unknown> = { authNo: 'KL2024000001' }) {
 }
 
 describe('the cash-register home', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.main));
 
   it('shows the figures, marks the opened products and reloads on a refund made from it', async () => {
@@ -58,7 +57,7 @@ describe('the cash-register home', () => {
   ])('%s', (_name, args, tap, message) => {
     const logic = open(args);
     tap(logic);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
+    expect(toasts).toContain(message);
     expect(stackNames()).toEqual([R.main, R.kalvorCashManagement]);
   });
 
@@ -69,7 +68,7 @@ describe('the cash-register home', () => {
     const show = vi.fn();
     logic.onTopCardTap(show);
     expect(show).not.toHaveBeenCalled();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('未开通当面付');
+    expect(toasts).toContain('未开通当面付');
   });
 
   it.each([
@@ -78,7 +77,7 @@ describe('the cash-register home', () => {
   ])('%s', async (_name, path, stack) => {
     gateway.set('cashRegister.fail', path);
     open();
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+    await vi.waitFor(() => expect(toasts).toContain('系统繁忙，请稍后再试'));
     expect(stackNames()).toEqual(stack);
   });
 });

@@ -4,7 +4,6 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { CashProductStatus } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
@@ -21,7 +20,7 @@ async function openProducts(): Promise<CashpProductLogic> {
 const top = () => appNavigator.entries.at(-1)!;
 
 describe('the payment products', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement, { authNo: 'A1' }));
 
   it.each([
@@ -79,7 +78,7 @@ describe('the payment products', () => {
     appNavigator.pop();
     gateway.set('cashRegister.oauthStatus', -3);
     await logic.onFacePayTap(1);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('个人暂时不能开通微信');
+    expect(toasts).toContain('个人暂时不能开通微信');
     expect(stackNames().at(-1)).toBe(R.kalvorCashProduct);
   });
 
@@ -92,7 +91,7 @@ describe('the payment products', () => {
     await logic.onFacePayTap(1);
     expect(stackNames().at(-1)).toBe(R.kalvorCashProduct);
     expect(logic.state.isLoading).toBe(false);
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+    await vi.waitFor(() => expect(toasts).toContain('系统繁忙，请稍后再试'));
   });
 
   const alipay = (status: number, statusCnName: string, openAreement: number) =>
@@ -121,7 +120,7 @@ describe('the payment products', () => {
     if (opens === R.openAlipayStepOne) expect(top().arguments).toEqual({ status, text: 'pay@shop.cn' });
     if (opens === R.facePayProtocol)
       expect(top().arguments).toEqual({ agreementUrl: 'https://web.example/face.html', payType: 2 });
-    if (toast) expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
+    if (toast) expect(toasts).toContain(toast);
   });
 
   it.each([
@@ -164,7 +163,7 @@ describe('the payment products', () => {
     gateway.set('cashRegister.fail', 'config/payment/face/produce/open');
     const { logic } = openPage(CashpProductLogic, R.kalvorCashProduct);
     await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 2000 });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
+    expect(toasts).toContain('系统繁忙，请稍后再试');
     expect(stackNames()).toEqual([R.kalvorCashManagement]);
   });
 });

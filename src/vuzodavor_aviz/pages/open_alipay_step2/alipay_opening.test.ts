@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { FacepayProtocolLogic } from '@/vuzodavor_aviz/pages/facepay_protocol/FacepayProtocolLogic';
 import { OpenAliPayStepOneLogic } from '@/vuzodavor_aviz/pages/open_alipay_step1/OpenAliPayStepOneLogic';
@@ -15,7 +14,7 @@ const ACCOUNT = 'pay@xinghe-coffee.com';
 const top = () => appNavigator.pages.at(-1)!;
 
 describe('the face-to-face agreement and the Alipay opening', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => {
     void appNavigator.push(R.main);
     void appNavigator.push(R.kalvorCashManagement);
@@ -60,11 +59,11 @@ describe('the face-to-face agreement and the Alipay opening', () => {
   it('step one sends the account as typed: empty asks, blanks pass, a bad one stays', async () => {
     const { logic } = openPage(OpenAliPayStepOneLogic, R.openAlipayStepOne);
     await logic.getAlipayOpen('');
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入手机号或者邮箱');
+    expect(toasts).toContain('请输入手机号或者邮箱');
     logic.onText('   ');
     await logic.getAlipayOpen(logic.state.accountController);
     expect((await gateway.requests('alipay/aggregate/open'))[0].search).toContain('account=%20%20%20');
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入正确的支付宝邮箱或手机号'));
+    await vi.waitFor(() => expect(toasts).toContain('请输入正确的支付宝邮箱或手机号'));
     expect(stackNames().at(-1)).toBe(R.openAlipayStepOne);
     logic.onText('x'.repeat(50));
     expect(logic.state.accountController).toHaveLength(40);
@@ -83,10 +82,10 @@ describe('the face-to-face agreement and the Alipay opening', () => {
     await vi.waitFor(() => expect(logic.state.authLink).toContain('alipay/authorize'));
     await logic.copyLink();
     expect(copy).toHaveBeenCalledWith(logic.state.authLink);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('已复制');
+    expect(toasts).toContain('已复制');
 
     await logic.getOpenAlipayStatus(ACCOUNT);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('等待用户授权,请稍后重试');
+    expect(toasts).toContain('等待用户授权,请稍后重试');
     gateway.set('cashRegister.alipayStatus', 3);
     await logic.getOpenAlipayStatus(ACCOUNT);
     expect(top().name).toBe(R.openAlipaySuccess);
@@ -104,7 +103,7 @@ describe('the face-to-face agreement and the Alipay opening', () => {
     const { logic } = openPage(OpenAliPayLogic, R.openAlipay, { alipayAccountStr: ACCOUNT });
     await vi.waitFor(() => expect(logic.state.authLink).not.toBe(''));
     await logic.getOpenAlipayStatus(ACCOUNT);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
+    expect(toasts).toContain('系统繁忙，请稍后再试');
     expect(logic.closed).toBe(false);
     logic.closePage();
     gateway.set('cashRegister.fail', 'config/alipay/aggregate/open');

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { OssUtils } from '@/network/oss/oss_utils';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { _getRealDate, IdCardOcrBean } from './wechat_pay_beans';
@@ -33,8 +32,6 @@ async function withSubjects(args?: Record<string, unknown>): Promise<OpenWeChatP
   await vi.waitFor(() => expect(logic.state.mainBodyList).toHaveLength(2));
   return logic;
 }
-
-const toasts = () => vi.mocked(ToastUtils.showToast).mock.calls.map((c) => c[0]);
 
 describe('the records of the WeChat Pay form', () => {
   it.each([
@@ -199,7 +196,7 @@ describe('the checks of "提交审核"', () => {
 });
 
 describe('the WeChat Pay form', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashProduct));
 
   it('starts a new application with the first subject marked but none chosen', async () => {
@@ -283,7 +280,7 @@ describe('the WeChat Pay form', () => {
   it('an unknown application leaves the form empty and usable', async () => {
     const logic = open({ isEcho: true, applyOauthNo: 'WX-NONE' });
     await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
-    expect(toasts()).toContain('未查询到该申请');
+    expect(toasts).toContain('未查询到该申请');
     expect(logic.state.mainBodyText).toBe('请选择');
   });
 
@@ -292,7 +289,7 @@ describe('the WeChat Pay form', () => {
     gateway.set('wechatForm.fail', 'base-api/getsystemDicdesc/SUBJECT_TYPE_ENTERPRISE');
     logic.confirmMainCheck();
     await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 2000 });
-    expect(toasts()).toContain('系统繁忙，请稍后再试');
+    expect(toasts).toContain('系统繁忙，请稍后再试');
     expect(stackNames()).toEqual([R.kalvorCashProduct]);
   });
 
@@ -415,7 +412,7 @@ describe('the WeChat Pay form', () => {
     const logic = await readyLegal();
     await logic.weChatSubmit();
     expect(stackNames()).toEqual([R.kalvorCashProduct]);
-    expect(toasts()).toContain('提交成功');
+    expect(toasts).toContain('提交成功');
   });
 
   it('an agent sends the uploaded letter and photos in the contact, special photos first', async () => {
@@ -475,7 +472,7 @@ describe('the WeChat Pay form', () => {
     vi.spyOn(OssUtils, 'uploadMultiImage').mockResolvedValue(null);
     logic.state.specialImages = ['blob:local/1#a.jpg'];
     await logic.weChatSubmit();
-    expect(toasts()).toContain('图片上传失败，请重试');
+    expect(toasts).toContain('图片上传失败，请重试');
     expect(logic.state.specialImages).toEqual(['blob:local/1#a.jpg']);
     expect(await gateway.requests('auth/submitCheck')).toHaveLength(0);
     expect(logic.isBusy('submit')).toBe(false);

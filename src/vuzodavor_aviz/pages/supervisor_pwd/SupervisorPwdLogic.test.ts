@@ -11,7 +11,7 @@ import { SupervisorPwdLogic } from './SupervisorPwdLogic';
 const gateway = sandboxGateway();
 
 describe('the supervisor password', () => {
-  const toast = signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashTradeDetails));
 
   it.each([
@@ -31,7 +31,7 @@ describe('the supervisor password', () => {
     logic.onCodeChanged('123456');
     logic.onCodeChanged('12345');
     await logic.checkSuperPwd();
-    expect(toast()).toHaveBeenCalledWith('请输入6位主管密码');
+    expect(toasts).toContain('请输入6位主管密码');
     expect(await gateway.requests('config/check/super/face/pwd')).toHaveLength(0);
   });
 
@@ -46,7 +46,7 @@ describe('the supervisor password', () => {
     const [sent] = await gateway.requests('config/check/super/face/pwd');
     expect(sent.body).toEqual({ pwd: EncryptUtil.encodeMd5('123456') });
     expect(JSON.stringify(sent)).not.toContain('123456');
-    expect(toast()).toHaveBeenCalledWith('验证成功!');
+    expect(toasts).toContain('验证成功!');
     await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
     off();
@@ -58,7 +58,7 @@ describe('the supervisor password', () => {
     await logic.checkSuperPwd();
     expect(stackNames()).toContain(R.supervisorPwd);
     expect(await result).toBeUndefined();
-    expect(toast()).toHaveBeenCalledWith('主管密码错误，请重新输入');
+    expect(toasts).toContain('主管密码错误，请重新输入');
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
   });
 });

@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
@@ -35,7 +34,7 @@ async function loaded(args: Record<string, unknown>) {
 }
 
 describe('trade details and refund', () => {
-  signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
 
   it.each([
     [
@@ -123,7 +122,7 @@ describe('trade details and refund', () => {
     const logic = await loaded({ ...ids, payStatus: 1, isFromInputNumPage: true });
     logic.state.refundText = text;
     await logic.confirmAmount();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(message);
+    expect(toasts).toContain(message);
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
   });
 
@@ -146,6 +145,6 @@ describe('trade details and refund', () => {
     const { logic } = openPage(TradeDetailsLogic, R.kalvorCashTradeDetails, { orderId: 'none', payStatus: 1 });
     expect(logic.state.isLoading).toBe(true);
     await vi.waitFor(() => expect(stackNames()).toEqual([]));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该订单，请核对订单号');
+    expect(toasts).toContain('未查询到该订单，请核对订单号');
   });
 });

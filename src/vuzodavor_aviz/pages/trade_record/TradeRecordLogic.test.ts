@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
@@ -19,7 +18,7 @@ function open(paymentTime = today()) {
 }
 
 describe('the trade records of a day', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('pages by 15: eighteen collections and two refunds fill a page and a short second one', async () => {
@@ -83,7 +82,7 @@ describe('the trade records of a day', () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.collect).not.toBeNull());
     logic.dateChageClick(1);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('不能超过当前日期');
+    expect(toasts).toContain('不能超过当前日期');
     expect(logic.state.paymentTime).toBe(today());
     logic.dateChageClick(0);
     logic.dateChageClick(1);
@@ -122,7 +121,7 @@ describe('the trade records of a day', () => {
     gateway.set('cashRegister.fail', 'bff-app/zpt/day/print');
     await logic.printToday();
     await vi.waitFor(() => expect(stackNames()).toEqual([R.kalvorCashManagement]));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
+    expect(toasts).toContain('系统繁忙，请稍后再试');
     const [sent] = await gateway.requests('day/print');
     const d = new Date();
     expect(sent.query).toMatchObject({ startDt: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` });

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
 import { TradeRefundLogic } from './TradeRefundLogic';
@@ -17,16 +16,16 @@ const ymd = () => {
 };
 
 describe('the refund by order number and by a scanned voucher', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('an empty number asks for one; an unknown one keeps the text; a known one opens its details for the home road', async () => {
     const { logic } = openPage(TradeRefundLogic, R.kalvorCashRefund);
     await logic.confirm();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入订单号');
+    expect(toasts).toContain('请输入订单号');
     logic.onText(' 123 ');
     await logic.confirm();
-    await vi.waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该订单，请核对订单号'));
+    await vi.waitFor(() => expect(toasts).toContain('未查询到该订单，请核对订单号'));
     expect((await gateway.requests('payment/detail'))[0].search).toContain('tradeNo=%20123%20');
     expect(logic.state.orderNum).toBe(' 123 ');
 
@@ -77,7 +76,7 @@ describe('the refund by order number and by a scanned voucher', () => {
     const { logic } = openPage(ScanRefundLogic, R.scanRefund);
     logic.handleScanResult('KLV-PAY-0005');
     await vi.waitFor(() => expect(logic.state.isScanning).toBe(false));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('未查询到该凭证对应的交易');
+    expect(toasts).toContain('未查询到该凭证对应的交易');
     expect(await gateway.requests('payment/detail')).toHaveLength(0);
     expect(stackNames().at(-1)).toBe(R.scanRefund);
   });

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TradeDetailsLogic } from '@/vuzodavor_aviz/pages/trade_details/TradeDetailsLogic';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
@@ -23,7 +22,7 @@ async function openRefund(args: Record<string, unknown>) {
 }
 
 describe('refund details', () => {
-  signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
   beforeEach(() => void appNavigator.push(R.kalvorCashTradeRecord));
 
   it('from the records the link opens the refunded payment; after one of its refunds opened, the link goes back', async () => {
@@ -66,7 +65,7 @@ describe('refund details', () => {
     const ids = firstRefund();
     const logic = await openRefund({ orderId: ids.orderId, tradeNo: ids.tradeNo, isRefund: false });
     await logic.getRePrint(logic.state.tradeNo ?? '');
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('打印成功!');
+    expect(toasts).toContain('打印成功!');
     expect((await gateway.requests('zpt/reprint'))[0].path).toMatch(new RegExp(`/reprint/${ids.tradeNo}/218/10001/0$`));
   });
 });

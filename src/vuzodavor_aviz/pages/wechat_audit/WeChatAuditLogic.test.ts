@@ -3,7 +3,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { ToastUtils } from '@/kalvor_utils/toast';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { OpenWechatSuccessEvent } from '@/vuzodavor_aviz/events';
 import { auditView, WeChatAuditLogic } from './WeChatAuditLogic';
@@ -12,7 +11,7 @@ const gateway = sandboxGateway();
 const NO = 'WX2026120000017';
 
 describe('the WeChat Pay audit screen', () => {
-  signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway);
   beforeEach(() => void appNavigator.push(R.kalvorCashProduct));
 
   it.each([
@@ -32,7 +31,7 @@ describe('the WeChat Pay audit screen', () => {
     const { logic } = openPage(WeChatAuditLogic, R.weChatAudit, { status: 0, applyOauthNo: NO });
     expect(logic.isBusy('refresh')).toBe(true);
     await vi.waitFor(() => expect(logic.auditBean).not.toBeNull());
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('刷新成功');
+    expect(toasts).toContain('刷新成功');
     expect(logic.isBusy('refresh')).toBe(false);
     expect(logic.view.details).toBe(1);
     expect(logic.auditBean?.data?.contactsInfo?.userName).toBe('林晓');
@@ -70,8 +69,8 @@ describe('the WeChat Pay audit screen', () => {
       gateway.set('cashRegister.fail', path);
       const { logic } = openPage(WeChatAuditLogic, R.weChatAudit, { applyOauthNo: NO });
       await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 2000 });
-      expect(ToastUtils.showToast).toHaveBeenCalledWith('系统繁忙，请稍后再试');
-      expect(ToastUtils.showToast).not.toHaveBeenCalledWith('刷新成功');
+      expect(toasts).toContain('系统繁忙，请稍后再试');
+      expect(toasts).not.toContain('刷新成功');
       expect(logic.isBusy('refresh')).toBe(false);
       expect(heard).not.toHaveBeenCalled();
       off();

@@ -17,7 +17,7 @@ import { dialable, type OrderDetailsLogic } from './OrderDetailsLogic';
 import { OrderDetailView } from './OrderDetailView';
 
 const gateway = sandboxGateway();
-const toast = signedInPerTest(gateway);
+const toasts = signedInPerTest(gateway);
 afterEach(() => cleanup());
 const waitFor = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
@@ -217,7 +217,7 @@ describe('the order detail', () => {
     const { logic } = openPage(MyServiceDetailsLogic, R.myServiceDetails, { orderNo: 'SV-NONE' });
     await logic.getServiceDetail();
     expect(logic.data).toBeNull();
-    expect(toast()).not.toHaveBeenCalled();
-    await waitFor(() => expect(toast()).toHaveBeenCalledWith('订单不存在'));
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(toasts).toContain('订单不存在'));
   });
 });
