@@ -10,7 +10,7 @@
  * "content-length").
  */
 import { deflateRawSync } from 'node:zlib';
-import { envelope, fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, envelope, fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import * as M from '../../src/money_management/endpoints';
@@ -18,7 +18,6 @@ import { requestIdCardOcr } from '../../src/mall_store/endpoints';
 import { APPLY_OAUTH_NO, BANKS, NEW_APPLY_OAUTH_NO } from './cash_register';
 
 const KEY = 'wechatForm';
-const DAY = 86_400_000;
 export const TEMPLATE_PATH = 'oss-files/wechat/business_authorization_letter.docx';
 
 function guarded<P, T>(
@@ -63,7 +62,6 @@ const picture = (ctx: SandboxContext, name: string): string => `${ctx.origin}/ap
 
 /** The earlier application: an individual business whose administrator is an agent with a passport. */
 function application(ctx: SandboxContext) {
-  const now = Date.now();
   return {
     applyOauthNo: APPLY_OAUTH_NO,
     businessId: String(ctx.merchant?.businessId ?? ''),
@@ -97,11 +95,11 @@ function application(ctx: SandboxContext) {
       },
       contactsInfo: {
         applyOauthNo: APPLY_OAUTH_NO,
-        createTime: now - 5 * DAY,
+        createTime: dayAt(5, 10),
         id: 31,
         idCardNumber: 'EH2345678',
         mobile: '13900001111',
-        updateTime: now - 2 * DAY,
+        updateTime: dayAt(2, 16),
         userName: '陈嘉怡',
         userType: 'SUPER',
         userIdDocType: 'IDENTIFICATION_TYPE_OVERSEA_PASSPORT',

@@ -14,7 +14,7 @@
  * "cashRegister.alipayStatus" (2 while the Alipay authorisation is pending; 3 once authorised).
  */
 import { createHash } from 'node:crypto';
-import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, envelope, fail, ok, raw, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
 import { state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
@@ -108,10 +108,9 @@ function seedTrades(now: number): Trade[] {
       ...extra,
     };
   };
-  // today: eighteen collections between midnight and now
-  const span = Math.max(now - today, 60_000);
-  const at = (i: number, of: number): number => today + Math.floor((span * (i + 1)) / (of + 1));
+  // today: eighteen collections spread over the day so far
   const count = 18;
+  const hourOf = (i: number): number => (24 * (i + 1)) / (count + 1);
   for (let i = 0; i < count; i++) {
     const n = i + 1;
     let extra: Partial<Trade> = {};
@@ -119,20 +118,20 @@ function seedTrades(now: number): Trade[] {
     if (n === 3) extra = { payableAmount: 6800, integralAmount: 500 };
     if (n === 4) extra = { payableAmount: 4500, discountAmount: 300 };
     if (n === 6) extra = { payableAmount: 10000 };
-    trades.push(make(today, n, at(i, count), extra));
+    trades.push(make(today, n, seedAt(0, hourOf(i), now), extra));
   }
   const partly = trades[5];
   partly.refunds = [
-    refundOf(partly, 1, 1500, partly.paymentTime + Math.floor((now - partly.paymentTime) / 3)),
-    refundOf(partly, 2, 1000, partly.paymentTime + Math.floor(((now - partly.paymentTime) * 2) / 3)),
+    refundOf(partly, 1, 1500, seedAt(0, hourOf(5) + (24 - hourOf(5)) / 3, now)),
+    refundOf(partly, 2, 1000, seedAt(0, hourOf(5) + ((24 - hourOf(5)) * 2) / 3, now)),
   ];
   // yesterday and the day before
   const yesterday = today - DAY;
-  for (let i = 0; i < 6; i++) trades.push(make(yesterday, 101 + i, yesterday + (9 + i * 2) * 3_600_000));
+  for (let i = 0; i < 6; i++) trades.push(make(yesterday, 101 + i, dayAt(1, 9 + i * 2, now)));
   const refunded = trades[trades.length - 2];
   refunded.refunds = [refundOf(refunded, 1, refunded.receivedAmount, refunded.paymentTime + 1_800_000)];
   const before = today - 2 * DAY;
-  for (let i = 0; i < 5; i++) trades.push(make(before, 201 + i, before + (10 + i * 2) * 3_600_000));
+  for (let i = 0; i < 5; i++) trades.push(make(before, 201 + i, dayAt(2, 10 + i * 2, now)));
   return trades;
 }
 

@@ -19,7 +19,7 @@
  * Store progress: switch "onlineMall.progress" (6 or 7) puts the online store 20001 at that
  * opening step with its deposit card; a settled deposit moves it to 7 without a card.
  */
-import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   deposit,
@@ -131,7 +131,7 @@ function channels(ctx: SandboxContext): Record<string, unknown>[] {
     iconUrl: icon(ctx, ic),
     openFlag: open && !closed ? '1' : '0',
     sort: i + 1,
-    createTime: Date.now() - (30 - i) * 24 * 60 * 60 * 1000,
+    createTime: dayAt(30 - i, 10),
   }));
 }
 

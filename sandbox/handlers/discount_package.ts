@@ -16,7 +16,7 @@
  * "discount.countFails" true the home's totals; "discount.saveFails" true refuses the wizard's
  * save, "discount.detailFails" true the package detail.
  */
-import { dayAt, fail, ok, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, ok, route, seedAt, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/discount_package/endpoints';
 
@@ -395,7 +395,7 @@ const MARKET_ID = 218;
 
 const orderOf = (tradeNo: unknown): Order | undefined => data().orders.find((x) => x.tradeNo === tradeNo);
 const orderNo = (x: Order): number => Number(x.tradeNo.slice(-2));
-const orderDt = (x: Order): number => dayAt(orderNo(x) % 5, 9 + (orderNo(x) % 9));
+const orderDt = (x: Order): number => seedAt(orderNo(x) % 5, 9 + (orderNo(x) % 9));
 /** What is left to refund of an order, and the platform's part of it. */
 function refundable(x: Order): { amount: number; charge: number } {
   const amount = x.perActualAmount * x.count - (x.refundAmount ?? 0);
@@ -480,7 +480,7 @@ function refundItem(r: Refund): Record<string, unknown> {
   const pack = x ? packOf(x.packId) : undefined;
   return {
     actualFee: x ? x.perActualAmount * x.count : 0,
-    createTime: dayAt(r.daysAgo, 15),
+    createTime: seedAt(r.daysAgo, 15),
     foodCardId: '',
     orderType: 10,
     ...(r.refundAmount !== undefined ? { refundAmount: r.refundAmount } : {}),
@@ -500,7 +500,6 @@ const NODES = ['提交申请', '平台审核', '退款到账'];
 function refundDetail(r: Refund): Record<string, unknown> {
   const amount = r.refundAmount ?? 0;
   const charge = Math.round(amount * 0.06);
-  const start = dayAt(r.daysAgo, 15);
   return {
     basicInfo: { ...refundItem(r), refundBusinessAmount: amount - charge, chargeAmount: charge },
     progress: r.executed.map((executed, i) => ({
@@ -509,7 +508,7 @@ function refundDetail(r: Refund): Record<string, unknown> {
       nodeName: r.status === 6 && i === 2 ? '退款失败' : NODES[i],
       nodeDesc: '',
       executed,
-      ...(executed === 1 ? { checkTime: start + i * 3_600_000 } : {}),
+      ...(executed === 1 ? { checkTime: seedAt(r.daysAgo, 15 + i) } : {}),
       refundTradeNo: r.refundTradeNo,
       serialNumber: i + 1,
     })),

@@ -15,7 +15,7 @@
  */
 import { getStoreList, onlineStoreProtocol, storeProtocol } from '../../src/kalvor_utils/endpoints';
 import { onlineMallStoreList } from './online_mall';
-import { fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { createdStores, serviceAgreement } from './store_open';
 import { editedStoreName, storeContractTemplate } from './store_profile';
@@ -111,9 +111,7 @@ interface MallStoreData {
 }
 
 const KEY = 'mallStore';
-const day = 24 * 60 * 60 * 1000;
 state.onReset(() => {
-  const now = Date.now();
   state.data[KEY] = {
     accounts: [
       {
@@ -124,7 +122,7 @@ state.onReset(() => {
         email: 'zhoumin@example.com',
         isDistributor: 1,
         status: 1,
-        updateTime: now - 3 * day,
+        updateTime: dayAt(3, 14),
         roleId: [2],
       },
       {
@@ -135,7 +133,7 @@ state.onReset(() => {
         email: '',
         isDistributor: 0,
         status: 1,
-        updateTime: now - 10 * day,
+        updateTime: dayAt(10, 11),
         roleId: [3],
       },
       {
@@ -147,7 +145,7 @@ state.onReset(() => {
         email: '',
         isDistributor: 1,
         status: 1,
-        updateTime: now - 20 * day,
+        updateTime: dayAt(20, 16),
         roleId: [4],
       },
     ],
@@ -169,7 +167,7 @@ function roleRecords(storeId: unknown) {
     status: 1,
     type: 1,
     storeId: Number(storeId) || 0,
-    createTime: Date.now() - 90 * day,
+    createTime: dayAt(90, 10),
   }));
 }
 
@@ -224,8 +222,8 @@ function agreement(ctx: SandboxContext, id: number, name: string, templateType: 
     templateType,
     status: 1,
     templateId: `TPL-${templateType}-${id}`,
-    createTime: Date.now() - 400 * day,
-    updateTime: Date.now() - 30 * day,
+    createTime: dayAt(400, 10),
+    updateTime: dayAt(30, 10),
   };
 }
 

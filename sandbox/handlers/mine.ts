@@ -8,7 +8,7 @@
  * provider); "mine.storeDetail" "missingField" (no berth) or "fail"; "mine.avatar" "fail".
  * "mine.edit" "fail" refuses a change of name or e-mail. The password change checks the old password and the rule of the login.
  */
-import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { queryBusinessInfo } from '../../src/kalvor_utils/endpoints';
 import { state } from '../state';
 import { walletCounts } from './distribution';
@@ -204,7 +204,7 @@ const routes: SandboxRoute[] = [
             phoneNumber: ctx.merchant!.mobile,
             contactName: ctx.merchant!.nickname,
             serviceBrief: '保洁、收纳与家电清洗',
-            createTime: Date.now() - 30 * 86_400_000,
+            createTime: dayAt(30, 10),
             isDel: 0,
             sourceType: 1,
             authNo: ctx.merchant!.authNo,

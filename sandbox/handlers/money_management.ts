@@ -221,7 +221,10 @@ function records(a: Account): { month: string; record: Record<string, unknown> }
     balance += w.amount;
   }
   for (let i = 0; i < SEEDED_RECORDS; i++) {
-    const t = seedAt(0, 23) - i * 21 * 3600 * 1000;
+    // 21 hours apart, back from 23:00 today
+    const hours = 23 - i * 21;
+    const daysAgo = Math.max(0, Math.ceil(-hours / 24));
+    const t = seedAt(daysAgo, hours + daysAgo * 24);
     const month = monthOf(t);
     const kind = i % 5;
     const out1 = kind === 3;

@@ -10,7 +10,7 @@
  * "offlineStore.noSubjects" true also no passed subject). Switch "onlineMall.refundFail" true:
  * the cancellation decision is refused. Switch "onlineMall.progress": see deposit.ts.
  */
-import { dayAt, fail, raw, route, tileSet, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
+import { fail, raw, route, seedAt, tileSet, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   getHomePage,
@@ -193,7 +193,7 @@ function noticeRows(): Notice[] {
       own: i % 3 === 0,
       title: `${title}${i >= NOTICES.length ? `（${Math.floor(i / NOTICES.length) + 1}）` : ''}`,
       body,
-      time: dayAt(i * 2, 10 + (i * 2) / 60),
+      time: seedAt(i * 2, 10 + (i * 2) / 60),
     };
   });
 }

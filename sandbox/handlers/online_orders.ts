@@ -101,6 +101,8 @@ function seed(): Data {
     const g = GOODS[n % GOODS.length];
     const count = (n % 3) + 1;
     const no = `S2024${String(1000 + n)}`;
+    const day = Math.floor((n - 1) / 4);
+    const hour = 20 - ((n - 1) % 4) * 3;
     orders.push({
       orderSubNo: no,
       status,
@@ -109,7 +111,7 @@ function seed(): Data {
       orderCancleFlag: 0,
       refundNo: null,
       // four orders a day at fixed hours, newest first
-      createTime: seedAt(Math.floor((n - 1) / 4), 20 - ((n - 1) % 4) * 3),
+      createTime: seedAt(day, hour),
       goods: [{ ...g, count }],
       freight: 0,
       point: 0,
@@ -120,7 +122,7 @@ function seed(): Data {
               shipperCode: 'SF',
               shipperName: '顺丰速运',
               logisticCode: `SF14${String(n).padStart(8, '0')}`,
-              shippedAt: Math.min(seedAt(Math.floor((n - 1) / 4), 20 - ((n - 1) % 4) * 3) + 2 * HOUR, now),
+              shippedAt: seedAt(day, hour + 2),
             }
           : null,
       ...extra,
@@ -185,7 +187,8 @@ function seed(): Data {
   };
   for (const st of [1, 1, 2, 3, 4, 5, 6, 7, 8, 9]) addRefund(2, st);
   addRefund(2, 3, { refundGoodType: 2 });
-  addRefund(2, 1, { flowEndTime: now - HOUR });
+  // its deadline passed earlier today
+  addRefund(2, 1, { flowEndTime: seedAt(0, 23) });
   for (const st of [1, 1, 4, 5, 6, 7, 8]) addRefund(1, st);
   addRefund(1, 1, { orderType: 3, refundPoint: 200, refundAmount: 150 });
   for (const r of refunds) {

@@ -12,7 +12,7 @@
  * hour) off the account's balance. Transactions in this month and the one before (26, pages of
  * 15); relief records over three months (27).
  */
-import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import * as E from '../../src/parking_relief/endpoints';
 
@@ -45,15 +45,17 @@ const CREATE_KEYS = [
 
 const HOUR = 3_600_000;
 const ZONE = 8 * HOUR;
+const DAY = 24 * HOUR;
 
-/** Day `day` (clamped into the month and to today) of the month `back` months before this one, at `hour`, in UTC+8. */
+/** Day `day` (clamped into the month and to today) of the month `back` months before this one, at `hour` (a seed's time), in UTC+8. */
 function monthDay(back: number, day: number, hour: number): number {
-  const now = new Date(Date.now() + ZONE);
-  const y = now.getUTCFullYear();
-  const m = now.getUTCMonth() - back;
+  const today = dayAt(0, 0);
+  const local = new Date(today + ZONE);
+  const y = local.getUTCFullYear();
+  const m = local.getUTCMonth() - back;
   const last = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
-  const d = Math.min(day, last, back === 0 ? now.getUTCDate() : last);
-  return Date.UTC(y, m, d) - ZONE + hour * HOUR;
+  const d = Math.min(day, last, back === 0 ? local.getUTCDate() : last);
+  return seedAt(Math.round((today - (Date.UTC(y, m, d) - ZONE)) / DAY), hour);
 }
 
 function monthOf(ms: number): string {
@@ -111,7 +113,8 @@ function seedReliefs(): Relief[] {
   perMonth.forEach((n, back) => {
     for (let i = 0; i < n; i++) {
       const amount = i % 3 !== 2;
-      const time = monthDay(back, 26 - i * 2, 9 + (i % 8));
+      const hour = 9 + (i % 8);
+      const time = monthDay(back, 26 - i * 2, hour);
       const status = [1, 2, 3, 4, 2, 5][i % 6];
       out.push({
         id,
@@ -126,7 +129,7 @@ function seedReliefs(): Relief[] {
         reduceStatus: i % 5 === 3 ? 3 : i % 4 === 1 ? 1 : 2,
         reduceAccountMoney: amount ? (i % 2 ? 1000 : 500) : 600,
         validDuration: i === 3 ? undefined : 24,
-        verificationTime: status === 2 && i !== 4 ? time + 2 * HOUR : undefined,
+        verificationTime: status === 2 && i !== 4 ? monthDay(back, 26 - i * 2, hour + 2) : undefined,
         userPhone: i % 4 === 0 ? undefined : '13912345678',
         reduceRemark: i % 3 === 0 ? '老顾客' : undefined,
       });

@@ -40,6 +40,8 @@ interface Campaign {
   hot: number;
   sendNum: number;
   topFlag: number;
+  /** When it was pinned. */
+  toppedAt?: number;
   stockFlag: number;
   /** Days from today: start and end of the issuing period. */
   start: number;
@@ -100,7 +102,13 @@ const c = (
 
 function seedCampaigns(): Campaign[] {
   return [
-    c(7101, '星河咖啡10元代金券', [0, 1000, 0, 0], 3, 1, { hot: 5, sendNum: 286, topFlag: 1, colour: '#8B5A2B' }),
+    c(7101, '星河咖啡10元代金券', [0, 1000, 0, 0], 3, 1, {
+      hot: 5,
+      sendNum: 286,
+      topFlag: 1,
+      toppedAt: seedAt(1, 9),
+      colour: '#8B5A2B',
+    }),
     c(7102, '拿铁第二杯半价券', [3, 1500, 0, 0], 3, 1, { hot: 4, sendNum: 128, colour: '#A0522D' }),
     c(7103, '新会员专享5元券', [6, 500, 0, 0], 3, 1, { hot: 2, sendNum: 57, colour: '#D2691E' }),
     c(7104, '周末甜品满减券', [7, 0, 5000, 500], 3, 1, { hot: 3, sendNum: 999, colour: '#E8495F' }),
@@ -218,7 +226,7 @@ function campaignJson(ctx: SandboxContext, x: Campaign): Record<string, unknown>
     hot: x.hot,
     typeImg: null,
     useEndTime: t0 + (x.end + 30) * DAY,
-    toppingTime: x.topFlag === 1 ? Date.now() : null,
+    toppingTime: x.topFlag === 1 ? (x.toppedAt ?? null) : null,
     tag: null,
     sendNum: x.sendNum,
     area: 1,
@@ -354,7 +362,7 @@ const routes: SandboxRoute[] = [
     if (x.status !== 1) return fail(500, '仅发放中的活动可置顶');
     if (Number(b.operation) === 1) {
       // the newest pin goes first
-      data().campaigns = [{ ...x, topFlag: 1 }, ...data().campaigns.filter((k) => k !== x)];
+      data().campaigns = [{ ...x, topFlag: 1, toppedAt: Date.now() }, ...data().campaigns.filter((k) => k !== x)];
     } else {
       x.topFlag = 0;
     }

@@ -15,7 +15,7 @@
  * request finds its first settlement already withdrawn elsewhere and is refused as stale).
  * A withdrawal moves its settlements to 提现中, so the withdrawable figures drop.
  */
-import { fail, raw, route, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, seedAt, type SandboxRoute } from '../lib';
 import {
   identifyInvoice,
   invoiceList,
@@ -199,7 +199,8 @@ function seed(): SettlementData {
       cycleType: '周结',
       settlementStartTime: start,
       settlementEndTime: end,
-      settlementTime: end + 1000 + 2 * 3600000,
+      // settled at 02:00 the day after the period
+      settlementTime: seedAt(Math.round((today - end - 1000) / DAY), 2),
       settlementAmount: amount,
       discountAmount: discount,
       receiptAmount: amount - discount,
@@ -211,7 +212,8 @@ function seed(): SettlementData {
   const latest = settlements[settlements.length - 1];
   const d = new Date(today + ZONE);
   const monthStart = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1) - ZONE;
-  if (latest.settlementTime < monthStart) latest.settlementTime = Math.min(monthStart + 60000, now - 60000);
+  if (latest.settlementTime < monthStart)
+    latest.settlementTime = seedAt(Math.round((today - monthStart) / DAY), 1 / 60);
   const pendingNo = `JS${ymd(currentStart)}17`;
   const pending = {
     settlementNo: pendingNo,
@@ -480,7 +482,7 @@ const routes: SandboxRoute[] = [
   route(settlementSetting, (ctx) => ({
     autoPayment: 0,
     businessId: String(ctx.merchant?.id ?? ''),
-    createTime: Date.now() - 200 * DAY,
+    createTime: dayAt(200, 10),
     cycle: 7,
     cycleType: '周结',
     id: 31,
@@ -490,7 +492,7 @@ const routes: SandboxRoute[] = [
     settlementContractImg: '',
     settlementType: 1,
     subsidyType: 1,
-    updateTime: Date.now() - 30 * DAY,
+    updateTime: dayAt(30, 16),
   })),
   route(kvlInvoiceInfo, () => header),
   route(withdrawalApply, (ctx) => {

@@ -12,7 +12,7 @@
  * A code once written off is refused afterwards (until the sandbox is reset); its write-off joins
  * the store's records (verification_records.ts).
  */
-import { fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { cardTicketList, queryVerification, toVerification } from '../../src/verification_qrcode/endpoints';
 import { MEMBER_CODE, memberWriteOff } from './verification_member';
@@ -24,12 +24,8 @@ state.onReset(() => {
 });
 const used = (): Set<string> => state.data[KEY] as Set<string>;
 
-const DAY = 86400000;
-const endOfDayIn = (days: number): number => {
-  const d = new Date(Date.now() + days * DAY);
-  d.setHours(23, 59, 59, 0);
-  return d.getTime();
-};
+/** 23:59:59 of the day `days` days from today. */
+const endOfDayIn = (days: number): number => dayAt(-days, 24) - 1000;
 
 const member = {
   couponNum: 3,
@@ -47,7 +43,7 @@ const member = {
   overstepPoint: 0,
   members: {
     marketName: 'Kalvorlink万象广场',
-    createTime: Date.now() - 400 * DAY,
+    createTime: dayAt(400, 10),
     mCardNo: 'M2180088001',
     mStatus: 1,
     mId: 880012,
@@ -110,7 +106,7 @@ function foodCard(code: string): Record<string, unknown> {
     cardValueCn: '陆拾伍元',
     channel: 2,
     count: 4,
-    createTime: Date.now() - 20 * DAY,
+    createTime: dayAt(20, 10),
     description: '万象广场餐饮门店通用',
     enable: 1,
     friendHelp: 0,
@@ -123,14 +119,14 @@ function foodCard(code: string): Record<string, unknown> {
     quantity: 1,
     sendCoupons: 0,
     shareId: '',
-    startTime: Date.now() - 20 * DAY,
+    startTime: dayAt(20, 10),
     status: 1,
     timeToSell: null,
     tradeNo: `T${code}`,
     useCode: code,
     useEndTime: endOfDayIn(60),
     useLimit,
-    useStartTime: Date.now() - 20 * DAY,
+    useStartTime: dayAt(20, 10),
     useTimeType: 1,
   };
 }
@@ -177,7 +173,7 @@ function scanAnswer(ctx: SandboxContext, code: string): unknown {
             businessCount: 12,
             cardId: 5103,
             cardName: '万象美食单张粮票',
-            createTime: Date.now() - 5 * DAY,
+            createTime: dayAt(5, 10),
             marketId: 218,
             marketName: 'Kalvorlink万象广场',
             mid: 880012,
@@ -187,7 +183,7 @@ function scanAnswer(ctx: SandboxContext, code: string): unknown {
             ticketValue: 1050,
             ticketValueCn: '拾元伍角粮票',
             useEndTime: endOfDayIn(15),
-            useStartTime: Date.now() - 5 * DAY,
+            useStartTime: dayAt(5, 10),
             useTimeType: 1,
           },
           member,

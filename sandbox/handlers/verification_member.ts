@@ -3,7 +3,7 @@
  * three food stamps, of which the server picks the largest sum not above an amount (6000 fen
  * for 60 yuan, and again 6000 for 65). What a member write-off used leaves the lists.
  */
-import { fail, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { dayAt, fail, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { couponList, discountList, foodCouponList } from '../../src/verification_qrcode/endpoints';
 
@@ -16,12 +16,8 @@ state.onReset(() => {
 });
 const used = (): Set<string> => state.data[KEY] as Set<string>;
 
-const DAY = 86400000;
-const endOfDayIn = (days: number): number => {
-  const d = new Date(Date.now() + days * DAY);
-  d.setHours(23, 59, 59, 0);
-  return d.getTime();
-};
+/** 23:59:59 of the day `days` days from today. */
+const endOfDayIn = (days: number): number => dayAt(-days, 24) - 1000;
 const picture = (ctx: SandboxContext, name: string): string => `${ctx.origin}/api/verification-images/${name}.svg`;
 
 function coupons(ctx: SandboxContext): Record<string, unknown>[] {
@@ -40,7 +36,7 @@ function coupons(ctx: SandboxContext): Record<string, unknown>[] {
     typeImg: '',
     couponsValue: value,
     full: value > 0 ? value * 10 : 0,
-    onLineStartDate: Date.now() - 10 * DAY,
+    onLineStartDate: dayAt(10, 10),
     classification: 1,
     days,
     useEndTime: endOfDayIn(days),

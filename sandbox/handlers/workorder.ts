@@ -24,6 +24,7 @@ import {
   fail,
   raw,
   route,
+  seedAt,
   svgRoute,
   tileSet,
   type SandboxContext,
@@ -153,7 +154,7 @@ function seedOrders(): Order[] {
     if (flowStatus === 2 || flowStatus === 3) {
       o.checkDesc = flowStatus === 2 ? '整改到位，验收通过' : '仍有杂物，请重新整改';
       o.checkImgUrls = photos('c1');
-      o.checkTime = i % 4 === 0 ? undefined : dayAt(0, 9);
+      o.checkTime = i % 4 === 0 ? undefined : seedAt(0, 9);
       o.checkUserName = '王巡查';
     }
     return o;
