@@ -1,14 +1,35 @@
 import { app } from './kalvor_shop/app_fetch';
 import { MainConfig } from './kalvor_shop/main_config';
 import { askHostEnvironment } from './kalvor_shop/environment';
-import { sendVersionCheckEarly } from './kalvor_shop/pages/start_page/version_check';
+import { earlyCheckAnswered, sendVersionCheckEarly } from './kalvor_shop/pages/start_page/version_check';
+import { LoginUtils } from './kalvor_utils/login_utils';
 // the app's global styles come with the page, so the page's own splash is drawn before the app's code
 import '@/kalvor_utils/styles/tokens.css';
 import './kalvor_shop/base_app.css';
 import './kalvor_shop/pages/start_page/splash.css';
 
+/**
+ * With a session, the main page's code is asked for once the version check has its answer: it
+ * comes and runs during the splash's wait, not a round trip after the app's code (asked for
+ * sooner, it would share the line with the app's code and the check).
+ */
+function fetchMainPageEarly(): void {
+  void earlyCheckAnswered
+    .then(() => LoginUtils.isLogin())
+    .then((loggedIn) =>
+      loggedIn
+        ? Promise.all([
+            import('./kalvor_shop/pages/main_page/MainPage'),
+            import('./offline_store/pages/offline_store_home/OfflineStoreHomePage'),
+          ])
+        : null,
+    )
+    .catch(() => undefined); // the app asks for it itself
+}
+
 void MainConfig.init().then(async () => {
   askHostEnvironment();
   sendVersionCheckEarly();
+  fetchMainPageEarly();
   await (await app).startApp();
 });

@@ -19,9 +19,13 @@ export interface TimedVersionAnswer {
 
 let early: Promise<TimedVersionAnswer | null> | null = null;
 let markSent: () => void = () => undefined;
+let markAnswered: () => void = () => undefined;
 
 /** The entry's check is on its way (never, while the terms are still to be accepted). */
 export const earlyCheckSent = new Promise<void>((r) => (markSent = r));
+
+/** The entry's check has its answer, whatever it is (never, while the terms are to be accepted). */
+export const earlyCheckAnswered = new Promise<void>((r) => (markAnswered = r));
 
 async function timed(sent: Promise<VersionAnswer>): Promise<TimedVersionAnswer> {
   const answer = await sent;
@@ -36,6 +40,7 @@ export function sendVersionCheckEarly(): void {
       await environmentReady();
       const sent = timed(VersionApi.updateApp({}));
       markSent();
+      void sent.finally(markAnswered);
       return sent;
     })
     .catch(() => null);

@@ -21,6 +21,7 @@ import { wechatSdk } from '@/platform/wechat_sdk';
 import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { MenuInfo } from '@/offline_store/beans/home_page_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { failure } from '@/network/result';
 import { OfflineStoreHomeLogic } from './OfflineStoreHomeLogic';
 import { sendHomeRequests } from './home_first_requests';
 import { routeNamed } from '@/test/routes';
@@ -195,19 +196,42 @@ describe('store state, menu and funds', () => {
     await settle();
     const asked = async (): Promise<number[]> =>
       Promise.all(
-        ['subject-app/store/list', 'entity-store/store/getStateContent/', 'entity-store/app/homePage'].map(
-          async (path) => (await gateway.requests(path)).length,
-        ),
+        [
+          'subject-app/store/list',
+          'entity-store/store/getStateContent/',
+          'entity-store/app/homePage',
+          'zpt-wallet-api/account/queryCapitalDetails',
+        ].map(async (path) => (await gateway.requests(path)).length),
       );
-    expect(await asked()).toEqual([1, 1, 1]);
+    // the funds leave on the state's and the menu's answers, before the home is there to draw them
+    expect(await asked()).toEqual([1, 1, 1, 1]);
     await start(10001);
     await until(() => logic.state.availableBalance > 0);
     expect([logic.state.storeName, logic.state.menuList.length]).toEqual(['星河咖啡（万象店）', 15]);
-    expect(await asked()).toEqual([1, 1, 1]);
+    expect(logic.state.totalBalance).toBe(2345678 + 50000);
+    expect(await asked()).toEqual([1, 1, 1, 1]);
     await logic.onRefresh();
     await settle();
-    await until(() => logic.state.menuList.length > 0);
-    expect(await asked()).toEqual([2, 2, 2]);
+    await until(() => logic.state.availableBalance > 0 && logic.state.menuList.length > 0);
+    await settle();
+    expect(await asked()).toEqual([2, 2, 2, 2]);
+  });
+
+  it.each([
+    ['the menu grants no funds (capital 0)', 10002, false],
+    ['the store state (of a store whose menu grants them) is refused', 10001, true],
+  ])('sent ahead, no funds request when %s', async (_n, storeId, refused) => {
+    kvStore.setString('businessId', String(storeId));
+    kvStore.setString('mode', '1');
+    kvStore.setInt('OffLineStoreID', storeId);
+    if (refused) vi.spyOn(OffLineStoreApi, 'getHomeStoreInfo').mockResolvedValue(failure('server', '门店不存在'));
+    sendHomeRequests();
+    await settle();
+    expect(await gateway.requests('entity-store/app/homePage')).toHaveLength(1);
+    await start(storeId);
+    await settle();
+    expect(await gateway.requests('zpt-wallet-api')).toHaveLength(0);
+    expect(logic.state.showFunds).toBe(false);
   });
 
   it("once the menu shows, its pages' code is fetched, each page once", async () => {

@@ -31,6 +31,8 @@ import { entityStoreInfoArg } from '@/offline_store/beans/off_line_store_info_be
 
 const EVENT_STORE_CHANGED = 3003;
 const EVENT_SESSION_INVALID = 203;
+/** Longest a store state waits to be drawn with the answer of the menu's request sent beside it. */
+const STATE_DRAW_WAIT_MS = 300;
 
 /** The user fields of the stored login answer that the session keys take. */
 const LoginUser = record({ user_id: textCodec(), mobile: textCodec(), nickname: textCodec() });
@@ -46,6 +48,8 @@ export class OfflineStoreHomeLogic extends Logic {
   /** The view (`hasStore`) whose initial refresh has run. */
   private shownView: number | null = null;
   private viewRefreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the store state's pending drawing (see `drawState`). */
+  private cancelStateDraw: (() => void) | null = null;
 
   override onInit(): void {
     this.initScrollController();
@@ -146,6 +150,11 @@ export class OfflineStoreHomeLogic extends Logic {
         const id = first[0].storeId ?? 0;
         this.storeId = id;
         void LoginUtils.saveOffLineStoreId(id).then(() => this.getHomeStoreInfo(generation));
+        // its state's request leaves first: the store view's first render would hold it back
+        this.later(0, () => {
+          if (this.isCurrent(generation)) this.setHasStore(1);
+        });
+        return;
       }
       this.setHasStore(1);
     } else {
@@ -178,8 +187,27 @@ export class OfflineStoreHomeLogic extends Logic {
     s.authNo = info.authNo ?? '';
     this.showView();
     void this.saveStoreInfo(info);
-    this.update();
-    void this.getHomePage(generation, page ?? undefined);
+    void this.getHomePage(generation, page ?? undefined, sent?.homePage ? sent.funds : null);
+    this.drawState(page ? STATE_DRAW_WAIT_MS : 0);
+  }
+
+  /**
+   * The store state is drawn once the menu's request has left (a render in this task would hold
+   * it back); when that request was sent ahead its answer is due any moment, and one render draws
+   * both (after the funds' request has left), or this one after `ms`.
+   */
+  private drawState(ms: number): void {
+    this.cancelStateDraw?.();
+    this.cancelStateDraw = this.later(ms, () => {
+      this.cancelStateDraw = null;
+      this.update();
+    });
+  }
+
+  /** The pending drawing of the store state, now (its menu's answer came and is drawn). */
+  private stateDrawn(): void {
+    this.cancelStateDraw?.();
+    this.cancelStateDraw = null;
   }
 
   /** Banner flags from the store's state; the first visible block gets rounded corners. */
@@ -235,19 +263,31 @@ export class OfflineStoreHomeLogic extends Logic {
     );
   }
 
-  /** `sent`: the menu's request already on the way; its answer is read after the store state's. */
-  async getHomePage(generation = this.generation, sent?: Promise<Result<HomePageBean>>): Promise<void> {
+  /**
+   * `sent`: the menu's request already on the way; its answer is read after the store state's.
+   * `funds`: the funds' request sent on those two answers, when they were sent ahead.
+   */
+  async getHomePage(
+    generation = this.generation,
+    sent?: Promise<Result<HomePageBean>>,
+    funds: HomeRequests['funds'] = null,
+  ): Promise<void> {
     const r = await this.load(sent ?? OffLineStoreApi.getHomePage());
     if (!r || !this.isCurrent(generation)) return;
     this.connectNotices();
-    if (!r.ok) return toastFailure(r);
+    if (!r.ok) {
+      this.stateDrawn();
+      this.update();
+      return toastFailure(r);
+    }
     const s = this.state;
     s.showFunds = r.value.data.capital === 1;
     s.menuList = r.value.data.menu;
     this.roundCorners();
-    if (s.showFunds) void this.getAccessData(generation);
+    if (s.showFunds) void this.getAccessData(generation, funds);
     this.showNoPermissionView();
     const show = (): void => {
+      this.stateDrawn();
       this.update();
       requestAnimationFrame(() => markFirstScreen());
       this.prefetchMenuPages();
@@ -267,9 +307,12 @@ export class OfflineStoreHomeLogic extends Logic {
     prefetchPages(names);
   }
 
-  async getAccessData(generation = this.generation): Promise<void> {
+  /** `sent`: the request sent ahead on the answers that grant it (null within: none was). */
+  async getAccessData(generation = this.generation, sent: HomeRequests['funds'] = null): Promise<void> {
     if (!this.storeId) return;
-    const r = await this.load(OffLineStoreApi.postMoneyManagement());
+    const r = await this.load(
+      sent ? sent.then((x) => x ?? OffLineStoreApi.postMoneyManagement()) : OffLineStoreApi.postMoneyManagement(),
+    );
     if (!r || !this.isCurrent(generation)) return;
     if (!r.ok) return toastFailure(r);
     const data = r.value.data;

@@ -8,6 +8,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { HomePageBean, StoreInfoBean } from '@/offline_store/beans/home_page_bean';
+import type { MoneyManagementBean } from '@/kalvor_utils/bean/money_management_bean';
 
 export interface HomeRequests {
   storeList: Promise<Result<StoreChooseBean>>;
@@ -16,6 +17,20 @@ export interface HomeRequests {
   storeInfo: Promise<Result<StoreInfoBean>> | null;
   /** Only when the session keys are this store's already; otherwise it waits for the state. */
   homePage: Promise<Result<HomePageBean>> | null;
+  /**
+   * The funds, asked for as soon as both answers allow it (the state's a success, the menu's
+   * granting "capital"), not once the home has drawn them; null within: not asked for.
+   */
+  funds: Promise<Result<MoneyManagementBean> | null> | null;
+}
+
+function fundsAfter(
+  state: Promise<Result<StoreInfoBean>>,
+  homePage: Promise<Result<HomePageBean>>,
+): Promise<Result<MoneyManagementBean> | null> {
+  return Promise.all([state, homePage])
+    .then(([s, h]) => (s.ok && h.ok && h.value.data.capital === 1 ? OffLineStoreApi.postMoneyManagement() : null))
+    .catch(() => null);
 }
 
 /**
@@ -34,10 +49,10 @@ export function sendHomeRequests(): void {
   sent = (async () => {
     const storeId = await LoginUtils.getOffLineStoreId();
     const storeList = OffLineStoreApi.getStoreList();
-    if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null };
+    if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null, funds: null };
     const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
     const homePage = (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
-    return { storeList, storeId, storeInfo, homePage };
+    return { storeList, storeId, storeInfo, homePage, funds: homePage ? fundsAfter(storeInfo, homePage) : null };
   })().catch(() => null); // the home asks for itself
 }
 
