@@ -1,9 +1,9 @@
 /** Waiting in logic tests that run against the sandbox with real timers. */
 
 /** Resolves once `check` holds, polling every 10 ms; fails after `ms`. */
-export async function until(check: () => boolean, ms = 4000): Promise<void> {
+export async function until(check: () => boolean | Promise<boolean>, ms = 4000): Promise<void> {
   const end = Date.now() + ms;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
     await pause(10);
   }

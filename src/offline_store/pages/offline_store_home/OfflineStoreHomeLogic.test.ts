@@ -203,7 +203,9 @@ describe('store state, menu and funds', () => {
           'zpt-wallet-api/account/queryCapitalDetails',
         ].map(async (path) => (await gateway.requests(path)).length),
       );
+    const askedAll = (n: number) => async (): Promise<boolean> => (await asked()).every((k) => k === n);
     // the funds leave on the state's and the menu's answers, before the home is there to draw them
+    await until(askedAll(1));
     expect(await asked()).toEqual([1, 1, 1, 1]);
     await start(10001);
     await until(() => logic.state.availableBalance > 0);
@@ -212,6 +214,7 @@ describe('store state, menu and funds', () => {
     expect(await asked()).toEqual([1, 1, 1, 1]);
     await logic.onRefresh();
     await settle();
+    await until(askedAll(2));
     await until(() => logic.state.availableBalance > 0 && logic.state.menuList.length > 0);
     await settle();
     expect(await asked()).toEqual([2, 2, 2, 2]);
