@@ -139,7 +139,8 @@ const requestPattern = {
 };
 
 // A route that takes arguments is pushed by its typed route (the package's route_args.ts), so the
-// arguments are written against their schema; a bare name carries none.
+// arguments are written against their schema; a bare name carries none. A table of pages holds
+// route calls (kalvor_utils/route_call.ts), never names with loose arguments.
 const typedPushRule = {
   meta: {
     type: 'problem',
@@ -171,15 +172,7 @@ const typedPushRule = {
           (node.arguments[1].type === 'Identifier' && node.arguments[1].name === 'undefined')
         )
           return;
-        // a name read from a table (menus, the work-order kinds) is the table's to type
-        const first = node.arguments[0];
-        const named =
-          (first.type === 'MemberExpression' &&
-            first.object.type === 'Identifier' &&
-            /^(R|D|\w*Router(Config)?)$/.test(first.object.name)) ||
-          ['Literal', 'TemplateLiteral', 'CallExpression'].includes(first.type);
-        if (!named) return;
-        if (!isNavigator(callee.object) || !isText(first)) return;
+        if (!isNavigator(callee.object) || !isText(node.arguments[0])) return;
         context.report({ node, messageId: 'bare', data: { method } });
       },
     };

@@ -141,3 +141,12 @@ export const MoneyManagementRoute = typedRoute(
 
 /** The agreement to sign: "type" "mall" the online store. */
 export const SignAgreementRoute = typedRoute(BaseRouterConfig.signAgreement, record({ type: text('') }));
+
+/** The write-off scan: "from" "mall" for the mall's own write-off, "" otherwise. */
+export const VerificationRoute = typedRoute(BaseRouterConfig.verification, record({ from: text('') }));
+
+/** The tab of the order "type" (the first without it). */
+export const OrderManagerRoute = typedRoute(BaseRouterConfig.orderManager, record({ type: int() }));
+
+/** All functions: "fromType" 0 the physical store, 1 the online store. */
+export const AllMenuRoute = typedRoute(BaseRouterConfig.allMenuPage, record({ fromType: int(0), authNo: text('') }));

@@ -8,6 +8,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { setBaseUrls } from '@/network/service_url';
 import { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
+import { AllMenuRoute } from '@/kalvor_utils/route_args';
 import { getRoute, menuRouteOf } from './menu_info';
 
 let push: ReturnType<typeof vi.spyOn>;
@@ -27,18 +28,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the all-functions menu', () => {
   it.each([
-    [48, 0, 'A1', { name: '/verificationRecord' }],
-    [48, 1, 'A1', { name: '/onLineWriteOffRecord' }],
-    [48, 2, 'A1', { name: '/onLineWriteOffRecord' }],
-    [53, 0, null, { name: '/kalvorCashManagement', arguments: { authNo: null } }],
-    [54, 1, 'A1', { name: '/allMenuPage', arguments: { fromType: 0, authNo: 'A1' } }],
-    [56, 0, 'A1', { name: '/allMenuPage', arguments: { fromType: 1 } }],
-    [23, 0, null, { name: '/account', arguments: { type: 'store' } }],
+    [48, 0, 'A1', ['/verificationRecord', undefined]],
+    [48, 1, 'A1', ['/onLineWriteOffRecord', undefined]],
+    [48, 2, 'A1', ['/onLineWriteOffRecord', undefined]],
+    [53, 0, null, ['/kalvorCashManagement', { authNo: '' }]],
+    [53, 0, 'A1', ['/kalvorCashManagement', { authNo: 'A1' }]],
+    [54, 1, 'A1', ['/allMenuPage', { fromType: 0, authNo: 'A1' }]],
+    [56, 0, 'A1', ['/allMenuPage', { fromType: 1, authNo: '' }]],
+    [23, 0, null, ['/account', { type: 'store' }]],
     [60, 0, 'A1', null],
     [12, 0, 'A1', null],
     [0, 0, 'A1', null],
-  ])('code %i on menu %i (authNo %j) opens %j', (code, fromType, authNo, route) => {
-    expect(menuRouteOf(code, fromType, authNo)).toEqual(route);
+  ])('code %i on menu %i (authNo %j) opens %j', (code, fromType, authNo, opened) => {
+    const route = menuRouteOf(code, fromType, authNo);
+    expect(route && [route.name, route.args]).toEqual(opened);
   });
 
   it.each([
@@ -66,6 +69,6 @@ describe('the all-functions menu', () => {
     await getRoute(item({}), 0, 'A1');
     expect(push).not.toHaveBeenCalled();
     await getRoute(item({ component: 54 }), 0, 'A1');
-    expect(push).toHaveBeenCalledWith('/allMenuPage', { fromType: 0, authNo: 'A1' });
+    expect(push).toHaveBeenCalledWith(AllMenuRoute, { fromType: 0, authNo: 'A1' });
   });
 });

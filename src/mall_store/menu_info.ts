@@ -3,20 +3,21 @@
  * page of its function code. This menu opens the write-off records by the kind of store and
  * passes its "authNo" to the cash register and to the physical store's all-functions page.
  */
-import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { menuPage, menuRouteFor, webAddressOf, type MenuRoute } from '@/kalvor_utils/menu_routes';
+import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
+import { AllMenuRoute, CashManagementRoute } from '@/kalvor_utils/route_args';
+import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import type { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
 
 /** The app page of a function code on the menu of `fromType` (0 physical, other online); null: none. */
-export function menuRouteOf(component: number, fromType: number, authNo: string | null): MenuRoute | null {
+export function menuRouteOf(component: number, fromType: number, authNo: string | null): RouteCall | null {
   return menuRouteFor(component, {
-    48: menuPage(fromType !== 0 ? R.onLineWriteOffRecord : R.verificationRecord),
-    53: menuPage(R.kalvorCashManagement, { authNo }),
-    54: menuPage(R.allMenuPage, { fromType: 0, authNo }),
+    48: routeTo(fromType !== 0 ? R.onLineWriteOffRecord : R.verificationRecord),
+    53: routeTo(CashManagementRoute, { authNo: authNo ?? '' }),
+    54: routeTo(AllMenuRoute, { fromType: 0, authNo: authNo ?? '' }),
   });
 }
 
@@ -40,5 +41,5 @@ export async function getRoute(item: MenuInfo, fromType: number, authNo: string 
 /** The native part of the routing, for both kinds of store. */
 export function getOfflineStoreRoute(item: MenuInfo, authNo: string | null, fromType: number): void {
   const route = menuRouteOf(item.component, fromType, authNo);
-  if (route) void appNavigator.push(route.name, route.arguments);
+  if (route) void pushRoute(route);
 }

@@ -27,9 +27,6 @@ export const CertificationApplyAuthorizedRoute = typedRoute(
 
 export const SignResultRoute = typedRoute(R.signResult, record({ type: text('') }));
 
-/** All functions: "fromType" 0 the physical store, 1 the online store. */
-export const AllMenuRoute = typedRoute(R.allMenuPage, record({ fromType: int(0), authNo: text('') }));
-
 export const ChildAccountManageRoute = typedRoute(R.childAccountManage, record({ type: optional(text()) }));
 export const ManageTransferRoute = typedRoute(R.manageTransfer, record({ type: text('') }));
 /** The sub-account form: "flag" 1 creates, 2 edits the account "accountId". */

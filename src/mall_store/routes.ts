@@ -8,12 +8,12 @@ import {
   CertificationTypeChooseBusinessRoute,
   AccountManageRoute,
   SignAgreementRoute,
+  AllMenuRoute,
 } from '@/kalvor_utils/route_args';
 import {
   CertificationApplyAuthorizedRoute,
   CertificationDescRoute,
   CertificationEditRoute,
-  AllMenuRoute,
   ChildAccountManageRoute,
   ManageTransferRoute,
   SignResultRoute,

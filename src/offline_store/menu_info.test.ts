@@ -14,6 +14,7 @@ import { setBaseUrls } from '@/network/service_url';
 import { MenuInfo } from './beans/home_page_bean';
 import { DOUYIN_PAGE, encipherPartnerCode, getRoute, menuRouteOf } from './menu_info';
 import { recordToasts } from '@/test/toasts';
+import { routeNamed } from '@/test/routes';
 
 const gateway = sandboxGateway();
 const KEY = 'Abc12345XXXXXXXXXXXXXXXX';
@@ -58,39 +59,40 @@ describe('MenuInfo decoding', () => {
 
 describe('routing by function code', () => {
   it.each([
-    [2, '/report', {}],
-    [3, '/reportRecord', {}],
-    [4, '/rectificationIndex', {}],
-    [6, '/reportReturnRecord', {}],
-    [8, '/sendStampsList', {}],
-    [9, '/parkingReliefHome', {}],
+    [2, '/report', undefined],
+    [3, '/reportRecord', undefined],
+    [4, '/rectificationIndex', undefined],
+    [6, '/reportReturnRecord', undefined],
+    [8, '/sendStampsList', undefined],
+    [9, '/parkingReliefHome', undefined],
     [10, '/verificationPage', { from: '' }],
-    [11, '/salesSettlement', {}],
-    [14, '/applyIndex', {}],
-    [18, '/goodsList', {}],
-    [19, '/scanGoodsGuideNew', {}],
-    [20, '/customerList', {}],
-    [21, '/commissionList', {}],
+    [11, '/salesSettlement', undefined],
+    [14, '/applyIndex', undefined],
+    [18, '/goodsList', undefined],
+    [19, '/scanGoodsGuideNew', undefined],
+    [20, '/customerList', undefined],
+    [21, '/commissionList', undefined],
     [23, '/account', { type: 'store' }],
-    [24, '/commodityList', {}],
+    [24, '/commodityList', undefined],
     [25, '/orderManager', { type: 0 }],
     [26, '/verificationPage', { from: 'mall' }],
-    [27, '/afterSaleManager', {}],
+    [27, '/afterSaleManager', undefined],
     [28, '/account', { type: 'mall' }],
-    [46, '/disCountMeal', {}],
-    [48, '/verificationRecord', {}],
-    [49, '/scanPay', {}],
-    [52, '/offLineStoreInfoMain', {}],
+    [46, '/disCountMeal', undefined],
+    [48, '/verificationRecord', undefined],
+    [49, '/scanPay', undefined],
+    [52, '/offLineStoreInfoMain', undefined],
     [53, '/kalvorCashManagement', { authNo: 'KL1' }],
     [54, '/allMenuPage', { fromType: 0, authNo: 'KL1' }],
-    [55, '/storeInfo', {}],
-    [56, '/allMenuPage', { fromType: 1 }],
-    [57, '/extensionCodeList', {}],
-    [58, '/myQrcode', {}],
+    [55, '/storeInfo', undefined],
+    [56, '/allMenuPage', { fromType: 1, authNo: '' }],
+    [57, '/extensionCodeList', undefined],
+    [58, '/myQrcode', undefined],
   ])('code %i opens %s', async (component, name, args) => {
-    expect(menuRouteOf(component, 'KL1')).toEqual({ name, arguments: args });
+    const route = menuRouteOf(component, 'KL1');
+    expect(route && [route.name, route.args]).toEqual([name, args]);
     await getRoute(item({ component }), 'KL1');
-    expect(push).toHaveBeenCalledExactlyOnceWith(name, args);
+    expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed(name), ...(args ? [args] : []));
   });
 
   it.each([0, 1, 5, 12, 99])('code %i without a page does nothing (jump type 0 and missing)', async (component) => {

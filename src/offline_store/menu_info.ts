@@ -3,10 +3,10 @@
  * program, or a page of the app chosen by its function code.
  */
 import { setting } from '@/platform/settings';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { menuPage, menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
+import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
+import { AllMenuRoute, CashManagementRoute } from '@/kalvor_utils/route_args';
+import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from './off_line_store_api';
@@ -22,19 +22,12 @@ export const douyinMiniProgramId = (): string => setting('VITE_DOUYIN_MINI_PROGR
 /** The key text shared with the partner; DES takes its first eight characters. */
 const douyinDesKey = (): string => setting('VITE_DOUYIN_DES_KEY', 'KvlPartnerKey00000000000');
 
-export interface MenuRoute {
-  name: string;
-  arguments: Record<string, unknown>;
-}
-
 /** The page of each function code; null for a code without a page. */
-export function menuRouteOf(component: number, authNo: string): MenuRoute | null {
-  const R = BaseRouterConfig;
-  const route = menuRouteFor(component, {
-    53: menuPage(R.kalvorCashManagement, { authNo }),
-    54: menuPage(R.allMenuPage, { fromType: 0, authNo }),
+export function menuRouteOf(component: number, authNo: string): RouteCall | null {
+  return menuRouteFor(component, {
+    53: routeTo(CashManagementRoute, { authNo }),
+    54: routeTo(AllMenuRoute, { fromType: 0, authNo }),
   });
-  return route ? { name: route.name, arguments: route.arguments ?? {} } : null;
 }
 
 /** The phone enciphered for the partner: DES-ECB, PKCS#7, first eight key characters, Base64. */
@@ -79,7 +72,7 @@ export async function getOfflineStoreRoute(item: MenuInfo, authNo: string): Prom
     return;
   }
   const route = menuRouteOf(item.component, authNo);
-  if (route) void appNavigator.push(route.name, route.arguments);
+  if (route) void pushRoute(route);
 }
 
 /** The toast when the partner gave no token and said nothing itself. */

@@ -3,11 +3,11 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { kvStore } from '@/platform/key_value_store';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import { MenuInfo } from './beans/home_page_bean';
 import { StoreInfo } from './beans/store_info_bean';
 import { menuGetRoute, progressGetRoute } from './menu_route';
+import { ReviewResultRoute, SelectBusinessCategoryRoute } from './route_args';
 
 const gateway = sandboxGateway();
 beforeEach(async () => {
@@ -65,7 +65,7 @@ describe('the opening-progress card', () => {
     const logic = { onRefresh: vi.fn(), closed: false };
     const info = { progressTitle: '审核中', progressContent: '1-3个工作日', actionContent: '查看' };
     const done = progressGetRoute(info, { ...StoreInfo.empty(), progress }, logic);
-    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(R.reviewResult, { progress, content: '1-3个工作日' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(ReviewResultRoute, { progress, content: '1-3个工作日' }));
     expect(logic.onRefresh).not.toHaveBeenCalled();
     closePage(undefined);
     await done;
@@ -76,6 +76,6 @@ describe('the opening-progress card', () => {
     kvStore.setInt('OnLineStoreID', 20002);
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     await progressGetRoute(null, { ...StoreInfo.empty(), progress: 0 }, { onRefresh: vi.fn(), closed: false });
-    expect(push).toHaveBeenCalledWith(R.selectBusinessCategory, { onlineStoreId: 20002 });
+    expect(push).toHaveBeenCalledWith(SelectBusinessCategoryRoute, { onlineStoreId: 20002 });
   });
 });

@@ -11,12 +11,13 @@ describe('menu codes and their arguments', () => {
     [10, R.verification, { from: '' }],
     [23, R.accountManage, { type: 'store' }],
     [28, R.accountManage, { type: 'mall' }],
-    [54, R.allMenuPage, { fromType: 0 }],
-    [56, R.allMenuPage, { fromType: 1 }],
+    [54, R.allMenuPage, { fromType: 0, authNo: '' }],
+    [56, R.allMenuPage, { fromType: 1, authNo: '' }],
     [24, R.commodityList, undefined],
     [53, R.kalvorCashManagement, undefined],
   ])('code %s opens %s with %j', (code, name, args) => {
-    expect(menuRouteOf(code)).toEqual(args ? { name, arguments: args } : { name });
+    const route = menuRouteOf(code);
+    expect(route && [route.name, route.args]).toEqual([name, args]);
   });
 
   it.each([0, 1, 12, 47, 59])('code %s opens nothing', (code) => {
@@ -36,7 +37,7 @@ describe('opening progress', () => {
     [7, R.payFee, undefined, false],
   ])('progress %s opens %s (refresh after: %s)', (progress, name, args, refresh) => {
     const step = progressRouteOf(progress, '审核中', 20002);
-    expect(step).toEqual({ route: args ? { name, arguments: args } : { name }, refreshAfter: refresh });
+    expect(step && [step.route.name, step.route.args, step.refreshAfter]).toEqual([name, args, refresh]);
   });
 
   it.each([8, -1])('progress %s opens nothing', (p) => {

@@ -2,10 +2,12 @@
  * Where a function-menu item and the opening-progress card lead: a web page, a WeChat mini
  * program, or a page of the app chosen by the item's function code or the store's progress.
  */
-import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { menuPage, menuRouteFor, webAddressOf, type MenuRoute } from '@/kalvor_utils/menu_routes';
+import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
+import { SignAgreementRoute } from '@/kalvor_utils/route_args';
+import { pushRoute, routeTo as r, type RouteCall } from '@/kalvor_utils/route_call';
+import { ReviewResultRoute, SelectBusinessCategoryRoute } from './route_args';
 import { WebviewUrl } from '@/network/service_url';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
@@ -13,15 +15,11 @@ import type { MenuInfo } from './beans/home_page_bean';
 import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
 import type { NoticeInfo } from './beans/notice_bean';
 
-export type AppRoute = MenuRoute;
-
-const r = menuPage;
-
 /** The online mall opens its own write-off records. */
-const MALL_OVERRIDES = { 48: menuPage(R.onLineWriteOffRecord) };
+const MALL_OVERRIDES = { 48: r(R.onLineWriteOffRecord) };
 
 /** The app page of a function code; null for a code without a page. */
-export function menuRouteOf(component: number): AppRoute | null {
+export function menuRouteOf(component: number): RouteCall | null {
   return menuRouteFor(component, MALL_OVERRIDES);
 }
 
@@ -48,7 +46,7 @@ export async function menuGetRoute(item: MenuInfo): Promise<unknown> {
 
 export function getOfflineStoreRoute(item: MenuInfo): void {
   const route = menuRouteOf(item.component);
-  if (route) void appNavigator.push(route.name, route.arguments);
+  if (route) void pushRoute(route);
 }
 
 /** The opening step of each progress value; null opens nothing. */
@@ -56,16 +54,16 @@ export function progressRouteOf(
   progress: number,
   content: string | null,
   onlineStoreId: number | null,
-): { route: AppRoute; refreshAfter: boolean } | null {
+): { route: RouteCall; refreshAfter: boolean } | null {
   switch (progress) {
     case 0:
-      return { route: r(R.selectBusinessCategory, { onlineStoreId }), refreshAfter: false };
+      return { route: r(SelectBusinessCategoryRoute, { onlineStoreId }), refreshAfter: false };
     case 1:
     case 2:
     case 3:
-      return { route: r(R.reviewResult, { progress, content }), refreshAfter: progress === 1 };
+      return { route: r(ReviewResultRoute, { progress, content: content ?? '' }), refreshAfter: progress === 1 };
     case 4:
-      return { route: r(R.signAgreement, { type: 'mall' }), refreshAfter: false };
+      return { route: r(SignAgreementRoute, { type: 'mall' }), refreshAfter: false };
     case 5:
       return { route: r(R.shopTask), refreshAfter: false };
     case 6:
@@ -85,7 +83,7 @@ export async function progressGetRoute(
   const id = storeInfo.progress === 0 ? await LoginUtils.getOnLineStoreId() : null;
   const step = progressRouteOf(storeInfo.progress, info?.progressContent ?? null, id);
   if (!step) return;
-  const done = appNavigator.push(step.route.name, step.route.arguments);
+  const done = pushRoute(step.route);
   if (!step.refreshAfter) return;
   await done;
   if (!logic.closed) await logic.onRefresh();

@@ -66,8 +66,6 @@ export const GoodsStockResultRoute = typedRoute(
 );
 
 // ---- orders and after-sale
-/** The tab of the order "type" (the first without it). */
-export const OrderManagerRoute = typedRoute(R.orderManager, record({ type: int() }));
 export const SendGoodsRoute = typedRoute(R.sendGoodsPage, record({ orderSubNo: text('') }));
 export const AfterSaleOrderDetailRoute = typedRoute(R.afterSaleOrderDetailPage, record({ refundDetailNo: text('') }));
 export const RefundProgressRoute = typedRoute(R.refundProgressPage, record({ refundDetailNo: text('') }));

@@ -1,6 +1,6 @@
 /** The online mall package's pages by route name. */
 import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
-import { EnterpriseCertificationRoute, SelectMerchantRoute } from '@/kalvor_utils/route_args';
+import { EnterpriseCertificationRoute, OrderManagerRoute, SelectMerchantRoute } from '@/kalvor_utils/route_args';
 import {
   AddQualificationRoute,
   AfterSaleOrderDetailRoute,
@@ -16,7 +16,6 @@ import {
   LogisticsDetailRoute,
   MallValidationMobileRoute,
   ModifyStoreNameRoute,
-  OrderManagerRoute,
   PayResultRoute,
   PreviewDetailRoute,
   QualificationDetailsRoute,

@@ -6,8 +6,6 @@ import { VerificationList } from './beans/combo_record_bean';
 import { ScanMemberInfoBean } from './beans/member_info_bean';
 import { Result as SingleComboResult } from './beans/single_combo_bean';
 
-/** "from": "mall" for the mall's own write-off, "" otherwise. */
-export const VerificationRoute = typedRoute(R.verification, record({ from: text('') }));
 export const VerificationCodeRoute = typedRoute(R.verificationCode, record({ from: text('') }));
 /** By the record's id (or by a sub-trade number in the route's query). */
 export const ComboDetailRoute = typedRoute(R.recordComboDetail, record({ id: int() }));

@@ -6,8 +6,8 @@ import {
   MemberInformationRoute,
   SingleComboRoute,
   VerificationCodeRoute,
-  VerificationRoute,
 } from './route_args';
+import { VerificationRoute } from '@/kalvor_utils/route_args';
 
 export const verificationRoutes: PackageRoutes = {
   [R.verification]: { page: () => import('./pages/verification/VerificationPage'), args: VerificationRoute.args },

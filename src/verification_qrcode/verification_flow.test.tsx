@@ -94,7 +94,7 @@ describe('the scan page dispatches by the type code', () => {
     ['LP300100001', R.verificationInformation, {}, {}],
     ['DP301100001', R.singleVerificationInformation, {}, {}],
     ['TC500100001', R.verificationSingleComboPage, { code: 'TC500100001' }, { list: 3 }],
-    ['HY100100001', R.verificationMemberInformation, { code: 'HY100100001' }, { memberId: 880012 }],
+    ['HY100100001', R.verificationMemberInformation, { code: 'HY100100001' }, { memberId: '880012' }],
   ])('%s opens %s with its parameters and arguments', async (code, name, parameters, args) => {
     await scan(code);
     await waitFor(() => expect(top().name).toBe(name));

@@ -9,18 +9,24 @@ describe('stateRoute', () => {
   const store = (openStoreStatus: number | undefined, extra: Record<string, unknown> = {}): StoreInfo =>
     StoreInfo.fromJson({ openStoreStatus, storeId: 12, authNo: 'KL1', stateDesc: '资料不全', ...extra });
 
+  const none = { storeId: null, authNo: null, oauthStatus: null, remark: null, popUntilPageName: null };
   it.each([
-    [1, '/offLineStoreCertificationSuc', { status: 1 }],
+    [1, '/offLineStoreCertificationSuc', { status: 1, reason: null }],
     [2, '/offLineStoreCertificationSuc', { status: 2, reason: '资料不全' }],
     [3, '/signAgreement', { type: 'store' }],
-    [4, '/offLineStoreOpenApply', {}],
-    [5, '/offLineStoreOpenApplyResult', { resultType: 5 }],
+    [4, '/offLineStoreOpenApply', undefined],
+    [5, '/offLineStoreOpenApplyResult', { resultType: 5, reason: null }],
     [6, '/offLineStoreOpenApplyResult', { resultType: 6, reason: '资料不全' }],
-    [8, '/certificationTypeChooseBusiness', { storeId: 12, authNo: 'KL1' }],
-    [9, '/commonResultPage', { type: 'reviewing' }],
-    [10, '/commonResultPage', { type: 'reject', storeId: 12, authNo: 'KL1', oauthStatus: 3, remark: '资料不全' }],
+    [8, '/certificationTypeChooseBusiness', { storeId: 12, authNo: 'KL1', popUntilPageName: null }],
+    [9, '/commonResultPage', { ...none, type: 'reviewing' }],
+    [
+      10,
+      '/commonResultPage',
+      { ...none, type: 'reject', storeId: 12, authNo: 'KL1', oauthStatus: 3, remark: '资料不全' },
+    ],
   ])('status %i opens %s with its arguments, statuses as integers', (status, name, args) => {
-    expect(stateRoute(store(status))).toEqual({ name, arguments: args });
+    const route = stateRoute(store(status));
+    expect(route && [route.name, route.args]).toEqual([name, args]);
   });
 
   it.each([0, 7, 11, 12, -1, undefined])('status %s opens nothing', (status) => {
@@ -28,10 +34,7 @@ describe('stateRoute', () => {
   });
 
   it('a missing reason is the empty text', () => {
-    expect(stateRoute(StoreInfo.fromJson({ openStoreStatus: 2 }))).toEqual({
-      name: '/offLineStoreCertificationSuc',
-      arguments: { status: 2, reason: '' },
-    });
+    expect(stateRoute(StoreInfo.fromJson({ openStoreStatus: 2 }))?.args).toEqual({ status: 2, reason: '' });
   });
 });
 

@@ -1,41 +1,46 @@
 /** Where a physical store's opening state leads (the store home's state action). */
-import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { CertificationTypeChooseBusinessRoute, SignAgreementRoute } from '@/kalvor_utils/route_args';
+import { routeTo, type RouteCall } from '@/kalvor_utils/route_call';
+import { CertificationSucRoute, CommonResultRoute, OpenApplyResultRoute } from '@/offline_store/route_args';
 import type { StoreInfo } from './home_page_bean';
 
-/** One route the store's opening state leads to; null where the state leads nowhere. */
-export interface StateRoute {
-  name: string;
-  arguments: Record<string, unknown>;
-}
-
 /** The route of the store's opening state, or null. */
-export function stateRoute(info: StoreInfo): StateRoute | null {
+export function stateRoute(info: StoreInfo): RouteCall | null {
   const desc = info.stateDesc;
+  const subject = { storeId: info.storeId, authNo: info.authNo };
   switch (info.openStoreStatus) {
     case 1:
-      return { name: BaseRouterConfig.offLineStoreCertificationSuc, arguments: { status: 1 } };
+      return routeTo(CertificationSucRoute, { status: 1, reason: null });
     case 2:
-      return { name: BaseRouterConfig.offLineStoreCertificationSuc, arguments: { status: 2, reason: desc } };
+      return routeTo(CertificationSucRoute, { status: 2, reason: desc });
     case 3:
-      return { name: BaseRouterConfig.signAgreement, arguments: { type: 'store' } };
+      return routeTo(SignAgreementRoute, { type: 'store' });
     case 4:
-      return { name: BaseRouterConfig.offLineStoreOpenApply, arguments: {} };
+      return routeTo(R.offLineStoreOpenApply);
     case 5:
-      return { name: BaseRouterConfig.offLineStoreOpenApplyResult, arguments: { resultType: 5 } };
+      return routeTo(OpenApplyResultRoute, { resultType: 5, reason: null });
     case 6:
-      return { name: BaseRouterConfig.offLineStoreOpenApplyResult, arguments: { resultType: 6, reason: desc } };
+      return routeTo(OpenApplyResultRoute, { resultType: 6, reason: desc });
     case 8:
-      return {
-        name: BaseRouterConfig.certificationTypeChooseBusiness,
-        arguments: { storeId: info.storeId, authNo: info.authNo },
-      };
+      return routeTo(CertificationTypeChooseBusinessRoute, { ...subject, popUntilPageName: null });
     case 9:
-      return { name: BaseRouterConfig.commonResultPage, arguments: { type: 'reviewing' } };
+      return routeTo(CommonResultRoute, {
+        type: 'reviewing',
+        storeId: null,
+        authNo: null,
+        oauthStatus: null,
+        remark: null,
+        popUntilPageName: null,
+      });
     case 10:
-      return {
-        name: BaseRouterConfig.commonResultPage,
-        arguments: { type: 'reject', storeId: info.storeId, authNo: info.authNo, oauthStatus: 3, remark: desc },
-      };
+      return routeTo(CommonResultRoute, {
+        type: 'reject',
+        ...subject,
+        oauthStatus: 3,
+        remark: desc,
+        popUntilPageName: null,
+      });
     default:
       return null;
   }

@@ -5,7 +5,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
 import { recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { AllMenuRoute } from '@/mall_store/route_args';
+import { AllMenuRoute } from '@/kalvor_utils/route_args';
 import { AllAppLogic } from './AllAppLogic';
 
 const gateway = sandboxGateway();

@@ -5,7 +5,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import type { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
 import { MallStoreApi } from '@/mall_store/mall_store_api';
-import { AllMenuRoute } from '@/mall_store/route_args';
+import { AllMenuRoute } from '@/kalvor_utils/route_args';
 import { getRoute } from '@/mall_store/menu_info';
 import { AllAppState } from './AllAppState';
 

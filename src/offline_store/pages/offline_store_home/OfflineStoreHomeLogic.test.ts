@@ -287,7 +287,7 @@ describe('menu taps', () => {
     expect(toast).toContain('暂无权限 请先完成开店流程～');
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
-    expect(push).toHaveBeenCalledWith(routeNamed('/scanPay'), {});
+    expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed('/scanPay'));
   });
 
   it('the partner item holds every further tap until its answer came, however long that takes', async () => {

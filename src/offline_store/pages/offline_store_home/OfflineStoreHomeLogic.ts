@@ -21,6 +21,7 @@ import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { stateRoute } from '@/offline_store/beans/store_info_bean';
+import { pushRoute } from '@/kalvor_utils/route_call';
 import type { HomePageBean, StoreInfo } from '@/offline_store/beans/home_page_bean';
 import { getRoute, menuRouteOf, type MenuInfo } from '@/offline_store/menu_info';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
@@ -419,7 +420,7 @@ export class OfflineStoreHomeLogic extends Logic {
   onStateAction(): void {
     const info = this.state.storeInfo;
     const r = info ? stateRoute(info) : null;
-    if (r) void appNavigator.push(r.name, r.arguments);
+    if (r) void pushRoute(r);
   }
 
   onCertificationTap(): void {

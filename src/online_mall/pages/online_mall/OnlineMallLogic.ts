@@ -24,8 +24,13 @@ import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
-import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
-import { BasicInfoRoute, OrderManagerRoute } from '@/online_mall/route_args';
+import {
+  StoreChooseRoute,
+  CertificationTypeChooseRoute,
+  MoneyManagementRoute,
+  OrderManagerRoute,
+} from '@/kalvor_utils/route_args';
+import { BasicInfoRoute } from '@/online_mall/route_args';
 
 export class OnlineMallLogic extends Logic {
   readonly state = new OnlineMallState();

@@ -1,7 +1,6 @@
 /** "订单管理": eight state tabs, the tab menu, and the list of the tab shown. */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { OrderManagerRoute } from '@/online_mall/route_args';
+import { OrderManagerRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { readInt } from '@/network/codec';
 import { OrderListLogic } from '@/online_mall/pages/order_tab_list/OrderListLogic';
 import { ORDER_TABS, OrderManagerState } from './OrderManagerState';

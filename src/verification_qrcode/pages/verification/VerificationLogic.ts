@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { VerificationRoute } from '@/verification_qrcode/route_args';
+import { VerificationRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
+import { MemberInformationRoute, SingleComboRoute } from '@/verification_qrcode/route_args';
 import { appNavigator, withParameters } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { safeAreaBottom } from '@/platform/screen';
@@ -223,8 +224,8 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
 
   // ---- the follow-ups ----
   /** Opens a page over this one; when it returns the camera takes codes again. */
-  private open(name: string, args?: Record<string, unknown>): void {
-    void appNavigator.push(name, args).then(() => this.endScan());
+  private open(to: RouteCall): void {
+    void pushRoute(to).then(() => this.endScan());
   }
 
   private resultMap(answer: ScanAnswerResult): Record<string, unknown> {
@@ -233,16 +234,16 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
 
   scanStamp(answer: ScanAnswerResult): void {
     this.state.scanTypeBean = ScanTypeBean.fromJson(answer.map);
-    this.open(R.verificationInformation);
+    this.open(routeTo(R.verificationInformation));
   }
 
   scanSingleStamp(answer: ScanAnswerResult): void {
     this.state.singleStampBean = ScanSingleStampBean.fromJson(answer.map);
-    this.open(R.singleVerificationInformation);
+    this.open(routeTo(R.singleVerificationInformation));
   }
 
   scanMember(code: string, answer: ScanAnswerResult): void {
-    this.open(withParameters(R.verificationMemberInformation, { code }), this.resultMap(answer));
+    this.open(routeTo(MemberInformationRoute, MemberInformationRoute.args.decode(this.resultMap(answer)), { code }));
   }
 
   scanProduct(answer: ScanAnswerResult): void {
@@ -258,7 +259,7 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
   }
 
   scanDiscountSet(code: string, answer: ScanAnswerResult): void {
-    this.open(withParameters(R.verificationSingleComboPage, { code }), this.resultMap(answer));
+    this.open(routeTo(SingleComboRoute, SingleComboRoute.args.decode(this.resultMap(answer)), { code }));
   }
 
   // ---- the write-off ----

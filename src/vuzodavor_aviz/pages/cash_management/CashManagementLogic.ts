@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
-import { CashManagementRoute, type ArgsOf } from '@/kalvor_utils/route_args';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { CashManagementRoute, TradeRecordRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { permissions } from '@/platform/permissions';
 import { gallerySaver } from '@/platform/gallery_saver';
 import { qrPngBytes } from '@/platform/qr_image';
@@ -90,14 +91,14 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
     this.update();
   }
 
-  private async open(name: string, args?: Record<string, unknown>): Promise<void> {
-    await appNavigator.push(name, args);
+  private async open(to: RouteCall): Promise<void> {
+    await pushRoute(to);
     if (!this.closed) this.updateInfo();
   }
 
   openTradeRecord(yesterday: boolean): void {
     const now = new Date();
-    void this.open(R.kalvorCashTradeRecord, { paymentTime: startOfDayMs(yesterday ? calendarBack(now) : now) });
+    void this.open(routeTo(TradeRecordRoute, { paymentTime: startOfDayMs(yesterday ? calendarBack(now) : now) }));
   }
 
   onProductTap(): void {
@@ -105,14 +106,14 @@ export class CashManagementLogic extends Logic<ArgsOf<typeof CashManagementRoute
       ToastUtils.showToast('店铺暂未绑定商户主体，请联系运营补充');
       return;
     }
-    void this.open(R.kalvorCashProduct);
+    void this.open(routeTo(R.kalvorCashProduct));
   }
 
   onRowTap(index: number): void {
     if (index === 0) this.openTradeRecord(false);
-    else if (index === 1) void this.open(R.kalvorCashRefund);
+    else if (index === 1) void this.open(routeTo(R.kalvorCashRefund));
     else if (index === 2) {
-      if (this.facePaymentOpened) void this.open(R.kalvorCashSettings);
+      if (this.facePaymentOpened) void this.open(routeTo(R.kalvorCashSettings));
       else ToastUtils.showToast('请先开通当面付');
     }
   }

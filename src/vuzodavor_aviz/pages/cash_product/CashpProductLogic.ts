@@ -1,9 +1,8 @@
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
-import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { kvStore } from '@/platform/key_value_store';
 import { EventBusUtils } from '@/network/event_bus_utils';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -17,6 +16,13 @@ import type {
 } from '@/vuzodavor_aviz/beans/cash_product_status_bean';
 import type { WechatSkiPageBean } from '@/vuzodavor_aviz/beans/wechat_ski_page_bean';
 import { CashProductState } from './CashProductState';
+import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
+import {
+  FacePayProtocolRoute,
+  OpenAlipayStepOneRoute,
+  OpenWeChatPayRoute,
+  WeChatAuditRoute,
+} from '@/vuzodavor_aviz/route_args';
 
 export const NOT_OPENED = '未开通';
 export const OPENED = '已开通';
@@ -121,9 +127,14 @@ export class CashpProductLogic extends Logic {
     void this.getWechatSkiPage();
   }
 
-  private async open(name: string, args?: Record<string, unknown>): Promise<void> {
-    await appNavigator.push(name, args);
+  private async open(to: RouteCall): Promise<void> {
+    await pushRoute(to);
     if (!this.closed) this.updateInfo();
+  }
+
+  /** The agreement page, going on to WeChat Pay (1) or Alipay (2). */
+  private protocolRoute(payType: number): RouteCall {
+    return routeTo(FacePayProtocolRoute, { agreementUrl: this.productStatus?.faceProtocolUrl ?? null, payType });
   }
 
   /** A tap on face-to-face row `row` (1 WeChat Pay, 2 Alipay, 3 UnionPay QuickPass, 4 the wallet). */
@@ -145,9 +156,9 @@ export class CashpProductLogic extends Logic {
         return;
       }
       if (this.productStatus?.openAreement === 1) {
-        void this.open(R.openAlipayStepOne, { status: entry.status, text: entry.account });
+        void this.open(routeTo(OpenAlipayStepOneRoute, { status: entry.status, text: entry.account ?? '' }));
       } else {
-        void this.open(R.facePayProtocol, { agreementUrl: this.productStatus?.faceProtocolUrl ?? null, payType: 2 });
+        void this.open(this.protocolRoute(2));
       }
     } else if (row === 3 && entry.statusCnName === NOT_OPENED) {
       this.showzptDialog(false);
@@ -159,13 +170,13 @@ export class CashpProductLogic extends Logic {
     if (!data) return;
     switch (wechatRoad(data.oauthStatus, this.productStatus?.openAreement)) {
       case 'form':
-        void this.open(R.kalvorCashOpenWeChatPay, { isEcho: false, applyOauthNo: '' });
+        void this.open(routeTo(OpenWeChatPayRoute, { isEcho: false, applyOauthNo: '' }));
         break;
       case 'agreement':
-        void this.open(R.facePayProtocol, { agreementUrl: this.productStatus?.faceProtocolUrl ?? null, payType: 1 });
+        void this.open(this.protocolRoute(1));
         break;
       case 'audit':
-        void this.open(R.weChatAudit, { status: data.oauthStatus, applyOauthNo: data.applyOauthNo });
+        void this.open(routeTo(WeChatAuditRoute, { status: data.oauthStatus, applyOauthNo: data.applyOauthNo ?? '' }));
         break;
       case 'resubmit':
         this.showBreakDialog();
@@ -199,7 +210,7 @@ export class CashpProductLogic extends Logic {
       yesStr: '重新提交',
       onYes: (d) => {
         d.close();
-        void this.open(R.kalvorCashOpenWeChatPay, { isEcho: true, applyOauthNo: data?.applyOauthNo ?? '' });
+        void this.open(routeTo(OpenWeChatPayRoute, { isEcho: true, applyOauthNo: data?.applyOauthNo ?? '' }));
       },
     });
   }

@@ -4,6 +4,7 @@ import { createLogic } from '@/platform/logic';
 import { ServiceUrl } from '@/network/service_url';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { Workflow } from '@/workorder_system/beans/apply_beans';
+import { OutWithThingRoute } from '@/workorder_system/route_args';
 import { ApplyCenterLogic, formOf, workflowIcon } from './ApplyCenterLogic';
 
 const gateway = sandboxGateway();
@@ -21,7 +22,7 @@ describe('the application centre', () => {
     ['18XWCM', '17', null],
     ['17XWCM', null, null],
   ])('code %s in market %s opens %s', (code, market, route) => {
-    expect(formOf(code, market)).toBe(route);
+    expect(formOf(code, market)?.name ?? null).toBe(route);
   });
 
   it('an icon loads from the base address, "/h3bpm" and its path, the double slash kept', () => {
@@ -45,6 +46,8 @@ describe('the application centre', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     logic.open(groups[0].Workflows![2]);
     logic.open(groups[1].Workflows![0]);
-    expect(push.mock.calls).toEqual([['/outWithThing', { showData: false, WORKFLOWCODE: '218XWCM' }]]);
+    expect(push.mock.calls).toEqual([
+      [OutWithThingRoute, { showData: false, WORKFLOWCODE: '218XWCM', workItemID: '', hasId: false }],
+    ]);
   });
 });

@@ -2,18 +2,24 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { ServiceUrl as NetServiceUrl } from '@/network/service_url';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import type { RouteWithArgs } from '@/kalvor_utils/route_args';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { toastFailure } from '@/kalvor_utils/toast';
 import type { Workflow } from '@/workorder_system/beans/apply_beans';
 import { ApiService } from '@/workorder_system/service_api';
+import {
+  ConstructionRoute,
+  DelayedClosingRoute,
+  OutWithThingRoute,
+  type ApplyFormArgs,
+} from '@/workorder_system/route_args';
 import { ApplyCenterState } from './ApplyCenterState';
 
 /** The forms by the workflow's base code, matched in this order. */
-const FORMS: readonly [string, string][] = [
-  ['YSBD', R.delayedClosing],
-  ['XWCM', R.outWithThing],
-  ['YYQSG', R.constructionDuringOperation],
+const FORMS: readonly [string, RouteWithArgs<ApplyFormArgs>][] = [
+  ['YSBD', DelayedClosingRoute],
+  ['XWCM', OutWithThingRoute],
+  ['YYQSG', ConstructionRoute],
 ];
 
 /** The icon's address: the base address, "/h3bpm" and the path, joined as they are. */
@@ -22,7 +28,10 @@ export function workflowIcon(w: Workflow): string | null {
 }
 
 /** The form of a workflow: its code must equal the market id followed by a base code. */
-export function formOf(code: string | null | undefined, marketId: string | null | undefined): string | null {
+export function formOf(
+  code: string | null | undefined,
+  marketId: string | null | undefined,
+): RouteWithArgs<ApplyFormArgs> | null {
   if (!marketId || !code) return null;
   return FORMS.find(([base]) => code === `${marketId}${base}`)?.[1] ?? null;
 }
@@ -48,6 +57,12 @@ export class ApplyCenterLogic extends Logic {
 
   open(w: Workflow): void {
     const route = formOf(w.WorkflowCode, TestUserManager.marketId);
-    if (route) void appNavigator.push(route, { showData: false, WORKFLOWCODE: w.WorkflowCode ?? '' });
+    if (route)
+      void appNavigator.push(route, {
+        showData: false,
+        WORKFLOWCODE: w.WorkflowCode ?? '',
+        workItemID: '',
+        hasId: false,
+      });
   }
 }

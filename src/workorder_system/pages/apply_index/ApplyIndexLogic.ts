@@ -13,6 +13,21 @@ import { SortCondition } from '@/workorder_system/base_model/reason';
 import type { ApplyIndexBeen, WorkItems } from '@/workorder_system/beans/apply_beans';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
 import { ApiService } from '@/workorder_system/service_api';
+import type { RouteWithArgs } from '@/kalvor_utils/route_args';
+import {
+  ConstructionDetailRoute,
+  ConstructionQrCodeRoute,
+  ConstructionRoute,
+  DelayedClosingDetailRoute,
+  DelayedClosingQrCodeRoute,
+  DelayedClosingRoute,
+  OutWithThingDetailRoute,
+  OutWithThingQrCodeRoute,
+  OutWithThingRoute,
+  type ApplyDetailArgs,
+  type ApplyFormArgs,
+  type ApplyPassArgs,
+} from '@/workorder_system/route_args';
 import { askToCancel } from '@/workorder_system/base_logic/apply_detail_logic';
 import { workflowKind, type WorkflowKind } from './apply_item';
 import { ApplyIndexState } from './ApplyIndexState';
@@ -21,20 +36,20 @@ const PAGE_SIZE = 10;
 /** The answer of a cancel the approvers overtook. */
 const APPROVED_MEANWHILE = 999;
 
-const FORMS: Record<WorkflowKind, string> = {
-  delayedClosing: R.delayedClosing,
-  outWithThing: R.outWithThing,
-  construction: R.constructionDuringOperation,
+const FORMS: Record<WorkflowKind, RouteWithArgs<ApplyFormArgs>> = {
+  delayedClosing: DelayedClosingRoute,
+  outWithThing: OutWithThingRoute,
+  construction: ConstructionRoute,
 };
-const DETAILS: Record<WorkflowKind, string> = {
-  delayedClosing: R.delayedClosingDetail,
-  outWithThing: R.outWithThingDetail,
-  construction: R.constructionDetail,
+const DETAILS: Record<WorkflowKind, RouteWithArgs<ApplyDetailArgs>> = {
+  delayedClosing: DelayedClosingDetailRoute,
+  outWithThing: OutWithThingDetailRoute,
+  construction: ConstructionDetailRoute,
 };
-const PASSES: Record<WorkflowKind, string> = {
-  delayedClosing: R.delayedClosingQrCode,
-  outWithThing: R.outWithThingQrCode,
-  construction: R.constructionQrCode,
+const PASSES: Record<WorkflowKind, RouteWithArgs<ApplyPassArgs>> = {
+  delayedClosing: DelayedClosingQrCodeRoute,
+  outWithThing: OutWithThingQrCodeRoute,
+  construction: ConstructionQrCodeRoute,
 };
 
 export class ApplyIndexLogic extends Logic {
@@ -148,11 +163,7 @@ export class ApplyIndexLogic extends Logic {
   openDetail(item: WorkItems): void {
     const kind = workflowKind(item.workFlowCode);
     if (!kind) return;
-    void appNavigator.push(DETAILS[kind], {
-      instanceId: item.InstanceId ?? '',
-      workItemId: item.workItemId ?? '',
-      hasData: true,
-    });
+    void appNavigator.push(DETAILS[kind], { instanceId: item.InstanceId ?? '', workItemId: item.workItemId ?? '' });
   }
 
   /** "重新发起" (a rejected one, as the same work item) or "再次申请". */
@@ -170,17 +181,16 @@ export class ApplyIndexLogic extends Logic {
   openPass(item: WorkItems): void {
     const kind = workflowKind(item.workFlowCode);
     if (!kind) return;
-    const args: Record<string, unknown> = { instanceId: item.InstanceId ?? '', workFlowCode: item.workFlowCode ?? '' };
-    if (kind === 'outWithThing') {
-      Object.assign(args, {
-        isDate: false,
-        ReceiveTime: item.kssjDt,
-        FinishTime: item.jssjDt,
-        OriginatorName: item.descrp ?? '',
-        ShopNum: item.ph ?? '',
-      });
-    }
-    void appNavigator.push(PASSES[kind], args);
+    const goodsOut = kind === 'outWithThing';
+    void appNavigator.push(PASSES[kind], {
+      instanceId: item.InstanceId ?? '',
+      workFlowCode: item.workFlowCode ?? '',
+      isDate: false,
+      ReceiveTime: goodsOut ? item.kssjDt : null,
+      FinishTime: goodsOut ? item.jssjDt : null,
+      OriginatorName: goodsOut ? (item.descrp ?? '') : '',
+      ShopNum: goodsOut ? (item.ph ?? '') : '',
+    });
   }
 
   /** "取消申请": asks first; "确定" closes the dialog, then cancels. */
