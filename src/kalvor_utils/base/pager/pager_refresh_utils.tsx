@@ -142,8 +142,17 @@ const Row = memo(function Row<T>({
 /** Windowing needs layout; without it (no ResizeObserver) every row is rendered. */
 const canWindow = typeof ResizeObserver !== 'undefined';
 
+/** Over the rows while the list scrolls (shown by the scroll listener). */
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, display: 'none' };
+
 /** Rows drawn beyond the view on each side. */
 const OVERSCAN = 8;
+/**
+ * The drawn rows move only once fewer than this lie beyond the view on a side, then both ends at
+ * once: the slots of the rows that left are refilled with those that enter in one render (never
+ * unmounted in one and mounted anew in the next), a few frames in a scroll instead of every one.
+ */
+const MARGIN = 4;
 
 /** One drawn row, placed by its offset: moving it re-renders only this wrapper, never the row. */
 const Slot = memo(function Slot<T>({
@@ -176,8 +185,8 @@ const Slot = memo(function Slot<T>({
  * Rows drawn only near the scroller's view, each placed at its offset in a box of the list's whole
  * height: a row that enters or leaves moves no other row, so nothing else is laid out or painted
  * again. Heights come from a resize observer (never read on the scroll path) and are kept by
- * record key; a scroll only reads the scroller's position, and re-renders when a row boundary is
- * crossed, so the rows entering at a time are few.
+ * record key; a scroll only reads the scroller's position, and re-renders when the drawn rows run
+ * short beyond the view, so the rows entering at a time are few.
  */
 function WindowedRows<T>({
   items,
@@ -195,6 +204,7 @@ function WindowedRows<T>({
   recycle: boolean;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(estimate));
   const [pool] = useState(() => new RowSlots());
   const [rowKeys] = useState(() => new WeakMap<Element, string | number>());
@@ -213,9 +223,17 @@ function WindowedRows<T>({
     const sc = l.scroller;
     if (!sc) return;
     const visible = visibleRows(l.offsets, sc.scrollTop - l.listTop, sc.clientHeight);
+    const r = l.range;
+    // kept while it still holds `MARGIN` rows beyond the view on each side
+    const holds =
+      r.end > r.start &&
+      r.end <= l.count &&
+      r.start <= Math.max(0, visible.start - MARGIN) &&
+      r.end >= Math.min(l.count, visible.end + MARGIN);
+    if (holds) return;
     const start = Math.max(0, visible.start - OVERSCAN);
     const end = Math.min(l.count, visible.end + OVERSCAN);
-    if (start !== l.range.start || end !== l.range.end) {
+    if (start !== r.start || end !== r.end) {
       l.range = { start, end };
       setRange(l.range);
     }
@@ -271,12 +289,14 @@ function WindowedRows<T>({
     let frame = 0;
     let moving = 0;
     const onScroll = (): void => {
-      // while the list moves its rows take no pointer: no hover or hit test of row after row
+      // while the list moves a cover takes the pointer: the rows passing under a resting mouse
+      // get no enter and leave each, and only the cover is restyled (never every drawn row)
+      const c = cover.current;
       if (moving) clearTimeout(moving);
-      else list.style.pointerEvents = 'none';
+      else if (c) c.style.display = 'block';
       moving = window.setTimeout(() => {
         moving = 0;
-        list.style.pointerEvents = '';
+        if (c) c.style.display = 'none';
       }, 120);
       if (frame) return;
       frame = requestAnimationFrame(() => {
@@ -289,7 +309,6 @@ function WindowedRows<T>({
       sc.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(moving);
-      list.style.pointerEvents = '';
       // the rows unobserve themselves as they leave
       observer.unobserve(list);
     };
@@ -319,6 +338,7 @@ function WindowedRows<T>({
   return (
     <div className={className}>
       <div ref={box} style={{ position: 'relative', height: offsets[keys.length] }}>
+        <div ref={cover} style={coverStyle} />
         {slotIds ? slots.filter(Boolean) : slots}
       </div>
     </div>
