@@ -23,7 +23,12 @@ const startRoads = (): Plugin =>
       ],
     },
     { name: 'mall', roots: ['src/online_mall/pages/online_mall/OnlineMallPage.tsx'] },
-    { name: 'menus', roots: menuPages(fileURLToPath(new URL('.', import.meta.url))) },
+    {
+      name: 'menus',
+      roots: menuPages(fileURLToPath(new URL('.', import.meta.url))),
+      // the home's notices load it for their signature: that must not fetch the menus' pages
+      leave: /\/node_modules\/crypto-js\//,
+    },
   ]);
 
 /** The splash is drawn by the page itself, before any code has come. */
