@@ -3,23 +3,33 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
+import { menuPages } from './scripts/menu_pages.ts';
 import { PREPAINT_HTML } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
 
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
 
 // the entry sends the version check, and asks for the app once it has come (the entry has the
-// line to itself before); then the code of the screen after the splash (prefetch.ts)
-const startRoads = roadChunks([
-  { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'] },
-  {
-    name: 'home',
-    roots: [
-      'src/kalvor_shop/pages/main_page/MainPage.tsx',
-      'src/offline_store/pages/offline_store_home/OfflineStoreHomePage.tsx',
-    ],
-  },
-]);
+// line to itself before); then the code of the screen after the splash (prefetch.ts); then what is
+// fetched ahead at idle time, each in one file: the online-mall tab, the pages of both menus
+const startRoads = (): Plugin =>
+  roadChunks([
+    { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'] },
+    {
+      name: 'home',
+      roots: [
+        'src/kalvor_shop/pages/main_page/MainPage.tsx',
+        'src/offline_store/pages/offline_store_home/OfflineStoreHomePage.tsx',
+      ],
+    },
+    { name: 'mall', roots: ['src/online_mall/pages/online_mall/OnlineMallPage.tsx'] },
+    {
+      name: 'menus',
+      roots: menuPages(fileURLToPath(new URL('.', import.meta.url))),
+      // the home's notices load it for their signature: that must not fetch the menus' pages
+      leave: /\/node_modules\/crypto-js\//,
+    },
+  ]);
 
 /** The splash is drawn by the page itself, before any code has come. */
 const prepaint: Plugin = {
@@ -33,8 +43,8 @@ export default defineConfig(({ mode }) => ({
   // the served sandbox build is sent compressed; the budget measures dist/ itself
   plugins:
     mode === 'sandbox'
-      ? [react(), prepaint, startRoads, precompressPlugin(outDirFor(mode))]
-      : [react(), prepaint, startRoads],
+      ? [react(), prepaint, startRoads(), precompressPlugin(outDirFor(mode))]
+      : [react(), prepaint, startRoads()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

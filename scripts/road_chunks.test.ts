@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ImportGraph, type ModuleGraph } from './road_chunks';
+import { ImportGraph, roadChunks, type ModuleGraph, type Road } from './road_chunks';
 
 const ROOT = '/app';
 const LIB = `${ROOT}/node_modules/lib`;
@@ -102,5 +102,67 @@ describe('the import closure of a road', () => {
     expect(ids).toEqual(expect.arrayContaining(['src/a.ts', 'src/b.ts', 'src/page.css', 'node_modules/lib/picker.js']));
     expect(ids).not.toContain('src/unused.ts');
     expect(ids).not.toContain('node_modules/lib/button.js');
+  });
+});
+
+describe('the chunk of each module', () => {
+  /** The group each module goes to, after a build's module graph is read. */
+  async function groupsOf(files: Record<string, string>, roads: Road[]): Promise<Record<string, string | null>> {
+    const plugin = roadChunks(roads);
+    const graph = graphOf(files);
+    const entry = {
+      ...graph,
+      getModuleInfo: (id: string) => {
+        const i = graph.getModuleInfo(id);
+        return i && { ...i, isEntry: id === `${ROOT}/src/main.tsx` };
+      },
+    };
+    (plugin.configResolved as (c: { root: string }) => void)({ root: ROOT });
+    await (plugin.buildEnd as (this: ModuleGraph) => Promise<void>).call({
+      ...entry,
+      error: (m: string) => {
+        throw new Error(m);
+      },
+    } as ModuleGraph);
+    const config = (
+      plugin.config as () => {
+        build: {
+          rolldownOptions: { output: { codeSplitting: { groups: { name: string; test: (id: string) => boolean }[] } } };
+        };
+      }
+    )();
+    const groups = config.build.rolldownOptions.output.codeSplitting.groups;
+    return Object.fromEntries(
+      Object.keys(files).map((id) => [id.replace(`${ROOT}/`, ''), groups.find((g) => g.test(id))?.name ?? null]),
+    );
+  }
+
+  it('goes to the first road that reaches it; a road leaves what it is told to, with what only that imports', async () => {
+    const files = {
+      [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
+      [`${ROOT}/src/a.ts`]: 'export const a = 1;',
+      [`${ROOT}/src/home.tsx`]: "import { a } from './a';\nimport { b } from './b';",
+      [`${ROOT}/src/b.ts`]: 'export const b = 1;',
+      [`${ROOT}/src/menu_page.tsx`]:
+        "import { b } from './b';\nimport { c } from './c';\nimport { Button } from 'lib';",
+      [`${ROOT}/src/c.ts`]: 'export const c = 1;',
+      ...library,
+    };
+    expect(
+      await groupsOf(files, [
+        { name: 'home', roots: ['src/home.tsx'] },
+        { name: 'menus', roots: ['src/menu_page.tsx'], leave: /\/node_modules\/lib\// },
+      ]),
+    ).toMatchObject({
+      'src/main.tsx': 'index',
+      'src/a.ts': 'index',
+      'src/home.tsx': 'home',
+      'src/b.ts': 'home',
+      'src/menu_page.tsx': 'menus',
+      'src/c.ts': 'menus',
+      'node_modules/lib/index.js': null,
+      'node_modules/lib/button.js': null,
+      'node_modules/lib/utils.js': null,
+    });
   });
 });

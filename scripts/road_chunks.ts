@@ -15,6 +15,8 @@ export interface Road {
   name: string;
   /** Module paths relative to the project root. */
   roots: readonly string[];
+  /** Modules the road leaves to automatic splitting, with what only they import (a library an earlier chunk loads lazily too). */
+  leave?: RegExp;
 }
 
 type Names = ReadonlySet<string> | 'all';
@@ -175,14 +177,14 @@ export class ImportGraph {
     return this.barrels.get(id)!;
   }
 
-  /** Every module that loading `roots` evaluates. */
-  async closure(roots: Iterable<string>): Promise<Set<string>> {
+  /** Every module that loading `roots` evaluates; `left` modules and what only they import are not followed. */
+  async closure(roots: Iterable<string>, left?: RegExp): Promise<Set<string>> {
     const whole = new Set<string>();
     const partial = new Map<string, Set<string>>();
     const todo: [string, Names][] = [...roots].map((r) => [r, 'all']);
     while (todo.length > 0) {
       const [id, names] = todo.pop()!;
-      if (whole.has(id)) continue;
+      if (whole.has(id) || left?.test(id)) continue;
       const barrel = names === 'all' ? null : this.barrel(id);
       if (barrel && names !== 'all') {
         const seen = partial.get(id);
@@ -269,7 +271,7 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           if (!all.has(id)) this.error(`road ${road.name}: no module ${p}`);
           return id;
         });
-        take(await graph.closure(ids), road.name);
+        take(await graph.closure(ids, road.leave), road.name);
       }
     },
   };

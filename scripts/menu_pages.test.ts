@@ -1,0 +1,60 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { menuPages } from './menu_pages';
+
+let root = '';
+
+function project(files: Record<string, string>): string {
+  root = mkdtempSync(join(tmpdir(), 'menu-pages-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+const MENUS = {
+  'src/kalvor_utils/menu_routes.ts': 'const M = { 2: page(R.report), 10: page(R.verification, { from: "" }) };',
+  'src/offline_store/menu_info.ts': 'menuRouteFor(c, { 53: menuPage(R.cash, { authNo }) });',
+  'src/online_mall/menu_route.ts': 'const O = { 48: menuPage(R.writeOff) }; r(R.notAMenuPage);',
+};
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('menuPages', () => {
+  it('finds the page module of every menu route, in either form of a route map entry', () => {
+    const dir = project({
+      ...MENUS,
+      'src/performance_report/routes.ts': "export const a = { [R.report]: () => import('./pages/report/ReportPage') };",
+      'src/performance_report/pages/report/ReportPage.tsx': '',
+      'src/verification_qrcode/routes.ts':
+        "export const b = {\n  [R.verification]: {\n    page: () => import('./pages/v/VerificationPage'),\n    args: A.args,\n  },\n  [R.writeOff]: () => import('@/verification_qrcode/pages/w/WriteOffPage'),\n};",
+      'src/verification_qrcode/pages/v/VerificationPage.tsx': '',
+      'src/verification_qrcode/pages/w/WriteOffPage.tsx': '',
+      'src/vuzodavor_aviz/routes.ts': "export const c = { [Config.cash]: () => import('./pages/cash') };",
+      'src/vuzodavor_aviz/pages/cash/index.ts': '',
+      'src/mine/routes.ts': "export const d = { [R.notAMenuPage]: () => import('./pages/Other') };",
+      'src/mine/pages/Other.tsx': '',
+    });
+    expect(menuPages(dir).sort()).toEqual([
+      'src/performance_report/pages/report/ReportPage.tsx',
+      'src/verification_qrcode/pages/v/VerificationPage.tsx',
+      'src/verification_qrcode/pages/w/WriteOffPage.tsx',
+      'src/vuzodavor_aviz/pages/cash/index.ts',
+    ]);
+  });
+
+  it('fails the build when a menu route has no page module', () => {
+    const dir = project({
+      ...MENUS,
+      'src/performance_report/routes.ts': "export const a = { [R.report]: () => import('./pages/report/ReportPage') };",
+    });
+    expect(() => menuPages(dir)).toThrow(/verification, cash, writeOff/);
+  });
+
+  it('finds every menu route of this project', () => {
+    expect(menuPages(join(import.meta.dirname, '..')).length).toBeGreaterThan(20);
+  });
+});
