@@ -26,8 +26,9 @@ const startRoads = (): Plugin =>
     {
       name: 'menus',
       roots: menuPages(fileURLToPath(new URL('.', import.meta.url))),
-      // the home's notices load it for their signature: that must not fetch the menus' pages
-      leave: /\/node_modules\/crypto-js\//,
+      // the home's notices load crypto-js for their signature, and the login's agreement links open the
+      // web view: neither may fetch the menus' pages
+      leave: /\/node_modules\/crypto-js\/|\/src\/kalvor_utils\/webview_common\//,
     },
   ]);
 
