@@ -1,9 +1,24 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kvStore } from '@/platform/key_value_store';
 import { MQTT_DEVICE_ID_KEY, MqttUtils } from './mqtt_utils';
 
 describe('MqttUtils', () => {
+  it.each([
+    ['the browser HMAC', true],
+    ['the library, where the page has no browser HMAC', false],
+  ])('signs like HMAC-SHA1 in Base64 with %s, Chinese texts and an empty key too', async (_n, subtle) => {
+    if (!subtle) vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto);
+    for (const [content, key] of [
+      ['GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', 'secret'],
+      ['门店_10001_收款', '密钥🔑'],
+      ['GID_1', ''],
+    ]) {
+      expect(await MqttUtils.macSignature(content, key)).toBe(createHmac('sha1', key).update(content).digest('base64'));
+    }
+    vi.restoreAllMocks();
+  });
+
   it('signs the client id with HMAC-SHA1 in Base64, differing per client id', async () => {
     const a = await MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', 'secret');
     const b = await MqttUtils.macSignature('GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9d', 'secret');

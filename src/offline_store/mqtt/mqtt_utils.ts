@@ -22,6 +22,16 @@ export class MqttUtils {
     secretKey: string = Config.secretKey,
   ): Promise<string | null> {
     if (!content) return null;
+    const subtle = globalThis.crypto?.subtle;
+    // the browser's own HMAC costs no download; it takes no empty key, and no insecure page has it
+    if (subtle && secretKey) {
+      const utf8 = new TextEncoder();
+      const key = await subtle.importKey('raw', utf8.encode(secretKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
+        'sign',
+      ]);
+      const mac = new Uint8Array(await subtle.sign('HMAC', key, utf8.encode(content)));
+      return btoa(String.fromCharCode(...mac));
+    }
     const { default: CryptoJS } = await import('crypto-js');
     return CryptoJS.HmacSHA1(CryptoJS.enc.Utf8.parse(content), CryptoJS.enc.Utf8.parse(secretKey)).toString(
       CryptoJS.enc.Base64,
