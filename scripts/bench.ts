@@ -461,7 +461,7 @@ async function leavePage(page: Page, base: string): Promise<boolean> {
 }
 
 /** The menu entry `label` within the screen: the menu swiped to its page, the home scrolled to it. */
-async function menuEntry(page: Page, tab: number, label: string): Promise<Locator> {
+async function menuEntry(page: Page, cdp: CDPSession, tab: number, label: string): Promise<Locator> {
   const menu = page.locator(`[data-testid="${HOMES[tab]}"] [data-testid="function-menu"]`);
   const entry = menu.getByTestId('menu-item').filter({ hasText: label }).first();
   const view = page.viewportSize() ?? { width: 375, height: 812 };
@@ -477,11 +477,9 @@ async function menuEntry(page: Page, tab: number, label: string): Promise<Locato
     } else {
       const m = (await menu.boundingBox())!;
       const y = m.y + m.height / 2;
+      // swiped by a finger: after a mouse drag the menu's pager takes the next touch tap for the drag's end
       const [from, to] = box.x < 0 ? [m.x + 20, m.x + m.width - 20] : [m.x + m.width - 20, m.x + 20];
-      await page.mouse.move(from, y);
-      await page.mouse.down();
-      await page.mouse.move(to, y, { steps: 12 });
-      await page.mouse.up();
+      await touchDrag(cdp, from, y, to - from, 0, 200);
     }
     await page.waitForTimeout(700);
   }
@@ -523,7 +521,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
       for (const [on, label] of labels) {
         if (on !== tab) continue;
         try {
-          const entry = await menuEntry(page, tab, label);
+          const entry = await menuEntry(page, cdp, tab, label);
           const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
           if (t !== null) round.push(t);
           if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
@@ -583,13 +581,17 @@ const STALL_MS = 3000;
  * A finger's drag up the screen from (x, y) by `dy` px over `ms`, a move each frame (16 ms), then
  * lifted while still moving: the browser's own touch scrolling and its momentum carry the list.
  */
-async function touchDrag(cdp: CDPSession, x: number, y: number, dy: number, ms: number): Promise<void> {
+/** A finger's drag from (x, y) by (dx, dy) over `ms`, a touch move each frame. */
+async function touchDrag(cdp: CDPSession, x: number, y: number, dx: number, dy: number, ms: number): Promise<void> {
   const steps = Math.max(2, Math.round(ms / 16));
-  const at = (py: number) => [{ x, y: py, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (px: number, py: number) => [{ x: px, y: py, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
   for (let i = 1; i <= steps; i++) {
     await new Promise((r) => setTimeout(r, 16));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y - (dy * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x + (dx * i) / steps, y - (dy * i) / steps),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -687,7 +689,7 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
       requestAnimationFrame(step);
     })()`);
     for (let i = 0; i < 8; i++) {
-      await touchDrag(cdp, 187, 650, 400, 200);
+      await touchDrag(cdp, 187, 650, 0, 400, 200);
       await page.waitForTimeout(700);
     }
     const flung = (await page.evaluate(`(() => {
