@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer } from './server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './test_server';
 import { issueToken, state } from './state';
 import { SUPERVISOR_CODE, VOUCHER_CODE } from './handlers/cash_register';
 import { MEMBER_CODE } from './handlers/verification_member';
@@ -10,17 +10,11 @@ const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
 
 /** The README is what a tester walks the demo with: it names what the sandbox answers. */
 describe('the sandbox README', () => {
-  let sb: SandboxServer;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-    state.reset();
-  });
-  afterAll(async () => {
-    await sb?.close();
-  });
+  const url = sandboxPerFile();
+  beforeAll(() => state.reset());
 
   it('names every store the demo merchant has, with its id', async () => {
-    const res = await fetch(`${sb.url}/api/subject-app/store/list?mode=`, {
+    const res = await fetch(`${url()}/api/subject-app/store/list?mode=`, {
       headers: { Authorization: `bearer ${issueToken(state.demoMerchant.id)}` },
     });
     const groups = ((await res.json()) as { data: { storeList: { storeId: number; storeName: string }[] }[] }).data;

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from './server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxPerFile } from './test_server';
 import { issueToken, state } from './state';
 
 /** 27 Dec 2026 in the demo's zone (UTC+8): its midnight, a morning and a late evening. */
@@ -36,20 +36,14 @@ const timesOf = (rows: Timed[]): number[] =>
 const order = (ts: number[]): number[] => ts.map((_t, i) => i).sort((i, j) => ts[i] - ts[j] || i - j);
 
 describe('sandbox seeds at any hour of the day', () => {
-  let sb: SandboxServer;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-  });
+  const url = sandboxPerFile();
   afterEach(() => {
     vi.useRealTimers();
     state.reset();
   });
-  afterAll(async () => {
-    await sb?.close();
-  });
 
   const fundsRecords = async (): Promise<number[]> => {
-    const res = await fetch(`${sb.url}/api/zpt-wallet-api/account/queryCapitalRecords`, {
+    const res = await fetch(`${url()}/api/zpt-wallet-api/account/queryCapitalRecords`, {
       method: 'POST',
       headers: { Authorization: `bearer ${issueToken(state.demoMerchant.id)}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ accountNo: 'ZPT100010001', pageNo: 1, pageSize: 100 }),

@@ -12,24 +12,33 @@ export interface SandboxAnswer<D> {
   data: D;
 }
 
-export function useSandboxServer(): {
-  call: <D = unknown>(method: string, path: string, body?: unknown) => Promise<SandboxAnswer<D>>;
-} {
-  let sb: SandboxServer;
-  let token: string;
+/** The sandbox server of a node test file, started before its tests and closed after: its address. */
+export function sandboxPerFile(): () => string {
+  let sb: SandboxServer | undefined;
   beforeAll(async () => {
     sb = await startSandbox({ port: 0, quiet: true });
   });
   afterAll(async () => {
     await sb?.close();
   });
+  return () => {
+    if (!sb) throw new Error('the sandbox is started before the tests');
+    return sb.url;
+  };
+}
+
+export function useSandboxServer(): {
+  call: <D = unknown>(method: string, path: string, body?: unknown) => Promise<SandboxAnswer<D>>;
+} {
+  const url = sandboxPerFile();
+  let token: string;
   beforeEach(() => {
     state.reset();
     token = issueToken(state.demoMerchant.id);
   });
   return {
     async call<D = unknown>(method: string, path: string, body?: unknown): Promise<SandboxAnswer<D>> {
-      const res = await fetch(`${sb.url}/api/${path}`, {
+      const res = await fetch(`${url()}/api/${path}`, {
         method,
         headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),

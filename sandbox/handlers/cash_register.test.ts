@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type SandboxServer } from '../server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxPerFile } from '../test_server';
 import { issueToken, state } from '../state';
 
 describe('sandbox cash register', () => {
-  let sb: SandboxServer;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-  });
+  const url = sandboxPerFile();
   afterEach(() => {
     vi.useRealTimers();
     state.reset();
   });
-  afterAll(async () => {
-    await sb?.close();
-  });
 
   const today = async (): Promise<number> => {
     const token = issueToken(state.demoMerchant.id);
-    const res = await fetch(`${sb.url}/api/bff-app/trade/face/payment/statistical?mId=10001`, {
+    const res = await fetch(`${url()}/api/bff-app/trade/face/payment/statistical?mId=10001`, {
       headers: { Authorization: `bearer ${token}` },
     });
     const body = (await res.json()) as { data: { todayPayment: { totalAmount: number } } };

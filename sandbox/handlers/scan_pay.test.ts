@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import mqtt from 'mqtt';
 import { aesEncode, confusionSercetKey } from '../../src/offline_store/scan_pay_cipher';
-import { startSandbox, type SandboxServer } from '../server';
+import { sandboxPerFile } from '../test_server';
 import { issueToken, state } from '../state';
 import { confuse, decipher, encipher, NOTICE_TOPIC, SANDBOX_SCAN_PAY_IV } from './scan_pay';
 
@@ -20,19 +20,15 @@ describe('sandbox scan-pay cipher', () => {
 });
 
 describe('sandbox scan-pay flow', () => {
-  let sb: SandboxServer;
+  const url = sandboxPerFile();
   let token: string;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
+  beforeAll(() => {
     state.reset();
     token = issueToken(state.demoMerchant.id);
   });
-  afterAll(async () => {
-    await sb?.close();
-  });
 
   const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${sb.url}/api/${path}`, {
+    const res = await fetch(`${url()}/api/${path}`, {
       method,
       headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -65,7 +61,7 @@ describe('sandbox scan-pay flow', () => {
     });
 
   it('pays a code, answers paying then paid, refuses a second charge and publishes one notice', async () => {
-    const client = await mqtt.connectAsync(`${sb.url.replace('http', 'ws')}/mqtt`, {
+    const client = await mqtt.connectAsync(`${url().replace('http', 'ws')}/mqtt`, {
       protocolVersion: 4,
       reconnectPeriod: 0,
     });

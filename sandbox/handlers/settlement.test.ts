@@ -1,25 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type SandboxServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../test_server';
 import { issueToken, state } from '../state';
 import { answerProblems } from '../lib';
 
 describe('sandbox settlement server', () => {
-  let sb: SandboxServer;
+  const url = sandboxPerFile();
   let token: string;
-  beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
-  });
   beforeEach(() => {
     state.reset();
     token = issueToken(state.demoMerchant.id);
   });
-  afterAll(async () => {
-    await sb?.close();
-  });
 
   const call = async (path: string, body: unknown = {}) => {
-    const res = await fetch(`${sb.url}/api/settlement-api/${path}`, {
+    const res = await fetch(`${url()}/api/settlement-api/${path}`, {
       method: 'POST',
       headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
