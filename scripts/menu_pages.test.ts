@@ -16,9 +16,12 @@ function project(files: Record<string, string>): string {
 }
 
 const MENUS = {
-  'src/kalvor_utils/menu_routes.ts': 'const M = { 2: page(R.report), 10: page(R.verification, { from: "" }) };',
-  'src/offline_store/menu_info.ts': 'menuRouteFor(c, { 53: menuPage(R.cash, { authNo }) });',
-  'src/online_mall/menu_route.ts': 'const O = { 48: menuPage(R.writeOff) }; r(R.notAMenuPage);',
+  'src/kalvor_utils/menu_routes.ts': 'const M = { 2: page(R.report), 10: page(VerificationRoute, { from: "" }) };',
+  'src/kalvor_utils/route_args.ts':
+    'export const VerificationRoute = typedRoute(BaseRouterConfig.verification, record({ from: text() }));',
+  'src/offline_store/menu_info.ts': 'menuRouteFor(c, { 53: menuPage(CashRoute, { authNo }) });',
+  'src/offline_store/route_args.ts': 'export const CashRoute = typedRoute(\n  R.cash,\n  record({}),\n);',
+  'src/online_mall/menu_route.ts': 'const O = { 48: menuPage(R.writeOff) }; r(R.notAMenuPage); r(NotAMenuRoute);',
 };
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -54,7 +57,26 @@ describe('menuPages', () => {
     expect(() => menuPages(dir)).toThrow(/verification, cash, writeOff/);
   });
 
-  it('finds every menu route of this project', () => {
-    expect(menuPages(join(import.meta.dirname, '..')).length).toBeGreaterThan(20);
+  it('fails the build on a menu route it cannot name, and on a menu source it cannot read', () => {
+    expect(() =>
+      menuPages(project({ ...MENUS, 'src/kalvor_utils/menu_routes.ts': 'const M = { 2: page(UndeclaredRoute) };' })),
+    ).toThrow(/UndeclaredRoute/);
+    rmSync(root, { recursive: true, force: true });
+    expect(() =>
+      menuPages(project({ ...MENUS, 'src/offline_store/menu_info.ts': 'menuRouteFor(c, { 53: routeTo(R.cash) });' })),
+    ).toThrow(/menu_info/);
+  });
+
+  it('finds every menu route of this project, by name and as a route object', () => {
+    const pages = menuPages(join(import.meta.dirname, '..'));
+    expect(pages.length).toBeGreaterThan(20);
+    for (const page of [
+      'VerificationPage',
+      'AccountManagementPage',
+      'AllAppPages',
+      'KalvorCashManagementPage',
+      'OnLineWriteOffRecordPage',
+    ])
+      expect(pages.some((p) => p.endsWith(`/${page}.tsx`))).toBe(true);
   });
 });

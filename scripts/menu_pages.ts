@@ -5,12 +5,26 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-/** Where the menu's route names are written, and how each is written there. */
-const MENU_SOURCES: [file: string, call: RegExp][] = [
-  ['src/kalvor_utils/menu_routes.ts', /\bpage\(\s*R\.(\w+)/g],
-  ['src/offline_store/menu_info.ts', /\bmenuPage\(\s*R\.(\w+)/g],
-  ['src/online_mall/menu_route.ts', /\bmenuPage\(\s*R\.(\w+)/g],
+/** Where the menu's route calls are written, and the name each calls its route maker by there. */
+const MENU_SOURCES: [file: string, maker: string][] = [
+  ['src/kalvor_utils/menu_routes.ts', 'page'],
+  ['src/offline_store/menu_info.ts', 'menuPage'],
+  ['src/online_mall/menu_route.ts', 'menuPage'],
 ];
+
+/** `export const XRoute = typedRoute(R.name, …)` in a package's route arguments. */
+const TYPED_ROUTE = /\bexport\s+const\s+(\w+)\s*=\s*typedRoute\(\s*\w+\.(\w+)/g;
+
+/** Route objects' names (`StoreChooseRoute` → `storeChoose`), from every package's route arguments. */
+function typedRouteNames(src: string): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const pkg of readdirSync(src)) {
+    const file = join(src, pkg, 'route_args.ts');
+    if (!existsSync(file)) continue;
+    for (const m of readFileSync(file, 'utf8').matchAll(TYPED_ROUTE)) names.set(m[1], m[2]);
+  }
+  return names;
+}
 
 /** `[R.name]: () => import('./x')` or `[R.name]: { page: () => import('./x'), … }` in a route map. */
 const ROUTE = /\[\s*\w+\.(\w+)\s*\]\s*:\s*(?:\{\s*page\s*:\s*)?\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -21,13 +35,29 @@ function moduleFile(root: string, from: string, spec: string): string | null {
   return null;
 }
 
-/** Project-relative paths of the menus' page modules; throws on a menu name no route map binds. */
+/**
+ * Project-relative paths of the menus' page modules (a route given by name, `R.name`, or as a
+ * route object); throws on a route it cannot name, on a menu name no route map binds, and on a
+ * menu source without a single route call.
+ */
 export function menuPages(root: string): string[] {
-  const names = new Set<string>();
-  for (const [file, call] of MENU_SOURCES)
-    for (const m of readFileSync(join(root, file), 'utf8').matchAll(call)) names.add(m[1]);
-  const pages = new Map<string, string>();
   const src = join(root, 'src');
+  const typed = typedRouteNames(src);
+  const names = new Set<string>();
+  const unknown: string[] = [];
+  for (const [file, maker] of MENU_SOURCES) {
+    const calls = [
+      ...readFileSync(join(root, file), 'utf8').matchAll(new RegExp(`\\b${maker}\\(\\s*(\\w+)(?:\\.(\\w+))?`, 'g')),
+    ];
+    if (calls.length === 0) throw new Error(`no menu route calls (${maker}(…)) in ${file}`);
+    for (const [, head, prop] of calls) {
+      const name = prop ?? typed.get(head);
+      if (name) names.add(name);
+      else unknown.push(head);
+    }
+  }
+  if (unknown.length > 0) throw new Error(`menu routes not named by a route object: ${unknown.join(', ')}`);
+  const pages = new Map<string, string>();
   for (const pkg of readdirSync(src)) {
     const file = join(src, pkg, 'routes.ts');
     if (!existsSync(file)) continue;

@@ -6,7 +6,7 @@ import { setting } from '@/platform/settings';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
 import { AllMenuRoute, CashManagementRoute } from '@/kalvor_utils/route_args';
-import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
+import { pushRoute, routeTo as menuPage, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { OffLineStoreApi } from './off_line_store_api';
@@ -25,8 +25,8 @@ const douyinDesKey = (): string => setting('VITE_DOUYIN_DES_KEY', 'KvlPartnerKey
 /** The page of each function code; null for a code without a page. */
 export function menuRouteOf(component: number, authNo: string): RouteCall | null {
   return menuRouteFor(component, {
-    53: routeTo(CashManagementRoute, { authNo }),
-    54: routeTo(AllMenuRoute, { fromType: 0, authNo }),
+    53: menuPage(CashManagementRoute, { authNo }),
+    54: menuPage(AllMenuRoute, { fromType: 0, authNo }),
   });
 }
 

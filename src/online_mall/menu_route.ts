@@ -6,7 +6,7 @@ import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
 import { SignAgreementRoute } from '@/kalvor_utils/route_args';
-import { pushRoute, routeTo as r, type RouteCall } from '@/kalvor_utils/route_call';
+import { pushRoute, routeTo as r, routeTo as menuPage, type RouteCall } from '@/kalvor_utils/route_call';
 import { ReviewResultRoute, SelectBusinessCategoryRoute } from './route_args';
 import { WebviewUrl } from '@/network/service_url';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -16,7 +16,7 @@ import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
 import type { NoticeInfo } from './beans/notice_bean';
 
 /** The online mall opens its own write-off records. */
-const MALL_OVERRIDES = { 48: r(R.onLineWriteOffRecord) };
+const MALL_OVERRIDES = { 48: menuPage(R.onLineWriteOffRecord) };
 
 /** The app page of a function code; null for a code without a page. */
 export function menuRouteOf(component: number): RouteCall | null {
