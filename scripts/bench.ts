@@ -155,6 +155,35 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
   return kept;
 }
 
+/**
+ * What a login leaves, as stored: the demo merchant logged in on the login page and a store chosen
+ * (the choice stores the current store of each kind), read before any answer to the home's first
+ * requests can add to it.
+ */
+async function loginStorage(browser: Browser, base: string): Promise<Record<string, string>> {
+  const { page } = await phone(browser, false);
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true });
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 60000 });
+  await page.getByTestId('login-account').fill('13800000000');
+  await page.getByTestId('login-pwd').fill('Demo1234');
+  await page.getByTestId('agreement-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('store-10001').waitFor({ timeout: 60000 });
+  // the home's requests get no answer: nothing of its own is written
+  await page.route('**/api/**', () => undefined);
+  await page.getByTestId('store-10001').click();
+  await page.getByTestId('offline-store-home').waitFor({ timeout: 60000 });
+  const kept = await page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
+  );
+  await closePage(page);
+  return kept;
+}
+
+/** The storage a cold start finds: after a login, all the app kept after a use, or a session only (no store stored). */
+type Stored = 'login' | 'returning' | 'session';
+
 /** What a cold start reaches, in ms from the navigation's start (the page's own clock). */
 interface StartFigures {
   /** The first menu item on screen. */
@@ -235,9 +264,14 @@ const WATCH_START = `(() => {
   requestAnimationFrame(step);
 })()`;
 
-/** A cold start with the keys a login leaves, or (`returning`) all the app kept after a use. */
-async function coldStart(browser: Browser, base: string, returning: boolean, network = NETWORK): Promise<StartFigures> {
-  const kept = returning ? await returningStorage(browser, base) : null;
+/** A cold start finding `stored`. */
+async function coldStart(browser: Browser, base: string, stored: Stored, network = NETWORK): Promise<StartFigures> {
+  const kept =
+    stored === 'returning'
+      ? await returningStorage(browser, base)
+      : stored === 'login'
+        ? await loginStorage(browser, base)
+        : null;
   const { page, cdp } = await phone(browser, true, network);
   if (kept) await seedStored(page, base, kept);
   else await seed(page, base, { agreement_bool: false, guide_first_open_key: true, ...(await sessionKeys(base)) });
@@ -254,7 +288,11 @@ async function coldStart(browser: Browser, base: string, returning: boolean, net
   await page.waitForTimeout(QUIET_WATCH);
   const f = (await page.evaluate(() => {
     const w = window as unknown as { __start: StartFigures & { longTasks: [number, number][] } };
-    return { ...w.__start, origin: performance.timeOrigin };
+    const res = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => [e.name.split('/').pop(), Math.round(e.startTime), Math.round((e as PerformanceResourceTiming).responseEnd)]);
+    return { ...w.__start, origin: performance.timeOrigin, res };
   })) as StartFigures & { longTasks: [number, number][]; origin: number };
   const sent = (await requests()).map((r) => ({ ...r, start: r.start - f.origin, end: r.end - f.origin }));
   await closePage(page);
@@ -272,9 +310,20 @@ async function coldStart(browser: Browser, base: string, returning: boolean, net
     inFlight += d;
   }
   for (const [, end] of f.longTasks) busyUntil = Math.max(busyUntil, end);
+  if (process.env.BENCH_DEBUG === 'waterfall') {
+    console.log(`  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}`);
+    for (const r of [...sent].sort((a, b) => a.start - b.start).filter((x) => x.start < f.complete))
+      console.log(`  ${Math.round(r.start)}..${Math.round(r.end)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
+  }
   if (process.env.BENCH_DEBUG)
     for (const r of ends.filter((x) => x.end > f.complete + 1500))
       console.log(`  after complete: ${Math.round(r.start - f.complete)}..${Math.round(r.end - f.complete)} ${r.url}`);
+  if (process.env.BENCH_DEBUG)
+    for (const [n, a, b] of (f as unknown as { res: [string, number, number][] }).res)
+      if (b > f.complete - 800) console.log(`  script ${n}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
+  if (process.env.BENCH_DEBUG)
+    for (const [start, end] of f.longTasks.filter(([, e]) => e > f.complete))
+      console.log(`  long task: ${Math.round(start - f.complete)}..${Math.round(end - f.complete)}`);
   return {
     menu: f.menu,
     tappable: f.tappable,
@@ -785,13 +834,13 @@ interface Line<T> {
 
 const startLine = (
   name: string,
-  returning: boolean,
+  stored: Stored,
   network: Network,
   browser: Browser,
   goals: { menu?: string; complete?: string } = {},
 ): Line<StartFigures> => ({
   name,
-  run: (b) => coldStart(browser, b, returning, network),
+  run: (b) => coldStart(browser, b, stored, network),
   figures: [
     ['menu shown', (f) => f.menu, ms, goals.menu],
     ['first tappable', (f) => f.tappable, ms],
@@ -808,13 +857,14 @@ const line = <T>(l: Line<T>): Line<unknown> => l as unknown as Line<unknown>;
 function lines(browser: Browser): Line<unknown>[] {
   return [
     line(
-      startLine('cold start, returning, slow 4G', true, SLOW_4G, browser, {
+      startLine('cold start, returning, slow 4G', 'returning', SLOW_4G, browser, {
         menu: 'goal <= 4000 ms',
         complete: 'goal <= 4500 ms',
       }),
     ),
-    line(startLine('cold start, returning, 150 ms', true, NETWORK, browser)),
-    line(startLine('cold start, login keys, slow 4G', false, SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
+    line(startLine('cold start, returning, 150 ms', 'returning', NETWORK, browser)),
+    line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
+    line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
     line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
