@@ -179,14 +179,14 @@ export class RelayedClient implements NoticeClient {
     }
     this.ended = true;
     if (this.lost) {
-      this.let(done);
+      this.letGo(done);
       return this;
     }
-    const timer = setTimeout(() => this.let(done), END_WAIT_MS);
+    const timer = setTimeout(() => this.letGo(done), END_WAIT_MS);
     this.endpoint.onmessage = ({ data }) => {
       if (data.type !== 'ended') return;
       clearTimeout(timer);
-      this.let(done);
+      this.letGo(done);
     };
     this.endpoint.postMessage({ type: 'end', force });
     return this;
@@ -200,7 +200,7 @@ export class RelayedClient implements NoticeClient {
     this.emit({ type: 'close' });
   }
 
-  private let(done: (() => void) | undefined): void {
+  private letGo(done: (() => void) | undefined): void {
     if (!this.released) {
       this.released = true;
       this.endpoint.onmessage = null;
