@@ -3,12 +3,13 @@ import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EventEmitter } from 'node:events';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 import { Aedes } from 'aedes';
-import type { MqttClient } from 'mqtt';
+import { connect } from 'mqtt';
 import { MqttManager, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
+import { relayMqtt } from './mqtt_relay';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 
 const AK = 'LTAI5tAbCdEfGhIjKlMnOpQr';
@@ -80,10 +81,13 @@ const topicOf = (store: number): string => `${Config.topic}_${store}_${BL_NO}`;
 let broker: Broker | null = null;
 let manager: MqttManager | null = null;
 
-function makeManager(url: string, extra: Partial<MqttManagerOptions> = {}) {
+/** A manager on the broker; its client runs on this thread unless `viaWorker` (the app's own way). */
+function makeManager(url: string, extra: Partial<MqttManagerOptions> = {}, viaWorker = false) {
   const spoken: string[] = [];
   const delays: number[] = [];
+  const logs: string[] = [];
   const m = new MqttManager({
+    ...(viaWorker ? {} : { connectClient: (u: string, o: object) => Promise.resolve(connect(u, o)) }),
     brokerUrl: () => url,
     accessKeyId: () => AK,
     secretKey: () => SK,
@@ -95,11 +99,11 @@ function makeManager(url: string, extra: Partial<MqttManagerOptions> = {}) {
       delays.push(ms);
       return setTimeout(fn, 20);
     },
-    log: () => undefined,
+    log: (line) => logs.push(line),
     ...extra,
   });
   manager = m;
-  return { m, spoken, delays };
+  return { m, spoken, delays, logs };
 }
 
 afterEach(async () => {
@@ -237,6 +241,115 @@ describe('MqttManager against a broker', () => {
   });
 });
 
+/**
+ * The notice worker as a channel: its far end is served by the relay on this thread with the
+ * real client, or (`broken`) the worker fails to start.
+ */
+class ChannelWorker {
+  static made: ChannelWorker[] = [];
+  static broken = false;
+  onmessage: ((e: MessageEvent) => void) | null = null;
+  onerror: ((e: Event) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  terminated = false;
+  private readonly port: MessagePort;
+
+  constructor(
+    readonly url: URL,
+    readonly options: WorkerOptions,
+  ) {
+    const { port1, port2 } = new MessageChannel();
+    this.port = port1;
+    port1.onmessage = (e) => this.onmessage?.(e);
+    if (ChannelWorker.broken) setTimeout(() => this.onerror?.(new Event('error')), 0);
+    else relayMqtt(port2, connect);
+    ChannelWorker.made.push(this);
+  }
+
+  postMessage(m: unknown): void {
+    this.port.postMessage(m);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+    this.port.close();
+  }
+}
+
+describe('MqttManager through the notice worker', () => {
+  beforeEach(() => {
+    ChannelWorker.made = [];
+    ChannelWorker.broken = false;
+    vi.stubGlobal('Worker', ChannelWorker);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('subscribes, speaks each notice once, and its end closes the connection and the worker', async () => {
+    broker = await startBroker();
+    const { m, spoken, logs } = makeManager(broker.url, {}, true);
+    await m.connect(1234);
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(1234)}成功`), 'subscription');
+    expect(broker.subscriptions).toMatchObject([{ topic: topicOf(1234), qos: 1 }]);
+    expect(ChannelWorker.made).toHaveLength(1);
+    const [worker] = ChannelWorker.made;
+    expect(worker.url.pathname).toMatch(/\/mqtt_worker\.ts$/);
+    expect(worker.options).toEqual({ type: 'module' });
+
+    const notice = JSON.stringify({ voice: '12.50', tradeNo: 'T1' });
+    await broker.publish(topicOf(1234), notice);
+    await broker.publish(topicOf(1234), notice);
+    await broker.publish(topicOf(1234), JSON.stringify({ voice: 100, tradeNo: 'T2' }));
+    await until(() => spoken.length >= 2, 'speech');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款100元']);
+
+    m.onClear();
+    await until(() => broker!.connected() === 0, 'the broker connection closed');
+    await until(() => worker.terminated, 'the worker terminated');
+    expect(logs).toContain('mqtt连接断开');
+  });
+
+  it('reconnects through a new worker after the broker restarts, the old ones terminated', async () => {
+    broker = await startBroker();
+    const { m, spoken, delays } = makeManager(broker.url, {}, true);
+    await m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'first subscription');
+    const port = broker.port;
+    await broker.stop();
+    broker = null;
+    await until(() => delays.length >= 2, 'retries');
+    expect(delays.slice(0, 2)).toEqual([1000, 2000]);
+
+    broker = await startBroker(port);
+    await until(() => broker!.subscriptions.length === 1, 'subscription after restart');
+    await broker.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
+    await until(() => spoken.length === 1, 'speech after restart');
+    expect(spoken).toEqual(['Vorpay收款0.1元']);
+    const made = ChannelWorker.made;
+    expect(made.length).toBeGreaterThan(2);
+    await until(() => made.slice(0, -1).every((w) => w.terminated), 'the old workers terminated');
+    expect(made[made.length - 1].terminated).toBe(false);
+  });
+
+  it('takes a worker that fails to start as a lost connection and retries, until onClear', async () => {
+    broker = await startBroker();
+    ChannelWorker.broken = true;
+    const { m, delays, logs } = makeManager(broker.url, {}, true);
+    await m.connect(1);
+    await until(() => delays.length >= 3, 'retries');
+    expect(delays.slice(0, 3)).toEqual([1000, 2000, 4000]);
+    expect(logs).toContain('Exception: mqtt worker failed');
+    m.onClear();
+    const made = ChannelWorker.made.length;
+    await new Promise((r) => setTimeout(r, 150));
+    expect(ChannelWorker.made).toHaveLength(made);
+    expect(ChannelWorker.made.every((w) => w.terminated)).toBe(true);
+    expect(m.connectState).toBe('disconnected');
+  });
+});
+
 describe('MqttManager.getInstance', () => {
   it('is one manager, cleared by the session-invalid event', async () => {
     const m = MqttManager.getInstance();
@@ -260,7 +373,7 @@ describe('MqttManager notices', () => {
 
   it('speaks a redelivered message (dup flag, same id) once, a new message again', async () => {
     const fake = new FakeClient();
-    const { m, spoken } = makeManager('ws://fake', { connectClient: async () => fake as unknown as MqttClient });
+    const { m, spoken } = makeManager('ws://fake', { connectClient: async () => fake });
     await m.connect(1);
     fake.emit('connect');
     const topic = topicOf(1);

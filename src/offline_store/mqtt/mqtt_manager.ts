@@ -7,7 +7,7 @@
  * - Store id 0 or none connects nothing (and ends a connection of another store).
  * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
  */
-import type { IClientOptions, MqttClient, IPublishPacket } from 'mqtt';
+import type { IClientOptions } from 'mqtt';
 import { kvStore } from '@/platform/key_value_store';
 import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
@@ -16,6 +16,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
+import { RelayedClient, type NoticeClient, type NoticePacket } from './mqtt_relay';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
 
@@ -27,7 +28,7 @@ export interface MqttManagerOptions {
   businessLoginId?: () => Promise<string | null>;
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
-  connectClient?: (url: string, options: IClientOptions) => Promise<MqttClient>;
+  connectClient?: (url: string, options: IClientOptions) => Promise<NoticeClient>;
   backoffBaseMs?: number;
   backoffMaxMs?: number;
   schedule?: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
@@ -48,10 +49,15 @@ const PaymentNotice = record({
 });
 const MAX_REMEMBERED = 200;
 
-async function defaultConnectClient(url: string, options: IClientOptions): Promise<MqttClient> {
-  // loaded on first use, so the client library stays out of the first screen
-  const { connect } = await import('mqtt');
-  return connect(url, options);
+function defaultConnectClient(url: string, options: IClientOptions): Promise<NoticeClient> {
+  // the client library is a large script: it loads and runs in a worker of its own, so it never
+  // holds up the page
+  const worker = new Worker(new URL('./mqtt_worker.ts', import.meta.url), { type: 'module' });
+  const client = new RelayedClient(worker, url, options, () => worker.terminate());
+  // a worker that does not start or breaks is a lost connection, made again like any other
+  worker.onerror = (e) => client.fail(e.message || 'mqtt worker failed');
+  worker.onmessageerror = () => client.fail('mqtt worker message unreadable');
+  return Promise.resolve(client);
 }
 
 async function storedBusinessLoginId(): Promise<string | null> {
@@ -76,7 +82,7 @@ export class MqttManager {
     return MqttManager._instance;
   }
 
-  client: MqttClient | null = null;
+  client: NoticeClient | null = null;
   topicId: string | null = null;
   storeId: number | null = null;
 
@@ -229,7 +235,7 @@ export class MqttManager {
     }
   }
 
-  private listen(client: MqttClient, topic: string, gen: number): void {
+  private listen(client: NoticeClient, topic: string, gen: number): void {
     const current = (): boolean => gen === this.generation && this.client === client;
     const seenIds = new Set<number>();
     let closed = false;
@@ -277,7 +283,7 @@ export class MqttManager {
     }, delay);
   }
 
-  private onMessage(topic: string, payload: Uint8Array, packet: IPublishPacket, seenIds: Set<number>): void {
+  private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {
     // a redelivery of a message already taken on this connection
     if (packet.qos > 0 && packet.messageId !== undefined) {
       if (packet.dup && seenIds.has(packet.messageId)) return;
