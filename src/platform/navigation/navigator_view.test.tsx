@@ -31,6 +31,37 @@ describe('NavigatorView', () => {
     act(() => void nav.showOverlay(() => <p>sheet</p>));
     expect(shownOf('list')).toBe('shown');
   });
+
+  it('renders a covered page again only where it reads whether it is shown', () => {
+    const nav = new Navigator();
+    const renders = { home: 0, probe: 0, detail: 0 };
+    function ShownProbe(): ReactNode {
+      renders.probe++;
+      return <Probe name="home" />;
+    }
+    nav.addRoute('/home', () => {
+      renders.home++;
+      return <ShownProbe />;
+    });
+    nav.addRoute('/detail', () => {
+      renders.detail++;
+      return <p>detail</p>;
+    });
+    void nav.push('/home');
+    render(<NavigatorView nav={nav} />);
+    const first = { ...renders };
+
+    act(() => void nav.push('/detail'));
+    act(() => void nav.showOverlay(() => <p>sheet</p>));
+    expect(shownOf('home')).toBe('covered');
+    // the home itself and its probe's parent are not rendered again; the detail once
+    expect(renders).toEqual({ home: first.home, probe: first.probe, detail: 1 });
+
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(shownOf('home')).toBe('shown');
+    expect(renders.home).toBe(first.home);
+  });
 });
 
 describe('the tap guard of the navigator view', () => {

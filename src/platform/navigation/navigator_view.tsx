@@ -1,4 +1,14 @@
-import { Component, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  Component,
+  Suspense,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { appNavigator as defaultNavigator, type Navigator, type TapTarget } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
@@ -30,7 +40,11 @@ function PageFallback(): ReactNode {
   );
 }
 
-function PageHost({
+/**
+ * One page of the stack. A push or pop re-renders only the pages whose place changed, and of
+ * those only what reads whether the page is shown: the page itself keeps its element.
+ */
+const PageHost = memo(function PageHost({
   entry,
   top,
   index,
@@ -42,6 +56,7 @@ function PageHost({
   layer: number;
 }): ReactNode {
   const Page = entry.component;
+  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
   return (
     <div
       className={`kl-page${top ? ' kl-page-top' : ' kl-page-below'}${index > 0 ? ' kl-page-slide' : ''}`}
@@ -53,13 +68,13 @@ function PageHost({
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={top}>
           <PageErrorBoundary>
-            <Suspense fallback={<PageFallback />}>{Page ? <Page /> : null}</Suspense>
+            <Suspense fallback={<PageFallback />}>{page}</Suspense>
           </PageErrorBoundary>
         </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
 /** Keeps one history entry above the app so the browser's back button pops a route. */
 function useBrowserBack(nav: Navigator): void {
