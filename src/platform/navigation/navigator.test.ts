@@ -46,6 +46,32 @@ describe('Navigator', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('takes the dialogs a page shows with it when the page is removed, and only those', async () => {
+    const home = nav.entries[0];
+    const homeSheet = nav.showOverlay(() => null, { name: 'home sheet' });
+    const result = nav.push<string>('/report');
+    const report = nav.entries.find((e) => e.name === '/report')!;
+    const asked = nav.showOverlay(() => null, { name: 'leave?' });
+    const loading = nav.showOverlay(() => null, { name: 'loading' });
+    // the page closes itself (a failed load) while its dialog asks to leave
+    nav.removeRoute(report, 'closed');
+    await expect(result).resolves.toBe('closed');
+    await expect(asked.result).resolves.toBeUndefined();
+    await expect(loading.result).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home', 'home sheet']);
+
+    // a page pushed over a page's dialog is not the page's: it stays, the dialog goes
+    void nav.push('/a');
+    const aDialog = nav.showOverlay(() => null, { name: 'a dialog' });
+    void nav.push('/b');
+    nav.removeRoute(nav.entries.find((e) => e.name === '/a')!);
+    expect(names(nav)).toEqual(['/home', 'home sheet', '/b']);
+    await expect(aDialog.result).resolves.toBeUndefined();
+    nav.removeRoute(home);
+    expect(names(nav)).toEqual(['/b']);
+    await expect(homeSheet.result).resolves.toBeUndefined();
+  });
+
   it('ignores a push of the top route name', async () => {
     await nav.push('/home');
     expect(names(nav)).toEqual(['/home']);

@@ -224,8 +224,15 @@ export class Navigator {
   }
 
   /** Removes one page by identity, wherever it is in the stack. */
+  /** Removes `entry`; a page takes the dialogs and sheets it shows (those above it, below the next page) with it. */
   removeRoute(entry: RouteEntry, result?: unknown): void {
-    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    const own: RouteEntry[] = [];
+    if (entry.kind === 'page')
+      for (let i = at + 1; i < this.stack.length && this.stack[i].kind === 'overlay'; i++) own.push(this.stack[i]);
+    // the page last: its result is the one given
+    this.removeEntries([...own.reverse(), entry], result);
   }
 
   /** Back from the system (browser back, host back key): an overlay first, else the page. */
