@@ -291,7 +291,11 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
     const res = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.js'))
-      .map((e) => [e.name.split('/').pop(), Math.round(e.startTime), Math.round((e as PerformanceResourceTiming).responseEnd)]);
+      .map((e) => [
+        e.name.split('/').pop(),
+        Math.round(e.startTime),
+        Math.round((e as PerformanceResourceTiming).responseEnd),
+      ]);
     return { ...w.__start, origin: performance.timeOrigin, res };
   })) as StartFigures & { longTasks: [number, number][]; origin: number };
   const sent = (await requests()).map((r) => ({ ...r, start: r.start - f.origin, end: r.end - f.origin }));
@@ -320,7 +324,8 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
       console.log(`  after complete: ${Math.round(r.start - f.complete)}..${Math.round(r.end - f.complete)} ${r.url}`);
   if (process.env.BENCH_DEBUG)
     for (const [n, a, b] of (f as unknown as { res: [string, number, number][] }).res)
-      if (b > f.complete - 800) console.log(`  script ${n}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
+      if (b > f.complete - 800)
+        console.log(`  script ${n}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
   if (process.env.BENCH_DEBUG)
     for (const [start, end] of f.longTasks.filter(([, e]) => e > f.complete))
       console.log(`  long task: ${Math.round(start - f.complete)}..${Math.round(end - f.complete)}`);
@@ -355,11 +360,11 @@ async function loginToMenu(browser: Browser, base: string): Promise<number> {
   return ms;
 }
 
-/** The main page of a merchant with a session, on its physical-store tab, menu drawn and the tab idle. */
+/** The main page of a merchant just logged in, on its physical-store tab, menu drawn and the tab idle. */
 async function onHome(browser: Browser, base: string, throttled = true): Promise<{ page: Page; cdp: CDPSession }> {
-  const keys = await sessionKeys(base);
+  const kept = await loginStorage(browser, base);
   const p = await phone(browser, throttled);
-  await seed(p.page, base, { agreement_bool: false, guide_first_open_key: true, ...keys });
+  await seedStored(p.page, base, kept);
   await p.page.goto(`${base}/`);
   await p.page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
   // the browser-test hooks (the navigator's back) come after the first screen
@@ -472,6 +477,14 @@ async function showTab(page: Page, tab: number): Promise<Locator> {
 async function backToHome(page: Page): Promise<void> {
   for (let i = 0; i < 8; i++) {
     const open = await page.evaluate(() => document.querySelectorAll('[data-route]').length);
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        `    closing, step ${i}: ${await page.evaluate(() =>
+          [...document.querySelectorAll('[data-kl-entry]')]
+            .map((e) => e.getAttribute('data-route') ?? e.getAttribute('data-overlay'))
+            .join(' > '),
+        )}`,
+      );
     if (open <= 1) break;
     await page.evaluate(
       (how) => {
@@ -573,6 +586,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
           const entry = await menuEntry(page, cdp, tab, label);
           const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
           if (t !== null) round.push(t);
+          else if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
           if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
           await page.waitForTimeout(400);
           if (!(await leavePage(page, base))) {
