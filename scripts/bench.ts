@@ -288,20 +288,20 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   await page.waitForTimeout(QUIET_WATCH);
   const f = (await page.evaluate(() => {
     const w = window as unknown as { __start: StartFigures & { longTasks: [number, number][] } };
+    // what the page's own clock saw of each fetch (a worker's script ends only here)
     const res = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js'))
-      .map((e) => [
-        e.name.split('/').pop(),
-        Math.round(e.startTime),
-        Math.round((e as PerformanceResourceTiming).responseEnd),
-      ]);
+      .map((e): [string, number, number] => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd]);
     return { ...w.__start, origin: performance.timeOrigin, res };
-  })) as StartFigures & { longTasks: [number, number][]; origin: number };
+  })) as StartFigures & { longTasks: [number, number][]; origin: number; res: [string, number, number][] };
   const sent = (await requests()).map((r) => ({ ...r, start: r.start - f.origin, end: r.end - f.origin }));
   await closePage(page);
   // quiet as a time-to-interactive reads it: no long task, and at most two requests in flight
-  const ends = sent.map((r) => ({ ...r, end: Number.isFinite(r.end) ? r.end : f.complete + QUIET_WATCH }));
+  const seenEnd = new Map(f.res.filter(([, , end]) => end > 0).map(([url, , end]) => [url, end]));
+  const ends = sent.map((r) => ({
+    ...r,
+    end: Number.isFinite(r.end) ? r.end : (seenEnd.get(r.url) ?? f.complete + QUIET_WATCH),
+  }));
   const edges = ends.flatMap((r) => [
     [r.start, 1],
     [r.end, -1],
@@ -323,9 +323,9 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
     for (const r of ends.filter((x) => x.end > f.complete + 1500))
       console.log(`  after complete: ${Math.round(r.start - f.complete)}..${Math.round(r.end - f.complete)} ${r.url}`);
   if (process.env.BENCH_DEBUG)
-    for (const [n, a, b] of (f as unknown as { res: [string, number, number][] }).res)
-      if (b > f.complete - 800)
-        console.log(`  script ${n}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
+    for (const [url, a, b] of f.res)
+      if (url.endsWith('.js') && b > f.complete - 800)
+        console.log(`  script ${url.split('/').pop()}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
   if (process.env.BENCH_DEBUG)
     for (const [start, end] of f.longTasks.filter(([, e]) => e > f.complete))
       console.log(`  long task: ${Math.round(start - f.complete)}..${Math.round(end - f.complete)}`);
