@@ -240,6 +240,14 @@ const WATCH_START = `(() => {
       for (const e of l.getEntries()) f.longTasks.push([e.startTime, e.startTime + e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  f.frames = [];
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries())
+        f.frames.push([e.startTime, e.duration, (e.scripts || []).filter((s) => s.duration > 10)
+          .map((s) => (s.sourceURL || s.invoker || '').split('/').pop() + ':' + Math.round(s.duration)).join(' ')]);
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
   const step = (t) => {
     const items = [...document.querySelectorAll('${MENU}')];
     const first = items[0] && items[0].getBoundingClientRect();
@@ -329,6 +337,10 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   if (process.env.BENCH_DEBUG)
     for (const [start, end] of f.longTasks.filter(([, e]) => e > f.complete))
       console.log(`  long task: ${Math.round(start - f.complete)}..${Math.round(end - f.complete)}`);
+  if (process.env.BENCH_DEBUG)
+    for (const [start, d, scripts] of (f as unknown as { frames: [number, number, string][] }).frames)
+      if (start + d > f.complete)
+        console.log(`  long frame: ${Math.round(start - f.complete)} +${Math.round(d)} ${scripts}`);
   return {
     menu: f.menu,
     tappable: f.tappable,
