@@ -155,6 +155,16 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
   return kept;
 }
 
+/** The login page of a first start, its form filled with the demo merchant's account, the terms ticked. */
+async function loginFormFilled(page: Page, base: string): Promise<void> {
+  await seed(page, base, { agreement_bool: false, guide_first_open_key: true });
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 60000 });
+  await page.getByTestId('login-account').fill('13800000000');
+  await page.getByTestId('login-pwd').fill('Demo1234');
+  await page.getByTestId('agreement-box').click();
+}
+
 /**
  * What a login leaves, as stored: the demo merchant logged in on the login page and a store chosen
  * (the choice stores the current store of each kind), read before any answer to the home's first
@@ -162,12 +172,7 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
  */
 async function loginStorage(browser: Browser, base: string): Promise<Record<string, string>> {
   const { page } = await phone(browser, false);
-  await seed(page, base, { agreement_bool: false, guide_first_open_key: true });
-  await page.goto(`${base}/`);
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 60000 });
-  await page.getByTestId('login-account').fill('13800000000');
-  await page.getByTestId('login-pwd').fill('Demo1234');
-  await page.getByTestId('agreement-box').click();
+  await loginFormFilled(page, base);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByTestId('store-10001').waitFor({ timeout: 60000 });
   // the home's requests get no answer: nothing of its own is written
@@ -353,12 +358,7 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
 
 async function loginToMenu(browser: Browser, base: string): Promise<number> {
   const { page } = await phone(browser);
-  await seed(page, base, { agreement_bool: false, guide_first_open_key: true });
-  await page.goto(`${base}/`);
-  await page.getByRole('button', { name: '开启我的店铺经营' }).click({ timeout: 60000 });
-  await page.getByTestId('login-account').fill('13800000000');
-  await page.getByTestId('login-pwd').fill('Demo1234');
-  await page.getByTestId('agreement-box').click();
+  await loginFormFilled(page, base);
   const t0 = Date.now();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   // tapped as soon as it shows, as a merchant would, not when a slowing poll next looks
