@@ -653,22 +653,28 @@ const GOODS_ROWS = 1000;
 const STALL_MS = 3000;
 
 /**
- * A finger's drag up the screen from (x, y) by `dy` px over `ms`, a move each frame (16 ms), then
- * lifted while still moving: the browser's own touch scrolling and its momentum carry the list.
+ * A finger's drag from (x, y) by (dx, dy) over `ms`, a touch move each frame (16 ms) by the clock,
+ * then lifted while still moving: the browser's own touch scrolling and its momentum carry the list.
+ * A finger keeps its pace whatever the page does: no move waits for the page to take the one before.
  */
-/** A finger's drag from (x, y) by (dx, dy) over `ms`, a touch move each frame. */
 async function touchDrag(cdp: CDPSession, x: number, y: number, dx: number, dy: number, ms: number): Promise<void> {
   const steps = Math.max(2, Math.round(ms / 16));
   const at = (px: number, py: number) => [{ x: px, y: py, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
+  const sent: Promise<unknown>[] = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) }),
+  ];
+  const t0 = Date.now();
   for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, 16));
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(x + (dx * i) / steps, y - (dy * i) / steps),
-    });
+    await new Promise((r) => setTimeout(r, Math.max(0, t0 + i * 16 - Date.now())));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(x + (dx * i) / steps, y - (dy * i) / steps),
+      }),
+    );
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
 }
 
 /** The real goods list ("商品管理") with 1,000 goods from the sandbox's switch, reached by taps, all at 4× CPU. */

@@ -288,16 +288,21 @@ function WindowedRows<T>({
     observer.observe(list);
     let frame = 0;
     let moving = 0;
+    // only a pointer that rests (a mouse) meets rows passing under it: a finger lifts with the scroll
+    const hover = typeof matchMedia === 'function' ? matchMedia('(any-hover: hover)') : null;
     const onScroll = (): void => {
       // while the list moves a cover takes the pointer: the rows passing under a resting mouse
       // get no enter and leave each, and only the cover is restyled (never every drawn row)
       const c = cover.current;
-      if (moving) clearTimeout(moving);
-      else if (c) c.style.display = 'block';
-      moving = window.setTimeout(() => {
-        moving = 0;
-        if (c) c.style.display = 'none';
-      }, 120);
+      const shown = moving !== 0;
+      if (shown) clearTimeout(moving);
+      if (c && (shown || hover?.matches)) {
+        if (!shown) c.style.display = 'block';
+        moving = window.setTimeout(() => {
+          moving = 0;
+          c.style.display = 'none';
+        }, 120);
+      }
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
