@@ -1,7 +1,8 @@
 /**
  * Debug logging. `LogUtils.d(value)` writes the value's text only while debug logging is on
  * (off in production builds: setting VITE_DEBUG_LOG). Every line is masked first, so no
- * token, Authorization header, password or SMS code is ever written.
+ * token, Authorization header, password or SMS code is ever written. A line that costs work to
+ * build (masking an answer, a JSON text) is given as a function: it is built only when written.
  */
 import { setting, settings } from '@/platform/settings';
 import { maskedText } from '@/network/secret_mask';
@@ -13,7 +14,7 @@ export class LogUtils {
 
   static d(value: unknown): void {
     if (!LogUtils._isDebug) return;
-    LogUtils._log(maskedText(value));
+    LogUtils._log(maskedText(typeof value === 'function' ? (value as () => unknown)() : value));
   }
 
   static _log(text: string): void {

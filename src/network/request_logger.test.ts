@@ -4,6 +4,8 @@ import { API, apiServer } from '@/test/api_server';
 import { HttpRequest } from './http_request';
 import { requestRecorder } from './log_cache_interceptor';
 import { maskPhone } from './secret_mask';
+import * as secretMask from './secret_mask';
+import { LogUtils } from './log_util';
 import { debugLogPerTest } from '@/test/debug_log';
 import { recordToasts } from '@/test/toasts';
 
@@ -54,5 +56,21 @@ describe('what a request leaves in the log and the inspector', () => {
     expect(all).not.toContain('13912345678');
     expect(all).toContain(maskPhone('13912345678'));
     expect(maskPhone('13912345678')).toBe('*******5678');
+  });
+});
+
+describe('the log with debug logging off', () => {
+  it('builds no line: no answer, address or header is masked for it', async () => {
+    server.use(
+      http.get(`${API}order/list`, () => HttpResponse.json({ code: 200, data: [{ maMobile: '13912345678' }] })),
+    );
+    LogUtils._isDebug = false;
+    requestRecorder.enabled = false;
+    const masked = vi.spyOn(secretMask, 'maskAnswer');
+    const url = vi.spyOn(secretMask, 'maskUrl');
+    const r = await HttpRequest.requestGet(`${API}order/list`, { params: { pageNum: 1 } });
+    expect(r?.status).toBe(200);
+    expect(lines).toEqual([]);
+    expect([masked.mock.calls.length, url.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -22,14 +22,16 @@ export function requestLogger(client: AxiosInstance): void {
   const prefix = `${'┭'.repeat(20)} :`;
   client.interceptors.request.use((config) => {
     LogUtils.d(
-      `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
+      () =>
+        `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
     );
     return config;
   });
   client.interceptors.response.use(
     (res) => {
       LogUtils.d(
-        `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${answerLine(res.config.url ?? '', res.data)}`,
+        () =>
+          `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${answerLine(res.config.url ?? '', res.data)}`,
       );
       return res;
     },

@@ -114,7 +114,7 @@ export async function resultOf<T>(
   }
   const map = asJsonMap(body);
   if (!map) return failure('decode', CONVERT_FAIL_TEXT);
-  LogUtils.d(`res---------------${maskedText(maskAnswer(res.requestPath, map))}`);
+  LogUtils.d(() => `res---------------${maskedText(maskAnswer(res.requestPath, map))}`);
   const bean = BaseResponseBean.fromMap(map);
   const code = bean?.code ?? null;
   const msg = bean?.msg ?? '';

@@ -213,7 +213,7 @@ export class MenuCreateLogic<A = unknown> extends Logic<A> {
       businessId: kvStore.getString('businessId'),
       now: () => Date.now(),
     });
-    LogUtils.d(`菜品保存：${JSON.stringify(body)}`);
+    LogUtils.d(() => `菜品保存：${JSON.stringify(body)}`);
     await this.getGreensEditData(body);
   }
 

@@ -92,7 +92,7 @@ export class MineLogic extends Logic {
     if (this.closed) return;
     if (marketId) {
       const params = { userNo, userName: this.state.nickName, businessId, marketId };
-      LogUtils.d(`110::${JSON.stringify(params)}`);
+      LogUtils.d(() => `110::${JSON.stringify(params)}`);
       const r = await this.load(MineApi.getMineCounts(params));
       if (!r) return;
       if (r.ok) {
