@@ -136,6 +136,15 @@ async function menuShownAt(page: Page): Promise<number> {
   return (await at.jsonValue()) as number;
 }
 
+/** What the app has stored, as the browser keeps it; then the page is closed. */
+async function storedAndClosed(page: Page): Promise<Record<string, string>> {
+  const kept = await page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
+  );
+  await closePage(page);
+  return kept;
+}
+
 /**
  * What the app keeps once a merchant has used it with a fresh login: the stored session and what
  * the first opening of the tab wrote (the chosen store, its session keys), as stored. Read from
@@ -148,11 +157,7 @@ async function returningStorage(browser: Browser, base: string): Promise<Record<
   await page.goto(`${base}/`);
   await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForTimeout(500);
-  const kept = await page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
-  );
-  await closePage(page);
-  return kept;
+  return storedAndClosed(page);
 }
 
 /** The login page of a first start, its form filled with the demo merchant's account, the terms ticked. */
@@ -179,11 +184,7 @@ async function loginStorage(browser: Browser, base: string): Promise<Record<stri
   await page.route('**/api/**', () => undefined);
   await page.getByTestId('store-10001').click();
   await page.getByTestId('offline-store-home').waitFor({ timeout: 60000 });
-  const kept = await page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])),
-  );
-  await closePage(page);
-  return kept;
+  return storedAndClosed(page);
 }
 
 /** The storage a cold start finds: after a login, all the app kept after a use, or a session only (no store stored). */
@@ -300,13 +301,20 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   );
   await page.waitForTimeout(QUIET_WATCH);
   const f = (await page.evaluate(() => {
-    const w = window as unknown as { __start: StartFigures & { longTasks: [number, number][] } };
+    const w = window as unknown as {
+      __start: StartFigures & { longTasks: [number, number][]; frames: [number, number, string][] };
+    };
     // what the page's own clock saw of each fetch (a worker's script ends only here)
     const res = performance
       .getEntriesByType('resource')
       .map((e): [string, number, number] => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd]);
     return { ...w.__start, origin: performance.timeOrigin, res };
-  })) as StartFigures & { longTasks: [number, number][]; origin: number; res: [string, number, number][] };
+  })) as StartFigures & {
+    longTasks: [number, number][];
+    frames: [number, number, string][];
+    origin: number;
+    res: [string, number, number][];
+  };
   const sent = (await requests()).map((r) => ({ ...r, start: r.start - f.origin, end: r.end - f.origin }));
   await closePage(page);
   // quiet as a time-to-interactive reads it: no long task, and at most two requests in flight
@@ -332,20 +340,18 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
     for (const r of [...sent].sort((a, b) => a.start - b.start).filter((x) => x.start < f.complete))
       console.log(`  ${Math.round(r.start)}..${Math.round(r.end)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
   }
-  if (process.env.BENCH_DEBUG)
+  if (process.env.BENCH_DEBUG) {
+    const after = (t: number): number => Math.round(t - f.complete);
     for (const r of ends.filter((x) => x.end > f.complete + 1500))
-      console.log(`  after complete: ${Math.round(r.start - f.complete)}..${Math.round(r.end - f.complete)} ${r.url}`);
-  if (process.env.BENCH_DEBUG)
+      console.log(`  after complete: ${after(r.start)}..${after(r.end)} ${r.url}`);
     for (const [url, a, b] of f.res)
       if (url.endsWith('.js') && b > f.complete - 800)
-        console.log(`  script ${url.split('/').pop()}: ${Math.round(a - f.complete)}..${Math.round(b - f.complete)}`);
-  if (process.env.BENCH_DEBUG)
+        console.log(`  script ${url.split('/').pop()}: ${after(a)}..${after(b)}`);
     for (const [start, end] of f.longTasks.filter(([, e]) => e > f.complete))
-      console.log(`  long task: ${Math.round(start - f.complete)}..${Math.round(end - f.complete)}`);
-  if (process.env.BENCH_DEBUG)
-    for (const [start, d, scripts] of (f as unknown as { frames: [number, number, string][] }).frames)
-      if (start + d > f.complete)
-        console.log(`  long frame: ${Math.round(start - f.complete)} +${Math.round(d)} ${scripts}`);
+      console.log(`  long task: ${after(start)}..${after(end)}`);
+    for (const [start, d, scripts] of f.frames)
+      if (start + d > f.complete) console.log(`  long frame: ${after(start)} +${Math.round(d)} ${scripts}`);
+  }
   return {
     menu: f.menu,
     tappable: f.tappable,
