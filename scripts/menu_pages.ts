@@ -12,17 +12,22 @@ const MENU_SOURCES: [file: string, maker: string][] = [
   ['src/online_mall/menu_route.ts', 'menuPage'],
 ];
 
+/** Each package's file `name` that exists, with its text. */
+function packageFiles(src: string, name: string): [path: string, text: string][] {
+  return readdirSync(src)
+    .map((pkg) => join(src, pkg, name))
+    .filter((file) => existsSync(file))
+    .map((file) => [file, readFileSync(file, 'utf8')]);
+}
+
 /** `export const XRoute = typedRoute(R.name, …)` in a package's route arguments. */
 const TYPED_ROUTE = /\bexport\s+const\s+(\w+)\s*=\s*typedRoute\(\s*\w+\.(\w+)/g;
 
 /** Route objects' names (`StoreChooseRoute` → `storeChoose`), from every package's route arguments. */
 function typedRouteNames(src: string): Map<string, string> {
   const names = new Map<string, string>();
-  for (const pkg of readdirSync(src)) {
-    const file = join(src, pkg, 'route_args.ts');
-    if (!existsSync(file)) continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(TYPED_ROUTE)) names.set(m[1], m[2]);
-  }
+  for (const [, text] of packageFiles(src, 'route_args.ts'))
+    for (const m of text.matchAll(TYPED_ROUTE)) names.set(m[1], m[2]);
   return names;
 }
 
@@ -58,14 +63,11 @@ export function menuPages(root: string): string[] {
   }
   if (unknown.length > 0) throw new Error(`menu routes not named by a route object: ${unknown.join(', ')}`);
   const pages = new Map<string, string>();
-  for (const pkg of readdirSync(src)) {
-    const file = join(src, pkg, 'routes.ts');
-    if (!existsSync(file)) continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(ROUTE)) {
+  for (const [file, text] of packageFiles(src, 'routes.ts'))
+    for (const m of text.matchAll(ROUTE)) {
       const page = moduleFile(root, file, m[2]);
       if (page && !pages.has(m[1])) pages.set(m[1], relative(root, page));
     }
-  }
   const missing = [...names].filter((n) => !pages.has(n));
   if (missing.length > 0) throw new Error(`menu routes without a page module: ${missing.join(', ')}`);
   return [...new Set([...names].map((n) => pages.get(n)!))];

@@ -6,6 +6,7 @@ import { wechatSdk } from '@/platform/wechat_sdk';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { menuRouteFor, webAddressOf } from '@/kalvor_utils/menu_routes';
 import { SignAgreementRoute } from '@/kalvor_utils/route_args';
+// the build reads the menu's pages from its `menuPage(…)` calls (scripts/menu_pages.ts)
 import { pushRoute, routeTo as r, routeTo as menuPage, type RouteCall } from '@/kalvor_utils/route_call';
 import { ReviewResultRoute, SelectBusinessCategoryRoute } from './route_args';
 import { WebviewUrl } from '@/network/service_url';
