@@ -1,18 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-/** Idle periods are handed out by the test, each as long as it says. */
+/** Frames and idle periods are handed out by the test, each idle period as long as it says. */
 let idleCallbacks: Array<(d: { timeRemaining(): number }) => void> = [];
-async function idleFor(ms: number): Promise<void> {
-  const due = idleCallbacks.splice(0);
-  due.forEach((cb) => cb({ timeRemaining: () => ms }));
+let frameCallbacks: Array<() => void> = [];
+async function frame(): Promise<void> {
+  frameCallbacks.splice(0).forEach((cb) => cb());
   await vi.advanceTimersByTimeAsync(0);
+}
+async function idleOnly(ms: number): Promise<void> {
+  idleCallbacks.splice(0).forEach((cb) => cb({ timeRemaining: () => ms }));
+  await vi.advanceTimersByTimeAsync(0);
+}
+/** A frame drawn, then an idle period. */
+async function idleFor(ms: number): Promise<void> {
+  await frame();
+  await idleOnly(ms);
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.resetModules();
   idleCallbacks = [];
+  frameCallbacks = [];
   vi.stubGlobal('requestIdleCallback', (cb: (d: { timeRemaining(): number }) => void) => idleCallbacks.push(cb));
+  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frameCallbacks.push(cb));
 });
 
 afterEach(() => {
@@ -21,7 +32,7 @@ afterEach(() => {
 });
 
 describe('code fetched at idle time', () => {
-  it('fetches one piece at a time, each once, only in an idle period, and none within a second of a touch', async () => {
+  it('fetches one piece at a time, each once, only in an idle period after a frame, and none within a second of a touch', async () => {
     const { prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];
     const done = new Map<string, () => void>();
@@ -37,6 +48,9 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual([]);
     // a busy frame leaves a sliver of idle time: nothing starts
     await idleFor(2);
+    expect(started).toEqual([]);
+    // idle time before the next frame is drawn (the drawing asked for with the pieces): nothing starts
+    await idleOnly(30);
     expect(started).toEqual([]);
     await idleFor(30);
     expect(started).toEqual(['tab']);

@@ -22,10 +22,15 @@ let running = false;
 let touchedAt = -Infinity;
 let watching = false;
 
+/** An idle period after the next frame: a piece asked for with a drawing waits for that drawing. */
 const idle = (): Promise<number> =>
   new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => resolve(d.timeRemaining()));
-    else setTimeout(() => resolve(MIN_IDLE_MS), 200);
+    const wait = (): void => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => resolve(d.timeRemaining()));
+      else setTimeout(() => resolve(MIN_IDLE_MS), 200);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(wait, 0));
+    else wait();
   });
 
 async function run(): Promise<void> {
