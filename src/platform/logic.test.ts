@@ -116,6 +116,30 @@ describe('Logic.withLoading', () => {
   });
 });
 
+describe('a logic that draws after its work', () => {
+  class Home extends Logic {
+    protected override readonly drawsAfterWork = true;
+  }
+
+  it('draws once after the task: the work queued behind its updates runs before the drawing', async () => {
+    const logic = createLogic(Home);
+    const seen: string[] = [];
+    logic.subscribe(() => seen.push('drawn'));
+    logic.update();
+    // a request's steps, each a microtask, as the network layer takes them
+    void Promise.resolve()
+      .then(() => undefined)
+      .then(() => seen.push('sent'));
+    logic.update();
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toEqual(['sent', 'drawn']));
+    logic.update();
+    logic.close();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual(['sent', 'drawn']);
+  });
+});
+
 describe('Logic.later', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -26,6 +26,16 @@ export function provideLoadingOverlay(overlay: LoadingOverlay): void {
 
 const DEFAULT_KEY = '';
 
+/** `fn` in a task of its own, after the current one and its microtasks. */
+function afterWork(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** `A`: what the page is opened with, as its route's argument schema decodes it. */
 export abstract class Logic<A = unknown> {
   private listeners = new Set<() => void>();
@@ -79,8 +89,27 @@ export abstract class Logic<A = unknown> {
   /** Called once, when the route is removed. */
   onClose(): void {}
 
+  /**
+   * Whether the page's `update()`s are drawn together once the current task's work is done: the
+   * requests that work starts leave before the drawing, and answers that come together are drawn
+   * once. For a page whose answers start further requests (a home loading in a chain).
+   */
+  protected readonly drawsAfterWork: boolean = false;
+  private drawPending = false;
+
   /** Re-renders the page. Does nothing after close. */
   update(): void {
+    if (this._closed) return;
+    if (!this.drawsAfterWork) return this.notify();
+    if (this.drawPending) return;
+    this.drawPending = true;
+    afterWork(() => {
+      this.drawPending = false;
+      this.notify();
+    });
+  }
+
+  private notify(): void {
     if (this._closed) return;
     this.version++;
     this.listeners.forEach((l) => l());

@@ -3,6 +3,7 @@
  * Every refresh starts a new generation; answers of an earlier generation are dropped, so a
  * late answer for a previous store never overwrites the current one or the session keys.
  */
+import { ShownView } from '@/kalvor_utils/shown_view';
 import { Logic } from '@/platform/logic';
 import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import type { Result } from '@/network/result';
@@ -46,8 +47,7 @@ export class OfflineStoreHomeLogic extends Logic {
   storeId: number | null = null;
   /** Generation of the latest refresh; answers carrying an older one are dropped. */
   private generation = 0;
-  /** The view (`hasStore`) whose initial refresh has run. */
-  private shownView: number | null = null;
+  private readonly views = new ShownView();
   private viewRefreshTimer: ReturnType<typeof setTimeout> | null = null;
   /** Cancels the store state's pending drawing (see `drawState`). */
   private cancelStateDraw: (() => void) | null = null;
@@ -87,8 +87,7 @@ export class OfflineStoreHomeLogic extends Logic {
 
   /** A view took the place of the other: its list refreshes by itself after it is shown. */
   private viewShown(): void {
-    if (this.shownView === this.state.hasStore) return;
-    this.shownView = this.state.hasStore;
+    if (!this.views.shown(this.state.hasStore)) return;
     if (this.viewRefreshTimer) clearTimeout(this.viewRefreshTimer);
     this.viewRefreshTimer = setTimeout(() => {
       this.viewRefreshTimer = null;
@@ -104,10 +103,9 @@ export class OfflineStoreHomeLogic extends Logic {
     this.update();
   }
 
-  /** The refresh that flips the view has loaded it already: the new view asks nothing again. */
   private setHasStore(value: number): void {
     this.state.hasStore = value;
-    if (this.shownView !== null) this.shownView = value;
+    this.views.set(value);
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
@@ -31,9 +31,35 @@ describe('the store list', () => {
   });
 });
 
+describe('an opening of the tab', () => {
+  it.each([
+    ['a stored store', 20001],
+    ['nothing stored', null],
+  ])('%s: the store list and the store are asked for once, though the view flips', async (_n, stored) => {
+    if (stored !== null) kvStore.setInt('OnLineStoreID', stored);
+    else await kvStore.remove('OnLineStoreID');
+    const logic = createLogic(OnlineMallLogic);
+    // as the page does: each view put on screen tells the logic
+    logic.viewShown();
+    await until(() => logic.state.hasStore === 1);
+    logic.viewShown();
+    await until(() => logic.state.menuList.length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await gateway.requests('subject-app/store/list')).toHaveLength(1);
+    expect(await gateway.requests('online-store/basis/')).toHaveLength(1);
+    expect(await gateway.requests('online-store/app/homePage')).toHaveLength(1);
+    // leaving and coming back refreshes again
+    logic.viewHidden();
+    logic.viewShown();
+    await vi.waitFor(async () => expect(await gateway.requests('online-store/basis/')).toHaveLength(2));
+    logic.close();
+  });
+});
+
 describe('the saved context', () => {
   it('saves the store with mode "0" and openStoreStatus 0, seen at once by TestUserManager', async () => {
     kvStore.setInt('OnLineStoreID', 20001);
+    TestUserManager.clear();
     const logic = createLogic(OnlineMallLogic);
     await logic.onRefresh();
     await until(() => TestUserManager.businessId === '20001');

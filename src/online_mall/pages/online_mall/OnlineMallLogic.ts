@@ -21,6 +21,7 @@ import { MallApi } from '@/online_mall/mall_api';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
+import { ShownView } from '@/kalvor_utils/shown_view';
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
@@ -34,13 +35,13 @@ import { BasicInfoRoute } from '@/online_mall/route_args';
 
 export class OnlineMallLogic extends Logic {
   readonly state = new OnlineMallState();
+  protected override readonly drawsAfterWork = true;
   /** The current online store; null or 0 means none. */
   storeId: number | null = null;
   private generation = 0;
   /** The store whose figures the state holds. */
   private shownStoreId: number | null = null;
-  /** The view (`hasStore`) whose initial refresh has run while the page is on screen. */
-  private shownView: number | null = null;
+  private readonly views = new ShownView();
 
   override onInit(): void {
     this.initScrollController();
@@ -54,14 +55,12 @@ export class OnlineMallLogic extends Logic {
 
   /** A view was put on screen (the tab shown, or the other view took its place): it refreshes. */
   viewShown(): void {
-    if (this.shownView === this.state.hasStore) return;
-    this.shownView = this.state.hasStore;
-    void this.onRefresh();
+    if (this.views.shown(this.state.hasStore)) void this.onRefresh();
   }
 
   /** The page left the screen; the next showing refreshes again. */
   viewHidden(): void {
-    this.shownView = null;
+    this.views.hidden();
   }
 
   private async onStoreEvent(): Promise<void> {
@@ -104,8 +103,14 @@ export class OnlineMallLogic extends Logic {
   }
 
   getSplashStatus(): void {
-    this.state.hasStore = this.storeId ? 1 : 0;
+    this.setHasStore(this.storeId ? 1 : 0);
+    this.state.bodyShown = true;
     this.update();
+  }
+
+  private setHasStore(value: number): void {
+    this.state.hasStore = value;
+    this.views.set(value);
   }
 
   getHomeData(generation = this.generation): void {
@@ -132,7 +137,7 @@ export class OnlineMallLogic extends Logic {
     if (groups.length > 0 && groups[0].storeList === null) return;
     const first = groups[0]?.storeList ?? [];
     if (first.length > 0) {
-      this.state.hasStore = 1;
+      this.setHasStore(1);
       if (!this.storeId) {
         this.storeId = first[0].storeId ?? 0;
         this.forgetOtherStore();
@@ -143,7 +148,7 @@ export class OnlineMallLogic extends Logic {
     } else {
       this.storeId = 0;
       this.forgetOtherStore();
-      this.state.hasStore = 0;
+      this.setHasStore(0);
       void LoginUtils.saveOnLineStoreId(0);
     }
     this.update();
@@ -171,9 +176,12 @@ export class OnlineMallLogic extends Logic {
     s.favoriteText = `关注量 ${data.favoriteCount}`;
     s.showAuth = data.progressInfo !== null;
     s.authNo = data.authNo;
-    void this.saveStoreInfo(data);
-    this.update();
+    // the home page's request leaves before the header is drawn, with the store's keys saved (a
+    // refused write keeps the previous ones, as a request sent without waiting would have had)
+    await this.saveStoreInfo(data).catch(() => undefined);
+    if (!this.isCurrentStore(generation, storeId)) return;
     void this.getHomePage(generation);
+    this.update();
   }
 
   /** Writes the store into the session keys that every later request carries. */

@@ -1,6 +1,7 @@
 /** The "线上电商" tab: the merchant's online store, or the invitation to open one. */
 import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { usePageShown } from '@/platform/navigation/route_entry';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -22,13 +23,16 @@ const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 export function OnlineMallPage(): ReactNode {
   const logic = useLogic(OnlineMallLogic);
   const s = logic.state;
-  // each view put on screen starts its list's refresh
-  useEffect(() => logic.viewShown(), [logic, s.hasStore]);
+  const shown = usePageShown();
+  // each view put on screen starts its list's refresh (the tab may be mounted hidden, ahead)
+  useEffect(() => {
+    if (shown) logic.viewShown();
+  }, [logic, shown, s.hasStore]);
   useEffect(() => () => logic.viewHidden(), [logic]);
   return (
     <div className={`${home.page} ${css.page}`} data-testid="online-mall-home">
       <img className={home.topBg} src={HomeImages.bgTop} alt="" />
-      {s.hasStore !== 0 ? <StoreLayout logic={logic} /> : <OnlineMallNoAuthView logic={logic} />}
+      {!s.bodyShown ? null : s.hasStore !== 0 ? <StoreLayout logic={logic} /> : <OnlineMallNoAuthView logic={logic} />}
     </div>
   );
 }

@@ -37,6 +37,8 @@ export class OnlineMallState {
   totalBalance = 0;
   /** 1: the store view; 0: the no-store view. */
   hasStore = 0;
+  /** The views are drawn once the first refresh has read the stored store (no invitation flashes first). */
+  bodyShown = false;
   accountNo = '';
   authNo = '';
 
