@@ -3,6 +3,7 @@ import { SafeArea, TabBar } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
 import { MainPageLogic } from './MainPageLogic';
 import { TabIcon } from './tab_icons';
+import { useTabsAhead } from './main_tabs';
 import styles from './main_page.module.css';
 import { Spinner } from '@/platform/spinner';
 import { PageShownContext, usePageShown } from '@/platform/navigation/route_entry';
@@ -11,6 +12,7 @@ export function MainPage(): ReactNode {
   const logic = useLogic(MainPageLogic);
   const s = logic.state;
   const shown = usePageShown();
+  const ahead = useTabsAhead();
   return (
     <div className={styles.page}>
       <div className={styles.body} data-tab={s.tabLabels[s.currentIndex]}>
@@ -22,7 +24,7 @@ export function MainPage(): ReactNode {
           }
         >
           {s.pages.map((Tab, i) =>
-            s.opened[i] ? (
+            s.opened[i] || ahead[i] ? (
               <div key={i} className={styles.tab} hidden={i !== s.currentIndex}>
                 <PageShownContext.Provider value={shown && i === s.currentIndex}>
                   <Tab />

@@ -2,8 +2,10 @@
  * The five tab pages of the main page, each a lazily loaded slot. A tab whose page is not
  * built yet shows the "not available" view. To bind a tab, give its loader here.
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
+import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
+import { firstScreenShown } from '@/kalvor_utils/first_screen';
 
 type PageModule = { default: ComponentType };
 
@@ -12,6 +14,11 @@ export interface TabSlot {
   unselectedIcon: string;
   selectedIcon: string;
   loader: (() => Promise<PageModule>) | null;
+  /**
+   * Its page starts its loads only when first shown: it is mounted, hidden, at idle time once its
+   * code has come, so its first showing only reveals it.
+   */
+  ahead?: boolean;
 }
 
 export const TAB_SLOTS: readonly TabSlot[] = [
@@ -26,6 +33,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     unselectedIcon: 'images/icon_online_mall_noselect.png',
     selectedIcon: 'images/icon_online_mall_select.png',
     loader: () => import('@/online_mall/pages/online_mall/OnlineMallPage'),
+    ahead: true,
   },
   {
     label: '服务市场',
@@ -58,4 +66,30 @@ export function tabPage(i: number): ComponentType {
 /** Loads the code of tab `i`, so it renders at once when opened. */
 export function preloadTab(i: number): Promise<void> {
   return tabPages[i]?.preload() ?? Promise.resolve();
+}
+
+/**
+ * The tabs mounted ahead of their first showing: once the first screen is drawn, at idle time and
+ * before the menus' pages, each `ahead` tab's code is fetched and the tab rendered in a transition
+ * (in slices, yielding to a tap).
+ */
+export function useTabsAhead(): readonly boolean[] {
+  const [ahead, setAhead] = useState(() => TAB_SLOTS.map(() => false));
+  useEffect(() => {
+    let live = true;
+    const mount = (i: number): Promise<void> =>
+      preloadTab(i).then(() => {
+        if (live) startTransition(() => setAhead((a) => a.map((x, j) => x || j === i)));
+      });
+    const jobs = TAB_SLOTS.flatMap((t, i): [string, () => Promise<void>][] =>
+      t.ahead ? [[`tab-ahead:${i}`, () => mount(i)]] : [],
+    );
+    void firstScreenShown().then(() => {
+      if (live) prefetchWhenIdle(jobs, { first: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ahead;
 }
