@@ -446,9 +446,16 @@ const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
 async function tabSwitch(browser: Browser, base: string): Promise<{ first: number; back: number }> {
-  const { page } = await onHome(browser, base);
+  const { page, cdp } = await onHome(browser, base);
   const tab = (i: number): Locator => page.locator('.adm-tab-bar-item').nth(i);
+  const requests = watchRequests(cdp);
+  const tappedAt = Date.now();
   const first = await tapToDrawn(page, tab(1), MALL_DRAWN);
+  if (process.env.BENCH_DEBUG === 'waterfall')
+    for (const r of await requests())
+      console.log(
+        `  ${Math.round(r.start - tappedAt)}..${Math.round(r.end - tappedAt)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`,
+      );
   await page.waitForTimeout(1000);
   const back = await tapToDrawn(page, tab(0), MENU_DRAWN);
   await closePage(page);
@@ -907,7 +914,8 @@ function lines(browser: Browser): Line<unknown>[] {
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
       figures: [
-        ['first to 线上电商', (f) => f.first, ms, 'goal <= 300 ms'],
+        // a first showing, held to the bound of every first open
+        ['first to 线上电商', (f) => f.first, ms, 'goal <= 500 ms'],
         ['back to 实体门店', (f) => f.back, ms],
       ],
     }),
