@@ -109,6 +109,11 @@ export abstract class Logic<A = unknown> {
     });
   }
 
+  /** Re-renders the page at once, also where it draws after its work (a scroll's own frame). */
+  protected updateNow(): void {
+    this.notify();
+  }
+
   private notify(): void {
     if (this._closed) return;
     this.version++;

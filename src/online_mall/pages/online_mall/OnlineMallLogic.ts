@@ -322,7 +322,7 @@ export class OnlineMallLogic extends Logic {
     if (s.alpha === s.lastAlpha) return;
     s.lastAlpha = s.alpha;
     this.getLogoSize();
-    this.update();
+    this.updateNow();
   }
 
   getLogoSize(): void {
