@@ -1,8 +1,8 @@
 /**
  * The arithmetic of a windowed list: row heights kept by record key (a row is measured once, a
  * re-entering row reuses its height), their running offsets, and the rows to draw for a scroll
- * position. The drawn range moves only when the visible rows leave it, so most scroll events
- * change nothing.
+ * position. The drawn range moves only when the rows it holds beyond the view run short, so most
+ * scroll events change nothing.
  */
 
 import type { CSSProperties } from 'react';
