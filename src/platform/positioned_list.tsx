@@ -65,6 +65,8 @@ function positionsOf(offsets: readonly number[], range: RowRange, scrollTop: num
 }
 
 const OVERSCAN = 6;
+/** The range moves once fewer rows than this lie beyond the view: by a row or two at a time. */
+const MARGIN = 4;
 
 export function PositionedList({
   itemCount,
@@ -138,7 +140,7 @@ export function PositionedList({
       l.expectTop = el.scrollTop;
     }
     const visible = visibleRows(l.offsets, el.scrollTop, el.clientHeight);
-    const next = nextRange(l.range, visible, l.count, OVERSCAN);
+    const next = nextRange(l.range, visible, l.count, OVERSCAN, MARGIN);
     if (next !== l.range) {
       l.range = next;
       setRange(next);

@@ -54,6 +54,42 @@ describe('the drawn range', () => {
     // an unchanged range is the same object: nothing re-renders
     expect(next === current).toBe(want.start === current.start && want.end === current.end);
   });
+
+  it('with a margin, moves a row or two at a time as the view scrolls, and holds in between', () => {
+    let range = { start: 0, end: 13 };
+    const moves: number[] = [];
+    // the view, five rows tall, scrolled down one row at a time
+    for (let top = 0; top <= 40; top++) {
+      const next = nextRange(range, { start: top, end: top + 5 }, 100, 8, 7);
+      if (next !== range) moves.push(next.end - range.end);
+      range = next;
+      expect(range.start).toBeLessThanOrEqual(Math.max(0, top - 7));
+      expect(range.end).toBeGreaterThanOrEqual(top + 5 + 7);
+    }
+    // every move but the first refills at most two rows; most rows scrolled change nothing
+    expect(Math.max(...moves.slice(1))).toBeLessThanOrEqual(2);
+    expect(moves.length).toBeLessThan(30);
+  });
+
+  it.each([
+    [
+      'a jump past the range draws the view anew',
+      { start: 10, end: 30 },
+      { start: 60, end: 65 },
+      { start: 52, end: 73 },
+    ],
+    [
+      'the list end counts as rows beyond the view',
+      { start: 87, end: 100 },
+      { start: 95, end: 100 },
+      { start: 87, end: 100 },
+    ],
+    ['the list top too', { start: 0, end: 13 }, { start: 0, end: 5 }, { start: 0, end: 13 }],
+  ])('with a margin: %s', (_n, current, visible, want) => {
+    const next = nextRange(current, visible, 100, 8, 7);
+    expect(next).toEqual(want);
+    expect(next === current).toBe(want.start === current.start && want.end === current.end);
+  });
 });
 
 describe('row slots', () => {

@@ -1,8 +1,8 @@
 /**
  * The arithmetic of a windowed list: row heights kept by record key (a row is measured once, a
  * re-entering row reuses its height), their running offsets, and the rows to draw for a scroll
- * position. The drawn range moves only when the visible rows leave it, so most scroll events
- * change nothing.
+ * position. The drawn range moves only when the rows it holds beyond the view run short, so most
+ * scroll events change nothing.
  */
 
 import type { CSSProperties } from 'react';
@@ -78,13 +78,21 @@ export function visibleRows(offsets: readonly number[], top: number, height: num
 }
 
 /**
- * The range to draw: the current one while it still holds every visible row, else the visible
- * rows with `overscan` more on each side.
+ * The range to draw: the current one while it still holds `margin` rows beyond the view on each
+ * side (or every row up to the list's end there), else the visible rows with `overscan` more on
+ * each side. With `margin` close to `overscan` the range moves a row or two at a time, so a frame
+ * draws few entering rows, while the scroll events between those moves change nothing.
  */
-export function nextRange(current: RowRange, visible: RowRange, count: number, overscan: number): RowRange {
-  const holds = current.start <= visible.start && current.end >= visible.end && current.end <= count;
-  if (holds && current.end > current.start) return current;
-  return { start: Math.max(0, visible.start - overscan), end: Math.min(count, visible.end + overscan) };
+export function nextRange(current: RowRange, visible: RowRange, count: number, overscan: number, margin = 0): RowRange {
+  const holds =
+    current.end > current.start &&
+    current.end <= count &&
+    current.start <= Math.max(0, visible.start - margin) &&
+    current.end >= Math.min(count, visible.end + margin);
+  if (holds) return current;
+  const start = Math.max(0, visible.start - overscan);
+  const end = Math.min(count, visible.end + overscan);
+  return start === current.start && end === current.end ? current : { start, end };
 }
 
 /**

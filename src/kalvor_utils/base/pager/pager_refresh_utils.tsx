@@ -24,7 +24,7 @@ import { nodataImage } from '@/kalvor_utils/widget_images';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
 import { u } from '@/platform/screen';
 import type { PagerMixin } from './pager_mixin';
-import { RowHeights, RowSlots, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
+import { RowHeights, RowSlots, nextRange, rowSlotStyle, visibleRows, type RowRange } from '@/platform/row_window';
 
 export interface EmptyWidgetOptions {
   color?: string;
@@ -148,11 +148,12 @@ const coverStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, d
 /** Rows drawn beyond the view on each side. */
 const OVERSCAN = 8;
 /**
- * The drawn rows move only once fewer than this lie beyond the view on a side, then both ends at
- * once: the slots of the rows that left are refilled with those that enter in one render (never
- * unmounted in one and mounted anew in the next), a few frames in a scroll instead of every one.
+ * The drawn rows move once fewer than this lie beyond the view on a side, then both ends at once
+ * and by a row or two: the slots of the rows that left are refilled with those that enter in one
+ * render (never unmounted in one and mounted anew in the next), and a frame lays out and paints
+ * few new rows.
  */
-const MARGIN = 4;
+const MARGIN = 7;
 
 /** One drawn row, placed by its offset: moving it re-renders only this wrapper, never the row. */
 const Slot = memo(function Slot<T>({
@@ -223,19 +224,10 @@ function WindowedRows<T>({
     const sc = l.scroller;
     if (!sc) return;
     const visible = visibleRows(l.offsets, sc.scrollTop - l.listTop, sc.clientHeight);
-    const r = l.range;
-    // kept while it still holds `MARGIN` rows beyond the view on each side
-    const holds =
-      r.end > r.start &&
-      r.end <= l.count &&
-      r.start <= Math.max(0, visible.start - MARGIN) &&
-      r.end >= Math.min(l.count, visible.end + MARGIN);
-    if (holds) return;
-    const start = Math.max(0, visible.start - OVERSCAN);
-    const end = Math.min(l.count, visible.end + OVERSCAN);
-    if (start !== r.start || end !== r.end) {
-      l.range = { start, end };
-      setRange(l.range);
+    const next = nextRange(l.range, visible, l.count, OVERSCAN, MARGIN);
+    if (next !== l.range) {
+      l.range = next;
+      setRange(next);
     }
   }, []);
 
