@@ -77,6 +77,8 @@ describe('the web pages the app opens', () => {
 
     await frame.click('#agree');
     await page.getByRole('button', { name: '确认同意' }).click();
+    // the decision reloads the page in a new frame: the old one goes first
+    await expect.poll(() => frame.isDetached(), { timeout: 10000 }).toBe(true);
     const reloaded = await framed(page, 'mall-webview');
     await expect
       .poll(() => reloaded.locator('#meta').innerText(), { timeout: 10000 })
