@@ -7,6 +7,7 @@
  *   prefetchWhenIdle(names.map((n) => [n, () => appNavigator.preload(n)]));
  */
 import { appNavigator } from './navigator';
+import { afterPaint } from '@/platform/after_paint';
 
 type Job = [key: string, load: () => Promise<unknown>];
 
@@ -25,12 +26,10 @@ let watching = false;
 /** An idle period after the next frame: a piece asked for with a drawing waits for that drawing. */
 const idle = (): Promise<number> =>
   new Promise((resolve) => {
-    const wait = (): void => {
+    afterPaint(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => resolve(d.timeRemaining()));
       else setTimeout(() => resolve(MIN_IDLE_MS), 200);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(wait, 0));
-    else wait();
+    });
   });
 
 async function run(): Promise<void> {

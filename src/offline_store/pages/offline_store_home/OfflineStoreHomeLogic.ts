@@ -5,6 +5,7 @@
  */
 import { ShownView } from '@/kalvor_utils/shown_view';
 import { Logic } from '@/platform/logic';
+import { afterPaint } from '@/platform/after_paint';
 import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -255,11 +256,9 @@ export class OfflineStoreHomeLogic extends Logic {
    */
   private connectNotices(): void {
     const id = this.storeId;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
-      }, 0),
-    );
+    afterPaint(() => {
+      if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
+    });
   }
 
   /**
