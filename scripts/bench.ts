@@ -209,6 +209,11 @@ interface StartFigures {
   later: number;
 }
 
+/** A request of a waterfall: its start and end from `from`, and its address on the server. */
+function waterfallLine(r: { url: string; start: number; end: number }, from: number): string {
+  return `  ${Math.round(r.start - from)}..${Math.round(r.end - from)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`;
+}
+
 /** How long the tab is watched after its complete menu for requests and long tasks. */
 const QUIET_WATCH = 8000;
 
@@ -338,7 +343,7 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   if (process.env.BENCH_DEBUG === 'waterfall') {
     console.log(`  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}`);
     for (const r of [...sent].sort((a, b) => a.start - b.start).filter((x) => x.start < f.complete))
-      console.log(`  ${Math.round(r.start)}..${Math.round(r.end)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
+      console.log(waterfallLine(r, 0));
   }
   if (process.env.BENCH_DEBUG) {
     const after = (t: number): number => Math.round(t - f.complete);
@@ -452,10 +457,7 @@ async function tabSwitch(browser: Browser, base: string): Promise<{ first: numbe
   const tappedAt = Date.now();
   const first = await tapToDrawn(page, tab(1), MALL_DRAWN);
   if (process.env.BENCH_DEBUG === 'waterfall')
-    for (const r of await requests())
-      console.log(
-        `  ${Math.round(r.start - tappedAt)}..${Math.round(r.end - tappedAt)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`,
-      );
+    for (const r of await requests()) console.log(waterfallLine(r, tappedAt));
   await page.waitForTimeout(1000);
   const back = await tapToDrawn(page, tab(0), MENU_DRAWN);
   await closePage(page);
