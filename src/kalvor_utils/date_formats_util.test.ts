@@ -40,13 +40,20 @@ describe('DateUtil.formatDate', () => {
     expect(DateUtil.formatDate(new Date(NaN))).toBe('');
   });
 
+  // 08:00 on 1 January 1970 in the app's zone is the epoch: a real time, as a time-only picker gives it
   it.each([
-    ['a zero time', () => DateUtil.formatDateMs(0)],
-    ['a zero time in a short pattern', () => DateUtil.formatDateMs(0, { format: DateFormats.h_m })],
-    ['the epoch as a date', () => DateUtil.formatDate(new Date(0), { format: DateFormats.y_mo_d })],
-    ['no time', () => DateUtil.formatDateMs(null)],
-  ])('shows nothing for %s, never 1970-01-01 08:00:00', (_n, shown) => {
-    expect(shown()).toBe('');
+    ['08:00 of a time-only pick', localDate(1970, 1, 1, 8, 0), DateFormats.h_m, '08:00'],
+    ['the epoch in full', new Date(0), DateFormats.full, '1970-01-01 08:00:00'],
+    ['1970-01-01 as a day', localDate(1970, 1, 1), DateFormats.y_mo_d, '1970-01-01'],
+    ['07:59 of a time-only pick', localDate(1970, 1, 1, 7, 59), DateFormats.h_m, '07:59'],
+  ])('shows %s', (_n, date, format, expected) => {
+    expect(DateUtil.formatDate(date, { format })).toBe(expected);
+    expect(DateUtil.formatDateMs(date.getTime(), { format })).toBe(expected);
+  });
+
+  it('shows nothing for no time', () => {
+    expect(DateUtil.formatDateMs(null)).toBe('');
+    expect(DateUtil.formatDateMs(undefined, { format: DateFormats.h_m })).toBe('');
   });
 
   it('formats milliseconds and texts in local time', () => {

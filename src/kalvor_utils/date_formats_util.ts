@@ -107,6 +107,11 @@ export class DateUtil {
     return DateUtil.formatDate(new Date(), { format: DateFormats.full });
   }
 
+  /** The minute an instant falls in: what a time picked to the minute is compared by. */
+  static minuteOf(ms: number): number {
+    return Math.floor(ms / 60_000);
+  }
+
   static getDateTimeByMs(ms: number): Date {
     return new Date(ms);
   }
@@ -122,11 +127,11 @@ export class DateUtil {
   /**
    * Letters: yyyy (year), yy (two digits), M/MM month, d/dd day, H/HH hour, m/mm minute,
    * s/ss second, S/SS/SSS millisecond; one letter has no leading zero, a long form at least two digits. Text in single
-   * quotes and every other character stays as it is. No date, an invalid one and the epoch give "".
+   * quotes and every other character stays as it is. No date and an invalid one give "". (An
+   * answer's time of 0 is none: the codec's `stamp` reads it as null.)
    */
   static formatDate(date: Date | null | undefined, opts: { format?: string } = {}): string {
-    // the epoch is how an absent time arrives (0, or a default of 0): it shows nothing, never 1970
-    if (!date || Number.isNaN(date.getTime()) || date.getTime() === 0) return '';
+    if (!date || Number.isNaN(date.getTime())) return '';
     const format = opts.format || DateFormats.full;
     return format.replace(/'([^']*)'|y+|M+|d+|H+|m+|s+|S+/g, (token, quoted: string | undefined) => {
       if (quoted !== undefined) return quoted;

@@ -39,7 +39,7 @@ describe('DatePickerUtils.getConfirmValue', () => {
     expect(DatePickerUtils.getStringDateByTimeStamp(ms, { format: 'MM-dd-HH-mm-ss' })).toBe('03-05 09:07:03');
     expect(DatePickerUtils.getStringDateByTimeStamp(undefined)).toBe('');
     expect(DatePickerUtils.getStringDateByTimeStamp(null)).toBe('');
-    expect(DatePickerUtils.getStringDateByTimeStamp(0)).toBe('');
+    expect(DatePickerUtils.getStringDateByTimeStamp(0)).toBe('1970-01-01 08:00:00');
   });
 });
 

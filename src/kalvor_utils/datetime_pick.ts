@@ -118,9 +118,9 @@ export class DatePickerUtils {
     }
   }
 
-  /** The text of a server time stamp (ms); the empty text when there is none (absent or 0). */
+  /** The text of a server time stamp (ms); the empty text when there is none. */
   static getStringDateByTimeStamp(timeStamp: number | null | undefined, opts: { format?: string } = {}): string {
-    if (timeStamp == null || !Number.isFinite(timeStamp) || timeStamp === 0) return '';
+    if (timeStamp == null || !Number.isFinite(timeStamp)) return '';
     return DatePickerUtils.getConfirmValue(new Date(timeStamp), opts.format ?? 'yyyy-MM-dd-HH-mm-ss');
   }
 

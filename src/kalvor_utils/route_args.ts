@@ -16,7 +16,7 @@
  * Where one value is passed, the schema is a bare `text()`/`int()`; the value is kept in memory
  * like a map (never in the address or the browser history).
  */
-import { bool, int, json, list, optional, record, text, type Codec } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Codec } from '@/network/codec';
 import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
 import { AuthorizedResultBean } from './bean/authorized_result_bean';
@@ -51,7 +51,7 @@ export const MainRoute = typedRoute(
 export const CashManagementRoute = typedRoute(BaseRouterConfig.kalvorCashManagement, record({ authNo: text('') }));
 
 /** The cash register's records of the day starting at "paymentTime" (ms; today without it). */
-export const TradeRecordRoute = typedRoute(BaseRouterConfig.kalvorCashTradeRecord, record({ paymentTime: int() }));
+export const TradeRecordRoute = typedRoute(BaseRouterConfig.kalvorCashTradeRecord, record({ paymentTime: stamp() }));
 
 /** The operating subject's certificate, by its "authNo". */
 export const EnterpriseCertificationRoute = typedRoute(

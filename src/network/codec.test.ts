@@ -10,6 +10,7 @@ import {
   parseJson,
   record,
   reportingCoercions,
+  stamp,
   text,
 } from './codec';
 
@@ -39,6 +40,23 @@ describe('scalar coercion', () => {
     ['bool refuses 1', bool(), 1, null],
   ])('%s', (_n, c, input, out) => {
     expect((c as { decode(v: unknown): unknown }).decode(input)).toEqual(out);
+  });
+});
+
+describe('time stamps', () => {
+  // an answer says "no time" by leaving it out, by null or by 0; every other integer is a time
+  it.each([
+    [0, null],
+    [null, null],
+    [undefined, null],
+    ['0', null],
+    ['abc', null],
+    [1, 1],
+    [-28800000, -28800000],
+    [1709600829000, 1709600829000],
+    ['1709600829000', 1709600829000],
+  ])('%j reads as %j', (input, out) => {
+    expect(stamp().decode(input)).toBe(out);
   });
 });
 

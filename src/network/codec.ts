@@ -15,6 +15,7 @@
  * | list    | an array; items that fail to decode are left out          | []              |
  * | record  | an object                                                 | a DecodeError   |
  * | optional| null/absent gives null, a failing value gives null        |                 |
+ * | stamp   | a time in ms since the epoch, as int; 0 (an answer's none) | null            |
  * The default of int/num/text/bool is null unless one is given.
  * A number a double cannot hold (an integer past 2^53, 1e400) is refused by int, num and text;
  * `parseJson` keeps such a number of an answer as the text of its digits, which text reads.
@@ -175,6 +176,14 @@ export const code = scalar('code', readCode);
 export const num = scalar('num', readNum);
 export const text = scalar('text', readText);
 export const bool = scalar('bool', readBool);
+
+/**
+ * A time stamp of an answer (ms since the epoch). 0 is how an answer says there is none, so it
+ * reads as null, as an absent one does: a real date is never taken for none by its value.
+ */
+export function stamp(): Codec<number | null> {
+  return int().map((ms) => (ms === 0 ? null : ms));
+}
 
 /** Any JSON value, as it came. */
 export function json(): Codec<unknown> {

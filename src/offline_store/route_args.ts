@@ -1,5 +1,5 @@
 /** What the store's pages are opened with. */
-import { int, json, list, optional, record, text } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { componentRoute, typedRoute } from '@/kalvor_utils/route_args';
 import { entityStoreInfoArg, storeInfoBeanArg } from './beans/off_line_store_info_bean';
@@ -8,7 +8,7 @@ import { InvoiceCheckDataBean } from './beans/invoice_bean';
 import { ScanTrade } from './beans/scan_trade_bean';
 
 /** The agreement's period, in ms. */
-export const AgreementInfoRoute = typedRoute(R.offLineAgreementInfo, record({ startTime: int(), stopTime: int() }));
+export const AgreementInfoRoute = typedRoute(R.offLineAgreementInfo, record({ startTime: stamp(), stopTime: stamp() }));
 export const WithdrawalsDetailRoute = typedRoute(R.withdrawalsDetail, record({ withdrawalNo: text('') }));
 export const SubjectInfoRoute = typedRoute(R.offLineSubjectInfo, record({ authNo: text('') }));
 /** The field to edit ("type") and its current text. */
@@ -64,7 +64,7 @@ export const ScanPaySucRoute = componentRoute('/page', record({ amount: text('')
 /** One settlement's entries. */
 export const BillingDetailsRoute = typedRoute(
   R.billingDetails,
-  record({ cycle: int(), cycleType: text(), startTime: int(), endTime: int(), settlementNo: text() }),
+  record({ cycle: int(), cycleType: text(), startTime: stamp(), endTime: stamp(), settlementNo: text() }),
 );
 /** The ticked settlements' totals (fen) and numbers. */
 export const WithdrawalApplyRoute = typedRoute(

@@ -2,7 +2,7 @@
  * The discount package record: a row of the package list, the package detail and the wizard's
  * edit model (the wizard changes one object in place), with its category and dish groups.
  */
-import { bool, int, json, list, num, optional, record, text, type Codec, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Codec, type Decoded } from '@/network/codec';
 
 /** An app-side flag: false after every decoding, whatever the answer holds. */
 const appFlag: Codec<boolean> = json().map(() => false);
@@ -35,8 +35,8 @@ export const GreensListBean = record({
   tag: text(),
   operationType: int(),
   status: int(),
-  updateTime: int(),
-  createTime: int(),
+  updateTime: stamp(),
+  createTime: stamp(),
   foodImg: text(),
   price: text(),
   /** Marked by the dish picker. */
@@ -65,9 +65,9 @@ export const ComboBean = record({
   businessId: int(),
   marketId: int(),
   status: int(),
-  examineDt: int(),
-  onlineStartDt: int(),
-  onlineEndDt: int(),
+  examineDt: stamp(),
+  onlineStartDt: stamp(),
+  onlineEndDt: stamp(),
   originalPrice: int(),
   sellingPrice: int(),
   discountType: int(),
@@ -86,13 +86,13 @@ export const ComboBean = record({
   useScope: text(),
   useType: int(),
   useDays: int(),
-  useStartDt: int(),
-  useEndDt: int(),
+  useStartDt: stamp(),
+  useEndDt: stamp(),
   disabledDate: text(),
   operationType: int(),
   sort: int(),
-  createTime: int(),
-  updateTime: int(),
+  createTime: stamp(),
+  updateTime: stamp(),
   userId: int(),
   userName: text(),
   businessName: text(),

@@ -1,5 +1,5 @@
 /** One package order as its detail shows it. */
-import { int, record, text, type Decoded } from '@/network/codec';
+import { int, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const DiscountOrderDetailBean = record({
   id: int(),
@@ -25,8 +25,8 @@ export const DiscountOrderDetailBean = record({
   marketId: int(),
   businessId: int(),
   /** Milliseconds. */
-  orderDt: int(),
-  payDt: int(),
+  orderDt: stamp(),
+  payDt: stamp(),
   orderChannel: int(),
   /** 1 Alipay, 2 WeChat. */
   payWay: int(),
@@ -41,10 +41,10 @@ export const DiscountOrderDetailBean = record({
   useState: int(),
   pastRefund: int(),
   useRefund: int(),
-  validStartTime: int(),
-  validEndTime: int(),
-  createTime: int(),
-  updateTime: int(),
+  validStartTime: stamp(),
+  validEndTime: stamp(),
+  createTime: stamp(),
+  updateTime: stamp(),
   /** 1: the detail offers "申请退款". */
   refundButton: int(),
   nickName: text(),

@@ -1,5 +1,5 @@
 /** The dish categories: the category list answer, the whole envelope. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One dish category. */
 export const ItemBean = record({
@@ -11,8 +11,8 @@ export const ItemBean = record({
   name: text(),
   /** 1 enabled, 0 disabled. */
   status: int(),
-  updateTime: int(),
-  createTime: int(),
+  updateTime: stamp(),
+  createTime: stamp(),
 });
 export type ItemBean = Decoded<typeof ItemBean>;
 

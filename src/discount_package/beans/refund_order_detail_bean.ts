@@ -1,5 +1,5 @@
 /** One refund with its progress (amounts in fen). */
-import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { refundFields } from './discount_refund_bean';
 
 export const BasicInfo = record({
@@ -14,7 +14,7 @@ export type BasicInfo = Decoded<typeof BasicInfo>;
 /** One step of the refund. */
 export const Progress = record({
   /** Milliseconds. */
-  checkTime: int(),
+  checkTime: stamp(),
   /** 1: carried out. */
   executed: int(),
   id: int(),

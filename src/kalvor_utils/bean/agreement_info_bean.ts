@@ -1,12 +1,12 @@
 /** An agreement template: the service agreement of the creation form, the store's contract template. */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const Data = record({
   templateType: int(),
   templateName: text(),
-  createTime: int(),
+  createTime: stamp(),
   smsSend: int(),
-  updateTime: int(),
+  updateTime: stamp(),
   id: int(),
   /** The template document's address. */
   templatePath: text(),

@@ -1,5 +1,5 @@
 /** A package as it was sold in an order (the snapshot the server keeps): terms, pictures, dishes and notes. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const FoodList = record({
   foodId: int(),
@@ -44,8 +44,8 @@ export const DiscountSetSnapShotBean = record({
   marketId: int(),
   status: int(),
   examineDt: json(),
-  onlineStartDt: int(),
-  onlineEndDt: int(),
+  onlineStartDt: stamp(),
+  onlineEndDt: stamp(),
   originalPrice: int(),
   sellingPrice: int(),
   discountType: int(),
@@ -62,8 +62,8 @@ export const DiscountSetSnapShotBean = record({
   useScope: text(),
   useType: int(),
   useDays: json(),
-  useStartDt: int(),
-  useEndDt: int(),
+  useStartDt: stamp(),
+  useEndDt: stamp(),
   disabledDate: text(),
   disabledDateCnList: optional(list(text(''))),
   operationType: int(),
@@ -91,7 +91,7 @@ export const DiscountSetSnapShotBean = record({
   actualSellingPrice: json(),
   isFavorite: json(),
   qrCodeImage: text(),
-  createTime: int(),
+  createTime: stamp(),
   lowCardType: json(),
   lowCardPrice: json(),
 });

@@ -3,7 +3,7 @@
  * data, the certification of its operating subject and the merchant subject it is bound to;
  * nested records may be absent.
  */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** The region a store or an address lies in, by id and by name. */
 export const regionFields = {
@@ -33,11 +33,11 @@ export const EntityStoreInfo = record({
   openStoreStatus: int(),
   storeAddress: text(),
   ...regionFields,
-  createTime: int(),
-  updateTime: int(),
+  createTime: stamp(),
+  updateTime: stamp(),
   billType: int(),
-  contractStarttime: int(),
-  contractStoptime: int(),
+  contractStarttime: stamp(),
+  contractStoptime: stamp(),
   authNo: text(),
   subjectType: int(),
   mapregcode: text(),
@@ -48,7 +48,7 @@ export const EntityStoreInfo = record({
   marketArea: text(),
   marketFloor: text(),
   marketFormat: text(),
-  monthAduitTime: int(),
+  monthAduitTime: stamp(),
   posAccess: text(),
 });
 export type EntityStoreInfo = Decoded<typeof EntityStoreInfo>;
@@ -79,8 +79,8 @@ export const EntityStoreAuthenticationInfo = record({
   termType: int(),
   cardPeriodBegin: text(),
   cardPeriodEnd: text(),
-  createTime: int(),
-  updateTime: int(),
+  createTime: stamp(),
+  updateTime: stamp(),
   licenseTermType: int(),
   remark: text(),
   /** The legal person's name on the licence. */

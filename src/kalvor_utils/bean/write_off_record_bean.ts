@@ -1,12 +1,12 @@
 /** One write-off of a code, as the write-off record lists of both the mall and the code pages answer it. */
-import { int, json, record, text, type Decoded } from '@/network/codec';
+import { int, json, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const WriteOffRecord = record({
   businessId: int(),
   channel: int(),
   code: text(),
   codeType: int(),
-  createTime: int(),
+  createTime: stamp(),
   detailUrl: text(),
   goodsImg: text(),
   id: int(),

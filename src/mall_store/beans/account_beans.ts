@@ -1,5 +1,5 @@
 /** The answers of the account pages: accounts, roles, the roles' permissions and one account. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { accountFields } from '@/kalvor_utils/bean/account_fields';
 
 /** The account's role ids, unreadable ones left out. */
@@ -29,7 +29,7 @@ export const RoleInfo = record({
   storeId: int(),
   roleDesc: text(),
   userCount: int(),
-  createTime: int(),
+  createTime: stamp(),
 });
 export type RoleInfo = Decoded<typeof RoleInfo>;
 
@@ -64,7 +64,7 @@ export type RolePermissionBean = Decoded<typeof RolePermissionBean>;
 export const AccountInfo = record({
   ...accountFields,
   status: int(),
-  updateTime: int(),
+  updateTime: stamp(),
   roleId: roleIds,
   roleName: text(),
 });

@@ -1,5 +1,5 @@
 /** One page of push messages, and one page of service-order messages. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One push message; `readState` 1 unread, 2 read; `text` is an HTML fragment. */
 export const MessageItem = record({
@@ -9,7 +9,7 @@ export const MessageItem = record({
   logo: text(),
   logoUrl: text(),
   url: json(),
-  createTime: int(),
+  createTime: stamp(),
   msgType: int(),
   parent: int(),
   /** For `msgType` 6: a JSON text whose "status" holds the audit status. */
@@ -32,7 +32,7 @@ export const MessageServiceItem = record({
   id: int(),
   title: text(),
   text: text(),
-  createTime: int(),
+  createTime: stamp(),
   isRead: int(),
 });
 export type MessageServiceItem = Decoded<typeof MessageServiceItem>;

@@ -1,5 +1,5 @@
 /** One page of the wallet's money movements, grouped by month (fen; times in ms). */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const FlowDetailsQueryDatas = record({
   balance: int(),
@@ -9,7 +9,7 @@ export const FlowDetailsQueryDatas = record({
   /** 1: money goes out. */
   direction: int(),
   groupMonth: text(),
-  tradeTime: int(),
+  tradeTime: stamp(),
 });
 export type FlowDetailsQueryDatas = Decoded<typeof FlowDetailsQueryDatas>;
 

@@ -1,5 +1,5 @@
 /** The guide's commissions and the store's distribution orders (one server list), and the guide's customers. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
 /** One goods line of an order (prices in fen). */
@@ -37,17 +37,17 @@ export const CommissionListBeen = optional(list(Data));
 
 /** One customer of the guide (times in milliseconds, the amount in fen). */
 export const ItemsBean = record({
-  createTime: int(),
+  createTime: stamp(),
   customerId: text(),
   customerLogo: text(),
   customerMobile: text(),
   customerName: text(),
-  firstFinishTime: int(),
+  firstFinishTime: stamp(),
   id: int(),
-  orderTime: int(),
+  orderTime: stamp(),
   sellAmount: int(),
   shoppingGuideId: int(),
-  updateTime: int(),
+  updateTime: stamp(),
 });
 export type ItemsBean = Decoded<typeof ItemsBean>;
 

@@ -1,5 +1,5 @@
 /** The extension codes of a store and the reward rules of their campaigns. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 
 /** One code; "status" 1 is active, anything else (none included) frozen. */
@@ -65,12 +65,12 @@ export const CodeRewardItemBean = record({
   custom: text(),
   customNum: int(),
   customWay: int(),
-  endDt: int(),
+  endDt: stamp(),
   orderBy: int(),
   points: int(),
   pointsNum: int(),
   pointsWay: int(),
-  startDt: int(),
+  startDt: stamp(),
   type: text(),
 });
 export type CodeRewardItemBean = Decoded<typeof CodeRewardItemBean>;

@@ -1,5 +1,5 @@
 /** The service-provider answers of the mine tab. */
-import { bool, int, json, list, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, record, stamp, text, type Decoded } from '@/network/codec';
 import { wholeAnswer } from '@/network/base_response_bean';
 
 export const ServiceProviderItemBean = record({
@@ -11,7 +11,7 @@ export const ServiceProviderItemBean = record({
   phoneNumber: text(),
   contactName: text(),
   serviceBrief: text(),
-  createTime: int(),
+  createTime: stamp(),
   createUserId: json(),
   isDel: int(),
   subjectTypeId: json(),

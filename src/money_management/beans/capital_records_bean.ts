@@ -1,5 +1,5 @@
 /** One page of the funds account's records, grouped by month (amounts in fen). */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const FlowDetailsQueryDatas = record({
   balance: optional(int()),
@@ -8,7 +8,7 @@ export const FlowDetailsQueryDatas = record({
   /** 1 money going out; anything else coming in. */
   direction: optional(int()),
   /** Milliseconds since the epoch. */
-  tradeTime: optional(int()),
+  tradeTime: stamp(),
   confirmAmount: optional(int()),
   subTradeNo: optional(text()),
 });

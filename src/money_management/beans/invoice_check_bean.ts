@@ -1,5 +1,5 @@
 /** One invoice as the settlement service judged it (the whole answer of a check or an entry). */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** `checkStatus` of an invoice that passed. */
 const CHECK_PASSED = 200;
@@ -19,7 +19,7 @@ export const Invoice = record({
   /** Fen. */
   noTaxAmount: optional(int()),
   /** Ms since the epoch. */
-  openDate: optional(int()),
+  openDate: stamp(),
   invoiceKind: optional(int()),
 });
 export type Invoice = Decoded<typeof Invoice>;

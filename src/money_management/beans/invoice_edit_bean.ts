@@ -1,10 +1,10 @@
 /** The answer of an invoice entered by hand (the whole answer). */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const InvoiceEditDataBean = record({
   invoiceNo: optional(text()),
   invoiceCode: optional(text()),
-  openDate: optional(int()),
+  openDate: stamp(),
   noTaxAmount: optional(int()),
   checkCode: optional(text()),
   invoiceAmount: optional(int()),

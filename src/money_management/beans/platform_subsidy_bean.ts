@@ -1,5 +1,5 @@
 /** The unclaimed subsidy rows of the store, one page of 15 (the whole answer). */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** `direction` 2: a deduction, always claimed with the rest and subtracted from the total. */
 export const DEDUCTION = 2;
@@ -7,7 +7,7 @@ export const DEDUCTION = 2;
 export const PlatformSubsidyItems = record({
   combineDetailNo: optional(text()),
   /** Ms since the epoch: when the subsidy arose. */
-  combineTime: optional(int()),
+  combineTime: stamp(),
   direction: optional(int()),
   /** Sent when claiming. */
   id: optional(int()),

@@ -1,8 +1,8 @@
 /** The store's subsidy claims, one page of 10 (the whole answer); the owed invoices are claims too. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const ReceiveRecordItems = record({
-  billedTime: optional(int()),
+  billedTime: stamp(),
   businessId: optional(text()),
   colStatus: optional(int()),
   colStatusName: optional(text()),

@@ -1,5 +1,5 @@
 /** The notice of the small payment into the bound account (the whole answer). */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const SmallMoneyCheck = record({
   /** The bank account's name. */
@@ -11,7 +11,7 @@ export const SmallMoneyCheck = record({
   /** Shown before the bank's name and sent back with the verification. */
   bankCode: text(),
   bankName: text(),
-  transDate: int(),
+  transDate: stamp(),
   /** The notice text of the payment. */
   verifyText: text(),
 });

@@ -1,8 +1,8 @@
 /** One claim with one page of its subsidy items, 15 a page (the whole answer). */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const Items = record({
-  combineTime: optional(int()),
+  combineTime: stamp(),
   /** 2 puts a "-" before the amount. */
   direction: optional(int()),
   subOrderNo: optional(text()),
@@ -14,7 +14,7 @@ export type Items = Decoded<typeof Items>;
 
 export const SubidyRecordDetails = record({
   colStatusName: optional(text()),
-  collectionTime: optional(int()),
+  collectionTime: stamp(),
   invoicingStatusName: optional(text()),
   items: optional(list(Items)),
   opButton: optional(text()),

@@ -1,5 +1,5 @@
 /** The answer of an invoice recognition or check: envelope, check result, recognised invoice. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** checkStatus of a verified invoice. */
 export const CHECK_VERIFIED = 200;
@@ -16,7 +16,7 @@ export const Invoice = record({
   /** Fen. */
   noTaxAmount: int(),
   /** Milliseconds since the epoch. */
-  openDate: int(),
+  openDate: stamp(),
 });
 export type Invoice = Decoded<typeof Invoice>;
 

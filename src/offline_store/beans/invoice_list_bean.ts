@@ -1,5 +1,5 @@
 /** The owed invoices of the physical store, one page (amounts in fen). */
-import { bool, int, list, optional, readInt, record, text, json, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, readInt, record, stamp, text, type Decoded } from '@/network/codec';
 import { statisticsShape, withdrawalRowShape } from './settlement_parts';
 
 export const Statistics = record(statisticsShape);
@@ -7,7 +7,7 @@ export type Statistics = Decoded<typeof Statistics>;
 
 /** One owed invoice. */
 export const Items = record({
-  createTime: int(),
+  createTime: stamp(),
   /** The amount to invoice in fen, kept as it came. */
   discountAmount: json(),
   ...withdrawalRowShape,

@@ -1,10 +1,10 @@
 /** The merchant's settlement setting. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const DataInfo = record({
   autoPayment: int(),
   businessId: text(),
-  createTime: int(),
+  createTime: stamp(),
   cycle: int(),
   cycleType: text(),
   id: int(),
@@ -15,7 +15,7 @@ export const DataInfo = record({
   settlementContractImg: text(),
   settlementType: int(),
   subsidyType: int(),
-  updateTime: int(),
+  updateTime: stamp(),
 });
 export type DataInfo = Decoded<typeof DataInfo>;
 

@@ -1,5 +1,5 @@
 /** Settlements of past periods and the lines of one settlement (amounts in fen, times in ms). */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { settlementShape, statisticsShape } from './settlement_parts';
 
 export const Statistics = record(statisticsShape);
@@ -8,7 +8,7 @@ export type Statistics = Decoded<typeof Statistics>;
 /** One settlement, or one line of a settlement. */
 export const Items = record({
   ...settlementShape,
-  bookingTime: int(),
+  bookingTime: stamp(),
   discountName: text(),
   discountType: text(),
   inOut: int(),

@@ -1,5 +1,5 @@
 /** Parts shared by the settlement server's answers (amounts in fen, times in ms). */
-import { int, text } from '@/network/codec';
+import { int, stamp, text } from '@/network/codec';
 
 /** Count and sum (fen) of a settlement list. */
 export const statisticsShape = { totalAmount: int(), totalCount: int() };
@@ -11,10 +11,10 @@ export const settlementShape = {
   discountAmount: int(),
   receiptAmount: int(),
   settlementAmount: int(),
-  settlementEndTime: int(),
+  settlementEndTime: stamp(),
   settlementNo: text(),
-  settlementStartTime: int(),
-  settlementTime: int(),
+  settlementStartTime: stamp(),
+  settlementTime: stamp(),
   withdrawalStatus: int(),
 };
 

@@ -1,5 +1,5 @@
 /** The pending settlement of the current period (amounts in fen, times in ms). */
-import { int, json, record, text, type Decoded } from '@/network/codec';
+import { int, json, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const Data = record({
   cardAmount: int(),
@@ -7,9 +7,9 @@ export const Data = record({
   cycle: int(),
   cycleType: text(),
   settlementAmount: int(),
-  settlementEndTime: int(),
+  settlementEndTime: stamp(),
   settlementNo: text(),
-  settlementStartTime: int(),
+  settlementStartTime: stamp(),
   settlementTime: json(),
 });
 export type Data = Decoded<typeof Data>;

@@ -1,5 +1,5 @@
 /** One withdrawal with its settlements and payments (amounts in fen, times in ms). */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 const payShape = {
   gainAccount: text(),
@@ -7,8 +7,8 @@ const payShape = {
   payAccount: text(),
   payBankName: text(),
   payCompanyName: text(),
-  payFinishTime: int(),
-  payTime: int(),
+  payFinishTime: stamp(),
+  payTime: stamp(),
 };
 
 /** Payment of the fees to be received. */
@@ -19,7 +19,11 @@ export type ReceiptPayInfo = Decoded<typeof ReceiptPayInfo>;
 export const DiscountPayInfo = record(payShape);
 export type DiscountPayInfo = Decoded<typeof DiscountPayInfo>;
 
-export const SettlementList = record({ settlementAmount: int(), settlementEndTime: int(), settlementStartTime: int() });
+export const SettlementList = record({
+  settlementAmount: int(),
+  settlementEndTime: stamp(),
+  settlementStartTime: stamp(),
+});
 export type SettlementList = Decoded<typeof SettlementList>;
 
 export const Data = record({

@@ -1,5 +1,5 @@
 /** The physical store's withdrawals, one page (amounts in fen, times in ms). */
-import { int, json, list, optional, record, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, type Decoded } from '@/network/codec';
 import { statisticsShape, withdrawalRowShape } from './settlement_parts';
 
 export const Statistics = record(statisticsShape);
@@ -7,7 +7,7 @@ export type Statistics = Decoded<typeof Statistics>;
 
 /** One withdrawal. */
 export const Items = record({
-  createTime: int(),
+  createTime: stamp(),
   discountAmount: int(),
   ...withdrawalRowShape,
 });

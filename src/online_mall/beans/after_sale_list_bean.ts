@@ -1,5 +1,5 @@
 /** One page of after-sale requests of one kind and status. */
-import { bool, int, list, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageFields } from '@/kalvor_utils/bean/page_bean';
 
 /** One after-sale request of the lists. */
@@ -11,11 +11,11 @@ export const ItemBean = record({
   reason: int(0),
   reasonMsg: text(''),
   status: int(0),
-  applyTime: int(0),
+  applyTime: stamp(),
   businessId: int(0),
   businessName: text(''),
-  flowEndTimeDt: int(0),
-  flowEndTime: int(0),
+  flowEndTimeDt: stamp(),
+  flowEndTime: stamp(),
   refundAmount: int(0),
   refundGoodType: int(0),
   masterMap: text(''),

@@ -1,5 +1,5 @@
 /** The detail of one after-sale request with the nodes of its flow. */
-import { bool, int, json, list, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One node of the request's flow. */
 export const FlowBean = record({
@@ -42,7 +42,7 @@ export const DataBean = record({
   refundAmount: int(0),
   actualAmount: int(0),
   /** Absent: no time shown (never 1970). */
-  applyTime: int(),
+  applyTime: stamp(),
   status: int(0),
   refundType: int(0),
   refundGoodType: int(0),
@@ -52,7 +52,7 @@ export const DataBean = record({
   describeMsg: text(''),
   img: text(''),
   /** Absent is unknown (no countdown), never 1970. */
-  flowEndTime: int(),
+  flowEndTime: stamp(),
   refundChannel: json(),
   marketId: int(0),
   businessId: int(0),
@@ -62,8 +62,8 @@ export const DataBean = record({
   logisticsName: json(),
   feight: int(0),
   refundSumCount: int(0),
-  createTime: int(0),
-  updateTime: int(0),
+  createTime: stamp(),
+  updateTime: stamp(),
   title: text(''),
   masterMap: text(''),
   productAttribute: text(''),

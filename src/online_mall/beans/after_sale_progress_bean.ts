@@ -1,5 +1,5 @@
 /** The progress log of one after-sale request. */
-import { int, json, list, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One progress entry. */
 export const DataBean = record({
@@ -14,8 +14,8 @@ export const DataBean = record({
   phone: json(),
   status: int(0),
   /** Absent: no time shown (never 1970). */
-  createTime: int(),
-  updateTime: int(0),
+  createTime: stamp(),
+  updateTime: stamp(),
   logisticsCode: json(),
   logisticsNo: text(''),
 });

@@ -1,5 +1,5 @@
 /** The online store's brands: a list page and one brand (the same nine keys). */
-import { int, record, text, type Decoded } from '@/network/codec';
+import { int, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 export const Items = record({
@@ -8,10 +8,10 @@ export const Items = record({
   brandName: text(),
   brandRegisterCode: text(),
   brandRegisterUrl: text(),
-  brandEndTime: int(),
+  brandEndTime: stamp(),
   brandRegistrant: int(),
   authorization: text(),
-  authorizationEndTime: int(),
+  authorizationEndTime: stamp(),
 });
 export type Items = Decoded<typeof Items>;
 

@@ -1,5 +1,5 @@
 /** The deposit figures of an online store (fen), and the configured pay channels. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const DataInfo = record({
   maxDeposit: int(),
@@ -19,7 +19,7 @@ export const PayInfo = record({
   /** "1": open to merchants. */
   openFlag: text(),
   sort: int(),
-  createTime: int(),
+  createTime: stamp(),
 });
 export type PayInfo = Decoded<typeof PayInfo>;
 

@@ -1,5 +1,5 @@
 /** The goods detail and its SKUs as the detail page and its SKU sheet read them. */
-import { int, json, list, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const DataBean = record({
   id: int(),
@@ -17,8 +17,8 @@ export const DataBean = record({
   maxMarketPrice: int(),
   minPoint: int(),
   maxPoint: int(),
-  validEndTime: int(),
-  validStartTime: int(),
+  validEndTime: stamp(),
+  validStartTime: stamp(),
   videoPath: text(),
   goodsDesc: text(),
   saleQuantity: int(),

@@ -1,5 +1,5 @@
 /** The tracking of one parcel: carrier, waybill number and the carrier's events. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One tracking event. */
 export const Traces = record({
@@ -9,7 +9,7 @@ export const Traces = record({
   remark: json(),
   acceptStation: text(''),
   /** Absent: no time shown (never 1970). */
-  acceptTime: int(),
+  acceptTime: stamp(),
 });
 export type Traces = Decoded<typeof Traces>;
 

@@ -1,5 +1,5 @@
 /** One page of the online store's orders in one state, with their goods lines and addresses. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One goods line of an order. */
 export const Goods = record({
@@ -50,7 +50,7 @@ export const Rows = record({
   orderAmountDiscount: json(),
   refundStatus: int(),
   userName: text(),
-  createTime: int(),
+  createTime: stamp(),
   mobile: text(),
   businessId: int(),
   businessName: text(),

@@ -1,5 +1,5 @@
 /** The online store's qualifications: a list page, the offered types and one full record. */
-import { int, json, list, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** What the list and the full record both hold of a qualification. */
@@ -15,11 +15,11 @@ const qualificationFields = {
   checkTime: json(),
   rejectReason: json(),
   accountId: json(),
-  applyTime: int(),
+  applyTime: stamp(),
 };
 
 /** One qualification of the list; status 0 pending, 1 approved, anything else rejected. */
-export const Items = record({ ...qualificationFields, certificationEndTime: int() });
+export const Items = record({ ...qualificationFields, certificationEndTime: stamp() });
 export type Items = Decoded<typeof Items>;
 
 /** One page of `certificationList`; only `items` is read. */

@@ -1,5 +1,5 @@
 /** The coupon campaigns of the store: one campaign, and the whole answer of a campaign page. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const SendStampsItemBean = record({
   minus: int(),
@@ -12,8 +12,8 @@ export const SendStampsItemBean = record({
   businessName: json(),
   couponsId: int(),
   discount: num(),
-  endDt: int(),
-  putOnTime: int(),
+  endDt: stamp(),
+  putOnTime: stamp(),
   type: int(),
   hot: int(),
   typeImg: json(),
@@ -26,9 +26,9 @@ export const SendStampsItemBean = record({
   stockFlag: int(),
   couponsName: text(),
   couponsValue: int(),
-  createTime: int(),
+  createTime: stamp(),
   receivedStatus: json(),
-  startDt: int(),
+  startDt: stamp(),
   obtainModeDesc: text(),
   taskId: int(),
   full: int(),

@@ -1,5 +1,5 @@
 /** The coupons sent to members: one record, and the whole answer of a record page. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const SendStampsRecordItemBean = record({
   minus: int(),
@@ -12,7 +12,7 @@ export const SendStampsRecordItemBean = record({
   businessName: json(),
   couponsId: int(),
   discount: num(),
-  endDt: int(),
+  endDt: stamp(),
   mid: int(),
   memberStatus: int(),
   memberImg: text(),
@@ -20,17 +20,17 @@ export const SendStampsRecordItemBean = record({
   type: int(),
   hot: json(),
   typeImg: json(),
-  useEndTime: int(),
+  useEndTime: stamp(),
   toppingTime: json(),
   useTime: json(),
   tag: json(),
   sendNum: json(),
   couponsName: text(),
-  sendTime: int(),
+  sendTime: stamp(),
   couponsValue: int(),
   phone: text(),
   receivedStatus: int(),
-  startDt: int(),
+  startDt: stamp(),
   obtainModeDesc: json(),
   taskId: int(),
   full: int(),

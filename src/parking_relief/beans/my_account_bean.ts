@@ -1,10 +1,10 @@
 /** The store's relief account. */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const MyAccountChildData = record({
   accountId: int(),
   accountName: text(),
-  expireTime: int(),
+  expireTime: stamp(),
   /** Fen as a signed integer text. */
   accountBalance: text(),
   creditBalance: int(),

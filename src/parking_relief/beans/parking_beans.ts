@@ -1,5 +1,5 @@
 /** The car's parking record, the market's relief rule and the relief templates. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const ParkingInfoDataBean = record({
   discountFee: text(),
@@ -20,7 +20,7 @@ export const ParkingInfoDataBean = record({
   carNo: text(),
   createTime: text(),
   totalFee: text(),
-  systemDate: int(),
+  systemDate: stamp(),
   validTimeLen: int(),
   parkCode: text(),
   discountLimit: bool(),

@@ -1,5 +1,5 @@
 /** The reliefs granted, grouped by month, and one relief's details. */
-import { int, json, list, num, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, num, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const Details = record({
   id: int(),
@@ -11,8 +11,8 @@ export const Details = record({
   fixedDuration: int(),
   discount: num(),
   reduceType: int(),
-  createTime: int(),
-  reduceTime: int(),
+  createTime: stamp(),
+  reduceTime: stamp(),
   reduceNo: text(),
   status: int(),
 });
@@ -34,7 +34,7 @@ export const ReliefRecordDetailsChildBean = record({
   typeValue: int(),
   typeName: text(),
   reduceDesc: text(),
-  reduceTime: int(),
+  reduceTime: stamp(),
   reduceName: num(),
   reduceAccountMoney: int(),
   validDuration: int(),

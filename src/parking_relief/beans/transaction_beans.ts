@@ -1,5 +1,5 @@
 /** The account's transactions, the month's sums and the two detail records. */
-import { int, num, record, text, type Decoded } from '@/network/codec';
+import { int, num, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const RecentTransactionsChildData = record({
   /** Fen, negative when money leaves the account. */
@@ -8,7 +8,7 @@ export const RecentTransactionsChildData = record({
   adjustFeeAfter: int(),
   /** The relief or recharge behind it. */
   correlationId: int(),
-  createTime: int(),
+  createTime: stamp(),
   operationDesc: text(),
   /** 3 and 5 are recharges. */
   operationType: int(),
@@ -25,7 +25,7 @@ export type TransactionSumChildBean = Decoded<typeof TransactionSumChildBean>;
 export const TransactionDetailsChildBean = record({
   carNo: text(),
   reduceAccountMoney: int(),
-  reduceTime: int(),
+  reduceTime: stamp(),
   typeName: text(),
   typeValue: int(),
 });
@@ -38,7 +38,7 @@ export const ChargeDetailsChildBean = record({
   chargeFee: int(),
   discount: num(),
   totalFee: int(),
-  expireTime: int(),
-  chargeTime: int(),
+  expireTime: stamp(),
+  chargeTime: stamp(),
 });
 export type ChargeDetailsChildBean = Decoded<typeof ChargeDetailsChildBean>;

@@ -1,5 +1,5 @@
 /** One page of the store's reports, and one report's detail. */
-import { int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const SalesBean = record({ skuId: text(), taxSalesAmount: int(), tradeCount: int() });
 export type SalesBean = Decoded<typeof SalesBean>;
@@ -11,7 +11,7 @@ export const ReportRecordItemBean = record({
   status: int(),
   flow: int(),
   /** ms since the epoch. */
-  reportTime: int(),
+  reportTime: stamp(),
   sales: optional(list(SalesBean)),
 });
 export type ReportRecordItemBean = Decoded<typeof ReportRecordItemBean>;

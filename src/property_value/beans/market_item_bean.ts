@@ -1,5 +1,5 @@
 /** One page of a market category's services, as the market request answers it. */
-import { int, json, record, text, type Decoded } from '@/network/codec';
+import { int, json, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageOf } from '@/kalvor_utils/bean/page_bean';
 
 /** One service on sale. */
@@ -9,7 +9,7 @@ export const Items = record({
   sortNumber: int(),
   skuId: int(),
   skuCode: text(),
-  updateTime: int(),
+  updateTime: stamp(),
   skuName: text(),
   spuCode: text(),
   spuName: text(),

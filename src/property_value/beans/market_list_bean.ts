@@ -1,5 +1,5 @@
 /** The market request's answer: one page of categories, each with one page of its services. */
-import { bool, int, json, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageOf } from '@/kalvor_utils/bean/page_bean';
 import { MarketItemBean, type Items as ServiceItem } from './market_item_bean';
 
@@ -12,7 +12,7 @@ export const Items = record({
   componentCount: int(),
   priority: int(),
   status: int(),
-  updateTime: int(),
+  updateTime: stamp(),
   marketItemVos: optional(MarketItemBean),
 });
 export type Items = Decoded<typeof Items>;

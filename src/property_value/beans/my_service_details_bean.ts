@@ -2,14 +2,14 @@
  * The detail of one service order, as both sides' detail requests answer it:
  * `MyServiceDetailsBean` → `Data` → `WorkOrderInfo` and its `OrderItemList` lines.
  */
-import { bool, code, int, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, code, int, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const WorkOrderInfo = record({
   id: int(),
   orderNo: text(),
   workNo: text(),
   workStatus: int(),
-  createTime: int(),
+  createTime: stamp(),
   userId: int(),
   serviceId: int(),
   serviceName: text(),
@@ -28,10 +28,10 @@ const orderFields = {
   orderType: text(),
   merchantId: int(),
   state: text(),
-  createTime: int(),
-  submitTime: int(),
+  createTime: stamp(),
+  submitTime: stamp(),
   userId: int(),
-  payTime: int(),
+  payTime: stamp(),
   totalAmount: num(),
   searchKey: text(),
   skuCode: text(),
@@ -48,8 +48,8 @@ const orderFields = {
   userAddress: text(),
   userContactName: text(),
   userContactPhone: text(),
-  surveyTime: int(),
-  deliverTime: int(),
+  surveyTime: stamp(),
+  deliverTime: stamp(),
   serviceAddress: text(),
   deductAmount: num(),
 };
@@ -85,7 +85,7 @@ export const Data = record({
   orderItemList: optional(list(OrderItemList)),
   /** The quotation's pictures, joined by ",". */
   extendData1: text(),
-  appointDate: int(),
+  appointDate: stamp(),
   /** The transfer application: 0 none, 1 submitted, 3 rejected. */
   payOptState: int(),
 });

@@ -2,7 +2,7 @@
  * The order list's answer (both sides answer this shape) and the row it becomes: `OrderdetailPage`
  * → `Data` (one page) → `Items` (one order) → `OrderItemList` (one ordered service).
  */
-import { bool, code, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, code, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
@@ -29,8 +29,8 @@ export const Items = record({
   merchantId: int(),
   state: text(),
   groupType: int(),
-  createTime: int(),
-  submitTime: int(),
+  createTime: stamp(),
+  submitTime: stamp(),
   userId: int(),
   totalAmount: num(),
   payAmount: num(),
@@ -45,7 +45,7 @@ export const Items = record({
   provinceName: text(),
   cityName: text(),
   areaName: text(),
-  appointDate: int(),
+  appointDate: stamp(),
   merchantMainId: text(),
   merchantMainName: text(),
   workOrderInfo: json(),

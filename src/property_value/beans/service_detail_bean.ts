@@ -1,5 +1,5 @@
 /** A service's detail (one SPU with its SKUs), as the detail request answers it. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One specification of a SKU. */
 export const SpecList = record({
@@ -45,8 +45,8 @@ const serviceFields = {
   payMode: int(),
   status: int(),
   feeTemplateId: int(),
-  createTime: int(),
-  updateTime: int(),
+  createTime: stamp(),
+  updateTime: stamp(),
   price: json(),
 };
 

@@ -1,5 +1,5 @@
 /** The payment state of an order paid by corporate transfer (both sides read it). */
-import { bool, int, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** The fields of a transfer, also in an order's list of transfers. */
 export const payInfoFields = {
@@ -9,7 +9,7 @@ export const payInfoFields = {
   payAccount: text(),
   payType: int(),
   state: int(),
-  createTime: int(),
+  createTime: stamp(),
   payNode: int(),
   remark: text(),
   payAmount: num(),

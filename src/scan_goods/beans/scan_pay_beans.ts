@@ -1,5 +1,5 @@
 /** The answers of the order, the code payment and the payment queries. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { ScanPaySucData } from '@/kalvor_utils/bean/scan_pay_state_bean';
 
 /** The order created on the shop service. */
@@ -24,7 +24,7 @@ export type ScanGoodsPayData = Decoded<typeof ScanGoodsPayData>;
 export const ScanPayResultAliWechatData = record({
   outTradeNo: text(),
   payWay: int(),
-  paymentDt: int(),
+  paymentDt: stamp(),
   status: int(),
   statusDesc: text(),
   totalFee: int(),

@@ -2,7 +2,7 @@
  * One page of write-off records. The card, package, goods and food-stamp lists ask the same
  * endpoint with their kind; the page carries either kind of rows.
  */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { WriteOffRecord } from '@/kalvor_utils/bean/write_off_record_bean';
 
 /** One write-off record. */
@@ -37,7 +37,7 @@ export const VerificationList = record({
   mobile: text(),
   nickname: text(),
   ticketVoList: optional(list(TicketVoList)),
-  verificationTime: int(),
+  verificationTime: stamp(),
 });
 export type VerificationList = Decoded<typeof VerificationList>;
 

@@ -1,5 +1,5 @@
 /** A package write-off: the buyer, the package record of the order and the write-off. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const Catering = record({
   businessId: int(),
@@ -9,20 +9,20 @@ export const Catering = record({
   marketId: int(),
   mid: int(),
   orderState: int(),
-  orderTime: int(),
+  orderTime: stamp(),
   orderTradeNo: text(),
   perUseState: int(),
   subOrderNo: text(),
   tradeNo: text(),
   useTime: int(),
-  validEndTime: int(),
+  validEndTime: stamp(),
 });
 export type Catering = Decoded<typeof Catering>;
 
 export const Buyer = record({ phone: text(), name: text(), mid: int() });
 export type Buyer = Decoded<typeof Buyer>;
 
-export const Operation = record({ userMobile: text(), userName: text(), verificationTime: int() });
+export const Operation = record({ userMobile: text(), userName: text(), verificationTime: stamp() });
 export type Operation = Decoded<typeof Operation>;
 
 export const Result = record({ catering: optional(Catering) });

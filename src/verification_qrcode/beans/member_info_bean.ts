@@ -1,5 +1,5 @@
 /** The scanned member and the member's cards, bought packages and food stamps. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** The member as the code query answers it (flat keys of `data.result`). */
 export const ScanMemberInfoBean = record({
@@ -25,10 +25,10 @@ export const ListElement = record({
   typeImg: text(),
   couponsValue: int(),
   full: int(),
-  onLineStartDate: int(),
+  onLineStartDate: stamp(),
   classification: int(),
   days: int(),
-  useEndTime: int(),
+  useEndTime: stamp(),
   useCode: text(),
   img: text(),
   isSelected: selection,
@@ -50,7 +50,7 @@ export const ComboElement = record({
   comboId: int(),
   comboName: text(),
   actualAmount: int(),
-  validTime: int(),
+  validTime: stamp(),
   img: text(),
   isSelected: selection,
 });
@@ -75,7 +75,7 @@ export const FoodElement = record({
   count: json(),
   balance: json(),
   useTimeType: int(),
-  useEndTime: int(),
+  useEndTime: stamp(),
   bigTicketValue: json(),
   cardName: json(),
   status: json(),

@@ -1,12 +1,12 @@
 /** The code query's answer for a single food stamp (type 301), decoded from the whole envelope. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { droppedList, memberRecord } from './scan_type_bean';
 
 export const Ticket = record({
   businessCount: int(),
   cardId: int(),
   cardName: text(),
-  createTime: int(),
+  createTime: stamp(),
   marketId: int(),
   marketName: text(),
   mid: int(),
@@ -15,8 +15,8 @@ export const Ticket = record({
   ticketUseCode: text(),
   ticketValue: int(),
   ticketValueCn: text(),
-  useEndTime: int(),
-  useStartTime: int(),
+  useEndTime: stamp(),
+  useStartTime: stamp(),
   useTimeType: int(),
 });
 export type Ticket = Decoded<typeof Ticket>;

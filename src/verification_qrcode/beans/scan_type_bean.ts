@@ -2,7 +2,7 @@
  * The code query's answer for a food-stamp card (type 300), decoded from the whole envelope.
  * A member's password, should a server send one, is not kept.
  */
-import { bool, int, json, list, optional, record, text, type Codec, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Codec, type Decoded } from '@/network/codec';
 
 /** A list kept only as present or absent: its elements are not read. */
 export const droppedList = optional(list(json()).map((): unknown[] => []));
@@ -22,7 +22,7 @@ export const Card = record({
   cardValueCn: text(),
   channel: json(),
   count: json(),
-  createTime: int(),
+  createTime: stamp(),
   description: text(),
   enable: json(),
   friendHelp: json(),
@@ -40,9 +40,9 @@ export const Card = record({
   timeToSell: json(),
   tradeNo: text(),
   useCode: text(),
-  useEndTime: int(),
+  useEndTime: stamp(),
   useLimit: int(),
-  useStartTime: int(),
+  useStartTime: stamp(),
   useTimeType: int(),
 });
 export type Card = Decoded<typeof Card>;
@@ -63,7 +63,7 @@ export const Ticket = record({
   ticketUseCode: text(),
   ticketValue: int(),
   ticketValueCn: text(),
-  useEndTime: int(),
+  useEndTime: stamp(),
   useTimeType: int(),
 });
 export type Ticket = Decoded<typeof Ticket>;
@@ -107,7 +107,7 @@ export type MembersInfo = Decoded<typeof MembersInfo>;
 
 export const Members = record({
   marketName: text(),
-  createTime: int(),
+  createTime: stamp(),
   mCardNo: text(),
   mStatus: int(),
   mId: int(),

@@ -1,5 +1,5 @@
 /** The package page's route arguments: the member and the package sub-orders of a package code. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { MembersInfo as ScanMembersInfo, droppedList, memberRecord } from './scan_type_bean';
 
 /** The scan answer's member info and the member's weight and height. */
@@ -17,7 +17,7 @@ export const ElementCombo = record({
   img: text(),
   orderTradeNo: text(),
   subTradeNo: text(),
-  validTime: int(),
+  validTime: stamp(),
   isSelected: bool(false).map(() => false),
 });
 export type ElementCombo = Decoded<typeof ElementCombo>;

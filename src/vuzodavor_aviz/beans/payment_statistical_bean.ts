@@ -1,9 +1,9 @@
 /** The collection statistics of the cash-register home: today, yesterday, the code and the services. */
-import { int, optional, record, text, type Decoded } from '@/network/codec';
+import { int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { wholeAnswer } from '@/network/base_response_bean';
 
 export const TodayPayment = record({
-  paymentTime: int(),
+  paymentTime: stamp(),
   totalTransCount: int(),
   totalRefundCount: int(),
   totalAmount: int(),

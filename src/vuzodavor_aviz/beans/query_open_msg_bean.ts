@@ -2,7 +2,7 @@
  * A submitted WeChat Pay application, as the server answers it and as the form's parameter map
  * writes it back: plain fields always (null when empty), a nested record only when present.
  */
-import { int, json, optional, record, text, type Codec, type Decoded, type RecordCodec } from '@/network/codec';
+import { int, json, optional, record, stamp, text, type Codec, type Decoded, type RecordCodec } from '@/network/codec';
 import { wholeAnswer } from '@/network/base_response_bean';
 
 type Shape = Record<string, Codec<unknown>>;
@@ -49,11 +49,11 @@ export type IdentityInfo = Decoded<typeof IdentityInfo>;
 
 export const ContactsInfo = record({
   applyOauthNo: text(),
-  createTime: int(),
+  createTime: stamp(),
   id: int(),
   idCardNumber: text(),
   mobile: text(),
-  updateTime: int(),
+  updateTime: stamp(),
   userName: text(),
   /** "LEGAL" the legal representative, "SUPER" an agent. */
   userType: text(),

@@ -1,11 +1,11 @@
 /** One refund of a face-to-face trade. */
-import { bool, int, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const RefundDetails = record({
   receivedAmount: int(),
   /** 13: a partial refund. */
   statu: int(),
-  paymentTime: int(),
+  paymentTime: stamp(),
   payWay: text(),
   orderId: text(),
   tradeNo: text(),

@@ -1,13 +1,13 @@
 /** One face-to-face trade with the refunds made on it; amounts in fen, times in ms. */
-import { bool, int, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
-export const RefundList = record({ orderId: text(), tradeNo: text(), paymentTime: int(), receivedAmount: int() });
+export const RefundList = record({ orderId: text(), tradeNo: text(), paymentTime: stamp(), receivedAmount: int() });
 export type RefundList = Decoded<typeof RefundList>;
 
 export const TradeDetails = record({
   /** 13: partly refunded. */
   status: int(),
-  paymentTime: int(),
+  paymentTime: stamp(),
   payWay: text(),
   orderId: text(),
   tradeNo: text(),

@@ -1,5 +1,5 @@
 /** One page of a day's face-to-face trades. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** `directionStatus` 1 a collection, anything else a refund; amounts in fen, times in ms. */
 export const TradeRecord = record({
@@ -8,7 +8,7 @@ export const TradeRecord = record({
   nickName: text(),
   orderId: text(),
   payWay: text(),
-  paymentTime: int(),
+  paymentTime: stamp(),
   receivedAmount: int(),
   tradeNo: text(),
 });

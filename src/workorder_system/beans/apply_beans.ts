@@ -1,5 +1,5 @@
 /** The workflow portal's answers of the application list and centre. */
-import { bool, int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One application of the list. */
 export const WorkItems = record({
@@ -10,9 +10,9 @@ export const WorkItems = record({
   instanceStatus: optional(int()),
   kssj: optional(text()),
   jssj: optional(text()),
-  kssjDt: optional(int()),
-  jssjDt: optional(int()),
-  descrpDt: optional(int()),
+  kssjDt: stamp(),
+  jssjDt: stamp(),
+  descrpDt: stamp(),
   ph: optional(text()),
   BizObjectId: optional(text()),
   ObjectID: optional(text()),

@@ -1,5 +1,5 @@
 /** The rectification orders as the work-order service sends them. */
-import { int, json, list, optional, record, text, type Decoded } from '@/network/codec';
+import { int, json, list, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 /** One problem type of an order in the lists ("problemTyps" on the wire). */
 export const ProblemTyps = record({
@@ -20,8 +20,8 @@ export const Rectification = record({
   flowNo: optional(text()),
   problemDesc: optional(text()),
   flowStatus: optional(int()),
-  examineTime: optional(int()),
-  finalTime: optional(int()),
+  examineTime: stamp(),
+  finalTime: stamp(),
 });
 export type Rectification = Decoded<typeof Rectification>;
 
@@ -45,25 +45,25 @@ export const RectificationDetailModel = record({
   businessName: optional(text()),
   businessBerth: optional(text()),
   businessFool: optional(text()),
-  examineTime: optional(int()),
+  examineTime: stamp(),
   problemDesc: optional(text()),
   problemImgUrls: optional(text()),
   problemTypes: optional(list(ProblemTypes)),
   createUserId: optional(int()),
   createUserName: optional(text()),
-  finalTime: optional(int()),
+  finalTime: stamp(),
   abarbeitungUserId: optional(int()),
   abarbeitungUserName: optional(text()),
   abardeitungDesc: optional(text()),
   abardeitungImgUrls: optional(text()),
-  abardeitungTime: optional(int()),
+  abardeitungTime: stamp(),
   checkUserId: json(),
   checkUserName: optional(text()),
   checkDesc: optional(text()),
   checkImgUrls: optional(text()),
-  checkTime: optional(int()),
+  checkTime: stamp(),
   flowStatus: optional(int()),
-  createTime: optional(int()),
+  createTime: stamp(),
 });
 export type RectificationDetailModel = Decoded<typeof RectificationDetailModel>;
 

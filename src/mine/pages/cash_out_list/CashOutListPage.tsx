@@ -22,7 +22,7 @@ function recordItemWidget(e: FlowDetailsQueryDatas): ReactNode {
         </span>
       </div>
       <div className={`${css.line} ${css.small}`}>
-        <span>{DateUtil.formatDateMs(e.tradeTime ?? 0, { format: TIME_FORMAT })}</span>
+        <span>{DateUtil.formatDateMs(e.tradeTime, { format: TIME_FORMAT })}</span>
         <span>余额 ¥{MoneyUtil.getMoney(e.balance ?? 0)}</span>
       </div>
     </div>

@@ -41,7 +41,7 @@ export function MoneyDetailsPage(): ReactNode {
         </div>
         <div className={css.line2}>
           <span style={AppTheme.grey9912}>
-            {DateUtil.formatDateMs(record.tradeTime ?? 0, { format: 'yyyy年MM月dd日 HH:mm' })}
+            {DateUtil.formatDateMs(record.tradeTime, { format: 'yyyy年MM月dd日 HH:mm' })}
           </span>
           <span style={AppTheme.black3513}>{`余额 ¥${getSeparatorMoney(record.balance)}`}</span>
         </div>

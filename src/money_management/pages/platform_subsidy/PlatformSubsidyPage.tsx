@@ -34,7 +34,7 @@ export function PlatformSubsidyPage(): ReactNode {
         <div className={css.rowText}>
           <div className={css.rowTitle}>{it.subjectName ?? ''}</div>
           <div className={css.rowSub}>订单号：{it.subOrderNo ?? ''}</div>
-          <div className={css.rowSub}> {DateUtil.formatDateMs(it.combineTime ?? 0, { format: DateFormats.full })}</div>
+          <div className={css.rowSub}> {DateUtil.formatDateMs(it.combineTime, { format: DateFormats.full })}</div>
         </div>
         <span className={deduction ? `${css.rowAmount} ${css.deduction}` : css.rowAmount} data-testid="subsidy-amount">
           {deduction ? '-' : ''}¥ {MoneyUtil.changeF2Y(it.subsidyAmount ?? 0)}

@@ -11,7 +11,7 @@ import { AWAITING_INVOICE, type Items } from '@/money_management/beans/subidy_re
 import { ReceiveRecoedDetailLogic } from './ReceiveRecoedDetailLogic';
 import css from './SubsidyRecordDetailPage.module.css';
 
-const full = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms ?? 0, { format: DateFormats.full });
+const full = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms, { format: DateFormats.full });
 
 export function SubsidyRecordDetailPage(): ReactNode {
   const logic = useLogic(ReceiveRecoedDetailLogic);

@@ -57,7 +57,7 @@ export function InvoiceItemWidget({
         <>
           <div className={css.divider} />
           {itemWidget('发票代码：', inv?.invoiceCode ?? '')}
-          {itemWidget('开票日期：', DateUtil.formatDateMs(inv?.openDate ?? 0, { format: DateFormats.y_mo_d }))}
+          {itemWidget('开票日期：', DateUtil.formatDateMs(inv?.openDate, { format: DateFormats.y_mo_d }))}
           {itemWidget('不含税金额：', MoneyUtil.changeF2Y(inv?.noTaxAmount ?? 0))}
           {itemWidget('校验码后6位：', inv?.checkCode ?? '')}
           <button type="button" className={css.edit} data-testid="invoice-edit" onClick={onEdit}>

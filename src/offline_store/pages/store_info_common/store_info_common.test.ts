@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EntityStoreAuthenticationInfo, SubjectInfoRes } from '@/kalvor_utils/bean/store_info_bean';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { contractDate } from '@/offline_store/pages/off_line_agreement_info/OffLineAgreementInfoLogic';
+import { AgreementInfoRoute } from '@/offline_store/route_args';
 import {
   companyRows,
   isSingleDocPhoto,
@@ -45,7 +46,8 @@ describe('small texts', () => {
 
   it('contract dates: local day of the milliseconds; an absent date shows nothing', () => {
     expect(contractDate(Date.UTC(2023, 11, 31, 16))).toBe('2024-01-01');
-    expect(contractDate(0)).toBe('');
+    // an answer's 0 is no date, read so by the route's arguments
+    expect(contractDate(AgreementInfoRoute.args.decode({ startTime: 0 }).startTime)).toBe('');
     expect(contractDate(null)).toBe('');
   });
 });

@@ -7,7 +7,7 @@ import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data'
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { TextUtil } from '@/kalvor_utils/text_util';
-import { readInt } from '@/network/codec';
+import { stamp } from '@/network/codec';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import type { SendStampsRecordItemBean } from '@/online_mall/beans/send_stamps_record_bean';
 import { SendStampsTool } from '@/online_mall/pages/send_stamps_list/other/send_stamps_tools';
@@ -124,7 +124,7 @@ function RecordItem({
   const status = r.receivedStatus ?? 0;
   const label = logic.state.statusList[status] ?? '';
   const active = status === 0;
-  const useTime = readInt(r.useTime);
+  const useTime = stamp().decode(r.useTime);
   return (
     <div data-testid="record-item" onClick={() => logic.openRecord(r)}>
       {head ? (
@@ -145,7 +145,7 @@ function RecordItem({
               ) : null}
             </div>
             <div className={css.sendTime}>
-              发放时间：{DatePickerUtils.getStringDateByTimeStamp(r.sendTime ?? 0, { format: 'MM-dd-HH-mm-ss' })}
+              发放时间：{DatePickerUtils.getStringDateByTimeStamp(r.sendTime, { format: 'MM-dd-HH-mm-ss' })}
             </div>
           </div>
         </div>
@@ -164,8 +164,8 @@ function RecordItem({
               {SendStampsTool.couponPriceRecordShow(r)}
             </div>
             <div className={css.valid}>
-              {useTime === undefined ? '有效期至：' : '使用时间：'}
-              <b>{DatePickerUtils.getStringDateByTimeStamp(useTime ?? r.useEndTime ?? 0)}</b>
+              {useTime === null ? '有效期至：' : '使用时间：'}
+              <b>{DatePickerUtils.getStringDateByTimeStamp(useTime ?? r.useEndTime)}</b>
             </div>
           </div>
         </div>

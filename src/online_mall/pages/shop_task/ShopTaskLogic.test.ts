@@ -8,6 +8,8 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ShopTaskLogic } from './ShopTaskLogic';
 import { recordToasts } from '@/test/toasts';
+import { BrnDatePicker } from '@/kalvor_utils/date_picker/brn_date_picker';
+import { localDate } from '@/kalvor_utils/date_formats_util';
 
 const gateway = sandboxGateway();
 let events: [number, unknown][];
@@ -126,5 +128,31 @@ describe('the region picker of the opening tasks', () => {
     expect(logic.state.address).toBe('请选择');
     gateway.set('regions.fail', null);
     logic.close();
+  });
+});
+
+describe('the pick-up times', () => {
+  /** Opens the time picker of `index` and confirms what its wheels give: that time on 1 January 1970. */
+  function pick(logic: ShopTaskLogic, index: 1 | 2, hour: number, minute: number): void {
+    let confirm: ((d: Date) => void) | undefined;
+    vi.spyOn(BrnDatePicker, 'showDatePicker').mockImplementation((o) => {
+      confirm = o.onConfirm;
+      return { id: 0, close: () => undefined, result: Promise.resolve(undefined), isOpen: true };
+    });
+    logic.showTimePicker(index);
+    confirm?.(localDate(1970, 1, 1, hour, minute));
+  }
+
+  // 08:00 of that day is the epoch in the app's zone
+  it.each([
+    ['07:59', 7, 59],
+    ['08:00', 8, 0],
+    ['08:01', 8, 1],
+    ['00:00', 0, 0],
+  ])('%s fills both rows', async (shown, hour, minute) => {
+    const logic = await open(20001);
+    pick(logic, 1, hour, minute);
+    pick(logic, 2, hour, minute);
+    expect([logic.state.storeStartTime, logic.state.storeEndTime]).toEqual([shown, shown]);
   });
 });

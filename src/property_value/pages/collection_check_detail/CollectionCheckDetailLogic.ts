@@ -45,7 +45,7 @@ export class CollectionCheckDetailLogic extends Logic<ArgsOf<typeof CollectionCh
       s.payState = found.state ?? 0;
       s.payNode = found.payNode ?? 0;
       s.payAmount = found.payAmount ?? 0;
-      s.createTime = found.createTime ?? 0;
+      s.createTime = found.createTime;
       s.payVoucher = found.payVoucher ?? '';
       s.rejectReason = found.rejectReason ?? '';
     }

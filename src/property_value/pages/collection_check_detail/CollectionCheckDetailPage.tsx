@@ -99,7 +99,7 @@ export function CollectionCheckDetailPage(): ReactNode {
           <div className={css.divider} />
           {buildCommonWidget('订单号', d?.orderNo ?? '', borderButton('复制'))}
           {buildCommonWidget('服务项目', d?.skuName ?? '')}
-          {buildCommonWidget('下单时间', DateUtil.formatDateMs(d?.submitTime ?? 0, { format: DateFormats.full }))}
+          {buildCommonWidget('下单时间', DateUtil.formatDateMs(d?.submitTime, { format: DateFormats.full }))}
           {buildCommonWidget('付款状态', logic.getFukuanzhuangtai())}
           {buildCommonWidget('订单状态', logic.getdingdanzhuangtai())}
           {buildCommonWidget('订单总金额', MoneyUtil.yuanText(d?.payAmount))}

@@ -6,7 +6,7 @@ export class CollectionCheckDetailState {
   payNode = 0;
   payOrder = '';
   rejectReason = '';
-  createTime = 0;
+  createTime: number | null = null;
   payAmount = 0;
   account = '';
   payVoucher = '';

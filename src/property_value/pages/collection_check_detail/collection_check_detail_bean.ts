@@ -1,5 +1,5 @@
 /** One service order with the corporate transfers submitted for it. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { MerchantAccount, payInfoFields } from '@/property_value/beans/user_pay_bean';
 
 export const PayInfoList = record({
@@ -19,7 +19,7 @@ export const Data = record({
   merchantId: int(),
   state: text(),
   groupType: num(),
-  submitTime: int(),
+  submitTime: stamp(),
   userId: num(),
   payTime: num(),
   totalAmount: num(),

@@ -65,7 +65,7 @@ export function KalvorCashTradeDetailsPage(): ReactNode {
                 data-testid="refund-line"
               >
                 <span className={css.refundDay}>
-                  {DateUtil.formatDateMs(r.paymentTime ?? 0, { format: DateFormats.zh_mo_d })}退款
+                  {DateUtil.formatDateMs(r.paymentTime, { format: DateFormats.zh_mo_d })}退款
                 </span>
                 <span className={css.refundAmount}>￥{MoneyUtil.changeF2Y(r.receivedAmount)}</span>
                 <img src={CashAssets.iconArrowRight} alt="" />

@@ -49,7 +49,7 @@ export function tradeRows(
 ): ReactNode {
   return (
     <>
-      {buildCommonWdiget(labels[0], d ? DateUtil.formatDateMs(d.paymentTime ?? 0, { format: DateFormats.full }) : '')}
+      {buildCommonWdiget(labels[0], d ? DateUtil.formatDateMs(d.paymentTime, { format: DateFormats.full }) : '')}
       {buildCommonWdiget(labels[1], d?.payWay ?? '')}
       {buildCommonWdiget(labels[2], d?.orderId ?? '')}
       {buildCommonWdiget(labels[3], d?.tradeNo ?? '')}

@@ -33,7 +33,7 @@ function CommonItem({ record, onTap }: { record: TradeRecord; onTap: () => void 
       />
       <div className={css.itemMain}>
         <div className={css.name}>{payerName(record)}</div>
-        <div className={css.time}>{DateUtil.formatDateMs(record.paymentTime ?? 0, { format: 'HH:mm:ss' })}</div>
+        <div className={css.time}>{DateUtil.formatDateMs(record.paymentTime, { format: 'HH:mm:ss' })}</div>
       </div>
       <div className={css.itemSide}>
         <div className={css.itemAmount}>{returnMoneyText(record)}</div>

@@ -26,9 +26,9 @@ export function flamesOf(item: SendStampsItemBean, ended: boolean): string[] {
 
 /** The date line: label and time. */
 export function dateLineOf(item: SendStampsItemBean, ended: boolean): [string, string] {
-  if (ended) return ['结束时间', DatePickerUtils.getStringDateByTimeStamp(item.putOnTime ?? 0)];
-  if (item.status === 0) return ['发放时间', DatePickerUtils.getStringDateByTimeStamp(item.startDt ?? 0)];
-  return ['结束时间', DatePickerUtils.getStringDateByTimeStamp(item.endDt ?? 0)];
+  if (ended) return ['结束时间', DatePickerUtils.getStringDateByTimeStamp(item.putOnTime)];
+  if (item.status === 0) return ['发放时间', DatePickerUtils.getStringDateByTimeStamp(item.startDt)];
+  return ['结束时间', DatePickerUtils.getStringDateByTimeStamp(item.endDt)];
 }
 
 /** The ended card's action text. */

@@ -1,5 +1,5 @@
 /** A page of the provider's corporate transfers, and the row each becomes. */
-import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
@@ -14,7 +14,7 @@ export const Items = record({
   payAccount: json(),
   payType: json(),
   state: int(),
-  createTime: int(),
+  createTime: stamp(),
   payNode: int(),
   remark: json(),
   payAmount: num(),
@@ -70,11 +70,11 @@ export class SettlePageToViewModel {
       serviceName: item.skuName ?? '',
       paymentNode: payNodeText(payNode),
       paymentAmount: `￥${MoneyUtil.yuanText(item.payAmount)}`,
-      submitTime: SettlePageToViewModel._getcreateTime(item.createTime ?? 0),
+      submitTime: SettlePageToViewModel._getcreateTime(item.createTime),
     };
   }
 
-  private static _getcreateTime(ms: number): string {
+  private static _getcreateTime(ms: number | null): string {
     return DateUtil.formatDateMs(ms, { format: DateFormats.full });
   }
 }
