@@ -1,5 +1,5 @@
 /** The start and end checks of the application forms, on "yyyy-MM-dd HH:mm" texts in local time. */
-import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
+import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
 const H12 = 43_200_000;
 const H24 = 86_400_000;
@@ -33,7 +33,6 @@ export class CompareUtil {
   /** The time is not before the current minute. */
   static compareNow(time: string | null | undefined): boolean {
     if (!given(time)) return false;
-    const now = ms(DateUtil.formatDate(new Date(), { format: DateFormats.y_mo_d_h_m }));
-    return ms(time) >= now;
+    return DateUtil.minuteOf(ms(time)) >= DateUtil.minuteOf(Date.now());
   }
 }

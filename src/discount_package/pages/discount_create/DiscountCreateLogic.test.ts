@@ -144,10 +144,23 @@ describe('"下一项" of the first step', () => {
     ['no listing time', 4, (l) => (l.comboBean.onlineStartDt = null), '请选择上架时间'],
     ['no delisting time', 0, (l) => (l.comboBean.onlineEndDt = null), '请选择下架时间'],
     ['a listing a minute ago', 6, (l) => (l.comboBean.onlineStartDt = NOW - 60_000), '上架时间不能早于当前时间'],
+    [
+      'a listing a second before the current minute',
+      6,
+      (l) => (l.comboBean.onlineStartDt = NOW - 1_000),
+      '上架时间不能早于当前时间',
+    ],
+    ['a listing at the current minute, picked seconds ago', 6, (l) => (l.comboBean.onlineStartDt = NOW), null],
     ['equal times', 6, (l) => (l.comboBean.onlineEndDt = l.comboBean.onlineStartDt), '下架时间不能早于上架时间'],
     ['an emptied order', 6, (l) => l.onSort(''), '请输入显示顺序'],
     ['listed: no persons nor dishes is its own affair', 1, (l) => (l.comboBean.dishList = []), null],
     ['listed: a delisting in the past', 1, (l) => (l.comboBean.onlineEndDt = NOW - HOUR), '下架时间不能早于当前时间'],
+    [
+      'listed: a delisting at the current minute',
+      1,
+      (l) => Object.assign(l.comboBean, { onlineStartDt: NOW - HOUR, onlineEndDt: NOW }),
+      null,
+    ],
     ['listed: a name of blanks', 1, (l) => (l.comboBean.name = ''), '请输入套餐名称'],
     ['delisted: nothing else checked', 2, (l) => (l.comboBean.name = ''), null],
     ['under review: nothing else checked', 3, (l) => l.onSort(''), null],
@@ -156,7 +169,8 @@ describe('"下一项" of the first step', () => {
   it.each(cases)('%s', (_n, status, change, expected) => {
     const logic = filled(status);
     change(logic);
-    expect(logic.check(NOW)).toBe(expected);
+    // the merchant taps "下一项" 25 seconds into the minute the picker opened at
+    expect(logic.check(NOW + 25_000)).toBe(expected);
   });
 
   it('checks nothing but the pictures of a back-office package, stores them joined and opens the price step', () => {

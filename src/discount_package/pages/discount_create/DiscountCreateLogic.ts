@@ -392,8 +392,10 @@ export class DiscountCreateLogic extends Logic<ArgsOf<typeof CreateBaseInfoRoute
       if (c.onlineStartDt === null) return BASE_INFO_TEXTS.noStart;
     }
     if (c.onlineEndDt === null) return BASE_INFO_TEXTS.noEnd;
-    if (full && c.onlineStartDt !== null && c.onlineStartDt <= now) return BASE_INFO_TEXTS.startPast;
-    if (!full && c.onlineEndDt <= now) return BASE_INFO_TEXTS.endPast;
+    // the times are picked to the minute: the current minute is not in the past
+    const past = (ms: number): boolean => DateUtil.minuteOf(ms) < DateUtil.minuteOf(now);
+    if (full && c.onlineStartDt !== null && past(c.onlineStartDt)) return BASE_INFO_TEXTS.startPast;
+    if (!full && past(c.onlineEndDt)) return BASE_INFO_TEXTS.endPast;
     if (c.onlineStartDt !== null && c.onlineEndDt <= c.onlineStartDt) return BASE_INFO_TEXTS.endBeforeStart;
     if (s.sortController === '') return BASE_INFO_TEXTS.noSort;
     return null;
