@@ -19,12 +19,16 @@ async function openManageList(page: Page): Promise<Locator> {
 const confirmOf = (sheet: Locator): Locator => sheet.getByText('确定', { exact: true });
 
 /** The date-time sheet: `days` later than it opens on, then "确定". */
-async function pickDaysLater(page: Page, days: number): Promise<void> {
+/**
+ * Moves the open date sheet's year wheel `years` down and confirms: a time that many years after
+ * the one the sheet opened at, on any day the suite runs (a day wheel stops at the month's end).
+ */
+async function pickYearsLater(page: Page, years: number): Promise<void> {
   const sheet = page.locator('.kl-picker-sheet');
   await sheet.waitFor();
-  const day = page.locator('[data-column^="d"] [role="spinbutton"]');
-  await day.focus();
-  for (let i = 0; i < days; i++) await day.press('ArrowDown');
+  const year = page.locator('[data-column^="y"] [role="spinbutton"]');
+  await year.focus();
+  for (let i = 0; i < years; i++) await year.press('ArrowDown');
   await page.locator('.kl-picker-title [role="button"]', { hasText: '确定' }).click();
   await expect.poll(() => sheet.count()).toBe(0);
 }
@@ -65,9 +69,9 @@ describe('the package wizard on the sandbox', () => {
     await confirmOf(persons).click();
     await expect.poll(() => base.getByTestId('combo-persons').textContent()).toContain('双人餐');
     await base.getByTestId('combo-start').click();
-    await pickDaysLater(page, 1);
+    await pickYearsLater(page, 1);
     await base.getByTestId('combo-end').click();
-    await pickDaysLater(page, 30);
+    await pickYearsLater(page, 2);
     await base.getByTestId('combo-sort').fill('1');
     await shot(page, 'discount_wizard_base');
     await page.getByRole('button', { name: '下一项' }).click();
@@ -148,7 +152,7 @@ describe('the package wizard on the sandbox', () => {
     expect(await base.getByTestId('combo-name').isDisabled()).toBe(false);
     expect(await base.getByTestId('dish-name').isDisabled()).toBe(true);
     await base.getByTestId('combo-end').click();
-    await pickDaysLater(page, 2);
+    await pickYearsLater(page, 1);
     await page.getByRole('button', { name: '下一项' }).click();
 
     const price = route(page, '/discountPackage/createPricePage');

@@ -180,6 +180,18 @@ describe('opening an online store on the sandbox', () => {
     expect(await tasks.getByTestId('time-row').first().textContent()).toContain('08:30');
     expect(await tasks.getByTestId('time-row').nth(1).textContent()).toContain('20:00');
 
+    // 08:00 as the pick-up start: the picker's time of 1 January 1970, which in the app's zone is the epoch
+    await tasks.getByTestId('time-row').first().click();
+    const picker = page.locator('.kl-picker-sheet');
+    await picker.waitFor();
+    const minutes = picker.locator('[data-column^="m"] [role="spinbutton"]');
+    await expect.poll(() => minutes.getAttribute('aria-valuetext')).toContain('30');
+    for (let i = 0; i < 30; i++) await minutes.press('ArrowUp');
+    await expect.poll(() => minutes.getAttribute('aria-valuetext')).toContain('00');
+    await picker.locator('.kl-picker-title [role="button"]', { hasText: '确定' }).click();
+    await expect.poll(() => picker.count()).toBe(0);
+    await expect.poll(() => tasks.getByTestId('time-row').first().textContent()).toContain('08:00');
+
     // the shipping address: the other "鼓楼区" of the province
     await tasks.getByText('发货/退货地址', { exact: true }).last().click();
     const sheet = page.getByTestId('region-sheet');
@@ -212,7 +224,7 @@ describe('opening an online store on the sandbox', () => {
       takeProvinceId: 320000,
       takeCityId: 320100,
       takeRegionId: 320106,
-      pickUpStartTime: '08:30',
+      pickUpStartTime: '08:00',
       pickUpEndTime: '20:00',
       returnProvinceId: 320000,
       returnCityId: 320300,
