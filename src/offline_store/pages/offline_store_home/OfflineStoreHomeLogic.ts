@@ -4,6 +4,7 @@
  * late answer for a previous store never overwrites the current one or the session keys.
  */
 import { ShownView } from '@/kalvor_utils/shown_view';
+import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { Logic } from '@/platform/logic';
 import { afterPaint } from '@/platform/after_paint';
 import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
@@ -49,6 +50,8 @@ export class OfflineStoreHomeLogic extends Logic {
   /** Generation of the latest refresh; answers carrying an older one are dropped. */
   private generation = 0;
   private readonly views = new ShownView();
+  /** The store the session keys carry while this tab is shown (the page tells it each showing). */
+  readonly business = new HomeBusiness();
   private viewRefreshTimer: ReturnType<typeof setTimeout> | null = null;
   /** Cancels the store state's pending drawing (see `drawState`). */
   private cancelStateDraw: (() => void) | null = null;
@@ -245,7 +248,7 @@ export class OfflineStoreHomeLogic extends Logic {
     info.mode = '1';
     info.authNo = d.authNo ?? '';
     info.openStoreStatus = d.openStoreStatus ?? 0;
-    await LoginUtils.saveBusinessInfo(info);
+    await this.business.save(info);
     await TestUserManager.init();
   }
 

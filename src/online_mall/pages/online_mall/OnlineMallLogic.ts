@@ -22,6 +22,7 @@ import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
 import { ShownView } from '@/kalvor_utils/shown_view';
+import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
@@ -42,6 +43,8 @@ export class OnlineMallLogic extends Logic {
   /** The store whose figures the state holds. */
   private shownStoreId: number | null = null;
   private readonly views = new ShownView();
+  /** The store the session keys carry while this tab is shown (the page tells it each showing). */
+  readonly business = new HomeBusiness();
 
   override onInit(): void {
     this.initScrollController();
@@ -205,7 +208,7 @@ export class OnlineMallLogic extends Logic {
     info.mode = '0';
     info.authNo = data.authNo;
     info.openStoreStatus = null;
-    await LoginUtils.saveBusinessInfo(info);
+    await this.business.save(info);
     try {
       await TestUserManager.init();
     } catch {
