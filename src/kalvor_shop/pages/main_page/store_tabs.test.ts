@@ -9,10 +9,15 @@ import { until } from '@/test/wait';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { OfflineStoreHomeLogic } from '@/offline_store/pages/offline_store_home/OfflineStoreHomeLogic';
 import { OnlineMallLogic } from '@/online_mall/pages/online_mall/OnlineMallLogic';
+import { WithDrawLogic } from '@/money_management/pages/withdraw/WithDrawLogic';
 
 const gateway = sandboxGateway();
 
@@ -27,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   physical?.close();
   online?.close();
+  vi.restoreAllMocks();
 });
 
 /** The session keys every request carries, and what TestUserManager holds of them. */
@@ -83,4 +89,43 @@ describe('the tab shown is the store the requests act for', () => {
     await until(() => kvStore.getString('businessId') === '10002');
     expect(kvStore.getString('mode')).toBe('1');
   });
+});
+
+describe("a withdrawal from a store's funds home", () => {
+  const figures = (home: OfflineStoreHomeLogic | OnlineMallLogic): number[] => [
+    home.state.availableBalance,
+    home.state.totalBalance,
+  ];
+
+  it.each([
+    ['the physical store', 1, 'ZPT100010001', [1234550, 2395678], [1224550, 2385678]],
+    ['the online store', 0, 'ZPT200010001', [856320, 1173450], [846320, 1163450]],
+  ])(
+    "from %s: its home's funds card shows the new figures at once, the other home's stays",
+    async (_n, manageType, accountNo, before, after) => {
+      await bothTabsLoaded();
+      const [own, other] = manageType === 1 ? [physical, online] : [online, physical];
+      // the funds home was opened from this tab
+      own.business.shown();
+      expect(figures(own)).toEqual(before);
+      const untouched = figures(other);
+      vi.spyOn(appNavigator, 'popUntil').mockImplementation(() => undefined);
+      vi.spyOn(appNavigator, 'pages', 'get').mockReturnValue([{ name: R.moneyManagement } as RouteEntry]);
+      const withdraw = createLogic(
+        WithDrawLogic,
+        { accountNo, accountName: '', manageType, withDrawType: 1 },
+        ShopWithDrawRoute,
+      );
+      await until(() => withdraw.withDrawDetailsBean !== null);
+      const asked = (await gateway.requests('account/queryCapitalDetails')).length;
+      await withdraw.withdrawApplyClick(accountNo, 10000);
+      await withdraw.withdrawApplyConfirm(accountNo, withdraw.bankInfo?.bankNo ?? '', 9800, 200);
+      await until(() => figures(own)[0] === after[0]);
+      expect(figures(own)).toEqual(after);
+      expect(figures(other)).toEqual(untouched);
+      // one request: the home of the other kind asked for nothing
+      expect(await gateway.requests('account/queryCapitalDetails')).toHaveLength(asked + 1);
+      withdraw.close();
+    },
+  );
 });

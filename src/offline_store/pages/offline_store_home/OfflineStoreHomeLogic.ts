@@ -14,6 +14,7 @@ import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
@@ -68,6 +69,12 @@ export class OfflineStoreHomeLogic extends Logic {
         } else if (e.type === EVENT_SESSION_INVALID) {
           MqttManager.getInstance().onClear();
         }
+      }),
+    );
+    this.addCleanup(
+      EventBusUtils.getInstance().on(BankTransferEventBus, (e) => {
+        // a withdrawal (or a bank account change) of this kind's account: the card shows it at once
+        if (e.manageType === 1 && this.state.showFunds) void this.getAccessData();
       }),
     );
     this.addCleanup(() => {

@@ -9,6 +9,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { asJsonMap, readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
@@ -52,6 +53,12 @@ export class OnlineMallLogic extends Logic {
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type === MsgEventType.onlineStoreChanged) void this.onStoreEvent();
         else if (e.type === MsgEventType.onlineStoreOpened) void this.onStoreOpened(e);
+      }),
+    );
+    this.addCleanup(
+      EventBusUtils.getInstance().on(BankTransferEventBus, (e) => {
+        // a withdrawal (or a bank account change) of this kind's account: the card shows it at once
+        if (e.manageType === 0 && this.state.showAsset) void this.getAccessData();
       }),
     );
   }
