@@ -362,7 +362,7 @@ export async function loginWithoutStores(page: Page): Promise<void> {
 }
 
 /** Taps the menu entry `label` inside `home`, swiping the menu to its second page when the entry is not on the first. */
-async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Promise<void> {
+export async function tapMenuEntry(page: Page, home: Page | Locator, label: string): Promise<void> {
   const menu = home.getByTestId('function-menu');
   await visible(menu);
   const entry = home.getByTestId('menu-item').filter({ hasText: label });

@@ -76,6 +76,27 @@ function write(ok: boolean, key: string): void {
   if (!ok) throw new StoreWriteRefused(key);
 }
 
+/**
+ * The writes of `saveBusinessInfo`, issued at once; an absent required value refuses them all.
+ * Without `user` only the store's keys: the account's own (its id, phone and name) stay.
+ */
+function writeBusinessInfo(s: typeof kvStore, info: LocalStoreInfoBean, user: boolean): void {
+  if (typeof info.isAdmin !== 'number' || !Number.isFinite(info.isAdmin)) throw new StoreWriteRefused('isAdmin');
+  if (typeof info.mode !== 'string') throw new StoreWriteRefused('mode');
+  if (typeof info.authNo !== 'string') throw new StoreWriteRefused('authNo');
+  s.setString('businessId', info.storeId ?? '');
+  if (user) s.setString('businessLoginId', info.userId ?? '');
+  s.setString('marketId', info.marketId ?? '');
+  s.setString('marketName', info.marketName ?? '');
+  s.setString('businessName', info.storeName ?? '');
+  if (user) s.setString('userPhone', info.mobile ?? '');
+  if (user) s.setString('userName', info.nickname ?? '');
+  s.setInt('isAdmin', info.isAdmin);
+  s.setString('mode', info.mode);
+  s.setString('authNo', info.authNo);
+  s.setInt('openStoreStatus', info.openStoreStatus ?? 0);
+}
+
 let loggingOut: Promise<boolean> | null = null;
 
 function withoutObjectKey(value: unknown, key: string): unknown {
@@ -195,21 +216,23 @@ export class LoginUtils {
    * absent one rejects before anything is written, so the context is never half replaced.
    */
   static async saveBusinessInfo(info: LocalStoreInfoBean): Promise<void> {
-    const s = await store();
-    if (typeof info.isAdmin !== 'number' || !Number.isFinite(info.isAdmin)) throw new StoreWriteRefused('isAdmin');
-    if (typeof info.mode !== 'string') throw new StoreWriteRefused('mode');
-    if (typeof info.authNo !== 'string') throw new StoreWriteRefused('authNo');
-    s.setString('businessId', info.storeId ?? '');
-    s.setString('businessLoginId', info.userId ?? '');
-    s.setString('marketId', info.marketId ?? '');
-    s.setString('marketName', info.marketName ?? '');
-    s.setString('businessName', info.storeName ?? '');
-    s.setString('userPhone', info.mobile ?? '');
-    s.setString('userName', info.nickname ?? '');
-    s.setInt('isAdmin', info.isAdmin);
-    s.setString('mode', info.mode);
-    s.setString('authNo', info.authNo);
-    s.setInt('openStoreStatus', info.openStoreStatus ?? 0);
+    writeBusinessInfo(await store(), info, true);
+  }
+
+  /**
+   * A business saved earlier made current again, at once: only while its store is still the
+   * current one of its kind ("0" online-mall, "1" physical), since a store chosen meanwhile is
+   * saved by its home once loaded. The account's own keys stay (a new name or phone is kept).
+   * `TestUserManager` sees it at once. Answers whether it did.
+   */
+  static restoreBusinessInfo(info: LocalStoreInfoBean): boolean {
+    const idKey = info.mode === '0' ? 'OnLineStoreID' : info.mode === '1' ? 'OffLineStoreID' : null;
+    const s = kvStore;
+    if (!s.isLoaded || idKey === null || info.storeId === null) return false;
+    if (String(s.getInt(idKey)) !== info.storeId) return false;
+    writeBusinessInfo(s, info, false);
+    TestUserManager.readStore();
+    return true;
   }
 
   /** The account's new name, once the server accepted it: every reader of the account sees it at once. */

@@ -31,12 +31,17 @@ export class TestUserManager {
       throw new NoLoginError('stored login is not JSON');
     }
     const bean = LoginBean.fromJson(json);
-    TestUserManager.businessId = kvStore.getString('businessId');
-    TestUserManager.businessLoginId = kvStore.getString('businessLoginId');
-    TestUserManager.marketId = kvStore.getString('marketId');
+    TestUserManager.readStore();
     if (!bean.data) throw new NoLoginError('stored login has no data');
     TestUserManager.userName = bean.data.nickname;
     TestUserManager.userPhone = kvStore.getString('userPhone');
+  }
+
+  /** The current store's values, read at once from the loaded store. */
+  static readStore(): void {
+    TestUserManager.businessId = kvStore.getString('businessId');
+    TestUserManager.businessLoginId = kvStore.getString('businessLoginId');
+    TestUserManager.marketId = kvStore.getString('marketId');
   }
 
   static clear(): void {

@@ -1,18 +1,9 @@
 /**
- * The funds pages' events on the app's bus: they tell each other to reload.
+ * The funds pages' events on the app's bus: they tell each other to reload (the account's own
+ * reload, which the store homes hear too, is `BankTransferEventBus` of kalvor_utils).
  *
- *   EventBusUtils.getInstance().fire(new BankTransferEventBus(1, 10001));
+ *   EventBusUtils.getInstance().fire(new MoneyEventBus(1));
  */
-
-/** A bank account change or a withdrawal finished: the funds home reloads its summary. */
-export class BankTransferEventBus {
-  constructor(
-    /** 1 offline store, 0 online-mall store. */
-    readonly manageType: number,
-    /** The stored id of that store kind, when there is one. */
-    readonly storeId?: number | null,
-  ) {}
-}
 
 /** The subsidies changed (or the upload page was left): the funds home and the subsidy page reload. */
 export class MoneyEventBus {

@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { BankTransferEventBus } from './money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 
 /** The stored id of the current offline store, or of the online-mall store. */
 export function storedStoreId(offline: boolean): Promise<number | null> {

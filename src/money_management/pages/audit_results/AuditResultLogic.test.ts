@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { AuditResultRoute } from '@/money_management/route_args';
-import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { AuditResultLogic } from './AuditResultLogic';
 
 const gateway = sandboxGateway();

@@ -9,7 +9,7 @@ import { SearchSubBankRoute } from '@/kalvor_utils/route_args';
 import { Subject } from '@/kalvor_utils/bean/subject_bean';
 import { AddressChooseBean } from '@/kalvor_utils/widgets/region_picker/address_choose_bean';
 import { BankInputVerificationCodeRoute, BankTransferRoute } from '@/money_management/route_args';
-import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { StoreThemeInfo } from '@/money_management/beans/theme_info_beans';
 import { BankTransferLogic } from './BankTransferLogic';
 import { BankTransferState, FIVE_ROWS, SIX_ROWS } from './BankTransferState';

@@ -5,7 +5,7 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { AuditResultRoute, BankInputVerificationCodeRoute } from '@/money_management/route_args';
-import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { BankVerificationCodeLogic } from './BankVerificationCodeLogic';
 import { recordToasts } from '@/test/toasts';
 

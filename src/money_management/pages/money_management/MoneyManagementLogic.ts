@@ -18,7 +18,8 @@ import {
 } from '@/money_management/route_args';
 import type { BankInfo, BankInfoBean } from '@/money_management/beans/bank_info_bean';
 import type { OweTickerInfoBean } from '@/money_management/beans/owe_ticker_info_bean';
-import { BankTransferEventBus, MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
+import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { BIND_VERIFIED, bindReaction, type BindTap } from './bind_status';
 import { MoneyManagementState, OFFLINE_TITLES } from './MoneyManagementState';
 

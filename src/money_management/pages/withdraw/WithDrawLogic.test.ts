@@ -12,7 +12,7 @@ import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
-import { BankTransferEventBus } from '@/money_management/base/money_events';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { WithdrawApplyBean } from '@/money_management/beans/with_draw_beans';
 import { WithDrawLogic, withdrawCheck } from './WithDrawLogic';
 import { recordToasts } from '@/test/toasts';

@@ -4,6 +4,7 @@
  * late answer for a previous store never overwrites the current one or the session keys.
  */
 import { ShownView } from '@/kalvor_utils/shown_view';
+import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { Logic } from '@/platform/logic';
 import { afterPaint } from '@/platform/after_paint';
 import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
@@ -13,6 +14,7 @@ import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { LocalStoreInfoBean } from '@/kalvor_utils/local_store_info_bean';
@@ -49,6 +51,8 @@ export class OfflineStoreHomeLogic extends Logic {
   /** Generation of the latest refresh; answers carrying an older one are dropped. */
   private generation = 0;
   private readonly views = new ShownView();
+  /** The store the session keys carry while this tab is shown (the page tells it each showing). */
+  readonly business = new HomeBusiness();
   private viewRefreshTimer: ReturnType<typeof setTimeout> | null = null;
   /** Cancels the store state's pending drawing (see `drawState`). */
   private cancelStateDraw: (() => void) | null = null;
@@ -65,6 +69,12 @@ export class OfflineStoreHomeLogic extends Logic {
         } else if (e.type === EVENT_SESSION_INVALID) {
           MqttManager.getInstance().onClear();
         }
+      }),
+    );
+    this.addCleanup(
+      EventBusUtils.getInstance().on(BankTransferEventBus, (e) => {
+        // a withdrawal (or a bank account change) of this kind's account: the card shows it at once
+        if (e.manageType === 1 && this.state.showFunds) void this.getAccessData();
       }),
     );
     this.addCleanup(() => {
@@ -245,7 +255,7 @@ export class OfflineStoreHomeLogic extends Logic {
     info.mode = '1';
     info.authNo = d.authNo ?? '';
     info.openStoreStatus = d.openStoreStatus ?? 0;
-    await LoginUtils.saveBusinessInfo(info);
+    await this.business.save(info);
     await TestUserManager.init();
   }
 

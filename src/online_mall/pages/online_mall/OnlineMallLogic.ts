@@ -9,6 +9,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
+import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { asJsonMap, readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
@@ -22,6 +23,7 @@ import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
 import { ShownView } from '@/kalvor_utils/shown_view';
+import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { OnlineMallState } from './OnlineMallState';
 import { NO_PERMISSION_TOAST, OPENED_PROGRESS, getFormat, headerOf, logoSizeOf } from './online_mall_rules';
 import { EnterSuccessDialog } from './enter_success_dialog';
@@ -42,6 +44,8 @@ export class OnlineMallLogic extends Logic {
   /** The store whose figures the state holds. */
   private shownStoreId: number | null = null;
   private readonly views = new ShownView();
+  /** The store the session keys carry while this tab is shown (the page tells it each showing). */
+  readonly business = new HomeBusiness();
 
   override onInit(): void {
     this.initScrollController();
@@ -49,6 +53,12 @@ export class OnlineMallLogic extends Logic {
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type === MsgEventType.onlineStoreChanged) void this.onStoreEvent();
         else if (e.type === MsgEventType.onlineStoreOpened) void this.onStoreOpened(e);
+      }),
+    );
+    this.addCleanup(
+      EventBusUtils.getInstance().on(BankTransferEventBus, (e) => {
+        // a withdrawal (or a bank account change) of this kind's account: the card shows it at once
+        if (e.manageType === 0 && this.state.showAsset) void this.getAccessData();
       }),
     );
   }
@@ -205,7 +215,7 @@ export class OnlineMallLogic extends Logic {
     info.mode = '0';
     info.authNo = data.authNo;
     info.openStoreStatus = null;
-    await LoginUtils.saveBusinessInfo(info);
+    await this.business.save(info);
     try {
       await TestUserManager.init();
     } catch {

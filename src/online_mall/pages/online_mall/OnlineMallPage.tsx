@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { usePageShown } from '@/platform/navigation/route_entry';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
+import { useHomeShown } from '@/kalvor_utils/home_business';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
@@ -24,6 +25,7 @@ export function OnlineMallPage(): ReactNode {
   const logic = useLogic(OnlineMallLogic);
   const s = logic.state;
   const shown = usePageShown();
+  useHomeShown(logic.business);
   // each view put on screen starts its list's refresh (the tab may be mounted hidden, ahead)
   useEffect(() => {
     if (shown) logic.viewShown();
