@@ -15,7 +15,7 @@ function statusClass(r: RecordedRequest): string {
 
 function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): ReactNode {
   return (
-    <div className={styles.detail}>
+    <div className={styles.detail} data-testid="request-detail">
       <div className={styles.head}>
         <button type="button" className={styles.headButton} onClick={onBack}>
           返回
