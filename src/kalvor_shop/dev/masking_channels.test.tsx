@@ -4,7 +4,7 @@
  * inspector (an address, a JSON body, a form body, an answer) and the payment-notice line.
  */
 import { EventEmitter } from 'node:events';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, apiServer } from '@/test/api_server';
@@ -13,7 +13,7 @@ import { recordToasts } from '@/test/toasts';
 import { parseJson } from '@/network/codec';
 import { HttpRequest } from '@/network/http_request';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
-import RequestInspector from './request_inspector';
+import { inspectorText } from './inspector_text';
 
 interface Case {
   what: string;
@@ -177,16 +177,6 @@ function decodedToo(text: string): string {
   } catch {
     return text;
   }
-}
-
-/** What the inspector shows of its one recorded request: the list row and the detail. */
-function inspectorText(): string {
-  render(<RequestInspector />);
-  fireEvent.click(screen.getByRole('button', { name: '请求记录' }));
-  const list = document.body.textContent ?? '';
-  const rows = screen.getByRole('dialog').querySelectorAll('button');
-  fireEvent.click(rows[rows.length - 1]);
-  return `${list}\n${document.body.textContent ?? ''}`;
 }
 
 class FakeNoticeClient extends EventEmitter {
