@@ -151,7 +151,7 @@ describe("the request inspector's button", () => {
     await visible(page.getByRole('dialog', { name: '请求记录' }));
   });
 
-  it("shows the login's request with the phone's last four digits only and no password or code", async () => {
+  it("shows the login's request with the phone's last four digits only, no password, code or name", async () => {
     await loginAsDemo(page);
     await page.getByRole('button', { name: '请求记录' }).tap();
     const list = page.getByRole('dialog', { name: '请求记录' });
@@ -162,5 +162,9 @@ describe("the request inspector's button", () => {
     expect(shown).toContain('*******0000');
     expect(shown).not.toContain('13800000000');
     expect(shown).not.toContain('Demo1234');
+    // the answer: the merchant's nickname masked, the envelope's code readable
+    const detail = (await page.getByTestId('request-detail').textContent()) ?? '';
+    expect(detail).not.toContain('林晓');
+    expect(detail.replace(/\s/g, '')).toContain('"code":200');
   });
 });

@@ -205,7 +205,7 @@ export class HttpRequest {
   // ---- entry points -------------------------------------------------------------------------
 
   requestGet(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `GET request params=========> ${maskedText(options.params ?? null)}`);
+    LogUtils.d(() => `GET request params=========> ${maskedText(maskRequestBody(url, options.params ?? null))}`);
     return this.send(url, { method: 'GET', queryParams: options.params, signal: options.signal });
   }
 
@@ -222,8 +222,8 @@ export class HttpRequest {
     LogUtils.d(
       () => `POST request params=========>${maskUrl(url)}\n${maskedText(maskRequestBody(url, options.params ?? null))}`,
     );
-    LogUtils.d(() => `POST request params=========> ${maskedText(options.listParams ?? null)}`);
-    LogUtils.d(() => `POST request params=========> ${maskedText(options.formData ?? null)}`);
+    LogUtils.d(() => `POST request params=========> ${maskedText(maskRequestBody(url, options.listParams ?? null))}`);
+    LogUtils.d(() => `POST request params=========> ${maskedText(maskRequestBody(url, options.formData ?? null))}`);
     let body: SendOptions['body'];
     if (present(options.data)) body = { kind: 'raw', value: options.data };
     else if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
@@ -240,7 +240,7 @@ export class HttpRequest {
   }
 
   requestPut(url: string, params?: ParamMap | null, options: PutOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `PUT request params=========> ${maskedText(params ?? null)}`);
+    LogUtils.d(() => `PUT request params=========> ${maskedText(maskRequestBody(url, params ?? null))}`);
     LogUtils.d('PUT request params=========> null');
     return this.send(url, {
       method: 'PUT',
@@ -250,8 +250,8 @@ export class HttpRequest {
   }
 
   requestDelete(url: string, options: DeleteOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `DELETE request params=========> ${maskedText(options.params ?? null)}`);
-    LogUtils.d(() => `DELETE request params=========> ${maskedText(options.formData ?? null)}`);
+    LogUtils.d(() => `DELETE request params=========> ${maskedText(maskRequestBody(url, options.params ?? null))}`);
+    LogUtils.d(() => `DELETE request params=========> ${maskedText(maskRequestBody(url, options.formData ?? null))}`);
     let body: SendOptions['body'];
     if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
     else if (present(options.params)) body = { kind: 'json', value: options.params };

@@ -5,13 +5,13 @@
  *   requestRecorder.list()              → the recorded requests, oldest first (a stable snapshot)
  *   requestRecorder.clear()
  *
- * Everything it keeps is masked (Authorization, tokens, passwords, codes). It records only
+ * Everything it keeps is masked as it is recorded (`secret_mask`): the view only lays it out. It records only
  * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), and keeps
  * the last 200 requests.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
-import { maskAnswer, maskHeaders, maskRequestBody, maskText, maskUrl } from './secret_mask';
+import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
 
 export interface RecordedRequest {
   id: number;
@@ -60,7 +60,7 @@ class RequestRecorder {
       startedAt: Date.now(),
       status: null,
       requestHeaders: maskHeaders(headers),
-      requestBody: bodyText(url, body),
+      requestBody: requestBodyText(url, body),
     };
     this.items.push(r);
     if (this.items.length > LIMIT) this.items.splice(0, this.items.length - LIMIT);
@@ -95,26 +95,6 @@ class RequestRecorder {
   private changed(): void {
     this.snapshot = [...this.items];
     this.listeners.forEach((l) => l());
-  }
-}
-
-function answerText(url: string, body: unknown): string {
-  if (body === undefined || body === null || body === '') return '';
-  try {
-    const masked = maskAnswer(url, body);
-    return typeof masked === 'string' ? masked : JSON.stringify(masked);
-  } catch {
-    return '';
-  }
-}
-
-function bodyText(url: string, body: unknown): string {
-  if (body === undefined || body === null || body === '') return '';
-  if (typeof body === 'string') return maskText(body);
-  try {
-    return JSON.stringify(maskRequestBody(url, body));
-  } catch {
-    return '';
   }
 }
 

@@ -1,7 +1,7 @@
 /** The request logger: request line and headers, answer headers and body, errors; masked, debug only. */
 import { AxiosHeaders, type AxiosInstance } from 'axios';
 import { LogUtils } from './log_util';
-import { maskAnswer, maskHeaders, maskUrl, maskedText } from './secret_mask';
+import { answerText, maskHeaders, maskUrl } from './secret_mask';
 
 export function plainHeaders(h: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -10,12 +10,6 @@ export function plainHeaders(h: unknown): Record<string, string> {
   for (const [k, v] of Object.entries(src))
     if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
   return out;
-}
-
-/** The answer as logged: masked as the request recorder keeps it (a token address's bare data too). */
-function answerLine(url: string, body: unknown): string {
-  const masked = maskAnswer(url, body);
-  return typeof masked === 'string' ? masked : maskedText(masked);
 }
 
 export function requestLogger(client: AxiosInstance): void {
@@ -31,7 +25,7 @@ export function requestLogger(client: AxiosInstance): void {
     (res) => {
       LogUtils.d(
         () =>
-          `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${answerLine(res.config.url ?? '', res.data)}`,
+          `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${answerText(res.config.url ?? '', res.data)}`,
       );
       return res;
     },

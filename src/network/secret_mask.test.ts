@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskAnswer, maskRequestBody, maskText, maskUrl, maskValue } from './secret_mask';
+import {
+  MASK,
+  maskAnswer,
+  maskHeaders,
+  maskRequestBody,
+  maskText,
+  maskUrl,
+  maskValue,
+  maskedText,
+} from './secret_mask';
 
 describe('maskUrl', () => {
   it.each([
@@ -62,7 +71,11 @@ describe('masking by pattern', () => {
     ['an amount (kept)', '¥5481.95 ¥13912345678.00', '¥5481.95 ¥13912345678.00'],
     ['a long trade number without a check digit (kept)', '流水 420020261228000001', '流水 420020261228000001'],
     ['a 19-digit number failing Luhn (kept)', 'no 5000202612280000011', 'no 5000202612280000011'],
-    ['a lettered order number (kept)', 'SO13912345678 CC2026120099', 'SO13912345678 CC2026120099'],
+    [
+      'a mobile glued to letters, even in a lettered number',
+      'SO13912345678 CC2026120099',
+      'SO*******5678 CC2026120099',
+    ],
     ['a 12-digit number (kept)', 'n=139123456789', 'n=139123456789'],
     [
       'a logged body: the code and phone masked, the order number kept',
@@ -73,7 +86,7 @@ describe('masking by pattern', () => {
     expect(maskText(text)).toBe(masked);
   });
 
-  it('masks the identity and licence numbers of a certification body, keeping the names', () => {
+  it("masks the identity and licence numbers of a certification body and the card holder's name, keeping the subject", () => {
     const body = {
       idCardName: '周敏',
       idCardNumber: 'E12345678',
@@ -82,7 +95,7 @@ describe('masking by pattern', () => {
       subjectName: '杭州星河轻食餐饮有限公司',
     };
     expect(maskValue(body)).toEqual({
-      idCardName: '周敏',
+      idCardName: MASK,
       idCardNumber: MASK,
       contactIdNo: MASK,
       licenseNumber: MASK,
@@ -118,7 +131,9 @@ describe('masking by pattern', () => {
         },
         head: { accountNo: '571908765410802', companyName: '某公司' },
         remark: '退款至 6222021602003388123',
-        ids: ['33010619900101123X', '7'],
+        remarks: ['身份证 33010619900101123X', '7'],
+        orderNos: ['330102199001011234'],
+        phoneList: ['0571-88888888'],
         vrToken: 'vr-1',
         mobile: '13800000000',
         buyers: [{ maMobile: '13912345678' }],
@@ -131,7 +146,9 @@ describe('masking by pattern', () => {
         payInfo: { gainAccount: MASK, gainBankName: '中国工商银行', payAccount: MASK },
         head: { accountNo: MASK, companyName: '某公司' },
         remark: `退款至 ${MASK}`,
-        ids: [MASK, '7'],
+        remarks: [`身份证 ${MASK}`, '7'],
+        orderNos: ['330102199001011234'],
+        phoneList: ['*********8888'],
         vrToken: MASK,
         mobile: '*******0000',
         buyers: [{ maMobile: '*******5678' }],
@@ -218,5 +235,196 @@ describe('request bodies by address', () => {
       openBankName: '北京银行',
     });
     expect(maskAnswer(url, { code: 200, data: { bankName: '林晓晓' } })).toEqual({ code: 200, data: { bankName } });
+  });
+});
+
+describe('a key read by its words', () => {
+  it.each([
+    // people's names: a word naming a person before "name"
+    ['userContactName', '林晓晓', MASK],
+    ['merchantContactName', '周敏', MASK],
+    ['legalName', '王建国', MASK],
+    ['onlineLegalName', '王建国', MASK],
+    ['legalPersonName', '王建国', MASK],
+    ['accountHolderName', '王建国', MASK],
+    ['memberName', '赵小燕', MASK],
+    ['mName', '王', MASK],
+    ['maName', '王', MASK],
+    ['agencyClientName', '钱多多', MASK],
+    ['nickname', '小李', MASK],
+    ['nick_name', '小李', MASK],
+    ['operateName', '林晓', MASK],
+    ['contactPerson', '林晓', MASK],
+    ['username', '13912345678', MASK],
+    ['storeName', '星河轻食', '星河轻食'],
+    ['goodsName', '拿铁', '拿铁'],
+    ['bankName', '北京银行', '北京银行'],
+    ['subBankName', '北京银行西湖支行', '北京银行西湖支行'],
+    ['marketName', '星河市场', '星河市场'],
+    ['cardName', '十元代金券', '十元代金券'],
+    ['name', '宫保鸡丁', '宫保鸡丁'],
+    // emails
+    ['email', 'lin.xiao@example.com', `${MASK}@example.com`],
+    ['userEmail', 'not an address', MASK],
+    // card, account and identity numbers by the key, whatever the digits
+    ['settleCardNo', '12', MASK],
+    ['idCardNo', '12', MASK],
+    ['certNo', 'E12345678', MASK],
+    ['bankCardId', '62220216', MASK],
+    ['bankcardno', '62220216', MASK],
+    ['contactIdNo', 'H0123456', MASK],
+    ['payerAccountNo', '12', MASK],
+    ['idCard', '12', MASK],
+    ['storeIdNumber', '330102199001011234', '330102199001011234'],
+    ['certificationId', '42', '42'],
+    ['foodCardId', '42', '42'],
+    ['accountId', 42, 42],
+    ['superBankNo', '313331000014', '313331000014'],
+    // one-time proofs and bearer codes; codes that name a thing stay
+    ['captcha', 'x7k9', MASK],
+    ['otp', '482913', MASK],
+    ['smscode', '482913', MASK],
+    ['imgCode', 'x7k9', MASK],
+    ['ticketUseCode', '20261228', MASK],
+    ['payTypeCode', '1001', '1001'],
+    ['dishCode', '4821', '4821'],
+    ['parkCode', '20261228', '20261228'],
+    ['marketCode', '330100', '330100'],
+    ['merchantCode', '10086', '10086'],
+    ['orderCode', '12345678', '12345678'],
+    ['resultCode', 4001, 4001],
+    // credentials
+    ['apiKey', 'k-1', MASK],
+    ['secretKey', 'k-1', MASK],
+    ['paySign', 's-1', MASK],
+    ['superPwd', '123456', MASK],
+    ['surepassword', '123456', MASK],
+    ['vrtoken', 'v-1', MASK],
+    ['access_token', 't-1', MASK],
+    ['payaccountno', '12', MASK],
+    ['designName', '春季菜单', '春季菜单'],
+    ['searchKey', '拿铁', '拿铁'],
+    ['signStatus', 1, 1],
+    // phones and record numbers
+    ['mobileNo', '13912345678', '*******5678'],
+    ['contactTel', '0571-88888888', '*********8888'],
+    ['contactNumber', '313331000014', '313331000014'],
+    ['orderNo', '330102199001011234', '330102199001011234'],
+    ['tradeNo', 'T 139 1234 5678', 'T *******5678'],
+    // a plate, or a card by a misspelling: by shape
+    ['carNo', '浙A12345', '浙A12345'],
+    ['carNo', '6222021602003388123', MASK],
+  ])('%s: %j → %j', (key, value, masked) => {
+    expect(maskValue({ [key]: value })).toEqual({ [key]: masked });
+  });
+
+  it.each([
+    ['phoneList', ['13912345678', '0571-88888888'], ['*******5678', '*********8888']],
+    ['mobiles', ['0571-88888888'], ['*********8888']],
+    ['orderNos', ['330102199001011234', '6222021602003388123'], ['330102199001011234', '6222021602003388123']],
+    ['ids', ['6222021602003388123'], ['6222021602003388123']],
+    ['cardNoList', ['12'], [MASK]],
+    ['userNames', ['林晓'], [MASK]],
+    ['remarks', ['卡 6222021602003388123', '7'], [`卡 ${MASK}`, '7']],
+  ])('the items of %s are read by its key', (key, items, masked) => {
+    expect(maskValue({ [key]: items })).toEqual({ [key]: masked });
+  });
+});
+
+describe('a bare "code"', () => {
+  it('is a proof in a request body, a form and a query, whatever its type', () => {
+    const url = 'https://a.test/sms/check';
+    expect(maskRequestBody(url, { mobile: '13912345678', code: 482913 })).toEqual({
+      mobile: '*******5678',
+      code: MASK,
+    });
+    expect(maskRequestBody(url, '{"code":482913}')).toEqual({ code: MASK });
+    expect(maskRequestBody(url, 'mobile=13912345678&code=482913')).toBe(`mobile=*******5678&code=${MASK}`);
+    expect(maskUrl(`${url}?code=482913`)).toBe(`${url}?code=${MASK}`);
+  });
+
+  it("is readable as an answer's envelope code, and masked anywhere else in the answer", () => {
+    const answer = { code: 200, msg: 'ok', data: { code: 482913, inner: { code: 0, message: '成功' } } };
+    expect(maskAnswer('https://a.test/sms/send', answer)).toEqual({
+      code: 200,
+      msg: 'ok',
+      data: { code: MASK, inner: { code: 0, message: '成功' } },
+    });
+    expect(maskAnswer('https://a.test/x', { code: 'SUCCESS', data: null })).toEqual({ code: 'SUCCESS', data: null });
+  });
+
+  it('in a text that is no JSON, keeps a short number (a status) and masks a longer one', () => {
+    expect(maskText('answer {"code":200,"msg":"ok"')).toBe('answer {"code":200,"msg":"ok"');
+    expect(maskText('answer {"code":482913,"msg":"ok"')).toBe(`answer {"code":"${MASK}","msg":"ok"`);
+    expect(maskText('sent code=482913')).toBe(`sent code=${MASK}`);
+  });
+});
+
+describe('addresses, headers and texts', () => {
+  it.each([
+    ['https://a.test/h5/#/order?token=abc&id=7', `https://a.test/h5/#/order?token=${MASK}&id=7`],
+    ['https://a.test/cb#access_token=abc&state=1', `https://a.test/cb#access_token=${MASK}&state=1`],
+    ['https://a.test/p#/member/13912345678', 'https://a.test/p#/member/*******5678'],
+    ['https://lin:Demo1234@a.test/x', `https://${MASK}@a.test/x`],
+    ['https://a.test/order/330102202612280012', 'https://a.test/order/330102202612280012'],
+    ['https://a.test/order/1234567812345670', 'https://a.test/order/1234567812345670'],
+    ['https://a.test/order/330102199001011234', `https://a.test/order/${MASK}`],
+  ])('%s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+
+  it('masks the headers that carry a credential, and keeps the rest', () => {
+    expect(
+      maskHeaders({
+        Authorization: 'bearer t-1',
+        Cookie: 'sid=abc',
+        'set-cookie': ['a=1', 'b=2'],
+        'X-Api-Key': 'k-1',
+        sign: 's-1',
+        'X-Auth-Token': 't-2',
+        storeId: '10001',
+        'tenant-id': '6',
+        'Content-Type': 'application/json',
+      }),
+    ).toEqual({
+      Authorization: MASK,
+      Cookie: MASK,
+      'set-cookie': MASK,
+      'X-Api-Key': MASK,
+      sign: MASK,
+      'X-Auth-Token': MASK,
+      storeId: '10001',
+      'tenant-id': '6',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it('reads an answer text with the codec: a trade number past 2^53 keeps its digits', () => {
+    const text = '{"code":200,"data":{"tradeNo":4200000123202612000001,"n":4200000123202612000001}}';
+    expect(maskAnswer('https://a.test/x', text)).toEqual({
+      code: 200,
+      data: { tradeNo: '4200000123202612000001', n: '4200000123202612000001' },
+    });
+    expect(maskText(`res---${text}`)).toContain('"tradeNo":"4200000123202612000001"');
+  });
+
+  it('masks the JSON a line ends with member by member, and the cookie and key lines of a text', () => {
+    expect(maskText('mqtt消息:{"voice":"1.00","payerName":"林晓","phoneList":["0571-88888888"]}\n主题: <t_1>')).toBe(
+      `mqtt消息:{"voice":"1.00","payerName":"${MASK}","phoneList":["*********8888"]}\n主题: <t_1>`,
+    );
+    expect(maskText('Cookie: sid=abc\nX-Api-Key: k-1')).toBe(`Cookie: ${MASK}\nX-Api-Key: ${MASK}`);
+  });
+
+  it('keeps the full-width text around a masked full-width mobile', () => {
+    expect(maskText('电话：１３９１２３４５６７８。')).toBe('电话：*******5678。');
+  });
+
+  it.each([
+    { remark: '客户 +86 139 1234 5678，邮箱 lin@example.com' },
+    { code: 200, msg: 'ok', data: { nickname: '小李', email: 'lin@example.com', mobile: '13912345678', code: 1 } },
+    'mobile=13912345678&code=482913&password=Demo1234',
+  ])('masking what is masked changes nothing (%#)', (value) => {
+    const once = maskedText(value);
+    expect(maskText(once)).toBe(once);
   });
 });

@@ -1,57 +1,276 @@
 /**
- * Masking of secrets and other people's data for every log line and the request recorder, by
- * key and by shape:
- * - secret keys (the Authorization header, tokens, passwords, SMS, check and payment codes,
- *   card, account and identity numbers) and holder names (`userName`, `accountName` …) → MASK;
- * - any key ending in "code" that holds a short digit run (4 to 8 digits) → MASK, unless the
- *   key names a place, a bank, a catalogue item or a state ("cityCode", "bankCode", "skuCode");
- * - phone keys (`mobile`, `userPhone`, `reservePhone`, `phoneNumber` …) and any 11-digit mobile
- *   number standing alone in a text or a path segment → the last four digits kept;
- * - in any text or address: a card number written in groups of four, a bare 16-19 digit run that
- *   passes the Luhn check (every bank card does), an identity number (region, birth date), an
- *   18-digit payment code (first two digits 10-15) and signed tokens → MASK.
- * Record numbers, ids and sums stay readable: values under keys ending in "No", "Id", "Sn",
- * "Num", "Number" or naming an amount are never masked by shape, and JSON numbers are figures.
+ * Masking of secrets and other people's data for every log line and the request recorder.
+ *
+ * Where a value has a key (a member of a body or an answer, a query or form pair, a header), the
+ * key decides, read by its words ("settleCardNo" → settle card no); the items of a list take the
+ * list's key ("phoneList" → phone, "orderNos" → order no):
+ * - secrets → MASK: passwords, tokens, API keys, signatures, cookies; SMS, check, captcha and
+ *   payment codes ("smsCode", "captcha", "otp"); a bare "code" in a request, and anywhere in an
+ *   answer but its envelope's own; card, account and identity numbers ("cardNo", "idCardNo",
+ *   "certNo", "bankCardId", "gainAccount");
+ * - a person's name → MASK: "name" after a word naming a person ("userContactName",
+ *   "legalPersonName", "memberName", "nickname"); a store, goods, bank or market name stays;
+ * - phones → the last four digits kept; emails → the part before "@" masked;
+ * - record numbers, ids, codes and sums ("orderNo", "dishCode", "totalAmount") stay as they are,
+ *   whatever their digits;
+ * - anything else by shape.
+ * By shape, in any text and address: signed tokens, emails, mobiles (with +86 or 86, in groups,
+ * in full-width digits, glued to letters), identity numbers (18 with a valid check character, or
+ * 15; in groups too), cards written in groups of four or whose digits are a card's (an issuer's
+ * prefix and the Luhn check), 18-digit payment codes (10–15…). A long order number or id that
+ * fits none of these stays readable.
  */
+import { parseJson } from './codec';
 
 export const MASK = '******';
 
-const SECRET_KEY =
-  /^(authorization|password|passwd|pwd|newpassword|oldpassword|confirmpassword|surepassword|superpwd|supervisorpassword|paypassword|token|accesstoken|access_token|refreshtoken|refresh_token|imgtoken|vrtoken|token_type_value|smscode|sms_code|messagecode|verifycode|verificationcode|checkcode|check_code|code|authcode|auth_code|paycode|pay_code|secretkey|secret|client_secret|clientsecret|cardno|card_no|bankcardno|bankno|bankaccount|idcard|idno|idnumber|id_card|identitynumber|license|contactidno|licensenumber|kalvor|abardeitungdesc|abarbeitunguserid)$/i;
+// ---- keys -----------------------------------------------------------------------------------
 
-// Any key ending in "token" or "account" (vrToken, upToken, gainAccount, payAccount, bankAccountNo …)
-const SECRET_SUFFIX = /(token|account|accountno|accountnumber|cardnumber|cardnum|idcardnumber)$/i;
+/** What a key says its value is. */
+type Kind = 'secret' | 'code' | 'name' | 'phone' | 'email' | 'figure' | 'shape';
 
-// Names of the holder of a card or an account, of an applicant or a contact
-const HOLDER_NAME_KEY =
-  /^(user|account|accountholder|holder|cardholder|contact|real|true|applicant|apply|applyuser|payee)name$/i;
+/** This server's keys whose words do not tell what they hold. */
+const SECRET_WHOLE_KEY = /^(kalvor|abardeitungdesc|abarbeitunguserid|tokentypevalue|license|bankno|vcode|vercode)$/;
+/** "carNo" names a plate, or a card by a misspelling: read by shape. */
+const SHAPE_WHOLE_KEY = /^carno$/;
+/** Secrets by the end of the whole key, whatever its case ("surepassword", "vrtoken", "payaccountno"). */
+const SECRET_SUFFIX =
+  /(authorization|password|passwd|pwd|token|secret|cookie|signature|captcha|otp|credential|account|accountno|accountnum|accountnumber|cardno|cardnum|cardnumber)$/;
 
-// Codes that name a place, a bank, a catalogue item or a state: their digits are no secret
-const PUBLIC_CODE_KEY =
-  /^(city|province|area|district|county|region|street|post|zip|mapreg|country|currency|bank|banksub|bankaddress|bankname|invoice|invoicetype|sku|spu|orisku|goods|bar|brandregister|version|err|error|return|result|status|state|type)code$/i;
-const SHORT_DIGITS = /^\d{4,8}$/;
+const set = (...words: string[]): ReadonlySet<string> => new Set(words);
 
-const PHONE_KEY = /(phone|mobile)(no|num|number)?$|^(tel|telephone)$/i;
+/** Last words of a secret's key that the whole key's end does not tell ("sign", not "design"). */
+const SECRET_LAST = set('sign', 'account', 'password', 'token', 'secret');
+/** Words before "key" that make it a credential ("apiKey", "X-Api-Key", "secretKey"). */
+const KEY_OWNERS = set(
+  'api',
+  'app',
+  'access',
+  'secret',
+  'sercet',
+  'private',
+  'des',
+  'aes',
+  'sign',
+  'client',
+  'partner',
+);
+/** Words that make a "…Code" a one-time proof or a bearer code ("smsCode", "ticketUseCode"). */
+const SECRET_CODE_WORDS = set(
+  'sms',
+  'msg',
+  'message',
+  'check',
+  'verify',
+  'verification',
+  'vertify',
+  'valid',
+  'validate',
+  'auth',
+  'pay',
+  'payment',
+  'captcha',
+  'otp',
+  'img',
+  'image',
+  'security',
+  'pin',
+  'dynamic',
+  'login',
+  'ticket',
+  'use',
+  'coupon',
+  'coupons',
+  'card',
+  'take',
+  'pickup',
+  'redeem',
+  'exchange',
+  'confirm',
+);
+/** A word just before "Code" that names a kind, not a proof ("payTypeCode", "checkStatusCode"). */
+const PUBLIC_CODE_WORDS = set('type', 'status', 'state', 'err', 'error', 'result', 'return', 'version');
+const CARD_WORDS = set('card', 'cert', 'certificate', 'identity', 'passport', 'license', 'licence');
+const NUMBER_WORDS = set('no', 'num', 'number');
+/** Words naming a person: a name after one is a person's ("memberName", "legalPersonName"). */
+const PERSON_WORDS = set(
+  'user',
+  'contact',
+  'contacts',
+  'linkman',
+  'legal',
+  'person',
+  'holder',
+  'member',
+  'agency',
+  'client',
+  'nick',
+  'real',
+  'true',
+  'account',
+  'applicant',
+  'apply',
+  'payee',
+  'payer',
+  'customer',
+  'buyer',
+  'receiver',
+  'consignee',
+  'operator',
+  'operate',
+  'creator',
+  'owner',
+  'manager',
+  'staff',
+  'employee',
+  'cashier',
+  'signer',
+  'sender',
+  'handler',
+  'reviewer',
+  'auditor',
+  'checker',
+  'guest',
+);
+/** Keys that are a person's name by themselves ("contact", "legalPerson", "cardHolder"). */
+const PERSON_LAST = set('contact', 'contacts', 'linkman', 'person', 'holder', 'payee', 'payer', 'surname');
+const PHONE_WORDS = set('phone', 'mobile', 'tel', 'telephone', 'cellphone');
+const EMAIL_WORDS = set('email', 'mail');
+const FIGURE_WORDS = set(
+  'no',
+  'id',
+  'sn',
+  'num',
+  'number',
+  'code',
+  'amount',
+  'amt',
+  'money',
+  'price',
+  'fee',
+  'total',
+  'balance',
+  'count',
+  'qty',
+  'quantity',
+  'sum',
+);
+/** A one-word lowercase key that is a figure ("pageno", "totalamount"). */
+const FIGURE_WORD = /(no|id|sn|num|number|amount|amt|money|price|fee|total|balance|count)$/;
+const COLLECTION_WORDS = set('list', 'arr', 'array', 'set');
 
-// Record numbers, ids and sums: never masked by shape
-const FIGURE_KEY = /(no|id|ids|sn|num|number|amount|amt|money|price|fee|total|balance|count)$/i;
-// …except where the key names a card by a misspelling ("carNo") or a plate
-const NOT_FIGURE_KEY = /^carno$/i;
+/** The words a lowercase run may be made of ("nickname" → nick name, "bankcardno" → bank card no). */
+const VOCABULARY: ReadonlySet<string> = new Set(
+  [
+    SECRET_LAST,
+    KEY_OWNERS,
+    SECRET_CODE_WORDS,
+    CARD_WORDS,
+    NUMBER_WORDS,
+    PERSON_WORDS,
+    PHONE_WORDS,
+    EMAIL_WORDS,
+    FIGURE_WORDS,
+    COLLECTION_WORDS,
+    set('name', 'key', 'bank', 'm', 'ma'),
+  ].flatMap((s) => [...s]),
+);
+const SUFFIXES = [...VOCABULARY].sort((a, b) => b.length - a.length);
 
-function normalKey(key: string): string {
-  return key.replace(/[\s_-]/g, '');
+function splitRun(run: string): string[] | null {
+  if (VOCABULARY.has(run)) return [run];
+  for (const s of SUFFIXES) {
+    if (s.length >= run.length || !run.endsWith(s)) continue;
+    const head = splitRun(run.slice(0, -s.length));
+    if (head) return [...head, s];
+  }
+  return null;
 }
 
-/** Whether a key names a secret value. */
-export function isSecretKey(key: string): boolean {
-  const k = key.replace(/[\s-]/g, '');
-  return SECRET_KEY.test(k) || SECRET_SUFFIX.test(k.replace(/_/g, ''));
+function singular(word: string): string {
+  if (word === 'nos') return 'no';
+  if (word === 'ids') return 'id';
+  return word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
 }
 
-function isCodeKey(key: string): boolean {
-  const k = normalKey(key);
-  return /code$/i.test(k) && !PUBLIC_CODE_KEY.test(k);
+/** A key's words, lowercase: camel case and separators split, a list's word dropped, singular. */
+function keyWords(key: string): string[] {
+  const words = key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[^A-Za-z\d]+/)
+    .filter((w) => w !== '')
+    .flatMap((w) => {
+      const lower = w.toLowerCase();
+      return splitRun(lower) ?? [lower];
+    });
+  if (words.length > 1 && COLLECTION_WORDS.has(words[words.length - 1])) words.pop();
+  if (words.length > 0) words[words.length - 1] = singular(words[words.length - 1]);
+  return words;
 }
+
+function isCardOrIdentity(w: readonly string[]): boolean {
+  const last = w[w.length - 1];
+  const before = w.slice(0, -1);
+  if (last === 'card' || last === 'passport' || last === 'identity') return true;
+  if (NUMBER_WORDS.has(last)) {
+    if (before.some((x) => CARD_WORDS.has(x))) return true;
+    // "idNo", "idNumber", "contactIdNo"; not "storeIdNumber"
+    const i = before.length - 1;
+    if (before[i] === 'id' && (i === 0 || PERSON_WORDS.has(before[i - 1]))) return true;
+  }
+  return last === 'id' && before.includes('card') && (before.includes('bank') || before.includes('id'));
+}
+
+function isPersonName(w: readonly string[]): boolean {
+  const n = w.length;
+  const last = w[n - 1];
+  if (PERSON_LAST.has(last)) return true;
+  if (last !== 'name' || n < 2) return false;
+  const prev = w[n - 2];
+  if (PERSON_WORDS.has(prev)) return true;
+  if (prev === 'card') return w[n - 3] === 'id';
+  // "mName", "maName": a member's
+  return n === 2 && (prev === 'm' || prev === 'ma');
+}
+
+function readKey(key: string): Kind {
+  const whole = key.replace(/[^A-Za-z\d]/g, '').toLowerCase();
+  if (SECRET_WHOLE_KEY.test(whole) || SECRET_SUFFIX.test(whole) || /passw(or)?d|pwd/.test(whole)) return 'secret';
+  if (SHAPE_WHOLE_KEY.test(whole)) return 'shape';
+  const w = keyWords(key);
+  const n = w.length;
+  if (n === 0) return 'shape';
+  const last = w[n - 1];
+  const prev = n > 1 ? w[n - 2] : '';
+  if (SECRET_LAST.has(last) || (last === 'key' && KEY_OWNERS.has(prev))) return 'secret';
+  if (NUMBER_WORDS.has(last) && prev === 'account') return 'secret';
+  if (last === 'code') {
+    if (n === 1) return 'code';
+    return !PUBLIC_CODE_WORDS.has(prev) && w.slice(0, -1).some((x) => SECRET_CODE_WORDS.has(x)) ? 'secret' : 'figure';
+  }
+  if (isCardOrIdentity(w)) return 'secret';
+  if (isPersonName(w)) return 'name';
+  if (PHONE_WORDS.has(last) || (NUMBER_WORDS.has(last) && PHONE_WORDS.has(prev))) return 'phone';
+  if (EMAIL_WORDS.has(last) || (last === 'address' && EMAIL_WORDS.has(prev))) return 'email';
+  if (FIGURE_WORDS.has(last) || (n === 1 && FIGURE_WORD.test(last))) return 'figure';
+  return 'shape';
+}
+
+const kinds = new Map<string, Kind>();
+
+function kindOfKey(key: string): Kind {
+  let kind = kinds.get(key);
+  if (kind === undefined) {
+    kind = readKey(key);
+    // answers may key maps by ids: the memo stays small
+    if (kinds.size >= 2000) kinds.clear();
+    kinds.set(key, kind);
+  }
+  return kind;
+}
+
+// ---- shapes ---------------------------------------------------------------------------------
 
 /** A phone number with all but its last `keep` characters starred (at least four stars). */
 export function maskPhone(phone: string, keep = 4): string {
@@ -59,14 +278,20 @@ export function maskPhone(phone: string, keep = 4): string {
   return `${'*'.repeat(Math.max(4, phone.length - tail.length))}${tail}`;
 }
 
-// A card or account number written in groups of four ("6222 0216 0200 3388").
-const GROUPED_CARD = /(?<![\dA-Za-z])(?:\d{4}[ -]){2,4}\d{1,7}(?![\dA-Za-z])/g;
-// A bare run of 12 to 24 digits: a card (Luhn), an identity or a payment code, or left alone.
-const DIGIT_RUN = /(?<![\dA-Za-z_])\d{12,24}[Xx]?(?![\dA-Za-z_])/g;
-// An 11-digit mobile number standing alone (not inside a longer number, a word or a decimal).
-const MOBILE = /(?<![\dA-Za-z_.])1[3-9]\d{9}(?![\dA-Za-z_]|\.\d)/g;
+// "*" in the part before "@": a masked address stays as it is
+const EMAIL = /[\w.%+*-]+@([A-Za-z\d-]+(?:\.[A-Za-z\d-]+)*\.[A-Za-z]{2,})/g;
 // A signed token (three base64url parts, the first a JSON header).
 const SIGNED_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]+/g;
+// Digits in groups split by one space or dash, an optional "+" before and an "X" after.
+const DIGIT_GROUPS = /\+?\d+(?:[ -]\d+)*(?:[ -]?[Xx](?![A-Za-z\d]))?/g;
+/** The most groups one number is written in ("+86 139 1234 5678", "6222 0216 0200 3388 123"). */
+const MAX_GROUPS = 6;
+const MOBILE_DIGITS = /^(?:0086|86)?(1[3-9]\d{9})$/;
+// The issuers' prefixes and lengths: UnionPay 62, 60, 95…; Visa 4 (16 or 19); Mastercard 51-55; JCB 35
+const CARD_DIGITS = /^(?:62|60|95|35)\d{14,17}$|^4(?:\d{15}|\d{18})$|^5[1-5]\d{14}$/;
+const PROVINCE = /^(1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[1-3]|91)/;
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = '10X98765432';
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -81,30 +306,152 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** 18 characters: a region, a birth date (18xx-20xx), a sequence and a check digit or X. */
-function isIdentityNumber(run: string): boolean {
-  if (!/^[1-9]\d{16}[\dXx]$/.test(run)) return false;
-  const year = Number(run.slice(6, 10));
-  const month = Number(run.slice(10, 12));
-  const day = Number(run.slice(12, 14));
-  return year >= 1800 && year <= 2099 && month >= 1 && month <= 12 && day >= 1 && day <= 31;
+function isDate(y: number, m: number, d: number): boolean {
+  const t = new Date(Date.UTC(y, m - 1, d));
+  return y >= 1900 && y <= 2099 && t.getUTCFullYear() === y && t.getUTCMonth() === m - 1 && t.getUTCDate() === d;
 }
 
-function isSecretRun(run: string): boolean {
-  if (isIdentityNumber(run)) return true;
-  if (/[Xx]$/.test(run)) return false;
-  if (run.length === 18 && /^1[0-5]/.test(run)) return true; // a payment code
-  return run.length >= 16 && run.length <= 19 && passesLuhn(run);
+/** 18 characters: a province, a birth date, a sequence, and its check character. */
+function isIdentity18(id: string): boolean {
+  if (!/^\d{17}[\dX]$/.test(id) || !PROVINCE.test(id)) return false;
+  if (!isDate(Number(id.slice(6, 10)), Number(id.slice(10, 12)), Number(id.slice(12, 14)))) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += (id.charCodeAt(i) - 48) * ID_WEIGHTS[i];
+  return ID_CHECK[sum % 11] === id[17];
 }
 
-/** A text with cards, identity numbers, payment codes, mobile numbers and tokens masked. */
-export function maskPatterns(text: string): string {
-  return text
-    .replace(SIGNED_TOKEN, MASK)
-    .replace(GROUPED_CARD, (m) => (m.replace(/\D/g, '').length >= 12 ? MASK : m))
-    .replace(DIGIT_RUN, (m) => (isSecretRun(m) ? MASK : m))
-    .replace(MOBILE, (m) => maskPhone(m));
+/** 15 digits (the first generation): a province, a birth date of the 1900s, a sequence. */
+function isIdentity15(id: string): boolean {
+  return PROVINCE.test(id) && isDate(1900 + Number(id.slice(6, 8)), Number(id.slice(8, 10)), Number(id.slice(10, 12)));
 }
+
+/** A number's replacement (its groups' lengths given), or null when it is no secret. */
+function numberMask(digits: string, lengths: readonly number[], x: boolean): string | null {
+  if (x) return digits.length === 17 && isIdentity18(`${digits}X`) ? MASK : null;
+  if ((digits.length === 18 && isIdentity18(digits)) || (digits.length === 15 && isIdentity15(digits))) return MASK;
+  const groups = lengths.length;
+  // a card or an account written in groups of four
+  if (groups >= 3 && groups <= 5 && digits.length >= 12 && lengths.slice(0, -1).every((l) => l === 4)) {
+    if (lengths[groups - 1] <= 7) return MASK;
+  }
+  if (digits.length >= 16 && digits.length <= 19 && CARD_DIGITS.test(digits) && passesLuhn(digits)) return MASK;
+  if (groups === 1 && digits.length === 18 && /^1[0-5]/.test(digits)) return MASK; // a payment code
+  const mobile = MOBILE_DIGITS.exec(digits);
+  return mobile ? maskPhone(mobile[1]) : null;
+}
+
+interface Span {
+  start: number;
+  end: number;
+  text: string;
+}
+
+/** The secrets of one run of digit groups, the longest first from the left. */
+function numberSpans(plain: string, run: RegExpExecArray, spans: Span[]): void {
+  const start = run.index;
+  const text = run[0];
+  const groups = [...text.matchAll(/\d+/g)].map((g) => ({ s: start + g.index, e: start + g.index + g[0].length }));
+  const x = /[Xx]$/.test(text);
+  // the fraction or the whole part of a decimal is no number of its own
+  const afterPoint = plain[start - 1] === '.';
+  const beforePoint = /^\.\d/.test(plain.slice(start + text.length));
+  for (let i = afterPoint ? 1 : 0; i < groups.length;) {
+    let found: Span | null = null;
+    for (let j = Math.min(groups.length - 1, i + MAX_GROUPS - 1); j >= i && !found; j--) {
+      const last = j === groups.length - 1;
+      if (last && !x && beforePoint) continue;
+      const window = groups.slice(i, j + 1);
+      const masked = numberMask(
+        window.map((g) => plain.slice(g.s, g.e)).join(''),
+        window.map((g) => g.e - g.s),
+        last && x,
+      );
+      if (masked === null) continue;
+      found = {
+        start: i === 0 ? start : groups[i].s,
+        end: last && x ? start + text.length : groups[j].e,
+        text: masked,
+      };
+      i = j + 1;
+    }
+    if (found) spans.push(found);
+    else i++;
+  }
+}
+
+// Full-width digits, plus, dash and space, read as their plain forms (one character each).
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0B\uFF0D\u3000]/;
+
+function halfWidth(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0B\uFF0D\u3000]/g, (c) =>
+    c === '\u3000' ? ' ' : String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+}
+
+// The shortest secret is a mobile: a text of fewer digits, without "@" or a token, has none.
+const MAYBE_SECRET = /@|eyJ|(?:[\d\uFF10-\uFF19][^\d\uFF10-\uFF19]{0,2}){11}/;
+
+/** A text with tokens, emails, mobiles, identity, card and payment numbers masked. */
+function maskPatterns(text: string): string {
+  if (text.length < 11 || !MAYBE_SECRET.test(text)) return text;
+  let plain = FULL_WIDTH.test(text) ? halfWidth(text) : text;
+  const spans: Span[] = [];
+  const take = (found: Span[]): void => {
+    for (const s of found) {
+      spans.push(s);
+      plain = plain.slice(0, s.start) + '\0'.repeat(s.end - s.start) + plain.slice(s.end);
+    }
+  };
+  if (plain.includes('eyJ')) {
+    take([...plain.matchAll(SIGNED_TOKEN)].map((m) => ({ start: m.index, end: m.index + m[0].length, text: MASK })));
+  }
+  if (plain.includes('@')) {
+    take(
+      [...plain.matchAll(EMAIL)].map((m) => ({ start: m.index, end: m.index + m[0].length, text: `${MASK}@${m[1]}` })),
+    );
+  }
+  const numbers: Span[] = [];
+  for (const m of plain.matchAll(DIGIT_GROUPS)) {
+    if (m[0].length >= 11 && m[0].replace(/\D/g, '').length >= 11) numberSpans(plain, m, numbers);
+  }
+  take(numbers);
+  if (spans.length === 0) return text;
+  spans.sort((a, b) => a.start - b.start);
+  let out = '';
+  let at = 0;
+  for (const s of spans) {
+    out += text.slice(at, s.start) + s.text;
+    at = s.end;
+  }
+  return out + text.slice(at);
+}
+
+function maskEmail(text: string): string {
+  const out = text.replace(EMAIL, (_m, domain: string) => `${MASK}@${domain}`);
+  return out === text && !text.includes(`${MASK}@`) ? MASK : out;
+}
+
+const URL_TEXT = /^[a-z][\w+.-]*:\/\/\S+$/i;
+
+/** A value without a key that tells: by shape (an address as an address). */
+function maskLoose(value: unknown): unknown {
+  if (typeof value === 'string') return URL_TEXT.test(value) ? maskUrl(value) : maskPatterns(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+    const masked = maskPatterns(String(value));
+    return masked === String(value) ? value : masked;
+  }
+  return value;
+}
+
+// ---- members --------------------------------------------------------------------------------
+
+/** Where a value is written: a request's (its "code" is a proof) or not; the address's own keys. */
+interface Context {
+  request: boolean;
+  extra: readonly RegExp[];
+}
+
+const TEXT: Context = { request: false, extra: [] };
 
 /** Keys that hold a secret only at some addresses. */
 interface AddressRule {
@@ -121,105 +468,90 @@ const ADDRESS_RULES: readonly AddressRule[] = [
   { path: /\/bind\/(?:bank\/save|queryCardInfoByBusinessId)(?:[/?#]|$)/, key: /^bankName$/i, answer: true },
 ];
 
-function addressKeys(url: string, answer: boolean): readonly RegExp[] {
+function contextOf(url: string, request: boolean): Context {
   const path = url.split(/[?#]/)[0];
-  return ADDRESS_RULES.filter((r) => r.path.test(path) && (r.answer || !answer)).map((r) => r.key);
+  return {
+    request,
+    extra: ADDRESS_RULES.filter((r) => r.path.test(path) && (r.answer || request)).map((r) => r.key),
+  };
 }
 
 /** Leaves a member's value as it is. */
 const KEEP = Symbol('keep');
 
-function filled(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
+/** A record number, an id or a sum: one word of letters, digits and signs. */
+const FIGURE_TEXT = /^[\w.,+-]+$/;
+/** The members beside "code" that make a map an envelope. */
+const ENVELOPE_KEYS = ['msg', 'message', 'success', 'data'];
 
 /**
- * A member's value as logged: its replacement text, KEEP (a figure), or null to mask by shape
- * (a text) or look inside (a map or a list).
+ * A member's value as written by its key: its replacement text, KEEP, or null to mask it by
+ * shape. `envelope`: the member is the code of an envelope.
  */
-function maskedMember(key: string, value: unknown, extra: readonly RegExp[] = []): string | typeof KEEP | null {
-  if (!filled(value)) return null;
+function memberMask(key: string, value: unknown, ctx: Context, envelope: boolean): string | typeof KEEP | null {
+  if (!((typeof value === 'string' && value !== '') || typeof value === 'number')) return KEEP;
   const text = String(value);
-  if (extra.some((k) => k.test(key))) return MASK;
-  if (isSecretKey(key)) {
-    // the envelope's numeric "code" is no secret; an SMS code is a text
-    return key.toLowerCase() === 'code' && typeof value === 'number' ? KEEP : MASK;
+  if (ctx.extra.some((k) => k.test(key))) return MASK;
+  switch (kindOfKey(key)) {
+    case 'secret':
+    case 'name':
+      return MASK;
+    case 'code':
+      return !ctx.request && envelope ? KEEP : MASK;
+    case 'phone':
+      return maskPhone(text);
+    case 'email':
+      return maskEmail(text);
+    case 'figure':
+      return typeof value === 'number' || FIGURE_TEXT.test(text) ? KEEP : null;
+    default:
+      return null;
   }
-  if (isCodeKey(key) && SHORT_DIGITS.test(text)) return MASK;
-  if (HOLDER_NAME_KEY.test(normalKey(key)) && typeof value === 'string') return MASK;
-  if (PHONE_KEY.test(normalKey(key))) return maskPhone(text);
-  if (FIGURE_KEY.test(normalKey(key)) && !NOT_FIGURE_KEY.test(normalKey(key))) return KEEP;
-  return null;
 }
 
-/** A primitive member masked: by its key, else by shape. */
-function maskPrimitive(key: string, value: unknown, extra: readonly RegExp[]): unknown {
-  const m = maskedMember(key, value, extra);
+function maskMember(key: string, value: unknown, ctx: Context, envelope: boolean): unknown {
+  const m = memberMask(key, value, ctx, envelope);
   if (m === KEEP) return value;
-  if (m !== null) return m;
-  if (typeof value === 'string') return maskPatterns(value);
-  if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    const masked = maskPatterns(String(value));
-    return masked === String(value) ? value : masked;
-  }
-  return value;
+  return m ?? maskLoose(value);
 }
 
 function fileText(v: Blob): string {
   return `[file ${(v as File).name ?? ''}]`;
 }
 
-function maskTree(value: unknown, extra: readonly RegExp[], depth: number): unknown {
-  if (typeof value === 'string') return maskPatterns(value);
-  if (depth > 10 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => maskTree(v, extra, depth + 1));
+const MAX_DEPTH = 32;
+
+/** A copy of `value` masked at any depth; `key` is the key it is under (a list's for its items). */
+function maskTree(value: unknown, ctx: Context, key: string | null, depth: number): unknown {
+  if (value === null || typeof value !== 'object')
+    return key === null ? maskLoose(value) : maskMember(key, value, ctx, false);
+  if (depth > MAX_DEPTH) return MASK;
+  if (Array.isArray(value)) return value.map((v) => maskTree(v, ctx, key, depth + 1));
+  if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
+    return maskPairs(value.toString(), ctx);
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[k] = typeof v === 'string' ? maskPrimitive(k, v, extra) : fileText(v);
+      out[k] = typeof v === 'string' ? maskMember(k, v, ctx, false) : fileText(v);
     });
     return out;
   }
   if (typeof Blob !== 'undefined' && value instanceof Blob) return fileText(value);
+  const map = value as Record<string, unknown>;
+  const envelope = 'code' in map && ENVELOPE_KEYS.some((k) => k in map);
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = v !== null && typeof v === 'object' ? maskTree(v, extra, depth + 1) : maskPrimitive(k, v, extra);
+  for (const [k, v] of Object.entries(map)) {
+    out[k] = v !== null && typeof v === 'object' ? maskTree(v, ctx, k, depth + 1) : maskMember(k, v, ctx, envelope);
   }
   return out;
 }
 
 /** A copy of `value` with every secret member masked, at any depth. */
 export function maskValue(value: unknown): unknown {
-  return maskTree(value, [], 0);
+  return maskTree(value, TEXT, null, 0);
 }
 
-/** A request body as recorded or logged: `maskValue`, and the secrets of the address's own rule. */
-export function maskRequestBody(url: string, body: unknown): unknown {
-  return maskTree(body, addressKeys(url, false), 0);
-}
-
-/** Whether an address asks for a token (…/getToken, …/upload/token): its answer's data is one. */
-function isTokenAddress(url: string): boolean {
-  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
-  return /token$/i.test(path.slice(path.lastIndexOf('/') + 1));
-}
-
-/** An answer as recorded or logged: secrets masked, and the bare data of a token address too. */
-export function maskAnswer(url: string, body: unknown): unknown {
-  let value = body;
-  if (typeof body === 'string') {
-    try {
-      value = JSON.parse(body);
-    } catch {
-      return maskText(body);
-    }
-  }
-  if (isTokenAddress(url) && value && typeof value === 'object' && !Array.isArray(value)) {
-    const data = (value as Record<string, unknown>).data;
-    if (typeof data === 'string' && data !== '') value = { ...(value as Record<string, unknown>), data: MASK };
-  }
-  return maskTree(value, addressKeys(url, true), 0);
-}
+// ---- addresses ------------------------------------------------------------------------------
 
 function decoded(text: string): string | null {
   try {
@@ -229,14 +561,26 @@ function decoded(text: string): string | null {
   }
 }
 
-/** A query value (percent-encoded) masked by its key, else by shape; encoded again if changed. */
-function maskQueryValue(key: string, raw: string): string {
+/** A query or form value (percent-encoded) masked by its key, else by shape; encoded again if changed. */
+function maskPairValue(key: string, raw: string, ctx: Context): string {
   const plain = decoded(raw);
   if (plain === null) return maskPatterns(raw);
-  const m = maskedMember(decoded(key) ?? key, plain);
+  const m = memberMask(decoded(key) ?? key, plain, ctx, false);
   if (m === KEEP) return raw;
-  const masked = m ?? maskPatterns(plain);
+  const masked = m ?? String(maskLoose(plain));
   return masked === plain ? raw : encodeURIComponent(masked).replace(/%2A/gi, '*');
+}
+
+/** "a=1&b=2": each value masked by its key. */
+function maskPairs(pairs: string, ctx: Context): string {
+  return pairs
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      if (eq < 0) return maskSegment(part);
+      return `${part.slice(0, eq)}=${maskPairValue(part.slice(0, eq), part.slice(eq + 1), ctx)}`;
+    })
+    .join('&');
 }
 
 /** A path segment masked by shape (decoded first); encoded again if changed. */
@@ -246,57 +590,67 @@ function maskSegment(raw: string): string {
   return masked === plain ? raw : encodeURIComponent(masked).replace(/%2A/gi, '*');
 }
 
-/** An address with its path segments masked by shape and its query values by key and shape. */
+function maskPath(path: string): string {
+  return path.split('/').map(maskSegment).join('/');
+}
+
+/** The part after "#": a route with its query, a query ("access_token=…"), or a path. */
+function maskFragment(fragment: string, ctx: Context): string {
+  const q = fragment.indexOf('?');
+  if (q >= 0) return `${maskPath(fragment.slice(0, q))}?${maskPairs(fragment.slice(q + 1), ctx)}`;
+  return fragment.includes('=') ? maskPairs(fragment, ctx) : maskPath(fragment);
+}
+
+/** An address with its path and hash masked by shape, its query values by key and shape. */
 export function maskUrl(url: string): string {
+  const ctx = contextOf(url, true);
   const hash = url.indexOf('#');
-  const fragment = hash < 0 ? '' : url.slice(hash);
   const rest = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : `#${maskFragment(url.slice(hash + 1), ctx)}`;
   const q = rest.indexOf('?');
   const path = q < 0 ? rest : rest.slice(0, q);
-  const query = q < 0 ? null : rest.slice(q + 1);
   const origin = /^[a-z][\w+.-]*:\/\/[^/]*/i.exec(path)?.[0] ?? '';
-  const maskedPath = origin + path.slice(origin.length).split('/').map(maskSegment).join('/');
-  if (query === null) return maskedPath + fragment;
-  const pairs = query.split('&').map((part) => {
-    const eq = part.indexOf('=');
-    if (eq < 0) return maskSegment(part);
-    return `${part.slice(0, eq)}=${maskQueryValue(part.slice(0, eq), part.slice(eq + 1))}`;
-  });
-  return `${maskedPath}?${pairs.join('&')}${fragment}`;
+  const maskedPath = origin.replace(/\/\/[^/@]*@/, `//${MASK}@`) + maskPath(path.slice(origin.length));
+  if (q < 0) return maskedPath + fragment;
+  return `${maskedPath}?${maskPairs(rest.slice(q + 1), ctx)}${fragment}`;
+}
+
+// ---- texts ----------------------------------------------------------------------------------
+
+/** A text that is JSON, read by the app's codec (a number past 2^53 keeps its digits); else undefined. */
+function jsonOf(text: string): unknown {
+  const t = text.trim();
+  if (!((t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']')))) return undefined;
+  try {
+    return parseJson(t);
+  } catch {
+    return undefined;
+  }
 }
 
 const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
-// A JSON member with a text or a number, or a key=value pair of a query or a form body.
+// A JSON member with a text or a number, or a key=value pair of a query, a form or a cookie.
 const PAIR =
-  /"([A-Za-z_][\w-]*)"\s*:\s*(?:"((?:[^"\\]|\\.)*)"|(-?\d+(?:\.\d+)?)(?![\d.]))|(^|[?&\s])([A-Za-z_][\w-]*)=([^&\s#"]*)/g;
-const HEADER_LINE = /(authorization)(\s*[:=]\s*)([^\n,}]+)/gi;
+  /"([A-Za-z_][\w-]*)"\s*:\s*(?:"((?:[^"\\]|\\.)*)"|(-?\d+(?:\.\d+)?)(?![\d.]))|(^|[?&#;\s])([A-Za-z_][\w-]*)=([^&\s#";]*)/g;
+const HEADER_LINE = /\b(authorization|set-cookie|cookie|x-api-key)(\s*[:=]\s*)([^\n,}]+)/gi;
 
 function maskPair(m: RegExpExecArray): string {
-  const [whole, jsonKey, jsonText, jsonNumber, pre, queryKey, queryValue] = m;
-  if (jsonKey !== undefined) {
-    const value = jsonText ?? jsonNumber;
-    const masked = maskedMember(jsonKey, jsonText !== undefined ? jsonText : Number(jsonNumber));
-    if (masked === KEEP) return whole;
-    const out = masked ?? maskPatterns(value);
-    return out === value ? whole : `"${jsonKey}":"${out}"`;
-  }
-  return `${pre}${queryKey}=${maskQueryValue(queryKey, queryValue)}`;
+  const [whole, jsonKey, jsonText, jsonNumber, pre, pairKey, pairValue] = m;
+  if (jsonKey === undefined) return `${pre}${pairKey}=${maskPairValue(pairKey, pairValue, TEXT)}`;
+  const value = jsonText ?? jsonNumber;
+  // a short number under "code" in a text is an envelope's (200, 0); an SMS code is longer
+  const envelope = jsonText === undefined && /^\d{1,3}$/.test(jsonNumber);
+  const masked = memberMask(jsonKey, jsonText !== undefined ? jsonText : Number(jsonNumber), TEXT, envelope);
+  if (masked === KEEP) return whole;
+  const out = masked ?? maskPatterns(value);
+  return out === value ? whole : `"${jsonKey}":"${out}"`;
 }
 
-/** A text with the secrets it carries masked: JSON members, query pairs, header lines, schemes. */
-export function maskText(text: string): string {
-  const trimmed = text.trim();
-  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
-    try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed)));
-    } catch {
-      // not JSON after all; fall through to the patterns
-    }
-  }
+/** A text without JSON: its pairs by key, the rest by shape, header lines and schemes. */
+function maskFlat(text: string): string {
   let out = '';
   let last = 0;
-  PAIR.lastIndex = 0;
-  for (let m = PAIR.exec(text); m !== null; m = PAIR.exec(text)) {
+  for (const m of text.matchAll(PAIR)) {
     out += maskPatterns(text.slice(last, m.index)) + maskPair(m);
     last = m.index + m[0].length;
   }
@@ -306,14 +660,22 @@ export function maskText(text: string): string {
     .replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`);
 }
 
-/** Headers with their secret values masked. */
-export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) {
-    if (v === undefined || v === null) continue;
-    out[k] = isSecretKey(k) ? MASK : String(v);
+/** A line that may end in JSON ("mqtt消息:{…}", "res----{…}"): the JSON masked member by member. */
+function maskLine(line: string): string {
+  for (let at = line.search(/[{[]/), tries = 0; at >= 0 && tries < 3; tries++) {
+    const value = jsonOf(line.slice(at));
+    if (value !== undefined) return maskFlat(line.slice(0, at)) + JSON.stringify(maskTree(value, TEXT, null, 0));
+    const next = line.slice(at + 1).search(/[{[]/);
+    at = next < 0 ? -1 : at + 1 + next;
   }
-  return out;
+  return maskFlat(line);
+}
+
+/** A text with the secrets it carries masked: JSON, query and form pairs, header lines, shapes. */
+export function maskText(text: string): string {
+  const whole = jsonOf(text);
+  if (whole !== undefined) return JSON.stringify(maskTree(whole, TEXT, null, 0));
+  return text.split('\n').map(maskLine).join('\n');
 }
 
 /** Any value as a masked text, for logs. */
@@ -325,4 +687,73 @@ export function maskedText(value: unknown): string {
   } catch {
     return maskText(String(value));
   }
+}
+
+// ---- requests and answers -------------------------------------------------------------------
+
+/** Headers with their values masked by name (Authorization, Cookie, X-Api-Key, sign …), else by shape. */
+export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (v === undefined || v === null) continue;
+    const text = Array.isArray(v) ? v.join(', ') : String(v);
+    const m = memberMask(k, text, { request: true, extra: [] }, false);
+    out[k] = m === KEEP ? text : (m ?? maskPatterns(text));
+  }
+  return out;
+}
+
+const FORM_TEXT = /^[^\s=&]+=[^\s&]*(?:&[^\s=&]+=[^\s&]*)*$/;
+
+/**
+ * A request body as recorded or logged (a map, a list, form data, a JSON or form text): its
+ * "code" is a proof, and the address's own secret keys count.
+ */
+export function maskRequestBody(url: string, body: unknown): unknown {
+  const ctx = contextOf(url, true);
+  if (typeof body !== 'string') return maskTree(body, ctx, null, 0);
+  const value = jsonOf(body);
+  if (value !== undefined) return maskTree(value, ctx, null, 0);
+  return FORM_TEXT.test(body) ? maskPairs(body, ctx) : maskText(body);
+}
+
+/** Whether an address asks for a token (…/getToken, …/upload/token): its answer's data is one. */
+function isTokenAddress(url: string): boolean {
+  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
+  return /token$/i.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** An answer as recorded or logged (a text read by the app's codec): masked, a token address's bare data too. */
+export function maskAnswer(url: string, body: unknown): unknown {
+  let value = body;
+  if (typeof body === 'string') {
+    value = jsonOf(body);
+    if (value === undefined) return maskText(body);
+  }
+  if (isTokenAddress(url) && value && typeof value === 'object' && !Array.isArray(value)) {
+    const data = (value as Record<string, unknown>).data;
+    if (typeof data === 'string' && data !== '') value = { ...(value as Record<string, unknown>), data: MASK };
+  }
+  return maskTree(value, contextOf(url, false), null, 0);
+}
+
+function asText(masked: unknown): string {
+  if (typeof masked === 'string') return masked;
+  try {
+    return JSON.stringify(masked) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const empty = (body: unknown): boolean => body === undefined || body === null || body === '';
+
+/** A request body as one masked text ('' for none). */
+export function requestBodyText(url: string, body: unknown): string {
+  return empty(body) ? '' : asText(maskRequestBody(url, body));
+}
+
+/** An answer as one masked text ('' for none). */
+export function answerText(url: string, body: unknown): string {
+  return empty(body) ? '' : asText(maskAnswer(url, body));
 }

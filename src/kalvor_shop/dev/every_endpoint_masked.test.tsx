@@ -4,14 +4,14 @@
  * neither a debug log line nor the request inspector shows any of them, and the order number and
  * the amount of the answer stay readable.
  */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiServer } from '@/test/api_server';
 import type { Endpoint } from '@/network/endpoint';
 import { requestRecorder } from '@/network/log_cache_interceptor';
 import { request } from '@/network/request';
-import RequestInspector from './request_inspector';
+import { inspectorText } from './inspector_text';
 import { debugLogPerTest } from '@/test/debug_log';
 import { recordToasts } from '@/test/toasts';
 
@@ -92,16 +92,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-/** What the inspector shows of its one recorded request: the list row and the detail. */
-function inspectorText(): string {
-  render(<RequestInspector />);
-  fireEvent.click(screen.getByRole('button', { name: '请求记录' }));
-  const list = document.body.textContent ?? '';
-  const rows = screen.getByRole('dialog').querySelectorAll('button');
-  fireEvent.click(rows[rows.length - 1]);
-  return `${list}\n${document.body.textContent ?? ''}`;
-}
 
 describe('what every endpoint leaves in the debug log and the request inspector', () => {
   it('finds the endpoint tables', () => {

@@ -1,10 +1,11 @@
 /**
  * The request-inspection overlay of the test environments: a draggable blue button over
- * every screen that opens the list of requests made. Secrets are masked before display.
+ * every screen that opens the list of requests made. It shows what the recorder keeps, which
+ * is masked as it is recorded.
  */
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { requestRecorder, type RecordedRequest } from '@/network/log_cache_interceptor';
-import { maskAnswer, maskHeaders, maskText, maskUrl, maskValue } from '@/network/secret_mask';
+import { parseJson } from '@/network/codec';
 import styles from './request_inspector.module.css';
 
 function statusClass(r: RecordedRequest): string {
@@ -13,9 +14,8 @@ function statusClass(r: RecordedRequest): string {
 }
 
 function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): ReactNode {
-  const headers = maskHeaders(r.requestHeaders ?? {});
   return (
-    <div className={styles.detail}>
+    <div className={styles.detail} data-testid="request-detail">
       <div className={styles.head}>
         <button type="button" className={styles.headButton} onClick={onBack}>
           返回
@@ -25,7 +25,7 @@ function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): Reac
       <div className={styles.scroll}>
         <section>
           <h3>{r.method}</h3>
-          <p className={styles.mono}>{maskUrl(r.url)}</p>
+          <p className={styles.mono}>{r.url}</p>
           <p>
             状态 {r.status ?? '等待中'}
             {r.durationMs !== undefined ? ` · ${r.durationMs} ms` : ''}
@@ -35,18 +35,18 @@ function Detail({ r, onBack }: { r: RecordedRequest; onBack: () => void }): Reac
         <section>
           <h3>请求头</h3>
           <pre className={styles.mono}>
-            {Object.entries(headers)
+            {Object.entries(r.requestHeaders ?? {})
               .map(([k, v]) => `${k}: ${String(v)}`)
               .join('\n')}
           </pre>
         </section>
         <section>
           <h3>请求体</h3>
-          <pre className={styles.mono}>{maskBody(r.requestBody) || '（无）'}</pre>
+          <pre className={styles.mono}>{laidOut(r.requestBody) || '（无）'}</pre>
         </section>
         <section>
           <h3>应答</h3>
-          <pre className={styles.mono}>{answerBody(r.url, r.responseBody) || '（无）'}</pre>
+          <pre className={styles.mono}>{laidOut(r.responseBody) || '（无）'}</pre>
         </section>
       </div>
     </div>
@@ -85,28 +85,13 @@ function Panel({ onClose }: { onClose: () => void }): ReactNode {
   );
 }
 
-/** An answer as masked text, a token address's bare data included. */
-function answerBody(url: string, body: unknown): string {
-  if (body === undefined || body === null || body === '') return '';
-  const masked = maskAnswer(url, body);
-  return typeof masked === 'string' ? masked : JSON.stringify(masked, null, 2);
-}
-
-/** A body as masked text: JSON pretty-printed member by member, other text pattern-masked. */
-function maskBody(body: unknown): string {
-  if (body === undefined || body === null || body === '') return '';
-  let v = body;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return maskText(v as string);
-    }
-  }
+/** A recorded body: JSON member by member on lines of its own (read by the app's codec), other text as it is. */
+function laidOut(body: string | undefined): string {
+  if (!body) return '';
   try {
-    return JSON.stringify(maskValue(v), null, 2);
+    return JSON.stringify(parseJson(body), null, 2);
   } catch {
-    return maskText(String(body));
+    return body;
   }
 }
 
