@@ -1,9 +1,11 @@
 /**
  * The physical-store home's first requests, sent as the splash's one-second wait ends, while the
- * main page and this tab render. The home takes the answers (once) instead of asking again.
+ * main page and this tab render. The home takes the answers (once) instead of asking again; a
+ * logout drops them, so they never serve the next account.
  */
 import type { Result } from '@/network/result';
 import { kvStore } from '@/platform/key_value_store';
+import { accountEra, onAccountCleared } from '@/platform/account_scope';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -44,10 +46,16 @@ export async function keysAreStore(storeId: number): Promise<boolean> {
 }
 
 let sent: Promise<HomeRequests | null> | null = null;
+onAccountCleared(() => {
+  sent = null;
+});
 
 export function sendHomeRequests(): void {
+  const era = accountEra();
   sent = (async () => {
     const storeId = await LoginUtils.getOffLineStoreId();
+    // logged out before they left: nothing is asked for with an ended session
+    if (accountEra() !== era) return null;
     const storeList = OffLineStoreApi.getStoreList();
     if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null, funds: null };
     const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
