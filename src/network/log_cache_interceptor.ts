@@ -6,11 +6,12 @@
  *   requestRecorder.clear()
  *
  * Everything it keeps is masked (Authorization, tokens, passwords, codes). It records only
- * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), and keeps
- * the last 200 requests.
+ * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), keeps
+ * the last 200 requests, and forgets them all at logout.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
+import { onAccountCleared } from '@/platform/account_scope';
 import { maskAnswer, maskHeaders, maskRequestBody, maskText, maskUrl } from './secret_mask';
 
 export interface RecordedRequest {
@@ -119,6 +120,7 @@ function bodyText(url: string, body: unknown): string {
 }
 
 export const requestRecorder = new RequestRecorder();
+onAccountCleared(requestRecorder.clear);
 
 type RecordedConfig = InternalAxiosRequestConfig & { _recordId?: number };
 
