@@ -131,10 +131,11 @@ const LOGOUTS: [string, () => Promise<void>][] = [
   ['the account cancellation', () => cancelledLogout()],
   [
     'the administrator transfer',
-    async () =>
-      void (await open(createLogic(ManagementTransferLogic, { type: 'store' }, ManageTransferRoute)).storeAssignment(
-        40011,
-      )),
+    async () => {
+      const transfer = open(createLogic(ManagementTransferLogic, { type: 'store' }, ManageTransferRoute));
+      await until(() => transfer.state.isLoaded);
+      await transfer.storeAssignment(40011);
+    },
   ],
   [
     'the store choice’s “退出”',
@@ -190,13 +191,22 @@ describe('a logout leaves nothing of the account', () => {
     expect(recorded.filter((p) => p.includes(LOGOUT) || p.includes('10001'))).toEqual([]);
   });
 
-  it('home requests not yet sent when the account is cleared stay unsent: no session end follows', async () => {
-    const ended: unknown[] = [];
-    const off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => void (e.type === 203 && ended.push(e.data)));
-    sendHomeRequests();
-    LoginUtils.clearAccount();
-    await new Promise((r) => setTimeout(r, 100));
-    off();
-    expect(ended).toEqual([]);
-  });
+  it.each([
+    ['before they leave', null],
+    ['before the funds, which wait for the menu, leave', 'entity-store/app/homePage'],
+  ])(
+    'home requests sent ahead, the account cleared %s: the rest stay unsent, no session end follows',
+    async (_n, held) => {
+      const ended: unknown[] = [];
+      const off = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => void (e.type === 203 && ended.push(e.data)));
+      const menu = held ? gateway.hold(held) : null;
+      sendHomeRequests();
+      await menu?.answered;
+      LoginUtils.clearAccount();
+      menu?.release();
+      await new Promise((r) => setTimeout(r, 150));
+      off();
+      expect([ended, requestRecorder.list()]).toEqual([[], []]);
+    },
+  );
 });

@@ -29,9 +29,12 @@ export interface HomeRequests {
 function fundsAfter(
   state: Promise<Result<StoreInfoBean>>,
   homePage: Promise<Result<HomePageBean>>,
+  era: number,
 ): Promise<Result<MoneyManagementBean> | null> {
   return Promise.all([state, homePage])
-    .then(([s, h]) => (s.ok && h.ok && h.value.data.capital === 1 ? OffLineStoreApi.postMoneyManagement() : null))
+    .then(([s, h]) =>
+      s.ok && h.ok && h.value.data.capital === 1 && accountEra() === era ? OffLineStoreApi.postMoneyManagement() : null,
+    )
     .catch(() => null);
 }
 
@@ -54,13 +57,13 @@ export function sendHomeRequests(): void {
   const era = accountEra();
   sent = (async () => {
     const storeId = await LoginUtils.getOffLineStoreId();
-    // logged out before they left: nothing is asked for with an ended session
+    // logged out before they left: nothing is asked for with an ended session (nor the funds below)
     if (accountEra() !== era) return null;
     const storeList = OffLineStoreApi.getStoreList();
     if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null, funds: null };
     const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
     const homePage = (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
-    return { storeList, storeId, storeInfo, homePage, funds: homePage ? fundsAfter(storeInfo, homePage) : null };
+    return { storeList, storeId, storeInfo, homePage, funds: homePage ? fundsAfter(storeInfo, homePage, era) : null };
   })().catch(() => null); // the home asks for itself
 }
 
