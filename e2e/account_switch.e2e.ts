@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  PNG,
   choosePicture,
   loginAsDemo,
   onMainPhysicalStoreTab,
@@ -16,11 +17,6 @@ import {
   visible,
 } from './harness';
 
-/** A small PNG picture (a red square). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
-  'base64',
-);
 /** Merchant B: the first SMS login of a new number, a merchant without any store. */
 const B_PHONE = '13900007777';
 const SMS_CODE = '123456';
