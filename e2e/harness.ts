@@ -242,6 +242,12 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
   );
 }
 
+/** A small PNG picture (a red square). */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Opens the file chooser with `open` (the tap that asks for a file) and hands it a PNG picture. */
 export async function choosePicture(
   page: Page,

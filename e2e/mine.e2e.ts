@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  PNG,
   choosePicture,
   expectBackStaysOnLogin,
   loginAsDemo,
@@ -12,12 +13,6 @@ import {
   toast,
   visible,
 } from './harness';
-
-/** A small PNG picture (a red square). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openMineTab(page: Page): Promise<void> {
   await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();

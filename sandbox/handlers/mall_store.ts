@@ -5,6 +5,7 @@
  * The demo merchant's list: two offline stores (10001 with its logo; 10002 whose logo fails to
  * load), one closed offline store (status 0, never shown), the stores made on the opening road,
  * and the online-mall store 20001. mode "" answers every kind, 1 the offline, 0 the online group.
+ * Any other merchant (a new number's first login) lists only its own stores: none at first.
  * Switches (POST /__sandbox/set): "mallStore.groups" "three" answers a merchant with three
  * groups (offices third); "mallStore.listFails" true refuses the list; "offlineStore.noStores"
  * true leaves the offline group empty; "mallStore.contractFails" true refuses the agreement's
@@ -16,7 +17,7 @@
 import { getStoreList, onlineStoreProtocol, storeProtocol } from '../../src/kalvor_utils/endpoints';
 import { onlineMallStoreList } from './online_mall';
 import { dayAt, fail, raw, route, svgRoute, tileSvg, type SandboxContext, type SandboxRoute } from '../lib';
-import { state } from '../state';
+import { state, type SandboxMerchant } from '../state';
 import { createdStores, serviceAgreement } from './store_open';
 import { editedStoreName, storeContractTemplate } from './store_profile';
 import * as ep from '../../src/mall_store/endpoints';
@@ -74,7 +75,17 @@ const OFFICES: StoreRow[] = [
   { storeId: 30001, storeName: '星河咖啡（万象写字楼）', subjectName: SUBJECT, logo: '', status: 1 },
 ];
 
+function ownGroups(m: SandboxMerchant): { mode: number; storeList: StoreRow[] }[] {
+  return [1, 0].map((mode) => ({
+    mode,
+    storeList: m.stores
+      .filter((s) => s.mode === mode)
+      .map((s) => ({ storeId: s.id, storeName: s.name, subjectName: '', logo: s.logo, status: s.openStatus })),
+  }));
+}
+
 function groups(ctx: SandboxContext): { mode: number; storeList: StoreRow[] }[] {
+  if (ctx.merchant && ctx.merchant.id !== ctx.state.demoMerchant.id) return ownGroups(ctx.merchant);
   const all = [
     { mode: 1, storeList: offlineStores(ctx) },
     { mode: 0, storeList: onlineStores(ctx) },

@@ -4,16 +4,17 @@
  *
  * Getters answer the stored value, or null when the key holds nothing (or another type).
  * `getLoginBean`/`getLoginBeanInfo` reject when no login answer is stored.
- * `loginOut()` clears every account-scoped key and `TestUserManager` locally at once, then asks
- * the server to end that login with its token, whatever the server answers; device keys ("agreement_bool", the current provider merchant,
- * "ENVIRONMENT", "guide_first_open_key", "REGISTER_ID", the device id) and the settings
- * switches stay. Several calls at once share one logout. It neither navigates nor tells the host.
+ * `loginOut()` clears the account locally at once: every account-scoped key, and all the app holds
+ * in memory for it (`onAccountCleared`, `@/platform/account_scope`); then it asks the server to
+ * end that login with its token, whatever the server answers. `DEVICE_KEYS` stay. Several calls
+ * at once share one logout. It neither navigates nor tells the host.
  */
 import { kvStore } from '@/platform/key_value_store';
 import { LoginBean } from './bean/login_bean';
 import { type LocalStoreInfoBean } from './local_store_info_bean';
 import { NoLoginError, TestUserManager } from './test_user_manager';
 import { asJsonMap } from '@/network/codec';
+import { clearAccountMemory } from '@/platform/account_scope';
 import { LogoutApi } from './logout_api';
 
 export class StoreWriteRefused extends Error {
@@ -66,6 +67,28 @@ const REMOVED_KEYS = [
   'RefundOrderSearchPage_key',
   'send_stamps_search_records',
 ];
+/**
+ * Kept per device on purpose through every logout: the privacy agreement's answer, the
+ * environment chosen, the guide seen, the host's push registration, the payment notices' device
+ * id, the settings' two switches and the current provider merchant.
+ *
+ * In memory, kept on purpose as well (nothing of an account): the device's details, the base
+ * addresses, the pages' code and its idle prefetch, the start's version answer, the region
+ * dictionary (the same for every account) and the open tiles of pages without a route. A page's
+ * own state (its logic, timers, the pay-result socket) ends with the page: every logout leaves the
+ * login page as the only route.
+ */
+export const DEVICE_KEYS = [
+  'agreement_bool',
+  'ENVIRONMENT',
+  'guide_first_open_key',
+  'REGISTER_ID',
+  'mqtt_device_id',
+  'NoticeSwStatus',
+  'RecommendSwStatus',
+  'service_provider_merchantId',
+  'service_provider_merchantName',
+] as const;
 
 async function store(): Promise<typeof kvStore> {
   await kvStore.load();
@@ -350,12 +373,12 @@ export class LoginUtils {
     return LogoutApi.end(phone ?? '', { tokenType, token });
   }
 
-  /** Clears every account-scoped key and the shared values, at once. */
+  /** Clears every account-scoped key and what the app holds in memory for the account, at once. */
   static clearAccount(): void {
     const s = kvStore;
     for (const k of EMPTIED_TEXT_KEYS) s.setString(k, '');
     for (const k of ZEROED_INT_KEYS) s.setInt(k, 0);
     for (const k of REMOVED_KEYS) if (s.containsKey(k)) s.remove(k);
-    TestUserManager.clear();
+    clearAccountMemory();
   }
 }

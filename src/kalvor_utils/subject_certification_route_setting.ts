@@ -1,14 +1,19 @@
 /**
  * Where the certification flows return when a step ends: the subject flows' route name and the
- * business entity's. Absent means the first route of the stack.
+ * business entity's. Absent means the first route of the stack; a logout forgets both.
  */
 import { appNavigator } from '@/platform/navigation/navigator';
+import { onAccountCleared } from '@/platform/account_scope';
 import type { RouteArguments } from '@/platform/navigation/route_entry';
 
 export class SubjectCertificationRouteSetting {
   static popUntilPageName: string | null = null;
   static popUntilPageNameForBusiness: string | null = null;
 }
+onAccountCleared(() => {
+  SubjectCertificationRouteSetting.popUntilPageName = null;
+  SubjectCertificationRouteSetting.popUntilPageNameForBusiness = null;
+});
 
 /**
  * Pushes `name` and removes every route beneath it down to the topmost page named `target`; a

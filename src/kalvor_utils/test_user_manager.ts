@@ -3,6 +3,7 @@
  * from the store and the stored login answer; logout clears them (`clear()`).
  */
 import { kvStore } from '@/platform/key_value_store';
+import { onAccountCleared } from '@/platform/account_scope';
 import { LoginBean } from './bean/login_bean';
 
 export class NoLoginError extends Error {
@@ -52,3 +53,5 @@ export class TestUserManager {
     TestUserManager.userPhone = undefined;
   }
 }
+
+onAccountCleared(() => TestUserManager.clear());

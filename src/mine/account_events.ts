@@ -1,4 +1,5 @@
 /** The account pages tell the mine tab what changed; the cancellation chain's phone number. */
+import { onAccountCleared } from '@/platform/account_scope';
 
 /** The new name, after the server accepted it. */
 export class EditNameEvent {
@@ -19,3 +20,6 @@ export class EditAvatarEvent {
 export class WarnHintPage {
   static userPhone = '';
 }
+onAccountCleared(() => {
+  WarnHintPage.userPhone = '';
+});

@@ -8,10 +8,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { WarnHintPage } from './account_events';
 
 export async function mineLogout(): Promise<void> {
-  WarnHintPage.userPhone = '';
   const out = LoginUtils.loginOut();
   void VRShowManager.vrsDKLoginOut();
   void appNavigator.offAll(R.login);

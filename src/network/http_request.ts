@@ -24,6 +24,7 @@ import axios, {
   type Method,
 } from 'axios';
 import { kvStore, type KeyValueStore } from '@/platform/key_value_store';
+import { accountEra, onAccountCleared } from '@/platform/account_scope';
 import { checkConnectivity } from '@/platform/reachability';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device_info';
 import { packageInfo as appPackageInfo } from '@/platform/package_info';
@@ -189,6 +190,9 @@ function isSessionCode(code: number | undefined): boolean {
 
 /** The stored login answer of the last session that event 203 has ended. */
 let endedSession: string | null = null;
+onAccountCleared(() => {
+  endedSession = null;
+});
 
 export class HttpRequest {
   /** No answer within this time takes the "no answer" road. */
@@ -311,6 +315,7 @@ export class HttpRequest {
   // ---- sending ------------------------------------------------------------------------------
 
   private async send(url: string, o: SendOptions): Promise<HttpResponse | null> {
+    const era = accountEra();
     if ((await checkConnectivity()) === 'none') {
       centerToast(NETWORK_MESSAGE);
       return null;
@@ -325,7 +330,8 @@ export class HttpRequest {
     full = await this.appendPublicParams(full);
     full = appendQuery(full, encodeQuery(o.queryParams));
 
-    const client = this.createClient();
+    // the inspector holds nothing of a cleared account: neither a request it began nor its logout
+    const client = this.createClient(era === accountEra() && this.session === null);
     const headers: Record<string, string> = { ...(o.headers ?? {}) };
     let data: unknown;
     if (o.body?.kind === 'form') {
@@ -392,7 +398,7 @@ export class HttpRequest {
     return out;
   }
 
-  private createClient(): AxiosInstance {
+  private createClient(recorded: boolean): AxiosInstance {
     const client = axios.create({
       maxRedirects: 5,
       validateStatus: (s) => s >= 200 && s <= 299,
@@ -404,7 +410,7 @@ export class HttpRequest {
     });
     // request interceptors run last-added first: the header rule runs last before sending
     client.interceptors.request.use((config) => this.headerRule(config));
-    LogCacheInterceptor(client);
+    if (recorded) LogCacheInterceptor(client);
     requestLogger(client);
     return client;
   }

@@ -6,11 +6,12 @@
  *   requestRecorder.clear()
  *
  * Everything it keeps is masked as it is recorded (`secret_mask`): the view only lays it out. It records only
- * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), and keeps
- * the last 200 requests.
+ * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), keeps
+ * the last 200 requests, and forgets them all at logout.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
+import { onAccountCleared } from '@/platform/account_scope';
 import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
 
 export interface RecordedRequest {
@@ -99,6 +100,7 @@ class RequestRecorder {
 }
 
 export const requestRecorder = new RequestRecorder();
+onAccountCleared(requestRecorder.clear);
 
 type RecordedConfig = InternalAxiosRequestConfig & { _recordId?: number };
 

@@ -1,7 +1,10 @@
 /**
  * The app's temporary data: Cache Storage entries and the local files (blob: addresses)
- * registered here. Clearing never touches the key-value store, so the session survives.
+ * registered here. Clearing never touches the key-value store, so the session survives; a
+ * logout forgets the local files (they are the account's pictures).
  */
+import { onAccountCleared } from './account_scope';
+
 export interface CacheEntry {
   name: string;
   size: number;
@@ -10,6 +13,20 @@ export interface CacheEntry {
 }
 
 const files = new Map<string, number>();
+
+/** Frees a local file's address (its "#name" ending is no part of it). */
+function revoke(url: string): void {
+  try {
+    URL.revokeObjectURL(url.split('#')[0]);
+  } catch {
+    // not a blob address
+  }
+}
+
+onAccountCleared(() => {
+  files.forEach((_, url) => revoke(url));
+  files.clear();
+});
 
 export const cache = {
   /** Registers a local file (blob: address) and its size as temporary data. */
@@ -47,11 +64,7 @@ export const cache = {
       return caches.delete(entry.name);
     }
     if (files.has(entry.name)) {
-      try {
-        URL.revokeObjectURL(entry.name);
-      } catch {
-        // not a blob address
-      }
+      revoke(entry.name);
       files.delete(entry.name);
       return true;
     }

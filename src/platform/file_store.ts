@@ -1,13 +1,15 @@
 /**
  * The app's own files: a documents folder with paths separated by "/". The browser keeps them
- * in memory for the session (a web page has no lasting folder of its own); `fileOpener` hands a
- * file to the system viewer.
+ * in memory for the session (a web page has no lasting folder of its own) and forgets them at
+ * logout; `fileOpener` hands a file to the system viewer.
  *
  *   const dir = `${await fileStore.documentsDirectory()}/Download`;
  *   const w = await fileStore.openWrite(`${dir}/a.docx`, { append: false });
  *   await w.write(bytes); await w.close();
  *   await fileStore.rename(from, to);   // replaces `to`
  */
+import { onAccountCleared } from './account_scope';
+
 export interface FileWriter {
   write(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
@@ -78,6 +80,13 @@ class MemoryFileStore {
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }
+
+  /** Every file and folder gone but the documents folder. */
+  clear(): void {
+    this.files.clear();
+    this.dirs = new Set([DOCUMENTS]);
+  }
 }
 
 export const fileStore = new MemoryFileStore();
+onAccountCleared(() => fileStore.clear());

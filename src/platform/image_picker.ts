@@ -18,6 +18,7 @@
  */
 import { NativeMethod, nativeHost } from './native_channel';
 import { cache } from './cache';
+import { onAccountCleared } from './account_scope';
 
 export interface ImagePicker {
   pickCamera(): Promise<string | null>;
@@ -26,6 +27,8 @@ export interface ImagePicker {
 }
 
 const files = new Map<string, File>();
+// the account's pictures: the cache frees their addresses
+onAccountCleared(() => files.clear());
 
 function randomId(): string {
   const c = globalThis.crypto;

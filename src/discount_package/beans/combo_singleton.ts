@@ -1,4 +1,5 @@
 /** The wizard's one edit context: the package being made or edited, and the two dictionaries. */
+import { onAccountCleared } from '@/platform/account_scope';
 import { emptyCombo, type ComboBean } from './combo_bean';
 import type { NetEnumBean } from './discount_enum_bean';
 
@@ -25,7 +26,15 @@ export class ComboSingleton {
   setDsabledDate(list: NetEnumBean[]): void {
     this.disabledDateList = list;
   }
+
+  /** Back to an empty package and no dictionaries. */
+  reset(): void {
+    this.combo = emptyCombo();
+    this.useExplainList = [];
+    this.disabledDateList = [];
+  }
 }
 
 /** The one instance. */
 export const streamDate = ComboSingleton.get();
+onAccountCleared(() => streamDate.reset());

@@ -11,6 +11,7 @@ import { MqttManager, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
 import { relayMqtt } from './mqtt_relay';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
+import { clearAccountMemory } from '@/platform/account_scope';
 
 const AK = 'LTAI5tAbCdEfGhIjKlMnOpQr';
 const SK = 'sEcReT0123456789abcdefghijklmn';
@@ -351,13 +352,16 @@ describe('MqttManager through the notice worker', () => {
 });
 
 describe('MqttManager.getInstance', () => {
-  it('is one manager, cleared by the session-invalid event', async () => {
+  it.each([
+    ['the session-invalid event', () => MsgEventBusUtils.fire(203, '登录已过期，请重新登录')],
+    ['a logout', clearAccountMemory],
+  ])('is one manager, cleared by %s', async (name, end) => {
     const m = MqttManager.getInstance();
     expect(MqttManager.getInstance()).toBe(m);
     await m.connect(5);
     expect(m.storeId).toBe(5);
-    MsgEventBusUtils.fire(203, '登录已过期，请重新登录');
-    await until(() => m.storeId === null, 'clear on 203');
+    end();
+    await until(() => m.storeId === null, `clear on ${name}`);
   });
 });
 

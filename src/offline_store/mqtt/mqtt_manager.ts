@@ -6,9 +6,11 @@
  *   another store ends the current connection and subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
  * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
+ * - A logout also forgets the notices already spoken.
  */
 import type { IClientOptions } from 'mqtt';
 import { kvStore } from '@/platform/key_value_store';
+import { onAccountCleared } from '@/platform/account_scope';
 import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -76,6 +78,7 @@ export class MqttManager {
       EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => {
         if (e.type === MsgEventType.sessionInvalid) m.onClear();
       });
+      onAccountCleared(() => m.forgetAccount());
       tts.prepare();
       MqttManager._instance = m;
     }
@@ -134,6 +137,12 @@ export class MqttManager {
   onClear(): void {
     this.storeId = null;
     this.teardown();
+  }
+
+  /** The account is cleared: the connection ends, and the notices it spoke are forgotten. */
+  forgetAccount(): void {
+    this.onClear();
+    this.remembered = [];
   }
 
   // --- the eight callbacks ---

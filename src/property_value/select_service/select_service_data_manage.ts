@@ -1,9 +1,10 @@
 /**
  * The service cart: one per process, holding the SKUs of the service last loaded with the
  * count chosen of each. The list object is never replaced, only emptied and refilled, so every
- * holder of the cart sees the same items.
+ * holder of the cart sees the same items. A logout empties it.
  */
 import Decimal from 'decimal.js';
+import { onAccountCleared } from '@/platform/account_scope';
 import { LogUtils } from '@/network/log_util';
 import type { SkuList } from '@/property_value/beans/service_detail_bean';
 
@@ -62,6 +63,8 @@ export class SelectServiceDataManage {
     return sum.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
   }
 }
+
+onAccountCleared(() => SelectServiceDataManage._getInstance().initList2([]));
 
 export class GoodsinfotoGouWuModel {
   /** One cart item per SKU, in order, each at count 0 (no list: none). */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
+import { clearAccountMemory } from '@/platform/account_scope';
 import { DefaultNetworkImage, KlImage, RETRY_MS, SETTLED_MAX } from './network_image';
 
 afterEach(cleanup);
@@ -56,6 +57,16 @@ describe('KlImage drawn again', () => {
     expect(drawn(urls[SETTLED_MAX])).toBe(1);
     expect(drawn(urls[1])).toBe(1);
     expect(drawn(urls[0])).toBe(2);
+  });
+
+  it('a logout forgets how the addresses ended: the next drawing starts with its placeholder', () => {
+    const url = 'https://x/account-a/logo.png';
+    const first = render(<KlImage url={url} width={80} height={80} />);
+    fireEvent.load(picture(first.container) as HTMLImageElement);
+    first.unmount();
+    clearAccountMemory();
+    const again = render(<KlImage url={url} width={80} height={80} />);
+    expect(again.container.querySelectorAll('img')).toHaveLength(2);
   });
 
   it('a failed address is asked again once the retry time has passed', () => {

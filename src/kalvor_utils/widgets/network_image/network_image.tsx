@@ -2,6 +2,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Image } from 'antd-mobile';
 import { u } from '@/platform/screen';
+import { onAccountCleared } from '@/platform/account_scope';
 import { type Size, scaled } from '@/kalvor_utils/text_style';
 import { placeholderIcon, placeholderImage } from '@/kalvor_utils/widget_images';
 import css from './network_image.module.css';
@@ -21,9 +22,10 @@ type LoadState = 'loading' | 'loaded' | 'error';
  * How each address ended: an image drawn again (a list row coming back into view) starts there,
  * without asking the address again or drawing twice. A failure is kept for `RETRY_MS` only, so a
  * picture lost to a bad moment of the network is asked again later. Only the `SETTLED_MAX` latest
- * addresses are kept: the oldest one is dropped first.
+ * addresses are kept: the oldest one is dropped first. A logout forgets them (the account's pictures).
  */
 const settled = new Map<string, { s: LoadState; at: number }>();
+onAccountCleared(() => settled.clear());
 export const RETRY_MS = 30_000;
 export const SETTLED_MAX = 500;
 

@@ -1,9 +1,11 @@
 /**
  * The physical-store home's first requests, sent as the splash's one-second wait ends, while the
- * main page and this tab render. The home takes the answers (once) instead of asking again.
+ * main page and this tab render. The home takes the answers (once) instead of asking again; a
+ * logout drops them, so they never serve the next account.
  */
 import type { Result } from '@/network/result';
 import { kvStore } from '@/platform/key_value_store';
+import { accountEra, onAccountCleared } from '@/platform/account_scope';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { StoreChooseBean } from '@/kalvor_utils/bean/store_choose_bean';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
@@ -27,9 +29,12 @@ export interface HomeRequests {
 function fundsAfter(
   state: Promise<Result<StoreInfoBean>>,
   homePage: Promise<Result<HomePageBean>>,
+  era: number,
 ): Promise<Result<MoneyManagementBean> | null> {
   return Promise.all([state, homePage])
-    .then(([s, h]) => (s.ok && h.ok && h.value.data.capital === 1 ? OffLineStoreApi.postMoneyManagement() : null))
+    .then(([s, h]) =>
+      s.ok && h.ok && h.value.data.capital === 1 && accountEra() === era ? OffLineStoreApi.postMoneyManagement() : null,
+    )
     .catch(() => null);
 }
 
@@ -44,15 +49,21 @@ export async function keysAreStore(storeId: number): Promise<boolean> {
 }
 
 let sent: Promise<HomeRequests | null> | null = null;
+onAccountCleared(() => {
+  sent = null;
+});
 
 export function sendHomeRequests(): void {
+  const era = accountEra();
   sent = (async () => {
     const storeId = await LoginUtils.getOffLineStoreId();
+    // logged out before they left: nothing is asked for with an ended session (nor the funds below)
+    if (accountEra() !== era) return null;
     const storeList = OffLineStoreApi.getStoreList();
     if (!storeId) return { storeList, storeId: null, storeInfo: null, homePage: null, funds: null };
     const storeInfo = OffLineStoreApi.getHomeStoreInfo(storeId);
     const homePage = (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
-    return { storeList, storeId, storeInfo, homePage, funds: homePage ? fundsAfter(storeInfo, homePage) : null };
+    return { storeList, storeId, storeInfo, homePage, funds: homePage ? fundsAfter(storeInfo, homePage, era) : null };
   })().catch(() => null); // the home asks for itself
 }
 
