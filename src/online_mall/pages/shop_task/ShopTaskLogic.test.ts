@@ -9,6 +9,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { ShopTaskLogic } from './ShopTaskLogic';
 import { recordToasts } from '@/test/toasts';
 import { BrnDatePicker } from '@/kalvor_utils/date_picker/brn_date_picker';
+import type { DateValueCallback } from '@/kalvor_utils/date_picker/picker_config';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 
 const gateway = sandboxGateway();
@@ -134,13 +135,13 @@ describe('the region picker of the opening tasks', () => {
 describe('the pick-up times', () => {
   /** Opens the time picker of `index` and confirms what its wheels give: that time on 1 January 1970. */
   function pick(logic: ShopTaskLogic, index: 1 | 2, hour: number, minute: number): void {
-    let confirm: ((d: Date) => void) | undefined;
+    let confirm: DateValueCallback | undefined;
     vi.spyOn(BrnDatePicker, 'showDatePicker').mockImplementation((o) => {
       confirm = o.onConfirm;
       return { id: 0, close: () => undefined, result: Promise.resolve(undefined), isOpen: true };
     });
     logic.showTimePicker(index);
-    confirm?.(localDate(1970, 1, 1, hour, minute));
+    confirm?.(localDate(1970, 1, 1, hour, minute), [hour, minute]);
   }
 
   // 08:00 of that day is the epoch in the app's zone
