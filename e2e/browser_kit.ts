@@ -34,16 +34,16 @@ export function chromeArgs(extra: string[] = []): string[] {
 }
 
 /**
- * Waits until a tap acts again on what a closed page revealed (`masks`: also on the mask of a
- * dialog just opened): the app drops such taps for a moment, as the second tap of a double tap.
+ * Waits until a tap that begins is no second tap of a double tap: the app drops a tap begun
+ * just after one that changed the screen.
  */
-export async function tapsSettle(page: Page, { masks = false } = {}): Promise<void> {
+export async function tapsSettle(page: Page): Promise<void> {
   await page.waitForFunction(
-    (m) => {
+    () => {
       const nav = window.__klNavigator;
-      return !nav || nav.now() >= (m ? Math.max(nav.revealGuardEndsAt, nav.maskGuardEndsAt) : nav.revealGuardEndsAt);
+      return !nav || nav.now() >= nav.tapGuardEndsAt;
     },
-    masks,
+    undefined,
     { polling: 50 },
   );
 }
