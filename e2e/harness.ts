@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
-import { chromeArgs, chromiumPath, tapsSettle } from './browser_kit';
+import { chromeArgs, chromiumPath, recordTapUps, tapsSettle } from './browser_kit';
 
 export type { LoggedRequest };
 
@@ -24,6 +24,7 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  await recordTapUps(context);
   const page = await context.newPage();
   watchPage(page);
   return page;
