@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { fingerTap } from '@/test/finger';
+import { fingerTap, tapClock } from '@/test/finger';
 import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { MyKeyboard } from './my_keyboard';
 
-let clock = 0;
-beforeEach(() => {
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-});
-afterEach(() => {
-  act(() => appNavigator.reset());
-  cleanup();
-  vi.restoreAllMocks();
-});
+const clock = tapClock();
 
 const keyboards: [string, (key: (k: string) => void) => ReactNode][] = [
   ['the money keyboard', (key) => moneyInputWidget(vi.fn(), vi.fn(), key)],
@@ -42,18 +34,18 @@ describe.each(keyboards)('%s', (_name, keyboard) => {
     void appNavigator.push('/pad');
     void appNavigator.push('/records');
     render(<NavigatorView />);
-    clock += 10_000;
+    clock.pass(10_000);
     fingerTap(screen.getByText('关闭'));
     for (const key of ['8', '5', '5']) {
-      clock += 60;
+      clock.pass(60);
       expect(fingerTap(screen.getByRole('button', { name: key }))).toBe(true);
     }
     expect(typed).toEqual(['8', '5', '5']);
 
-    clock += 2000;
+    clock.pass(2000);
     act(() => void appNavigator.push('/records'));
     fingerTap(screen.getByText('关闭'));
-    clock += 60;
+    clock.pass(60);
     expect(fingerTap(screen.getByText('收款记录'))).toBe(false);
     expect(beside).not.toHaveBeenCalled();
   });

@@ -1,20 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { fingerTap } from '@/test/finger';
+import { fingerTap, tapClock } from '@/test/finger';
 import { BottomSheet } from './choice_sheet';
 
-let clock = 0;
-beforeEach(() => {
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-});
-afterEach(() => {
-  act(() => appNavigator.reset());
-  cleanup();
-  vi.restoreAllMocks();
-});
+const clock = tapClock();
 
 function SpecPage({ picked }: { picked: (colour: string) => void }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -46,15 +38,15 @@ describe('a sheet its page draws', () => {
     appNavigator.addRoute('/spec', () => <SpecPage picked={picked} />);
     void appNavigator.push('/spec');
     render(<NavigatorView />);
-    clock += 10_000;
+    clock.pass(10_000);
     // a double tap on the row that opens it: the second tap lands on the sheet
     expect(fingerTap(screen.getByText('选择规格'))).toBe(true);
-    clock += 100;
+    clock.pass(100);
     expect(fingerTap(screen.getByText('红色'))).toBe(false);
-    clock += 2000;
+    clock.pass(2000);
     // a double tap on its choice: the second tap lands on the row beneath
     expect(fingerTap(screen.getByText('红色'))).toBe(true);
-    clock += 100;
+    clock.pass(100);
     expect(fingerTap(screen.getByText('选择规格'))).toBe(false);
     expect(picked).toHaveBeenCalledOnce();
   });
