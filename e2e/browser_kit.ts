@@ -1,6 +1,13 @@
 /** What the browser tests and the benchmark share: the browser they start and the merchant's pace. */
 import { execFileSync } from 'node:child_process';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    /** When the last tap lifted (`performance.now()`), for the pace of the taps before the app's test hooks. */
+    __klTapUpAt?: number;
+  }
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,17 +40,29 @@ export function chromeArgs(extra: string[] = []): string[] {
   return args;
 }
 
+/** The app's double-tap interval: a tap begun this soon after the last one's release may be its second. */
+const DOUBLE_TAP_MS = 300;
+
+/** Lets `tapsSettle` keep the pace before the app's test hooks (its navigator) have come. */
+export async function recordTapUps(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    addEventListener('pointerup', () => (window.__klTapUpAt = performance.now()), true);
+  });
+}
+
 /**
- * Waits until a tap acts again on what a closed page revealed (`masks`: also on the mask of a
- * dialog just opened): the app drops such taps for a moment, as the second tap of a double tap.
+ * Waits until a tap that begins is no second tap of a double tap: the app drops a tap begun
+ * just after one that changed the screen. Before its navigator is exposed, no tap begins within
+ * a double tap's interval of the last one.
  */
-export async function tapsSettle(page: Page, { masks = false } = {}): Promise<void> {
+export async function tapsSettle(page: Page): Promise<void> {
   await page.waitForFunction(
-    (m) => {
+    (interval) => {
       const nav = window.__klNavigator;
-      return !nav || nav.now() >= (m ? Math.max(nav.revealGuardEndsAt, nav.maskGuardEndsAt) : nav.revealGuardEndsAt);
+      if (!nav) return performance.now() >= (window.__klTapUpAt ?? -Infinity) + interval;
+      return nav.now() >= nav.tapGuardEndsAt;
     },
-    masks,
+    DOUBLE_TAP_MS,
     { polling: 50 },
   );
 }

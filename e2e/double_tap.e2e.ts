@@ -1,11 +1,13 @@
 /**
- * A double tap on a button that closes its page or opens a dialog. With a slow answer the second
- * tap begins on the closing page and ends after it closed; with the sandbox answering at once it
- * begins on what the first tap left on screen: the page beneath, or the dialog's mask. Either way
- * it must open nothing on the page that shows then, and the dialog stays.
+ * A double tap on a button that closes its page or its dialog, or opens one. With a slow answer
+ * the second tap begins on the closing page and ends after it closed; with the sandbox answering
+ * at once it begins on what the first tap left on screen: the page or the row beneath, or the
+ * dialog's mask. Either way it must open nothing on what shows then, and the dialog stays. A tap
+ * that is no double tap's second, though, is taken however soon after back it comes.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { tapsSettle } from './browser_kit';
 import {
   expectPageFault,
   lastRequests,
@@ -31,8 +33,12 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
   );
 }
 
-/** A finger on the middle of `button` once it has come to rest (its page may still be sliding in). */
+/**
+ * A finger on the middle of `button` once it has come to rest (its page may still be sliding in),
+ * its first tap no double tap's second.
+ */
 async function fingerOn(page: Page, button: Locator) {
+  await tapsSettle(page);
   let box = (await button.boundingBox())!;
   for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(50);
@@ -124,6 +130,98 @@ describe('a tap that began before its page closed', () => {
     await doubleTapThrough(page, confirm.getByRole('button', { name: '确认发送' }), confirm);
     expect(await pageNames(page)).toEqual(before.slice(0, -2));
     expect(await lastRequests('coupons/sendCoupons')).toHaveLength(1);
+  });
+});
+
+/** The demo road to 套餐管理 and its list of the packages on sale. */
+async function openPackageList(page: Page): Promise<Locator> {
+  await openPackageHome(page);
+  await page.getByTestId('discount-home-entry').filter({ hasText: '套餐管理' }).click();
+  const list = route(page, '/discountPackage/discountManageList');
+  await visible(list.getByTestId('combo-item').first());
+  return list;
+}
+
+describe('a double tap on a dialog that closes in place, over a row', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each([60, 150])(
+    '套餐管理 → 调库存 → "确认" tapped twice %i ms apart adds the stock once and opens no 编辑套餐',
+    async (gapMs) => {
+      const list = await openPackageList(page);
+      const row = list
+        .getByTestId('combo-item')
+        .filter({ has: page.getByRole('button', { name: '调库存' }) })
+        .first();
+      const stockBefore = Number(await row.getByTestId('combo-stock').textContent());
+      await row.getByRole('button', { name: '调库存' }).click();
+      const dialog = page.getByTestId('add-stock-dialog');
+      await visible(dialog);
+      await dialog.locator('input').fill('5');
+      await dialog.locator('input').blur();
+      const before = await pageNames(page);
+
+      await doubleTap(page, dialog.getByTestId('add-stock-confirm'), gapMs);
+      expect(await dialog.count()).toBe(0);
+      expect(await pageNames(page)).toEqual(before);
+      expect(await lastRequests('combo-renter/combo/addStock')).toHaveLength(1);
+      expect(Number(await row.getByTestId('combo-stock').textContent())).toBe(stockBefore + 5);
+    },
+  );
+
+  it('套餐管理 → "下架" → "确认" tapped twice takes the package off once and opens no 编辑套餐', async () => {
+    const list = await openPackageList(page);
+    const row = list
+      .getByTestId('combo-item')
+      .filter({ has: page.getByRole('button', { name: '下架' }) })
+      .first();
+    await row.getByRole('button', { name: '下架' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '确认下架' });
+    await visible(dialog);
+    const before = await pageNames(page);
+
+    await doubleTap(page, dialog.getByRole('button', { name: '确认' }), 60);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await pageNames(page)).toEqual(before);
+    expect(await lastRequests('combo-renter/combo/updateStatus')).toHaveLength(1);
+  });
+});
+
+describe('a tap soon after back that is no double tap', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each(['the app bar', 'the browser'])('a dish row tapped 350 ms after back by %s opens the dish', async (by) => {
+    await openPackageHome(page);
+    await page.getByText('菜品管理').click();
+    const list = route(page, '/discountPackage/menuManagementPage');
+    const dish = list.getByTestId('dish-row').first();
+    await visible(dish);
+    await dish.click();
+    const edit = route(page, '/discountPackage/menuEditPage');
+    await visible(edit.getByTestId('greens-name'));
+
+    if (by === 'the browser') {
+      await page.evaluate(() => window.history.back());
+    } else {
+      const { finger, detach } = await fingerOn(page, edit.getByRole('button', { name: '返回' }));
+      await finger('touchStart');
+      await page.waitForTimeout(30);
+      await finger('touchEnd');
+      await detach();
+    }
+    await edit.waitFor({ state: 'detached' });
+    await page.waitForTimeout(350);
+    const touch = await page.context().newCDPSession(page);
+    const box = (await dish.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    await visible(route(page, '/discountPackage/menuEditPage').getByTestId('greens-name'), 3000);
   });
 });
 

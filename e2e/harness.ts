@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
-import { chromeArgs, chromiumPath, tapsSettle } from './browser_kit';
+import { chromeArgs, chromiumPath, recordTapUps, tapsSettle } from './browser_kit';
 
 export type { LoggedRequest };
 
@@ -24,6 +24,7 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  await recordTapUps(context);
   const page = await context.newPage();
   watchPage(page);
   return page;
@@ -42,9 +43,10 @@ const pageFaults = new Map<Page, string[]>();
 const tapsLikeAMerchant = new WeakSet<object>();
 
 /**
- * The tests tap as a merchant does: never in the moment after a page closed, when the app takes
- * a tap on what it revealed for the second tap of a double tap (see `tapsSettle`). Double taps
- * themselves are sent as touches, which this leaves alone.
+ * The tests tap as a merchant does: never as the second tap of a double tap, which the app drops
+ * when the first one changed the screen (see `tapsSettle`). The element is waited for first, so
+ * the change that brings it (a page an answer opens) is seen. Double taps themselves are sent as
+ * touches, which this leaves alone.
  */
 function tapLikeAMerchant(page: Page): void {
   const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
@@ -53,6 +55,8 @@ function tapLikeAMerchant(page: Page): void {
   for (const name of ['click', 'tap', 'dblclick', 'check', 'uncheck', 'setChecked']) {
     const act = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
     proto[name] = async function (this: Locator, ...args: unknown[]): Promise<unknown> {
+      const options = args.find((a): a is { force?: boolean; timeout?: number } => typeof a === 'object' && a !== null);
+      if (!options?.force) await this.waitFor({ state: 'visible', timeout: options?.timeout });
       await tapsSettle(this.page());
       return act.apply(this, args);
     };

@@ -405,7 +405,7 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
 async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
-  // a finger's pace: never the moment after a page closed, when the app takes a tap for a double tap's second
+  // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { TabSwipe } from './tab_swipe';
 
 describe('TabSwipe', () => {
@@ -10,9 +11,13 @@ describe('TabSwipe', () => {
     ['a short swipe turns nothing', [200, 100], [150, 100], 1, 1],
     ['a steep swipe (a scroll) turns nothing', [200, 100], [120, 160], 1, 1],
   ])('%s', (_name, [x0, y0], [x1, y1], from, to) => {
+    const noted = vi.spyOn(appNavigator, 'noteScreenChange');
     const swipe = new TabSwipe();
     swipe.start(x0, y0);
     expect(swipe.end(x1, y1, from, 3)).toBe(to);
+    // another tab's rows under the finger: the navigator's tap guard is told
+    expect(noted).toHaveBeenCalledTimes(to === from ? 0 : 1);
+    noted.mockRestore();
   });
 
   it('an end without a start turns nothing', () => {

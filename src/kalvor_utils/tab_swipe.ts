@@ -1,3 +1,5 @@
+import { appNavigator } from '@/platform/navigation/navigator';
+
 /** A mostly horizontal swipe of 60 px or more turns a tabbed list to its neighbouring tab. */
 export class TabSwipe {
   private from: { x: number; y: number } | null = null;
@@ -13,6 +15,9 @@ export class TabSwipe {
     if (!from) return index;
     const dx = x - from.x;
     if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(y - from.y)) return index;
-    return dx < 0 ? Math.min(count - 1, index + 1) : Math.max(0, index - 1);
+    const next = dx < 0 ? Math.min(count - 1, index + 1) : Math.max(0, index - 1);
+    // another tab's rows come under the finger
+    if (next !== index) appNavigator.noteScreenChange();
+    return next;
   }
 }

@@ -29,7 +29,11 @@ function PickerSheet({
     const id = window.requestAnimationFrame(() => setVisible(true));
     return () => window.cancelAnimationFrame(id);
   }, []);
-  const close = (): void => setVisible(false);
+  const close = (): void => {
+    // it leaves the stack once it has slid away; what lies under the finger changes now
+    appNavigator.noteScreenChange();
+    setVisible(false);
+  };
   const radius = u(cornerRadius);
   return (
     <Popup

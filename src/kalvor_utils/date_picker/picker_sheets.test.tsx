@@ -5,6 +5,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { localDate } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { recordToasts } from '@/test/toasts';
+import { fingerTap } from '@/test/finger';
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -95,6 +96,16 @@ describe('the date sheet', () => {
     act(() => appNavigator.back());
     await waitFor(() => expect(onClose2).toHaveBeenCalledTimes(1));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('takes one "确定" of a double tap: the sheet counts as gone once it starts to slide away', async () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { initDateTime: '09:05' });
+    });
+    await screen.findByText('选择时间');
+    expect([fingerTap(titleButton('确定')), fingerTap(titleButton('确定'))]).toEqual([true, false]);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('stays open after confirm when canPop is false', async () => {

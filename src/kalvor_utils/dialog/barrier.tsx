@@ -10,7 +10,6 @@ export function Barrier({ clear = false, onTap }: { clear?: boolean; onTap?: () 
     <div
       className={clear ? `${css.barrier} ${css.barrierClear}` : css.barrier}
       data-testid="kl-barrier"
-      data-kl-mask=""
       aria-hidden="true"
       onClick={onTap}
     />

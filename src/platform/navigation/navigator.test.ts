@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { Navigator, TAP_GUARD_MS, splitRouteName } from './navigator';
+import { Navigator, splitRouteName } from './navigator';
 import { Logic } from '@/platform/logic';
 import * as native from '@/platform/native_channel';
 
@@ -190,76 +190,5 @@ describe('fetching a page ahead', () => {
     await nav.preload('/plain');
     await nav.preload('/nowhere');
     expect(load).toHaveBeenCalledOnce();
-  });
-});
-
-describe('which taps act on what was on screen before', () => {
-  let clock: number;
-  let nav: Navigator;
-  const idOf = (name: string): number => nav.entries.find((e) => e.name === name)!.id;
-  const on = (name: string, onMask = false) => ({ entryId: idOf(name), onMask });
-  beforeEach(() => {
-    clock = 1000;
-    nav = new Navigator(() => clock);
-    void nav.push('/list');
-    clock += 1000;
-    void nav.push('/edit');
-    clock += 1000;
-  });
-
-  it('drops a tap on the page a closing page revealed until the window has passed, whenever it began', () => {
-    const downBefore = clock;
-    clock += 50;
-    nav.pop();
-    const closedAt = clock;
-    // began on the closing page
-    expect(nav.dropsTap(downBefore, on('/list'))).toBe(true);
-    // began on what was revealed: a double tap's second tap, early or late in the window
-    for (const after of [0, 150, TAP_GUARD_MS - 1]) expect(nav.dropsTap(closedAt + after, on('/list'))).toBe(true);
-    expect(nav.dropsTap(closedAt + TAP_GUARD_MS, on('/list'))).toBe(false);
-    expect(nav.revealGuardEndsAt).toBe(closedAt + TAP_GUARD_MS);
-  });
-
-  it('lets a page that came after the closing take taps at once; one that replaced it too', () => {
-    nav.pop();
-    const closedAt = clock;
-    clock += 100;
-    void nav.push('/detail');
-    expect(nav.dropsTap(clock, on('/detail'))).toBe(false);
-    // a tap begun before that page was there was not aimed at it
-    expect(nav.dropsTap(closedAt + 50, on('/detail'))).toBe(true);
-
-    clock += 1000;
-    void nav.replace('/result');
-    expect(nav.dropsTap(clock, on('/result'))).toBe(false);
-    expect(nav.dropsTap(clock, on('/list'))).toBe(true);
-  });
-
-  it('drops a tap on a fresh overlay’s mask for the window, never one on its buttons once it is shown', () => {
-    const downBefore = clock;
-    clock += 50;
-    const dialog = nav.showOverlay(() => null, { name: 'dialog' });
-    const shownAt = clock;
-    expect(nav.dropsTap(shownAt + 100, on('dialog', true))).toBe(true);
-    expect(nav.dropsTap(shownAt + 100, on('dialog'))).toBe(false);
-    // began before the dialog showed: not even its buttons
-    expect(nav.dropsTap(downBefore, on('dialog'))).toBe(true);
-    // outside every layer (a sheet drawn into the body) counts as the top entry's
-    expect(nav.dropsTap(shownAt + 100, { entryId: null, onMask: true })).toBe(true);
-    expect(nav.dropsTap(shownAt + 100, { entryId: null, onMask: false })).toBe(false);
-    expect(nav.maskGuardEndsAt).toBe(shownAt + TAP_GUARD_MS);
-    expect(nav.dropsTap(shownAt + TAP_GUARD_MS, on('dialog', true))).toBe(false);
-    // opening a dialog reveals nothing: the page beneath still takes taps once it closes
-    dialog.close();
-    expect(nav.dropsTap(clock + 100, on('/edit'))).toBe(false);
-  });
-
-  it('keeps what the first of two quick closings revealed guarded after the second', () => {
-    void nav.push('/third');
-    clock += 1000;
-    nav.pop();
-    clock += 100;
-    nav.removeRoute(nav.entries.find((e) => e.name === '/list')!);
-    expect(nav.dropsTap(clock + 100, on('/edit'))).toBe(true);
   });
 });

@@ -29,15 +29,16 @@ export interface OverlayHandle<T = unknown> {
 export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
 
 /**
- * How long after a page closes (or an overlay opens) a tap that begins may still be the second
- * tap of a double tap aimed at what was there before: a double tap's gap and the overlay's rise.
+ * The longest pause between a tap's release and the start of the next one that still makes the
+ * two a double tap (the platforms' double-tap timeout).
  */
-export const TAP_GUARD_MS = 500;
+export const DOUBLE_TAP_MS = 300;
 
-/** Where a tap ended: the entry whose layer holds it (null: outside every layer) and whether on a mask. */
-export interface TapTarget {
-  entryId: number | null;
-  onMask: boolean;
+/** One tap: when the finger came down and lifted (`now` time), and the keyboards then on screen. */
+interface Tap {
+  startedAt: number;
+  releasedAt: number | null;
+  keyboards: ReadonlySet<object>;
 }
 
 let nextId = 1;
@@ -66,12 +67,12 @@ export class Navigator {
   private extraRoutes = new Map<string, ComponentType>();
   private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
-  private pageClosedAt = -Infinity;
-  /** Entries below this id lay under the page that closed last: the page closing revealed them. */
-  private revealedBelow = -Infinity;
-  private shownAt = new WeakMap<RouteEntry, number>();
+  private changedAt = -Infinity;
+  /** The tap under way or the last one, and the one before it. */
+  private tap: Tap | null = null;
+  private previousTap: Tap | null = null;
 
-  /** `now`: the clock of taps and closings (`performance.now()`, as events' time stamps). */
+  /** `now`: the clock of taps and screen changes (`performance.now()`, as events' time stamps). */
   constructor(readonly now: () => number = () => performance.now()) {}
 
   /** Fetches a page's code ahead of its opening; a page that is not loaded lazily needs nothing. */
@@ -108,34 +109,6 @@ export class Navigator {
   get topEntry(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
-  /**
-   * Whether a tap that began at `startedAt` (by `now`) and ended on `target` must do nothing: it
-   * was aimed at what was on screen before. So it is when it began before a page closed, or before
-   * the entry it ends on was shown; or it began shortly after a page closed and ends on what that
-   * page covered; or it began shortly after an overlay opened and ends on that overlay's mask.
-   */
-  dropsTap(startedAt: number, target: TapTarget): boolean {
-    if (startedAt < this.pageClosedAt) return true;
-    // what lies outside every layer (a sheet drawn into the body) belongs to the top entry
-    const entry = target.entryId == null ? this.topEntry : this.stack.find((e) => e.id === target.entryId);
-    if (!entry) return false;
-    const shownAt = this.shownAt.get(entry) ?? -Infinity;
-    if (startedAt < shownAt) return true;
-    if (entry.id < this.revealedBelow && startedAt < this.pageClosedAt + TAP_GUARD_MS) return true;
-    return target.onMask && entry.kind === 'overlay' && startedAt < shownAt + TAP_GUARD_MS;
-  }
-  /** Until when (`now` time) a tap on what the last closed page covered does nothing. */
-  get revealGuardEndsAt(): number {
-    return this.pageClosedAt + TAP_GUARD_MS;
-  }
-  /** Until when (`now` time) a tap on the mask of an open overlay does nothing. */
-  get maskGuardEndsAt(): number {
-    let end = -Infinity;
-    for (const e of this.stack) {
-      if (e.kind === 'overlay') end = Math.max(end, (this.shownAt.get(e) ?? -Infinity) + TAP_GUARD_MS);
-    }
-    return end;
-  }
   get hasOverlay(): boolean {
     return this.stack.some((e) => e.kind === 'overlay');
   }
@@ -144,6 +117,49 @@ export class Navigator {
     return () => this.listeners.delete(l);
   };
   getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  // --- taps ---
+  /**
+   * Notes that what lies under the finger changed without an entry coming or going (a tab
+   * switched, a sheet drawn by its page). Pushes, pops, replaces and overlays note themselves.
+   */
+  noteScreenChange(): void {
+    this.changedAt = this.now();
+  }
+
+  /** A finger came down: a tap begins. `keyboards`: the keyboards on screen at this moment. */
+  tapBegins(keyboards: Iterable<object> = []): void {
+    this.previousTap = this.tap?.releasedAt != null ? this.tap : null;
+    this.tap = { startedAt: this.now(), releasedAt: null, keyboards: new Set(keyboards) };
+  }
+
+  /** The finger of the tap under way lifted (or its gesture was taken over by a scroll). */
+  tapEnds(): void {
+    if (this.tap && this.tap.releasedAt === null) this.tap.releasedAt = this.now();
+  }
+
+  /**
+   * Whether the tap under way must do nothing: it is the second tap of a double tap, begun within
+   * `DOUBLE_TAP_MS` of the previous tap's release, and the screen changed since that previous tap
+   * began (by the tap itself or by what it started: an answer, an animation's end), so this one
+   * would act on what the first one brought under the finger. Keys of a keyboard that was on
+   * screen when the previous tap began (`keyboard`: the one this tap is on) are always taken.
+   */
+  dropsTap(keyboard: object | null = null): boolean {
+    const tap = this.tap;
+    const previous = this.previousTap;
+    if (!tap || previous?.releasedAt == null) return false;
+    if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
+    if (this.changedAt < previous.startedAt) return false;
+    return keyboard === null || !previous.keyboards.has(keyboard);
+  }
+
+  /** Until when (`now` time) a tap that begins can be dropped as the second tap of a double tap. */
+  get tapGuardEndsAt(): number {
+    const last = this.tap;
+    if (last?.releasedAt == null || this.changedAt < last.startedAt) return -Infinity;
+    return last.releasedAt + DOUBLE_TAP_MS;
+  }
 
   // --- pages ---
   /** Pushes a named route. Pushing the top page's own name does nothing. */
@@ -329,7 +345,7 @@ export class Navigator {
       entry.resolve = resolve;
     });
     this.stack.push(entry);
-    this.shownAt.set(entry, this.now());
+    this.noteScreenChange();
     if (emit) this.emit();
     return p;
   }
@@ -337,14 +353,7 @@ export class Navigator {
   private removeEntries(entries: RouteEntry[], result?: unknown): void {
     if (!entries.length) return;
     const set = new Set(entries);
-    const pageIds = entries.filter((e) => e.kind === 'page').map((e) => e.id);
-    if (pageIds.length) {
-      const at = this.now();
-      const lowest = Math.min(...pageIds);
-      // a page closing while the last one's window is open leaves both pages' reveals guarded
-      this.revealedBelow = at < this.pageClosedAt + TAP_GUARD_MS ? Math.max(this.revealedBelow, lowest) : lowest;
-      this.pageClosedAt = at;
-    }
+    this.noteScreenChange();
     this.stack = this.stack.filter((e) => !set.has(e));
     for (const e of entries) {
       e.logics.forEach((l) => l.close());

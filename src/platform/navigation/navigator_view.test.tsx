@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, TAP_GUARD_MS } from './navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePageShown } from './route_entry';
+import { fingerDown, fingerUp } from '@/test/finger';
 
 function Probe({ name }: { name: string }): ReactNode {
   return <p data-testid={name}>{usePageShown() ? 'shown' : 'covered'}</p>;
@@ -64,61 +65,349 @@ describe('NavigatorView', () => {
   });
 });
 
+/**
+ * The merchant's screens: every button logs its label when it acts; a finger's taps go through
+ * the navigator view's own listeners, on a clock of the test's.
+ */
+function merchantApp() {
+  let clock = 0;
+  const nav = new Navigator(() => clock);
+  const log: string[] = [];
+  const pending: { at: number; run: () => void }[] = [];
+  /** What an answer or a timer does `ms` from now. */
+  const later = (ms: number, run: () => void): void => void pending.push({ at: clock + ms, run });
+  const button = (label: string, does?: () => void): ReactNode => (
+    <button
+      type="button"
+      onClick={() => {
+        log.push(label);
+        does?.();
+      }}
+    >
+      {label}
+    </button>
+  );
+  const dialog = (content: (close: () => void) => ReactNode): void =>
+    void nav.showOverlay((close) => <div role="dialog">{content(() => close())}</div>);
+  const keyboard = (...keys: string[]): ReactNode => <div data-kl-keyboard="">{keys.map((k) => button(k))}</div>;
+
+  nav.addRoute('/main', () => (
+    <>
+      {button('门店', () => void nav.push('/edit'))}
+      {button('我的', () => nav.noteScreenChange())}
+    </>
+  ));
+  nav.addRoute('/list', () => (
+    <>
+      {button('row', () => void nav.push('/edit'))}
+      <input aria-label="备注" />
+      {button('调库存', () => dialog((close) => button('确认', () => later(20, close))))}
+      {button('下架', () => dialog((close) => button('确定下架', close)))}
+      {button('删除', () =>
+        dialog((close) =>
+          button('确认删除', () => {
+            close();
+            dialog((next) => button('知道了', next));
+          }),
+        ),
+      )}
+      {button('查询', () => later(80, () => void nav.push('/edit')))}
+      {button('打开', () => dialog(() => button('选好')))}
+      {button('输入金额', () => dialog(() => keyboard('7')))}
+    </>
+  ));
+  nav.addRoute('/edit', () => (
+    <>
+      {button('返回', () => nav.pop())}
+      {button('保存')}
+      {button('提交', () => void nav.replace('/result'))}
+      {button('发货', () => later(300, () => nav.pop()))}
+      {button('提交成功', () => later(1000, () => nav.pop()))}
+    </>
+  ));
+  nav.addRoute('/result', () => button('好的'));
+  nav.addRoute('/cash', () => (
+    <>
+      {keyboard('5', '8')}
+      {button('收款记录', () => void nav.push('/records'))}
+    </>
+  ));
+  nav.addRoute('/records', () => button('关闭', () => nav.pop()));
+
+  const el = (label: string): HTMLElement => screen.queryByText(label) ?? screen.getByLabelText(label);
+  /** Lets `ms` pass, doing what falls due meanwhile. */
+  const wait = (ms: number): void => {
+    const end = clock + ms;
+    for (;;) {
+      pending.sort((x, y) => x.at - y.at);
+      const next = pending[0];
+      if (!next || next.at > end) break;
+      pending.shift();
+      clock = next.at;
+      act(next.run);
+    }
+    clock = end;
+  };
+  const press = (label: string): void => fingerDown(el(label));
+  const lift = (label: string): boolean => fingerUp(el(label));
+  const tap = (label: string): boolean => {
+    press(label);
+    wait(30);
+    return lift(label);
+  };
+  return { nav, log, wait, press, lift, tap, dialog, button };
+}
+
+type App = ReturnType<typeof merchantApp>;
+
+/** A pause long past a double tap's. */
+const LONG = 2000;
+const browserBack = (): void => void act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+
 describe('the tap guard of the navigator view', () => {
   afterEach(cleanup);
 
-  /** A finger's tap on `el` (a pointer down, then its click) at the navigator's clock. */
-  const tap = (el: Element): void => {
-    fireEvent.pointerDown(el);
-    fireEvent.mouseDown(el, { detail: 1 });
-    fireEvent.click(el, { detail: 1 });
-  };
+  const cases: { name: string; pages: string[]; taps: (app: App) => void; log: string[] }[] = [
+    ...[60, 150].map((gap) => ({
+      name: `drops: 调库存's "确认" tapped twice ${gap} ms apart, the dialog closing by its answer over the row`,
+      pages: ['/list'],
+      taps: ({ tap, wait }: App) => {
+        tap('调库存');
+        wait(LONG);
+        tap('确认');
+        wait(gap);
+        tap('row');
+      },
+      log: ['调库存', '确认'],
+    })),
+    {
+      name: 'drops: "下架" → "确定下架" tapped twice, the dialog closing at once',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架');
+        wait(60);
+        tap('row');
+      },
+      log: ['下架', '确定下架'],
+    },
+    {
+      name: 'drops: a dropped tap on the field the dialog revealed does not focus it',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架');
+        wait(100);
+        expect(tap('备注')).toBe(false);
+      },
+      log: ['下架', '确定下架'],
+    },
+    {
+      name: 'drops: a tap on the page sliding in after the tap that pushed it',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('row');
+        wait(100);
+        tap('保存');
+      },
+      log: ['row'],
+    },
+    {
+      name: 'drops: the second of two dialogs in a row',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('删除');
+        wait(LONG);
+        tap('确认删除');
+        wait(100);
+        tap('知道了');
+      },
+      log: ['删除', '确认删除'],
+    },
+    {
+      name: 'drops: a tap on the page an answer pushed 80 ms after the tap',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('查询');
+        wait(150);
+        tap('保存');
+      },
+      log: ['查询'],
+    },
+    {
+      name: 'drops: a tap on the page that replaced the closing one',
+      pages: ['/list', '/edit'],
+      taps: ({ tap, wait }) => {
+        tap('提交');
+        wait(100);
+        tap('好的');
+      },
+      log: ['提交'],
+    },
+    {
+      name: 'drops: an overlay’s own content tapped right after the tap that opened it',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('打开');
+        wait(200);
+        tap('选好');
+      },
+      log: ['打开'],
+    },
+    {
+      name: 'drops: a tap begun on a page that closed (a slow answer) under the finger',
+      pages: ['/list', '/edit'],
+      taps: ({ tap, wait, press, lift }) => {
+        tap('发货');
+        wait(50);
+        press('发货');
+        wait(400);
+        expect(lift('row')).toBe(false);
+      },
+      log: ['发货'],
+    },
+    {
+      name: 'drops: keys of a keyboard the previous tap opened',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('输入金额');
+        wait(100);
+        tap('7');
+      },
+      log: ['输入金额'],
+    },
+    ...[300, 400, 480].flatMap((after) => [
+      {
+        name: `takes: a row tapped ${after} ms after the app bar's back`,
+        pages: ['/list', '/edit'],
+        taps: ({ tap, wait }: App) => {
+          tap('返回');
+          wait(after);
+          tap('row');
+        },
+        log: ['返回', 'row'],
+      },
+      {
+        name: `takes: a row tapped ${after} ms after the browser's back`,
+        pages: ['/list', '/edit'],
+        taps: ({ tap, wait }: App) => {
+          tap('保存');
+          wait(100);
+          browserBack();
+          wait(after);
+          tap('row');
+        },
+        log: ['保存', 'row'],
+      },
+    ]),
+    ...[350, 400].map((after) => ({
+      name: `takes: the tab bar ${after} ms after back`,
+      pages: ['/main'],
+      taps: ({ tap, wait }: App) => {
+        tap('门店');
+        wait(LONG);
+        tap('返回');
+        wait(after);
+        tap('我的');
+      },
+      log: ['门店', '返回', '我的'],
+    })),
+    {
+      name: 'takes: the cash register’s keys right after closing 收款记录: 8, then five 5s',
+      pages: ['/cash'],
+      taps: ({ tap, wait }) => {
+        tap('8');
+        wait(LONG);
+        tap('收款记录');
+        wait(LONG);
+        tap('关闭');
+        for (let i = 0; i < 5; i++) {
+          wait(60);
+          tap('5');
+        }
+      },
+      log: ['8', '收款记录', '关闭', '5', '5', '5', '5', '5'],
+    },
+    {
+      name: 'takes: keyboard keys tapped fast',
+      pages: ['/cash'],
+      taps: ({ tap, wait }) => {
+        for (const key of ['8', '5', '8']) {
+          tap(key);
+          wait(20);
+        }
+      },
+      log: ['8', '5', '8'],
+    },
+    {
+      name: 'takes: a tap 200 ms after a page closed by itself a second after "提交成功"',
+      pages: ['/list', '/edit'],
+      taps: ({ tap, wait }) => {
+        tap('提交成功');
+        wait(1000 + 200);
+        tap('row');
+      },
+      log: ['提交成功', 'row'],
+    },
+    {
+      name: 'takes: a tap on the content of an overlay that opened by itself',
+      pages: ['/list'],
+      taps: ({ tap, wait, dialog, button }) => {
+        tap('row');
+        wait(LONG);
+        tap('返回');
+        wait(LONG);
+        act(() => dialog(() => button('去看看')));
+        wait(50);
+        tap('去看看');
+      },
+      log: ['row', '返回', '去看看'],
+    },
+    {
+      name: 'takes: a tap on a page that slid in with no tap just before',
+      pages: ['/list'],
+      taps: ({ nav, tap, wait }) => {
+        act(() => void nav.push('/edit'));
+        wait(50);
+        tap('保存');
+      },
+      log: ['保存'],
+    },
+    {
+      name: 'takes: a tap just after one that changed nothing',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架');
+        wait(LONG);
+        tap('备注');
+        wait(50);
+        tap('row');
+      },
+      log: ['下架', '确定下架', 'row'],
+    },
+  ];
 
-  it('drops taps on the revealed page and on a fresh mask for the window; the dialog’s button and keys still act', () => {
-    let clock = 0;
-    const nav = new Navigator(() => clock);
-    const opened = vi.fn();
-    const dismissed = vi.fn();
-    const confirmed = vi.fn();
-    nav.addRoute('/list', () => (
-      <button type="button" onClick={opened}>
-        row
-      </button>
-    ));
-    nav.addRoute('/edit', () => <p>editor</p>);
-    void nav.push('/list');
-    void nav.push('/edit');
-    render(<NavigatorView nav={nav} />);
-    clock = 1000;
-    act(() => void nav.pop());
+  it.each(cases)('$name', ({ pages, taps, log }) => {
+    const app = merchantApp();
+    for (const p of pages) void app.nav.push(p);
+    render(<NavigatorView nav={app.nav} />);
+    app.wait(LONG);
+    taps(app);
+    expect(app.log).toEqual(log);
+  });
 
-    clock += 150;
-    tap(screen.getByText('row'));
-    expect(opened).not.toHaveBeenCalled();
-    // a key's click is no tap
+  it('takes a click no finger made (a key, a script) whenever it comes', () => {
+    const app = merchantApp();
+    void app.nav.push('/list');
+    render(<NavigatorView nav={app.nav} />);
+    app.tap('下架');
+    app.wait(LONG);
+    app.tap('确定下架');
     fireEvent.click(screen.getByText('row'), { detail: 0 });
-    expect(opened).toHaveBeenCalledTimes(1);
-    clock += TAP_GUARD_MS;
-    tap(screen.getByText('row'));
-    expect(opened).toHaveBeenCalledTimes(2);
-
-    act(
-      () =>
-        void nav.showOverlay(() => (
-          <>
-            <div data-kl-mask="" data-testid="mask" onClick={dismissed} />
-            <button type="button" onClick={confirmed}>
-              确定
-            </button>
-          </>
-        )),
-    );
-    clock += 100;
-    tap(screen.getByTestId('mask'));
-    tap(screen.getByText('确定'));
-    expect([dismissed.mock.calls.length, confirmed.mock.calls.length]).toEqual([0, 1]);
-    clock += TAP_GUARD_MS;
-    tap(screen.getByTestId('mask'));
-    expect(dismissed).toHaveBeenCalledOnce();
+    expect(app.log).toEqual(['下架', '确定下架', 'row']);
   });
 });

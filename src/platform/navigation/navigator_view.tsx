@@ -1,15 +1,5 @@
-import {
-  Component,
-  Suspense,
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { appNavigator as defaultNavigator, type Navigator, type TapTarget } from './navigator';
+import { Component, Suspense, memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
@@ -92,70 +82,62 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
-/** What a mask is: marked so, or a layer as large as the whole navigator. */
-const MASK_SELECTOR = '[data-kl-mask], .adm-mask';
+/** What the app's on-screen keyboards (the number pads) are marked with. */
+const KEYBOARD = '[data-kl-keyboard]';
 
-function tapTarget(root: Element | null, el: EventTarget | null): TapTarget {
-  if (!(el instanceof Element)) return { entryId: null, onMask: false };
-  const layer = el.closest('[data-kl-entry]');
-  const id = layer ? Number(layer.getAttribute('data-kl-entry')) : null;
-  return { entryId: id, onMask: el.closest(MASK_SELECTOR) != null || coversWhole(root, el) };
-}
-
-function coversWhole(root: Element | null, el: Element): boolean {
-  if (!root || el === root || el.contains(root)) return false;
-  const r = root.getBoundingClientRect();
-  const b = el.getBoundingClientRect();
-  if (r.width <= 0 || r.height <= 0) return false;
-  return b.left <= r.left + 1 && b.top <= r.top + 1 && b.right >= r.right - 1 && b.bottom >= r.bottom - 1;
-}
+const keyboardOf = (target: EventTarget | null): Element | null =>
+  target instanceof Element ? target.closest(KEYBOARD) : null;
 
 /**
- * Drops the click of a tap aimed at what was on screen before (see `Navigator.dropsTap`): the
- * second tap of a double tap on a button that closes its page or opens a dialog would otherwise
- * act on the page underneath or close the dialog at once.
+ * Drops the click (and the focus) of the second tap of a double tap whose first tap changed what
+ * lies under the finger (see `Navigator.dropsTap`): it would otherwise act on what the first tap
+ * brought there, the row under a dialog that closed or the page that came in.
  */
-function useStaleTapGuard(nav: Navigator, root: RefObject<HTMLDivElement | null>): void {
+function useStaleTapGuard(nav: Navigator): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
-    let tapStartedAt = -Infinity;
-    const drops = (e: Event, startedAt: number): boolean => nav.dropsTap(startedAt, tapTarget(root.current, e.target));
-    const onDown = (): void => {
-      tapStartedAt = nav.now();
+    const onDown = (e: PointerEvent): void => {
+      if (e.isPrimary !== false) nav.tapBegins(document.querySelectorAll(KEYBOARD));
+    };
+    const onUp = (e: PointerEvent): void => {
+      if (e.isPrimary !== false) nav.tapEnds();
     };
     const onMouseDown = (e: MouseEvent): void => {
       // a dropped tap must not focus a field either
-      if (drops(e, tapStartedAt)) e.preventDefault();
+      if (nav.dropsTap(keyboardOf(e.target))) e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
       // a click without a pointer down (keyboard, script) is no tap
-      if (e.detail === 0 || !drops(e, tapStartedAt)) return;
+      if (e.detail === 0 || !nav.dropsTap(keyboardOf(e.target))) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
     window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onUp, true);
     window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
     return () => {
       window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onUp, true);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
     };
-  }, [nav, root]);
+  }, [nav]);
 }
 
 export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
-  const root = useRef<HTMLDivElement>(null);
   useBrowserBack(nav);
-  useStaleTapGuard(nav, root);
+  useStaleTapGuard(nav);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
   let pageIndex = -1;
   return (
-    <div className="kl-navigator" ref={root}>
+    <div className="kl-navigator">
       {entries.map((e, i) => {
         if (e.kind === 'page') {
           pageIndex++;

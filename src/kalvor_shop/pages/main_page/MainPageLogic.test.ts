@@ -57,6 +57,17 @@ describe('MainPageLogic', () => {
     logic.close();
   });
 
+  it('tells the navigator of a tab switch (its tap guard), not of the shown tab tapped again', () => {
+    const logic = createLogic(MainPageLogic, {}, MainRoute);
+    const noted = vi.spyOn(appNavigator, 'noteScreenChange');
+    logic.changeTab(0);
+    expect(noted).not.toHaveBeenCalled();
+    logic.changeTab(3);
+    expect(noted).toHaveBeenCalledOnce();
+    noted.mockRestore();
+    logic.close();
+  });
+
   it('logs out once for a burst of 203s and leaves login as the only route', async () => {
     void appNavigator.push('/');
     void appNavigator.push(BaseRouterConfig.main);

@@ -81,6 +81,8 @@ export class MainPageLogic extends Logic<ArgsOf<typeof MainRoute>> {
 
   changeTab(index: number): void {
     if (index < 0 || index >= this.state.pages.length) return;
+    // another tab's content comes under the finger (see the navigator's tap guard)
+    if (index !== this.state.currentIndex) appNavigator.noteScreenChange();
     this.state.currentIndex = index;
     this.state.opened[index] = true;
     this.update();

@@ -138,6 +138,11 @@ export function BottomSheet({
   children: ReactNode;
 }): ReactNode {
   useEffect(blurFocused, []);
+  // a sheet its page draws is on no stack of the navigator: it tells its coming and going itself
+  useEffect(() => {
+    appNavigator.noteScreenChange();
+    return () => appNavigator.noteScreenChange();
+  }, []);
   return (
     <Popup
       visible

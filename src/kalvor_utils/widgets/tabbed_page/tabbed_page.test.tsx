@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { TabbedPage } from './tabbed_page';
 
 afterEach(cleanup);
@@ -22,10 +23,13 @@ function renderPage(swipe: boolean, tabIndex: number) {
 }
 
 describe('TabbedPage', () => {
-  it('turns the tab of a tapped title', () => {
+  it('turns the tab of a tapped title, telling the navigator the screen changed', () => {
+    const noted = vi.spyOn(appNavigator, 'noteScreenChange');
     const { tabs } = renderPage(false, 0);
     fireEvent.click(screen.getByText('已确认'));
     expect(tabs.changeTab).toHaveBeenCalledWith(2);
+    expect(noted).toHaveBeenCalledOnce();
+    noted.mockRestore();
   });
 
   it.each([

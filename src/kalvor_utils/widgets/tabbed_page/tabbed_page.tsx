@@ -2,6 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useLogic, type Logic, type LogicClass } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import css from './tabbed_page.module.css';
@@ -43,7 +44,10 @@ export function TabbedPage({
       className={divided ? `${css.tabs} ${css.divided}` : css.tabs}
       style={{ '--title-font-size': `calc(${titleSize} * var(--u))` } as CSSProperties}
       activeKey={String(tabs.state.tabIndex)}
-      onChange={(k) => tabs.changeTab(Number(k))}
+      onChange={(k) => {
+        appNavigator.noteScreenChange();
+        tabs.changeTab(Number(k));
+      }}
     >
       {tabs.state.tabList.map((t, i) => (
         <Tabs.Tab key={String(i)} title={t} />
