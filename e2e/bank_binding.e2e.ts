@@ -117,7 +117,7 @@ describe('binding and verifying the bank account on the sandbox', () => {
     expect(await small.getByTestId('small-admin').textContent()).toBe('林晓 (13800000000)');
     await shot(page, 'bank_small_payment');
 
-    await small.getByTestId('small-amount').fill('-1');
+    await small.getByTestId('small-amount').fill('0');
     await small.getByTestId('small-code').fill('123456');
     await small.getByTestId('small-confirm').click();
     await toast(page, '请填写正确打款金额');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   choosePicture,
   expectPageFault,
@@ -37,6 +37,16 @@ async function addPicture(page: Page, color: string): Promise<void> {
     PNG(color),
   );
   await expect.poll(() => page.getByTestId('main-images-tile').count(), { timeout: 10000 }).toBe(before + 1);
+}
+
+/** A merchant's paste: `text` on the system clipboard, the field's text selected, then the paste keys. */
+async function pasteInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.focus();
+  await field.press('ControlOrMeta+A');
+  await field.press('ControlOrMeta+V');
 }
 
 const tileSources = (page: Page): Promise<string[]> =>
@@ -162,5 +172,35 @@ describe('goods publishing on the sandbox', () => {
     await page.getByRole('button', { name: '是' }).click();
     await expect.poll(() => editor.count(), { timeout: 10000 }).toBe(0);
     await visible(route(page, '/commodityList'));
+  });
+
+  it('a pasted price or stock is taken as it reads, or the field keeps what it held', async () => {
+    await openGoodsMenu(page);
+    await pushRoute(page, '/goodsManager', { from: 1 });
+    const editor = route(page, '/goodsManager');
+    const price = editor.getByTestId('goods-price');
+    const stock = editor.getByTestId('goods-stock');
+    await visible(price);
+    await price.fill('8');
+    await stock.fill('6');
+    for (const [field, pasted, shown] of [
+      [price, '1e3', '8'],
+      [price, '-5', '8'],
+      [price, '1'.repeat(30), '8'],
+      [price, '123,456.78', '8'],
+      [price, '1,000.50', '1000.50'],
+      [price, '１２．５', '12.5'],
+      [stock, '12.5', '6'],
+      [stock, '10,000', '6'],
+      [stock, '1,000', '1000'],
+      [stock, '１２３', '123'],
+    ] as const) {
+      await pasteInto(field, pasted);
+      expect([pasted, await field.inputValue()]).toEqual([pasted, shown]);
+    }
+    // typed one key at a time the price still takes its decimals, and no third
+    await price.fill('');
+    await price.pressSequentially('7.505');
+    expect(await price.inputValue()).toBe('7.50');
   });
 });

@@ -67,7 +67,7 @@ describe('work-order applications on the sandbox', () => {
     await page.getByTestId('apply-center').getByText('营运期施工').click();
     const form = page.getByTestId('construction-form');
     await expect.poll(() => form.getByTestId('contact-name').inputValue()).not.toBe('');
-    await form.getByTestId('workers-num').fill('3a');
+    await form.getByTestId('workers-num').pressSequentially('3a');
     expect(await form.getByTestId('workers-num').inputValue()).toBe('3');
     await form.getByTestId('hot-work').click();
     const sheet = page.getByTestId('hot-work-sheet');

@@ -2,6 +2,8 @@
  * Input formatters: each takes the value before an edit and the value the edit would give,
  * and answers the value the field takes. Rejecting an edit answers the old value.
  */
+import { PRICE_MAX_CHARS, YUAN_DIGITS_MAX } from './money_util';
+import { QUANTITY_DIGITS_MAX } from './num_util';
 
 export interface TextSelection {
   base: number;
@@ -85,23 +87,74 @@ export function filterAllow(value: TextEditingValue, pattern: RegExp | string): 
   return { text: out, selection, composing };
 }
 
-/** Price or count fields: no leading point, no leading zeros, one point, at most `decimals` decimals. */
+/** Full-width digits, point and comma read as their ASCII kin. */
+const FULL_WIDTH = /[\uff10-\uff19\uff0c\uff0e]/g;
+/** A whole part grouped in threes by commas, perhaps with decimals ("1,000", "1,000.50"). */
+const GROUPED = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+/**
+ * A figure as a merchant pastes it, read as what it says: full-width digits, point and comma as
+ * ASCII, blanks at both ends dropped, and the commas of a whole part grouped in threes dropped
+ * ("１２３" → "123", "1,000.50" → "1000.50"). Any other text comes back as it is, for the field's
+ * rule to refuse.
+ */
+export function plainFigure(text: string): string {
+  const t = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
+  return GROUPED.test(t) ? t.replace(/,/g, '') : t;
+}
+
+/** The caps of a money, stock or count field. */
+export interface FigureCaps {
+  /** Most characters, the point included. */
+  maxLength?: number;
+  /** Most digits before the point. */
+  integerDigits?: number;
+}
+
+/** Plain digits with at most one point and `decimals` after it, within the caps ("" and "12." pass). */
+function fitsFigure(text: string, decimals: number, caps: FigureCaps): boolean {
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!m) return false;
+  const [, whole, fraction] = m;
+  if (fraction !== undefined && (decimals === 0 || fraction.length > decimals)) return false;
+  if (caps.maxLength !== undefined && text.length > caps.maxLength) return false;
+  return caps.integerDigits === undefined || whole.length <= caps.integerDigits;
+}
+
+/** How many characters an edit put in: one for a typed key, more for a paste. */
+function insertedLength(before: string, after: string): number {
+  const most = Math.min(before.length, after.length);
+  let head = 0;
+  while (head < most && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < most - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  return after.length - head - tail;
+}
+
+/** The new value when its text was read as it stands, else the read text with the cursor at its end. */
+function taken(newValue: TextEditingValue, text: string): TextEditingValue {
+  return text === newValue.text ? newValue : textValue(text);
+}
+
+/**
+ * Price or count fields: no leading point, no leading zeros, one point, at most `decimals`
+ * decimals, only the characters of `filterPattern`, within the caps. An edit that breaks a rule
+ * keeps the old value whole: nothing is dropped from a paste to make it fit.
+ */
 export class PriceOrCountFilteringTextInputFormatter implements TextInputFormatter {
   constructor(
     readonly filterPattern: RegExp | string,
     readonly decimals = 2,
+    readonly caps: FigureCaps = {},
   ) {}
 
-  private rejects(o: string, t: string): boolean {
+  private rejects(o: string, t: string, typed: boolean): boolean {
     const to = o.trim();
-    const tt = t.trim();
     if (t.startsWith('.')) return true;
-    if (t.startsWith('00')) return true;
-    if (to === '0' && tt !== '0.' && t.length > 1) return true;
-    if (to !== '' && tt !== '0.' && !to.startsWith('0.') && tt.startsWith('0')) {
-      // a zero put in front of a number, or a number replaced by one beginning with zero
-      return true;
-    }
+    if (/^0\d/.test(t)) return true;
+    // a key typed after a lone zero, or a zero put in front of a number or in place of one
+    if (typed && to === '0' && t !== '0.' && t.length > 1) return true;
+    if (typed && to !== '' && t !== '0.' && !to.startsWith('0.') && t.startsWith('0')) return true;
     if (t.includes('.')) {
       const first = t.indexOf('.');
       if (t.indexOf('.', first + 1) >= 0) return true;
@@ -111,11 +164,11 @@ export class PriceOrCountFilteringTextInputFormatter implements TextInputFormatt
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (this.rejects(oldValue.text, newValue.text)) return oldValue;
-    const filtered = filterAllow(newValue, this.filterPattern);
-    // a paste such as "a.5" must not become ".5"
-    if (filtered.text !== newValue.text && this.rejects(oldValue.text, filtered.text)) return oldValue;
-    return filtered;
+    const t = plainFigure(newValue.text);
+    if (this.rejects(oldValue.text, t, insertedLength(oldValue.text, t) <= 1)) return oldValue;
+    if (filterAllow(textValue(t), this.filterPattern).text !== t) return oldValue;
+    if (!fitsFigure(t, this.decimals, this.caps)) return oldValue;
+    return taken(newValue, t);
   }
 }
 
@@ -124,6 +177,7 @@ export class NumberTextInputFormatter implements TextInputFormatter {
   constructor(
     readonly integerDigits: number,
     readonly decimals = 2,
+    readonly maxLength?: number,
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -131,27 +185,15 @@ export class NumberTextInputFormatter implements TextInputFormatter {
       const c = Math.max(oldValue.selection.base, oldValue.selection.extent);
       return { text: oldValue.text, selection: { base: c, extent: c }, composing: NO_RANGE };
     };
-    let a = newValue.text.trim();
+    let a = plainFigure(newValue.text);
     let c = Math.max(newValue.selection.base, newValue.selection.extent);
-    if (a === '.') {
-      a = '0.';
+    if (a !== newValue.text) c = a.length;
+    if (a.startsWith('.')) {
+      a = `0${a}`;
       c += 1;
-    } else if (a !== '' && !/^\d*\.?\d*$/.test(a)) {
-      // only plain digits with one point: no sign, exponent or "Infinity"
-      return reject();
     }
-    if (a.includes('.')) {
-      const p = a.indexOf('.');
-      const i = a.slice(0, p);
-      const d = a.slice(p + 1);
-      if (i === '') {
-        a = `0.${d}`;
-        c += 1;
-      } else if (i.length > this.integerDigits) {
-        return reject();
-      }
-      if (d.length > this.decimals) return reject();
-    } else if (a.length > this.integerDigits) {
+    // only plain digits with one point: no sign, exponent or "Infinity"
+    if (!fitsFigure(a, this.decimals, { integerDigits: this.integerDigits, maxLength: this.maxLength })) {
       return reject();
     }
     c = Math.min(Math.max(c, 0), a.length);
@@ -161,20 +203,53 @@ export class NumberTextInputFormatter implements TextInputFormatter {
 
 /**
  * The money input rule of every yuan field: digits and one point with at most `decimals`
- * decimals. A leading point keeps its digits (".5" reads "0.5"); a text with a second point or
- * one decimal too many is refused, so a pasted "1.2.3" keeps the previous text. The cursor
- * goes to the end.
+ * decimals, within the caps. A leading point keeps its digits (".5" reads "0.5"); any other text
+ * (a letter, a sign, a second point, a decimal too many, a figure past the caps) is refused and
+ * the previous text stays. The cursor goes to the end.
  */
 export class PriceTextInputFormatter implements TextInputFormatter {
-  constructor(readonly decimals = 2) {}
+  constructor(
+    readonly decimals = 2,
+    readonly caps: FigureCaps = {},
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (composingValid(newValue.composing)) return newValue;
-    let t = newValue.text.replace(/[^\d.]/g, '');
+    let t = plainFigure(newValue.text);
     if (t.startsWith('.')) t = `0${t}`;
-    const parts = t.split('.');
-    if (parts.length > 2 || (parts.length === 2 && parts[1].length > this.decimals)) return textValue(oldValue.text);
-    return textValue(t);
+    return textValue(fitsFigure(t, this.decimals, this.caps) ? t : oldValue.text);
+  }
+}
+
+/**
+ * The amount and area fields' limit: digits and one point, at most `decimalRange` decimals and
+ * `maxLength` characters; a lone point and two leading zeros are refused.
+ */
+export class PrecisionLimitFormatter implements TextInputFormatter {
+  constructor(
+    readonly decimalRange = 2,
+    readonly pattern: RegExp = /[0-9.]/,
+    readonly maxLength = 10,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const t = plainFigure(newValue.text);
+    if (t === '') return textValue('', -1);
+    if (t === '.' || (!t.includes('.') && t.startsWith('00'))) return oldValue;
+    if (filterAllow(textValue(t), this.pattern).text !== t) return oldValue;
+    if (!fitsFigure(t, this.decimalRange, { maxLength: this.maxLength })) return oldValue;
+    return taken(newValue, t);
+  }
+}
+
+/** Stock and count fields: the digits 0 to 9 only, at most `maxDigits` of them; leading zeros stay. */
+export class CountTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (composingValid(newValue.composing)) return newValue;
+    const t = plainFigure(newValue.text);
+    return fitsFigure(t, 0, { maxLength: this.maxDigits }) ? taken(newValue, t) : oldValue;
   }
 }
 
@@ -216,4 +291,60 @@ export function applyFormatters(
   newValue: TextEditingValue,
 ): TextEditingValue {
   return formatters.reduce((v, f) => f.formatEditUpdate(oldValue, v), newValue);
+}
+
+/**
+ * The rule of every money, stock and count field, by field. A paste is taken whole when it is a
+ * figure of the field's kind within its caps; anything else (a sign, a point in a count, an
+ * exponent, a letter, a digit too many) leaves the field as it was.
+ */
+export const FigureInputs = {
+  /** Goods "售价(元)", on the goods form and the price setting page: 7 characters, 2 decimals. */
+  goodsPrice: [new PriceTextInputFormatter(2, { maxLength: 7 })],
+  /** Goods "库存(件)" there, and the stock setting's quantities: 4 digits. */
+  goodsStock: [new CountTextInputFormatter(4)],
+  /** The five prices of a package and a dish's unit price: 8 characters ("99999.99"), 2 decimals. */
+  menuPrice: [new PriceTextInputFormatter(2, { maxLength: PRICE_MAX_CHARS })],
+  /** A dish's quantity and display order, a package's added stock and display order. */
+  menuCount: [new CountTextInputFormatter(QUANTITY_DIGITS_MAX)],
+  /** A package's stock, validity days and purchase limits in its sheets: 9 digits. */
+  sheetCount: [new CountTextInputFormatter(9)],
+  /** The two ends of a package's diner range: 3 digits. */
+  dinerCount: [new CountTextInputFormatter(3)],
+  /** A dish cell's stepper: 2 digits. */
+  dishStepper: [new CountTextInputFormatter(2)],
+  /** The shared stepper's typed value (bounded by its own min and max). */
+  stepper: [new CountTextInputFormatter(QUANTITY_DIGITS_MAX)],
+  /** Yuan amounts: withdrawal, wallet cash-out, invoice amount, the write-off amount. */
+  yuanAmount: [new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2)],
+  /** The supplement invoice's "不含税金额(元)": the money rule within the yuan fields' cap. */
+  invoiceAmount: [new PriceTextInputFormatter(2, { integerDigits: YUAN_DIGITS_MAX })],
+  /** The small payment's "打款金额": 12 characters. */
+  smallPaymentAmount: [new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2, 12)],
+  /** The cash register's refund amount: 11 characters. */
+  refundAmount: [new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2, 11)],
+  /** A parking relief's own value, in yuan or hours. */
+  reliefValue: [
+    new PriceOrCountFilteringTextInputFormatter('[0-9.]', 2),
+    new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2),
+  ],
+  /** Whole yuan: the amount of a member's stamp write-off. */
+  wholeYuan: [new CountTextInputFormatter(YUAN_DIGITS_MAX)],
+  /** The lowest and highest price of the promoted goods filter: whole yuan, 7 digits. */
+  priceBound: [new CountTextInputFormatter(7)],
+  /** A service quotation's price, unit price and area, and a service order's area: 10 characters. */
+  serviceFigure: [new PrecisionLimitFormatter(2, /[0-9.]/)],
+  /** A sales report category's amount: 11 characters, 2 decimals. */
+  reportAmount: [new PriceOrCountFilteringTextInputFormatter('[0-9.]', 2, { maxLength: 11 })],
+  /** A sales report category's count and the report's customer flow: 9 digits. */
+  reportCount: [new PriceOrCountFilteringTextInputFormatter('[0-9]', 2, { maxLength: 9 })],
+  /** The customer flow of a report being corrected: 11 digits. */
+  reportFlowEdit: [new PriceOrCountFilteringTextInputFormatter('[0-9]', 2, { maxLength: 11 })],
+  /** The head counts of work-order applications: 20 digits. */
+  headcount: [new CountTextInputFormatter(20)],
+} as const satisfies Record<string, readonly TextInputFormatter[]>;
+
+/** The text a field takes from an edit of `old` into `next`, its formatters run in order. */
+export function formatText(formatters: readonly TextInputFormatter[], old: string, next: string): string {
+  return applyFormatters(formatters, textValue(old), textValue(next)).text;
 }

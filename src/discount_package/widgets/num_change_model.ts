@@ -1,3 +1,5 @@
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+
 /**
  * The package stepper's rules: minus stops at the lower bound, plus has no bound, a typed whole
  * number is reported as it is typed, and one below the bound is raised to it when the field is
@@ -36,7 +38,7 @@ export class NumChangeModel {
   /** The field's new text (digits only, at most two). */
   type(text: string): void {
     if (!this.enabled) return;
-    this.text = text.replace(/\D/g, '').slice(0, 2);
+    this.text = formatText(FigureInputs.dishStepper, this.text, text);
     if (this.text === '' || !this.onChanged) return;
     const n = Number(this.text);
     this.value = n;

@@ -47,7 +47,6 @@ export function NumChangeWidget({ value, lowerBound, enabled, onChanged }: NumCh
         className={enabled ? css.field : `${css.field} ${css.off}`}
         value={m.text}
         inputMode="numeric"
-        maxLength={2}
         readOnly={!enabled}
         aria-label="数量"
         onChange={(e) => act(() => m.type(e.target.value))}

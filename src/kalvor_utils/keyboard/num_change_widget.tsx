@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import css from './keyboard.module.css';
 
 export interface NumChangeWidgetProps {
@@ -95,9 +96,9 @@ export function NumChangeWidget({
   };
 
   const edit = (t: string): void => {
-    const digits = t.replace(/\s/g, '');
+    const digits = formatText(FigureInputs.stepper, text, t);
     setText(digits);
-    if (!/^\d+$/.test(digits)) return;
+    if (digits === '') return;
     let v = Number(digits);
     if (v > max) {
       v = max;

@@ -3,7 +3,7 @@
  * composition is open the text passes unchanged.
  */
 import { useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import { applyFormatters, textValue, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { formatText, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 
 export interface FormattedInputProps {
   value: string;
@@ -21,10 +21,6 @@ export interface FormattedInputProps {
   onSubmit?: () => void;
   disabled?: boolean;
   testId?: string;
-}
-
-export function formatText(formatters: readonly TextInputFormatter[], old: string, next: string): string {
-  return applyFormatters(formatters, textValue(old), textValue(next)).text;
 }
 
 export function FormattedInput({

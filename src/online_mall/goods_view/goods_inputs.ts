@@ -2,12 +2,12 @@
 import {
   CustomizedLengthTextInputFormatter,
   CustomizedTextInputFormatter,
-  PriceTextInputFormatter,
+  FigureInputs,
 } from '@/kalvor_utils/text_input_formatter';
 import type { SkusBean } from '@/online_mall/beans/goods_send_detail_bean';
 
-export const PRICE_INPUT = [new CustomizedLengthTextInputFormatter(7), new PriceTextInputFormatter()];
-export const STOCK_INPUT = [new CustomizedLengthTextInputFormatter(4), new CustomizedTextInputFormatter('[0-9]')];
+export const PRICE_INPUT = FigureInputs.goodsPrice;
+export const STOCK_INPUT = FigureInputs.goodsStock;
 export const BARCODE_INPUT = [
   new CustomizedLengthTextInputFormatter(30),
   new CustomizedTextInputFormatter('^[a-z0-9A-Z]+'),

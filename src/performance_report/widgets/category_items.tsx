@@ -4,7 +4,7 @@ import { ColorManager } from '@/kalvor_utils/color';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { ImagePath } from '@/performance_report/image_path';
 import { ContentItemWidget, TextFieldItemWidget } from './content_item_widget';
-import { countFormatters, moneyFormatters } from './amount_formatters';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import css from './report_rows.module.css';
 
 const HEADER = '多品类信息';
@@ -80,7 +80,7 @@ export function CategoryEditItemWidget(p: CategoryEditItemWidgetProps): ReactNod
       content: p.showMoney,
       hint: '请输入销售金额',
       onChanged: p.onMoneyChanged,
-      formatters: moneyFormatters,
+      formatters: FigureInputs.reportAmount,
       keyboard: 'decimal' as const,
       testId: 'category-money',
     },
@@ -90,7 +90,7 @@ export function CategoryEditItemWidget(p: CategoryEditItemWidgetProps): ReactNod
       content: p.tradeCount,
       hint: '请输入交易笔数',
       onChanged: p.onCountChanged,
-      formatters: countFormatters,
+      formatters: FigureInputs.reportCount,
       keyboard: 'numeric' as const,
       testId: 'category-count',
     },

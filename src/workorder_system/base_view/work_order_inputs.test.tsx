@@ -7,13 +7,11 @@ afterEach(cleanup);
 
 describe('the one-line input keeps', () => {
   it.each([
-    ['13a8-00 13', true, 11, '1380013'],
-    ['1a2b3c4d5e6f7g8h9i0j1k2l', true, 11, '12345678901'],
-    ['张三abc', false, 4, '张三ab'],
-    ['330102199001011234X', false, 18, '330102199001011234'],
-    ['abc', true, undefined, ''],
-  ])('%s (digits only %s, at most %s) as %s', (typed, digitsOnly, max, kept) => {
-    expect(myTextFieldText(typed, digitsOnly, max)).toBe(kept);
+    ['张三abc', 4, '张三ab'],
+    ['330102199001011234X', 18, '330102199001011234'],
+    ['abc', undefined, 'abc'],
+  ])('%s (at most %s) as %s', (typed, max, kept) => {
+    expect(myTextFieldText(typed, max)).toBe(kept);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
+import { formatText, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { ImagePath } from '@/workorder_system/image_path';
 import css from './work_order.module.css';
@@ -116,10 +117,9 @@ export function KlTextField(p: KlTextFieldProps): ReactNode {
   );
 }
 
-/** What the one-line input keeps of a typed text: digits only when asked, then at most `maxLength`. */
-export function myTextFieldText(text: string, digitsOnly: boolean, maxLength?: number): string {
-  const kept = digitsOnly ? text.replace(/\D+/g, '') : text;
-  return maxLength === undefined ? kept : kept.slice(0, maxLength);
+/** What the one-line input keeps of a typed text: at most `maxLength` characters. */
+export function myTextFieldText(text: string, maxLength?: number): string {
+  return maxLength === undefined ? text : text.slice(0, maxLength);
 }
 
 export interface MyTextFieldProps {
@@ -128,7 +128,8 @@ export interface MyTextFieldProps {
   onTap?: () => void;
   hintText?: string;
   readOnly?: boolean;
-  digitsOnly?: boolean;
+  /** A count field's rule (its cap included), on the number keyboard. */
+  formatters?: readonly TextInputFormatter[];
   maxLength?: number;
   inputMode?: 'text' | 'numeric' | 'tel' | 'decimal';
   inputRef?: (el: HTMLInputElement | null) => void;
@@ -145,9 +146,12 @@ export function MyTextField(p: MyTextFieldProps): ReactNode {
       value={p.value}
       placeholder={p.hintText}
       readOnly={p.readOnly}
-      inputMode={p.digitsOnly === true ? 'numeric' : p.inputMode}
+      inputMode={p.formatters ? 'numeric' : p.inputMode}
       onClick={p.onTap}
-      onChange={(e) => p.onChange?.(myTextFieldText(e.target.value, p.digitsOnly === true, p.maxLength))}
+      onChange={(e) => {
+        const typed = e.target.value;
+        p.onChange?.(p.formatters ? formatText(p.formatters, p.value, typed) : myTextFieldText(typed, p.maxLength));
+      }}
     />
   );
 }

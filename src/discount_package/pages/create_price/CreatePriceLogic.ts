@@ -5,10 +5,9 @@
 import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
-import { MoneyUtil, PRICE_MAX_CHARS } from '@/kalvor_utils/money_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
-import { PriceTextInputFormatter } from '@/discount_package/widgets/price_text_input_formatter';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { DiscountApi } from '@/discount_package/discount_api';
 import {
   UNLIMITED_STOCK,
@@ -23,7 +22,6 @@ import { PRICE_FIELDS, _CreatePricePageState, type PriceField } from './CreatePr
 
 /** The member rows grow and shrink in this time. */
 export const PLUS_ANIMATION_MS = 250;
-const FORMATTERS = [new PriceTextInputFormatter()];
 
 export const PRICE_TEXTS = {
   noOriginal: '请输入原价',
@@ -71,8 +69,7 @@ export class CreatePriceLogic extends WizardStepLogic {
   onPrice(field: PriceField, typed: string): void {
     if (!this.priceOpen) return;
     const s = this.state;
-    const text = formatText(FORMATTERS, s.texts[field], typed);
-    if (text.length > PRICE_MAX_CHARS) return this.update();
+    const text = formatText(FigureInputs.menuPrice, s.texts[field], typed);
     s.texts[field] = text;
     // an empty or unreadable price is unset (0), which the checks refuse
     this.comboBean[field] = MoneyUtil.typedFen(text) ?? 0;

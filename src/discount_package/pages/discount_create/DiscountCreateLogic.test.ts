@@ -199,8 +199,10 @@ describe('"下一项" of the first step', () => {
   it('keeps the typed name but stores it without blanks; the order takes digits only, 8 at most', () => {
     const logic = filled(6);
     logic.onName('双 人 餐');
-    logic.onSort('1a2b3456789');
+    logic.onSort('12345678');
     expect([logic.state.nameController, logic.comboBean.name]).toEqual(['双 人 餐', '双人餐']);
+    expect([logic.state.sortController, logic.comboBean.sort]).toEqual(['12345678', 12345678]);
+    logic.onSort('1a2b3456789');
     expect([logic.state.sortController, logic.comboBean.sort]).toEqual(['12345678', 12345678]);
     logic.onSort('');
     expect(logic.comboBean.sort).toBeNull();

@@ -9,6 +9,7 @@ import { blurFocused } from '@/platform/focus';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
@@ -33,7 +34,6 @@ import { DiscountCreateState } from './DiscountCreateState';
 
 export const MAX_PICTURES = 5;
 const NAME_MAX = 15;
-const SORT_MAX = 8;
 const DISH_NAME_MAX = 20;
 const TIME_FORMAT = 'yyyy年,MM月,dd日,HH时:mm分';
 
@@ -186,7 +186,7 @@ export class DiscountCreateLogic extends Logic<ArgsOf<typeof CreateBaseInfoRoute
 
   onSort(text: string): void {
     if (!this.editable) return;
-    const digits = text.replace(/[^0-9]/g, '').slice(0, SORT_MAX);
+    const digits = formatText(FigureInputs.menuCount, this.state.sortController, text);
     this.state.sortController = digits;
     this.comboBean.sort = digits === '' ? null : Number(digits);
     this.update();

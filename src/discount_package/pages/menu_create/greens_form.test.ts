@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
 import { GreensUnitsDataBean } from '@/discount_package/beans/greens_dictionary_bean';
-import {
-  checkForm,
-  dictionaryChoices,
-  digitFormatters,
-  fenOf,
-  greensBody,
-  isServingUnit,
-  priceFormatters,
-  type GreensFormValues,
-} from './greens_form';
+import { checkForm, dictionaryChoices, fenOf, greensBody, isServingUnit, type GreensFormValues } from './greens_form';
 
 const form = (v: Partial<GreensFormValues> = {}): GreensFormValues => ({
   greensName: '红烧肉',
@@ -40,21 +30,6 @@ describe('fen from the typed price', () => {
     ['99999999999999', null],
   ])('%s yuan → %s fen', (yuan, fen) => {
     expect(fenOf(yuan)).toBe(fen);
-  });
-});
-
-describe('the boxes take what the form can send', () => {
-  it.each([
-    [priceFormatters, '12.3', '12.34', '12.34'],
-    [priceFormatters, '12.34', '12.345', '12.34'],
-    [priceFormatters, '12', '12a', '12'],
-    [priceFormatters, '', '.5', '0.5'],
-    [digitFormatters, '1', '1.', '1'],
-    [digitFormatters, '', '3个', '3'],
-    [digitFormatters, '', '1234567890123456789012', '12345678'],
-    [priceFormatters, '', '1234567890123', '12345678'],
-  ])('%#: "%s" then "%s" reads "%s"', (formatters, before, typed, shown) => {
-    expect(formatText(formatters, before, typed)).toBe(shown);
   });
 });
 

@@ -1,11 +1,7 @@
 /** The dish form's rules: its choice lists, its checks and the save body. */
-import { MoneyUtil, PRICE_MAX_CHARS } from '@/kalvor_utils/money_util';
-import { QUANTITY_DIGITS_MAX, typedCount } from '@/kalvor_utils/num_util';
-import {
-  CustomizedLengthTextInputFormatter,
-  CustomizedTextInputFormatter,
-  PriceTextInputFormatter,
-} from '@/kalvor_utils/text_input_formatter';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { typedCount } from '@/kalvor_utils/num_util';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import type { GreensTagDataBean, GreensUnitsDataBean } from '@/discount_package/beans/greens_dictionary_bean';
 import type { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -16,15 +12,9 @@ export function listToString(list: readonly string[]): string {
 }
 
 /** The price box: digits and one point with two decimals. */
-export const priceFormatters = [
-  new PriceTextInputFormatter(2),
-  new CustomizedLengthTextInputFormatter(PRICE_MAX_CHARS),
-];
+export const priceFormatters = FigureInputs.menuPrice;
 /** The quantity and the display order: digits only. */
-export const digitFormatters = [
-  new CustomizedTextInputFormatter('[0-9]'),
-  new CustomizedLengthTextInputFormatter(QUANTITY_DIGITS_MAX),
-];
+export const digitFormatters = FigureInputs.menuCount;
 
 /** The choice list before its answer: one entry without a name. */
 export function placeholderChoices(): EnumBean[] {

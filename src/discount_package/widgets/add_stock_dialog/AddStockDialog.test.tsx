@@ -30,6 +30,8 @@ describe('the stock dialog', () => {
     fireEvent.click(screen.getByTestId('add-stock-confirm'));
     expect(toast).toContain('请输入新增库存');
     fireEvent.change(field, { target: { value: 'a0b' } });
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: '0' } });
     expect(field.value).toBe('0');
     fireEvent.click(screen.getByTestId('add-stock-confirm'));
     expect(onConfirm).toHaveBeenCalledWith('0');
@@ -37,15 +39,26 @@ describe('the stock dialog', () => {
   });
 
   it.each([
-    ['22 digits', '1234567890123456789012', '12345678'],
     ['leading zeros', '00012', '00012'],
-    ['digits among other characters', '1a2-3.4e5', '12345'],
-  ])('%s: the field keeps at most 8 digits and hands them on', (_name, typed, kept) => {
+    ['a count written with a thousands separator', '1,000', '1000'],
+    ['full-width digits', '１２', '12'],
+  ])('%s: the field takes the paste and hands it on', (_name, pasted, kept) => {
     const { onConfirm, field } = open();
-    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.change(field, { target: { value: pasted } });
     expect(field.value).toBe(kept);
     fireEvent.click(screen.getByTestId('add-stock-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(kept);
+  });
+
+  it.each([
+    ['22 digits', '1234567890123456789012'],
+    ['digits among other characters', '1a2-3.4e5'],
+    ['a decimal', '12.5'],
+  ])('%s: the field stays as it was', (_name, pasted) => {
+    const { field } = open();
+    fireEvent.change(field, { target: { value: '7' } });
+    fireEvent.change(field, { target: { value: pasted } });
+    expect(field.value).toBe('7');
   });
 
   it('"取消" closes it and reports nothing', () => {

@@ -8,7 +8,8 @@ import { CenterPopup, Input } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { QUANTITY_DIGITS_MAX, typedCount } from '@/kalvor_utils/num_util';
+import { typedCount } from '@/kalvor_utils/num_util';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import type { SheetSource } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import css from './AddStockDialog.module.css';
 
@@ -23,11 +24,6 @@ export interface AddStockDialogProps {
   watch?: SheetSource;
   /** … and tells whether its request is running. */
   busy?: () => boolean;
-}
-
-/** Only the digits of what was typed, as many as a quantity field takes. */
-export function stockDigits(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, QUANTITY_DIGITS_MAX);
 }
 
 const IDLE: SheetSource = { subscribe: () => () => undefined, getVersion: () => 0 };
@@ -63,7 +59,7 @@ export function AddStockDialog({
           placeholder="请输入"
           inputMode="numeric"
           enterKeyHint="done"
-          onChange={(v) => setText(stockDigits(v))}
+          onChange={(v) => setText(formatText(FigureInputs.menuCount, text, v))}
           onClick={(e) => e.stopPropagation()}
           onEnterPress={(e) => (e.target as HTMLInputElement).blur()}
           aria-label="新增库存"

@@ -107,7 +107,15 @@ describe('the limit sheet', () => {
       ],
       { refusal: '请输入数量' },
     ],
-    ['12 typed, letters dropped', 3, [[3, '1a2.']], { value: 3, quantity: 12, type: '单人单月上限(份)' }],
+    [
+      '12 typed, then a paste with letters refused',
+      3,
+      [
+        [3, '12'],
+        [3, '1a2.'],
+      ],
+      { value: 3, quantity: 12, type: '单人单月上限(份)' },
+    ],
     [
       '4 in kind 1, then 6 in kind 2',
       2,
@@ -150,7 +158,7 @@ describe('the persons sheet', () => {
     ['5', '3', { refusal: '后数需大于等于前数' }],
     ['3', '3', { value: -1, label: '3-3' }],
     ['2', '', { refusal: '请输入数量' }],
-    ['1234', '99x9', { value: -1, label: '123-999' }],
+    ['1234', '99x9', { value: -1, label: '1-2' }],
   ])('a range of %s and %s answers %o', (min, max, answer) => {
     const s = new _SuperviseNumberBottomSheetPageState(introduce_list, '1-2');
     s.editMin(min);

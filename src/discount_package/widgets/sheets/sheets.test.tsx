@@ -49,6 +49,8 @@ describe('the wizard sheets on screen', () => {
     ]);
     expect(open()).toBe(1);
     type('stock-field', '2a0');
+    expect(screen.getByTestId('stock-field')).toHaveValue('');
+    type('stock-field', '20');
     confirm();
     expect(onAnswer).toHaveBeenCalledWith({ value: 20, label: '限量(份)' });
     expect(open()).toBe(0);

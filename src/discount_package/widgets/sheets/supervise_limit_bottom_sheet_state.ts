@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
 import type { CheckBean } from '@/discount_package/beans/discount_enum_bean';
-import { digitsOnly, fieldNumber } from './digits';
+import { fieldNumber } from './digits';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 
 export const ENTER_QUANTITY = '请输入数量';
 
@@ -31,7 +32,7 @@ export class _SuperviseLimitBottomSheetPageState extends Logic {
 
   /** An edit of a row's field (only the chosen row's is enabled). */
   edit(index: number, text: string): void {
-    const digits = digitsOnly(text);
+    const digits = formatText(FigureInputs.sheetCount, this.fields[index] ?? '', text);
     this.fields[index] = digits;
     this.types[index].quantity = fieldNumber(digits);
     this.update();

@@ -1,10 +1,9 @@
 import { Logic } from '@/platform/logic';
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
-import { digitsOnly } from './digits';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ENTER_QUANTITY } from './supervise_limit_bottom_sheet_state';
 
 export const UPPER_BELOW_LOWER = '后数需大于等于前数';
-const RANGE_DIGITS = 3;
 
 /** The persons sheet: a fixed size, or a range typed into the last option ("自定义"). */
 export class _SuperviseNumberBottomSheetPageState extends Logic {
@@ -21,8 +20,8 @@ export class _SuperviseNumberBottomSheetPageState extends Logic {
     this.parts = current == null ? [''] : current.split('-');
     if (current == null) return;
     if (this.parts.length > 1) {
-      this.minController = digitsOnly(this.parts[0], RANGE_DIGITS);
-      this.maxController = digitsOnly(this.parts[this.parts.length - 1], RANGE_DIGITS);
+      this.minController = formatText(FigureInputs.dinerCount, '', this.parts[0]);
+      this.maxController = formatText(FigureInputs.dinerCount, '', this.parts[this.parts.length - 1]);
       this.selected = options.length - 1;
     } else if (/^\d+$/.test(this.parts[0])) {
       const n = Number(this.parts[0]) - 1;
@@ -42,12 +41,12 @@ export class _SuperviseNumberBottomSheetPageState extends Logic {
   }
 
   editMin(text: string): void {
-    this.minController = digitsOnly(text, RANGE_DIGITS);
+    this.minController = formatText(FigureInputs.dinerCount, this.minController, text);
     this.update();
   }
 
   editMax(text: string): void {
-    this.maxController = digitsOnly(text, RANGE_DIGITS);
+    this.maxController = formatText(FigureInputs.dinerCount, this.maxController, text);
     this.update();
   }
 

@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { UNLIMITED_STOCK, type EnumBean } from '@/discount_package/beans/discount_enum_bean';
-import { digitsOnly, fieldNumber } from './digits';
+import { fieldNumber } from './digits';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ENTER_QUANTITY } from './supervise_limit_bottom_sheet_state';
 
 /** The quantity sheet: the first option, or the number typed into the second. */
@@ -30,7 +31,7 @@ export class _SuperviseStockBottomSheetPageState extends Logic {
   }
 
   edit(text: string): void {
-    this.field = digitsOnly(text);
+    this.field = formatText(FigureInputs.sheetCount, this.field, text);
     this.update();
   }
 

@@ -1,6 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { comboEditRules } from '@/discount_package/combo_edit_rules';
-import { digitsOnly, fieldNumber } from './digits';
+import { fieldNumber } from './digits';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 
 /** One validity mode: 1 between two dates, 2 a number of days after purchase. */
 export interface UseType {
@@ -84,7 +85,7 @@ export class _SuperviseValidityBottomSheetPageState extends Logic {
 
   editDays(text: string): void {
     if (!this.daysEnabled) return;
-    this.controller = digitsOnly(text);
+    this.controller = formatText(FigureInputs.sheetCount, this.controller, text);
     this.types[1].days = fieldNumber(this.controller);
     this.update();
   }

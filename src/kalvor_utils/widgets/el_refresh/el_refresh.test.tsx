@@ -6,10 +6,11 @@ import { elRefresh, RefreshController } from './el_refresh';
 /**
  * Rows of 80 px in a scroller 600 px high. The browser lays the rows out when the test says so
  * (`layOut`), as a slow device does some frames after they were rendered: until then the footer
- * stays where the rows laid out before leave it.
+ * stays where the rows laid out before leave it, and the list's box keeps its height. The scroller
+ * and the boxes around the list keep the height of the view.
  */
 const ROW = 80;
-const VIEW = 600;
+let view = 600;
 let scrolled = 0;
 let laidOut = 0;
 
@@ -19,7 +20,7 @@ function rect(top: number, bottom: number): DOMRect {
 
 /** The observers of the footer: the test says when they report. */
 let reportFooter: (...inReach: boolean[]) => void = () => undefined;
-const resized = new Set<() => void>();
+const resizeObservers = new Set<FakeResizeObserver>();
 class FakeIntersectionObserver {
   constructor(private readonly callback: (entries: Array<{ isIntersecting: boolean }>) => void) {}
   observe(): void {
@@ -27,16 +28,31 @@ class FakeIntersectionObserver {
   }
   disconnect(): void {}
 }
+/** As a browser's: after a layout it reports the boxes it observes whose height changed (a box seen first too). */
 class FakeResizeObserver {
-  private readonly report: () => void;
-  constructor(callback: () => void) {
-    this.report = () => callback();
+  private readonly heights = new Map<Element, number | null>();
+  constructor(private readonly callback: (entries: Array<{ target: Element }>) => void) {
+    resizeObservers.add(this);
   }
-  observe(): void {
-    resized.add(this.report);
+  observe(el: Element): void {
+    if (!this.heights.has(el)) this.heights.set(el, null);
+  }
+  unobserve(el: Element): void {
+    this.heights.delete(el);
   }
   disconnect(): void {
-    resized.delete(this.report);
+    this.heights.clear();
+    resizeObservers.delete(this);
+  }
+  afterLayout(): void {
+    const changed: Array<{ target: Element }> = [];
+    for (const [el, before] of this.heights) {
+      const now = el.getBoundingClientRect().height;
+      if (now === before) continue;
+      this.heights.set(el, now);
+      changed.push({ target: el });
+    }
+    if (changed.length > 0) this.callback(changed);
   }
 }
 
@@ -44,9 +60,9 @@ class FakeResizeObserver {
 function layOut(keepAt?: (height: number) => number): void {
   laidOut = document.querySelectorAll('[data-row]').length;
   if (keepAt) scrolled = keepAt(laidOut * ROW);
-  act(() => resized.forEach((r) => r()));
+  act(() => resizeObservers.forEach((o) => o.afterLayout()));
 }
-const atEnd = (height: number): number => Math.max(0, height - VIEW);
+const atEnd = (height: number): number => Math.max(0, height - view);
 /** The merchant scrolls to the end of the rows laid out: the footer comes into reach. */
 function scrollToEnd(): void {
   scrolled = atEnd(laidOut * ROW);
@@ -54,15 +70,18 @@ function scrollToEnd(): void {
 }
 
 beforeEach(() => {
+  view = 600;
   scrolled = 0;
   laidOut = 0;
-  resized.clear();
+  resizeObservers.clear();
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (this.dataset.testid !== 'list-footer') return rect(0, VIEW);
-    const top = laidOut * ROW - scrolled;
-    return rect(top, top + 50);
+    const end = laidOut * ROW - scrolled;
+    if (!this.isConnected) return rect(0, 0);
+    if (this.dataset.testid === 'list-footer') return rect(end, end + 50);
+    if (this.dataset.testid === 'rows') return rect(-scrolled, end);
+    return rect(0, view);
   });
   vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => scrolled);
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
@@ -79,14 +98,23 @@ function openList(first: number) {
   const controller = new RefreshController();
   const asked: number[] = [];
   let setRows: (n: number) => void = () => undefined;
+  let drawn = 0;
   function Screen() {
     const [rows, set] = useState(first);
     setRows = set;
     const content = Array.from({ length: rows }, (_, i) => <div key={i} data-row />);
-    return <>{elRefresh(<div>{content}</div>, () => undefined, controller, { onLoading: () => asked.push(rows) })}</>;
+    // each refresh draws the list in a new box
+    const list = (
+      <div key={drawn} data-testid="rows">
+        {content}
+      </div>
+    );
+    return <>{elRefresh(list, () => undefined, controller, { onLoading: () => asked.push(rows) })}</>;
   }
   laidOut = first;
   render(<Screen />);
+  // the first frame: the observers report the sizes they see first
+  layOut();
   /** The page asked for lands: `total` rows in all. */
   const land = (total: number): void =>
     act(() => {
@@ -96,6 +124,7 @@ function openList(first: number) {
   const refresh = (total: number): void => {
     act(() => void controller.beginRefresh());
     act(() => {
+      drawn += 1;
       setRows(total);
       controller.refreshCompleted();
     });
@@ -120,7 +149,7 @@ describe('the end watch of the load-more footer', () => {
     expect(asked).toEqual([10, 20, 30]);
   });
 
-  it('loads on when a refresh leaves a shorter list whose end is in view', () => {
+  it('loads on when a refresh leaves a shorter list, in a new box, whose end is in view', () => {
     const { asked, land, refresh } = openList(10);
     scrollToEnd();
     land(20);
@@ -149,6 +178,10 @@ describe('the end watch of the load-more footer', () => {
     expect(asked).toEqual([3]);
     land(3);
     layOut();
+    // the keyboard comes and goes: the scroller's height changes twice
+    view = 400;
+    layOut();
+    view = 600;
     layOut();
     expect(asked).toEqual([3]);
     // the merchant comes to the end again: a page is asked once more

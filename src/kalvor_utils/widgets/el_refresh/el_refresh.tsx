@@ -1,5 +1,5 @@
 /** The pull-to-refresh list and the controller its page owns. */
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent, type WheelEvent } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { RemoveBlueScrollConfiguration } from '@/kalvor_utils/widgets/scroll_configuration/scroll_configuration';
@@ -94,9 +94,10 @@ export function scrollParent(el: HTMLElement | null): HTMLElement | null {
 /**
  * Starts the next page when the footer lies within reach of its scroller's end. It looks each time
  * it turns active (the list came, a page came, a pull up), when an intersection observer sees the
- * footer come into reach, and when the list's content or its scroller changes size (rows laid out
- * after the page came move the footer without it entering or leaving): a list whose end stays in
- * reach loads on however slowly its rows are laid out. Nothing runs on the scroll path. The layout
+ * footer come into reach, and when the list's own content (the elements before the footer, not the
+ * library's wrapper around them) or its scroller changes size (rows laid out after the page came
+ * move the footer without it entering or leaving): a list whose end stays in reach loads on
+ * however slowly its rows are laid out. Nothing runs on the scroll path. The layout
  * is read then, never an observer's older record of it, so rows not yet laid out do not count as a
  * short list. Without `everyTime` a page that left the footer exactly where it was (added nothing)
  * starts no other by itself.
@@ -119,12 +120,26 @@ function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): 
     l.reachedAt = at;
     l.onReach();
   });
-  const watch = useRef<{ io?: IntersectionObserver; ro?: ResizeObserver }>({});
+  const watch = useRef<{ io?: IntersectionObserver; ro?: ResizeObserver; content: Set<Element> }>({
+    content: new Set(),
+  });
   const stop = (): void => {
     watch.current.io?.disconnect();
     watch.current.ro?.disconnect();
-    watch.current = {};
+    watch.current = { content: new Set() };
   };
+  // the list's own boxes, the elements before the footer, followed as they are replaced
+  const [follow] = useState(() => (): void => {
+    const w = watch.current;
+    const node = live.current.node;
+    if (!w.ro || !node) return;
+    const now = new Set<Element>();
+    for (let e = node.previousElementSibling; e; e = e.previousElementSibling) now.add(e);
+    for (const e of w.content) if (!now.has(e)) w.ro.unobserve(e);
+    for (const e of now) if (!w.content.has(e)) w.ro.observe(e);
+    w.content = now;
+  });
+  useLayoutEffect(follow);
   useEffect(() => stop, []);
   useEffect(() => {
     if (active) check();
@@ -137,9 +152,9 @@ function useEndWatch(active: boolean, everyTime: boolean, onReach: () => void): 
     if (typeof ResizeObserver !== 'undefined') {
       // a size seen first is reported once on observe: the look when active covers that
       const ro = new ResizeObserver(() => check());
-      if (el.parentElement) ro.observe(el.parentElement);
       if (root) ro.observe(root);
       watch.current.ro = ro;
+      follow();
     }
     if (typeof IntersectionObserver === 'undefined') return;
     let seen = false;

@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CustomizedLengthTextInputFormatter, CustomizedTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
+import { formatText } from '@/kalvor_utils/text_input_formatter';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { BOUND_CARD, mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute } from '@/mine/route_args';

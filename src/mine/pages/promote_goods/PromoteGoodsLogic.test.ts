@@ -3,7 +3,6 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { GoodsItemDetailRoute, GoodsListRoute, GoodsListSearchRoute } from '@/mine/route_args';
-import { priceInput } from './goods_filter_logic';
 import { PromoteGoodsLogic } from './PromoteGoodsLogic';
 
 const { gateway, toasts, opened } = mineTestBed();
@@ -75,14 +74,6 @@ describe('the promotable goods list', () => {
     const last = (await goodsQueries())[1];
     expect(last).toMatchObject({ ...sent, pageNum: '1' });
     if (!('minSalePrice' in sent)) expect(last).not.toHaveProperty('minSalePrice');
-  });
-
-  it.each([
-    ['12.5', '125'],
-    ['12345678', '1234567'],
-    ['8a-9', '89'],
-  ])('a price input keeps %s as %s', (typed, kept) => {
-    expect(priceInput(typed)).toBe(kept);
   });
 
   it('filters by the chosen chips, and "重置" clears everything and closes the panel', async () => {

@@ -6,6 +6,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { MineApi } from '@/mine/mine_api';
 import type { GoodsListInfo, Items } from '@/mine/beans/distribution_beans';
 import type { Category, Data } from '@/mine/beans/promote_goods_beens';
@@ -14,8 +15,6 @@ import { GoodsItemDetailRoute } from '@/mine/route_args';
 /** By commission ("佣金") and newest first ("最新"). */
 export const SORT_COMMISSION = 4;
 export const SORT_NEWEST = 0;
-/** A bound is a whole number of yuan of at most 7 digits. */
-export const PRICE_MAX_LENGTH = 7;
 
 export class GoodsFilterState {
   readonly sortType = 2;
@@ -32,11 +31,6 @@ export class GoodsFilterState {
   isBankCard = true;
   accountNo = '';
   from = 0;
-}
-
-/** What a price input keeps of a typed text: digits only, at most seven. */
-export function priceInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, PRICE_MAX_LENGTH);
 }
 
 function bound(text: string): number | null {
@@ -111,12 +105,12 @@ export abstract class GoodsFilterLogic<S extends GoodsFilterState, A extends Wal
   }
 
   setMinPrice(text: string): void {
-    this.state.minPriceText = priceInput(text);
+    this.state.minPriceText = formatText(FigureInputs.priceBound, this.state.minPriceText, text);
     this.update();
   }
 
   setMaxPrice(text: string): void {
-    this.state.maxPriceText = priceInput(text);
+    this.state.maxPriceText = formatText(FigureInputs.priceBound, this.state.maxPriceText, text);
     this.update();
   }
 

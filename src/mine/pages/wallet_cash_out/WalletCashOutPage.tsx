@@ -3,17 +3,12 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil, YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
-import { CustomizedTextInputFormatter, NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { CashOutDialog } from '@/mine/base_view/cash_out_dialog';
 import { WalletCashOutLogic, bankNoEncrypt } from './WalletCashOutLogic';
 import css from './WalletCashOutPage.module.css';
-
-const AMOUNT_FORMATTERS = [
-  new CustomizedTextInputFormatter(/[0-9.]/),
-  new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2),
-];
 
 /** The dialog, redrawn with the page's logic (the latest application's figures). */
 function ConfirmDialog({ logic, close }: { logic: WalletCashOutLogic; close: () => void }): ReactNode {
@@ -50,7 +45,7 @@ export function WalletCashOutPage(): ReactNode {
             className={css.input}
             value={s.text}
             onChange={(t) => logic.getCashOutAmountStr(t)}
-            formatters={AMOUNT_FORMATTERS}
+            formatters={FigureInputs.yuanAmount}
             placeholder="请输入提现金额"
             inputMode="decimal"
             testId="cash-out-amount"

@@ -7,11 +7,10 @@ import { PhotoViewRoute } from '@/kalvor_utils/route_args';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { FormList, FormRow, formRowCss } from '@/kalvor_utils/widgets/form_row/form_row';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
 import {
   CustomizedLengthTextInputFormatter,
   CustomizedTextInputFormatter,
-  NumberTextInputFormatter,
+  FigureInputs,
   type TextInputFormatter,
 } from '@/kalvor_utils/text_input_formatter';
 import { INVOICE_EXAMPLES } from './invoice_examples';
@@ -24,7 +23,6 @@ const DIGITS: readonly TextInputFormatter[] = [
   new CustomizedTextInputFormatter('[0-9]'),
   new CustomizedLengthTextInputFormatter(20),
 ];
-const AMOUNT: readonly TextInputFormatter[] = [new NumberTextInputFormatter(YUAN_DIGITS_MAX)];
 
 export function InvoiceEditPage(): ReactNode {
   const logic = useLogic(InvoiceEditLogic);
@@ -40,7 +38,7 @@ export function InvoiceEditPage(): ReactNode {
         value={s[field]}
         placeholder="请填写"
         inputMode={isNum ? 'decimal' : 'numeric'}
-        formatters={isNum ? AMOUNT : DIGITS}
+        formatters={isNum ? FigureInputs.yuanAmount : DIGITS}
         onChange={(t) => logic.set(field, t)}
         testId={`edit-${field}-input`}
       />

@@ -86,6 +86,7 @@ export class SmallPaymentVertificationLogic extends Logic<ArgsOf<typeof SmallPay
 
   setAmount(text: string): void {
     this.state.amountController = text;
+    this.update();
   }
 
   setCode(text: string): void {

@@ -6,6 +6,8 @@ import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { TimerCountDownView } from '@/kalvor_utils/timer_count_down_widget';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { SmallPaymentVertificationLogic } from './SmallPaymentVertificationLogic';
 import kit from '@/kalvor_utils/styles/kit.module.css';
 import css from './small_payment_vertification.module.css';
@@ -43,14 +45,14 @@ function buildBottonView(logic: SmallPaymentVertificationLogic): ReactNode {
     <div className={css.inputs}>
       <label className={css.inputRow}>
         <span className={css.inputLabel}>打款金额(¥)</span>
-        <input
+        <FormattedInput
           className={css.amount}
           inputMode="decimal"
-          maxLength={12}
           placeholder="请输入打款金额"
-          data-testid="small-amount"
-          defaultValue={logic.state.amountController}
-          onChange={(e) => logic.setAmount(e.target.value)}
+          testId="small-amount"
+          value={logic.state.amountController}
+          formatters={FigureInputs.smallPaymentAmount}
+          onChange={(t) => logic.setAmount(t)}
         />
       </label>
       <MDivide indent={16} />

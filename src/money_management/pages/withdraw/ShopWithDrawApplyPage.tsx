@@ -3,15 +3,13 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil, YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
-import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import { WithDrawDialog } from '@/money_management/widgets/with_draw_dialog';
 import { WithDrawLogic } from './WithDrawLogic';
 import css from './with_draw.module.css';
-
-const AMOUNT_FORMATTERS = [new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2)];
 
 /** The dialog, re-rendered with the page's logic (the typed text, the guard). */
 function ConfirmDialog({ logic, close }: { logic: WithDrawLogic; close: () => void }): ReactNode {
@@ -49,7 +47,7 @@ export function ShopWithDrawApplyPage(): ReactNode {
           className={css.input}
           value={s.money}
           onChange={(t) => logic.setMoney(t)}
-          formatters={AMOUNT_FORMATTERS}
+          formatters={FigureInputs.yuanAmount}
           placeholder="请输入提现金额"
           inputMode="decimal"
           testId="withdraw-amount"

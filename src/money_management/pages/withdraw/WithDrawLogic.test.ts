@@ -9,7 +9,7 @@ import { success } from '@/network/result';
 import { parseJson } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { NumberTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
+import { formatText } from '@/kalvor_utils/text_input_formatter';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute } from '@/kalvor_utils/route_args';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';

@@ -4,12 +4,10 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { EditItemWidget } from '@/offline_store/widgets/invoice/edit_item_widget';
-import { PriceTextInputFormatter, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { FigureInputs, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
 import { InvoiceEditLogic, type InvoiceField } from './InvoiceEditLogic';
 import own from './SupplementInvoiceChangePage.module.css';
-
-const priceFormatters = [new PriceTextInputFormatter(2)];
 
 /** A row that opens a choice: its title, the chosen value and an arrow, the divider under it. */
 function PickRow({
@@ -85,7 +83,7 @@ export function SupplementInvoiceChangePage(): ReactNode {
           <FieldRow logic={logic} field="invoiceNo" title="发票号码" />
           <FieldRow logic={logic} field="invoiceCode" title="发票代码" />
           <PickRow title="开票日期" value={s.openDate} onTap={() => logic.chooseDate()} testId="invoice-date" />
-          <FieldRow logic={logic} field="noTaxAmount" title="不含税金额(元)" formatters={priceFormatters} />
+          <FieldRow logic={logic} field="noTaxAmount" title="不含税金额(元)" formatters={FigureInputs.invoiceAmount} />
           {logic.showCheckCode ? <FieldRow logic={logic} field="checkCode" title="校验码后6位" /> : null}
           <div className={own.examples}>
             <div className={own.rowTitle}>参考样例</div>

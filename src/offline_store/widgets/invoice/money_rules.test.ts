@@ -1,7 +1,5 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { describe, expect, it } from 'vitest';
-import { textValue } from '@/kalvor_utils/text_input_formatter';
-import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { yuanTextToFen } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
 import { imageSource, isLoadableAddress } from './invoice_images';
 
@@ -35,25 +33,6 @@ describe('money conversions', () => {
     ['abc', null],
   ])('the amount text %j is %j fen', (text, fen) => {
     expect(yuanTextToFen(text)).toBe(fen);
-  });
-});
-
-describe('PriceTextInputFormatter', () => {
-  const f = new PriceTextInputFormatter(2);
-  it.each([
-    ['', '.', '0.'],
-    ['', '.5', '0.5'],
-    ['1', '1..2', '1'],
-    ['', '1.2.3', ''],
-    ['1.2', '1.2.', '1.2'],
-    ['12.34', '12.345', '12.34'],
-    ['', '12a3', '123'],
-    ['', '-5', '5'],
-    ['', '00.1', '00.1'],
-  ])('old %j, typed %j: the field shows %j with the cursor at the end', (oldText, typed, shown) => {
-    const v = f.formatEditUpdate(textValue(oldText), textValue(typed, 0));
-    expect(v.text).toBe(shown);
-    expect(v.selection).toEqual({ base: shown.length, extent: shown.length });
   });
 });
 

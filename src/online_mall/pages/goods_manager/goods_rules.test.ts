@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { newGoods } from '@/online_mall/beans/goods_send_detail_bean';
-import { PriceTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { PRICE_INPUT } from '@/online_mall/goods_view/goods_inputs';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
-import { textValue } from '@/kalvor_utils/text_input_formatter';
 import { applyCategory, deliveryOf, exchangeOrder, fixAutoLines, goodsDescOf } from './goods_rules';
 
 describe('the goods description', () => {
@@ -23,27 +19,6 @@ describe('moving a main picture', () => {
     ['B', 'B', ['A', 'B', 'C']],
   ])('%s over %s on [A, B, C]', (dragged, target, out) => {
     expect(exchangeOrder(['A', 'B', 'C'], dragged, target)).toEqual(out);
-  });
-});
-
-describe('the price rule', () => {
-  const rule = new PriceTextInputFormatter();
-  it.each([
-    ['', '12a3', '123'],
-    ['', '.5', '0.5'],
-    ['', '.', '0.'],
-    ['12.34', '12.345', '12.34'],
-    ['1.2', '1.2.', '1.2'],
-    ['1', '1.2.3', '1'],
-    ['7.5', '7.50', '7.50'],
-  ])('%j then %j gives %j', (old, next, out) => {
-    expect(rule.formatEditUpdate(textValue(old), textValue(next)).text).toBe(out);
-  });
-
-  it('a price input takes seven characters first and waits for the composition to end', () => {
-    expect(formatText(PRICE_INPUT, '', '12345678')).toBe('1234567');
-    const composing = { ...textValue('1a'), composing: { start: 1, end: 2 } };
-    expect(PRICE_INPUT.reduce((v, f) => f.formatEditUpdate(textValue('1'), v), composing).text).toBe('1a');
   });
 });
 

@@ -11,7 +11,8 @@ import { centerToast as plainToast } from '@/network/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import { GoodsStockSettingState } from './GoodsStockSettingState';
 import { showSettingSheet } from './setting_sheet';
-import { changeTexts, checkQuantity, quantityInput, withChange } from './stock_rules';
+import { changeTexts, checkQuantity, withChange } from './stock_rules';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 
 export class GoodsStockSettingLogic extends Logic<ArgsOf<typeof GoodsStockSettingRoute>> {
   protected override readonly argsRoute = GoodsStockSettingRoute;
@@ -68,9 +69,9 @@ export class GoodsStockSettingLogic extends Logic<ArgsOf<typeof GoodsStockSettin
   }
 
   onQuantity(which: 1 | 2, text: string): void {
-    const t = quantityInput(text);
-    if (which === 1) this.state.increaseController = t;
-    else this.state.decreaseController = t;
+    const s = this.state;
+    if (which === 1) s.increaseController = formatText(FigureInputs.goodsStock, s.increaseController, text);
+    else s.decreaseController = formatText(FigureInputs.goodsStock, s.decreaseController, text);
     this.update();
   }
 

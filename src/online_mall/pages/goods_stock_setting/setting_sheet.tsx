@@ -35,7 +35,6 @@ function SettingSheet({ logic }: { logic: SettingSheetLogic }): ReactNode {
       className={css.quantity}
       inputMode="numeric"
       placeholder="请输入数量"
-      maxLength={4}
       data-testid={which === 1 ? 'increase-input' : 'decrease-input'}
       value={which === 1 ? s.increaseController : s.decreaseController}
       onFocus={() => logic.isSelectCheck(which)}

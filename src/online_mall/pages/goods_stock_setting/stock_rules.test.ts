@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { changeTexts, checkQuantity, quantityInput, withChange } from './stock_rules';
+import { changeTexts, checkQuantity, withChange } from './stock_rules';
 
 describe('the stock sheet rules', () => {
-  it.each([
-    ['12a3', '123'],
-    ['012', '012'],
-    ['123456', '1234'],
-    ['-5', '5'],
-    ['５', ''],
-  ])('typed %j keeps %j', (typed, kept) => {
-    expect(quantityInput(typed)).toBe(kept);
-  });
-
   it.each([
     ['', 1, 10, '请输入数量'],
     ['0', 1, 10, '请输入大于0的数'],

@@ -1,11 +1,6 @@
 /** The adjustment rules of the stock sheet, free of the page. */
 import type { SkusBean1 } from '@/online_mall/beans/goods_stock_bean';
 
-/** Only digits, at most four. */
-export function quantityInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 4);
-}
-
 export type StockCheck = { ok: true; quantity: number } | { ok: false; toast: string };
 
 /** The typed quantity of "增加" (no upper bound) or "减少" (at most the stock on hand). */

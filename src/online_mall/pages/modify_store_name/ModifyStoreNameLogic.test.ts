@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { formatText } from '@/kalvor_utils/widgets/formatted_input';
+import { formatText } from '@/kalvor_utils/text_input_formatter';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { ModifyStoreNameLogic, STORE_NAME_FORMATTERS } from './ModifyStoreNameLogic';
 

@@ -3,16 +3,10 @@ import type { ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { NumChangeWidget } from '@/kalvor_utils/keyboard/num_change_widget';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
-import { NumberTextInputFormatter, PriceOrCountFilteringTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { YUAN_DIGITS_MAX } from '@/kalvor_utils/money_util';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import type { ParkingReliefTemplateDataBean } from '@/parking_relief/beans/parking_beans';
 import type { ParkingReliefHomeLogic } from './ParkingReliefHomeLogic';
 import css from './parking_relief_home.module.css';
-
-const VALUE_FILTER = [
-  new PriceOrCountFilteringTextInputFormatter('[0-9.]', 2),
-  new NumberTextInputFormatter(YUAN_DIGITS_MAX, 2),
-];
 
 /** The custom row by tab position: the first tab types yuan, every other hours. */
 function customRow(t: ParkingReliefTemplateDataBean, index: number): { label: string; hint: string } | null {
@@ -54,7 +48,7 @@ function TemplatePage({
             value={t.definedValue}
             placeholder={custom.hint}
             inputMode="decimal"
-            formatters={VALUE_FILTER}
+            formatters={FigureInputs.reliefValue}
             testId="relief-custom"
             onFocus={() => logic.keyboardController.hideKeyboard()}
             onChange={(text) => logic.typeDefinedValue(t, text)}

@@ -12,12 +12,10 @@ import {
 } from '@/performance_report/widgets/content_item_widget';
 import { CategoryEditItemWidget } from '@/performance_report/widgets/category_items';
 import { StoreInfoWidget } from '@/performance_report/widgets/store_info_widget';
-import { digitFormatters } from '@/performance_report/widgets/amount_formatters';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { AddCategoryWidget } from './AddCategoryWidget';
 import { ReportLogic } from './ReportLogic';
 import css from './ReportPage.module.css';
-
-const flowFormatters = digitFormatters(9);
 
 export function ReportPage(): ReactNode {
   const logic = useLogic(ReportLogic);
@@ -43,7 +41,7 @@ export function ReportPage(): ReactNode {
           textAlign="right"
           isShowLine={false}
           keyboardType="numeric"
-          inputFormatters={flowFormatters}
+          inputFormatters={FigureInputs.reportCount}
           onChanged={(t) => logic.setFlow(t)}
           testId="report-flow"
         />

@@ -8,12 +8,10 @@ import { VoucherPhotos } from '@/performance_report/widgets/voucher_photos';
 import { ImagePath } from '@/performance_report/image_path';
 import { BottomConfirmWidget, TextFieldItemWidget } from '@/performance_report/widgets/content_item_widget';
 import { CategoryEditItemWidget } from '@/performance_report/widgets/category_items';
-import { digitFormatters } from '@/performance_report/widgets/amount_formatters';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { DetailHead, DetailStore } from './ReportDetailShowPagePage';
 import { ReportDetailEditPageLogic } from './ReportDetailEditPageLogic';
 import css from './ReportDetailPage.module.css';
-
-const flowFormatters = digitFormatters(11);
 
 export function ReportDetailEditPagePage(): ReactNode {
   const logic = useLogic(ReportDetailEditPageLogic);
@@ -33,7 +31,7 @@ export function ReportDetailEditPagePage(): ReactNode {
           isShowLine
           textAlign="left"
           keyboardType="numeric"
-          inputFormatters={flowFormatters}
+          inputFormatters={FigureInputs.reportFlowEdit}
           onChanged={(t) => logic.setFlow(t)}
           testId="edit-flow"
         />

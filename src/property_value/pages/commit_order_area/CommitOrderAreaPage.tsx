@@ -3,12 +3,11 @@ import { useLogic } from '@/platform/logic';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { OrderFormFrame } from '@/property_value/widgets/order_form_frame';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
-import { CustomizedLengthTextInputFormatter, filterAllow } from '@/kalvor_utils/text_input_formatter';
+import { CustomizedLengthTextInputFormatter, FigureInputs, filterAllow } from '@/kalvor_utils/text_input_formatter';
 import type { TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
-import { PrecisionLimitFormatter } from '@/property_value/base/precision_limit_formatter';
 import { priceText } from '@/property_value/select_service/select_service_data_manage';
 import type { Carts } from '@/property_value/beans/settle_cart_bean';
 import { CommitOrderAreaLogic, FOLDED_LINES, distinctAgreements } from './CommitOrderAreaLogic';
@@ -20,7 +19,6 @@ const limit = (n: number): TextInputFormatter => new CustomizedLengthTextInputFo
 const ADDRESS_FORMATTERS = [noSpaces, limit(20)];
 const NAME_FORMATTERS = [noSpaces, limit(10)];
 const PHONE_FORMATTERS = [digitsOnly, limit(11)];
-const AREA_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9.]/)];
 
 /** The typed lines of the address card: icon, label, field, placeholder, formatters, test id, keyboard. */
 const CONTACT_LINES = [
@@ -305,7 +303,7 @@ export function CommitOrderAreaPage(): ReactNode {
               {buildTextFieldEditItem(P.mianji, '服务面积(㎡)', {
                 value: s.areaText,
                 placeholder: '请输入需要服务面积',
-                formatters: AREA_FORMATTERS,
+                formatters: FigureInputs.serviceFigure,
                 onChange: (t) => logic.totalAccount(t),
                 inputMode: 'decimal',
                 testId: 'input-area',

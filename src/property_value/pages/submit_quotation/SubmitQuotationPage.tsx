@@ -3,16 +3,13 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
-import { CustomizedLengthTextInputFormatter } from '@/kalvor_utils/text_input_formatter';
-import { PrecisionLimitFormatter } from '@/property_value/base/precision_limit_formatter';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { WarningNotice } from '@/property_value/widgets/warning_notice';
 import { PictureTiles } from '@/property_value/widgets/picture_tiles';
 import { SubmitQuotationLogic } from './SubmitQuotationLogic';
 import sp from '@/property_value/styles/service_page.module.css';
 import css from './submit_quotation.module.css';
-
-const MONEY_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9.]/), new CustomizedLengthTextInputFormatter(11)];
 
 interface FieldSpec {
   icon: string;
@@ -48,7 +45,7 @@ function Field({
         placeholder={spec.placeholder}
         inputMode="decimal"
         enterKeyHint="done"
-        formatters={MONEY_FORMATTERS}
+        formatters={FigureInputs.serviceFigure}
         onChange={onChange}
         testId={spec.testId}
       />

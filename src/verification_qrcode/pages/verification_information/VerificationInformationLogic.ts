@@ -5,6 +5,7 @@ import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
 import {
@@ -43,7 +44,7 @@ export class VerificationInformationLogic extends Logic {
   }
 
   setAmount(text: string): void {
-    this.state.amount = text;
+    this.state.amount = formatText(FigureInputs.yuanAmount, this.state.amount, text);
     this.update();
   }
 

@@ -1,5 +1,6 @@
 /** The refund amount dialog: what the trade collected, what is refunded, what is left, and the amount. */
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { useState, type ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
@@ -40,12 +41,12 @@ export function InputNumDialog({ onConfirm, onCancel, text, onText, trade }: Inp
           <input
             value={value}
             inputMode="decimal"
-            maxLength={11}
             placeholder="请输入退款金额"
             aria-label="退款金额"
             onChange={(e) => {
-              setValue(e.target.value);
-              onText(e.target.value);
+              const t = formatText(FigureInputs.refundAmount, value, e.target.value);
+              setValue(t);
+              onText(t);
             }}
           />
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { MyTextField } from '@/workorder_system/base_view/work_order_views';
 import {
@@ -46,8 +47,7 @@ export function ConstructionDuringOperationPage(): ReactNode {
             value={s.workersNumController}
             onChange={(t) => logic.setWorkersNum(t)}
             hintText="请输入施工人数"
-            digitsOnly
-            maxLength={20}
+            formatters={FigureInputs.headcount}
             inputRef={focusOn(logic, 'workersNum')}
             testId="workers-num"
           />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { MulTextField, MyTextField, StarText } from '@/workorder_system/base_view/work_order_views';
 import {
@@ -68,8 +69,7 @@ export function DelayedClosingPage(): ReactNode {
             value={s.behindNumController}
             onChange={(t) => logic.setBehindNum(t)}
             hintText="请输入留守人数"
-            digitsOnly
-            maxLength={20}
+            formatters={FigureInputs.headcount}
             inputRef={focusOn(logic, 'behindNum')}
             testId="behind-num"
           />

@@ -2,6 +2,7 @@ import { blurFocused } from '@/platform/focus';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
 import { MemberTabLogic } from '@/verification_qrcode/pages/verification_member_information/member_tab_base';
@@ -40,7 +41,7 @@ export class FoodStampPageviewLogic extends MemberTabLogic {
   }
 
   onInput(text: string): void {
-    this.amountText = text.replace(/\D/g, '');
+    this.amountText = formatText(FigureInputs.wholeYuan, this.amountText, text);
     this.inputMoney = this.amountText;
     this.update();
   }
