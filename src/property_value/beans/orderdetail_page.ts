@@ -2,7 +2,7 @@
  * The order list's answer (both sides answer this shape) and the row it becomes: `OrderdetailPage`
  * → `Data` (one page) → `Items` (one order) → `OrderItemList` (one ordered service).
  */
-import { bool, code, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
 import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
@@ -57,7 +57,7 @@ export type Items = Decoded<typeof Items>;
 export const Data = record({ ...pageFields, items: optional(list(Items)), object: json() });
 export type Data = Decoded<typeof Data>;
 
-export const OrderdetailPage = record({ code: code(), msg: text(), data: optional(Data), success: bool() });
+export const OrderdetailPage = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
 export type OrderdetailPage = Decoded<typeof OrderdetailPage>;
 
 /** One row of the order list. */
