@@ -17,6 +17,7 @@
  * refuses page N of every list. Hook: POST service-orders/settle {orderNo?, state: 1 | 2,
  * rejectReason?} answers the latest waiting transfer (of the order, else of any order).
  */
+import Decimal from 'decimal.js';
 import { dayAt, fail, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { COPY_NOTE, placedPropertyOrders, settledCart, skuByCode } from './property_orders';
@@ -155,8 +156,16 @@ const CART: Line[] = [
   { skuCode: 'SKU-CLEAN-3', skuName: '玻璃清洁', number: 5, payAmount: 44, saleAmount: 8.8, unit: 0 },
   { skuCode: 'SKU-CLEAN-4', skuName: '灯罩清洗', number: 4, payAmount: 37.95, saleAmount: 9.4875, unit: 0 },
 ];
+/** An area line: its amount the unit price times the area, to the fen. */
 const area = (unit: number, saleAmount = 30): Line[] => [
-  { skuCode: 'SPU-FIRE-1', skuName: '消防维保', number: 1, payAmount: saleAmount * unit, saleAmount, unit },
+  {
+    skuCode: 'SPU-FIRE-1',
+    skuName: '消防维保',
+    number: 1,
+    payAmount: new Decimal(saleAmount).times(unit).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber(),
+    saleAmount,
+    unit,
+  },
 ];
 const survey: Line[] = [{ skuCode: 'SPU-AC-1', skuName: '空调维修', number: 1, payAmount: 0, saleAmount: 0, unit: 0 }];
 
@@ -482,10 +491,12 @@ export function serviceOrderOperationM(ctx: SandboxContext): unknown {
       if (o.state !== 'SUBMIT') return fail(500, '当前订单状态不可报价');
       const amount = Number(f.payAmount);
       if (!Number.isFinite(amount) || amount < 0) return fail(500, '报价金额不正确');
+      if (!new Decimal(amount).times(100).isInteger()) return fail(500, '报价金额最多两位小数');
       if (f.unit !== undefined) {
         const unit = Number(f.unit);
         const sale = Number(f.saleAmount);
-        if (Math.abs(unit * sale - amount) > 1e-9) return fail(500, '报价金额与单价、面积不符');
+        const due = new Decimal(unit).times(sale).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+        if (!due.equals(amount)) return fail(500, '报价金额与单价、面积不符');
         o.lines = area(unit, sale);
       }
       o.priceVoucher = urlsOf(f.priceVoucher).length > 0 ? ['quote'] : o.priceVoucher;
