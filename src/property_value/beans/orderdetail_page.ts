@@ -72,7 +72,8 @@ export interface ItemViewMoudel {
   showServiceContent: boolean;
   orderNo: string;
   goodsType: number;
-  payAmount: number;
+  /** Yuan; none when the answer had none. */
+  payAmount: number | null;
   workOrderInfo: unknown;
   payMode: number;
   unit: number;
@@ -114,7 +115,7 @@ export class OrderdetailPageB2ItemViewModel {
       showServiceContent: item.goodsType === 3,
       orderNo: item.orderNo ?? '后台没有orderNo数据',
       goodsType: item.goodsType ?? 1,
-      payAmount: item.payAmount ?? 0,
+      payAmount: item.payAmount,
       workOrderInfo: item.workOrderInfo,
       payMode: item.payMode ?? 0,
       unit: first?.unit ?? 0,

@@ -9,6 +9,10 @@ import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker
 import { CommitOrderAreaLogic, distinctAgreements, firstFailedCheck } from './CommitOrderAreaLogic';
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 import { recordToasts } from '@/test/toasts';
+import { success } from '@/network/result';
+import { PropertyApi } from '@/property_value/property_api';
+import { CreateOrderBean } from '@/property_value/beans/settle_cart_bean';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 /** Waits for `check` (a loaded machine answers slowly). */
@@ -110,6 +114,17 @@ describe('settling and ordering', () => {
     expect(appNavigator.pages.at(-1)?.arguments).toMatchObject({ ...next, orderNo: expect.stringMatching(/^SO/) });
     expect(stackNames()).toEqual([R.CommitOrderArea, route]);
     expect(toasts()).toContain('提交成功');
+  });
+
+  it.each(BAD_YUAN_FIGURES)('an order to pay of %s opens no payment: "后台数据异常"', async (figure) => {
+    const placed = withFigure({ state: 'NOT_PAYED', orderNo: 'SO202612280001' }, 'totalAmount', figure);
+    vi.spyOn(PropertyApi, 'createOrder').mockResolvedValue(success(CreateOrderBean.fromJson({ data: placed })));
+    const logic = await open({ merchantId: 3001, goodsType: 2, skuCode: 'SPU-FIRE-1' });
+    await waitFor(() => expect(logic.state.settleCartBean).not.toBeNull());
+    fill(logic);
+    logic.confirmSubmit();
+    await waitFor(() => expect(toasts()).toEqual(['提交成功', '后台数据异常']));
+    expect(stackNames()).toEqual([R.CommitOrderArea]);
   });
 
   it('sends one order for two taps, and after a failure keeps the input for another try', async () => {

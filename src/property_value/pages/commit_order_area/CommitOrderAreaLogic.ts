@@ -14,20 +14,14 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { PropertyApi } from '@/property_value/property_api';
-import { answerValue } from '@/property_value/order_steps';
+import { answerValue, openTransfer } from '@/property_value/order_steps';
 import { fromCopyJson, type Carts, type CopyOrder } from '@/property_value/beans/settle_cart_bean';
 import {
   GoodsinfotoGouWuModel,
   SelectServiceDataManage,
   type CartEntry,
 } from '@/property_value/select_service/select_service_data_manage';
-import {
-  AgreementRoute,
-  CommitOrderAreaRoute,
-  CommitSuccessRoute,
-  SelectMallRoute,
-  TransferAccountsRoute,
-} from '@/property_value/route_args';
+import { AgreementRoute, CommitOrderAreaRoute, CommitSuccessRoute, SelectMallRoute } from '@/property_value/route_args';
 import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget';
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 
@@ -388,12 +382,10 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       const d = r.value.data;
       const orderNo = d?.orderNo ?? '';
       if (d?.state === 'NOT_PAYED') {
-        void appNavigator.push(TransferAccountsRoute, {
+        void openTransfer({
           orderNo,
-          payAmount: d.totalAmount ?? 0,
+          payAmount: d.totalAmount,
           goodsType: s.goodsType,
-          payNode: 1,
-          optType: 0,
           isSpecial: false,
           myService: false,
         });

@@ -3,18 +3,44 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const ORDER = { fresh: 'SV20261023', waiting: 'SV20261016', rejected: 'SV20261015' };
+/** The seeded orders' amounts, yuan. */
+const AMOUNT: Record<string, number> = { [ORDER.fresh]: 1200, [ORDER.waiting]: 151.75, [ORDER.rejected]: 800 };
 
-async function open(args: Record<string, unknown>): Promise<TransferAccountsLogic> {
-  const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, args);
+async function open(args: { orderNo: string } & Record<string, unknown>): Promise<TransferAccountsLogic> {
+  const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, { payAmount: AMOUNT[args.orderNo], ...args });
   await waitFor(() => expect(logic.state.userPayBean).not.toBeNull());
   return logic;
 }
+
+describe("the amount asked about is the order answer's", () => {
+  it.each(BAD_YUAN_FIGURES)(
+    'opened with an amount of %s: "后台数据异常", nothing asked, the page closes',
+    async (figure) => {
+      const args = withFigure({ orderNo: ORDER.fresh, isSpecial: true }, 'payAmount', figure) as Record<
+        string,
+        unknown
+      >;
+      openPage(TransferAccountsLogic, R.TransferAccounts, args);
+      await waitFor(() => expect(stackNames()).toEqual([]));
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(await gateway.requests('appC/ServiceOrder/userPay')).toEqual([]);
+    },
+  );
+
+  it('asks with an amount of two decimals as it is', async () => {
+    await open({ orderNo: ORDER.fresh, payAmount: 0.01, isSpecial: true });
+    expect((await gateway.requests('appC/ServiceOrder/userPay')).map((r) => r.body)).toMatchObject([
+      { orderNo: ORDER.fresh, payAmount: 0.01 },
+    ]);
+  });
+});
 
 describe('the corporate transfer', () => {
   it.each([

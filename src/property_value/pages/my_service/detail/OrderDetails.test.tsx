@@ -13,6 +13,10 @@ import { MyServiceAreaLogic } from '@/property_value/pages/my_service/my_service
 import { MyServuceDetailsNLogic } from '@/property_value/pages/my_service/my_servuce_details_n/MyServuceDetailsNLogic';
 import { detailActions } from './detail_actions';
 import { asSent, twoDecimals } from '@/property_value/base/amount_text';
+import { success } from '@/network/result';
+import { PropertyApi } from '@/property_value/property_api';
+import { ServiceVoucherQuotationLogic } from '@/property_value/pages/service_voucher_quotation/ServiceVoucherQuotationLogic';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 import { dialable, type OrderDetailsLogic } from './OrderDetailsLogic';
 import { OrderDetailView } from './OrderDetailView';
 
@@ -192,6 +196,39 @@ describe('the order detail', () => {
       arguments: { orderNo: ORDER.areaUnpaid, payAmount: 1200, goodsType: 2, isSpecial: true },
     });
     pay.view.unmount();
+  });
+
+  describe('a payment opens only for an amount of the answer fit to pay', () => {
+    const detail = (fields: Record<string, unknown>, figure: string) =>
+      success(MyServiceDetailsBean.fromJson({ code: 200, data: withFigure(fields, 'payAmount', figure) }));
+
+    it.each(BAD_YUAN_FIGURES)('"支付" for an amount of %s: "后台数据异常", no payment page', async (figure) => {
+      const unpaid = { orderNo: ORDER.areaUnpaid, state: 'NOT_PAYED', goodsType: 2, payOptState: 0 };
+      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(detail(unpaid, figure));
+      const { logic, view } = await openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, {
+        orderNo: ORDER.areaUnpaid,
+      });
+      logic.onAction('支付');
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(stackNames()).toEqual([R.myServiceDetailsnArea]);
+      view.unmount();
+    });
+
+    it.each(BAD_YUAN_FIGURES)('"验收并支付" for an amount of %s: accepted with no payment page', async (figure) => {
+      const delivered = { orderNo: ORDER.areaPayOnAccept, state: 'DELIVERY', goodsType: 2, payMode: 2 };
+      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(detail(delivered, figure));
+      const { logic, view } = await openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, {
+        orderNo: ORDER.areaPayOnAccept,
+      });
+      logic.onAction('验收并支付');
+      const acceptance = appNavigator.pages.at(-1)!;
+      expect(acceptance.name).toBe(R.voucherQuotation);
+      const accept = openPage(ServiceVoucherQuotationLogic, R.voucherQuotation, acceptance.arguments);
+      await accept.logic.doCheck();
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(stackNames()).not.toContain(R.TransferAccounts);
+      view.unmount();
+    });
   });
 
   it('becomes the order list on back after "myService", else closes with its side', async () => {
