@@ -15,6 +15,7 @@ import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker
 import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { PropertyApi } from '@/property_value/property_api';
 import { answerValue, openTransfer } from '@/property_value/order_steps';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { fromCopyJson, type Carts, type CopyOrder } from '@/property_value/beans/settle_cart_bean';
 import {
   GoodsinfotoGouWuModel,
@@ -335,12 +336,14 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
     void this.createOrder();
   }
 
-  private cartsToOrder(): (CartEntry & { unit?: string })[] {
+  /** The order's carts; null (after "后台数据异常") when a copied count is not one to order. */
+  private cartsToOrder(): (CartEntry & { unit?: string })[] | null {
     const s = this.state;
     if (s.goodsType === 3) {
-      return s.copyType === 1
-        ? GoodsinfotoGouWuModel.getCopyList(s.copyList)
-        : GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
+      if (s.copyType !== 1) return GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
+      // a copy orders the counts of the earlier order's answer
+      const carts = GoodsinfotoGouWuModel.getCopyList(s.copyList);
+      return carts.every((c) => answerFigure(c.number) !== null) ? carts : null;
     }
     return [{ number: 1, skuCode: s.skuCode ?? '', unit: s.areaText }];
   }
@@ -350,12 +353,14 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       ToastUtils.showToast('请阅读并同意协议');
       return;
     }
+    const carts = this.cartsToOrder();
+    if (!carts) return;
     await this.once('submit', async () => {
       const s = this.state;
       const r = await this.load(
         PropertyApi.createOrder({
           userAddress: s.addressText,
-          carts: this.cartsToOrder(),
+          carts,
           merchantMainId: s.authNo ?? '',
           merchantMainName: s.subjectName ?? '',
           userContactName: s.nameText,
