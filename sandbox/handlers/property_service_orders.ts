@@ -4,7 +4,10 @@
  * ("服务管理" → "服务订单", whose counters count them). The customer's list, detail, operations
  * (cancel 6, accept 5, transfer voucher 9) and "再来一单" (the copy answers the order copied), the
  * provider's list, detail and operations (vouchers 4, quotation 11, the answer to a transfer 10)
- * and the payment state of a transfer.
+ * and the payment state of a transfer. Each transfer has its own payment number "payOrder": a
+ * voucher sent with the number of a refused transfer pays it again as a new transfer with a new
+ * number; the payment state answers for the transfer whose number is asked (the latest without
+ * one; a number the order does not have is refused).
  *
  * The provider's detail and operations are answered through handlers/service_provider.ts.
  * Seed, the demo user's: 23 orders with the provider 8 in every state (待支付 with payOptState 0, 1
@@ -555,10 +558,13 @@ const routes: SandboxRoute[] = [
         if (!/^https?:\/\//.test(url)) return fail(500, '请上传付款凭证');
         const last = latestTransfer(o);
         if (last?.state === 0) return fail(500, '转账凭证已提交，请等待服务商确认');
+        // the number sent names the refused transfer paid again; the new one gets its own
+        const again = textOf(f.payOrder);
+        if (again !== '' && !o.transfers.some((t) => t.payOrder === again)) return fail(500, '打款单不存在');
         const d = data();
         d.seq += 1;
         o.transfers.push({
-          payOrder: String(f.payOrder ?? '') || `PO${String(20261228000 + d.seq)}`,
+          payOrder: `PO${String(20261228000 + d.seq)}`,
           state: 0,
           payVoucher: url,
           rejectReason: null,
@@ -574,7 +580,11 @@ const routes: SandboxRoute[] = [
   route(E.userPay, (ctx) => {
     const o = orderOf(ctx);
     if (!o) return fail(500, '订单不存在');
-    const t = latestTransfer(o);
+    // the state of the transfer asked about; without a number, of the latest
+    const asked = textOf(ctx.fields().payOrder);
+    const t = asked === '' ? latestTransfer(o) : o.transfers.find((one) => one.payOrder === asked);
+    if (t === undefined) return fail(500, '打款单不存在');
+    if (Number(ctx.fields().payAmount) !== o.payAmount) return fail(500, '支付金额有误');
     const noAccount = ctx.switchValue(`${KEY}.noAccount`, false);
     return {
       orderNo: o.orderNo,
@@ -586,7 +596,7 @@ const routes: SandboxRoute[] = [
       payOrder: t?.payOrder ?? null,
       payInfo: t
         ? {
-            id: o.transfers.length,
+            id: o.transfers.indexOf(t) + 1,
             payOrder: t.payOrder,
             orderNo: o.orderNo,
             payType: 0,
