@@ -8,7 +8,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
 import {
-  stampDeductionAmount,
+  stampsDeduction,
   storeIdentity,
   writeOffParams,
   type WriteOffValues,
@@ -100,6 +100,8 @@ export class VerificationInformationLogic extends Logic {
     if (!vl || !vs || vs.writingOff) return;
     const chosen = this.tickets.filter(isSelected);
     if (chosen.length === 0) return;
+    const deductionAmount = stampsDeduction(chosen.map((t) => t.ticketValue));
+    if (deductionAmount === null) return;
     const ticketCode = chosen.map((t) => t.ticketUseCode ?? '').join(',');
     showDoubleDialog({
       title: '请确认',
@@ -111,7 +113,7 @@ export class VerificationInformationLogic extends Logic {
           {
             ...storeIdentity(),
             code: vs.editCode,
-            deductionAmount: stampDeductionAmount(vs.foodStampAmount),
+            deductionAmount,
             ticketCode,
           },
           this.route,
