@@ -199,15 +199,17 @@ describe('the order detail', () => {
   });
 
   describe('a payment opens only for an amount of the answer fit to pay', () => {
-    const detail = (fields: Record<string, unknown>, figure: string) =>
-      success(MyServiceDetailsBean.fromJson({ code: 200, data: withFigure(fields, 'payAmount', figure) }));
+    /** The area detail of `fields` with the amount written as `figure`, opened. */
+    async function openWith(fields: { orderNo: string } & Record<string, unknown>, figure: string) {
+      const data = withFigure({ goodsType: 2, ...fields }, 'payAmount', figure);
+      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(
+        success(MyServiceDetailsBean.fromJson({ code: 200, data })),
+      );
+      return openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, { orderNo: fields.orderNo });
+    }
 
     it.each(BAD_YUAN_FIGURES)('"支付" for an amount of %s: "后台数据异常", no payment page', async (figure) => {
-      const unpaid = { orderNo: ORDER.areaUnpaid, state: 'NOT_PAYED', goodsType: 2, payOptState: 0 };
-      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(detail(unpaid, figure));
-      const { logic, view } = await openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, {
-        orderNo: ORDER.areaUnpaid,
-      });
+      const { logic, view } = await openWith({ orderNo: ORDER.areaUnpaid, state: 'NOT_PAYED', payOptState: 0 }, figure);
       logic.onAction('支付');
       expect(toasts).toEqual(['后台数据异常']);
       expect(stackNames()).toEqual([R.myServiceDetailsnArea]);
@@ -215,11 +217,7 @@ describe('the order detail', () => {
     });
 
     it.each(BAD_YUAN_FIGURES)('"验收并支付" for an amount of %s: accepted with no payment page', async (figure) => {
-      const delivered = { orderNo: ORDER.areaPayOnAccept, state: 'DELIVERY', goodsType: 2, payMode: 2 };
-      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(detail(delivered, figure));
-      const { logic, view } = await openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, {
-        orderNo: ORDER.areaPayOnAccept,
-      });
+      const { logic, view } = await openWith({ orderNo: ORDER.areaPayOnAccept, state: 'DELIVERY', payMode: 2 }, figure);
       logic.onAction('验收并支付');
       const acceptance = appNavigator.pages.at(-1)!;
       expect(acceptance.name).toBe(R.voucherQuotation);
