@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import ts from 'typescript';
+import { figureSyntax } from './scripts/figure_syntax.mjs';
 
 const featurePackages = [
   'login',
@@ -268,7 +269,7 @@ export default tseslint.config(
         })),
       ],
       'no-restricted-properties': ['error', ...browserOnlyProperties],
-      'no-restricted-syntax': ['error', ...browserSyntax],
+      'no-restricted-syntax': ['error', ...browserSyntax, ...figureSyntax],
     },
   },
   // Tests and their beds see toasts through recordToasts (src/test/toasts.ts) only.

@@ -68,7 +68,7 @@ describe('the service orders on the sandbox', () => {
     await expect.poll(() => unpaid.first().textContent()).toContain('消防维保');
   });
 
-  it('"待支付" → "支付" → a voucher → "确认转账" → settled → "刷新状态" → paid → "查看订单"', async () => {
+  it('"待支付" → "支付" → a voucher → "确认转账" → refused → "重新支付" → settled → "刷新状态" → paid → "查看订单"', async () => {
     const list = await openMyService(page);
     await tab(list, '待支付').click();
     const first = list.getByTestId('service-order').first();
@@ -92,11 +92,32 @@ describe('the service orders on the sandbox', () => {
     const [sent] = await lastRequests('appC/ServiceOrder/orderOperation');
     expect(sent.body).toMatchObject({ optType: 9, payNode: 1 });
     expect(String((sent.body as Record<string, unknown>).payVoucherUrl)).toMatch(/^http/);
+    const payNumber = (): Promise<string | null> => pay.getByText(/^PO\d+$/).textContent();
+    const refusedNumber = await payNumber();
+
+    // the provider finds no money: paid again, as a new transfer with its own number
+    await sandboxHook('service-orders/settle', { state: 2, rejectReason: '金额不符' });
+    await pay.getByRole('button', { name: '刷新状态' }).click();
+    await expect
+      .poll(() => pay.getByTestId('transfer-status').textContent(), { timeout: 10000 })
+      .toBe('服务商未收到账');
+    await visible(pay.getByText('驳回原因：金额不符'));
+    await pay.getByRole('button', { name: '重新支付' }).click();
+    await expect.poll(() => pay.getByTestId('transfer-status').textContent(), { timeout: 10000 }).toBe('待确认转账');
+    const again = (await lastRequests('appC/ServiceOrder/orderOperation')).map((r) => r.body);
+    expect(again.at(-1)).toMatchObject({ optType: 9, payOrder: refusedNumber });
+    const renewed = await payNumber();
+    expect(renewed).not.toBe(refusedNumber);
 
     await sandboxHook('service-orders/settle', { state: 1 });
     await pay.getByRole('button', { name: '刷新状态' }).click();
     const success = page.getByTestId('commit-success');
     await visible(success.getByText('支付成功'));
+    // the check after paying again asked without a number; the one that found it paid, with the new one
+    const checks = (await lastRequests('appC/ServiceOrder/userPay')).map(
+      (r) => (r.body as Record<string, unknown>).payOrder,
+    );
+    expect(checks.slice(-2)).toEqual(['', renewed]);
     await shot(page, 'service_order_paid');
     await success.getByRole('button', { name: '查看订单' }).click();
     const detail = route(page, '/myServiceDetailsArea');

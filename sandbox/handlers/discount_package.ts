@@ -453,7 +453,9 @@ function orderDetail(x: Order): Record<string, unknown> {
 }
 
 function applyDetail(x: Order): Record<string, unknown> {
-  const { amount, charge } = refundable(x);
+  // an order already applied for answers the refund it waits for
+  const pending = data().refunds.find((r) => r.tradeNo === x.tradeNo && r.status === 4)?.refundAmount;
+  const { amount, charge } = pending ? { amount: pending, charge: Math.round(pending * 0.06) } : refundable(x);
   const total = x.perActualAmount * x.count;
   return {
     actualFee: total,

@@ -4,7 +4,10 @@
  * ("服务管理" → "服务订单", whose counters count them). The customer's list, detail, operations
  * (cancel 6, accept 5, transfer voucher 9) and "再来一单" (the copy answers the order copied), the
  * provider's list, detail and operations (vouchers 4, quotation 11, the answer to a transfer 10)
- * and the payment state of a transfer.
+ * and the payment state of a transfer. Each transfer has its own payment number "payOrder": a
+ * voucher sent with the number of a refused transfer pays it again as a new transfer with a new
+ * number; the payment state answers for the transfer whose number is asked (the latest without
+ * one; a number the order does not have is refused).
  *
  * The provider's detail and operations are answered through handlers/service_provider.ts.
  * Seed, the demo user's: 23 orders with the provider 8 in every state (待支付 with payOptState 0, 1
@@ -17,6 +20,7 @@
  * refuses page N of every list. Hook: POST service-orders/settle {orderNo?, state: 1 | 2,
  * rejectReason?} answers the latest waiting transfer (of the order, else of any order).
  */
+import Decimal from 'decimal.js';
 import { dayAt, fail, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import { COPY_NOTE, placedPropertyOrders, settledCart, skuByCode } from './property_orders';
@@ -155,8 +159,16 @@ const CART: Line[] = [
   { skuCode: 'SKU-CLEAN-3', skuName: '玻璃清洁', number: 5, payAmount: 44, saleAmount: 8.8, unit: 0 },
   { skuCode: 'SKU-CLEAN-4', skuName: '灯罩清洗', number: 4, payAmount: 37.95, saleAmount: 9.4875, unit: 0 },
 ];
+/** An area line: its amount the unit price times the area, to the fen. */
 const area = (unit: number, saleAmount = 30): Line[] => [
-  { skuCode: 'SPU-FIRE-1', skuName: '消防维保', number: 1, payAmount: saleAmount * unit, saleAmount, unit },
+  {
+    skuCode: 'SPU-FIRE-1',
+    skuName: '消防维保',
+    number: 1,
+    payAmount: new Decimal(saleAmount).times(unit).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber(),
+    saleAmount,
+    unit,
+  },
 ];
 const survey: Line[] = [{ skuCode: 'SPU-AC-1', skuName: '空调维修', number: 1, payAmount: 0, saleAmount: 0, unit: 0 }];
 
@@ -482,10 +494,12 @@ export function serviceOrderOperationM(ctx: SandboxContext): unknown {
       if (o.state !== 'SUBMIT') return fail(500, '当前订单状态不可报价');
       const amount = Number(f.payAmount);
       if (!Number.isFinite(amount) || amount < 0) return fail(500, '报价金额不正确');
+      if (!new Decimal(amount).times(100).isInteger()) return fail(500, '报价金额最多两位小数');
       if (f.unit !== undefined) {
         const unit = Number(f.unit);
         const sale = Number(f.saleAmount);
-        if (Math.abs(unit * sale - amount) > 1e-9) return fail(500, '报价金额与单价、面积不符');
+        const due = new Decimal(unit).times(sale).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+        if (!due.equals(amount)) return fail(500, '报价金额与单价、面积不符');
         o.lines = area(unit, sale);
       }
       o.priceVoucher = urlsOf(f.priceVoucher).length > 0 ? ['quote'] : o.priceVoucher;
@@ -544,10 +558,13 @@ const routes: SandboxRoute[] = [
         if (!/^https?:\/\//.test(url)) return fail(500, '请上传付款凭证');
         const last = latestTransfer(o);
         if (last?.state === 0) return fail(500, '转账凭证已提交，请等待服务商确认');
+        // the number sent names the refused transfer paid again; the new one gets its own
+        const again = textOf(f.payOrder);
+        if (again !== '' && !o.transfers.some((t) => t.payOrder === again)) return fail(500, '打款单不存在');
         const d = data();
         d.seq += 1;
         o.transfers.push({
-          payOrder: String(f.payOrder ?? '') || `PO${String(20261228000 + d.seq)}`,
+          payOrder: `PO${String(20261228000 + d.seq)}`,
           state: 0,
           payVoucher: url,
           rejectReason: null,
@@ -563,7 +580,11 @@ const routes: SandboxRoute[] = [
   route(E.userPay, (ctx) => {
     const o = orderOf(ctx);
     if (!o) return fail(500, '订单不存在');
-    const t = latestTransfer(o);
+    // the state of the transfer asked about; without a number, of the latest
+    const asked = textOf(ctx.fields().payOrder);
+    const t = asked === '' ? latestTransfer(o) : o.transfers.find((one) => one.payOrder === asked);
+    if (t === undefined) return fail(500, '打款单不存在');
+    if (Number(ctx.fields().payAmount) !== o.payAmount) return fail(500, '支付金额有误');
     const noAccount = ctx.switchValue(`${KEY}.noAccount`, false);
     return {
       orderNo: o.orderNo,
@@ -575,7 +596,7 @@ const routes: SandboxRoute[] = [
       payOrder: t?.payOrder ?? null,
       payInfo: t
         ? {
-            id: o.transfers.length,
+            id: o.transfers.indexOf(t) + 1,
             payOrder: t.payOrder,
             orderNo: o.orderNo,
             payType: 0,

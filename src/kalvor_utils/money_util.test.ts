@@ -146,6 +146,37 @@ describe('sendable figures', () => {
     expect(MoneyUtil.typedFen(text, 'zeroOrMore')).toBe(zeroOrMore);
   });
 
+  it.each<[string, unknown, number | null, number | null]>([
+    ['a whole amount', 1200, 1200, 1200],
+    ['two decimals', 151.75, 151.75, 151.75],
+    ['one fen', 0.01, 0.01, 0.01],
+    ['zero', 0, null, 0],
+    ['three decimals', 1.2321, null, null],
+    ['a float sum', 0.1 + 0.2, null, null],
+    ['a negative amount', -100, null, null],
+    ['absent', undefined, null, null],
+    ['null', null, null, null],
+    ['a text', 'abc', null, null],
+    ['a number text', '12.5', null, null],
+    ['fen past 2^53', 2 ** 53 / 100 + 1, null, null],
+    ['Infinity', Number.POSITIVE_INFINITY, null, null],
+  ])('MoneyUtil.sendableYuan of %s', (_name, v, positive, zeroOrMore) => {
+    expect(MoneyUtil.sendableYuan(v)).toBe(positive);
+    expect(MoneyUtil.sendableYuan(v, 'zeroOrMore')).toBe(zeroOrMore);
+  });
+
+  it.each<[number | string, string]>([
+    [1.2321, '1.23'],
+    ['13.6974', '13.7'],
+    [0.125, '0.13'],
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [12.5, '12.5'],
+    [0.004, '0'],
+  ])('MoneyUtil.roundYuan(%j) = %s', (yuan, rounded) => {
+    expect(MoneyUtil.roundYuan(yuan).toString()).toBe(rounded);
+  });
+
   it.each<[string, number | null, number | null]>([
     ['12', 12, 12],
     ['007', 7, 7],

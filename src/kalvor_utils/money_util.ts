@@ -56,6 +56,21 @@ export class MoneyUtil {
     return sendableInt(Number(MoneyUtil.changeY2FText(text)), sign);
   }
 
+  /**
+   * A yuan figure (a server's, or one computed) fit to send in yuan: a number with at most two
+   * decimals whose fen are sendable (see `sendableInt`); null for anything else.
+   */
+  static sendableYuan(v: unknown, sign: SentSign = 'positive'): number | null {
+    if (typeof v !== 'number' || !Number.isFinite(v)) return null;
+    const fen = toDec(v).mul(100);
+    return fen.isInteger() && sendableInt(fen.toNumber(), sign) !== null ? v : null;
+  }
+
+  /** Yuan rounded to the fen, halves up: the amount shown with two decimals is the amount sent. */
+  static roundYuan(yuan: number | string | Dec): Dec {
+    return new Dec(yuan).toDecimalPlaces(2, Dec.ROUND_HALF_UP);
+  }
+
   /** Yuan (number or number text) to fen, truncated toward zero; throws for a non-number or an unsafe integer. */
   static changeY2F(yuan: number | string): number {
     const fen = Number(MoneyUtil.changeY2FText(yuan));

@@ -1,10 +1,10 @@
 /**
  * The response envelope of every server answer: `success`, `code`, `msg` (else "errorMsg"),
- * `data`. `code` is read only from an integer number or a text of plain digits.
+ * `data`. `code` is an `int` (an integer number or a plain integer text).
  */
-import { asJsonMap, bool, code, int, json, optional, record, text, type Codec, type Decoded } from './codec';
+import { asJsonMap, bool, int, json, optional, record, text, type Codec, type Decoded } from './codec';
 
-const Envelope = record({ success: bool(), code: code(), msg: text(), data: json() });
+const Envelope = record({ success: bool(), code: int(), msg: text(), data: json() });
 
 export type BaseResponseBean = Decoded<typeof Envelope>;
 

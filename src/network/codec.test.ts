@@ -13,12 +13,12 @@ import {
   stamp,
   text,
 } from './codec';
+import { BaseResponseBean } from './base_response_bean';
 
 describe('scalar coercion', () => {
   it.each([
     ['int', int(), 12, 12],
-    ['int from an integer text', int(), ' 12 ', 12],
-    ['int from a signed integer text', int(), '-1500', -1500],
+    ['int from a negative integer text', int(), '-1500', -1500],
     ['int from a negative number', int(), -1500, -1500],
     ['int refuses a decimal', int(), 12.5, null],
     ['int refuses a decimal text', int(), '12.5', null],
@@ -57,6 +57,33 @@ describe('time stamps', () => {
     ['1709600829000', 1709600829000],
   ])('%j reads as %j', (input, out) => {
     expect(stamp().decode(input)).toBe(out);
+  });
+});
+
+describe('an integer text, for a field and for the envelope alike', () => {
+  it.each([
+    ['12', 12],
+    [12, 12],
+    ['0', 0],
+    [0, 0],
+    ['-3', -3],
+    ['9007199254740991', 9007199254740991],
+    [' 12 ', null],
+    [' 12', null],
+    ['12 ', null],
+    ['12\n', null],
+    ['+12', null],
+    ['0012', null],
+    ['-0', null],
+    ['-012', null],
+    ['12.0', null],
+    ['1e2', null],
+    ['１２', null],
+    ['', null],
+    ['9007199254740993', null],
+  ])('%j reads %j', (input, out) => {
+    expect(int().decode(input)).toBe(out);
+    expect(BaseResponseBean.fromMap({ code: input })?.code).toBe(out);
   });
 });
 

@@ -8,7 +8,7 @@
  *
  * Coercion (one table for the whole app):
  * | field   | accepts                                                   | anything else   |
- * | int     | an integer number, or a text holding an integer ("12")    | the default     |
+ * | int     | an integer number, or a plain integer text ("12", "-3")   | the default     |
  * | num     | a finite number, or a decimal text ("12.5")               | the default     |
  * | text    | a text, or a finite number (whole numbers without ".0")   | the default     |
  * | bool    | true/false, or the texts "true"/"false"                   | the default     |
@@ -53,30 +53,18 @@ function codec<T>(decode: (v: unknown) => T, encode: (v: T) => unknown = (v) => 
   return self;
 }
 
-const INT_TEXT = /^[+-]?\d+$/;
 const NUM_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** An integer from an integer number or an integer text; undefined otherwise. */
-export function readInt(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (!INT_TEXT.test(t)) return undefined;
-    const n = Number(t);
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-const CODE_TEXT = /^(0|[1-9]\d*)$/;
+// an integer as a server writes it: no blank, no "+", no leading zero
+const INT_TEXT = /^(0|-?[1-9]\d*)$/;
 
 /**
- * An envelope's code: an integer number, or a text of plain digits (" 200", "+200", "0200" are
- * no code). Stricter than a field: a padded code may come from anything but the gateway.
+ * An integer from an integer number, or from a text of plain digits with a "-" before a negative
+ * one ("12", "-3"); " 12 ", "+12", "0012", "12\n", "12.0" are no integer. Fields and the envelope's
+ * code read the same way: a padded code may come from anything but the gateway.
  */
-export function readCode(v: unknown): number | undefined {
+export function readInt(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && CODE_TEXT.test(v)) {
+  if (typeof v === 'string' && INT_TEXT.test(v)) {
     const n = Number(v);
     return Number.isSafeInteger(n) ? n : undefined;
   }
@@ -171,8 +159,6 @@ function scalar<T>(kind: string, read: (v: unknown) => T | undefined) {
 }
 
 export const int = scalar('int', readInt);
-/** The envelope's code (see `readCode`). */
-export const code = scalar('code', readCode);
 export const num = scalar('num', readNum);
 export const text = scalar('text', readText);
 export const bool = scalar('bool', readBool);

@@ -38,7 +38,7 @@ import { sendVrLoginOut } from './vr_show_channel';
 import { LogUtils } from './log_util';
 import { EventBusUtils } from './event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from './msg_event_utils';
-import { asJsonMap, parseJson, readCode } from './codec';
+import { asJsonMap, parseJson, readInt } from './codec';
 import { URLFormatExtension, appendQuery, encodeQuery, urlText, type ParamMap } from './url_format';
 import { plainHeaders, requestLogger } from './request_logger';
 
@@ -460,7 +460,7 @@ export class HttpRequest {
     const body = decodeText(res.data);
     const map = asJsonMap(body);
     if (!map) throw new ConvertException();
-    const code = readCode(map.code);
+    const code = readInt(map.code);
     if (isSessionCode(code) && isPlatformAddress(url)) {
       await this.sessionCode(map);
       return {
@@ -488,7 +488,7 @@ export class HttpRequest {
       const body = decodeText(e.response.data);
       const map = asJsonMap(body);
       // a session code ends the session whatever the status carrying it
-      if (map && isSessionCode(readCode(map.code)) && isPlatformAddress(url)) {
+      if (map && isSessionCode(readInt(map.code)) && isPlatformAddress(url)) {
         await this.sessionCode(map);
         return {
           status: e.response.status,

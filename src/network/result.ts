@@ -9,8 +9,8 @@
  * | not a JSON object, a 201–299 status                 | failure "decode", msg "Exception: 接口数据转换异常" |
  * | HTTP status other than 200                          | failure "server" with the envelope's message     |
  * |   (an envelope saying 200 there is no success)      |   ("后台数据异常" when it has none or says 200)  |
- * | status 200, `code` neither an integer nor a text of  | failure "server", msg "后台数据异常"             |
- * |   plain digits (200.5, "2e2", " 200", "+200", "0200") |                                                 |
+ * | status 200, `code` neither an integer nor a plain    | failure "server", msg "后台数据异常"             |
+ * |   integer text (200.5, "2e2", " 200", "+200", "0200") |                                                 |
  * | status 200, `code` other than 200                   | failure "server" with `msg` (else "errorMsg")   |
  * | status 200, `code` 200, the answer decodes          | success with the decoded value                  |
  * | status 200, `code` 200, a required record missing   | failure "decode", msg "后台数据异常"             |

@@ -1,8 +1,15 @@
-/** Steps the order pages share: the voucher pictures of a form and the answer of a submission. */
+/**
+ * Steps the order pages share: the voucher pictures of a form, the answer of a submission and the
+ * opening of an order's payment.
+ */
 import type { Logic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
 import type { Result } from '@/network/result';
+import type { ArgsOf } from '@/kalvor_utils/route_args';
+import { answerYuan } from '@/kalvor_utils/answer_figure';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
+import { TransferAccountsRoute } from './route_args';
 
 /** A logic whose form keeps a list of uploaded voucher pictures. */
 interface VoucherListLogic extends Logic {
@@ -53,4 +60,15 @@ export function answerValue<T>(logic: Logic, r: Result<T> | undefined): T | unde
     return undefined;
   }
   return r.value;
+}
+
+/**
+ * The transfer page of an order's payment (node 1), opened only for an amount of the answer fit
+ * to pay (see `answerYuan`: else "后台数据异常" and no page); undefined when it did not open.
+ */
+export function openTransfer(
+  args: Omit<ArgsOf<typeof TransferAccountsRoute>, 'payNode' | 'optType'>,
+): Promise<unknown> | undefined {
+  if (answerYuan(args.payAmount) === null) return undefined;
+  return appNavigator.push(TransferAccountsRoute, { ...args, payNode: 1, optType: 0 });
 }

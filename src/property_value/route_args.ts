@@ -40,12 +40,12 @@ export const CommitSuccessRoute = typedRoute(
   record({ isPay: bool(false), goodsType: int(0), orderNo: text('') }),
 );
 
-/** The corporate-transfer payment of one order. */
+/** The corporate-transfer payment of one order; "payAmount" (yuan) is the order answer's, none when it had none. */
 export const TransferAccountsRoute = typedRoute(
   R.TransferAccounts,
   record({
     orderNo: text(''),
-    payAmount: num(0),
+    payAmount: num(),
     goodsType: int(1),
     payNode: int(1),
     optType: int(0),
@@ -166,7 +166,7 @@ export const VoucherQuotationRoute = typedRoute(
     type: int(1),
     imageList: text(''),
     orderNo: text(''),
-    payAmount: num(0),
+    payAmount: num(),
     goodsType: optional(int()),
   }),
 );

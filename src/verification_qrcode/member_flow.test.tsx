@@ -9,6 +9,10 @@ import { withParameters } from './pages/verification/VerificationLogic';
 import { VerificationMemberInformationPage } from './pages/verification_member_information/VerificationMemberInformationPage';
 import { VerificationMemberInformationLogic } from './pages/verification_member_information/VerificationMemberInformationLogic';
 import { FoodStampPageviewLogic } from './pages/verification_member_information/food_stamp_pageview/FoodStampPageviewLogic';
+import { CardPageviewLogic } from './pages/verification_member_information/card_pageview/CardPageviewLogic';
+import { ListElement, FoodElement } from './beans/member_info_bean';
+import { recordToasts } from '@/test/toasts';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 const MEMBER = { headImg: '', mMobile: '139****6721', memberId: 880012, nickName: '思远', plusStatus: 1 };
@@ -167,6 +171,23 @@ describe('the write-off bar', () => {
       'businessId',
       'userName',
     ]);
+  });
+
+  it.each(BAD_FIGURES)('a card or stamps worth %s: "后台数据异常", nothing written off', async (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await open();
+    const card = appNavigator.findLogic(CardPageviewLogic)!;
+    card.dataList![0].couponsValue = ListElement.fromJson(withFigure({}, 'couponsValue', figure)).couponsValue;
+    mark('member-card', 0);
+    fireEvent.click(screen.getByText('确认核销'));
+    tab(2);
+    await waitFor(() => expect(screen.getAllByTestId('member-stamp').length).toBeGreaterThan(1));
+    food().dataList![1].ticketValue = FoodElement.fromJson(withFigure({}, 'ticketValue', figure)).ticketValue;
+    [0, 1].forEach((i) => fireEvent.click(screen.getAllByTestId('member-stamp')[i]));
+    fireEvent.click(screen.getByText('确认核销'));
+    expect(toasts).toEqual(['后台数据异常', '后台数据异常']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await writeOffs()).toEqual([]);
   });
 
   it('nothing chosen or "取消" sends nothing; a tab switch changes what is written off', async () => {

@@ -10,6 +10,9 @@ import { VerificationLogic } from './pages/verification/VerificationLogic';
 import { VerificationCodePage } from './pages/verification_code/VerificationCodePage';
 import { VerificationInformationPage } from './pages/verification_information/VerificationInformationPage';
 import { SingleStampVerificationPage } from './pages/single_stamp_verification/SingleStampVerificationPage';
+import { Ticket } from './beans/scan_single_stamp_bean';
+import { recordToasts } from '@/test/toasts';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 import { VerificationSingleComboPage } from './pages/verification_single_combo/VerificationSingleComboPage';
 
 const gateway = sandboxGateway();
@@ -36,6 +39,8 @@ beforeEach(async () => {
 const scanLogic = (): VerificationLogic => appNavigator.findLogic(VerificationLogic)!;
 const top = () => appNavigator.pages[appNavigator.pages.length - 1];
 const writeOffs = () => gateway.requests('verification/toVerification');
+/** A stamp's value as the answer's schema reads `figure`. */
+const stampValue = (figure: string) => Ticket.fromJson(withFigure({}, 'ticketValue', figure)).ticketValue;
 
 async function scan(code: string): Promise<void> {
   await waitFor(() => expect(scanLogic().controller).not.toBeNull());
@@ -249,6 +254,16 @@ describe('the food-stamp page', () => {
     expect(top().name).toBe(R.verification);
   });
 
+  it.each(BAD_FIGURES)('a chosen stamp worth %s: "后台数据异常", nothing asked nor written off', async (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await openCard('LP300100001');
+    scanLogic().state.scanTypeBean!.data!.result!.cards!.ticket![0].ticketValue = stampValue(figure);
+    fireEvent.click(screen.getByText('确认核销'));
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(screen.queryByText('请确认')).toBeNull();
+    expect(await writeOffs()).toEqual([]);
+  });
+
   it('a short match tells the amount found', async () => {
     await openCard('LP300100001');
     fireEvent.change(screen.getByTestId('food-amount'), { target: { value: '70' } });
@@ -267,6 +282,17 @@ describe('the single stamp and the package', () => {
     await waitFor(() => expect(top().name).toBe(R.verification));
     const [sent] = await writeOffs();
     expect(sent.body).toMatchObject({ code: 'DP301100001', deductionAmount: '105000', ticketCode: 'DP301T1050' });
+  });
+
+  it.each(BAD_FIGURES)('a single stamp worth %s: "后台数据异常", nothing written off', async (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await scan('DP301100001');
+    await screen.findByTestId('single-stamp-page');
+    scanLogic().state.singleStampBean!.data!.result!.ticket!.ticketValue = stampValue(figure);
+    fireEvent.click(screen.getByText('确认核销'));
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(await writeOffs()).toEqual([]);
+    expect(top().name).toBe(R.singleVerificationInformation);
   });
 
   it('sends the chosen sub-orders in list order, only after a choice and "确定"', async () => {

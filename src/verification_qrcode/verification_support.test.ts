@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ScanTypeBean } from './beans/scan_type_bean';
 import { ReportApi } from './report_api';
-import { shortDay, singleStampYuan, stampDeductionAmount, successLines } from './verification_support';
+import { recordToasts } from '@/test/toasts';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
+import { shortDay, singleStampYuan, stampDeductionAmount, stampsDeduction, successLines } from './verification_support';
 
 describe('write-off amounts', () => {
   it.each([
@@ -13,6 +15,24 @@ describe('write-off amounts', () => {
     expect(stampDeductionAmount(fen)).toBe(sent);
     expect(stampDeductionAmount(String(fen))).toBe(sent);
     expect(singleStampYuan(fen)).toBe(shown);
+  });
+
+  it.each(BAD_FIGURES)('stamps worth 1000 fen and %s write nothing off: "后台数据异常"', (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    const value = (withFigure({}, 'ticketValue', figure) as Record<string, unknown>).ticketValue;
+    expect(stampsDeduction([1000, value])).toBeNull();
+    expect(toasts).toEqual(['后台数据异常']);
+  });
+
+  it.each([
+    [[1000, 2000], '300000'],
+    [[1050], '105000'],
+    [[Number.MAX_SAFE_INTEGER], `${Number.MAX_SAFE_INTEGER}00`],
+    [[Number.MAX_SAFE_INTEGER, 1], null],
+    [[], null],
+  ])('stamps of %j fen deduct %s', (values, sent) => {
+    recordToasts([], { via: 'toast' });
+    expect(stampsDeduction(values)).toBe(sent);
   });
 
   it.each([

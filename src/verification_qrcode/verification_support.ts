@@ -2,6 +2,7 @@
 import { Dec, toDec } from '@/kalvor_utils/num_util';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import type { VerificationSuccessBean } from './beans/verification_success_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -53,7 +54,22 @@ export function storeIdentity(): Pick<WriteOffValues, 'marketId' | 'userName' | 
  * sum put through the yuan-to-fen conversion once more (1000 fen sends "100000").
  */
 export function stampDeductionAmount(fen: number | string): string {
-  return String(MoneyUtil.changeY2F(fen));
+  return MoneyUtil.changeY2FText(fen);
+}
+
+/**
+ * The `deductionAmount` of the chosen stamps, from their values (fen) of the answer; null, after
+ * "后台数据异常", when a value or their sum is no sum fit to send.
+ */
+export function stampsDeduction(values: readonly unknown[]): string | null {
+  let sum = 0;
+  for (const v of values) {
+    const fen = answerFigure(v);
+    if (fen === null) return null;
+    sum += fen;
+  }
+  const total = answerFigure(sum);
+  return total === null ? null : stampDeductionAmount(total);
 }
 
 /** A single stamp's value in whole yuan, halves away from zero (1050 fen shows 11). */

@@ -2,7 +2,7 @@
  * The detail of one service order, as both sides' detail requests answer it:
  * `MyServiceDetailsBean` → `Data` → `WorkOrderInfo` and its `OrderItemList` lines.
  */
-import { bool, code, int, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
+import { bool, int, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 
 export const WorkOrderInfo = record({
   id: int(),
@@ -91,7 +91,7 @@ export const Data = record({
 });
 export type Data = Decoded<typeof Data>;
 
-export const MyServiceDetailsBean = record({ code: code(), msg: text(), data: optional(Data), success: bool() });
+export const MyServiceDetailsBean = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
 export type MyServiceDetailsBean = Decoded<typeof MyServiceDetailsBean>;
 
 /** The service address: province, city, district and street joined without separators. */

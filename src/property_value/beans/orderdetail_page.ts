@@ -2,7 +2,7 @@
  * The order list's answer (both sides answer this shape) and the row it becomes: `OrderdetailPage`
  * → `Data` (one page) → `Items` (one order) → `OrderItemList` (one ordered service).
  */
-import { bool, code, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
+import { bool, int, json, list, num, optional, record, stamp, text, type Decoded } from '@/network/codec';
 import { pageFields } from '@/kalvor_utils/bean/page_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 
@@ -57,7 +57,7 @@ export type Items = Decoded<typeof Items>;
 export const Data = record({ ...pageFields, items: optional(list(Items)), object: json() });
 export type Data = Decoded<typeof Data>;
 
-export const OrderdetailPage = record({ code: code(), msg: text(), data: optional(Data), success: bool() });
+export const OrderdetailPage = record({ code: int(), msg: text(), data: optional(Data), success: bool() });
 export type OrderdetailPage = Decoded<typeof OrderdetailPage>;
 
 /** One row of the order list. */
@@ -72,7 +72,8 @@ export interface ItemViewMoudel {
   showServiceContent: boolean;
   orderNo: string;
   goodsType: number;
-  payAmount: number;
+  /** Yuan; none when the answer had none. */
+  payAmount: number | null;
   workOrderInfo: unknown;
   payMode: number;
   unit: number;
@@ -114,7 +115,7 @@ export class OrderdetailPageB2ItemViewModel {
       showServiceContent: item.goodsType === 3,
       orderNo: item.orderNo ?? '后台没有orderNo数据',
       goodsType: item.goodsType ?? 1,
-      payAmount: item.payAmount ?? 0,
+      payAmount: item.payAmount,
       workOrderInfo: item.workOrderInfo,
       payMode: item.payMode ?? 0,
       unit: first?.unit ?? 0,

@@ -10,6 +10,10 @@ import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_re
 import { ApplyRefundPageLogic } from './ApplyRefundPageLogic';
 import { ApplyRefundPage, showConFirmDialog } from './ApplyRefundPage';
 import { recordToasts } from '@/test/toasts';
+import { success } from '@/network/result';
+import { DiscountApi } from '@/discount_package/discount_api';
+import { ApplyRefundDetailBean } from '@/discount_package/beans/apply_refund_detail_bean';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 const APPLY = 'refund/doApply';
@@ -58,6 +62,19 @@ describe('the refund application', () => {
     logic.onReasonChange('不想要了');
     const confirm = vi.fn(() => Promise.resolve(true));
     await logic.submit(confirm);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(await gateway.requests(APPLY)).toEqual([]);
+  });
+
+  it.each(BAD_FIGURES)('a refund of %s: "后台数据异常", nothing asked nor sent', async (figure) => {
+    const detail = withFigure({ tradeNo: no(1), marketId: 218, totalFee: 13_600 }, 'refundAmount', figure);
+    vi.spyOn(DiscountApi, 'getApplyRefundDetail').mockResolvedValue(success(ApplyRefundDetailBean.fromJson(detail)));
+    const logic = createLogic(ApplyRefundPageLogic, no(1), ApplyRefundRoute);
+    await vi.waitFor(() => expect(logic.state.applyRefundDetailBean).not.toBeNull());
+    logic.onReasonChange('不想要了');
+    const confirm = vi.fn(() => Promise.resolve(true));
+    await logic.submit(confirm);
+    expect(toast).toEqual(['后台数据异常']);
     expect(confirm).not.toHaveBeenCalled();
     expect(await gateway.requests(APPLY)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { DiscountApi } from '@/discount_package/discount_api';
 import type { ApplyRefundDetailBean } from '@/discount_package/beans/apply_refund_detail_bean';
 import { ApplyRefundRoute } from '@/discount_package/route_args';
@@ -13,9 +14,9 @@ export const REASON_MAX = 50;
 /** A trade number fit to stand as one path segment. */
 const isSegment = (v: string): boolean => v !== '' && v !== '.' && v !== '..';
 
-/** An answer counts only for the order shown, and only with the amount and the mall it must send. */
+/** An answer counts only for the order shown, and only with the mall it must send. */
 function isForOrder(bean: ApplyRefundDetailBean, tradeNo: string): boolean {
-  return bean.tradeNo === tradeNo && bean.refundAmount !== null && bean.marketId !== null;
+  return bean.tradeNo === tradeNo && bean.marketId !== null;
 }
 
 export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>> {
@@ -49,15 +50,18 @@ export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>>
 
   /**
    * "提交": with a reason and the order's refund, asks `confirm`, then sends the server's own
-   * amount; a success closes the page with a result, a refusal keeps the reason.
+   * amount (a faulty one: "后台数据异常", nothing asked nor sent); a success closes the page
+   * with a result, a refusal keeps the reason.
    */
   submit(confirm: () => Promise<boolean>): Promise<void> {
     const bean = this.state.applyRefundDetailBean;
     if (!this.state.isReasonEntered || !bean) return Promise.resolve();
     return this.once('apply', async () => {
+      const refundAmount = answerFigure(bean.refundAmount);
+      if (refundAmount === null) return;
       if (!(await this.load(confirm()))) return;
       const r = await this.withLoading(
-        DiscountApi.applyRefund(bean.tradeNo, bean.refundAmount, this.state.reason, bean.marketId),
+        DiscountApi.applyRefund(bean.tradeNo, refundAmount, this.state.reason, bean.marketId),
       );
       if (!r) return;
       if (!r.ok) {

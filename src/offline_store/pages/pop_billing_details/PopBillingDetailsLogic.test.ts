@@ -9,6 +9,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import { HttpRequest } from '@/network/http_request';
 import { decipher } from '@/test/sandbox_scan_pay';
+import { success } from '@/network/result';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { MemberInformation } from '@/offline_store/beans/member_information';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -158,6 +162,24 @@ describe('PopBillingDetailsLogic', () => {
     expect(await gateway.requests('zpt-pay-center-route/order/query/')).toHaveLength(1);
     expect(await gateway.requests('trade/ftf/bsc/pay/micropay')).toHaveLength(1);
     expect(await gateway.requests('payParam')).toHaveLength(1);
+  });
+
+  it.each(BAD_FIGURES)('points in use with a deduction of %s: "后台数据异常", no trade', async (figure) => {
+    const member = withFigure({ mid: 'M887761', nickName: '思远', pointsNum: 300 }, 'deduct', figure);
+    vi.spyOn(OffLineStoreApi, 'getMemberinformation').mockResolvedValue(
+      success(MemberInformation.fromJson({ code: 200, success: true, data: member })),
+    );
+    const { logic } = await open(MEMBER_300);
+    expect(logic.state.integralType).toBe(1);
+    logic.collection();
+    await pause(50);
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(await gateway.requests('payParam')).toHaveLength(0);
+    // without the points, the order amount is collected
+    logic.setIntegralType(2);
+    logic.defineIntegralType();
+    logic.collection();
+    await until(async () => (await gateway.requests('payParam')).length === 1);
   });
 
   it('a deduction above the order amount is refused', async () => {

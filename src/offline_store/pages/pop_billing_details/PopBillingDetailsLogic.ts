@@ -8,6 +8,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
@@ -65,7 +66,7 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
     s.nickName = d.nickName ?? '';
     s.mmobile = d.mmobile ?? '';
     s.pointsNum = d.pointsNum ?? 0;
-    s.deduct = d.deduct ?? 0;
+    s.deduct = d.deduct;
     s.plusStatus = d.plusStatus ?? 2;
     s.mid = d.mid;
     s.integralType = s.selectedIntegralType = s.pointsNum < 1 ? 2 : 1;
@@ -77,7 +78,7 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
   /** The fen to collect: the order amount, less the deduction when the points are used. */
   receivedFen(): number {
     const money = fenOf(this.state.money);
-    return this.state.integralType === 1 ? money - this.state.deduct : money;
+    return this.state.integralType === 1 ? money - (this.state.deduct ?? 0) : money;
   }
 
   amountReceived(): void {
@@ -123,16 +124,28 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
   /** "收款". */
   collection(): void {
     if (this.state.isLoading || !this.state.loaded || this.isBusy('collect')) return;
+    const points = this.pointsSent();
+    if (!points) return;
     if (this.receivedFen() < 0) {
       ToastUtils.showToast(DEDUCT_TOO_HIGH_MESSAGE);
       return;
     }
     const pending = this.state.outcomeUnknown ? this.pendingTrade : null;
-    void this.once('collect', () => (pending ? this.checkPendingTrade(pending) : this.scanKey()));
+    void this.once('collect', () => (pending ? this.checkPendingTrade(pending) : this.scanKey(points)));
   }
 
-  async scanKey(): Promise<void> {
-    const usePoints = this.state.integralType !== 2;
+  /**
+   * The points and their deduction the trade sends: none when the points are not used; the
+   * answer's own figures otherwise, undefined (after "后台数据异常") for a faulty one.
+   */
+  private pointsSent(): { pointsNum: number; deduct: number } | undefined {
+    if (this.state.integralType !== 1) return { pointsNum: 0, deduct: 0 };
+    const pointsNum = answerFigure(this.state.pointsNum);
+    const deduct = pointsNum === null ? null : answerFigure(this.state.deduct);
+    return pointsNum === null || deduct === null ? undefined : { pointsNum, deduct };
+  }
+
+  async scanKey(points: { pointsNum: number; deduct: number }): Promise<void> {
     const step = await openAndConfirmTrade(
       (request) => this.load(request),
       IntegralPayInfoModel,
@@ -140,10 +153,10 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
         payableAmount: this.state.money,
         totalAmount: MoneyUtil.changeY2FText(this.state.receivedMoney),
         mid: this.state.mid,
-        pointsNum: usePoints ? this.state.pointsNum : 0,
-        deduct: usePoints ? this.state.deduct : 0,
+        pointsNum: points.pointsNum,
+        deduct: points.deduct,
       }),
-      { pointsNum: usePoints ? this.state.pointsNum : 0, mid: this.state.mid },
+      { pointsNum: points.pointsNum, mid: this.state.mid },
     );
     if (!step) return;
     if ('failure' in step) return this.failed(step.failure);

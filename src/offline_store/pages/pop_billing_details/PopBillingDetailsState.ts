@@ -14,9 +14,10 @@ export class PopBillingDetailsState {
   headImg = '';
   nickName = '';
   mmobile = '';
+  /** The member's points; 0 when the answer had none. */
   pointsNum = 0;
-  /** The deduction in fen those points give. */
-  deduct = 0;
+  /** The deduction in fen those points give, as the answer gave it. */
+  deduct: number | null = null;
   plusStatus = 2;
   mid = '';
   /** The member was found and is shown. */

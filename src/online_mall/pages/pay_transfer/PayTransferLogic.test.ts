@@ -6,7 +6,10 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { imagePicker, registerLocalFile } from '@/platform/image_picker';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
-import { DataInfo } from '@/online_mall/beans/transfer_bean';
+import { DataInfo, TransferBean } from '@/online_mall/beans/transfer_bean';
+import { MallApi } from '@/online_mall/mall_api';
+import { success } from '@/network/result';
+import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
 import { voucherTooLarge } from '@/kalvor_utils/voucher_image';
 import { PayTransferLogic, accountText, orderStatusText } from './PayTransferLogic';
 import { recordToasts } from '@/test/toasts';
@@ -125,6 +128,39 @@ describe('the transfer page on the sandbox', () => {
     );
     off();
     expect(appNavigator.pages.map((p) => p.name)).toEqual([R.main]);
+  });
+
+  describe("the amount reported is the order's own", () => {
+    const order = (figure: string) =>
+      success(
+        TransferBean.fromJson({
+          code: 200,
+          success: true,
+          data: withFigure({ orderNo: 'TF202612280001', orderStatus: 1 }, 'totalAmount', figure),
+        }),
+      );
+
+    it.each(BAD_FIGURES)('an order amount of %s: "后台数据异常", nothing reported', async (figure) => {
+      vi.spyOn(MallApi, 'depositPublicInfo').mockResolvedValue(order(figure));
+      const logic = await opened();
+      logic.state.path = 'https://oss.example/voucher.png';
+      logic.submit();
+      expect(toast).toEqual(['后台数据异常']);
+      expect(await gateway.requests('depositPublicTransferred')).toEqual([]);
+      expect(logic.isBusy('order')).toBe(false);
+    });
+
+    it('an amount of 1 fen is reported as it is', async () => {
+      vi.spyOn(MallApi, 'depositPublicInfo').mockResolvedValue(order('1'));
+      const logic = await opened();
+      logic.state.path = 'https://oss.example/voucher.png';
+      logic.submit();
+      await vi.waitFor(async () =>
+        expect((await gateway.requests('depositPublicTransferred')).map((r) => r.body)).toMatchObject([
+          { orderNo: 'TF202612280001', totalAmount: 1 },
+        ]),
+      );
+    });
   });
 
   it('leaving in state 3 closes the page without a request', async () => {

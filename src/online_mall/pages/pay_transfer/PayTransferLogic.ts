@@ -14,6 +14,7 @@ import type { Failure } from '@/network/result';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
 import type { DataInfo } from '@/online_mall/beans/transfer_bean';
@@ -115,7 +116,10 @@ export class PayTransferLogic extends Logic {
       ToastUtils.showToast('请上传缴费凭证');
       return;
     }
-    void this.depositPublicTransferred(this.dataInfo?.orderNo ?? '', this.dataInfo?.totalAmount ?? 0, this.state.path);
+    // the amount reported is the order's own
+    const totalAmount = answerFigure(this.dataInfo?.totalAmount);
+    if (totalAmount === null) return;
+    void this.depositPublicTransferred(this.dataInfo?.orderNo ?? '', totalAmount, this.state.path);
   }
 
   async depositPublicTransferred(orderNo: string, totalAmount: number, voucher: string): Promise<void> {

@@ -9,6 +9,10 @@ import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker
 import { CommitOrderAreaLogic, distinctAgreements, firstFailedCheck } from './CommitOrderAreaLogic';
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 import { recordToasts } from '@/test/toasts';
+import { success } from '@/network/result';
+import { PropertyApi } from '@/property_value/property_api';
+import { CopyOrder, CreateOrderBean } from '@/property_value/beans/settle_cart_bean';
+import { BAD_FIGURES, BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 /** Waits for `check` (a loaded machine answers slowly). */
@@ -110,6 +114,17 @@ describe('settling and ordering', () => {
     expect(appNavigator.pages.at(-1)?.arguments).toMatchObject({ ...next, orderNo: expect.stringMatching(/^SO/) });
     expect(stackNames()).toEqual([R.CommitOrderArea, route]);
     expect(toasts()).toContain('提交成功');
+  });
+
+  it.each(BAD_YUAN_FIGURES)('an order to pay of %s opens no payment: "后台数据异常"', async (figure) => {
+    const placed = withFigure({ state: 'NOT_PAYED', orderNo: 'SO202612280001' }, 'totalAmount', figure);
+    vi.spyOn(PropertyApi, 'createOrder').mockResolvedValue(success(CreateOrderBean.fromJson({ data: placed })));
+    const logic = await open({ merchantId: 3001, goodsType: 2, skuCode: 'SPU-FIRE-1' });
+    await waitFor(() => expect(logic.state.settleCartBean).not.toBeNull());
+    fill(logic);
+    logic.confirmSubmit();
+    await waitFor(() => expect(toasts()).toEqual(['提交成功', '后台数据异常']));
+    expect(stackNames()).toEqual([R.CommitOrderArea]);
   });
 
   it('sends one order for two taps, and after a failure keeps the input for another try', async () => {
@@ -288,6 +303,55 @@ describe('copy mode', () => {
       areaId: '330108',
       areaName: '滨江区',
       provinceId: '330000',
+    });
+  });
+
+  describe('a copied cart order orders the counts of its answer', () => {
+    const copyWith = (figure: string) =>
+      success(
+        CopyOrder.fromJson({
+          code: 200,
+          success: true,
+          data: {
+            merchantId: 8,
+            goodsType: 3,
+            merchantMainName: '杭州星河餐饮管理有限公司',
+            carts: [
+              { skuCode: 'SKU-CLEAN-1', skuName: '日常保洁', number: 2, payAmount: 19.9, goodsType: 3, merchantId: 8 },
+              withFigure(
+                { skuCode: 'SKU-CLEAN-2', skuName: '地毯清洗', payAmount: 30, goodsType: 3, merchantId: 8 },
+                'number',
+                figure,
+              ),
+            ],
+          },
+        }),
+      );
+
+    async function submitCopy(figure: string): Promise<void> {
+      vi.spyOn(PropertyApi, 'copyOrder').mockResolvedValue(copyWith(figure));
+      const logic = await open({ orderNo: 'SV20261018' });
+      await waitFor(() => expect(logic.state.goodsType).toBe(3));
+      await waitFor(() => expect(logic.state.authNo).not.toBeNull());
+      fill(logic);
+      logic.confirmSubmit();
+    }
+
+    it.each(BAD_FIGURES)('a copied count of %s: "后台数据异常", nothing ordered', async (figure) => {
+      await submitCopy(figure);
+      await waitFor(() => expect(toasts()).toContain('后台数据异常'));
+      expect(await ordered()).toEqual([]);
+    });
+
+    it('sound counts are ordered as the answer gave them', async () => {
+      await submitCopy('1');
+      await waitFor(async () => expect(await ordered()).toHaveLength(1));
+      expect((await ordered())[0]).toMatchObject({
+        carts: [
+          { number: 2, skuCode: 'SKU-CLEAN-1' },
+          { number: 1, skuCode: 'SKU-CLEAN-2' },
+        ],
+      });
     });
   });
 

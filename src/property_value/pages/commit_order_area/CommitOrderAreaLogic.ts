@@ -14,20 +14,15 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { PropertyApi } from '@/property_value/property_api';
-import { answerValue } from '@/property_value/order_steps';
+import { answerValue, openTransfer } from '@/property_value/order_steps';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { fromCopyJson, type Carts, type CopyOrder } from '@/property_value/beans/settle_cart_bean';
 import {
   GoodsinfotoGouWuModel,
   SelectServiceDataManage,
   type CartEntry,
 } from '@/property_value/select_service/select_service_data_manage';
-import {
-  AgreementRoute,
-  CommitOrderAreaRoute,
-  CommitSuccessRoute,
-  SelectMallRoute,
-  TransferAccountsRoute,
-} from '@/property_value/route_args';
+import { AgreementRoute, CommitOrderAreaRoute, CommitSuccessRoute, SelectMallRoute } from '@/property_value/route_args';
 import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget';
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 
@@ -341,12 +336,14 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
     void this.createOrder();
   }
 
-  private cartsToOrder(): (CartEntry & { unit?: string })[] {
+  /** The order's carts; null (after "后台数据异常") when a copied count is not one to order. */
+  private cartsToOrder(): (CartEntry & { unit?: string })[] | null {
     const s = this.state;
     if (s.goodsType === 3) {
-      return s.copyType === 1
-        ? GoodsinfotoGouWuModel.getCopyList(s.copyList)
-        : GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
+      if (s.copyType !== 1) return GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
+      // a copy orders the counts of the earlier order's answer
+      const carts = GoodsinfotoGouWuModel.getCopyList(s.copyList);
+      return carts.every((c) => answerFigure(c.number) !== null) ? carts : null;
     }
     return [{ number: 1, skuCode: s.skuCode ?? '', unit: s.areaText }];
   }
@@ -356,12 +353,14 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       ToastUtils.showToast('请阅读并同意协议');
       return;
     }
+    const carts = this.cartsToOrder();
+    if (!carts) return;
     await this.once('submit', async () => {
       const s = this.state;
       const r = await this.load(
         PropertyApi.createOrder({
           userAddress: s.addressText,
-          carts: this.cartsToOrder(),
+          carts,
           merchantMainId: s.authNo ?? '',
           merchantMainName: s.subjectName ?? '',
           userContactName: s.nameText,
@@ -388,12 +387,10 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       const d = r.value.data;
       const orderNo = d?.orderNo ?? '';
       if (d?.state === 'NOT_PAYED') {
-        void appNavigator.push(TransferAccountsRoute, {
+        void openTransfer({
           orderNo,
-          payAmount: d.totalAmount ?? 0,
+          payAmount: d.totalAmount,
           goodsType: s.goodsType,
-          payNode: 1,
-          optType: 0,
           isSpecial: false,
           myService: false,
         });

@@ -7,6 +7,7 @@ import type { DialogHandle } from '@/kalvor_utils/dialog/single_dialog';
 import { Items, OrderdetailPageB2ItemViewModel, type ItemViewMoudel } from '@/property_value/beans/orderdetail_page';
 import { MyServiceLogic } from './MyServiceLogic';
 import { rowButtons } from './view/order_buttons';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway);
@@ -50,7 +51,8 @@ describe('the order row', () => {
       serviceAddress: 'PAU',
       goodsType: 1,
       showServiceContent: false,
-      payAmount: 0,
+      // an absent amount stays absent: no payment is ever opened for 0
+      payAmount: null,
       unit: 12.5,
       univalence: 30,
       // no service time is shown as none, never as 1970-01-01 08:00:00
@@ -133,6 +135,15 @@ describe('the order list', () => {
     await loading;
     await logic.tab.refeshFun();
     expect(logic.tab.pager.dataList.every((r) => r.state === 4)).toBe(true);
+  });
+
+  it.each(BAD_YUAN_FIGURES)('"支付" of a row whose amount is %s opens no payment: "后台数据异常"', (figure) => {
+    const logic = open({ index: 2 });
+    const unpaid = withFigure({ orderNo: 'SV20261023', state: 'NOT_PAYED', goodsType: 2 }, 'payAmount', figure);
+    const row = OrderdetailPageB2ItemViewModel.bean2ViewModel(Items.fromJson(unpaid));
+    logic.tab.onButton('支付', row);
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(stackNames()).toEqual([R.myService]);
   });
 
   it('cancels once for two taps and closes the dialog by its handle', async () => {

@@ -7,8 +7,8 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { PropertyApi } from '@/property_value/property_api';
-import { closeOnSuccess } from '@/property_value/order_steps';
-import { BrowseImageRoute, TransferAccountsRoute, VoucherQuotationRoute } from '@/property_value/route_args';
+import { closeOnSuccess, openTransfer } from '@/property_value/order_steps';
+import { BrowseImageRoute, VoucherQuotationRoute } from '@/property_value/route_args';
 import { BrowseImageView } from './BrowseImageView';
 import { ServiceVoucherQuotationState } from './ServiceVoucherQuotationState';
 
@@ -62,12 +62,10 @@ export class ServiceVoucherQuotationLogic extends Logic<ArgsOf<typeof VoucherQuo
     const applied = r.value.data?.payOptState;
     if (applied === 1) ToastUtils.showToast('您已提交过付款申请');
     else if (applied === 3) ToastUtils.showToast('您的打款申请已被驳回，请查看');
-    await appNavigator.push(TransferAccountsRoute, {
+    await openTransfer({
       orderNo: this.args.orderNo,
       payAmount: this.args.payAmount,
       goodsType: this.args.goodsType ?? 1,
-      payNode: 1,
-      optType: 0,
       isSpecial: true,
       myService: false,
     });

@@ -41,20 +41,27 @@ describe('the quotation', () => {
 
   it.each([
     ['0.1', '3', 0.3, '￥0.30'],
-    ['12.34', '1.11', 13.6974, '￥13.70'],
-  ])('sends %s × %s exactly as %d and shows %s', async (price, area, sent, shown) => {
-    const { logic } = openPage(SubmitQuotationLogic, R.submitQuotation, {
-      type: 2,
-      orderNo: AREA_SUBMIT,
-      appointDate: '2026-12-30 10:00:00',
-    });
-    expect(logic.complete).toBe(false);
-    logic.onUnitPriceChanged(price);
-    logic.onAreaChanged(area);
-    expect(logic.totalText).toBe(shown);
-    await logic.querenBaojia();
-    expect((await quotes())[0]).toMatchObject({ payAmount: sent });
-  });
+    ['12.34', '1.11', 13.7, '￥13.70'],
+    ['1.11', '1.11', 1.23, '￥1.23'],
+    ['0.5', '0.25', 0.13, '￥0.13'],
+    ['2.5', '10', 25, '￥25.00'],
+  ])(
+    '%s × %s: sends the total shown, %d (%s), with the unit price and area as typed',
+    async (price, area, sent, shown) => {
+      const { logic } = openPage(SubmitQuotationLogic, R.submitQuotation, {
+        type: 2,
+        orderNo: AREA_SUBMIT,
+        appointDate: '2026-12-30 10:00:00',
+      });
+      expect(logic.complete).toBe(false);
+      logic.onUnitPriceChanged(price);
+      logic.onAreaChanged(area);
+      expect(logic.totalText).toBe(shown);
+      await logic.querenBaojia();
+      expect((await quotes())[0]).toMatchObject({ payAmount: sent, saleAmount: Number(price), unit: Number(area) });
+      expect(toasts).toContain('提交成功');
+    },
+  );
 
   it('asks a time, a price and a picture of a survey quotation; 0 counts as a price', () => {
     const { logic } = openPage(SubmitQuotationLogic, R.submitQuotation, { type: 1, orderNo: 'SV1', appointDate: '' });

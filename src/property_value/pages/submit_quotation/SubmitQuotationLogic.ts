@@ -1,10 +1,12 @@
 /**
  * "提交报价": the provider's quotation of an order, a lump sum with its price sheet (type 1) or
- * area × unit price (type 2), with the service time. The total goes out exact, at full precision.
+ * area × unit price (type 2), with the service time. The area quotation sends the unit price and
+ * the area as typed and their product rounded to the fen, the total the bottom bar shows.
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { Dec } from '@/kalvor_utils/num_util';
+import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { PropertyApi } from '@/property_value/property_api';
 import { addVoucherImage, closeOnSuccess, removeVoucherImage } from '@/property_value/order_steps';
 import { SubmitQuotationRoute } from '@/property_value/route_args';
@@ -95,7 +97,7 @@ export class SubmitQuotationLogic extends Logic<ArgsOf<typeof SubmitQuotationRou
           : PropertyApi.querenBaojiaM(
               s.orderNo,
               decOf(s.unitPrice).toNumber(),
-              new Dec(s.total).toNumber(),
+              MoneyUtil.roundYuan(s.total).toNumber(),
               decOf(s.area).toNumber(),
               s.serviceTime,
             ),

@@ -3,18 +3,44 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 import { TransferAccountsLogic, accountText } from './TransferAccountsLogic';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway);
 const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const ORDER = { fresh: 'SV20261023', waiting: 'SV20261016', rejected: 'SV20261015' };
+/** The seeded orders' amounts, yuan. */
+const AMOUNT: Record<string, number> = { [ORDER.fresh]: 1200, [ORDER.waiting]: 151.75, [ORDER.rejected]: 800 };
 
-async function open(args: Record<string, unknown>): Promise<TransferAccountsLogic> {
-  const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, args);
+async function open(args: { orderNo: string } & Record<string, unknown>): Promise<TransferAccountsLogic> {
+  const { logic } = openPage(TransferAccountsLogic, R.TransferAccounts, { payAmount: AMOUNT[args.orderNo], ...args });
   await waitFor(() => expect(logic.state.userPayBean).not.toBeNull());
   return logic;
 }
+
+describe("the amount asked about is the order answer's", () => {
+  it.each(BAD_YUAN_FIGURES)(
+    'opened with an amount of %s: "后台数据异常", nothing asked, the page closes',
+    async (figure) => {
+      const args = withFigure({ orderNo: ORDER.fresh, isSpecial: true }, 'payAmount', figure) as Record<
+        string,
+        unknown
+      >;
+      openPage(TransferAccountsLogic, R.TransferAccounts, args);
+      await waitFor(() => expect(stackNames()).toEqual([]));
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(await gateway.requests('appC/ServiceOrder/userPay')).toEqual([]);
+    },
+  );
+
+  it('asks with an amount of two decimals as it is', async () => {
+    await open({ orderNo: ORDER.waiting, isSpecial: true });
+    expect((await gateway.requests('appC/ServiceOrder/userPay')).map((r) => r.body)).toMatchObject([
+      { orderNo: ORDER.waiting, payAmount: 151.75 },
+    ]);
+  });
+});
 
 describe('the corporate transfer', () => {
   it.each([
@@ -62,6 +88,28 @@ describe('the corporate transfer', () => {
       { optType: 9, orderNo: ORDER.fresh, payVoucherUrl: 'https://oss.example/v.png', payNode: 1, payOrder: '' },
     ]);
     expect(logic.state.statusText).toBe('待确认转账');
+  });
+
+  it('"重新支付" after a refused transfer pays it again; the next checks carry the new payment number', async () => {
+    const payChecks = async () => (await gateway.requests('appC/ServiceOrder/userPay')).map((r) => r.body);
+    const logic = await open({ orderNo: ORDER.rejected, isSpecial: true });
+    expect(logic.state).toMatchObject({ statusText: '服务商未收到账', buttonText: '重新支付', payOrder: 'PO20001' });
+    logic.state.path = 'https://oss.example/again.png';
+    await logic.orderOperation();
+    expect((await gateway.requests('appC/ServiceOrder/orderOperation')).map((r) => r.body)).toMatchObject([
+      { optType: 9, orderNo: ORDER.rejected, payVoucherUrl: 'https://oss.example/again.png', payOrder: 'PO20001' },
+    ]);
+    // the check after paying again asks without a number and learns the new one
+    const renewed = logic.state.payOrder;
+    expect(renewed).toMatch(/^PO\d+$/);
+    expect(renewed).not.toBe('PO20001');
+    expect(logic.state).toMatchObject({ statusText: '待确认转账', buttonText: '刷新状态', canEdit: false });
+
+    await gateway.hook('service-orders/settle', { orderNo: ORDER.rejected, state: 1 });
+    logic.onButton();
+    await waitFor(() => expect(stackNames()).toContain(R.commitSuccess));
+    expect(logic.state.statusText).toBe('服务商已收到账');
+    expect((await payChecks()).map((b) => (b as { payOrder: unknown }).payOrder)).toEqual(['', '', renewed]);
   });
 
   it('opens the success page once a transfer is received, never twice at once', async () => {

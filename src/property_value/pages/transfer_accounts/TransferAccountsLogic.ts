@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { answerYuan } from '@/kalvor_utils/answer_figure';
 import { pickVoucherImage } from '@/kalvor_utils/voucher_image';
 import type { Data } from '@/property_value/beans/user_pay_bean';
 import type { Result } from '@/network/result';
@@ -46,8 +47,14 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
 
   override onInit(): void {
     const s = this.state;
+    // the amount asked about is the order answer's: a faulty one is told and nothing is sent
+    const payAmount = answerYuan(this.args.payAmount);
+    if (payAmount === null) {
+      this.later(0, () => this.closePage());
+      return;
+    }
     s.orderNo = this.args.orderNo;
-    s.payAmount = this.args.payAmount;
+    s.payAmount = payAmount;
     s.goodsType = this.args.goodsType;
     s.payNode = this.args.payNode;
     this.interceptSystemBack(() => void this.back());
@@ -74,10 +81,10 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
   /** The payment state, under the veil. */
   async getUserPay(): Promise<void> {
     const s = this.state;
+    const payAmount = s.payAmount;
+    if (payAmount === null) return;
     s.canEdit = true;
-    const bean = await this.underVeil(() =>
-      PropertyApi.userPay(s.orderNo ?? '', s.payAmount ?? 0, s.payNode, s.payOrder),
-    );
+    const bean = await this.underVeil(() => PropertyApi.userPay(s.orderNo ?? '', payAmount, s.payNode, s.payOrder));
     if (!bean) return;
     s.userPayBean = bean;
     const d = bean.data;

@@ -8,6 +8,7 @@ export class TransferAccountsState {
   /** The bottom button's caption, which also says what it does; null shows "确认转账". */
   buttonText: string | null = null;
   userPayBean: UserPayBean | null = null;
+  /** Yuan, read strictly from the opener's order answer; none for a faulty one. */
   payAmount: number | null = null;
   orderNo: string | null = null;
   payOrder = '';

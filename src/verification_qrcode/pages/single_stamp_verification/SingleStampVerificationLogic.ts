@@ -4,7 +4,7 @@ import { VerificationLogic } from '@/verification_qrcode/pages/verification/Veri
 import type { VerificationState } from '@/verification_qrcode/pages/verification/VerificationState';
 import { VerificationInformationLogic } from '@/verification_qrcode/pages/verification_information/VerificationInformationLogic';
 import type { Ticket } from '@/verification_qrcode/beans/scan_single_stamp_bean';
-import { stampDeductionAmount, storeIdentity } from '@/verification_qrcode/verification_support';
+import { stampsDeduction, storeIdentity } from '@/verification_qrcode/verification_support';
 import { SingleStampVerificationState } from './SingleStampVerificationState';
 
 export class SingleStampVerificationLogic extends Logic {
@@ -35,10 +35,12 @@ export class SingleStampVerificationLogic extends Logic {
     const stamp = this.stamp;
     const vs = this.verificationState;
     if (!stamp || !vs) return;
+    const deductionAmount = stampsDeduction([stamp.ticketValue]);
+    if (deductionAmount === null) return;
     void this.informationLogic.writeOff({
       ...storeIdentity(),
       code: vs.editCode,
-      deductionAmount: stampDeductionAmount(stamp.ticketValue ?? 0),
+      deductionAmount,
       ticketCode: stamp.ticketUseCode ?? '',
     });
   }

@@ -9,7 +9,7 @@ import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
 import {
-  stampDeductionAmount,
+  stampsDeduction,
   storeIdentity,
   writeOffParams,
   type WriteOffValues,
@@ -101,6 +101,8 @@ export class VerificationInformationLogic extends Logic {
     if (!vl || !vs || vs.writingOff) return;
     const chosen = this.tickets.filter(isSelected);
     if (chosen.length === 0) return;
+    const deductionAmount = stampsDeduction(chosen.map((t) => t.ticketValue));
+    if (deductionAmount === null) return;
     const ticketCode = chosen.map((t) => t.ticketUseCode ?? '').join(',');
     showDoubleDialog({
       title: '请确认',
@@ -112,7 +114,7 @@ export class VerificationInformationLogic extends Logic {
           {
             ...storeIdentity(),
             code: vs.editCode,
-            deductionAmount: stampDeductionAmount(vs.foodStampAmount),
+            deductionAmount,
             ticketCode,
           },
           this.route,

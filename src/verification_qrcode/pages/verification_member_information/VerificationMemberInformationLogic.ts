@@ -1,6 +1,7 @@
 import { blurFocused } from '@/platform/focus';
 import { MemberPageLogic } from './member_page_logic';
 import { DecodeError } from '@/network/codec';
+import { answerFigure } from '@/kalvor_utils/answer_figure';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -10,7 +11,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { MemberInformationRoute } from '@/verification_qrcode/route_args';
 import {
   confirmUseCount,
-  stampDeductionAmount,
+  stampsDeduction,
   storeIdentity,
   writeOffParams,
 } from '@/verification_qrcode/verification_support';
@@ -92,12 +93,14 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
   async cardCase(card: CardPageviewLogic): Promise<void> {
     const chosen = (card.dataList ?? []).filter((c) => c.isSelected);
     if (chosen.length === 0) return;
+    // the card's own value is the deduction (one card at a time)
+    const value = answerFigure(chosen[0].couponsValue);
+    if (value === null) return;
     if (!(await this.load(confirmUseCount(chosen.length)))) return;
-    const c = chosen[0];
     await this.writeOff({
-      deductionAmount: String(c.couponsValue ?? ''),
+      deductionAmount: String(value),
       ticketCode: '',
-      couponsCode: c.useCode ?? '',
+      couponsCode: chosen[0].useCode ?? '',
       cateringCode: '',
     });
   }
@@ -119,6 +122,8 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
   foodCase(food: FoodStampPageviewLogic): Promise<void> {
     const chosen = (food.dataList ?? []).filter((s) => s.isSelected);
     if (chosen.length === 0) return Promise.resolve();
+    const deductionAmount = stampsDeduction(chosen.map((s) => s.ticketValue));
+    if (deductionAmount === null) return Promise.resolve();
     return new Promise((done) => {
       const h = showDoubleDialog({
         title: '请确认',
@@ -127,7 +132,7 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
         onYes: (d) => {
           d.close();
           void this.writeOff({
-            deductionAmount: stampDeductionAmount(food.selectMoney),
+            deductionAmount,
             ticketCode: joined(chosen.map((s) => s.ticketUseCode)),
             couponsCode: '',
             cateringCode: '',

@@ -13,6 +13,10 @@ import { MyServiceAreaLogic } from '@/property_value/pages/my_service/my_service
 import { MyServuceDetailsNLogic } from '@/property_value/pages/my_service/my_servuce_details_n/MyServuceDetailsNLogic';
 import { detailActions } from './detail_actions';
 import { asSent, twoDecimals } from '@/property_value/base/amount_text';
+import { success } from '@/network/result';
+import { PropertyApi } from '@/property_value/property_api';
+import { ServiceVoucherQuotationLogic } from '@/property_value/pages/service_voucher_quotation/ServiceVoucherQuotationLogic';
+import { BAD_YUAN_FIGURES, withFigure } from '@/test/bad_figures';
 import { dialable, type OrderDetailsLogic } from './OrderDetailsLogic';
 import { OrderDetailView } from './OrderDetailView';
 
@@ -192,6 +196,37 @@ describe('the order detail', () => {
       arguments: { orderNo: ORDER.areaUnpaid, payAmount: 1200, goodsType: 2, isSpecial: true },
     });
     pay.view.unmount();
+  });
+
+  describe('a payment opens only for an amount of the answer fit to pay', () => {
+    /** The area detail of `fields` with the amount written as `figure`, opened. */
+    async function openWith(fields: { orderNo: string } & Record<string, unknown>, figure: string) {
+      const data = withFigure({ goodsType: 2, ...fields }, 'payAmount', figure);
+      vi.spyOn(PropertyApi, 'getServiceDetailC').mockResolvedValue(
+        success(MyServiceDetailsBean.fromJson({ code: 200, data })),
+      );
+      return openDetail(MyServiceAreaLogic, R.myServiceDetailsnArea, { orderNo: fields.orderNo });
+    }
+
+    it.each(BAD_YUAN_FIGURES)('"支付" for an amount of %s: "后台数据异常", no payment page', async (figure) => {
+      const { logic, view } = await openWith({ orderNo: ORDER.areaUnpaid, state: 'NOT_PAYED', payOptState: 0 }, figure);
+      logic.onAction('支付');
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(stackNames()).toEqual([R.myServiceDetailsnArea]);
+      view.unmount();
+    });
+
+    it.each(BAD_YUAN_FIGURES)('"验收并支付" for an amount of %s: accepted with no payment page', async (figure) => {
+      const { logic, view } = await openWith({ orderNo: ORDER.areaPayOnAccept, state: 'DELIVERY', payMode: 2 }, figure);
+      logic.onAction('验收并支付');
+      const acceptance = appNavigator.pages.at(-1)!;
+      expect(acceptance.name).toBe(R.voucherQuotation);
+      const accept = openPage(ServiceVoucherQuotationLogic, R.voucherQuotation, acceptance.arguments);
+      await accept.logic.doCheck();
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(stackNames()).not.toContain(R.TransferAccounts);
+      view.unmount();
+    });
   });
 
   it('becomes the order list on back after "myService", else closes with its side', async () => {

@@ -16,11 +16,11 @@ import { PropertyApi } from '@/property_value/property_api';
 import {
   MyServiceRoute,
   SubmitQuotationRoute,
-  TransferAccountsRoute,
   UploadVoucherRoute,
   VoucherQuotationRoute,
   type OrderDetailArgs,
 } from '@/property_value/route_args';
+import { openTransfer } from '@/property_value/order_steps';
 import { detailActions, type DetailAction } from './detail_actions';
 import type { OrderDetailsState } from './OrderDetailsState';
 
@@ -107,7 +107,7 @@ export abstract class OrderDetailsLogic extends Logic<OrderDetailArgs> {
   openPictures(type: 1 | 2): void {
     const d = this.data;
     const imageList = (type === 1 ? d?.workOrderInfo?.serviceVoucher : d?.extendData1) ?? '';
-    void appNavigator.push(VoucherQuotationRoute, { type, imageList, orderNo: '', payAmount: 0, goodsType: null });
+    void appNavigator.push(VoucherQuotationRoute, { type, imageList, orderNo: '', payAmount: null, goodsType: null });
   }
 
   onAction(action: DetailAction): void {
@@ -125,12 +125,10 @@ export abstract class OrderDetailsLogic extends Logic<OrderDetailArgs> {
         void this.openAcceptance(4);
         return;
       case '支付':
-        void appNavigator.push(TransferAccountsRoute, {
+        void openTransfer({
           orderNo: this.data?.orderNo ?? '',
-          payAmount: this.data?.payAmount ?? 0,
+          payAmount: this.data?.payAmount ?? null,
           goodsType: this.goodsType,
-          payNode: 1,
-          optType: 0,
           isSpecial: true,
           myService: false,
         });
@@ -169,7 +167,7 @@ export abstract class OrderDetailsLogic extends Logic<OrderDetailArgs> {
       type,
       orderNo: this.orderNo,
       imageList: d?.workOrderInfo?.serviceVoucher ?? '',
-      payAmount: type === 4 ? (d?.payAmount ?? 0) : 0,
+      payAmount: type === 4 ? (d?.payAmount ?? null) : null,
       goodsType: this.goodsType,
     });
   }

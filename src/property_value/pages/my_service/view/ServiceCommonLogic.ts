@@ -19,11 +19,11 @@ import {
 import {
   CommitOrderAreaRoute,
   SubmitQuotationRoute,
-  TransferAccountsRoute,
   UploadVoucherRoute,
   VoucherQuotationRoute,
   orderDetailRouteOf,
 } from '@/property_value/route_args';
+import { openTransfer } from '@/property_value/order_steps';
 import { ServiceCommonState } from './ServiceCommonState';
 import type { RowButton } from './order_buttons';
 
@@ -157,15 +157,15 @@ export class ServiceCommonLogic {
   }
 
   private async pay(row: ItemViewMoudel): Promise<void> {
-    await appNavigator.push(TransferAccountsRoute, {
+    const paying = openTransfer({
       orderNo: row.orderNo,
       payAmount: row.payAmount,
       goodsType: row.goodsType,
-      payNode: 1,
-      optType: 0,
       isSpecial: true,
       myService: true,
     });
+    if (!paying) return;
+    await paying;
     if (!this.closed) void this.refeshFun();
   }
 
@@ -175,7 +175,7 @@ export class ServiceCommonLogic {
       type: payMode1 ? 3 : 4,
       orderNo: row.orderNo,
       imageList: serviceVoucherOf(row.workOrderInfo),
-      payAmount: payMode1 ? 0 : row.payAmount,
+      payAmount: payMode1 ? null : row.payAmount,
       goodsType: row.goodsType,
     });
     if (!this.closed) void this.refeshFun();

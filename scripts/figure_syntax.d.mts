@@ -1,0 +1,1 @@
+export const figureSyntax: { selector: string; message: string }[];

@@ -1,0 +1,17 @@
+/** The figures of an answer that no request may send on, as the JSON an answer writes them. */
+import { parseJson } from '@/network/codec';
+
+/** Absent, null, a text, a fraction, a negative sum, zero (money moves) and an integer past 2^53. */
+export const BAD_FIGURES = ['absent', 'null', '"abc"', '12.5', '-100', '0', '9007199254740993'] as const;
+/** The same for a sum in yuan: a fraction is one of more than two decimals. */
+export const BAD_YUAN_FIGURES = ['absent', 'null', '"abc"', '1.2321', '-100', '0', '9007199254740993'] as const;
+
+/**
+ * `fields` as a decoded JSON map with `key` written as `figure` ("absent" leaves the key out); the
+ * text goes through the app's JSON reading, so a number past 2^53 stays the text of its digits.
+ */
+export function withFigure(fields: Record<string, unknown>, key: string, figure: string): unknown {
+  const rest = JSON.stringify(fields).slice(1, -1);
+  const put = figure === 'absent' ? [] : [`${JSON.stringify(key)}:${figure}`];
+  return parseJson(`{${[rest, ...put].filter((p) => p !== '').join(',')}}`);
+}
