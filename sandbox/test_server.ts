@@ -2,7 +2,7 @@
  * The sandbox server for a node test file: started once, its state reset and the demo merchant
  * signed in before each test; `call` asks it as the app does (bearer token, JSON body).
  */
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type SandboxServer } from './server';
 import { issueToken, state } from './state';
 
@@ -27,15 +27,18 @@ export function sandboxPerFile(): () => string {
   };
 }
 
-export function useSandboxServer(): {
+/** Given `at`, each test's Date stands still at it (timers stay real), and the seed is made then. */
+export function useSandboxServer(at?: Date): {
   call: <D = unknown>(method: string, path: string, body?: unknown) => Promise<SandboxAnswer<D>>;
 } {
   const url = sandboxPerFile();
   let token: string;
   beforeEach(() => {
+    if (at) vi.useFakeTimers({ toFake: ['Date'], now: at });
     state.reset();
     token = issueToken(state.demoMerchant.id);
   });
+  if (at) afterEach(() => void vi.useRealTimers());
   return {
     async call<D = unknown>(method: string, path: string, body?: unknown): Promise<SandboxAnswer<D>> {
       const res = await fetch(`${url()}/api/${path}`, {
