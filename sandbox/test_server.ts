@@ -30,6 +30,8 @@ export function sandboxPerFile(): () => string {
 /** Given `at`, each test's Date stands still at it (timers stay real), and the seed is made then. */
 export function useSandboxServer(at?: Date): {
   call: <D = unknown>(method: string, path: string, body?: unknown) => Promise<SandboxAnswer<D>>;
+  /** The server's address (its hooks lie under /__sandbox/). */
+  url: () => string;
 } {
   const url = sandboxPerFile();
   let token: string;
@@ -40,6 +42,7 @@ export function useSandboxServer(at?: Date): {
   });
   if (at) afterEach(() => void vi.useRealTimers());
   return {
+    url,
     async call<D = unknown>(method: string, path: string, body?: unknown): Promise<SandboxAnswer<D>> {
       const res = await fetch(`${url()}/api/${path}`, {
         method,

@@ -466,7 +466,7 @@ const routes: SandboxRoute[] = [
       reduceStatus: r.reduceStatus,
       reduceRemark: r.reduceRemark ?? null,
       operationId: 57,
-      operationName: '林晓',
+      operationName: ctx.merchant!.nickname,
     };
   }),
 ];
