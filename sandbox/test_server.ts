@@ -12,11 +12,28 @@ export interface SandboxAnswer<D> {
   data: D;
 }
 
+/**
+ * The ports of a test's sandbox, the app's and its web pages' origin: free ones, or with
+ * SANDBOX_PORT and SANDBOX_WEB_PORT set, those plus the test worker's number (each worker runs its
+ * own sandbox, one file after another).
+ */
+export function sandboxTestPorts(env: Record<string, string | undefined> = process.env): {
+  port: number;
+  webPort: number;
+} {
+  const portOf = (name: string): number => {
+    const base = Number(env[name]);
+    if (!env[name] || !Number.isInteger(base) || base <= 0) return 0;
+    return base + Number(env.VITEST_POOL_ID ?? 0);
+  };
+  return { port: portOf('SANDBOX_PORT'), webPort: portOf('SANDBOX_WEB_PORT') };
+}
+
 /** The sandbox server of a node test file, started before its tests and closed after: its address. */
 export function sandboxPerFile(): () => string {
   let sb: SandboxServer | undefined;
   beforeAll(async () => {
-    sb = await startSandbox({ port: 0, quiet: true });
+    sb = await startSandbox({ ...sandboxTestPorts(), quiet: true });
   });
   afterAll(async () => {
     await sb?.close();
