@@ -1,5 +1,5 @@
 /**
- * Starts the sandbox on a free port (or SANDBOX_PORT) for the browser tests and provides its address as
+ * Starts the sandbox on free ports (or SANDBOX_PORT and SANDBOX_WEB_PORT) for the browser tests and provides its address as
  * "sandboxUrl". The app must be built in sandbox mode first (npm test does it).
  */
 import { existsSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../sandbox/server';
 import { answerProblems } from '../sandbox/lib';
+import { sandboxTestPorts } from '../sandbox/test_server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -20,8 +21,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(index)) {
     throw new Error('dist-sandbox/ is missing: build the app first with `npx vite build --mode sandbox`');
   }
-  // a free port, or SANDBOX_PORT
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0) || 0, quiet: true });
+  const sandbox = await startSandbox({ ...sandboxTestPorts(), quiet: true });
   if (sandbox.loadErrors.length > 0)
     console.warn(`[e2e] sandbox handler files that did not load:\n  ${sandbox.loadErrors.join('\n  ')}`);
   project.provide('sandboxUrl', sandbox.url);

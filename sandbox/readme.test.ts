@@ -23,6 +23,23 @@ describe('the sandbox README', () => {
     for (const s of stores) expect(readme).toContain(`| ${s.storeId} | ${s.storeName} |`);
   });
 
+  it('runs the server on ports it reads, and names the test ports the test sandboxes read', () => {
+    const server = readFileSync(new URL('./server.ts', import.meta.url), 'utf8');
+    const command = readme.match(/^((?:[A-Z_]+=\d+ )+)npx tsx sandbox\/server\.ts/m)![1];
+    const vars = command
+      .trim()
+      .split(' ')
+      .map((v) => v.split('=')[0]);
+    expect(vars).toEqual(['PORT', 'WEB_PORT']);
+    for (const v of vars) expect(server).toContain(`process.env.${v}`);
+    const tests = readFileSync(new URL('./test_server.ts', import.meta.url), 'utf8');
+    for (const v of ['SANDBOX_PORT', 'SANDBOX_WEB_PORT']) {
+      expect(readme).toContain(`\`${v}\``);
+      expect(tests).toContain(`'${v}'`);
+    }
+    expect(tests).toContain('export function sandboxTestPorts(');
+  });
+
   it.each([
     ['the supervisor password', SUPERVISOR_CODE],
     ['the scan refund voucher', VOUCHER_CODE],

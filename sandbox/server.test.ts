@@ -9,6 +9,7 @@ import mqtt from 'mqtt';
 import { WebSocket } from 'ws';
 import pkg from '../package.json';
 import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
+import { sandboxTestPorts } from './test_server';
 import { state } from './state';
 import { etag } from './oss_store';
 import { setBaseUrls } from '../src/network/service_url';
@@ -59,7 +60,7 @@ beforeAll(async () => {
     }),
   );
   writeFileSync(join(fixtures, 'broken.json'), JSON.stringify({ 'FETCH x': 1 }));
-  sb = await startSandbox({ port: 0, quiet: true, fixturesDir: fixtures, distDir: dist });
+  sb = await startSandbox({ ...sandboxTestPorts(), quiet: true, fixturesDir: fixtures, distDir: dist });
 });
 
 afterAll(async () => {

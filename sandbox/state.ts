@@ -48,6 +48,12 @@ export interface SandboxSession {
 /** The sandbox's own client credential for the token request (never the platform's). */
 export const SANDBOX_CLIENT = { id: 'kalvor_merchant', secret: 'sandbox_secret01' } as const;
 
+/**
+ * The demo merchant's name on their papers (identity card, legal person, licence, bank card): the
+ * app's 修改姓名 renames the account (`nickname`, which every other answer naming them reads), not these.
+ */
+export const DEMO_LEGAL_NAME = '林晓';
+
 const SEED_MERCHANTS: SandboxMerchant[] = [
   {
     id: 1,
@@ -55,8 +61,8 @@ const SEED_MERCHANTS: SandboxMerchant[] = [
     mobile: '13800000000',
     password: 'Demo1234',
     smsCode: '123456',
-    nickname: '林晓',
-    userName: '林晓',
+    nickname: DEMO_LEGAL_NAME,
+    userName: DEMO_LEGAL_NAME,
     email: 'linxiao@example.com',
     businessId: 10001,
     businessLoginId: 30001,

@@ -50,6 +50,48 @@ describe('the README on adding a page', () => {
     expect(source(`${model}/${files.find((f) => f.endsWith('Logic.test.ts'))!}`)).toMatch(/createLogic\(/);
   });
 
+  it('the form model has its own CSS module, one write endpoint, and a Logic test that sees it close', () => {
+    const form = howTo.match(/for a form, the form\s+`(src\/(\w+)\/pages\/\w+)\/`/)!;
+    const [dir, pkg] = [form[1], form[2]];
+    const files = readdirSync(new URL(`${dir}/`, root));
+    const file = (end: string): string => source(`${dir}/${files.find((f) => f.endsWith(end))!}`);
+    const css = howTo.match(/a CSS module of its own, `([\w.]+\.module\.css)`/)![1];
+    expect(file('Page.tsx')).toContain(`from './${css}'`);
+    const write = howTo.match(/one write endpoint,\s+`(\w+)`/)![1];
+    const calls = new Set([...file('Logic.ts').matchAll(/\b\w+Api\.(\w+)\(/g)].map((m) => m[1]));
+    expect([...calls]).toEqual([write]);
+    expect(source(`src/${pkg}/endpoints.ts`)).toMatch(
+      new RegExp(`export const ${write} = endpoint\\(\\{\\s*method: '(POST|PUT|DELETE)'`),
+    );
+    expect(file('Logic.ts')).toMatch(/this\.closePage\(/);
+    const test = file('Logic.test.ts');
+    expect(test).toMatch(/openPage\(/);
+    expect(test).toMatch(/await result\)/);
+  });
+
+  it('names test beds that a test_support.ts exports', () => {
+    const beds = [...new Set(ticked(howTo).filter((n) => n.endsWith('TestBed')))];
+    expect(beds.length).toBeGreaterThan(1);
+    const supports = readdirSync(new URL('src/', root))
+      .map((d) => `src/${d}/test_support.ts`)
+      .filter((f) => existsSync(new URL(f, root)));
+    for (const bed of beds)
+      expect(
+        supports.some((f) => exportsName(f, bed)),
+        bed,
+      ).toBe(true);
+  });
+
+  it('says how a sandbox handler file exports its routes, as every one does', () => {
+    expect(howTo).toContain('export default routes;');
+    const dir = new URL('sandbox/handlers/', root);
+    const handlers = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    expect(handlers.filter((f) => !/^export default routes;$/m.test(readFileSync(new URL(f, dir), 'utf8')))).toEqual(
+      [],
+    );
+    expect(source('sandbox/server.ts')).toContain("'default export is not an array of routes'");
+  });
+
   it.each([
     ['endpoint', '@/network/endpoint'],
     ['request', '@/network/request'],
@@ -71,6 +113,10 @@ describe('the README on adding a page', () => {
     ['typedRoute', '@/kalvor_utils/route_args'],
     ['ArgsOf', '@/kalvor_utils/route_args'],
     ['sandboxGateway', '@/test/sandbox_gateway'],
+    ['openPage', '@/test/open_page'],
+    ['stackNames', '@/test/open_page'],
+    ['signedInPerTest', '@/test/open_page'],
+    ['mineTestBed', 'src/mine/test_support.ts'],
     ['pageThrough', '@/test/paging'],
     ['recordToasts', '@/test/toasts'],
     ['route', 'sandbox/lib'],
@@ -128,6 +174,47 @@ describe('the README on adding a page', () => {
 
   it('says nothing is still being built', () => {
     expect(readme).not.toMatch(/being built now/);
+  });
+});
+
+describe('the README on running the app', () => {
+  const run = section('Run it against the local stand-in servers');
+  const tests = section('Run all the tests');
+
+  it('shows the port override as a command of the variables the server reads', () => {
+    const command = run.match(/^ {4}((?:[A-Z_]+=\d+ )+)npm start$/m)![1];
+    const vars = command
+      .trim()
+      .split(' ')
+      .map((v) => v.split('=')[0]);
+    expect(vars).toEqual(['PORT', 'WEB_PORT']);
+    for (const v of vars) expect(source('sandbox/server.ts')).toContain(`process.env.${v}`);
+  });
+
+  it('says that each start builds the app, as the start script does', () => {
+    const pkg = JSON.parse(source('package.json')) as { scripts: Record<string, string> };
+    expect(pkg.scripts.start).toMatch(/^vite build --mode sandbox .*&& tsx sandbox\/server\.ts$/);
+    expect(run).toContain('Each start builds the app anew');
+    expect(run).toMatch(/each start begins with fresh\s+demo data/);
+  });
+
+  it('points to the supervisor password and the write-off codes the sandbox README lists', () => {
+    const supervisor = source('sandbox/handlers/cash_register.ts').match(/export const SUPERVISOR_CODE = '(\d+)'/)![1];
+    expect(run).toContain(`${supervisor} (\`SUPERVISOR_CODE\` in \`sandbox/handlers/cash_register.ts\`)`);
+    const codes = source('sandbox/README.md');
+    expect(codes).toContain(
+      `| supervisor password (trade refunds, handlers/cash_register.ts \`SUPERVISOR_CODE\`) | ${supervisor} |`,
+    );
+    const named = [...run.matchAll(/\b([A-Z]{2}\d{9})\b/g)].map((m) => m[1]);
+    expect(named.length).toBeGreaterThanOrEqual(3);
+    expect(named.filter((c) => !codes.includes(c))).toEqual([]);
+  });
+
+  it('names the ports the test sandboxes take', () => {
+    for (const v of ['SANDBOX_PORT', 'SANDBOX_WEB_PORT']) {
+      expect(tests).toContain(`\`${v}=`);
+      expect(source('sandbox/test_server.ts')).toContain(`'${v}'`);
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox, type SandboxServer } from '../server';
+import { sandboxTestPorts } from '../test_server';
 import { SANDBOX_CLIENT, state } from '../state';
 import { BIND_PHONE_CODE, SMS_CODE } from './auth';
 
@@ -46,7 +47,7 @@ const session = (env: Env) => {
 
 beforeAll(async () => {
   tmp = mkdtempSync(join(tmpdir(), 'sandbox-auth-'));
-  sb = await startSandbox({ port: 0, quiet: true, fixturesDir: join(tmp, 'none'), distDir: tmp });
+  sb = await startSandbox({ ...sandboxTestPorts(), quiet: true, fixturesDir: join(tmp, 'none'), distDir: tmp });
 });
 afterAll(async () => {
   await sb.close();

@@ -11,6 +11,7 @@
  */
 import { deflateRawSync } from 'node:zlib';
 import { dayAt, envelope, fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { DEMO_LEGAL_NAME } from '../state';
 import type { Endpoint } from '../../src/network/endpoint';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import * as M from '../../src/money_management/endpoints';
@@ -67,14 +68,14 @@ function application(ctx: SandboxContext) {
     businessId: String(ctx.merchant?.businessId ?? ''),
     businessName: ctx.merchant?.businessName ?? '',
     businessSubjectType: 2,
-    legalName: '林晓',
+    legalName: DEMO_LEGAL_NAME,
     marketId: 1,
     oauthNo: 'OA20261100090',
     oauthStatus: 3,
     subjectInfo: {
       bankAccountInfo: {
         accountBank: '招商银行',
-        accountName: '林晓',
+        accountName: DEMO_LEGAL_NAME,
         accountNumber: '6214850212345678',
         aliasAccountBank: '招商银行',
         area: '西湖区',
@@ -116,7 +117,7 @@ function application(ctx: SandboxContext) {
           cardPeriodBegin: 20190301,
           cardPeriodEnd: 20390301,
           idCardCopy: picture(ctx, 'id_front'),
-          idCardName: '林晓',
+          idCardName: DEMO_LEGAL_NAME,
           idCardNational: picture(ctx, 'id_back'),
           idCardNumber: '330102199001011234',
           termType: 1,

@@ -16,7 +16,7 @@
 import { createHash } from 'node:crypto';
 import { dayAt, envelope, fail, ok, raw, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import type { Endpoint } from '../../src/network/endpoint';
-import { state } from '../state';
+import { DEMO_LEGAL_NAME, state } from '../state';
 import * as E from '../../src/vuzodavor_aviz/endpoints';
 import { getBankList } from '../../src/kalvor_utils/endpoints';
 
@@ -621,7 +621,7 @@ const routes: SandboxRoute[] = [
       signUrl: `${ctx.origin}/web/wechat_sign_qr.svg`,
       subMchId: applymentState === 'APPLYMENT_STATE_FINISHED' ? '1698765432' : '',
       remark: applymentState === 'APPLYMENT_STATE_REJECTED' ? '结算银行账户户名与营业执照主体名称不一致' : '',
-      contactsInfo: { userName: '林晓', mobile: '13800000000', idCardNumber: '330102199001011234' },
+      contactsInfo: { userName: DEMO_LEGAL_NAME, mobile: '13800000000', idCardNumber: '330102199001011234' },
       settlementInfo: {
         accountName: '杭州星河咖啡有限公司',
         accountBank: '招商银行',
@@ -642,14 +642,14 @@ const routes: SandboxRoute[] = [
       oauthNo: 'OA20261100089',
       subjectName: '杭州星河咖啡有限公司',
       subjectType: 'SUBJECT_TYPE_ENTERPRISE',
-      legalName: '林晓',
+      legalName: DEMO_LEGAL_NAME,
     },
     {
       businessSubjectType: 2,
       oauthNo: 'OA20261100090',
       subjectName: '西湖区星河咖啡店',
       subjectType: 'SUBJECT_TYPE_INDIVIDUAL',
-      legalName: '林晓',
+      legalName: DEMO_LEGAL_NAME,
     },
   ]),
   guarded(E.getOpenAliPayStatus, (ctx) => {

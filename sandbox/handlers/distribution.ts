@@ -11,7 +11,7 @@
  * "distribution.goods" "none" (no goods) or "fail"; "distribution.totals" "fail".
  */
 import { fail, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
-import { state } from '../state';
+import { DEMO_LEGAL_NAME, state } from '../state';
 import { BANKS, bankRow } from './cash_register';
 import {
   bindBankCard,
@@ -65,7 +65,7 @@ state.onReset(() => {
 });
 
 const SEED_CARD: Card = {
-  userName: '林晓',
+  userName: DEMO_LEGAL_NAME,
   idNumber: '330106199001011234',
   bankNo: '6222021202041234567',
   bankName: '中国工商银行',

@@ -5,7 +5,7 @@
  * those paths (offline_store.ts, store_profile.ts) through `subjectGroups` and `certifiedSubjectOf`.
  */
 import { fail, ok, route, type SandboxContext, type SandboxRoute } from '../lib';
-import { state } from '../state';
+import { DEMO_LEGAL_NAME, state } from '../state';
 import { getMains } from '../../src/property_value/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import {
@@ -100,7 +100,7 @@ state.onReset(() => {
     },
     {
       authNo: 'KL2024000009',
-      subjectName: '林晓',
+      subjectName: DEMO_LEGAL_NAME,
       subjectType: 2,
       approveStatus: 2,
       rejectReason: '证件照片不清晰，请重新上传',

@@ -31,10 +31,9 @@ import { PHONELESS_DEMO_ACCOUNT, cancelMerchant, takeCode } from './auth';
 import { getUserMerchantList } from '../../src/property_value/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 
+/** The avatar; name and e-mail are written to the merchant's record, which every answer naming them reads. */
 interface AccountEdits {
   avatar?: string;
-  nickname?: string;
-  email?: string;
 }
 
 const KEY = 'mine';
@@ -103,9 +102,9 @@ function account(ctx: SandboxContext) {
   return {
     accountId: m.userId,
     avatar: e.avatar ?? '',
-    nickname: e.nickname ?? m.nickname,
+    nickname: m.nickname,
     mobile: noPhone ? '' : m.mobile,
-    email: e.email ?? m.email,
+    email: m.email,
     account: noPhone ? PHONELESS_DEMO_ACCOUNT : `kl${m.mobile}`,
     isDistributor: ctx.switchValue<number>('mine.isDistributor', 1),
   };
@@ -181,9 +180,10 @@ const routes: SandboxRoute[] = [
     if (typeof f.avatar === 'string' && ctx.switchValue<unknown>('mine.avatar', '') === 'fail') return fail(500, '');
     if (typeof f.avatar !== 'string' && ctx.switchValue<unknown>('mine.edit', '') === 'fail')
       return fail(500, '保存失败，请稍后重试');
-    const e = edits().get(ctx.merchant!.id) ?? {};
-    for (const k of ['avatar', 'nickname', 'email'] as const) if (typeof f[k] === 'string') e[k] = f[k];
-    edits().set(ctx.merchant!.id, e);
+    const m = ctx.merchant!;
+    if (typeof f.avatar === 'string') edits().set(m.id, { avatar: f.avatar });
+    if (typeof f.nickname === 'string') m.nickname = f.nickname;
+    if (typeof f.email === 'string') m.email = f.email;
     return null;
   }),
   route(getMineCounts, (ctx) => {

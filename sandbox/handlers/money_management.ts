@@ -420,8 +420,8 @@ const routes: SandboxRoute[] = [
     return {
       accountName: b ? str(b.map.bankName) : CARD.bankName,
       acctNo: str(ctx.params['0']),
-      agencyClientMobile: '13800000000',
-      agencyClientName: '林晓',
+      agencyClientMobile: ctx.merchant!.mobile,
+      agencyClientName: ctx.merchant!.nickname,
       bankCode: b ? str(b.map.superBankNumber) : CARD.superBankNumber,
       bankName: b ? str(b.map.openBankName) : CARD.openBankName,
       transDate: seedAt(0, 9),

@@ -12,6 +12,7 @@
  * ({"status", "body"}) answers it with that status and body.
  */
 import { fail, raw, route, svgRoute, tileSet, type SandboxContext, type SandboxRoute } from '../lib';
+import { DEMO_LEGAL_NAME } from '../state';
 import { getDouyinToken, getHomePage, getHomeStoreInfo } from '../../src/offline_store/endpoints';
 import { merchantSubjectList, moneyManagement } from '../../src/kalvor_utils/endpoints';
 import { commonMenu } from './function_menus';
@@ -222,7 +223,7 @@ const routes: SandboxRoute[] = [
     if (!ctx.switchValue('offlineStore.twoSubjectGroups', false)) return [main];
     return [
       { type: 0, subjectSimpleList: [subject('杭州星河商贸有限公司', '91330100MA2AAAAA1X', 0)] },
-      { ...main, subjectSimpleList: [...main.subjectSimpleList, subject('林晓个人', 'GR3301060001', 2)] },
+      { ...main, subjectSimpleList: [...main.subjectSimpleList, subject(`${DEMO_LEGAL_NAME}个人`, 'GR3301060001', 2)] },
     ];
   }),
   // the menu's icons: images, not an endpoint of the app

@@ -24,8 +24,11 @@ const relief = (typeValue: number, reduceName: string, definedValue: string) => 
   operationName: '林晓',
 });
 
-describe('sandbox parking relief', () => {
-  const { call } = useSandboxServer();
+/** A day late in a month, and the first minutes of a month and of a year, when this month's seeds all fall on today (UTC+8). */
+const INSTANTS = ['2026-12-27T15:00:00+08:00', '2027-03-01T00:10:00+08:00', '2027-01-01T00:30:00+08:00'];
+
+describe.each(INSTANTS)('sandbox parking relief at %s', (at) => {
+  const { call } = useSandboxServer(new Date(at));
   const balance = async (): Promise<string> =>
     (await call<{ accountBalance: string }>('GET', `park-reduce/account/selectAccount?${STORE}`)).data.accountBalance;
   const recent = async () =>

@@ -141,7 +141,6 @@ function seedReliefs(): Relief[] {
 
 function seedTransactions(): Transaction[] {
   const out: Transaction[] = [];
-  let balance = SEED_BALANCE;
   const kinds: [number, string, number][] = [
     [1, '停车减免', -500],
     [1, '停车减免', -1000],
@@ -161,15 +160,21 @@ function seedTransactions(): Transaction[] {
         operationType,
         operationDesc,
         adjustFee,
-        adjustFeeAfter: balance,
+        adjustFeeAfter: 0,
         createTime: monthDay(back, 27 - i, 10 + (i % 9)),
         carNo: PLATES[i % PLATES.length],
       });
-      balance -= adjustFee;
       no++;
     }
   });
-  return out.sort((a, b) => b.createTime - a.createTime);
+  // early in a month its days fall together on today, in another order: the balances follow the times
+  out.sort((a, b) => b.createTime - a.createTime);
+  let balance = SEED_BALANCE;
+  for (const t of out) {
+    t.adjustFeeAfter = balance;
+    balance -= t.adjustFee;
+  }
+  return out;
 }
 
 state.onReset(() => {
@@ -461,7 +466,7 @@ const routes: SandboxRoute[] = [
       reduceStatus: r.reduceStatus,
       reduceRemark: r.reduceRemark ?? null,
       operationId: 57,
-      operationName: '林晓',
+      operationName: ctx.merchant!.nickname,
     };
   }),
 ];

@@ -170,7 +170,7 @@ const routes: SandboxRoute[] = [
       tradeName: '餐饮-咖啡茶饮',
       businessCategory: 3,
       businessName: '星河咖啡（万象店）',
-      userName: '林晓',
+      userName: ctx.merchant!.nickname,
       businessBerth: 'L1-023',
       shopNo: 1023,
       marketId: MARKET,

@@ -32,19 +32,27 @@ const SEED_PROVIDER_ID = 8;
 /** The demo user's own provider merchant (handlers/mine.ts). */
 export const DEMO_PROVIDER_ID = 7001;
 
-const PROVIDERS: Record<number, { merchantName: string; merchantContactName: string; merchantContactPhone: string }> = {
+interface Provider {
+  merchantName: string;
+  merchantContactName: string;
+  merchantContactPhone: string;
+}
+
+const PROVIDERS: Record<number, Provider> = {
   [SEED_PROVIDER_ID]: {
     merchantName: '杭州洁安物业服务有限公司',
     merchantContactName: '周师傅',
     merchantContactPhone: '0571-88886666',
   },
-  [DEMO_PROVIDER_ID]: {
-    merchantName: '星河家政服务中心',
-    merchantContactName: '林晓',
-    merchantContactPhone: '13800000000',
-  },
   3001: { merchantName: '星河物业服务有限公司', merchantContactName: '王经理', merchantContactPhone: '0571-86660000' },
 };
+
+/** A provider by id; the demo user's own is reached through the demo user. */
+function providerOf(id: number): Provider | undefined {
+  if (id !== DEMO_PROVIDER_ID) return PROVIDERS[id];
+  const m = state.demoMerchant;
+  return { merchantName: '星河家政服务中心', merchantContactName: m.nickname, merchantContactPhone: m.mobile };
+}
 
 const PICTURES = tileSet({
   voucher: ['#36B37E', '证'],
@@ -94,7 +102,8 @@ export interface ServiceOrder {
   merchantId: number;
   /** Placed by the demo user (its "我的服务"). */
   mine: boolean;
-  contact: Contact;
+  /** As placed; null: the demo user's own contact, as it is now. */
+  contact: Contact | null;
   goodsType: number;
   state: string;
   skuName: string;
@@ -127,8 +136,8 @@ const HANGZHOU = {
 };
 
 const demoContact = (): Contact => ({
-  userContactName: '林晓',
-  userContactPhone: '13800000000',
+  userContactName: state.demoMerchant.nickname,
+  userContactPhone: state.demoMerchant.mobile,
   merchantMainName: '杭州星河餐饮管理有限公司',
   merchantMainId: state.demoMerchant.authNo,
   mallName: '星河广场',
@@ -230,7 +239,7 @@ function seedOrders(seeds: Seed[], firstNo: number, merchantId: number, mine: bo
       orderNo: `SV2026${String(firstNo + seeds.length - i)}`,
       merchantId,
       mine,
-      contact: mine ? demoContact() : CUSTOMERS[i % CUSTOMERS.length],
+      contact: mine ? null : CUSTOMERS[i % CUSTOMERS.length],
       skuName: s.lines?.[0]?.skuName ?? '空调维修',
       payMode: null,
       payOptState: null,
@@ -328,6 +337,7 @@ function orderOf(ctx: SandboxContext): ServiceOrder | undefined {
 }
 
 function record(ctx: SandboxContext, o: ServiceOrder) {
+  const c = o.contact ?? demoContact();
   const join = (names: string[]): string => names.map((n) => pic(ctx, n)).join(',');
   return {
     id: Number(o.orderNo.replace(/\D/g, '')) || 1,
@@ -360,22 +370,22 @@ function record(ctx: SandboxContext, o: ServiceOrder) {
       saleAmount: l.saleAmount,
       unit: l.unit,
     })),
-    ...PROVIDERS[o.merchantId],
-    userContactName: o.contact.userContactName,
-    userContactPhone: o.contact.userContactPhone,
-    merchantMainName: o.contact.merchantMainName,
-    mallName: o.contact.mallName,
-    mallCode: o.contact.mallCode,
-    provinceName: o.contact.provinceName,
-    cityName: o.contact.cityName,
-    areaName: o.contact.areaName,
-    userAddress: o.contact.userAddress,
+    ...providerOf(o.merchantId),
+    userContactName: c.userContactName,
+    userContactPhone: c.userContactPhone,
+    merchantMainName: c.merchantMainName,
+    mallName: c.mallName,
+    mallCode: c.mallCode,
+    provinceName: c.provinceName,
+    cityName: c.cityName,
+    areaName: c.areaName,
+    userAddress: c.userAddress,
   };
 }
 
 /** "再来一单": the order as it was placed, at today's prices of its services. */
 function copyOf(ctx: SandboxContext, o: ServiceOrder) {
-  const c = o.contact;
+  const c = o.contact ?? demoContact();
   const carts = o.lines.flatMap((l) => {
     const sku = skuByCode(l.skuCode);
     return sku
@@ -614,7 +624,7 @@ const routes: SandboxRoute[] = [
         : {
             id: 81,
             merchantId: o.merchantId,
-            account: PROVIDERS[o.merchantId]?.merchantName ?? '',
+            account: providerOf(o.merchantId)?.merchantName ?? '',
             provinceId: 330000,
             provinceName: '浙江省',
             cityId: 330100,

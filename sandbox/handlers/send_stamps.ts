@@ -340,7 +340,7 @@ function writeOffs(ctx: SandboxContext): Record<string, unknown>[] {
       price: 1800 + i * 100,
       type: 400,
       userId: 50001,
-      userName: '林晓',
+      userName: ctx.state.demoMerchant.nickname,
       verificationType: '商品券',
     };
   });

@@ -149,8 +149,8 @@ function orderOf(orderNo: string) {
     skuName: first.skuName,
     payStatus: transfers.every((t) => t.state === 1) ? 1 : 3,
     merchantMainName: first.merchantMainName,
-    userContactName: '林晓',
-    userContactPhone: '13800000000',
+    userContactName: state.demoMerchant.nickname,
+    userContactPhone: state.demoMerchant.mobile,
     payInfoList: transfers.map((t) => ({ ...t })),
     merchantAccount: account ? { ...account } : null,
   };

@@ -9,7 +9,7 @@
  * "storeManagement.subAccount" true: the login is a sub-account of the store (no subject page).
  */
 import { fail, ok, route, svgRoute, type SandboxContext, type SandboxRoute } from '../lib';
-import { state } from '../state';
+import { DEMO_LEGAL_NAME, state } from '../state';
 import {
   brandList,
   certificationCreate,
@@ -42,7 +42,7 @@ export function personSubjectOf(authNo: string, ctx: SandboxContext): Record<str
     authNo: PERSON_AUTH_NO,
     subjectType: 2,
     idDocType: 1,
-    idCardName: '林晓',
+    idCardName: DEMO_LEGAL_NAME,
     idCardNumber: 'E12345678',
     termType: 0,
     cardPeriodBegin: '2018-03-01',
@@ -204,7 +204,7 @@ function qualificationRow(ctx: SandboxContext, q: Qualification, storeName: stri
     certificationUrl: photoOf(ctx, q.certificationUrl),
     certificationEndTime: q.certificationEndTime,
     status: q.status,
-    userName: '林晓',
+    userName: ctx.state.demoMerchant.nickname,
     checkTime: q.status === 0 ? null : q.applyTime + DAY,
     rejectReason: q.status === 2 ? q.remark : null,
     accountId: ctx.state.demoMerchant.businessLoginId,

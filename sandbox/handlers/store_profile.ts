@@ -17,7 +17,7 @@ import { getDynamicInfo, getStoreInfo, storeEdit, updateMobile } from '../../src
 import { getStoreThemeInfo } from '../../src/money_management/endpoints';
 import type { Endpoint } from '../../src/network/endpoint';
 import { own, subjectInfo } from '../../src/kalvor_utils/endpoints';
-import { state } from '../state';
+import { DEMO_LEGAL_NAME, state } from '../state';
 import { createdStores } from './store_open';
 import { certifiedSubjectOf } from './merchant_subjects';
 import { isOnlineStorePhone, personSubjectOf, proveOnlineStorePhone } from './store_management';
@@ -177,7 +177,7 @@ function seedAuth(ctx: SandboxContext, storeId: number): Fields {
     companyAddress: '浙江省杭州市西湖区文三路 398 号 5 楼',
     licenseBeginStartTime: '2019-06-18',
     licenseBeginEndTime: '2039-06-17',
-    idCardName: '林晓',
+    idCardName: DEMO_LEGAL_NAME,
     idDocType: 0,
     idCardNumber: '330106********1234',
     idCardCopy: img(ctx, 'idcard-front'),
@@ -190,7 +190,7 @@ function seedAuth(ctx: SandboxContext, storeId: number): Fields {
     updateTime: shanghai(2023, 3, 10),
     licenseTermType: 0,
     remark: '',
-    licenseName: '林晓',
+    licenseName: DEMO_LEGAL_NAME,
     registDate: '2019-06-18',
     cardAddress: '浙江省杭州市西湖区古荡街道',
   };
@@ -202,12 +202,12 @@ function subjectRes(ctx: SandboxContext): Fields {
     subjectType: 1,
     subjectName: '杭州星河餐饮管理有限公司',
     licenseNumber: '91330106MA2KX1234Q',
-    legalName: '林晓',
-    contactName: '林晓',
+    legalName: DEMO_LEGAL_NAME,
+    contactName: m.nickname,
     email: m.email,
     mobile: m.mobile,
     idCardNumber: '330106********1234',
-    idCardName: '林晓',
+    idCardName: DEMO_LEGAL_NAME,
     idDocType: 0,
     idCardCopy: img(ctx, 'idcard-front'),
     idCardNational: img(ctx, 'idcard-back'),
@@ -373,7 +373,7 @@ const routes: SandboxRoute[] = [
       subjectType: 1,
       subjectName: '杭州星河餐饮管理有限公司',
       licenseNumber: '91330106MA2KX1234Q',
-      legalName: '林晓',
+      legalName: DEMO_LEGAL_NAME,
       licenseValidityTime: '2019-06-18 至 2039-06-17',
       licenseValidityTimeStart: '2019-06-18',
       companyAddress: '浙江省杭州市西湖区文三路 398 号 5 楼',
@@ -382,14 +382,14 @@ const routes: SandboxRoute[] = [
       licenseImg: img(ctx, 'license'),
       businessScope: ['餐饮服务', '食品销售'],
       idDocType: 0,
-      idCardName: '林晓',
+      idCardName: DEMO_LEGAL_NAME,
       idCardCopy: img(ctx, 'idcard-front'),
       idCardNational: img(ctx, 'idcard-back'),
       termType: 0,
       licenseTermType: 0,
       cardPeriodBegin: '2016-05-20',
       cardPeriodEnd: '2036-05-20',
-      contactName: '林晓',
+      contactName: m.nickname,
       email: m.email,
       mobile: m.mobile,
       registDate: '2019-06-18',

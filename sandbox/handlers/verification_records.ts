@@ -130,7 +130,7 @@ function madeRow(ctx: SandboxContext, m: Made): Row {
       price: m.kind === 500 ? 8800 : null,
       type: m.kind,
       userId: 30001,
-      userName: '林晓',
+      userName: ctx.state.demoMerchant.nickname,
       verificationType: '扫码核销',
     },
   };
@@ -162,7 +162,7 @@ function logRow(ctx: SandboxContext, kind: number, i: number, name: string, img:
       price: kind === 500 ? 8800 : null,
       type: kind,
       userId: 30001,
-      userName: '林晓',
+      userName: ctx.state.demoMerchant.nickname,
       verificationType: '扫码核销',
     },
   };
@@ -278,7 +278,11 @@ function comboDetail(ctx: SandboxContext): unknown {
       },
     },
     type: 500,
-    operation: { userMobile: '13800000000', userName: '林晓', verificationTime: Number(r.createTime) },
+    operation: {
+      userMobile: ctx.state.demoMerchant.mobile,
+      userName: ctx.state.demoMerchant.nickname,
+      verificationTime: Number(r.createTime),
+    },
     buyer: { phone: String(r.memberMobile), name: String(r.memberName), mid: Number(r.mid) },
   };
 }

@@ -36,6 +36,8 @@ import * as E from '../../src/workorder_system/endpoints';
 
 const KEY = 'workorder';
 const MARKET = 218;
+/** The merchant's name as it is now: the applicant, contact and rectifier of the store's records. */
+const nameOf = (ctx: SandboxContext): string => ctx.merchant?.nickname ?? '';
 
 interface Order {
   id: number;
@@ -54,7 +56,6 @@ interface Order {
   abardeitungDesc?: string;
   abardeitungImgUrls?: string;
   abardeitungTime?: number;
-  abarbeitungUserName?: string;
   checkDesc?: string;
   checkImgUrls?: string;
   checkTime?: number;
@@ -74,7 +75,6 @@ interface Instance {
   jssjDt: number;
   descrpDt: number;
   ReceiveTime: string;
-  OriginatorName: string;
   ph: string;
 }
 
@@ -149,7 +149,6 @@ function seedOrders(): Order[] {
       o.abardeitungDesc = '已清理完毕并安排专人每日巡查';
       o.abardeitungImgUrls = i % 2 ? photos('r1', 'r2') : '[]';
       o.abardeitungTime = dayAt(1, 15);
-      o.abarbeitungUserName = '林晓';
     }
     if (flowStatus === 2 || flowStatus === 3) {
       o.checkDesc = flowStatus === 2 ? '整改到位，验收通过' : '仍有杂物，请重新整改';
@@ -186,7 +185,6 @@ function seedInstances(): Instance[] {
       jssjDt: start + length,
       descrpDt: length,
       ReceiveTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`,
-      OriginatorName: '林晓',
       ph: 'L2-215',
     };
   });
@@ -207,6 +205,8 @@ function answerOrder(ctx: SandboxContext, o: Order): Record<string, unknown> {
     problemImgUrls: fix(o.problemImgUrls),
     abardeitungImgUrls: fix(o.abardeitungImgUrls),
     checkImgUrls: fix(o.checkImgUrls),
+    // the store's merchant rectifies
+    ...(o.abardeitungTime === undefined ? {} : { abarbeitungUserName: nameOf(ctx) }),
   };
 }
 
@@ -306,8 +306,8 @@ function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown>
   const common = {
     SequenceNo: x.SequenceNo,
     'Originator.OUName': '星河咖啡（万象店）',
-    sqr: '林晓',
-    sqrdh: '13800000000',
+    sqr: nameOf(ctx),
+    sqrdh: ctx.state.demoMerchant.mobile,
     ph: x.ph,
     sjhm: '13912345678',
   };
@@ -316,7 +316,7 @@ function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown>
     case 'YYQSG':
       return {
         ...common,
-        xclxr: '林晓',
+        xclxr: nameOf(ctx),
         sgkssj: minute(x.kssjDt),
         sgjssj: minute(x.jssjDt),
         // a count the portal sends as a number
@@ -330,7 +330,7 @@ function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown>
     case 'YSBD':
       return {
         ...common,
-        xclxr: '林晓',
+        xclxr: nameOf(ctx),
         ysyy: n % 2 === 0 ? '其他' : '店内盘点',
         qtyy: n % 2 === 0 ? '新品上架陈列' : '',
         yskssj: minute(x.kssjDt),
@@ -343,7 +343,7 @@ function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown>
         ...common,
         // a number where a text is expected
         sjhm: 13912345678,
-        ryxm: '林晓',
+        ryxm: nameOf(ctx),
         zjlx: '身份证',
         sfzhm: '11010519491231002X',
         wppl: '设备;货品;装修材料',
@@ -359,6 +359,7 @@ function seededValues(x: Instance, ctx: SandboxContext): Record<string, unknown>
 
 /** A sheet of `code` holding `values`; the portal's envelope keys around it. */
 function sheetOf(
+  ctx: SandboxContext,
   code: string,
   values: Record<string, unknown>,
   extra: Record<string, unknown>,
@@ -374,7 +375,7 @@ function sheetOf(
     BizObject: { DataItems },
     Originator: 'bpm-user',
     UserID: 'bpm-user',
-    DisplayName: '林晓',
+    DisplayName: nameOf(ctx),
     WorkItemId: null,
     BizObjectID: null,
     InstanceId: null,
@@ -398,7 +399,7 @@ function workSheet(ctx: SandboxContext, workItemId: string): Record<string, unkn
     ...(x.instanceStatus === undefined ? {} : { instanceStatus: x.instanceStatus }),
   };
   if (posted) return { ...posted, ...extra };
-  return sheetOf(x.workFlowCode, seededValues(x, ctx), extra);
+  return sheetOf(ctx, x.workFlowCode, seededValues(x, ctx), extra);
 }
 
 /** The values of a posted sheet's items. */
@@ -460,7 +461,6 @@ function applyPost(ctx: SandboxContext): SandboxResult {
     jssjDt: msOf(end),
     descrpDt: msOf(end) - msOf(start),
     ReceiveTime: minute(Date.now()),
-    OriginatorName: '林晓',
     ph: String(v.ph ?? ''),
   };
   all.unshift(x);
@@ -469,7 +469,7 @@ function applyPost(ctx: SandboxContext): SandboxResult {
 }
 
 /** The approval log of an instance, by its state. */
-function approvalLog(x: Instance | undefined): unknown[][] {
+function approvalLog(x: Instance | undefined, applicant: string): unknown[][] {
   const entry = (
     ActivityName: string,
     ParticipantName: string,
@@ -483,7 +483,7 @@ function approvalLog(x: Instance | undefined): unknown[][] {
     ParticipantName,
     ApprovalName,
   });
-  const start = [entry('发起申请', '林晓', '提交')];
+  const start = [entry('发起申请', applicant, '提交')];
   const n = Number(x?.workItemId.slice(2) ?? 0);
   switch (x?.instanceStatus) {
     case 2:
@@ -510,9 +510,9 @@ function approvalLog(x: Instance | undefined): unknown[][] {
         ? [
             start,
             [entry('营运审批', '王经理', '驳回', encodeURIComponent('材料不全，请补充'))],
-            [entry('重新提交', '林晓', '处理中')],
+            [entry('重新提交', applicant, '处理中')],
           ]
-        : [start, [entry('营运审批', '王经理', '已审批', '%E4')], [entry('重新提交', '林晓', '处理中')]];
+        : [start, [entry('营运审批', '王经理', '已审批', '%E4')], [entry('重新提交', applicant, '处理中')]];
     default:
       return [start];
   }
@@ -567,7 +567,6 @@ const routes: SandboxRoute[] = [
     o.abardeitungDesc = desc;
     o.abardeitungImgUrls = JSON.stringify(urls.map((u) => ({ name: '', url: String(u.url) })));
     o.abardeitungTime = Date.now();
-    o.abarbeitungUserName = ctx.merchant?.nickname ?? '';
     return null;
   }),
   svgRoute(/^\/?workorder-img\/(?<name>[a-z0-9]+)\.svg$/, PICTURES),
@@ -631,7 +630,7 @@ const routes: SandboxRoute[] = [
     ...CODES.map(([dicValue, dicDesc]) => ({ dicDesc, dicValue })),
   ]),
   route(E.queryCurrentUserInfo, (ctx) => ({
-    name: ctx.merchant?.nickname ?? '',
+    name: nameOf(ctx),
     ouDepartName: '星河咖啡（万象店）',
     userId: `bpm-${ctx.merchant?.userId ?? 0}`,
     account: ctx.merchant?.mobile ?? '',
@@ -647,7 +646,7 @@ const routes: SandboxRoute[] = [
     );
     return {
       LoadComplete: start + 10 >= items.length,
-      WorkItems: items.slice(start, start + 10),
+      WorkItems: items.slice(start, start + 10).map((x) => ({ ...x, OriginatorName: nameOf(ctx) })),
       TotalCount: items.length,
       LastTime: '',
       Success: true,
@@ -695,7 +694,7 @@ const routes: SandboxRoute[] = [
     if (command === 'load') {
       if (ctx.query.get('Mode') === 'Originate') {
         const code = ctx.query.get('WorkflowCode') ?? '';
-        const sheet = CODES.some(([c]) => c === code) ? sheetOf(code, {}, {}) : null;
+        const sheet = CODES.some(([c]) => c === code) ? sheetOf(ctx, code, {}, {}) : null;
         return sheet ?? fail(500, '流程不存在');
       }
       return workSheet(ctx, ctx.query.get('WorkItemID') ?? '') ?? fail(500, '工作项不存在');
@@ -713,7 +712,7 @@ const routes: SandboxRoute[] = [
   route(E.instanceStateInfo, (ctx) => {
     if (ctx.switchValue('workorder.stateFails', false)) return fail(500, '审批信息获取失败');
     const x = data().instances.find((i) => i.InstanceId === ctx.query.get('InstanceID'));
-    return { InstanceLogInfo: approvalLog(x), Exceptional: false };
+    return { InstanceLogInfo: approvalLog(x, nameOf(ctx)), Exceptional: false };
   }),
 ];
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxGateway, sandboxPort } from './sandbox_gateway';
+import { sandboxGateway } from './sandbox_gateway';
 import { request } from '@/network/request';
 import { vrToken } from '@/kalvor_utils/endpoints';
 import { imageToken } from '@/network/endpoints';
@@ -45,17 +45,5 @@ describe('a test that ends while its request is on the way', () => {
 
   it('the request was answered before the sandbox was reset for the next test', async () => {
     expect(await gateway.requests('partner/vr/getToken')).toEqual([]);
-  });
-});
-
-describe("the sandbox's port", () => {
-  it.each([
-    [{}, 0],
-    [{ SANDBOX_PORT: '' }, 0],
-    [{ SANDBOX_PORT: 'x' }, 0],
-    [{ SANDBOX_PORT: '5100' }, 5100],
-    [{ SANDBOX_PORT: '5100', VITEST_POOL_ID: '3' }, 5103],
-  ])('%j: %i (0 a free one)', (env, port) => {
-    expect(sandboxPort(env)).toBe(port);
   });
 });

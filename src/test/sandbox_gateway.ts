@@ -12,6 +12,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { bypass, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { startSandbox, type LoggedRequest, type SandboxServer } from '../../sandbox/server';
+import { sandboxTestPorts } from '../../sandbox/test_server';
 import { state } from '../../sandbox/state';
 import { answerProblems } from '../../sandbox/lib';
 import { sandboxUrls, setBaseUrls } from '@/network/service_url';
@@ -48,16 +49,6 @@ interface Hold extends HeldAnswer {
   taken: boolean;
   gate: Promise<void>;
   arrived(): void;
-}
-
-/**
- * The sandbox's port: a free one, or with SANDBOX_PORT set, that port plus the test worker's
- * number (each worker runs its own sandbox, one file after another).
- */
-export function sandboxPort(env: Record<string, string | undefined> = process.env): number {
-  const base = Number(env.SANDBOX_PORT);
-  if (!env.SANDBOX_PORT || !Number.isInteger(base) || base <= 0) return 0;
-  return base + Number(env.VITEST_POOL_ID ?? 0);
 }
 
 interface Answer {
@@ -117,7 +108,7 @@ export function sandboxGateway(): SandboxGateway {
   let holds: Hold[] = [];
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: sandboxPort(), quiet: true });
+    sandbox = await startSandbox({ ...sandboxTestPorts(), quiet: true });
     const origin = sandbox.url;
     mock.use(
       http.all(`${origin}/*`, async ({ request }) => {
