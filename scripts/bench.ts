@@ -1,6 +1,7 @@
 /**
  * The benchmark (not a test): a cheap phone on a slow network, against the sandbox.
- * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5.
+ * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5;
+ * the cold starts also on DevTools' "Slow 4G" and on a slower line (400 ms RTT, 400 kbps).
  *
  *   npm run bench            (builds the sandbox app first)
  *   BENCH_RUNS=3 npm run bench
@@ -31,11 +32,33 @@ const SLOW_4G: Network = {
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
+/** A line slower than slow 4G, where the app's code comes well after the version answer. */
+const SLOW_LINE: Network = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1000) / 8,
+  uploadThroughput: (400 * 1000) / 8,
+};
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
 /** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
 const ONLY = process.env.BENCH_ONLY;
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
+/**
+ * `el` is what a tap at its place reaches (not a hidden tab, a page still off screen, nor anything
+ * under a splash or a mask), and it holds text.
+ */
+const onTop = (el: string): string => `(() => {
+  const el = ${el};
+  const r = el && el.getBoundingClientRect();
+  if (!r || r.width === 0 || r.height === 0) return false;
+  const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+  const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 40), 1), innerHeight - 1);
+  const hit = document.elementFromPoint(x, y);
+  return !!hit && el.contains(hit) && (el.textContent || '').trim().length > 0;
+})()`;
+/** The tab's first menu item takes a tap. */
+const MENU_DRAWN = onTop(`document.querySelector('${MENU}')`);
 /** The heap figures collect garbage first. */
 const GC_FLAGS = ['--js-flags=--expose-gc'];
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -119,20 +142,15 @@ async function firstScreen(browser: Browser, base: string): Promise<{ fcp: numbe
 }
 
 /**
- * When the tab's first menu item is on screen, as a wall-clock time. Checked on every frame in the
- * page: a locator's wait polls every half second once it has waited a while, which would add up to
- * that much to a figure.
+ * When a tap at the tab's first menu item reaches it, as a wall-clock time. Checked on every frame
+ * in the page: a locator's wait polls every half second once it has waited a while, which would
+ * add up to that much to a figure.
  */
 async function menuShownAt(page: Page): Promise<number> {
-  const at = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      const r = el?.getBoundingClientRect();
-      return r && r.width > 0 && r.height > 0 ? performance.timeOrigin + performance.now() : false;
-    },
-    MENU,
-    { polling: 'raf', timeout: 60000 },
-  );
+  const at = await page.waitForFunction(`${MENU_DRAWN} && performance.timeOrigin + performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
   return (await at.jsonValue()) as number;
 }
 
@@ -192,7 +210,7 @@ type Stored = 'login' | 'returning' | 'session';
 
 /** What a cold start reaches, in ms from the navigation's start (the page's own clock). */
 interface StartFigures {
-  /** The first menu item on screen. */
+  /** The first menu item on top: what a tap at its place reaches. */
   menu: number;
   /** The first moment after the menu shows when a tap would be handled (the main thread is free). */
   tappable: number;
@@ -237,10 +255,10 @@ function watchRequests(cdp: CDPSession): () => Promise<Array<{ url: string; star
 }
 
 /**
- * Installed before the app's code: a watch, on every frame, for the menu, its icons and the funds'
- * figures. A menu icon counts when it is drawn in the page, or its image has loaded and shows (not
- * the placeholder); the figures when the funds' answer has come (the tab asks for them only when it
- * shows them).
+ * Installed before the app's code: a watch, on every frame, for the menu (a tap at its first item
+ * reaches that item), its icons and the funds' figures. A menu icon counts when it is drawn in the
+ * page, or its image has loaded and shows (not the placeholder); the figures when the funds' answer
+ * has come (the tab asks for them only when it shows them).
  * (Scripts for the page are strings: the bundler's helpers do not exist there.)
  */
 const WATCH_START = `(() => {
@@ -261,8 +279,7 @@ const WATCH_START = `(() => {
   } catch {}
   const step = (t) => {
     const items = [...document.querySelectorAll('${MENU}')];
-    const first = items[0] && items[0].getBoundingClientRect();
-    if (f.menu === undefined && first && first.width > 0 && first.height > 0) {
+    if (f.menu === undefined && ${MENU_DRAWN}) {
       f.menu = t;
       setTimeout(() => (f.tappable = performance.now()), 0);
     }
@@ -431,22 +448,11 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   return drawnAt - Math.min(sentAt, tapAt);
 }
 
-/** `el` is what the screen shows at its centre (not a hidden tab or a page still off screen). */
-const onTop = (el: string): string => `(() => {
-  const el = ${el};
-  const r = el && el.getBoundingClientRect();
-  if (!r || r.width === 0 || r.height === 0) return false;
-  const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
-  const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 40), 1), innerHeight - 1);
-  const hit = document.elementFromPoint(x, y);
-  return !!hit && el.contains(hit) && (el.textContent || '').trim().length > 0;
-})()`;
 /** The newest page shows: its bar's title is on screen. */
 const TOP_PAGE_DRAWN = onTop(`(() => {
   const pages = document.querySelectorAll('[data-route]');
   return pages.length > 1 ? pages[pages.length - 1] : null;
 })()`);
-const MENU_DRAWN = onTop(`document.querySelector('${MENU}')`);
 const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home"] [data-testid="menu-item"]')`);
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
@@ -910,6 +916,7 @@ function lines(browser: Browser): Line<unknown>[] {
       }),
     ),
     line(startLine('cold start, returning, 150 ms', 'returning', NETWORK, browser)),
+    line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
     line({
@@ -1029,7 +1036,7 @@ async function main(): Promise<void> {
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
-        `slow 4G: 562.5 ms RTT${old ? '; builds in turn: before | this build' : ''}`,
+        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps${old ? '; builds in turn: before | this build' : ''}`,
     );
     const fcp: number[] = [];
     const lcp: number[] = [];
