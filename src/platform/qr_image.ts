@@ -4,7 +4,9 @@
  * their exact size on white, inside a white quiet margin. A code with a picture over its centre
  * needs level H to stay readable.
  */
+import { useEffect, useState } from 'react';
 import QRCode from 'qrcode';
+import { afterPaint } from '@/platform/after_paint';
 
 export interface QrMatrix {
   /** Modules per side. */
@@ -32,6 +34,54 @@ export function qrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): st
     for (let c = 0; c < m.size; c++) if (m.dark(r, c)) path += `M${c + quiet} ${r + quiet}h1v1h-1z`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges"><rect width="${side}" height="${side}" fill="#fff"/><path d="${path}" fill="#000"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** Symbols drawn for the screen, by level, margin and text: a row scrolled back shows its code at once. */
+const drawn = new Map<string, string>();
+const DRAWN_KEPT = 24;
+/** Symbols asked for and not drawn yet, oldest first, with what shows each once drawn. */
+const waiting = new Map<string, { draw: () => string; shows: Set<(url: string) => void> }>();
+let drawing = false;
+
+function drawNext(): void {
+  if (drawing || waiting.size === 0) return;
+  drawing = true;
+  afterPaint(() => {
+    drawing = false;
+    const next = waiting.entries().next();
+    if (!next.done) {
+      const [key, job] = next.value;
+      waiting.delete(key);
+      const url = job.draw();
+      drawn.set(key, url);
+      const oldest = drawn.keys().next().value;
+      if (drawn.size > DRAWN_KEPT && oldest !== undefined) drawn.delete(oldest);
+      job.shows.forEach((show) => show(url));
+    }
+    drawNext();
+  });
+}
+
+/**
+ * `qrSvgUrl` for the screen: null until drawn. Each symbol is drawn after a painted frame, one a
+ * task, so a list of codes paints its rows first and no frame waits for many symbols.
+ */
+export function useQrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): string | null {
+  const key = `${level} ${margin} ${text}`;
+  const [shown, setShown] = useState<{ key: string; url: string } | null>(null);
+  useEffect(() => {
+    if (drawn.has(key)) return undefined;
+    const job = waiting.get(key) ?? { draw: () => qrSvgUrl(text, margin, level), shows: new Set() };
+    waiting.set(key, job);
+    const show = (url: string): void => setShown({ key, url });
+    job.shows.add(show);
+    drawNext();
+    return () => {
+      job.shows.delete(show);
+      if (job.shows.size === 0 && waiting.get(key) === job) waiting.delete(key);
+    };
+  }, [key, text, margin, level]);
+  return shown?.key === key ? shown.url : (drawn.get(key) ?? null);
 }
 
 function loadPicture(src: string): Promise<HTMLImageElement | null> {
