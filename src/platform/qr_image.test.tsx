@@ -43,7 +43,7 @@ describe('useQrSvgUrl', () => {
     expect(screen.getByAltText(texts[2]).getAttribute('src')).toBe(qrSvgUrl(texts[2], MARGIN, 'H'));
   });
 
-  it('shows a symbol drawn before at once, and never draws one whose view left before its turn', async () => {
+  it('draws a symbol once for the views that wait for it, and none whose views left before its turn', async () => {
     const [a, b, c] = ['https://m.example/d?qr=1', 'https://m.example/d?qr=2', 'https://m.example/d?qr=3'];
     const { rerender } = render(<Codes texts={[a, b, c]} />);
     rerender(<Codes texts={[a, c]} />);
@@ -52,9 +52,14 @@ describe('useQrSvgUrl', () => {
     expect(drawnCodes()).toEqual([a, c]);
     cleanup();
 
-    render(<Codes texts={[c, b]} />);
-    expect(drawnCodes()).toEqual([c]);
+    // a list and a dialog of the same code
+    render(
+      <>
+        <Codes texts={[b]} />
+        <Codes texts={[b]} />
+      </>,
+    );
     await frame();
-    expect(drawnCodes()).toEqual([c, b]);
+    expect(drawnCodes()).toEqual([b, b]);
   });
 });

@@ -36,10 +36,7 @@ export function qrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): st
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** Symbols drawn for the screen, by level, margin and text: a row scrolled back shows its code at once. */
-const drawn = new Map<string, string>();
-const DRAWN_KEPT = 24;
-/** Symbols asked for and not drawn yet, oldest first, with what shows each once drawn. */
+/** Symbols asked for the screen and not shown yet, oldest first, with the views that wait for each. */
 const waiting = new Map<string, { draw: () => string; shows: Set<(url: string) => void> }>();
 let drawing = false;
 
@@ -53,9 +50,6 @@ function drawNext(): void {
       const [key, job] = next.value;
       waiting.delete(key);
       const url = job.draw();
-      drawn.set(key, url);
-      const oldest = drawn.keys().next().value;
-      if (drawn.size > DRAWN_KEPT && oldest !== undefined) drawn.delete(oldest);
       job.shows.forEach((show) => show(url));
     }
     drawNext();
@@ -63,14 +57,14 @@ function drawNext(): void {
 }
 
 /**
- * `qrSvgUrl` for the screen: null until drawn. Each symbol is drawn after a painted frame, one a
- * task, so a list of codes paints its rows first and no frame waits for many symbols.
+ * `qrSvgUrl` for the screen: null until shown. Symbols are drawn and shown one a task, each after
+ * a painted frame, so a list of codes paints its rows first and no frame draws and rasters more
+ * than one symbol (a view that mounts again waits its turn again).
  */
 export function useQrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): string | null {
   const key = `${level} ${margin} ${text}`;
   const [shown, setShown] = useState<{ key: string; url: string } | null>(null);
   useEffect(() => {
-    if (drawn.has(key)) return undefined;
     const job = waiting.get(key) ?? { draw: () => qrSvgUrl(text, margin, level), shows: new Set() };
     waiting.set(key, job);
     const show = (url: string): void => setShown({ key, url });
@@ -81,7 +75,7 @@ export function useQrSvgUrl(text: string, margin: number, level: QrLevel = 'L'):
       if (job.shows.size === 0 && waiting.get(key) === job) waiting.delete(key);
     };
   }, [key, text, margin, level]);
-  return shown?.key === key ? shown.url : (drawn.get(key) ?? null);
+  return shown?.key === key ? shown.url : null;
 }
 
 function loadPicture(src: string): Promise<HTMLImageElement | null> {
