@@ -429,6 +429,13 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
     window.__drawnAt = undefined;
+    // the long tasks from the tap on (see settledLongestTask)
+    window.__tasks?.observer.disconnect();
+    const tasks = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) tasks.list.push([performance.timeOrigin + e.startTime, e.duration]);
+    }) };
+    tasks.observer.observe({ type: 'longtask' });
+    window.__tasks = tasks;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     const step = (t) => {
       if (window.__tapAt !== undefined && ${drawn}) window.__drawnAt = performance.timeOrigin + t;
@@ -446,6 +453,53 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
     return { tapAt: w.__tapAt, drawnAt: w.__drawnAt };
   });
   return drawnAt - Math.min(sentAt, tapAt);
+}
+
+/** Requests of the page in flight, and when one last started or ended (wall clock). */
+function watchInFlight(cdp: CDPSession): () => { inFlight: number; lastActivity: number } {
+  const open = new Set<string>();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    open.add(e.requestId);
+    lastActivity = Date.now();
+  });
+  const ended = (e: { requestId: string }): void => {
+    if (open.delete(e.requestId)) lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  return () => ({ inFlight: open.size, lastActivity });
+}
+
+/** A page has settled once this long has passed with no request in flight and no long task. */
+const SETTLE_MS = 1000;
+/** A page that never settles (a request that stays open) is watched no longer than this. */
+const SETTLE_CAP_MS = 6000;
+
+/**
+ * After `tapToDrawn`: the longest task from the tap until the page has settled, its first answers
+ * drawn (nothing in flight and no long task for `SETTLE_MS`); 0 when no task took 50 ms.
+ */
+async function settledLongestTask(
+  page: Page,
+  flight: () => { inFlight: number; lastActivity: number },
+): Promise<number> {
+  const started = Date.now();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const { longest, lastEnd } = await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: number; __tasks: { list: [number, number][] } };
+      const list = w.__tasks.list.filter(([at]) => at >= w.__tapAt);
+      return {
+        longest: Math.max(0, ...list.map(([, d]) => d)),
+        lastEnd: Math.max(0, ...list.map(([at, d]) => at + d)),
+      };
+    });
+    const f = flight();
+    const quiet = Date.now() - Math.max(lastEnd, f.lastActivity);
+    if ((f.inFlight === 0 && quiet >= SETTLE_MS) || Date.now() - started > SETTLE_CAP_MS) return longest;
+  }
 }
 
 /** The newest page shows: its bar's title is on screen. */
@@ -480,6 +534,10 @@ interface OpenFigures {
   /** First opens of each page of both menus, from the tap. */
   median: number;
   worst: number;
+  /** The longest task of any open, first or warm, from the tap until the page settled. */
+  longestTask: number;
+  /** Opens with a task over `LONG_TASK_GOAL` ms (named when they happen). */
+  overGoal: number;
   /** The same pages opened a second time. */
   warmMedian: number;
   warmWorst: number;
@@ -585,9 +643,14 @@ async function menuEntry(page: Page, cdp: CDPSession, tab: number, label: string
  * Every page of both tabs' menus opened by a tap, first the physical store's, then the online
  * mall's, each closed again; then each once more (warm). Opens that fail to draw are left out.
  */
+/** No task between the tap and the page's settled content may take longer. */
+const LONG_TASK_GOAL = 200;
+
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
   await cdp.send('Performance.enable');
+  const flight = watchInFlight(cdp);
+  const tasks: number[] = [];
   // each tab's entries read when the tab first shows, as the merchant comes to it
   const labelsOf = async (tab: number): Promise<string[]> => {
     const names = (await (await showTab(page, tab)).allTextContents()).map((l) => l.trim());
@@ -618,9 +681,18 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
         try {
           const entry = await menuEntry(page, cdp, tab, label);
           const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
-          if (t !== null) round.push(t);
-          else if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
-          if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
+          const open = round === first ? 'first' : 'warm';
+          if (t !== null) {
+            round.push(t);
+            const task = await settledLongestTask(page, flight);
+            tasks.push(task);
+            if (task > LONG_TASK_GOAL)
+              console.warn(`  ${open} open of ${label}: a task of ${Math.round(task)} ms before it settled`);
+            if (process.env.BENCH_DEBUG) console.log(`  ${open} ${label}: ${t}, longest task ${Math.round(task)}`);
+          } else if (process.env.BENCH_DEBUG) {
+            await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
+            console.log(`  ${open} ${label}: ${t}`);
+          }
           await page.waitForTimeout(400);
           if (!(await leavePage(page, base))) {
             reloads++;
@@ -646,6 +718,8 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   return {
     median: median(first),
     worst: worst(first),
+    longestTask: worst(tasks),
+    overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
     warmWorst: worst(warm),
     pages: opened,
@@ -940,6 +1014,8 @@ function longLines(browser: Browser): Line<unknown>[] {
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
         ['first opens, worst', (f) => f.worst, ms, 'goal <= 500 ms'],
+        ['longest task, tap to settled', (f) => f.longestTask, ms, `goal <= ${LONG_TASK_GOAL} ms`],
+        [`opens with a task > ${LONG_TASK_GOAL} ms`, (f) => f.overGoal, (x) => String(Math.round(x)), 'goal 0'],
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
         ['warm opens, worst', (f) => f.warmWorst, ms],
         ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
