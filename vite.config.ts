@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPages } from './scripts/menu_pages.ts';
-import { PREPAINT_HTML } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
+import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
+import { PREPAINT_ID } from './src/platform/prepaint.ts';
 
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
@@ -37,7 +38,8 @@ const prepaint: Plugin = {
   name: 'prepaint',
   // the dev server injects styles from the code, so there the page's copy would show unstyled
   apply: 'build',
-  transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root"></div>${PREPAINT_HTML}`),
+  transformIndexHtml: (html) =>
+    html.replace('<div id="root"></div>', `<div id="root"></div>${prepaintHtml(PREPAINT_ID)}`),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -1,17 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import pkg from '../package.json';
 import {
   appUrl,
   failOnPageFaults,
   lastRequests,
   launchBrowser,
+  loginAsDemo,
   newPhonePage,
+  route,
   sandboxHook,
   sandboxUrl,
   shot,
+  visible,
   type LoggedRequest,
 } from './harness';
+import { tapsSettle } from './browser_kit';
 
 const PUBLIC_KEYS = [
   'v',
@@ -37,16 +41,8 @@ async function firstApiRequest(page: Page, timeoutMs: number): Promise<LoggedReq
   while (Date.now() < until) {
     const [first] = await lastRequests('/api/');
     if (first) return first;
-    if (await agree.isVisible().catch(() => false)) {
-      const tapped = await agree.click({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!tapped) {
-        console.warn('[e2e] the agreement button "同意" cannot be tapped (something covers it); clicking it by script');
-        await agree.dispatchEvent('click').catch(() => undefined);
-      }
-    }
+    // a real tap: nothing may cover the dialog
+    if (await agree.isVisible().catch(() => false)) await agree.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(200);
   }
   return null;
@@ -128,7 +124,104 @@ describe('app start on the sandbox', () => {
     release();
     await p.getByTestId('agreement-dialog').waitFor({ state: 'visible', timeout: 20000 });
     expect(await p.locator('#kl-prepaint').count()).toBe(0);
-    expect(await p.locator('.kl-splash').count()).toBe(1);
+    // the dialog may be drawn a moment before the start page beneath it
+    await expect.poll(() => p.locator('.kl-splash').count()).toBe(1);
     await p.context().close();
+  });
+});
+
+type Line = { latency: number; kbps: number };
+
+/** Lines slower than slow 4G (a round trip in ms, kbps each way), each on a phone's CPU (4× slower). */
+const SLOW_LINES: [string, Line][] = [
+  ['400 ms / 400 kbps', { latency: 400, kbps: 400 }],
+  ['300 ms / 800 kbps', { latency: 300, kbps: 800 }],
+  ['150 ms / 480 kbps', { latency: 150, kbps: 480 }],
+];
+
+async function onLine(page: Page, { latency, kbps }: Line): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bytes = (kbps * 1000) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput: bytes,
+    uploadThroughput: bytes,
+  });
+  return cdp;
+}
+
+/**
+ * Waits until the element of `selector` whose text is `text` is what a tap at its centre reaches
+ * (nothing covers it, it takes pointers), then taps there with a finger.
+ */
+async function tapOnceOnTop(page: Page, selector: string, text: string): Promise<void> {
+  const at = await page.waitForFunction(
+    ([sel, txt]) => {
+      const el = [...document.querySelectorAll(sel)].find((e) => e.textContent?.trim() === txt);
+      const r = el?.getBoundingClientRect();
+      if (!el || !r || r.width === 0 || r.height === 0) return false;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit && el.contains(hit) ? { x, y } : false;
+    },
+    [selector, text] as const,
+    { polling: 100, timeout: 45000 },
+  );
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  await tapsSettle(page);
+  await page.touchscreen.tap(x, y);
+}
+
+describe('app start on lines slower than slow 4G', () => {
+  let browser: Browser;
+  /** What the app keeps after the demo merchant's login, as the browser stores it. */
+  let kept: Record<string, string>;
+
+  beforeAll(async () => {
+    await sandboxHook('reset', {});
+    browser = await launchBrowser();
+    const used = await newPhonePage(browser);
+    await loginAsDemo(used);
+    kept = await used.evaluate(() => ({ ...localStorage }));
+    await used.context().close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  failOnPageFaults();
+
+  // the app's code comes after the version answer and the splash's second: whether the start page
+  // or the main page is drawn first varies from run to run, so several lines are tried
+  it.each(SLOW_LINES)(
+    "%s: a returning merchant's cold start leaves the splash for the menu, which takes a tap",
+    { timeout: 120000 },
+    async (_label, line) => {
+      // all the app kept, in a browser that has none of its code
+      const page = await newPhonePage(browser);
+      await page.goto(appUrl('/__sandbox/status'));
+      await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
+      await onLine(page, line);
+      await page.goto(appUrl('/'), { waitUntil: 'commit' });
+      await tapOnceOnTop(page, '[data-testid="function-menu"] [data-testid="menu-item"]', '销售结算');
+      expect(await page.locator('#kl-prepaint').count()).toBe(0);
+      await visible(page.getByTestId('sales-settlement'), 45000);
+      await page.context().close();
+    },
+  );
+
+  it("400 ms / 400 kbps: a first start's agreement and login button take their taps", { timeout: 120000 }, async () => {
+    const page = await newPhonePage(browser);
+    await onLine(page, SLOW_LINES[0][1]);
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await tapOnceOnTop(page, '[data-testid="agreement-dialog"] button', '同意');
+    expect(await page.locator('#kl-prepaint').count()).toBe(0);
+    await tapOnceOnTop(page, 'button', '开启我的店铺经营');
+    await visible(route(page, '/login').getByTestId('login-page'), 45000);
+    await shot(page, 'app_start_slow_line_login');
+    await page.context().close();
   });
 });

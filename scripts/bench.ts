@@ -1,6 +1,7 @@
 /**
  * The benchmark (not a test): a cheap phone on a slow network, against the sandbox.
- * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5.
+ * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5;
+ * the cold starts also on DevTools' "Slow 4G" and on a slower line (400 ms RTT, 400 kbps).
  *
  *   npm run bench            (builds the sandbox app first)
  *   BENCH_RUNS=3 npm run bench
@@ -31,11 +32,33 @@ const SLOW_4G: Network = {
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
+/** A line slower than slow 4G, where the app's code comes well after the version answer. */
+const SLOW_LINE: Network = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1000) / 8,
+  uploadThroughput: (400 * 1000) / 8,
+};
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
 /** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
 const ONLY = process.env.BENCH_ONLY;
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
+/**
+ * `el` is what a tap at its place reaches (not a hidden tab, a page still off screen, nor anything
+ * under a splash or a mask), and it holds text.
+ */
+const onTop = (el: string): string => `(() => {
+  const el = ${el};
+  const r = el && el.getBoundingClientRect();
+  if (!r || r.width === 0 || r.height === 0) return false;
+  const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+  const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 40), 1), innerHeight - 1);
+  const hit = document.elementFromPoint(x, y);
+  return !!hit && el.contains(hit) && (el.textContent || '').trim().length > 0;
+})()`;
+/** The tab's first menu item takes a tap. */
+const MENU_DRAWN = onTop(`document.querySelector('${MENU}')`);
 /** The heap figures collect garbage first. */
 const GC_FLAGS = ['--js-flags=--expose-gc'];
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -119,20 +142,15 @@ async function firstScreen(browser: Browser, base: string): Promise<{ fcp: numbe
 }
 
 /**
- * When the tab's first menu item is on screen, as a wall-clock time. Checked on every frame in the
- * page: a locator's wait polls every half second once it has waited a while, which would add up to
- * that much to a figure.
+ * When a tap at the tab's first menu item reaches it, as a wall-clock time. Checked on every frame
+ * in the page: a locator's wait polls every half second once it has waited a while, which would
+ * add up to that much to a figure.
  */
 async function menuShownAt(page: Page): Promise<number> {
-  const at = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      const r = el?.getBoundingClientRect();
-      return r && r.width > 0 && r.height > 0 ? performance.timeOrigin + performance.now() : false;
-    },
-    MENU,
-    { polling: 'raf', timeout: 60000 },
-  );
+  const at = await page.waitForFunction(`${MENU_DRAWN} && performance.timeOrigin + performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
   return (await at.jsonValue()) as number;
 }
 
@@ -192,7 +210,7 @@ type Stored = 'login' | 'returning' | 'session';
 
 /** What a cold start reaches, in ms from the navigation's start (the page's own clock). */
 interface StartFigures {
-  /** The first menu item on screen. */
+  /** The first menu item on top: what a tap at its place reaches. */
   menu: number;
   /** The first moment after the menu shows when a tap would be handled (the main thread is free). */
   tappable: number;
@@ -237,10 +255,10 @@ function watchRequests(cdp: CDPSession): () => Promise<Array<{ url: string; star
 }
 
 /**
- * Installed before the app's code: a watch, on every frame, for the menu, its icons and the funds'
- * figures. A menu icon counts when it is drawn in the page, or its image has loaded and shows (not
- * the placeholder); the figures when the funds' answer has come (the tab asks for them only when it
- * shows them).
+ * Installed before the app's code: a watch, on every frame, for the menu (a tap at its first item
+ * reaches that item), its icons and the funds' figures. A menu icon counts when it is drawn in the
+ * page, or its image has loaded and shows (not the placeholder); the figures when the funds' answer
+ * has come (the tab asks for them only when it shows them).
  * (Scripts for the page are strings: the bundler's helpers do not exist there.)
  */
 const WATCH_START = `(() => {
@@ -261,8 +279,7 @@ const WATCH_START = `(() => {
   } catch {}
   const step = (t) => {
     const items = [...document.querySelectorAll('${MENU}')];
-    const first = items[0] && items[0].getBoundingClientRect();
-    if (f.menu === undefined && first && first.width > 0 && first.height > 0) {
+    if (f.menu === undefined && ${MENU_DRAWN}) {
       f.menu = t;
       setTimeout(() => (f.tappable = performance.now()), 0);
     }
@@ -412,6 +429,13 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
     window.__drawnAt = undefined;
+    // the long tasks from the tap on (see settledLongestTask)
+    window.__tasks?.observer.disconnect();
+    const tasks = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) tasks.list.push([performance.timeOrigin + e.startTime, e.duration]);
+    }) };
+    tasks.observer.observe({ type: 'longtask' });
+    window.__tasks = tasks;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     const step = (t) => {
       if (window.__tapAt !== undefined && ${drawn}) window.__drawnAt = performance.timeOrigin + t;
@@ -431,22 +455,58 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   return drawnAt - Math.min(sentAt, tapAt);
 }
 
-/** `el` is what the screen shows at its centre (not a hidden tab or a page still off screen). */
-const onTop = (el: string): string => `(() => {
-  const el = ${el};
-  const r = el && el.getBoundingClientRect();
-  if (!r || r.width === 0 || r.height === 0) return false;
-  const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
-  const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 40), 1), innerHeight - 1);
-  const hit = document.elementFromPoint(x, y);
-  return !!hit && el.contains(hit) && (el.textContent || '').trim().length > 0;
-})()`;
+/** Requests of the page in flight, and when one last started or ended (wall clock). */
+function watchInFlight(cdp: CDPSession): () => { inFlight: number; lastActivity: number } {
+  const open = new Set<string>();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    open.add(e.requestId);
+    lastActivity = Date.now();
+  });
+  const ended = (e: { requestId: string }): void => {
+    if (open.delete(e.requestId)) lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  return () => ({ inFlight: open.size, lastActivity });
+}
+
+/** A page has settled once this long has passed with no request in flight and no long task. */
+const SETTLE_MS = 1000;
+/** A page that never settles (a request that stays open) is watched no longer than this. */
+const SETTLE_CAP_MS = 6000;
+
+/**
+ * After `tapToDrawn`: the longest task from the tap until the page has settled, its first answers
+ * drawn (nothing in flight and no long task for `SETTLE_MS`); 0 when no task took 50 ms.
+ */
+async function settledLongestTask(
+  page: Page,
+  flight: () => { inFlight: number; lastActivity: number },
+): Promise<number> {
+  const started = Date.now();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const { longest, lastEnd } = await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: number; __tasks: { list: [number, number][] } };
+      const list = w.__tasks.list.filter(([at]) => at >= w.__tapAt);
+      return {
+        longest: Math.max(0, ...list.map(([, d]) => d)),
+        lastEnd: Math.max(0, ...list.map(([at, d]) => at + d)),
+      };
+    });
+    const f = flight();
+    const quiet = Date.now() - Math.max(lastEnd, f.lastActivity);
+    if ((f.inFlight === 0 && quiet >= SETTLE_MS) || Date.now() - started > SETTLE_CAP_MS) return longest;
+  }
+}
+
 /** The newest page shows: its bar's title is on screen. */
 const TOP_PAGE_DRAWN = onTop(`(() => {
   const pages = document.querySelectorAll('[data-route]');
   return pages.length > 1 ? pages[pages.length - 1] : null;
 })()`);
-const MENU_DRAWN = onTop(`document.querySelector('${MENU}')`);
 const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home"] [data-testid="menu-item"]')`);
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
@@ -474,6 +534,10 @@ interface OpenFigures {
   /** First opens of each page of both menus, from the tap. */
   median: number;
   worst: number;
+  /** The longest task of any open, first or warm, from the tap until the page settled. */
+  longestTask: number;
+  /** Opens with a task over `LONG_TASK_GOAL` ms (named when they happen). */
+  overGoal: number;
   /** The same pages opened a second time. */
   warmMedian: number;
   warmWorst: number;
@@ -579,9 +643,14 @@ async function menuEntry(page: Page, cdp: CDPSession, tab: number, label: string
  * Every page of both tabs' menus opened by a tap, first the physical store's, then the online
  * mall's, each closed again; then each once more (warm). Opens that fail to draw are left out.
  */
+/** No task between the tap and the page's settled content may take longer. */
+const LONG_TASK_GOAL = 200;
+
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
   await cdp.send('Performance.enable');
+  const flight = watchInFlight(cdp);
+  const tasks: number[] = [];
   // each tab's entries read when the tab first shows, as the merchant comes to it
   const labelsOf = async (tab: number): Promise<string[]> => {
     const names = (await (await showTab(page, tab)).allTextContents()).map((l) => l.trim());
@@ -612,9 +681,18 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
         try {
           const entry = await menuEntry(page, cdp, tab, label);
           const t = await attempt(`open ${label}`, () => tapToDrawn(page, entry, TOP_PAGE_DRAWN));
-          if (t !== null) round.push(t);
-          else if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
-          if (process.env.BENCH_DEBUG) console.log(`  ${round === first ? 'first' : 'warm'} ${label}: ${t}`);
+          const open = round === first ? 'first' : 'warm';
+          if (t !== null) {
+            round.push(t);
+            const task = await settledLongestTask(page, flight);
+            tasks.push(task);
+            if (task > LONG_TASK_GOAL)
+              console.warn(`  ${open} open of ${label}: a task of ${Math.round(task)} ms before it settled`);
+            if (process.env.BENCH_DEBUG) console.log(`  ${open} ${label}: ${t}, longest task ${Math.round(task)}`);
+          } else if (process.env.BENCH_DEBUG) {
+            await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
+            console.log(`  ${open} ${label}: ${t}`);
+          }
           await page.waitForTimeout(400);
           if (!(await leavePage(page, base))) {
             reloads++;
@@ -640,6 +718,8 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   return {
     median: median(first),
     worst: worst(first),
+    longestTask: worst(tasks),
+    overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
     warmWorst: worst(warm),
     pages: opened,
@@ -910,6 +990,7 @@ function lines(browser: Browser): Line<unknown>[] {
       }),
     ),
     line(startLine('cold start, returning, 150 ms', 'returning', NETWORK, browser)),
+    line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
     line({
@@ -933,6 +1014,8 @@ function longLines(browser: Browser): Line<unknown>[] {
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
         ['first opens, worst', (f) => f.worst, ms, 'goal <= 500 ms'],
+        ['longest task, tap to settled', (f) => f.longestTask, ms, `goal <= ${LONG_TASK_GOAL} ms`],
+        [`opens with a task > ${LONG_TASK_GOAL} ms`, (f) => f.overGoal, (x) => String(Math.round(x)), 'goal 0'],
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
         ['warm opens, worst', (f) => f.warmWorst, ms],
         ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
@@ -1029,7 +1112,7 @@ async function main(): Promise<void> {
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
-        `slow 4G: 562.5 ms RTT${old ? '; builds in turn: before | this build' : ''}`,
+        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps${old ? '; builds in turn: before | this build' : ''}`,
     );
     const fcp: number[] = [];
     const lcp: number[] = [];

@@ -4,7 +4,9 @@
  * their exact size on white, inside a white quiet margin. A code with a picture over its centre
  * needs level H to stay readable.
  */
+import { useEffect, useState } from 'react';
 import QRCode from 'qrcode';
+import { afterPaint } from '@/platform/after_paint';
 
 export interface QrMatrix {
   /** Modules per side. */
@@ -32,6 +34,48 @@ export function qrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): st
     for (let c = 0; c < m.size; c++) if (m.dark(r, c)) path += `M${c + quiet} ${r + quiet}h1v1h-1z`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges"><rect width="${side}" height="${side}" fill="#fff"/><path d="${path}" fill="#000"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** Symbols asked for the screen and not shown yet, oldest first, with the views that wait for each. */
+const waiting = new Map<string, { draw: () => string; shows: Set<(url: string) => void> }>();
+let drawing = false;
+
+function drawNext(): void {
+  if (drawing || waiting.size === 0) return;
+  drawing = true;
+  afterPaint(() => {
+    drawing = false;
+    const next = waiting.entries().next();
+    if (!next.done) {
+      const [key, job] = next.value;
+      waiting.delete(key);
+      const url = job.draw();
+      job.shows.forEach((show) => show(url));
+    }
+    drawNext();
+  });
+}
+
+/**
+ * `qrSvgUrl` for the screen: null until shown. Symbols are drawn and shown one a task, each after
+ * a painted frame, so a list of codes paints its rows first and no frame draws and rasters more
+ * than one symbol (a view that mounts again waits its turn again).
+ */
+export function useQrSvgUrl(text: string, margin: number, level: QrLevel = 'L'): string | null {
+  const key = `${level} ${margin} ${text}`;
+  const [shown, setShown] = useState<{ key: string; url: string } | null>(null);
+  useEffect(() => {
+    const job = waiting.get(key) ?? { draw: () => qrSvgUrl(text, margin, level), shows: new Set() };
+    waiting.set(key, job);
+    const show = (url: string): void => setShown({ key, url });
+    job.shows.add(show);
+    drawNext();
+    return () => {
+      job.shows.delete(show);
+      if (job.shows.size === 0 && waiting.get(key) === job) waiting.delete(key);
+    };
+  }, [key, text, margin, level]);
+  return shown?.key === key ? shown.url : null;
 }
 
 function loadPicture(src: string): Promise<HTMLImageElement | null> {

@@ -3,6 +3,7 @@ import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
+import { ContentDrawn } from './content_drawn';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -13,6 +14,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     if (!this.state.failed) return this.props.children;
     return (
       <div className="kl-page-failed">
+        <ContentDrawn />
         <p>页面加载失败</p>
         <button type="button" onClick={() => window.location.reload()}>
           重新加载
@@ -58,7 +60,10 @@ const PageHost = memo(function PageHost({
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={top}>
           <PageErrorBoundary>
-            <Suspense fallback={<PageFallback />}>{page}</Suspense>
+            <Suspense fallback={<PageFallback />}>
+              {page}
+              <ContentDrawn />
+            </Suspense>
           </PageErrorBoundary>
         </PageShownContext.Provider>
       </RouteContext.Provider>
@@ -152,7 +157,10 @@ export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): 
             data-overlay={e.name}
             data-kl-entry={e.id}
           >
-            <RouteContext.Provider value={e}>{e.render?.((r) => nav.removeRoute(e, r))}</RouteContext.Provider>
+            <RouteContext.Provider value={e}>
+              {e.render?.((r) => nav.removeRoute(e, r))}
+              <ContentDrawn />
+            </RouteContext.Provider>
           </div>
         );
       })}

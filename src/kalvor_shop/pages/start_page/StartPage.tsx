@@ -1,17 +1,13 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { StartLogic } from './StartLogic';
-import { PREPAINT_ID, SPLASH_HTML } from './splash_markup';
+import { SPLASH_HTML } from './splash_markup';
 import styles from './start_page.module.css';
 
 export function StartPage(): ReactNode {
   const logic = useLogic(StartLogic);
   const s = logic.state;
   const showLogin = s.loginOpacity === 1;
-  // the page's own splash gives way to this one, drawn the same, before it paints
-  useLayoutEffect(() => {
-    document.getElementById(PREPAINT_ID)?.remove();
-  }, []);
   return (
     <div className={styles.page}>
       <div

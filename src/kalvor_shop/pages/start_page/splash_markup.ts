@@ -13,9 +13,7 @@ export const SPLASH_HTML =
   '</div>' +
   '<div class="kl-splash-logo">Kalvorlink<span class="kl-splash-logo-cn">商户</span></div>';
 
-/** The page's own splash, above the app's root until the start page shows. */
-export const PREPAINT_ID = 'kl-prepaint';
-
-export const PREPAINT_HTML =
-  `<div id="${PREPAINT_ID}" class="kl-prepaint" aria-hidden="true">` +
+/** The page's own splash under the element id `id`, above the app's root until a page is drawn. */
+export const prepaintHtml = (id: string): string =>
+  `<div id="${id}" class="kl-prepaint" aria-hidden="true">` +
   `<div class="kl-prepaint-app"><div class="kl-splash">${SPLASH_HTML}</div></div></div>`;

@@ -4,7 +4,7 @@
  */
 import { gallerySaver } from '@/platform/gallery_saver';
 import { permissions } from '@/platform/permissions';
-import { qrPngBytes, qrSvgUrl, type QrLevel } from '@/platform/qr_image';
+import { qrPngBytes, useQrSvgUrl, type QrLevel } from '@/platform/qr_image';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MineImagePath } from '@/mine/mine_image_path';
@@ -15,9 +15,9 @@ export const CODE_QR_LEVEL: QrLevel = 'H';
 export const CODE_QR_MARGIN = 0.8 / 240;
 export const SAVE_NAME = '推广码';
 
-/** The code for the screen. */
-export function codeQrSvg(text: string | null): string {
-  return qrSvgUrl(text ?? '', CODE_QR_MARGIN, CODE_QR_LEVEL);
+/** The code for the screen, null until drawn. */
+export function useCodeQrSvg(text: string | null): string | null {
+  return useQrSvgUrl(text ?? '', CODE_QR_MARGIN, CODE_QR_LEVEL);
 }
 
 export class QrImageSaveUtils {
