@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useSandboxServer } from './test_server';
+import { webPageData } from './lib';
 
 type Json = Record<string, unknown>;
 const rows = (v: unknown): Json[] => v as Json[];
@@ -90,6 +91,10 @@ describe("sandbox answers follow the merchant's rename", () => {
             'verificationLogDetails',
           ),
         ).map((r) => r.userName),
+    ],
+    [
+      "a write-off record's web page: its operator",
+      async () => [field(webPageData.get('write_off')?.(new URLSearchParams({ id: '200001' })), 'operator')],
     ],
     [
       "the goods write-offs' operator",

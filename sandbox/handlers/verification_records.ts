@@ -362,7 +362,7 @@ const KINDS: Record<number, string> = { 200: '卡券核销', 301: '粮票核销'
 webPageData.set('write_off', (q) => {
   const id = Number(q.get('id'));
   const kind = Math.floor(id / 1000);
-  const ctx = { origin: '', webOrigin: '' } as SandboxContext;
+  const ctx = { origin: '', webOrigin: '', state } as SandboxContext;
   const row = rowsOf(ctx, kind).find((r) => r.fields.id === id);
   if (!row) return null;
   const f = row.fields;
