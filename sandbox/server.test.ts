@@ -11,6 +11,7 @@ import pkg from '../package.json';
 import { startSandbox, type LoggedRequest, type SandboxServer } from './server';
 import { sandboxTestPorts } from './test_server';
 import { state } from './state';
+import { webPageData } from './lib';
 import { etag } from './oss_store';
 import { setBaseUrls } from '../src/network/service_url';
 import { MENU_ICON_TILES, ownMenuIcon, tileSvg } from '../src/offline_store/menu_icons';
@@ -356,6 +357,18 @@ describe('the web pages origin', () => {
     for (const path of ['/', '/main']) {
       const html = await (await fetch(sb.url + path)).text();
       expect(html).toContain(`<meta name="kl-web-origin" content="${sb.webUrl}" />`);
+    }
+  });
+
+  it("answers a failing page's data with 500 and serves on", async () => {
+    webPageData.set('failing_test_page', () => {
+      throw new Error('boom');
+    });
+    try {
+      expect((await fetch(`${sb.webUrl}/web/data/failing_test_page.json`)).status).toBe(500);
+      expect((await fetch(`${sb.webUrl}/web/bridge-test.html`)).status).toBe(200);
+    } finally {
+      webPageData.delete('failing_test_page');
     }
   });
 });

@@ -789,8 +789,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const data = /^\/web\/data\/([a-z_]+)\.json$/.exec(rel);
     if (data && req.method === 'GET') {
       const provide = webPageData.get(data[1]);
-      const value = provide ? provide(new URL(req.url ?? '/', 'http://sandbox.local').searchParams) : null;
       res.setHeader('Access-Control-Allow-Origin', '*');
+      let value: unknown;
+      try {
+        value = provide ? provide(new URL(req.url ?? '/', 'http://sandbox.local').searchParams) : null;
+      } catch (e) {
+        // a fault of one page's data fails that page, not the whole stand-in
+        console.error('[sandbox] web page data error', rel, e);
+        return send(res, raw(500, { error: 'sandbox error' }), req);
+      }
       return send(
         res,
         value == null
