@@ -18,7 +18,6 @@ async function openManageList(page: Page): Promise<Locator> {
 
 const confirmOf = (sheet: Locator): Locator => sheet.getByText('确定', { exact: true });
 
-/** The date-time sheet: `days` later than it opens on, then "确定". */
 /**
  * Moves the open date sheet's year wheel `years` down and confirms: a time that many years after
  * the one the sheet opened at, on any day the suite runs (a day wheel stops at the month's end).

@@ -33,3 +33,26 @@ afterEach(() => {
     // node environment
   }
 });
+
+/**
+ * KL_TEST_NOW=<instant> (e.g. 2027-01-01T00:10:00+08:00) starts each test file's clock at that
+ * instant, running on: a run that shows which tests depend on the hour or date they run at.
+ * Tests that set their own clock keep theirs.
+ */
+const testNow = process.env.KL_TEST_NOW;
+if (testNow) {
+  const RealDate = Date;
+  const offset = RealDate.parse(testNow) - RealDate.now();
+  if (Number.isNaN(offset)) throw new Error(`KL_TEST_NOW is no instant: ${testNow}`);
+  class MovedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [number]));
+    }
+
+    static override now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = MovedDate as DateConstructor;
+}

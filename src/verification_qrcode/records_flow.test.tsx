@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -35,12 +35,6 @@ pageViewPerTest(
 );
 
 const records = async () => (await gateway.requests('verificationLogList/v2')).filter((r) => r.query.pageNo === '1');
-const today = (): string => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
-
 async function openRecords(): Promise<void> {
   act(() => void appNavigator.push(R.verificationRecord));
   await waitFor(() => expect(screen.getAllByTestId('card-record')).toHaveLength(10));
@@ -48,8 +42,12 @@ async function openRecords(): Promise<void> {
 
 describe('the records screen', () => {
   it('shows today on both sides while it sends empty dates; typing reloads nothing; 5001 reloads only its list', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // half past midnight after a leap day: the evening before in UTC
+    vi.setSystemTime(new Date('2024-03-01T00:30:00+08:00'));
     await openRecords();
-    expect(screen.getByTestId('record-dates').textContent).toBe(`${today()}-${today()}`);
+    expect(screen.getByTestId('record-dates').textContent).toBe('2024-03-01-2024-03-01');
     const [first] = await records();
     expect(first.query).toMatchObject({
       pageNo: '1',

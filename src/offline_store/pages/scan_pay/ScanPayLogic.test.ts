@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 vi.mock('@/platform/reachability', () => import('@/test/reachability_switch'));
 
@@ -156,12 +156,14 @@ describe('ScanPayLogic.confirm', () => {
     expect(appNavigator.pages.some((p) => p.name === BaseRouterConfig.scanPayScan)).toBe(false);
   });
 
-  it('"收款记录" opens the records from the start of today', () => {
+  it('"收款记录" opens the records from the start of today in the phone\'s zone', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // half past midnight in Shanghai is still the evening before in UTC
+    vi.setSystemTime(new Date('2025-01-01T00:30:00+08:00'));
     createLogic(ScanPayLogic).openRecords();
     const top = appNavigator.pages[appNavigator.pages.length - 1];
-    const d = new Date(top.arguments.paymentTime as number);
     expect(top.name).toBe(BaseRouterConfig.kalvorCashTradeRecord);
-    expect([d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()]).toEqual([0, 0, 0, 0]);
-    expect(d.toDateString()).toBe(new Date().toDateString());
+    expect(top.arguments.paymentTime).toBe(Date.parse('2025-01-01T00:00:00+08:00'));
   });
 });

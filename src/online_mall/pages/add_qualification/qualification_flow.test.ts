@@ -112,6 +112,9 @@ describe('filing a qualification', () => {
   });
 
   it('a creation answers "成功" and sends the keys in order', async () => {
+    // the server takes only a validity date later than today
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-06-15T10:00:00+08:00'));
     const { logic, result } = openPage(AddQualificationLogic, R.addQualification, { type: '1' });
     await vi.waitFor(() => expect(logic.settingList.length).toBeGreaterThan(0));
     logic.upCheckState(0);

@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CashManagementEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
-import { calendarBack, startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { TEST_DAY_START, TEST_NOW } from '@/vuzodavor_aviz/test_day';
 import { CashManagementLogic } from './CashManagementLogic';
 
 const gateway = sandboxGateway();
@@ -33,12 +33,14 @@ describe('the cash-register home', () => {
   });
 
   it('opens the records of yesterday and of today at local midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TEST_NOW);
     const logic = open();
     logic.openTradeRecord(true);
-    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: startOfDayMs(calendarBack()) });
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: Date.parse('2024-02-29T00:00:00+08:00') });
     appNavigator.pop();
     logic.onRowTap(0);
-    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: startOfDayMs(new Date()) });
+    expect(appNavigator.pages.at(-1)!.arguments).toEqual({ paymentTime: TEST_DAY_START });
   });
 
   it.each([

@@ -5,15 +5,17 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { TEST_NOW, TEST_YMD } from '@/vuzodavor_aviz/test_day';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 
 const gateway = sandboxGateway();
 
 /** The day's trades as the sandbox seeds them: the 1st plain, the 2nd the wallet, the 3rd with points, the 6th partly refunded. */
 function todayTrade(n: number): { orderId: string; tradeNo: string } {
-  const d = new Date();
-  const ymd = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return { orderId: `${ymd}10${String(n).padStart(4, '0')}`, tradeNo: `4200${ymd}${String(n).padStart(6, '0')}` };
+  return {
+    orderId: `${TEST_YMD}10${String(n).padStart(4, '0')}`,
+    tradeNo: `4200${TEST_YMD}${String(n).padStart(6, '0')}`,
+  };
 }
 
 function onEvents() {
@@ -34,7 +36,7 @@ async function loaded(args: Record<string, unknown>) {
 }
 
 describe('trade details and refund', () => {
-  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' }, TEST_NOW);
 
   it.each([
     [

@@ -5,20 +5,19 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
-import { startOfDayMs } from '@/vuzodavor_aviz/cash_util';
+import { TEST_DAY_START as TODAY, TEST_NOW } from '@/vuzodavor_aviz/test_day';
 import { TradeRecordLogic } from './TradeRecordLogic';
 import { DataStyle } from './TradeRecordState';
 
 const gateway = sandboxGateway();
-const today = () => startOfDayMs(new Date());
 const DAY = 86_400_000;
 
-function open(paymentTime = today()) {
+function open(paymentTime = TODAY) {
   return openPage(TradeRecordLogic, R.kalvorCashTradeRecord, { paymentTime }).logic;
 }
 
 describe('the trade records of a day', () => {
-  const toasts = signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway, {}, TEST_NOW);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('pages by 15: eighteen collections and two refunds fill a page and a short second one', async () => {
@@ -68,10 +67,10 @@ describe('the trade records of a day', () => {
   it('an answer for an earlier day is dropped when a later day is due', async () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.collect).not.toBeNull());
-    gateway.set('cashRegister.slowDay', today() - DAY);
+    gateway.set('cashRegister.slowDay', TODAY - DAY);
     logic.dateChageClick(0);
     logic.dateChageClick(0);
-    expect(logic.state.paymentTime).toBe(today() - 2 * DAY);
+    expect(logic.state.paymentTime).toBe(TODAY - 2 * DAY);
     await vi.waitFor(() => expect(logic.collect?.paymentProduce[0]?.totalGainCount).toBe(5));
     await new Promise((r) => setTimeout(r, 400));
     expect(logic.collect?.paymentProduce[0]?.totalGainCount).toBe(5);
@@ -83,10 +82,10 @@ describe('the trade records of a day', () => {
     await vi.waitFor(() => expect(logic.collect).not.toBeNull());
     logic.dateChageClick(1);
     expect(toasts).toContain('不能超过当前日期');
-    expect(logic.state.paymentTime).toBe(today());
+    expect(logic.state.paymentTime).toBe(TODAY);
     logic.dateChageClick(0);
     logic.dateChageClick(1);
-    expect(logic.state.paymentTime).toBe(today());
+    expect(logic.state.paymentTime).toBe(TODAY);
     logic.pickDay(new Date(2000, 0, 3));
     logic.dateChageClick(0);
     expect(logic.state.dateText).toBe('2000-01-02 ');
@@ -123,7 +122,6 @@ describe('the trade records of a day', () => {
     await vi.waitFor(() => expect(stackNames()).toEqual([R.kalvorCashManagement]));
     expect(toasts).toContain('系统繁忙，请稍后再试');
     const [sent] = await gateway.requests('day/print');
-    const d = new Date();
-    expect(sent.query).toMatchObject({ startDt: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` });
+    expect(sent.query).toMatchObject({ startDt: '2024-3-1' });
   });
 });

@@ -3,6 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { TEST_NOW, TEST_YMD as YMD } from '@/vuzodavor_aviz/test_day';
 import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
 import { TradeRefundLogic } from './TradeRefundLogic';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -10,13 +11,9 @@ import { scanRefund } from '@/vuzodavor_aviz/endpoints';
 import { success } from '@/network/result';
 
 const gateway = sandboxGateway();
-const ymd = () => {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-};
 
 describe('the refund by order number and by a scanned voucher', () => {
-  const toasts = signedInPerTest(gateway);
+  const toasts = signedInPerTest(gateway, {}, TEST_NOW);
   beforeEach(() => void appNavigator.push(R.kalvorCashManagement));
 
   it('an empty number asks for one; an unknown one keeps the text; a known one opens its details for the home road', async () => {
@@ -29,12 +26,12 @@ describe('the refund by order number and by a scanned voucher', () => {
     expect((await gateway.requests('payment/detail'))[0].search).toContain('tradeNo=%20123%20');
     expect(logic.state.orderNum).toBe(' 123 ');
 
-    logic.onText(`${ymd()}100001`);
+    logic.onText(`${YMD}100001`);
     await logic.confirm();
     expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails);
     expect(appNavigator.pages.at(-1)!.arguments).toEqual({
-      orderId: `${ymd()}100001`,
-      tradeNo: `4200${ymd()}000001`,
+      orderId: `${YMD}100001`,
+      tradeNo: `4200${YMD}000001`,
       payStatus: 1,
       isFromInputNumPage: true,
     });

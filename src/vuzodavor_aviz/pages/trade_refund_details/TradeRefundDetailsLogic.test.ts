@@ -3,6 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { TEST_NOW, TEST_YMD } from '@/vuzodavor_aviz/test_day';
 import { TradeDetailsLogic } from '@/vuzodavor_aviz/pages/trade_details/TradeDetailsLogic';
 import { TradeRefundDetailsLogic } from './TradeRefundDetailsLogic';
 
@@ -10,8 +11,7 @@ const gateway = sandboxGateway();
 
 /** The first refund of the day's partly refunded trade. */
 function firstRefund() {
-  const d = new Date();
-  const ymd = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  const ymd = TEST_YMD;
   return { orderId: `${ymd}2000061`, tradeNo: `5000${ymd}0000061`, originalOrderId: `${ymd}100006` };
 }
 
@@ -22,7 +22,7 @@ async function openRefund(args: Record<string, unknown>) {
 }
 
 describe('refund details', () => {
-  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' });
+  const toasts = signedInPerTest(gateway, { businessId: '10001', marketId: '218' }, TEST_NOW);
   beforeEach(() => void appNavigator.push(R.kalvorCashTradeRecord));
 
   it('from the records the link opens the refunded payment; after one of its refunds opened, the link goes back', async () => {
