@@ -10,13 +10,8 @@ import {
   shot,
   toast,
   visible,
+  PNG,
 } from './harness';
-
-/** A small PNG picture (a red square). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const form = (page: Page) => page.getByTestId('certification-edit-page');
 

@@ -11,13 +11,8 @@ import {
   shot,
   toast,
   visible,
+  PNG,
 } from './harness';
-
-/** A small PNG picture (a red square). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8DwnxTMMKphVMOohuGvAQBH7v8ROzyZbgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function pickPicture(page: Page, trigger: () => Promise<void>): Promise<void> {
   await choosePicture(page, trigger, 'apply.png', PNG);
