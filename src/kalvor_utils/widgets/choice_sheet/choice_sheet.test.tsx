@@ -8,7 +8,7 @@ import { BottomSheet } from './choice_sheet';
 
 const clock = tapClock();
 
-function SpecPage({ picked }: { picked: (colour: string) => void }): ReactNode {
+function SkuSheetPage({ picked }: { picked: (colour: string) => void }): ReactNode {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -35,8 +35,8 @@ function SpecPage({ picked }: { picked: (colour: string) => void }): ReactNode {
 describe('a sheet its page draws', () => {
   it('counts for the tap guard as it comes and goes, as a sheet on the stack does', () => {
     const picked = vi.fn();
-    appNavigator.addRoute('/spec', () => <SpecPage picked={picked} />);
-    void appNavigator.push('/spec');
+    appNavigator.addRoute('/sku-sheet', () => <SkuSheetPage picked={picked} />);
+    void appNavigator.push('/sku-sheet');
     render(<NavigatorView />);
     clock.pass(10_000);
     // a double tap on the row that opens it: the second tap lands on the sheet
