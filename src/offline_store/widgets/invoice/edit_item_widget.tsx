@@ -1,7 +1,7 @@
 /** A labelled one-row text input that keeps what the user typed. */
 import { useState, type ReactNode } from 'react';
 import { LogUtils } from '@/network/log_util';
-import { applyFormatters, textValue, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { formatText, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
 import css from './invoice_widgets.module.css';
 
 export interface EditItemWidgetProps {
@@ -26,9 +26,7 @@ export function EditItemWidget({
   // the initial value only: a rebuild with another value keeps the typed text
   const [text, setText] = useState(value);
   const change = (typed: string): void => {
-    const next = inputFormatters?.length
-      ? applyFormatters(inputFormatters, textValue(text), textValue(typed)).text
-      : typed;
+    const next = inputFormatters?.length ? formatText(inputFormatters, text, typed) : typed;
     setText(next);
     LogUtils.d(`change ${next}`);
     onChanged?.(next);
