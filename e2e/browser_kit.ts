@@ -1,6 +1,6 @@
 /** What the browser tests and the benchmark share: the browser they start and the merchant's pace. */
 import { execFileSync } from 'node:child_process';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 declare global {
   interface Window {
@@ -65,4 +65,27 @@ export async function tapsSettle(page: Page): Promise<void> {
     DOUBLE_TAP_MS,
     { polling: 50 },
   );
+}
+
+const tapsLikeAMerchant = new WeakSet<object>();
+
+/**
+ * The tests tap as a merchant does: never as the second tap of a double tap, which the app drops
+ * when the first one changed the screen (see `tapsSettle`). The element is waited for first, so
+ * the change that brings it (a page an answer opens) is seen. Double taps themselves are sent as
+ * touches, which this leaves alone.
+ */
+export function tapLikeAMerchant(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  if (tapsLikeAMerchant.has(proto)) return;
+  tapsLikeAMerchant.add(proto);
+  for (const name of ['click', 'tap', 'dblclick', 'check', 'uncheck', 'setChecked']) {
+    const act = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    proto[name] = async function (this: Locator, ...args: unknown[]): Promise<unknown> {
+      const options = args.find((a): a is { force?: boolean; timeout?: number } => typeof a === 'object' && a !== null);
+      if (!options?.force) await this.waitFor({ state: 'visible', timeout: options?.timeout });
+      await tapsSettle(this.page());
+      return act.apply(this, args);
+    };
+  }
 }

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/server';
-import { chromeArgs, chromiumPath, recordTapUps, tapsSettle } from './browser_kit';
+import { chromeArgs, chromiumPath, recordTapUps, tapLikeAMerchant } from './browser_kit';
 
 export type { LoggedRequest };
 
@@ -40,29 +40,6 @@ const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
 const pageFaults = new Map<Page, string[]>();
 
 /** Records the uncaught errors and console.error lines of `page` (not the allowed noise). */
-const tapsLikeAMerchant = new WeakSet<object>();
-
-/**
- * The tests tap as a merchant does: never as the second tap of a double tap, which the app drops
- * when the first one changed the screen (see `tapsSettle`). The element is waited for first, so
- * the change that brings it (a page an answer opens) is seen. Double taps themselves are sent as
- * touches, which this leaves alone.
- */
-function tapLikeAMerchant(page: Page): void {
-  const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
-  if (tapsLikeAMerchant.has(proto)) return;
-  tapsLikeAMerchant.add(proto);
-  for (const name of ['click', 'tap', 'dblclick', 'check', 'uncheck', 'setChecked']) {
-    const act = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
-    proto[name] = async function (this: Locator, ...args: unknown[]): Promise<unknown> {
-      const options = args.find((a): a is { force?: boolean; timeout?: number } => typeof a === 'object' && a !== null);
-      if (!options?.force) await this.waitFor({ state: 'visible', timeout: options?.timeout });
-      await tapsSettle(this.page());
-      return act.apply(this, args);
-    };
-  }
-}
-
 function watchPage(page: Page): void {
   tapLikeAMerchant(page);
   const faults: string[] = [];

@@ -14,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
-import { chromeArgs, chromiumPath, tapsSettle } from '../e2e/browser_kit';
+import { chromeArgs, chromiumPath, recordTapUps, tapLikeAMerchant, tapsSettle } from '../e2e/browser_kit';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -81,7 +81,10 @@ async function phone(
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  await recordTapUps(context);
   const page = await context.newPage();
+  // the road's clicks at a merchant's pace, as the browser tests tap (the timed taps keep it themselves)
+  tapLikeAMerchant(page);
   const cdp = await context.newCDPSession(page);
   if (throttled) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
