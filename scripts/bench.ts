@@ -458,21 +458,15 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   return drawnAt - Math.min(sentAt, tapAt);
 }
 
-/** Requests of the page in flight, and when one last started or ended (wall clock). */
-function watchInFlight(cdp: CDPSession): () => { inFlight: number; lastActivity: number } {
-  const open = new Set<string>();
-  let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (e.request.url.startsWith('data:')) return;
-    open.add(e.requestId);
-    lastActivity = Date.now();
-  });
-  const ended = (e: { requestId: string }): void => {
-    if (open.delete(e.requestId)) lastActivity = Date.now();
+type Requests = ReturnType<typeof watchRequests>;
+
+/** The requests still in flight, and when one last started or ended (wall clock). */
+async function inFlight(requests: Requests): Promise<{ inFlight: number; lastActivity: number }> {
+  const list = await requests();
+  return {
+    inFlight: list.filter((r) => r.end === Infinity).length,
+    lastActivity: Math.max(0, ...list.flatMap((r) => (r.end === Infinity ? [r.start] : [r.start, r.end]))),
   };
-  cdp.on('Network.loadingFinished', ended);
-  cdp.on('Network.loadingFailed', ended);
-  return () => ({ inFlight: open.size, lastActivity });
 }
 
 /** A page has settled once this long has passed with no request in flight and no long task. */
@@ -484,10 +478,7 @@ const SETTLE_CAP_MS = 6000;
  * After `tapToDrawn`: the longest task from the tap until the page has settled, its first answers
  * drawn (nothing in flight and no long task for `SETTLE_MS`); 0 when no task took 50 ms.
  */
-async function settledLongestTask(
-  page: Page,
-  flight: () => { inFlight: number; lastActivity: number },
-): Promise<number> {
+async function settledLongestTask(page: Page, requests: Requests): Promise<number> {
   const started = Date.now();
   for (;;) {
     await page.waitForTimeout(100);
@@ -499,7 +490,7 @@ async function settledLongestTask(
         lastEnd: Math.max(0, ...list.map(([at, d]) => at + d)),
       };
     });
-    const f = flight();
+    const f = await inFlight(requests);
     const quiet = Date.now() - Math.max(lastEnd, f.lastActivity);
     if ((f.inFlight === 0 && quiet >= SETTLE_MS) || Date.now() - started > SETTLE_CAP_MS) return longest;
   }
@@ -652,7 +643,7 @@ const LONG_TASK_GOAL = 200;
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
   await cdp.send('Performance.enable');
-  const flight = watchInFlight(cdp);
+  const requests = watchRequests(cdp);
   const tasks: number[] = [];
   // each tab's entries read when the tab first shows, as the merchant comes to it
   const labelsOf = async (tab: number): Promise<string[]> => {
@@ -687,7 +678,7 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
           const open = round === first ? 'first' : 'warm';
           if (t !== null) {
             round.push(t);
-            const task = await settledLongestTask(page, flight);
+            const task = await settledLongestTask(page, requests);
             tasks.push(task);
             if (task > LONG_TASK_GOAL)
               console.warn(`  ${open} open of ${label}: a task of ${Math.round(task)} ms before it settled`);
