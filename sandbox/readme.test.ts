@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sandboxPerFile } from './test_server';
-import { issueToken, state } from './state';
+import { SANDBOX_CLIENT, issueToken, state } from './state';
+import { SMS_CODE } from './handlers/auth';
 import { SUPERVISOR_CODE, VOUCHER_CODE } from './handlers/cash_register';
 import { MEMBER_CODE } from './handlers/verification_member';
 
@@ -38,6 +39,20 @@ describe('the sandbox README', () => {
       expect(tests).toContain(`'${v}'`);
     }
     expect(tests).toContain('export function sandboxTestPorts(');
+  });
+
+  it('names a second merchant that an SMS login with that phone creates, with no store', async () => {
+    const said = /A second merchant: [^]*?\n\n/.exec(readme)![0];
+    const [mobile, code] = [/\b1\d{10}\b/.exec(said)![0], /"(\d{6})"/.exec(said)![1]];
+    expect([code, state.merchantByMobile(mobile)]).toEqual([SMS_CODE, null]);
+    const post = (path: string, body: string, type: string, auth: string): Promise<Response> =>
+      fetch(`${url()}/api/${path}`, { method: 'POST', headers: { 'Content-Type': type, Authorization: auth }, body });
+    await post('subject-app/code', JSON.stringify({ mobile, bizType: 0 }), 'application/json', '');
+    const basic = `Basic ${Buffer.from(`${SANDBOX_CLIENT.id}:${SANDBOX_CLIENT.secret}`).toString('base64')}`;
+    const form = new URLSearchParams({ mobile, code, password: code, mode: '0' }).toString();
+    const login = await post('auth/mobile/token', form, 'application/x-www-form-urlencoded', basic);
+    expect(((await login.json()) as { code: number }).code).toBe(200);
+    expect(state.merchantByMobile(mobile)?.stores).toEqual([]);
   });
 
   it.each([

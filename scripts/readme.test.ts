@@ -57,6 +57,8 @@ describe('the README on adding a page', () => {
     const file = (end: string): string => source(`${dir}/${files.find((f) => f.endsWith(end))!}`);
     const css = howTo.match(/a CSS module of its own, `([\w.]+\.module\.css)`/)![1];
     expect(file('Page.tsx')).toContain(`from './${css}'`);
+    // the rows the form step prescribes
+    for (const row of ['<FormList>', '<FormRow ']) expect(file('Page.tsx')).toContain(row);
     const write = howTo.match(/one write endpoint,\s+`(\w+)`/)![1];
     const calls = new Set([...file('Logic.ts').matchAll(/\b\w+Api\.(\w+)\(/g)].map((m) => m[1]));
     expect([...calls]).toEqual([write]);

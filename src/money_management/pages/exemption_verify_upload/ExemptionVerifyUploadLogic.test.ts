@@ -6,7 +6,6 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { InvoiceCheck } from '@/money_management/beans/invoice_check_bean';
 import { ExemptionVerifyUploadLogic } from './ExemptionVerifyUploadLogic';
 
-const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
 signedInPerTest(gateway, { businessId: '10001' });
 
@@ -21,7 +20,7 @@ describe('the special invoice entry', () => {
     logic.set('invoiceNo', '88888888');
     logic.set('invoiceCode', '033002100611');
     await logic.postExemptionVerifyUpload();
-    const back = (await vi.waitFor(() => result, WAIT)) as InvoiceCheck;
+    const back = (await result) as InvoiceCheck;
     expect([back.checkStatus, back.invoice?.invoiceId]).toEqual([200, 'INV88888888']);
   });
 
@@ -30,7 +29,7 @@ describe('the special invoice entry', () => {
     logic.set('invoiceNo', '12345678');
     logic.set('invoiceCode', '033002100611');
     await logic.postExemptionVerifyUpload();
-    const back = (await vi.waitFor(() => result, WAIT)) as InvoiceCheck;
+    const back = (await result) as InvoiceCheck;
     expect(back.checkStatus).toBe(500);
     expect(stackNames()).toEqual([]);
   });
