@@ -404,3 +404,18 @@ export async function openMallTab(page: Page): Promise<Locator> {
 export async function openMallMenuEntry(page: Page, label: string): Promise<void> {
   await tapMenuEntry(page, await openMallTab(page), label);
 }
+
+/** On the service market's city choice, jumps to the letter `letter` and taps the city `name`. */
+export async function chooseCity(page: Page, letter: string, name: string): Promise<void> {
+  const cities = route(page, '/selectCity');
+  await visible(cities.getByTestId('city-row').first());
+  await cities
+    .getByTestId('az-index-cell')
+    .filter({ hasText: new RegExp(`^${letter}$`) })
+    .click();
+  await cities
+    .getByTestId('city-row')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
+  await cities.waitFor({ state: 'detached', timeout: 10000 });
+}
