@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, openMallMenuEntry, openMallTab, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  openMallMenuEntry,
+  openMallTab,
+  phonePagePerTest,
+  route,
+  shipOnSendGoodsPage,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 describe('online orders: shipping and tracking', () => {
   let page: Page;
@@ -131,23 +141,7 @@ describe('the online home follows a shipment', () => {
     const list = manager.getByTestId('order-list-3');
     await visible(list.getByTestId('order-row'));
     await list.getByTestId('order-row').first().getByRole('button', { name: '发货', exact: true }).click();
-    const send = route(page, '/sendGoodsPage');
-    await visible(send.getByTestId('send-goods'));
-    await send.getByRole('button', { name: '扫描物流单号' }).click();
-    await visible(route(page, '/logisticsScanPage').getByTestId('waybill-scan'));
-    await page.evaluate(() => window.__klScannerFeed?.('SF1400008888'));
-    await expect
-      .poll(() => send.getByRole('textbox', { name: '物流公司' }).inputValue(), { timeout: 10000 })
-      .toBe('顺丰速运');
-    for (const row of ['发货地址', '支付方式']) {
-      await send.getByTestId(`send-row-${row}`).click();
-      const sheet = page.getByTestId('choice-sheet');
-      await visible(sheet.getByTestId('choice-row'));
-      await sheet.getByRole('button', { name: '确定' }).click();
-      await sheet.waitFor({ state: 'detached' });
-    }
-    await send.getByRole('button', { name: '发货', exact: true }).click();
-    await expect.poll(() => route(page, '/sendGoodsPage').count(), { timeout: 10000 }).toBe(0);
+    await shipOnSendGoodsPage(page, 'SF1400008888');
 
     await manager.getByRole('button', { name: '返回' }).first().click();
     await manager.waitFor({ state: 'detached' });
