@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   PNG,
+  chooseCity,
   choosePicture,
   loginAsDemo,
   onMainPhysicalStoreTab,
@@ -52,6 +53,12 @@ describe('one phone, two merchants', () => {
     expect(await page.getByTestId('offline-store-home').textContent()).toContain('星河咖啡（万象店）');
     expect((await inspectorPaths(page)).some((p) => p.includes('getStateContent/10001'))).toBe(true);
 
+    // A's service market: the city choice opens on first use, and A takes 上海
+    await openTab(page, '服务市场');
+    await chooseCity(page, 'S', '上海');
+    const market = page.getByTestId('service-market');
+    await expect.poll(() => market.getByTestId('market-city').textContent()).toBe('上海');
+
     // A changes the avatar: the picture stays in the app's local files
     await openTab(page, '我的');
     await visible(page.getByTestId('mine-page'));
@@ -86,6 +93,13 @@ describe('one phone, two merchants', () => {
     await visible(page.getByTestId('no-store-view'));
     expect(await page.getByTestId('offline-store-home').textContent()).not.toContain('星河咖啡');
     await shot(page, 'account_switch_home_b');
+
+    // B's service market offers the choice afresh, 北京 showing beneath it
+    await openTab(page, '服务市场');
+    await visible(route(page, '/selectCity').getByText('选择城市'));
+    expect(await market.getByTestId('market-city').textContent()).toBe('北京');
+    await systemBack(page);
+    await openTab(page, '实体门店');
     const paths = await inspectorPaths(page);
     expect(paths.some((p) => p.includes('/subject-app/store/list'))).toBe(true);
     // A's own: the store's state, the avatar's upload and change, the logout; one login (B's)

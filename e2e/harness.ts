@@ -404,3 +404,39 @@ export async function openMallTab(page: Page): Promise<Locator> {
 export async function openMallMenuEntry(page: Page, label: string): Promise<void> {
   await tapMenuEntry(page, await openMallTab(page), label);
 }
+
+/** On the service market's city choice, jumps to the letter `letter` and taps the city `name`. */
+export async function chooseCity(page: Page, letter: string, name: string): Promise<void> {
+  const cities = route(page, '/selectCity');
+  await visible(cities.getByTestId('city-row').first());
+  await cities
+    .getByTestId('az-index-cell')
+    .filter({ hasText: new RegExp(`^${letter}$`) })
+    .click();
+  await cities
+    .getByTestId('city-row')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
+  await cities.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** On the shipping page: the waybill `waybill` scanned (its company identified), the first address and pay type confirmed, then "发货"; waits for the page to close. */
+export async function shipOnSendGoodsPage(page: Page, waybill: string): Promise<void> {
+  const send = route(page, '/sendGoodsPage');
+  await visible(send.getByTestId('send-goods'));
+  await send.getByRole('button', { name: '扫描物流单号' }).click();
+  await visible(route(page, '/logisticsScanPage').getByTestId('waybill-scan'));
+  await page.evaluate((no) => window.__klScannerFeed?.(no), waybill);
+  await expect
+    .poll(() => send.getByRole('textbox', { name: '物流公司' }).inputValue(), { timeout: 10000 })
+    .toBe('顺丰速运');
+  for (const row of ['发货地址', '支付方式']) {
+    await send.getByTestId(`send-row-${row}`).click();
+    const sheet = page.getByTestId('choice-sheet');
+    await visible(sheet.getByTestId('choice-row'));
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+  await send.getByRole('button', { name: '发货', exact: true }).click();
+  await expect.poll(() => route(page, '/sendGoodsPage').count(), { timeout: 10000 }).toBe(0);
+}

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, openMallMenuEntry, phonePagePerTest, route, shot, toast, visible } from './harness';
+import {
+  lastRequests,
+  openMallMenuEntry,
+  openMallTab,
+  phonePagePerTest,
+  route,
+  shipOnSendGoodsPage,
+  shot,
+  toast,
+  visible,
+} from './harness';
 
 describe('online orders: shipping and tracking', () => {
   let page: Page;
@@ -110,6 +120,37 @@ describe('online orders: shipping and tracking', () => {
     await shot(page, 'online_orders_tracking');
     await tracking.getByRole('button', { name: '复制' }).click();
     await toast(page, '复制成功');
+  });
+});
+
+describe('the online home follows a shipment', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('待发货 N → ship one order from its counter → back on the home it reads N−1, no pull', async () => {
+    const home = await openMallTab(page);
+    const count = async (position: number): Promise<number> =>
+      Number(await home.getByTestId(`order-${position}`).locator('span').first().textContent());
+    await expect.poll(() => count(1), { timeout: 10000 }).toBeGreaterThan(0);
+    const [toShip, shipped] = [await count(1), await count(2)];
+    const homeLoads = (await lastRequests('online-store/basis/')).length;
+    const counted = (await lastRequests('orderCms/business/total/')).length;
+
+    await home.getByTestId('order-1').click();
+    const manager = route(page, '/orderManager');
+    const list = manager.getByTestId('order-list-3');
+    await visible(list.getByTestId('order-row'));
+    await list.getByTestId('order-row').first().getByRole('button', { name: '发货', exact: true }).click();
+    await shipOnSendGoodsPage(page, 'SF1400008888');
+
+    await manager.getByRole('button', { name: '返回' }).first().click();
+    await manager.waitFor({ state: 'detached' });
+    await expect.poll(() => count(1), { timeout: 10000 }).toBe(toShip - 1);
+    expect(await count(2)).toBe(shipped + 1);
+    await shot(page, 'online_mall_home_after_shipment');
+    // the counters alone were asked again: the home itself did not reload
+    expect(await lastRequests('orderCms/business/total/')).toHaveLength(counted + 1);
+    expect(await lastRequests('online-store/basis/')).toHaveLength(homeLoads);
   });
 });
 

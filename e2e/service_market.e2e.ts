@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import { chooseCity, lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
 
 async function openMarketTab(page: Page): Promise<void> {
   await loginAsDemo(page);
   await page.locator('.adm-tab-bar-item').filter({ hasText: '服务市场' }).click();
-}
-
-/** On the city choice, jumps to the letter `letter` and taps the city `name`. */
-async function chooseCity(page: Page, letter: string, name: string): Promise<void> {
-  const cities = route(page, '/selectCity');
-  await visible(cities.getByTestId('city-row').first());
-  await cities
-    .getByTestId('az-index-cell')
-    .filter({ hasText: new RegExp(`^${letter}$`) })
-    .click();
-  await cities
-    .getByTestId('city-row')
-    .filter({ hasText: new RegExp(`^${name}$`) })
-    .click();
-  await cities.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 describe('the service market on the sandbox', () => {

@@ -7,7 +7,9 @@ import {
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
+  shipOnSendGoodsPage,
   shot,
+  systemBack,
   visible,
   webUrl,
 } from './harness';
@@ -84,6 +86,35 @@ describe('the web pages the app opens', () => {
       .poll(() => reloaded.locator('#meta').innerText(), { timeout: 10000 })
       .toBe(`订单号 ${orderNo} · 交易关闭`);
     expect(await reloaded.locator('#agree').count()).toBe(0);
+    // the list beneath shows the decision too, without a pull
+    await systemBack(page);
+    await expect
+      .poll(() => manager.getByTestId('order-list-12').getByTestId('order-row').filter({ hasText: orderNo }).count(), {
+        timeout: 10000,
+      })
+      .toBe(0);
+  });
+
+  it("an order shipped from its page: the page shows it shipped, and it leaves the list's 待发货", async () => {
+    await openMallMenuEntry(page, '订单管理');
+    const manager = route(page, '/orderManager');
+    await manager.locator('.adm-tabs-tab').filter({ hasText: '待发货' }).click();
+    const rows = manager.getByTestId('order-list-3').getByTestId('order-row');
+    await visible(rows.first());
+    const orderNo = ((await rows.first().locator('span').first().textContent()) ?? '').replace('订单编号：', '');
+    await rows.first().click();
+    const frame = await framed(page, 'mall-webview');
+    await expect.poll(() => frame.locator('#meta').innerText()).toBe(`订单号 ${orderNo} · 待发货`);
+    await frame.click('#ship');
+    await shipOnSendGoodsPage(page, 'SF1400007777');
+    await expect.poll(() => frame.isDetached(), { timeout: 10000 }).toBe(true);
+    const reloaded = await framed(page, 'mall-webview');
+    await expect
+      .poll(() => reloaded.locator('#meta').innerText(), { timeout: 10000 })
+      .toBe(`订单号 ${orderNo} · 待收货`);
+    expect(await reloaded.locator('#ship').count()).toBe(0);
+    await systemBack(page);
+    await expect.poll(() => rows.filter({ hasText: orderNo }).count(), { timeout: 10000 }).toBe(0);
   });
 
   it("an online write-off record opens its goods page with the record's code", async () => {

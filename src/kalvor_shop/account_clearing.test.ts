@@ -41,6 +41,7 @@ import { AppliedRefunds } from '@/discount_package/widgets/order_card/applied_re
 import { streamDate } from '@/discount_package/beans/combo_singleton';
 import { emptyCombo } from '@/discount_package/beans/combo_bean';
 import { SelectServiceDataManage } from '@/property_value/select_service/select_service_data_manage';
+import { MoreServiceMainLogic } from '@/property_value/pages/more_service_main/MoreServiceMainLogic';
 import { MainPageLogic } from './pages/main_page/MainPageLogic';
 
 const gateway = sandboxGateway();
@@ -156,12 +157,44 @@ const LOGOUTS: [string, () => Promise<void>][] = [
   ],
 ];
 
+async function logOutInSettings(): Promise<void> {
+  await open(createLogic(SettingLogic)).loginOut();
+  await until(async () => (await gateway.requests(LOGOUT)).length === 1);
+}
+
 async function logInB(): Promise<void> {
   expect((await LoginApi.getSms(B_PHONE, 0)).ok).toBe(true);
   expect(await takeSession(await LoginApi.login(B_PHONE, '', SMS_CODE, '0'), { withPhone: true })).toBe(true);
 }
 
+/** Every key the app keeps in its store, and whose it is. */
+const STORED_KEYS: Record<'account' | 'device', string[]> = {
+  account: [
+    ...['loginBean', 'token', 'token_type', 'userId', 'businessLoginId', 'userPhone', 'userName', 'vrToken'],
+    ...['mode', 'businessId', 'businessName', 'marketId', 'marketName', 'isAdmin', 'authNo', 'openStoreStatus'],
+    ...['OnLineStoreID', 'OffLineStoreID', 'OfficeStoreID', 'OnLineStoreInfo', 'OffLineStoreInfo', 'OfficeStoreInfo'],
+    ...['storeDetail', 'cityName', 'cityCode', 'GOODS_MANAGER_CATEGORY'],
+    ...['pickProvince', 'pickCity', 'pickCounty', 'shipProvince', 'shipCity', 'shipCounty'],
+    ...['SET_MEAL_SEARCH_HISTORY', 'GOODS_SEARCH_HISTORY', 'DISCOUNT_SEARCH_HISTORY', 'MANAGEMENT_SEARCH_HISTORY'],
+    ...['DiscountOrderSearchPage_key', 'RefundOrderSearchPage_key', 'send_stamps_search_records'],
+  ],
+  device: [
+    ...['agreement_bool', 'ENVIRONMENT', 'guide_first_open_key', 'REGISTER_ID', 'mqtt_device_id'],
+    ...['NoticeSwStatus', 'RecommendSwStatus', 'service_provider_merchantId', 'service_provider_merchantName'],
+  ],
+};
+
 describe('a logout leaves nothing of the account', () => {
+  it('empties every key of the account and keeps every key of the device', () => {
+    const all = [...STORED_KEYS.account, ...STORED_KEYS.device];
+    for (const k of all) kvStore.setString(k, `A-${k}`);
+    LoginUtils.clearAccount();
+    const kept = (keys: string[]): string[] => keys.filter((k) => kvStore.getString(k) === `A-${k}`);
+    expect(kept(STORED_KEYS.account)).toEqual([]);
+    expect(kept(STORED_KEYS.device)).toEqual(STORED_KEYS.device);
+    expect([...DEVICE_KEYS].sort()).toEqual([...STORED_KEYS.device].sort());
+  });
+
   it.each(LOGOUTS)('%s: B finds nothing of A, and B’s home shows B’s stores', async (_n, logOut) => {
     // A's home requests leave as the splash ends; A's pages record and keep what A did
     sendHomeRequests();
@@ -189,6 +222,29 @@ describe('a logout leaves nothing of the account', () => {
     const recorded = requestRecorder.list().map((e) => new URL(e.url).pathname);
     expect(recorded.some((p) => p.endsWith('subject-app/store/list'))).toBe(true);
     expect(recorded.filter((p) => p.includes(LOGOUT) || p.includes('10001'))).toEqual([]);
+  });
+
+  it('the service market’s city is A’s: B’s market offers the choice afresh', async () => {
+    const market = (): MoreServiceMainLogic => {
+      void appNavigator.push(R.serviceMall);
+      return open(createLogic(MoreServiceMainLogic));
+    };
+    market();
+    await until(() => appNavigator.currentRoute === R.selectCity);
+    appNavigator.pop({ name: '上海', code: '310100' });
+    await until(() => kvStore.getString('cityCode') === '310100');
+    appNavigator.reset();
+    market();
+    await new Promise((r) => setTimeout(r, 50));
+    // A's city opens A's market at once
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([R.serviceMall]);
+
+    await logOutInSettings();
+    await logInB();
+    appNavigator.reset();
+    const b = market();
+    await until(() => appNavigator.currentRoute === R.selectCity);
+    expect([b.state.cityName, b.state.cityCode]).toEqual(['北京', '110100']);
   });
 
   it.each([

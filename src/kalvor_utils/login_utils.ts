@@ -66,6 +66,8 @@ const REMOVED_KEYS = [
   'DiscountOrderSearchPage_key',
   'RefundOrderSearchPage_key',
   'send_stamps_search_records',
+  'cityName',
+  'cityCode',
 ];
 /**
  * Kept per device on purpose through every logout: the privacy agreement's answer, the

@@ -32,7 +32,7 @@ import { setting } from '@/platform/settings';
 import { ServiceUrl } from './service_url';
 import { centerToast } from './toast';
 import { NetWifiStatusUtil } from './netwrokstatus';
-import { LogCacheInterceptor } from './log_cache_interceptor';
+import { LogCacheInterceptor, requestRecorder } from './log_cache_interceptor';
 import { maskHeaders, maskRequestBody, maskUrl, maskedText } from './secret_mask';
 import { sendVrLoginOut } from './vr_show_channel';
 import { LogUtils } from './log_util';
@@ -330,8 +330,6 @@ export class HttpRequest {
     full = await this.appendPublicParams(full);
     full = appendQuery(full, encodeQuery(o.queryParams));
 
-    // the inspector holds nothing of a cleared account: neither a request it began nor its logout
-    const client = this.createClient(era === accountEra() && this.session === null);
     const headers: Record<string, string> = { ...(o.headers ?? {}) };
     let data: unknown;
     if (o.body?.kind === 'form') {
@@ -348,6 +346,10 @@ export class HttpRequest {
           (typeof Blob !== 'undefined' && raw instanceof Blob));
       if (!hasType && !selfTyped) headers['Content-Type'] = 'application/json; charset=utf-8';
     }
+    // the inspector's entry begins here, in the step that decides it, under the account the request
+    // was sent for: none for an account cleared meanwhile, none for a logout sent with its own session
+    const recordId = this.session === null ? requestRecorder.start(o.method, full, headers, data, era) : 0;
+    const client = this.createClient(recordId);
 
     // our own time-out: it holds whatever the transport does with its own
     const abort = new AbortController();
@@ -398,7 +400,7 @@ export class HttpRequest {
     return out;
   }
 
-  private createClient(recorded: boolean): AxiosInstance {
+  private createClient(recordId: number): AxiosInstance {
     const client = axios.create({
       maxRedirects: 5,
       validateStatus: (s) => s >= 200 && s <= 299,
@@ -410,7 +412,7 @@ export class HttpRequest {
     });
     // request interceptors run last-added first: the header rule runs last before sending
     client.interceptors.request.use((config) => this.headerRule(config));
-    if (recorded) LogCacheInterceptor(client);
+    if (recordId) LogCacheInterceptor(client, recordId);
     requestLogger(client);
     return client;
   }

@@ -7,11 +7,13 @@
  *
  * Everything it keeps is masked as it is recorded (`secret_mask`): the view only lays it out. It records only
  * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), keeps
- * the last 200 requests, and forgets them all at logout.
+ * the last 200 requests, and forgets them all at logout. An entry belongs to the account its
+ * request was sent for (`accountEra`): one begun for an account cleared meanwhile is refused,
+ * and the list shows only the current account's.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
-import { onAccountCleared } from '@/platform/account_scope';
+import { accountEra, onAccountCleared } from '@/platform/account_scope';
 import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
 
 export interface RecordedRequest {
@@ -33,6 +35,8 @@ const LIMIT = 200;
 class RequestRecorder {
   enabled: boolean = !import.meta.env.PROD || flagSetting('VITE_REQUEST_INSPECTOR');
   private items: RecordedRequest[] = [];
+  /** The account era each entry was begun in, by id. */
+  private eras = new Map<number, number>();
   private snapshot: readonly RecordedRequest[] = [];
   private listeners = new Set<() => void>();
   private nextId = 1;
@@ -48,12 +52,16 @@ class RequestRecorder {
 
   clear = (): void => {
     this.items = [];
+    this.eras.clear();
     this.changed();
   };
 
-  /** Starts a record; answers its id (0 when not recording). */
-  start(method: string, url: string, headers: Record<string, unknown>, body: unknown): number {
-    if (!this.enabled) return 0;
+  /**
+   * Starts a record of a request sent for the account of `era`; answers its id (0 when not
+   * recording, or when that account has been cleared since).
+   */
+  start(method: string, url: string, headers: Record<string, unknown>, body: unknown, era = accountEra()): number {
+    if (!this.enabled || era !== accountEra()) return 0;
     const r: RecordedRequest = {
       id: this.nextId++,
       method: method.toUpperCase(),
@@ -64,7 +72,9 @@ class RequestRecorder {
       requestBody: requestBodyText(url, body),
     };
     this.items.push(r);
-    if (this.items.length > LIMIT) this.items.splice(0, this.items.length - LIMIT);
+    this.eras.set(r.id, era);
+    if (this.items.length > LIMIT)
+      for (const old of this.items.splice(0, this.items.length - LIMIT)) this.eras.delete(old.id);
     this.changed();
     return r.id;
   }
@@ -94,15 +104,14 @@ class RequestRecorder {
   }
 
   private changed(): void {
-    this.snapshot = [...this.items];
+    const era = accountEra();
+    this.snapshot = this.items.filter((r) => this.eras.get(r.id) === era);
     this.listeners.forEach((l) => l());
   }
 }
 
 export const requestRecorder = new RequestRecorder();
 onAccountCleared(requestRecorder.clear);
-
-type RecordedConfig = InternalAxiosRequestConfig & { _recordId?: number };
 
 function plainHeaders(h: unknown): Record<string, unknown> {
   if (!h || typeof h !== 'object') return {};
@@ -111,23 +120,15 @@ function plainHeaders(h: unknown): Record<string, unknown> {
 }
 
 /**
- * Installs the recorder on a client. It hands every request, answer and error on unchanged.
- * The request is recorded as the caller built it; its final headers are added with the answer.
+ * Installs the recorder on the client of one request, whose entry `recordId` was started as the
+ * request was (`requestRecorder.start`, in the same step that decided to record it). It hands every
+ * answer and error on unchanged; the request's final headers are added with the answer.
  */
-export function LogCacheInterceptor(client: AxiosInstance): void {
-  client.interceptors.request.use((config: RecordedConfig) => {
-    config._recordId = requestRecorder.start(
-      config.method ?? 'get',
-      config.url ?? '',
-      plainHeaders(config.headers),
-      config.data,
-    );
-    return config;
-  });
+export function LogCacheInterceptor(client: AxiosInstance, recordId: number): void {
   client.interceptors.response.use(
     (res: AxiosResponse) => {
-      const c = res.config as RecordedConfig;
-      requestRecorder.finish(c._recordId ?? 0, {
+      const c = res.config;
+      requestRecorder.finish(recordId, {
         status: res.status,
         requestHeaders: plainHeaders(c.headers),
         responseHeaders: plainHeaders(res.headers),
@@ -136,8 +137,8 @@ export function LogCacheInterceptor(client: AxiosInstance): void {
       return res;
     },
     (err: unknown) => {
-      const e = err as { config?: RecordedConfig; response?: AxiosResponse; message?: string };
-      requestRecorder.finish(e.config?._recordId ?? 0, {
+      const e = err as { config?: InternalAxiosRequestConfig; response?: AxiosResponse; message?: string };
+      requestRecorder.finish(recordId, {
         status: e.response?.status ?? null,
         error: e.message ?? String(err),
         requestHeaders: e.config ? plainHeaders(e.config.headers) : undefined,

@@ -10,6 +10,8 @@ import { asJsonMap, readInt } from '@/network/codec';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { isAllowedWebOrigin } from '@/kalvor_utils/webview_common/web_origin';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
+import { EventBusUtils } from '@/network/event_bus_utils';
 import { MallApi } from '@/online_mall/mall_api';
 import { WebViewCommonState } from './WebViewCommonState';
 
@@ -64,6 +66,13 @@ export class WebViewCommonLogic extends Logic<ArgsOf<typeof MallWebViewRoute>> {
     const onMessage = (e: MessageEvent): void => this.onMessage(e);
     window.addEventListener('message', onMessage);
     this.addCleanup(() => window.removeEventListener('message', onMessage));
+    // the order's state changed (here, or by its shipment): the page shows it
+    this.addCleanup(EventBusUtils.getInstance().on(OnlineOrderEvent, () => this.reload()));
+  }
+
+  private reload(): void {
+    this.state.reloadCount++;
+    this.update();
   }
 
   setFrame(frame: HTMLIFrameElement | null): void {
@@ -124,7 +133,6 @@ export class WebViewCommonLogic extends Logic<ArgsOf<typeof MallWebViewRoute>> {
       toastFailure(r);
       return;
     }
-    this.state.reloadCount++;
-    this.update();
+    OnlineOrderEvent.fire();
   }
 }

@@ -12,6 +12,7 @@ import { haptics } from '@/platform/haptics';
 import { ColorManager } from '@/kalvor_utils/color';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
 import {
   STATUS_TITLES,
@@ -157,6 +158,7 @@ export class AfterSaleOrderDetailLogic extends Logic<ArgsOf<typeof AfterSaleOrde
       toastFailure(r);
       return;
     }
+    OnlineOrderEvent.fire();
     void this.refundOrderDetail();
   }
 }

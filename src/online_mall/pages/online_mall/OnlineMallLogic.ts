@@ -10,6 +10,7 @@ import { prefetchPages } from '@/platform/navigation/idle_prefetch';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { asJsonMap, readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
@@ -59,6 +60,12 @@ export class OnlineMallLogic extends Logic {
       EventBusUtils.getInstance().on(BankTransferEventBus, (e) => {
         // a withdrawal (or a bank account change) of this kind's account: the card shows it at once
         if (e.manageType === 0 && this.state.showAsset) void this.getAccessData();
+      }),
+    );
+    this.addCleanup(
+      EventBusUtils.getInstance().on(OnlineOrderEvent, () => {
+        // an order shipped or cancelled, an after-sale answered: the counters show it at once
+        if (this.state.hasStore === 1 && this.storeId) void this.getOrderInfo();
       }),
     );
   }

@@ -10,6 +10,8 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { toastFailure } from '@/kalvor_utils/toast';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
+import { EventBusUtils } from '@/network/event_bus_utils';
 import type { Result } from '@/network/result';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OrderListBean, Rows } from '@/online_mall/beans/order_list_bean';
@@ -18,6 +20,8 @@ import { AGREE_TEXT, refuseText } from './order_rules';
 export class OrderListLogic extends Logic {
   /** The order state value of the tab (0: every state). */
   type = 0;
+  /** Reloads for an action on an order, here or on a page above. */
+  private changes = 0;
 
   readonly pager = new PagerMixin<Rows, OrderListBean>(this, () => ({
     request: (page) => MallApi.orderList(page, this.type),
@@ -33,6 +37,12 @@ export class OrderListLogic extends Logic {
 
   override onInit(): void {
     void this.pager.onRefresh();
+    this.addCleanup(
+      EventBusUtils.getInstance().on(OnlineOrderEvent, () => {
+        this.changes++;
+        void this.onRefresh();
+      }),
+    );
   }
 
   onRefresh(): Promise<void> {
@@ -46,8 +56,10 @@ export class OrderListLogic extends Logic {
   }
 
   async sendGoods(order: Rows): Promise<void> {
+    const changes = this.changes;
     await appNavigator.push(SendGoodsRoute, { orderSubNo: order.orderSubNo ?? '' });
-    if (!this.closed) void this.onRefresh();
+    // a shipment has reloaded the list already
+    if (!this.closed && this.changes === changes) void this.onRefresh();
   }
 
   trackLogistics(order: Rows): void {
@@ -96,6 +108,6 @@ export class OrderListLogic extends Logic {
       toastFailure(r);
       return;
     }
-    void this.onRefresh();
+    OnlineOrderEvent.fire();
   }
 }

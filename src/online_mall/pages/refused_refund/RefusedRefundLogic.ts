@@ -3,6 +3,7 @@ import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { RefusedRefundRoute } from '@/online_mall/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
 import { RefusedRefundState } from './RefusedRefundState';
 
@@ -43,6 +44,7 @@ export class RefusedRefundLogic extends Logic<ArgsOf<typeof RefusedRefundRoute>>
       toastFailure(r);
       return;
     }
+    OnlineOrderEvent.fire();
     this.closePage();
   }
 }

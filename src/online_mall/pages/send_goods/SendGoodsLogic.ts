@@ -10,6 +10,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
 import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
 import { AddressUtil, regionText } from './send_goods_address/address_util';
@@ -167,6 +168,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
       toastFailure(r);
       return;
     }
+    OnlineOrderEvent.fire();
     this.closePage();
   }
 }
