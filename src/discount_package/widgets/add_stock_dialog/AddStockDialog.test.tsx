@@ -61,6 +61,27 @@ describe('the stock dialog', () => {
     expect(field.value).toBe('7');
   });
 
+  it("an input method composes freely, and what it commits meets the field's rule against what was there", () => {
+    const { onConfirm, field } = open();
+    fireEvent.change(field, { target: { value: '7' } });
+    const compose = (...texts: string[]): string[] => {
+      const shown: string[] = [];
+      fireEvent.compositionStart(field);
+      for (const t of texts) {
+        fireEvent.change(field, { target: { value: t } });
+        shown.push(field.value);
+      }
+      fireEvent.compositionEnd(field);
+      return shown;
+    };
+    expect(compose('7.', '7.5')).toEqual(['7.', '7.5']);
+    expect(field.value).toBe('7');
+    compose('71', '712');
+    expect(field.value).toBe('712');
+    fireEvent.click(screen.getByTestId('add-stock-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('712');
+  });
+
   it('"取消" closes it and reports nothing', () => {
     const { h, onConfirm } = open();
     act(() => {
