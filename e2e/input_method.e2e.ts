@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, toast, visible } from './harness';
+import { lastRequests, openFundsWithdrawal, phonePagePerTest, shot, toast, visible } from './harness';
 
 /**
  * An input method composing in the focused field through chromium's own events: each text in
@@ -17,26 +17,15 @@ async function compose(field: Locator, ...texts: string[]): Promise<void> {
   await cdp.detach();
 }
 
-/** The demo road to the withdrawal of the physical store's funds: the funds card, then "提现". */
-async function openWithdrawal(page: Page): Promise<Locator> {
-  await loginAsDemo(page);
-  await page.getByTestId('funds-card').click();
-  const home = route(page, '/moneyManagement');
-  await expect.poll(() => home.getByTestId('available-balance').textContent(), { timeout: 10000 }).toBe('12345.50');
-  await home.getByTestId('withdraw').click();
-  const withdraw = route(page, '/shopWithDrawPage');
-  await expect
-    .poll(() => withdraw.getByTestId('withdraw-limits').textContent(), { timeout: 10000 })
-    .toBe('单笔≥10元可提现,最多可提12345.50元');
-  return withdraw;
-}
-
 describe('an input method in a money field', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
   it('the withdrawal takes what it shows: a refused composition leaves the amount as it was, a figure is taken whole', async () => {
-    const withdraw = await openWithdrawal(page);
+    const withdraw = await openFundsWithdrawal(page);
+    await expect
+      .poll(() => withdraw.getByTestId('withdraw-limits').textContent(), { timeout: 10000 })
+      .toBe('单笔≥10元可提现,最多可提12345.50元');
     const amount = withdraw.getByTestId('withdraw-amount');
     await amount.focus();
     await page.keyboard.type('1');
