@@ -9,6 +9,7 @@ import {
   NAME_PATTERN,
   type TextInputFormatter,
 } from '@/kalvor_utils/text_input_formatter';
+import { compose } from '@/test/input_method';
 import { FormattedInput } from './formatted_input';
 
 afterEach(cleanup);
@@ -34,18 +35,6 @@ function render1(formatters: readonly TextInputFormatter[], initial = '') {
   }
   const { container } = render(<Page />);
   return { input: container.querySelector('input') as HTMLInputElement, told };
-}
-
-/** An input method composing: each text in turn while it composes, the last one committed. */
-function compose(input: HTMLInputElement, ...texts: string[]): string[] {
-  const shown: string[] = [];
-  fireEvent.compositionStart(input);
-  for (const t of texts) {
-    fireEvent.change(input, { target: { value: t } });
-    shown.push(input.value);
-  }
-  fireEvent.compositionEnd(input);
-  return shown;
 }
 
 const type = (input: HTMLInputElement, text: string): void => {
