@@ -174,7 +174,7 @@ describe('goods publishing on the sandbox', () => {
     await visible(route(page, '/commodityList'));
   });
 
-  it('a pasted price or stock is taken as it reads, or the field keeps what it held', async () => {
+  it('a pasted price or stock is taken as it reads, its money marks aside, or the field keeps what it held', async () => {
     await openGoodsMenu(page);
     await pushRoute(page, '/goodsManager', { from: 1 });
     const editor = route(page, '/goodsManager');
@@ -190,6 +190,10 @@ describe('goods publishing on the sandbox', () => {
       [price, '123,456.78', '8'],
       [price, '1,000.50', '1000.50'],
       [price, '１２．５', '12.5'],
+      [price, '¥12.50', '12.50'],
+      [price, '-12.5', '12.50'],
+      [price, '1a2', '12.50'],
+      [price, ' 9.9元 ', '9.9'],
       [stock, '12.5', '6'],
       [stock, '10,000', '6'],
       [stock, '1,000', '1000'],

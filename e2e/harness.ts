@@ -391,6 +391,20 @@ export async function openPackageHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/** The demo road to the funds withdrawal: login, the store choice, the physical home's funds card and "提现". */
+export async function openFundsWithdrawal(page: Page): Promise<Locator> {
+  await loginAsDemo(page);
+  await page.getByTestId('funds-card').click();
+  const funds = route(page, '/moneyManagement');
+  await visible(funds.getByTestId('withdraw'));
+  await expect.poll(() => funds.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
+  await funds.getByTestId('withdraw').click();
+  const withdraw = route(page, '/shopWithDrawPage');
+  await visible(withdraw.getByTestId('shop-withdraw'));
+  await expect.poll(() => withdraw.getByTestId('kl-loading-progress').count(), { timeout: 10000 }).toBe(0);
+  return withdraw;
+}
+
 /** The demo road to the online-mall tab: login, the store choice and the tab. */
 export async function openMallTab(page: Page): Promise<Locator> {
   await loginAsDemo(page);

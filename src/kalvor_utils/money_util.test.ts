@@ -5,34 +5,50 @@ import { TextUtil } from './text_util';
 import { EncryptUtil } from './encrypt_util';
 
 describe('MoneyUtil', () => {
-  // Yuan to fen: exact decimals, any fraction of a fen dropped (toward zero).
+  // Yuan to fen: exact decimals.
   it.each([
     ['19.99', 1999],
     ['0.1', 10],
     [10, 1000],
-    ['1.505', 150],
-    ['1.509', 150],
-    ['12.345', 1234],
-    ['-1.505', -150],
-    ['-1.239', -123],
-    ['0.009', 0],
+    ['1.50', 150],
+    ['1.500', 150],
+    ['-1.5', -150],
+    ['-1.23', -123],
     ['.5', 50],
+    ['12.', 1200],
     ['1e3', 100000],
     [0.07, 7],
-    [0.1 + 0.2, 30],
-    ['-0.001', 0],
+    [0.29, 29],
   ])('changeY2F(%s) = %s', (y, f) => {
     expect(MoneyUtil.changeY2F(y)).toBe(f);
     expect(MoneyUtil.changeY2FText(y)).toBe(String(f));
   });
 
-  it.each(['', 'abc', '1,000', ' 1', '-', '.', 'Infinity', 'NaN', '0x10'])('changeY2F refuses %j', (y) => {
+  // a fraction of a fen is no amount: it is refused, never cut to the fen
+  it.each<string | number>([
+    '',
+    'abc',
+    '1,000',
+    ' 1',
+    '-',
+    '.',
+    'Infinity',
+    'NaN',
+    '0x10',
+    '1.505',
+    '12.345',
+    '-1.239',
+    '0.009',
+    '-0.001',
+    '1e-3',
+    0.1 + 0.2,
+  ])('changeY2F refuses %j', (y) => {
     expect(() => MoneyUtil.changeY2F(y)).toThrow();
     expect(() => MoneyUtil.changeY2FText(y)).toThrow();
   });
 
   it('keeps huge amounts exact as text and refuses them as a number', () => {
-    expect(MoneyUtil.changeY2FText('123456789012345678.909')).toBe('12345678901234567890');
+    expect(MoneyUtil.changeY2FText('123456789012345678.90')).toBe('12345678901234567890');
     expect(() => MoneyUtil.changeY2F('123456789012345678.90')).toThrow(RangeError);
     expect(MoneyUtil.changeF2Y(Number.MAX_SAFE_INTEGER)).toBe('90071992547409.91');
   });
@@ -126,11 +142,17 @@ describe('sendable figures', () => {
 
   it.each<[string, number | null, number | null]>([
     ['12.34', 1234, 1234],
-    ['1.509', 150, 150],
     ['.5', 50, 50],
+    ['.05', 5, 5],
     ['10.', 1000, 1000],
     ['0', null, 0],
-    ['0.001', null, 0],
+    ['0.00', null, 0],
+    // a third decimal is refused, not cut
+    ['1.509', null, null],
+    ['12.345', null, null],
+    ['12.340', null, null],
+    ['0.001', null, null],
+    ['.555', null, null],
     ['90071992547409.91', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
     ['90071992547409.92', null, null],
     ['99999999999999', null, null],

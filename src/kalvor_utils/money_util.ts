@@ -1,7 +1,7 @@
 /**
  * The one place where money changes unit: fen (integers) to yuan texts and back, with the app's
- * display formats and currency marks. Yuan to fen is exact decimal arithmetic, any fraction of a
- * fen dropped (truncated toward zero); never a float.
+ * display formats and currency marks. Yuan to fen is exact decimal arithmetic, never a float; a
+ * yuan figure with a fraction of a fen is no amount (refused, never cut to the fen).
  */
 import { Dec, NumberFormatError, sendableInt, toDec, type SentSign } from './num_util';
 
@@ -43,13 +43,13 @@ export const YUAN_DIGITS_MAX = 10;
 /** Characters a package or dish price field takes ("99999.99"). */
 export const PRICE_MAX_CHARS = 8;
 
-/** A yuan amount as a merchant types it: digits with at most one point. */
-const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+/** A yuan amount as a merchant types it: digits with at most one point and two decimals. */
+const YUAN_TEXT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
 
 export class MoneyUtil {
   /**
-   * Typed yuan as fen fit to send (any fraction of a fen dropped): null for a text that is no
-   * plain amount (a sign, an exponent, two points) or whose fen are not sendable (see `sendableInt`).
+   * Typed yuan as fen fit to send: null for a text that is no plain amount (a sign, an exponent,
+   * two points, a third decimal) or whose fen are not sendable (see `sendableInt`).
    */
   static typedFen(text: string | null | undefined, sign: SentSign = 'positive'): number | null {
     if (typeof text !== 'string' || !YUAN_TEXT.test(text)) return null;
@@ -71,16 +71,18 @@ export class MoneyUtil {
     return new Dec(yuan).toDecimalPlaces(2, Dec.ROUND_HALF_UP);
   }
 
-  /** Yuan (number or number text) to fen, truncated toward zero; throws for a non-number or an unsafe integer. */
+  /** Yuan (number or number text) to fen; throws for a non-number, a fraction of a fen or an unsafe integer. */
   static changeY2F(yuan: number | string): number {
     const fen = Number(MoneyUtil.changeY2FText(yuan));
     if (!Number.isSafeInteger(fen)) throw new RangeError(`amount out of range: ${String(yuan)}`);
     return fen;
   }
 
-  /** Yuan to fen as an integer text ("1.505" gives "150"), exact at any size. */
+  /** Yuan to fen as an integer text ("1.50" gives "150"), exact at any size; throws for a non-number or a fraction of a fen. */
   static changeY2FText(yuan: number | string): string {
-    return fixed(toDec(yuan).mul(100).trunc(), 0);
+    const fen = toDec(yuan).mul(100);
+    if (!fen.isInteger()) throw new RangeError(`not a whole number of fen: ${String(yuan)}`);
+    return fixed(fen, 0);
   }
 
   /** Fen as yuan; an absent amount counts as 0. */

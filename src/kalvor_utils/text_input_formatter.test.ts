@@ -51,7 +51,7 @@ it('the table holds every figure field', () => {
 
 const paste = (field: Field, old: string, pasted: string): string => formatText(FigureInputs[field], old, pasted);
 
-/** Pastes every field reads as the figure they say. */
+/** Pastes every field reads as the figure they say, its money marks and blanks aside. */
 const TAKEN: Record<'money' | 'count', ReadonlyArray<[string, string]>> = {
   money: [
     ['12.5', '12.5'],
@@ -61,41 +61,68 @@ const TAKEN: Record<'money' | 'count', ReadonlyArray<[string, string]>> = {
     ['1,000.50', '1000.50'],
     ['１，０００', '1000'],
     [' 42 ', '42'],
+    ['¥12.50', '12.50'],
+    ['￥12.50', '12.50'],
+    ['12.5元', '12.5'],
+    [' 12.50 ', '12.50'],
+    ['￥ 98.00', '98.00'],
+    ['¥1,000.50元', '1000.50'],
+    ['￥１２．５ 元', '12.5'],
   ],
   count: [
     ['１２', '12'],
     ['１２３', '123'],
     ['1,000', '1000'],
     [' 42 ', '42'],
+    ['¥12', '12'],
+    ['12元', '12'],
   ],
 };
 
-/** Pastes that say no figure of the field's kind: the field keeps what it held. */
+/** Pastes that say no figure of the field's kind, or whose filtering would make another number: the field keeps what it held. */
 const REFUSED: Record<'money' | 'count', readonly string[]> = {
-  money: ['12.345', '1.2.3'],
-  count: ['12.5', '1,000.50', '1.'],
+  money: ['12.345', '1.2.3', '¥12.345', '12.345元', '12..5'],
+  count: ['12.5', '1,000.50', '1.', '¥12.5'],
 };
 const REFUSED_BY_ALL = [
   '-5',
   '+5',
+  '-12.5',
+  '¥-12.5',
+  '-¥12.5',
+  '12.5-',
   '1e3',
+  '1a2',
+  '¥1a2',
   '12abc',
-  '¥12',
-  '12元',
+  'RMB12',
+  '12万',
+  '12k',
+  '12.5.0',
+  '¥',
+  '元',
+  '¥¥12',
+  '12元元',
+  '12元5',
   '1,00',
   '10,00.5',
   '1 000',
   'Infinity',
   '0x1A',
   '1'.repeat(30),
+  `¥${'1'.repeat(30)}`,
 ];
 
 describe('a paste into a money, stock or count field', () => {
   describe.each(FIELDS)('%s', (field, kind, longest, tooLong) => {
     it.each(TAKEN[kind].filter(([, shown]) => shown.length <= longest.length))(
-      'takes %j whole as %j',
+      'takes %j whole as %j, the figure its keys give',
       (pasted, shown) => {
         expect(paste(field, '', pasted)).toBe(shown);
+        expect(paste(field, '7', pasted)).toBe(shown);
+        let typed = '';
+        for (const c of shown) typed = paste(field, typed, typed + c);
+        expect(typed).toBe(shown);
       },
     );
 
@@ -135,6 +162,11 @@ describe('plainFigure', () => {
     ['1,2345', '1,2345'],
     [',100', ',100'],
     ['-1,000', '-1,000'],
+    ['￥１，０００．５０元', '1000.50'],
+    ['¥ 12.50', '12.50'],
+    ['¥-12.50', '-12.50'],
+    ['¥', '¥'],
+    ['12元5', '12元5'],
   ])('%j reads %j', (pasted, plain) => {
     expect(plainFigure(pasted)).toBe(plain);
   });

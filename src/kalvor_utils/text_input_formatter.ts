@@ -92,14 +92,19 @@ const FULL_WIDTH = /[\uff10-\uff19\uff0c\uff0e]/g;
 /** A whole part grouped in threes by commas, perhaps with decimals ("1,000", "1,000.50"). */
 const GROUPED = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
 
+/** A figure copied with its money marks: a yuan sign before it, "元" after it, blanks between. */
+const MARKED = /^[¥￥]?\s*(.*?\d.*?)\s*元?$/su;
+
 /**
  * A figure as a merchant pastes it, read as what it says: full-width digits, point and comma as
- * ASCII, blanks at both ends dropped, and the commas of a whole part grouped in threes dropped
- * ("１２３" → "123", "1,000.50" → "1000.50"). Any other text comes back as it is, for the field's
- * rule to refuse.
+ * ASCII, blanks at both ends, a yuan sign before and "元" after dropped, and the commas of a whole
+ * part grouped in threes dropped ("１２３" → "123", "￥12.50" → "12.50", "1,000.50" → "1000.50").
+ * Any other text comes back as it is, for the field's rule to refuse: dropping a sign, a letter or
+ * a word ("万", "k") beside the digits, or anything between them, would make another number.
  */
 export function plainFigure(text: string): string {
-  const t = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
+  const wide = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
+  const t = MARKED.exec(wide)?.[1] ?? wide;
   return GROUPED.test(t) ? t.replace(/,/g, '') : t;
 }
 
@@ -295,8 +300,9 @@ export function applyFormatters(
 
 /**
  * The rule of every money, stock and count field, by field. A paste is taken whole when it is a
- * figure of the field's kind within its caps; anything else (a sign, a point in a count, an
- * exponent, a letter, a digit too many) leaves the field as it was.
+ * figure of the field's kind within its caps, its money marks aside (see `plainFigure`); anything
+ * else (a sign, a point in a count, two points, an exponent, a letter, a digit too many) leaves the
+ * field as it was.
  */
 export const FigureInputs = {
   /** Goods "售价(元)", on the goods form and the price setting page: 7 characters, 2 decimals. */

@@ -1,6 +1,7 @@
 /** The package dish cells' stepper: minus, the count (two digits), plus, 80 by 26. */
 import { useRef, useState, type ReactNode } from 'react';
 import { ColorManager as C } from '@/kalvor_utils/color';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { NumChangeModel } from './num_change_model';
 import css from './num_change_widget.module.css';
 
@@ -43,13 +44,13 @@ export function NumChangeWidget({ value, lowerBound, enabled, onChanged }: NumCh
         <Sign plus={false} on={m.canMinus} />
       </button>
       <span className={css.line} />
-      <input
+      <FormattedInput
         className={enabled ? css.field : `${css.field} ${css.off}`}
         value={m.text}
         inputMode="numeric"
         readOnly={!enabled}
-        aria-label="数量"
-        onChange={(e) => act(() => m.type(e.target.value))}
+        ariaLabel="数量"
+        onChange={(t) => act(() => m.type(t))}
         onBlur={() => act(() => m.blur())}
       />
       <span className={css.line} />

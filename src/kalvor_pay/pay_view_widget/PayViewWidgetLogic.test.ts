@@ -88,7 +88,7 @@ describe('choosing in the payment sheet', () => {
     expect(unsettled).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['0.00', '-1', '', '99999999999999'])('a deposit due of %j creates no order', async (due) => {
+  it.each(['0.00', '-1', '', '99999999999999', '200.005'])('a deposit due of %j creates no order', async (due) => {
     const { logic, list } = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
     logic.confirmCheck(due, list, () => undefined);
     expect(toast).toContain('后台数据异常');

@@ -6,7 +6,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import css from './keyboard.module.css';
 
 export interface NumChangeWidgetProps {
@@ -95,8 +96,7 @@ export function NumChangeWidget({
     onChange?.(valueRef.current);
   };
 
-  const edit = (t: string): void => {
-    const digits = formatText(FigureInputs.stepper, text, t);
+  const edit = (digits: string): void => {
     setText(digits);
     if (digits === '') return;
     let v = Number(digits);
@@ -126,20 +126,18 @@ export function NumChangeWidget({
       <button type="button" className={css.stepBtn} aria-label="减少" onClick={minus}>
         <Minus color={value <= min ? C.colorCCCCCC : C.color000000} />
       </button>
-      <input
-        ref={input}
+      <FormattedInput
+        inputRef={input}
         className={css.stepInput}
         inputMode="numeric"
-        pattern="[0-9]*"
-        aria-label="数量"
+        ariaLabel="数量"
         value={text}
+        formatters={FigureInputs.stepper}
         readOnly={!inputEnabled}
-        onChange={(e) => edit(e.target.value)}
+        onChange={edit}
         onFocus={() => setFocused(true)}
         onBlur={leave}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') input.current?.blur();
-        }}
+        onSubmit={() => input.current?.blur()}
       />
       <button type="button" className={css.stepBtn} aria-label="增加" onClick={plus}>
         <Plus color={value === max ? C.colorCCCCCC : C.color000000} />

@@ -57,7 +57,7 @@ describe('MqttUtils', () => {
     ['12', 'Vorpay收款12元'],
     ['0.10', 'Vorpay收款0.1元'],
     ['0.05', 'Vorpay收款0.05元'],
-    ['10.555', 'Vorpay收款10.55元'],
+    ['10.555', null],
     ['5.', 'Vorpay收款5元'],
     [null, null],
     [undefined, null],

@@ -75,7 +75,8 @@ export class MqttUtils {
 
   /**
    * The spoken text of a notice's "voice" (yuan, a number or a decimal text):
-   * "Vorpay收款" + the yuan without trailing zeros + "元"; null when it is no positive amount.
+   * "Vorpay收款" + the yuan without trailing zeros + "元"; null when it is no positive amount in
+   * whole fen (a figure with a fraction of a fen is not spoken rather than spoken cut).
    */
   static voiceText(voice: unknown): string | null {
     if (voice === null || voice === undefined) return null;

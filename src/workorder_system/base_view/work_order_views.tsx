@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
-import { formatText, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import type { TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { ImagePath } from '@/workorder_system/image_path';
 import css from './work_order.module.css';
@@ -138,6 +139,21 @@ export interface MyTextFieldProps {
 
 /** The one-line input at the end of a label row; read-only ones open a picker on tap. */
 export function MyTextField(p: MyTextFieldProps): ReactNode {
+  if (p.formatters) {
+    return (
+      <FormattedInput
+        inputRef={p.inputRef}
+        className={css.myInput}
+        testId={p.testId}
+        value={p.value}
+        placeholder={p.hintText}
+        readOnly={p.readOnly}
+        inputMode="numeric"
+        formatters={p.formatters}
+        onChange={(t) => p.onChange?.(t)}
+      />
+    );
+  }
   return (
     <input
       ref={p.inputRef}
@@ -146,12 +162,9 @@ export function MyTextField(p: MyTextFieldProps): ReactNode {
       value={p.value}
       placeholder={p.hintText}
       readOnly={p.readOnly}
-      inputMode={p.formatters ? 'numeric' : p.inputMode}
+      inputMode={p.inputMode}
       onClick={p.onTap}
-      onChange={(e) => {
-        const typed = e.target.value;
-        p.onChange?.(p.formatters ? formatText(p.formatters, p.value, typed) : myTextFieldText(typed, p.maxLength));
-      }}
+      onChange={(e) => p.onChange?.(myTextFieldText(e.target.value, p.maxLength))}
     />
   );
 }

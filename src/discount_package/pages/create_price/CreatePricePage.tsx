@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { u } from '@/platform/screen';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/discount_package/image_path';
 import { UNLIMITED_STOCK } from '@/discount_package/beans/discount_enum_bean';
 import { stepStatus } from '@/discount_package/combo_edit_rules';
@@ -42,14 +43,14 @@ function PriceRow({
       style={height === undefined ? undefined : { height: u(height), transitionDuration: `${PLUS_ANIMATION_MS}ms` }}
     >
       <WizardRow label={label} on={on}>
-        <input
+        <FormattedInput
           className={wizardCss.input}
           inputMode="decimal"
           placeholder={hint}
           value={logic.state.texts[field]}
           disabled={!on}
-          onChange={(e) => logic.onPrice(field, e.target.value)}
-          data-testid={`price-${field}`}
+          onChange={(t) => logic.onPrice(field, t)}
+          testId={`price-${field}`}
         />
       </WizardRow>
     </div>

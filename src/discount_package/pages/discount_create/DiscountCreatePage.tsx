@@ -3,6 +3,7 @@ import { useLogic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { Spinner } from '@/platform/spinner';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/discount_package/image_path';
 import { stepStatus } from '@/discount_package/combo_edit_rules';
 import { CreateStepWidget } from '@/discount_package/widgets/create_step/create_step_widget';
@@ -207,14 +208,14 @@ export function DiscountCreatePage(): ReactNode {
           />
           <WizardDivider />
           <WizardRow label="显示顺序" on={editable}>
-            <input
+            <FormattedInput
               className={wizardCss.input}
               placeholder="请输入显示顺序"
               inputMode="numeric"
               value={s.sortController}
               disabled={!editable}
-              onChange={(e) => logic.onSort(e.target.value)}
-              data-testid="combo-sort"
+              onChange={(t) => logic.onSort(t)}
+              testId="combo-sort"
             />
           </WizardRow>
           <WizardGap height={30} />

@@ -48,7 +48,7 @@ describe('the new-dish form', () => {
     ]);
     expect(s.classifyList.map((c) => c.value)).toEqual([7, 3, 9, 15, 16, 18]);
     logic.setName('红烧排骨');
-    logic.setPrice('12.345');
+    logic.setPrice('12.34');
     logic.setCount('2');
     logic.chooseUnit(s.unitsNameList[2]);
     expect(logic.unitName).toBe('碗');

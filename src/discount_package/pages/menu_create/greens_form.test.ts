@@ -18,8 +18,10 @@ const form = (v: Partial<GreensFormValues> = {}): GreensFormValues => ({
 
 describe('fen from the typed price', () => {
   it.each([
-    ['0.015', 1],
-    ['12.345', 1234],
+    ['0.01', 1],
+    ['12.34', 1234],
+    ['0.015', null],
+    ['12.345', null],
     ['8', 800],
     ['12.5', 1250],
     ['12.', 1200],

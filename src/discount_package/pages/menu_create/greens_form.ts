@@ -44,7 +44,7 @@ export function classifyChoices(list: readonly ItemBean[]): EnumBean[] {
   return list.map((c) => ({ value: c.id, label: c.name ?? '' }));
 }
 
-/** Yuan typed as text to fen, the fraction of a fen cut off (12.345 → 1234); null for no amount. */
+/** Yuan typed as text to fen (12.34 → 1234); null for no amount, a third decimal included. */
 export function fenOf(yuan: string): number | null {
   return MoneyUtil.typedFen(yuan, 'zeroOrMore');
 }

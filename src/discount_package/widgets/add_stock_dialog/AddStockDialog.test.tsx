@@ -4,6 +4,7 @@ import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { showAddStockDialog } from './AddStockDialog';
 import { recordToasts } from '@/test/toasts';
+import { compose } from '@/test/input_method';
 
 afterEach(() => {
   cleanup();
@@ -59,6 +60,17 @@ describe('the stock dialog', () => {
     fireEvent.change(field, { target: { value: '7' } });
     fireEvent.change(field, { target: { value: pasted } });
     expect(field.value).toBe('7');
+  });
+
+  it("an input method composes freely, and what it commits meets the field's rule against what was there", () => {
+    const { onConfirm, field } = open();
+    fireEvent.change(field, { target: { value: '7' } });
+    expect(compose(field, '7.', '7.5')).toEqual(['7.', '7.5']);
+    expect(field.value).toBe('7');
+    compose(field, '71', '712');
+    expect(field.value).toBe('712');
+    fireEvent.click(screen.getByTestId('add-stock-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('712');
   });
 
   it('"取消" closes it and reports nothing', () => {

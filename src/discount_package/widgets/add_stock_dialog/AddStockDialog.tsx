@@ -4,12 +4,13 @@
  * While the caller's request runs the confirm button takes no tap.
  */
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CenterPopup, Input } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { typedCount } from '@/kalvor_utils/num_util';
-import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import type { SheetSource } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import css from './AddStockDialog.module.css';
 
@@ -53,16 +54,16 @@ export function AddStockDialog({
       <div className={css.title}>调整库存</div>
       <div className={css.row}>
         <span className={css.label}>新增库存：</span>
-        <Input
+        <FormattedInput
           className={css.input}
           value={text}
+          formatters={FigureInputs.menuCount}
           placeholder="请输入"
           inputMode="numeric"
           enterKeyHint="done"
-          onChange={(v) => setText(formatText(FigureInputs.menuCount, text, v))}
-          onClick={(e) => e.stopPropagation()}
-          onEnterPress={(e) => (e.target as HTMLInputElement).blur()}
-          aria-label="新增库存"
+          onChange={setText}
+          onSubmit={blurFocused}
+          ariaLabel="新增库存"
         />
       </div>
       <div className={css.line} />

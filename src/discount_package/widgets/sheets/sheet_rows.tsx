@@ -1,5 +1,7 @@
 /** The rows of the wizard's sheets: the check mark's slot and the label, red on the chosen row. */
 import type { ReactNode } from 'react';
+import { blurFocused } from '@/platform/focus';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/discount_package/image_path';
 import css from './sheets.module.css';
 
@@ -72,19 +74,16 @@ export function NumberField({
   testId?: string;
 }): ReactNode {
   return (
-    <input
+    <FormattedInput
       className={className ?? css.field}
-      type="text"
       inputMode="numeric"
       enterKeyHint="done"
       placeholder="请输入"
       disabled={!enabled}
       value={value}
-      data-testid={testId}
-      onChange={(e) => onText(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      }}
+      testId={testId}
+      onChange={onText}
+      onSubmit={blurFocused}
     />
   );
 }

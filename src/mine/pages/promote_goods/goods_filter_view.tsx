@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { EmptyMine } from '@/kalvor_utils/widgets/empty_data/empty_data';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { GoodsItemWidget } from '@/mine/pages/my_distribution/goods_item_widget';
 import {
   SORT_COMMISSION,
@@ -60,22 +61,22 @@ export function SelectedWidget({
     <div className={css.panel} onClick={dropFocus} data-testid="goods-filter-panel">
       <div className={css.heading}>价格区间</div>
       <div className={kit.row}>
-        <input
+        <FormattedInput
           className={css.priceInput}
           inputMode="numeric"
           placeholder="最低价"
           value={s.minPriceText}
-          onChange={(e) => logic.setMinPrice(e.target.value)}
-          data-testid="goods-min-price"
+          onChange={(t) => logic.setMinPrice(t)}
+          testId="goods-min-price"
         />
         <span className={css.dash} />
-        <input
+        <FormattedInput
           className={css.priceInput}
           inputMode="numeric"
           placeholder="最高价"
           value={s.maxPriceText}
-          onChange={(e) => logic.setMaxPrice(e.target.value)}
-          data-testid="goods-max-price"
+          onChange={(t) => logic.setMaxPrice(t)}
+          testId="goods-max-price"
         />
       </div>
       <div className={css.divider} />

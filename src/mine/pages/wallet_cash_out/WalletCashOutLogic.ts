@@ -20,7 +20,7 @@ export const BAD_AMOUNT = '金额填写有误';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
-/** The typed yuan in whole fen (extra digits dropped), or null for a text that is no amount to pay out. */
+/** The typed yuan in fen, or null for a text that is no amount to pay out (a third decimal included). */
 export function amountFen(text: string | null): number | null {
   return MoneyUtil.typedFen(text);
 }

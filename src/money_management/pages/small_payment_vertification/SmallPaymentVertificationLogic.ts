@@ -19,7 +19,7 @@ export const COUNTDOWN_DELAY_MS = 200;
 
 /**
  * The amount typed, in fen as decimal text, or the toast that refuses it. The fen are exact
- * (decimal), a fraction of a fen is dropped; no sign, and nothing that comes to 0 fen.
+ * (decimal): no fraction of a fen, no sign, and nothing that comes to 0 fen.
  */
 export function checkSmallMoney(amount: string, code: string): { fen: string } | { toast: string } {
   if (amount === '') return { toast: '请填写打款金额' };

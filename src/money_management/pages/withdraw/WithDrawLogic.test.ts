@@ -51,6 +51,9 @@ describe('the checks before an apply', () => {
     ['-100', 1, 12345, '请输入提现金额'],
     ['1e3', 1, 12345, '请输入提现金额'],
     ['99999999999999', 1, 12345, '请输入提现金额'],
+    // a third decimal is no amount, never 1234 fen
+    ['12.345', 1, 12345, '请输入提现金额'],
+    ['12.34', 1, 12345, null],
   ])('%s (withDrawType %s, balance %s)', (text, type, balance, refusal) => {
     expect(withdrawCheck(text, balance ?? 0, type)).toBe(refusal);
   });

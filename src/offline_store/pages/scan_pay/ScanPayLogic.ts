@@ -17,7 +17,7 @@ export const MAX_INPUT_LENGTH = 8;
 export class ScanPayLogic extends Logic {
   readonly state = new ScanPayState();
 
-  /** The typed amount as yuan with two decimals, or "" when it is zero; throws for "" or ".". */
+  /** The typed amount as yuan with two decimals, or "" when it is zero; throws for "", "." or a third decimal. */
   getNormMoneyString(text: string): string {
     const fen = MoneyUtil.changeY2F(text);
     return fen !== 0 ? MoneyUtil.changeF2Y(fen) : '';

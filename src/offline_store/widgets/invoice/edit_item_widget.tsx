@@ -1,7 +1,9 @@
 /** A labelled one-row text input that keeps what the user typed. */
 import { useState, type ReactNode } from 'react';
 import { LogUtils } from '@/network/log_util';
-import { formatText, type TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { blurFocused } from '@/platform/focus';
+import type { TextInputFormatter } from '@/kalvor_utils/text_input_formatter';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import css from './invoice_widgets.module.css';
 
 export interface EditItemWidgetProps {
@@ -25,8 +27,7 @@ export function EditItemWidget({
 }: EditItemWidgetProps): ReactNode {
   // the initial value only: a rebuild with another value keeps the typed text
   const [text, setText] = useState(value);
-  const change = (typed: string): void => {
-    const next = inputFormatters?.length ? formatText(inputFormatters, text, typed) : typed;
+  const change = (next: string): void => {
     setText(next);
     LogUtils.d(`change ${next}`);
     onChanged?.(next);
@@ -35,21 +36,19 @@ export function EditItemWidget({
     <div className={css.editRow}>
       <div className={css.editLine}>
         <span className={css.editTitle}>{title}</span>
-        <textarea
+        <FormattedInput
+          multiline
           className={css.editInput}
           value={text}
+          formatters={inputFormatters}
           placeholder={hint}
-          rows={1}
           inputMode="decimal"
           enterKeyHint="done"
-          data-testid={testId}
-          onChange={(e) => change(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              LogUtils.d(`submit ${text}`);
-              e.currentTarget.blur();
-            }
+          testId={testId}
+          onChange={change}
+          onSubmit={() => {
+            LogUtils.d(`submit ${text}`);
+            blurFocused();
           }}
         />
       </div>

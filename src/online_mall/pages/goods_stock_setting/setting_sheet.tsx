@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ChoiceSheet, showSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { GoodsListImages } from '@/online_mall/base_view/goods_list_images';
 import type { GoodsStockSettingState } from './GoodsStockSettingState';
 import css from './goods_stock.module.css';
@@ -31,14 +32,14 @@ function Check({ on }: { on: boolean }): ReactNode {
 function SettingSheet({ logic }: { logic: SettingSheetLogic }): ReactNode {
   const s = logic.state;
   const field = (which: 1 | 2): ReactNode => (
-    <input
+    <FormattedInput
       className={css.quantity}
       inputMode="numeric"
       placeholder="请输入数量"
-      data-testid={which === 1 ? 'increase-input' : 'decrease-input'}
+      testId={which === 1 ? 'increase-input' : 'decrease-input'}
       value={which === 1 ? s.increaseController : s.decreaseController}
       onFocus={() => logic.isSelectCheck(which)}
-      onChange={(e) => logic.onQuantity(which, e.target.value)}
+      onChange={(t) => logic.onQuantity(which, t)}
     />
   );
   return (

@@ -1,4 +1,5 @@
 /** The food-stamp page's body: the card, the amount row and the tickets. */
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { wholeYuan } from '@/verification_qrcode/pages/verification_member_information/food_stamp_pageview/FoodStampPageviewLogic';
 import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
@@ -45,13 +46,13 @@ function centerTextField(logic: VerificationInformationLogic): ReactNode {
     <div className={css.amountRow}>
       <div className={css.amountField}>
         <img src={ImagePath.searchNumber} alt="" className={css.searchIcon} />
-        <input
+        <FormattedInput
           className={css.amountInput}
           value={s.amount}
           placeholder="请输入核销金额"
           inputMode="decimal"
-          data-testid="food-amount"
-          onChange={(e) => logic.setAmount(e.target.value)}
+          testId="food-amount"
+          onChange={(t) => logic.setAmount(t)}
         />
         {s.amount !== '' ? (
           <button type="button" className={css.clear} aria-label="清除" onClick={() => logic.setAmount('')}>

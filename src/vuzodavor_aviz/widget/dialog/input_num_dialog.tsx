@@ -1,8 +1,9 @@
 /** The refund amount dialog: what the trade collected, what is refunded, what is left, and the amount. */
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { useState, type ReactNode } from 'react';
 import { DialogFrame } from '@/kalvor_utils/dialog/dialog_frame';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
 import css from './cash_dialog.module.css';
@@ -38,13 +39,13 @@ export function InputNumDialog({ onConfirm, onCancel, text, onText, trade }: Inp
         {buildCommonTitle('剩余可退金额:', `￥${MoneyUtil.changeF2Y(received - refunded)}`)}
         <div className={css.inputRow}>
           <span>¥</span>
-          <input
+          <FormattedInput
             value={value}
+            formatters={FigureInputs.refundAmount}
             inputMode="decimal"
             placeholder="请输入退款金额"
-            aria-label="退款金额"
-            onChange={(e) => {
-              const t = formatText(FigureInputs.refundAmount, value, e.target.value);
+            ariaLabel="退款金额"
+            onChange={(t) => {
               setValue(t);
               onText(t);
             }}

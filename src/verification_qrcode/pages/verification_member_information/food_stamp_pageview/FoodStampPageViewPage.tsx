@@ -1,6 +1,7 @@
 /** The member's food stamps: a match by amount, and a free choice by tapping. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
 import css from '@/verification_qrcode/pages/verification_member_information/member.module.css';
@@ -35,12 +36,12 @@ export function FoodStampPageViewPage(): ReactNode {
       <div className={css.amountRow}>
         <label className={css.amountField}>
           <img src={ImagePath.searchNumber} alt="" />
-          <input
-            data-testid="member-stamp-amount"
+          <FormattedInput
+            testId="member-stamp-amount"
             inputMode="numeric"
             placeholder="请输入核销金额"
             value={logic.amountText}
-            onChange={(e) => logic.onInput(e.target.value)}
+            onChange={(t) => logic.onInput(t)}
           />
         </label>
         <button type="button" className={css.amountButton} onClick={() => void logic.getOnlyScanFoodCouponList()}>
