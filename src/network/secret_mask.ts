@@ -470,14 +470,14 @@ const URL_TEXT = /^[a-z][\w+.-]*:\/\/\S+$/i;
 
 /**
  * A value without a key that tells: an address as an address, a JSON text member by member (kept
- * as written when nothing in it is masked), any other text as a free text.
+ * as written when nothing in it is masked; what it holds is under `key`), any other text as a free text.
  */
-function maskLoose(value: unknown): unknown {
+function maskLoose(value: unknown, key: string | null = null): unknown {
   if (typeof value === 'string') {
     if (URL_TEXT.test(value)) return maskUrl(value);
     const json = jsonOf(value);
     if (json === undefined) return maskText(value);
-    const masked = JSON.stringify(maskTree(json, TEXT, null, 0));
+    const masked = JSON.stringify(maskTree(json, TEXT, key, 0));
     return masked === JSON.stringify(json) ? value : masked;
   }
   if (typeof value === 'number' && Number.isSafeInteger(value)) {
@@ -551,7 +551,7 @@ function memberMask(
 function maskMember(key: string, value: unknown, ctx: Context, envelope: boolean, parent: string | null): unknown {
   const m = memberMask(key, value, ctx, envelope, parent);
   if (m === KEEP) return value;
-  return m ?? maskLoose(value);
+  return m ?? maskLoose(value, key);
 }
 
 function fileText(v: Blob): string {
@@ -610,9 +610,10 @@ function encoded(masked: string): string {
 function maskPairValue(key: string, raw: string, ctx: Context): string {
   const plain = decoded(raw);
   if (plain === null) return maskPatterns(raw);
-  const m = memberMask(decoded(key) ?? key, plain, ctx, false);
+  const k = decoded(key) ?? key;
+  const m = memberMask(k, plain, ctx, false);
   if (m === KEEP) return raw;
-  const masked = m ?? String(maskLoose(plain));
+  const masked = m ?? String(maskLoose(plain, k));
   return masked === plain ? raw : encoded(masked);
 }
 
@@ -628,10 +629,10 @@ function maskPairs(pairs: string, ctx: Context): string {
     .join('&');
 }
 
-/** A path segment of an address the app does not know, masked by shape (decoded first); encoded again if changed. */
+/** A path segment of an address the app does not know, masked as a free text (decoded first); encoded again if changed. */
 function maskSegment(raw: string): string {
   const plain = decoded(raw) ?? raw;
-  const masked = maskPatterns(plain);
+  const masked = String(maskLoose(plain));
   return masked === plain ? raw : encoded(masked);
 }
 
@@ -707,8 +708,8 @@ const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
 // "key: value" label.
 const PAIR =
   /"([A-Za-z_][\w-]*)"\s*:\s*(?:"((?:[^"\\]|\\.)*)"|(-?\d+(?:\.\d+)?)(?![\d.]))|(^|[^\w"=])([A-Za-z_][\w-]*)=([^&\s#";,，；]*)|(^|[^\w".:/-])([A-Za-z_][\w.-]*)(\s*[:：]\s*)([^\s,;，；、}\]"'&)）]+)/g;
-// Header lines, to their end: their value is masked whole.
-const HEADER_LINE = /\b(authorization|set-cookie|cookie|x-api-key)(\s*[:=：]\s*)([^\n,}]+)/gi;
+// Header lines ("Cookie: a=1; b=2"), to their end: their value is masked whole.
+const HEADER_LINE = /\b(authorization|set-cookie|cookie|x-api-key)(\s*[:：]\s*)([^\n,}]+)/gi;
 const URL_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>\\\u3000-\u303f\uff00-\uffef]+/gi;
 // A proof code after the word that names it ("您的验证码为730915", "付款码：2845…", "captcha: x7k9").
 const PROOF_PHRASE =
