@@ -704,6 +704,8 @@ function jsonOf(text: string): unknown {
 }
 
 const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
+const MAYBE_SCHEME = /bearer|basic/i;
+const MAYBE_PAIR = /[=:：]/;
 // A JSON member with a text or a number; a key=value pair of a query, a form or a cookie; a
 // "key: value" label.
 const PAIR =
@@ -714,6 +716,8 @@ const URL_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>\\\u3000-\u303f\uff00-\uffef
 // A proof code after the word that names it ("您的验证码为730915", "付款码：2845…", "captcha: x7k9").
 const PROOF_PHRASE =
   /(验证码|校验码|动态码|短信码|确认码|授权码|付款码|支付码|核销码|券码|兑换码|提货码|取货码|取件码|会员码|口令|verification code|verify code|sms code|captcha|otp)((?:\s*(?:为|是|:|：|=|is)\s*)|\s*)([A-Za-z\d]{4,24})(?![A-Za-z\d])/gi;
+
+const MAYBE_PROOF = /码|口令|code|captcha|otp/i;
 
 function maskPair(m: RegExpExecArray): string {
   const [whole, jsonKey, jsonText, jsonNumber, pre, pairKey, pairValue, labelPre, label, sep, labelValue] = m;
@@ -734,12 +738,18 @@ function maskPair(m: RegExpExecArray): string {
 
 /** A text without pairs: its proof phrases and shapes. */
 function maskPlain(text: string): string {
-  const phrases = text.replace(PROOF_PHRASE, (_m, word: string, sep: string) => `${word}${sep}${MASK}`);
+  const phrases = MAYBE_PROOF.test(text)
+    ? text.replace(PROOF_PHRASE, (_m, word: string, sep: string) => `${word}${sep}${MASK}`)
+    : text;
   return maskPatterns(phrases);
 }
 
 /** A text without JSON or addresses: its pairs and labels by key, the rest by shape, schemes. */
 function maskFlat(text: string): string {
+  if (!MAYBE_PAIR.test(text)) {
+    const plain = maskPlain(text);
+    return MAYBE_SCHEME.test(plain) ? plain.replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`) : plain;
+  }
   let out = '';
   let last = 0;
   for (const m of text.matchAll(PAIR)) {
@@ -752,6 +762,8 @@ function maskFlat(text: string): string {
 
 /** A free text: its header lines, the addresses in it as addresses, the rest by pairs and shapes. */
 function maskFree(text: string): string {
+  // pairs, labels, header lines and addresses all have a "=" or a ":"
+  if (!MAYBE_PAIR.test(text)) return maskFlat(text);
   const t = text.replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`);
   let out = '';
   let last = 0;
@@ -777,7 +789,7 @@ function maskLine(line: string): string {
 export function maskText(text: string): string {
   const whole = jsonOf(text);
   if (whole !== undefined) return JSON.stringify(maskTree(whole, TEXT, null, 0));
-  return text.split('\n').map(maskLine).join('\n');
+  return text.includes('\n') ? text.split('\n').map(maskLine).join('\n') : maskLine(text);
 }
 
 /** Any value as a masked text, for logs. */
