@@ -167,4 +167,36 @@ describe("the request inspector's button", () => {
     expect(detail).not.toContain('林晓');
     expect(detail.replace(/\s/g, '')).toContain('"code":200');
   });
+
+  it("shows a work order's list, sheet and approval log without the people's names, phones and identity number", async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '工单申请');
+    const item = page
+      .getByTestId('apply-index')
+      .getByTestId('apply-item')
+      .filter({ hasText: '咖啡机一台' })
+      .filter({ hasText: '进行中' })
+      .first();
+    await item.getByRole('button', { name: '查看详情' }).click();
+    const detail = page.getByTestId('out-with-thing-detail');
+    await expect.poll(() => detail.getByTestId('process-point').textContent()).toBe('待王经理、李主管、赵专员 审批');
+    await page.getByRole('button', { name: '请求记录' }).tap();
+    const list = page.getByRole('dialog', { name: '请求记录' });
+    // what each answer must keep readable: the step, its state, the goods carried, the berth's phone's last four
+    const cases: [string, string[]][] = [
+      ['myInstance/queryMyInstances', ['咖啡机一台']],
+      ['MvcDefaultSheet/loadData', ['咖啡机一台', '*******5678']],
+      ['InstanceDetail/instanceStateInfo', ['营运审批', '进行中']],
+    ];
+    for (const [path, readable] of cases) {
+      await list.getByRole('button').filter({ hasText: path }).first().tap();
+      const shown = (await page.getByTestId('request-detail').textContent()) ?? '';
+      await shot(page, `request_inspector_${path.split('/')[1]}`);
+      expect(
+        ['林晓', '王经理', '李主管', '赵专员', '13912345678', '11010519491231002X'].filter((t) => shown.includes(t)),
+      ).toEqual([]);
+      expect(readable.filter((t) => !shown.includes(t))).toEqual([]);
+      await page.getByTestId('request-detail').getByRole('button', { name: '返回' }).tap();
+    }
+  });
 });

@@ -30,9 +30,10 @@ describe('maskUrl', () => {
       'https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=30001&abardeitungDesc=%E5%B7%B2&kalvor=1380000000010001',
       `https://a.test/abarbeitung/finish?id=7&abarbeitungUserId=${MASK}&abardeitungDesc=${MASK}&kalvor=${MASK}`,
     ],
+    // the wallet's account number in the path as in a body
     [
       'https://a.test/zpt-wallet-api/bind/backfill/unionpay/auth/ZPT1?messageCode=123456',
-      `https://a.test/zpt-wallet-api/bind/backfill/unionpay/auth/ZPT1?messageCode=${MASK}`,
+      `https://a.test/zpt-wallet-api/bind/backfill/unionpay/auth/${MASK}?messageCode=${MASK}`,
     ],
     [
       'https://a.test/sendRecords?couponsName=&phone=13912345678',
@@ -60,6 +61,17 @@ describe('masking by pattern', () => {
     ['a plain card number (Luhn)', 'card=6222021602003388123', `card=${MASK}`],
     ['an identity number with X', '身份证 33010619900101123X', `身份证 ${MASK}`],
     ['a payment code', '付款码 134567890123456781', `付款码 ${MASK}`],
+    ['an Alipay payment code', '扫到 284567890123456789 了', `扫到 ${MASK} 了`],
+    ['an 18-digit number of no payment code (kept)', '流水 164567890123456789', '流水 164567890123456789'],
+    ['an SMS code in a sentence', '您的验证码为730915，5分钟内有效', `您的验证码为${MASK}，5分钟内有效`],
+    ['a code after its word', '核销码：A7K9X2 已使用', `核销码：${MASK} 已使用`],
+    ['a count after the word (kept)', '验证码已发送2次', '验证码已发送2次'],
+    ['a mobile written with dots', '联系 138.0000.0000 即可', '联系 *******0000 即可'],
+    ['an amount and a dotted number (kept)', '¥138.00，编号 1234.5678.9012', '¥138.00，编号 1234.5678.9012'],
+    ['a token pair glued to a word', '登录accessToken=abc123def 成功', `登录accessToken=${MASK} 成功`],
+    ['labelled secrets', 'x token: abc123, sign: c2ln', `x token: ${MASK}, sign: ${MASK}`],
+    ['a cookie line', 'Cookie: sid=abc; uid=7', `Cookie: ${MASK}`],
+    ['a status after its label (kept)', 'status code: 404 at 12:30', 'status code: 404 at 12:30'],
     ['a signed token', 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln ok', `got ${MASK} ok`],
     ['a mobile number, last four kept', '手机 13800000000', '手机 *******0000'],
     [
@@ -310,7 +322,7 @@ describe('a key read by its words', () => {
     ['contactTel', '0571-88888888', '*********8888'],
     ['contactNumber', '313331000014', '313331000014'],
     ['orderNo', '330102199001011234', '330102199001011234'],
-    ['tradeNo', 'T 139 1234 5678', 'T *******5678'],
+    ['voucherNo', 'T 139 1234 5678', 'T 139 1234 5678'],
     // a plate, or a card by a misspelling: by shape
     ['carNo', '浙A12345', '浙A12345'],
     ['carNo', '6222021602003388123', MASK],
@@ -426,5 +438,105 @@ describe('addresses, headers and texts', () => {
   ])('masking what is masked changes nothing (%#)', (value) => {
     const once = maskedText(value);
     expect(maskText(once)).toBe(once);
+  });
+});
+
+describe('free texts under a key', () => {
+  it("mask the pairs, labels, header lines and codes of an answer's message and a remark", () => {
+    const answer = {
+      code: 500,
+      msg: 'Cookie: sid=abc; uid=7',
+      data: {
+        remark: '您的验证码为730915',
+        note: 'token: abc123, sign: c2ln',
+        line: 'redirect?accessToken=abc123def&page=2',
+      },
+    };
+    expect(maskAnswer('https://a.test/x', answer)).toEqual({
+      code: 500,
+      msg: `Cookie: ${MASK}`,
+      data: {
+        remark: `您的验证码为${MASK}`,
+        note: `token: ${MASK}, sign: ${MASK}`,
+        line: `redirect?accessToken=${MASK}&page=2`,
+      },
+    });
+  });
+
+  it('reads a JSON text member by member, and keeps it as written when nothing in it is secret', () => {
+    const sheet = JSON.stringify({
+      Originator: 'u-1',
+      BizObject: { DataItems: { xclxr: { V: '王建国' }, ph: { V: 'A-12' } } },
+    });
+    expect(
+      maskRequestBody('https://a.test/h3bpm/Portal/MvcDefaultSheet/loadData', {
+        Command: 'Submit',
+        MvcPostValue: sheet,
+      }),
+    ).toEqual({
+      Command: 'Submit',
+      MvcPostValue: JSON.stringify({
+        Originator: MASK,
+        BizObject: { DataItems: { xclxr: { V: MASK }, ph: { V: 'A-12' } } },
+      }),
+    });
+    const plain = '{ "ph": "A-12", "n": 1 }';
+    expect(maskValue({ zp: plain })).toEqual({ zp: plain });
+  });
+});
+
+describe('the keys the app knows', () => {
+  it("reads a data item's value by its item's key, and a key inside a record by the record's", () => {
+    const sheet = {
+      DisplayName: '林晓晓',
+      BizObject: {
+        DataItems: { sqr: { V: '赵小燕', L: 1 }, sjhm: { V: '13912345678' }, ph: { V: '134567890123456781' } },
+      },
+      Workflows: [{ DisplayName: '延时闭店', Workflows: [{ DisplayName: '延时闭店申请' }] }],
+      sender: { name: '王五', mobile: '13912345678', cityName: '杭州市' },
+      goods: { name: '燕麦拿铁' },
+    };
+    expect(maskValue(sheet)).toEqual({
+      DisplayName: MASK,
+      BizObject: { DataItems: { sqr: { V: MASK, L: 1 }, sjhm: { V: '*******5678' }, ph: { V: '134567890123456781' } } },
+      Workflows: [{ DisplayName: '延时闭店', Workflows: [{ DisplayName: '延时闭店申请' }] }],
+      sender: { name: MASK, mobile: '*******5678', cityName: '杭州市' },
+      goods: { name: '燕麦拿铁' },
+    });
+  });
+
+  it.each([
+    ['IsMobile', 'true', 'true'],
+    ['isBankCard', '1', '1'],
+    ['hasCard', 'true', 'true'],
+    ['tradeNo', 'T 139 1234 5678', 'T 139 1234 5678'],
+    ['remark', 'T 139 1234 5678', 'T *******5678'],
+  ])('%s: %j → %j', (key, value, masked) => {
+    expect(maskValue({ [key]: value })).toEqual({ [key]: masked });
+    expect(maskUrl(`https://a.test/x?${key}=${encodeURIComponent(value)}`)).toBe(
+      `https://a.test/x?${key}=${encodeURIComponent(masked).replace(/%2A/g, '*')}`,
+    );
+  });
+});
+
+describe('the values of a known address in its path', () => {
+  it.each([
+    ['a trade number like a payment code', 'bff-app/zpt/reprint/134567890123456781/218/10001/1', null],
+    ['a store id like a mobile', 'entity-store/store/13912345678', null],
+    ['an order number like a card', 'order/logistics/2/6222021602003388123', null],
+    ['a member looked up by phone', 'personal/member/exist/13912345678', 'personal/member/exist/*******5678'],
+    ['a wallet account', 'zpt-wallet-api/bind/queryBindInfo/ZPT20261228', `zpt-wallet-api/bind/queryBindInfo/${MASK}`],
+    ['a plate', 'park/cmsFee/KVL/218/%E6%B5%99A12345', null],
+    [
+      'the bank look-up by a card prefix',
+      'settlement-api/bank/queryCardDetail/622202',
+      `settlement-api/bank/queryCardDetail/${MASK}`,
+    ],
+    ['a number in an address the app does not know', 'order/detail/134567890123456781', `order/detail/${MASK}`],
+  ])('%s', (_name, path, masked) => {
+    const url = `https://a.test/api/${path}?v=3`;
+    expect(maskUrl(url)).toBe(masked === null ? url : `https://a.test/api/${masked}?v=3`);
+    // a logged line is masked again as a whole
+    expect(maskText(`GET ${maskUrl(url)} 200`)).toBe(`GET ${maskUrl(url)} 200`);
   });
 });

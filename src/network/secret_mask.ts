@@ -1,33 +1,34 @@
 /**
  * Masking of secrets and other people's data for every log line and the request recorder.
  *
- * Where a value has a key (a member of a body or an answer, a query or form pair, a header), the
- * key decides, read by its words ("settleCardNo" → settle card no); the items of a list take the
- * list's key ("phoneList" → phone, "orderNos" → order no):
- * - secrets → MASK: passwords, tokens, API keys, signatures, cookies; SMS, check, captcha and
- *   payment codes ("smsCode", "captcha", "otp"); a bare "code" in a request, and anywhere in an
- *   answer but its envelope's own; card, account and identity numbers ("cardNo", "idCardNo",
- *   "certNo", "bankCardId", "gainAccount");
- * - a person's name → MASK: "name" after a word naming a person ("userContactName",
- *   "legalPersonName", "memberName", "nickname"); a store, goods, bank or market name stays;
- * - phones → the last four digits kept; emails → the part before "@" masked;
- * - record numbers, ids, codes and sums ("orderNo", "dishCode", "totalAmount") stay as they are,
- *   whatever their digits;
- * - anything else by shape.
- * By shape, in any text and address: signed tokens, emails, mobiles (with +86 or 86, in groups,
- * in full-width digits, glued to letters), identity numbers (18 with a valid check character, or
- * 15; in groups too), cards written in groups of four or whose digits are a card's (an issuer's
- * prefix and the Luhn check), 18-digit payment codes (10–15…). A long order number or id that
- * fits none of these stays readable.
+ * Where a value has a key (a member of a body or an answer, a query or form pair, a path segment
+ * of a known address, a header, a "key=value" or "key: value" in a text), the key decides:
+ * - the keys this app's requests and answers carry, by what the app knows they hold (log_keys:
+ *   a person's name, a phone, a proof code, a card or identity number, a secret; an id or a
+ *   record number stays readable whatever its digits);
+ * - any other key by its words ("settleCardNo" → settle card no; a list's items take the list's
+ *   key: "phoneList" → phone, "orderNos" → order no): secrets, proof and card words, a "name"
+ *   after a word naming a person, phones and emails are masked; a number's key ("…No", "…Id",
+ *   "…Amount") is an id; "isX", "hasX" are flags;
+ * - phones keep their last four digits, emails their domain.
+ * Free texts (a remark, an answer's "msg", a logged line, a value without a key that tells) are
+ * masked by what they hold: the JSON in them member by member, addresses as addresses, their
+ * "key=value" and "key: value" pairs and header lines by key, a proof code after the word that
+ * names it ("验证码为730915"), and shapes: signed tokens, emails, mobiles (with +86 or 86, in groups,
+ * with dots, in full-width digits, glued to letters), identity numbers (18 with a valid check
+ * character, or 15; in groups too), cards written in groups of four or whose digits are a card's
+ * (an issuer's prefix and the Luhn check), 18-digit payment codes (10–15…, 25–30…). A long order
+ * number or id that fits none of these stays readable.
  */
 import { parseJson } from './codec';
+import { ADDRESS_KEYS, KEYS_BY_KIND, KEYS_INSIDE, PATH_SEGMENTS, type KeyKind } from './log_keys';
 
 export const MASK = '******';
 
 // ---- keys -----------------------------------------------------------------------------------
 
-/** What a key says its value is. */
-type Kind = 'secret' | 'code' | 'name' | 'phone' | 'email' | 'figure' | 'shape';
+/** What a key says its value is: an app key's kind, or what its words tell. */
+type Kind = Exclude<KeyKind, 'item'>;
 
 /** This server's keys whose words do not tell what they hold. */
 const SECRET_WHOLE_KEY = /^(kalvor|abardeitungdesc|abarbeitunguserid|tokentypevalue|license|bankno|vcode|vercode)$/;
@@ -90,6 +91,7 @@ const SECRET_CODE_WORDS = set(
 );
 /** A word just before "Code" that names a kind, not a proof ("payTypeCode", "checkStatusCode"). */
 const PUBLIC_CODE_WORDS = set('type', 'status', 'state', 'err', 'error', 'result', 'return', 'version');
+const FLAG_WORDS = set('is', 'has');
 const CARD_WORDS = set('card', 'cert', 'certificate', 'identity', 'passport', 'license', 'licence');
 const NUMBER_WORDS = set('no', 'num', 'number');
 /** Words naming a person: a name after one is a person's ("memberName", "legalPersonName"). */
@@ -172,6 +174,7 @@ const VOCABULARY: ReadonlySet<string> = new Set(
     EMAIL_WORDS,
     FIGURE_WORDS,
     COLLECTION_WORDS,
+    FLAG_WORDS,
     set('name', 'key', 'bank', 'm', 'ma'),
   ].flatMap((s) => [...s]),
 );
@@ -234,40 +237,60 @@ function isPersonName(w: readonly string[]): boolean {
   return n === 2 && (prev === 'm' || prev === 'ma');
 }
 
+/** A key's kind by its words, for a key the app does not know. */
 function readKey(key: string): Kind {
   const whole = key.replace(/[^A-Za-z\d]/g, '').toLowerCase();
   if (SECRET_WHOLE_KEY.test(whole) || SECRET_SUFFIX.test(whole) || /passw(or)?d|pwd/.test(whole)) return 'secret';
-  if (SHAPE_WHOLE_KEY.test(whole)) return 'shape';
+  if (SHAPE_WHOLE_KEY.test(whole)) return 'text';
   const w = keyWords(key);
   const n = w.length;
-  if (n === 0) return 'shape';
+  if (n === 0) return 'text';
   const last = w[n - 1];
   const prev = n > 1 ? w[n - 2] : '';
+  // a flag ("isMobile", "hasCard")
+  if (n > 1 && FLAG_WORDS.has(w[0])) return 'text';
   if (SECRET_LAST.has(last) || (last === 'key' && KEY_OWNERS.has(prev))) return 'secret';
-  if (NUMBER_WORDS.has(last) && prev === 'account') return 'secret';
+  if (NUMBER_WORDS.has(last) && prev === 'account') return 'card';
   if (last === 'code') {
-    if (n === 1) return 'code';
-    return !PUBLIC_CODE_WORDS.has(prev) && w.slice(0, -1).some((x) => SECRET_CODE_WORDS.has(x)) ? 'secret' : 'figure';
+    if (n === 1) return 'proof';
+    return !PUBLIC_CODE_WORDS.has(prev) && w.slice(0, -1).some((x) => SECRET_CODE_WORDS.has(x)) ? 'proof' : 'id';
   }
-  if (isCardOrIdentity(w)) return 'secret';
+  if (isCardOrIdentity(w)) return 'card';
   if (isPersonName(w)) return 'name';
   if (PHONE_WORDS.has(last) || (NUMBER_WORDS.has(last) && PHONE_WORDS.has(prev))) return 'phone';
   if (EMAIL_WORDS.has(last) || (last === 'address' && EMAIL_WORDS.has(prev))) return 'email';
-  if (FIGURE_WORDS.has(last) || (n === 1 && FIGURE_WORD.test(last))) return 'figure';
-  return 'shape';
+  if (FIGURE_WORDS.has(last) || (n === 1 && FIGURE_WORD.test(last))) return 'id';
+  return 'text';
 }
 
-const kinds = new Map<string, Kind>();
+const APP_KEYS: ReadonlyMap<string, KeyKind> = new Map(
+  (Object.entries(KEYS_BY_KIND) as [KeyKind, readonly string[]][]).flatMap(([kind, keys]) =>
+    keys.map((k): [string, KeyKind] => [k, kind]),
+  ),
+);
 
-function kindOfKey(key: string): Kind {
-  let kind = kinds.get(key);
+const byWords = new Map<string, Kind>();
+
+function kindByWords(key: string): Kind {
+  let kind = byWords.get(key);
   if (kind === undefined) {
     kind = readKey(key);
     // answers may key maps by ids: the memo stays small
-    if (kinds.size >= 2000) kinds.clear();
-    kinds.set(key, kind);
+    if (byWords.size >= 2000) byWords.clear();
+    byWords.set(key, kind);
   }
   return kind;
+}
+
+const INSIDE: ReadonlyMap<string, ReadonlyMap<string, KeyKind>> = new Map(
+  Object.entries(KEYS_INSIDE).map(([parent, keys]) => [parent, new Map(Object.entries(keys))]),
+);
+
+/** A key's kind, inside the record under `parent` (a list's items under the list's key). */
+function kindOfKey(key: string, parent: string | null): Kind {
+  const kind = (parent === null ? undefined : INSIDE.get(parent)?.get(key)) ?? APP_KEYS.get(key);
+  if (kind === 'item') return parent === null ? 'text' : kindOfKey(parent, null);
+  return kind ?? kindByWords(key);
 }
 
 // ---- shapes ---------------------------------------------------------------------------------
@@ -287,6 +310,10 @@ const DIGIT_GROUPS = /\+?\d+(?:[ -]\d+)*(?:[ -]?[Xx](?![A-Za-z\d]))?/g;
 /** The most groups one number is written in ("+86 139 1234 5678", "6222 0216 0200 3388 123"). */
 const MAX_GROUPS = 6;
 const MOBILE_DIGITS = /^(?:0086|86)?(1[3-9]\d{9})$/;
+// A mobile written with dots ("138.0000.0000"), not a part of a longer number or a decimal.
+const DOTTED_MOBILE = /(^|[^\d.])((?:\+?86[ .-]?)?1[3-9]\d\.\d{4}\.\d{4})(?![\d]|\.\d)/g;
+// A customer's payment code as a till scans it: WeChat Pay 10–15, Alipay 25–30, 18 digits.
+const PAYMENT_CODE = /^(?:1[0-5]|2[5-9]|30)\d{16}$/;
 // The issuers' prefixes and lengths: UnionPay 62, 60, 95…; Visa 4 (16 or 19); Mastercard 51-55; JCB 35
 const CARD_DIGITS = /^(?:62|60|95|35)\d{14,17}$|^4(?:\d{15}|\d{18})$|^5[1-5]\d{14}$/;
 const PROVINCE = /^(1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[1-3]|91)/;
@@ -335,7 +362,7 @@ function numberMask(digits: string, lengths: readonly number[], x: boolean): str
     if (lengths[groups - 1] <= 7) return MASK;
   }
   if (digits.length >= 16 && digits.length <= 19 && CARD_DIGITS.test(digits) && passesLuhn(digits)) return MASK;
-  if (groups === 1 && digits.length === 18 && /^1[0-5]/.test(digits)) return MASK; // a payment code
+  if (groups === 1 && PAYMENT_CODE.test(digits)) return MASK;
   const mobile = MOBILE_DIGITS.exec(digits);
   return mobile ? maskPhone(mobile[1]) : null;
 }
@@ -405,6 +432,14 @@ function maskPatterns(text: string): string {
   if (plain.includes('eyJ')) {
     take([...plain.matchAll(SIGNED_TOKEN)].map((m) => ({ start: m.index, end: m.index + m[0].length, text: MASK })));
   }
+  if (plain.includes('.')) {
+    take(
+      [...plain.matchAll(DOTTED_MOBILE)].map((m) => {
+        const start = m.index + m[1].length;
+        return { start, end: start + m[2].length, text: maskPhone(m[2].replace(/\D/g, '').slice(-11)) };
+      }),
+    );
+  }
   if (plain.includes('@')) {
     take(
       [...plain.matchAll(EMAIL)].map((m) => ({ start: m.index, end: m.index + m[0].length, text: `${MASK}@${m[1]}` })),
@@ -433,9 +468,18 @@ function maskEmail(text: string): string {
 
 const URL_TEXT = /^[a-z][\w+.-]*:\/\/\S+$/i;
 
-/** A value without a key that tells: by shape (an address as an address). */
-function maskLoose(value: unknown): unknown {
-  if (typeof value === 'string') return URL_TEXT.test(value) ? maskUrl(value) : maskPatterns(value);
+/**
+ * A value without a key that tells: an address as an address, a JSON text member by member (kept
+ * as written when nothing in it is masked; what it holds is under `key`), any other text as a free text.
+ */
+function maskLoose(value: unknown, key: string | null = null): unknown {
+  if (typeof value === 'string') {
+    if (URL_TEXT.test(value)) return maskUrl(value);
+    const json = jsonOf(value);
+    if (json === undefined) return maskText(value);
+    const masked = JSON.stringify(maskTree(json, TEXT, key, 0));
+    return masked === JSON.stringify(json) ? value : masked;
+  }
   if (typeof value === 'number' && Number.isSafeInteger(value)) {
     const masked = maskPatterns(String(value));
     return masked === String(value) ? value : masked;
@@ -448,71 +492,66 @@ function maskLoose(value: unknown): unknown {
 /** Where a value is written: a request's (its "code" is a proof) or not; the address's own keys. */
 interface Context {
   request: boolean;
-  extra: readonly RegExp[];
+  extra: ReadonlyMap<string, KeyKind>;
 }
 
-const TEXT: Context = { request: false, extra: [] };
+const TEXT: Context = { request: false, extra: new Map() };
+const REQUEST: Context = { request: true, extra: new Map() };
 
-/** Keys that hold a secret only at some addresses. */
-interface AddressRule {
-  path: RegExp;
-  key: RegExp;
-  /** Whether the answer carries it too. */
-  answer: boolean;
-}
-
-// The small payment's backfill carries the SMS code as "orderNo"; the bank account's save and
-// its query carry the account holder's name as "bankName".
-const ADDRESS_RULES: readonly AddressRule[] = [
-  { path: /\/bind\/backfill\/samllAmt\/auth(?:[/?#]|$)/, key: /^orderNo$/i, answer: false },
-  { path: /\/bind\/(?:bank\/save|queryCardInfoByBusinessId)(?:[/?#]|$)/, key: /^bankName$/i, answer: true },
-];
+const ADDRESS_RULES = ADDRESS_KEYS.map((a) => ({
+  ...a,
+  at: new RegExp(`(?:^|/)${a.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[/?#]|$)`),
+}));
 
 function contextOf(url: string, request: boolean): Context {
   const path = url.split(/[?#]/)[0];
-  return {
-    request,
-    extra: ADDRESS_RULES.filter((r) => r.path.test(path) && (r.answer || request)).map((r) => r.key),
-  };
+  const rules = ADDRESS_RULES.filter((r) => (r.answer || request) && r.at.test(path));
+  if (rules.length === 0) return request ? REQUEST : TEXT;
+  return { request, extra: new Map(rules.map((r) => [r.key, r.kind])) };
 }
 
 /** Leaves a member's value as it is. */
 const KEEP = Symbol('keep');
 
-/** A record number, an id or a sum: one word of letters, digits and signs. */
-const FIGURE_TEXT = /^[\w.,+-]+$/;
 /** The members beside "code" that make a map an envelope. */
 const ENVELOPE_KEYS = ['msg', 'message', 'success', 'data'];
 
 /**
- * A member's value as written by its key: its replacement text, KEEP, or null to mask it by
- * shape. `envelope`: the member is the code of an envelope.
+ * A member's value as written by its key: its replacement text, KEEP, or null to mask it as a
+ * free text. `envelope`: the member is in an envelope; `parent`: the key of its record.
  */
-function memberMask(key: string, value: unknown, ctx: Context, envelope: boolean): string | typeof KEEP | null {
+function memberMask(
+  key: string,
+  value: unknown,
+  ctx: Context,
+  envelope: boolean,
+  parent: string | null = null,
+): string | typeof KEEP | null {
   if (!((typeof value === 'string' && value !== '') || typeof value === 'number')) return KEEP;
   const text = String(value);
-  if (ctx.extra.some((k) => k.test(key))) return MASK;
-  switch (kindOfKey(key)) {
+  switch (ctx.extra.get(key) ?? kindOfKey(key, parent)) {
+    case 'proof':
+      // an answer's status
+      return key === 'code' && envelope && !ctx.request ? KEEP : MASK;
     case 'secret':
+    case 'card':
     case 'name':
       return MASK;
-    case 'code':
-      return !ctx.request && envelope ? KEEP : MASK;
     case 'phone':
       return maskPhone(text);
     case 'email':
       return maskEmail(text);
-    case 'figure':
-      return typeof value === 'number' || FIGURE_TEXT.test(text) ? KEEP : null;
+    case 'id':
+      return KEEP;
     default:
       return null;
   }
 }
 
-function maskMember(key: string, value: unknown, ctx: Context, envelope: boolean): unknown {
-  const m = memberMask(key, value, ctx, envelope);
+function maskMember(key: string, value: unknown, ctx: Context, envelope: boolean, parent: string | null): unknown {
+  const m = memberMask(key, value, ctx, envelope, parent);
   if (m === KEEP) return value;
-  return m ?? maskLoose(value);
+  return m ?? maskLoose(value, key);
 }
 
 function fileText(v: Blob): string {
@@ -524,7 +563,7 @@ const MAX_DEPTH = 32;
 /** A copy of `value` masked at any depth; `key` is the key it is under (a list's for its items). */
 function maskTree(value: unknown, ctx: Context, key: string | null, depth: number): unknown {
   if (value === null || typeof value !== 'object')
-    return key === null ? maskLoose(value) : maskMember(key, value, ctx, false);
+    return key === null ? maskLoose(value) : maskMember(key, value, ctx, false, null);
   if (depth > MAX_DEPTH) return MASK;
   if (Array.isArray(value)) return value.map((v) => maskTree(v, ctx, key, depth + 1));
   if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
@@ -532,7 +571,7 @@ function maskTree(value: unknown, ctx: Context, key: string | null, depth: numbe
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[k] = typeof v === 'string' ? maskMember(k, v, ctx, false) : fileText(v);
+      out[k] = typeof v === 'string' ? maskMember(k, v, ctx, false, null) : fileText(v);
     });
     return out;
   }
@@ -541,7 +580,8 @@ function maskTree(value: unknown, ctx: Context, key: string | null, depth: numbe
   const envelope = 'code' in map && ENVELOPE_KEYS.some((k) => k in map);
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(map)) {
-    out[k] = v !== null && typeof v === 'object' ? maskTree(v, ctx, k, depth + 1) : maskMember(k, v, ctx, envelope);
+    out[k] =
+      v !== null && typeof v === 'object' ? maskTree(v, ctx, k, depth + 1) : maskMember(k, v, ctx, envelope, key);
   }
   return out;
 }
@@ -561,14 +601,20 @@ function decoded(text: string): string | null {
   }
 }
 
-/** A query or form value (percent-encoded) masked by its key, else by shape; encoded again if changed. */
+/** A masked value percent-encoded again, its stars left as they are. */
+function encoded(masked: string): string {
+  return encodeURIComponent(masked).replace(/%2A/gi, '*');
+}
+
+/** A query, form or path value (percent-encoded) masked by its key, else as a free text; encoded again if changed. */
 function maskPairValue(key: string, raw: string, ctx: Context): string {
   const plain = decoded(raw);
   if (plain === null) return maskPatterns(raw);
-  const m = memberMask(decoded(key) ?? key, plain, ctx, false);
+  const k = decoded(key) ?? key;
+  const m = memberMask(k, plain, ctx, false);
   if (m === KEEP) return raw;
-  const masked = m ?? String(maskLoose(plain));
-  return masked === plain ? raw : encodeURIComponent(masked).replace(/%2A/gi, '*');
+  const masked = m ?? String(maskLoose(plain, k));
+  return masked === plain ? raw : encoded(masked);
 }
 
 /** "a=1&b=2": each value masked by its key. */
@@ -583,25 +629,54 @@ function maskPairs(pairs: string, ctx: Context): string {
     .join('&');
 }
 
-/** A path segment masked by shape (decoded first); encoded again if changed. */
+/** A path segment of an address the app does not know, masked as a free text (decoded first); encoded again if changed. */
 function maskSegment(raw: string): string {
   const plain = decoded(raw) ?? raw;
-  const masked = maskPatterns(plain);
-  return masked === plain ? raw : encodeURIComponent(masked).replace(/%2A/gi, '*');
+  const masked = String(maskLoose(plain));
+  return masked === plain ? raw : encoded(masked);
 }
 
-function maskPath(path: string): string {
-  return path.split('/').map(maskSegment).join('/');
+/** The known addresses with values in their path: their fixed parts, and the key of each slot (else null). */
+const SEGMENT_RULES = PATH_SEGMENTS.map((template) =>
+  template.split('/').map((part) => {
+    const slot = /^\{(\w+)\}$/.exec(part);
+    return slot ? { key: slot[1] } : { fixed: part };
+  }),
+);
+
+/** The keys of a path's last segments when they are a known address's values, else null. */
+function segmentKeys(segments: readonly string[]): (string | null)[] | null {
+  for (const rule of SEGMENT_RULES) {
+    const from = segments.length - rule.length;
+    if (from < 0) continue;
+    if (rule.every((p, i) => p.fixed === undefined || segments[from + i] === p.fixed)) {
+      return segments.map((_s, i) => (i >= from ? (rule[i - from].key ?? null) : null));
+    }
+  }
+  return null;
+}
+
+/** A path: the values of a known address by their keys, any other segment by shape. */
+function maskPath(path: string, ctx: Context): string {
+  const segments = path.split('/');
+  const keys = segmentKeys(segments);
+  return segments
+    .map((s, i) => {
+      const key = keys?.[i];
+      if (key === undefined || key === null) return maskSegment(s);
+      return s === '' ? s : maskPairValue(key, s, ctx);
+    })
+    .join('/');
 }
 
 /** The part after "#": a route with its query, a query ("access_token=…"), or a path. */
 function maskFragment(fragment: string, ctx: Context): string {
   const q = fragment.indexOf('?');
-  if (q >= 0) return `${maskPath(fragment.slice(0, q))}?${maskPairs(fragment.slice(q + 1), ctx)}`;
-  return fragment.includes('=') ? maskPairs(fragment, ctx) : maskPath(fragment);
+  if (q >= 0) return `${maskPath(fragment.slice(0, q), TEXT)}?${maskPairs(fragment.slice(q + 1), ctx)}`;
+  return fragment.includes('=') ? maskPairs(fragment, ctx) : maskPath(fragment, TEXT);
 }
 
-/** An address with its path and hash masked by shape, its query values by key and shape. */
+/** An address with its path masked by the known addresses' keys and by shape, its query values by key, its hash too. */
 export function maskUrl(url: string): string {
   const ctx = contextOf(url, true);
   const hash = url.indexOf('#');
@@ -610,7 +685,7 @@ export function maskUrl(url: string): string {
   const q = rest.indexOf('?');
   const path = q < 0 ? rest : rest.slice(0, q);
   const origin = /^[a-z][\w+.-]*:\/\/[^/]*/i.exec(path)?.[0] ?? '';
-  const maskedPath = origin.replace(/\/\/[^/@]*@/, `//${MASK}@`) + maskPath(path.slice(origin.length));
+  const maskedPath = origin.replace(/\/\/[^/@]*@/, `//${MASK}@`) + maskPath(path.slice(origin.length), ctx);
   if (q < 0) return maskedPath + fragment;
   return `${maskedPath}?${maskPairs(rest.slice(q + 1), ctx)}${fragment}`;
 }
@@ -629,53 +704,92 @@ function jsonOf(text: string): unknown {
 }
 
 const SCHEME_VALUE = /\b(Bearer|Basic|bearer|basic)\s+[A-Za-z0-9._~+/=-]+/g;
-// A JSON member with a text or a number, or a key=value pair of a query, a form or a cookie.
+const MAYBE_SCHEME = /bearer|basic/i;
+const MAYBE_PAIR = /[=:：]/;
+// A JSON member with a text or a number; a key=value pair of a query, a form or a cookie; a
+// "key: value" label.
 const PAIR =
-  /"([A-Za-z_][\w-]*)"\s*:\s*(?:"((?:[^"\\]|\\.)*)"|(-?\d+(?:\.\d+)?)(?![\d.]))|(^|[?&#;\s])([A-Za-z_][\w-]*)=([^&\s#";]*)/g;
-const HEADER_LINE = /\b(authorization|set-cookie|cookie|x-api-key)(\s*[:=]\s*)([^\n,}]+)/gi;
+  /"([A-Za-z_][\w-]*)"\s*:\s*(?:"((?:[^"\\]|\\.)*)"|(-?\d+(?:\.\d+)?)(?![\d.]))|(^|[^\w"=])([A-Za-z_][\w-]*)=([^&\s#";,，；]*)|(^|[^\w".:/-])([A-Za-z_][\w.-]*)(\s*[:：]\s*)([^\s,;，；、}\]"'&)）]+)/g;
+// Header lines ("Cookie: a=1; b=2"), to their end: their value is masked whole.
+const HEADER_LINE = /\b(authorization|set-cookie|cookie|x-api-key)(\s*[:：]\s*)([^\n,}]+)/gi;
+const URL_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>\\\u3000-\u303f\uff00-\uffef]+/gi;
+// A proof code after the word that names it ("您的验证码为730915", "付款码：2845…", "captcha: x7k9").
+const PROOF_PHRASE =
+  /(验证码|校验码|动态码|短信码|确认码|授权码|付款码|支付码|核销码|券码|兑换码|提货码|取货码|取件码|会员码|口令|verification code|verify code|sms code|captcha|otp)((?:\s*(?:为|是|:|：|=|is)\s*)|\s*)([A-Za-z\d]{4,24})(?![A-Za-z\d])/gi;
+
+const MAYBE_PROOF = /码|口令|code|captcha|otp/i;
 
 function maskPair(m: RegExpExecArray): string {
-  const [whole, jsonKey, jsonText, jsonNumber, pre, pairKey, pairValue] = m;
+  const [whole, jsonKey, jsonText, jsonNumber, pre, pairKey, pairValue, labelPre, label, sep, labelValue] = m;
+  if (label !== undefined) {
+    const masked = memberMask(label, labelValue, TEXT, /^\d{1,3}$/.test(labelValue));
+    if (masked === KEEP) return whole;
+    return `${labelPre}${label}${sep}${masked ?? maskPlain(labelValue)}`;
+  }
   if (jsonKey === undefined) return `${pre}${pairKey}=${maskPairValue(pairKey, pairValue, TEXT)}`;
   const value = jsonText ?? jsonNumber;
   // a short number under "code" in a text is an envelope's (200, 0); an SMS code is longer
   const envelope = jsonText === undefined && /^\d{1,3}$/.test(jsonNumber);
   const masked = memberMask(jsonKey, jsonText !== undefined ? jsonText : Number(jsonNumber), TEXT, envelope);
   if (masked === KEEP) return whole;
-  const out = masked ?? maskPatterns(value);
+  const out = masked ?? maskPlain(value);
   return out === value ? whole : `"${jsonKey}":"${out}"`;
 }
 
-/** A text without JSON: its pairs by key, the rest by shape, header lines and schemes. */
+/** A text without pairs: its proof phrases and shapes. */
+function maskPlain(text: string): string {
+  const phrases = MAYBE_PROOF.test(text)
+    ? text.replace(PROOF_PHRASE, (_m, word: string, sep: string) => `${word}${sep}${MASK}`)
+    : text;
+  return maskPatterns(phrases);
+}
+
+/** A text without JSON or addresses: its pairs and labels by key, the rest by shape, schemes. */
 function maskFlat(text: string): string {
+  if (!MAYBE_PAIR.test(text)) {
+    const plain = maskPlain(text);
+    return MAYBE_SCHEME.test(plain) ? plain.replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`) : plain;
+  }
   let out = '';
   let last = 0;
   for (const m of text.matchAll(PAIR)) {
-    out += maskPatterns(text.slice(last, m.index)) + maskPair(m);
+    out += maskPlain(text.slice(last, m.index)) + maskPair(m);
     last = m.index + m[0].length;
   }
-  out += maskPatterns(text.slice(last));
-  return out
-    .replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`)
-    .replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`);
+  out += maskPlain(text.slice(last));
+  return out.replace(SCHEME_VALUE, (_m, s: string) => `${s} ${MASK}`);
+}
+
+/** A free text: its header lines, the addresses in it as addresses, the rest by pairs and shapes. */
+function maskFree(text: string): string {
+  // pairs, labels, header lines and addresses all have a "=" or a ":"
+  if (!MAYBE_PAIR.test(text)) return maskFlat(text);
+  const t = text.replace(HEADER_LINE, (_m, k: string, sep: string) => `${k}${sep}${MASK}`);
+  let out = '';
+  let last = 0;
+  for (const m of t.matchAll(URL_IN_TEXT)) {
+    out += maskFlat(t.slice(last, m.index)) + maskUrl(m[0]);
+    last = m.index + m[0].length;
+  }
+  return out + maskFlat(t.slice(last));
 }
 
 /** A line that may end in JSON ("mqtt消息:{…}", "res----{…}"): the JSON masked member by member. */
 function maskLine(line: string): string {
   for (let at = line.search(/[{[]/), tries = 0; at >= 0 && tries < 3; tries++) {
     const value = jsonOf(line.slice(at));
-    if (value !== undefined) return maskFlat(line.slice(0, at)) + JSON.stringify(maskTree(value, TEXT, null, 0));
+    if (value !== undefined) return maskFree(line.slice(0, at)) + JSON.stringify(maskTree(value, TEXT, null, 0));
     const next = line.slice(at + 1).search(/[{[]/);
     at = next < 0 ? -1 : at + 1 + next;
   }
-  return maskFlat(line);
+  return maskFree(line);
 }
 
-/** A text with the secrets it carries masked: JSON, query and form pairs, header lines, shapes. */
+/** A text with the secrets it carries masked: JSON, addresses, pairs, header lines, proof phrases, shapes. */
 export function maskText(text: string): string {
   const whole = jsonOf(text);
   if (whole !== undefined) return JSON.stringify(maskTree(whole, TEXT, null, 0));
-  return text.split('\n').map(maskLine).join('\n');
+  return text.includes('\n') ? text.split('\n').map(maskLine).join('\n') : maskLine(text);
 }
 
 /** Any value as a masked text, for logs. */
@@ -697,7 +811,7 @@ export function maskHeaders(headers: Record<string, unknown>): Record<string, st
   for (const [k, v] of Object.entries(headers)) {
     if (v === undefined || v === null) continue;
     const text = Array.isArray(v) ? v.join(', ') : String(v);
-    const m = memberMask(k, text, { request: true, extra: [] }, false);
+    const m = memberMask(k, text, REQUEST, false);
     out[k] = m === KEEP ? text : (m ?? maskPatterns(text));
   }
   return out;

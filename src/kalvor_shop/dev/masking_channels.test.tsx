@@ -1,7 +1,9 @@
 /**
- * One table of values, each under its key or in a free text, both ways (what must be hidden, what
- * must stay readable), run through every channel that writes it: the debug log and the request
- * inspector (an address, a JSON body, a form body, an answer) and the payment-notice line.
+ * Values under their keys or in free texts, both ways (what must be hidden, what must stay
+ * readable), run through every channel that writes them: the debug log and the request inspector
+ * (an address, a JSON body, a form body, an answer) and the payment-notice line. One table of
+ * chosen cases; one of every key the app's sources carry, by what the masking knows it holds; and
+ * every endpoint that carries values in its path.
  */
 import { EventEmitter } from 'node:events';
 import { cleanup } from '@testing-library/react';
@@ -10,8 +12,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, apiServer } from '@/test/api_server';
 import { debugLogPerTest } from '@/test/debug_log';
 import { recordToasts } from '@/test/toasts';
+import { sourceKeys } from '@/test/source_keys';
 import { parseJson } from '@/network/codec';
 import { HttpRequest } from '@/network/http_request';
+import type { Endpoint } from '@/network/endpoint';
+import { ADDRESS_KEYS, KEYS_BY_KIND, KEYS_INSIDE, type KeyKind } from '@/network/log_keys';
+import { request } from '@/network/request';
+import { maskValue } from '@/network/secret_mask';
 import { MqttManager } from '@/offline_store/mqtt/mqtt_manager';
 import { inspectorText } from './inspector_text';
 
@@ -83,6 +90,13 @@ const CASES: Case[] = [
   hide('a card number in groups', null, '卡号 6222 0216 0200 3388', '0216 0200'),
   hide('a payment code', null, '付款码 134567890123456781'),
   hide('an email', null, '发票已发往 lin.xiao@example.com', 'lin.xiao'),
+  hide('an SMS code in a sentence', null, '您的验证码为730915，5分钟内有效', '730915'),
+  hide('an Alipay payment code', null, '付款码 284567890123456789', '284567890123456789'),
+  hide('a mobile written with dots', null, '联系 138.0000.0000', '138.0000.0000', '0000.0000'),
+  hide('a token pair in a text', null, '回调 accessToken=t0k3n-77aa', 't0k3n-77aa'),
+  hide('a cookie line', null, 'Cookie: sid=s3ss10n; uid=7', 's3ss10n'),
+  hide('a token label', null, 'token: t0k3n-88bb', 't0k3n-88bb'),
+  hide('a signature label', null, 'sign: c2lnLTQy', 'c2lnLTQy'),
   keep('an order number shaped like an identity number', null, '订单 330102202612280012'),
   keep('a 16-digit id that passes the Luhn check', null, '记录 1234567812345670'),
   keep('a trade number', null, '流水 420020261228000001'),
@@ -114,14 +128,21 @@ const CASES: Case[] = [
   keep('an amount in fen', 'totalAmount', 158000),
 ];
 
-/** A case's value as the app holds it: a trade number past 2^53 as its digits. */
-const valueOf = (c: Case): unknown => parseJson(c.json);
-/** A case's value as one text (a list's items joined). */
-const plainOf = (c: Case): string => {
-  const v = valueOf(c);
-  return Array.isArray(v) ? v.join(',') : String(v);
+/** A value under its key (null for a free text), as a JSON literal. */
+type Member = Pick<Case, 'key' | 'json'>;
+
+/** A member's value as the app holds it: a trade number past 2^53 as its digits. */
+const valueOf = (m: Member): unknown => parseJson(m.json);
+/** A member's value as one text (a list's items joined; a record as its JSON). */
+const plainOf = (m: Member): string => {
+  const v = valueOf(m);
+  if (Array.isArray(v) && v.every((x) => typeof x !== 'object' || x === null)) return v.join(',');
+  return typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v);
 };
-const keyOf = (c: Case): string => c.key ?? 'remark';
+const keyOf = (m: Member): string => m.key ?? 'remark';
+const mapOf = (ms: readonly Member[]): Record<string, unknown> =>
+  Object.fromEntries(ms.map((m) => [keyOf(m), valueOf(m)]));
+const jsonMapOf = (ms: readonly Member[]): string => `{${ms.map((m) => `"${keyOf(m)}":${m.json}`).join(',')}}`;
 
 const server = apiServer({ token: 'tok-1' });
 const lines = debugLogPerTest();
@@ -132,41 +153,42 @@ afterEach(() => {
   cleanup();
 });
 
-function answerWith(c: Case | null): void {
-  const data = c ? `{"${keyOf(c)}":${c.json}}` : '{}';
+function answerWith(ms: readonly Member[]): void {
   server.use(
     http.all(
       `${API}mask/*`,
       () =>
-        new HttpResponse(`{"code":200,"msg":"ok","data":${data}}`, {
+        new HttpResponse(`{"code":200,"msg":"ok","data":${jsonMapOf(ms)}}`, {
           headers: { 'Content-Type': 'application/json' },
         }),
     ),
   );
 }
 
-type Send = (c: Case) => Promise<void>;
+/** Sends members in one request (a free text alone). */
+type Send = (ms: readonly Member[]) => Promise<void>;
 
 const sends: Record<string, Send> = {
-  // a free text is a path segment; a keyed value a query pair
-  address: async (c) => {
-    answerWith(null);
+  // a free text is a path segment; keyed values are query pairs
+  address: async (ms) => {
+    answerWith([]);
     const url =
-      c.key === null
-        ? `${API}mask/probe/${encodeURIComponent(plainOf(c))}`
-        : `${API}mask/probe?${c.key}=${encodeURIComponent(plainOf(c))}`;
+      ms[0].key === null
+        ? `${API}mask/probe/${encodeURIComponent(plainOf(ms[0]))}`
+        : `${API}mask/probe?${ms.map((m) => `${m.key}=${encodeURIComponent(plainOf(m))}`).join('&')}`;
     await HttpRequest.requestGet(url);
   },
-  'JSON body': async (c) => {
-    answerWith(null);
-    await HttpRequest.requestPost(`${API}mask/probe`, { params: { [keyOf(c)]: valueOf(c) } });
+  'JSON body': async (ms) => {
+    answerWith([]);
+    await HttpRequest.requestPost(`${API}mask/probe`, { params: mapOf(ms) });
   },
-  'form body': async (c) => {
-    answerWith(null);
-    await HttpRequest.requestPost(`${API}mask/probe`, { formData: { [keyOf(c)]: plainOf(c), type: '1' } });
+  'form body': async (ms) => {
+    answerWith([]);
+    const form = Object.fromEntries(ms.map((m) => [keyOf(m), plainOf(m)]));
+    await HttpRequest.requestPost(`${API}mask/probe`, { formData: { ...form, type: '1' } });
   },
-  answer: async (c) => {
-    answerWith(c);
+  answer: async (ms) => {
+    answerWith(ms);
     await HttpRequest.requestGet(`${API}mask/probe`);
   },
 };
@@ -188,8 +210,8 @@ class FakeNoticeClient extends EventEmitter {
   }
 }
 
-/** A payment notice carrying the case's member, through the notice connection's own log. */
-async function notice(c: Case): Promise<void> {
+/** A payment notice carrying the members, through the notice connection's own log. */
+async function notice(ms: readonly Member[]): Promise<void> {
   const client = new FakeNoticeClient();
   const m = new MqttManager({
     brokerUrl: () => 'ws://notice.test',
@@ -203,7 +225,7 @@ async function notice(c: Case): Promise<void> {
   });
   await m.connect(1001);
   client.emit('connect');
-  const payload = `{"voice":"12.50","msgId":"M1","${keyOf(c)}":${c.json}}`;
+  const payload = `{"voice":"12.50","msgId":"M1",${jsonMapOf(ms).slice(1)}`;
   client.emit('message', m.topicId, new TextEncoder().encode(payload), { qos: 0 });
   m.onClear();
 }
@@ -228,7 +250,7 @@ const CHANNELS: Channel[] = [
 
 describe.each(CHANNELS)('$name', ({ write, read }) => {
   it.each(CASES)('$what ($key)', async (c) => {
-    await write(c);
+    await write([c]);
     const text = read();
     expect(c.hidden.filter((h) => text.includes(h))).toEqual([]);
     expect(c.shown.filter((s) => !text.includes(s))).toEqual([]);
@@ -255,7 +277,7 @@ describe("the answer's envelope", () => {
 
 describe('request headers', () => {
   it.each(['debug log', 'inspector'])('hide the cookie, the API key and the signature in the %s', async (where) => {
-    answerWith(null);
+    answerWith([]);
     await HttpRequest.requestPost(`${API}mask/probe`, {
       params: { a: 1 },
       headers: { Cookie: 'sid=s3ss10n', 'X-Api-Key': 'key-77aa', sign: 'c2lnLTk5', 'X-Trace': 'trace-5' },
@@ -263,5 +285,190 @@ describe('request headers', () => {
     const text = where === 'inspector' ? inspectorText() : lines.join('\n');
     for (const secret of ['s3ss10n', 'key-77aa', 'c2lnLTk5', 'tok-1']) expect(text).not.toContain(secret);
     expect(text).toContain('trace-5');
+  });
+});
+
+// ---- the keys of the app's sources ----------------------------------------------------------
+
+/** A key that looks like it holds a person's name or phone, a code, a card or an account, or a secret. */
+const LOOKS_PERSONAL =
+  /name|phone|mobile|tel|code|card|account|acct|contact|person|people|linkman|holder|payer|payee|buyer|receiver|consignee|sender|member|user|nick|legal|operat|originator|participant|applicant|creator|email|mail|pwd|passw|token|sign|secret|key|captcha|otp|cert|licen|passport|identity|idno|idnum|idcard/i;
+
+const SOURCE_KEYS = sourceKeys();
+const TABLE = new Map(
+  (Object.entries(KEYS_BY_KIND) as [KeyKind, readonly string[]][]).flatMap(([kind, keys]) =>
+    keys.map((k): [string, KeyKind] => [k, kind]),
+  ),
+);
+const where = (k: string): string => `${k} (${(SOURCE_KEYS.get(k) ?? []).slice(0, 2).join(', ')})`;
+
+/** Whether the words of a key the table does not list mask a text without any shape in it. */
+const maskedByWords = (k: string): boolean => {
+  const v = '林晓 A-1';
+  return JSON.stringify(maskValue({ [k]: v })) !== JSON.stringify({ [k]: v });
+};
+/** Whether the words of such a key read it as an id: a mobile's digits kept. */
+const idByWords = (k: string): boolean => JSON.stringify(maskValue({ [k]: '13900000001' })).includes('13900000001');
+
+describe("the table of the app's keys", () => {
+  it('classifies every key of the sources that looks like a name, a phone, a code, a card or a secret', () => {
+    expect([...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && LOOKS_PERSONAL.test(k)).map(where)).toEqual([]);
+  });
+
+  it('leaves no key of the sources to be masked by its words alone', () => {
+    expect([...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && maskedByWords(k)).map(where)).toEqual([]);
+  });
+
+  it('lists each key once, and only keys the sources carry', () => {
+    const all = Object.values(KEYS_BY_KIND).flat();
+    expect(all.filter((k, i) => all.indexOf(k) !== i)).toEqual([]);
+    expect(all.filter((k) => !SOURCE_KEYS.has(k))).toEqual([]);
+    const inside = Object.entries(KEYS_INSIDE).flatMap(([parent, keys]) => [parent, ...Object.keys(keys)]);
+    expect(inside.filter((k) => !SOURCE_KEYS.has(k))).toEqual([]);
+  });
+});
+
+const pad = (i: number, n: number): string => String(i).padStart(n, '0');
+const NAME_CHARS = '晓燕建国敏军华丽强伟芳娜秀英';
+
+/** A value of a kind the masking must hide, unique by `i`, of no shape a free text would reveal. */
+const HIDDEN: Partial<Record<KeyKind, (i: number) => string>> = {
+  secret: (i) => `Sk${pad(i, 4)}q`,
+  proof: (i) => `A7${pad(i, 4)}K`,
+  card: (i) => `ZPT${pad(i, 6)}B`,
+  name: (i) =>
+    `林${NAME_CHARS[i % NAME_CHARS.length]}${NAME_CHARS[Math.floor(i / NAME_CHARS.length) % NAME_CHARS.length]}`,
+  // a landline: no free text masks it
+  phone: (i) => `0571-8${pad(i, 7)}`,
+  email: (i) => `u${pad(i, 4)}@example.com`,
+};
+
+function luhn(digits: string): string {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 0) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
+/** Ids and record numbers of the shapes a free text masks: each stays readable under its key. */
+const ID_SHAPES: readonly ((i: number) => string)[] = [
+  (i) => `13${pad(i, 16)}`, // a WeChat Pay payment code's
+  (i) => `139${pad(i, 8)}`, // a mobile's
+  (i) => luhn(`62${pad(i, 16)}`), // a UnionPay card's
+  (i) => `28${pad(i, 16)}`, // an Alipay payment code's
+];
+
+interface Expected {
+  member: Member;
+  hidden: string[];
+  shown: string[];
+}
+
+/** A key's value by its kind: what must be hidden of it, what must be shown. */
+function valueByKind(kind: KeyKind, i: number): { value: string; hidden: string[]; shown: string[] } {
+  const hidden = HIDDEN[kind]?.(i);
+  if (hidden !== undefined)
+    return { value: hidden, hidden: [kind === 'email' ? hidden.split('@')[0] : hidden], shown: [] };
+  const value = kind === 'id' ? ID_SHAPES[i % ID_SHAPES.length](i) : `星河${i}号`;
+  return { value, hidden: [], shown: [value] };
+}
+
+/** Every key of the table, the records with keys of their own, a sheet's items, and the keys the words read as ids. */
+const KEYED: Expected[] = (() => {
+  const out: Expected[] = [];
+  let i = 0;
+  const add = (key: string, kind: KeyKind): void => {
+    const { value, hidden, shown } = valueByKind(kind, i++);
+    out.push({ member: { key, json: JSON.stringify(value) }, hidden, shown });
+  };
+  // a record with keys of its own stands below with its record
+  for (const [key, kind] of TABLE) if (kind !== 'item' && !(key in KEYS_INSIDE)) add(key, kind);
+  for (const key of SOURCE_KEYS.keys()) if (!TABLE.has(key) && idByWords(key)) add(key, 'id');
+  for (const [parent, keys] of Object.entries(KEYS_INSIDE)) {
+    const inner = Object.entries(keys).map(([key, kind]) => ({ key, ...valueByKind(kind, i++) }));
+    const record = JSON.stringify(Object.fromEntries(inner.map((m) => [m.key, m.value])));
+    out.push({
+      member: { key: parent, json: `[${record}]` },
+      hidden: inner.flatMap((m) => m.hidden),
+      shown: inner.flatMap((m) => m.shown),
+    });
+  }
+  const items = (['sqr', 'sjhm', 'sfzhm', 'ph'] as const).map((key) => ({ key, ...valueByKind(TABLE.get(key)!, i++) }));
+  out.push({
+    member: {
+      key: 'DataItems',
+      json: JSON.stringify(Object.fromEntries(items.map((m) => [m.key, { V: m.value, L: 0 }]))),
+    },
+    hidden: items.flatMap((m) => m.hidden),
+    shown: items.flatMap((m) => m.shown),
+  });
+  return out;
+})();
+
+describe.each(CHANNELS)("the app's keys through $name", ({ write, read }) => {
+  it('hide what the app knows is personal or secret, and show what it knows is readable', async () => {
+    await write(KEYED.map((e) => e.member));
+    const text = read();
+    expect(KEYED.flatMap((e) => e.hidden.filter((h) => text.includes(h)).map((h) => `${e.member.key}: ${h}`))).toEqual(
+      [],
+    );
+    expect(KEYED.flatMap((e) => e.shown.filter((s) => !text.includes(s)).map((s) => `${e.member.key}: ${s}`))).toEqual(
+      [],
+    );
+  });
+});
+
+// ---- values in a path -----------------------------------------------------------------------
+
+const endpointModules = import.meta.glob<Record<string, unknown>>(['/src/**/endpoints.ts', '/src/**/*_endpoint.ts'], {
+  eager: true,
+});
+
+const isEndpoint = (v: unknown): v is Endpoint<unknown, unknown> =>
+  typeof v === 'object' && v !== null && 'method' in v && 'path' in v && 'answer' in v;
+
+const WITH_SEGMENTS = Object.entries(endpointModules).flatMap(([file, mod]) =>
+  Object.entries(mod)
+    .filter((e): e is [string, Endpoint<unknown, unknown>] => isEndpoint(e[1]) && e[1].segments !== undefined)
+    .map(([name, ep]) => ({ where: `${file.replace('/src/', '')} ${name}`, ep })),
+);
+
+/** The keys whose values an endpoint writes as its path segments (a value it only reads is none). */
+function segmentKeys(ep: Endpoint<unknown, unknown>): string[] {
+  const marked = new Proxy({}, { get: (_t, key) => (typeof key === 'string' ? `<${key}>` : undefined) });
+  return (ep.segments?.(marked) ?? []).flatMap((s) => /^<(\w+)>$/.exec(String(s))?.[1] ?? []);
+}
+
+/** What a key holds at an address: the address's own rule, the table, else what its words tell. */
+function kindAt(path: string, key: string): KeyKind {
+  const rule = ADDRESS_KEYS.find((a) => a.key === key && path.includes(a.path));
+  return rule?.kind ?? TABLE.get(key) ?? (idByWords(key) ? 'id' : 'text');
+}
+
+describe('the values an endpoint carries in its path', () => {
+  it('are found on the endpoints', () => {
+    expect(WITH_SEGMENTS.map((e) => e.where)).toEqual(
+      expect.arrayContaining([expect.stringContaining('online_mall/endpoints.ts getMemberInfoWithMobile')]),
+    );
+  });
+
+  it.each(WITH_SEGMENTS)('$where: each by its key, in the debug log and the inspector', async ({ ep }) => {
+    answerWith([]);
+    server.use(http.all('*', () => HttpResponse.json({ code: 200, msg: 'ok', data: null })));
+    const path = ep.path();
+    const values = new Map(
+      segmentKeys(ep).map((key, i) => [key, valueByKind(kindAt(path, key), 900 + i * ID_SHAPES.length + i)]),
+    );
+    const params = new Proxy({}, { get: (_t, key) => (typeof key === 'string' ? values.get(key)?.value : undefined) });
+    await request(ep, params);
+    const text = decodedToo(`${lines.join('\n')}\n${inspectorText()}`);
+    const seen = [...values].flatMap(([key, v]) => [
+      ...v.hidden.filter((h) => text.includes(h)).map((h) => `${key} shown: ${h}`),
+      ...v.shown.filter((s) => !text.includes(s)).map((s) => `${key} hidden: ${s}`),
+    ]);
+    expect(seen).toEqual([]);
   });
 });
