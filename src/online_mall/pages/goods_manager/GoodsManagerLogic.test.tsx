@@ -6,7 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { GoodsManagerLogic, SAVE } from './GoodsManagerLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let toast: string[];
@@ -19,6 +19,7 @@ afterEach(() => {
   cleanup();
   appNavigator.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 /** The editor as the route table opens it. */
@@ -78,7 +79,10 @@ describe('saving checks the form in order', () => {
   ];
   it('each missing entry stops with its message and sends nothing', async () => {
     const logic = await opened({ from: 1 });
+    // each message read before the next entry is made
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     for (const [msg, add] of steps) {
+      await afterToastWindow();
       await add(logic);
       await logic.saveShop();
       expect(lastToast()).toBe(msg);
