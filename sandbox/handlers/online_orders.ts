@@ -3,7 +3,8 @@
  * cancellation request waiting for an answer for sources 2 and 3), sender addresses with the ids
  * of the region dictionary, the logistics companies, waybill identification for numbers starting
  * "SF", tracking of deliveries and returns, and after-sale requests of both kinds in statuses
- * 1–9 that move on when answered.
+ * 1–9 that move on when answered (twelve of "仅退款" › "退款成功": two pages of ten). The after-sale
+ * list pages by the "pageSize" asked, as the platform does.
  * Switches: "orders.listFails", "orders.shipFails", "orders.dealFails", "afterSale.listFails".
  */
 import { dayAt, fail, seedAt, route, svgRoute, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
@@ -191,6 +192,8 @@ function seed(): Data {
   addRefund(2, 1, { flowEndTime: seedAt(0, 23) });
   for (const st of [1, 1, 4, 5, 6, 7, 8]) addRefund(1, st);
   addRefund(1, 1, { orderType: 3, refundPoint: 200, refundAmount: 150 });
+  // older refunds done: "仅退款" › "退款成功" holds two pages
+  for (let k = 0; k < 11; k++) addRefund(1, 8);
   for (const r of refunds) {
     if (r.refundType === 2 && r.status === 3 && r.refundGoodType === 1) {
       r.returnParcel = {
@@ -667,15 +670,16 @@ const routes: SandboxRoute[] = [
     if (ctx.switchValue('afterSale.listFails', false)) return fail(500, '售后列表加载失败');
     const b = ctx.fields();
     const all = data().refunds.filter((r) => r.refundType === Number(b.refundType) && r.status === Number(b.status));
-    const page = pageOf(all, b.pageNum);
+    const size = Number.isSafeInteger(b.pageSize) && Number(b.pageSize) > 0 ? Number(b.pageSize) : 10;
+    const page = pageOf(all, b.pageNum, size);
     const current = Math.max(1, Number(b.pageNum) || 1);
     return {
       currentPage: current,
-      pageSize: 10,
+      pageSize: size,
       total: all.length,
-      isMore: current * 10 < all.length ? 1 : 0,
-      totalPage: Math.ceil(all.length / 10),
-      startIndex: (current - 1) * 10,
+      isMore: current * size < all.length ? 1 : 0,
+      totalPage: Math.ceil(all.length / size),
+      startIndex: (current - 1) * size,
       items: page.map((r) => refundItemJson(ctx, r)),
     };
   }),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSandboxServer } from '../test_server';
 
 const APP = 'merchant-service-order-app';
@@ -110,5 +110,71 @@ describe('sandbox service orders', () => {
       .data;
     expect(copy).toMatchObject({ goodsType: 2, unit: 12.5, userAddress: '教工路 18 号', mallCode: 'M002' });
     expect(copy.carts).toEqual([expect.objectContaining({ skuCode: 'SPU-FIRE-1', goodsType: 2 })]);
+  });
+});
+
+interface PayState {
+  payOrder: string | null;
+  payInfo: { id: number; payOrder: string; state: number; rejectReason: string | null } | null;
+}
+
+describe("sandbox service orders: a transfer's payment state by its payment number", () => {
+  const { call, url } = useSandboxServer();
+  /** The seeded orders: a refused transfer (PO20001), a waiting one (PO00001), none yet. */
+  const REFUSED = { orderNo: 'SV20261015', payAmount: 800 };
+  const WAITING = { orderNo: 'SV20261016', payAmount: 151.75 };
+  const FRESH = { orderNo: 'SV20261023', payAmount: 1200 };
+  const REASON = '未查询到该笔转账，请核对后重新支付';
+  const payState = (order: { orderNo: string; payAmount: number }, payOrder: string) =>
+    call<PayState | null>('POST', `${APP}/appC/ServiceOrder/userPay`, { ...order, payNode: 1, payType: 0, payOrder });
+  /** The payment answered for (its number, its record's number, state, id, reject reason), or the refusal. */
+  const seen = (a: { code: number; msg: string; data: PayState | null }) => {
+    const t = a.data?.payInfo;
+    return a.code === 200 ? [a.data?.payOrder, t?.payOrder, t?.state, t?.id, t?.rejectReason] : [a.code, a.msg];
+  };
+  let renewed = '';
+
+  // each test from the seed: the refused transfer paid again (a second transfer with a number of its
+  // own), then received
+  beforeEach(async () => {
+    const paid = await call('POST', `${APP}/appC/ServiceOrder/orderOperation`, {
+      optType: 9,
+      orderNo: REFUSED.orderNo,
+      payVoucherUrl: 'https://oss.example/again.png',
+      payNode: 1,
+      payOrder: 'PO20001',
+    });
+    expect(paid.code).toBe(200);
+    renewed = (await payState(REFUSED, '')).data?.payOrder ?? '';
+    expect(renewed).toMatch(/^PO\d+$/);
+    expect(renewed).not.toBe('PO20001');
+    await fetch(`${url()}/__sandbox/service-orders/settle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderNo: REFUSED.orderNo, state: 1 }),
+    });
+  });
+
+  it.each<[string, () => string, unknown[]]>([
+    ['the older number: the older payment, still refused', () => 'PO20001', ['PO20001', 'PO20001', 2, 1, REASON]],
+    ['the new number: that payment', () => renewed, ['new', 'new', 1, 2, null]],
+    ['no number: the latest payment', () => '', ['new', 'new', 1, 2, null]],
+  ])('%s', async (_name, asked, expected) => {
+    expect(seen(await payState(REFUSED, asked()))).toEqual(expected.map((v) => (v === 'new' ? renewed : v)));
+  });
+
+  it.each<[string, { orderNo: string; payAmount: number }, string, unknown[]]>([
+    ['a number no order has', REFUSED, 'PO99999', [500, '打款单不存在']],
+    ["another order's number", REFUSED, 'PO00001', [500, '打款单不存在']],
+    ['a number for an order without transfers', FRESH, 'PO20001', [500, '打款单不存在']],
+    [
+      'no number for an order without transfers: no payment yet',
+      FRESH,
+      '',
+      [null, undefined, undefined, undefined, undefined],
+    ],
+    ["the waiting order's own number", WAITING, 'PO00001', ['PO00001', 'PO00001', 0, 1, null]],
+  ])('%s', async (_name, order, asked, expected) => {
+    expect(seen(await payState(order, asked))).toEqual(expected);
   });
 });

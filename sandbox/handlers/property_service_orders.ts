@@ -252,7 +252,8 @@ function seedOrders(seeds: Seed[], firstNo: number, merchantId: number, mine: bo
       priceVoucher: [],
       transfers: [],
       remark: '请准时上门服务',
-      ...s,
+      // a copy: what a run does to an order's transfers and lines never reaches the next seed
+      ...structuredClone(s),
     };
   });
 }

@@ -35,6 +35,18 @@ describe('ToastUtils.showToast', () => {
     expect(texts()).toEqual(['保存成功', '请查看您的网络连接', '网络异常']);
   });
 
+  it('a window ended early and opened again keeps its two seconds; the old timer ends nothing', () => {
+    expect(ToastUtils.showToast('保存成功')).toBe(true);
+    ToastUtils._isShowing = false;
+    vi.advanceTimersByTime(1000);
+    expect(ToastUtils.showToast('已复制')).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(ToastUtils.showToast('网络异常')).toBe(false);
+    vi.advanceTimersByTime(1100);
+    expect(ToastUtils.showToast('网络异常')).toBe(true);
+    expect(texts()).toEqual(['保存成功', '已复制', '网络异常']);
+  });
+
   it('shows nothing for an empty text and opens no window', () => {
     expect(ToastUtils.showToast('')).toBe(false);
     expect(ToastUtils.showToast(null)).toBe(false);

@@ -11,13 +11,16 @@ export const FAILURE_DELAY_MS = 500;
 
 export class ToastUtils {
   static _isShowing = false;
+  /** The timer of the window now open: one ended early and opened again keeps its own two seconds. */
+  private static windowTimer: ReturnType<typeof setTimeout> | null = null;
 
   static showToast(text: string | null | undefined): boolean {
     if (text === null || text === undefined || text === '' || ToastUtils._isShowing) return false;
     ToastUtils._isShowing = true;
-    setTimeout(() => {
-      ToastUtils._isShowing = false;
+    const timer = setTimeout(() => {
+      if (ToastUtils.windowTimer === timer) ToastUtils._isShowing = false;
     }, TOAST_WINDOW_MS);
+    ToastUtils.windowTimer = timer;
     showToast(text, { duration: 1500 });
     return true;
   }

@@ -65,10 +65,14 @@ export function answerValue<T>(logic: Logic, r: Result<T> | undefined): T | unde
 /**
  * The transfer page of an order's payment (node 1), opened only for an amount of the answer fit
  * to pay (see `answerYuan`: else "后台数据异常" and no page); undefined when it did not open.
+ * `told` shows as the page opens, never before the refusal: its toast's window would hide it.
  */
 export function openTransfer(
   args: Omit<ArgsOf<typeof TransferAccountsRoute>, 'payNode' | 'optType'>,
+  told: string | null = null,
 ): Promise<unknown> | undefined {
   if (answerYuan(args.payAmount) === null) return undefined;
-  return appNavigator.push(TransferAccountsRoute, { ...args, payNode: 1, optType: 0 });
+  const opened = appNavigator.push(TransferAccountsRoute, { ...args, payNode: 1, optType: 0 });
+  ToastUtils.showToast(told);
+  return opened;
 }

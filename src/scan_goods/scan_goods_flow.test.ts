@@ -18,21 +18,22 @@ const DRIP = '6901000000020'; // one SKU, stock 0, 500 fen
 const TSHIRT = '6901000000037'; // four SKUs
 
 beforeEach(() => {
-  Scan_goods_scanLogic.pauseMs = 0;
   ScanGoodsScanPayLogic.pollMs = 5;
   ScanGoodsScanPayLogic.pendingLimitMs = 200;
 });
 afterEach(() => {
-  Scan_goods_scanLogic.pauseMs = 2000;
   ScanGoodsScanPayLogic.pollMs = 2000;
   ScanGoodsScanPayLogic.pendingLimitMs = 60_000;
 });
 
+/** Scans the codes one after another, each after the page's pause (on the test's clock), as the camera does. */
 async function scan(codes: string[]): Promise<ScanGoodsModel[]> {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   const cart: ScanGoodsModel[] = [];
   const { logic } = openPage(Scan_goods_scanLogic, ScanGoodsRouter.scanGoodsScan, { scanData: cart });
   for (const code of codes) {
     await logic.handleScanResult(code);
+    await vi.advanceTimersByTimeAsync(Scan_goods_scanLogic.pauseMs);
     await vi.waitFor(() => expect(logic.state.isRequesting).toBe(false));
   }
   return cart;

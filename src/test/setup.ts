@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 // the app shell installs the loading overlay of Logic.withLoading; so do the tests
 import '@/kalvor_utils/dialog/loading_utils';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
 // jsdom does no layout; antd-mobile's InfiniteScroll looks for a scroll parent.
 if (typeof HTMLElement !== 'undefined') {
@@ -56,3 +57,9 @@ if (testNow) {
   }
   globalThis.Date = MovedDate as DateConstructor;
 }
+
+// Each test starts with no toast on screen: a window a test left open (its timers faked, or
+// its two seconds not yet over) drops nothing of the next test's.
+beforeEach(() => {
+  ToastUtils._isShowing = false;
+});

@@ -14,6 +14,12 @@ import { getSwitchStatus } from '@/vuzodavor_aviz/endpoints';
 import { CashSettingsLogic } from '@/vuzodavor_aviz/pages/cash_settings/CashSettingsLogic';
 import { postSubBankList } from '@/money_management/endpoints';
 import { SearchBankLogic } from '@/money_management/pages/search_sub_bank/SearchBankLogic';
+import { EventBusUtils } from '@/network/event_bus_utils';
+import { getOweTickerInfoList } from '@/money_management/endpoints';
+import { MoneyManagementApi } from '@/money_management/money_management_api';
+import { UploadInvoiceEventBus } from '@/money_management/base/money_events';
+import { OweTickerInfoLogic } from '@/money_management/pages/owe_ticker_info/OweTickerInfoLogic';
+import { buttonModels } from '@/money_management/widgets/subsidy_record_button';
 import { foodCouponList } from '@/verification_qrcode/endpoints';
 import { FoodStampPageviewLogic } from '@/verification_qrcode/pages/verification_member_information/food_stamp_pageview/FoodStampPageviewLogic';
 import {
@@ -77,6 +83,18 @@ async function goodsCategory(): Promise<GoodsCategoryLogic> {
   return logic;
 }
 
+/** A claim owing its invoice, first on the owed-invoice page. */
+const OWED_CLAIM = 'SOR20263000';
+
+/** The claim's invoice uploaded and submitted, as the upload page does; it tells the pages after. */
+async function invoiceClaim(sorOrderNo: string): Promise<void> {
+  const check = await MoneyManagementApi.getInvoiceCheck('https://oss.example/invoice.png', sorOrderNo);
+  const id = check.ok ? (check.value.data?.invoice?.invoiceId ?? '') : '';
+  const sent = await MoneyManagementApi.postUploadInvoiceSubmit([id], sorOrderNo);
+  expect(sent.ok).toBe(true);
+  EventBusUtils.getInstance().fire(new UploadInvoiceEventBus());
+}
+
 const cases = [
   {
     name: "the cash register's switch status: a reload after the voice switch",
@@ -94,6 +112,25 @@ const cases = [
     shown: (l) => l.state.voiceSwitch,
     expected: false,
   } satisfies StaleCase<CashSettingsLogic>,
+  {
+    name: 'the owed invoices: a claim invoiced meanwhile',
+    async open() {
+      await gateway.signIn({ businessId: '10001', marketId: '218' });
+      gateway.set('funds.owedInvoices', true);
+      const { logic } = openPage(OweTickerInfoLogic, R.oweTickerInfoPage);
+      await vi.waitFor(() => expect(logic.state.dataList.map((r) => r.sorOrderNo)).toContain(OWED_CLAIM));
+      return logic;
+    },
+    held: getOweTickerInfoList,
+    earlier: (l) => void l.oweTickerInfoList(),
+    later: () => void invoiceClaim(OWED_CLAIM),
+    // the buttons of the claim's card: gone with the card once its invoice is in
+    shown: (l) =>
+      l.state.dataList
+        .filter((r) => r.sorOrderNo === OWED_CLAIM)
+        .flatMap((r) => buttonModels(r.opButton, {}).map((b) => b.text)),
+    expected: [],
+  } satisfies StaleCase<OweTickerInfoLogic>,
   {
     name: 'the branch search: a newer word',
     async open() {

@@ -173,19 +173,28 @@ describe('the write-off bar', () => {
     ]);
   });
 
-  it.each(BAD_FIGURES)('a card or stamps worth %s: "后台数据异常", nothing written off', async (figure) => {
+  // each in a test of its own: a second refusal right after the first falls within its toast's window
+  it.each(BAD_FIGURES)('a card worth %s: "后台数据异常", nothing written off', async (figure) => {
     const toasts = recordToasts([], { via: 'toast' });
     await open();
     const card = appNavigator.findLogic(CardPageviewLogic)!;
     card.dataList![0].couponsValue = ListElement.fromJson(withFigure({}, 'couponsValue', figure)).couponsValue;
     mark('member-card', 0);
     fireEvent.click(screen.getByText('确认核销'));
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await writeOffs()).toEqual([]);
+  });
+
+  it.each(BAD_FIGURES)('stamps worth %s: "后台数据异常", nothing written off', async (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await open();
     tab(2);
     await waitFor(() => expect(screen.getAllByTestId('member-stamp').length).toBeGreaterThan(1));
     food().dataList![1].ticketValue = FoodElement.fromJson(withFigure({}, 'ticketValue', figure)).ticketValue;
     [0, 1].forEach((i) => fireEvent.click(screen.getAllByTestId('member-stamp')[i]));
     fireEvent.click(screen.getByText('确认核销'));
-    expect(toasts).toEqual(['后台数据异常', '后台数据异常']);
+    expect(toasts).toEqual(['后台数据异常']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await writeOffs()).toEqual([]);
   });

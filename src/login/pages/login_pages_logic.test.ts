@@ -3,7 +3,7 @@ import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { LoginLogic } from './login/LoginLogic';
 import { LoginSmsLogic } from './login_sms/LoginSmsLogic';
@@ -279,10 +279,12 @@ describe('password login', () => {
 });
 
 /** Requests an SMS code the way the countdown does, and waits for its toast. */
+/** Taps "获取验证码" and, as the merchant waits for the SMS, lets the toast saying it was sent pass. */
 async function requestCode(l: { timerCountDownWidget: { state: { onTap(): void } } }): Promise<void> {
   const before = toasts.length;
   l.timerCountDownWidget.state.onTap();
   await settle(() => toasts.length > before);
+  await afterToastWindow();
 }
 
 describe('SMS login', () => {

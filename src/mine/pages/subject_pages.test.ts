@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogic as create } from '@/platform/logic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -176,6 +176,7 @@ describe('the members', () => {
     await a.addAccount();
     expect(toasts).toEqual(['请选择人员身份']);
     expect(appNavigator.hasOverlay).toBe(true);
+    await afterToastWindow();
     a.changChoose(1);
     expect(a.state).toMatchObject({ roleText: '授权人', index: 1, selects: [false, true] });
     expect(appNavigator.hasOverlay).toBe(false);

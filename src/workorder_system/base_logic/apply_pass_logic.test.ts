@@ -42,17 +42,22 @@ describe('the carrying-goods-out pass', () => {
     expect(qr.query).toMatchObject({ workFlowCode: '218XWCM' });
   });
 
-  it('saves under its title and closes the sheet; a pass the browser will not draw tells so', async () => {
+  it.each<[string, () => Promise<Uint8Array>, string, number]>([
+    ['saves under its title', () => Promise.resolve(new Uint8Array([1])), '保存成功', 1],
+    [
+      'a pass the browser will not draw tells so',
+      () => Promise.reject(new DOMException('The canvas has been tainted', 'SecurityError')),
+      '保存失败,请检查权限是否开启。',
+      0,
+    ],
+  ])('%s and closes the sheet', async (_name, drawn, told, saved) => {
     const logic = await pass({ instanceId: 'INS1005', workFlowCode: '218XWCM' });
     const save = vi.spyOn(gallerySaver, 'saveImage').mockResolvedValue(true);
-    const compose = vi.spyOn(canvasComposer, 'compose').mockResolvedValueOnce(new Uint8Array([1]));
+    vi.spyOn(canvasComposer, 'compose').mockImplementationOnce(drawn);
     const close = vi.fn();
     await logic.keepPhoto(close);
-    expect(save.mock.calls[0][1]).toBe('携物出门证.png');
-    compose.mockRejectedValueOnce(new DOMException('The canvas has been tainted', 'SecurityError'));
-    await logic.keepPhoto(close);
-    expect(toasts).toEqual(['保存成功', '保存失败,请检查权限是否开启。']);
-    expect(close).toHaveBeenCalledTimes(2);
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([told]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls.map((c) => c[1])).toEqual(saved ? ['携物出门证.png'] : []);
   });
 });

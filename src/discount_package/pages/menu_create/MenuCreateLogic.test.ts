@@ -100,18 +100,19 @@ describe('the new-dish form', () => {
     expect(logic.isBusy('save')).toBe(false);
   });
 
-  it('checks before it asks, in the order the merchant fills the form', async () => {
+  it.each<[{ name: string; price?: string; count?: string }, string]>([
+    [{ name: ' ' }, '请输入菜品名称'],
+    [{ name: '  ' }, '请输入单价'],
+    [{ name: '  ', price: '8' }, '请输入数量'],
+    [{ name: '  ', price: '8', count: '1' }, '请添加菜品图片'],
+  ])('checks before it asks, in the order the merchant fills the form: %j → "%s"', async (typed, message) => {
     const toast = recordToasts([], { via: 'toast' });
     const logic = await createForm();
-    logic.setName(' ');
+    logic.setName(typed.name);
+    if (typed.price) logic.setPrice(typed.price);
+    if (typed.count) logic.setCount(typed.count);
     logic.save();
-    logic.setName('  ');
-    logic.save();
-    logic.setPrice('8');
-    logic.save();
-    logic.setCount('1');
-    logic.save();
-    expect(toast).toEqual(['请输入菜品名称', '请输入单价', '请输入数量', '请添加菜品图片']);
+    expect(toast).toEqual([message]);
   });
 
   it('adds no sixth picture and lets one be deleted', async () => {

@@ -40,7 +40,7 @@ describe('the write-off texts', () => {
 });
 
 describe('the write-off statistics on the sandbox', () => {
-  const toasts = signedInPerTest(gateway, {}, localDate(2024, 5, 17, 10, 30));
+  const toasts = signedInPerTest(gateway, { businessId: '10001' }, localDate(2024, 5, 17, 10, 30));
   afterEach(() => gateway.set('discount.writeOff', undefined));
 
   it('opens on this month from its local first midnight, pages 10 then 3 and stops', async () => {
@@ -48,9 +48,8 @@ describe('the write-off statistics on the sandbox', () => {
     const s = logic.state;
     expect([s.mode, s.date]).toEqual([SelectType.MONTH, localDate(2024, 5, 1).getTime()]);
     expect(await bodies()).toEqual([
-      expect.objectContaining({ pageNum: 1, pageSize: 10, month: localDate(2024, 5, 1).getTime() }),
+      { pageNum: 1, pageSize: 10, businessId: '10001', month: localDate(2024, 5, 1).getTime() },
     ]);
-    expect((await gateway.requests(PATH))[0].body).toHaveProperty('businessId');
     expect(logic.pager.dataList).toHaveLength(10);
     expect([s.statistics?.totalActualAmount, s.statistics?.totalComboCount]).toEqual([150, 31]);
     await logic.pager.onLoadMore();

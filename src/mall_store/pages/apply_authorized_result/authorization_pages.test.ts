@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ApplyAuthorizedResultRoute } from '@/kalvor_utils/route_args';
 import { SubjectCertificationRouteSetting as Holder } from '@/kalvor_utils/subject_certification_route_setting';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { CertificationApplyAuthorizedRoute } from '@/mall_store/route_args';
 import { CertificationApplyAuthorizedLogic } from '@/mall_store/pages/apply_authorized/CertificationApplyAuthorizedLogic';
@@ -76,6 +76,7 @@ describe('the application', () => {
     const a = apply({ authNo: 'KL2024000015', name: '杭州湖畔书店有限公司' });
     await a.onClickSubmit();
     expect(toasts).toEqual(['请您输入申请原因']);
+    await afterToastWindow();
     a.setReason(' ');
     await a.onClickSubmit();
     const sent = (await gateway.requests('subject-app/authorization'))[0]!;

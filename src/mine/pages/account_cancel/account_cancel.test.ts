@@ -4,6 +4,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { BaseRouterConfig as R, MineRouter as M } from '@/kalvor_utils/base_router_config';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { openPage, stackNames } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { WarnHintPage } from '@/mine/account_events';
 import { StoreChooseBean } from '@/mine/beans/account_cancel_beans';
@@ -101,6 +102,12 @@ describe('what the identity check does with the stores', () => {
   });
 });
 
+/** The code the page sends at opening has gone out; the merchant, typing it, has let its toast pass. */
+async function codeTyped(logic: PersonCheckingLogic): Promise<void> {
+  await waitLong(() => expect(logic.timer.isCounting).toBe(true));
+  await afterToastWindow();
+}
+
 describe('the identity check on the sandbox', () => {
   it('sends a code at once; the countdown starts with its success and ignores taps', async () => {
     const { logic } = openPage(PersonCheckingLogic, M.accountCancelPersonChecking);
@@ -114,7 +121,7 @@ describe('the identity check on the sandbox', () => {
 
   it('a wrong code tells the server message; the right one opens the transfer', async () => {
     const { logic } = openPage(PersonCheckingLogic, M.accountCancelPersonChecking);
-    await waitLong(() => expect(logic.timer.isCounting).toBe(true));
+    await codeTyped(logic);
     await logic.checkCode('000000');
     expect(toasts.at(-1)).toBe('验证码错误或已过期');
     await logic.checkCode('123456');
@@ -127,7 +134,7 @@ describe('the identity check on the sandbox', () => {
   ])('stores "%s": ends on the login page alone, cancelled: %s', async (shape, cancelled) => {
     gateway.set('mine.cancelStores', shape);
     const { logic } = openPage(PersonCheckingLogic, M.accountCancelPersonChecking);
-    await waitLong(() => expect(logic.timer.isCounting).toBe(true));
+    await codeTyped(logic);
     await logic.checkCode('123456');
     if (!cancelled) {
       expect(overlays()).toEqual(['SingleDialog']);
@@ -144,7 +151,7 @@ describe('the identity check on the sandbox', () => {
   it('a list without data says "数据异常" and stays', async () => {
     gateway.set('mine.cancelStores', 'noData');
     const { logic } = openPage(PersonCheckingLogic, M.accountCancelPersonChecking);
-    await waitLong(() => expect(logic.timer.isCounting).toBe(true));
+    await codeTyped(logic);
     await logic.checkCode('123456');
     expect(toasts.at(-1)).toBe('数据异常');
     expect(stackNames().at(-1)).toBe(M.accountCancelPersonChecking);

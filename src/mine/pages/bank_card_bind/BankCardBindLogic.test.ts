@@ -7,6 +7,7 @@ import { formatText } from '@/kalvor_utils/text_input_formatter';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { BOUND_CARD, mineTestBed, waitLong } from '@/mine/test_support';
 import { BankCardBindRoute } from '@/mine/route_args';
+import { afterToastWindow } from '@/test/toasts';
 import { BankCardBindLogic, FIELD_RULES, type BindField } from './BankCardBindLogic';
 
 const { gateway, toasts, opened } = mineTestBed();
@@ -42,7 +43,10 @@ describe('the bank card form', () => {
       ['bank', '请先阅读并同意协议'],
       ['tick', null],
     ];
+    // each message read before the next entry is made
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     for (const [step, toast] of steps) {
+      await afterToastWindow();
       toasts.length = 0;
       if (step === 'bank') l.updateSelectBank(bank('北京银行', '313'));
       else if (step === 'tick') l.changeCheckBox();

@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { VRShowManager } from '@/kalvor_utils/vrShow';
 import { openPage, stackNames } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { mineTestBed, waitLong } from '@/mine/test_support';
 import { EditPhoneEvent, WarnHintPage } from '@/mine/account_events';
 import { BindingPhoneLogic } from '@/mine/pages/binding_phone/BindingPhoneLogic';
@@ -96,6 +97,8 @@ describe('binding the new number', () => {
     logic.onMobileInput('13912345678');
     logic.timerCountDownWidget.state.onTap();
     await waitLong(() => expect(toasts).toEqual(['验证码已发送']));
+    // the SMS read and its code typed
+    await afterToastWindow();
     logic.onCodeInput('123456');
     await logic.checkNewPhone();
     expect(toasts).toEqual(['验证码已发送', '手机号已修改，请重新登录']);

@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { canvasComposer } from '@/platform/canvas_composer';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { mineTestBed, waitLong } from '@/mine/test_support';
+import { afterToastWindow } from '@/test/toasts';
 import { BankCardBindRoute, GoodsItemDetailRoute } from '@/mine/route_args';
 import { clipboard } from '@/platform/clipboard';
 import { GoodsShareLinkBean } from '@/mine/beans/promote_goods_beens';
@@ -40,7 +41,8 @@ describe('the goods share detail', () => {
     const l = open({ isBankCard: false });
     l.tapShare();
     l.tapShare();
-    expect(toasts).toEqual(['请先绑定银行卡', '请先绑定银行卡']);
+    // a second tap at once: the form again, the toast still on screen
+    expect(toasts).toEqual(['请先绑定银行卡']);
     expect(push).toHaveBeenCalledWith(BankCardBindRoute, { accountNo: 'W50001', from: 2, type: 1 });
     MsgEventBusUtils.fire(MsgEventType.walletChanged);
     await waitLong(() => expect(l.state.isBankCard).toBe(true));
@@ -116,6 +118,7 @@ describe('the goods share detail', () => {
     expect(pieces).toContainEqual(expect.objectContaining({ kind: 'image', src: l.state.imgList[1] }));
     expect(save).toHaveBeenCalledWith(new Uint8Array([1, 2]), 'poster_7001_2.png');
     expect(toasts.at(-1)).toBe('保存成功');
+    await afterToastWindow();
     save.mockResolvedValue(false);
     await l.keepPhoto(0, PosterMode.save);
     expect(toasts.at(-1)).toBe('保存失败,请检查权限是否开启');

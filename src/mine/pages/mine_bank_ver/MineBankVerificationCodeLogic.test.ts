@@ -87,18 +87,19 @@ describe('the bank card SMS check', () => {
     off();
   });
 
-  it('keeps the page on a wrong code, and closes it when the application is refused', async () => {
+  it('keeps the page on a wrong code', async () => {
     const l = open([R.mineCommission, R.bankCardBind]);
     await waitLong(() => expect(l.state.acctNo).not.toBe(''));
     l.onCode('654321');
     await waitLong(() => expect(toasts).toEqual(['验证码错误']));
     expect(names()).toEqual([R.mineCommission, R.bankCardBind, R.mineBankVer]);
     l.close();
+  });
 
-    appNavigator.reset();
+  it('closes the page when the application is refused', async () => {
     const refused = open([R.mineCommission, R.bankCardBind]);
     refused.state.reservePhone = '123';
-    await waitLong(() => expect(toasts).toContain('银行预留手机号格式不正确'));
+    await waitLong(() => expect(toasts).toEqual(['银行预留手机号格式不正确']));
     expect(names()).toEqual([R.mineCommission, R.bankCardBind]);
   });
 });

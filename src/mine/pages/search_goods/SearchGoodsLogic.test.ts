@@ -37,11 +37,13 @@ describe('the goods search history', () => {
     );
   });
 
-  it('sends nothing at opening and for an empty text', async () => {
+  it.each<[string, (l: SearchGoodsLogic) => Promise<void>]>([
+    ['the search button', (l) => l.search()],
+    ['the keyboard', (l) => l.submit('')],
+  ])('sends nothing at opening and for an empty text from %s', async (_way, search) => {
     const l = open();
-    await l.search();
-    await l.submit('');
-    expect(toasts).toEqual(['内容不能为空', '内容不能为空']);
+    await search(l);
+    expect(toasts).toEqual(['内容不能为空']);
     expect(l.state.showHistory).toBe(true);
     expect(await gateway.requests('promotion/list')).toEqual([]);
   });

@@ -83,7 +83,10 @@ describe('the amount', () => {
     await waitLong(() => expect(toasts).toEqual(['资金账户不存在']));
     l.getCashOutAmountStr('2');
     l.postCashOutApply();
-    expect(toasts).toEqual(['资金账户不存在', '金额填写有误']);
+    // refused without a word more: the tap falls within the window of the toast before
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await applies()).toEqual([]);
+    expect(toasts).toEqual(['资金账户不存在']);
   });
 });
 
@@ -185,7 +188,8 @@ describe("the application's figures", () => {
     await l.cashOutConfirm();
     const confirms = (await gateway.requests('cashOut/business/confirm')).map((r) => r.body);
     if (sent === null) {
-      expect(toasts).toEqual(['后台数据异常', '后台数据异常']);
+      // told once: the confirm refuses as well, within the window of that toast
+      expect(toasts).toEqual(['后台数据异常']);
       expect([dialog.mock.calls.length, confirms]).toEqual([0, []]);
     } else {
       expect(dialog).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { AuditResultRoute, BankInputVerificationCodeRoute } from '@/money_management/route_args';
 import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { BankVerificationCodeLogic } from './BankVerificationCodeLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 
 const WAIT = { timeout: 5000 };
 const gateway = sandboxGateway();
@@ -35,6 +35,7 @@ describe('the bank account code page on the sandbox', () => {
     logic.onCodeCompleted('123450');
     await vi.waitFor(() => expect(toast).toContain('验证码不正确'), WAIT);
     expect(logic.closed).toBe(false);
+    await afterToastWindow();
     logic.onCodeCompleted('123456');
     logic.onCodeCompleted('123456');
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith(AuditResultRoute, { manageType: 1 }), WAIT);

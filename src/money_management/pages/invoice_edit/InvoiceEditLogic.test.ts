@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { InvoiceEditRoute } from '@/money_management/route_args';
@@ -123,6 +124,7 @@ describe('the invoice edit', () => {
     logic.set('noTaxAmount', '');
     await logic.submit();
     expect(await gateway.requests('oweInvoice/identifyInvoice')).toEqual([]);
+    await afterToastWindow();
     logic.upCheckState(0);
     logic.confirmCheck();
     logic.set('noTaxAmount', '12.30');

@@ -11,7 +11,7 @@ import { BankTransferEventBus } from '@/kalvor_utils/funds_events';
 import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { entryTitles, MoneyManagementLogic } from './MoneyManagementLogic';
 import { routeNamed } from '@/test/routes';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 
 /** Answers of the in-process sandbox may take a while on a busy machine. */
 const WAIT = { timeout: 5000 };
@@ -111,6 +111,7 @@ describe('the funds home on the sandbox', () => {
     });
     logic.gotoPage(1);
     expect(toast.at(-1)).toBe('您还未绑定银行账户');
+    await afterToastWindow();
     logic.withdraw();
     expect(toast.at(-1)).toBe('您还未绑定银行卡, 不能提现');
     // the owed-invoice entry opens whatever the state

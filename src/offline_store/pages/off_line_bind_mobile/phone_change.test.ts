@@ -23,7 +23,7 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ValidationMobileLogic } from '@/offline_store/pages/off_line_validation_mobile/ValidationMobileLogic';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { BindMobileLogic } from './BindMobileLogic';
-import { recordToasts } from '@/test/toasts';
+import { afterToastWindow, recordToasts } from '@/test/toasts';
 
 beforeEach(() => {
   recordToasts();
@@ -91,6 +91,7 @@ describe('proving the current phone', () => {
     expect(first.state.isClick).toBe(false);
     first.onVerify();
     expect(toast).toContain('请输入手机号和验证码');
+    await afterToastWindow();
     first.onCodeInput('1a2');
     expect(first.state.smsCodeController).toBe('12');
     expect(first.state.isClick).toBe(true);

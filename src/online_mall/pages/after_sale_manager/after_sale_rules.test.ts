@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { pageThrough } from '@/test/paging';
 import { REFUND_ONLY_TABS, REFUND_RETURN_TABS, hintOf, labelOf, moneyLine } from './after_sale_rules';
 import { AfterSaleManagerLogic } from './AfterSaleManagerLogic';
 
@@ -85,6 +86,29 @@ describe('the after-sale manager', () => {
       applyTimeStart: '',
       applyTimeEnd: '',
     });
+    logic.close();
+  });
+
+  it('pages a status of more than ten requests to its end, each request listed once', async () => {
+    const logic = createLogic(AfterSaleManagerLogic);
+    await until(() => !logic.state.list!.pager.isShowLoading);
+    logic.selectTop(1);
+    logic.selectStatus(REFUND_ONLY_TABS.findIndex((t) => t.label === '退款成功'));
+    const list = logic.state.list!;
+    expect([list.refundType, list.status]).toEqual([1, 8]);
+    expect(await pageThrough(list)).toEqual([10, 12]);
+    expect(list.pager.refreshController.footerState).toBe('noMore');
+    const numbers = list.pager.dataList.map((r) => r.refundDetailNo);
+    expect(new Set(numbers).size).toBe(12);
+    expect(list.pager.dataList.every((r) => r.status === 8)).toBe(true);
+    const pages = (await gateway.requests('order/B/list'))
+      .map((r) => r.body as Record<string, unknown>)
+      .filter((b) => b.status === 8)
+      .map((b) => [b.pageNum, b.pageSize]);
+    expect(pages).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
     logic.close();
   });
 

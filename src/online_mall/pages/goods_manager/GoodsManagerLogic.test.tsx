@@ -76,14 +76,13 @@ describe('saving checks the form in order', () => {
     ['未上传商品条形码', (l) => l.setStock('3')],
     ['条形码已存在', (l) => l.setBarCode('6970000999001')],
   ];
-  it('each missing entry stops with its message and sends nothing', async () => {
+  // each case a fresh editor filled up to its step, as the merchant reaches it after the message before
+  it.each(steps.map(([msg], i) => [msg, i] as const))('stops at "%s" and sends nothing', async (msg, upTo) => {
     const logic = await opened({ from: 1 });
-    for (const [msg, add] of steps) {
-      await add(logic);
-      await logic.saveShop();
-      expect(lastToast()).toBe(msg);
-      expect(logic.isBusy(SAVE)).toBe(false);
-    }
+    for (const [, add] of steps.slice(0, upTo + 1)) await add(logic);
+    await logic.saveShop();
+    expect(toast).toEqual([msg]);
+    expect(logic.isBusy(SAVE)).toBe(false);
     expect(await gateway.requests('goods-cms/goods/create')).toHaveLength(0);
   });
 

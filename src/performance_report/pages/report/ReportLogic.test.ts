@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { OssUtils } from '@/network/oss/oss_utils';
@@ -81,7 +82,10 @@ describe('the entry page on the sandbox', () => {
       [() => logic.setCount(a, '0'), '请选择商品编码'],
       [() => ((b.skuId = '102'), logic.setMoney(b, '1'), logic.setCount(b, '1')), '请上传销售额凭证照片'],
     ];
+    // each message read before the next entry is made; the test's day kept
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: Date.now() });
     for (const [step, text] of steps) {
+      await afterToastWindow();
       step();
       expect(logic.state.commitEnabled).toBe(false);
       toasts.length = 0;

@@ -3,6 +3,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { photo } from '@/test/picked_photo';
 import { openPage, signedInPerTest, stackNames } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { AlreadyReceivedLogic, maskBankNo } from './AlreadyReceivedLogic';
 
 vi.mock('@/platform/image_picker', () => import('@/test/picked_photo'));
@@ -48,6 +49,7 @@ describe('answering a transfer', () => {
     const { logic, result } = await open({ isReceived: true, orderNo: 'CC2026120001', payNode: 2 });
     await logic.orderOperationM();
     expect(toasts).toContain('请上传到账凭证');
+    await afterToastWindow();
     await logic.updateImage('相册选取');
     logic.setRemark('已核对');
     await Promise.all([logic.orderOperationM(), logic.orderOperationM()]);

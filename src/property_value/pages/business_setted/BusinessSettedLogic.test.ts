@@ -83,11 +83,13 @@ describe('the application form', () => {
     expect(l.checkRequired()).toBe(false);
   });
 
-  it('keeps a sheet open on "确定" with nothing ticked, and the form unchanged', async () => {
+  it.each<[string, (l: BusinessSettedLogic) => boolean, string]>([
+    ['the service categories', (l) => l.confirmMultiple(), '请至少选择一个服务类目'],
+    ['the provider type', (l) => l.confirmCheck(), '请选择服务商类型'],
+  ])('keeps the sheet of %s open on "确定" with nothing ticked, and the form unchanged', async (_n, confirm, told) => {
     const l = await openForm();
-    expect(l.confirmMultiple()).toBe(false);
-    expect(l.confirmCheck()).toBe(false);
-    expect(toasts).toEqual(['请至少选择一个服务类目', '请选择服务商类型']);
+    expect(confirm(l)).toBe(false);
+    expect(toasts).toEqual([told]);
     expect([l.state.multipleText, l.state.content]).toEqual(['请选择', '请选择']);
   });
 

@@ -3,6 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { openPage, signedInPerTest } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { CollectionAccountLogic } from './CollectionAccountLogic';
 
 const gateway = sandboxGateway();
@@ -21,6 +22,7 @@ describe('the receiving account', () => {
     l.checkSave();
     await l.searchSubBank();
     expect(toasts).toContain('请先选择开户银行');
+    await afterToastWindow();
     const bank = l.gotoBankAccounPage();
     appNavigator.pop({ bankName: '招商银行', pId: '308' });
     await bank;

@@ -116,14 +116,15 @@ describe('settling and ordering', () => {
     expect(toasts()).toContain('提交成功');
   });
 
-  it.each(BAD_YUAN_FIGURES)('an order to pay of %s opens no payment: "后台数据异常"', async (figure) => {
+  it.each(BAD_YUAN_FIGURES)('an order to pay of %s opens no payment: "后台数据异常" alone', async (figure) => {
     const placed = withFigure({ state: 'NOT_PAYED', orderNo: 'SO202612280001' }, 'totalAmount', figure);
     vi.spyOn(PropertyApi, 'createOrder').mockResolvedValue(success(CreateOrderBean.fromJson({ data: placed })));
     const logic = await open({ merchantId: 3001, goodsType: 2, skuCode: 'SPU-FIRE-1' });
     await waitFor(() => expect(logic.state.settleCartBean).not.toBeNull());
     fill(logic);
     logic.confirmSubmit();
-    await waitFor(() => expect(toasts()).toEqual(['提交成功', '后台数据异常']));
+    // not "提交成功" before it: that toast's window would hide the refusal
+    await waitFor(() => expect(toasts()).toEqual(['后台数据异常']));
     expect(stackNames()).toEqual([R.CommitOrderArea]);
   });
 

@@ -383,18 +383,15 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
         this.later(FAILURE_DELAY_MS, () => toastFailure(r));
         return;
       }
-      ToastUtils.showToast('提交成功');
       const d = r.value.data;
       const orderNo = d?.orderNo ?? '';
       if (d?.state === 'NOT_PAYED') {
-        void openTransfer({
-          orderNo,
-          payAmount: d.totalAmount,
-          goodsType: s.goodsType,
-          isSpecial: false,
-          myService: false,
-        });
+        void openTransfer(
+          { orderNo, payAmount: d.totalAmount, goodsType: s.goodsType, isSpecial: false, myService: false },
+          '提交成功',
+        );
       } else {
+        ToastUtils.showToast('提交成功');
         void appNavigator.push(CommitSuccessRoute, { orderNo, goodsType: s.goodsType, isPay: false });
       }
     });

@@ -47,7 +47,9 @@ describe('the sample order detail pages', () => {
     const page = within(await screen.findByTestId('sample-order'));
     fireEvent.click(page.getByRole('button', { name: '复制' }));
     fireEvent.click(page.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toast).toEqual(['复制成功', '复制成功']));
+    // the second tap at once copies again under the toast still shown
+    await waitFor(() => expect(copy).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(toast).toEqual(['复制成功']));
     expect(copy.mock.calls).toEqual([['20260315093000123456789012'], ['20260315093000123456789012']]);
     expect(page.getByText('20260315093000123456789012')).toBeTruthy();
   });

@@ -5,7 +5,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { PropertyApi } from '@/property_value/property_api';
 import { closeOnSuccess, openTransfer } from '@/property_value/order_steps';
 import { BrowseImageRoute, VoucherQuotationRoute } from '@/property_value/route_args';
@@ -60,14 +60,15 @@ export class ServiceVoucherQuotationLogic extends Logic<ArgsOf<typeof VoucherQuo
     }
     this.state.bean = r.value;
     const applied = r.value.data?.payOptState;
-    if (applied === 1) ToastUtils.showToast('您已提交过付款申请');
-    else if (applied === 3) ToastUtils.showToast('您的打款申请已被驳回，请查看');
-    await openTransfer({
-      orderNo: this.args.orderNo,
-      payAmount: this.args.payAmount,
-      goodsType: this.args.goodsType ?? 1,
-      isSpecial: true,
-      myService: false,
-    });
+    await openTransfer(
+      {
+        orderNo: this.args.orderNo,
+        payAmount: this.args.payAmount,
+        goodsType: this.args.goodsType ?? 1,
+        isSpecial: true,
+        myService: false,
+      },
+      applied === 1 ? '您已提交过付款申请' : applied === 3 ? '您的打款申请已被驳回，请查看' : null,
+    );
   }
 }

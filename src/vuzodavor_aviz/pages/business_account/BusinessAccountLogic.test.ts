@@ -3,6 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { wechatParamsTemplate } from '@/vuzodavor_aviz/pages/open_wechat_pay/OpenWeChatPayState';
 import { accountTypeOf, BusinessAccountLogic, regionText } from './BusinessAccountLogic';
 
@@ -77,9 +78,12 @@ describe('the settlement account form', () => {
       [() => Object.assign(s, { accountBank: '招商银行' }), '请选择开户支行'],
       [() => Object.assign(s, { bankName: '招商银行杭州西湖支行' }), '请输入银行账号'],
     ];
+    // each message read before the next entry is made
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     logic.confirmSubmit();
     expect(toasts.at(-1)).toBe('请选择地址');
     for (const [fill, message] of steps) {
+      await afterToastWindow();
       fill();
       logic.confirmSubmit();
       expect(toasts.at(-1)).toBe(message);

@@ -4,6 +4,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { FacepayProtocolLogic } from '@/vuzodavor_aviz/pages/facepay_protocol/FacepayProtocolLogic';
 import { OpenAliPayStepOneLogic } from '@/vuzodavor_aviz/pages/open_alipay_step1/OpenAliPayStepOneLogic';
 import { OpenAliPaySuccessLogic } from '@/vuzodavor_aviz/pages/open_alipay_success/OpenAliPaySuccessLogic';
@@ -60,6 +61,7 @@ describe('the face-to-face agreement and the Alipay opening', () => {
     const { logic } = openPage(OpenAliPayStepOneLogic, R.openAlipayStepOne);
     await logic.getAlipayOpen('');
     expect(toasts).toContain('请输入手机号或者邮箱');
+    await afterToastWindow();
     logic.onText('   ');
     await logic.getAlipayOpen(logic.state.accountController);
     expect((await gateway.requests('alipay/aggregate/open'))[0].search).toContain('account=%20%20%20');
@@ -83,7 +85,8 @@ describe('the face-to-face agreement and the Alipay opening', () => {
     await logic.copyLink();
     expect(copy).toHaveBeenCalledWith(logic.state.authLink);
     expect(toasts).toContain('已复制');
-
+    // the link handed over, the account holder authorising meanwhile
+    await afterToastWindow();
     await logic.getOpenAlipayStatus(ACCOUNT);
     expect(toasts).toContain('等待用户授权,请稍后重试');
     gateway.set('cashRegister.alipayStatus', 3);

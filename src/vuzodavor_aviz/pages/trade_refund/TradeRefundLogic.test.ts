@@ -3,6 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
+import { afterToastWindow } from '@/test/toasts';
 import { TEST_NOW, TEST_YMD as YMD } from '@/vuzodavor_aviz/test_day';
 import { ScanRefundLogic } from '@/vuzodavor_aviz/pages/scan_refund/ScanRefundLogic';
 import { TradeRefundLogic } from './TradeRefundLogic';
@@ -20,6 +21,7 @@ describe('the refund by order number and by a scanned voucher', () => {
     const { logic } = openPage(TradeRefundLogic, R.kalvorCashRefund);
     await logic.confirm();
     expect(toasts).toContain('请输入订单号');
+    await afterToastWindow();
     logic.onText(' 123 ');
     await logic.confirm();
     await vi.waitFor(() => expect(toasts).toContain('未查询到该订单，请核对订单号'));

@@ -87,15 +87,18 @@ describe('the construction form', () => {
     expect(await posted()).toEqual([]);
   });
 
-  it('without a sheet, and with an empty permit slot, it refuses', async () => {
+  it.each([
+    ['with an empty permit slot', true, '请上传施工证'],
+    ['without a sheet, before the empty slot', false, '数据加载失败,请退出重试'],
+  ])('%s, it refuses: "%s"', async (_name, sheet, message) => {
     const logic = await filled();
     logic.changeReason(3);
     logic.reasonIsOK();
     expect(logic.state.attachmentList.map((a) => a.name)).toEqual(['施工证', '动火许可证', '电工证']);
+    if (!sheet) logic.state.loadBeen = null;
     await logic.submit();
-    logic.state.loadBeen = null;
-    await logic.submit();
-    expect(toasts).toEqual(['请上传施工证', '数据加载失败,请退出重试']);
+    expect(toasts).toEqual([message]);
+    expect(await posted()).toEqual([]);
   });
 
   it('the same option confirmed keeps the pictures; another drops them', async () => {

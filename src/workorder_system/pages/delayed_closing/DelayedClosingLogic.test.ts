@@ -3,6 +3,7 @@ import { createLogic } from '@/platform/logic';
 import { DelayedClosingRoute } from '@/workorder_system/route_args';
 import { DelayedClosingLogic } from './DelayedClosingLogic';
 import { until, workorderTestBed } from '@/workorder_system/test_support';
+import { afterToastWindow } from '@/test/toasts';
 
 const { gateway, toasts, open } = workorderTestBed<DelayedClosingLogic>({
   store: { userName: '林晓', phone: '13800000000' },
@@ -48,6 +49,7 @@ describe('the delayed-closing form', () => {
     logic.confirmReason();
     await logic.submit();
     expect(toasts).toEqual(['请说明原因']);
+    await afterToastWindow();
     logic.setExplanation('新品上架陈列');
     await logic.submit();
     expect(toasts.at(-1)).toBe('提交成功');
@@ -82,6 +84,8 @@ describe('the delayed-closing form', () => {
   it('an empty dictionary: "暂无可选原因", no sheet, and a submit refused', async () => {
     gateway.set('workorder.noReasons', true);
     const logic = await form();
+    expect(toasts).toEqual(['暂无可选原因']);
+    await afterToastWindow();
     await logic.submit();
     expect(toasts).toEqual(['暂无可选原因', '暂无可选原因']);
     expect(await posted()).toEqual([]);

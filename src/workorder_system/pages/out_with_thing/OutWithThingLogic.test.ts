@@ -3,6 +3,7 @@ import { createLogic } from '@/platform/logic';
 import { OutWithThingRoute } from '@/workorder_system/route_args';
 import { OutWithThingLogic, idNumberText } from './OutWithThingLogic';
 import { until, workorderTestBed } from '@/workorder_system/test_support';
+import { afterToastWindow } from '@/test/toasts';
 
 const { gateway, toasts, open } = workorderTestBed<OutWithThingLogic>({
   store: { userName: '林晓', phone: '13800000000' },
@@ -54,21 +55,26 @@ describe('the carrying-goods-out form', () => {
   });
 
   it('checks the identity number, the photos and the goods in order, then posts once', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date('2024-05-01T02:00:00Z'));
     const logic = await form();
     const s = logic.state;
+    // each refusal read before the next entry is made
+    const refused = async (): Promise<void> => {
+      await logic.submit();
+      await afterToastWindow();
+    };
     logic.changeCertificatesType(0);
     s.idController = '1101051949123100';
-    await logic.submit();
+    await refused();
     s.idController = '11010519491231002X';
-    await logic.submit();
+    await refused();
     s.attachmentList = s.attachmentList.map((a) => ({ ...a, url: 'https://oss/id.png' }));
-    await logic.submit();
+    await refused();
     logic.changeReason(1);
     logic.changeReason(3);
     logic.reasonIsOK();
-    await logic.submit();
+    await refused();
     logic.setGoods('咖啡机一台');
     await Promise.all([logic.submit(), logic.submit()]);
     expect(toasts).toEqual([

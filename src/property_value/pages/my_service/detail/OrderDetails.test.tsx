@@ -227,6 +227,29 @@ describe('the order detail', () => {
       expect(stackNames()).not.toContain(R.TransferAccounts);
       view.unmount();
     });
+
+    // the note on the earlier application shows with the payment page, never hiding its refusal
+    it.each<[number, string, string[], boolean]>([
+      [1, '1200', ['您已提交过付款申请'], true],
+      [3, '1200', ['您的打款申请已被驳回，请查看'], true],
+      [1, 'null', ['后台数据异常'], false],
+      [3, '"abc"', ['后台数据异常'], false],
+    ])(
+      '"验收并支付" after an application in state %s, for an amount of %s: %j',
+      async (payOptState, figure, told, paid) => {
+        const { logic, view } = await openWith(
+          { orderNo: ORDER.areaPayOnAccept, state: 'DELIVERY', payMode: 2, payOptState },
+          figure,
+        );
+        logic.onAction('验收并支付');
+        const accept = openPage(ServiceVoucherQuotationLogic, R.voucherQuotation, appNavigator.pages.at(-1)!.arguments);
+        // a payment page opened holds the check until it closes
+        void accept.logic.doCheck();
+        await vi.waitFor(() => expect(toasts).toEqual(told));
+        expect(stackNames().includes(R.TransferAccounts)).toBe(paid);
+        view.unmount();
+      },
+    );
   });
 
   it('becomes the order list on back after "myService", else closes with its side', async () => {
