@@ -69,6 +69,6 @@ export function answerValue<T>(logic: Logic, r: Result<T> | undefined): T | unde
 export function openTransfer(
   args: Omit<ArgsOf<typeof TransferAccountsRoute>, 'payNode' | 'optType'>,
 ): Promise<unknown> | undefined {
-  if (answerYuan(args.payAmount) === null) return undefined;
+  if (answerYuan(args.payAmount, 'positive') === null) return undefined;
   return appNavigator.push(TransferAccountsRoute, { ...args, payNode: 1, optType: 0 });
 }

@@ -1,8 +1,10 @@
 /** The figures of an answer that no request may send on, as the JSON an answer writes them. */
 import { parseJson } from '@/network/codec';
 
-/** Absent, null, a text, a fraction, a negative sum, zero (money moves) and an integer past 2^53. */
-export const BAD_FIGURES = ['absent', 'null', '"abc"', '12.5', '-100', '0', '9007199254740993'] as const;
+/** Absent, null, a text, a fraction, a negative sum and an integer past 2^53: no figure at all. */
+export const BAD_SHAPES = ['absent', 'null', '"abc"', '12.5', '-100', '9007199254740993'] as const;
+/** The same, and zero: where money moves, 0 is no sum either. */
+export const BAD_FIGURES = [...BAD_SHAPES, '0'] as const;
 /** The same for a sum in yuan: a fraction is one of more than two decimals. */
 export const BAD_YUAN_FIGURES = ['absent', 'null', '"abc"', '1.2321', '-100', '0', '9007199254740993'] as const;
 

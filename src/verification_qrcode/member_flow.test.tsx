@@ -12,7 +12,7 @@ import { FoodStampPageviewLogic } from './pages/verification_member_information/
 import { CardPageviewLogic } from './pages/verification_member_information/card_pageview/CardPageviewLogic';
 import { ListElement, FoodElement } from './beans/member_info_bean';
 import { recordToasts } from '@/test/toasts';
-import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
+import { BAD_FIGURES, BAD_SHAPES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 const MEMBER = { headImg: '', mMobile: '139****6721', memberId: 880012, nickName: '思远', plusStatus: 1 };
@@ -134,6 +134,13 @@ describe('the write-off bar', () => {
       '使用数量1,确认使用吗?',
     ],
     [
+      'the discount card worth 0',
+      0,
+      [1],
+      { deductionAmount: '0', ticketCode: '', couponsCode: 'C7', cateringCode: '' },
+      '使用数量1,确认使用吗?',
+    ],
+    [
       'two packages',
       1,
       [0, 1],
@@ -173,19 +180,27 @@ describe('the write-off bar', () => {
     ]);
   });
 
-  it.each(BAD_FIGURES)('a card or stamps worth %s: "后台数据异常", nothing written off', async (figure) => {
+  it.each(BAD_SHAPES)('a card worth %s: "后台数据异常", nothing asked nor written off', async (figure) => {
     const toasts = recordToasts([], { via: 'toast' });
     await open();
     const card = appNavigator.findLogic(CardPageviewLogic)!;
     card.dataList![0].couponsValue = ListElement.fromJson(withFigure({}, 'couponsValue', figure)).couponsValue;
     mark('member-card', 0);
     fireEvent.click(screen.getByText('确认核销'));
+    expect(toasts).toEqual(['后台数据异常']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await writeOffs()).toEqual([]);
+  });
+
+  it.each(BAD_FIGURES)('stamps worth %s: "后台数据异常", nothing asked nor written off', async (figure) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await open();
     tab(2);
     await waitFor(() => expect(screen.getAllByTestId('member-stamp').length).toBeGreaterThan(1));
     food().dataList![1].ticketValue = FoodElement.fromJson(withFigure({}, 'ticketValue', figure)).ticketValue;
     [0, 1].forEach((i) => fireEvent.click(screen.getAllByTestId('member-stamp')[i]));
     fireEvent.click(screen.getByText('确认核销'));
-    expect(toasts).toEqual(['后台数据异常', '后台数据异常']);
+    expect(toasts).toEqual(['后台数据异常']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await writeOffs()).toEqual([]);
   });

@@ -122,7 +122,7 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
 
   /** The latest application's figures when they may be confirmed; else null after the toast. */
   private figures(): { amount: number; fee: number } | null {
-    const amount = answerFigure(this.state.cashOutAmount);
+    const amount = answerFigure(this.state.cashOutAmount, 'positive');
     if (amount === null) return null;
     const fee = answerFigure(this.state.serviceAmount, 'zeroOrMore');
     return fee === null ? null : { amount, fee };

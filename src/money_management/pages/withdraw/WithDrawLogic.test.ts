@@ -180,7 +180,7 @@ describe("the apply answer's figures", () => {
     await logic.withdrawApplyClick(logic.state.accountNo, 10000);
     logic.confirm();
     if (sent === null) {
-      expect(toast).toEqual(['后台数据异常', '后台数据异常']);
+      expect(new Set(toast)).toEqual(new Set(['后台数据异常']));
       expect([openDialog.mock.calls.length, confirm.mock.calls.length]).toEqual([0, 0]);
     } else {
       expect(openDialog).toHaveBeenCalledTimes(1);

@@ -20,7 +20,7 @@ const yuanToFen = (text: string): number | null => MoneyUtil.typedFen(text, 'zer
 
 /** The apply's figures when they may be confirmed: a positive amount and a fee of 0 or more; else null after the toast. */
 function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: number } | null {
-  const amount = answerFigure(bean?.data?.cashOutAmount);
+  const amount = answerFigure(bean?.data?.cashOutAmount, 'positive');
   if (amount === null) return null;
   const fee = answerFigure(bean?.data?.cashOutServiceAmount, 'zeroOrMore');
   return fee === null ? null : { amount, fee };

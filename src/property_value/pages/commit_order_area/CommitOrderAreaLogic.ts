@@ -343,7 +343,7 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       if (s.copyType !== 1) return GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
       // a copy orders the counts of the earlier order's answer
       const carts = GoodsinfotoGouWuModel.getCopyList(s.copyList);
-      return carts.every((c) => answerFigure(c.number) !== null) ? carts : null;
+      return carts.every((c) => answerFigure(c.number, 'positive') !== null) ? carts : null;
     }
     return [{ number: 1, skuCode: s.skuCode ?? '', unit: s.areaText }];
   }
