@@ -42,14 +42,12 @@ describe('a count field', () => {
   it.each([
     [120, '120'],
     [0, '0'],
-    ['5', '5'],
-    ['007', '7'],
-    ['0', '0'],
+    [PAST, String(PAST)],
   ])('%j shows %j', (v, shown) => {
     expect(countFieldText(v)).toBe(shown);
   });
 
-  it.each([...NONE, ['a fraction', 1.5], ['a signed text', '-5'], ['a decimal text', '1.5'], ['past 2^53', PAST + 2]])(
+  it.each([...NONE, ['a fraction', 1.5], ['a text of digits', '5'], ['past 2^53', PAST + 2]])(
     '%s leaves it empty',
     (_name, v) => {
       expect(countFieldText(v)).toBe('');

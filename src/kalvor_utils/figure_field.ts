@@ -13,9 +13,9 @@ export function fenFieldText(fen: unknown, format: MoneyFormat = MoneyFormat.NOR
   return n === null ? '' : MoneyUtil.changeF2Y(n, { format });
 }
 
-/** A count (a stock, a sort order, people) in digits; "" for none. A text of digits counts as given. */
+/** A count (a stock, a sort order, a number of days) in digits; "" for none. */
 export function countFieldText(v: unknown): string {
-  const n = sendableInt(typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v, 'zeroOrMore');
+  const n = sendableInt(v, 'zeroOrMore');
   return n === null ? '' : String(n);
 }
 
