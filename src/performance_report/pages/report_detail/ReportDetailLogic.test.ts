@@ -91,7 +91,7 @@ describe('a report detail on the sandbox', () => {
     const bean = detail.state.detailBean!;
     const { flow, ...sale } = { flow: bean.flow, ...figures };
     bean.flow = flow;
-    Object.assign(bean.sales[0], sale);
+    Object.assign(bean.sales![0], sale);
     const edit = new ReportDetailEditPageLogic();
     detail.route!.logics.set(ReportDetailEditPageLogic, edit);
     edit.attach(detail.route);

@@ -130,11 +130,11 @@ describe('trade details and refund', () => {
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
   });
 
-  it.each([
+  it.each<[string, string, [number, number] | null]>([
     ['10000', '2500', [10000, 2500]],
     ['10000', '0', [10000, 0]],
-    ...BAD_SHAPES.map((f) => ['10000', f, null] as const),
-    ...BAD_FIGURES.map((f) => [f, '2500', null] as const),
+    ...BAD_SHAPES.map((f): [string, string, null] => ['10000', f, null]),
+    ...BAD_FIGURES.map((f): [string, string, null] => [f, '2500', null]),
   ])("the trade's total %s and refunded %s: refunds with %j", async (total, refunded, sent) => {
     const ids = todayTrade(6);
     const logic = await loaded({ ...ids, payStatus: 1, isFromInputNumPage: false });
