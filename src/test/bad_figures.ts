@@ -9,6 +9,16 @@ export const BAD_FIGURES = [...BAD_SHAPES, '0'] as const;
 export const BAD_YUAN_FIGURES = ['absent', 'null', '"abc"', '1.2321', '-100', '0', '9007199254740993'] as const;
 
 /**
+ * A fen figure an answer prefills a money field with, as written: the text the field shows and the
+ * fen a save sends (null: the field stays empty and the page's own check stops the save).
+ */
+export const PREFILLED_FEN: readonly (readonly [string, string, string | null])[] = [
+  ['10000', '100.00', '10000'],
+  ['0', '0.00', '0'],
+  ...BAD_SHAPES.map((f) => [f, '', null] as const),
+];
+
+/**
  * `fields` as a decoded JSON map with `key` written as `figure` ("absent" leaves the key out); the
  * text goes through the app's JSON reading, so a number past 2^53 stays the text of its digits.
  */

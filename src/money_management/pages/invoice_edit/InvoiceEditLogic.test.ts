@@ -5,7 +5,7 @@ import { createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { InvoiceEditRoute } from '@/money_management/route_args';
 import type { InvoiceCheck } from '@/money_management/beans/invoice_check_bean';
-import { withFigure } from '@/test/bad_figures';
+import { PREFILLED_FEN, withFigure } from '@/test/bad_figures';
 import { amountInFen, InvoiceEditLogic } from './InvoiceEditLogic';
 
 const WAIT = { timeout: 5000 };
@@ -120,29 +120,24 @@ describe('the invoice edit', () => {
     logic.close();
   });
 
-  it.each([
-    ['10000', '100.00', '10000'],
-    ['0', '0.00', '0'],
-    ['absent', '', null],
-    ['null', '', null],
-    ['"abc"', '', null],
-    ['-100', '', null],
-    ['12.5', '', null],
-  ])('recognised with noTaxAmount %s: the field shows %j and sends %j', async (written, shown, sent) => {
-    const invoice = withFigure({}, 'noTaxAmount', written) as Record<string, unknown>;
-    const logic = open(1, null, { noTaxAmount: null, ...invoice });
-    expect(logic.state.noTaxAmount).toBe(shown);
-    logic.confirmCheck();
-    await logic.submit();
-    const bodies = (await gateway.requests('oweInvoice/identifyInvoice')).map((r) => r.body);
-    if (sent === null) {
-      expect(toasts).toEqual(['请填写不含税金额']);
-      expect(bodies).toEqual([]);
-    } else {
-      expect(bodies).toMatchObject([{ noTaxAmount: sent }]);
-    }
-    logic.close();
-  });
+  it.each(PREFILLED_FEN)(
+    'recognised with noTaxAmount %s: the field shows %j and sends %j',
+    async (written, shown, sent) => {
+      const invoice = withFigure({}, 'noTaxAmount', written) as Record<string, unknown>;
+      const logic = open(1, null, { noTaxAmount: null, ...invoice });
+      expect(logic.state.noTaxAmount).toBe(shown);
+      logic.confirmCheck();
+      await logic.submit();
+      const bodies = (await gateway.requests('oweInvoice/identifyInvoice')).map((r) => r.body);
+      if (sent === null) {
+        expect(toasts).toEqual(['请填写不含税金额']);
+        expect(bodies).toEqual([]);
+      } else {
+        expect(bodies).toMatchObject([{ noTaxAmount: sent }]);
+      }
+      logic.close();
+    },
+  );
 
   it('an empty amount sends nothing; a verified answer goes back once, without an invoice kind', async () => {
     const { logic, result } = openPage(InvoiceEditLogic, R.invoiceEditPage, {

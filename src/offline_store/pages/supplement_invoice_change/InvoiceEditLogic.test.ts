@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
-import { withFigure } from '@/test/bad_figures';
+import { PREFILLED_FEN, withFigure } from '@/test/bad_figures';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { InvoiceEditRoute } from '@/offline_store/route_args';
 import { AMOUNT_INVALID_TOAST, InvoiceEditLogic } from './InvoiceEditLogic';
@@ -37,15 +37,7 @@ async function opened(noTaxAmount: string): Promise<InvoiceEditLogic> {
 }
 
 describe('the amount a recognised invoice brings', () => {
-  it.each([
-    ['10000', '100.00', '10000'],
-    ['0', '0.00', '0'],
-    ['absent', '', null],
-    ['null', '', null],
-    ['"abc"', '', null],
-    ['-100', '', null],
-    ['12.5', '', null],
-  ])('noTaxAmount %s shows %j and sends %j', async (written, shown, sent) => {
+  it.each(PREFILLED_FEN)('noTaxAmount %s shows %j and sends %j', async (written, shown, sent) => {
     const logic = await opened(written);
     expect(logic.state.noTaxAmount).toBe(shown);
     await logic.identifyInvoice();
