@@ -52,6 +52,25 @@ describe('member write-off and the verification records on the sandbox', () => {
     });
   });
 
+  it("writes off the member's discount card worth 0 with its 0 as the deduction", async () => {
+    await openStoreMenu(page, /^核销$/);
+    await visible(page.getByTestId('verification-page'));
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__klScannerFeed?.('HY100100001'));
+    await visible(page.getByTestId('member-information-page'));
+    const card = page.getByTestId('member-card').filter({ hasText: '咖啡饮品8折券（限堂食）' });
+    await visible(card);
+    await card.getByTestId('member-mark').click();
+    await visible(page.getByText('本次使用：1'));
+    await page.getByRole('button', { name: '确认核销' }).click();
+    await visible(page.getByText('使用数量1,确认使用吗?'));
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await toast(page, '核销完成');
+    await visible(page.getByTestId('verification-page'));
+    const [sent] = await lastRequests('verification/toVerification');
+    expect(sent.body).toMatchObject({ code: 'HY100100001', deductionAmount: '0', couponsCode: 'C7' });
+  });
+
   it('searches package records by a phone fragment, loads more, opens a detail and its snapshot', async () => {
     await openStoreMenu(page, /^核销记录$/);
     await visible(page.getByTestId('verification-record-page'));

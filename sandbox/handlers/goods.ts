@@ -6,9 +6,10 @@
  *
  * Qualification: second category 1202 answers 2605, 1203 2604, 1204 2606, any other 200.
  * Switches: "goods.qualification" (a code for every category), "goods.refuse" (create/update
- * answer 500 with a reason).
+ * answer 500 with a reason), "goods.prices" (a JSON text the details answer as the first SKU's
+ * "prices": "[]", "[{\"priceType\":0}]"; "absent" leaves the key out).
  */
-import { fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
+import { envelope, fail, ok, raw, route, type SandboxContext, type SandboxReply, type SandboxRoute } from '../lib';
 import { state } from '../state';
 import {
   certificationExist,
@@ -169,6 +170,17 @@ function goodsOf(ctx: SandboxContext, goodsId: number): Goods | null {
   return data().goods.get(goodsId) ?? seed(ctx, goodsId);
 }
 
+/** The switch "goods.prices": its first SKU's "prices" as that JSON text, answered as written. */
+function withPrices(ctx: SandboxContext, g: Goods): Goods | SandboxReply {
+  const written = ctx.switchValue<string | null>('goods.prices', null);
+  const skus = g.skus as Goods[] | undefined;
+  if (written === null || !skus?.length) return g;
+  const { prices: _, ...rest } = skus[0];
+  const first = written === 'absent' ? rest : { ...rest, prices: JSON.parse(written) as unknown };
+  const body = JSON.stringify(envelope(200, '操作成功', { ...g, skus: [first, ...skus.slice(1)] }));
+  return raw(200, body, { 'Content-Type': 'application/json' });
+}
+
 const QUALIFICATION: Record<number, number> = { 1202: 2605, 1203: 2604, 1204: 2606 };
 const QUALIFICATION_MSG: Record<number, string> = {
   2604: '未提交经营资质',
@@ -190,7 +202,7 @@ const routes: SandboxRoute[] = [
   }),
   route(goodsDetails, (ctx) => {
     const g = goodsOf(ctx, Number(ctx.query.get('goodsId')));
-    return g ?? fail(500, '商品不存在');
+    return g ? withPrices(ctx, g) : fail(500, '商品不存在');
   }),
   route(goodsInfoCheck, (ctx) => {
     const kind = Number(ctx.query.get('paramType'));

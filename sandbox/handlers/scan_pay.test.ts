@@ -137,6 +137,7 @@ describe('sandbox scan-pay flow', () => {
     expect((await lookup('99001230')).data).toMatchObject({ pointsNum: 0, deduct: 0 });
     expect((await lookup('99001239')).data).toMatchObject({ deduct: 1050 });
     expect((await lookup('99001235')).data).toMatchObject({ pointsNum: 300, deduct: 300 });
+    expect((await lookup('99001234')).data).toMatchObject({ pointsNum: 50, deduct: 0 });
     expect((await lookup('99001238')).code).toBe(500);
   });
 });

@@ -5,8 +5,8 @@
  *   4 → the micropay is refused;  1 → paying, then cancelled;  2 → paying, then failed;
  *   3 → paying for ever (the outcome stays unknown);  anything else → paying, then paid.
  * Member codes (99…): ending 0 → no points; ending 9 → the points cover the whole order;
- * ending 8 → an unknown member; ending 6 → a deduction above the order amount; otherwise 300
- * points worth ¥3.00.
+ * ending 8 → an unknown member; ending 6 → a deduction above the order amount; ending 4 → 50
+ * points worth ¥0.00 on this order; otherwise 300 points worth ¥3.00.
  * A paid trade publishes the spoken notice on the store's MQTT topic and joins the cash register's
  * trades (its pay way by the payment code: 10–15 WeChat Pay, 25–30 Alipay, 62 UnionPay).
  * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
@@ -269,8 +269,14 @@ const routes: SandboxRoute[] = [
     if (!code.startsWith('99') || code.endsWith('8')) return fail(500, '会员码无效，请让顾客刷新会员码');
     if (!Number.isInteger(payable) || payable <= 0) return fail(500, '订单金额错误');
     const last = code.slice(-1);
-    const pointsNum = last === '0' ? 0 : last === '9' ? payable : last === '6' ? 2000 : 300;
-    const deduct = last === '0' ? 0 : last === '9' ? payable : last === '6' ? payable + 1000 : Math.min(300, payable);
+    // [points, deduction in fen] by the code's last digit
+    const byLast: Record<string, [number, number]> = {
+      '0': [0, 0],
+      '4': [50, 0],
+      '6': [2000, payable + 1000],
+      '9': [payable, payable],
+    };
+    const [pointsNum, deduct] = byLast[last] ?? [300, Math.min(300, payable)];
     return ok({
       mid: `M${code.slice(-6)}`,
       mmobile: '13912345678',

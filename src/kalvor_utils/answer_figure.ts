@@ -1,6 +1,7 @@
 /**
- * A sum or quantity of a server's answer that the app sends on (a charge, a payout, a fee): taken
- * only when it is fit to send; otherwise the merchant is told the answer is faulty and nothing goes.
+ * A sum or quantity of a server's answer that the app sends on (a charge, a payout, a fee, a card's
+ * value): taken only when it is fit to send with the sign its caller states; otherwise the merchant
+ * is told the answer is faulty and nothing goes.
  */
 import { sendableInt, type SentSign } from './num_util';
 import { MoneyUtil } from './money_util';
@@ -14,11 +15,11 @@ function told(n: number | null): number | null {
 }
 
 /** The figure (fen, a count) when it is fit to send (see `sendableInt`); else null after the toast. */
-export function answerFigure(v: unknown, sign: SentSign = 'positive'): number | null {
+export function answerFigure(v: unknown, sign: SentSign): number | null {
   return told(sendableInt(v, sign));
 }
 
 /** A yuan figure, where the server takes yuan, when it is fit to send (see `MoneyUtil.sendableYuan`); else null after the toast. */
-export function answerYuan(v: unknown, sign: SentSign = 'positive'): number | null {
+export function answerYuan(v: unknown, sign: SentSign): number | null {
   return told(MoneyUtil.sendableYuan(v, sign));
 }

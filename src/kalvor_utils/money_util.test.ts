@@ -136,7 +136,7 @@ describe('sendable figures', () => {
     ['past 2^53', PAST + 2, null, null],
     ['NaN', Number.NaN, null, null],
   ])('sendableInt of %s', (_name, v, positive, zeroOrMore) => {
-    expect(sendableInt(v)).toBe(positive);
+    expect(sendableInt(v, 'positive')).toBe(positive);
     expect(sendableInt(v, 'zeroOrMore')).toBe(zeroOrMore);
   });
 
@@ -183,7 +183,7 @@ describe('sendable figures', () => {
     ['fen past 2^53', 2 ** 53 / 100 + 1, null, null],
     ['Infinity', Number.POSITIVE_INFINITY, null, null],
   ])('MoneyUtil.sendableYuan of %s', (_name, v, positive, zeroOrMore) => {
-    expect(MoneyUtil.sendableYuan(v)).toBe(positive);
+    expect(MoneyUtil.sendableYuan(v, 'positive')).toBe(positive);
     expect(MoneyUtil.sendableYuan(v, 'zeroOrMore')).toBe(zeroOrMore);
   });
 
@@ -211,7 +211,7 @@ describe('sendable figures', () => {
     ['1e3', null, null],
     ['', null, null],
   ])('typedCount(%j)', (text, positive, zeroOrMore) => {
-    expect(typedCount(text)).toBe(positive);
+    expect(typedCount(text, 'positive')).toBe(positive);
     expect(typedCount(text, 'zeroOrMore')).toBe(zeroOrMore);
   });
 });

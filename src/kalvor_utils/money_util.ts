@@ -60,7 +60,7 @@ export class MoneyUtil {
    * A yuan figure (a server's, or one computed) fit to send in yuan: a number with at most two
    * decimals whose fen are sendable (see `sendableInt`); null for anything else.
    */
-  static sendableYuan(v: unknown, sign: SentSign = 'positive'): number | null {
+  static sendableYuan(v: unknown, sign: SentSign): number | null {
     if (typeof v !== 'number' || !Number.isFinite(v)) return null;
     const fen = toDec(v).mul(100);
     return fen.isInteger() && sendableInt(fen.toNumber(), sign) !== null ? v : null;

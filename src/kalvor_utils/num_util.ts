@@ -68,7 +68,10 @@ export class NumUtil {
   }
 }
 
-/** Money that is charged, paid out or moved is `positive`; a fee or a count may be `zeroOrMore`. */
+/**
+ * What a figure sent on can be: `positive` for money that moves (a charge, a payout, a transfer, a
+ * refund); `zeroOrMore` where 0 is a value (a fee, a deduction, a discount, a card's value, a count).
+ */
 export type SentSign = 'positive' | 'zeroOrMore';
 
 /** Digits a quantity field takes (stock, counts). */
@@ -78,13 +81,13 @@ export const QUANTITY_DIGITS_MAX = 8;
  * A sum or quantity fit to send to the server: a safe integer, above 0 (or 0 too where `sign`
  * allows); null for anything else (absent, a text, a fraction, past 2^53, below the bound).
  */
-export function sendableInt(v: unknown, sign: SentSign = 'positive'): number | null {
+export function sendableInt(v: unknown, sign: SentSign): number | null {
   if (typeof v !== 'number' || !Number.isSafeInteger(v)) return null;
   return v > 0 || (v === 0 && sign === 'zeroOrMore') ? v : null;
 }
 
 /** A quantity typed in a digits field, when it is fit to send (see `sendableInt`); else null. */
-export function typedCount(text: string | null | undefined, sign: SentSign = 'positive'): number | null {
+export function typedCount(text: string | null | undefined, sign: SentSign): number | null {
   if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
   return sendableInt(Number(text), sign);
 }

@@ -71,7 +71,7 @@ export function openTransfer(
   args: Omit<ArgsOf<typeof TransferAccountsRoute>, 'payNode' | 'optType'>,
   told: string | null = null,
 ): Promise<unknown> | undefined {
-  if (answerYuan(args.payAmount) === null) return undefined;
+  if (answerYuan(args.payAmount, 'positive') === null) return undefined;
   const opened = appNavigator.push(TransferAccountsRoute, { ...args, payNode: 1, optType: 0 });
   ToastUtils.showToast(told);
   return opened;

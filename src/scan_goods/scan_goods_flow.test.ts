@@ -102,6 +102,26 @@ describe('collecting the cart', () => {
   });
 
   it.each([
+    ['beside a priced line is charged the priced one', [1990, 0], 1990],
+    ['alone is no charge: "后台数据异常"', [0, 0], null],
+  ])('a free line %s', async (_name, prices, totalFee) => {
+    const { logic } = openPage(Scan_goods_listLogic, ScanGoodsRouter.scanGoodsList);
+    const priced = async (salePrice: number) => {
+      const g = await goods(BEANS);
+      return { ...g, sku: [{ ...g.sku[0], salePrice }] } as ScanGoodsModel;
+    };
+    logic.state.goodsList = await Promise.all(prices.map(priced));
+    await logic.scanPay();
+    const sent = await gateway.requests('order/scanCodeOrder');
+    if (totalFee === null) {
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(sent).toEqual([]);
+    } else {
+      expect(sent.map((r) => (r.body as { totalFee: number }).totalFee)).toEqual([totalFee]);
+    }
+  });
+
+  it.each([
     ['a line of several SKUs', () => goods(TSHIRT), '请选择商品属性'],
     ['a line at quantity 0', () => goods(BEANS, 0), '您购买的星河拼配咖啡豆 250g商品库存不足'],
     [

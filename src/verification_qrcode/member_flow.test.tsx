@@ -12,7 +12,7 @@ import { FoodStampPageviewLogic } from './pages/verification_member_information/
 import { CardPageviewLogic } from './pages/verification_member_information/card_pageview/CardPageviewLogic';
 import { ListElement, FoodElement } from './beans/member_info_bean';
 import { recordToasts } from '@/test/toasts';
-import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
+import { BAD_FIGURES, BAD_SHAPES, withFigure } from '@/test/bad_figures';
 
 const gateway = sandboxGateway();
 const MEMBER = { headImg: '', mMobile: '139****6721', memberId: 880012, nickName: '思远', plusStatus: 1 };
@@ -134,6 +134,13 @@ describe('the write-off bar', () => {
       '使用数量1,确认使用吗?',
     ],
     [
+      'the discount card worth 0',
+      0,
+      [1],
+      { deductionAmount: '0', ticketCode: '', couponsCode: 'C7', cateringCode: '' },
+      '使用数量1,确认使用吗?',
+    ],
+    [
       'two packages',
       1,
       [0, 1],
@@ -174,7 +181,7 @@ describe('the write-off bar', () => {
   });
 
   // each in a test of its own: a second refusal right after the first falls within its toast's window
-  it.each(BAD_FIGURES)('a card worth %s: "后台数据异常", nothing written off', async (figure) => {
+  it.each(BAD_SHAPES)('a card worth %s: "后台数据异常", nothing asked nor written off', async (figure) => {
     const toasts = recordToasts([], { via: 'toast' });
     await open();
     const card = appNavigator.findLogic(CardPageviewLogic)!;
@@ -186,7 +193,7 @@ describe('the write-off bar', () => {
     expect(await writeOffs()).toEqual([]);
   });
 
-  it.each(BAD_FIGURES)('stamps worth %s: "后台数据异常", nothing written off', async (figure) => {
+  it.each(BAD_FIGURES)('stamps worth %s: "后台数据异常", nothing asked nor written off', async (figure) => {
     const toasts = recordToasts([], { via: 'toast' });
     await open();
     tab(2);

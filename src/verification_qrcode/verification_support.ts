@@ -64,11 +64,11 @@ export function stampDeductionAmount(fen: number | string): string {
 export function stampsDeduction(values: readonly unknown[]): string | null {
   let sum = 0;
   for (const v of values) {
-    const fen = answerFigure(v);
+    const fen = answerFigure(v, 'positive');
     if (fen === null) return null;
     sum += fen;
   }
-  const total = answerFigure(sum);
+  const total = answerFigure(sum, 'positive');
   return total === null ? null : stampDeductionAmount(total);
 }
 

@@ -18,6 +18,16 @@ describe('the package stepper', () => {
     expect(m.text).toBe('1');
   });
 
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [-1, ''],
+    [1.5, ''],
+    [null, ''],
+  ])('a count of %s shows %j', (value, shown) => {
+    expect(stepper(value).m.text).toBe(shown);
+  });
+
   it('disabled: neither button nor typing acts', () => {
     const { m, onChanged } = stepper(3, false);
     m.plus();

@@ -1,4 +1,5 @@
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { countFieldText } from '@/kalvor_utils/figure_field';
 
 /**
  * The package stepper's rules: minus stops at the lower bound, plus has no bound, a typed whole
@@ -14,7 +15,7 @@ export class NumChangeModel {
     readonly enabled: boolean,
     private readonly onChanged?: (value: number) => void,
   ) {
-    this.text = value === null ? '' : String(value);
+    this.text = countFieldText(value);
   }
 
   get canMinus(): boolean {
@@ -51,7 +52,7 @@ export class NumChangeModel {
       this.set(this.lowerBound);
       return;
     }
-    this.text = this.value === null ? '' : String(this.value);
+    this.text = countFieldText(this.value);
   }
 
   private set(n: number): void {

@@ -76,8 +76,9 @@ export interface ItemViewMoudel {
   payAmount: number | null;
   workOrderInfo: unknown;
   payMode: number;
-  unit: number;
-  univalence: number;
+  /** The first item's area and unit price; none when the answer had none. */
+  unit: number | null;
+  univalence: number | null;
   payOptState: number | null;
 }
 
@@ -118,8 +119,8 @@ export class OrderdetailPageB2ItemViewModel {
       payAmount: item.payAmount,
       workOrderInfo: item.workOrderInfo,
       payMode: item.payMode ?? 0,
-      unit: first?.unit ?? 0,
-      univalence: first?.saleAmount ?? 0,
+      unit: first?.unit ?? null,
+      univalence: first?.saleAmount ?? null,
       payOptState: item.payOptState,
     };
   }

@@ -57,7 +57,7 @@ export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>>
     const bean = this.state.applyRefundDetailBean;
     if (!this.state.isReasonEntered || !bean) return Promise.resolve();
     return this.once('apply', async () => {
-      const refundAmount = answerFigure(bean.refundAmount);
+      const refundAmount = answerFigure(bean.refundAmount, 'positive');
       if (refundAmount === null) return;
       if (!(await this.load(confirm()))) return;
       const r = await this.withLoading(

@@ -41,8 +41,9 @@ const toasts = (): unknown[] => toast;
 
 describe('the price step', () => {
   it('fills what is stored in yuan and stores typed yuan in fen; emptied is 0, a third decimal or a ninth character is refused', () => {
-    const logic = step({ originalPrice: 1250, sellingPrice: 0 });
-    expect([logic.state.texts.originalPrice, logic.state.texts.sellingPrice]).toEqual(['12.50', '']);
+    const logic = step({ originalPrice: 1250, sellingPrice: 0, monthAmount: -100, seasonAmount: null });
+    const t = logic.state.texts;
+    expect([t.originalPrice, t.sellingPrice, t.monthAmount, t.seasonAmount]).toEqual(['12.50', '', '', '']);
     logic.onPrice('sellingPrice', '12.5');
     expect(logic.comboBean.sellingPrice).toBe(1250);
     logic.onPrice('sellingPrice', '12.555');

@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { DiscountApi } from '@/discount_package/discount_api';
@@ -45,10 +46,8 @@ export class CreatePriceLogic extends WizardStepLogic {
     } else {
       s.isPlusOpen = false;
     }
-    for (const f of PRICE_FIELDS) {
-      const fen = c[f];
-      if (fen !== null && fen > 0) s.texts[f] = MoneyUtil.changeF2Y(fen);
-    }
+    // a price of 0 is one not set yet
+    for (const f of PRICE_FIELDS) if (c[f] !== 0) s.texts[f] = fenFieldText(c[f]);
   }
 
   /** Prices, the member section and the stock choice. */

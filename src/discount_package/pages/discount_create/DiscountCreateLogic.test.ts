@@ -94,6 +94,18 @@ describe('the first step loads', () => {
     expect(logic.categoryText).toBe('美食-咖啡甜点');
   });
 
+  it.each([
+    [0, '0'],
+    [-1, ''],
+    [null, ''],
+  ])('a new package sorted %s opens with the order %j', (sort, shown) => {
+    const c = emptyCombo();
+    c.sort = sort;
+    const logic = open(c, false);
+    expect(logic.state.sortController).toBe(shown);
+    logic.close();
+  });
+
   it('keeps a failed detail covered, sends nothing on, and loads it again on "重新加载"', async () => {
     gateway.set('discount.detailFails', true);
     const logic = open(entry({ id: 1001, name: '双人下午茶套餐', status: 1, operationType: 2 }));

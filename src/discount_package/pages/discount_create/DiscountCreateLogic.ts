@@ -10,6 +10,7 @@ import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { countFieldText } from '@/kalvor_utils/figure_field';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { PHOTO_SOURCE_ITEMS, showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
@@ -71,7 +72,7 @@ export class DiscountCreateLogic extends Logic<ArgsOf<typeof CreateBaseInfoRoute
     const c = s.comboBean;
     s.nameController = c.name ?? '';
     s.remarksController = c.description ?? '';
-    s.sortController = c.sort === null ? '' : String(c.sort);
+    s.sortController = countFieldText(c.sort);
     this.interceptSystemBack(() => this.leave(false));
     void this.getDisabledDate();
     void this.getUseExplain();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { MenuEditRoute } from '@/discount_package/route_args';
 import { MenuEditLogic } from '@/discount_package/pages/menu_edit/MenuEditLogic';
 import { MenuCreateLogic } from './MenuCreateLogic';
@@ -182,6 +183,29 @@ describe('the edit form', () => {
     logic.setPrice('');
     logic.save();
     expect(toast).toContain('请输入价格');
+  });
+
+  it.each([
+    [0, '0.00', 0],
+    [null, '', null],
+    [-100, '', null],
+  ])('a dish priced %s fen fills the price with %j and saves %s', async (foodPrice, shown, sent) => {
+    const toast = recordToasts([], { via: 'toast' });
+    const logic = await editForm(501);
+    logic.showGreensDetailDataSuc({ ...logic.greensDetail!, foodPrice });
+    expect(logic.state.unitPrice).toBe(shown);
+    vi.spyOn(logic, 'closePage').mockImplementation(() => undefined);
+    logic.save();
+    if (sent === null) {
+      expect(toast).toEqual(['请输入价格']);
+      expect(await saved()).toEqual([]);
+    } else {
+      expect(toast).toEqual([]);
+      expect(appNavigator.topEntry?.name).toBe('DoubleDialog');
+      appNavigator.back();
+      await logic.toGetGreensEditData();
+      expect((await saved())[0]).toMatchObject({ id: 501, foodPrice: sent });
+    }
   });
 
   it('asks for the dish only after the categories, and stays blank when they are refused', async () => {

@@ -2,7 +2,7 @@
  * The edit form: the new-dish form filled from the loaded dish. Every unit is offered, "全部"
  * heads the categories, and the dish keeps its own category unless another is picked.
  */
-import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { countFieldText, fenFieldText } from '@/kalvor_utils/figure_field';
 import { NumUtil } from '@/kalvor_utils/num_util';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { allClassify, type ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -60,9 +60,9 @@ export class MenuEditLogic extends MenuCreateLogic<ArgsOf<typeof MenuEditRoute>>
     s.greensName = dish.foodName ?? '';
     const name = dish.foodCategoryName ?? '';
     this.greensClassifyName = name === NO_CATEGORY ? '' : name;
-    s.unitPrice = MoneyUtil.changeF2Y(dish.foodPrice ?? 0);
-    s.greensCount = dish.foodCount === null ? '' : String(dish.foodCount);
-    s.greensSort = dish.sort === null ? '' : String(dish.sort);
+    s.unitPrice = fenFieldText(dish.foodPrice);
+    s.greensCount = countFieldText(dish.foodCount);
+    s.greensSort = countFieldText(dish.sort);
     s.unitValue = NumUtil.getIntByValueStr(dish.foodUnit);
     const tag = dish.tag ?? '';
     s.tagIndex = tag === '' ? 0 : NumUtil.getIntByValueStr(tag);

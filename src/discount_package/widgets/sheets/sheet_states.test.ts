@@ -95,6 +95,17 @@ describe('the limit sheet', () => {
   });
 
   it.each([
+    [0, '0', { refusal: '请输入数量' }],
+    [-5, '', { refusal: '请输入数量' }],
+    [2.5, '', { refusal: '请输入数量' }],
+    [null, '', { refusal: '请输入数量' }],
+  ])('opened with the quantity %s shows %j and answers %o', (quantity, shown, answer) => {
+    const s = new _SuperviseLimitBottomSheetPageState(pay_limit_list, { value: 2, quantity, type: '' });
+    expect([s.selected, s.fields[2]]).toEqual([2, shown]);
+    expect(s.confirm()).toEqual(answer);
+  });
+
+  it.each([
     ['"无限制" whatever the fields hold', 0, [[1, '4']], { value: 0, quantity: null, type: '无限制' }],
     ['an empty field', 1, [], { refusal: '请输入数量' }],
     ['0 typed', 3, [[3, '0']], { refusal: '请输入数量' }],
@@ -178,6 +189,8 @@ describe('the quantity sheet', () => {
     ['stock -9999', stock_list, -9999, 0, '', { value: -9999, label: '无限量' }],
     ['stock 200', stock_list, 200, 1, '200', { value: 200, label: '限量(份)' }],
     ['no stock', stock_list, null, 1, '', { refusal: '请输入数量' }],
+    ['stock -5', stock_list, -5, 1, '', { refusal: '请输入数量' }],
+    ['stock 2.5', stock_list, 2.5, 1, '', { refusal: '请输入数量' }],
     ['no daily limit', stock_limit_list, null, 1, '', { refusal: '请输入数量' }],
   ] as const)('%s', (_n, options, current, selected, field, answer) => {
     const s = new _SuperviseStockBottomSheetPageState(options, current);
@@ -222,6 +235,16 @@ describe('the validity sheet', () => {
     const s = new _SuperviseValidityBottomSheetPageState(validityModes(), useType({ value: 2, days: 30 }), combo());
     expect([s.current, s.controller]).toEqual([2, '30']);
     expect(s.confirm()).toMatchObject({ value: 2, days: 30 });
+  });
+
+  it.each([
+    [30, '30', { value: 2, days: 30 }],
+    [-3, '', { refusal: '请输入天数' }],
+    [1.5, '', { refusal: '请输入天数' }],
+  ])('opened on %s days shows %j and answers %o', (days, shown, answer) => {
+    const s = new _SuperviseValidityBottomSheetPageState(validityModes(), useType({ value: 2, days }), combo());
+    expect(s.controller).toBe(shown);
+    expect(s.confirm()).toMatchObject(answer);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Logic } from '@/platform/logic';
 import type { CheckBean } from '@/discount_package/beans/discount_enum_bean';
 import { fieldNumber } from './digits';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { countFieldText } from '@/kalvor_utils/figure_field';
 
 export const ENTER_QUANTITY = '请输入数量';
 
@@ -18,9 +19,10 @@ export class _SuperviseLimitBottomSheetPageState extends Logic {
     this.fields = options.map(() => '');
     // a kind beyond the list opens on the first
     this.selected = current.value >= 0 && current.value < options.length ? current.value : 0;
-    if (current.quantity !== null && this.selected > 0) {
-      this.fields[this.selected] = String(current.quantity);
-      this.types[this.selected].quantity = current.quantity;
+    const quantity = countFieldText(current.quantity);
+    if (quantity !== '' && this.selected > 0) {
+      this.fields[this.selected] = quantity;
+      this.types[this.selected].quantity = fieldNumber(quantity);
     }
   }
 

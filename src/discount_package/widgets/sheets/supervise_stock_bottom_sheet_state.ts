@@ -2,6 +2,7 @@ import { Logic } from '@/platform/logic';
 import { UNLIMITED_STOCK, type EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { fieldNumber } from './digits';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { countFieldText } from '@/kalvor_utils/figure_field';
 import { ENTER_QUANTITY } from './supervise_limit_bottom_sheet_state';
 
 /** The quantity sheet: the first option, or the number typed into the second. */
@@ -20,7 +21,7 @@ export class _SuperviseStockBottomSheetPageState extends Logic {
       this.selected = 0;
     } else {
       this.selected = 1;
-      this.field = current == null ? '' : String(current);
+      this.field = countFieldText(current);
     }
   }
 

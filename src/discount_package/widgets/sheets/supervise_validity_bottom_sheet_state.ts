@@ -2,6 +2,7 @@ import { Logic } from '@/platform/logic';
 import { comboEditRules } from '@/discount_package/combo_edit_rules';
 import { fieldNumber } from './digits';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
+import { countFieldText } from '@/kalvor_utils/figure_field';
 
 /** One validity mode: 1 between two dates, 2 a number of days after purchase. */
 export interface UseType {
@@ -53,9 +54,10 @@ export class _SuperviseValidityBottomSheetPageState extends Logic {
     this.types = types.map((t) => ({ ...t }));
     this.useType = useType;
     this.current = useType.value;
-    if (useType.days !== null) {
-      this.controller = String(useType.days);
-      this.types[1].days = useType.days;
+    const days = countFieldText(useType.days);
+    if (days !== '') {
+      this.controller = days;
+      this.types[1].days = fieldNumber(days);
     }
     if (useType.startDt !== null && useType.endDt !== null) {
       this.types[0].startDt = useType.startDt;

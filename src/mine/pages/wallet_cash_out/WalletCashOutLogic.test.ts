@@ -81,6 +81,8 @@ describe('the amount', () => {
     const l = createLogic(WalletCashOutLogic, { accountNo: 'W99', from: 2 }, WalletCashOutRoute);
     opened(l);
     await waitLong(() => expect(toasts).toEqual(['资金账户不存在']));
+    l.cashOutAll();
+    expect(l.state.text).toBe('');
     l.getCashOutAmountStr('2');
     l.postCashOutApply();
     // refused without a word more: the tap falls within the window of the toast before

@@ -8,6 +8,7 @@ import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
+import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { MineApi } from '@/mine/mine_api';
 import { WalletCashOutRoute } from '@/mine/route_args';
 import { WalletCashOutState } from './WalletCashOutState';
@@ -85,7 +86,7 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
 
   cashOutAll(): void {
     const s = this.state;
-    s.text = MoneyUtil.changeF2Y(this.availableBalance);
+    s.text = fenFieldText(s.cashOutInfoBean?.availableBalance);
     s.amount = s.text;
     s.hasText = s.text !== '';
     this.update();
@@ -122,7 +123,7 @@ export class WalletCashOutLogic extends Logic<ArgsOf<typeof WalletCashOutRoute>>
 
   /** The latest application's figures when they may be confirmed; else null after the toast. */
   private figures(): { amount: number; fee: number } | null {
-    const amount = answerFigure(this.state.cashOutAmount);
+    const amount = answerFigure(this.state.cashOutAmount, 'positive');
     if (amount === null) return null;
     const fee = answerFigure(this.state.serviceAmount, 'zeroOrMore');
     return fee === null ? null : { amount, fee };

@@ -6,6 +6,7 @@ import { createLogic } from '@/platform/logic';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { InvoiceEditRoute } from '@/money_management/route_args';
 import type { InvoiceCheck } from '@/money_management/beans/invoice_check_bean';
+import { PREFILLED_FEN, withFigure } from '@/test/bad_figures';
 import { amountInFen, InvoiceEditLogic } from './InvoiceEditLogic';
 
 const WAIT = { timeout: 5000 };
@@ -29,12 +30,18 @@ const failed = (openDate: number | null): InvoiceCheck => ({
   },
 });
 
-const open = (invoiceKind: number | null, openDate: number | null = null): InvoiceEditLogic =>
-  createLogic(
+const open = (
+  invoiceKind: number | null,
+  openDate: number | null = null,
+  invoice: Record<string, unknown> = {},
+): InvoiceEditLogic => {
+  const bean = failed(openDate);
+  return createLogic(
     InvoiceEditLogic,
-    { sorOrderNo: 'SOR20263000', invoiceKind, invoiceBean: failed(openDate) },
+    { sorOrderNo: 'SOR20263000', invoiceKind, invoiceBean: { ...bean, invoice: { ...bean.invoice, ...invoice } } },
     InvoiceEditRoute,
   );
+};
 
 describe('the invoice edit', () => {
   it.each([
@@ -113,6 +120,25 @@ describe('the invoice edit', () => {
     expect(logic.closed).toBe(false);
     logic.close();
   });
+
+  it.each(PREFILLED_FEN)(
+    'recognised with noTaxAmount %s: the field shows %j and sends %j',
+    async (written, shown, sent) => {
+      const invoice = withFigure({}, 'noTaxAmount', written) as Record<string, unknown>;
+      const logic = open(1, null, { noTaxAmount: null, ...invoice });
+      expect(logic.state.noTaxAmount).toBe(shown);
+      logic.confirmCheck();
+      await logic.submit();
+      const bodies = (await gateway.requests('oweInvoice/identifyInvoice')).map((r) => r.body);
+      if (sent === null) {
+        expect(toasts).toEqual(['请填写不含税金额']);
+        expect(bodies).toEqual([]);
+      } else {
+        expect(bodies).toMatchObject([{ noTaxAmount: sent }]);
+      }
+      logic.close();
+    },
+  );
 
   it('an empty amount sends nothing; a verified answer goes back once, without an invoice kind', async () => {
     const { logic, result } = openPage(InvoiceEditLogic, R.invoiceEditPage, {

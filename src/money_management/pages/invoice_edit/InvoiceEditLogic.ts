@@ -3,6 +3,7 @@ import type { OverlayHandle } from '@/platform/navigation/navigator';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
@@ -41,7 +42,7 @@ export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
       s.invoiceDate = DateUtil.formatDateMs(inv.openDate, { format: DateFormats.y_mo_d });
     s.invoiceNo = inv?.invoiceNo ?? '';
     s.invoiceCode = inv?.invoiceCode ?? '';
-    s.noTaxAmount = MoneyUtil.changeF2Y(inv?.noTaxAmount ?? 0);
+    s.noTaxAmount = fenFieldText(inv?.noTaxAmount);
     s.checkCode = inv?.checkCode ?? '';
     const range = a.invoiceKind != null ? OFFERED[a.invoiceKind] : undefined;
     s.invoiceTypes = range ? s.allInvoiceTypes.slice(range[0], range[1]) : [];

@@ -3,7 +3,6 @@ import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { MDivide } from '@/kalvor_utils/widgets/m_divide/m_divide';
@@ -56,11 +55,7 @@ export function ShopWithDrawApplyPage(): ReactNode {
       <MDivide />
       <div className={css.limits}>
         <span data-testid="withdraw-limits">{logic.limitsText}</span>
-        <button
-          type="button"
-          className={css.all}
-          onClick={() => logic.withDrawAll(MoneyUtil.changeF2Y(logic.availableBalance))}
-        >
+        <button type="button" className={css.all} onClick={() => logic.withDrawAll()}>
           全部提现
         </button>
       </div>

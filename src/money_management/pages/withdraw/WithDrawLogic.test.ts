@@ -72,13 +72,32 @@ describe('the withdrawal on the sandbox', () => {
     const logic = await opened();
     expect(logic.bankInfo?.bankNo).toBe('6214830012345678');
     expect(logic.limitsText).toBe('单笔≥10元可提现,最多可提123.45元');
-    logic.withDrawAll('123.45');
+    logic.withDrawAll();
     expect(logic.state.money).toBe('123.45');
     const wallet = await opened(1, 0);
     expect(wallet.limitsText).toBe('单笔>1元可提现,最多可提123.45元');
     logic.close();
     wallet.close();
   });
+
+  it.each([
+    [0, '0.00', '提现金额需大于等于10元'],
+    [null, '', '请输入提现金额'],
+    [-100, '', '请输入提现金额'],
+  ])(
+    '"全部提现" of a withdrawable %s fills %j; "提现" says %s and applies for nothing',
+    async (fen, shown, refusal) => {
+      const logic = await opened();
+      logic.withDrawDetailsBean!.data!.availableBalance = fen;
+      logic.withDrawAll();
+      expect(logic.state.money).toBe(shown);
+      const toast = recordToasts([], { via: 'toast' });
+      logic.personalAndBusinessWithDraw();
+      expect(toast).toEqual([refusal]);
+      expect(await gateway.requests('cashOut/business/apply')).toEqual([]);
+      logic.close();
+    },
+  );
 
   it('a failed details request toasts after 500 ms and closes the page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -4,6 +4,7 @@ import type { Failure } from '@/network/result';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
+import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { ShopWithDrawRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { fireBankTransfer, popToMoneyHome } from '@/money_management/base/money_home_return';
@@ -20,7 +21,7 @@ const yuanToFen = (text: string): number | null => MoneyUtil.typedFen(text, 'zer
 
 /** The apply's figures when they may be confirmed: a positive amount and a fee of 0 or more; else null after the toast. */
 function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: number } | null {
-  const amount = answerFigure(bean?.data?.cashOutAmount);
+  const amount = answerFigure(bean?.data?.cashOutAmount, 'positive');
   if (amount === null) return null;
   const fee = answerFigure(bean?.data?.cashOutServiceAmount, 'zeroOrMore');
   return fee === null ? null : { amount, fee };
@@ -99,9 +100,9 @@ export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
     this.update();
   }
 
-  /** "全部提现". */
-  withDrawAll(text: string): void {
-    this.setMoney(text);
+  /** "全部提现": the whole withdrawable amount of the details; none leaves the field empty. */
+  withDrawAll(): void {
+    this.setMoney(fenFieldText(this.withDrawDetailsBean?.data?.availableBalance));
   }
 
   /** "提现": the checks, then the guarded apply. */

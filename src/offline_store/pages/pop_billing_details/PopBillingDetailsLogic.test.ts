@@ -12,7 +12,7 @@ import { decipher } from '@/test/sandbox_scan_pay';
 import { success } from '@/network/result';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { MemberInformation } from '@/offline_store/beans/member_information';
-import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
+import { BAD_SHAPES, withFigure } from '@/test/bad_figures';
 import { maskMobile, PopBillingDetailsLogic } from './PopBillingDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -23,6 +23,7 @@ const MEMBER_NO_POINTS = '99887760';
 const MEMBER_ALL = '99887769';
 const MEMBER_UNKNOWN = '99887768';
 const MEMBER_TOO_MUCH = '99887766';
+const MEMBER_WORTH_NOTHING = '99887764';
 
 async function open(
   mqrCode: string,
@@ -164,7 +165,22 @@ describe('PopBillingDetailsLogic', () => {
     expect(await gateway.requests('payParam')).toHaveLength(1);
   });
 
-  it.each(BAD_FIGURES)('points in use with a deduction of %s: "后台数据异常", no trade', async (figure) => {
+  it('points in force whose deduction is 0 collect the whole amount and sign the points and 0', async () => {
+    gateway.set('scanPay.keyAnswer', { secretKey: 'ABCDEFGHIJKLMNOP' });
+    gateway.set('scanPay.orderRefused', '测试：只看签名');
+    const { logic } = await open(MEMBER_WORTH_NOTHING);
+    expect(logic.state).toMatchObject({ integralType: 1, deduct: 0, receivedMoney: '10.50' });
+    logic.collection();
+    await until(() => !logic.isBusy('collect'));
+    expect(toasts).not.toContain('后台数据异常');
+    const [order] = await gateway.requests('trade/ftf/bsc/pay/unifiedOrder');
+    const body = order.body as { tradeNo: string; sign: string; pointsNum: number };
+    expect(body.pointsNum).toBe(50);
+    const summary = decipher('ABCDEFGHIJKLMNOP', body.tradeNo, body.sign)!;
+    expect(summary).toMatchObject({ pointsNum: 50, deduct: 0, totalAmount: '1050', payableAmount: '1050' });
+  });
+
+  it.each(BAD_SHAPES)('points in use with a deduction of %s: "后台数据异常", no trade', async (figure) => {
     const member = withFigure({ mid: 'M887761', nickName: '思远', pointsNum: 300 }, 'deduct', figure);
     vi.spyOn(OffLineStoreApi, 'getMemberinformation').mockResolvedValue(
       success(MemberInformation.fromJson({ code: 200, success: true, data: member })),

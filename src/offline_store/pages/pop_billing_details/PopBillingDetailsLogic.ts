@@ -140,8 +140,9 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
    */
   private pointsSent(): { pointsNum: number; deduct: number } | undefined {
     if (this.state.integralType !== 1) return { pointsNum: 0, deduct: 0 };
-    const pointsNum = answerFigure(this.state.pointsNum);
-    const deduct = pointsNum === null ? null : answerFigure(this.state.deduct);
+    const pointsNum = answerFigure(this.state.pointsNum, 'positive');
+    // points may be worth nothing on this order
+    const deduct = pointsNum === null ? null : answerFigure(this.state.deduct, 'zeroOrMore');
     return pointsNum === null || deduct === null ? undefined : { pointsNum, deduct };
   }
 

@@ -5,6 +5,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { showStringPicker } from '@/offline_store/widgets/invoice/string_picker';
@@ -48,7 +49,7 @@ export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
     s.invoiceNo = inv?.invoiceNo ?? '';
     s.invoiceCode = inv?.invoiceCode ?? '';
     s.openDate = msText(inv?.openDate, DateFormats.y_mo_d);
-    s.noTaxAmount = MoneyUtil.changeF2Y(inv?.noTaxAmount);
+    s.noTaxAmount = fenFieldText(inv?.noTaxAmount);
     s.checkCode = inv?.checkCode ?? '';
     const type = inv?.invoiceType;
     if (type) {

@@ -18,8 +18,8 @@ afterEach(() => {
 });
 
 const prop = (specId: number, propertyId: number, propertyValue: string) => ({ specId, propertyId, propertyValue });
-/** Four SKUs of 口味 (a1, a2) × 尺码 (b1, b2); the first two priced and stocked. */
-function record(): GoodsSendDetailBean {
+/** Four SKUs of 口味 (a1, a2) × 尺码 (b1, b2); the first two priced and stocked, the first as `first` has it. */
+function record(first: Record<string, unknown> = {}): GoodsSendDetailBean {
   return GoodsSendDetailBean.decode({
     goodsId: 30002,
     specs: [
@@ -38,6 +38,7 @@ function record(): GoodsSendDetailBean {
       availableQuantity: stock,
       deliveryQuantity: stock === null ? null : 50,
       barCode: stock === null ? null : `B${i}`,
+      ...(i === 0 ? first : {}),
     })),
   });
 }
@@ -95,6 +96,33 @@ describe('the filter', () => {
     logic.reset();
     logic.confirm();
     expect(logic.skus.map((_, k) => logic.isShowItem(k))).toEqual([true, true, true, true]);
+  });
+});
+
+describe('the figures a record opens with', () => {
+  it.each([
+    ['a price of 0', { prices: [{ priceType: 0, salePrice: 0 }] }, ['0', '5'], null],
+    ['no salePrice', { prices: [{ priceType: 0 }] }, ['', '5'], '请输入商品售价'],
+    ['a salePrice of text', { prices: [{ priceType: 0, salePrice: 'abc' }] }, ['', '5'], '请输入商品售价'],
+    ['a negative salePrice', { prices: [{ priceType: 0, salePrice: -100 }] }, ['', '5'], '请输入商品售价'],
+    ['a salePrice in part of a fen', { prices: [{ priceType: 0, salePrice: 12.5 }] }, ['', '5'], '请输入商品售价'],
+    ['a negative stock', { availableQuantity: -5 }, ['12', ''], '请输入商品库存'],
+  ])('%s (%j): shows %j, saving stops at %s', async (_n, first, shown, stop) => {
+    const { logic } = opened(1, record(first));
+    const fired = vi.fn();
+    const off = MsgEventBusUtils.listen(fired);
+    expect([logic.state.priceControllerList[0], logic.state.stockControllerList[0]]).toEqual(shown);
+    logic.batchSave();
+    if (stop === null) {
+      expect(logic.skus[0]).toMatchObject({ prices: [{ priceType: 0, salePrice: 0 }], marketPrice: 0 });
+      await vi.waitFor(() => expect(appNavigator.currentRoute).toBe(R.goodsManager));
+      expect(fired).toHaveBeenCalledTimes(1);
+    } else {
+      expect(toast.at(-1)).toBe(stop);
+      expect(fired).not.toHaveBeenCalled();
+      expect(appNavigator.currentRoute).toBe(R.commodityPriceSetting);
+    }
+    off();
   });
 });
 

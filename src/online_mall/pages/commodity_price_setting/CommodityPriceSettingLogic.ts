@@ -10,7 +10,8 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
+import { MoneyFormat } from '@/kalvor_utils/money_util';
+import { countFieldText, fenFieldText } from '@/kalvor_utils/figure_field';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { LogUtils } from '@/network/log_util';
 import type { AttributeValueBean, AttributeValueSelectModelBean } from '@/online_mall/beans/goods_attribute_bean';
@@ -63,12 +64,8 @@ export class CommodityPriceSettingLogic extends Logic<ArgsOf<typeof CommodityPri
       s.selectList.push([]);
     }
     for (const sku of skus) {
-      s.priceControllerList.push(
-        sku.prices?.length
-          ? MoneyUtil.changeF2Y(sku.prices[0].salePrice ?? 0, { format: MoneyFormat.YUAN_INTEGER })
-          : '',
-      );
-      s.stockControllerList.push(sku.availableQuantity === null ? '' : String(sku.availableQuantity));
+      s.priceControllerList.push(fenFieldText(sku.prices?.[0]?.salePrice, MoneyFormat.YUAN_INTEGER));
+      s.stockControllerList.push(countFieldText(sku.availableQuantity));
       s.barCodeControllerList.push(sku.barCode ?? '');
     }
     this.interceptSystemBack(() => this.onBack());

@@ -220,6 +220,44 @@ describe('routing by qualification and mode', () => {
   });
 });
 
+describe('the price an edited goods opens with', () => {
+  const saved = async (logic: GoodsManagerLogic) => {
+    await logic.saveShop();
+    await vi.waitFor(() => expect(logic.closed).toBe(true), { timeout: 4000 });
+    const [sent] = await gateway.requests('goods-cms/goods/update');
+    return ((sent.body as Record<string, unknown>).skus as Record<string, unknown>[])[0];
+  };
+
+  it('a price of 0 shows 0.00 and is saved as 0', async () => {
+    gateway.set('goods.prices', '[{"priceType":0,"salePrice":0}]');
+    const logic = await opened({ goodsId: 30001, from: 2 });
+    expect(logic.state.price).toBe('0.00');
+    expect(await saved(logic)).toMatchObject({ prices: [{ priceType: 0, salePrice: 0 }], marketPrice: 0 });
+  });
+
+  it.each([
+    ['no prices', 'absent'],
+    ['empty prices', '[]'],
+    ['a price without salePrice', '[{"priceType":0}]'],
+    ['a salePrice of text', '[{"priceType":0,"salePrice":"abc"}]'],
+    ['a negative salePrice', '[{"priceType":0,"salePrice":-100}]'],
+    ['a salePrice in part of a fen', '[{"priceType":0,"salePrice":12.5}]'],
+  ])('%s: the field stays empty and saving stops at "未上传商品售价" until one is typed', async (_n, prices) => {
+    gateway.set('goods.prices', prices);
+    const logic = await opened({ goodsId: 30001, from: 2 });
+    expect([logic.state.price, logic.state.stock]).toEqual(['', '120']);
+    await logic.saveShop();
+    expect(toast).toEqual(['未上传商品售价']);
+    logic.setStock('90');
+    await logic.saveShop();
+    expect(new Set(toast)).toEqual(new Set(['未上传商品售价']));
+    expect(await gateway.requests('certification/exist')).toHaveLength(1);
+    expect(await gateway.requests('goods-cms/goods/update')).toHaveLength(0);
+    logic.setPrice('12.5');
+    expect(await saved(logic)).toMatchObject({ prices: [{ priceType: 0, salePrice: 1250 }], marketPrice: 1250 });
+  });
+});
+
 describe('pictures and delivery', () => {
   it('deleting the last main picture clears SKUs and attributes', async () => {
     const logic = await opened({ goodsId: 30002, from: 2 });

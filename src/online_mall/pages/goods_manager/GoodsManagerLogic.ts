@@ -19,7 +19,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { tryDecode } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { countFieldText, fenFieldText } from '@/kalvor_utils/figure_field';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { LogUtils } from '@/network/log_util';
@@ -124,8 +124,8 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
       const sku = g.skus?.[0] ?? null;
       this.serverSku = sku;
       if (sku) {
-        s.price = MoneyUtil.changeF2Y(sku.prices?.[0]?.salePrice ?? 0);
-        s.stock = sku.availableQuantity === null ? '' : String(sku.availableQuantity);
+        s.price = fenFieldText(sku.prices?.[0]?.salePrice);
+        s.stock = countFieldText(sku.availableQuantity);
         s.barCode = sku.barCode ?? '';
       }
     }

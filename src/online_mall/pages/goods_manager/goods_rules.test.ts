@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { newGoods } from '@/online_mall/beans/goods_send_detail_bean';
-import { applyCategory, deliveryOf, exchangeOrder, fixAutoLines, goodsDescOf } from './goods_rules';
+import {
+  applyCategory,
+  deliveryOf,
+  exchangeOrder,
+  fixAutoLines,
+  goodsDescOf,
+  priceFenOf,
+  stockOf,
+} from './goods_rules';
 
 describe('the goods description', () => {
   it.each([
@@ -9,6 +17,24 @@ describe('the goods description', () => {
     ['x', ['https://h/a".png'], '<p>x</p><img src="https://h/a&quot;.png">'],
   ])('%j with %j', (text, images, html) => {
     expect(goodsDescOf(text, images)).toBe(html);
+  });
+});
+
+describe('the typed price and stock', () => {
+  it.each([
+    ['9.99', 999, null],
+    ['0', 0, 0],
+    ['0.00', 0, null],
+    ['120', 12000, 120],
+    ['', null, null],
+    ['-1', null, null],
+    ['1.5', 150, null],
+    ['9.999', null, null],
+    ['1e3', null, null],
+    ['99999999999999999', null, null],
+  ])('%j is a price of %s fen and a stock of %s', (text, fen, stock) => {
+    expect(priceFenOf(text)).toBe(fen);
+    expect(stockOf(text)).toBe(stock);
   });
 });
 

@@ -117,7 +117,7 @@ export class PayTransferLogic extends Logic {
       return;
     }
     // the amount reported is the order's own
-    const totalAmount = answerFigure(this.dataInfo?.totalAmount);
+    const totalAmount = answerFigure(this.dataInfo?.totalAmount, 'positive');
     if (totalAmount === null) return;
     void this.depositPublicTransferred(this.dataInfo?.orderNo ?? '', totalAmount, this.state.path);
   }

@@ -1,6 +1,7 @@
 /** A returned report rebuilt for correction: flow, amounts, counts and photos; then the resubmission. */
 import { LoginUtils } from '@/kalvor_utils/login_utils';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
+import { countFieldText, fenFieldText } from '@/kalvor_utils/figure_field';
 import { ReportData, SaleCategoryInfo } from '@/performance_report/beans/report_data';
 import { ReportFormLogic, firstGap, submitReport } from '@/performance_report/report_form';
 import { ReportDetailLogic } from './ReportDetailLogic';
@@ -31,7 +32,8 @@ export class ReportDetailEditPageLogic extends ReportFormLogic {
     d.tradeNo = s.tradeNo;
     d.goodsBean = s.goodsCodeBean;
     d.tradeDate = bean?.tradeDate ?? null;
-    d.flow = text(bean?.flow ?? null);
+    // an unreadable flow is none, as an emptied field is
+    d.flow = countFieldText(bean?.flow) || null;
     d.img = bean?.img ?? null;
     d.imgList = bean?.img ? bean.img.split(',') : null;
     const sales = bean?.sales ?? [];
@@ -39,10 +41,10 @@ export class ReportDetailEditPageLogic extends ReportFormLogic {
       d.sales = sales.map((e) => {
         const c = new SaleCategoryInfo();
         c.skuId = e.skuId;
-        c.realShowMoney = MoneyUtil.getNoZeroMoney(e.taxSalesAmount);
+        c.realShowMoney = fenFieldText(e.taxSalesAmount, MoneyFormat.END_INTEGER);
         c.adjustTaxSalesAmount = text(e.adjustTaxSalesAmount);
         c.adjustOutTaxSalesAmount = text(e.adjustOutTaxSalesAmount);
-        c.tradeCount = text(e.tradeCount);
+        c.tradeCount = countFieldText(e.tradeCount);
         return c;
       });
     }

@@ -79,6 +79,37 @@ describe('a report detail on the sandbox', () => {
     expect(toasts).toEqual(['请输入销售金额，如无则填0']);
   });
 
+  it.each([
+    [{ taxSalesAmount: 0, tradeCount: 0, flow: 0 }, ['0', '0', '0'], null],
+    [{ taxSalesAmount: 12300, tradeCount: 5, flow: null }, ['123', '5', null], null],
+    [{ taxSalesAmount: null }, ['', '12', '35'], '请输入销售金额，如无则填0'],
+    [{ taxSalesAmount: -100 }, ['', '12', '35'], '请输入销售金额，如无则填0'],
+    [{ tradeCount: null }, ['123.45', '', '35'], '请输入交易笔数，如无则填0'],
+    [{ tradeCount: -2 }, ['123.45', '', '35'], '请输入交易笔数，如无则填0'],
+  ])('a returned report with %j opens with %j; resubmitting stops at %s', async (figures, shown, gap) => {
+    const detail = await openDetail('RP0001');
+    const bean = detail.state.detailBean!;
+    const { flow, ...sale } = { flow: bean.flow, ...figures };
+    bean.flow = flow;
+    Object.assign(bean.sales![0], sale);
+    const edit = new ReportDetailEditPageLogic();
+    detail.route!.logics.set(ReportDetailEditPageLogic, edit);
+    edit.attach(detail.route);
+    const [c] = edit.data.sales;
+    expect([c.realShowMoney, c.tradeCount, edit.data.flow]).toEqual(shown);
+    const submitted = edit.onClickSubmit();
+    if (gap === null) {
+      // the submission page holds the report until it is sent
+      await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.reportSubmit));
+      expect(edit.data.toJson()).toMatchObject({ flow: shown[2] ?? '0' });
+      expect(c.toJson()).toMatchObject({ taxSalesAmount: String(figures.taxSalesAmount), tradeCount: shown[1] });
+    } else {
+      await submitted;
+      expect(toasts).toEqual([gap]);
+      expect(stackNames().at(-1)).toBe(R.reportDetail);
+    }
+  });
+
   it('a new photo beside the kept ones: the grid is uploaded in order and the report opens its submission', async () => {
     const upload = vi
       .spyOn(OssUtils, 'uploadMultiImage')

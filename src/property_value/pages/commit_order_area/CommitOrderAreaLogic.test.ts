@@ -307,6 +307,25 @@ describe('copy mode', () => {
     });
   });
 
+  it.each([
+    [12.5, '12.5'],
+    [0.25, '0.25'],
+    [12.345, ''],
+    [-3, ''],
+    [null, ''],
+  ])('a copied area of %s fills the area field with %j', async (unit, shown) => {
+    const copy = PropertyApi.copyOrder.bind(PropertyApi);
+    vi.spyOn(PropertyApi, 'copyOrder').mockImplementation(async (orderNo) => {
+      const r = await copy(orderNo);
+      if (r.ok && r.value.data) r.value.data.unit = unit;
+      return r;
+    });
+    const logic = await open({ orderNo: 'SV20261014' });
+    await waitFor(() => expect(logic.state.goodsType).toBe(2));
+    expect(logic.state.areaText).toBe(shown);
+    if (shown === '') expect(firstFailedCheck(logic.state)).toBe('请输入服务面积');
+  });
+
   describe('a copied cart order orders the counts of its answer', () => {
     const copyWith = (figure: string) =>
       success(

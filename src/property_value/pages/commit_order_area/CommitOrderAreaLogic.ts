@@ -16,6 +16,7 @@ import type { SubjectSimpleBean } from '@/kalvor_utils/bean/subject_list_bean';
 import { PropertyApi } from '@/property_value/property_api';
 import { answerValue, openTransfer } from '@/property_value/order_steps';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
+import { decimalFieldText } from '@/kalvor_utils/figure_field';
 import { fromCopyJson, type Carts, type CopyOrder } from '@/property_value/beans/settle_cart_bean';
 import {
   GoodsinfotoGouWuModel,
@@ -27,6 +28,8 @@ import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget'
 import { CommitOrderAreaState } from './CommitOrderAreaState';
 
 export const CONSENT_DELAY_MS = 200;
+/** Decimals the area field takes. */
+const AREA_DECIMALS = 2;
 export const CONSENT_TEXT =
   '本页面收集姓名、联系电话、地址等信息用于服务商向你提供的相应的服务，信息不回泄露给其他人。';
 const SubjectResult = record({ subjectName: optional(text()), authNo: optional(text()) });
@@ -185,7 +188,7 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
     s.nameText = d?.userContactName ?? '';
     s.phoneText = d?.userContactPhone ?? '';
     const unit = d?.unit ?? null;
-    s.areaText = unit === null ? '' : String(unit);
+    s.areaText = decimalFieldText(unit, AREA_DECIMALS);
     if (unit !== null && unit > 0 && first?.payAmount != null) {
       s.totalPrice = new Decimal(unit).times(first.payAmount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
     }
@@ -343,7 +346,7 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
       if (s.copyType !== 1) return GoodsinfotoGouWuModel.getSeleceListtoViewMoudle();
       // a copy orders the counts of the earlier order's answer
       const carts = GoodsinfotoGouWuModel.getCopyList(s.copyList);
-      return carts.every((c) => answerFigure(c.number) !== null) ? carts : null;
+      return carts.every((c) => answerFigure(c.number, 'positive') !== null) ? carts : null;
     }
     return [{ number: 1, skuCode: s.skuCode ?? '', unit: s.areaText }];
   }

@@ -61,6 +61,14 @@ describe('the order row', () => {
     });
   });
 
+  it.each([
+    ['no items', {}],
+    ['an item without area or price', { orderItemList: [{ skuName: 'A' }] }],
+  ])('%s: no area and no unit price, so a quotation opens with both fields empty', (_n, fields) => {
+    const row = OrderdetailPageB2ItemViewModel.bean2ViewModel(Items.fromJson(fields));
+    expect([row.unit, row.univalence]).toEqual([null, null]);
+  });
+
   const row = (state: number, payOptState: number | null = null) => ({ state, payOptState });
   it.each([
     ['provider', true, row(1), ['提交报价']],

@@ -40,6 +40,28 @@ describe('the quotation', () => {
   });
 
   it.each([
+    [0, 10, ['0.00', '10'], { saleAmount: 0, unit: 10, payAmount: 0 }],
+    [12, 0.5, ['12.00', '0.5'], { saleAmount: 12, unit: 0.5, payAmount: 6 }],
+    [12.345, 10, ['', '10'], null],
+    [-5, 10, ['', '10'], null],
+    [12.5, 10.125, ['12.50', ''], null],
+    [null, null, ['', ''], null],
+  ])('opened with the unit price %s and the area %s shows %j and sends %j', async (univalence, unit, shown, sent) => {
+    const { logic } = openPage(SubmitQuotationLogic, R.submitQuotation, {
+      type: 2,
+      orderNo: AREA_SUBMIT,
+      appointDate: '2026-12-30 10:00:00',
+      univalence,
+      unit,
+    });
+    expect([logic.state.unitPrice, logic.state.area]).toEqual(shown);
+    expect(logic.complete).toBe(sent !== null);
+    await logic.querenBaojia();
+    if (sent === null) expect(await quotes()).toEqual([]);
+    else expect(await quotes()).toMatchObject([sent]);
+  });
+
+  it.each([
     ['0.1', '3', 0.3, '￥0.30'],
     ['12.34', '1.11', 13.7, '￥13.70'],
     ['1.11', '1.11', 1.23, '￥1.23'],

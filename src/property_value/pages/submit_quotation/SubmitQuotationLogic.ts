@@ -11,8 +11,12 @@ import { PropertyApi } from '@/property_value/property_api';
 import { addVoucherImage, closeOnSuccess, removeVoucherImage } from '@/property_value/order_steps';
 import { SubmitQuotationRoute } from '@/property_value/route_args';
 import { showTimeWidget } from '@/property_value/widgets/time_widget/TimeWidget';
-import { asSent, twoDecimals } from '@/property_value/base/amount_text';
+import { twoDecimals } from '@/property_value/base/amount_text';
+import { decimalFieldText } from '@/kalvor_utils/figure_field';
 import { SubmitQuotationState } from './SubmitQuotationState';
+
+/** Decimals the unit price and area fields take. */
+const QUOTED_DECIMALS = 2;
 
 const decOf = (text: string): InstanceType<typeof Dec> => new Dec(text === '' || text === '.' ? 0 : text);
 
@@ -27,8 +31,9 @@ export class SubmitQuotationLogic extends Logic<ArgsOf<typeof SubmitQuotationRou
     s.type = a.type;
     this.settime(a.appointDate);
     s.serviceName = a.serviceName;
-    if (a.univalence !== null) s.unitPrice = twoDecimals(a.univalence);
-    if (a.unit !== null) s.area = asSent(a.unit);
+    // the order's own figures, never rounded: one finer than the fields take is asked again
+    s.unitPrice = decimalFieldText(a.univalence, QUOTED_DECIMALS, { fixed: true });
+    s.area = decimalFieldText(a.unit, QUOTED_DECIMALS);
     if (s.type === 2) this.doAreaCheck();
     else this.update();
   }

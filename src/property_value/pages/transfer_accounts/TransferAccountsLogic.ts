@@ -48,7 +48,7 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
   override onInit(): void {
     const s = this.state;
     // the amount asked about is the order answer's: a faulty one is told and nothing is sent
-    const payAmount = answerYuan(this.args.payAmount);
+    const payAmount = answerYuan(this.args.payAmount, 'positive');
     if (payAmount === null) {
       this.later(0, () => this.closePage());
       return;

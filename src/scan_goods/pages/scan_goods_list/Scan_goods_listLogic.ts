@@ -30,7 +30,7 @@ function cartTotalFee(list: readonly ScanGoodsModel[]): number | null {
     if (price === null) return null;
     total += price * line.count;
   }
-  return sendableInt(total);
+  return sendableInt(total, 'positive');
 }
 
 export class Scan_goods_listLogic extends Logic {
@@ -131,7 +131,7 @@ export class Scan_goods_listLogic extends Logic {
   scanPay(): Promise<void> {
     return this.once('pay', async () => {
       if (!this.checkCanCommit()) return;
-      const totalFee = answerFigure(cartTotalFee(this.state.goodsList));
+      const totalFee = answerFigure(cartTotalFee(this.state.goodsList), 'positive');
       if (totalFee === null) return;
       const goods = this.state.goodsList.map((l) => ({ count: l.count, goodsId: l.id, skuId: l.sku[0].skuId }));
       const r = await this.withLoading(ScanGoodsApi.getGoodsOrderInfo(goods, totalFee));
@@ -146,7 +146,7 @@ export class Scan_goods_listLogic extends Logic {
         return;
       }
       const { orderNo, orderSubNoList } = order;
-      const amount = answerFigure(order.orderAmountPay);
+      const amount = answerFigure(order.orderAmountPay, 'positive');
       if (amount === null) {
         // an order that cannot be charged is not left open
         for (const sub of orderSubNoList) void ScanGoodsApi.cancelOrder(sub);

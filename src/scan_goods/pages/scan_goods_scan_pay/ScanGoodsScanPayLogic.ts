@@ -71,7 +71,7 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
     const authCode = scannedText(code);
     if (!this.scanning || !authCode) return;
     // the amount came with the order: a faulty one is never charged
-    if (answerFigure(this.state.totalFee) === null) return;
+    if (answerFigure(this.state.totalFee, 'positive') === null) return;
     this.isWeChatOrAliPay = isWeChatOrAliPayCode(authCode);
     this.setPhase('paying');
     void this.toPay(authCode);

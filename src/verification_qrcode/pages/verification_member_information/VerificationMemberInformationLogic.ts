@@ -93,8 +93,8 @@ export class VerificationMemberInformationLogic extends MemberPageLogic<ArgsOf<t
   async cardCase(card: CardPageviewLogic): Promise<void> {
     const chosen = (card.dataList ?? []).filter((c) => c.isSelected);
     if (chosen.length === 0) return;
-    // the card's own value is the deduction (one card at a time)
-    const value = answerFigure(chosen[0].couponsValue);
+    // the card's own value is the deduction (one card at a time); a discount card's is 0
+    const value = answerFigure(chosen[0].couponsValue, 'zeroOrMore');
     if (value === null) return;
     if (!(await this.load(confirmUseCount(chosen.length)))) return;
     await this.writeOff({

@@ -6,6 +6,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { CashManagementEvent, TradeRecordBackEvent, TradeRefundBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
 import { TEST_NOW, TEST_YMD } from '@/vuzodavor_aviz/test_day';
+import { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
+import { BAD_FIGURES, BAD_SHAPES, withFigure } from '@/test/bad_figures';
 import { TradeDetailsLogic } from './TradeDetailsLogic';
 
 const gateway = sandboxGateway();
@@ -126,6 +128,33 @@ describe('trade details and refund', () => {
     await logic.confirmAmount();
     expect(toasts).toContain(message);
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+  });
+
+  it.each<[string, string, [number, number] | null]>([
+    ['10000', '2500', [10000, 2500]],
+    ['10000', '0', [10000, 0]],
+    ...BAD_SHAPES.map((f): [string, string, null] => ['10000', f, null]),
+    ...BAD_FIGURES.map((f): [string, string, null] => [f, '2500', null]),
+  ])("the trade's total %s and refunded %s: refunds with %j", async (total, refunded, sent) => {
+    const ids = todayTrade(6);
+    const logic = await loaded({ ...ids, payStatus: 1, isFromInputNumPage: false });
+    const figure = (key: string, written: string) =>
+      TradeDetails.fromJson(withFigure({}, key, written))[key as 'totalAmount' | 'refundedAdmount'];
+    logic.details!.totalAmount = figure('totalAmount', total);
+    logic.details!.refundedAdmount = figure('refundedAdmount', refunded);
+    logic.state.refundText = '1';
+    const done = logic.confirmAmount();
+    if (sent === null) {
+      await done;
+      expect(toasts).toEqual(['后台数据异常']);
+      expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+    } else {
+      await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.supervisorPwd));
+      appNavigator.pop(true);
+      await done;
+      const [{ body }] = await gateway.requests('refundApply');
+      expect(body).toMatchObject({ totalAmount: sent[0], refundedAmount: sent[1], applyRefundAmount: 100 });
+    }
   });
 
   it('a refund line fires the refund event before its details open; reprint asks for a trade receipt', async () => {

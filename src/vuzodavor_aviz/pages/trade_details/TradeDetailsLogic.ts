@@ -90,7 +90,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
       return;
     }
     const d = this.details;
-    const totalAmount = answerFigure(d?.totalAmount);
+    const totalAmount = answerFigure(d?.totalAmount, 'positive');
     const refundedAmount = totalAmount === null ? null : answerFigure(d?.refundedAdmount, 'zeroOrMore');
     if (totalAmount === null || refundedAmount === null) return;
     this.closeAmountDialog();
