@@ -17,15 +17,6 @@ export const AMOUNT_INVALID_TOAST = '请输入正确的不含税金额';
 /** Type code of the special VAT invoice: the form asks for no check code. */
 export const SPECIAL_INVOICE = '01';
 
-/** A yuan amount: digits with at most two decimals (an invoice has no part of a fen). */
-const DECIMAL = /^\d+(\.\d{1,2})?$/;
-
-/** The yuan text in fen as an integer text ("3.5" → "350"); null when it is no amount in whole fen. */
-export function yuanTextToFen(text: string): string | null {
-  if (!DECIMAL.test(text)) return null;
-  return MoneyUtil.changeY2FText(text);
-}
-
 /** The result a verified check hands back. */
 export interface InvoiceEditResult {
   bean: InvoiceBean;
@@ -71,7 +62,8 @@ export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
   async identifyInvoice(): Promise<void> {
     const s = this.state;
     if (this.isBusy('identify')) return;
-    const fen = yuanTextToFen(s.noTaxAmount);
+    // an invoice has no part of a fen; the amount goes as a text of fen
+    const fen = MoneyUtil.typedFen(s.noTaxAmount, 'zeroOrMore');
     if (fen === null) {
       ToastUtils.showToast(AMOUNT_INVALID_TOAST);
       return;
@@ -81,7 +73,7 @@ export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
         invoiceNo: s.invoiceNo,
         invoiceCode: s.invoiceCode,
         openDate: DateUtil.formatDateStr(s.openDate, { format: 'yyyyMMdd' }),
-        noTaxAmount: fen,
+        noTaxAmount: String(fen),
         checkCode: s.checkCode,
         oweInvoiceNo: s.oweInvoiceNo,
         invoiceImageUrl: s.invoiceBean?.invoice?.invoiceImageUrl ?? null,

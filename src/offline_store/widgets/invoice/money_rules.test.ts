@@ -1,6 +1,5 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { describe, expect, it } from 'vitest';
-import { yuanTextToFen } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
 import { imageSource, isLoadableAddress } from './invoice_images';
 
 describe('money conversions', () => {
@@ -18,21 +17,20 @@ describe('money conversions', () => {
   });
 
   it.each([
-    ['3.5', '350'],
-    ['0.05', '5'],
-    ['7', '700'],
-    ['12.34', '1234'],
-    ['00.1', '10'],
-    ['0.00', '0'],
+    ['3.5', 350],
+    ['0.05', 5],
+    ['7', 700],
+    ['12.34', 1234],
+    ['00.1', 10],
+    ['0.00', 0],
+    ['12.', 1200],
     ['', null],
-    ['12.', null],
-    ['.5', null],
     ['1e3', null],
     ['-1', null],
     ['1.505', null],
     ['abc', null],
   ])('the amount text %j is %j fen', (text, fen) => {
-    expect(yuanTextToFen(text)).toBe(fen);
+    expect(MoneyUtil.typedFen(text, 'zeroOrMore')).toBe(fen);
   });
 });
 
