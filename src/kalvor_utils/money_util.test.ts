@@ -164,7 +164,7 @@ describe('sendable figures', () => {
     ['', null, null],
     [' 1', null, null],
   ])('MoneyUtil.typedFen(%j)', (text, positive, zeroOrMore) => {
-    expect(MoneyUtil.typedFen(text)).toBe(positive);
+    expect(MoneyUtil.typedFen(text, 'positive')).toBe(positive);
     expect(MoneyUtil.typedFen(text, 'zeroOrMore')).toBe(zeroOrMore);
   });
 

@@ -51,7 +51,7 @@ export class MoneyUtil {
    * Typed yuan as fen fit to send: null for a text that is no plain amount (a sign, an exponent,
    * two points, a third decimal) or whose fen are not sendable (see `sendableInt`).
    */
-  static typedFen(text: string | null | undefined, sign: SentSign = 'positive'): number | null {
+  static typedFen(text: string | null | undefined, sign: SentSign): number | null {
     if (typeof text !== 'string' || !YUAN_TEXT.test(text)) return null;
     return sendableInt(Number(MoneyUtil.changeY2FText(text)), sign);
   }

@@ -45,7 +45,7 @@ export class ReportApi {
 
   /** `amount` in yuan; a text that is no positive amount sends nothing and answers null. */
   static requestFoodCouponList(code: string, amount: string): Promise<Result<FoodStampBean>> | null {
-    const fen = MoneyUtil.typedFen(amount);
+    const fen = MoneyUtil.typedFen(amount, 'positive');
     if (fen === null) return null;
     return request(cardTicketList, { code, deductionAmount: String(fen) });
   }

@@ -89,7 +89,7 @@ export class PayViewWidgetLogic extends Logic {
       return;
     }
     // the amount due comes from the server's answer
-    const fen = MoneyUtil.typedFen(amount);
+    const fen = MoneyUtil.typedFen(amount, 'positive');
     if (fen === null) {
       ToastUtils.showToast(BAD_ANSWER_TEXT);
       return;

@@ -82,7 +82,7 @@ export class MqttUtils {
     if (voice === null || voice === undefined) return null;
     if (typeof voice !== 'number' && typeof voice !== 'string') return null;
     const text = String(voice).trim();
-    const fen = MoneyUtil.typedFen(text);
+    const fen = MoneyUtil.typedFen(text, 'positive');
     if (fen === null) return null;
     return `Vorpay收款${MoneyUtil.getNoZeroMoney(fen)}元`;
   }

@@ -71,7 +71,7 @@ export class CreatePriceLogic extends WizardStepLogic {
     const text = formatText(FigureInputs.menuPrice, s.texts[field], typed);
     s.texts[field] = text;
     // an empty or unreadable price is unset (0), which the checks refuse
-    this.comboBean[field] = MoneyUtil.typedFen(text) ?? 0;
+    this.comboBean[field] = MoneyUtil.typedFen(text, 'positive') ?? 0;
     this.update();
   }
 

@@ -23,7 +23,7 @@ const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /** The typed yuan in fen, or null for a text that is no amount to pay out (a third decimal included). */
 export function amountFen(text: string | null): number | null {
-  return MoneyUtil.typedFen(text);
+  return MoneyUtil.typedFen(text, 'positive');
 }
 
 /** The first four characters, "****", the last four. */

@@ -24,7 +24,7 @@ export const COUNTDOWN_DELAY_MS = 200;
 export function checkSmallMoney(amount: string, code: string): { fen: string } | { toast: string } {
   if (amount === '') return { toast: '请填写打款金额' };
   if (code === '') return { toast: '请填写验证码' };
-  const fen = MoneyUtil.typedFen(amount);
+  const fen = MoneyUtil.typedFen(amount, 'positive');
   if (fen === null) return { toast: '请填写正确打款金额' };
   if (!RegExpUtils.regExpMatchNumber(code)) return { toast: '请填写正确验证码' };
   return { fen: String(fen) };

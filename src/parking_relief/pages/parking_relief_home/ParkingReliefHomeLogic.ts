@@ -305,7 +305,7 @@ export class ParkingReliefHomeLogic extends Logic {
       let fen: number | null = 0;
       if (t.typeValue === 1) {
         s.reliefDesc = `减免${s.reduceName}元`;
-        fen = MoneyUtil.typedFen(s.reduceName);
+        fen = MoneyUtil.typedFen(s.reduceName, 'positive');
         if (d !== '' && fen !== null) s.reduceMoney = fen;
         else if (d === '' && v) s.reduceMoney = Math.trunc(v.reduceValue ?? 0);
       } else if (t.typeValue === 2) {
@@ -410,7 +410,7 @@ export class ParkingReliefHomeLogic extends Logic {
     const businessName = await LoginUtils.getBusinessName();
     const operationId = (await LoginUtils.getBusinessLoginId()) ?? '';
     const operationName = await LoginUtils.getUserName();
-    const fen = t?.typeValue === 1 ? MoneyUtil.typedFen(s.reduceName) : null;
+    const fen = t?.typeValue === 1 ? MoneyUtil.typedFen(s.reduceName, 'positive') : null;
     const definedValue = fen === null ? s.reduceName : String(fen);
     return {
       marketId,

@@ -79,7 +79,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
   /** The full-refund rules, the supervisor password, then the refund. */
   async refundTap(): Promise<void> {
     if (!this.state.canRefund) return;
-    const amount = MoneyUtil.typedFen(this.state.refundText);
+    const amount = MoneyUtil.typedFen(this.state.refundText, 'positive');
     if (amount === null) {
       ToastUtils.showToast('请输入退款金额');
       return;

@@ -63,7 +63,7 @@ export class FoodStampPageviewLogic extends MemberTabLogic {
 
   /** "确定": the server's choice of stamps for the typed amount; only the latest answer counts. */
   async getOnlyScanFoodCouponList(): Promise<void> {
-    const fen = MoneyUtil.typedFen(this.inputMoney);
+    const fen = MoneyUtil.typedFen(this.inputMoney, 'positive');
     if (fen === null) return;
     const seq = ++this.matchSeq;
     const r = await this.load(ReportApi.getFoodCouponList(this.mid, fen));
