@@ -15,6 +15,7 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { flagSetting } from '@/platform/settings';
 import { accountEra, onAccountCleared } from '@/platform/account_scope';
 import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
+import { plainHeaders } from './request_logger';
 
 export interface RecordedRequest {
   id: number;
@@ -112,12 +113,6 @@ class RequestRecorder {
 
 export const requestRecorder = new RequestRecorder();
 onAccountCleared(requestRecorder.clear);
-
-function plainHeaders(h: unknown): Record<string, unknown> {
-  if (!h || typeof h !== 'object') return {};
-  const toJSON = (h as { toJSON?: () => unknown }).toJSON;
-  return (typeof toJSON === 'function' ? toJSON.call(h) : h) as Record<string, unknown>;
-}
 
 /**
  * Installs the recorder on the client of one request, whose entry `recordId` was started as the
