@@ -17,7 +17,7 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
       aria-label="车牌键盘"
       aria-hidden={!k.isShowing}
       data-testid="plate-keyboard"
-      data-kl-keyboard=""
+      data-kl-fixed=""
       data-showing={k.isShowing ? 'true' : 'false'}
       onClick={(e) => e.stopPropagation()}
     >
