@@ -1,6 +1,6 @@
 /** "消息": the fourth tab of the main page, with its four lists and the store-kind filter. */
 import type { CSSProperties, ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
 import { klCommonAppbarNoBackBtn } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/message/image_path';
@@ -54,17 +54,14 @@ export function MessageHomePage(): ReactNode {
     <div className={css.page} data-testid="message-home">
       {klCommonAppbarNoBackBtn()}
       <div className={css.tabRow}>
-        <Tabs
+        <TabStrip
           className={css.tabs}
-          activeKey={String(s.tabIndex)}
-          onChange={(k) => logic.changeTab(Number(k))}
+          titles={MESSAGE_TABS}
+          active={s.tabIndex}
+          onChange={(i) => logic.changeTab(i)}
           activeLineMode="auto"
           style={{ '--title-font-size': 'var(--font-14)' } as CSSProperties}
-        >
-          {MESSAGE_TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
-          ))}
-        </Tabs>
+        />
         <button type="button" className={css.filter} aria-label="筛选" onClick={() => logic.changeSelectState()}>
           <img src={s.showSelect ? ImagePath.messageScreen : ImagePath.messageScreenBlack} alt="" />
         </button>

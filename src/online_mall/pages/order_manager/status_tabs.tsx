@@ -1,6 +1,6 @@
 /** The status tabs of the order and after-sale lists, with the menu icon and the grid it opens. */
 import type { ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { OrderImages } from './order_images';
 import css from './status_tabs.module.css';
 
@@ -33,16 +33,13 @@ export function StatusTabBar({
 }): ReactNode {
   return (
     <div className={className}>
-      <Tabs
+      <TabStrip
         className={tabsClassName}
-        activeKey={String(selected)}
-        onChange={(k) => onSelect(Number(k))}
+        titles={tabs.map((t) => t.label)}
+        active={selected}
+        onChange={onSelect}
         activeLineMode="auto"
-      >
-        {tabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t.label} />
-        ))}
-      </Tabs>
+      />
       <button type="button" className={css.menuIcon} aria-label="全部状态" onClick={onMenu}>
         <img src={OrderImages.menu} alt="" />
       </button>
