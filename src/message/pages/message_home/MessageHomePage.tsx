@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { klCommonAppbarNoBackBtn } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/message/image_path';
 import { MessageHomeLogic } from './MessageHomeLogic';
@@ -50,6 +51,7 @@ export function MessageHomePage(): ReactNode {
   const logic = useLogic(MessageHomeLogic);
   const s = logic.state;
   const List = tabViewList[s.tabIndex];
+  useScreenChange(s.showSelect);
   return (
     <div className={css.page} data-testid="message-home">
       {klCommonAppbarNoBackBtn()}

@@ -40,15 +40,14 @@ export function AfterSaleManagerPage(): ReactNode {
             onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
           >
             {s.list ? <AfterSaleListWidget key={`${s.topIndex}-${f.selected}`} logic={s.list} /> : null}
-            {f.gridOpen ? (
-              <StatusGrid
-                tabs={f.tabs}
-                marked={f.selected}
-                onChoose={(i) => logic.selectStatus(i)}
-                onClose={() => logic.closeGrid()}
-                testId="status-grid"
-              />
-            ) : null}
+            <StatusGrid
+              open={f.gridOpen}
+              tabs={f.tabs}
+              marked={f.selected}
+              onChoose={(i) => logic.selectStatus(i)}
+              onClose={() => logic.closeGrid()}
+              testId="status-grid"
+            />
           </div>
         </>
       ) : null}

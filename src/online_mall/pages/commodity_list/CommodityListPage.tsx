@@ -2,6 +2,7 @@
 import { Fragment, memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { px } from '@/platform/screen';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -34,6 +35,7 @@ export const chipStyleSelect: CSSProperties = {
 export function CommodityListPage(): ReactNode {
   const logic = useLogic(CommodityListLogic);
   const s = logic.state;
+  useScreenChange(s.isShowFiltrate, s.isShowSecondCategory, s.isShowThirdCategory);
   const input = useRef<HTMLInputElement | null>(null);
   return (
     <div className={css.page} data-testid="commodity-list">

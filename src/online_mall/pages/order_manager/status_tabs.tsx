@@ -1,6 +1,7 @@
 /** The status tabs of the order and after-sale lists, with the menu icon and the grid it opens. */
 import type { ReactNode } from 'react';
 import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { OrderImages } from './order_images';
 import css from './status_tabs.module.css';
 
@@ -47,8 +48,9 @@ export function StatusTabBar({
   );
 }
 
-/** The menu's grid of every tab over the dimmed list; a tap beside it closes it. */
+/** The menu's grid of every tab over the dimmed list, while `open`; a tap beside it closes it. */
 export function StatusGrid({
+  open,
   tabs,
   marked,
   onChoose,
@@ -56,6 +58,7 @@ export function StatusGrid({
   testId,
   rounded = false,
 }: {
+  open: boolean;
   tabs: readonly StatusTab[];
   marked: number;
   onChoose: (index: number) => void;
@@ -63,6 +66,8 @@ export function StatusGrid({
   testId: string;
   rounded?: boolean;
 }): ReactNode {
+  useScreenChange(open);
+  if (!open) return null;
   return (
     <div className={css.backdrop} data-testid={testId} onClick={onClose}>
       <div className={rounded ? `${css.panel} ${css.rounded}` : css.panel} onClick={(e) => e.stopPropagation()}>
