@@ -30,7 +30,7 @@ function showPlate(): { plate: () => string } {
 }
 
 const box = (n: number): HTMLElement => screen.getByRole('button', { name: `车牌第${n}位` });
-const key = (k: string): HTMLElement => screen.getByRole('button', { name: k, exact: true, hidden: true });
+const key = (k: string): HTMLElement => screen.getByRole('button', { name: k, hidden: true });
 const keyboard = (): HTMLElement => screen.getByTestId('plate-keyboard');
 
 describe('the plate keyboard under the tap guard', () => {
