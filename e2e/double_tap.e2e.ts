@@ -36,25 +36,53 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
   );
 }
 
+type Point = { x: number; y: number };
+
+async function centreOf(button: Locator): Promise<Point> {
+  const box = (await button.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until `button` stops moving (a sheet or page sliding in) and answers its centre. */
+async function restingCentre(page: Page, button: Locator): Promise<Point> {
+  let at = await centreOf(button);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = await centreOf(button);
+    if (next.x === at.x && next.y === at.y) return at;
+    at = next;
+  }
+  return at;
+}
+
+/** A finger on the screen, as raw touches: it comes down and lifts, or taps (held 30 ms). */
+async function touchscreen(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const down = async (at: Point): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  };
+  const up = async (): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const tap = async (at: Point): Promise<void> => {
+    await down(at);
+    await page.waitForTimeout(30);
+    await up();
+  };
+  return { down, up, tap, detach: () => touch.detach() };
+}
+
 /**
  * A finger on the middle of `button` once it has come to rest (its page may still be sliding in),
  * its first tap no double tap's second.
  */
 async function fingerOn(page: Page, button: Locator) {
   await tapsSettle(page);
-  let box = (await button.boundingBox())!;
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = (await button.boundingBox())!;
-    if (next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  const finger = async (type: 'touchStart' | 'touchEnd'): Promise<void> => {
-    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
-  };
-  return { finger, detach: () => touch.detach() };
+  const point = await restingCentre(page, button);
+  const screen = await touchscreen(page);
+  const finger = (type: 'touchStart' | 'touchEnd'): Promise<void> =>
+    type === 'touchEnd' ? screen.up() : screen.down(point);
+  return { finger, detach: screen.detach };
 }
 
 /** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
@@ -218,12 +246,10 @@ describe('a tap soon after back that is no double tap', () => {
     }
     await edit.waitFor({ state: 'detached' });
     await page.waitForTimeout(350);
-    const touch = await page.context().newCDPSession(page);
-    const box = (await dish.boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    const { down, up, detach } = await touchscreen(page);
+    await down(await centreOf(dish));
+    await up();
+    await detach();
     await visible(route(page, '/discountPackage/menuEditPage').getByTestId('greens-name'), 3000);
   });
 });
@@ -271,38 +297,6 @@ describe('a double tap with the answer there at once', () => {
   });
 });
 
-type Point = { x: number; y: number };
-
-async function centreOf(button: Locator): Promise<Point> {
-  const box = (await button.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until `button` stops moving (a sheet or page sliding in) and answers its centre. */
-async function restingCentre(page: Page, button: Locator): Promise<Point> {
-  let at = await centreOf(button);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = await centreOf(button);
-    if (next.x === at.x && next.y === at.y) return at;
-    at = next;
-  }
-  return at;
-}
-
-/** A finger's raw taps at points, each held 30 ms. */
-async function fingerTaps(page: Page) {
-  const touch = await page.context().newCDPSession(page);
-  return {
-    tap: async (at: Point): Promise<void> => {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-      await page.waitForTimeout(30);
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    },
-    detach: () => touch.detach(),
-  };
-}
-
 const tabItem = (page: Page, label: string): Locator => page.locator('.adm-tab-bar-item').filter({ hasText: label });
 
 describe('the tab bar under a fast finger', () => {
@@ -314,7 +308,7 @@ describe('the tab bar under a fast finger', () => {
     await loginAsDemo(page);
     const [messages, mine] = [await centreOf(tabItem(page, '消息')), await centreOf(tabItem(page, '我的'))];
     await tapsSettle(page);
-    const { tap, detach } = await fingerTaps(page);
+    const { tap, detach } = await touchscreen(page);
     await tap(messages);
     await page.waitForTimeout(gapMs);
     await tap(mine);
@@ -331,7 +325,7 @@ describe('the tab bar under a fast finger', () => {
     const back = await restingCentre(page, top.getByRole('button', { name: '返回' }));
     const mine = await centreOf(tabItem(page, '我的'));
     await tapsSettle(page);
-    const { tap, detach } = await fingerTaps(page);
+    const { tap, detach } = await touchscreen(page);
     await tap(back);
     await page.waitForTimeout(gapMs);
     await tap(mine);
@@ -387,7 +381,7 @@ describe('the plate keyboard sliding in', () => {
     for (const gapMs of [80, 120, 160, 200]) {
       const second = await restingCentre(page, boxes.nth(1));
       await tapsSettle(page);
-      const { tap, detach } = await fingerTaps(page);
+      const { tap, detach } = await touchscreen(page);
       await tap(second);
       await page.waitForTimeout(gapMs);
       await tap(b);
@@ -399,7 +393,7 @@ describe('the plate keyboard sliding in', () => {
 
     const third = await restingCentre(page, boxes.nth(2));
     await tapsSettle(page);
-    const { tap, detach } = await fingerTaps(page);
+    const { tap, detach } = await touchscreen(page);
     await tap(third);
     const stands = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
     await page.waitForTimeout(100);

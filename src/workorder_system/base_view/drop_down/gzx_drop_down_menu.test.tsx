@@ -25,10 +25,11 @@ function manualClock(): FrameClock & { advance(ms: number): void } {
   };
 }
 
-function setup() {
+/** The filter header's two menus under their controller. */
+function menus() {
   const clock = manualClock();
   const controller = new GZXDropdownMenuController();
-  render(
+  const menu = (
     <GZXDropDownMenu
       controller={controller}
       clock={clock}
@@ -39,8 +40,14 @@ function setup() {
         { dropDownHeight: 300, dropDownContent: <div>流程</div> },
         { dropDownHeight: 152, dropDownContent: <div>状态</div> },
       ]}
-    />,
+    />
   );
+  return { clock, controller, menu };
+}
+
+function setup() {
+  const { clock, controller, menu } = menus();
+  render(menu);
   const panel = (): string => screen.getByTestId('drop-down-panel').style.height;
   const mask = (): HTMLElement | null => screen.queryByTestId('drop-down-mask');
   return { clock, controller, panel, mask };
@@ -102,21 +109,13 @@ describe('the drop-down under the tap guard', () => {
 
   /** The filter header's first title over its menu, on a page. */
   function headerPage() {
-    const clock = manualClock();
-    const controller = new GZXDropdownMenuController();
+    const { controller, menu } = menus();
     void appNavigator.pushComponent(() => (
       <>
         <button type="button" onClick={() => controller.toggle(0)}>
           全部流程
         </button>
-        <GZXDropDownMenu
-          controller={controller}
-          clock={clock}
-          animationMilliseconds={300}
-          maskColor="black"
-          maskOpacity={0.5}
-          menus={[{ dropDownHeight: 300, dropDownContent: <div>流程</div> }]}
-        />
+        {menu}
       </>
     ));
     render(<NavigatorView />);
