@@ -3,7 +3,9 @@
  * the second tap begins on the closing page and ends after it closed; with the sandbox answering
  * at once it begins on what the first tap left on screen: the page or the row beneath, or the
  * dialog's mask. Either way it must open nothing on what shows then, and the dialog stays. A tap
- * that is no double tap's second, though, is taken however soon after back it comes.
+ * that is no double tap's second, though, is taken however soon after back it comes, and so is a
+ * tap on the tab bar, which never moves under the finger. A panel the page draws itself stays
+ * open after a double tap, and a sheet that slides in takes no tap until it stands.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -14,6 +16,7 @@ import {
   loginAsDemo,
   openMallMenuEntry,
   openPackageHome,
+  openPhysicalMenuEntry,
   phonePagePerTest,
   route,
   visible,
@@ -33,25 +36,53 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
   );
 }
 
+type Point = { x: number; y: number };
+
+async function centreOf(button: Locator): Promise<Point> {
+  const box = (await button.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until `button` stops moving (a sheet or page sliding in) and answers its centre. */
+async function restingCentre(page: Page, button: Locator): Promise<Point> {
+  let at = await centreOf(button);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = await centreOf(button);
+    if (next.x === at.x && next.y === at.y) return at;
+    at = next;
+  }
+  return at;
+}
+
+/** A finger on the screen, as raw touches: it comes down and lifts, or taps (held 30 ms). */
+async function touchscreen(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const down = async (at: Point): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  };
+  const up = async (): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const tap = async (at: Point): Promise<void> => {
+    await down(at);
+    await page.waitForTimeout(30);
+    await up();
+  };
+  return { down, up, tap, detach: () => touch.detach() };
+}
+
 /**
  * A finger on the middle of `button` once it has come to rest (its page may still be sliding in),
  * its first tap no double tap's second.
  */
 async function fingerOn(page: Page, button: Locator) {
   await tapsSettle(page);
-  let box = (await button.boundingBox())!;
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = (await button.boundingBox())!;
-    if (next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  const finger = async (type: 'touchStart' | 'touchEnd'): Promise<void> => {
-    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
-  };
-  return { finger, detach: () => touch.detach() };
+  const point = await restingCentre(page, button);
+  const screen = await touchscreen(page);
+  const finger = (type: 'touchStart' | 'touchEnd'): Promise<void> =>
+    type === 'touchEnd' ? screen.up() : screen.down(point);
+  return { finger, detach: screen.detach };
 }
 
 /** Taps `button`, then begins a second tap at the same spot and lifts the finger once `closing` has closed. */
@@ -215,12 +246,10 @@ describe('a tap soon after back that is no double tap', () => {
     }
     await edit.waitFor({ state: 'detached' });
     await page.waitForTimeout(350);
-    const touch = await page.context().newCDPSession(page);
-    const box = (await dish.boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    const { down, up, detach } = await touchscreen(page);
+    await down(await centreOf(dish));
+    await up();
+    await detach();
     await visible(route(page, '/discountPackage/menuEditPage').getByTestId('greens-name'), 3000);
   });
 });
@@ -265,5 +294,111 @@ describe('a double tap with the answer there at once', () => {
     // the dialog's own buttons take a tap once it shows
     await page.getByTestId('subsidy-dialog').getByText('确认领取').click();
     await visible(route(page, '/receiveRecord').getByTestId('record-card').first());
+  });
+});
+
+const tabItem = (page: Page, label: string): Locator => page.locator('.adm-tab-bar-item').filter({ hasText: label });
+
+describe('the tab bar under a fast finger', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each([150, 200])('a tab tapped %i ms after another tab is shown', async (gapMs) => {
+    await loginAsDemo(page);
+    const [messages, mine] = [await centreOf(tabItem(page, '消息')), await centreOf(tabItem(page, '我的'))];
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await tap(messages);
+    await page.waitForTimeout(gapMs);
+    await tap(mine);
+    await detach();
+    await visible(page.locator('[data-tab="我的"]'), 3000);
+    await visible(page.locator('.adm-tab-bar-item-active').filter({ hasText: '我的' }), 3000);
+  });
+
+  it.each([150, 200])('a tab tapped %i ms after the app bar’s back is shown', async (gapMs) => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '销售结算');
+    const top = page.locator('.kl-page-top');
+    await expect.poll(() => top.getAttribute('data-route')).not.toBe('/main');
+    const back = await restingCentre(page, top.getByRole('button', { name: '返回' }));
+    const mine = await centreOf(tabItem(page, '我的'));
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await tap(back);
+    await page.waitForTimeout(gapMs);
+    await tap(mine);
+    await detach();
+    await visible(page.locator('[data-tab="我的"]'), 3000);
+    expect(await pageNames(page)).toEqual(['/main']);
+  });
+});
+
+describe('a panel the page draws itself', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('订单管理\'s "全部 ▾" tapped twice leaves the status grid open; a later tap closes it', async () => {
+    await openMallMenuEntry(page, '订单管理');
+    const manager = route(page, '/orderManager');
+    await visible(manager.getByTestId('order-row'));
+    const menu = manager.getByRole('button', { name: '全部状态' });
+
+    await doubleTap(page, menu, 100);
+    await visible(manager.getByTestId('order-tab-menu'), 1000);
+    await menu.click();
+    await manager.getByTestId('order-tab-menu').waitFor({ state: 'detached', timeout: 3000 });
+  });
+});
+
+describe('the plate keyboard sliding in', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('a key tapped 80-200 ms after it began to come types nothing or that key; once it stands, it is typed', async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '停车减免');
+    const home = page.getByTestId('parking-relief-home');
+    await visible(page.getByTestId('relief-deduction'));
+    const keyboard = page.getByTestId('plate-keyboard');
+    const boxes = home.getByTestId('plate-box');
+    const plate = async (): Promise<string> => (await boxes.allTextContents()).map((c) => c || '·').join('');
+    const hidden = async (): Promise<void> => {
+      await keyboard.getByRole('button', { name: '关闭' }).click();
+      await expect.poll(() => keyboard.getAttribute('data-showing')).toBe('false');
+      await restingCentre(page, keyboard.getByRole('button', { name: '关闭', includeHidden: true }));
+    };
+    const empty = await plate();
+    expect(empty).toMatch(/^粤·+新能源$/);
+    // where B stands once the keyboard is up
+    await boxes.nth(1).click();
+    const b = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
+    await hidden();
+
+    for (const gapMs of [80, 120, 160, 200]) {
+      const second = await restingCentre(page, boxes.nth(1));
+      await tapsSettle(page);
+      const { tap, detach } = await touchscreen(page);
+      await tap(second);
+      await page.waitForTimeout(gapMs);
+      await tap(b);
+      await detach();
+      await page.waitForTimeout(500);
+      expect([empty, empty.replace('粤·', '粤B')]).toContain(await plate());
+      await hidden();
+    }
+
+    const third = await restingCentre(page, boxes.nth(2));
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await tap(third);
+    const stands = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
+    await page.waitForTimeout(100);
+    await tap(stands);
+    await detach();
+    await expect.poll(async () => (await plate()).slice(0, 3)).toMatch(/^粤[·B]B$/);
   });
 });

@@ -1,5 +1,6 @@
 /** A one-line notice with a leading icon that opens to its full text when it does not fit. */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { arrowDown, arrowUp } from './widget_images';
 import css from './expansion_title.module.css';
 
@@ -15,6 +16,7 @@ const ARROW_TINT = 'invert(72%) sepia(43%) saturate(650%) hue-rotate(341deg) bri
 
 export function ExpandableText({ text, maxLines = 1, style, path }: ExpandableTextProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
+  useScreenChange(expanded);
   const [tooLong, setTooLong] = useState(false);
   const probe = useRef<HTMLDivElement>(null);
 

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
+import { fingerTap, tapClock } from '@/test/finger';
 import { DividerDisplayTime, ExpandTile, dividerColorFor } from './expansion_title';
+import { ExpandableText } from './expand_able_text';
 
 afterEach(cleanup);
 
@@ -62,5 +66,53 @@ describe('ExpandTile', () => {
     [DividerDisplayTime.never, 'transparent', 'transparent'],
   ])('divider %s: %s closed, %s open', (time, closed, open) => {
     expect([dividerColorFor(time, false, 'red'), dividerColorFor(time, true, 'red')]).toEqual([closed, open]);
+  });
+});
+
+describe('the expansions under the tap guard', () => {
+  const clock = tapClock();
+  const NOTICE = '温馨提示：请上传清晰完整的营业执照照片，证件信息需与门店主体一致。';
+
+  /** A tile and a notice too long for its line, on a page. */
+  function expansions() {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    void appNavigator.pushComponent(() => (
+      <>
+        <ExpandTile title="经营类目">
+          <div>中餐</div>
+        </ExpandTile>
+        <ExpandableText text={NOTICE} path="" />
+      </>
+    ));
+    render(<NavigatorView />);
+    clock.pass(10_000);
+  }
+  const notice = (): HTMLElement => screen.getByRole('img', { name: /展开|收起/ });
+  const opened = (): boolean[] => [
+    header().getAttribute('aria-expanded') === 'true',
+    notice().getAttribute('alt') === '收起',
+  ];
+
+  it('each stays open after a double tap', () => {
+    expansions();
+    for (const toggle of [header, notice]) {
+      expect(fingerTap(toggle())).toBe(true);
+      clock.pass(100);
+      expect(fingerTap(toggle())).toBe(false);
+      clock.pass(2000);
+    }
+    expect(opened()).toEqual([true, true]);
+  });
+
+  it('each closes by a tap 350 ms after it opened', () => {
+    expansions();
+    for (const toggle of [header, notice]) {
+      fingerTap(toggle());
+      clock.pass(350);
+      expect(fingerTap(toggle())).toBe(true);
+      clock.pass(2000);
+    }
+    expect(opened()).toEqual([false, false]);
   });
 });

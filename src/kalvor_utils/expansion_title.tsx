@@ -2,6 +2,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Collapse } from 'antd-mobile';
 import { RouteContext, type RouteEntry } from '@/platform/navigation/route_entry';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { arrowDown } from './widget_images';
 import css from './expansion_title.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
@@ -63,6 +64,7 @@ export function ExpandTile({
 }: ExpandTileProps): ReactNode {
   const route = useContext(RouteContext);
   const [open, setOpen] = useState(() => (storageKey ? (bucketOf(route).get(storageKey) ?? false) : false));
+  useScreenChange(open);
 
   const toggle = (keys: string[]): void => {
     const next = keys.includes(PANEL);

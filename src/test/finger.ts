@@ -1,24 +1,27 @@
-/** A finger's taps as the browser tells them: pointer down, pointer up, then the mouse down and the click. */
+/**
+ * A finger's taps as the browser tells them: pointer down, pointer up, then the mouse down and the
+ * click. `finger` tells the fingers apart: 1, the first on the screen; another, a second one.
+ */
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 
-export function fingerDown(el: Element): void {
-  fireEvent.pointerDown(el, { isPrimary: true });
+export function fingerDown(el: Element, finger = 1): void {
+  fireEvent.pointerDown(el, { isPrimary: finger === 1, pointerId: finger });
 }
 
 /** Lifts the finger on `el`: answers whether its click was taken, checking a dropped tap focuses nothing. */
-export function fingerUp(el: Element): boolean {
-  fireEvent.pointerUp(el, { isPrimary: true });
+export function fingerUp(el: Element, finger = 1): boolean {
+  fireEvent.pointerUp(el, { isPrimary: finger === 1, pointerId: finger });
   const focuses = fireEvent.mouseDown(el, { detail: 1 });
   const taken = fireEvent.click(el, { detail: 1 });
   expect(focuses).toBe(taken);
   return taken;
 }
 
-export function fingerTap(el: Element): boolean {
-  fingerDown(el);
-  return fingerUp(el);
+export function fingerTap(el: Element, finger = 1): boolean {
+  fingerDown(el, finger);
+  return fingerUp(el, finger);
 }
 
 /**

@@ -6,6 +6,7 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { requestRecorder, type RecordedRequest } from '@/network/log_cache_interceptor';
 import { parseJson } from '@/network/codec';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import styles from './request_inspector.module.css';
 
 function statusClass(r: RecordedRequest): string {
@@ -124,6 +125,7 @@ function keptOnScreen(
 
 function RequestInspector(): ReactNode {
   const [panel, setPanel] = useState(false);
+  useScreenChange(panel);
   // starts as a narrow tab at the left edge, 60 % down: in the screens' side margin (the right one
   // holds the letter index of the choice lists), below the home's menu, clear of the app bar and
   // of the bottom bars; it can be dragged

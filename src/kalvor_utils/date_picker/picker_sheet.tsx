@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
+import { useSheetSlide } from '@/platform/navigation/screen_change';
 import { u } from '@/platform/screen';
 import { blurFocused } from '@/platform/focus';
 import { ColorManager } from '@/kalvor_utils/color';
 
 /**
  * A bottom sheet over the current screen: dims the screen, slides a white panel with rounded
- * top corners up from the bottom edge, and slides it away again before it is removed.
+ * top corners up from the bottom edge, taking no tap until it stands, and slides it away again
+ * before it is removed.
  */
 function PickerSheet({
   contentHeight,
@@ -29,16 +31,15 @@ function PickerSheet({
     const id = window.requestAnimationFrame(() => setVisible(true));
     return () => window.cancelAnimationFrame(id);
   }, []);
-  const close = (): void => {
-    // it leaves the stack once it has slid away; what lies under the finger changes now
-    appNavigator.noteScreenChange();
-    setVisible(false);
-  };
+  // it leaves the stack once it has slid away; what lies under the finger changes at once
+  const stands = useSheetSlide(visible);
+  const close = (): void => setVisible(false);
   const radius = u(cornerRadius);
   return (
     <Popup
       visible={visible}
       onMaskClick={barrierDismissible ? close : undefined}
+      afterShow={stands}
       afterClose={remove}
       maskStyle={{ background: 'rgba(0, 0, 0, 0.54)' }}
       bodyStyle={{

@@ -3,7 +3,6 @@
  * route only in non-production builds. It also exposes `window.__klWidgets` for those tests.
  */
 import { useState, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { CheckItem } from '@/kalvor_utils/widgets/check_item/check_item';
 import { DefaultNetworkImage, KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -18,6 +17,7 @@ import { LoadingUtils } from '@/kalvor_utils/dialog/loading_utils';
 import { ExpandTile, DividerDisplayTime } from '@/kalvor_utils/expansion_title';
 import { ExpandableText } from '@/kalvor_utils/expand_able_text';
 import { CustomUnderlineTabIndicator } from '@/kalvor_utils/custom_indicator';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { ImageGridWidget } from '@/kalvor_utils/report_widget/image_grid_widget';
 import { NumChangeWidget } from '@/kalvor_utils/keyboard/num_change_widget';
 import { MyKeyboard, RoundBox } from '@/kalvor_utils/keyboard/my_keyboard';
@@ -85,6 +85,7 @@ function WidgetGalleryPage(): ReactNode {
   const [code, setCode] = useState('123');
   const [amount, setAmount] = useState('');
   const [photos] = useState<string[]>(() => PHOTOS.slice(0, 4));
+  const [tab, setTab] = useState(0);
   const indicator = new CustomUnderlineTabIndicator();
   return (
     <div className={css.page}>
@@ -156,11 +157,13 @@ function WidgetGalleryPage(): ReactNode {
               text="温馨提示：请上传清晰完整的营业执照照片，证件信息需与门店主体一致，审核通常在1-3个工作日内完成。"
             />
           </div>
-          <Tabs style={indicator.tabsStyle()} activeLineMode="fixed" defaultActiveKey="a">
-            <Tabs.Tab title="全部" key="a" />
-            <Tabs.Tab title="待处理" key="b" />
-            <Tabs.Tab title="已完成" key="c" />
-          </Tabs>
+          <TabStrip
+            style={indicator.tabsStyle()}
+            activeLineMode="fixed"
+            titles={['全部', '待处理', '已完成']}
+            active={tab}
+            onChange={setTab}
+          />
         </div>
         <div className={css.section}>
           <div className={css.label}>图片</div>

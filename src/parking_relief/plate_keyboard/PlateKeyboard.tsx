@@ -1,5 +1,9 @@
-/** The plate keyboard: slides up from the bottom; its page and enabled keys follow its own cursor. */
+/**
+ * The plate keyboard: slides up from the bottom, taking no tap until it stands; its page and
+ * enabled keys follow its own cursor. Folding away, its keys type nothing.
+ */
 import type { ReactNode } from 'react';
+import { useSheetSlide } from '@/platform/navigation/screen_change';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import type { KeyboardController } from './keyboard_controller';
 import { DELETE_KEY, plateKeyPage } from './plate_keys';
@@ -10,6 +14,10 @@ import css from './plate_keyboard.module.css';
 export function PlateKeyboard({ keyboardController: k }: { keyboardController: KeyboardController }): ReactNode {
   const page = plateKeyPage(k.keyboardCursor);
   const ratio = page.columns === 9 ? css.province : css.letter;
+  const stands = useSheetSlide(k.isShowing);
+  const press = (key: string): void => {
+    if (k.isShowing) k.press(key);
+  };
   return (
     <div
       className={`${css.keyboard}${k.isShowing ? ` ${css.up}` : ''}`}
@@ -17,9 +25,12 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
       aria-label="车牌键盘"
       aria-hidden={!k.isShowing}
       data-testid="plate-keyboard"
-      data-kl-keyboard=""
+      data-kl-fixed=""
       data-showing={k.isShowing ? 'true' : 'false'}
       onClick={(e) => e.stopPropagation()}
+      onTransitionEnd={(e) => {
+        if (e.target === e.currentTarget) stands();
+      }}
     >
       <div className={css.bar}>
         <button type="button" className={css.close} onClick={() => k.hideKeyboard()}>
@@ -37,7 +48,7 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
               label="删除"
               className={ratio}
               child={<img className={css.delIcon} src={keyboardDelete} alt="" />}
-              onPressed={() => k.press(DELETE_KEY)}
+              onPressed={() => press(DELETE_KEY)}
             />
           ) : (
             <KeyboardButton
@@ -45,7 +56,7 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
               label={key.text}
               className={ratio}
               child={key.text}
-              onPressed={key.enabled ? () => k.press(key.text) : undefined}
+              onPressed={key.enabled ? () => press(key.text) : undefined}
             />
           ),
         )}

@@ -34,12 +34,23 @@ export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
  */
 export const DOUBLE_TAP_MS = 300;
 
-/** One tap: when the finger came down and lifted (`now` time), and the keyboards then on screen. */
+/** How long a sheet that slides in holds the taps at most when its end is never told. */
+export const SLIDE_MAX_MS = 1000;
+
+/**
+ * One tap of one finger: when it came down and lifted (`now` time), the controls fixed under the
+ * finger then on screen, and whether a sheet was sliding in as it came down.
+ */
 interface Tap {
+  pointer: number;
   startedAt: number;
   releasedAt: number | null;
-  keyboards: ReadonlySet<object>;
+  fixed: ReadonlySet<object>;
+  onSlidingSheet: boolean;
 }
+
+/** The taps remembered: enough for the fingers on a screen at once. */
+const TAPS_KEPT = 10;
 
 let nextId = 1;
 
@@ -68,9 +79,13 @@ export class Navigator {
   private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private changedAt = -Infinity;
-  /** The tap under way or the last one, and the one before it. */
-  private tap: Tap | null = null;
-  private previousTap: Tap | null = null;
+  /** The latest taps, in the order they began. */
+  private taps: Tap[] = [];
+  /** The tap whose finger last came down or lifted: the one a click that comes now is of. */
+  private lastTap: Tap | null = null;
+  /** The sheets sliding in, each with the time it holds the taps until at most. */
+  private slides = new Map<number, number>();
+  private nextSlide = 1;
 
   /** `now`: the clock of taps and screen changes (`performance.now()`, as events' time stamps). */
   constructor(readonly now: () => number = () => performance.now()) {}
@@ -127,38 +142,82 @@ export class Navigator {
     this.changedAt = this.now();
   }
 
-  /** A finger came down: a tap begins. `keyboards`: the keyboards on screen at this moment. */
-  tapBegins(keyboards: Iterable<object> = []): void {
-    this.previousTap = this.tap?.releasedAt != null ? this.tap : null;
-    this.tap = { startedAt: this.now(), releasedAt: null, keyboards: new Set(keyboards) };
-  }
-
-  /** The finger of the tap under way lifted (or its gesture was taken over by a scroll). */
-  tapEnds(): void {
-    if (this.tap && this.tap.releasedAt === null) this.tap.releasedAt = this.now();
+  /**
+   * A sheet begins to slide into place: a tap that begins before it stands (the call answered)
+   * does nothing, for `SLIDE_MAX_MS` at most.
+   */
+  sheetSlides(): () => void {
+    const id = this.nextSlide++;
+    this.slides.set(id, this.now() + SLIDE_MAX_MS);
+    return () => void this.slides.delete(id);
   }
 
   /**
-   * Whether the tap under way must do nothing: it is the second tap of a double tap, begun within
-   * `DOUBLE_TAP_MS` of the previous tap's release, and the screen changed since that previous tap
-   * began (by the tap itself or by what it started: an answer, an animation's end), so this one
-   * would act on what the first one brought under the finger. Keys of a keyboard that was on
-   * screen when the previous tap began (`keyboard`: the one this tap is on) are always taken.
+   * A finger came down: a tap begins. `fixed`: the controls fixed under the finger (a keyboard, a
+   * tab bar) on screen at this moment; `pointer`: the finger's id.
    */
-  dropsTap(keyboard: object | null = null): boolean {
-    const tap = this.tap;
-    const previous = this.previousTap;
-    if (!tap || previous?.releasedAt == null) return false;
-    if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
-    if (this.changedAt < previous.startedAt) return false;
-    return keyboard === null || !previous.keyboards.has(keyboard);
+  tapBegins(fixed: Iterable<object> = [], pointer = 1): void {
+    const now = this.now();
+    for (const [id, until] of this.slides) if (until <= now) this.slides.delete(id);
+    const tap: Tap = {
+      pointer,
+      startedAt: now,
+      releasedAt: null,
+      fixed: new Set(fixed),
+      onSlidingSheet: this.slides.size > 0,
+    };
+    this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
+    this.lastTap = tap;
   }
 
-  /** Until when (`now` time) a tap that begins can be dropped as the second tap of a double tap. */
+  /** The finger `pointer` lifted (or its gesture was taken over by a scroll). */
+  tapEnds(pointer = 1): void {
+    const tap = this.taps.findLast((t) => t.pointer === pointer && t.releasedAt === null);
+    if (!tap) return;
+    tap.releasedAt = this.now();
+    this.lastTap = tap;
+  }
+
+  /**
+   * Whether the tap under way (or just lifted) must do nothing. It began while a sheet was sliding
+   * in, so it hit what moved under the finger; or it is the second tap of a double tap: begun
+   * within `DOUBLE_TAP_MS` of the previous tap's release (of any finger; before it, when two
+   * fingers overlap), and the screen changed since that previous tap began (by the tap itself or
+   * by what it started: an answer, an animation's end), so this one would act on what the first
+   * one brought under the finger. A control fixed under the finger (`fixed`: the one this tap is
+   * on, a keyboard or a tab bar) that was on screen when the previous tap began never moved: its
+   * tap is taken.
+   */
+  dropsTap(fixed: object | null = null): boolean {
+    const tap = this.lastTap;
+    if (!tap) return false;
+    if (tap.onSlidingSheet) return true;
+    const previous = this.lastReleased(tap);
+    if (previous?.releasedAt == null) return false;
+    if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
+    if (this.changedAt < previous.startedAt) return false;
+    return fixed === null || !previous.fixed.has(fixed);
+  }
+
+  /** Until when (`now` time) a tap that begins can be dropped. */
   get tapGuardEndsAt(): number {
-    const last = this.tap;
-    if (last?.releasedAt == null || this.changedAt < last.startedAt) return -Infinity;
-    return last.releasedAt + DOUBLE_TAP_MS;
+    let ends = -Infinity;
+    const last = this.lastReleased(null);
+    if (last?.releasedAt != null && this.changedAt >= last.startedAt) ends = last.releasedAt + DOUBLE_TAP_MS;
+    for (const until of this.slides.values()) ends = Math.max(ends, until);
+    return ends;
+  }
+
+  /** The tap released last, `except` aside. */
+  private lastReleased(except: Tap | null): Tap | undefined {
+    let last: Tap | undefined;
+    let at = -Infinity;
+    for (const t of this.taps) {
+      if (t === except || t.releasedAt === null || t.releasedAt < at) continue;
+      last = t;
+      at = t.releasedAt;
+    }
+    return last;
   }
 
   // --- pages ---

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, SLIDE_MAX_MS } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePageShown } from './route_entry';
+import { useScreenChange, useSheetSlide } from './screen_change';
 import { fingerDown, fingerUp } from '@/test/finger';
 
 function Probe({ name }: { name: string }): ReactNode {
@@ -89,16 +90,41 @@ function merchantApp() {
   );
   const dialog = (content: (close: () => void) => ReactNode): void =>
     void nav.showOverlay((close) => <div role="dialog">{content(() => close())}</div>);
-  const keyboard = (...keys: string[]): ReactNode => <div data-kl-keyboard="">{keys.map((k) => button(k))}</div>;
+  const keyboard = (...keys: string[]): ReactNode => (
+    <div data-kl-fixed="">
+      {keys.map((k) => (
+        <Fragment key={k}>{button(k)}</Fragment>
+      ))}
+    </div>
+  );
 
-  nav.addRoute('/main', () => (
-    <>
-      {button('门店', () => void nav.push('/edit'))}
-      {button('我的', () => nav.noteScreenChange())}
-    </>
-  ));
+  nav.addRoute('/main', function Main() {
+    const [tab, setTab] = useState('首页');
+    useScreenChange(tab);
+    return (
+      <>
+        <nav data-kl-fixed="">
+          {button('首页', () => setTab('首页'))}
+          {button('我的', () => setTab('我的'))}
+        </nav>
+        {tab === '首页' ? button('门店', () => void nav.push('/edit')) : button('设置')}
+      </>
+    );
+  });
+  /** 订单管理's "全部 ▾": a grid the page draws itself. */
+  function StatusMenu(): ReactNode {
+    const [grid, setGrid] = useState(false);
+    useScreenChange(grid);
+    return (
+      <>
+        {button('全部 ▾', () => setGrid((open) => !open))}
+        {grid ? button('待发货', () => setGrid(false)) : null}
+      </>
+    );
+  }
   nav.addRoute('/list', () => (
     <>
+      <StatusMenu />
       {button('row', () => void nav.push('/edit'))}
       <input aria-label="备注" />
       {button('调库存', () => dialog((close) => button('确认', () => later(20, close))))}
@@ -133,6 +159,26 @@ function merchantApp() {
     </>
   ));
   nav.addRoute('/records', () => button('关闭', () => nav.pop()));
+  // the plate keyboard sliding in: it stands 400 ms after "车牌", 50 ms after "车牌快", and "车牌卡" never tells
+  nav.addRoute('/plate', function Plate() {
+    const [shown, setShown] = useState(false);
+    const stands = useSheetSlide(shown);
+    const open = (slide: number | null) => () => {
+      setShown(true);
+      if (slide !== null) later(slide, stands);
+    };
+    return (
+      <>
+        {button('车牌', open(400))}
+        {button('车牌快', open(50))}
+        {button('车牌卡', open(null))}
+        <div data-kl-fixed="" aria-hidden={!shown}>
+          {button('B')}
+          {button('T')}
+        </div>
+      </>
+    );
+  });
 
   const el = (label: string): HTMLElement => screen.queryByText(label) ?? screen.getByLabelText(label);
   /** Lets `ms` pass, doing what falls due meanwhile. */
@@ -148,12 +194,13 @@ function merchantApp() {
     }
     clock = end;
   };
-  const press = (label: string): void => fingerDown(el(label));
-  const lift = (label: string): boolean => fingerUp(el(label));
-  const tap = (label: string): boolean => {
-    press(label);
-    wait(30);
-    return lift(label);
+  const press = (label: string, finger = 1): void => fingerDown(el(label), finger);
+  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger);
+  /** A tap held 30 ms (`hold`) by the first finger (`finger`). */
+  const tap = (label: string, { hold = 30, finger = 1 } = {}): boolean => {
+    press(label, finger);
+    wait(hold);
+    return lift(label, finger);
   };
   return { nav, log, wait, press, lift, tap, dialog, button };
 }
@@ -278,6 +325,109 @@ describe('the tap guard of the navigator view', () => {
       },
       log: ['输入金额'],
     },
+    {
+      name: 'drops: a row tapped 100 ms after the release of a firm press (250 ms) on "确定下架"',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架', { hold: 250 });
+        wait(100);
+        tap('row');
+      },
+      log: ['下架', '确定下架'],
+    },
+    {
+      name: 'drops: "全部 ▾" tapped twice: the grid it opened stays open',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('全部 ▾');
+        wait(100);
+        tap('全部 ▾');
+        wait(LONG);
+        tap('待发货');
+      },
+      log: ['全部 ▾', '待发货'],
+    },
+    {
+      name: 'drops: a chip of the grid tapped 100 ms after "全部 ▾" opened it',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('全部 ▾');
+        wait(100);
+        tap('待发货');
+      },
+      log: ['全部 ▾'],
+    },
+    ...[150, 200].map((after) => ({
+      name: `drops: a row a tab switch revealed, tapped ${after} ms after the tab`,
+      pages: ['/main'],
+      taps: ({ tap, wait }: App) => {
+        tap('我的');
+        wait(after);
+        tap('设置');
+      },
+      log: ['我的'],
+    })),
+    {
+      name: 'drops: a second finger’s tap on the row 60 ms after it tapped "确定下架", the first finger resting',
+      pages: ['/list'],
+      taps: ({ tap, wait, press }) => {
+        tap('下架');
+        wait(LONG);
+        press('备注');
+        tap('确定下架', { finger: 2 });
+        wait(60);
+        tap('row', { finger: 2 });
+      },
+      log: ['下架', '确定下架'],
+    },
+    {
+      name: 'drops: two fingers overlapping, the second lifting on the row after the first closed the dialog',
+      pages: ['/list'],
+      taps: ({ tap, wait, press, lift }) => {
+        tap('下架');
+        wait(LONG);
+        press('确定下架');
+        wait(20);
+        press('row', 2);
+        wait(20);
+        lift('确定下架');
+        wait(20);
+        expect(lift('row', 2)).toBe(false);
+      },
+      log: ['下架', '确定下架'],
+    },
+    ...[80, 200, 350].map((after) => ({
+      name: `drops: a key of the plate keyboard tapped ${after} ms after it began to slide in`,
+      pages: ['/plate'],
+      taps: ({ tap, wait }: App) => {
+        tap('车牌');
+        wait(after);
+        tap('B');
+      },
+      log: ['车牌'],
+    })),
+    {
+      name: 'drops: a key of a keyboard that was folded away when the previous tap began, though it stands',
+      pages: ['/plate'],
+      taps: ({ tap, wait }) => {
+        tap('车牌快');
+        wait(150);
+        tap('B');
+      },
+      log: ['车牌快'],
+    },
+    {
+      name: 'drops: a key of a sheet whose end of slide is never told, a moment before the bound',
+      pages: ['/plate'],
+      taps: ({ tap, wait }) => {
+        tap('车牌卡');
+        wait(SLIDE_MAX_MS - 100);
+        tap('B');
+      },
+      log: ['车牌卡'],
+    },
     ...[300, 400, 480].flatMap((after) => [
       {
         name: `takes: a row tapped ${after} ms after the app bar's back`,
@@ -302,7 +452,7 @@ describe('the tap guard of the navigator view', () => {
         log: ['保存', 'row'],
       },
     ]),
-    ...[350, 400].map((after) => ({
+    ...[150, 200, 350, 400].map((after) => ({
       name: `takes: the tab bar ${after} ms after back`,
       pages: ['/main'],
       taps: ({ tap, wait }: App) => {
@@ -314,6 +464,76 @@ describe('the tap guard of the navigator view', () => {
       },
       log: ['门店', '返回', '我的'],
     })),
+    ...[150, 200].map((after) => ({
+      name: `takes: a tab ${after} ms after another tab`,
+      pages: ['/main'],
+      taps: ({ tap, wait }: App) => {
+        tap('我的');
+        wait(after);
+        tap('首页');
+        wait(after);
+        tap('我的');
+      },
+      log: ['我的', '首页', '我的'],
+    })),
+    {
+      name: 'takes: a row tapped 300 ms after the release of a firm press (250 ms) on "确定下架"',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架', { hold: 250 });
+        wait(300);
+        tap('row');
+      },
+      log: ['下架', '确定下架', 'row'],
+    },
+    {
+      name: 'takes: a chip of the grid tapped 350 ms after "全部 ▾" opened it',
+      pages: ['/list'],
+      taps: ({ tap, wait }) => {
+        tap('全部 ▾');
+        wait(350);
+        tap('待发货');
+      },
+      log: ['全部 ▾', '待发货'],
+    },
+    {
+      name: 'takes: a second finger’s tap while the first rests, nothing changed since the last tap',
+      pages: ['/list'],
+      taps: ({ tap, wait, press }) => {
+        tap('下架');
+        wait(LONG);
+        tap('确定下架');
+        wait(LONG);
+        press('备注');
+        wait(50);
+        tap('row', { finger: 2 });
+      },
+      log: ['下架', '确定下架', 'row'],
+    },
+    {
+      name: 'takes: keys of the plate keyboard once it stands, one right after the other',
+      pages: ['/plate'],
+      taps: ({ tap, wait }) => {
+        tap('车牌');
+        wait(450);
+        tap('B');
+        wait(60);
+        tap('T');
+      },
+      log: ['车牌', 'B', 'T'],
+    },
+    {
+      name: 'takes: a key of a sheet whose end of slide is never told, once the bound has passed',
+      pages: ['/plate'],
+      taps: ({ tap, wait }) => {
+        tap('车牌卡');
+        wait(SLIDE_MAX_MS);
+        tap('B');
+      },
+      log: ['车牌卡', 'B'],
+    },
     {
       name: 'takes: the cash register’s keys right after closing 收款记录: 8, then five 5s',
       pages: ['/cash'],

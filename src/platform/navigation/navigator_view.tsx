@@ -4,6 +4,7 @@ import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
 import { ContentDrawn } from './content_drawn';
+import { NavigatorContext } from './screen_change';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -87,33 +88,34 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
-/** What the app's on-screen keyboards (the number pads) are marked with. */
-const KEYBOARD = '[data-kl-keyboard]';
+/**
+ * What marks a control fixed under the finger: a keyboard's keys, a tab bar. One marked hidden
+ * (a keyboard folded away) is not on screen.
+ */
+const FIXED = 'data-kl-fixed';
+const FIXED_SHOWN = `[${FIXED}]:not([aria-hidden="true"])`;
 
-const keyboardOf = (target: EventTarget | null): Element | null =>
-  target instanceof Element ? target.closest(KEYBOARD) : null;
+const fixedOf = (target: EventTarget | null): Element | null =>
+  target instanceof Element ? target.closest(`[${FIXED}]`) : null;
 
 /**
- * Drops the click (and the focus) of the second tap of a double tap whose first tap changed what
- * lies under the finger (see `Navigator.dropsTap`): it would otherwise act on what the first tap
- * brought there, the row under a dialog that closed or the page that came in.
+ * Drops the click (and the focus) of a tap the navigator finds stale (see `Navigator.dropsTap`):
+ * the second tap of a double tap whose first tap changed what lies under the finger, which would
+ * otherwise act on what the first tap brought there (the row under a dialog that closed, the page
+ * that came in), or a tap on a sheet still sliding in. Every finger's taps count.
  */
 function useStaleTapGuard(nav: Navigator): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
-    const onDown = (e: PointerEvent): void => {
-      if (e.isPrimary !== false) nav.tapBegins(document.querySelectorAll(KEYBOARD));
-    };
-    const onUp = (e: PointerEvent): void => {
-      if (e.isPrimary !== false) nav.tapEnds();
-    };
+    const onDown = (e: PointerEvent): void => nav.tapBegins(document.querySelectorAll(FIXED_SHOWN), e.pointerId);
+    const onUp = (e: PointerEvent): void => nav.tapEnds(e.pointerId);
     const onMouseDown = (e: MouseEvent): void => {
       // a dropped tap must not focus a field either
-      if (nav.dropsTap(keyboardOf(e.target))) e.preventDefault();
+      if (nav.dropsTap(fixedOf(e.target))) e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
       // a click without a pointer down (keyboard, script) is no tap
-      if (e.detail === 0 || !nav.dropsTap(keyboardOf(e.target))) return;
+      if (e.detail === 0 || !nav.dropsTap(fixedOf(e.target))) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
@@ -133,6 +135,14 @@ function useStaleTapGuard(nav: Navigator): void {
 }
 
 export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <NavigatorStack nav={nav} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function NavigatorStack({ nav }: { nav: Navigator }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useBrowserBack(nav);
   useStaleTapGuard(nav);

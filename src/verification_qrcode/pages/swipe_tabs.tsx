@@ -4,7 +4,8 @@
  * it is first shown and kept afterwards.
  */
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import css from './swipe_tabs.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
 
@@ -26,23 +27,20 @@ export function SwipeTabs({ labels, onSettled, renderTab, testId }: SwipeTabsPro
   };
   return (
     <div className={css.box} data-testid={testId}>
-      <Tabs
+      <TabStrip
         className={css.tabs}
-        activeKey={String(active)}
+        titles={labels}
+        active={active}
         activeLineMode="auto"
         stretch
-        onChange={(key) => swiper.current?.swipeTo(Number(key))}
+        onChange={(i) => swiper.current?.swipeTo(i)}
         style={
           {
             '--title-font-size': 'calc(14 * var(--u))',
             '--active-line-color': ColorManager.colorF65247,
           } as CSSProperties
         }
-      >
-        {labels.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={label} />
-        ))}
-      </Tabs>
+      />
       <Swiper
         ref={swiper}
         className={css.view}

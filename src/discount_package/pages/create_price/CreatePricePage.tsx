@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { blurFocused } from '@/platform/focus';
 import { u } from '@/platform/screen';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
@@ -108,6 +109,7 @@ function StockBlock({ logic }: { logic: CreatePriceLogic }): ReactNode {
 export function CreatePricePage(): ReactNode {
   const logic = useLogic(CreatePriceLogic);
   const s = logic.state;
+  useScreenChange(s.expanded, s.isPlusOpen);
   const on = logic.priceOpen;
   const memberHeight = s.expanded ? ROW_HEIGHT : 0;
   return (

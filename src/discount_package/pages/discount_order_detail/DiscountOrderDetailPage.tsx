@@ -1,6 +1,7 @@
 /** One package order: its state, buyer, package, amounts and payment. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { DefaultNetworkImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -17,6 +18,7 @@ const time = (ms: number | null | undefined): string => DateUtil.formatDateMs(ms
 export function DiscountOrderDetailPage(): ReactNode {
   const logic = useLogic(DiscountOrderDetailPageLogic);
   const { isFold, discountOrderDetailBean: b } = logic.state;
+  useScreenChange(isFold);
   const money = (fen: number | null | undefined): string => (b ? cardMoney(fen ?? null) : '');
   const placeholder = <img className={css.fill} src={ImagePath.emptyGrey} alt="" />;
   return (

@@ -35,7 +35,13 @@ export function MainPage(): ReactNode {
         </Suspense>
       </div>
       <div className={styles.bar}>
-        <TabBar safeArea={false} activeKey={String(s.currentIndex)} onChange={(k) => logic.changeTab(Number(k))}>
+        {/* it never moves: a tab tapped right after another, or after back, is taken */}
+        <TabBar
+          safeArea={false}
+          activeKey={String(s.currentIndex)}
+          onChange={(k) => logic.changeTab(Number(k))}
+          data-kl-fixed=""
+        >
           {s.barItems.map((item, i) => (
             <TabBar.Item
               key={String(i)}

@@ -1,9 +1,8 @@
 /** A page of lists under tabs: the bar with the tabs at its bottom, the shown tab's list under it. */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
 import { useLogic, type Logic, type LogicClass } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { TabSwipe } from '@/kalvor_utils/tab_swipe';
 import css from './tabbed_page.module.css';
 
@@ -40,19 +39,13 @@ export function TabbedPage({
 }: TabbedPageProps): ReactNode {
   const [swiper] = useState(() => new TabSwipe());
   const bar = (
-    <Tabs
+    <TabStrip
       className={divided ? `${css.tabs} ${css.divided}` : css.tabs}
       style={{ '--title-font-size': `calc(${titleSize} * var(--u))` } as CSSProperties}
-      activeKey={String(tabs.state.tabIndex)}
-      onChange={(k) => {
-        appNavigator.noteScreenChange();
-        tabs.changeTab(Number(k));
-      }}
-    >
-      {tabs.state.tabList.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t} />
-      ))}
-    </Tabs>
+      titles={tabs.state.tabList}
+      active={tabs.state.tabIndex}
+      onChange={(i) => tabs.changeTab(i)}
+    />
   );
   return (
     <div className={css.page} data-testid={testId}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import type { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
@@ -59,6 +60,7 @@ export function AllAppPages(): ReactNode {
   const logic = useLogic(AllAppLogic);
   const s = logic.state;
   const edit = logic.isEdit;
+  useScreenChange(edit);
   return (
     <div className={css.page} data-testid="all-app">
       <KlCommonAppbar

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { ImagePath } from '@/mall_store/image_path';
@@ -30,6 +31,7 @@ function ModelCard({
   onSelect: () => void;
   onFold: () => void;
 }): ReactNode {
+  useScreenChange(model.isClosed);
   return (
     <div className={css.card} data-testid="model-card" data-selected={model.isSelected ? '1' : '0'}>
       <div className={css.head} style={{ backgroundImage: `url("${model.bgImage}")` }} onClick={onSelect}>

@@ -1,7 +1,8 @@
 /** "消息": the fourth tab of the main page, with its four lists and the store-kind filter. */
 import type { CSSProperties, ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { klCommonAppbarNoBackBtn } from '@/kalvor_utils/kl_appbar';
 import { ImagePath } from '@/message/image_path';
 import { MessageHomeLogic } from './MessageHomeLogic';
@@ -50,21 +51,19 @@ export function MessageHomePage(): ReactNode {
   const logic = useLogic(MessageHomeLogic);
   const s = logic.state;
   const List = tabViewList[s.tabIndex];
+  useScreenChange(s.showSelect);
   return (
     <div className={css.page} data-testid="message-home">
       {klCommonAppbarNoBackBtn()}
       <div className={css.tabRow}>
-        <Tabs
+        <TabStrip
           className={css.tabs}
-          activeKey={String(s.tabIndex)}
-          onChange={(k) => logic.changeTab(Number(k))}
+          titles={MESSAGE_TABS}
+          active={s.tabIndex}
+          onChange={(i) => logic.changeTab(i)}
           activeLineMode="auto"
           style={{ '--title-font-size': 'var(--font-14)' } as CSSProperties}
-        >
-          {MESSAGE_TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
-          ))}
-        </Tabs>
+        />
         <button type="button" className={css.filter} aria-label="筛选" onClick={() => logic.changeSelectState()}>
           <img src={s.showSelect ? ImagePath.messageScreen : ImagePath.messageScreenBlack} alt="" />
         </button>

@@ -1,22 +1,19 @@
 /** The tab bar over the paged list of the tab shown, for the commission, customer and order lists. */
 import type { ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import type { TabPagers } from './tab_pagers';
 import css from './tabbed_list.module.css';
 
 export function TabBar<T, V>({ tabs, testId }: { tabs: TabPagers<T, V>; testId: string }): ReactNode {
   return (
-    <Tabs
+    <TabStrip
       className={css.tabs}
-      activeKey={String(tabs.selected)}
-      onChange={(k) => tabs.show(Number(k))}
-      data-testid={testId}
-    >
-      {tabs.tabs.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t.label} />
-      ))}
-    </Tabs>
+      titles={tabs.tabs.map((t) => t.label)}
+      active={tabs.selected}
+      onChange={(i) => tabs.show(i)}
+      testId={testId}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -91,6 +92,7 @@ export function GoodsItemDetailPage(): ReactNode {
     wired.current = true;
   }
   const s = logic.state;
+  useScreenChange(s.isShowPoster);
   return (
     <div className={css.page} data-testid="goods-item-detail">
       <KlCommonAppbar title="商品详情" />

@@ -1,5 +1,6 @@
 /** The sort bar, the goods grid and the filter panel over its veil, shared by the goods list and the search. */
 import type { ReactNode } from 'react';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { PagerRefreshUtils } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { EmptyMine } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
@@ -110,6 +111,7 @@ export function SelectedWidget({
 
 /** The paged goods, with the veil and the panel over them while the panel is open. */
 export function GoodsArea({ logic, fixed = false }: { logic: AnyGoodsLogic; fixed?: boolean }): ReactNode {
+  useScreenChange(logic.state.isShowSelect);
   const grid = (
     <div className={fixed ? css.fixedGrid : css.grid}>
       {logic.goods.map((item, i) => (

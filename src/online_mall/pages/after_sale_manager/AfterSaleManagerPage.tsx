@@ -1,6 +1,6 @@
 /** "售后管理": the two kinds as top tabs; under each its status tabs, grid and list. */
 import type { ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { StatusGrid, StatusTabBar } from '@/online_mall/pages/order_manager/status_tabs';
@@ -13,16 +13,13 @@ export function AfterSaleManagerPage(): ReactNode {
   const s = logic.state;
   const f = s.fragment;
   const top = (
-    <Tabs
+    <TabStrip
       className={css.topTabs}
-      activeKey={String(s.topIndex)}
-      onChange={(k) => logic.selectTop(Number(k))}
+      titles={TOP_TABS}
+      active={s.topIndex}
+      onChange={(i) => logic.selectTop(i)}
       activeLineMode="auto"
-    >
-      {TOP_TABS.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t} />
-      ))}
-    </Tabs>
+    />
   );
   return (
     <div className={css.page} data-testid="after-sale-manager">
@@ -43,15 +40,14 @@ export function AfterSaleManagerPage(): ReactNode {
             onTouchEnd={(e) => logic.swipeEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
           >
             {s.list ? <AfterSaleListWidget key={`${s.topIndex}-${f.selected}`} logic={s.list} /> : null}
-            {f.gridOpen ? (
-              <StatusGrid
-                tabs={f.tabs}
-                marked={f.selected}
-                onChoose={(i) => logic.selectStatus(i)}
-                onClose={() => logic.closeGrid()}
-                testId="status-grid"
-              />
-            ) : null}
+            <StatusGrid
+              open={f.gridOpen}
+              tabs={f.tabs}
+              marked={f.selected}
+              onChoose={(i) => logic.selectStatus(i)}
+              onClose={() => logic.closeGrid()}
+              testId="status-grid"
+            />
           </div>
         </>
       ) : null}

@@ -1,7 +1,8 @@
 /** "商品管理": shelf tabs, the name search with the filter drawer, and the goods rows. */
 import { Fragment, memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { px } from '@/platform/screen';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
@@ -34,6 +35,7 @@ export const chipStyleSelect: CSSProperties = {
 export function CommodityListPage(): ReactNode {
   const logic = useLogic(CommodityListLogic);
   const s = logic.state;
+  useScreenChange(s.isShowFiltrate, s.isShowSecondCategory, s.isShowThirdCategory);
   const input = useRef<HTMLInputElement | null>(null);
   return (
     <div className={css.page} data-testid="commodity-list">
@@ -45,17 +47,14 @@ export function CommodityListPage(): ReactNode {
           </button>,
         ]}
         bottom={
-          <Tabs
+          <TabStrip
             className={css.tabs}
-            activeKey={String(s.tabIndex)}
-            onChange={(k) => logic.onTabChange(Number(k))}
+            titles={TABS}
+            active={s.tabIndex}
+            onChange={(i) => logic.onTabChange(i)}
             activeLineMode="fixed"
             style={{ '--fixed-active-line-width': 'calc(24 * var(--u))' } as CSSProperties}
-          >
-            {TABS.map((t, i) => (
-              <Tabs.Tab key={String(i)} title={t} />
-            ))}
-          </Tabs>
+          />
         }
       />
       <div

@@ -2,6 +2,7 @@
 import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { BottomSheet, ChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { ImagePath } from '@/online_mall/base_view/image_path';
@@ -124,6 +125,7 @@ function BatchSheet({ logic }: { logic: CommodityPriceSettingLogic }): ReactNode
 export function CommodityPriceSettingPage(): ReactNode {
   const logic = useLogic(CommodityPriceSettingLogic);
   const s = logic.state;
+  useScreenChange(s.showSelect);
   const skus = logic.skus;
   const specs = logic.sendDetailBean.specs ?? [];
   return (

@@ -1,6 +1,7 @@
 /** "商品类目": the first levels at the left, their groups (or the recent picks) at the right. */
 import type { CSSProperties, ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { SearchWidget } from '@/online_mall/goods_view/search_widget';
@@ -19,6 +20,7 @@ const chip: CSSProperties = {
 export function GoodsCategoryPage(): ReactNode {
   const logic = useLogic(GoodsCategoryLogic);
   const s = logic.state;
+  useScreenChange(s.isSearch);
   return (
     <div className={css.page} data-testid="goods-category">
       <KlCommonAppbar title="商品类目" />

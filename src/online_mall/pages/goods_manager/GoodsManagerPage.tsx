@@ -1,6 +1,7 @@
 /** The goods editor screen: name, pictures, prices or SKUs, category, delivery, details. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { blurFocused } from '@/platform/focus';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
@@ -73,6 +74,7 @@ function goodsAttributeItem(logic: GoodsManagerLogic, sku: SkusBean, i: number):
 export function GoodsManagerPage(): ReactNode {
   const logic = useLogic(GoodsManagerLogic);
   const s = logic.state;
+  useScreenChange(s.isShowCertificationTips);
   const g = logic.goodsSendDetailBean;
 
   return (

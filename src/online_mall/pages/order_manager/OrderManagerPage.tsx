@@ -23,16 +23,15 @@ export function OrderManager(): ReactNode {
       />
       <div className={css.body}>
         {s.list ? <OrderListFragment key={s.selected} logic={s.list} /> : null}
-        {s.menuOpen ? (
-          <StatusGrid
-            tabs={s.tabList}
-            marked={s.marked}
-            onChoose={(i) => logic.chooseFromMenu(i)}
-            onClose={() => logic.closeMenu()}
-            testId="order-tab-menu"
-            rounded
-          />
-        ) : null}
+        <StatusGrid
+          open={s.menuOpen}
+          tabs={s.tabList}
+          marked={s.marked}
+          onChoose={(i) => logic.chooseFromMenu(i)}
+          onClose={() => logic.closeMenu()}
+          testId="order-tab-menu"
+          rounded
+        />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 /** The status tabs of the order and after-sale lists, with the menu icon and the grid it opens. */
 import type { ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { OrderImages } from './order_images';
 import css from './status_tabs.module.css';
 
@@ -33,16 +34,13 @@ export function StatusTabBar({
 }): ReactNode {
   return (
     <div className={className}>
-      <Tabs
+      <TabStrip
         className={tabsClassName}
-        activeKey={String(selected)}
-        onChange={(k) => onSelect(Number(k))}
+        titles={tabs.map((t) => t.label)}
+        active={selected}
+        onChange={onSelect}
         activeLineMode="auto"
-      >
-        {tabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t.label} />
-        ))}
-      </Tabs>
+      />
       <button type="button" className={css.menuIcon} aria-label="全部状态" onClick={onMenu}>
         <img src={OrderImages.menu} alt="" />
       </button>
@@ -50,8 +48,9 @@ export function StatusTabBar({
   );
 }
 
-/** The menu's grid of every tab over the dimmed list; a tap beside it closes it. */
+/** The menu's grid of every tab over the dimmed list, while `open`; a tap beside it closes it. */
 export function StatusGrid({
+  open,
   tabs,
   marked,
   onChoose,
@@ -59,6 +58,7 @@ export function StatusGrid({
   testId,
   rounded = false,
 }: {
+  open: boolean;
   tabs: readonly StatusTab[];
   marked: number;
   onChoose: (index: number) => void;
@@ -66,6 +66,8 @@ export function StatusGrid({
   testId: string;
   rounded?: boolean;
 }): ReactNode {
+  useScreenChange(open);
+  if (!open) return null;
   return (
     <div className={css.backdrop} data-testid={testId} onClick={onClose}>
       <div className={rounded ? `${css.panel} ${css.rounded}` : css.panel} onClick={(e) => e.stopPropagation()}>

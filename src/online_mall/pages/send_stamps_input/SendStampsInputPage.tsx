@@ -1,6 +1,7 @@
 /** "立即发券": the member's phone typed, or the member code read by the camera. */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { QrView } from '@/platform/qr_view';
 import { BackWidgetAction, KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
@@ -13,6 +14,7 @@ import css from './send_stamps_input.module.css';
 export function SendStampsInputPage(): ReactNode {
   const logic = useLogic(SendStampsInputLogic);
   const s = logic.state;
+  useScreenChange(s.isScanMode);
   return s.isScanMode ? <QrModeView logic={logic} /> : <PhoneModeView logic={logic} />;
 }
 

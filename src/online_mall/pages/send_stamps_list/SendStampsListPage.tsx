@@ -1,6 +1,6 @@
 /** "商户发券": the campaigns being issued and the ended ones; both tab bodies stay mounted. */
 import type { CSSProperties, ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { SendStampsBeginComponent } from './send_stamps_begin/SendStampsBeginComponent';
@@ -21,17 +21,14 @@ export function SendStampsListPage(): ReactNode {
           </button>,
         ]}
       />
-      <Tabs
+      <TabStrip
         className={css.tabs}
-        activeKey={String(s.tabIndex)}
-        onChange={(k) => logic.changeTab(Number(k))}
+        titles={s.tabList}
+        active={s.tabIndex}
+        onChange={(i) => logic.changeTab(i)}
         activeLineMode="fixed"
         style={{ '--fixed-active-line-width': 'calc(24 * var(--u))' } as CSSProperties}
-      >
-        {s.tabList.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t} />
-        ))}
-      </Tabs>
+      />
       <div
         className={css.bodies}
         onTouchStart={(e) => logic.swipeStart(e.touches[0].clientX, e.touches[0].clientY)}

@@ -1,6 +1,7 @@
 /** "发放记录": the search bar, the search history panel, and the records under day headers. */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { klEmptyDataWidget } from '@/kalvor_utils/widgets/empty_data/empty_data';
@@ -18,6 +19,7 @@ import css from './send_stamps_record.module.css';
 export function SendStampsRecordPage(): ReactNode {
   const logic = useLogic(SendStampsRecordLogic);
   const s = logic.state;
+  useScreenChange(s.isSearchMode);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => () => field.current?.blur(), []);
   const search = (

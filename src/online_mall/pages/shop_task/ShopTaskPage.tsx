@@ -1,6 +1,7 @@
 import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
@@ -53,6 +54,7 @@ function AddressRows(props: {
 export function ShopTaskPage(): ReactNode {
   const logic = useLogic(ShopTaskLogic);
   const s = logic.state;
+  useScreenChange(s.isShowPick);
   return loadingProgress(
     s.isLoading,
     <div className={shared.page} data-testid="shop-task-page">

@@ -1,6 +1,6 @@
 /** The relief chooser: one tab per template, its presets, the custom value and the validity. */
 import type { ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { NumChangeWidget } from '@/kalvor_utils/keyboard/num_change_widget';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
@@ -84,16 +84,13 @@ export function DeductionWidget({
   const t = templates[index] ?? templates[0];
   return (
     <div className={css.deduction} data-testid="relief-deduction">
-      <Tabs
+      <TabStrip
         className={css.tabs}
-        activeKey={String(index)}
-        onChange={(k) => logic.selectTab(Number(k))}
+        titles={templates.map((tpl) => tpl.typeName ?? '')}
+        active={index}
+        onChange={(i) => logic.selectTab(i)}
         activeLineMode="auto"
-      >
-        {templates.map((tpl, i) => (
-          <Tabs.Tab key={String(i)} title={tpl.typeName ?? ''} />
-        ))}
-      </Tabs>
+      />
       <TemplatePage key={index} t={t} index={index} logic={logic} />
     </div>
   );

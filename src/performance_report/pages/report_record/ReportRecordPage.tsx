@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabStrip } from '@/kalvor_utils/widgets/tab_strip/tab_strip';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { RecordTypeExtension } from '@/performance_report/record_type';
@@ -14,11 +14,12 @@ export function ReportRecordPage({ initialIndex }: { initialIndex?: number }): R
   const s = logic.state;
   const tabs = (
     <div className={css.tabBar}>
-      <Tabs className={css.tabs} activeKey={String(s.tabIndex)} onChange={(k) => logic.changeTab(Number(k))}>
-        {RecordTypeExtension.values.map((t) => (
-          <Tabs.Tab key={String(t)} title={RecordTypeExtension.tabLabel(t)} />
-        ))}
-      </Tabs>
+      <TabStrip
+        className={css.tabs}
+        titles={RecordTypeExtension.values.map((t) => RecordTypeExtension.tabLabel(t))}
+        active={s.tabIndex}
+        onChange={(i) => logic.changeTab(i)}
+      />
     </div>
   );
   return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { setBottomButton } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
@@ -16,6 +17,7 @@ const NOTICE =
 export function CollectionAccountPage(): ReactNode {
   const logic = useLogic(CollectionAccountLogic);
   const s = logic.state;
+  useScreenChange(s.editable);
   const select = (label: string, value: string, onTap: () => void, testId: string): ReactNode => (
     <FormRow label={label} required value={value} muted={value.includes('请')} onTap={onTap} testId={testId} />
   );

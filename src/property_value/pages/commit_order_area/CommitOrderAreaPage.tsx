@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { blankIcon, selectedIcon } from '@/kalvor_utils/widget_images';
 import { OrderFormFrame } from '@/property_value/widgets/order_form_frame';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
@@ -248,6 +249,7 @@ function userPrivary(logic: CommitOrderAreaLogic): ReactNode {
 export function CommitOrderAreaPage(): ReactNode {
   const logic = useLogic(CommitOrderAreaLogic);
   const s = logic.state;
+  useScreenChange(logic.iszhankai);
   const region = RegionPicker.joinRegion(s.province, s.city, s.area);
   return (
     <div className={css.page} data-testid="commit-order">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { SampleOrderView, buildCommonWidget } from '@/property_value/pages/orderdetails_service/SampleOrderView';
 import css from '@/property_value/pages/orderdetails_service/sample_order.module.css';
@@ -18,6 +19,7 @@ function serviceTextWidget(item: Item, i: number): ReactNode {
 
 export function OrderdetailsServiceNPage(): ReactNode {
   const logic = useLogic(OrderdetailsServiceNLogic);
+  useScreenChange(logic.expanded);
   const expanded = logic.expanded;
   const lines = expanded ? logic.state.list : logic.state.list.slice(0, 4);
   const getfuwuneirong = (

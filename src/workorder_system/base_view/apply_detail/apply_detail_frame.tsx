@@ -1,5 +1,6 @@
 /** The layout the three details share: the header, the approval log, the merchant and the sections. */
 import type { ReactNode } from 'react';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
 import { ImagePath } from '@/workorder_system/image_path';
@@ -60,6 +61,7 @@ export function ApplyDetailFrame<S extends AnySheet>(p: {
   sections: ReactNode;
 }): ReactNode {
   const { logic } = p;
+  useScreenChange(logic.isClosedInfo, logic.isClosedStatus);
   const sheet = logic.loadBeen;
   const items = sheet?.BizObject?.DataItems;
   const v = (key: 'Originator.OUName' | 'ph' | 'sqr' | 'sqrdh' | 'SequenceNo'): string => {

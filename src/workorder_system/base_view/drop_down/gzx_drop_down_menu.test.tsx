@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { fingerTap, tapClock } from '@/test/finger';
 import { GZXDropdownMenuController, type FrameClock } from './drop_down_controller';
 import { GZXDropDownMenu } from './gzx_drop_down_menu';
 
@@ -22,10 +25,11 @@ function manualClock(): FrameClock & { advance(ms: number): void } {
   };
 }
 
-function setup() {
+/** The filter header's two menus under their controller. */
+function menus() {
   const clock = manualClock();
   const controller = new GZXDropdownMenuController();
-  render(
+  const menu = (
     <GZXDropDownMenu
       controller={controller}
       clock={clock}
@@ -36,8 +40,14 @@ function setup() {
         { dropDownHeight: 300, dropDownContent: <div>流程</div> },
         { dropDownHeight: 152, dropDownContent: <div>状态</div> },
       ]}
-    />,
+    />
   );
+  return { clock, controller, menu };
+}
+
+function setup() {
+  const { clock, controller, menu } = menus();
+  render(menu);
   const panel = (): string => screen.getByTestId('drop-down-panel').style.height;
   const mask = (): HTMLElement | null => screen.queryByTestId('drop-down-mask');
   return { clock, controller, panel, mask };
@@ -91,5 +101,41 @@ describe('the drop-down panel', () => {
     const { controller } = setup();
     act(() => controller.show(5));
     expect(screen.queryByTestId('drop-down-menu')).toBeNull();
+  });
+});
+
+describe('the drop-down under the tap guard', () => {
+  const taps = tapClock();
+
+  /** The filter header's first title over its menu, on a page. */
+  function headerPage() {
+    const { controller, menu } = menus();
+    void appNavigator.pushComponent(() => (
+      <>
+        <button type="button" onClick={() => controller.toggle(0)}>
+          全部流程
+        </button>
+        {menu}
+      </>
+    ));
+    render(<NavigatorView />);
+    taps.pass(10_000);
+    return { controller, title: () => screen.getByText('全部流程') };
+  }
+
+  it('stays open after a double tap on its title', () => {
+    const { controller, title } = headerPage();
+    expect(fingerTap(title())).toBe(true);
+    taps.pass(100);
+    expect(fingerTap(title())).toBe(false);
+    expect(controller.isShow).toBe(true);
+  });
+
+  it('closes by a tap on its title 350 ms after it opened', () => {
+    const { controller, title } = headerPage();
+    fingerTap(title());
+    taps.pass(350);
+    expect(fingerTap(title())).toBe(true);
+    expect(controller.isShow).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
  * with the panel's height; a tap on the mask hides it.
  */
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import {
   DropDownAnimation,
   screenClock,
@@ -63,6 +64,7 @@ export function GZXDropDownMenu({
       animation.stop();
     };
   }, [controller, animation]);
+  useScreenChange(controller.isShow, controller.menuIndex);
 
   const menu = menus[controller.menuIndex];
   if (!menu) return null;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { FormList, FormRow } from '@/kalvor_utils/widgets/form_row/form_row';
 import { FigureInputs } from '@/kalvor_utils/text_input_formatter';
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
@@ -31,6 +32,7 @@ function reasonDialog(logic: DelayedClosingLogic): void {
 export function DelayedClosingPage(): ReactNode {
   const logic = useLogic(DelayedClosingLogic);
   const s = logic.state;
+  useScreenChange(logic.showsExplanation);
   return (
     <ApplyFormFrame
       logic={logic}

@@ -1,6 +1,7 @@
 /** The detail page of a service order, for every goods type (the differences come from the logic's config). */
 import type { ReactNode } from 'react';
 import { useLogic, type LogicClass } from '@/platform/logic';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { safeBottomContainer } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
@@ -183,6 +184,7 @@ function ActionBar({ logic }: { logic: OrderDetailsLogic }): ReactNode {
 
 export function OrderDetailView({ Cls }: { Cls: LogicClass<OrderDetailsLogic> }): ReactNode {
   const logic = useLogic(Cls);
+  useScreenChange(logic.state.expanded);
   const d = logic.data;
   const state = d?.state ?? '';
   const goodsType = logic.config.goodsType;
