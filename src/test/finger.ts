@@ -6,8 +6,8 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 
-export function fingerDown(el: Element, finger = 1): void {
-  fireEvent.pointerDown(el, { isPrimary: finger === 1, pointerId: finger });
+export function fingerDown(el: Element, finger = 1, at = { x: 0, y: 0 }): void {
+  fireEvent.pointerDown(el, { isPrimary: finger === 1, pointerId: finger, clientX: at.x, clientY: at.y });
 }
 
 /** Lifts the finger on `el`: answers whether its click was taken, checking a dropped tap focuses nothing. */

@@ -38,16 +38,34 @@ export const DOUBLE_TAP_MS = 300;
 export const SLIDE_MAX_MS = 1000;
 
 /**
- * One tap of one finger: when it came down and lifted (`now` time), the controls fixed under the
- * finger then on screen, and whether a sheet was sliding in as it came down.
+ * How near the previous tap a tap lands when it is that tap's second of a double tap on one spot
+ * (CSS pixels): a finger's width.
+ */
+export const SAME_SPOT_PX = 48;
+
+/** Where a finger came down, in CSS pixels of the viewport. */
+export interface TapPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * One tap of one finger: when it came down and lifted (`now` time), where, the controls fixed
+ * under the finger then on screen and those of them a finger could reach (not under a page or a
+ * dialog), and whether a sheet was sliding in as it came down.
  */
 interface Tap {
   pointer: number;
   startedAt: number;
   releasedAt: number | null;
+  at: TapPoint | null;
   fixed: ReadonlySet<object>;
+  reachable: ReadonlySet<object>;
   onSlidingSheet: boolean;
 }
+
+const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
+  a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
 
 /** The taps remembered: enough for the fingers on a screen at once. */
 const TAPS_KEPT = 10;
@@ -154,16 +172,24 @@ export class Navigator {
 
   /**
    * A finger came down: a tap begins. `fixed`: the controls fixed under the finger (a keyboard, a
-   * tab bar) on screen at this moment; `pointer`: the finger's id.
+   * tab bar) on screen at this moment; `pointer`: the finger's id; `reachable`: those of `fixed`
+   * not covered by a page or a dialog (all of them where that is not known); `at`: where it came down.
    */
-  tapBegins(fixed: Iterable<object> = [], pointer = 1): void {
+  tapBegins(
+    fixed: Iterable<object> = [],
+    pointer = 1,
+    { reachable, at = null }: { reachable?: Iterable<object>; at?: TapPoint | null } = {},
+  ): void {
     const now = this.now();
     for (const [id, until] of this.slides) if (until <= now) this.slides.delete(id);
+    const shown = new Set(fixed);
     const tap: Tap = {
       pointer,
       startedAt: now,
       releasedAt: null,
-      fixed: new Set(fixed),
+      at,
+      fixed: shown,
+      reachable: reachable === undefined ? shown : new Set(reachable),
       onSlidingSheet: this.slides.size > 0,
     };
     this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
@@ -186,7 +212,8 @@ export class Navigator {
    * by what it started: an answer, an animation's end), so this one would act on what the first
    * one brought under the finger. A control fixed under the finger (`fixed`: the one this tap is
    * on, a keyboard or a tab bar) that was on screen when the previous tap began never moved: its
-   * tap is taken.
+   * tap is taken; but where it lay under a page or a dialog then, only away from the spot of that
+   * tap (a double tap on a page's bottom button that closed the page lands on the tab bar beneath).
    */
   dropsTap(fixed: object | null = null): boolean {
     const tap = this.lastTap;
@@ -196,7 +223,8 @@ export class Navigator {
     if (previous?.releasedAt == null) return false;
     if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
     if (this.changedAt < previous.startedAt) return false;
-    return fixed === null || !previous.fixed.has(fixed);
+    if (fixed === null || !previous.fixed.has(fixed)) return true;
+    return !previous.reachable.has(fixed) && sameSpot(previous.at, tap.at);
   }
 
   /** Until when (`now` time) a tap that begins can be dropped. */

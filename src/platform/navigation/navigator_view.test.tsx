@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, SLIDE_MAX_MS } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePageShown } from './route_entry';
@@ -194,11 +194,11 @@ function merchantApp() {
     }
     clock = end;
   };
-  const press = (label: string, finger = 1): void => fingerDown(el(label), finger);
+  const press = (label: string, finger = 1, at?: { x: number; y: number }): void => fingerDown(el(label), finger, at);
   const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger);
-  /** A tap held 30 ms (`hold`) by the first finger (`finger`). */
-  const tap = (label: string, { hold = 30, finger = 1 } = {}): boolean => {
-    press(label, finger);
+  /** A tap held 30 ms (`hold`) by the first finger (`finger`), at the viewport's `at`. */
+  const tap = (label: string, { hold = 30, finger = 1, at = { x: 0, y: 0 } } = {}): boolean => {
+    press(label, finger, at);
     wait(hold);
     return lift(label, finger);
   };
@@ -618,6 +618,43 @@ describe('the tap guard of the navigator view', () => {
     app.wait(LONG);
     taps(app);
     expect(app.log).toEqual(log);
+  });
+
+  describe('the tab bar under a page that closes', () => {
+    // hit tests find the page on top wherever the finger is: the main page's tab bar is under it
+    beforeEach(() => {
+      document.elementFromPoint = () => document.querySelector('.kl-page-top');
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(document, 'elementFromPoint');
+    });
+    const bottom = { x: 300, y: 640 };
+
+    it.each([
+      ['drops: a double tap on a page button over the tab bar that closes the page', bottom, { x: 304, y: 636 }, []],
+      ['takes: a tab tapped after back at the top', { x: 20, y: 22 }, bottom, ['我的']],
+      ['takes: a tab tapped a finger away from the page button', { x: 180, y: 640 }, bottom, ['我的']],
+    ])('%s', (_name, first, second, taken) => {
+      const app = merchantApp();
+      for (const p of ['/main', '/edit']) void app.nav.push(p);
+      render(<NavigatorView nav={app.nav} />);
+      app.wait(LONG);
+      app.tap('返回', { at: first });
+      app.wait(150);
+      app.tap('我的', { at: second });
+      expect(app.log).toEqual(['返回', ...taken]);
+    });
+
+    it('takes: a tab 150 ms after another tab, the tab bar on top', () => {
+      const app = merchantApp();
+      void app.nav.push('/main');
+      render(<NavigatorView nav={app.nav} />);
+      app.wait(LONG);
+      app.tap('我的', { at: bottom });
+      app.wait(150);
+      app.tap('首页', { at: { x: 240, y: 640 } });
+      expect(app.log).toEqual(['我的', '首页']);
+    });
   });
 
   it('takes a click no finger made (a key, a script) whenever it comes', () => {

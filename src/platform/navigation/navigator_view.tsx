@@ -98,6 +98,14 @@ const FIXED_SHOWN = `[${FIXED}]:not([aria-hidden="true"])`;
 const fixedOf = (target: EventTarget | null): Element | null =>
   target instanceof Element ? target.closest(`[${FIXED}]`) : null;
 
+/** Whether a finger at the middle of `el` reaches it, not a page or a dialog over it (true where hit tests are not had). */
+function reachable(el: Element): boolean {
+  if (typeof document.elementFromPoint !== 'function') return true;
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit !== null && el.contains(hit);
+}
+
 /**
  * Drops the click (and the focus) of a tap the navigator finds stale (see `Navigator.dropsTap`):
  * the second tap of a double tap whose first tap changed what lies under the finger, which would
@@ -107,7 +115,10 @@ const fixedOf = (target: EventTarget | null): Element | null =>
 function useStaleTapGuard(nav: Navigator): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
-    const onDown = (e: PointerEvent): void => nav.tapBegins(document.querySelectorAll(FIXED_SHOWN), e.pointerId);
+    const onDown = (e: PointerEvent): void => {
+      const fixed = [...document.querySelectorAll(FIXED_SHOWN)];
+      nav.tapBegins(fixed, e.pointerId, { reachable: fixed.filter(reachable), at: { x: e.clientX, y: e.clientY } });
+    };
     const onUp = (e: PointerEvent): void => nav.tapEnds(e.pointerId);
     const onMouseDown = (e: MouseEvent): void => {
       // a dropped tap must not focus a field either
