@@ -71,6 +71,60 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual(['tab', 'a', 'b']);
   });
 
+  it("waits for the app's own loads: none starts while one is on its way or within a second after", async () => {
+    const { prefetchWhenIdle, holdFetchAhead, HOLD_MS } = await import('./idle_prefetch');
+    const started: string[] = [];
+    let answer: () => void = () => undefined;
+    const request = holdFetchAhead(new Promise<void>((r) => (answer = r)));
+    prefetchWhenIdle([['a', async () => void started.push('a')]]);
+    await idleFor(30);
+    await vi.advanceTimersByTimeAsync(3000);
+    await idleFor(30);
+    expect(started).toEqual([]);
+    answer();
+    await request;
+    await vi.advanceTimersByTimeAsync(900);
+    await idleFor(30);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    await idleFor(30);
+    expect(started).toEqual(['a']);
+    // a load that never ends holds the pieces no longer than HOLD_MS, then the quiet second
+    void holdFetchAhead(new Promise(() => undefined));
+    prefetchWhenIdle([['b', async () => void started.push('b')]]);
+    await vi.advanceTimersByTimeAsync(HOLD_MS - 10);
+    await idleFor(30);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1010);
+    await idleFor(30);
+    expect(started).toEqual(['a', 'b']);
+  });
+
+  it('starts background work once the line is free, or after a bound at the latest', async () => {
+    const { whenLineFree, holdFetchAhead, LINE_WAIT_MS } = await import('./idle_prefetch');
+    const started: string[] = [];
+    // nothing on its way: at once
+    whenLineFree(() => started.push('free'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toEqual(['free']);
+    let answer: () => void = () => undefined;
+    void holdFetchAhead(new Promise<void>((r) => (answer = r)));
+    whenLineFree(() => started.push('after'));
+    await vi.advanceTimersByTimeAsync(500);
+    answer();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(started).toEqual(['free']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toEqual(['free', 'after']);
+    // a load that hangs: at the bound, once
+    void holdFetchAhead(new Promise(() => undefined));
+    whenLineFree(() => started.push('bound'));
+    await vi.advanceTimersByTimeAsync(LINE_WAIT_MS - 1);
+    expect(started).toEqual(['free', 'after']);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(started).toEqual(['free', 'after', 'bound']);
+  });
+
   it('stops once the document is gone, fetching nothing more and throwing nothing', async () => {
     const { prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];
