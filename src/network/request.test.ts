@@ -8,7 +8,7 @@ import { endpointUrl, request } from './request';
 import { recordToasts } from '@/test/toasts';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
-vi.mock('@/platform/navigation/idle_prefetch', () => ({
+vi.mock('@/platform/own_loads', () => ({
   holdFetchAhead: <T>(load: Promise<T>): Promise<T> => {
     held.loads.push(load);
     return load;

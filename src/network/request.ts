@@ -11,7 +11,7 @@ import type { Endpoint } from './endpoint';
 import { HttpRequest, type HttpResponse, type SentSession } from './http_request';
 import { encodeQuery } from './url_format';
 import { resultOf, type Result } from './result';
-import { holdFetchAhead } from '@/platform/navigation/idle_prefetch';
+import { holdFetchAhead } from '@/platform/own_loads';
 
 export interface RequestOptions {
   signal?: AbortSignal;

@@ -72,7 +72,8 @@ describe('code fetched at idle time', () => {
   });
 
   it("waits for the app's own loads: none starts while one is on its way or within a second after", async () => {
-    const { prefetchWhenIdle, holdFetchAhead, HOLD_MS } = await import('./idle_prefetch');
+    const { holdFetchAhead, HOLD_MS } = await import('@/platform/own_loads');
+    const { prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];
     let answer: () => void = () => undefined;
     const request = holdFetchAhead(new Promise<void>((r) => (answer = r)));
@@ -98,31 +99,6 @@ describe('code fetched at idle time', () => {
     await vi.advanceTimersByTimeAsync(1010);
     await idleFor(30);
     expect(started).toEqual(['a', 'b']);
-  });
-
-  it('starts background work once the line is free, or after a bound at the latest', async () => {
-    const { whenLineFree, holdFetchAhead, LINE_WAIT_MS } = await import('./idle_prefetch');
-    const started: string[] = [];
-    // nothing on its way: at once
-    whenLineFree(() => started.push('free'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(started).toEqual(['free']);
-    let answer: () => void = () => undefined;
-    void holdFetchAhead(new Promise<void>((r) => (answer = r)));
-    whenLineFree(() => started.push('after'));
-    await vi.advanceTimersByTimeAsync(500);
-    answer();
-    await vi.advanceTimersByTimeAsync(900);
-    expect(started).toEqual(['free']);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(started).toEqual(['free', 'after']);
-    // a load that hangs: at the bound, once
-    void holdFetchAhead(new Promise(() => undefined));
-    whenLineFree(() => started.push('bound'));
-    await vi.advanceTimersByTimeAsync(LINE_WAIT_MS - 1);
-    expect(started).toEqual(['free', 'after']);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(started).toEqual(['free', 'after', 'bound']);
   });
 
   it('stops once the document is gone, fetching nothing more and throwing nothing', async () => {

@@ -10,67 +10,14 @@
  */
 import { appNavigator } from './navigator';
 import { afterPaint } from '@/platform/after_paint';
+import { lineBusy, lineFree } from '@/platform/own_loads';
 
 type Job = [key: string, load: () => Promise<unknown>];
 
 /** Quiet after a touch before the next piece starts. */
 const AFTER_TOUCH_MS = 1000;
-/** Quiet after the app's own last load: what a page does with its answers (the next request) comes first. */
-const AFTER_LOAD_MS = 1000;
 /** An idle period at least this long starts a piece. */
 const MIN_IDLE_MS = 10;
-/** The longest one load of the app's own holds pieces back (a request that hangs). */
-export const HOLD_MS = 6000;
-/** The longest `whenLineFree` waits. */
-export const LINE_WAIT_MS = 5000;
-
-/** The app's own loads on their way, each until it settles or `HOLD_MS` has passed. */
-const holds = new Set<Promise<void>>();
-let loadEndedAt = -Infinity;
-
-/** Starts no piece while `load` is on its way (for at most `HOLD_MS`), nor within a second after; answers `load`. */
-export function holdFetchAhead<T>(load: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const held: Promise<void> = new Promise<void>((done) => {
-    timer = setTimeout(done, HOLD_MS);
-    load.then(
-      () => done(),
-      () => done(),
-    );
-  }).then(() => {
-    clearTimeout(timer);
-    holds.delete(held);
-    loadEndedAt = performance.now();
-  });
-  holds.add(held);
-  return load;
-}
-
-const lineBusy = (): boolean => holds.size > 0 || performance.now() - loadEndedAt < AFTER_LOAD_MS;
-
-/** Once no load of the app's own is on its way and none ended within `AFTER_LOAD_MS`. */
-async function lineFree(): Promise<void> {
-  while (lineBusy()) {
-    if (holds.size > 0) await Promise.all(holds);
-    else await new Promise((r) => setTimeout(r, loadEndedAt + AFTER_LOAD_MS - performance.now()));
-  }
-}
-
-/**
- * Runs `start`, work in the background that is no piece of code fetched ahead (a connection's
- * client), once the line is free as for a piece, or after `LINE_WAIT_MS` at the latest.
- */
-export function whenLineFree(start: () => void): void {
-  let started = false;
-  const once = (): void => {
-    if (started) return;
-    started = true;
-    clearTimeout(latest);
-    start();
-  };
-  const latest = setTimeout(once, LINE_WAIT_MS);
-  void lineFree().then(once);
-}
 
 const queue: Job[] = [];
 /** Keys waiting in the queue (a piece already fetched costs nothing when asked again). */

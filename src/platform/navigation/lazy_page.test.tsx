@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
-vi.mock('./idle_prefetch', () => ({
+vi.mock('@/platform/own_loads', () => ({
   holdFetchAhead: <T,>(load: Promise<T>): Promise<T> => {
     held.loads.push(load);
     return load;

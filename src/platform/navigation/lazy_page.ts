@@ -1,6 +1,6 @@
 import { createElement, lazy, useRef, type ComponentType, type ReactNode } from 'react';
 import type { PageLoader } from './route_map';
-import { holdFetchAhead } from './idle_prefetch';
+import { holdFetchAhead } from '@/platform/own_loads';
 
 export interface LazyPage {
   (): ReactNode;
