@@ -1087,7 +1087,8 @@ const START_ABOUT: Record<string, string> = {
   'funds figure in': "the funds card's figures drawn from their answer",
   'menu complete': 'every menu icon drawn and the funds figures in',
   'requests before the menu': 'requests the start made before the menu showed, finished or not',
-  'quiet after complete': 'complete menu to the last long task or moment with > 2 requests in flight',
+  'quiet after complete':
+    "complete menu to the last long task or moment with > 2 requests in flight, code fetched ahead included (it starts once the start's requests have answered)",
   'requests after complete': 'requests made after the complete menu (code fetched ahead, …)',
 };
 
