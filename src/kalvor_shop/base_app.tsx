@@ -44,7 +44,7 @@ function InspectorSlot(): ReactNode {
       if (live) setAfterFirst(true);
     };
     void afterFirstScreen.then(() =>
-      prefetchWhenIdle([['dev:inspector', () => import('./dev/request_inspector').then(shown)]], { first: true }),
+      prefetchWhenIdle([['dev:inspector', () => import('./dev/request_inspector').then(shown)]]),
     );
     return () => {
       live = false;

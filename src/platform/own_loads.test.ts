@@ -22,7 +22,7 @@ describe("the app's own loads", () => {
     whenLineFree(() => started.push('after'));
     await vi.advanceTimersByTimeAsync(500);
     answer();
-    await vi.advanceTimersByTimeAsync(900);
+    await vi.advanceTimersByTimeAsync(400);
     expect(started).toEqual(['free']);
     await vi.advanceTimersByTimeAsync(100);
     expect(started).toEqual(['free', 'after']);

@@ -5,7 +5,7 @@
  */
 
 /** Quiet after the app's own last load: what a page does with its answers (the next request) comes first. */
-const AFTER_LOAD_MS = 1000;
+const AFTER_LOAD_MS = 500;
 /** The longest one load counts (a request that hangs). */
 export const HOLD_MS = 6000;
 /** The longest `whenLineFree` waits. */

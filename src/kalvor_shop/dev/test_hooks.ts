@@ -18,4 +18,4 @@ appNavigator.addRoute(
 window.__klNavigator = appNavigator;
 
 // the pickers' hook brings the pickers' code: fetched ahead as any code
-prefetchWhenIdle([['dev:pickers', () => import('@/kalvor_utils/date_picker/picker_test_hook')]], { first: true });
+prefetchWhenIdle([['dev:pickers', () => import('@/kalvor_utils/date_picker/picker_test_hook')]]);

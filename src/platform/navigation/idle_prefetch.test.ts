@@ -71,7 +71,7 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual(['tab', 'a', 'b']);
   });
 
-  it("waits for the app's own loads: none starts while one is on its way or within a second after", async () => {
+  it("waits for the app's own loads: none starts while one is on its way or within half a second after", async () => {
     const { holdFetchAhead, HOLD_MS } = await import('@/platform/own_loads');
     const { prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];
@@ -84,19 +84,19 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual([]);
     answer();
     await request;
-    await vi.advanceTimersByTimeAsync(900);
+    await vi.advanceTimersByTimeAsync(400);
     await idleFor(30);
     expect(started).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
     await idleFor(30);
     expect(started).toEqual(['a']);
-    // a load that never ends holds the pieces no longer than HOLD_MS, then the quiet second
+    // a load that never ends holds the pieces no longer than HOLD_MS, then the quiet half second
     void holdFetchAhead(new Promise(() => undefined));
     prefetchWhenIdle([['b', async () => void started.push('b')]]);
     await vi.advanceTimersByTimeAsync(HOLD_MS - 10);
     await idleFor(30);
     expect(started).toEqual(['a']);
-    await vi.advanceTimersByTimeAsync(1010);
+    await vi.advanceTimersByTimeAsync(510);
     await idleFor(30);
     expect(started).toEqual(['a', 'b']);
   });

@@ -1,8 +1,8 @@
 /**
  * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
  * idle: one piece at a time, each only in an idle period, none started within a second of the
- * merchant's last touch, nor while a load of the app's own is on its way or within a second of
- * the last one (`holdFetchAhead`: a request, the code of a page being opened), so that what the
+ * merchant's last touch, nor while a load of the app's own is on its way or within half a second
+ * of the last one (`holdFetchAhead`: a request, the code of a page being opened), so that what the
  * merchant waits for has the line to itself. A piece under way is not called back: pieces are
  * kept small. What fails to come is fetched again when it is opened.
  *
