@@ -12,7 +12,8 @@ export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-s
 
 // the entry sends the version check, and asks for the app once it has come (the entry has the
 // line to itself before); then the code of the screen after the splash (prefetch.ts); then what is
-// fetched ahead at idle time, each in one file: the online-mall tab, the pages of both menus
+// fetched ahead at idle time: the online-mall tab in one file, the pages of both menus in pieces a
+// tap can overtake (each page's own code, what they share in a few pieces)
 const startRoads = (): Plugin =>
   roadChunks([
     { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'] },
@@ -27,6 +28,7 @@ const startRoads = (): Plugin =>
     {
       name: 'menus',
       roots: menuPages(fileURLToPath(new URL('.', import.meta.url))),
+      pieces: { shared: 5 },
       // the home's notices load crypto-js for their signature, and the login's agreement links open the
       // web view: neither may fetch the menus' pages
       leave: /\/node_modules\/crypto-js\/|\/src\/kalvor_utils\/webview_common\//,

@@ -213,6 +213,75 @@ describe('app start on lines slower than slow 4G', () => {
     },
   );
 
+  it(
+    "400 ms / 400 kbps: the home's own requests come before code fetched ahead, and a tap right after the complete menu answers at once, its page's code first",
+    { timeout: 120000 },
+    async () => {
+      const page = await newPhonePage(browser);
+      await page.goto(appUrl('/__sandbox/status'));
+      await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
+      await onLine(page, SLOW_LINES[0][1]);
+      // every request in the order the browser starts and ends them
+      const log: { event: 'start' | 'end'; url: string }[] = [];
+      page.on('request', (r) => log.push({ event: 'start', url: r.url() }));
+      page.on('requestfinished', (r) => log.push({ event: 'end', url: r.url() }));
+      page.on('requestfailed', (r) => log.push({ event: 'end', url: r.url() }));
+      await page.goto(appUrl('/'), { waitUntil: 'commit' });
+      // the funds' figures in: the menu is complete
+      await expect
+        .poll(() => page.getByTestId('funds-total').textContent(), { timeout: 45000 })
+        .not.toMatch(/^\s*¥?\s*0\.00\s*$/);
+
+      // the app's code (the browser tests' own hooks, not in the app, come after the first screen)
+      const code = (url: string): boolean =>
+        /\/assets\/[^?]+\.(js|css)(\?|$)/.test(url) && !/\/assets\/test_hooks-/.test(url);
+      const home = log.findIndex((e) => e.event === 'start' && e.url.includes('entity-store/app/homePage'));
+      const funds = log.findIndex((e) => e.event === 'end' && e.url.includes('account/queryCapitalDetails'));
+      expect(home).toBeGreaterThanOrEqual(0);
+      expect(funds).toBeGreaterThan(home);
+      expect(
+        log.slice(home, funds).filter((e) => e.event === 'start' && code(e.url)),
+        'code asked for while the home waits for its answers',
+      ).toEqual([]);
+
+      // what the frame after the tap shows of the page: its loading view or its content, never nothing
+      await page.evaluate(() => {
+        const w = window as unknown as { __klAfterTap?: string };
+        addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const layer = document.querySelector('[data-route="/salesSettlement"]');
+              w.__klAfterTap = !layer
+                ? 'nothing'
+                : layer.querySelector('[data-testid="sales-settlement"]')
+                  ? 'content'
+                  : layer.querySelector('[role="progressbar"]')
+                    ? 'loading'
+                    : 'empty';
+            }),
+          { capture: true, once: true },
+        );
+      });
+      const tappedAt = log.length;
+      await tapOnceOnTop(page, '[data-testid="function-menu"] [data-testid="menu-item"]', '销售结算');
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __klAfterTap?: string }).__klAfterTap))
+        .toMatch(/^(loading|content)$/);
+      await visible(route(page, '/salesSettlement').getByTestId('sales-settlement'), 45000);
+      const shownAt = log.length;
+      // from the tap until the page shows, only its own code and the pieces it shares with other pages are asked for
+      const asked = log.slice(tappedAt, shownAt).filter((e) => e.event === 'start' && code(e.url));
+      expect(
+        asked
+          .map((e) => new URL(e.url).pathname)
+          .filter((p) => !/\/menus-(SalesSettlementListPage|shared-\d+)-/.test(p)),
+      ).toEqual([]);
+      await shot(page, 'app_start_slow_line_first_tap');
+      await page.context().close();
+    },
+  );
+
   it("400 ms / 400 kbps: a first start's agreement and login button take their taps", { timeout: 120000 }, async () => {
     const page = await newPhonePage(browser);
     await onLine(page, SLOW_LINES[0][1]);

@@ -1,7 +1,8 @@
 /**
  * The benchmark (not a test): a cheap phone on a slow network, against the sandbox.
  * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5;
- * the cold starts also on DevTools' "Slow 4G" and on a slower line (400 ms RTT, 400 kbps).
+ * the cold starts also on DevTools' "Slow 4G" and on slower lines (400 ms RTT, 400 kbps; 300 ms,
+ * 800 kbps; "3G", 2000 ms, 400 kbps), with a first tap once the menu is complete.
  *
  *   npm run bench            (builds the sandbox app first)
  *   BENCH_RUNS=3 npm run bench
@@ -36,6 +37,20 @@ const SLOW_4G: Network = {
 const SLOW_LINE: Network = {
   offline: false,
   latency: 400,
+  downloadThroughput: (400 * 1000) / 8,
+  uploadThroughput: (400 * 1000) / 8,
+};
+/** Between the slow line and slow 4G. */
+const MID_LINE: Network = {
+  offline: false,
+  latency: 300,
+  downloadThroughput: (800 * 1000) / 8,
+  uploadThroughput: (800 * 1000) / 8,
+};
+/** A poor mobile line: long round trips, and the slow line's throughput. */
+const THREE_G: Network = {
+  offline: false,
+  latency: 2000,
   downloadThroughput: (400 * 1000) / 8,
   uploadThroughput: (400 * 1000) / 8,
 };
@@ -215,8 +230,13 @@ type Stored = 'login' | 'returning' | 'session';
 interface StartFigures {
   /** The first menu item on top: what a tap at its place reaches. */
   menu: number;
-  /** The first moment after the menu shows when a tap would be handled (the main thread is free). */
-  tappable: number;
+  /**
+   * The first moment after the menu shows when the main thread is free: a tap then is handled, but
+   * what it opens may still wait for its code (the first-tap lines time that).
+   */
+  threadFree: number;
+  /** The funds card's figures drawn (NaN when the tab shows no card). */
+  funds: number;
   /** Every menu icon drawn and the funds' figures in. */
   complete: number;
   /** Requests made before the menu showed (the page, code, styles, calls, images), finished or not. */
@@ -284,8 +304,11 @@ const WATCH_START = `(() => {
     const items = [...document.querySelectorAll('${MENU}')];
     if (f.menu === undefined && ${MENU_DRAWN}) {
       f.menu = t;
-      setTimeout(() => (f.tappable = performance.now()), 0);
+      setTimeout(() => (f.threadFree = performance.now()), 0);
     }
+    const total = document.querySelector('[data-testid="funds-card"] [data-testid="funds-total"]');
+    // the demo account holds money: the card starts at ¥0.00 until its answer is drawn
+    if (f.funds === undefined && total && !/^¥?0\\.00$/.test((total.textContent || '').trim())) f.funds = t;
     if (f.menu !== undefined && f.complete === undefined) {
       const drawn = items.every((el) => {
         if (el.querySelector('[data-icon="own"]')) return true;
@@ -297,14 +320,19 @@ const WATCH_START = `(() => {
         performance.getEntriesByType('resource').some((e) => e.name.includes('queryCapitalDetails') && e.responseEnd > 0);
       if (drawn && funds) f.complete = t;
     }
-    if (f.complete !== undefined && f.tappable !== undefined) f.done = true;
+    if (f.complete !== undefined && f.threadFree !== undefined) f.done = true;
     else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })()`;
 
-/** A cold start finding `stored`. */
-async function coldStart(browser: Browser, base: string, stored: Stored, network = NETWORK): Promise<StartFigures> {
+/** A phone on `network` navigating to the app, which finds `stored`, watched from its first byte (WATCH_START). */
+async function startCold(
+  browser: Browser,
+  base: string,
+  stored: Stored,
+  network: Network,
+): Promise<{ page: Page; requests: Requests }> {
   const kept =
     stored === 'returning'
       ? await returningStorage(browser, base)
@@ -317,6 +345,12 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   await page.addInitScript(WATCH_START);
   const requests = watchRequests(cdp);
   await page.goto(`${base}/`);
+  return { page, requests };
+}
+
+/** A cold start finding `stored`. */
+async function coldStart(browser: Browser, base: string, stored: Stored, network = NETWORK): Promise<StartFigures> {
+  const { page, requests } = await startCold(browser, base, stored, network);
   await page.waitForFunction(
     () => (window as unknown as { __start?: { done?: boolean } }).__start?.done === true,
     undefined,
@@ -379,7 +413,8 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
   }
   return {
     menu: f.menu,
-    tappable: f.tappable,
+    threadFree: f.threadFree,
+    funds: f.funds ?? NaN,
     complete: f.complete,
     requests: sent.filter((r) => r.start < f.menu).length,
     quiet: busyUntil - f.complete,
@@ -425,13 +460,30 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
 async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
+  return (await tapToMarks(page, target, { drawn })).drawn;
+}
+
+/** As `tapToDrawn`, timing each of `marks` (each a page script, as `drawn` there): ms from the tap to each. */
+async function tapToMarks<K extends string>(
+  page: Page,
+  target: Locator,
+  marks: Record<K, string>,
+  timeout = 30000,
+): Promise<Record<K, number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  const checks = Object.entries<string>(marks)
+    .map(
+      ([k, cond]) =>
+        `if (window.__marks[${JSON.stringify(k)}] === undefined && (${cond})) window.__marks[${JSON.stringify(k)}] = performance.timeOrigin + t;`,
+    )
+    .join('\n');
+  const count = Object.keys(marks).length;
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
-    window.__drawnAt = undefined;
+    window.__marks = {};
     // the long tasks from the tap on (see settledLongestTask)
     window.__tasks?.observer.disconnect();
     const tasks = { list: [], observer: new PerformanceObserver((l) => {
@@ -441,21 +493,26 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
     window.__tasks = tasks;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     const step = (t) => {
-      if (window.__tapAt !== undefined && ${drawn}) window.__drawnAt = performance.timeOrigin + t;
-      else requestAnimationFrame(step);
+      if (window.__tapAt !== undefined) {
+        ${checks}
+      }
+      if (Object.keys(window.__marks).length < ${count}) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   })()`);
   const sentAt = Date.now();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
-    timeout: 30000,
+  await page.waitForFunction(
+    (n) => Object.keys((window as unknown as { __marks: object }).__marks).length === n,
+    count,
+    { timeout },
+  );
+  const { tapAt, at } = await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __marks: Record<string, number> };
+    return { tapAt: w.__tapAt, at: w.__marks };
   });
-  const { tapAt, drawnAt } = await page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __drawnAt: number };
-    return { tapAt: w.__tapAt, drawnAt: w.__drawnAt };
-  });
-  return drawnAt - Math.min(sentAt, tapAt);
+  const from = Math.min(sentAt, tapAt);
+  return Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>;
 }
 
 type Requests = ReturnType<typeof watchRequests>;
@@ -501,6 +558,73 @@ const TOP_PAGE_DRAWN = onTop(`(() => {
   const pages = document.querySelectorAll('[data-route]');
   return pages.length > 1 ? pages[pages.length - 1] : null;
 })()`);
+/** The newest page, whatever it draws (its loading view, its frame), is what a tap at the screen's centre reaches. */
+const TOP_PAGE_ANSWERED = `(() => {
+  const pages = document.querySelectorAll('[data-route]');
+  if (pages.length < 2) return false;
+  const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  return !!hit && pages[pages.length - 1].contains(hit);
+})()`;
+
+/** The menu entry the first-tap lines tap, and what its page draws (under its loading layer while it loads). */
+const FIRST_TAP = { label: '销售结算', content: '[data-testid="sales-settlement"]' };
+
+/** What a first tap on `FIRST_TAP` as soon as the menu is complete reaches, each in ms from the tap. */
+interface TapFigures {
+  /** The start's figures (ms from the navigation's start). */
+  menu: number;
+  complete: number;
+  funds: number;
+  /** Something of the tapped page on top: its loading view or its frame. */
+  answered: number;
+  /** The page's own content drawn, its loading layer over it while its first answers come. */
+  shown: number;
+  /** Its first answers drawn: nothing over its content. */
+  filled: number;
+}
+
+/** `later`: ms after the complete menu the tap waits, while code is fetched ahead. */
+async function firstTap(
+  browser: Browser,
+  base: string,
+  stored: Stored,
+  network: Network,
+  later: number,
+): Promise<TapFigures> {
+  const { page, requests } = await startCold(browser, base, stored, network);
+  try {
+    // tapped as soon as it is complete, as a merchant who waited for the figures would
+    await page.waitForFunction(
+      () => (window as unknown as { __start?: { complete?: number } }).__start?.complete !== undefined,
+      undefined,
+      { polling: 'raf', timeout: 90000 },
+    );
+    if (later > 0) await page.waitForTimeout(later);
+    const entry = page.locator(MENU).filter({ hasText: FIRST_TAP.label }).first();
+    const content = `(() => {
+      const pages = document.querySelectorAll('[data-route]');
+      return pages.length > 1 ? pages[pages.length - 1].querySelector('${FIRST_TAP.content}') : null;
+    })()`;
+    const t = await tapToMarks(
+      page,
+      entry,
+      { answered: TOP_PAGE_ANSWERED, shown: `${TOP_PAGE_ANSWERED} && !!${content}`, filled: onTop(content) },
+      60000,
+    );
+    const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
+    if (process.env.BENCH_DEBUG === 'waterfall') {
+      const origin = (await page.evaluate(() => performance.timeOrigin)) as number;
+      console.log(
+        `  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}, tap → shown ${Math.round(t.shown)}`,
+      );
+      for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
+    }
+    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, ...t };
+  } finally {
+    await closePage(page);
+  }
+}
+
 const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home"] [data-testid="menu-item"]')`);
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
@@ -951,7 +1075,29 @@ interface Line<T> {
   run: (base: string) => Promise<T>;
   /** Name, figure, its print, and the goal it is held to (printed beside it). */
   figures: [string, (t: T) => number, (x: number) => string, string?][];
+  /** What a figure measures, by its name: printed under the first line that shows it. */
+  about?: Record<string, string>;
 }
+
+/** What the cold starts' figures measure. */
+const START_ABOUT: Record<string, string> = {
+  'menu shown': 'from the navigation: a tap at the first menu item reaches it (no splash, no mask)',
+  'main thread free':
+    'the first moment after the menu shows when a tap is handled; what it opens may wait for its code (see first tap)',
+  'funds figure in': "the funds card's figures drawn from their answer",
+  'menu complete': 'every menu icon drawn and the funds figures in',
+  'requests before the menu': 'requests the start made before the menu showed, finished or not',
+  'quiet after complete':
+    "complete menu to the last long task or moment with > 2 requests in flight, code fetched ahead included (it starts once the start's requests have answered)",
+  'requests after complete': 'requests made after the complete menu (code fetched ahead, …)',
+};
+
+/** What the first-tap lines' figures measure. */
+const TAP_ABOUT: Record<string, string> = {
+  'tap → answered on screen': `${FIRST_TAP.label} tapped once the menu is complete (or 2 s later, while code is fetched ahead): its page's loading view or frame on top`,
+  'tap → its page shown': "the page's own content drawn (its loading layer over it while its answers come)",
+  'tap → its figures in': "the page's first answers drawn, nothing over its content",
+};
 
 const startLine = (
   name: string,
@@ -964,12 +1110,29 @@ const startLine = (
   run: (b) => coldStart(browser, b, stored, network),
   figures: [
     ['menu shown', (f) => f.menu, ms, goals.menu],
-    ['first tappable', (f) => f.tappable, ms],
+    ['main thread free', (f) => f.threadFree, ms],
+    ['funds figure in', (f) => f.funds, ms],
     ['menu complete', (f) => f.complete, ms, goals.complete],
     ['requests before the menu', (f) => f.requests, (x) => String(Math.round(x))],
     ['quiet after complete', (f) => f.quiet, ms, 'goal <= 1500 ms'],
     ['requests after complete', (f) => f.later, (x) => String(Math.round(x))],
   ],
+  about: START_ABOUT,
+});
+
+/** The first tap once the menu is complete, held to the bound of a page's answer on a slow line. */
+const tapLine = (name: string, stored: Stored, network: Network, browser: Browser, later = 0): Line<TapFigures> => ({
+  name,
+  run: (b) => firstTap(browser, b, stored, network, later),
+  figures: [
+    ['menu shown', (f) => f.menu, ms],
+    ['funds figure in', (f) => f.funds, ms],
+    ['menu complete', (f) => f.complete, ms],
+    ['tap → answered on screen', (f) => f.answered, ms],
+    ['tap → its page shown', (f) => f.shown, ms, 'goal <= 1500 ms'],
+    ['tap → its figures in', (f) => f.filled, ms],
+  ],
+  about: { ...START_ABOUT, ...TAP_ABOUT },
 });
 
 /** A line of any figures, for the list of lines. */
@@ -987,6 +1150,11 @@ function lines(browser: Browser): Line<unknown>[] {
     line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
+    line(tapLine('first tap, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
+    line(tapLine('first tap, returning, 400 ms / 400 kbps, 2 s after complete', 'returning', SLOW_LINE, browser, 2000)),
+    line(tapLine('first tap, returning, 300 ms / 800 kbps', 'returning', MID_LINE, browser)),
+    line(tapLine('first tap, returning, slow 4G', 'returning', SLOW_4G, browser)),
+    line(tapLine('first tap, after a login, 3G (2000 ms / 400 kbps)', 'login', THREE_G, browser)),
     line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
@@ -1035,9 +1203,13 @@ function longLines(browser: Browser): Line<unknown>[] {
   ];
 }
 
+/** The figures whose meaning is printed already. */
+const explained = new Set<string>();
+
 /**
- * Runs each line on every build in turn (`runs` times), then prints the medians side by side.
- * A figure that failed on every run prints "n/a".
+ * Runs each line on every build in turn (`runs` times), then prints the medians side by side,
+ * and what each figure measures under the first line that shows it. A figure that failed on every
+ * run prints "n/a".
  */
 async function measure(builds: [string, string][], list: Line<unknown>[], runs: number): Promise<void> {
   for (const line of list.filter((l) => !ONLY || l.name.includes(ONLY))) {
@@ -1055,6 +1227,12 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
         return xs.length ? fmt(median(xs)) : 'n/a';
       });
       console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(10)).join(' | ')}${goal ? `   (${goal})` : ''}`);
+    }
+    for (const [fig] of line.figures) {
+      const about = line.about?.[fig];
+      if (!about || explained.has(fig)) continue;
+      explained.add(fig);
+      console.log(`    · ${fig}: ${about}`);
     }
   }
 }
@@ -1106,7 +1284,8 @@ async function main(): Promise<void> {
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
-        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps${old ? '; builds in turn: before | this build' : ''}`,
+        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 3G: 2000 ms RTT, 400 kbps` +
+        `${old ? '; builds in turn: before | this build' : ''}`,
     );
     const fcp: number[] = [];
     const lcp: number[] = [];

@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ImportGraph, roadChunks, type ModuleGraph, type Road } from './road_chunks';
+import { ImportGraph, piecesOf, roadChunks, type ModuleGraph, type PieceModule, type Road } from './road_chunks';
 
 const ROOT = '/app';
 const LIB = `${ROOT}/node_modules/lib`;
@@ -127,14 +127,22 @@ describe('the chunk of each module', () => {
     const config = (
       plugin.config as () => {
         build: {
-          rolldownOptions: { output: { codeSplitting: { groups: { name: string; test: (id: string) => boolean }[] } } };
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: { name: string | ((id: string) => string | null); test: (id: string) => boolean }[];
+              };
+            };
+          };
         };
       }
     )();
     const groups = config.build.rolldownOptions.output.codeSplitting.groups;
-    return Object.fromEntries(
-      Object.keys(files).map((id) => [id.replace(`${ROOT}/`, ''), groups.find((g) => g.test(id))?.name ?? null]),
-    );
+    const nameOf = (id: string): string | null => {
+      const g = groups.find((x) => x.test(id));
+      return typeof g?.name === 'function' ? g.name(id) : (g?.name ?? null);
+    };
+    return Object.fromEntries(Object.keys(files).map((id) => [id.replace(`${ROOT}/`, ''), nameOf(id)]));
   }
 
   it('goes to the first road that reaches it; a road leaves what it is told to, with what only that imports', async () => {
@@ -164,5 +172,90 @@ describe('the chunk of each module', () => {
       'node_modules/lib/button.js': null,
       'node_modules/lib/utils.js': null,
     });
+  });
+
+  it('puts a road in pieces: each root its own, what roots share apart, what earlier roads load left to them', async () => {
+    const files = {
+      [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
+      [`${ROOT}/src/a.ts`]: 'export const a = 1;',
+      [`${ROOT}/src/settle.tsx`]:
+        "import { a } from './a';\nimport { bar } from './bar';\nimport { s } from './settle_rules';",
+      [`${ROOT}/src/settle_rules.ts`]: 'export const s = 1;',
+      [`${ROOT}/src/report.tsx`]: "import { bar } from './bar';\nimport { r } from './report_form';",
+      [`${ROOT}/src/report_form.ts`]: 'export const r = 1;',
+      [`${ROOT}/src/bar.tsx`]: 'export const bar = 1;',
+    };
+    expect(
+      await groupsOf(files, [{ name: 'menus', roots: ['src/settle.tsx', 'src/report.tsx'], pieces: { shared: 1 } }]),
+    ).toEqual({
+      'src/main.tsx': 'index',
+      'src/a.ts': 'index',
+      'src/settle.tsx': 'menus-settle',
+      'src/settle_rules.ts': 'menus-settle',
+      'src/report.tsx': 'menus-report',
+      'src/report_form.ts': 'menus-report',
+      'src/bar.tsx': 'menus-shared-1',
+    });
+  });
+});
+
+describe('the pieces of a road', () => {
+  /** Modules by name: the roots that reach each, its bytes, what it imports. */
+  const mods = (list: [id: string, roots: string, bytes: number, imports?: string[]][]): Map<string, PieceModule> =>
+    new Map(list.map(([id, roots, bytes, imports = []]) => [id, { roots: new Set(roots.split('')), bytes, imports }]));
+  /** Modules grouped by their piece, each group sorted. */
+  const grouped = (names: Map<string, string>): string[][] => {
+    const by = new Map<string, string[]>();
+    for (const [id, n] of names) by.set(n, [...(by.get(n) ?? []), id]);
+    return [...by.values()].map((g) => g.sort()).sort((x, y) => (x[0] < y[0] ? -1 : 1));
+  };
+
+  // roots A, B, C, D; own modules a, b; what several share: ab, abc, abcd, cd
+  const shared = mods([
+    ['a', 'A', 500],
+    ['b', 'B', 500],
+    ['ab', 'AB', 100],
+    ['abc', 'ABC', 300],
+    ['abcd', 'ABCD', 10],
+    ['cd', 'CD', 100],
+  ]);
+
+  it.each([
+    // as many pieces as sets of roots
+    [4, [['a'], ['ab'], ['abc'], ['abcd'], ['b'], ['cd']]],
+    // ab into abc: C loads 100 bytes in vain, less than any other pair would
+    [3, [['a'], ['ab', 'abc'], ['abcd'], ['b'], ['cd']]],
+    // then cd with abcd: A and B load cd's 100 bytes
+    [2, [['a'], ['ab', 'abc'], ['abcd', 'cd'], ['b']]],
+    [1, [['a'], ['ab', 'abc', 'abcd', 'cd'], ['b']]],
+  ])('%i shared: the pieces that load the fewest bytes in vain merge first, each root keeps its own', (n, expected) => {
+    expect(grouped(piecesOf('menus', shared, n))).toEqual(expected);
+  });
+
+  it("names a root's own piece after its file, the others by number, each name once", () => {
+    const names = piecesOf(
+      'menus',
+      new Map([
+        ['/app/src/x/index.tsx', { roots: new Set(['/app/src/x/index.tsx']), bytes: 1, imports: [] }],
+        ['/app/src/y/index.tsx', { roots: new Set(['/app/src/y/index.tsx']), bytes: 1, imports: [] }],
+        [
+          '/app/src/bar.tsx',
+          { roots: new Set(['/app/src/x/index.tsx', '/app/src/y/index.tsx']), bytes: 1, imports: [] },
+        ],
+      ]),
+      1,
+    );
+    expect([...names.values()].sort()).toEqual(['menus-index', 'menus-index2', 'menus-shared-1']);
+  });
+
+  it('never merges two pieces that would import each other through a third', () => {
+    // p1 imports p2, p2 imports p3: p1 with p3 would load the least in vain, but close a circle
+    const chained = mods([
+      ['p1', 'AB', 10, ['p2']],
+      ['p2', 'CD', 10, ['p3']],
+      ['p3', 'ABC', 10],
+    ]);
+    expect(grouped(piecesOf('menus', chained, 2))).toEqual([['p1'], ['p2', 'p3']]);
+    expect(grouped(piecesOf('menus', chained, 1))).toEqual([['p1', 'p2', 'p3']]);
   });
 });

@@ -17,6 +17,116 @@ export interface Road {
   roots: readonly string[];
   /** Modules the road leaves to automatic splitting, with what only they import (a library an earlier chunk loads lazily too). */
   leave?: RegExp;
+  /**
+   * The road in pieces, so that each root's code comes without the others' (see `piecesOf`): what
+   * one root alone reaches goes with it, what several share into at most `shared` pieces.
+   */
+  pieces?: { shared: number };
+}
+
+/** A module of a road in pieces: the roots that reach it, its size, what it imports. */
+export interface PieceModule {
+  roots: ReadonlySet<string>;
+  bytes: number;
+  imports: readonly string[];
+}
+
+/**
+ * Splits a road's modules into pieces: what one root alone reaches is that root's piece; what
+ * several reach is first grouped by the roots that reach it, then the two groups whose merging
+ * makes roots load the fewest bytes they do not need are merged, until `shared` groups are left
+ * (never two whose merging would close a circle of pieces importing each other). Answers each
+ * module's chunk name: `${name}-<root's file>` for a root's own piece, `${name}-shared-<n>`.
+ */
+export function piecesOf(name: string, modules: ReadonlyMap<string, PieceModule>, shared: number): Map<string, string> {
+  interface Piece {
+    roots: Set<string>;
+    ids: string[];
+    bytes: number;
+  }
+  const byRoots = new Map<string, Piece>();
+  for (const [id, m] of modules) {
+    const key = [...m.roots].sort().join('\0');
+    let piece = byRoots.get(key);
+    if (!piece) byRoots.set(key, (piece = { roots: new Set(m.roots), ids: [], bytes: 0 }));
+    piece.ids.push(id);
+    piece.bytes += m.bytes;
+  }
+  const pieces = new Set(byRoots.values());
+  const of = new Map<string, Piece>();
+  for (const p of pieces) for (const id of p.ids) of.set(id, p);
+  const importsOf = (p: Piece): Set<Piece> => {
+    const out = new Set<Piece>();
+    for (const id of p.ids)
+      for (const t of modules.get(id)!.imports) {
+        const q = of.get(t);
+        if (q && q !== p) out.add(q);
+      }
+    return out;
+  };
+  /** Whether `to` is reached from `from` through another piece: merging the two would close a circle. */
+  const around = (from: Piece, to: Piece): boolean => {
+    const seen = new Set<Piece>();
+    const todo = [...importsOf(from)].filter((q) => q !== to);
+    while (todo.length > 0) {
+      const q = todo.pop()!;
+      if (q === to) return true;
+      if (seen.has(q)) continue;
+      seen.add(q);
+      todo.push(...importsOf(q));
+    }
+    return false;
+  };
+  const missing = (a: Set<string>, b: Set<string>): number => {
+    let n = 0;
+    for (const r of b) if (!a.has(r)) n++;
+    return n;
+  };
+  // the bytes loaded in vain: each root of one group loads the other group's code too
+  const waste = (a: Piece, b: Piece): number =>
+    a.bytes * missing(a.roots, b.roots) + b.bytes * missing(b.roots, a.roots);
+  // a pair found to close a circle stays apart
+  const apart = new Set<string>();
+  const pair = (a: Piece, b: Piece): string => `${a.ids[0]}\0${b.ids[0]}`;
+  for (;;) {
+    const groups = [...pieces].filter((p) => p.roots.size > 1);
+    if (groups.length <= shared) break;
+    const pairs: [number, Piece, Piece][] = [];
+    for (let i = 0; i < groups.length; i++)
+      for (let j = i + 1; j < groups.length; j++)
+        if (!apart.has(pair(groups[i], groups[j]))) pairs.push([waste(groups[i], groups[j]), groups[i], groups[j]]);
+    pairs.sort((x, y) => x[0] - y[0]);
+    const found = pairs.find(([, a, b]) => {
+      if (!around(a, b) && !around(b, a)) return true;
+      apart.add(pair(a, b));
+      return false;
+    });
+    if (!found) break;
+    const [, into, from] = found;
+    for (const id of from.ids) of.set(id, into);
+    into.ids.push(...from.ids);
+    into.bytes += from.bytes;
+    for (const r of from.roots) into.roots.add(r);
+    pieces.delete(from);
+  }
+  const names = new Map<string, string>();
+  const used = new Set<string>();
+  const unique = (n: string): string => {
+    let u = n;
+    for (let i = 2; used.has(u); i++) u = `${n}${i}`;
+    used.add(u);
+    return u;
+  };
+  let n = 0;
+  for (const p of [...pieces].sort((a, b) => (a.ids[0] < b.ids[0] ? -1 : 1))) {
+    const chunk = unique(
+      p.roots.size === 1
+        ? `${name}-${posix.basename([...p.roots][0]).replace(/\.[^.]*$/, '')}`
+        : `${name}-shared-${++n}`,
+    );
+    for (const id of p.ids) names.set(id, chunk);
+  }
+  return names;
 }
 
 type Names = ReadonlySet<string> | 'all';
@@ -231,6 +341,8 @@ export class ImportGraph {
 /** A chunk for the entry and one per road, in order: a module goes to the first that reaches it. */
 export function roadChunks(roads: readonly Road[]): Plugin {
   const owner = new Map<string, string>();
+  /** Modules of roads in pieces: the chunk of each. */
+  const piece = new Map<string, string>();
   let root = '';
   const groups = ['index', ...roads.map((r) => r.name)];
   return {
@@ -243,7 +355,8 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           output: {
             codeSplitting: {
               groups: groups.map((name, i) => ({
-                name,
+                name: roads.some((r) => r.name === name && r.pieces) ? (id: string) => piece.get(id) ?? null : name,
+                debugName: name,
                 priority: groups.length - i,
                 includeDependenciesRecursively: false,
                 test: (id: string) => owner.get(id) === name,
@@ -261,6 +374,7 @@ export function roadChunks(roads: readonly Road[]): Plugin {
       const graph = new ImportGraph(g, root);
       const all = new Set(g.getModuleIds());
       owner.clear();
+      piece.clear();
       const take = (ids: Set<string>, name: string): void => {
         for (const id of ids) if (!owner.has(id)) owner.set(id, name);
       };
@@ -271,7 +385,26 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           if (!all.has(id)) this.error(`road ${road.name}: no module ${p}`);
           return id;
         });
-        take(await graph.closure(ids, road.leave), road.name);
+        if (!road.pieces) {
+          take(await graph.closure(ids, road.leave), road.name);
+          continue;
+        }
+        // each root's own closure: which roots reach each module
+        const reach = new Map<string, Set<string>>();
+        for (const r of ids)
+          for (const id of await graph.closure([r], road.leave)) {
+            if (owner.has(id)) continue;
+            const roots = reach.get(id) ?? new Set<string>();
+            roots.add(r);
+            reach.set(id, roots);
+          }
+        take(new Set(reach.keys()), road.name);
+        const modules = new Map<string, PieceModule>();
+        for (const [id, roots] of reach) {
+          const info = graph.info(id);
+          modules.set(id, { roots, bytes: info?.code.length ?? 0, imports: info?.importedIds ?? [] });
+        }
+        for (const [id, name] of piecesOf(road.name, modules, road.pieces.shared)) piece.set(id, name);
       }
     },
   };

@@ -9,6 +9,7 @@ import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
 import { afterFirstScreen } from './start_signal';
+import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
 import { registerWeChat } from './wechat_registration';
 import { registerPaySheet } from './pay_sheet_registration';
 // installs the loading overlay of every page logic
@@ -29,7 +30,7 @@ export function startRoot(): void {
   registerPaySheet();
 }
 
-/** The inspector's code comes after the first useful screen, never on the way to it. */
+/** The inspector's code comes after the first useful screen, fetched ahead as any code, never on the way to it. */
 function InspectorSlot(): ReactNode {
   const visible = useSyncExternalStore(
     inspectorSwitch.subscribe,
@@ -39,7 +40,12 @@ function InspectorSlot(): ReactNode {
   const [afterFirst, setAfterFirst] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterFirstScreen.then(() => live && setAfterFirst(true));
+    const shown = (): void => {
+      if (live) setAfterFirst(true);
+    };
+    void afterFirstScreen.then(() =>
+      prefetchWhenIdle([['dev:inspector', () => import('./dev/request_inspector').then(shown)]]),
+    );
     return () => {
       live = false;
     };

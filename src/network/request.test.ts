@@ -7,6 +7,14 @@ import { int, list, num, optional, record, text } from './codec';
 import { endpointUrl, request } from './request';
 import { recordToasts } from '@/test/toasts';
 
+const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
+vi.mock('@/platform/own_loads', () => ({
+  holdFetchAhead: <T>(load: Promise<T>): Promise<T> => {
+    held.loads.push(load);
+    return load;
+  },
+}));
+
 beforeEach(() => {
   recordToasts();
 });
@@ -53,6 +61,27 @@ describe('request', () => {
   ])('keeps every path segment in its slot: %s', (_, path, values, expected) => {
     const ep = endpoint({ method: 'GET', path: () => path, segments: (p: unknown[]) => p, answer: Store });
     expect(endpointUrl(ep, values)).toBe(expected);
+  });
+
+  it('holds code fetched ahead until its answer is read', async () => {
+    held.loads = [];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(`${API}store/info/*`, async () => {
+        await answered;
+        return HttpResponse.json({ code: 200, msg: '', data: { id: '5', name: '一号店' } });
+      }),
+    );
+    const sent = request(storeInfo, { id: 5, q: '' });
+    expect(held.loads).toHaveLength(1);
+    let settled = false;
+    void held.loads[0].then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    answer();
+    expect(await held.loads[0]).toMatchObject({ ok: true, value: { id: 5 } });
+    expect(await sent).toMatchObject({ ok: true });
   });
 
   it('a required record that is missing is a failure, an optional one is null', async () => {

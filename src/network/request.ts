@@ -11,6 +11,7 @@ import type { Endpoint } from './endpoint';
 import { HttpRequest, type HttpResponse, type SentSession } from './http_request';
 import { encodeQuery } from './url_format';
 import { resultOf, type Result } from './result';
+import { holdFetchAhead } from '@/platform/own_loads';
 
 export interface RequestOptions {
   signal?: AbortSignal;
@@ -73,5 +74,6 @@ async function send<P>(ep: Endpoint<P, unknown>, params: P, o: RequestOptions): 
 export function request<T>(ep: Endpoint<void, T>, params?: undefined, options?: RequestOptions): Promise<Result<T>>;
 export function request<P, T>(ep: Endpoint<P, T>, params: P, options?: RequestOptions): Promise<Result<T>>;
 export function request<P, T>(ep: Endpoint<P, T>, params: P, options: RequestOptions = {}): Promise<Result<T>> {
-  return resultOf(send(ep, params, options), ep.answer, ep.scope);
+  // what a page asks for goes before code fetched ahead
+  return holdFetchAhead(resultOf(send(ep, params, options), ep.answer, ep.scope));
 }

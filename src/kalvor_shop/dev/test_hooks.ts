@@ -1,7 +1,7 @@
 /** Non-production builds only: the pages and hooks browser tests drive. */
 import { lazy } from 'react';
 import { appNavigator } from '@/platform/navigation/navigator';
-import '@/kalvor_utils/date_picker/picker_test_hook';
+import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
 
 declare global {
   interface Window {
@@ -16,3 +16,6 @@ appNavigator.addRoute(
 );
 
 window.__klNavigator = appNavigator;
+
+// the pickers' hook brings the pickers' code: fetched ahead as any code
+prefetchWhenIdle([['dev:pickers', () => import('@/kalvor_utils/date_picker/picker_test_hook')]]);

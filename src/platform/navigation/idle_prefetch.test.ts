@@ -71,6 +71,36 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual(['tab', 'a', 'b']);
   });
 
+  it("waits for the app's own loads: none starts while one is on its way or within half a second after", async () => {
+    const { holdFetchAhead, HOLD_MS } = await import('@/platform/own_loads');
+    const { prefetchWhenIdle } = await import('./idle_prefetch');
+    const started: string[] = [];
+    let answer: () => void = () => undefined;
+    const request = holdFetchAhead(new Promise<void>((r) => (answer = r)));
+    prefetchWhenIdle([['a', async () => void started.push('a')]]);
+    await idleFor(30);
+    await vi.advanceTimersByTimeAsync(3000);
+    await idleFor(30);
+    expect(started).toEqual([]);
+    answer();
+    await request;
+    await vi.advanceTimersByTimeAsync(400);
+    await idleFor(30);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    await idleFor(30);
+    expect(started).toEqual(['a']);
+    // a load that never ends holds the pieces no longer than HOLD_MS, then the quiet half second
+    void holdFetchAhead(new Promise(() => undefined));
+    prefetchWhenIdle([['b', async () => void started.push('b')]]);
+    await vi.advanceTimersByTimeAsync(HOLD_MS - 10);
+    await idleFor(30);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(510);
+    await idleFor(30);
+    expect(started).toEqual(['a', 'b']);
+  });
+
   it('stops once the document is gone, fetching nothing more and throwing nothing', async () => {
     const { prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];

@@ -1,13 +1,16 @@
 /**
  * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
  * idle: one piece at a time, each only in an idle period, none started within a second of the
- * merchant's last touch (the page tapped loads alone). What fails to come is fetched again when
- * it is opened.
+ * merchant's last touch, nor while a load of the app's own is on its way or within half a second
+ * of the last one (`holdFetchAhead`: a request, the code of a page being opened), so that what the
+ * merchant waits for has the line to itself. A piece under way is not called back: pieces are
+ * kept small. What fails to come is fetched again when it is opened.
  *
  *   prefetchWhenIdle(names.map((n) => [n, () => appNavigator.preload(n)]));
  */
 import { appNavigator } from './navigator';
 import { afterPaint } from '@/platform/after_paint';
+import { lineBusy, lineFree } from '@/platform/own_loads';
 
 type Job = [key: string, load: () => Promise<unknown>];
 
@@ -36,6 +39,7 @@ async function run(): Promise<void> {
   running = true;
   try {
     while (queue.length > 0) {
+      await lineFree();
       const left = await idle();
       // the document is gone (a test's page torn down): nothing is left to fetch for
       if (typeof document === 'undefined') {
@@ -43,6 +47,7 @@ async function run(): Promise<void> {
         queued.clear();
         break;
       }
+      if (lineBusy()) continue;
       const sinceTouch = performance.now() - touchedAt;
       if (sinceTouch < AFTER_TOUCH_MS) {
         await new Promise((r) => setTimeout(r, AFTER_TOUCH_MS - sinceTouch));

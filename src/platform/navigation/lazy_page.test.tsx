@@ -3,6 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
+const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
+vi.mock('@/platform/own_loads', () => ({
+  holdFetchAhead: <T,>(load: Promise<T>): Promise<T> => {
+    held.loads.push(load);
+    return load;
+  },
+}));
+
 function Counter(): ReactNode {
   const [n, setN] = useState(0);
   return (
@@ -49,6 +57,27 @@ describe('lazyPage', () => {
     // a later render must not swap the suspending component for the loaded one
     rerender(<Host Page={Page} />);
     expect(screen.getByRole('button').textContent).toBe('count 1');
+  });
+
+  it('holds code fetched ahead while a page being opened loads its code, not while its code is fetched ahead', async () => {
+    held.loads = [];
+    const ahead = lazyPage(moduleOf);
+    await ahead.preload();
+    render(<Host Page={ahead} />);
+    expect(held.loads).toEqual([]);
+    cleanup();
+    let arrive: () => void = () => undefined;
+    const opened = lazyPage(() => new Promise((r) => (arrive = () => r({ default: Counter }))));
+    render(<Host Page={opened} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(held.loads).toHaveLength(1);
+    let settled = false;
+    void held.loads[0].then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    await act(async () => arrive());
+    expect(settled).toBe(true);
+    expect(await screen.findByRole('button')).toBeTruthy();
   });
 
   it('tries again after a failed load', async () => {

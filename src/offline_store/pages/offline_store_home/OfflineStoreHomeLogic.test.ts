@@ -37,7 +37,7 @@ let toast: string[];
 let loadingClose: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  h.connect.mockClear();
+  h.connect.mockClear().mockImplementation(() => Promise.resolve());
   h.onClear.mockClear();
   await kvStore.load();
   kvStore.clear();
@@ -85,14 +85,25 @@ describe('store choice', () => {
     ['nothing stored', undefined],
     ['a stored store', 10001],
   ])(
-    'one opening (%s) asks for the store list and the store state once and connects the notices once, after the menu',
+    'one opening (%s) asks for the store list and the store state once and connects the notices once, after its answers',
     async (_n, stored) => {
+      let answered = false;
+      let connectedAfterAnswers = false;
+      h.connect.mockImplementation((id) => {
+        if (id !== null) connectedAfterAnswers = answered;
+        return Promise.resolve();
+      });
       await start(stored);
-      await until(() => logic.state.menuList.length > 0);
+      await until(() => logic.state.menuList.length > 0 && logic.state.totalBalance > 0);
+      answered = true;
+      // the client, a large script, waits until the home's own requests have had the line
+      expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([]);
+      await until(() => h.connect.mock.calls.some(([id]) => id !== null));
       await settle();
       expect(await gateway.requests('subject-app/store/list')).toHaveLength(1);
       expect(await storeRequests()).toEqual(['10001']);
       expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([[10001]]);
+      expect(connectedAfterAnswers).toBe(true);
     },
   );
 

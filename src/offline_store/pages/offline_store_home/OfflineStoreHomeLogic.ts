@@ -11,6 +11,7 @@ import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } 
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { prefetchPages } from '@/platform/navigation/idle_prefetch';
+import { whenLineFree } from '@/platform/own_loads';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -261,14 +262,17 @@ export class OfflineStoreHomeLogic extends Logic {
 
   /**
    * The payment notices of the current store, connected once the frame that shows the home's first
-   * content is painted (loading and signing in the client is a long task); connecting again for the
-   * same store does nothing.
+   * content is painted (loading and signing in the client is a long task) and the home's own
+   * requests, or a page tapped meanwhile, have had the line (the client is a large script);
+   * connecting again for the same store does nothing.
    */
   private connectNotices(): void {
     const id = this.storeId;
-    afterPaint(() => {
-      if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
-    });
+    afterPaint(() =>
+      whenLineFree(() => {
+        if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
+      }),
+    );
   }
 
   /**

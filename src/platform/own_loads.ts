@@ -1,0 +1,61 @@
+/**
+ * The app's own loads on their way (a request, the code of a page being opened): what the
+ * merchant waits for. Code fetched ahead and other background work wait for the line to be free
+ * of them (see navigation/idle_prefetch).
+ */
+
+/** Quiet after the app's own last load: what a page does with its answers (the next request) comes first. */
+const AFTER_LOAD_MS = 500;
+/** The longest one load counts (a request that hangs). */
+export const HOLD_MS = 6000;
+/** The longest `whenLineFree` waits. */
+export const LINE_WAIT_MS = 5000;
+
+/** The loads on their way, each until it settles or `HOLD_MS` has passed. */
+const holds = new Set<Promise<void>>();
+let loadEndedAt = -Infinity;
+
+/** Counts `load` as one of the app's own until it settles (at most `HOLD_MS`); answers `load`. */
+export function holdFetchAhead<T>(load: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const held: Promise<void> = new Promise<void>((done) => {
+    timer = setTimeout(done, HOLD_MS);
+    load.then(
+      () => done(),
+      () => done(),
+    );
+  }).then(() => {
+    clearTimeout(timer);
+    holds.delete(held);
+    loadEndedAt = performance.now();
+  });
+  holds.add(held);
+  return load;
+}
+
+/** Whether a load of the app's own is on its way, or one ended within `AFTER_LOAD_MS`. */
+export const lineBusy = (): boolean => holds.size > 0 || performance.now() - loadEndedAt < AFTER_LOAD_MS;
+
+/** Once the line is no longer busy. */
+export async function lineFree(): Promise<void> {
+  while (lineBusy()) {
+    if (holds.size > 0) await Promise.all(holds);
+    else await new Promise((r) => setTimeout(r, loadEndedAt + AFTER_LOAD_MS - performance.now()));
+  }
+}
+
+/**
+ * Runs `start`, work in the background that is no piece of code fetched ahead (a connection's
+ * client), once the line is free, or after `LINE_WAIT_MS` at the latest.
+ */
+export function whenLineFree(start: () => void): void {
+  let started = false;
+  const once = (): void => {
+    if (started) return;
+    started = true;
+    clearTimeout(latest);
+    start();
+  };
+  const latest = setTimeout(once, LINE_WAIT_MS);
+  void lineFree().then(once);
+}
