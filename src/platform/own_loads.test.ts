@@ -10,28 +10,44 @@ afterEach(() => {
 });
 
 describe("the app's own loads", () => {
-  it('starts background work once the line is free, or after a bound at the latest', async () => {
-    const { whenLineFree, holdFetchAhead, LINE_WAIT_MS } = await import('./own_loads');
-    const started: string[] = [];
+  it("a page's code counts as one of them and is told to what listens, at once, until unsubscribed", async () => {
+    const { holdForPageCode, onPageCode, lineBusy } = await import('./own_loads');
+    const told: string[] = [];
+    const stop = onPageCode(() => told.push(lineBusy() ? 'held' : 'free'));
+    let arrive: () => void = () => undefined;
+    void holdForPageCode(new Promise<void>((r) => (arrive = r)));
+    expect(told).toEqual(['held']);
+    arrive();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(lineBusy()).toBe(false);
+    stop();
+    void holdForPageCode(Promise.resolve());
+    expect(told).toEqual(['held']);
+  });
+
+  it('frees the line half a second after the last load, or once a hanging load has counted its longest', async () => {
+    const { lineFree, lineBusy, holdFetchAhead, HOLD_MS } = await import('./own_loads');
+    const freed: string[] = [];
     // nothing on its way: at once
-    whenLineFree(() => started.push('free'));
+    void lineFree().then(() => freed.push('free'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(started).toEqual(['free']);
+    expect(freed).toEqual(['free']);
     let answer: () => void = () => undefined;
     void holdFetchAhead(new Promise<void>((r) => (answer = r)));
-    whenLineFree(() => started.push('after'));
+    void lineFree().then(() => freed.push('after'));
     await vi.advanceTimersByTimeAsync(500);
     answer();
     await vi.advanceTimersByTimeAsync(400);
-    expect(started).toEqual(['free']);
+    expect(freed).toEqual(['free']);
+    expect(lineBusy()).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
-    expect(started).toEqual(['free', 'after']);
-    // a load that hangs: at the bound, once
+    expect(freed).toEqual(['free', 'after']);
+    // a load that hangs: counted until its bound, then the quiet after it
     void holdFetchAhead(new Promise(() => undefined));
-    whenLineFree(() => started.push('bound'));
-    await vi.advanceTimersByTimeAsync(LINE_WAIT_MS - 1);
-    expect(started).toEqual(['free', 'after']);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(started).toEqual(['free', 'after', 'bound']);
+    void lineFree().then(() => freed.push('bound'));
+    await vi.advanceTimersByTimeAsync(HOLD_MS + 499);
+    expect(freed).toEqual(['free', 'after']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(freed).toEqual(['free', 'after', 'bound']);
   });
 });

@@ -1,15 +1,13 @@
 /**
  * The app's own loads on their way (a request, the code of a page being opened): what the
  * merchant waits for. Code fetched ahead and other background work wait for the line to be free
- * of them (see navigation/idle_prefetch).
+ * of them, and a page's code also stops what is fetched ahead (see navigation/idle_prefetch).
  */
 
 /** Quiet after the app's own last load: what a page does with its answers (the next request) comes first. */
 const AFTER_LOAD_MS = 500;
 /** The longest one load counts (a request that hangs). */
 export const HOLD_MS = 6000;
-/** The longest `whenLineFree` waits. */
-export const LINE_WAIT_MS = 5000;
 
 /** The loads on their way, each until it settles or `HOLD_MS` has passed. */
 const holds = new Set<Promise<void>>();
@@ -33,6 +31,25 @@ export function holdFetchAhead<T>(load: Promise<T>): Promise<T> {
   return load;
 }
 
+/** Told when the code of a page being opened starts on its way. */
+const pageCodeListeners = new Set<() => void>();
+
+/**
+ * The code of a page being opened (a tap's import): held as one of the app's own loads, and what
+ * is fetched ahead is told at once (see `onPageCode`), so that it yields the line.
+ */
+export function holdForPageCode<T>(load: Promise<T>): Promise<T> {
+  void holdFetchAhead(load);
+  for (const listener of pageCodeListeners) listener();
+  return load;
+}
+
+/** `listener` each time a page's code starts on its way; answers the unsubscription. */
+export function onPageCode(listener: () => void): () => void {
+  pageCodeListeners.add(listener);
+  return () => pageCodeListeners.delete(listener);
+}
+
 /** Whether a load of the app's own is on its way, or one ended within `AFTER_LOAD_MS`. */
 export const lineBusy = (): boolean => holds.size > 0 || performance.now() - loadEndedAt < AFTER_LOAD_MS;
 
@@ -42,20 +59,4 @@ export async function lineFree(): Promise<void> {
     if (holds.size > 0) await Promise.all(holds);
     else await new Promise((r) => setTimeout(r, loadEndedAt + AFTER_LOAD_MS - performance.now()));
   }
-}
-
-/**
- * Runs `start`, work in the background that is no piece of code fetched ahead (a connection's
- * client), once the line is free, or after `LINE_WAIT_MS` at the latest.
- */
-export function whenLineFree(start: () => void): void {
-  let started = false;
-  const once = (): void => {
-    if (started) return;
-    started = true;
-    clearTimeout(latest);
-    start();
-  };
-  const latest = setTimeout(once, LINE_WAIT_MS);
-  void lineFree().then(once);
 }

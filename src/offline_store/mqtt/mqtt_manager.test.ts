@@ -1,73 +1,14 @@
 // @vitest-environment node
-import { createHmac } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { EventEmitter } from 'node:events';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocketServer, createWebSocketStream } from 'ws';
-import { Aedes } from 'aedes';
-import { connect } from 'mqtt';
-import { MqttManager, type MqttManagerOptions } from './mqtt_manager';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MqttManager, CONNECT_TIMEOUT_MS, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
-import { relayMqtt } from './mqtt_relay';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
+import { connectMqtt, type MqttConnectOptions } from '@/platform/mqtt_client';
+import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
 
-const AK = 'LTAI5tAbCdEfGhIjKlMnOpQr';
-const SK = 'sEcReT0123456789abcdefghijklmn';
-const INSTANCE = 'post-cn-abcdefghi01';
 const BL_NO = '5678';
-
-interface Broker {
-  url: string;
-  port: number;
-  logins: Array<{ clientId: string; username: string; ok: boolean }>;
-  subscriptions: Array<{ clientId: string; topic: string; qos: number }>;
-  connected: () => number;
-  publish: (topic: string, payload: string) => Promise<void>;
-  stop: () => Promise<void>;
-}
-
-async function startBroker(port = 0): Promise<Broker> {
-  const aedes = await Aedes.createBroker();
-  const logins: Broker['logins'] = [];
-  const subscriptions: Broker['subscriptions'] = [];
-  aedes.authenticate = (client, username, password, done) => {
-    const expected = createHmac('sha1', SK).update(client.id).digest('base64');
-    const ok = username === `Signature|${AK}|${INSTANCE}` && password?.toString() === expected;
-    logins.push({ clientId: client.id, username: username ?? '', ok });
-    if (ok) done(null, true);
-    else done(Object.assign(new Error('bad login'), { returnCode: 4 }), false);
-  };
-  aedes.on('subscribe', (subs, client) =>
-    subs.forEach((s) => subscriptions.push({ clientId: client.id, topic: s.topic, qos: s.qos })),
-  );
-  const http: Server = createServer();
-  const wss = new WebSocketServer({ server: http });
-  wss.on('connection', (ws, req) => aedes.handle(createWebSocketStream(ws), req));
-  await new Promise<void>((r) => http.listen(port, '127.0.0.1', () => r()));
-  const p = (http.address() as AddressInfo).port;
-  return {
-    url: `ws://127.0.0.1:${p}`,
-    port: p,
-    logins,
-    subscriptions,
-    connected: () => aedes.connectedClients,
-    publish: (topic, payload) =>
-      new Promise((resolve, reject) =>
-        aedes.publish(
-          { cmd: 'publish', topic, payload: Buffer.from(payload), qos: 1, retain: false, dup: false },
-          (e) => (e ? reject(e) : resolve()),
-        ),
-      ),
-    stop: async () => {
-      wss.clients.forEach((c) => c.terminate());
-      await new Promise<void>((r) => wss.close(() => r()));
-      await new Promise<void>((r) => http.close(() => r()));
-      await new Promise<void>((r) => aedes.close(() => r()));
-    },
-  };
-}
 
 async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
@@ -82,13 +23,13 @@ const topicOf = (store: number): string => `${Config.topic}_${store}_${BL_NO}`;
 let broker: Broker | null = null;
 let manager: MqttManager | null = null;
 
-/** A manager on the broker; its client runs on this thread unless `viaWorker` (the app's own way). */
-function makeManager(url: string, extra: Partial<MqttManagerOptions> = {}, viaWorker = false) {
+/** A manager on the broker, its client on node's WebSocket. */
+function makeManager(url: string, extra: Partial<MqttManagerOptions> = {}) {
   const spoken: string[] = [];
   const delays: number[] = [];
   const logs: string[] = [];
   const m = new MqttManager({
-    ...(viaWorker ? {} : { connectClient: (u: string, o: object) => Promise.resolve(connect(u, o)) }),
+    connectClient: (u, o) => connectMqtt(u, { ...o, socket: nodeSocket() }),
     brokerUrl: () => url,
     accessKeyId: () => AK,
     secretKey: () => SK,
@@ -123,20 +64,24 @@ describe('MqttManager against a broker', () => {
     expect(broker.logins).toEqual([
       { clientId: 'GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_3f2a9c', username: `Signature|${AK}|${INSTANCE}`, ok: true },
     ]);
+    expect(broker.connects).toEqual([{ protocol: 'MQTT', level: 4, clean: true, keepalive: 90, will: false }]);
     expect(broker.subscriptions[0]).toMatchObject({
       topic: 'TOPIC_ZPT_TRADE_ORDER_PUSHVOICE_PRO/PHONE/ZPT_1234_5678',
       qos: 1,
     });
 
-    const notice = JSON.stringify({ voice: '12.50', tradeNo: 'T20240101000001' });
+    const notice = JSON.stringify({ voice: '12.500', tradeNo: 'T20240101000001' });
     await broker.publish(topicOf(1234), notice);
     await broker.publish(topicOf(1234), notice); // delivered again (at least once)
-    await broker.publish(topicOf(1234), JSON.stringify({ voice: 100, tradeNo: 'T20240101000002' }));
+    await broker.publish(topicOf(1234), JSON.stringify({ voice: '100.000', tradeNo: 'T20240101000002' }));
     await broker.publish(topicOf(1234), JSON.stringify({ other: 1 }));
     await broker.publish(topicOf(1234), 'not json');
-    await until(() => spoken.length >= 2, 'speech');
+    await broker.publish(topicOf(1234), JSON.stringify({ voice: 10.555, tradeNo: 'T20240101000003' }), 0);
+    await until(() => spoken.length >= 3, 'speech');
     await new Promise((r) => setTimeout(r, 100));
-    expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款100元']);
+    expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款100元', 'Vorpay收款10.55元']);
+    // every QoS 1 delivery acknowledged
+    expect(broker.acks).toBe(5);
   });
 
   it('keeps one connection for two quick connects of the same store', async () => {
@@ -229,6 +174,23 @@ describe('MqttManager against a broker', () => {
     expect(m.storeId).toBeNull();
   });
 
+  it('connects nothing before the account id is stored, and connects on the next call once it is', async () => {
+    broker = await startBroker();
+    let stored: string | null = null;
+    const { m, logs } = makeManager(broker.url, { businessLoginId: async () => stored });
+    await m.connect(1234);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(broker.logins).toHaveLength(0);
+    expect(m.connectState).toBe('disconnected');
+    stored = BL_NO;
+    await m.connect(1234);
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(1234)}成功`), 'subscription');
+    // connected: the same store again changes nothing
+    await m.connect(1234);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(broker.logins).toHaveLength(1);
+  });
+
   it('stops a run that onClear overtook before it connected', async () => {
     broker = await startBroker();
     let release: (v: string) => void = () => undefined;
@@ -239,115 +201,6 @@ describe('MqttManager against a broker', () => {
     await run;
     await new Promise((r) => setTimeout(r, 100));
     expect(broker.logins).toHaveLength(0);
-  });
-});
-
-/**
- * The notice worker as a channel: its far end is served by the relay on this thread with the
- * real client, or (`broken`) the worker fails to start.
- */
-class ChannelWorker {
-  static made: ChannelWorker[] = [];
-  static broken = false;
-  onmessage: ((e: MessageEvent) => void) | null = null;
-  onerror: ((e: Event) => void) | null = null;
-  onmessageerror: (() => void) | null = null;
-  terminated = false;
-  private readonly port: MessagePort;
-
-  constructor(
-    readonly url: URL,
-    readonly options: WorkerOptions,
-  ) {
-    const { port1, port2 } = new MessageChannel();
-    this.port = port1;
-    port1.onmessage = (e) => this.onmessage?.(e);
-    if (ChannelWorker.broken) setTimeout(() => this.onerror?.(new Event('error')), 0);
-    else relayMqtt(port2, connect);
-    ChannelWorker.made.push(this);
-  }
-
-  postMessage(m: unknown): void {
-    this.port.postMessage(m);
-  }
-
-  terminate(): void {
-    this.terminated = true;
-    this.port.close();
-  }
-}
-
-describe('MqttManager through the notice worker', () => {
-  beforeEach(() => {
-    ChannelWorker.made = [];
-    ChannelWorker.broken = false;
-    vi.stubGlobal('Worker', ChannelWorker);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it('subscribes, speaks each notice once, and its end closes the connection and the worker', async () => {
-    broker = await startBroker();
-    const { m, spoken, logs } = makeManager(broker.url, {}, true);
-    await m.connect(1234);
-    await until(() => logs.includes(`mqtt订阅主题${topicOf(1234)}成功`), 'subscription');
-    expect(broker.subscriptions).toMatchObject([{ topic: topicOf(1234), qos: 1 }]);
-    expect(ChannelWorker.made).toHaveLength(1);
-    const [worker] = ChannelWorker.made;
-    expect(worker.url.pathname).toMatch(/\/mqtt_worker\.ts$/);
-    expect(worker.options).toEqual({ type: 'module' });
-
-    const notice = JSON.stringify({ voice: '12.50', tradeNo: 'T1' });
-    await broker.publish(topicOf(1234), notice);
-    await broker.publish(topicOf(1234), notice);
-    await broker.publish(topicOf(1234), JSON.stringify({ voice: 100, tradeNo: 'T2' }));
-    await until(() => spoken.length >= 2, 'speech');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款100元']);
-
-    m.onClear();
-    await until(() => broker!.connected() === 0, 'the broker connection closed');
-    await until(() => worker.terminated, 'the worker terminated');
-    expect(logs).toContain('mqtt连接断开');
-  });
-
-  it('reconnects through a new worker after the broker restarts, the old ones terminated', async () => {
-    broker = await startBroker();
-    const { m, spoken, delays } = makeManager(broker.url, {}, true);
-    await m.connect(1);
-    await until(() => broker!.subscriptions.length === 1, 'first subscription');
-    const port = broker.port;
-    await broker.stop();
-    broker = null;
-    await until(() => delays.length >= 2, 'retries');
-    expect(delays.slice(0, 2)).toEqual([1000, 2000]);
-
-    broker = await startBroker(port);
-    await until(() => broker!.subscriptions.length === 1, 'subscription after restart');
-    await broker.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
-    await until(() => spoken.length === 1, 'speech after restart');
-    expect(spoken).toEqual(['Vorpay收款0.1元']);
-    const made = ChannelWorker.made;
-    expect(made.length).toBeGreaterThan(2);
-    await until(() => made.slice(0, -1).every((w) => w.terminated), 'the old workers terminated');
-    expect(made[made.length - 1].terminated).toBe(false);
-  });
-
-  it('takes a worker that fails to start as a lost connection and retries, until onClear', async () => {
-    broker = await startBroker();
-    ChannelWorker.broken = true;
-    const { m, delays, logs } = makeManager(broker.url, {}, true);
-    await m.connect(1);
-    await until(() => delays.length >= 3, 'retries');
-    expect(delays.slice(0, 3)).toEqual([1000, 2000, 4000]);
-    expect(logs).toContain('Exception: mqtt worker failed');
-    m.onClear();
-    const made = ChannelWorker.made.length;
-    await new Promise((r) => setTimeout(r, 150));
-    expect(ChannelWorker.made).toHaveLength(made);
-    expect(ChannelWorker.made.every((w) => w.terminated)).toBe(true);
-    expect(m.connectState).toBe('disconnected');
   });
 });
 
@@ -377,8 +230,17 @@ describe('MqttManager notices', () => {
 
   it('speaks a redelivered message (dup flag, same id) once, a new message again', async () => {
     const fake = new FakeClient();
-    const { m, spoken } = makeManager('ws://fake', { connectClient: async () => fake });
+    const asked: MqttConnectOptions[] = [];
+    const { m, spoken } = makeManager('ws://fake', {
+      connectClient: (_u, o) => {
+        asked.push(o);
+        return fake;
+      },
+    });
     await m.connect(1);
+    // a 90 s keep-alive, and a bounded wait for the broker's answer
+    expect(asked).toMatchObject([{ keepalive: 90, connectTimeout: CONNECT_TIMEOUT_MS, username: USER_NAME }]);
+    expect(CONNECT_TIMEOUT_MS).toBe(30000);
     fake.emit('connect');
     const topic = topicOf(1);
     const payload = Buffer.from(JSON.stringify({ voice: '12.50' }));
@@ -387,5 +249,25 @@ describe('MqttManager notices', () => {
     fake.emit('message', topic, payload, { qos: 1, messageId: 6, dup: false });
     fake.emit('message', 'other/topic', payload, { qos: 1, messageId: 7, dup: false });
     expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款12.5元']);
+  });
+});
+
+describe("MqttManager on the sandbox's broker", () => {
+  const sandbox = sandboxPerFile();
+
+  it('speaks the notice the sandbox publishes for a store', async () => {
+    const { m, spoken, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`);
+    await m.connect(10001);
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'subscription');
+    // as a paid trade of the sandbox publishes it
+    const res = await fetch(`${sandbox()}/__sandbox/mqtt-publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topic: topicOf(10001), payload: { voice: '12.50', tradeNo: 'S1' }, qos: 1 }),
+    });
+    expect(res.ok).toBe(true);
+    await until(() => spoken.length === 1, 'speech');
+    expect(spoken).toEqual(['Vorpay收款12.5元']);
+    m.onClear();
   });
 });

@@ -8,7 +8,6 @@
  * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
  * - A logout also forgets the notices already spoken.
  */
-import type { IClientOptions } from 'mqtt';
 import { kvStore } from '@/platform/key_value_store';
 import { onAccountCleared } from '@/platform/account_scope';
 import { tts } from '@/platform/tts';
@@ -18,9 +17,30 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
-import { RelayedClient, type NoticeClient, type NoticePacket } from './mqtt_relay';
+import { connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
+
+/** The fields of a publish packet the manager reads. */
+export interface NoticePacket {
+  qos: number;
+  messageId?: number;
+  dup: boolean;
+}
+
+/** What the manager uses of a client (`connectMqtt`'s, or a stand-in). */
+export interface NoticeClient {
+  on(event: 'connect' | 'close', listener: () => void): unknown;
+  on(event: 'message', listener: (topic: string, payload: Uint8Array, packet: NoticePacket) => void): unknown;
+  on(event: 'packetreceive', listener: (packet: { cmd: string }) => void): unknown;
+  on(event: 'error', listener: (error: Error) => void): unknown;
+  subscribe(
+    topic: string,
+    options: { qos: 0 | 1 | 2 },
+    callback: (error: Error | null, granted?: ReadonlyArray<{ qos: number }>) => void,
+  ): unknown;
+  end(): unknown;
+}
 
 export interface MqttManagerOptions {
   brokerUrl?: () => string;
@@ -30,7 +50,7 @@ export interface MqttManagerOptions {
   businessLoginId?: () => Promise<string | null>;
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
-  connectClient?: (url: string, options: IClientOptions) => Promise<NoticeClient>;
+  connectClient?: (url: string, options: MqttConnectOptions) => NoticeClient | Promise<NoticeClient>;
   backoffBaseMs?: number;
   backoffMaxMs?: number;
   schedule?: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
@@ -50,17 +70,10 @@ const PaymentNotice = record({
   id: text(),
 });
 const MAX_REMEMBERED = 200;
-
-function defaultConnectClient(url: string, options: IClientOptions): Promise<NoticeClient> {
-  // the client library is a large script: it loads and runs in a worker of its own, so it never
-  // holds up the page
-  const worker = new Worker(new URL('./mqtt_worker.ts', import.meta.url), { type: 'module' });
-  const client = new RelayedClient(worker, url, options, () => worker.terminate());
-  // a worker that does not start or breaks is a lost connection, made again like any other
-  worker.onerror = (e) => client.fail(e.message || 'mqtt worker failed');
-  worker.onmessageerror = () => client.fail('mqtt worker message unreadable');
-  return Promise.resolve(client);
-}
+/** Seconds between the client's pings. */
+const KEEPALIVE_S = 90;
+/** The longest a connect waits for the broker's answer. */
+export const CONNECT_TIMEOUT_MS = 30000;
 
 async function storedBusinessLoginId(): Promise<string | null> {
   // the stored "businessLoginId", read as LoginUtils does, without the request layer
@@ -106,7 +119,7 @@ export class MqttManager {
       businessLoginId: storedBusinessLoginId,
       deviceId: () => MqttUtils.getDeviceId(),
       speak: (text) => void MqttUtils.speak(text),
-      connectClient: defaultConnectClient,
+      connectClient: connectMqtt,
       backoffBaseMs: 1000,
       backoffMaxMs: 60000,
       schedule: (fn, ms) => setTimeout(fn, ms),
@@ -182,7 +195,7 @@ export class MqttManager {
     this.topicId = null;
     this.state = 'disconnected';
     if (c) {
-      c.end(true);
+      c.end();
       this._onDisconnected();
     }
   }
@@ -212,26 +225,20 @@ export class MqttManager {
         return;
       }
       const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
-      const password = (await MqttUtils.macSignature(clientId, this.o.secretKey())) ?? '';
-      if (stale()) return;
+      // the socket opens while the signature is made: its round trip does not wait for it
+      const password = MqttUtils.macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
       this.o.log(`客户端id：${clientId}`);
       this.topicId = topic;
+      // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself
       const client = await this.o.connectClient(url, {
-        protocolId: 'MQTT',
-        protocolVersion: 4,
         clientId,
         username,
         password,
-        clean: true,
-        keepalive: 90,
-        reconnectPeriod: 0,
-        resubscribe: false,
-        connectTimeout: 30000,
-        // the client library's number cache is 65,536 small buffers (about 8 MB of heap)
-        writeCache: false,
+        keepalive: KEEPALIVE_S,
+        connectTimeout: CONNECT_TIMEOUT_MS,
       });
       if (stale()) {
-        client.end(true);
+        client.end();
         return;
       }
       this.client = client;
@@ -253,11 +260,12 @@ export class MqttManager {
       this.state = 'connected';
       this.attempt = 0;
       this._onConnected();
-      client.subscribe(topic, { qos: 1 }, (err, granted) => {
-        if (!current()) return;
-        if (err || !granted?.length || granted[0].qos === 128) this._onSubscribeFail(topic);
-        else this._onSubscribed(topic);
-      });
+    });
+    // asked at once: the SUBSCRIBE follows the CONNECT, its answer the broker's acceptance
+    client.subscribe(topic, { qos: 1 }, (err, granted) => {
+      if (!current()) return;
+      if (err || !granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
+      else this._onSubscribed(topic);
     });
     client.on('message', (t, payload, packet) => {
       if (!current() || t !== topic) return;
@@ -266,7 +274,6 @@ export class MqttManager {
     client.on('packetreceive', (packet) => {
       if (current() && packet.cmd === 'pingresp') this._pong();
     });
-    client.on('reconnect', () => this._onAutoReconnect());
     client.on('error', (e) => {
       if (current()) this.o.log(`Exception: ${e.message}`);
     });
@@ -277,7 +284,7 @@ export class MqttManager {
       this.client = null;
       this.state = 'disconnected';
       this._onDisconnected();
-      client.end(true);
+      client.end();
       this.scheduleRetry(gen);
     });
   }

@@ -74,7 +74,6 @@ describe('store choice', () => {
     await until(() => logic.state.storeName !== '');
     expect(kvStore.getInt('OffLineStoreID')).toBe(10001);
     expect(logic.state.hasStore).toBe(1);
-    // the notices connect once the home's menu is shown
     await until(() => h.connect.mock.calls.some(([id]) => id === 10001));
     expect(await storeRequests()).toContain('10001');
     const list = await gateway.requests('subject-app/store/list');
@@ -85,25 +84,53 @@ describe('store choice', () => {
     ['nothing stored', undefined],
     ['a stored store', 10001],
   ])(
-    'one opening (%s) asks for the store list and the store state once and connects the notices once, after its answers',
+    'one opening (%s) asks for the store list and the store state once, and connects the notices from its refresh on',
     async (_n, stored) => {
-      let answered = false;
-      let connectedAfterAnswers = false;
+      const seen: string[] = [];
       h.connect.mockImplementation((id) => {
-        if (id !== null) connectedAfterAnswers = answered;
+        seen.push(`connect ${id}`);
         return Promise.resolve();
+      });
+      const ask = OffLineStoreApi.getStoreList.bind(OffLineStoreApi);
+      vi.spyOn(OffLineStoreApi, 'getStoreList').mockImplementation(() => {
+        seen.push('store list asked');
+        return ask();
       });
       await start(stored);
       await until(() => logic.state.menuList.length > 0 && logic.state.totalBalance > 0);
-      answered = true;
-      // the client, a large script, waits until the home's own requests have had the line
-      expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([]);
-      await until(() => h.connect.mock.calls.some(([id]) => id !== null));
       await settle();
       expect(await gateway.requests('subject-app/store/list')).toHaveLength(1);
       expect(await storeRequests()).toEqual(['10001']);
-      expect(h.connect.mock.calls.filter(([id]) => id !== null)).toEqual([[10001]]);
-      expect(connectedAfterAnswers).toBe(true);
+      // the refresh connects before it asks: a stored store's notices at once, none while no store is known
+      expect(seen[0]).toBe(stored ? 'connect 10001' : 'connect null');
+      expect(seen.indexOf('store list asked')).toBeGreaterThan(0);
+      expect(
+        seen
+          .filter((x) => x.startsWith('connect'))
+          .slice(1)
+          .every((x) => x === 'connect 10001'),
+      ).toBe(true);
+      expect(seen).toContain('connect 10001');
+    },
+  );
+
+  it.each([
+    ['a stored store', 10001],
+    ['the store the list answer chooses', undefined],
+  ])(
+    'after a first login the notices connect for %s once the store context holds the account id',
+    async (_n, stored) => {
+      // a login stores the account id that the client id is made of only with the store's context
+      kvStore.remove('businessLoginId');
+      const seen: Array<[number | null, string | null]> = [];
+      h.connect.mockImplementation((id) => {
+        seen.push([id, kvStore.getString('businessLoginId')]);
+        return Promise.resolve();
+      });
+      await start(stored);
+      await until(() => logic.state.menuList.length > 0);
+      await settle();
+      expect(seen.filter(([id, bl]) => id === 10001 && bl === '30001').length).toBeGreaterThan(0);
     },
   );
 

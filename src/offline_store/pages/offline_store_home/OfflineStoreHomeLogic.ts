@@ -6,12 +6,10 @@
 import { ShownView } from '@/kalvor_utils/shown_view';
 import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { Logic } from '@/platform/logic';
-import { afterPaint } from '@/platform/after_paint';
 import { StoreChooseRoute, CertificationTypeChooseRoute, MoneyManagementRoute } from '@/kalvor_utils/route_args';
 import type { Result } from '@/network/result';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { prefetchPages } from '@/platform/navigation/idle_prefetch';
-import { whenLineFree } from '@/platform/own_loads';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { asJsonMap, text as textCodec, tryDecode, record } from '@/network/codec';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -131,8 +129,7 @@ export class OfflineStoreHomeLogic extends Logic {
     const stored = await this.load(LoginUtils.getOffLineStoreId());
     if (stored === undefined || !this.isCurrent(generation)) return;
     this.storeId = stored;
-    // a store id of 0 is no store: nothing to listen for; a store's notices connect once its home shows
-    if (!this.storeId) void MqttManager.getInstance().connect(null);
+    this.connectNotices();
     void this.getStoreList(generation, ahead?.storeList);
     this.getSplashStatus();
     if (this.state.hasStore === 1) void this.getHomeStoreInfo(generation, ahead);
@@ -160,7 +157,10 @@ export class OfflineStoreHomeLogic extends Logic {
       if (!this.storeId) {
         const id = first[0].storeId ?? 0;
         this.storeId = id;
-        void LoginUtils.saveOffLineStoreId(id).then(() => this.getHomeStoreInfo(generation));
+        void LoginUtils.saveOffLineStoreId(id).then(() => {
+          this.connectNotices();
+          return this.getHomeStoreInfo(generation);
+        });
         // its state's request leaves first: the store view's first render would hold it back
         this.later(0, () => {
           if (this.isCurrent(generation)) this.setHasStore(1);
@@ -186,10 +186,7 @@ export class OfflineStoreHomeLogic extends Logic {
     const page = sent ? sent.homePage : (await keysAreStore(storeId)) ? OffLineStoreApi.getHomePage() : null;
     const r = await this.load(state);
     if (!r || !this.isCurrent(generation) || this.storeId !== storeId) return;
-    if (!r.ok) {
-      this.connectNotices();
-      return toastFailure(r);
-    }
+    if (!r.ok) return toastFailure(r);
     const info = r.value.data;
     const s = this.state;
     s.storeInfo = info;
@@ -197,7 +194,8 @@ export class OfflineStoreHomeLogic extends Logic {
     s.storeName = info.storeName ?? '';
     s.authNo = info.authNo ?? '';
     this.showView();
-    void this.saveStoreInfo(info);
+    // a first login stores the account id the notices' client id is made of only now
+    void this.saveStoreInfo(info).then(() => this.connectNotices());
     void this.getHomePage(generation, page ?? undefined, sent?.homePage ? sent.funds : null);
     this.drawState(page ? STATE_DRAW_WAIT_MS : 0);
   }
@@ -261,18 +259,11 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   /**
-   * The payment notices of the current store, connected once the frame that shows the home's first
-   * content is painted (loading and signing in the client is a long task) and the home's own
-   * requests, or a page tapped meanwhile, have had the line (the client is a large script);
-   * connecting again for the same store does nothing.
+   * The payment notices of the current store, from the refresh's first moment; none for store 0
+   * or none. Connecting again for the same store does nothing while it is connected or connecting.
    */
   private connectNotices(): void {
-    const id = this.storeId;
-    afterPaint(() =>
-      whenLineFree(() => {
-        if (!this.closed && id && id === this.storeId) void MqttManager.getInstance().connect(id);
-      }),
-    );
+    if (!this.closed) void MqttManager.getInstance().connect(this.storeId);
   }
 
   /**
@@ -286,7 +277,6 @@ export class OfflineStoreHomeLogic extends Logic {
   ): Promise<void> {
     const r = await this.load(sent ?? OffLineStoreApi.getHomePage());
     if (!r || !this.isCurrent(generation)) return;
-    this.connectNotices();
     if (!r.ok) {
       this.stateDrawn();
       this.update();

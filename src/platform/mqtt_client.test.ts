@@ -1,0 +1,471 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  MAX_PACKET_BYTES,
+  type MqttClient,
+  PacketReader,
+  connectMqtt,
+  connectPacket,
+  subscribePacket,
+  type MqttConnectOptions,
+  type MqttPacket,
+  type MqttPublish,
+  type MqttSocket,
+} from './mqtt_client';
+import { USER_NAME, nodeSocket, startBroker, type Broker, type Cut, type SocketLog } from '@/test/mqtt_broker';
+import { createHmac } from 'node:crypto';
+import { SK } from '@/test/mqtt_broker';
+import { until } from '@/test/wait';
+
+const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/[0-9a-f]{2}/gi) ?? [], (h) => parseInt(h, 16));
+const ascii = (s: string): string => Buffer.from(s).toString('hex');
+
+describe('reading packets', () => {
+  const publish = (first: string, rest: string): string => {
+    const body = hex(rest);
+    return `${first}${body.length.toString(16).padStart(2, '0')}${rest}`;
+  };
+  const long = 'ab'.repeat(200);
+
+  it.each<[string, string, MqttPacket[]]>([
+    ['an accepted CONNACK', '20020000', [{ cmd: 'connack', sessionPresent: false, returnCode: 0 }]],
+    ['a refused CONNACK, session present', '20020105', [{ cmd: 'connack', sessionPresent: true, returnCode: 5 }]],
+    [
+      'a PUBLISH at QoS 0',
+      publish('30', `0003${ascii('a/b')}${ascii('hi')}`),
+      [{ cmd: 'publish', topic: 'a/b', payload: Buffer.from('hi'), qos: 0, dup: false, retain: false }],
+    ],
+    [
+      'a PUBLISH at QoS 1, redelivered',
+      publish('3a', `0001${ascii('t')}0102${ascii('{}')}`),
+      [{ cmd: 'publish', topic: 't', payload: Buffer.from('{}'), qos: 1, dup: true, retain: false, messageId: 258 }],
+    ],
+    [
+      'a retained PUBLISH at QoS 2, empty payload',
+      publish('35', `0001${ascii('t')}0007`),
+      [{ cmd: 'publish', topic: 't', payload: new Uint8Array(0), qos: 2, dup: false, retain: true, messageId: 7 }],
+    ],
+    [
+      'a PUBLISH whose remaining length takes two bytes',
+      `30cb01000174${long}`,
+      [{ cmd: 'publish', topic: 't', payload: hex(long), qos: 0, dup: false, retain: false }],
+    ],
+    [
+      'a SUBACK granting QoS 1, and a refusing one',
+      '900300010190030002' + '80',
+      [
+        { cmd: 'suback', messageId: 1, granted: [1] },
+        { cmd: 'suback', messageId: 2, granted: [0x80] },
+      ],
+    ],
+    [
+      'PINGRESP, PUBREL, PUBACK, PUBCOMP, UNSUBACK in one chunk',
+      'd000' + '62020009' + '40020001' + '70020002' + 'b0020003',
+      [
+        { cmd: 'pingresp' },
+        { cmd: 'pubrel', messageId: 9 },
+        { cmd: 'puback', messageId: 1 },
+        { cmd: 'pubcomp', messageId: 2 },
+        { cmd: 'unsuback', messageId: 3 },
+      ],
+    ],
+  ])('%s', (_what, bytes, packets) => {
+    const want = packets.map((p) => ('payload' in p ? { ...p, payload: new Uint8Array(p.payload) } : p));
+    const norm = (ps: MqttPacket[]) =>
+      ps.map((p) => ('payload' in p ? { ...p, payload: new Uint8Array(p.payload) } : p));
+    // whole, and one byte at a time: the same packets
+    expect(norm(new PacketReader().push(hex(bytes)))).toEqual(want);
+    const r = new PacketReader();
+    const got = hex(bytes).reduce<MqttPacket[]>((all, b) => [...all, ...r.push(Uint8Array.of(b))], []);
+    expect(norm(got)).toEqual(want);
+  });
+
+  it('keeps a packet cut inside its length until the rest comes', () => {
+    const r = new PacketReader();
+    const bytes = hex(`30cb01000174${long}d000`);
+    expect(r.push(bytes.subarray(0, 2))).toEqual([]);
+    expect(r.push(bytes.subarray(2, 100))).toEqual([]);
+    expect(r.push(bytes.subarray(100)).map((p) => p.cmd)).toEqual(['publish', 'pingresp']);
+  });
+
+  it.each([
+    ['a CONNECT from the broker', '100c00044d51545404020000000178'],
+    ['a PINGREQ from the broker', 'c000'],
+    ['packet type 0', '0000'],
+    ['QoS 3', '36050001740001'],
+    ['a length of five bytes', '30ffffffff7f'],
+    ['PUBREL without its flags', '60020001'],
+    ['a PUBACK of three bytes', '4003000100'],
+    ['packet id 0', '40020000'],
+    ['a SUBACK with return code 3', '9003000103'],
+    ['a topic past the packet', '3003000574'],
+    ['a topic that is no UTF-8', '30030001ff'],
+    ['a CONNACK with reserved flags', '20020200'],
+  ])('refuses %s', (_what, bytes) => {
+    expect(() => new PacketReader().push(hex(bytes))).toThrow(/malformed packet/);
+  });
+
+  it('refuses a packet past the largest it takes, before it has come', () => {
+    const len = MAX_PACKET_BYTES + 1;
+    const varint = [(len & 0x7f) | 0x80, ((len >> 7) & 0x7f) | 0x80, len >> 14];
+    expect(() => new PacketReader().push(Uint8Array.of(0x30, ...varint))).toThrow(/malformed packet/);
+    const ok = MAX_PACKET_BYTES;
+    const fits = [(ok & 0x7f) | 0x80, ((ok >> 7) & 0x7f) | 0x80, ok >> 14];
+    expect(new PacketReader().push(Uint8Array.of(0x30, ...fits))).toEqual([]);
+  });
+});
+
+describe('writing packets', () => {
+  it('writes CONNECT as protocol "MQTT" level 4, clean, no will, with name and password', () => {
+    const bytes = connectPacket({ clientId: 'c1', username: 'u', password: '密', keepalive: 90 });
+    const body = `0004${ascii('MQTT')}04c2005a` + `0002${ascii('c1')}` + `0001${ascii('u')}` + `0003${ascii('密')}`;
+    expect(Buffer.from(bytes).toString('hex')).toBe(`10${hex(body).length.toString(16)}${body}`);
+    // without a user name: only the clean flag
+    expect(Buffer.from(connectPacket({ clientId: '', keepalive: 0 })).toString('hex')).toBe(
+      `100c0004${ascii('MQTT')}0402000000 00`.replace(/ /g, ''),
+    );
+    expect(() => connectPacket({ clientId: 'c', password: 'p', keepalive: 0 })).toThrow();
+  });
+
+  it('writes SUBSCRIBE with its packet id and QoS', () => {
+    expect(Buffer.from(subscribePacket(513, 'a/b', 1)).toString('hex')).toBe(
+      `82080201 0003${ascii('a/b')}01`.replace(/ /g, ''),
+    );
+  });
+});
+
+/** A socket the test speaks through as the broker: what the client sent, and bytes to hand it. */
+class FakeSocket implements MqttSocket {
+  onopen: (() => void) | null = null;
+  onmessage: ((data: unknown) => void) | null = null;
+  onclose: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  sent: string[] = [];
+  closed = false;
+  send(data: Uint8Array): void {
+    this.sent.push(Buffer.from(data).toString('hex'));
+  }
+  close(): void {
+    this.closed = true;
+  }
+  feed(h: string): void {
+    this.onmessage?.(hex(h).buffer);
+  }
+}
+
+interface Seen {
+  events: string[];
+  messages: Array<[string, string, MqttPublish]>;
+  errors: string[];
+}
+
+function fakeClient(o: Partial<MqttConnectOptions> = {}): { c: MqttClient; s: FakeSocket; seen: Seen } {
+  const s = new FakeSocket();
+  const seen: Seen = { events: [], messages: [], errors: [] };
+  const c = connectMqtt('ws://fake', { clientId: 'c', keepalive: 90, connectTimeout: 30000, socket: () => s, ...o });
+  c.on('connect', () => seen.events.push('connect'));
+  c.on('close', () => seen.events.push('close'));
+  c.on('error', (e) => seen.errors.push(e.message));
+  c.on('message', (t, p, packet) => seen.messages.push([t, Buffer.from(p).toString(), packet]));
+  c.on('packetreceive', (p) => p.cmd === 'pingresp' && seen.events.push('pong'));
+  return { c, s, seen };
+}
+
+const pub = (first: string, topic: string, id: number | null, payload: string): string => {
+  const body = `${topic.length.toString(16).padStart(4, '0')}${ascii(topic)}${id === null ? '' : id.toString(16).padStart(4, '0')}${ascii(payload)}`;
+  return `${first}${hex(body).length.toString(16).padStart(2, '0')}${body}`;
+};
+
+describe('the client on a scripted line', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends CONNECT once the socket opens and is connected only on an accepted CONNACK', () => {
+    const { c, s, seen } = fakeClient({ username: 'u', password: 'p' });
+    expect(s.sent).toEqual([]);
+    s.onopen?.();
+    expect(s.sent).toHaveLength(1);
+    expect(s.sent[0].startsWith('10')).toBe(true);
+    expect(c.connected).toBe(false);
+    s.feed('20020000');
+    expect(c.connected).toBe(true);
+    expect(seen.events).toEqual(['connect']);
+  });
+
+  it.each([
+    [4, 'connection refused: bad user name or password (4)'],
+    [5, 'connection refused: not authorized (5)'],
+  ])('ends on a CONNACK refusing with %i', (code, message) => {
+    const { c, s, seen } = fakeClient();
+    s.onopen?.();
+    s.feed(`200200${code.toString(16).padStart(2, '0')}`);
+    expect(c.connected).toBe(false);
+    expect(seen.errors).toEqual([message]);
+    expect(seen.events).toEqual(['close']);
+    expect(s.closed).toBe(true);
+  });
+
+  it.each([
+    ['a text frame', (s: FakeSocket) => s.onmessage?.('hello')],
+    ['a broken packet', (s: FakeSocket) => s.feed('36050001740001')],
+    ['a message before CONNACK', (s: FakeSocket) => s.feed(pub('30', 't', null, 'x'))],
+  ])('ends on %s', (_what, send) => {
+    const { s, seen } = fakeClient();
+    s.onopen?.();
+    send(s);
+    expect(seen.events).toEqual(['close']);
+    expect(seen.messages).toEqual([]);
+    expect(s.closed).toBe(true);
+  });
+
+  it('waits for CONNACK as long as the connect timeout, and no longer', async () => {
+    vi.useFakeTimers();
+    const late = fakeClient({ connectTimeout: 30000 });
+    const never = fakeClient({ connectTimeout: 30000 });
+    late.s.onopen?.();
+    never.s.onopen?.();
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(never.seen.events).toEqual([]);
+    late.s.feed('20020000');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(never.seen.events).toEqual(['close']);
+    expect(never.seen.errors).toEqual(['connack timeout']);
+    // a broker that answered in time is kept past the bound
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(late.seen.events).toEqual(['connect']);
+    expect(late.c.connected).toBe(true);
+  });
+
+  it('cuts a connect whose password never comes at the connect timeout', async () => {
+    vi.useFakeTimers();
+    const { s, seen } = fakeClient({ username: 'u', password: new Promise<string>(() => undefined) });
+    s.onopen?.();
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(seen.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.errors).toEqual(['connack timeout']);
+    expect(s.sent).toEqual([]);
+  });
+
+  it('pings every keep-alive period, and a ping unanswered by the next one is a lost connection', async () => {
+    vi.useFakeTimers();
+    const { c, s, seen } = fakeClient({ keepalive: 90 });
+    s.onopen?.();
+    s.feed('20020000');
+    const pings = (): number => s.sent.filter((x) => x === 'c000').length;
+    await vi.advanceTimersByTimeAsync(89999);
+    expect(pings()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pings()).toBe(1);
+    s.feed('d000');
+    await vi.advanceTimersByTimeAsync(90000);
+    expect(pings()).toBe(2);
+    expect(c.connected).toBe(true);
+    expect(seen.events).toEqual(['connect', 'pong']);
+    // no answer to the second ping
+    await vi.advanceTimersByTimeAsync(89999);
+    expect(c.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.connected).toBe(false);
+    expect(seen.errors).toEqual(['keepalive timeout']);
+    expect(seen.events).toEqual(['connect', 'pong', 'close']);
+  });
+
+  it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {
+    const { s, seen } = fakeClient();
+    s.onopen?.();
+    s.feed('20020000');
+    s.sent = [];
+    s.feed(pub('32', 't', 5, 'one'));
+    s.feed(pub('34', 't', 7, 'two'));
+    s.feed(pub('3c', 't', 7, 'two'));
+    s.feed('62020007');
+    s.feed(pub('34', 't', 7, 'three'));
+    s.feed(pub('30', 't', null, 'zero'));
+    expect(seen.messages.map(([t, p, m]) => [t, p, m.qos, m.messageId, m.dup])).toEqual([
+      ['t', 'one', 1, 5, false],
+      ['t', 'two', 2, 7, false],
+      ['t', 'three', 2, 7, false],
+      ['t', 'zero', 0, undefined, false],
+    ]);
+    // PUBACK 5; PUBREC 7 (twice); PUBCOMP 7; PUBREC 7
+    expect(s.sent).toEqual(['40020005', '50020007', '50020007', '70020007', '50020007']);
+  });
+
+  it('sends a subscription asked before the socket opens right after CONNECT, and answers each by its packet id', () => {
+    const { c, s } = fakeClient();
+    const answers: unknown[] = [];
+    c.subscribe('a', { qos: 1 }, (e, g) => answers.push(e ?? g));
+    expect(s.sent).toEqual([]);
+    s.onopen?.();
+    // no round trip waited for: CONNECT and SUBSCRIBE go together
+    c.subscribe('b', { qos: 1 }, (e, g) => answers.push(e ?? g));
+    expect(s.sent.slice(1)).toEqual([
+      Buffer.from(subscribePacket(1, 'a', 1)).toString('hex'),
+      Buffer.from(subscribePacket(2, 'b', 1)).toString('hex'),
+    ]);
+    s.feed('20020000');
+    c.subscribe('c', { qos: 1 }, (e) => answers.push(e?.message));
+    expect(s.sent.at(-1)).toBe(Buffer.from(subscribePacket(3, 'c', 1)).toString('hex'));
+    s.feed('9003000280' + '9003000101');
+    s.onclose?.();
+    c.subscribe('d', { qos: 1 }, (e) => answers.push(e?.message));
+    expect(answers).toEqual([
+      [{ topic: 'b', qos: 0x80 }],
+      [{ topic: 'a', qos: 1 }],
+      'connection closed',
+      'connection closed',
+    ]);
+  });
+
+  it('opens the socket while the password is made, and sends CONNECT, then SUBSCRIBE, once it is', async () => {
+    let give: (p: string) => void = () => undefined;
+    const { c, s } = fakeClient({ username: 'u', password: new Promise<string>((r) => (give = r)) });
+    s.onopen?.();
+    c.subscribe('a', { qos: 1 }, () => undefined);
+    expect(s.sent).toEqual([]);
+    give('p');
+    await Promise.resolve();
+    expect(s.sent).toEqual([
+      Buffer.from(connectPacket({ clientId: 'c', username: 'u', password: 'p', keepalive: 90 })).toString('hex'),
+      Buffer.from(subscribePacket(1, 'a', 1)).toString('hex'),
+    ]);
+    // a password that cannot be made ends the connection
+    const failed = fakeClient({ username: 'u', password: Promise.reject(new Error('no key')) });
+    failed.s.onopen?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failed.seen.errors).toEqual(['no key']);
+    expect(failed.seen.events).toEqual(['close']);
+  });
+
+  it('answers a subscription asked before a refused CONNACK with an error', () => {
+    const { c, s } = fakeClient();
+    const answers: unknown[] = [];
+    c.subscribe('a', { qos: 1 }, (e) => answers.push(e?.message));
+    s.onopen?.();
+    s.feed('20020005');
+    expect(answers).toEqual(['connection closed']);
+  });
+
+  it('ends with a DISCONNECT when connected, and close comes once', () => {
+    const { c, s, seen } = fakeClient();
+    s.onopen?.();
+    s.feed('20020000');
+    c.end();
+    c.end();
+    s.onclose?.();
+    expect(s.sent.at(-1)).toBe('e000');
+    expect(s.closed).toBe(true);
+    expect(seen.events).toEqual(['connect', 'close']);
+    // nothing more comes from an ended connection
+    s.feed(pub('30', 't', null, 'late'));
+    expect(seen.messages).toEqual([]);
+  });
+});
+
+describe('the client against the broker', () => {
+  let broker: Broker | null = null;
+  let client: MqttClient | null = null;
+  afterEach(async () => {
+    client?.end();
+    client = null;
+    await broker?.stop();
+    broker = null;
+  });
+
+  /** Connects with the signature login, the broker's bytes cut as `cut`. */
+  function login(b: Broker, cut: Cut = 'as sent', log?: SocketLog, password?: string) {
+    const clientId = `GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_${cut.replace(/ /g, '')}`;
+    const seen: Seen = { events: [], messages: [], errors: [] };
+    const c = connectMqtt(b.url, {
+      clientId,
+      username: USER_NAME,
+      password: password ?? createHmac('sha1', SK).update(clientId).digest('base64'),
+      keepalive: 90,
+      connectTimeout: 30000,
+      socket: nodeSocket(cut, log),
+    });
+    c.on('connect', () => seen.events.push('connect'));
+    c.on('close', () => seen.events.push('close'));
+    c.on('error', (e) => seen.errors.push(e.message));
+    c.on('message', (t, p, packet) => seen.messages.push([t, Buffer.from(p).toString(), packet]));
+    client = c;
+    return { c, seen, clientId };
+  }
+
+  const subscribe = (c: MqttClient, topic: string, qos: 0 | 1 | 2) =>
+    new Promise<number>((done, failed) =>
+      c.subscribe(topic, { qos }, (e, g) => (e ? failed(e) : done(g?.[0].qos ?? -1))),
+    );
+
+  it.each<Cut>(['as sent', 'bytes', 'joined'])(
+    'logs in with the signature, subscribes at QoS 1 and takes every message, acknowledged (%s)',
+    async (cut) => {
+      broker = await startBroker();
+      const log: SocketLog = { delivered: 0, sent: [] };
+      const { c, seen, clientId } = login(broker, cut, log);
+      // asked at once, before the broker has accepted the connection
+      const granted = subscribe(c, 'notices/1', 1);
+      await until(() => c.connected);
+      expect(broker.logins).toEqual([{ clientId, username: USER_NAME, ok: true }]);
+      expect(broker.connects).toEqual([{ protocol: 'MQTT', level: 4, clean: true, keepalive: 90, will: false }]);
+      expect(await granted).toBe(1);
+      const sent = ['{"voice":"12.50"}', '{"voice":100}', '收款', 'x'.repeat(300)];
+      for (const [i, text] of sent.entries()) await broker.publish('notices/1', text, i % 2 ? 0 : 1);
+      await broker.publish('notices/1', 'two', 2);
+      await until(() => seen.messages.length === sent.length + 1);
+      expect(seen.messages.map(([t, p]) => [t, p])).toEqual([...sent, 'two'].map((p) => ['notices/1', p]));
+      // the QoS 2 publish reaches a QoS 1 subscription at QoS 1
+      expect(seen.messages.map(([, , m]) => m.qos)).toEqual([1, 0, 1, 0, 1]);
+      const ids = seen.messages.flatMap(([, , m]) => (m.messageId === undefined ? [] : [m.messageId]));
+      await until(() => broker!.acks === 3);
+      const pubacks = log.sent.map((b) => Buffer.from(b).toString('hex')).filter((h) => h.startsWith('4002'));
+      expect(pubacks).toEqual(ids.map((id) => `4002${id.toString(16).padStart(4, '0')}`));
+      const packets = 2 + sent.length + 1;
+      if (cut === 'bytes') expect(log.delivered).toBeGreaterThan(packets * 4);
+      if (cut === 'joined') expect(log.delivered).toBeLessThan(packets);
+      c.end();
+      await until(() => broker!.disconnects.length === 1);
+      expect(seen.events).toEqual(['connect', 'close']);
+      expect(seen.errors).toEqual([]);
+    },
+  );
+
+  it('takes a QoS 2 delivery through its release', async () => {
+    broker = await startBroker();
+    const { c, seen } = login(broker);
+    await until(() => c.connected);
+    expect(await subscribe(c, 'q2', 2)).toBe(2);
+    await broker.publish('q2', 'exactly once', 2);
+    await until(() => broker!.acks === 1);
+    expect(seen.messages.map(([, p, m]) => [p, m.qos])).toEqual([['exactly once', 2]]);
+  });
+
+  it('is refused with a wrong signature, and closes', async () => {
+    broker = await startBroker();
+    const { seen } = login(broker, 'as sent', undefined, 'bm90IHRoZSBzaWduYXR1cmU=');
+    await until(() => seen.events.includes('close'));
+    expect(seen.events).toEqual(['close']);
+    expect(seen.errors).toEqual(['connection refused: bad user name or password (4)']);
+    expect(broker.logins.map((l) => l.ok)).toEqual([false]);
+  });
+
+  it('closes when the broker goes away', async () => {
+    broker = await startBroker();
+    const { c, seen } = login(broker);
+    await until(() => c.connected);
+    await broker.stop();
+    broker = null;
+    await until(() => seen.events.includes('close'));
+    expect(c.connected).toBe(false);
+    expect(seen.events).toEqual(['connect', 'close']);
+  });
+
+  it('closes when no broker answers', async () => {
+    const { seen } = login({ url: 'ws://127.0.0.1:9' } as Broker);
+    await until(() => seen.events.includes('close'));
+    expect(seen.events).toEqual(['close']);
+    expect(seen.errors).toEqual(['connection error']);
+  });
+});

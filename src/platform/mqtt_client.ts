@@ -1,0 +1,503 @@
+/**
+ * A lean MQTT 3.1.1 client over WebSocket (subprotocol "mqtt"): connect with a user name and a
+ * password on a clean session, subscribe, receive at QoS 0, 1 and 2, keep-alive. It comes with the
+ * page's own code, so a connection can start at once. It never reconnects by itself: its owner
+ * makes a new one after `close`. The events and calls mirror the common client libraries' so an
+ * owner can be tested against either.
+ */
+
+/** What the client needs of a WebSocket: binary frames come as an ArrayBuffer or a byte view. */
+export interface MqttSocket {
+  onopen: (() => void) | null;
+  onmessage: ((data: unknown) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
+  send(data: Uint8Array<ArrayBuffer>): void;
+  close(): void;
+}
+
+/** What the client uses of a WebSocket: the browser's, or one of the same shape. */
+export interface WebSocketLike {
+  binaryType: string;
+  send(data: Uint8Array<ArrayBuffer>): void;
+  close(): void;
+  addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (e: { data?: unknown }) => void): void;
+}
+
+/** A WebSocket as an `MqttSocket`, its binary frames as ArrayBuffers. */
+export function socketOf(ws: WebSocketLike): MqttSocket {
+  ws.binaryType = 'arraybuffer';
+  const s: MqttSocket = {
+    onopen: null,
+    onmessage: null,
+    onclose: null,
+    onerror: null,
+    send: (data) => ws.send(data),
+    close: () => ws.close(),
+  };
+  ws.addEventListener('open', () => s.onopen?.());
+  ws.addEventListener('message', (e) => s.onmessage?.(e.data));
+  ws.addEventListener('close', () => s.onclose?.());
+  ws.addEventListener('error', () => s.onerror?.());
+  return s;
+}
+
+const browserSocket = (url: string, protocol: string): MqttSocket => socketOf(new WebSocket(url, protocol));
+
+export interface MqttConnectOptions {
+  clientId: string;
+  username?: string;
+  /** A signature still being made may be given as its promise: the CONNECT waits for it, not the socket. */
+  password?: string | Promise<string>;
+  /** Seconds between pings; a ping not answered by the next one is a lost connection. 0: none. */
+  keepalive: number;
+  /** The longest wait for the broker's answer to the connect, in ms. */
+  connectTimeout: number;
+  /** Makes the socket; the browser's WebSocket by default. */
+  socket?: (url: string, protocol: string) => MqttSocket;
+}
+
+/** A received message, with the fields of its packet an owner may read. */
+export interface MqttPublish {
+  cmd: 'publish';
+  topic: string;
+  payload: Uint8Array;
+  qos: 0 | 1 | 2;
+  dup: boolean;
+  retain: boolean;
+  /** Only at QoS 1 and 2. */
+  messageId?: number;
+}
+
+/** A packet as read off the line. */
+export type MqttPacket =
+  | { cmd: 'connack'; sessionPresent: boolean; returnCode: number }
+  | MqttPublish
+  | { cmd: 'puback' | 'pubrec' | 'pubrel' | 'pubcomp' | 'unsuback'; messageId: number }
+  | { cmd: 'suback'; messageId: number; granted: number[] }
+  | { cmd: 'pingresp' };
+
+/** The QoS a SUBACK gives for a refused subscription. */
+export const SUBSCRIBE_REFUSED = 0x80;
+
+/** The most a packet may hold (a notice is a few hundred bytes): more is taken as a broken line. */
+export const MAX_PACKET_BYTES = 1024 * 1024;
+
+const CONNACK_REFUSALS: Record<number, string> = {
+  1: 'unacceptable protocol version',
+  2: 'identifier rejected',
+  3: 'server unavailable',
+  4: 'bad user name or password',
+  5: 'not authorized',
+};
+
+const utf8 = new TextEncoder();
+const utf8Strict = new TextDecoder('utf-8', { fatal: true });
+
+function text(s: string): Uint8Array {
+  const b = utf8.encode(s);
+  if (b.length > 0xffff) throw new RangeError('text too long for a packet');
+  return concat([Uint8Array.of(b.length >> 8, b.length & 0xff), b]);
+}
+
+function concat(parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** A packet: its first byte, the remaining length (a base-128 varint) and the rest. */
+function packet(first: number, ...body: Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const rest = concat(body);
+  const len: number[] = [];
+  let n = rest.length;
+  do {
+    let digit = n % 128;
+    n = Math.floor(n / 128);
+    if (n > 0) digit |= 0x80;
+    len.push(digit);
+  } while (n > 0);
+  return concat([Uint8Array.of(first, ...len), rest]);
+}
+
+const id16 = (id: number): Uint8Array => Uint8Array.of(id >> 8, id & 0xff);
+
+/** The CONNECT of protocol "MQTT" level 4: clean session, no will, the name and password flags as given. */
+export function connectPacket(o: {
+  clientId: string;
+  username?: string;
+  password?: string;
+  keepalive: number;
+}): Uint8Array<ArrayBuffer> {
+  const hasUser = o.username !== undefined;
+  const hasPassword = o.password !== undefined;
+  // a password without a user name is no valid connect in 3.1.1
+  if (hasPassword && !hasUser) throw new Error('a password needs a user name');
+  const flags = (hasUser ? 0x80 : 0) | (hasPassword ? 0x40 : 0) | 0x02;
+  return packet(
+    0x10,
+    text('MQTT'),
+    Uint8Array.of(4, flags, o.keepalive >> 8, o.keepalive & 0xff),
+    text(o.clientId),
+    ...(hasUser ? [text(o.username ?? '')] : []),
+    ...(hasPassword ? [text(o.password ?? '')] : []),
+  );
+}
+
+export const subscribePacket = (id: number, topic: string, qos: 0 | 1 | 2): Uint8Array<ArrayBuffer> =>
+  packet(0x82, id16(id), text(topic), Uint8Array.of(qos));
+const PINGREQ = Uint8Array.of(0xc0, 0);
+const DISCONNECT = Uint8Array.of(0xe0, 0);
+
+class MalformedPacket extends Error {
+  constructor(what: string) {
+    super(`malformed packet: ${what}`);
+    this.name = 'MalformedPacket';
+  }
+}
+
+/**
+ * The packet framed at `at` of `b`: its first byte, its body and where it ends; null while it is
+ * not all there. Throws `MalformedPacket` for a remaining length of over four bytes or over
+ * `MAX_PACKET_BYTES`.
+ */
+export function framedPacket(b: Uint8Array, at = 0): { first: number; body: Uint8Array; end: number } | null {
+  if (b.length - at < 2) return null;
+  let len = 0;
+  let mul = 1;
+  let i = at + 1;
+  let complete = false;
+  for (let k = 0; k < 4 && i < b.length; k++, i++) {
+    len += (b[i] & 0x7f) * mul;
+    mul *= 128;
+    if ((b[i] & 0x80) === 0) {
+      complete = true;
+      i++;
+      break;
+    }
+    if (k === 3) throw new MalformedPacket('remaining length over four bytes');
+  }
+  if (!complete) return null;
+  if (len > MAX_PACKET_BYTES) throw new MalformedPacket(`${len} bytes`);
+  if (b.length - i < len) return null;
+  return { first: b[at], body: b.subarray(i, i + len), end: i + len };
+}
+
+/**
+ * Reads packets off a stream of bytes: a chunk may hold part of a packet, or several. Throws
+ * `MalformedPacket` for what no broker of this protocol sends; the line is then unusable.
+ */
+export class PacketReader {
+  private pending: Uint8Array = new Uint8Array(0);
+
+  push(chunk: Uint8Array): MqttPacket[] {
+    this.pending = this.pending.length ? concat([this.pending, chunk]) : chunk;
+    const out: MqttPacket[] = [];
+    let at = 0;
+    for (let p = framedPacket(this.pending, at); p; p = framedPacket(this.pending, at)) {
+      out.push(readPacket(p.first, p.body));
+      at = p.end;
+    }
+    // a copy of what is left of a packet: the chunk it came in is not kept
+    this.pending = this.pending.slice(at);
+    return out;
+  }
+}
+
+function readId(body: Uint8Array, at: number): number {
+  if (body.length < at + 2) throw new MalformedPacket('no packet id');
+  const id = (body[at] << 8) | body[at + 1];
+  if (id === 0) throw new MalformedPacket('packet id 0');
+  return id;
+}
+
+function readPacket(first: number, body: Uint8Array): MqttPacket {
+  const type = first >> 4;
+  const flags = first & 0x0f;
+  const exact = (len: number, want = 0): void => {
+    if (flags !== want) throw new MalformedPacket(`flags ${flags} of type ${type}`);
+    if (body.length !== len) throw new MalformedPacket(`length ${body.length} of type ${type}`);
+  };
+  switch (type) {
+    case 2:
+      exact(2);
+      if (body[0] > 1) throw new MalformedPacket('connack flags');
+      return { cmd: 'connack', sessionPresent: body[0] === 1, returnCode: body[1] };
+    case 3: {
+      const qos = (flags >> 1) & 3;
+      if (qos === 3) throw new MalformedPacket('QoS 3');
+      if (body.length < 2) throw new MalformedPacket('no topic');
+      const tlen = (body[0] << 8) | body[1];
+      if (body.length < 2 + tlen) throw new MalformedPacket('topic past the packet');
+      let topic: string;
+      try {
+        topic = utf8Strict.decode(body.subarray(2, 2 + tlen));
+      } catch {
+        throw new MalformedPacket('topic not UTF-8');
+      }
+      let at = 2 + tlen;
+      let messageId: number | undefined;
+      if (qos > 0) {
+        messageId = readId(body, at);
+        at += 2;
+      }
+      return {
+        cmd: 'publish',
+        topic,
+        payload: body.slice(at),
+        qos: qos as 0 | 1 | 2,
+        dup: (flags & 8) !== 0,
+        retain: (flags & 1) !== 0,
+        ...(messageId === undefined ? {} : { messageId }),
+      };
+    }
+    case 4:
+    case 5:
+    case 6:
+    case 7:
+    case 11: {
+      exact(2, type === 6 ? 2 : 0);
+      const cmd = ({ 4: 'puback', 5: 'pubrec', 6: 'pubrel', 7: 'pubcomp', 11: 'unsuback' } as const)[type];
+      return { cmd, messageId: readId(body, 0) };
+    }
+    case 9: {
+      if (flags !== 0 || body.length < 3) throw new MalformedPacket('suback');
+      const granted = Array.from(body.subarray(2));
+      if (granted.some((g) => g > 2 && g !== SUBSCRIBE_REFUSED)) throw new MalformedPacket('suback return code');
+      return { cmd: 'suback', messageId: readId(body, 0), granted };
+    }
+    case 13:
+      exact(0);
+      return { cmd: 'pingresp' };
+    default:
+      throw new MalformedPacket(`type ${type} from the broker`);
+  }
+}
+
+type Listeners = {
+  connect: Array<() => void>;
+  close: Array<() => void>;
+  message: Array<(topic: string, payload: Uint8Array, packet: MqttPublish) => void>;
+  packetreceive: Array<(packet: MqttPacket) => void>;
+  error: Array<(error: Error) => void>;
+};
+
+type SubscribeCallback = (error: Error | null, granted?: Array<{ topic: string; qos: number }>) => void;
+
+/** One connection; see `connectMqtt`. */
+export class MqttClient {
+  /** Whether the broker has accepted the connection and it has not ended. */
+  connected = false;
+  private readonly listeners: Listeners = { connect: [], close: [], message: [], packetreceive: [], error: [] };
+  private readonly socket: MqttSocket;
+  private readonly reader = new PacketReader();
+  private closed = false;
+  /** The CONNECT has gone. */
+  private connectSent = false;
+  /** Packets asked for before the CONNECT went, sent right after it. */
+  private waiting: Uint8Array<ArrayBuffer>[] = [];
+  private connectTimer: ReturnType<typeof setTimeout> | null = null;
+  private pingTimer: ReturnType<typeof setInterval> | null = null;
+  private pongDue = false;
+  private nextId = 1;
+  private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback }>();
+  /** QoS 2 messages received and not yet released by the broker. */
+  private readonly held = new Set<number>();
+
+  constructor(
+    url: string,
+    private readonly o: MqttConnectOptions,
+  ) {
+    // a password that fails is heard on open; a socket that never opens leaves it unheard
+    if (o.password instanceof Promise) o.password.catch(() => undefined);
+    this.socket = (o.socket ?? browserSocket)(url, 'mqtt');
+    this.socket.onopen = () => {
+      const start = (password: string | undefined): void => {
+        this.send(connectPacket({ ...o, password }));
+        this.connectSent = true;
+        for (const bytes of this.waiting.splice(0)) this.send(bytes);
+      };
+      const p = o.password;
+      if (p instanceof Promise) p.then(start, (e: unknown) => this.fail(e instanceof Error ? e : new Error(String(e))));
+      else start(p);
+    };
+    this.socket.onmessage = (data) => this.receive(data);
+    this.socket.onerror = () => this.fail(new Error('connection error'));
+    this.socket.onclose = () => this.finish();
+    this.connectTimer = setTimeout(() => this.fail(new Error('connack timeout')), o.connectTimeout);
+  }
+
+  on(event: 'connect' | 'close', listener: () => void): this;
+  on(event: 'message', listener: (topic: string, payload: Uint8Array, packet: MqttPublish) => void): this;
+  on(event: 'packetreceive', listener: (packet: MqttPacket) => void): this;
+  on(event: 'error', listener: (error: Error) => void): this;
+  on<E extends keyof Listeners>(event: E, listener: Listeners[E][number]): this {
+    // each event name has its own listener type; the overloads above pair them
+    (this.listeners[event] as Array<Listeners[E][number]>).push(listener);
+    return this;
+  }
+
+  /**
+   * Subscribes to `topic`; `done` gets the granted QoS (128: refused), or an error once the
+   * connection ends. Asked before the broker's CONNACK, the SUBSCRIBE follows the CONNECT at once
+   * (a broker takes packets sent before its answer), which saves the line a round trip.
+   */
+  subscribe(topic: string, options: { qos: 0 | 1 | 2 }, done: SubscribeCallback): this {
+    if (this.closed) {
+      done(new Error('connection closed'));
+      return this;
+    }
+    const id = this.takeId();
+    this.subscribing.set(id, { topic, done });
+    const bytes = subscribePacket(id, topic, options.qos);
+    if (this.connectSent) this.send(bytes);
+    else this.waiting.push(bytes);
+    return this;
+  }
+
+  /** Ends the connection (a DISCONNECT first when it is up); `close` follows at once. */
+  end(): this {
+    if (!this.closed && this.connected) this.send(DISCONNECT);
+    this.finish();
+    return this;
+  }
+
+  private takeId(): number {
+    while (this.subscribing.has(this.nextId)) this.nextId = (this.nextId % 0xffff) + 1;
+    const id = this.nextId;
+    this.nextId = (this.nextId % 0xffff) + 1;
+    return id;
+  }
+
+  private send(bytes: Uint8Array<ArrayBuffer>): void {
+    if (this.closed) return;
+    try {
+      this.socket.send(bytes);
+    } catch (e) {
+      this.fail(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  private receive(data: unknown): void {
+    if (this.closed) return;
+    let bytes: Uint8Array;
+    if (data instanceof ArrayBuffer) bytes = new Uint8Array(data);
+    else if (ArrayBuffer.isView(data)) bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    else return this.fail(new Error('text frame on an MQTT connection'));
+    let packets: MqttPacket[];
+    try {
+      packets = this.reader.push(bytes);
+    } catch (e) {
+      return this.fail(e as Error);
+    }
+    for (const p of packets) {
+      if (this.closed) return;
+      this.handle(p);
+    }
+  }
+
+  private handle(p: MqttPacket): void {
+    this.emit('packetreceive', p);
+    if (!this.connected && p.cmd !== 'connack') return this.fail(new Error(`${p.cmd} before connack`));
+    switch (p.cmd) {
+      case 'connack':
+        if (this.connected) return this.fail(new Error('second connack'));
+        if (p.returnCode !== 0) {
+          const why = CONNACK_REFUSALS[p.returnCode] ?? 'unknown reason';
+          return this.fail(new Error(`connection refused: ${why} (${p.returnCode})`));
+        }
+        this.clearConnectTimer();
+        this.connected = true;
+        this.startPings();
+        this.emit('connect');
+        return;
+      case 'publish':
+        if (p.qos === 2 && p.messageId !== undefined) {
+          // exactly once: a message is handed on when it first comes, until the broker releases its id
+          const fresh = !this.held.has(p.messageId);
+          this.held.add(p.messageId);
+          if (fresh) this.emit('message', p.topic, p.payload, p);
+          this.send(packet(0x50, id16(p.messageId)));
+          return;
+        }
+        this.emit('message', p.topic, p.payload, p);
+        if (p.qos === 1 && p.messageId !== undefined) this.send(packet(0x40, id16(p.messageId)));
+        return;
+      case 'pubrel':
+        this.held.delete(p.messageId);
+        this.send(packet(0x70, id16(p.messageId)));
+        return;
+      case 'suback': {
+        const s = this.subscribing.get(p.messageId);
+        if (!s) return;
+        this.subscribing.delete(p.messageId);
+        s.done(null, [{ topic: s.topic, qos: p.granted[0] }]);
+        return;
+      }
+      case 'pingresp':
+        this.pongDue = false;
+        return;
+      default:
+        // acks of what this client never sends
+        return;
+    }
+  }
+
+  private startPings(): void {
+    if (this.o.keepalive <= 0) return;
+    this.pingTimer = setInterval(() => {
+      if (this.pongDue) return this.fail(new Error('keepalive timeout'));
+      this.pongDue = true;
+      this.send(PINGREQ);
+    }, this.o.keepalive * 1000);
+  }
+
+  private clearConnectTimer(): void {
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = null;
+  }
+
+  private fail(e: Error): void {
+    if (this.closed) return;
+    this.emit('error', e);
+    this.finish();
+  }
+
+  /** The connection is over: the socket let go, pending subscriptions answered, `close` once. */
+  private finish(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.connected = false;
+    this.clearConnectTimer();
+    if (this.pingTimer) clearInterval(this.pingTimer);
+    this.pingTimer = null;
+    const s = this.socket;
+    s.onopen = s.onmessage = s.onerror = s.onclose = null;
+    try {
+      s.close();
+    } catch {
+      // already closed
+    }
+    const pending = [...this.subscribing.values()];
+    this.subscribing.clear();
+    for (const { done } of pending) done(new Error('connection closed'));
+    this.emit('close');
+  }
+
+  private emit(event: 'connect' | 'close'): void;
+  private emit(event: 'message', topic: string, payload: Uint8Array, packet: MqttPublish): void;
+  private emit(event: 'packetreceive', packet: MqttPacket): void;
+  private emit(event: 'error', error: Error): void;
+  private emit(event: keyof Listeners, ...args: unknown[]): void {
+    for (const l of this.listeners[event] as Array<(...a: unknown[]) => void>) l(...args);
+  }
+}
+
+/** Opens a connection to the broker at `url` (ws:// or wss://). */
+export function connectMqtt(url: string, options: MqttConnectOptions): MqttClient {
+  return new MqttClient(url, options);
+}
