@@ -4,10 +4,13 @@ import { nativeHost } from '@/platform/native_channel';
 import { getDeviceInfo } from '@/platform/device_info';
 import { tts } from '@/platform/tts';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { isNumberText, toDec, type Dec } from '@/kalvor_utils/num_util';
 import { Config } from './config';
 
 /** Key of this install's random device part (device-scoped: kept on logout). */
 export const MQTT_DEVICE_ID_KEY = 'mqtt_device_id';
+/** The longest the host's device id is waited for before the notices connect. */
+export const HOST_DEVICE_ID_WAIT_MS = 2000;
 
 function randomDevicePart(): string {
   const bytes = new Uint8Array(6);
@@ -50,17 +53,23 @@ export class MqttUtils {
   }
 
   /**
-   * The device part of the client id: the host's device id when it has six characters,
-   * else a random id made once for this install and kept in the key-value store, so
-   * that no two devices share a client id.
+   * The device part of the client id: the host's device id when it has six characters (and
+   * comes within `HOST_DEVICE_ID_WAIT_MS`), else a random id made once for this install and kept
+   * in the key-value store, so that no two devices share a client id.
    */
   static async getDeviceId(): Promise<string> {
     if (nativeHost.isHosted) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        const part = MqttUtils.devicePartOf((await getDeviceInfo()).deviceId);
+        // a host that does not answer holds back no notice: the install's own id stands in
+        const late = new Promise<null>((r) => (timer = setTimeout(() => r(null), HOST_DEVICE_ID_WAIT_MS)));
+        const info = await Promise.race([getDeviceInfo(), late]);
+        const part = MqttUtils.devicePartOf(info?.deviceId);
         if (part) return part;
       } catch {
         // fall back to the install's own id
+      } finally {
+        clearTimeout(timer);
       }
     }
     await kvStore.load();
@@ -74,17 +83,22 @@ export class MqttUtils {
   }
 
   /**
-   * The spoken text of a notice's "voice" (yuan, a number or a decimal text):
-   * "Vorpay收款" + the yuan without trailing zeros + "元"; null when it is no positive amount in
-   * whole fen (a figure with a fraction of a fen is not spoken rather than spoken cut).
+   * The spoken text of a notice's "voice" (yuan, a number or a decimal text): "Vorpay收款" + the
+   * fen (the yuan times 100, exactly, the fraction of a fen dropped) as yuan without trailing
+   * zeros + "元"; null for a voice that is no decimal number, or beyond the integers a fen count
+   * holds exactly.
    */
   static voiceText(voice: unknown): string | null {
-    if (voice === null || voice === undefined) return null;
-    if (typeof voice !== 'number' && typeof voice !== 'string') return null;
-    const text = String(voice).trim();
-    const fen = MoneyUtil.typedFen(text, 'positive');
-    if (fen === null) return null;
-    return `Vorpay收款${MoneyUtil.getNoZeroMoney(fen)}元`;
+    const value = typeof voice === 'string' ? voice.trim() : voice;
+    if (typeof value !== 'number' && !(typeof value === 'string' && isNumberText(value))) return null;
+    let fen: Dec;
+    try {
+      fen = toDec(value).mul(100).trunc();
+    } catch {
+      return null;
+    }
+    if (fen.abs().gt(Number.MAX_SAFE_INTEGER)) return null;
+    return `Vorpay收款${MoneyUtil.getNoZeroMoney(fen.toNumber())}元`;
   }
 
   /** Speaks the text in Chinese at full volume; nothing for an empty text. */
