@@ -3,9 +3,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
-import { menuPages } from './scripts/menu_pages.ts';
+import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
 import { PREPAINT_ID } from './src/platform/prepaint.ts';
+import { AHEAD_FILES_ID, aheadTabFiles } from './src/platform/navigation/ahead_files.ts';
 
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
@@ -14,8 +15,10 @@ export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-s
 // line to itself before); then the code of the screen after the splash (prefetch.ts); then what is
 // fetched ahead at idle time: the online-mall tab in one file, the pages of both menus in pieces a
 // tap can overtake (each page's own code, what they share in a few pieces)
-const startRoads = (): Plugin =>
-  roadChunks([
+const startRoads = (): Plugin => {
+  const menus = menuPageRoutes(fileURLToPath(new URL('.', import.meta.url)));
+  const mallTab = 'src/online_mall/pages/online_mall/OnlineMallPage.tsx';
+  return roadChunks([
     { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'] },
     {
       name: 'home',
@@ -24,16 +27,22 @@ const startRoads = (): Plugin =>
         'src/offline_store/pages/offline_store_home/OfflineStoreHomePage.tsx',
       ],
     },
-    { name: 'mall', roots: ['src/online_mall/pages/online_mall/OnlineMallPage.tsx'] },
+    { name: 'mall', roots: [mallTab] },
     {
       name: 'menus',
-      roots: menuPages(fileURLToPath(new URL('.', import.meta.url))),
-      pieces: { shared: 5 },
+      roots: [...menus.keys()],
+      // each page's files (and the mall tab's, mounted ahead) listed in the page: code fetched ahead
+      // downloads them without running them
+      pieces: {
+        shared: 5,
+        ahead: { id: AHEAD_FILES_ID, routes: new Map([...menus, [mallTab, [aheadTabFiles('线上电商')]]]) },
+      },
       // the home's notices load crypto-js for their signature, and the login's agreement links open the
       // web view: neither may fetch the menus' pages
       leave: /\/node_modules\/crypto-js\/|\/src\/kalvor_utils\/webview_common\//,
     },
   ]);
+};
 
 /** The splash is drawn by the page itself, before any code has come. */
 const prepaint: Plugin = {

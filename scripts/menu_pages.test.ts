@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { menuPages } from './menu_pages';
+import { menuPageRoutes, menuPages } from './menu_pages';
 
 let root = '';
 
@@ -65,6 +65,28 @@ describe('menuPages', () => {
     expect(() =>
       menuPages(project({ ...MENUS, 'src/offline_store/menu_info.ts': 'menuRouteFor(c, { 53: routeTo(R.cash) });' })),
     ).toThrow(/menu_info/);
+  });
+
+  it("names each menu page by the routes the app opens it with, as the route names' table has them", () => {
+    const files = {
+      ...MENUS,
+      'src/kalvor_utils/base_router_config.ts':
+        "export const BaseRouterConfig = {\n  report: '/report',\n  verification: '/verificationPage',\n  writeOff: '/writeOff',\n  cash: '/cash',\n};",
+      'src/performance_report/routes.ts': "export const a = { [R.report]: () => import('./pages/report/ReportPage') };",
+      'src/performance_report/pages/report/ReportPage.tsx': '',
+      'src/verification_qrcode/routes.ts':
+        "export const b = { [R.verification]: () => import('./pages/v/VerificationPage'), [R.writeOff]: () => import('./pages/v/VerificationPage'), [R.cash]: () => import('./pages/v/VerificationPage') };",
+      'src/verification_qrcode/pages/v/VerificationPage.tsx': '',
+    };
+    expect(Object.fromEntries(menuPageRoutes(project(files)))).toEqual({
+      'src/performance_report/pages/report/ReportPage.tsx': ['/report'],
+      'src/verification_qrcode/pages/v/VerificationPage.tsx': ['/verificationPage', '/cash', '/writeOff'],
+    });
+    rmSync(root, { recursive: true, force: true });
+    const table = "export const BaseRouterConfig = {\n  report: '/report',\n};";
+    expect(() => menuPageRoutes(project({ ...files, 'src/kalvor_utils/base_router_config.ts': table }))).toThrow(
+      /verification is not in the route names' table/,
+    );
   });
 
   it('finds every menu route of this project, by name and as a route object', () => {

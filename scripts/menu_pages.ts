@@ -40,12 +40,33 @@ function moduleFile(root: string, from: string, spec: string): string | null {
   return null;
 }
 
+/** `field: '/path'` in the route names' table. */
+const ROUTE_NAME = /^\s*(\w+)\s*:\s*'([^']+)'/gm;
+
 /**
  * Project-relative paths of the menus' page modules (a route given by name, `R.name`, or as a
  * route object); throws on a route it cannot name, on a menu name no route map binds, and on a
  * menu source without a single route call.
  */
 export function menuPages(root: string): string[] {
+  return [...new Set(menuRoutePages(root).values())];
+}
+
+/** Each menu page module's path (as `menuPages`), with the route names the app opens it by ("/scanPay"). */
+export function menuPageRoutes(root: string): Map<string, string[]> {
+  const table = readFileSync(join(root, 'src/kalvor_utils/base_router_config.ts'), 'utf8');
+  const values = new Map([...table.matchAll(ROUTE_NAME)].map((m) => [m[1], m[2]]));
+  const routes = new Map<string, string[]>();
+  for (const [n, page] of menuRoutePages(root)) {
+    const value = values.get(n);
+    if (!value) throw new Error(`menu route ${n} is not in the route names' table`);
+    routes.set(page, [...(routes.get(page) ?? []), value]);
+  }
+  return routes;
+}
+
+/** The menus' route fields (`report` of `R.report`), each with its page module's path. */
+function menuRoutePages(root: string): Map<string, string> {
   const src = join(root, 'src');
   const typed = typedRouteNames(src);
   const names = new Set<string>();
@@ -70,5 +91,5 @@ export function menuPages(root: string): string[] {
     }
   const missing = [...names].filter((n) => !pages.has(n));
   if (missing.length > 0) throw new Error(`menu routes without a page module: ${missing.join(', ')}`);
-  return [...new Set([...names].map((n) => pages.get(n)!))];
+  return new Map([...names].map((n) => [n, pages.get(n)!]));
 }

@@ -1,6 +1,15 @@
 import { posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ImportGraph, piecesOf, roadChunks, type ModuleGraph, type PieceModule, type Road } from './road_chunks';
+import {
+  aheadList,
+  ImportGraph,
+  piecesOf,
+  roadChunks,
+  type BundleFile,
+  type ModuleGraph,
+  type PieceModule,
+  type Road,
+} from './road_chunks';
 
 const ROOT = '/app';
 const LIB = `${ROOT}/node_modules/lib`;
@@ -174,6 +183,35 @@ describe('the chunk of each module', () => {
     });
   });
 
+  it("puts what a road in pieces leaves into one file for the roots that reach it, not into the splitting's many", async () => {
+    const files = {
+      [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
+      [`${ROOT}/src/a.ts`]: 'export const a = 1;',
+      [`${ROOT}/src/pay.tsx`]: "import { md5 } from 'md5';\nimport { aes } from 'aes';",
+      [`${ROOT}/node_modules/md5/index.js`]: "import { core } from './core';\nexport const md5 = 1;",
+      [`${ROOT}/node_modules/md5/core.js`]: 'export const core = 1;',
+      [`${ROOT}/node_modules/aes/index.js`]: "import { core } from '../md5/core';\nexport const aes = 1;",
+      [`${ROOT}/src/report.tsx`]: "import { web } from './web';",
+      [`${ROOT}/src/web.tsx`]: 'export const web = 1;',
+    };
+    const groups = await groupsOf(files, [
+      {
+        name: 'menus',
+        roots: ['src/pay.tsx', 'src/report.tsx'],
+        pieces: { shared: 1 },
+        leave: /\/node_modules\/|\/web\./,
+      },
+    ]);
+    expect(groups).toMatchObject({
+      'src/pay.tsx': 'menus-pay',
+      'node_modules/md5/index.js': 'menus-left-1',
+      'node_modules/md5/core.js': 'menus-left-1',
+      'node_modules/aes/index.js': 'menus-left-1',
+      'src/report.tsx': 'menus-report',
+      'src/web.tsx': 'menus-left-2',
+    });
+  });
+
   it('puts a road in pieces: each root its own, what roots share apart, what earlier roads load left to them', async () => {
     const files = {
       [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
@@ -257,5 +295,78 @@ describe('the pieces of a road', () => {
     ]);
     expect(grouped(piecesOf('menus', chained, 2))).toEqual([['p1'], ['p2', 'p3']]);
     expect(grouped(piecesOf('menus', chained, 1))).toEqual([['p1', 'p2', 'p3']]);
+  });
+});
+
+describe("the list of each menu page's files", () => {
+  const chunk = (
+    fileName: string,
+    imports: string[],
+    { css = [] as string[], moduleIds = [] as string[], isEntry = false, dynamicImports = [] as string[] } = {},
+  ): BundleFile => ({
+    type: 'chunk',
+    fileName,
+    isEntry,
+    imports,
+    dynamicImports,
+    moduleIds,
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const bundle: Record<string, BundleFile> = Object.fromEntries(
+    [
+      chunk('assets/index-1.js', ['assets/runtime-1.js'], { isEntry: true, dynamicImports: ['assets/app-1.js'] }),
+      chunk('assets/runtime-1.js', []),
+      chunk('assets/app-1.js', ['assets/runtime-1.js'], { css: ['assets/app-1.css'] }),
+      chunk('assets/menus-settle-1.js', ['assets/app-1.js', 'assets/menus-shared-1-1.js'], {
+        css: ['assets/menus-settle-1.css'],
+        moduleIds: [`${ROOT}/src/settle.tsx`, `${ROOT}/src/settle_rules.ts`],
+      }),
+      chunk('assets/menus-shared-1-1.js', ['assets/md5-1.js'], { css: ['assets/menus-shared-1-1.css'] }),
+      chunk('assets/md5-1.js', []),
+      chunk('assets/menus-report-1.js', ['assets/menus-shared-1-1.js'], { moduleIds: [`${ROOT}/src/report.tsx`] }),
+      { type: 'asset' as const, fileName: 'assets/menus-settle-1.css' },
+    ].map((f) => [f.fileName, f]),
+  );
+
+  it("lists what each page's chunk needs, followed through with its styles, less the start's code, every file once", () => {
+    const list = aheadList(
+      bundle,
+      new Map([
+        [`${ROOT}/src/settle.tsx`, ['/salesSettlement']],
+        [`${ROOT}/src/report.tsx`, ['/report', '/reportAgain']],
+      ]),
+    );
+    const named = (route: string): string[] => list.pages[route].map((i) => list.files[i]).sort();
+    expect(named('/salesSettlement')).toEqual([
+      'md5-1.js',
+      'menus-settle-1.css',
+      'menus-settle-1.js',
+      'menus-shared-1-1.css',
+      'menus-shared-1-1.js',
+    ]);
+    expect(named('/report')).toEqual(['md5-1.js', 'menus-report-1.js', 'menus-shared-1-1.css', 'menus-shared-1-1.js']);
+    expect(list.pages['/reportAgain']).toEqual(list.pages['/report']);
+    expect(new Set(list.files).size).toBe(list.files.length);
+  });
+
+  it('fails the build for a page no chunk holds', () => {
+    expect(() => aheadList(bundle, new Map([[`${ROOT}/src/gone.tsx`, ['/gone']]]))).toThrow(/gone\.tsx/);
+  });
+
+  it('writes the list into the page for the road that asks for it', () => {
+    const plugin = roadChunks([
+      {
+        name: 'menus',
+        roots: ['src/settle.tsx'],
+        pieces: { shared: 1, ahead: { id: 'ahead', routes: new Map([['src/settle.tsx', ['/salesSettlement']]]) } },
+      },
+    ]);
+    (plugin.configResolved as (c: { root: string }) => void)({ root: ROOT });
+    const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: { bundle?: object }) => string };
+    const html = hook.handler('<html><body><div id="root"></div></body></html>', { bundle });
+    const json = /<script type="application\/json" id="ahead">([^<]*)<\/script><\/body>/.exec(html)![1];
+    expect(JSON.parse(json)).toEqual(aheadList(bundle, new Map([[`${ROOT}/src/settle.tsx`, ['/salesSettlement']]])));
+    // the dev server has no bundle: the page holds no list
+    expect(hook.handler('<body></body>', {})).toBe('<body></body>');
   });
 });

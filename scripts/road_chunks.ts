@@ -21,7 +21,78 @@ export interface Road {
    * The road in pieces, so that each root's code comes without the others' (see `piecesOf`): what
    * one root alone reaches goes with it, what several share into at most `shared` pieces.
    */
-  pieces?: { shared: number };
+  pieces?: {
+    shared: number;
+    /**
+     * Route names of the roots (by module path): the page gets, in element `id`, the files each of
+     * these routes' pages needs beyond the entry's (see `aheadList`), for code fetched ahead.
+     */
+    ahead?: { id: string; routes: ReadonlyMap<string, readonly string[]> };
+  };
+}
+
+/** What `aheadList` reads of a build's output. */
+export type BundleFile =
+  | {
+      type: 'chunk';
+      fileName: string;
+      isEntry: boolean;
+      imports: readonly string[];
+      dynamicImports: readonly string[];
+      moduleIds: readonly string[];
+      viteMetadata?: { importedCss: ReadonlySet<string> };
+    }
+  | { type: 'asset'; fileName: string };
+
+/** The files each route's page needs, by their names in the assets folder (listed once, taken by index). */
+export interface AheadList {
+  files: string[];
+  pages: Record<string, number[]>;
+}
+
+/**
+ * For each module id of `routes`, the files its chunk needs (its static imports, followed through,
+ * and their styles) less what the entry's chunks load, at once or by their own dynamic imports
+ * (the start's code), for every route name it has.
+ */
+export function aheadList(
+  bundle: Readonly<Record<string, BundleFile>>,
+  routes: ReadonlyMap<string, readonly string[]>,
+): AheadList {
+  const chunks = Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f] : []));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const needs = (from: Iterable<string>): Set<string> => {
+    const out = new Set<string>();
+    const todo = [...from];
+    while (todo.length > 0) {
+      const file = todo.pop()!;
+      if (out.has(file)) continue;
+      out.add(file);
+      const c = byFile.get(file);
+      if (!c) continue;
+      for (const css of c.viteMetadata?.importedCss ?? []) out.add(css);
+      todo.push(...c.imports);
+    }
+    return out;
+  };
+  // the entry's chunks and what they load themselves (the start's code)
+  const entry = needs(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.dynamicImports]));
+  const files: string[] = [];
+  const index = new Map<string, number>();
+  const pages: Record<string, number[]> = {};
+  for (const [id, names] of routes) {
+    const chunk = chunks.find((c) => c.moduleIds.includes(id));
+    if (!chunk) throw new Error(`no chunk holds ${id}`);
+    const list = [...needs([chunk.fileName])]
+      .filter((f) => !entry.has(f))
+      .map((f) => {
+        const name = posix.basename(f);
+        if (!index.has(name)) index.set(name, files.push(name) - 1);
+        return index.get(name)!;
+      });
+    for (const n of names) pages[n] = list;
+  }
+  return { files, pages };
 }
 
 /** A module of a road in pieces: the roots that reach it, its size, what it imports. */
@@ -369,6 +440,21 @@ export function roadChunks(roads: readonly Road[]): Plugin {
     configResolved(c) {
       root = c.root;
     },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        let out = html;
+        for (const road of roads) {
+          const ahead = road.pieces?.ahead;
+          if (!ahead) continue;
+          const routes = new Map([...ahead.routes].map(([p, names]) => [`${root}/${p}`, names]));
+          const list = JSON.stringify(aheadList(ctx.bundle as unknown as Record<string, BundleFile>, routes));
+          out = out.replace('</body>', `<script type="application/json" id="${ahead.id}">${list}</script></body>`);
+        }
+        return out;
+      },
+    },
     async buildEnd() {
       const g = this as unknown as ModuleGraph;
       const graph = new ImportGraph(g, root);
@@ -391,14 +477,33 @@ export function roadChunks(roads: readonly Road[]): Plugin {
         }
         // each root's own closure: which roots reach each module
         const reach = new Map<string, Set<string>>();
-        for (const r of ids)
-          for (const id of await graph.closure([r], road.leave)) {
-            if (owner.has(id)) continue;
-            const roots = reach.get(id) ?? new Set<string>();
-            roots.add(r);
-            reach.set(id, roots);
-          }
+        // what the road leaves, by the roots that reach it
+        const left = new Map<string, Set<string>>();
+        const add = (to: Map<string, Set<string>>, id: string, r: string): void => {
+          const roots = to.get(id) ?? new Set<string>();
+          roots.add(r);
+          to.set(id, roots);
+        };
+        for (const r of ids) {
+          const kept = await graph.closure([r], road.leave);
+          for (const id of kept) if (!owner.has(id)) add(reach, id, r);
+          if (road.leave)
+            for (const id of await graph.closure([r])) if (!kept.has(id) && !owner.has(id)) add(left, id, r);
+        }
         take(new Set(reach.keys()), road.name);
+        // a page's share of what the road leaves comes in one file, not in as many as the splitting
+        // makes (on HTTP/1.1, a page of more than six files waits a round trip more for the rest)
+        const leftGroups = new Map<string, string[]>();
+        for (const [id, roots] of left) {
+          const key = [...roots].sort().join('\0');
+          leftGroups.set(key, [...(leftGroups.get(key) ?? []), id]);
+        }
+        let n = 0;
+        for (const group of leftGroups.values()) {
+          take(new Set(group), road.name);
+          n++;
+          for (const id of group) piece.set(id, `${road.name}-left-${n}`);
+        }
         const modules = new Map<string, PieceModule>();
         for (const [id, roots] of reach) {
           const info = graph.info(id);

@@ -1,30 +1,63 @@
 /**
  * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
- * idle: one piece at a time, each only in an idle period, none started within a second of the
- * merchant's last touch, nor while a load of the app's own is on its way or within half a second
- * of the last one (`holdFetchAhead`: a request, the code of a page being opened), so that what the
- * merchant waits for has the line to itself. A piece under way is not called back: pieces are
- * kept small. What fails to come is fetched again when it is opened.
+ * idle, page by page: a menu page's files are downloaded first, a few at a time, nothing run (a
+ * tap's import runs them from the cache); once they have come, the page is run ahead from the cache
+ * (its modules evaluated, its styles inserted) in an idle period of its own, never at a file's
+ * arrival, so that its first opening draws at once. Code run ahead (a page, a tab mounted ahead)
+ * goes alone. None starts in a busy frame, within a second of the merchant's last touch, scroll or
+ * key (at most `TOUCH_HOLD_MS` held so), nor while a load of the app's own is on its way or within
+ * half a second of the last one (`holdFetchAhead`: a request, the code of a page being opened), so
+ * that what the merchant waits for has the line to itself; and when a page's code starts on its
+ * way, the downloads it does not need are called back, to be fetched again later. What fails to
+ * come is fetched when opened.
  *
- *   prefetchWhenIdle(names.map((n) => [n, () => appNavigator.preload(n)]));
+ *   prefetchPages(names);                                   // a menu's pages
+ *   prefetchWhenIdle([[key, run, listedName]], { first: true }); // a tab mounted ahead
  */
 import { appNavigator } from './navigator';
+import { filesOfPage } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
-import { lineBusy, lineFree } from '@/platform/own_loads';
+import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
 
-type Job = [key: string, load: () => Promise<unknown>];
+/** A piece run at idle time; `listed`: the name the page lists its files under, downloaded before it runs. */
+type Job = [key: string, load: () => Promise<unknown>, listed?: string];
 
-/** Quiet after a touch before the next piece starts. */
-const AFTER_TOUCH_MS = 1000;
+/** A download (`url`: its bytes into the browser's cache, nothing run), or code run ahead. */
+type Task = { key: string; url: string } | { key: string; run: () => Promise<unknown> };
+
+/** Quiet after a touch, a scroll or a key before the next piece starts. */
+export const AFTER_TOUCH_MS = 1000;
+/** The longest a merchant who keeps touching or scrolling (a long list held at its end) holds the next piece back. */
+export const TOUCH_HOLD_MS = 30000;
 /** An idle period at least this long starts a piece. */
 const MIN_IDLE_MS = 10;
+/** Downloads on their way at once: a page's few files in a round trip or two, two of the browser's six connections left free. */
+export const DOWNLOADS = 4;
+/** What the merchant does that holds fetching ahead. */
+const TOUCHES = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'click',
+  'wheel',
+  'scroll',
+  'keydown',
+] as const;
 
-const queue: Job[] = [];
+const queue: Task[] = [];
 /** Keys waiting in the queue (a piece already fetched costs nothing when asked again). */
 const queued = new Set<string>();
+/** Downloads on their way, by address. */
+const downloads = new Map<string, { task: Task; stop: AbortController; done: Promise<void> }>();
+/** Addresses downloaded. */
+const fetched = new Set<string>();
 let running = false;
 let touchedAt = -Infinity;
 let watching = false;
+
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 /** An idle period after the next frame: a piece asked for with a drawing waits for that drawing. */
 const idle = (): Promise<number> =>
@@ -35,47 +68,132 @@ const idle = (): Promise<number> =>
     });
   });
 
+/**
+ * A page's code is on its way: the downloads it does not need are called back (what the page on
+ * top is listed with, and what its import has asked for, go on).
+ */
+function yieldToPage(): void {
+  if (downloads.size === 0) return;
+  const needed = new Set(filesOfPage(appNavigator.currentRoute));
+  for (const l of document.querySelectorAll('link[href]')) needed.add((l as HTMLLinkElement).href);
+  const back = [...downloads].filter(([url]) => !needed.has(url)).map(([, d]) => d);
+  for (const d of back) d.stop.abort();
+  // fetched again, first, once the line is free
+  add(
+    back.map((d) => d.task),
+    true,
+  );
+}
+
+function watch(): void {
+  if (watching || typeof addEventListener !== 'function') return;
+  watching = true;
+  const touched = (): void => void (touchedAt = performance.now());
+  for (const type of TOUCHES) addEventListener(type, touched, { capture: true, passive: true });
+  onPageCode(yieldToPage);
+}
+
+/** Waits until a piece may start; false once the document is gone. */
+async function mayStart(): Promise<boolean> {
+  const since = performance.now();
+  for (;;) {
+    await lineFree();
+    const left = await idle();
+    // the document is gone (a test's page torn down): nothing is left to fetch for
+    if (typeof document === 'undefined') return false;
+    if (lineBusy()) continue;
+    const now = performance.now();
+    const quiet = now - touchedAt;
+    if (quiet < AFTER_TOUCH_MS && now - since < TOUCH_HOLD_MS) {
+      await sleep(Math.min(AFTER_TOUCH_MS - quiet, since + TOUCH_HOLD_MS - now));
+      continue;
+    }
+    if (left >= MIN_IDLE_MS && document.visibilityState !== 'hidden') return true;
+  }
+}
+
+/** Downloaded or on its way, or loaded by the page itself. */
+const had = (url: string): boolean =>
+  fetched.has(url) ||
+  downloads.has(url) ||
+  performance.getEntriesByName(url).some((e) => (e as PerformanceResourceTiming).initiatorType !== 'fetch');
+
+function download(task: { key: string; url: string }): void {
+  const stop = new AbortController();
+  const done = fetch(task.url, { signal: stop.signal, priority: 'low', credentials: 'same-origin' })
+    .then((r) => r.blob())
+    .then(
+      () => void fetched.add(task.url),
+      () => undefined,
+    )
+    .finally(() => downloads.delete(task.url));
+  downloads.set(task.url, { task, stop, done });
+}
+
 async function run(): Promise<void> {
   running = true;
   try {
-    while (queue.length > 0) {
-      await lineFree();
-      const left = await idle();
-      // the document is gone (a test's page torn down): nothing is left to fetch for
-      if (typeof document === 'undefined') {
-        queue.length = 0;
-        queued.clear();
-        break;
+    while (queue.length > 0 || downloads.size > 0) {
+      if (queue.length > 0 && downloads.size < DOWNLOADS) {
+        if (!(await mayStart())) {
+          queue.length = 0;
+          queued.clear();
+          break;
+        }
+        // as many downloads as may be on their way at once
+        for (let task = queue[0]; downloads.size < DOWNLOADS && task && 'url' in task; task = queue[0]) {
+          queue.shift();
+          queued.delete(task.key);
+          if (!had(task.url)) download(task);
+        }
+        const next = queue[0];
+        // code run ahead goes alone
+        if (next && !('url' in next) && downloads.size === 0) {
+          queue.shift();
+          queued.delete(next.key);
+          await next.run().catch(() => undefined);
+          continue;
+        }
       }
-      if (lineBusy()) continue;
-      const sinceTouch = performance.now() - touchedAt;
-      if (sinceTouch < AFTER_TOUCH_MS) {
-        await new Promise((r) => setTimeout(r, AFTER_TOUCH_MS - sinceTouch));
-        continue;
-      }
-      if (left < MIN_IDLE_MS || document.visibilityState === 'hidden') continue;
-      const [key, load] = queue.shift()!;
-      queued.delete(key);
-      await load().catch(() => undefined);
+      if (downloads.size > 0) await Promise.race([...downloads.values()].map((d) => d.done));
     }
   } finally {
     running = false;
   }
 }
 
-/** Adds `jobs` (in order, each not already waiting by its key) to what is fetched at idle time; `first`: before the rest. */
-export function prefetchWhenIdle(jobs: Iterable<Job>, { first = false } = {}): void {
-  if (!watching && typeof addEventListener === 'function') {
-    watching = true;
-    addEventListener('pointerdown', () => (touchedAt = performance.now()), { capture: true, passive: true });
-  }
-  const fresh = [...jobs].filter(([key]) => !queued.has(key) && queued.add(key));
+function add(tasks: Task[], first: boolean): void {
+  watch();
+  const fresh = tasks.filter(({ key }) => !queued.has(key) && queued.add(key));
   if (first) queue.unshift(...fresh);
   else queue.push(...fresh);
   if (!running && queue.length > 0) void run();
 }
 
-/** The pages of route `names`, fetched at idle time. */
+/** The files `listed` names downloaded, then `run`. */
+const filesThenRun = (key: string, run: () => Promise<unknown>, listed?: string): Task[] => [
+  ...((listed && filesOfPage(listed)) || []).map((url): Task => ({ key: `file:${url}`, url })),
+  { key, run },
+];
+
+/**
+ * Adds `jobs` (in order, each not already waiting by its key) to what is run at idle time, each
+ * after the files it is listed with; `first`: before the rest.
+ */
+export function prefetchWhenIdle(jobs: Iterable<Job>, { first = false } = {}): void {
+  add(
+    [...jobs].flatMap(([key, run, listed]) => filesThenRun(key, run, listed)),
+    first,
+  );
+}
+
+/**
+ * The pages of route `names`, fetched at idle time, in turn: the files the page lists for each
+ * downloaded, then the page run from the cache.
+ */
 export function prefetchPages(names: Iterable<string>): void {
-  prefetchWhenIdle([...names].map((n): Job => [`page:${n}`, () => appNavigator.preload(n)]));
+  add(
+    [...names].flatMap((n) => filesThenRun(`page:${n}`, () => appNavigator.preload(n), n)),
+    false,
+  );
 }

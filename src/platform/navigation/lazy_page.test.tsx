@@ -5,7 +5,7 @@ import { lazyPage } from './lazy_page';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
 vi.mock('@/platform/own_loads', () => ({
-  holdFetchAhead: <T,>(load: Promise<T>): Promise<T> => {
+  holdForPageCode: <T,>(load: Promise<T>): Promise<T> => {
     held.loads.push(load);
     return load;
   },

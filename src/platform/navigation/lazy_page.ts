@@ -1,6 +1,6 @@
 import { createElement, lazy, useRef, type ComponentType, type ReactNode } from 'react';
 import type { PageLoader } from './route_map';
-import { holdFetchAhead } from '@/platform/own_loads';
+import { holdForPageCode } from '@/platform/own_loads';
 
 export interface LazyPage {
   (): ReactNode;
@@ -12,7 +12,7 @@ export interface LazyPage {
  * A lazily loaded page. Unlike a bare `React.lazy`, a page whose code has arrived (say, fetched
  * while the splash waits) renders in its first pass: a lazy always suspends once, and React then
  * holds the revealed fallback for up to half a second. The code of a page being opened goes
- * before code fetched ahead.
+ * before code fetched ahead, which yields it the line.
  */
 export function lazyPage(loader: PageLoader): LazyPage {
   let loaded: ComponentType | null = null;
@@ -28,7 +28,7 @@ export function lazyPage(loader: PageLoader): LazyPage {
         throw e;
       },
     ));
-  const Suspending = lazy(() => holdFetchAhead(load()));
+  const Suspending = lazy(() => holdForPageCode(load()));
   function Page(): ReactNode {
     // fixed at mount, so a page never swaps its component (and loses its state) on a later render
     const direct = useRef(loaded).current;

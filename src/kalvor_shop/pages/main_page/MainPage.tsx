@@ -35,13 +35,7 @@ export function MainPage(): ReactNode {
         </Suspense>
       </div>
       <div className={styles.bar}>
-        {/* it never moves: a tab tapped right after another, or after back, is taken */}
-        <TabBar
-          safeArea={false}
-          activeKey={String(s.currentIndex)}
-          onChange={(k) => logic.changeTab(Number(k))}
-          data-kl-fixed=""
-        >
+        <TabBar safeArea={false} activeKey={String(s.currentIndex)} onChange={(k) => logic.changeTab(Number(k))}>
           {s.barItems.map((item, i) => (
             <TabBar.Item
               key={String(i)}

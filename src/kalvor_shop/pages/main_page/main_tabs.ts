@@ -5,6 +5,7 @@
 import { lazy, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
+import { aheadTabFiles } from '@/platform/navigation/ahead_files';
 import { firstScreenShown } from '@/kalvor_utils/first_screen';
 
 type PageModule = { default: ComponentType };
@@ -70,7 +71,8 @@ export function preloadTab(i: number): Promise<void> {
 
 /**
  * The tabs mounted ahead of their first showing: once the first screen is drawn, at idle time and
- * before the menus' pages, each `ahead` tab's code is fetched and the tab rendered in a transition
+ * before the menus' pages, each `ahead` tab's code is fetched (its listed files first, downloads a
+ * tap's page calls back) and the tab rendered in a transition
  * (in slices, yielding to a tap).
  */
 export function useTabsAhead(): readonly boolean[] {
@@ -81,8 +83,8 @@ export function useTabsAhead(): readonly boolean[] {
       preloadTab(i).then(() => {
         if (live) startTransition(() => setAhead((a) => a.map((x, j) => x || j === i)));
       });
-    const jobs = TAB_SLOTS.flatMap((t, i): [string, () => Promise<void>][] =>
-      t.ahead ? [[`tab-ahead:${i}`, () => mount(i)]] : [],
+    const jobs = TAB_SLOTS.flatMap((t, i): [string, () => Promise<void>, string][] =>
+      t.ahead ? [[`tab-ahead:${i}`, () => mount(i), aheadTabFiles(t.label)]] : [],
     );
     void firstScreenShown().then(() => {
       if (live) prefetchWhenIdle(jobs, { first: true });

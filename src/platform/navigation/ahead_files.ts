@@ -1,0 +1,39 @@
+/**
+ * The files each menu page's code (and a tab's mounted ahead) is made of, as the build writes them
+ * into the page (scripts/road_chunks.ts): code fetched ahead downloads them without running them.
+ */
+
+/** The element holding the list: `{ files: [name in the assets folder], pages: { [route]: [file index] } }`. */
+export const AHEAD_FILES_ID = 'kl-ahead-files';
+
+export interface AheadFiles {
+  files: string[];
+  pages: Record<string, number[]>;
+}
+
+/** The name the files of the main page's tab `label` are listed under. */
+export const aheadTabFiles = (label: string): string => `tab:${label}`;
+
+let list: AheadFiles | null | undefined;
+
+function read(): AheadFiles | null {
+  if (list !== undefined) return list;
+  const text = typeof document === 'undefined' ? null : document.getElementById(AHEAD_FILES_ID)?.textContent;
+  try {
+    list = text ? (JSON.parse(text) as AheadFiles) : null;
+  } catch {
+    list = null;
+  }
+  return list;
+}
+
+/**
+ * The addresses of the files route `name`'s page needs beyond the entry's, or null when the page
+ * holds no list for it (the dev server, a route of no menu). The files sit beside this module's own.
+ */
+export function filesOfPage(name: string): string[] | null {
+  const l = read();
+  const at = l?.pages[name];
+  if (!l || !at) return null;
+  return at.map((i) => new URL(l.files[i], import.meta.url).href);
+}
