@@ -51,9 +51,9 @@ export async function recordTapUps(context: BrowserContext): Promise<void> {
 }
 
 /**
- * Waits until a tap that begins is taken: the app drops a tap begun just after one that changed
- * the screen (a double tap's second), and one begun while a sheet slides in. Before its navigator
- * is exposed, no tap begins within a double tap's interval of the last one.
+ * Waits until a tap that begins is taken wherever it lands: the app drops a tap begun on the spot
+ * of the last one just after that one changed the screen (a double tap's second). Before its
+ * navigator is exposed, no tap begins within a double tap's interval of the last one.
  */
 export async function tapsSettle(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -3,13 +3,13 @@
  * the second tap begins on the closing page and ends after it closed; with the sandbox answering
  * at once it begins on what the first tap left on screen: the page or the row beneath, or the
  * dialog's mask. Either way it must open nothing on what shows then, and the dialog stays. A tap
- * that is no double tap's second, though, is taken however soon after back it comes, and so is a
- * tap on the tab bar, which never moves under the finger. A panel the page draws itself stays
- * open after a double tap, and a sheet that slides in takes no tap until it stands.
+ * away from the previous one, though, is taken however soon after back it comes, a tab of the tab
+ * bar after another tab too. A panel the page draws itself stays open after a double tap.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { tapsSettle } from './browser_kit';
+import { centreOf, restingCentre, touchscreen } from './touch';
 import {
   expectPageFault,
   lastRequests,
@@ -34,42 +34,6 @@ async function slowAnswers(page: Page, pathPart: string): Promise<void> {
       await r.continue();
     },
   );
-}
-
-type Point = { x: number; y: number };
-
-async function centreOf(button: Locator): Promise<Point> {
-  const box = (await button.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until `button` stops moving (a sheet or page sliding in) and answers its centre. */
-async function restingCentre(page: Page, button: Locator): Promise<Point> {
-  let at = await centreOf(button);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = await centreOf(button);
-    if (next.x === at.x && next.y === at.y) return at;
-    at = next;
-  }
-  return at;
-}
-
-/** A finger on the screen, as raw touches: it comes down and lifts, or taps (held 30 ms). */
-async function touchscreen(page: Page) {
-  const touch = await page.context().newCDPSession(page);
-  const down = async (at: Point): Promise<void> => {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  };
-  const up = async (): Promise<void> => {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const tap = async (at: Point): Promise<void> => {
-    await down(at);
-    await page.waitForTimeout(30);
-    await up();
-  };
-  return { down, up, tap, detach: () => touch.detach() };
 }
 
 /**
@@ -350,55 +314,5 @@ describe('a panel the page draws itself', () => {
     await visible(manager.getByTestId('order-tab-menu'), 1000);
     await menu.click();
     await manager.getByTestId('order-tab-menu').waitFor({ state: 'detached', timeout: 3000 });
-  });
-});
-
-describe('the plate keyboard sliding in', () => {
-  let page: Page;
-  phonePagePerTest((p) => (page = p));
-  expectPageFault(/mall-store-img\/logo-10002\.png/);
-
-  it('a key tapped 80-200 ms after it began to come types nothing or that key; once it stands, it is typed', async () => {
-    await loginAsDemo(page);
-    await openPhysicalMenuEntry(page, '停车减免');
-    const home = page.getByTestId('parking-relief-home');
-    await visible(page.getByTestId('relief-deduction'));
-    const keyboard = page.getByTestId('plate-keyboard');
-    const boxes = home.getByTestId('plate-box');
-    const plate = async (): Promise<string> => (await boxes.allTextContents()).map((c) => c || '·').join('');
-    const hidden = async (): Promise<void> => {
-      await keyboard.getByRole('button', { name: '关闭' }).click();
-      await expect.poll(() => keyboard.getAttribute('data-showing')).toBe('false');
-      await restingCentre(page, keyboard.getByRole('button', { name: '关闭', includeHidden: true }));
-    };
-    const empty = await plate();
-    expect(empty).toMatch(/^粤·+新能源$/);
-    // where B stands once the keyboard is up
-    await boxes.nth(1).click();
-    const b = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
-    await hidden();
-
-    for (const gapMs of [80, 120, 160, 200]) {
-      const second = await restingCentre(page, boxes.nth(1));
-      await tapsSettle(page);
-      const { tap, detach } = await touchscreen(page);
-      await tap(second);
-      await page.waitForTimeout(gapMs);
-      await tap(b);
-      await detach();
-      await page.waitForTimeout(500);
-      expect([empty, empty.replace('粤·', '粤B')]).toContain(await plate());
-      await hidden();
-    }
-
-    const third = await restingCentre(page, boxes.nth(2));
-    await tapsSettle(page);
-    const { tap, detach } = await touchscreen(page);
-    await tap(third);
-    const stands = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
-    await page.waitForTimeout(100);
-    await tap(stands);
-    await detach();
-    await expect.poll(async () => (await plate()).slice(0, 3)).toMatch(/^粤[·B]B$/);
   });
 });

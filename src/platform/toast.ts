@@ -3,6 +3,7 @@
  * It shows centred, or low on the screen while a dialog is open, so it never covers the dialog's text.
  */
 import './toast.css';
+import { appNavigator } from '@/platform/navigation/navigator';
 
 export type ToastPlace = 'center' | 'bottom' | 'top';
 
@@ -29,7 +30,10 @@ function hide(): void {
   setTimeout(() => el.remove(), FADE_MS);
 }
 
-/** Shows `text` in place of the toast on screen, for `duration` ms. */
+/**
+ * Shows `text` in place of the toast on screen, for `duration` ms. It is part of what the tap
+ * that brought it changed: a tap on the same spot right after is that tap's second.
+ */
 export function showToast(text: string, o: { position?: ToastPlace; duration?: number } = {}): void {
   if (typeof document === 'undefined') return;
   hide();
@@ -42,5 +46,6 @@ export function showToast(text: string, o: { position?: ToastPlace; duration?: n
   main.textContent = text;
   el.appendChild(main);
   document.body.appendChild(el);
+  appNavigator.noteScreenChange();
   current = { el, timer: setTimeout(hide, o.duration ?? TOAST_DURATION_MS) };
 }

@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
-import { useSheetSlide } from '@/platform/navigation/screen_change';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { u } from '@/platform/screen';
 import { blurFocused } from '@/platform/focus';
 import { ColorManager } from '@/kalvor_utils/color';
+import css from './picker_sheet.module.css';
 
 /**
  * A bottom sheet over the current screen: dims the screen, slides a white panel with rounded
- * top corners up from the bottom edge, taking no tap until it stands, and slides it away again
- * before it is removed.
+ * top corners up from the bottom edge, taking taps as it rises, and slides it away again, taking
+ * none, before it is removed.
  */
 function PickerSheet({
   contentHeight,
@@ -32,15 +33,15 @@ function PickerSheet({
     return () => window.cancelAnimationFrame(id);
   }, []);
   // it leaves the stack once it has slid away; what lies under the finger changes at once
-  const stands = useSheetSlide(visible);
+  useScreenChange(visible);
   const close = (): void => setVisible(false);
   const radius = u(cornerRadius);
   return (
     <Popup
       visible={visible}
       onMaskClick={barrierDismissible ? close : undefined}
-      afterShow={stands}
       afterClose={remove}
+      bodyClassName={visible ? css.shown : undefined}
       maskStyle={{ background: 'rgba(0, 0, 0, 0.54)' }}
       bodyStyle={{
         width: 'min(100vw, 500px)',

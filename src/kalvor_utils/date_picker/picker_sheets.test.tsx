@@ -98,13 +98,12 @@ describe('the date sheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('takes no tap while it slides in; once it stands, one "确定" of a double tap: it counts as gone as it starts to slide away', async () => {
+  it('takes one "确定" of a double tap: it counts as gone as it starts to slide away', async () => {
     const onConfirm = vi.fn();
     act(() => {
       DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { initDateTime: '09:05' });
     });
     await screen.findByText('选择时间');
-    expect(fingerTap(titleButton('确定'))).toBe(false);
     await waitFor(() => expect(appNavigator.now()).toBeGreaterThanOrEqual(appNavigator.tapGuardEndsAt), {
       timeout: 3000,
     });

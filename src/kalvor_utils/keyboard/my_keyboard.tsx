@@ -31,7 +31,7 @@ const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '删除'];
 
 export function MyKeyboard({ callback }: { callback: (e: KeyEvents) => void }): ReactNode {
   return (
-    <div className={css.kb} role="group" aria-label="数字键盘" data-kl-fixed="">
+    <div className={css.kb} role="group" aria-label="数字键盘">
       {ROWS.map((label, i) => (
         <CustomKbBtn
           key={i}

@@ -70,7 +70,7 @@ export function MoneyInputWidget({
 }): ReactNode {
   const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
   return (
-    <div data-kl-fixed="">
+    <div>
       <div className={css.panel}>
         <div className={css.left}>
           {digits.map((d) => (

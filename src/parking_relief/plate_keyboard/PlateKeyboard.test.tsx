@@ -1,9 +1,9 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { fingerTap, tapClock } from '@/test/finger';
+import { fingerDown, fingerUp, tapClock } from '@/test/finger';
 import { KeyboardController } from './keyboard_controller';
 import { PlateInputField } from './PlateInputField';
 import { PlateKeyboard } from './PlateKeyboard';
@@ -33,36 +33,67 @@ const box = (n: number): HTMLElement => screen.getByRole('button', { name: `车�
 const key = (k: string): HTMLElement => screen.getByRole('button', { name: k, hidden: true });
 const keyboard = (): HTMLElement => screen.getByTestId('plate-keyboard');
 
+/** Where the boxes and the keys lie on the phone's screen. */
+const SPOTS: Record<string, { x: number; y: number }> = {
+  box: { x: 100, y: 150 },
+  粤: { x: 60, y: 560 },
+  B: { x: 250, y: 700 },
+  '1': { x: 20, y: 560 },
+  '2': { x: 56, y: 560 },
+  T: { x: 150, y: 610 },
+  关闭: { x: 340, y: 520 },
+};
+
+/** A finger's tap on `el` at the spot of `where`; answers whether it was taken. */
+function tap(el: HTMLElement, where: string): boolean {
+  fingerDown(el, 1, SPOTS[where]);
+  return fingerUp(el);
+}
+
 describe('the plate keyboard under the tap guard', () => {
-  it('takes no key while it slides in (80, 200, 350 ms after the box), and every key once it stands', () => {
+  it('takes the key under the finger as it came down while the keyboard slides up, and every key once it stands', () => {
     const { plate } = showPlate();
-    fingerTap(box(2));
+    tap(box(2), 'box');
     for (const gap of [80, 120, 150]) {
       clock.pass(gap);
-      expect(fingerTap(key('B'))).toBe(false);
+      // it came down on B; as it lifts, the keyboard has brought T under it
+      fingerDown(key('B'), 1, SPOTS.B);
+      clock.pass(300);
+      expect(fingerUp(key('T'))).toBe(false);
     }
-    expect(plate()).toBe('');
-    clock.pass(50);
-    fireEvent.transitionEnd(keyboard());
-    clock.pass(20);
-    for (const k of ['B', '1', '2']) {
-      expect(fingerTap(key(k))).toBe(true);
+    expect(plate()).toBe('BBB');
+    clock.pass(500);
+    for (const k of ['1', '2']) {
+      expect(tap(key(k), k)).toBe(true);
       clock.pass(60);
     }
-    expect(plate()).toBe('B12');
+    expect(plate()).toBe('BBB12');
+  });
+
+  it('types a letter key double tapped twice, and a province key double tapped once: the letters come under the finger', () => {
+    const { plate } = showPlate();
+    tap(box(1), 'box');
+    clock.pass(1000);
+    tap(key('粤'), '粤');
+    clock.pass(100);
+    // the letter page's A lies where 粤 was
+    expect(tap(key('A'), '粤')).toBe(false);
+    clock.pass(1000);
+    tap(key('B'), 'B');
+    clock.pass(100);
+    tap(key('B'), 'B');
+    expect(plate()).toBe('粤BB');
   });
 
   it('types nothing with a key tapped as it folds away after "关闭"', () => {
     const { plate } = showPlate();
-    fingerTap(box(2));
+    tap(box(2), 'box');
+    clock.pass(1000);
+    tap(key('B'), 'B');
     clock.pass(500);
-    fireEvent.transitionEnd(keyboard());
-    clock.pass(500);
-    fingerTap(key('B'));
-    clock.pass(500);
-    fingerTap(key('关闭'));
+    tap(key('关闭'), '关闭');
     clock.pass(80);
-    fingerTap(key('T'));
+    tap(key('T'), 'T');
     expect(plate()).toBe('B');
     expect(keyboard()).toHaveAttribute('data-showing', 'false');
   });

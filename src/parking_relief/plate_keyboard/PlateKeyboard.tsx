@@ -1,9 +1,9 @@
 /**
- * The plate keyboard: slides up from the bottom, taking no tap until it stands; its page and
- * enabled keys follow its own cursor. Folding away, its keys type nothing.
+ * The plate keyboard: slides up from the bottom; its page and enabled keys follow its own cursor.
+ * Folding away, its keys type nothing.
  */
 import type { ReactNode } from 'react';
-import { useSheetSlide } from '@/platform/navigation/screen_change';
+import { useScreenChange } from '@/platform/navigation/screen_change';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import type { KeyboardController } from './keyboard_controller';
 import { DELETE_KEY, plateKeyPage } from './plate_keys';
@@ -14,7 +14,8 @@ import css from './plate_keyboard.module.css';
 export function PlateKeyboard({ keyboardController: k }: { keyboardController: KeyboardController }): ReactNode {
   const page = plateKeyPage(k.keyboardCursor);
   const ratio = page.columns === 9 ? css.province : css.letter;
-  const stands = useSheetSlide(k.isShowing);
+  // coming, going or turning its page, it changes the keys under the finger
+  useScreenChange(k.isShowing, page.keys.map((key) => key.text).join(''));
   const press = (key: string): void => {
     if (k.isShowing) k.press(key);
   };
@@ -25,12 +26,8 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
       aria-label="车牌键盘"
       aria-hidden={!k.isShowing}
       data-testid="plate-keyboard"
-      data-kl-fixed=""
       data-showing={k.isShowing ? 'true' : 'false'}
       onClick={(e) => e.stopPropagation()}
-      onTransitionEnd={(e) => {
-        if (e.target === e.currentTarget) stands();
-      }}
     >
       <div className={css.bar}>
         <button type="button" className={css.close} onClick={() => k.hideKeyboard()}>

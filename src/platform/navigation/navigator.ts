@@ -34,12 +34,9 @@ export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
  */
 export const DOUBLE_TAP_MS = 300;
 
-/** How long a sheet that slides in holds the taps at most when its end is never told. */
-export const SLIDE_MAX_MS = 1000;
-
 /**
- * How near the previous tap a tap lands when it is that tap's second of a double tap on one spot
- * (CSS pixels): a finger's width.
+ * How near the previous tap a tap lands when it is that tap's second of a double tap (CSS
+ * pixels): a finger's width. A tap farther away is a tap of its own.
  */
 export const SAME_SPOT_PX = 48;
 
@@ -50,18 +47,15 @@ export interface TapPoint {
 }
 
 /**
- * One tap of one finger: when it came down and lifted (`now` time), where, the controls fixed
- * under the finger then on screen and those of them a finger could reach (not under a page or a
- * dialog), and whether a sheet was sliding in as it came down.
+ * One tap of one finger: when it came down and lifted (`now` time), where, and what it came down
+ * on (until its click has been judged).
  */
 interface Tap {
   pointer: number;
   startedAt: number;
   releasedAt: number | null;
   at: TapPoint | null;
-  fixed: ReadonlySet<object>;
-  reachable: ReadonlySet<object>;
-  onSlidingSheet: boolean;
+  on: object | null;
 }
 
 const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
@@ -101,9 +95,6 @@ export class Navigator {
   private taps: Tap[] = [];
   /** The tap whose finger last came down or lifted: the one a click that comes now is of. */
   private lastTap: Tap | null = null;
-  /** The sheets sliding in, each with the time it holds the taps until at most. */
-  private slides = new Map<number, number>();
-  private nextSlide = 1;
 
   /** `now`: the clock of taps and screen changes (`performance.now()`, as events' time stamps). */
   constructor(readonly now: () => number = () => performance.now()) {}
@@ -154,86 +145,73 @@ export class Navigator {
   // --- taps ---
   /**
    * Notes that what lies under the finger changed without an entry coming or going (a tab
-   * switched, a sheet drawn by its page). Pushes, pops, replaces and overlays note themselves.
+   * switched, a panel or a sheet drawn by its page, a toast). Pushes, pops, replaces and overlays
+   * note themselves.
    */
   noteScreenChange(): void {
     this.changedAt = this.now();
   }
 
   /**
-   * A sheet begins to slide into place: a tap that begins before it stands (the call answered)
-   * does nothing, for `SLIDE_MAX_MS` at most.
-   */
-  sheetSlides(): () => void {
-    const id = this.nextSlide++;
-    this.slides.set(id, this.now() + SLIDE_MAX_MS);
-    return () => void this.slides.delete(id);
-  }
-
-  /**
-   * A finger came down: a tap begins. `fixed`: the controls fixed under the finger (a keyboard, a
-   * tab bar) on screen at this moment; `pointer`: the finger's id; `reachable`: those of `fixed`
-   * not covered by a page or a dialog (all of them where that is not known); `at`: where it came down.
+   * A finger came down: a tap begins. `pointer`: the finger's id; `at`: where it came down; `on`:
+   * what it came down on (see `tapDown`); `time`: when (`now` time; a busy phone tells it late).
    */
   tapBegins(
-    fixed: Iterable<object> = [],
     pointer = 1,
-    { reachable, at = null }: { reachable?: Iterable<object>; at?: TapPoint | null } = {},
+    { at = null, on = null, time = this.now() }: { at?: TapPoint | null; on?: object | null; time?: number } = {},
   ): void {
-    const now = this.now();
-    for (const [id, until] of this.slides) if (until <= now) this.slides.delete(id);
-    const shown = new Set(fixed);
-    const tap: Tap = {
-      pointer,
-      startedAt: now,
-      releasedAt: null,
-      at,
-      fixed: shown,
-      reachable: reachable === undefined ? shown : new Set(reachable),
-      onSlidingSheet: this.slides.size > 0,
-    };
+    const tap: Tap = { pointer, startedAt: time, releasedAt: null, at, on };
     this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
     this.lastTap = tap;
   }
 
-  /** The finger `pointer` lifted (or its gesture was taken over by a scroll). */
-  tapEnds(pointer = 1): void {
+  /** The finger `pointer` lifted (or its gesture was taken over by a scroll) at `time`. */
+  tapEnds(pointer = 1, time = this.now()): void {
     const tap = this.taps.findLast((t) => t.pointer === pointer && t.releasedAt === null);
     if (!tap) return;
-    tap.releasedAt = this.now();
+    tap.releasedAt = time;
     this.lastTap = tap;
   }
 
   /**
-   * Whether the tap under way (or just lifted) must do nothing. It began while a sheet was sliding
-   * in, so it hit what moved under the finger; or it is the second tap of a double tap: begun
-   * within `DOUBLE_TAP_MS` of the previous tap's release (of any finger; before it, when two
-   * fingers overlap), and the screen changed since that previous tap began (by the tap itself or
-   * by what it started: an answer, an animation's end), so this one would act on what the first
-   * one brought under the finger. A control fixed under the finger (`fixed`: the one this tap is
-   * on, a keyboard or a tab bar) that was on screen when the previous tap began never moved: its
-   * tap is taken; but where it lay under a page or a dialog then, only away from the spot of that
-   * tap (a double tap on a page's bottom button that closed the page lands on the tab bar beneath).
+   * Whether the tap under way (or just lifted) must do nothing: it is the second tap of a double
+   * tap, which lands where the first one did. It began within `DOUBLE_TAP_MS` of the previous
+   * tap's release (of any finger; before it, when two fingers overlap), within `SAME_SPOT_PX` of
+   * that tap's spot, and the screen changed since that tap began (by the tap itself or by what it
+   * started: an answer, a toast, an animation's end), so this one would act on what the first
+   * one brought under the finger. A tap away from the previous one's spot is a tap of its own,
+   * whatever changed; one on the same spot of a screen that did not change (a key of a pad, a
+   * stepper's plus) is too.
    */
-  dropsTap(fixed: object | null = null): boolean {
+  dropsTap(): boolean {
     const tap = this.lastTap;
     if (!tap) return false;
-    if (tap.onSlidingSheet) return true;
     const previous = this.lastReleased(tap);
     if (previous?.releasedAt == null) return false;
     if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
     if (this.changedAt < previous.startedAt) return false;
-    if (fixed === null || !previous.fixed.has(fixed)) return true;
-    return !previous.reachable.has(fixed) && sameSpot(previous.at, tap.at);
+    return sameSpot(previous.at, tap.at);
   }
 
-  /** Until when (`now` time) a tap that begins can be dropped. */
+  /**
+   * What the finger of the tap under way came down on, and where, until its click is judged
+   * (`tapJudged`); null when not known or judged already (a label's second click is its own).
+   */
+  get tapDown(): { on: object; at: TapPoint | null } | null {
+    const tap = this.lastTap;
+    return tap?.on ? { on: tap.on, at: tap.at } : null;
+  }
+
+  /** The click of the tap under way has been judged. */
+  tapJudged(): void {
+    if (this.lastTap) this.lastTap.on = null;
+  }
+
+  /** Until when (`now` time) a tap that begins on the last one's spot can be dropped. */
   get tapGuardEndsAt(): number {
-    let ends = -Infinity;
     const last = this.lastReleased(null);
-    if (last?.releasedAt != null && this.changedAt >= last.startedAt) ends = last.releasedAt + DOUBLE_TAP_MS;
-    for (const until of this.slides.values()) ends = Math.max(ends, until);
-    return ends;
+    if (last?.releasedAt == null || this.changedAt < last.startedAt) return -Infinity;
+    return last.releasedAt + DOUBLE_TAP_MS;
   }
 
   /** The tap released last, `except` aside. */

@@ -1,5 +1,5 @@
 import { Component, Suspense, memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator as defaultNavigator, type Navigator } from './navigator';
+import { appNavigator as defaultNavigator, type Navigator, type TapPoint } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
@@ -88,16 +88,6 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
-/**
- * What marks a control fixed under the finger: a keyboard's keys, a tab bar. One marked hidden
- * (a keyboard folded away) is not on screen.
- */
-const FIXED = 'data-kl-fixed';
-const FIXED_SHOWN = `[${FIXED}]:not([aria-hidden="true"])`;
-
-const fixedOf = (target: EventTarget | null): Element | null =>
-  target instanceof Element ? target.closest(`[${FIXED}]`) : null;
-
 /** Whether a finger at the middle of `el` reaches it, not a page or a dialog over it (true where hit tests are not had). */
 function reachable(el: Element): boolean {
   if (typeof document.elementFromPoint !== 'function') return true;
@@ -106,29 +96,67 @@ function reachable(el: Element): boolean {
   return hit !== null && el.contains(hit);
 }
 
+const covers = (el: Element, at: TapPoint): boolean => {
+  const r = el.getBoundingClientRect();
+  return at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom;
+};
+
 /**
- * Drops the click (and the focus) of a tap the navigator finds stale (see `Navigator.dropsTap`):
- * the second tap of a double tap whose first tap changed what lies under the finger, which would
- * otherwise act on what the first tap brought there (the row under a dialog that closed, the page
- * that came in), or a tap on a sheet still sliding in. Every finger's taps count.
+ * Where the click of a tap goes: nowhere (the second tap of a double tap, see
+ * `Navigator.dropsTap`), as the browser aims it, or to what the finger came down on. The browser
+ * aims a finger's click at what lies under it when the tap ends. Where that is not what it came
+ * down on, either that moved away from under the resting finger (a keyboard, a sheet or a page
+ * sliding in): the tap lands on it where it is now, uncovered; or something came over it (a
+ * dialog, a sheet rising to the spot), or it went (its page or dialog closed): the tap does
+ * nothing.
+ */
+function aimOf(nav: Navigator, target: EventTarget | null): 'drop' | 'as aimed' | Element {
+  if (nav.dropsTap()) return 'drop';
+  const down = nav.tapDown;
+  if (!(down?.on instanceof Element) || down.on === target) return 'as aimed';
+  const { on, at } = down;
+  if (!on.isConnected) return 'drop';
+  if (at === null || covers(on, at)) return target instanceof Node && on.contains(target) ? 'as aimed' : 'drop';
+  return reachable(on) ? on : 'drop';
+}
+
+/** A click on `el` (its nearest HTML element, an icon's path being in it), the field it is in focused first. */
+function press(el: Element): void {
+  let control: Element | null = el;
+  while (control && !(control instanceof HTMLElement)) control = control.parentElement;
+  if (!control) return;
+  const field = control.closest('input, textarea, select');
+  if (field instanceof HTMLElement) field.focus();
+  control.click();
+}
+
+/**
+ * The tap guard: each click of a finger's tap goes where `aimOf` says (the focus too: a dropped
+ * tap focuses no field). Every finger's taps count, each told apart by its pointer; a click
+ * without a pointer down (a key, a script) is no tap and goes as it came.
  */
 function useStaleTapGuard(nav: Navigator): void {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
+    // when the finger moved, not when a busy phone got to it (never later than now)
+    const timeOf = (e: Event): number => Math.min(e.timeStamp, nav.now());
     const onDown = (e: PointerEvent): void => {
-      const fixed = [...document.querySelectorAll(FIXED_SHOWN)];
-      nav.tapBegins(fixed, e.pointerId, { reachable: fixed.filter(reachable), at: { x: e.clientX, y: e.clientY } });
+      // a mouse's click is aimed by its own press and release
+      const on = e.pointerType === 'mouse' ? null : e.target;
+      nav.tapBegins(e.pointerId, { at: { x: e.clientX, y: e.clientY }, on, time: timeOf(e) });
     };
-    const onUp = (e: PointerEvent): void => nav.tapEnds(e.pointerId);
+    const onUp = (e: PointerEvent): void => nav.tapEnds(e.pointerId, timeOf(e));
     const onMouseDown = (e: MouseEvent): void => {
-      // a dropped tap must not focus a field either
-      if (nav.dropsTap(fixedOf(e.target))) e.preventDefault();
+      if (aimOf(nav, e.target) !== 'as aimed') e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
-      // a click without a pointer down (keyboard, script) is no tap
-      if (e.detail === 0 || !nav.dropsTap(fixedOf(e.target))) return;
+      if (e.detail === 0) return;
+      const aim = aimOf(nav, e.target);
+      nav.tapJudged();
+      if (aim === 'as aimed') return;
       e.preventDefault();
       e.stopImmediatePropagation();
+      if (aim !== 'drop') press(aim);
     };
     window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointerup', onUp, true);

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
-import { fingerTap, tapClock } from '@/test/finger';
+import { fingerDown, fingerUp, tapClock } from '@/test/finger';
 import { TabStrip } from './tab_strip';
 
 const clock = tapClock();
@@ -20,12 +20,7 @@ function OrderList(): ReactNode {
   );
 }
 
-/** The list on screen; `scrolls`: its strip is wider than the screen. */
-function showList(scrolls: boolean): void {
-  if (scrolls) {
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(600);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  }
+function showList(): void {
   void appNavigator.pushComponent(OrderList);
   render(<NavigatorView />);
   clock.pass(10_000);
@@ -33,22 +28,23 @@ function showList(scrolls: boolean): void {
 
 const tab = (title: string): HTMLElement => screen.getByRole('tab', { name: title });
 
-describe('the tab strip under the tap guard', () => {
-  it.each([150, 200])('takes a tab tapped %i ms after another, and drops the row the switch revealed', (gap) => {
-    showList(false);
-    expect(fingerTap(tab('待发货'))).toBe(true);
-    clock.pass(gap);
-    expect(fingerTap(tab('已完成'))).toBe(true);
-    expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
-    clock.pass(gap);
-    expect(fingerTap(screen.getByText('已完成的订单'))).toBe(false);
-  });
+/** A finger's tap on `el` at `x` along the strip; answers whether it was taken. */
+function tapAt(el: HTMLElement, x: number): boolean {
+  fingerDown(el, 1, { x, y: 66 });
+  return fingerUp(el);
+}
 
-  it('drops a tab tapped 150 ms after another when the strip scrolls: its titles move under the finger', () => {
-    showList(true);
-    expect(fingerTap(tab('待发货'))).toBe(true);
-    clock.pass(150);
-    expect(fingerTap(tab('已完成'))).toBe(false);
-    expect(tab('待发货')).toHaveAttribute('aria-selected', 'true');
-  });
+describe('the tab strip under the tap guard', () => {
+  it.each([150, 250])(
+    'takes a tab tapped %i ms after another, and tells the switch: a tap on its spot right after is dropped',
+    (gap) => {
+      showList();
+      expect(tapAt(tab('待发货'), 150)).toBe(true);
+      clock.pass(gap);
+      expect(tapAt(tab('已完成'), 250)).toBe(true);
+      expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
+      clock.pass(gap);
+      expect(tapAt(screen.getByText('已完成的订单'), 250)).toBe(false);
+    },
+  );
 });

@@ -1,0 +1,345 @@
+/**
+ * Taps a merchant means, on a phone four times slower, with raw touches: a tap away from the
+ * previous tap's spot is taken however soon it comes and whatever that tap changed (a page that
+ * closed, a dialog or a tab that came, a keyboard sliding up), and it lands on what lay under the
+ * finger when it came down. A second tap on the spot of the first, after the first brought
+ * something there (its refusal's toast too), does nothing.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { tapsSettle } from './browser_kit';
+import {
+  expectPageFault,
+  lastRequests,
+  loginAsDemo,
+  openAccountInfo,
+  openMallMenuEntry,
+  openMallTab,
+  openPhysicalMenuEntry,
+  phonePagePerTest,
+  route,
+  tapMenuEntry,
+  toast,
+  visible,
+} from './harness';
+import { centreOf, onSlowPhone, restingCentre, touchscreen, type Point } from './touch';
+
+const pageNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__klNavigator?.pages.map((p) => p.name) ?? []);
+
+/** What a finger came down on: the control's name, whether it was disabled, and whether a sheet was rising. */
+interface Down {
+  label: string;
+  disabled: boolean;
+  rising: boolean;
+}
+
+/** Notes, in the page, what each finger (not the mouse) comes down on from now; answers a reader of the notes. */
+async function recordDowns(page: Page): Promise<() => Promise<Down[]>> {
+  await page.evaluate(() => {
+    const downs: Down[] = [];
+    Object.assign(window, { klDowns: downs });
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        if (e.pointerType !== 'touch') return;
+        const control = e.target instanceof Element ? e.target.closest('button, [role="button"]') : null;
+        downs.push({
+          label: control?.getAttribute('aria-label') ?? control?.textContent?.trim() ?? '',
+          disabled: control instanceof HTMLButtonElement && control.disabled,
+          // the library's sheet takes pointer events away from its body until its spring rests
+          rising: [...document.querySelectorAll<HTMLElement>('.adm-popup-body')].some(
+            (b) => b.style.pointerEvents === 'none',
+          ),
+        });
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { klDowns: Down[] }).klDowns);
+}
+
+/** On the slow phone: a tap at `first`, then, `gapMs` after it lifted, a tap at `second`. */
+async function twoTaps(page: Page, first: Point, gapMs: number, second: Point): Promise<void> {
+  await tapsSettle(page);
+  const { tap, detach } = await touchscreen(page);
+  await onSlowPhone(page, async () => {
+    await tap(first);
+    await page.waitForTimeout(gapMs);
+    await tap(second);
+    await page.waitForTimeout(1500);
+  });
+  await detach();
+}
+
+describe('a tap right after one that changed the screen, away from its spot', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  // the store choice's second store logo has no picture in the sandbox
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  /** From the page a row opened, the app bar's back; `gapMs` later a tap on the row opens it again. */
+  async function rowAfterBack(row: Locator, gapMs: number): Promise<void> {
+    const at = await restingCentre(page, row);
+    const before = await pageNames(page);
+    await row.click();
+    await expect.poll(() => pageNames(page)).toHaveLength(before.length + 1);
+    const opened = await pageNames(page);
+    const top = page.locator('.kl-page-top');
+    const first = await top.getAttribute('data-kl-entry');
+    const back = await restingCentre(page, top.getByRole('button', { name: '返回' }));
+
+    await twoTaps(page, back, gapMs, at);
+    // the page closed, and the row opened it anew
+    expect(await pageNames(page)).toEqual(opened);
+    expect(await top.getAttribute('data-kl-entry')).not.toBe(first);
+  }
+
+  it.each([100, 264])("商品管理: a goods row tapped %i ms after the app bar's back opens its goods", async (gapMs) => {
+    await openMallMenuEntry(page, '商品管理');
+    const list = route(page, '/commodityList');
+    await visible(list.getByTestId('goods-name'));
+    await rowAfterBack(list.getByTestId('goods-name').nth(1), gapMs);
+  });
+
+  it("工单申请: a row tapped 150 ms after the app bar's back opens its application", async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '工单申请');
+    const row = page.getByTestId('apply-index').getByTestId('apply-item').first().locator('[role="button"]').first();
+    await visible(row);
+    await rowAfterBack(row, 150);
+  });
+
+  it.each([139, 288])(
+    '工单申请 → 取消申请: the dialog’s "再想想" tapped %i ms after it opened closes it',
+    async (gapMs) => {
+      await loginAsDemo(page);
+      await openPhysicalMenuEntry(page, '工单申请');
+      const list = page.getByTestId('apply-index');
+      const cancel = list
+        .getByTestId('apply-item')
+        .filter({ has: page.getByRole('button', { name: '取消申请' }) })
+        .first()
+        .getByRole('button', { name: '取消申请' });
+      await visible(cancel);
+      const opener = await restingCentre(page, cancel);
+      await cancel.click();
+      const question = page.getByRole('dialog').filter({ hasText: '确定取消吗？' });
+      const notNow = await restingCentre(page, question.getByRole('button', { name: '再想想' }));
+      await question.getByRole('button', { name: '再想想' }).click();
+      await question.waitFor({ state: 'detached' });
+      const downs = await recordDowns(page);
+
+      await twoTaps(page, opener, gapMs, notNow);
+      expect((await downs()).map((d) => d.label)).toEqual(['取消申请', '再想想']);
+      expect(await question.count()).toBe(0);
+      await visible(cancel);
+    },
+  );
+
+  it.each([150, 250])('订单管理: the second status tab tapped %i ms after the first is shown', async (gapMs) => {
+    await openMallMenuEntry(page, '订单管理');
+    const manager = route(page, '/orderManager');
+    await visible(manager.getByTestId('order-row'));
+    const tabs = manager.locator('.adm-tabs-tab');
+    const [first, second] = [await restingCentre(page, tabs.nth(1)), await restingCentre(page, tabs.nth(2))];
+    const title = await tabs.nth(2).textContent();
+
+    await twoTaps(page, first, gapMs, second);
+    expect(await manager.locator('.adm-tabs-tab-active').textContent()).toBe(title);
+  });
+
+  it('线上电商: its menu’s 商品管理 tapped 150 ms after the tab that brought it opens', async () => {
+    const home = await openMallTab(page);
+    const entry = await restingCentre(page, home.getByTestId('menu-item').filter({ hasText: '商品管理' }));
+    const mallTab = await centreOf(page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }));
+    await page.locator('.adm-tab-bar-item').filter({ hasText: '实体门店' }).click();
+    await visible(page.getByTestId('function-menu'));
+
+    await twoTaps(page, mallTab, 150, entry);
+    await visible(route(page, '/commodityList'), 5000);
+  });
+});
+
+describe('a key that slid under a resting finger', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('扫码收款: the register’s first key, tapped as soon as it shows, types the key the finger came down on', async () => {
+    await loginAsDemo(page);
+    const menu = page.getByTestId('function-menu');
+    await visible(menu.getByTestId('menu-item'));
+    const entry = menu.getByTestId('menu-item').filter({ hasText: '扫码收款' });
+    await tapMenuEntry(page, page, '扫码收款');
+    const register = route(page, '/scanPay');
+    const one = await restingCentre(page, register.getByRole('button', { name: '1', exact: true }));
+    await register.getByRole('button', { name: '返回' }).click();
+    await register.waitFor({ state: 'detached' });
+    const opener = await restingCentre(page, entry);
+    const downs = await recordDowns(page);
+
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await onSlowPhone(page, async () => {
+      await tap(opener);
+      // the keypad sliding in comes under the spot where its 1 stands
+      await page.waitForFunction(
+        (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-route="/scanPay"] [role="button"]'),
+        one,
+        { polling: 'raf' },
+      );
+      await tap(one);
+      await page.waitForTimeout(1500);
+    });
+    await detach();
+    const key = (await downs())[1];
+    expect(key.label).toMatch(/^[0-9]$/);
+    expect(await register.getByTestId('scan-pay-amount').textContent()).toBe(`¥${key.label}`);
+  });
+
+  it('停车减免: a plate key tapped 100-300 ms after the plate box types the key the finger came down on', async () => {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '停车减免');
+    const home = page.getByTestId('parking-relief-home');
+    await visible(page.getByTestId('relief-deduction'));
+    const keyboard = page.getByTestId('plate-keyboard');
+    const boxes = home.getByTestId('plate-box');
+    const hidden = async (): Promise<void> => {
+      await keyboard.getByRole('button', { name: '关闭' }).click();
+      await expect.poll(() => keyboard.getAttribute('data-showing')).toBe('false');
+      await restingCentre(page, keyboard.getByRole('button', { name: '关闭', includeHidden: true }));
+    };
+    // where B stands once the keyboard is up
+    await boxes.nth(1).click();
+    const b = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
+    await hidden();
+    const downs = await recordDowns(page);
+
+    // each time an empty box, its keyboard sliding up anew
+    const gaps = [100, 200, 300];
+    for (const [i, gapMs] of gaps.entries()) {
+      await twoTaps(page, await restingCentre(page, boxes.nth(i + 1)), gapMs, b);
+      await hidden();
+    }
+    const keys = (await downs()).filter((_, i) => i % 2 === 1);
+    const typed = (await boxes.allTextContents()).slice(1, 1 + gaps.length);
+    expect(typed).toEqual(keys.map((k) => (k.disabled ? '' : k.label)));
+    // the keyboard was there under the finger at least once as it slid
+    expect(typed.some((t) => t !== '')).toBe(true);
+  });
+});
+
+describe('a sheet rising under the finger', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  /** The demo road to 停车减免's 交易记录, whose month opens a picker sheet. */
+  async function openTransactions(): Promise<Locator> {
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '停车减免');
+    await visible(page.getByTestId('relief-deduction'));
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('menuitem', { name: '我的账户' }).click();
+    const account = page.getByTestId('relief-account');
+    await expect.poll(() => account.getByTestId('relief-transaction').count()).toBe(3);
+    await account.getByRole('button', { name: /近期交易/ }).click();
+    const list = page.getByTestId('transaction-record');
+    await visible(list.getByTestId('relief-transaction').first());
+    return list.getByTestId('transaction-month');
+  }
+
+  const sheet = (page: Page): Locator => page.locator('.kl-picker-sheet');
+  const confirm = (page: Page): Locator => page.locator('.kl-picker-title [role="button"]', { hasText: '确定' });
+  const picked = async (): Promise<number> => (await lastRequests('park-reduce/account/transactionList')).length;
+
+  /**
+   * On 交易记录, where its month and the month picker's 确定 stand (the picker opened once and
+   * cancelled), with the requests asked so far and the notes of what the fingers come down on.
+   */
+  async function pickerSpots() {
+    const month = await openTransactions();
+    const opener = await restingCentre(page, month);
+    await month.click();
+    const ok = await restingCentre(page, confirm(page));
+    await page.locator('.kl-picker-title [role="button"]', { hasText: '取消' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    return { month, opener, ok, asked: await picked(), downs: await recordDowns(page) };
+  }
+
+  it('交易记录: the month picker’s 确定 tapped as the sheet settles picks the month', async () => {
+    const { month, opener, ok, asked, downs } = await pickerSpots();
+
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await onSlowPhone(page, async () => {
+      await tap(opener);
+      // 确定 a few pixels from where it stands, the sheet still on its way
+      await page.waitForFunction(
+        (at) => {
+          const body = document.querySelector<HTMLElement>('.adm-popup-body');
+          const sheetOk = [...document.querySelectorAll('.kl-picker-title [role="button"]')].find(
+            (b) => b.textContent === '确定',
+          );
+          if (!body || !sheetOk) return false;
+          const r = sheetOk.getBoundingClientRect();
+          return body.style.pointerEvents === 'none' && Math.abs((r.top + r.bottom) / 2 - at.y) < 30;
+        },
+        ok,
+        { polling: 'raf' },
+      );
+      await tap(ok);
+      await page.waitForTimeout(1500);
+    });
+    await detach();
+    expect(await downs()).toEqual([
+      { label: (await month.textContent()) ?? '', disabled: false, rising: false },
+      { label: '确定', disabled: false, rising: true },
+    ]);
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(picked).toBeGreaterThan(asked);
+  });
+
+  it('交易记录: a finger come down on the dimmed page, the month picker rising under it before it lifts: nothing happens', async () => {
+    const { opener, ok, asked, downs } = await pickerSpots();
+
+    await tapsSettle(page);
+    const { tap, down, up, detach } = await touchscreen(page);
+    await onSlowPhone(page, async () => {
+      await tap(opener);
+      await page.waitForTimeout(50);
+      await down(ok);
+      await page.waitForTimeout(800);
+      await up();
+      await page.waitForTimeout(1000);
+    });
+    await detach();
+    // it came down before the sheet reached the spot, and lifted over 确定
+    expect((await downs())[1]).toMatchObject({ label: '', rising: true });
+    expect(await sheet(page).count()).toBe(1);
+    expect(await picked()).toBe(asked);
+  });
+});
+
+describe('a double tap whose first tap was refused', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it('修改密码 with a wrong old password: "确定" tapped twice 80 ms apart asks the server once', async () => {
+    await openAccountInfo(page);
+    await route(page, '/accountInfo').getByText('修改密码', { exact: true }).click();
+    const pwd = route(page, '/changePwd');
+    await visible(pwd);
+    await pwd.getByTestId('pwd-oldPassword').fill('Wrong1234');
+    await pwd.getByTestId('pwd-password').fill('Kalvor2025');
+    await pwd.getByTestId('pwd-repeat').fill('Kalvor2025');
+    await pwd.getByTestId('pwd-repeat').blur();
+    const ok = await restingCentre(page, pwd.getByRole('button', { name: '确定' }));
+
+    await twoTaps(page, ok, 80, ok);
+    await toast(page, '原密码错误');
+    expect(await lastRequests('subject-app/account/password')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,50 @@
+/** A finger on the phone's screen for the tap tests: raw touches, where controls rest, a slower phone. */
+import type { Locator, Page } from 'playwright-core';
+
+export type Point = { x: number; y: number };
+
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until `target` stops moving (a sheet or page sliding in) and answers its centre. */
+export async function restingCentre(page: Page, target: Locator): Promise<Point> {
+  let at = await centreOf(target);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = await centreOf(target);
+    if (next.x === at.x && next.y === at.y) return at;
+    at = next;
+  }
+  return at;
+}
+
+/** A finger on the screen, as raw touches: it comes down and lifts, or taps (held 30 ms). */
+export async function touchscreen(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const down = async (at: Point): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  };
+  const up = async (): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const tap = async (at: Point): Promise<void> => {
+    await down(at);
+    await page.waitForTimeout(30);
+    await up();
+  };
+  return { down, up, tap, detach: () => touch.detach() };
+}
+
+/** Runs `steps` on a phone four times slower than this machine. */
+export async function onSlowPhone<T>(page: Page, steps: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await steps();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
