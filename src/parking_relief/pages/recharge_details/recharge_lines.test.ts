@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxGateway } from '@/test/sandbox_gateway';
+import { createLogic } from '@/platform/logic';
 import { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
-import { rechargeLines } from './RechargeDetailsLogic';
+import { RechargeDetailsRoute } from '@/parking_relief/route_args';
+import { RechargeDetailsLogic, rechargeLines } from './RechargeDetailsLogic';
+
+const gateway = sandboxGateway();
+beforeEach(() => gateway.signIn({ marketId: '218', businessId: '10001' }));
+afterEach(() => vi.restoreAllMocks());
 
 const line = (json: Record<string, unknown>, label: string): string | undefined =>
   rechargeLines(ChargeDetailsChildBean.fromJson(json)).find(([l]) => l === label)?.[1];
@@ -22,5 +29,20 @@ describe('the lines of a recharge', () => {
     [{ chargeFee: 20000, totalFee: 16000 }, '实付金额', '¥160.00'],
   ])('%j: %s reads "%s"', (json, label, text) => {
     expect(line(json, label)).toBe(text);
+  });
+});
+
+describe('the amount of a recharge', () => {
+  // seeded: 703 a recharge of 5000 fen, 704 one of 1000 fen taken back
+  it.each([
+    ['a recharge', '703', 3, '¥50.00'],
+    ['a recharge taken back', '704', 5, '-¥10.00'],
+    ['the sign follows the type, not the record', '704', 3, '¥10.00'],
+    ['nor the amount', '703', 5, '-¥50.00'],
+  ])('%s (%s, type %i) reads %s', async (_n, chargeMoneyLogId, operationType, text) => {
+    const logic = createLogic(RechargeDetailsLogic, { chargeMoneyLogId, operationType }, RechargeDetailsRoute);
+    await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+    expect(logic.amountText).toBe(text);
+    logic.close();
   });
 });

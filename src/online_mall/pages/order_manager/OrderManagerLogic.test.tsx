@@ -1,13 +1,23 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { until } from '@/online_mall/test_support';
 import { createLogic } from '@/platform/logic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
+import { OrderManagerRoute } from '@/kalvor_utils/route_args';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { recordToasts } from '@/test/toasts';
 import { OrderListLogic } from '@/online_mall/pages/order_tab_list/OrderListLogic';
 import { OrderManagerLogic, tabIndexOfType } from './OrderManagerLogic';
+import { OrderManager } from './OrderManagerPage';
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn({ OnLineStoreID: 20001 }));
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+});
 
 describe('the order manager', () => {
   it.each([
@@ -45,6 +55,32 @@ describe('the order manager', () => {
     ]);
     logic.close();
     expect(logic.state.list!.closed).toBe(true);
+  });
+});
+
+describe('the order manager on screen', () => {
+  // the sandbox's 26 orders of every state, newest first: S20241001 to S20241010 on page 1
+  it.each([[undefined], [0], [11]])('"type" %s opens on 全部 with the first page of every state', async (type) => {
+    appNavigator.addRoute(R.orderManager, OrderManager);
+    render(<NavigatorView />);
+    // the menu opens it by name, without arguments
+    act(
+      () =>
+        void (type === undefined ? appNavigator.push(R.orderManager) : appNavigator.push(OrderManagerRoute, { type })),
+    );
+    const list = await screen.findByTestId('order-list-0', {}, { timeout: 5000 });
+    const rows = await within(list).findAllByTestId('order-row', {}, { timeout: 5000 });
+    expect(rows.slice(0, 10).map((r) => r.querySelector('span')?.textContent)).toEqual(
+      Array.from({ length: 10 }, (_v, i) => `订单编号：S2024${1001 + i}`),
+    );
+    expect(
+      within(list)
+        .getAllByTestId('order-state')
+        .map((s) => s.textContent),
+    ).toContain('交易关闭');
+    expect(screen.queryByTestId('orders-empty')).toBeNull();
+    const sent = await gateway.requests('orderCms/orderList');
+    expect(sent.map((r) => r.body)).toContainEqual({ businessId: 20001, pageNum: 1, pageSize: 10, status: 0 });
   });
 });
 
