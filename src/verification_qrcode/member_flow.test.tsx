@@ -111,6 +111,19 @@ describe('choosing per tab', () => {
     if (shortBy === null) expect(screen.queryByRole('dialog')).toBeNull();
     else expect((await screen.findByRole('dialog')).textContent).toContain(`匹配到${shortBy}元粮票！`);
   });
+
+  it.each([[null], ['0'], ['00']])('"确定" with %j typed asks for no stamps: the hint of the field', async (typed) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await open();
+    tab(2);
+    await waitFor(() => expect(screen.getAllByTestId('member-stamp')).toHaveLength(3));
+    if (typed !== null) fireEvent.change(screen.getByTestId('member-stamp-amount'), { target: { value: typed } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(toasts).toEqual(['请输入核销金额']);
+    // the list's own load asks with 0; no match follows it
+    expect((await gateway.requests('card/ticket/use/optimal')).map((r) => r.query.deductionAmount)).toEqual(['0']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('the write-off bar', () => {

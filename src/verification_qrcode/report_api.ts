@@ -11,7 +11,6 @@ import type { ComboRecordBean } from './beans/combo_record_bean';
 import type { ComboRecordDetailBean } from './beans/combo_record_detail_bean';
 import type { DiscountSetSnapShotBean } from '@/kalvor_utils/bean/discount_set_snap_shot_bean';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
-import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { TestUserManager as U } from '@/kalvor_utils/test_user_manager';
 import {
   cardTicketList,
@@ -44,9 +43,7 @@ export class ReportApi {
   }
 
   /** `amount` in yuan; a text that is no positive amount sends nothing and answers null. */
-  static requestFoodCouponList(code: string, amount: string): Promise<Result<FoodStampBean>> | null {
-    const fen = MoneyUtil.typedFen(amount, 'positive');
-    if (fen === null) return null;
+  static requestFoodCouponList(code: string, fen: number): Promise<Result<FoodStampBean>> {
     return request(cardTicketList, { code, deductionAmount: String(fen) });
   }
 

@@ -264,6 +264,17 @@ describe('the food-stamp page', () => {
     expect(await writeOffs()).toEqual([]);
   });
 
+  it.each(['0', '0.00', ''])('"确定" with %j asks for no stamps: the hint of the field', async (typed) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    await openCard('LP300100001');
+    fireEvent.change(screen.getByTestId('food-amount'), { target: { value: typed } });
+    expect(screen.getByTestId<HTMLInputElement>('food-amount').value).toBe(typed);
+    fireEvent.click(screen.getByText('确定'));
+    expect(toasts).toEqual(['请输入核销金额']);
+    expect(await gateway.requests('cardTicketList')).toEqual([]);
+    expect(selected()).toEqual([true, false, true, false]);
+  });
+
   it('a short match tells the amount found', async () => {
     await openCard('LP300100001');
     fireEvent.change(screen.getByTestId('food-amount'), { target: { value: '70' } });

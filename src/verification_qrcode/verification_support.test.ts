@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ScanTypeBean } from './beans/scan_type_bean';
-import { ReportApi } from './report_api';
 import { recordToasts } from '@/test/toasts';
 import { BAD_FIGURES, withFigure } from '@/test/bad_figures';
-import { shortDay, singleStampYuan, stampDeductionAmount, stampsDeduction, successLines } from './verification_support';
+import {
+  shortDay,
+  singleStampYuan,
+  stampDeductionAmount,
+  stampsDeduction,
+  successLines,
+  typedStampAmount,
+} from './verification_support';
 
 describe('write-off amounts', () => {
   it.each([
@@ -63,9 +69,23 @@ describe('write-off amounts', () => {
   });
 });
 
-describe('the food-stamp match', () => {
-  it.each(['0', '-1', '1e3', '1.2.3', '', '99999999999999'])('asks nothing for the amount %j', (amount) => {
-    expect(ReportApi.requestFoodCouponList('LP300100001', amount)).toBeNull();
+describe('the amount stamps are matched to', () => {
+  it.each(['0', '0.00', '-1', '1e3', '1.2.3', '', '99999999999999'])(
+    '%j is no amount: the hint of the field',
+    (amount) => {
+      const toasts = recordToasts([], { via: 'toast' });
+      expect(typedStampAmount(amount)).toBeNull();
+      expect(toasts).toEqual(['请输入核销金额']);
+    },
+  );
+
+  it.each([
+    ['0.01', 1],
+    ['50', 5000],
+  ])('%j is %i fen, without a word', (amount, fen) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    expect(typedStampAmount(amount)).toBe(fen);
+    expect(toasts).toEqual([]);
   });
 });
 

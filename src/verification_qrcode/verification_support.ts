@@ -6,6 +6,7 @@ import { answerFigure } from '@/kalvor_utils/answer_figure';
 import type { VerificationSuccessBean } from './beans/verification_success_bean';
 import { DateUtil } from '@/kalvor_utils/date_formats_util';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
+import { ToastUtils } from '@/kalvor_utils/toast';
 
 export interface WriteOffValues {
   code: string;
@@ -47,6 +48,16 @@ export function storeIdentity(): Pick<WriteOffValues, 'marketId' | 'userName' | 
     businessId: TestUserManager.businessId ?? '',
     businessLoginId: TestUserManager.businessLoginId ?? '',
   };
+}
+
+/** The hint of the stamps' amount field, and what "确定" says to a figure that is no amount. */
+export const STAMP_AMOUNT_HINT = '请输入核销金额';
+
+/** The typed amount to match stamps to, in fen: above 0; null (nothing asked) after the hint as a toast. */
+export function typedStampAmount(text: string): number | null {
+  const fen = MoneyUtil.typedFen(text, 'positive');
+  if (fen === null) ToastUtils.showToast(STAMP_AMOUNT_HINT);
+  return fen;
 }
 
 /**

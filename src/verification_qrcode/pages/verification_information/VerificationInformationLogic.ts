@@ -11,6 +11,7 @@ import { isSelected, type Card, type Ticket } from '@/verification_qrcode/beans/
 import {
   stampsDeduction,
   storeIdentity,
+  typedStampAmount,
   writeOffParams,
   type WriteOffValues,
 } from '@/verification_qrcode/verification_support';
@@ -55,13 +56,13 @@ export class VerificationInformationLogic extends Logic {
 
   /**
    * Lets the server choose tickets for `amount` (yuan). Answers true when the sum matched (the
-   * page then closes the keyboard). An amount that is no number sends nothing.
+   * page then closes the keyboard). An amount that is no figure above 0 sends nothing.
    */
   async getOnlyScanFoodCouponList(code: string, amount: string): Promise<boolean> {
     if (this.isBusy('couponList')) return false;
-    const req = ReportApi.requestFoodCouponList(code, amount);
-    if (!req) return false;
-    const r = await this.once('couponList', () => req);
+    const fen = typedStampAmount(amount);
+    if (fen === null) return false;
+    const r = await this.once('couponList', () => ReportApi.requestFoodCouponList(code, fen));
     if (!r) return false;
     if (!r.ok) {
       toastFailure(r);
@@ -76,7 +77,7 @@ export class VerificationInformationLogic extends Logic {
     this.verificationLogic?.setFoodStampSizeValue(this.tickets);
     this.update();
     const sum = this.verificationState?.foodStampAmount ?? '0';
-    if (sum === String(MoneyUtil.changeY2F(amount))) {
+    if (sum === String(fen)) {
       ToastUtils.showToast('已为您匹配相同金额的粮票！');
       return true;
     }

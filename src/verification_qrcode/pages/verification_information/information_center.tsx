@@ -5,7 +5,7 @@ import { blurFocused } from '@/platform/focus';
 import type { ReactNode } from 'react';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import { isSelected, type Ticket } from '@/verification_qrcode/beans/scan_type_bean';
-import { shortDay } from '@/verification_qrcode/verification_support';
+import { STAMP_AMOUNT_HINT, shortDay } from '@/verification_qrcode/verification_support';
 import { useWatch } from '@/verification_qrcode/pages/verification/use_scan_logic';
 import type { VerificationInformationLogic } from './VerificationInformationLogic';
 import css from './VerificationInformationPage.module.css';
@@ -49,7 +49,7 @@ function centerTextField(logic: VerificationInformationLogic): ReactNode {
         <FormattedInput
           className={css.amountInput}
           value={s.amount}
-          placeholder="请输入核销金额"
+          placeholder={STAMP_AMOUNT_HINT}
           inputMode="decimal"
           testId="food-amount"
           onChange={(t) => logic.setAmount(t)}

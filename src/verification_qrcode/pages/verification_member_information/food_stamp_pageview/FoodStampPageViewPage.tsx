@@ -4,6 +4,7 @@ import { useLogic } from '@/platform/logic';
 import { FormattedInput } from '@/kalvor_utils/widgets/formatted_input';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
+import { STAMP_AMOUNT_HINT } from '@/verification_qrcode/verification_support';
 import css from '@/verification_qrcode/pages/verification_member_information/member.module.css';
 import { FoodStampPageviewLogic, wholeYuan } from './FoodStampPageviewLogic';
 
@@ -39,7 +40,7 @@ export function FoodStampPageViewPage(): ReactNode {
           <FormattedInput
             testId="member-stamp-amount"
             inputMode="numeric"
-            placeholder="请输入核销金额"
+            placeholder={STAMP_AMOUNT_HINT}
             value={logic.amountText}
             onChange={(t) => logic.onInput(t)}
           />

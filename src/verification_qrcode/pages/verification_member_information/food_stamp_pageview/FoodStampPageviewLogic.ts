@@ -5,6 +5,7 @@ import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { FigureInputs, formatText } from '@/kalvor_utils/text_input_formatter';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import type { FoodElement } from '@/verification_qrcode/beans/member_info_bean';
+import { typedStampAmount } from '@/verification_qrcode/verification_support';
 import { MemberTabLogic } from '@/verification_qrcode/pages/verification_member_information/member_tab_base';
 
 /** Fen as yuan without trailing zeros ("5", "5.5"); an absent amount is 0. */
@@ -63,7 +64,7 @@ export class FoodStampPageviewLogic extends MemberTabLogic {
 
   /** "确定": the server's choice of stamps for the typed amount; only the latest answer counts. */
   async getOnlyScanFoodCouponList(): Promise<void> {
-    const fen = MoneyUtil.typedFen(this.inputMoney, 'positive');
+    const fen = typedStampAmount(this.inputMoney);
     if (fen === null) return;
     const seq = ++this.matchSeq;
     const r = await this.load(ReportApi.getFoodCouponList(this.mid, fen));
