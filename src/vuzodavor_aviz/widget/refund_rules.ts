@@ -2,15 +2,16 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 
-/** What the dialog says against the typed amount, or null when it passes. */
+/**
+ * What the dialog says against the typed amount, or null when it passes. An amount of 0 is no
+ * amount; above 0, a trade with nothing left to refund has less left than any amount.
+ */
 export function amountProblem(text: string, trade: TradeDetails | null): string | null {
-  const amount = MoneyUtil.typedFen(text, 'zeroOrMore');
+  const amount = MoneyUtil.typedFen(text, 'positive');
   if (amount === null) return '请输入退款金额';
   const received = trade?.receivedAmount ?? 0;
   const refunded = trade?.refundedAdmount ?? 0;
   if (amount > received - refunded) return '退款金额输入不可大于可退金额';
-  if (received === refunded) return '暂无可退金额';
-  if (amount === 0) return '请输入退款金额';
   return null;
 }
 

@@ -56,6 +56,10 @@ describe('the price step', () => {
 
   it.each([
     ['0.00 as the original price', { originalPrice: 0 }, '请输入原价'],
+    ['stored negative prices, shown empty', { originalPrice: -100, sellingPrice: -200 }, '请输入原价'],
+    ['a stored negative selling price', { sellingPrice: -200 }, '请输入售价'],
+    ['a stored selling price of a fraction of a fen', { sellingPrice: 999.5 }, '请输入售价'],
+    ['a stored negative member price', { seasonAmount: -100 }, '设置ZELU·Plus专享优惠售价'],
     ['no selling price', { sellingPrice: null }, '请输入售价'],
     ['a selling price one fen above', { sellingPrice: 1001 }, '售价不能高于原价'],
     ['equal prices and all set', {}, null],
@@ -84,6 +88,31 @@ describe('the price step', () => {
       expect(appNavigator.pages).toHaveLength(0);
     }
   });
+
+  it.each([
+    ['0', '请输入原价', 0],
+    ['0.00', '请输入原价', 0],
+    ['', '请输入原价', 0],
+    ['0.01', null, 1],
+    ['12', null, 1200],
+  ])(
+    'over a stored -100, an original price typed %j: "下一项" says %s, the model holds %i',
+    (typed, expected, saved) => {
+      const logic = step({
+        originalPrice: -100,
+        sellingPrice: 1,
+        monthAmount: 1,
+        seasonAmount: 1,
+        yearAmount: 1,
+        totalStock: 20,
+      });
+      logic.onPrice('originalPrice', typed);
+      logic.next();
+      expect(toasts()).toEqual(expected === null ? [] : [expected]);
+      // the stored figure is gone: the model holds what was typed (0 for none)
+      expect(logic.comboBean.originalPrice).toBe(saved);
+    },
+  );
 
   it('opens the member section of a package without "discountType" and saves it as 1', () => {
     const logic = step({ discountType: null });

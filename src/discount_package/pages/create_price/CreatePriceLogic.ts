@@ -162,15 +162,22 @@ export class CreatePriceLogic extends WizardStepLogic {
     return r.ok;
   }
 
-  /** The first failing check of "下一项", or null. */
+  /** The price a field holds, in fen: what its text reads; null for an empty, zero or unreadable one. */
+  private held(field: PriceField): number | null {
+    return MoneyUtil.typedFen(this.state.texts[field], 'positive');
+  }
+
+  /** The first failing check of "下一项", or null: the prices as their fields show them. */
   check(): string | null {
     if (!this.priceOpen) return null;
-    const c = this.comboBean;
-    if (!c.originalPrice) return PRICE_TEXTS.noOriginal;
-    if (!c.sellingPrice) return PRICE_TEXTS.noSelling;
-    if (c.originalPrice < c.sellingPrice) return PRICE_TEXTS.sellingAbove;
-    if (c.discountType !== 0 && (!c.monthAmount || !c.seasonAmount || !c.yearAmount)) return PRICE_TEXTS.noMember;
-    if (c.totalStock === null) return PRICE_TEXTS.noStock;
+    const original = this.held('originalPrice');
+    if (original === null) return PRICE_TEXTS.noOriginal;
+    const selling = this.held('sellingPrice');
+    if (selling === null) return PRICE_TEXTS.noSelling;
+    if (original < selling) return PRICE_TEXTS.sellingAbove;
+    const member: readonly PriceField[] = ['monthAmount', 'seasonAmount', 'yearAmount'];
+    if (this.comboBean.discountType !== 0 && member.some((f) => this.held(f) === null)) return PRICE_TEXTS.noMember;
+    if (this.comboBean.totalStock === null) return PRICE_TEXTS.noStock;
     return null;
   }
 

@@ -47,7 +47,11 @@ describe('the checks before an apply', () => {
     ['1.01', 0, 12345, null],
     ['123.45', 1, 12345, null],
     ['123.46', 1, 12345, '提现金额不能大于最多提现金额'],
-    ['0.00', 1, 0, '提现金额需大于等于10元'],
+    ['0.00', 1, 0, '请输入提现金额'],
+    ['0', 1, 12345, '请输入提现金额'],
+    ['0', 0, 12345, '请输入提现金额'],
+    ['0.01', 1, 12345, '提现金额需大于等于10元'],
+    ['0.01', 0, 12345, '提现金额需大于1元'],
     ['-100', 1, 12345, '请输入提现金额'],
     ['1e3', 1, 12345, '请输入提现金额'],
     ['99999999999999', 1, 12345, '请输入提现金额'],
@@ -81,7 +85,7 @@ describe('the withdrawal on the sandbox', () => {
   });
 
   it.each([
-    [0, '0.00', '提现金额需大于等于10元'],
+    [0, '0.00', '请输入提现金额'],
     [null, '', '请输入提现金额'],
     [-100, '', '请输入提现金额'],
   ])(
@@ -98,6 +102,25 @@ describe('the withdrawal on the sandbox', () => {
       logic.close();
     },
   );
+
+  it.each([
+    ['0', '请输入提现金额', null],
+    ['0.00', '请输入提现金额', null],
+    ['10', null, 1000],
+    ['123.45', null, 12345],
+  ])('"提现" with %j typed: %s, applies for %s fen', async (typed, refusal, fen) => {
+    gateway.set('funds.available', 12345);
+    const logic = await opened();
+    logic.openDialog = () => null;
+    const toast = recordToasts([], { via: 'toast' });
+    logic.setMoney(typed);
+    logic.personalAndBusinessWithDraw();
+    await vi.waitFor(() => expect(logic.isBusy()).toBe(false), WAIT);
+    expect(toast).toEqual(refusal === null ? [] : [refusal]);
+    const applied = (await gateway.requests('cashOut/business/apply')).map((r) => r.body);
+    expect(applied).toEqual(fen === null ? [] : [{ accountNo: 'ZPT100010001', cashOutAmount: fen }]);
+    logic.close();
+  });
 
   it('a failed details request toasts after 500 ms and closes the page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

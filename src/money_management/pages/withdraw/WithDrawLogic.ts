@@ -16,8 +16,8 @@ export const WITHDRAW_GUARD_MS = 5000;
 /** `manageType` of the distribution wallet. */
 export const WALLET = 3;
 
-/** The amount typed, in fen; null for a text that is no amount. */
-const yuanToFen = (text: string): number | null => MoneyUtil.typedFen(text, 'zeroOrMore');
+/** The amount typed, in fen; null for a text that is no amount above 0. */
+const yuanToFen = (text: string): number | null => MoneyUtil.typedFen(text, 'positive');
 
 /** The apply's figures when they may be confirmed: a positive amount and a fee of 0 or more; else null after the toast. */
 function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: number } | null {
@@ -32,7 +32,7 @@ function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: num
  * be applied for. `withDrawType` 0 (the distribution wallet) has the lower minimum.
  */
 export function withdrawCheck(text: string, availableBalance: number, withDrawType: number): string | null {
-  if (text.trim() === '') return '请输入提现金额';
+  // an empty field, 0 and what is no amount at all
   const fen = yuanToFen(text);
   if (fen === null) return '请输入提现金额';
   if (fen > availableBalance) return '提现金额不能大于最多提现金额';

@@ -121,6 +121,8 @@ describe('trade details and refund', () => {
   it.each([
     ['the wallet, in part', 2, '1', 'Torvex支付暂时只支持全额退款'],
     ['points, in part', 3, '1', '优惠订单暂不支持部分退款'],
+    ['0 with money left', 6, '0', '请输入退款金额'],
+    ['0.00 with money left', 6, '0.00', '请输入退款金额'],
   ])('%s stops with its toast and keeps the dialog', async (_name, n, text, message) => {
     const ids = todayTrade(n);
     const logic = await loaded({ ...ids, payStatus: 1, isFromInputNumPage: true });
@@ -128,6 +130,7 @@ describe('trade details and refund', () => {
     await logic.confirmAmount();
     expect(toasts).toContain(message);
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+    expect(await gateway.requests('refundApply')).toEqual([]);
   });
 
   it.each<[string, string, [number, number] | null]>([
