@@ -1,5 +1,6 @@
 /** What the four login screens share: text fields, the session writes and the store-count step. */
 import { kvStore } from '@/platform/key_value_store';
+import { startAccount } from '@/platform/account_scope';
 import { haptics } from '@/platform/haptics';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -48,8 +49,9 @@ export function refuseWithoutAgreement(shake: ShakeAnimationController): void {
 }
 
 /**
- * Stores the session of a token (or binding) answer. Answers false, storing nothing, when the
- * answer holds no usable token or no user id: such an answer is no session.
+ * Stores the session of a token (or binding) answer, which starts the account: what was begun
+ * before it is none of this account's. Answers false, storing nothing, when the answer holds no
+ * usable token or no user id: such an answer is no session.
  */
 export async function storeSession(bean: LoginBean, { withPhone }: { withPhone: boolean }): Promise<boolean> {
   if (!hasSession(bean) || !bean.data) return false;
@@ -57,6 +59,7 @@ export async function storeSession(bean: LoginBean, { withPhone }: { withPhone: 
   await kvStore.load();
   // the refresh token is never kept: no page needs it
   const stored = { ...bean, data: { ...d, refresh_token: null } };
+  startAccount();
   const saved = Promise.all([
     LoginUtils.saveLoginBean(JSON.stringify(LoginBean.toJson(stored))),
     LoginUtils.saveUserId(d.user_id ?? ''),

@@ -13,6 +13,10 @@
  * object, or a 201–299 status without a session code. No answer within 30 s, a connection
  * failure give status 666 with an empty map; so does a request that finds no stored session
  * (answered as "tokenFail", after event 203); a cancellation -999.
+ * A request that goes with the stored session goes only for the account it was started for
+ * (`accountEra`): after a logout or another login since, nothing is sent, or its answer is not
+ * handed on; it answers "tokenFail" with status 666, quietly (no event, no toast). A request
+ * without the session (the login, the version check, other hosts) is no account's and goes.
  *
  * Pages never call this directly: they go through `request(endpoint, params)`.
  */
@@ -87,6 +91,13 @@ class MissingTokenError extends Error {
   }
 }
 
+class AccountGoneError extends Error {
+  constructor() {
+    super('started for an account signed out since');
+    this.name = 'AccountGoneError';
+  }
+}
+
 export interface GetOptions {
   params?: ParamMap | null;
   signal?: AbortSignal;
@@ -134,6 +145,9 @@ export function clientCredential(): string {
 export function iosBText(): string {
   return setting('VITE_IOS_B_TEXT', 'www.kalvorlink.com');
 }
+
+/** The token request: it carries the client credential, and each one is a login attempt. */
+const TOKEN_PATH = 'auth/mobile/token';
 
 const NO_AUTH_PATHS = [
   'subject-app/code',
@@ -184,6 +198,11 @@ export function isPlatformAddress(url: string): boolean {
   return [ServiceUrl.baseUrl, ServiceUrl.shopServiceUrl].some((base) => base !== '' && full.startsWith(base));
 }
 
+/** The answer of a request whose account is gone: "tokenFail" without an event. */
+function withheld(): HttpResponse {
+  return { status: STATUS_NO_ANSWER, data: {}, headers: {}, requestPath: 'tokenFail' };
+}
+
 function isSessionCode(code: number | undefined): boolean {
   return code !== undefined && SESSION_CODES.includes(code);
 }
@@ -201,6 +220,10 @@ export class HttpRequest {
   deviceInfo: DeviceInfo | null = null;
   /** The session to send; null sends the stored one. */
   session: SentSession | null = null;
+  /** The account this request is started for (made as it is started). */
+  private readonly era = accountEra();
+  /** Whether it goes with the stored session: then only for the account it was started for. */
+  private withStoredSession = false;
   /** The session token this request carried, if any. */
   private sentToken: string | null = null;
   packageInfo: typeof appPackageInfo | null = null;
@@ -315,7 +338,6 @@ export class HttpRequest {
   // ---- sending ------------------------------------------------------------------------------
 
   private async send(url: string, o: SendOptions): Promise<HttpResponse | null> {
-    const era = accountEra();
     if ((await checkConnectivity()) === 'none') {
       centerToast(NETWORK_MESSAGE);
       return null;
@@ -348,7 +370,10 @@ export class HttpRequest {
     }
     // the inspector's entry begins here, in the step that decides it, under the account the request
     // was sent for: none for an account cleared meanwhile, none for a logout sent with its own session
-    const recordId = this.session === null ? requestRecorder.start(o.method, full, headers, data, era) : 0;
+    const recordId =
+      this.session === null
+        ? requestRecorder.start(o.method, full, headers, data, this.era, { login: full.includes(TOKEN_PATH) })
+        : 0;
     const client = this.createClient(recordId);
 
     // our own time-out: it holds whatever the transport does with its own
@@ -365,12 +390,17 @@ export class HttpRequest {
     try {
       res = await client.request({ url: full, method: o.method, headers, data, signal: abort.signal });
     } catch (e) {
-      return this.transportError(e, full, timedOut);
+      return this.accountGone() ? withheld() : this.transportError(e, full, timedOut);
     } finally {
       clearTimeout(timer);
       o.signal?.removeEventListener('abort', onCallerAbort);
     }
-    return this.readAnswer(res, full);
+    return this.accountGone() ? withheld() : this.readAnswer(res, full);
+  }
+
+  /** A request with the stored session whose account has been signed out since it was started. */
+  private accountGone(): boolean {
+    return this.withStoredSession && accountEra() !== this.era;
   }
 
   private async appendPublicParams(url: string): Promise<string> {
@@ -422,11 +452,16 @@ export class HttpRequest {
     const s = this.prfs ?? kvStore;
     const url = config.url ?? '';
     const h = AxiosHeaders.from(config.headers);
-    if (url.includes('auth/mobile/token')) {
+    if (url.includes(TOKEN_PATH)) {
       h.set('Authorization', `Basic ${clientCredential()}`);
     } else if (NO_AUTH_PATHS.some((p) => url.includes(p)) || !isPlatformAddress(url)) {
       h.delete('Authorization');
     } else {
+      if (!this.session) {
+        this.withStoredSession = true;
+        // nothing of a flow of the signed-out account goes under the next one's session
+        if (this.accountGone()) throw new AccountGoneError();
+      }
       const type = this.session ? this.session.tokenType : s.getString('token_type');
       const token = this.session ? this.session.token : s.getString('token');
       if (!type || !token) throw new MissingTokenError();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, apiServer } from '@/test/api_server';
 import { ServiceUrl } from './service_url';
@@ -6,6 +6,10 @@ import { endpoint } from './endpoint';
 import { int, list, num, optional, record, text } from './codec';
 import { endpointUrl, request } from './request';
 import { recordToasts } from '@/test/toasts';
+import { kvStore } from '@/platform/key_value_store';
+import { clearAccountMemory, startAccount } from '@/platform/account_scope';
+import { EventBusUtils } from './event_bus_utils';
+import { MsgEventBusUtils } from './msg_event_utils';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
 vi.mock('@/platform/own_loads', () => ({
@@ -15,8 +19,9 @@ vi.mock('@/platform/own_loads', () => ({
   },
 }));
 
+let toasts: string[];
 beforeEach(() => {
-  recordToasts();
+  toasts = recordToasts();
 });
 
 const server = apiServer({ token: 't' });
@@ -145,5 +150,107 @@ describe('request', () => {
     const r = await request(storeInfo, { id: 1, q: '' });
     expect(r).toMatchObject({ ok: false, reason: 'network', shown: true });
     vi.restoreAllMocks();
+  });
+});
+
+describe('the account a request is started for', () => {
+  /** A gate the test opens: until then a request waits to leave, or its answer waits. */
+  function gate(): { wait: Promise<void>; open: () => void } {
+    let open = (): void => undefined;
+    const wait = new Promise<void>((r) => (open = r));
+    return { wait, open };
+  }
+  const leaving = gate;
+  const at = (path: string): string => `${ServiceUrl.baseUrl}${path}`;
+  const ordersOf = (wait: Promise<void>) =>
+    endpoint({ method: 'GET', path: () => at('orders'), query: async () => (await wait, {}), answer: Store });
+  const orders = endpoint({ method: 'GET', path: () => at('orders'), answer: Store });
+  const token = endpoint({ method: 'POST', path: () => at('auth/mobile/token'), body: () => ({}), answer: Store });
+  const version = endpoint({ method: 'GET', path: () => at('base-api/shopguide/appversion/5'), answer: Store });
+
+  const logOut = (): void => {
+    clearAccountMemory();
+    kvStore.setString('token', '');
+  };
+  const logIn = (t: string): void => {
+    startAccount();
+    kvStore.setString('token', t);
+  };
+
+  let seen: string[];
+  let answer: ReturnType<typeof gate>;
+  let ended: unknown[];
+  let stop: () => void;
+  beforeEach(() => {
+    seen = [];
+    answer = gate();
+    ended = [];
+    stop = EventBusUtils.getInstance().on(MsgEventBusUtils, (e) => void (e.type === 203 && ended.push(e.data)));
+    server.use(
+      http.all(`${API}*`, async ({ request: r }) => {
+        seen.push(`${new URL(r.url).pathname} ${r.headers.get('Authorization') ?? '-'}`);
+        await answer.wait;
+        return HttpResponse.json({ code: 200, data: { id: 1, name: '店' } });
+      }),
+    );
+  });
+  afterEach(() => stop());
+
+  const quiet = { ok: false, reason: 'session', msg: '', shown: true };
+
+  it.each([
+    ['answered after A logged out and B logged in', 'answer', ['/orders bearer t'], true],
+    ['answered after A logged out', 'answer', ['/orders bearer t'], false],
+    ['leaving after A logged out and B logged in', 'leave', [], true],
+    ['leaving after A logged out', 'leave', [], false],
+  ] as const)('A’s request %s: nothing under another session, a quiet failure', async (_n, when, sent, b) => {
+    const out = leaving();
+    const r = when === 'leave' ? request(ordersOf(out.wait)) : request(orders);
+    if (when === 'answer') await vi.waitFor(() => expect(seen).toHaveLength(1));
+    logOut();
+    if (b) logIn('tok-B');
+    out.open();
+    answer.open();
+    expect(await r).toMatchObject(quiet);
+    expect([seen, ended, toasts]).toEqual([sent, [], []]);
+  });
+
+  it('a request begun while no one is signed in that would leave with B’s session is not sent', async () => {
+    logOut();
+    const out = leaving();
+    const r = request(ordersOf(out.wait));
+    logIn('tok-B');
+    out.open();
+    answer.open();
+    expect(await r).toMatchObject(quiet);
+    expect([seen, ended]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['the login’s token request', token, '/auth/mobile/token Basic'],
+    ['the version check', version, '/base-api/shopguide/appversion/5 -'],
+  ])('%s, begun before the login, goes and answers after it', async (_n, ep, line) => {
+    logOut();
+    const r = request(ep);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    logIn('tok-B');
+    answer.open();
+    expect(await r).toMatchObject({ ok: true, value: { id: 1 } });
+    expect(seen[0].startsWith(line)).toBe(true);
+  });
+
+  it('requests within one account all go and answer, after another account’s logout too', async () => {
+    answer.open();
+    expect(await request(orders)).toMatchObject({ ok: true });
+    logOut();
+    logIn('tok-B');
+    const out = leaving();
+    const r = request(ordersOf(out.wait));
+    out.open();
+    expect(await r).toMatchObject({ ok: true });
+    expect(await request(orders, undefined, { session: { tokenType: 'bearer', token: 'tok-A' } })).toMatchObject({
+      ok: true,
+    });
+    expect(seen).toEqual(['/orders bearer t', '/orders bearer tok-B', '/orders bearer tok-A']);
   });
 });

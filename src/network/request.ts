@@ -5,7 +5,9 @@
  *   if (!r) return;                      // the page has closed meanwhile
  *   if (r.ok) show(r.value); else toastFailure(r);
  *
- * It never throws: every outcome is a `Result` (see ./result for the table).
+ * It never throws: every outcome is a `Result` (see ./result for the table). A request with the
+ * session goes, and answers, only for the account signed in when it was called: a chain begun for
+ * an account ends quietly at its first answer after a logout, whoever logs in next.
  */
 import type { Endpoint } from './endpoint';
 import { HttpRequest, type HttpResponse, type SentSession } from './http_request';

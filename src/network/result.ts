@@ -6,6 +6,8 @@
  * | no answer: time-out, connection failure, cancelled  | failure "network", msg "", shown                |
  * | a session code (the layer handled the session)      | failure "session", msg "", shown                |
  * | no stored session to send (the layer led to login)  | failure "session", msg "", shown                |
+ * | for an account signed out since it was started      | failure "session", msg "", shown                |
+ * |   (nothing sent, or its answer not handed on)       |                                                 |
  * | not a JSON object, a 201–299 status                 | failure "decode", msg "Exception: 接口数据转换异常" |
  * | HTTP status other than 200                          | failure "server" with the envelope's message     |
  * |   (an envelope saying 200 there is no success)      |   ("后台数据异常" when it has none or says 200)  |

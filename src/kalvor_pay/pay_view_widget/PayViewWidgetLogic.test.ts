@@ -172,6 +172,26 @@ describe('paying in the app', () => {
   });
 });
 
+describe('the deposit page closed while the order is created', () => {
+  it.each([
+    ['closed', true],
+    ['still open', false],
+  ])('the page %s: the order is checked and paid only while it is open', async (_n, closes) => {
+    const slow = gateway.hold('online-store/depositPay');
+    const opened = openSheet([entry('微信支付', PayTypeEnum.wxpay, true)]);
+    opened.logic.confirmCheck('200.00', opened.list, (paid) => opened.results.push(paid));
+    await slow.answered;
+    if (closes) opened.opener.close();
+    slow.release();
+    await vi.waitFor(() => expect(opened.logic.isBusy('pay')).toBe(false), { timeout: 5000 });
+    const pays = (): number => host.calls.filter((c) => c.method === 'pay').length;
+    if (!closes) await vi.waitFor(() => expect(pays()).toBe(1), { timeout: 5000 });
+    await new Promise((done) => setTimeout(done, 100));
+    expect([(await gateway.requests('depositPayQueryOrder')).length, pays()]).toEqual(closes ? [0, 0] : [1, 1]);
+    expect([toast, closes ? overlays() : []]).toEqual([[], []]);
+  });
+});
+
 describe('after the app said "1"', () => {
   it('no push within the wait: the socket closes and the order is verified', async () => {
     host.payAnswer = () => ({ errCode: 0 });

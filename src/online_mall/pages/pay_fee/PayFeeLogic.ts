@@ -103,13 +103,15 @@ export class PayFeeLogic extends Logic {
 
   /** The requests under the overlay; answers what follows once it has closed. */
   async depositPayZero(): Promise<Next> {
-    const r = await MallApi.depositPayZero();
+    const r = await this.load(MallApi.depositPayZero());
+    if (!r) return undefined;
     if (!r.ok) return this.fail(r);
     return () => void appNavigator.push(PayResultRoute, { progress: 1 });
   }
 
   async depositPublicQueryOrder(): Promise<Next> {
-    const r = await MallApi.depositPublicQueryOrder();
+    const r = await this.load(MallApi.depositPublicQueryOrder());
+    if (!r) return undefined;
     if (!r.ok) return this.fail(r);
     if (r.value !== null && r.value !== undefined) return () => void appNavigator.push(R.payTransfer);
     return this.payChannelInfo();
@@ -117,7 +119,8 @@ export class PayFeeLogic extends Logic {
 
   /** The loading overlay of `depositPublicQueryOrder` stays up until the channels answer. */
   async payChannelInfo(): Promise<Next> {
-    const r = await MallApi.payChannelInfo();
+    const r = await this.load(MallApi.payChannelInfo());
+    if (!r) return undefined;
     if (!r.ok) return this.fail(r);
     const channels = r.value.data;
     if (!channels || channels.length === 0) return undefined;
