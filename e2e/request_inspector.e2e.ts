@@ -1,12 +1,16 @@
 /**
  * The request inspector's "调试" button of the test builds: it starts where it covers no control
- * of the screens a merchant works on, and a drag moves it aside without opening its list.
+ * of the screens a merchant works on, and a drag moves it aside without opening its list. Its list
+ * is the account's: its login and its requests, masked, and nothing sent before that login.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  chooseStore,
   expectPageFault,
   loginAsDemo,
+  onMainPhysicalStoreTab,
+  openLogin,
   openMallTab,
   openPhysicalMenuEntry,
   phonePagePerTest,
@@ -14,6 +18,8 @@ import {
   sandboxHook,
   settle,
   shot,
+  submitLogin,
+  toast,
   visible,
 } from './harness';
 
@@ -166,6 +172,36 @@ describe("the request inspector's button", () => {
     const detail = (await page.getByTestId('request-detail').textContent()) ?? '';
     expect(detail).not.toContain('林晓');
     expect(detail.replace(/\s/g, '')).toContain('"code":200');
+  });
+
+  it('lists the login that signed the account in and its requests, not an attempt that failed before it', async () => {
+    // someone else's number with a wrong password, then the demo merchant's login
+    await openLogin(page);
+    await submitLogin(page, '13911112222', 'Wrong999');
+    await toast(page, '账号或密码错误');
+    // the toast's window and the login button's gate
+    await page.waitForTimeout(2100);
+    await page.getByTestId('login-account').fill('13800000000');
+    await page.getByTestId('login-pwd').fill('Demo1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await chooseStore(page, 10001);
+    await onMainPhysicalStoreTab(page);
+    await visible(page.getByTestId('function-menu'));
+
+    await page.getByRole('button', { name: '请求记录' }).tap();
+    const list = page.getByRole('dialog', { name: '请求记录' });
+    await visible(list);
+    const paths = await list.getByRole('button').filter({ hasText: '/' }).allTextContents();
+    expect(paths.some((p) => p.includes('/subject-app/store/list'))).toBe(true);
+    expect(paths.some((p) => p.includes('getStateContent/10001'))).toBe(true);
+    const logins = list.getByRole('button').filter({ hasText: '/auth/mobile/token' });
+    expect(await logins.count()).toBe(1);
+    await logins.tap();
+    const detail = (await page.getByTestId('request-detail').textContent()) ?? '';
+    await shot(page, 'request_inspector_after_failed_attempt');
+    expect(detail).toContain('*******0000');
+    expect(detail.replace(/\s/g, '')).toContain('"code":200');
+    expect((await page.locator('body').textContent()) ?? '').not.toMatch(/2222|账号或密码错误/);
   });
 
   it("shows a work order's list, sheet and approval log without the people's names, phones and identity number", async () => {

@@ -9,11 +9,13 @@
  * while `requestRecorder.enabled` (non-production builds, or VITE_REQUEST_INSPECTOR), keeps
  * the last 200 requests, and forgets them all at logout. An entry belongs to the account its
  * request was sent for (`accountEra`): one begun for an account cleared meanwhile is refused,
- * and the list shows only the current account's.
+ * and the list shows only the current account's. An account's list begins with the login that
+ * signed it in: at login, what was sent before that login's token request (an attempt that
+ * failed, whoever typed it) is forgotten.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { flagSetting } from '@/platform/settings';
-import { accountEra, onAccountCleared } from '@/platform/account_scope';
+import { accountEra, onAccountCleared, onAccountStarted } from '@/platform/account_scope';
 import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
 import { plainHeaders } from './request_logger';
 
@@ -41,6 +43,8 @@ class RequestRecorder {
   private snapshot: readonly RecordedRequest[] = [];
   private listeners = new Set<() => void>();
   private nextId = 1;
+  /** The entry of the last login attempt (a token request) since the list was emptied. */
+  private loginFrom: number | null = null;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -54,14 +58,33 @@ class RequestRecorder {
   clear = (): void => {
     this.items = [];
     this.eras.clear();
+    this.loginFrom = null;
+    this.changed();
+  };
+
+  /** A login started an account: its entries from that login's token request on are the account's. */
+  accountStarted = (): void => {
+    const from = this.loginFrom;
+    this.items = from === null ? [] : this.items.filter((r) => r.id >= from);
+    this.eras.clear();
+    const era = accountEra();
+    for (const r of this.items) this.eras.set(r.id, era);
+    this.loginFrom = null;
     this.changed();
   };
 
   /**
-   * Starts a record of a request sent for the account of `era`; answers its id (0 when not
-   * recording, or when that account has been cleared since).
+   * Starts a record of a request sent for the account of `era` (`login`: a token request);
+   * answers its id (0 when not recording, or when that account has been cleared since).
    */
-  start(method: string, url: string, headers: Record<string, unknown>, body: unknown, era = accountEra()): number {
+  start(
+    method: string,
+    url: string,
+    headers: Record<string, unknown>,
+    body: unknown,
+    era = accountEra(),
+    { login = false }: { login?: boolean } = {},
+  ): number {
     if (!this.enabled || era !== accountEra()) return 0;
     const r: RecordedRequest = {
       id: this.nextId++,
@@ -74,6 +97,7 @@ class RequestRecorder {
     };
     this.items.push(r);
     this.eras.set(r.id, era);
+    if (login) this.loginFrom = r.id;
     if (this.items.length > LIMIT)
       for (const old of this.items.splice(0, this.items.length - LIMIT)) this.eras.delete(old.id);
     this.changed();
@@ -113,6 +137,7 @@ class RequestRecorder {
 
 export const requestRecorder = new RequestRecorder();
 onAccountCleared(requestRecorder.clear);
+onAccountStarted(requestRecorder.accountStarted);
 
 /**
  * Installs the recorder on the client of one request, whose entry `recordId` was started as the
