@@ -6,7 +6,11 @@ import {
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
+  scanLineAbove,
+  scanLineFalls,
+  scanLineTime,
   shot,
+  standInCamera,
   toast,
   visible,
 } from './harness';
@@ -154,5 +158,35 @@ describe('the cash register on the sandbox', () => {
     await visible(details.getByText('交易流水号'));
     await visible(details.getByText('支付宝'));
     await shot(page, 'cash_register_scanned_trade');
+  });
+
+  it("扫码退款: the voucher scan's line falls from 600 px, then from 800, and goes on for the next voucher", async () => {
+    await standInCamera(page);
+    await openCashRegister(page);
+    await route(page, '/kalvorCashManagement').getByText('交易退款', { exact: true }).click();
+    await route(page, '/kalvorCashRefund').getByRole('button', { name: '扫码退款' }).click();
+    const scan = route(page, '/scanRefund');
+    const line = scan.getByTestId('scan-line');
+    await visible(line);
+    // the line over the whole view instead of the window's sweep: the only picture of the camera view
+    expect(await scan.getByTestId('kl-scan-view').locator('img').count()).toBe(1);
+    expect(await scanLineFalls(line)).toEqual([
+      [2000, 0, 1, 'linear'],
+      [3000, 2000, Infinity, 'linear'],
+    ]);
+    // a refused voucher: the camera view starts anew for the next one, the line falls on
+    await page.waitForTimeout(1500);
+    const before = await scanLineTime(line);
+    await line.evaluate((el) => (el.dataset.old = 'true'));
+    await page.evaluate(() => window.__klScannerFeed?.('KLV-NOPE'));
+    await toast(page, '未识别的消费凭证，请让顾客出示当面付凭证');
+    const next = scan.locator('[data-testid="scan-line"]:not([data-old])');
+    await visible(next);
+    expect(await scanLineTime(next)).toBeGreaterThan(before);
+    const heights = await scanLineAbove(next, [0, 1000]);
+    await shot(page, 'cash_register_scan_line');
+    heights.push(...(await scanLineAbove(next, [2000, 3500, 5000])));
+    expect(heights).toEqual([600, 400, 800, 500, 800]);
+    expect(await next.boundingBox()).toMatchObject({ x: 0, width: 375, height: 36 });
   });
 });

@@ -241,6 +241,59 @@ export async function choosePicture(
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
+/** The phone's camera: a still grey picture, so that a scanner's view is ready. Call it before the app loads. */
+export async function standInCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => {
+      const c = document.createElement('canvas');
+      c.width = 640;
+      c.height = 480;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#3a4048';
+      g.fillRect(0, 0, 640, 480);
+      return Promise.resolve(c.captureStream(5));
+    };
+  });
+}
+
+/** The falls of a scanner page's own line (`scan-line`): each one's duration, delay, iterations and easing. */
+export async function scanLineFalls(line: Locator): Promise<Array<[number, number, number, string]>> {
+  return line.evaluate((el) =>
+    el.getAnimations().map((a) => {
+      const t = (a.effect as KeyframeEffect).getComputedTiming();
+      return [Number(t.duration), Number(t.delay), Number(t.iterations), String(t.easing)] as [
+        number,
+        number,
+        number,
+        string,
+      ];
+    }),
+  );
+}
+
+/** How long the line's falls have run, in ms. */
+export async function scanLineTime(line: Locator): Promise<number> {
+  return line.evaluate((el) => Math.max(...el.getAnimations().map((a) => Number(a.currentTime))));
+}
+
+/**
+ * The line's top edge above its view's (or band's) bottom edge `ms` after its falls began, in px,
+ * for each of `moments`; it stays there. The first pass holds its end beneath the repeated one, which
+ * governs once its delay is over.
+ */
+export async function scanLineAbove(line: Locator, moments: number[]): Promise<number[]> {
+  return line.evaluate((el, all) => {
+    const view = el.parentElement!;
+    return all.map((ms) => {
+      for (const a of el.getAnimations()) {
+        a.pause();
+        a.currentTime = ms;
+      }
+      return Math.round(view.getBoundingClientRect().bottom - el.getBoundingClientRect().top);
+    });
+  }, moments);
+}
+
 /** The system back (browser back button, the host's back key). */
 export async function systemBack(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__klNavigator, undefined, { timeout: 15000 });

@@ -6,7 +6,10 @@ import {
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
+  scanLineAbove,
+  scanLineFalls,
   shot,
+  standInCamera,
   systemBack,
   visible,
 } from './harness';
@@ -129,6 +132,23 @@ describe('parking-fee relief on the sandbox', () => {
     const record = page.getByTestId('relief-car-record');
     await visible(record.getByText('9f86d081884c7d65'));
     expect(await record.getByText('卡号').count()).toBe(1);
+  });
+
+  it('无牌车减免: the scan line falls from 600 to 200 px above the bottom in 2 s, then from 800 in 3 s', async () => {
+    await standInCamera(page);
+    await openReliefHome(page);
+    await page.getByRole('button', { name: '无牌车减免' }).click();
+    const line = page.getByTestId('licence-no-relief').getByTestId('scan-line');
+    await visible(line);
+    // a single first pass, then the repeated one right after it, both at an even pace
+    expect(await scanLineFalls(line)).toEqual([
+      [2000, 0, 1, 'linear'],
+      [3000, 2000, Infinity, 'linear'],
+    ]);
+    const heights = await scanLineAbove(line, [0, 1000]);
+    await shot(page, 'parking_relief_no_plate_scan');
+    heights.push(...(await scanLineAbove(line, [1999, 2000, 3500, 4999, 5000])));
+    expect(heights).toEqual([600, 400, 200, 800, 500, 200, 800]);
   });
 
   it('the system back hides the plate keyboard before it leaves the page', async () => {

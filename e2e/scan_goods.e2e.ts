@@ -7,7 +7,11 @@ import {
   phonePagePerTest,
   route,
   sandboxHook,
+  scanLineAbove,
+  scanLineFalls,
+  scanLineTime,
   shot,
+  standInCamera,
   toast,
   visible,
 } from './harness';
@@ -23,13 +27,19 @@ async function scanGoods(page: Page, code: string): Promise<void> {
   await expect.poll(() => scan.getAttribute('data-busy'), { timeout: 10000 }).toBe('false');
 }
 
-/** Store home → 扫码选品 → the barcodes → the cart. */
-async function cartOf(page: Page, codes: string[]) {
+/** Store home → 扫码选品 → 开始扫码: the scanning page. */
+async function openScan(page: Page) {
   await loginAsDemo(page);
   await openPhysicalMenuEntry(page, '扫码选品');
   await page.getByTestId('scan-goods-home').getByRole('button', { name: '开始扫码' }).click();
   const scan = page.getByTestId('scan-goods-scan');
   await visible(scan);
+  return scan;
+}
+
+/** Store home → 扫码选品 → the barcodes → the cart. */
+async function cartOf(page: Page, codes: string[]) {
+  const scan = await openScan(page);
   for (const code of codes) await scanGoods(page, code);
   await scan.getByRole('button', { name: '添加完成' }).click();
   const cart = page.getByTestId('scan-goods-list');
@@ -95,5 +105,46 @@ describe('scan goods on the sandbox', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, { timeout: 5000 });
     const { cancelled } = await sandboxHook<{ cancelled: string[] }>('scan-goods/cancelled');
     expect(cancelled).toEqual([]);
+  });
+
+  it("the scanning page's line falls from 360 px above the camera's bottom to 40, a pixel every 6 ms, again and again", async () => {
+    await standInCamera(page);
+    const scan = await openScan(page);
+    const line = scan.getByTestId('scan-line');
+    await visible(line);
+    expect(await scanLineFalls(line)).toEqual([
+      [1920, 0, 1, 'linear'],
+      [1920, 1920, Infinity, 'linear'],
+    ]);
+    // a code read, and the 2 s after its answer: the line falls on through them, in its repeated pass
+    await scanGoods(page, '6901000000013');
+    expect(await scanLineTime(line)).toBeGreaterThan(2000);
+    const heights = await scanLineAbove(line, [2880]);
+    await shot(page, 'scan_goods_scan_line');
+    heights.push(...(await scanLineAbove(line, [1920, 3839, 3840])));
+    expect(heights).toEqual([200, 360, 40, 360]);
+    expect(await line.boundingBox()).toMatchObject({ x: 0, width: 375, height: 36 });
+    // 414 px wide: the camera area grows with the design units, the line's heights above its bottom do not
+    await page.setViewportSize({ width: 414, height: 812 });
+    expect(await scanLineAbove(line, [1920, 3839])).toEqual([360, 40]);
+  });
+
+  it("the pay page's line falls from 600 px above the bottom to 200, a pixel every 6 ms, again and again", async () => {
+    await standInCamera(page);
+    const cart = await cartOf(page, ['6901000000013']);
+    await cart.getByRole('button', { name: '收款' }).click();
+    const pay = page.getByTestId('scan-goods-pay');
+    await visible(pay.getByText('支付金额：¥19.90'));
+    const line = pay.getByTestId('scan-line');
+    await visible(line);
+    expect(await scanLineFalls(line)).toEqual([
+      [2400, 0, 1, 'linear'],
+      [2400, 2400, Infinity, 'linear'],
+    ]);
+    const heights = await scanLineAbove(line, [0, 1200]);
+    await shot(page, 'scan_goods_pay_line');
+    heights.push(...(await scanLineAbove(line, [2399, 2400, 3600])));
+    expect(heights).toEqual([600, 400, 200, 600, 400]);
+    expect(await line.boundingBox()).toMatchObject({ x: 0, width: 375, height: 36 });
   });
 });

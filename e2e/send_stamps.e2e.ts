@@ -6,7 +6,11 @@ import {
   openMallMenuEntry,
   phonePagePerTest,
   route,
+  scanLineAbove,
+  scanLineFalls,
+  scanLineTime,
   shot,
+  standInCamera,
   toast,
   visible,
 } from './harness';
@@ -148,5 +152,26 @@ describe('coupons to members on the sandbox', () => {
     await expect.poll(() => page.getByTestId('write-off-item').count(), { timeout: 10000 }).toBeGreaterThan(3);
     expect(await page.getByTestId('write-off-item').first().textContent()).toContain('买家：');
     await shot(page, 'online_write_off_records');
+  });
+
+  it("the scan mode's line falls from 600 px, then from 800, counted from the page's opening", async () => {
+    await standInCamera(page);
+    await openCampaigns(page);
+    await page.getByTestId('stamps-card').first().getByTestId('stamps-send').click();
+    await visible(route(page, '/sendStampsInput'));
+    // the phone mode first, past the line's first pass
+    await page.waitForTimeout(2500);
+    await page.getByTestId('stamps-to-scan').click();
+    const line = page.locator('[data-mode="scan"]').getByTestId('scan-line');
+    await visible(line);
+    expect(await scanLineFalls(line)).toEqual([
+      [2000, 0, 1, 'linear'],
+      [3000, 2000, Infinity, 'linear'],
+    ]);
+    expect(await scanLineTime(line)).toBeGreaterThan(3000);
+    const heights = await scanLineAbove(line, [3500]);
+    await shot(page, 'send_stamps_scan_line');
+    heights.push(...(await scanLineAbove(line, [2000, 4999, 5000])));
+    expect(heights).toEqual([500, 800, 200, 800]);
   });
 });

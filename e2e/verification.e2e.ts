@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, shot, systemBack, visible } from './harness';
+import {
+  lastRequests,
+  loginAsDemo,
+  phonePagePerTest,
+  route,
+  scanLineAbove,
+  scanLineFalls,
+  shot,
+  standInCamera,
+  systemBack,
+  visible,
+} from './harness';
 
 async function openVerification(page: Page): Promise<void> {
   await loginAsDemo(page);
@@ -83,5 +94,25 @@ describe('verification on the sandbox', () => {
     expect(sent.body).toMatchObject({ code: 'TC500100001', cateringCode: 'O202405180001S10,O202405200007S12' });
     await page.getByText('我知道了').click();
     await visible(page.getByTestId('verification-code-page'));
+  });
+
+  it('the scan line falls from 600 logical px, then from 800, 36 design units high, on a wider phone too', async () => {
+    await standInCamera(page);
+    await openVerification(page);
+    const line = page.getByTestId('verification-page').getByTestId('scan-line');
+    await visible(line);
+    expect(await scanLineFalls(line)).toEqual([
+      [2000, 0, 1, 'linear'],
+      [3000, 2000, Infinity, 'linear'],
+    ]);
+    const heights = await scanLineAbove(line, [0, 1000]);
+    await shot(page, 'verification_scan_line');
+    heights.push(...(await scanLineAbove(line, [2000, 3500, 5000])));
+    expect(heights).toEqual([600, 400, 800, 500, 800]);
+    expect(await line.boundingBox()).toMatchObject({ x: 0, width: 375, height: 36 });
+    // 414 px wide: the picture grows with the design units, its heights above the bottom do not
+    await page.setViewportSize({ width: 414, height: 812 });
+    expect(await scanLineAbove(line, [2000, 3500, 4999])).toEqual([800, 500, 200]);
+    expect(Math.round((await line.boundingBox())!.height * 10) / 10).toBe(39.7);
   });
 });

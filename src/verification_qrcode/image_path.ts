@@ -58,11 +58,6 @@ export class ImagePath {
     '<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9C98F"/><stop offset="1" stop-color="#B98A4B"/></linearGradient></defs><rect width="343" height="82" rx="6" fill="url(#v)"/>',
     '0 0 343 82',
   );
-  /** icon_scan.webp */
-  static readonly scan = svg(
-    '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F65247" stop-opacity="0"/><stop offset="1" stop-color="#F65247" stop-opacity=".55"/></linearGradient></defs><rect width="300" height="34" fill="url(#s)"/><rect y="34" width="300" height="2" fill="#FF6B5E"/>',
-    '0 0 300 36',
-  );
   /** icon_input.webp */
   static readonly inputCode = svg(
     '<circle cx="25" cy="25" r="25" fill="#fff" opacity=".18"/><rect x="13" y="17" width="24" height="16" rx="2" fill="none" stroke="#fff" stroke-width="2"/>' +

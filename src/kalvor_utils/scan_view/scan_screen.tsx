@@ -1,6 +1,7 @@
 /** A scanner page's screen: the white back arrow and "扫一扫" over the camera, its window, and what lies over the picture. */
 import type { ReactNode } from 'react';
 import { CameraBackButton, KlScanView, useScanPage } from './scan_view';
+import type { ScanLineMotion } from './scan_line';
 import css from './scan_view.module.css';
 
 export function ScanScreen({
@@ -8,12 +9,15 @@ export function ScanScreen({
   testId,
   onBack,
   onScan,
+  line,
   children,
 }: {
   logic: { finish(text: string | undefined): void };
   testId: string;
   onBack: () => void;
   onScan: (text: string) => void;
+  /** A page's own scan line (see `KlScanView`). */
+  line?: ScanLineMotion;
   children?: ReactNode;
 }): ReactNode {
   const geometry = useScanPage(logic);
@@ -29,6 +33,7 @@ export function ScanScreen({
           windowSize={geometry.windowSize}
           onScan={(r) => onScan(r.text)}
           onBack={onBack}
+          line={line}
         />
         {children}
       </div>

@@ -9,8 +9,9 @@ import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
 import { px, screenHeight } from '@/platform/screen';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { backIconWhite, scanLine } from '@/kalvor_utils/widget_images';
-import css from './scan_view.module.css';
 import { useElementWidth } from '@/kalvor_utils/use_element_width';
+import { ScanLine, type ScanLineMotion } from './scan_line';
+import css from './scan_view.module.css';
 
 export interface KlScanViewHandle {
   /** Whether a result may still be reported. */
@@ -37,11 +38,13 @@ export interface KlScanViewProps {
   onScan?: (result: ScanResult) => void;
   /** Given: a view that cannot scan offers "返回", which runs it. */
   onBack?: () => void;
+  /** A page's own scan line in place of the window's sweep. */
+  line?: ScanLineMotion;
 }
 
 type Phase = 'starting' | 'ready' | 'failed';
 
-export function KlScanView({ windowTop, windowSize, onScan, onBack }: KlScanViewProps): ReactNode {
+export function KlScanView({ windowTop, windowSize, onScan, onBack, line }: KlScanViewProps): ReactNode {
   const top = Math.trunc(windowTop);
   const size = Math.trunc(windowSize);
   const video = useRef<HTMLVideoElement>(null);
@@ -138,13 +141,16 @@ export function KlScanView({ windowTop, windowSize, onScan, onBack }: KlScanView
             />
           ))}
           <div className={css.window} style={{ left: d, top, width: size, height: size }}>
-            <img
-              className={css.line}
-              src={scanLine}
-              alt=""
-              style={{ '--kl-scan-travel': `${size - 3}px` } as CSSProperties}
-            />
+            {line ? null : (
+              <img
+                className={css.line}
+                src={scanLine}
+                alt=""
+                style={{ '--kl-scan-travel': `${size - 3}px` } as CSSProperties}
+              />
+            )}
           </div>
+          {line ? <ScanLine line={line} /> : null}
         </>
       ) : null}
       {phase === 'failed' ? (

@@ -1,13 +1,13 @@
-/** The camera view of a scanning page that reads code after code: the picture, the moving scan line, one code per read while active. */
+/** The camera view of a scanning page that reads code after code: the picture, its scan line, one code per read while active. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scanner, type ScanSession } from '@/platform/scanner';
 import { cameraProblemText, cameraStatusOf } from '@/platform/permissions';
-import { u } from '@/platform/screen';
+import { ScanLine, type ScanLineMotion } from './scan_line';
 import css from './scan_view_new.module.css';
 
 export interface ScanViewNewProps {
-  /** Height of the band the scan line moves in. */
-  scanLineHeight: number;
+  /** The view's own scan line, drawn once the camera's picture shows; without it the page draws its own. */
+  line?: ScanLineMotion;
   /** Whether a code read now is handed on. */
   active: boolean;
   onScan: (text: string) => void;
@@ -15,7 +15,7 @@ export interface ScanViewNewProps {
   onBack: () => void;
 }
 
-export function ScanViewNew({ scanLineHeight, active, onScan, onBack }: ScanViewNewProps): ReactNode {
+export function ScanViewNew({ line, active, onScan, onBack }: ScanViewNewProps): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const activeRef = useRef(active);
   const onScanRef = useRef(onScan);
@@ -64,9 +64,7 @@ export function ScanViewNew({ scanLineHeight, active, onScan, onBack }: ScanView
   return (
     <div className={css.view}>
       <video ref={video} className={css.video} style={{ opacity: isReady ? 1 : 0 }} muted playsInline autoPlay />
-      <div className={css.band} style={{ top: u(100), height: u(scanLineHeight) }}>
-        <div className={css.line} />
-      </div>
+      {line && isReady ? <ScanLine line={line} /> : null}
       {noCamera ? (
         <div className={css.noCamera} role="alert">
           <div>{noCamera}</div>

@@ -6,6 +6,8 @@ import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MoneyFormat, MoneyUtil } from '@/kalvor_utils/money_util';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
+import { sweepingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { payScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { ApplyDeductionsModel } from '@/offline_store/beans/apply_deductions_model';
 import type { ScanPaySucBean } from '@/offline_store/beans/scan_pay_suc_bean';
@@ -62,6 +64,8 @@ export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
   /** From the accepted charge to the time-out notice. */
   static payTimeoutMs = PAY_TIMEOUT_MS;
   state = new ScanPayScanState();
+  /** From the top to the bottom of the band 100 units below the top, 400 high, in 2 s, from the opening on. */
+  readonly scanLine = sweepingScanLine(payScanLine, 40, { top: 100, band: 400, ms: 2000 }, performance.now());
   isWeChatOrAliPay = false;
   timeoutTimer: ReturnType<typeof setTimeout> | null = null;
 

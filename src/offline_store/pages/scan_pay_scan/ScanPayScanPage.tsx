@@ -23,7 +23,7 @@ export function ScanPayScanPage(): ReactNode {
   const onScan = useCallback((text: string) => logic.onScan(text), [logic]);
   return (
     <div className={css.page}>
-      <ScanViewNew scanLineHeight={400} active={isTop && logic.scanning} onScan={onScan} onBack={() => logic.back()} />
+      <ScanViewNew line={logic.scanLine} active={isTop && logic.scanning} onScan={onScan} onBack={() => logic.back()} />
       <button type="button" className={css.back} aria-label="返回" onClick={() => logic.back()}>
         <LeftOutline color={ColorManager.colorFFFFFF} fontSize="100%" />
       </button>

@@ -4,7 +4,6 @@ import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SendStampsInputLogic, formatPhoneInput, isPhoneText } from './SendStampsInputLogic';
-import { SCAN_LINE_END, SCAN_LINE_START, scanLineOffsetAt } from './scan_line';
 
 const gateway = couponSenderGateway();
 
@@ -81,18 +80,5 @@ describe('the scan', () => {
     expect(codes).toEqual(['WRONG', '']);
     expect(confirmPages()).toHaveLength(0);
     logic.close();
-  });
-});
-
-describe('the scan line', () => {
-  it.each([
-    [0, 800, SCAN_LINE_START],
-    [400, 800, 800],
-    [399, 800, SCAN_LINE_END + 1],
-    [999, 800, 201],
-    [1000, 800, 800],
-    [400, 766, 766],
-  ])('after %s ticks (reset %s) stands at %s', (ticks, reset, offset) => {
-    expect(scanLineOffsetAt(ticks, reset)).toBe(offset);
   });
 });

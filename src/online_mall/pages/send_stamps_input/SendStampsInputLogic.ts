@@ -7,11 +7,15 @@ import { showToast } from '@/platform/toast';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { SendStampsConfirmInfoRoute, SendStampsInputRoute } from '@/online_mall/route_args';
 import { Logic } from '@/platform/logic';
+import { safeAreaBottom } from '@/platform/screen';
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { QrViewController } from '@/platform/qr_view';
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
+import { fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { ImagePath } from '@/online_mall/base_view/image_path';
+import { stampsImage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_images';
 import type { MemberIndoBean } from '@/online_mall/beans/member_indo_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
 import { SendStampsInputState } from './SendStampsInputState';
@@ -35,6 +39,8 @@ const SCAN_LOCK_MS = 1000;
 export class SendStampsInputLogic extends Logic<ArgsOf<typeof SendStampsInputRoute>> {
   protected override readonly argsRoute = SendStampsInputRoute;
   readonly state = new SendStampsInputState();
+  /** Falls from the page's opening on, in both modes; the scan mode draws it. */
+  readonly scanLine = fallingScanLine(stampsImage(ImagePath.iconStampsScan), safeAreaBottom(), performance.now());
   private camera: QrViewController | null = null;
   private lastFailed: { code: string; at: number } | null = null;
 
@@ -144,7 +150,6 @@ export class SendStampsInputLogic extends Logic<ArgsOf<typeof SendStampsInputRou
   }
 
   override onClose(): void {
-    LogUtils.d('计时器清除了--------------------');
     this.camera = null;
   }
 }

@@ -6,9 +6,9 @@ import { QrView } from '@/platform/qr_view';
 import { BackWidgetAction, KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { KlButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { ColorManager as C } from '@/kalvor_utils/color';
+import { ScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { STAMPS_INPUT_ICONS } from '@/online_mall/pages/send_stamps_list/other/send_stamps_images';
 import { SendStampsInputLogic } from './SendStampsInputLogic';
-import { ScanLine } from './scan_line';
 import css from './send_stamps_input.module.css';
 
 export function SendStampsInputPage(): ReactNode {
@@ -72,7 +72,7 @@ function QrModeView({ logic }: { logic: SendStampsInputLogic }): ReactNode {
           />
         </div>
         <div className={css.frame} />
-        <ScanLine />
+        <ScanLine line={logic.scanLine} />
         <div className={css.band}>会员码：我的个人中心左上角</div>
         <div className={css.hints}>
           <span className={css.hintText}>请将会员码放入框内</span>

@@ -1,9 +1,14 @@
 /** The no-plate scan: closes with the first code's text ("" for one without text); back closes with none. */
 import { Logic } from '@/platform/logic';
+import { safeAreaBottom } from '@/platform/screen';
+import { fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { ImagePath } from '@/parking_relief/image_path';
 import { LicenceNoReliefState } from './LicenceNoReliefState';
 
 export class LicenceNoReliefLogic extends Logic {
   readonly state = new LicenceNoReliefState();
+  /** Measured as the page opens; it falls from when the camera's picture shows. */
+  readonly scanLine = fallingScanLine(ImagePath.scan, safeAreaBottom());
 
   handleScanResult(text: string | null | undefined): void {
     if (this.state.isScanned || this.closed) return;

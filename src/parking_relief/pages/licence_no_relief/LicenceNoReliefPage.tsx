@@ -13,6 +13,7 @@ export function LicenceNoReliefPage(): ReactNode {
       testId="licence-no-relief"
       onBack={() => logic.back()}
       onScan={(text) => logic.handleScanResult(text)}
+      line={logic.scanLine}
     >
       <div className={css.hint}>将二维码/条形码对准中间区域</div>
     </ScanScreen>

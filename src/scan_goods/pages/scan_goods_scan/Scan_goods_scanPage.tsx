@@ -4,6 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useLogic } from '@/platform/logic';
 import { ColorManager } from '@/kalvor_utils/color';
 import { ScanViewNew } from '@/kalvor_utils/scan_view/scan_view_new';
+import { ScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { klBottomBar } from '@/kalvor_utils/widgets/bottom_bar/bottom_bar';
 import { klButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
@@ -18,7 +19,8 @@ export function Scan_goods_scanPage(): ReactNode {
   return (
     <div className={css.page} data-testid="scan-goods-scan" data-busy={s.isRequesting}>
       <div className={css.camera}>
-        <ScanViewNew scanLineHeight={240} active={!s.isRequesting} onScan={onScan} onBack={() => logic.backEvent()} />
+        <ScanViewNew active={!s.isRequesting} onScan={onScan} onBack={() => logic.backEvent()} />
+        <ScanLine line={logic.scanLine} />
         <button type="button" className={css.back} aria-label="返回" onClick={() => logic.backEvent()}>
           <LeftOutline color={ColorManager.colorFFFFFF} fontSize="100%" />
         </button>

@@ -5,6 +5,7 @@ import { useLogic } from '@/platform/logic';
 import { ColorManager } from '@/kalvor_utils/color';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ScanViewNew } from '@/kalvor_utils/scan_view/scan_view_new';
+import { ScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { ScanGoodsScanPayLogic } from './ScanGoodsScanPayLogic';
 import css from './scan_goods_scan_pay.module.css';
 
@@ -14,7 +15,8 @@ export function ScanGoodsScanPayPage(): ReactNode {
   const onScan = useCallback((text: string) => logic.handleScanResult(text), [logic]);
   return (
     <div className={css.page} data-testid="scan-goods-pay" data-phase={s.phase}>
-      <ScanViewNew scanLineHeight={400} active={logic.scanning} onScan={onScan} onBack={() => logic.back()} />
+      <ScanViewNew active={logic.scanning} onScan={onScan} onBack={() => logic.back()} />
+      <ScanLine line={logic.scanLine} />
       <button type="button" className={css.back} aria-label="返回" onClick={() => logic.back()}>
         <LeftOutline color={ColorManager.colorFFFFFF} fontSize="100%" />
       </button>

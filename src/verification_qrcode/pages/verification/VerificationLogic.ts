@@ -9,7 +9,8 @@ import { asJsonMap, readText } from '@/network/codec';
 import type { Success } from '@/network/result';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
-import { TimerUtil } from '@/kalvor_utils/timer_util';
+import { fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { iconScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { Dec, toDec } from '@/kalvor_utils/num_util';
 import { ReportApi } from '@/verification_qrcode/report_api';
@@ -102,7 +103,8 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
   protected override readonly argsRoute = VerificationRoute;
   readonly state = new VerificationState();
   controller: ScanController | null = null;
-  readonly timerUtil = new TimerUtil(5, 86400000);
+  /** Measured as the page opens, and drawn with it. */
+  readonly scanLine = fallingScanLine(iconScanLine, safeAreaBottom());
   private lastCode: string | null = null;
   private lastSeen = 0;
   private stopListening: (() => void) | null = null;
@@ -113,19 +115,8 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
     const unsubscribe = appNavigator.subscribe(() => this.syncCamera());
     this.addCleanup(() => {
       unsubscribe();
-      this.timerUtil.cancel();
       this.stopListening?.();
     });
-  }
-
-  override onReady(): void {
-    const restart = 800 - safeAreaBottom();
-    const line = this.state.scanLineOffset;
-    this.timerUtil.setOnTimerTickCallback(() => {
-      const next = line.value - 1;
-      line.value = next <= 200 ? restart : next;
-    });
-    this.timerUtil.startTimer();
   }
 
   // ---- the camera ----
@@ -163,11 +154,9 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
     if (covered && !this.paused) {
       this.paused = true;
       c.pauseCamera();
-      this.timerUtil.cancel();
     } else if (!covered && this.paused) {
       this.paused = false;
       c.resumeCamera();
-      if (this.timerUtil.tickCallback) this.timerUtil.startTimer();
     }
   }
 

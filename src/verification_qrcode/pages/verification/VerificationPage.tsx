@@ -1,40 +1,16 @@
 /** The scan page: the camera, the moving scan line, the manual entry and the records link. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { QrView } from '@/platform/qr_view';
-import { u } from '@/platform/screen';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { CameraBackButton } from '@/kalvor_utils/scan_view/scan_view';
+import { ScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { ImagePath } from '@/verification_qrcode/image_path';
 import { VerificationLogic } from './VerificationLogic';
-import type { ReactiveValue } from './VerificationState';
 import { recordRouteOf } from './verification_routes';
 import css from './VerificationPage.module.css';
 import { VerificationCodeRoute } from '@/verification_qrcode/route_args';
-
-/** Draws the line once per frame from the value the 5 ms timer moves. */
-function ScanLine({ offset }: { offset: ReactiveValue }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let frame = 0;
-    let drawn = NaN;
-    const draw = (): void => {
-      if (box.current && offset.value !== drawn) {
-        drawn = offset.value;
-        box.current.style.height = u(drawn);
-      }
-      frame = requestAnimationFrame(draw);
-    };
-    frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
-  }, [offset]);
-  return (
-    <div ref={box} className={css.scanLine} style={{ height: u(offset.value) }} data-testid="scan-line">
-      <img src={ImagePath.scan} alt="" style={{ height: u(36) }} />
-    </div>
-  );
-}
 
 export function VerificationPage(): ReactNode {
   const logic = useLogic(VerificationLogic);
@@ -60,7 +36,7 @@ export function VerificationPage(): ReactNode {
           核销记录
         </button>
       </header>
-      <ScanLine offset={s.scanLineOffset} />
+      <ScanLine line={logic.scanLine} />
       <div className={css.panel}>
         <div className={css.hint}>将二维码/条形码对准中间区域</div>
         <button

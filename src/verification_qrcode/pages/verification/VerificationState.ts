@@ -1,29 +1,9 @@
 import type { ScanTypeBean } from '@/verification_qrcode/beans/scan_type_bean';
 import type { ScanSingleStampBean } from '@/verification_qrcode/beans/scan_single_stamp_bean';
 
-/** A value that only its own view listens to (the scan line moves every 5 ms). */
-export class ReactiveValue {
-  private listeners = new Set<() => void>();
-  constructor(private _value: number) {}
-  get value(): number {
-    return this._value;
-  }
-  set value(v: number) {
-    if (v === this._value) return;
-    this._value = v;
-    this.listeners.forEach((l) => l());
-  }
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  get = (): number => this._value;
-}
-
 export class VerificationState {
   /** A camera scan is being handled: further camera scans are ignored. */
   isScanning = false;
-  scanLineOffset = new ReactiveValue(600);
   scanTypeBean: ScanTypeBean | null = null;
   /** The code last sent to the server, scanned or typed. */
   editCode = '';

@@ -1,4 +1,7 @@
 import { Logic } from '@/platform/logic';
+import { safeAreaBottom } from '@/platform/screen';
+import { fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { iconScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { openTradeToRefund } from '@/vuzodavor_aviz/pages/trade_details/open_trade';
 import { ToastUtils, toastFailure, FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import { KalvorCashApi } from '@/vuzodavor_aviz/kalvor_cash_api';
@@ -9,6 +12,8 @@ export const NO_TRADE_MESSAGE = '未查询到该凭证对应的交易';
 
 export class ScanRefundLogic extends Logic {
   readonly state = new ScanRefundState();
+  /** Falls from the page's opening on: the camera view drawn anew for the next code takes it up. */
+  readonly scanLine = fallingScanLine(iconScanLine, safeAreaBottom(), performance.now());
 
   /** One code at a time: the first one is looked up, the rest ignored. */
   handleScanResult(code: string): void {

@@ -12,7 +12,13 @@ export function ScanRefundPage(): ReactNode {
   const onScan = useCallback((r: { text: string }) => logic.handleScanResult(r.text), [logic]);
   return (
     <div className={css.page} data-testid="scan-refund">
-      <KlScanView key={logic.state.scanRound} windowTop={px(150)} windowSize={px(240)} onScan={onScan} />
+      <KlScanView
+        key={logic.state.scanRound}
+        windowTop={px(150)}
+        windowSize={px(240)}
+        onScan={onScan}
+        line={logic.scanLine}
+      />
       <div className={css.bar}>
         {backWidgetAction(() => logic.closePage(), { color: 'white' })}
         <span className={css.title}>退款</span>

@@ -1,6 +1,7 @@
 /** The pictures of the coupon pages, drawn inline by asset path. */
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { svg } from '@/kalvor_utils/svg_image';
+import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 
 const flame = (fill: string): string =>
   svg(
@@ -23,10 +24,7 @@ const PICTURES: Record<string, string> = {
   [ImagePath.iconStampsCancle]: svg(
     `<path d="M6 20h12M12 4v12m-5-5 5 5 5-5" fill="none" stroke="#FD6A41" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  [ImagePath.iconStampsScan]: svg(
-    `<defs><linearGradient id="l" x1="0" x2="1"><stop offset="0" stop-color="#F65247" stop-opacity="0"/><stop offset=".5" stop-color="#F65247"/><stop offset="1" stop-color="#F65247" stop-opacity="0"/></linearGradient></defs><rect y="16" width="300" height="4" rx="2" fill="url(#l)"/>`,
-    '0 0 300 36',
-  ),
+  [ImagePath.iconStampsScan]: stampsScanLine,
   [ImagePath.iconStampsSearch]: svg(
     `<circle cx="11" cy="11" r="6" fill="none" stroke="#999999" stroke-width="2"/><path d="M16 16l4 4" stroke="#999999" stroke-width="2" stroke-linecap="round"/>`,
   ),
