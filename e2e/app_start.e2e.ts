@@ -213,28 +213,111 @@ describe('app start on lines slower than slow 4G', () => {
     },
   );
 
+  /** The app's code (the browser tests' own hooks, not in the app, come after the first screen). */
+  const code = (url: string): boolean =>
+    /\/assets\/[^?]+\.(js|css)(\?|$)/.test(url) && !/\/assets\/test_hooks-/.test(url);
+
+  /** A request started or ended; `at`: when the browser started it (ms since the epoch). */
+  type Logged = { event: 'start' | 'end'; url: string; at?: number };
+
+  /**
+   * A returning merchant's cold start at 400 ms / 400 kbps and 4x CPU, until the funds' figures
+   * are in (the menu is complete); every request in the order the browser starts and ends it.
+   */
+  async function completeMenu(): Promise<{ page: Page; log: Logged[] }> {
+    const page = await newPhonePage(browser);
+    await page.goto(appUrl('/__sandbox/status'));
+    await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
+    const cdp = await onLine(page, SLOW_LINES[0][1]);
+    const log: Logged[] = [];
+    // all told by one session, in the browser's order
+    const urls = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      urls.set(e.requestId, e.request.url);
+      log.push({ event: 'start', url: e.request.url, at: e.wallTime * 1000 });
+    });
+    const ended = ({ requestId }: { requestId: string }): void => {
+      const url = urls.get(requestId);
+      if (url !== undefined) log.push({ event: 'end', url });
+    };
+    cdp.on('Network.loadingFinished', ended);
+    cdp.on('Network.loadingFailed', ended);
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await expect
+      .poll(() => page.getByTestId('funds-total').textContent(), { timeout: 45000 })
+      .not.toMatch(/^\s*¥?\s*0\.00\s*$/);
+    return { page, log };
+  }
+
+  /**
+   * Taps menu entry `label` as soon as it takes a tap; answers what the frame after the click showed
+   * of page `routeName` ('loading', 'content' when `content` is in it, 'empty' or 'nothing'), and the
+   * code the browser started asking for from the finger's touch until `content` is in the page.
+   */
+  async function firstTap(
+    page: Page,
+    log: Logged[],
+    label: string,
+    routeName: string,
+    content: string,
+  ): Promise<{ afterTap: string | undefined; asked: string[] }> {
+    await page.evaluate(
+      ([name, inside]) => {
+        const w = window as unknown as { __klAfterTap?: string; __klTouchedAt?: number; __klShownAt?: number };
+        addEventListener('pointerdown', (e) => void (w.__klTouchedAt = performance.timeOrigin + e.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        // when the page's content is first in the document, by the page's clock
+        new MutationObserver((_, watching) => {
+          if (!document.querySelector(`[data-route="${name}"] ${inside}`)) return;
+          w.__klShownAt = performance.timeOrigin + performance.now();
+          watching.disconnect();
+        }).observe(document.body, { subtree: true, childList: true });
+        addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const layer = document.querySelector(`[data-route="${name}"]`);
+              w.__klAfterTap = !layer
+                ? 'nothing'
+                : layer.querySelector(inside)
+                  ? 'content'
+                  : layer.querySelector('[role="progressbar"]')
+                    ? 'loading'
+                    : 'empty';
+            }),
+          { capture: true, once: true },
+        );
+      },
+      [routeName, content] as const,
+    );
+    await tapOnceOnTop(page, '[data-testid="function-menu"] [data-testid="menu-item"]', label);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __klAfterTap?: string }).__klAfterTap))
+      .toBeTruthy();
+    await visible(route(page, routeName).locator(content), 45000);
+    const { touchedAt, shownAt } = await page.evaluate(() => {
+      const w = window as unknown as { __klTouchedAt?: number; __klShownAt?: number };
+      return { touchedAt: w.__klTouchedAt ?? NaN, shownAt: w.__klShownAt ?? NaN };
+    });
+    expect(shownAt).toBeGreaterThan(touchedAt);
+    // by the browser's clock: a request started just before the touch may be told after the tap was
+    // sent, and one after the content showed before the test sees it
+    const asked = log
+      .filter((e) => e.event === 'start' && code(e.url) && e.at! >= touchedAt && e.at! < shownAt)
+      .map((e) => new URL(e.url).pathname);
+    return {
+      afterTap: await page.evaluate(() => (window as unknown as { __klAfterTap?: string }).__klAfterTap),
+      asked,
+    };
+  }
+
   it(
     "400 ms / 400 kbps: the home's own requests come before code fetched ahead, and a tap right after the complete menu answers at once, its page's code first",
     { timeout: 120000 },
     async () => {
-      const page = await newPhonePage(browser);
-      await page.goto(appUrl('/__sandbox/status'));
-      await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
-      await onLine(page, SLOW_LINES[0][1]);
-      // every request in the order the browser starts and ends them
-      const log: { event: 'start' | 'end'; url: string }[] = [];
-      page.on('request', (r) => log.push({ event: 'start', url: r.url() }));
-      page.on('requestfinished', (r) => log.push({ event: 'end', url: r.url() }));
-      page.on('requestfailed', (r) => log.push({ event: 'end', url: r.url() }));
-      await page.goto(appUrl('/'), { waitUntil: 'commit' });
-      // the funds' figures in: the menu is complete
-      await expect
-        .poll(() => page.getByTestId('funds-total').textContent(), { timeout: 45000 })
-        .not.toMatch(/^\s*¥?\s*0\.00\s*$/);
-
-      // the app's code (the browser tests' own hooks, not in the app, come after the first screen)
-      const code = (url: string): boolean =>
-        /\/assets\/[^?]+\.(js|css)(\?|$)/.test(url) && !/\/assets\/test_hooks-/.test(url);
+      const { page, log } = await completeMenu();
       const home = log.findIndex((e) => e.event === 'start' && e.url.includes('entity-store/app/homePage'));
       const funds = log.findIndex((e) => e.event === 'end' && e.url.includes('account/queryCapitalDetails'));
       expect(home).toBeGreaterThanOrEqual(0);
@@ -245,39 +328,37 @@ describe('app start on lines slower than slow 4G', () => {
       ).toEqual([]);
 
       // what the frame after the tap shows of the page: its loading view or its content, never nothing
-      await page.evaluate(() => {
-        const w = window as unknown as { __klAfterTap?: string };
-        addEventListener(
-          'click',
-          () =>
-            requestAnimationFrame(() => {
-              const layer = document.querySelector('[data-route="/salesSettlement"]');
-              w.__klAfterTap = !layer
-                ? 'nothing'
-                : layer.querySelector('[data-testid="sales-settlement"]')
-                  ? 'content'
-                  : layer.querySelector('[role="progressbar"]')
-                    ? 'loading'
-                    : 'empty';
-            }),
-          { capture: true, once: true },
-        );
-      });
-      const tappedAt = log.length;
-      await tapOnceOnTop(page, '[data-testid="function-menu"] [data-testid="menu-item"]', '销售结算');
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __klAfterTap?: string }).__klAfterTap))
-        .toMatch(/^(loading|content)$/);
-      await visible(route(page, '/salesSettlement').getByTestId('sales-settlement'), 45000);
-      const shownAt = log.length;
+      const tap = await firstTap(page, log, '销售结算', '/salesSettlement', '[data-testid="sales-settlement"]');
+      expect(tap.afterTap).toMatch(/^(loading|content)$/);
       // from the tap until the page shows, only its own code and the pieces it shares with other pages are asked for
-      const asked = log.slice(tappedAt, shownAt).filter((e) => e.event === 'start' && code(e.url));
-      expect(
-        asked
-          .map((e) => new URL(e.url).pathname)
-          .filter((p) => !/\/menus-(SalesSettlementListPage|shared-\d+)-/.test(p)),
-      ).toEqual([]);
+      expect(tap.asked.filter((p) => !/\/menus-(SalesSettlementListPage|shared-\d+)-/.test(p))).toEqual([]);
       await shot(page, 'app_start_slow_line_first_tap');
+      await page.context().close();
+    },
+  );
+
+  it(
+    "400 ms / 400 kbps: 扫码收款 tapped right after the complete menu shows its loading view at once, then its keypad, which takes a key, asking only for the page's own files",
+    { timeout: 120000 },
+    async () => {
+      const { page, log } = await completeMenu();
+      // the files the build lists for each menu page: the page's own piece, the pieces it shares, the signature's code
+      const { own, listed } = await page.evaluate(() => {
+        const list = JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as {
+          files: string[];
+          pages: Record<string, number[]>;
+        };
+        return { own: list.pages['/scanPay'].map((i) => list.files[i]), listed: list.files };
+      });
+      expect(own.some((f) => f.startsWith('menus-ScanPayPage-'))).toBe(true);
+      const tap = await firstTap(page, log, '扫码收款', '/scanPay', '[role="button"][aria-label="1"]');
+      expect(tap.afterTap).toMatch(/^(loading|content)$/);
+      // no other menu page's code is fetched ahead meanwhile (the home's notices connect on their own)
+      const files = tap.asked.map((p) => p.split('/').pop()!);
+      expect(files.filter((f) => listed.includes(f) && !own.includes(f))).toEqual([]);
+      await tapOnceOnTop(page, '[data-route="/scanPay"] [role="button"]', '1');
+      await expect.poll(() => route(page, '/scanPay').getByTestId('scan-pay-amount').textContent()).toBe('¥1');
+      await shot(page, 'app_start_slow_line_scan_pay');
       await page.context().close();
     },
   );

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, loginAsDemo, phonePagePerTest, route, sandboxHook, shot, visible } from './harness';
+import {
+  appUrl,
+  lastRequests,
+  loginAsDemo,
+  newPhonePage,
+  phonePagePerTest,
+  route,
+  sandboxHook,
+  scanLineAbove,
+  scanLineFalls,
+  shot,
+  standInCamera,
+  visible,
+} from './harness';
+import { NOTICE_TOPIC } from '../sandbox/handlers/scan_pay';
 
 const WECHAT_CODE = '134567890123456789';
 
@@ -103,5 +117,91 @@ describe('scan-to-pay on the sandbox', () => {
     await expect.poll(() => page.getByTestId('scan-pay-suc-amount').textContent()).toBe('¥7.5');
     const order = (await lastRequests('trade/ftf/bsc/pay/unifiedOrder')).at(-1);
     expect(order?.body).toMatchObject({ pointsNum: 300, mid: 'M001235' });
+  });
+
+  it("the scan page's line sweeps its band, 100 to 500 px down, in 2 s, again and again, once the camera shows", async () => {
+    await standInCamera(page);
+    await loginAsDemo(page);
+    await openScanPay(page);
+    await typeAmount(page, '8');
+    await route(page, '/scanPay').getByRole('button', { name: '确定', exact: true }).click();
+    const scan = route(page, '/scanPayScan');
+    await visible(scan.getByText('请用户出示会员码或付款码'));
+    const line = scan.getByTestId('scan-line');
+    await visible(line);
+    expect(await scanLineFalls(line)).toEqual([
+      [2000, 0, 1, 'linear'],
+      [2000, 2000, Infinity, 'linear'],
+    ]);
+    const heights = await scanLineAbove(line, [0, 1000]);
+    await shot(page, 'scan_pay_scan_line');
+    heights.push(...(await scanLineAbove(line, [1999, 2000, 3000])));
+    expect(heights).toEqual([400, 220, 40, 400, 220]);
+    // at its start the picture lies at the band's top edge, across the page
+    await scanLineAbove(line, [0]);
+    expect(await line.boundingBox()).toMatchObject({ x: 0, y: 100, width: 375, height: 40 });
+  });
+});
+
+/** A phone's line and CPU: 400 ms round trips, 400 kbps each way, 4× slower. */
+async function onSlowLine(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bytes = (400 * 1000) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: bytes,
+    uploadThroughput: bytes,
+  });
+}
+
+describe('payment notices from the first moment of the home', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('connect as the home refreshes, before its funds are asked for, and speak a payment announced as the menu shows', async () => {
+    await loginAsDemo(page);
+    const kept = await page.evaluate(() => ({ ...localStorage }));
+    // the same install, so the same client id: the login's tab is left first
+    await page.goto('about:blank');
+    // all the app kept, in a browser that has none of its code
+    const cold = await newPhonePage(page.context().browser()!);
+    try {
+      await cold.goto(appUrl('/__sandbox/status'));
+      await cold.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
+      await onSlowLine(cold);
+      const order: string[] = [];
+      let subscribed = false;
+      cold.on('request', (r) => {
+        if (r.url().includes('account/queryCapitalDetails')) order.push('funds asked');
+      });
+      cold.on('websocket', (ws) => {
+        if (!ws.url().endsWith('/mqtt')) return;
+        order.push('notices socket');
+        // the broker's SUBACK (a frame may also hold more, or less, than one packet)
+        ws.on('framereceived', ({ payload }) => {
+          if (typeof payload !== 'string' && payload.includes(0x90)) subscribed = true;
+        });
+      });
+      await cold.goto(appUrl('/'), { waitUntil: 'commit' });
+      await cold.waitForFunction(
+        () => !!document.querySelector('[data-testid="function-menu"] [data-testid="menu-item"]'),
+        undefined,
+        { polling: 'raf', timeout: 45000 },
+      );
+      // a clean session hears only what is published once it is subscribed
+      await expect.poll(() => subscribed, { timeout: 10000 }).toBe(true);
+      await sandboxHook('mqtt-publish', {
+        topic: `${NOTICE_TOPIC}_10001_30001`,
+        payload: { voice: '12.500', tradeNo: 'T-FIRST-MOMENT' },
+        qos: 1,
+      });
+      await expect.poll(() => spoken(cold), { timeout: 15000 }).toEqual(['Vorpay收款12.5元']);
+      expect(order.slice(0, 2)).toEqual(['notices socket', 'funds asked']);
+    } finally {
+      await cold.context().close();
+    }
   });
 });

@@ -2,7 +2,8 @@
  * The benchmark (not a test): a cheap phone on a slow network, against the sandbox.
  * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5;
  * the cold starts also on DevTools' "Slow 4G" and on slower lines (400 ms RTT, 400 kbps; 300 ms,
- * 800 kbps; "3G", 2000 ms, 400 kbps), with a first tap once the menu is complete.
+ * 800 kbps; 150 ms, 480 kbps; "3G", 2000 ms, 400 kbps), with first taps once the menu is complete,
+ * each beside a minimal app's page on the same line.
  *
  *   npm run bench            (builds the sandbox app first)
  *   BENCH_RUNS=3 npm run bench
@@ -10,12 +11,13 @@
  *   BENCH_DIST names this build's folder when it is not dist-sandbox)
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { chromeArgs, chromiumPath, recordTapUps, tapLikeAMerchant, tapsSettle } from '../e2e/browser_kit';
+import { framedPacket } from '../src/platform/mqtt_client';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -46,6 +48,13 @@ const MID_LINE: Network = {
   latency: 300,
   downloadThroughput: (800 * 1000) / 8,
   uploadThroughput: (800 * 1000) / 8,
+};
+/** A short round trip at a low rate: where bytes, not round trips, hold a page back. */
+const LOW_RATE_LINE: Network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (480 * 1000) / 8,
+  uploadThroughput: (480 * 1000) / 8,
 };
 /** A poor mobile line: long round trips, and the slow line's throughput. */
 const THREE_G: Network = {
@@ -248,6 +257,8 @@ interface StartFigures {
   quiet: number;
   /** Requests made after the complete menu (code fetched ahead for later pages, …). */
   later: number;
+  /** Every request from the navigation until `QUIET_WATCH` after the complete menu. */
+  all: number;
 }
 
 /** A request of a waterfall: its start and end from `from`, and its address on the server. */
@@ -258,9 +269,17 @@ function waterfallLine(r: { url: string; start: number; end: number }, from: num
 /** How long the tab is watched after its complete menu for requests and long tasks. */
 const QUIET_WATCH = 8000;
 
-/** The requests of a page as the browser sends them, with their start and end on the page's clock. */
+/**
+ * The requests of a page as the browser sends them to the network, with their start and end on the
+ * page's clock (what its cache serves is no request on the line).
+ */
 function watchRequests(cdp: CDPSession): () => Promise<Array<{ url: string; start: number; end: number }>> {
   const seen = new Map<string, { url: string; start: number; end: number }>();
+  const cached = new Set<string>();
+  cdp.on('Network.requestServedFromCache', (e) => cached.add(e.requestId));
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache) cached.add(e.requestId);
+  });
   // the protocol's times are monotonic seconds; its wall time, given at the start, maps them
   let offset: number | null = null;
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -274,7 +293,7 @@ function watchRequests(cdp: CDPSession): () => Promise<Array<{ url: string; star
   };
   cdp.on('Network.loadingFinished', ended);
   cdp.on('Network.loadingFailed', ended);
-  return async () => [...seen.values()];
+  return async () => [...seen].filter(([id]) => !cached.has(id)).map(([, r]) => r);
 }
 
 /**
@@ -419,6 +438,7 @@ async function coldStart(browser: Browser, base: string, stored: Stored, network
     requests: sent.filter((r) => r.start < f.menu).length,
     quiet: busyUntil - f.complete,
     later: sent.filter((r) => r.start >= f.complete).length,
+    all: sent.length,
   };
 }
 
@@ -463,13 +483,16 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
   return (await tapToMarks(page, target, { drawn })).drawn;
 }
 
-/** As `tapToDrawn`, timing each of `marks` (each a page script, as `drawn` there): ms from the tap to each. */
+/**
+ * As `tapToDrawn`, timing each of `marks` (each a page script, as `drawn` there): ms from the tap
+ * to each, and to the moment its click was handled (`clicked`: later when the main thread was busy).
+ */
 async function tapToMarks<K extends string>(
   page: Page,
   target: Locator,
   marks: Record<K, string>,
   timeout = 30000,
-): Promise<Record<K, number>> {
+): Promise<Record<K | 'clicked', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
   const box = await target.boundingBox();
@@ -492,6 +515,8 @@ async function tapToMarks<K extends string>(
     tasks.observer.observe({ type: 'longtask' });
     window.__tasks = tasks;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
+    window.__clickAt = undefined;
+    addEventListener('click', () => (window.__clickAt ??= performance.timeOrigin + performance.now()), { capture: true, once: true });
     const step = (t) => {
       if (window.__tapAt !== undefined) {
         ${checks}
@@ -507,12 +532,15 @@ async function tapToMarks<K extends string>(
     count,
     { timeout },
   );
-  const { tapAt, at } = await page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __marks: Record<string, number> };
-    return { tapAt: w.__tapAt, at: w.__marks };
+  const { tapAt, at, clickAt } = await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __marks: Record<string, number>; __clickAt?: number };
+    return { tapAt: w.__tapAt, at: w.__marks, clickAt: w.__clickAt ?? NaN };
   });
   const from = Math.min(sentAt, tapAt);
-  return Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>;
+  return {
+    ...(Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>),
+    clicked: clickAt - from,
+  };
 }
 
 type Requests = ReturnType<typeof watchRequests>;
@@ -566,15 +594,37 @@ const TOP_PAGE_ANSWERED = `(() => {
   return !!hit && pages[pages.length - 1].contains(hit);
 })()`;
 
-/** The menu entry the first-tap lines tap, and what its page draws (under its loading layer while it loads). */
-const FIRST_TAP = { label: '销售结算', content: '[data-testid="sales-settlement"]' };
+/** A menu entry the first-tap lines tap: its route, what its page draws, whether it asks for answers on opening. */
+interface TapTarget {
+  label: string;
+  route: string;
+  /** Its content: drawn under its loading layer while its first answers come. */
+  content: string;
+  answers: boolean;
+}
 
-/** What a first tap on `FIRST_TAP` as soon as the menu is complete reaches, each in ms from the tap. */
+/** The cheapest page of the menu, and the register's amount entry: its keypad (it asks for nothing). */
+const SALES: TapTarget = {
+  label: '销售结算',
+  route: '/salesSettlement',
+  content: '[data-testid="sales-settlement"]',
+  answers: true,
+};
+const SCAN_PAY: TapTarget = {
+  label: '扫码收款',
+  route: '/scanPay',
+  content: '[role="button"][aria-label="1"]',
+  answers: false,
+};
+
+/** What a first tap on a `TapTarget` as soon as the menu is complete reaches, each in ms from the tap. */
 interface TapFigures {
   /** The start's figures (ms from the navigation's start). */
   menu: number;
   complete: number;
   funds: number;
+  /** The tap's click handled: later than the tap when the main thread was busy. */
+  clicked: number;
   /** Something of the tapped page on top: its loading view or its frame. */
   answered: number;
   /** The page's own content drawn, its loading layer over it while its first answers come. */
@@ -590,6 +640,7 @@ async function firstTap(
   stored: Stored,
   network: Network,
   later: number,
+  target: TapTarget,
 ): Promise<TapFigures> {
   const { page, requests } = await startCold(browser, base, stored, network);
   try {
@@ -600,10 +651,10 @@ async function firstTap(
       { polling: 'raf', timeout: 90000 },
     );
     if (later > 0) await page.waitForTimeout(later);
-    const entry = page.locator(MENU).filter({ hasText: FIRST_TAP.label }).first();
+    const entry = page.locator(MENU).filter({ hasText: target.label }).first();
     const content = `(() => {
-      const pages = document.querySelectorAll('[data-route]');
-      return pages.length > 1 ? pages[pages.length - 1].querySelector('${FIRST_TAP.content}') : null;
+      const pages = document.querySelectorAll('[data-route="${target.route}"]');
+      return pages.length > 0 ? pages[pages.length - 1].querySelector('${target.content}') : null;
     })()`;
     const t = await tapToMarks(
       page,
@@ -898,6 +949,7 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
     body: JSON.stringify({ key: 'goodsList.items', value: GOODS_ROWS }),
   });
   const { page, cdp } = await onHome(browser, base);
+  const requests = watchRequests(cdp);
   try {
     await cdp.send('Performance.enable');
     await page.locator('.adm-tab-bar-item').filter({ hasText: '线上电商' }).click();
@@ -948,6 +1000,16 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
     }
     const heapAll = await heap(cdp);
     await page.waitForTimeout(500);
+    const scrollFrom = Date.now();
+    if (process.env.BENCH_DEBUG)
+      await page.evaluate(`(() => {
+        window.__loafs = [];
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) if (e.duration > 33)
+            window.__loafs.push(Math.round(e.duration) + 'ms style/layout ' + Math.round(e.duration - (e.styleAndLayoutStart - e.startTime)) + ' ' +
+              (e.scripts || []).map((x) => (x.sourceURL || '').split('/').pop() + ':' + x.invoker + ':' + Math.round(x.duration)).join(' '));
+        }).observe({ type: 'long-animation-frame' });
+      })()`);
     // frames while scrolling back to the top at 160 px a frame
     // (strings: the bundler's helpers do not exist in the page)
     const scripted = (await page.evaluate(`(async () => {
@@ -992,6 +1054,13 @@ async function goodsList(browser: Browser, base: string): Promise<ListFigures> {
       return f.filter((t) => t > 33).length / f.length;
     })()`)) as number;
     const flungPx = ((await page.evaluate(`${scroller}.scrollTop`)) as number) - top0;
+    if (process.env.BENCH_DEBUG) {
+      const during = (await requests()).filter((r) => r.start >= scrollFrom);
+      console.log(`  requests while scrolled: ${during.length} ${during.map((r) => r.url.split('/').pop()).join(' ')}`);
+      console.log(
+        `  long frames while scrolled:\n    ${((await page.evaluate('window.__loafs')) as string[]).join('\n    ')}`,
+      );
+    }
     return { toEnd, stalls, scripted, flung, flungPx, heapOne, heapAll };
   } finally {
     await closePage(page);
@@ -1090,14 +1159,48 @@ const START_ABOUT: Record<string, string> = {
   'quiet after complete':
     "complete menu to the last long task or moment with > 2 requests in flight, code fetched ahead included (it starts once the start's requests have answered)",
   'requests after complete': 'requests made after the complete menu (code fetched ahead, …)',
+  'requests in all': `every request from the navigation until ${QUIET_WATCH / 1000} s after the complete menu (none served by the cache)`,
 };
 
 /** What the first-tap lines' figures measure. */
 const TAP_ABOUT: Record<string, string> = {
-  'tap → answered on screen': `${FIRST_TAP.label} tapped once the menu is complete (or 2 s later, while code is fetched ahead): its page's loading view or frame on top`,
-  'tap → its page shown': "the page's own content drawn (its loading layer over it while its answers come)",
-  'tap → its figures in': "the page's first answers drawn, nothing over its content",
+  'tap → click handled':
+    'the menu entry tapped once the menu is complete (or later, while code is fetched ahead): its click handled (late when the main thread was busy)',
+  'tap → answered on screen': "its page's loading view or frame on top",
+  'tap → its page shown': `the page's own content drawn (${SALES.label}: under its loading layer while its answers come; ${SCAN_PAY.label}: its keypad); its goal: a minimal app's tab of the same stack, a lazily loaded page, one round trip for its code and the bytes the page needs beyond the start's (brotli, as served) at the line's rate; × the figure over it`,
+  'tap → its figures in': `nothing over its content (${SALES.label}: its first answers drawn, the minimal app's with one round trip more; ${SCAN_PAY.label}, which asks for nothing: its keypad takes keys)`,
 };
+
+/** This build's served folder (its sizes make the first taps' goals). */
+const DIST = resolve(ROOT, process.env.BENCH_DIST ?? 'dist-sandbox');
+
+/** The bytes (as served: brotli) of the files `route`'s page needs beyond the start's, from the list the build writes into the page. */
+function pageBytes(route: string): number {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const m = /<script type="application\/json" id="kl-ahead-files">([^<]*)<\/script>/.exec(html);
+  if (!m) throw new Error(`no list of the pages' files in ${DIST}/index.html`);
+  const list = JSON.parse(m[1]) as { files: string[]; pages: Record<string, number[]> };
+  const files = list.pages[route];
+  if (!files) throw new Error(`no files listed for ${route}`);
+  return files.reduce((n, i) => {
+    const file = join(DIST, 'assets', list.files[i]);
+    return n + statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
+  }, 0);
+}
+
+/** A minimal app's page of the same stack on `network`: ms to its code, and to its first answer too (`answers`). */
+function minimalApp(
+  target: TapTarget,
+  network: Network,
+): { code: number; answered: number; howCode: string; howAnswered: string } {
+  const bytes = pageBytes(target.route);
+  const code = network.latency + (bytes / network.downloadThroughput) * 1000;
+  const kbps = Math.round((network.downloadThroughput * 8) / 1000);
+  const howCode = `${network.latency} ms + ${(bytes / 1000).toFixed(1)} KB at ${kbps} kbps`;
+  return target.answers
+    ? { code, answered: code + network.latency, howCode, howAnswered: `${howCode} + ${network.latency} ms` }
+    : { code, answered: code, howCode, howAnswered: howCode };
+}
 
 const startLine = (
   name: string,
@@ -1116,24 +1219,61 @@ const startLine = (
     ['requests before the menu', (f) => f.requests, (x) => String(Math.round(x))],
     ['quiet after complete', (f) => f.quiet, ms, 'goal <= 1500 ms'],
     ['requests after complete', (f) => f.later, (x) => String(Math.round(x))],
+    ['requests in all', (f) => f.all, (x) => String(Math.round(x))],
   ],
   about: START_ABOUT,
 });
 
-/** The first tap once the menu is complete, held to the bound of a page's answer on a slow line. */
-const tapLine = (name: string, stored: Stored, network: Network, browser: Browser, later = 0): Line<TapFigures> => ({
-  name,
-  run: (b) => firstTap(browser, b, stored, network, later),
-  figures: [
-    ['menu shown', (f) => f.menu, ms],
-    ['funds figure in', (f) => f.funds, ms],
-    ['menu complete', (f) => f.complete, ms],
-    ['tap → answered on screen', (f) => f.answered, ms],
-    ['tap → its page shown', (f) => f.shown, ms, 'goal <= 1500 ms'],
-    ['tap → its figures in', (f) => f.filled, ms],
-  ],
-  about: { ...START_ABOUT, ...TAP_ABOUT },
-});
+/** A first tap's figures may take this many times a minimal app's. */
+const MINIMAL_APP_GOAL = 1.5;
+
+/**
+ * The first tap on `target` once the menu is complete (`later` ms after it), held to
+ * `MINIMAL_APP_GOAL` times a minimal app's page on the same line: to its content, and to its first answers.
+ */
+const tapLine = (
+  stored: Stored,
+  [lineName, network]: [string, Network],
+  target: TapTarget,
+  browser: Browser,
+  later = 0,
+): Line<TapFigures> => {
+  const app = minimalApp(target, network);
+  const against =
+    (ref: number) =>
+    (x: number): string =>
+      `${ms(x)} ×${(x / ref).toFixed(2)}`;
+  const goal = (ref: number, how: string): string =>
+    `goal: a minimal app ${ms(ref)} (${how}) × ${MINIMAL_APP_GOAL} = ${ms(ref * MINIMAL_APP_GOAL)}`;
+  const when = later === 0 ? '' : `, ${later / 1000} s after complete`;
+  return {
+    name: `first tap on ${target.label}, ${stored === 'login' ? 'after a login' : 'returning'}, ${lineName}${when}`,
+    run: (b) => firstTap(browser, b, stored, network, later, target),
+    figures: [
+      ['menu shown', (f) => f.menu, ms],
+      ['menu complete', (f) => f.complete, ms],
+      ['tap → click handled', (f) => f.clicked, ms],
+      ['tap → answered on screen', (f) => f.answered, ms],
+      [
+        'tap → its page shown',
+        (f) => f.shown,
+        against(app.code),
+        `× a minimal app's code: ${ms(app.code)} (${app.howCode})`,
+      ],
+      ['tap → its figures in', (f) => f.filled, against(app.answered), goal(app.answered, app.howAnswered)],
+    ],
+    about: { ...START_ABOUT, ...TAP_ABOUT },
+  };
+};
+
+/** The weak lines of the first taps, each with the storage its start finds. */
+const TAP_LINES: [Stored, [string, Network]][] = [
+  ['returning', ['400 ms / 400 kbps', SLOW_LINE]],
+  ['returning', ['300 ms / 800 kbps', MID_LINE]],
+  ['returning', ['150 ms / 480 kbps', LOW_RATE_LINE]],
+  ['returning', ['slow 4G', SLOW_4G]],
+  ['login', ['3G (2000 ms / 400 kbps)', THREE_G]],
+];
 
 /** A line of any figures, for the list of lines. */
 const line = <T>(l: Line<T>): Line<unknown> => l as unknown as Line<unknown>;
@@ -1150,11 +1290,13 @@ function lines(browser: Browser): Line<unknown>[] {
     line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
-    line(tapLine('first tap, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
-    line(tapLine('first tap, returning, 400 ms / 400 kbps, 2 s after complete', 'returning', SLOW_LINE, browser, 2000)),
-    line(tapLine('first tap, returning, 300 ms / 800 kbps', 'returning', MID_LINE, browser)),
-    line(tapLine('first tap, returning, slow 4G', 'returning', SLOW_4G, browser)),
-    line(tapLine('first tap, after a login, 3G (2000 ms / 400 kbps)', 'login', THREE_G, browser)),
+    // each page at once and 2 s later on every weak line, and 销售结算 once most code fetched ahead has come
+    ...TAP_LINES.flatMap(([stored, on]) =>
+      [SALES, SCAN_PAY].flatMap((target) =>
+        [0, 2000].map((later) => line(tapLine(stored, on, target, browser, later))),
+      ),
+    ),
+    line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, 6000)),
     line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
@@ -1203,6 +1345,169 @@ function longLines(browser: Browser): Line<unknown>[] {
   ];
 }
 
+/** When the broker's answers to the notices' connection reached the page (wall clock, ms). */
+interface NoticeAnswers {
+  connack?: number;
+  suback?: number;
+  /** The round trips to the broker until its SUBACK: 2 when the SUBSCRIBE waited for the CONNACK. */
+  trips?: number;
+}
+
+/** The packets whole in `bytes` (a frame may hold part of one, or several): their types and bodies, and what is left. */
+function packetsIn(bytes: Uint8Array): { packets: { type: number; body: Uint8Array }[]; rest: Uint8Array } {
+  const packets: { type: number; body: Uint8Array }[] = [];
+  let at = 0;
+  for (let p = framedPacket(bytes, at); p; p = framedPacket(bytes, at)) {
+    packets.push({ type: p.first >> 4, body: p.body });
+    at = p.end;
+  }
+  return { packets, rest: bytes.subarray(at) };
+}
+
+/**
+ * Watches the page's socket to the broker, in the page or a worker of its own, from before the
+ * navigation: the first accepted CONNACK and the first SUBACK, and whether the SUBSCRIBE left
+ * before the CONNACK came.
+ */
+function watchNotices(page: Page): NoticeAnswers {
+  const seen: NoticeAnswers = {};
+  page.on('websocket', (ws) => {
+    if (!/\/mqtt(\?|$)/.test(ws.url())) return;
+    let from: Uint8Array = new Uint8Array(0);
+    let to: Uint8Array = new Uint8Array(0);
+    ws.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string') return;
+      const r = packetsIn(Buffer.concat([to, payload]));
+      to = r.rest;
+      if (r.packets.some((p) => p.type === 8)) seen.trips ??= seen.connack === undefined ? 1 : 2;
+    });
+    ws.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string') return;
+      const at = Date.now();
+      const r = packetsIn(Buffer.concat([from, payload]));
+      from = r.rest;
+      for (const p of r.packets) {
+        if (p.type === 2 && p.body[1] === 0) seen.connack ??= at;
+        if (p.type === 9) seen.suback ??= at;
+      }
+    });
+  });
+  return seen;
+}
+
+/** The notices' connection of a cold start, in ms after the complete menu (negative: before it). */
+interface NoticeFigures {
+  complete: number;
+  connack: number;
+  suback: number;
+  /**
+   * The SUBACK with its round trips at the line's latency: the browser's network emulation delays
+   * the socket's handshake but none of its frames, so each exchange with the broker is added.
+   */
+  onLine: number;
+  /** With a tap: the tapped page's content drawn, ms from the tap. */
+  shown: number;
+}
+
+/** How long the notices' connection is waited for after the complete menu. */
+const NOTICE_WAIT = 30000;
+
+/**
+ * A cold start finding `stored` on `network`: when the broker accepted the notices' connection and
+ * the subscription, from the complete menu; with `tap`, while a menu page (`FIRST_TAP`) is tapped
+ * right after the complete menu.
+ */
+async function noticesAfterComplete(
+  browser: Browser,
+  base: string,
+  stored: Stored,
+  network: Network,
+  tap: boolean,
+): Promise<NoticeFigures> {
+  const kept = stored === 'returning' ? await returningStorage(browser, base) : await loginStorage(browser, base);
+  const { page } = await phone(browser, true, network);
+  try {
+    await seedStored(page, base, kept);
+    await page.addInitScript(WATCH_START);
+    const seen = watchNotices(page);
+    await page.goto(`${base}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __start?: { complete?: number } }).__start?.complete !== undefined,
+      undefined,
+      { polling: 'raf', timeout: 90000 },
+    );
+    let shown = NaN;
+    if (tap) {
+      const entry = page.locator(MENU).filter({ hasText: SALES.label }).first();
+      const content = `(() => {
+        const pages = document.querySelectorAll('[data-route]');
+        return pages.length > 1 ? pages[pages.length - 1].querySelector('${SALES.content}') : null;
+      })()`;
+      shown = (await tapToMarks(page, entry, { shown: `${TOP_PAGE_ANSWERED} && !!${content}` }, 60000)).shown;
+    }
+    const { origin, complete } = (await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      complete: (window as unknown as { __start: StartFigures }).__start.complete,
+    }))) as { origin: number; complete: number };
+    const end = Date.now() + NOTICE_WAIT;
+    while (seen.suback === undefined && Date.now() < end) await page.waitForTimeout(100);
+    const after = (at: number | undefined): number => (at === undefined ? NaN : at - (origin + complete));
+    const suback = after(seen.suback);
+    return {
+      complete,
+      connack: after(seen.connack),
+      suback,
+      onLine: suback + network.latency * (seen.trips ?? NaN),
+      shown,
+    };
+  } finally {
+    await closePage(page);
+  }
+}
+
+/** The notices' connection after the complete menu on each weak line, idle and with a tap, both starts. */
+function noticeLines(browser: Browser): Line<unknown>[] {
+  const weak: [string, Network][] = [
+    ['slow 4G', SLOW_4G],
+    ['400 ms / 400 kbps', SLOW_LINE],
+    ['300 ms / 800 kbps', MID_LINE],
+    ['3G (2000 ms / 400 kbps)', THREE_G],
+  ];
+  const starts: [string, Stored][] = [
+    ['returning', 'returning'],
+    ['after a login', 'login'],
+  ];
+  return starts.flatMap(([who, stored]) =>
+    weak.map(([net, network]) =>
+      line<{ idle: NoticeFigures; tapped: NoticeFigures }>({
+        name: `notices' connection, ${who}, ${net}`,
+        run: async (b) => ({
+          idle: await noticesAfterComplete(browser, b, stored, network, false),
+          tapped: await noticesAfterComplete(browser, b, stored, network, true),
+        }),
+        figures: [
+          ['menu complete', (f) => f.idle.complete, ms],
+          ['connected after complete', (f) => f.idle.connack, ms],
+          ['subscribed after complete', (f) => f.idle.suback, ms],
+          ['subscribed, at line latency', (f) => f.idle.onLine, ms],
+          ['tapped: subscribed', (f) => f.tapped.suback, ms],
+          ['tapped: at line latency', (f) => f.tapped.onLine, ms],
+          ['tapped: tap → its page shown', (f) => f.tapped.shown, ms],
+        ],
+        about: {
+          'connected after complete':
+            "the broker's CONNACK (connection accepted) at the page, from the complete menu (negative: before it)",
+          'subscribed after complete': "the broker's SUBACK: from then on a payment's notice is spoken",
+          'subscribed, at line latency':
+            "the same with each round trip to the broker at the line's latency (the emulation delays the socket's handshake, not its frames)",
+          'tapped: subscribed': `the same with ${SALES.label} tapped once the menu is complete`,
+          'tapped: tap → its page shown': "the tapped page's own content drawn, from the tap",
+        },
+      }),
+    ),
+  );
+}
+
 /** The figures whose meaning is printed already. */
 const explained = new Set<string>();
 
@@ -1226,7 +1531,7 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
         const xs = rs.map((r) => pick(r)).filter((x) => Number.isFinite(x));
         return xs.length ? fmt(median(xs)) : 'n/a';
       });
-      console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(10)).join(' | ')}${goal ? `   (${goal})` : ''}`);
+      console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(14)).join(' | ')}${goal ? `   (${goal})` : ''}`);
     }
     for (const [fig] of line.figures) {
       const about = line.about?.[fig];
@@ -1284,7 +1589,7 @@ async function main(): Promise<void> {
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
-        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 3G: 2000 ms RTT, 400 kbps` +
+        `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 150 ms / 480 kbps; 3G: 2000 ms RTT, 400 kbps` +
         `${old ? '; builds in turn: before | this build' : ''}`,
     );
     const fcp: number[] = [];
@@ -1302,6 +1607,7 @@ async function main(): Promise<void> {
       console.log(`login tap → tab menu        ${login.length ? ms(median(login)) : 'n/a'}`);
     }
     await measure(builds, lines(browser), RUNS);
+    await measure(builds, noticeLines(browser), RUNS);
     const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);
     // an earlier server has no switch for 1,000 goods: its build is served by this one for the list
