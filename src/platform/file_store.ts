@@ -9,6 +9,7 @@
  *   await fileStore.rename(from, to);   // replaces `to`
  */
 import { onAccountCleared } from './account_scope';
+import { joinBytes } from './bytes';
 
 export interface FileWriter {
   write(bytes: Uint8Array): Promise<void>;
@@ -44,13 +45,7 @@ class MemoryFileStore {
   async read(path: string): Promise<Uint8Array | null> {
     const chunks = this.files.get(path);
     if (!chunks) return null;
-    const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-    let at = 0;
-    for (const c of chunks) {
-      out.set(c, at);
-      at += c.length;
-    }
-    return out;
+    return joinBytes(chunks);
   }
 
   /** A writer that appends to the file, or (`append` false) to a new empty one; folders are made. */

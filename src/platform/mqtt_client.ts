@@ -5,6 +5,7 @@
  * makes a new one after `close`. The events and calls mirror the common client libraries' so an
  * owner can be tested against either.
  */
+import { joinBytes } from './bytes';
 
 /** What the client needs of a WebSocket: binary frames come as an ArrayBuffer or a byte view. */
 export interface MqttSocket {
@@ -97,22 +98,12 @@ const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 function text(s: string): Uint8Array {
   const b = utf8.encode(s);
   if (b.length > 0xffff) throw new RangeError('text too long for a packet');
-  return concat([Uint8Array.of(b.length >> 8, b.length & 0xff), b]);
-}
-
-function concat(parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return joinBytes([Uint8Array.of(b.length >> 8, b.length & 0xff), b]);
 }
 
 /** A packet: its first byte, the remaining length (a base-128 varint) and the rest. */
 function packet(first: number, ...body: Uint8Array[]): Uint8Array<ArrayBuffer> {
-  const rest = concat(body);
+  const rest = joinBytes(body);
   const len: number[] = [];
   let n = rest.length;
   do {
@@ -121,7 +112,7 @@ function packet(first: number, ...body: Uint8Array[]): Uint8Array<ArrayBuffer> {
     if (n > 0) digit |= 0x80;
     len.push(digit);
   } while (n > 0);
-  return concat([Uint8Array.of(first, ...len), rest]);
+  return joinBytes([Uint8Array.of(first, ...len), rest]);
 }
 
 const id16 = (id: number): Uint8Array => Uint8Array.of(id >> 8, id & 0xff);
@@ -195,7 +186,7 @@ export class PacketReader {
   private pending: Uint8Array = new Uint8Array(0);
 
   push(chunk: Uint8Array): MqttPacket[] {
-    this.pending = this.pending.length ? concat([this.pending, chunk]) : chunk;
+    this.pending = this.pending.length ? joinBytes([this.pending, chunk]) : chunk;
     const out: MqttPacket[] = [];
     let at = 0;
     for (let p = framedPacket(this.pending, at); p; p = framedPacket(this.pending, at)) {
