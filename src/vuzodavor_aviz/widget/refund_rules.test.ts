@@ -11,7 +11,7 @@ const trade = (over: Partial<Record<string, unknown>>) =>
     ...over,
   });
 
-describe('the amount dialog checks, in order: no amount above 0, above what is left', () => {
+describe('the amount dialog checks, in order: no amount above 0 (0 on a trade refunded in full: nothing left), above what is left', () => {
   it.each([
     ['75', trade({}), null],
     ['75.00', trade({}), null],
@@ -29,8 +29,11 @@ describe('the amount dialog checks, in order: no amount above 0, above what is l
     ['12.349', trade({ refundedAdmount: 0, receivedAmount: 1234 }), '请输入退款金额'],
     ['12.35', trade({ refundedAdmount: 0, receivedAmount: 1234 }), '退款金额输入不可大于可退金额'],
     ['0.01', trade({ refundedAdmount: 10000 }), '退款金额输入不可大于可退金额'],
-    // nothing left: 0 is no amount, any amount is more than is left
-    ['0', trade({ refundedAdmount: 10000 }), '请输入退款金额'],
+    // nothing left: any amount is more than is left, 0 is told so; what is no amount is asked for
+    ['0', trade({ refundedAdmount: 10000 }), '暂无可退金额'],
+    ['0.00', trade({ refundedAdmount: 10000 }), '暂无可退金额'],
+    ['', trade({ refundedAdmount: 10000 }), '请输入退款金额'],
+    ['1.2.', trade({ refundedAdmount: 10000 }), '请输入退款金额'],
     ['1', null, '退款金额输入不可大于可退金额'],
   ])('%s on %o', (text, t, problem) => {
     expect(amountProblem(text, t)).toBe(problem);

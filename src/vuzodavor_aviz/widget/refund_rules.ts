@@ -4,14 +4,15 @@ import type { TradeDetails } from '@/vuzodavor_aviz/beans/trade_details_bean';
 
 /**
  * What the dialog says against the typed amount, or null when it passes. An amount of 0 is no
- * amount; above 0, a trade with nothing left to refund has less left than any amount.
+ * amount, and on a trade refunded in full it is told that nothing is left; above 0, such a trade
+ * has less left than any amount.
  */
 export function amountProblem(text: string, trade: TradeDetails | null): string | null {
   const amount = MoneyUtil.typedFen(text, 'positive');
-  if (amount === null) return '请输入退款金额';
-  const received = trade?.receivedAmount ?? 0;
-  const refunded = trade?.refundedAdmount ?? 0;
-  if (amount > received - refunded) return '退款金额输入不可大于可退金额';
+  const left = (trade?.receivedAmount ?? 0) - (trade?.refundedAdmount ?? 0);
+  if (amount === null)
+    return left === 0 && MoneyUtil.typedFen(text, 'zeroOrMore') === 0 ? '暂无可退金额' : '请输入退款金额';
+  if (amount > left) return '退款金额输入不可大于可退金额';
   return null;
 }
 

@@ -32,12 +32,13 @@ function confirmable(bean: WithdrawApplyBean | null): { amount: number; fee: num
  * be applied for. `withDrawType` 0 (the distribution wallet) has the lower minimum.
  */
 export function withdrawCheck(text: string, availableBalance: number, withDrawType: number): string | null {
-  // an empty field, 0 and what is no amount at all
+  const belowMinimum = withDrawType !== 0 ? '提现金额需大于等于10元' : '提现金额需大于1元';
   const fen = yuanToFen(text);
-  if (fen === null) return '请输入提现金额';
+  // 0 (what "全部提现" fills without a balance) is below the minimum; an empty field or no amount is asked for
+  if (fen === null) return MoneyUtil.typedFen(text, 'zeroOrMore') === 0 ? belowMinimum : '请输入提现金额';
   if (fen > availableBalance) return '提现金额不能大于最多提现金额';
-  if (withDrawType !== 0) return fen < 1000 ? '提现金额需大于等于10元' : null;
-  return fen <= 100 ? '提现金额需大于1元' : null;
+  if (withDrawType !== 0) return fen < 1000 ? belowMinimum : null;
+  return fen <= 100 ? belowMinimum : null;
 }
 
 export class WithDrawLogic extends Logic<ArgsOf<typeof ShopWithDrawRoute>> {
