@@ -161,44 +161,37 @@ describe('a tap right after one that changed the screen, away from its spot', ()
   });
 });
 
-describe('a key that slid under a resting finger', () => {
+describe('a key tapped as its keypad slides in', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
   expectPageFault(/mall-store-img\/logo-10002\.png/);
 
-  it('扫码收款: the register’s first key, tapped as soon as it shows, types the key the finger came down on', async () => {
+  it('扫码收款: "2" tapped at its resting spot as the register slides in types 2 or nothing, never a key passing by', async () => {
     await loginAsDemo(page);
     const menu = page.getByTestId('function-menu');
     await visible(menu.getByTestId('menu-item'));
     const entry = menu.getByTestId('menu-item').filter({ hasText: '扫码收款' });
     await tapMenuEntry(page, page, '扫码收款');
     const register = route(page, '/scanPay');
-    const one = await restingCentre(page, register.getByRole('button', { name: '1', exact: true }));
-    await register.getByRole('button', { name: '返回' }).click();
-    await register.waitFor({ state: 'detached' });
+    const two = await restingCentre(page, register.getByRole('button', { name: '2', exact: true }));
+    const close = async (): Promise<void> => {
+      await register.getByRole('button', { name: '返回' }).click();
+      await register.waitFor({ state: 'detached' });
+    };
+    await close();
     const opener = await restingCentre(page, entry);
-    const downs = await recordDowns(page);
 
-    await tapsSettle(page);
-    const { tap, detach } = await touchscreen(page);
-    await onSlowPhone(page, async () => {
-      await tap(opener);
-      // the keypad sliding in comes under the spot where its 1 stands
-      await page.waitForFunction(
-        (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-route="/scanPay"] [role="button"]'),
-        one,
-        { polling: 'raf' },
-      );
-      await tap(one);
-      await page.waitForTimeout(1500);
-    });
-    await detach();
-    const key = (await downs())[1];
-    expect(key.label).toMatch(/^[0-9]$/);
-    expect(await register.getByTestId('scan-pay-amount').textContent()).toBe(`¥${key.label}`);
+    const typed: string[] = [];
+    for (const gapMs of [150, 200]) {
+      await twoTaps(page, opener, gapMs, two);
+      typed.push((await register.getByTestId('scan-pay-amount').textContent()) ?? '');
+      await close();
+    }
+    for (const t of typed) expect(['¥2', '¥']).toContain(t);
+    expect(typed).toContain('¥2');
   });
 
-  it('停车减免: a plate key tapped 100-300 ms after the plate box types the key the finger came down on', async () => {
+  it('停车减免: B tapped at its resting spot 100-300 ms after the plate box, the keyboard rising, types B or nothing', async () => {
     await loginAsDemo(page);
     await openPhysicalMenuEntry(page, '停车减免');
     const home = page.getByTestId('parking-relief-home');
@@ -214,19 +207,76 @@ describe('a key that slid under a resting finger', () => {
     await boxes.nth(1).click();
     const b = await restingCentre(page, keyboard.getByRole('button', { name: 'B', exact: true }));
     await hidden();
-    const downs = await recordDowns(page);
 
-    // each time an empty box, its keyboard sliding up anew
+    // each time an empty box, its keyboard rising anew
     const gaps = [100, 200, 300];
     for (const [i, gapMs] of gaps.entries()) {
       await twoTaps(page, await restingCentre(page, boxes.nth(i + 1)), gapMs, b);
       await hidden();
     }
-    const keys = (await downs()).filter((_, i) => i % 2 === 1);
     const typed = (await boxes.allTextContents()).slice(1, 1 + gaps.length);
-    expect(typed).toEqual(keys.map((k) => (k.disabled ? '' : k.label)));
-    // the keyboard was there under the finger at least once as it slid
-    expect(typed.some((t) => t !== '')).toBe(true);
+    for (const t of typed) expect(['B', '']).toContain(t);
+    expect(typed).toContain('B');
+  });
+});
+
+/** On the slow phone, raw taps on `keys` at a merchant's pace: one key every 150-220 ms, none waiting for anything. */
+async function typeAtPace(page: Page, keys: Point[]): Promise<void> {
+  const pace = [150, 220, 180, 200, 160, 210, 170];
+  await tapsSettle(page);
+  const { tap, detach } = await touchscreen(page);
+  await onSlowPhone(page, async () => {
+    for (const [i, at] of keys.entries()) {
+      const started = Date.now();
+      await tap(at);
+      await page.waitForTimeout(Math.max(0, pace[i % pace.length] - (Date.now() - started)));
+    }
+    await page.waitForTimeout(1000);
+  });
+  await detach();
+}
+
+describe('keys typed at a merchant’s pace', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  it.each([['浙A12345'], ['粤A12355']])(
+    '停车减免: the plate %s, its keyboard turning its page after the province and at the seventh character, comes whole',
+    async (plate) => {
+      await loginAsDemo(page);
+      await openPhysicalMenuEntry(page, '停车减免');
+      const home = page.getByTestId('parking-relief-home');
+      await visible(page.getByTestId('relief-deduction'));
+      const keyboard = page.getByTestId('plate-keyboard');
+      const boxes = home.getByTestId('plate-box');
+      const keyAt = (name: string): Promise<Point> =>
+        restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
+      // where the keys stand: the letters' page (the second box), then the provinces' (the first)
+      await boxes.nth(1).click();
+      const letters = new Map<string, Point>();
+      for (const ch of new Set(plate.slice(1))) letters.set(ch, await keyAt(ch));
+      await boxes.nth(0).click();
+      const province = await keyAt(plate[0]);
+
+      await typeAtPace(page, [province, ...Array.from(plate.slice(1), (ch) => letters.get(ch)!)]);
+      expect((await boxes.allTextContents()).slice(0, plate.length).join('')).toBe(plate);
+    },
+  );
+
+  it('扫码收款: 100.5 typed on the register comes whole', async () => {
+    await loginAsDemo(page);
+    await tapMenuEntry(page, page, '扫码收款');
+    const register = route(page, '/scanPay');
+    const keys = new Map<string, Point>();
+    for (const k of ['1', '0', '.', '5'])
+      keys.set(k, await restingCentre(page, register.getByRole('button', { name: k, exact: true })));
+
+    await typeAtPace(
+      page,
+      Array.from('100.5', (k) => keys.get(k)!),
+    );
+    expect(await register.getByTestId('scan-pay-amount').textContent()).toBe('¥100.5');
   });
 });
 

@@ -147,6 +147,7 @@ export abstract class Logic<A = unknown> {
     if (this._closed || this.running.has(key)) return undefined;
     this.running.add(key);
     this.update();
+    const ended = appNavigator.actionBegins();
     try {
       const v = await fn();
       return this._closed ? undefined : v;
@@ -154,6 +155,7 @@ export abstract class Logic<A = unknown> {
       if (this._closed) return undefined;
       throw e;
     } finally {
+      ended();
       this.running.delete(key);
       this.update();
     }

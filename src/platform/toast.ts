@@ -31,8 +31,8 @@ function hide(): void {
 }
 
 /**
- * Shows `text` in place of the toast on screen, for `duration` ms. It is part of what the tap
- * that brought it changed: a tap on the same spot right after is that tap's second.
+ * Shows `text` in place of the toast on screen, for `duration` ms. Raised by a tap's own action,
+ * it is part of what that tap changed: a tap on the same spot right after is that tap's second.
  */
 export function showToast(text: string, o: { position?: ToastPlace; duration?: number } = {}): void {
   if (typeof document === 'undefined') return;
@@ -46,6 +46,6 @@ export function showToast(text: string, o: { position?: ToastPlace; duration?: n
   main.textContent = text;
   el.appendChild(main);
   document.body.appendChild(el);
-  appNavigator.noteScreenChange();
+  appNavigator.noteToast();
   current = { el, timer: setTimeout(hide, o.duration ?? TOAST_DURATION_MS) };
 }

@@ -1,4 +1,5 @@
 /** The code keyboard (six-digit SMS codes) and its code boxes. */
+import { keyboardMark } from '@/platform/navigation/tap_scene';
 import type { ReactNode } from 'react';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
@@ -31,7 +32,7 @@ const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '删除'];
 
 export function MyKeyboard({ callback }: { callback: (e: KeyEvents) => void }): ReactNode {
   return (
-    <div className={css.kb} role="group" aria-label="数字键盘">
+    <div className={css.kb} role="group" aria-label="数字键盘" {...keyboardMark}>
       {ROWS.map((label, i) => (
         <CustomKbBtn
           key={i}

@@ -1,5 +1,6 @@
 /** The amount keypad of scan-to-pay: digits, a point, delete and a red "确定". */
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { keyboardMark } from '@/platform/navigation/tap_scene';
 import { haptics } from '@/platform/haptics';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { scaled, type Size } from '@/kalvor_utils/text_style';
@@ -71,7 +72,7 @@ export function MoneyInputWidget({
   const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
   return (
     <div>
-      <div className={css.panel}>
+      <div className={css.panel} {...keyboardMark}>
         <div className={css.left}>
           {digits.map((d) => (
             <div key={d} className={css.cell}>

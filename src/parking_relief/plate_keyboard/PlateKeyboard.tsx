@@ -3,6 +3,7 @@
  * Folding away, its keys type nothing.
  */
 import type { ReactNode } from 'react';
+import { keyboardMark } from '@/platform/navigation/tap_scene';
 import { useScreenChange } from '@/platform/navigation/screen_change';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import type { KeyboardController } from './keyboard_controller';
@@ -35,6 +36,7 @@ export function PlateKeyboard({ keyboardController: k }: { keyboardController: K
         </button>
       </div>
       <div
+        {...keyboardMark}
         className={css.keys}
         style={{ gridTemplateColumns: `repeat(${page.columns}, 1fr)`, background: PlateStyles.keyboardColor }}
       >

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { Navigator, splitRouteName } from './navigator';
+import { Navigator, SAME_SPOT_PX, splitRouteName, type TapPoint, type TapScene } from './navigator';
 import { Logic } from '@/platform/logic';
 import * as native from '@/platform/native_channel';
 
@@ -190,5 +190,138 @@ describe('fetching a page ahead', () => {
     await nav.preload('/plain');
     await nav.preload('/nowhere');
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the double tap rule', () => {
+  /** What a finger comes down among: `keys` its keyboard, `same` whether what it lands on stood in the previous scene. */
+  const scene = (same: boolean, keys: object | null = null): TapScene => ({ keys, stoodIn: () => same });
+  const KEYBOARD = {};
+  const OTHER_KEYBOARD = {};
+
+  type Step = (nav: Navigator) => void;
+  const change: Step = (nav) => nav.noteScreenChange();
+  const toastOfNoTap: Step = (nav) => nav.noteToast();
+  const cases: {
+    name: string;
+    /** Between the first tap's click and the second tap. */
+    between: Step[];
+    first?: TapScene | null;
+    second?: TapScene | null;
+    /** Whether the first tap's click was taken (and so acts). */
+    acts?: boolean;
+    at?: TapPoint;
+    dropped: boolean;
+  }[] = [
+    { name: 'nothing changed', between: [], first: scene(false), second: scene(false), dropped: false },
+    { name: 'a change under the finger', between: [change], first: scene(false), second: scene(false), dropped: true },
+    {
+      name: 'a change elsewhere: a key whose label and place stayed',
+      between: [change],
+      first: scene(true),
+      second: scene(true),
+      dropped: false,
+    },
+    { name: 'a change, the screen unread (a mouse)', between: [change], first: null, second: null, dropped: true },
+    {
+      name: 'a change under the finger, a finger’s width and more away',
+      between: [change],
+      first: scene(false),
+      second: scene(false),
+      at: { x: 100 + SAME_SPOT_PX + 1, y: 100 },
+      dropped: false,
+    },
+    {
+      name: 'a keyboard’s page turned under the typing finger',
+      between: [change],
+      first: scene(false, KEYBOARD),
+      second: scene(false, KEYBOARD),
+      dropped: false,
+    },
+    {
+      name: 'a change under the finger, now on another keyboard',
+      between: [change],
+      first: scene(false, KEYBOARD),
+      second: scene(false, OTHER_KEYBOARD),
+      dropped: true,
+    },
+    {
+      name: 'a change under the finger, now off the keyboard (the page its 确定 opened)',
+      between: [change],
+      first: scene(false, KEYBOARD),
+      second: scene(false),
+      dropped: true,
+    },
+    {
+      name: 'a toast no tap brought',
+      between: [toastOfNoTap],
+      first: scene(true),
+      second: scene(true),
+      dropped: false,
+    },
+    {
+      name: 'a toast the tap’s click raised at once',
+      between: [],
+      acts: true,
+      first: scene(true),
+      second: scene(true),
+      dropped: true,
+    },
+    {
+      name: 'a toast of a dropped click',
+      between: [],
+      acts: false,
+      first: scene(true),
+      second: scene(true),
+      dropped: false,
+    },
+  ];
+
+  it.each(cases)('$name: dropped $dropped', ({ between, first, second, acts, at, dropped }) => {
+    let clock = 1000;
+    const nav = new Navigator(() => clock);
+    nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: first ?? null });
+    clock += 30;
+    nav.tapEnds(1);
+    nav.tapJudged(acts ?? false);
+    // a toast raised while the click is being handled
+    if (acts !== undefined) nav.noteToast();
+    for (const step of between) step(nav);
+    clock += 100;
+    nav.tapBegins(1, { at: at ?? { x: 110, y: 105 }, scene: second ?? null });
+    expect(nav.dropsTap()).toBe(dropped);
+  });
+
+  it('counts a toast raised by an action the tap began, after its click, until the action ends', async () => {
+    let clock = 1000;
+    const nav = new Navigator(() => clock);
+    const firstTap = (): void => {
+      clock += 1000;
+      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene(true) });
+      clock += 30;
+      nav.tapEnds(1);
+      nav.tapJudged(true);
+    };
+    const second = (): boolean => {
+      clock += 100;
+      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene(true) });
+      return nav.dropsTap();
+    };
+
+    firstTap();
+    const ended = nav.actionBegins();
+    await new Promise((r) => setTimeout(r, 0));
+    // the refusal comes back: its toast is the tap's
+    nav.noteToast();
+    ended();
+    expect(second()).toBe(true);
+    expect(nav.tapGuardEndsAt).toBeGreaterThan(clock);
+
+    firstTap();
+    nav.actionBegins()();
+    await new Promise((r) => setTimeout(r, 0));
+    // a background answer's toast once the tap's action is over
+    nav.noteToast();
+    expect(second()).toBe(false);
   });
 });

@@ -47,8 +47,19 @@ export interface TapPoint {
 }
 
 /**
- * One tap of one finger: when it came down and lifted (`now` time), where, and what it came down
- * on (until its click has been judged).
+ * What a finger came down among, read off the screen by the view: compared at the next tap, it
+ * tells whether a change since touched what lies under that tap's finger.
+ */
+export interface TapScene {
+  /** The keyboard the finger came down on (null: none): each of its keys typed is a tap of its own. */
+  readonly keys: object | null;
+  /** Whether what lies under this finger lay there, the same (label, place, page), as `earlier`'s finger came down. */
+  stoodIn(earlier: TapScene): boolean;
+}
+
+/**
+ * One tap of one finger: when it came down and lifted (`now` time), where, what it came down on
+ * (until its click has been judged) and among what, and what its own action did.
  */
 interface Tap {
   pointer: number;
@@ -56,6 +67,13 @@ interface Tap {
   releasedAt: number | null;
   at: TapPoint | null;
   on: object | null;
+  scene: TapScene | null;
+  /** Its click is being handled (until the task that handles it has ended). */
+  acting: boolean;
+  /** Actions its click began (`actionBegins`) still under way. */
+  actions: number;
+  /** When its own action last raised a toast. */
+  toastAt: number;
 }
 
 const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
@@ -158,9 +176,24 @@ export class Navigator {
    */
   tapBegins(
     pointer = 1,
-    { at = null, on = null, time = this.now() }: { at?: TapPoint | null; on?: object | null; time?: number } = {},
+    {
+      at = null,
+      on = null,
+      time = this.now(),
+      scene = null,
+    }: { at?: TapPoint | null; on?: object | null; time?: number; scene?: TapScene | null } = {},
   ): void {
-    const tap: Tap = { pointer, startedAt: time, releasedAt: null, at, on };
+    const tap: Tap = {
+      pointer,
+      startedAt: time,
+      releasedAt: null,
+      at,
+      on,
+      scene,
+      acting: false,
+      actions: 0,
+      toastAt: -Infinity,
+    };
     this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
     this.lastTap = tap;
   }
@@ -175,13 +208,14 @@ export class Navigator {
 
   /**
    * Whether the tap under way (or just lifted) must do nothing: it is the second tap of a double
-   * tap, which lands where the first one did. It began within `DOUBLE_TAP_MS` of the previous
-   * tap's release (of any finger; before it, when two fingers overlap), within `SAME_SPOT_PX` of
-   * that tap's spot, and the screen changed since that tap began (by the tap itself or by what it
-   * started: an answer, a toast, an animation's end), so this one would act on what the first
-   * one brought under the finger. A tap away from the previous one's spot is a tap of its own,
-   * whatever changed; one on the same spot of a screen that did not change (a key of a pad, a
-   * stepper's plus) is too.
+   * tap, which lands where the first one did, on what the first one brought there. It began within
+   * `DOUBLE_TAP_MS` of the previous tap's release (of any finger; before it, when two fingers
+   * overlap), within `SAME_SPOT_PX` of that tap's spot, and since that tap began either its own
+   * action raised a toast, or the screen changed where this finger came down: what lies under it
+   * is not what lay there (the same label, place and page) as the previous finger came down. A
+   * tap away from the previous one's spot is a tap of its own, whatever changed; so is one on a
+   * key whose label and place stayed, one after a change elsewhere (a toast no tap brought), and
+   * a key of the keyboard the previous tap typed on (its page turning under the typing finger).
    */
   dropsTap(): boolean {
     const tap = this.lastTap;
@@ -189,8 +223,12 @@ export class Navigator {
     const previous = this.lastReleased(tap);
     if (previous?.releasedAt == null) return false;
     if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
+    if (!sameSpot(previous.at, tap.at)) return false;
+    const [now, before] = [tap.scene, previous.scene];
+    if (now?.keys && now.keys === before?.keys) return false;
+    if (previous.toastAt >= previous.startedAt) return true;
     if (this.changedAt < previous.startedAt) return false;
-    return sameSpot(previous.at, tap.at);
+    return !(now && before && now.stoodIn(before));
   }
 
   /**
@@ -202,15 +240,48 @@ export class Navigator {
     return tap?.on ? { on: tap.on, at: tap.at } : null;
   }
 
-  /** The click of the tap under way has been judged. */
-  tapJudged(): void {
-    if (this.lastTap) this.lastTap.on = null;
+  /**
+   * The click of the tap under way has been judged; `taken`: it goes on to act, and what it starts
+   * until its task ends (a toast, an action) is its own.
+   */
+  tapJudged(taken = false): void {
+    const tap = this.lastTap;
+    if (!tap) return;
+    tap.on = null;
+    if (!taken) return;
+    tap.acting = true;
+    setTimeout(() => (tap.acting = false), 0);
+  }
+
+  /**
+   * An action begins (a request a tap sent): answers its end. A toast raised until then is the
+   * action's, and so the tap's whose click began it.
+   */
+  actionBegins(): () => void {
+    const taps = this.taps.filter((t) => t.acting);
+    taps.forEach((t) => t.actions++);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      taps.forEach((t) => t.actions--);
+    };
+  }
+
+  /**
+   * A toast shows: it counts against a tap on the same spot only as the previous tap's own
+   * (raised by its click or an action the click began), not as a change anywhere.
+   */
+  noteToast(): void {
+    const time = this.now();
+    for (const t of this.taps) if (t.acting || t.actions > 0) t.toastAt = time;
   }
 
   /** Until when (`now` time) a tap that begins on the last one's spot can be dropped. */
   get tapGuardEndsAt(): number {
     const last = this.lastReleased(null);
-    if (last?.releasedAt == null || this.changedAt < last.startedAt) return -Infinity;
+    if (last?.releasedAt == null) return -Infinity;
+    if (this.changedAt < last.startedAt && last.toastAt < last.startedAt) return -Infinity;
     return last.releasedAt + DOUBLE_TAP_MS;
   }
 

@@ -5,6 +5,7 @@ import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
 import { ContentDrawn } from './content_drawn';
 import { NavigatorContext } from './screen_change';
+import { atRest, sceneAt } from './tap_scene';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -103,12 +104,13 @@ const covers = (el: Element, at: TapPoint): boolean => {
 
 /**
  * Where the click of a tap goes: nowhere (the second tap of a double tap, see
- * `Navigator.dropsTap`), as the browser aims it, or to what the finger came down on. The browser
- * aims a finger's click at what lies under it when the tap ends. Where that is not what it came
- * down on, either that moved away from under the resting finger (a keyboard, a sheet or a page
- * sliding in): the tap lands on it where it is now, uncovered; or something came over it (a
- * dialog, a sheet rising to the spot), or it went (its page or dialog closed): the tap does
- * nothing.
+ * `Navigator.dropsTap`), as the browser aims it, or to what the finger came down on: what lay
+ * under it then in the layout that was coming (a page or a keyboard sliding in counts where it
+ * comes to rest, never where it passed by). The browser aims a finger's click at what lies under
+ * it when the tap ends. Where that is not what it came down on, either that has not come under
+ * the finger yet or moved away from it: the tap lands on it where it is now, uncovered; or
+ * something came over it (a dialog, a sheet rising to the spot), or it went (its page or dialog
+ * closed): the tap does nothing.
  */
 function aimOf(nav: Navigator, target: EventTarget | null): 'drop' | 'as aimed' | Element {
   if (nav.dropsTap()) return 'drop';
@@ -142,8 +144,18 @@ function useStaleTapGuard(nav: Navigator): void {
     const timeOf = (e: Event): number => Math.min(e.timeStamp, nav.now());
     const onDown = (e: PointerEvent): void => {
       // a mouse's click is aimed by its own press and release
-      const on = e.pointerType === 'mouse' ? null : e.target;
-      nav.tapBegins(e.pointerId, { at: { x: e.clientX, y: e.clientY }, on, time: timeOf(e) });
+      const at = { x: e.clientX, y: e.clientY };
+      const time = timeOf(e);
+      if (e.pointerType === 'mouse') {
+        nav.tapBegins(e.pointerId, { at, time });
+        return;
+      }
+      // what the finger came down on is what rests there once what slides in has come to its place
+      const { on, scene } = atRest((moved) => ({
+        on: (moved ? document.elementFromPoint(at.x, at.y) : null) ?? e.target,
+        scene: sceneAt(at),
+      }));
+      nav.tapBegins(e.pointerId, { at, on, time, scene });
     };
     const onUp = (e: PointerEvent): void => nav.tapEnds(e.pointerId, timeOf(e));
     const onMouseDown = (e: MouseEvent): void => {
@@ -152,7 +164,7 @@ function useStaleTapGuard(nav: Navigator): void {
     const onClick = (e: MouseEvent): void => {
       if (e.detail === 0) return;
       const aim = aimOf(nav, e.target);
-      nav.tapJudged();
+      nav.tapJudged(aim !== 'drop');
       if (aim === 'as aimed') return;
       e.preventDefault();
       e.stopImmediatePropagation();
