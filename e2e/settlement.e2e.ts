@@ -53,6 +53,8 @@ describe('sales settlement and withdrawals on the sandbox', () => {
 
     await expect.poll(() => page.getByTestId('withdrawal-amount').textContent(), { timeout: 10000 }).toBe('￥5481.95');
     expect(await page.getByTestId('owed-count').textContent()).toBe('3');
+    // 本期待结算: the sandbox's pending settlement of 45680 fen
+    await expect.poll(() => page.getByTestId('settlement-amount').textContent()).toBe('￥456.80');
     await page.waitForTimeout(400);
     await shot(page, 'settlement_home');
 

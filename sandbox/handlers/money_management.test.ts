@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useSandboxServer } from '../test_server';
+import { state } from '../state';
 
 interface Figures {
   availableBalance: number;
@@ -95,5 +96,25 @@ describe('sandbox funds account', () => {
       'zpt-settle-center-api/subsidy/recordList?pageNo=1&pageSize=10',
     );
     expect(claims.data.items[0].orderAuantity).toBe(2);
+  });
+
+  it('25 owed invoices asked for: the total says 25 over pages of 20 and 5, each its own claim number', async () => {
+    state.switches.set('funds.owedInvoices', 25);
+    type Owed = { total: number; items: { sorOrderNo: string }[] };
+    const owedPage = async (pageNo: number) =>
+      (
+        await call<Owed>(
+          'GET',
+          `zpt-settle-center-api/subsidy/oweTicket/recordList?pageNo=${pageNo}&pageSize=20&status=3`,
+        )
+      ).data;
+    const [first, second] = [await owedPage(1), await owedPage(2)];
+    expect([first.total, first.items.length, second.items.length]).toEqual([25, 20, 5]);
+    expect(new Set([...first.items, ...second.items].map((i) => i.sorOrderNo)).size).toBe(25);
+    const home = await call<{ owingTicketNum: number }>('POST', 'zpt-wallet-api/account/queryCapitalDetails', {
+      userNo: 10001,
+      mode: 1,
+    });
+    expect(home.data.owingTicketNum).toBe(25);
   });
 });

@@ -5,7 +5,7 @@
  * Switches: `funds.bindStatus` 1–7 (default 3, verified) or "none" (no card bound) until an account
  * is saved (then 2, waiting for its verification) or verified (3: a small payment of 0.35 yuan or the
  * SMS code 123456);
- * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (the 18 seeded owed invoices of handlers/subsidy.ts; by default only those the merchant's own claims owe);
+ * `funds.accountType` 1 or 2 (default 2); `funds.owedInvoices` true (the 18 seeded owed invoices of handlers/subsidy.ts; a number N: N of them, copies past the 18; by default only those the merchant's own claims owe);
  * `funds.recordsNoItems` true (a page of records without "items"); `funds.available` fen (the
  * withdrawable amount of both kinds). Hook `POST funds/fail-next-apply`: the next withdrawal apply fails.
  */

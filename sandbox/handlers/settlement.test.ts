@@ -42,6 +42,21 @@ describe('sandbox settlement server', () => {
     expect(answerProblems.splice(0)).toEqual([]);
   });
 
+  const latestNo = async (): Promise<string> =>
+    ((await call('settlement/settlementList', { pageNo: 1, pageSize: 1 })).data?.items as { settlementNo: string }[])[0]
+      .settlementNo;
+  it.each([
+    ['settlement/settlementList', async () => ({})],
+    ['settlement/detail', async () => ({ settlementNo: await latestNo() })],
+    ['withdrawalApply/withdrawalList', async () => ({})],
+    ['oweInvoice/list', async () => ({})],
+  ])('%s counts its pages from 1, as the server does: page 0 holds nothing', async (path, keys) => {
+    const body = await keys();
+    const count = async (pageNo: number): Promise<number> =>
+      ((await call(path, { ...body, pageNo, pageSize: 10 })).data?.items as unknown[]).length;
+    expect([await count(0), (await count(1)) > 0]).toEqual([0, true]);
+  });
+
   it('the stale-choice switch refuses the first withdrawal once, its first settlement gone elsewhere', async () => {
     state.switches.set('settlement.invoiceType', 2);
     state.switches.set('settlement.staleChoice', true);

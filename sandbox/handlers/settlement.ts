@@ -12,7 +12,9 @@
  * Switches: "settlement.invoiceType" (default 1; 2 lets the merchant withdraw without an invoice),
  * "settlement.recognition" ("verified" default, "failed": a recognised invoice that does not pass
  * the check, "unreadable": nothing recognised), "settlement.staleChoice" (true: the first withdrawal
- * request finds its first settlement already withdrawn elsewhere and is refused as stale).
+ * request finds its first settlement already withdrawn elsewhere and is refused as stale),
+ * "settlement.list" ("none": no settled periods, "fail": the settled periods answer code 500).
+ * Pages count from 1, as the server's do: page 0 holds nothing.
  * A withdrawal moves its settlements to 提现中, so the withdrawable figures drop.
  */
 import { dayAt, fail, raw, route, seedAt, type SandboxRoute } from '../lib';
@@ -308,9 +310,11 @@ const num = (v: unknown, d: number): number => {
   return Number.isFinite(n) ? Math.trunc(n) : d;
 };
 
+/** Page `pageNo` of `pageSize`: the settlement server counts its pages from 1, and page 0 holds nothing. */
 function page<T>(list: T[], f: Record<string, unknown>): T[] {
-  const pageNo = Math.max(1, num(f.pageNo, 1));
+  const pageNo = num(f.pageNo, 1);
   const size = Math.max(1, num(f.pageSize, 10));
+  if (pageNo < 1) return [];
   return list.slice((pageNo - 1) * size, pageNo * size);
 }
 
@@ -437,8 +441,10 @@ const routes: SandboxRoute[] = [
     };
   }),
   route(settlementList, (ctx) => {
+    const mode = ctx.switchValue<string>('settlement.list', '');
+    if (mode === 'fail') return fail(500, '结算记录加载失败，请稍后重试');
     const f = ctx.fields();
-    let list = [...data.settlements].sort((a, b) => b.settlementTime - a.settlementTime);
+    let list = mode === 'none' ? [] : [...data.settlements].sort((a, b) => b.settlementTime - a.settlementTime);
     if (f.settlementTime !== undefined && f.settlementTime !== null && f.settlementTime !== '') {
       const start = num(f.settlementTime, Number.NaN);
       if (!Number.isFinite(start)) return fail(500, '结算月份格式不正确');

@@ -13,7 +13,8 @@
  * 88888888 and answers a failed check for any other; empty fields are refused.
  *
  * The owed-invoice list (and the funds home's block on withdrawals) holds the claims made on this
- * run that owe an invoice, and the 18 seeded ones with the switch `funds.owedInvoices` true.
+ * run that owe an invoice, and the 18 seeded ones with the switch `funds.owedInvoices` true (a
+ * number N: N owed invoices, the seeded ones copied under new claim numbers past the 18).
  *
  * Switches: `subsidy.recognition` "verified" or
  * "failed" (every picture); `subsidy.fail` a list of path ends ("queryPage", "recordList",
@@ -174,10 +175,19 @@ function record(c: Claim): Record<string, unknown> {
 
 const claimOf = (no: unknown): Claim | null => data().claims.find((c) => c.sorOrderNo === no) ?? null;
 
-/** The claims whose invoices are owed: those made on this run, and the seeded ones with the switch on. */
+/**
+ * The claims whose invoices are owed: those made on this run, and the seeded ones with the switch
+ * on. A number N for the switch answers N of them: past those there are, copies of them under the
+ * claim numbers SOR20266000 on, which act on no claim.
+ */
 function owed(ctx: SandboxContext): Claim[] {
-  const seeded = ctx.switchValue<boolean>('funds.owedInvoices', false) === true;
-  return data().claims.filter((c) => OWED_STATES.includes(c.colStatus) && (c.made || seeded));
+  const on = ctx.switchValue<unknown>('funds.owedInvoices', false);
+  const seeded = on === true || typeof on === 'number';
+  const claims = data().claims.filter((c) => OWED_STATES.includes(c.colStatus) && (c.made || seeded));
+  if (typeof on !== 'number' || claims.length === 0) return claims;
+  return Array.from({ length: Math.max(0, Math.trunc(on)) }, (_v, i) =>
+    i < claims.length ? claims[i] : { ...claims[i % claims.length], sorOrderNo: `SOR2026${String(6000 + i)}` },
+  );
 }
 
 /** The subsidies waiting to be claimed (fen): the funds home's figure and the subsidy page's. */

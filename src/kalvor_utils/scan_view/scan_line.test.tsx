@@ -19,6 +19,7 @@ import { ScanPayScanRoute } from '@/offline_store/route_args';
 import { ScanLine, fallingScanLine, scanLineMotion, sweepingScanLine, type ScanLineMotion } from './scan_line';
 import { iconScanLine, payScanLine, stampsScanLine } from './scan_line_pictures';
 import { ScanViewNew } from './scan_view_new';
+import { debugLogPerTest } from '@/test/debug_log';
 
 afterEach(() => {
   cleanup();
@@ -146,6 +147,20 @@ describe('the falling scan line', () => {
     expect(logic.scanLine).toEqual(line);
     expect(line.image).not.toBe('');
     logic.close();
+  });
+
+  describe('closing', () => {
+    const lines = debugLogPerTest();
+    const cleared = (): number => lines.filter((l) => l === '计时器清除了--------------------').length;
+    // the pages whose line ran on a timer that their close cleared
+    const timed = new Set(['立即发券', '扫码选品: the scan', '扫码选品: the payment code']);
+    it.each(pages.filter(([name]) => timed.has(name)))('%s: its close writes the timer cleared, once', (_n, open) => {
+      const logic = open();
+      expect(cleared()).toBe(0);
+      logic.close();
+      logic.close();
+      expect(cleared()).toBe(1);
+    });
   });
 });
 

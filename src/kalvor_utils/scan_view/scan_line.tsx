@@ -6,6 +6,7 @@
  */
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { px, u } from '@/platform/screen';
+import { LogUtils } from '@/network/log_util';
 import css from './scan_view.module.css';
 
 /** One fall of a scan line: from `from` to `to` CSS pixels above the view's bottom edge, evenly, in `ms`. */
@@ -79,6 +80,15 @@ export function scanLineMotion(figures: ScanLineFigures, since?: number): ScanLi
  */
 export function fallingScanLine(image: string, bottomInset: number, since?: number): ScanLineMotion {
   return scanLineMotion({ image, height: 36, from: 600, lowest: 200, restart: 800 - bottomInset, msPerPx: 5 }, since);
+}
+
+/**
+ * `line`, ended with its page as the scanners' line timer was: as `page` closes, the debug log
+ * gets "计时器清除了--------------------", once.
+ */
+export function endsWithPage(page: { addCleanup(fn: () => void): void }, line: ScanLineMotion): ScanLineMotion {
+  page.addCleanup(() => LogUtils.d('计时器清除了--------------------'));
+  return line;
 }
 
 /**

@@ -58,12 +58,13 @@ describe('the funds home on the sandbox', () => {
     logic.close();
   });
 
-  it('18 owed invoices: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
-    gateway.set('funds.owedInvoices', true);
+  it('25 owed invoices, a page of 20: the notice counts the answer\'s total, the entry shows, "提现" is refused', async () => {
+    gateway.set('funds.owedInvoices', 25);
     const toast = recordToasts([], { via: 'toast' });
     const logic = await opened();
-    expect(logic.state.oweTickerItems).toHaveLength(18);
-    expect(logic.state.oweCount).toBe(18);
+    expect(logic.state.oweTickerItems).toHaveLength(20);
+    expect(logic.oweTickerInfoBean?.data?.total).toBe(25);
+    expect(logic.state.oweCount).toBe(25);
     expect(logic.state.titles).toEqual(['营销结算', '平台补贴', '欠票信息']);
     logic.withdraw();
     expect(toast).toContain('存在未处理的欠票记录，暂时不可提现，请及时上传发票以便正常提现');

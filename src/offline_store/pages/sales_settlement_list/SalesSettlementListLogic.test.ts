@@ -37,6 +37,18 @@ describe('the settlement home', () => {
     expect(logic.showWithdrawButton).toBe(true);
   });
 
+  it("shows every figure of the sandbox's seed: fen read as yuan with two decimals, the owed count as is", async () => {
+    const logic = await opened();
+    expect(logic.state).toMatchObject({
+      // 548195, 928300, 45680 and 1825768 fen
+      withdrawalAmount: '5481.95',
+      historyWithdrawalAmount: '9283.00',
+      settlementAmount: '456.80',
+      historySettlementAmount: '18257.68',
+      noInvoiceCount: 3,
+    });
+  });
+
   it('back from the withdrawal road, the withdrawable amount and the owed invoices are read again', async () => {
     gateway.set('settlement.invoiceType', 2);
     const logic = await opened();

@@ -13,7 +13,7 @@ import type { QrViewController } from '@/platform/qr_view';
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
+import { endsWithPage, fallingScanLine } from '@/kalvor_utils/scan_view/scan_line';
 import { ImagePath } from '@/online_mall/base_view/image_path';
 import { stampsImage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_images';
 import type { MemberIndoBean } from '@/online_mall/beans/member_indo_bean';
@@ -40,7 +40,10 @@ export class SendStampsInputLogic extends Logic<ArgsOf<typeof SendStampsInputRou
   protected override readonly argsRoute = SendStampsInputRoute;
   readonly state = new SendStampsInputState();
   /** Falls from the page's opening on, in both modes; the scan mode draws it. */
-  readonly scanLine = fallingScanLine(stampsImage(ImagePath.iconStampsScan), safeAreaBottom(), performance.now());
+  readonly scanLine = endsWithPage(
+    this,
+    fallingScanLine(stampsImage(ImagePath.iconStampsScan), safeAreaBottom(), performance.now()),
+  );
   private camera: QrViewController | null = null;
   private lastFailed: { code: string; at: number } | null = null;
 

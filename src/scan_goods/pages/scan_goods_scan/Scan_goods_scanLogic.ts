@@ -9,7 +9,7 @@ import { haptics } from '@/platform/haptics';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
+import { endsWithPage, scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
 import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsScanRoute } from '@/scan_goods/route_args';
@@ -26,7 +26,10 @@ export class Scan_goods_scanLogic extends Logic<ArgsOf<typeof ScanGoodsScanRoute
   static pauseMs = 2000;
   readonly state = new Scan_goods_scanState();
   /** From 360 px above the camera area's bottom down to 40, one pixel every 6 ms, again and again. */
-  readonly scanLine = scanLineMotion({ image: stampsScanLine, height: 36, from: 360, lowest: 40, msPerPx: 6 });
+  readonly scanLine = endsWithPage(
+    this,
+    scanLineMotion({ image: stampsScanLine, height: 36, from: 360, lowest: 40, msPerPx: 6 }),
+  );
 
   override onInit(): void {
     this.state.goodsList = this.args[DefineClass.scanData];

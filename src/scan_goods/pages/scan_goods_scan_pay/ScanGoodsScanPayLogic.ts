@@ -10,7 +10,7 @@ import type { Result } from '@/network/result';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
-import { scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
+import { endsWithPage, scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
 import { stampsScanLine } from '@/kalvor_utils/scan_view/scan_line_pictures';
 import { ScanGoodsApi } from '@/scan_goods/scan_goods_api';
 import { ScanGoodsPayRoute, ScanGoodsResultRoute } from '@/scan_goods/route_args';
@@ -44,7 +44,10 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   static pendingLimitMs = 60_000;
   readonly state = new ScanGoodsScanPayState();
   /** From 600 px above the page's bottom down to 200, one pixel every 6 ms, again and again. */
-  readonly scanLine = scanLineMotion({ image: stampsScanLine, height: 36, from: 600, lowest: 200, msPerPx: 6 });
+  readonly scanLine = endsWithPage(
+    this,
+    scanLineMotion({ image: stampsScanLine, height: 36, from: 600, lowest: 200, msPerPx: 6 }),
+  );
   /** The query of the last code: WeChat Pay / Alipay, or the platform's own. */
   isWeChatOrAliPay = false;
   /** When the current payment was first seen pending. */
