@@ -250,7 +250,13 @@ export class Navigator {
     tap.on = null;
     if (!taken) return;
     tap.acting = true;
+    // where a handler stopped the click before `tapActed`
     setTimeout(() => (tap.acting = false), 0);
+  }
+
+  /** The click of the tap under way has been handled: what comes later is not its own but through its actions. */
+  tapActed(): void {
+    for (const t of this.taps) t.acting = false;
   }
 
   /**

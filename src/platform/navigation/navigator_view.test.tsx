@@ -249,7 +249,16 @@ function merchantApp() {
   ));
   nav.addRoute('/records', () => button('关闭', () => nav.pop()));
   // 修改密码 with a wrong old password: the server refuses at once, and the refusal is a toast
-  nav.addRoute('/password', () => button('确定', () => later(20, () => showToast('原密码错误'))));
+  nav.addRoute('/password', () =>
+    button('确定', () => {
+      // the request, one action of the tap's
+      const ended = nav.actionBegins();
+      later(20, () => {
+        showToast('原密码错误');
+        ended();
+      });
+    }),
+  );
   // the plate keyboard slides up over the page's 减免 when the plate box is tapped
   nav.addRoute('/plate', function Plate() {
     const [shown, setShown] = useState(false);
@@ -782,6 +791,19 @@ describe('the tap guard of the navigator view', () => {
         }
       },
       log: ['8', '收款记录', '关闭', '5', '5', '5', '5', '5'],
+    },
+    {
+      name: 'takes: a key of the register tapped again, a toast no tap brought shown between',
+      pages: ['/cash'],
+      taps: ({ tap, wait }) => {
+        tap('5');
+        wait(40);
+        // a background answer's failure
+        act(() => showToast('网络异常'));
+        wait(40);
+        tap('5');
+      },
+      log: ['5', '5'],
     },
     {
       name: 'takes: keyboard keys tapped fast, and a stepper’s + twice',

@@ -170,12 +170,15 @@ function useStaleTapGuard(nav: Navigator): void {
       e.stopImmediatePropagation();
       if (aim !== 'drop') press(aim);
     };
+    const onClicked = (): void => nav.tapActed();
     window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onUp, true);
     window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
+    window.addEventListener('click', onClicked);
     return () => {
+      window.removeEventListener('click', onClicked);
       window.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onUp, true);
