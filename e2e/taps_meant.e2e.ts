@@ -166,30 +166,37 @@ describe('a key tapped as its keypad slides in', () => {
   phonePagePerTest((p) => (page = p));
   expectPageFault(/mall-store-img\/logo-10002\.png/);
 
-  it('扫码收款: "2" tapped at its resting spot as the register slides in types 2 or nothing, never a key passing by', async () => {
-    await loginAsDemo(page);
-    const menu = page.getByTestId('function-menu');
-    await visible(menu.getByTestId('menu-item'));
-    const entry = menu.getByTestId('menu-item').filter({ hasText: '扫码收款' });
-    await tapMenuEntry(page, page, '扫码收款');
-    const register = route(page, '/scanPay');
-    const two = await restingCentre(page, register.getByRole('button', { name: '2', exact: true }));
-    const close = async (): Promise<void> => {
+  it.each(['2', '3'])(
+    '扫码收款: "%s" tapped at its resting spot as the register slides in, a key passing under the finger, types it',
+    async (key) => {
+      await loginAsDemo(page);
+      const menu = page.getByTestId('function-menu');
+      await visible(menu.getByTestId('menu-item'));
+      const entry = menu.getByTestId('menu-item').filter({ hasText: '扫码收款' });
+      await tapMenuEntry(page, page, '扫码收款');
+      const register = route(page, '/scanPay');
+      const spot = await restingCentre(page, register.getByRole('button', { name: key, exact: true }));
       await register.getByRole('button', { name: '返回' }).click();
       await register.waitFor({ state: 'detached' });
-    };
-    await close();
-    const opener = await restingCentre(page, entry);
+      const opener = await restingCentre(page, entry);
 
-    const typed: string[] = [];
-    for (const gapMs of [150, 200]) {
-      await twoTaps(page, opener, gapMs, two);
-      typed.push((await register.getByTestId('scan-pay-amount').textContent()) ?? '');
-      await close();
-    }
-    for (const t of typed) expect(['¥2', '¥']).toContain(t);
-    expect(typed).toContain('¥2');
-  });
+      await tapsSettle(page);
+      const { tap, detach } = await touchscreen(page);
+      await onSlowPhone(page, async () => {
+        await tap(opener);
+        // the keypad sliding in from the right: a key to the left of this one passes the spot first
+        await page.waitForFunction(
+          (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-route="/scanPay"] [role="button"]'),
+          spot,
+          { polling: 'raf' },
+        );
+        await tap(spot);
+        await page.waitForTimeout(1500);
+      });
+      await detach();
+      expect(await register.getByTestId('scan-pay-amount').textContent()).toBe(`¥${key}`);
+    },
+  );
 
   it('停车减免: B tapped at its resting spot 100-300 ms after the plate box, the keyboard rising, types B or nothing', async () => {
     await loginAsDemo(page);

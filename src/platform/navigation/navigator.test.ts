@@ -194,8 +194,11 @@ describe('fetching a page ahead', () => {
 });
 
 describe('the double tap rule', () => {
-  /** What a finger comes down among: `keys` its keyboard, `same` whether what it lands on stood in the previous scene. */
-  const scene = (same: boolean, keys: object | null = null): TapScene => ({ keys, stoodIn: () => same });
+  /** What a finger comes down among: `keys` its keyboard, `lands` what it lands on against the previous scene. */
+  const scene = (lands: 'same' | 'stood' | 'changed', keys: object | null = null): TapScene => ({
+    keys,
+    against: () => lands,
+  });
   const KEYBOARD = {};
   const OTHER_KEYBOARD = {};
 
@@ -213,66 +216,86 @@ describe('the double tap rule', () => {
     at?: TapPoint;
     dropped: boolean;
   }[] = [
-    { name: 'nothing changed', between: [], first: scene(false), second: scene(false), dropped: false },
-    { name: 'a change under the finger', between: [change], first: scene(false), second: scene(false), dropped: true },
+    { name: 'nothing changed', between: [], first: scene('changed'), second: scene('changed'), dropped: false },
+    {
+      name: 'a change under the finger',
+      between: [change],
+      first: scene('changed'),
+      second: scene('changed'),
+      dropped: true,
+    },
     {
       name: 'a change elsewhere: a key whose label and place stayed',
       between: [change],
-      first: scene(true),
-      second: scene(true),
+      first: scene('stood'),
+      second: scene('stood'),
+      dropped: false,
+    },
+    {
+      name: 'a change, the finger back on the control the first tap opened a panel with',
+      between: [change],
+      first: scene('changed'),
+      second: scene('same'),
+      dropped: true,
+    },
+    {
+      name: 'the same key again, nothing changed',
+      between: [],
+      first: scene('same'),
+      second: scene('same'),
       dropped: false,
     },
     { name: 'a change, the screen unread (a mouse)', between: [change], first: null, second: null, dropped: true },
     {
       name: 'a change under the finger, a finger’s width and more away',
       between: [change],
-      first: scene(false),
-      second: scene(false),
+      first: scene('changed'),
+      second: scene('changed'),
       at: { x: 100 + SAME_SPOT_PX + 1, y: 100 },
       dropped: false,
     },
     {
       name: 'a keyboard’s page turned under the typing finger',
       between: [change],
-      first: scene(false, KEYBOARD),
-      second: scene(false, KEYBOARD),
+      first: scene('changed', KEYBOARD),
+      second: scene('changed', KEYBOARD),
       dropped: false,
     },
     {
       name: 'a change under the finger, now on another keyboard',
       between: [change],
-      first: scene(false, KEYBOARD),
-      second: scene(false, OTHER_KEYBOARD),
+      first: scene('changed', KEYBOARD),
+      second: scene('changed', OTHER_KEYBOARD),
       dropped: true,
     },
     {
       name: 'a change under the finger, now off the keyboard (the page its 确定 opened)',
       between: [change],
-      first: scene(false, KEYBOARD),
-      second: scene(false),
+      first: scene('changed', KEYBOARD),
+      second: scene('changed'),
       dropped: true,
     },
     {
       name: 'a toast no tap brought',
       between: [toastOfNoTap],
-      first: scene(true),
-      second: scene(true),
+      first: scene('stood'),
+      second: scene('stood'),
       dropped: false,
     },
     {
       name: 'a toast the tap’s click raised at once',
       between: [],
       acts: true,
-      first: scene(true),
-      second: scene(true),
+      first: scene('stood'),
+      second: scene('stood'),
       dropped: true,
     },
     {
       name: 'a toast of a dropped click',
       between: [],
       acts: false,
-      first: scene(true),
-      second: scene(true),
+      first: scene('stood'),
+      second: scene('stood'),
       dropped: false,
     },
   ];
@@ -297,14 +320,14 @@ describe('the double tap rule', () => {
     const nav = new Navigator(() => clock);
     const firstTap = (): void => {
       clock += 1000;
-      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene(true) });
+      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene('stood') });
       clock += 30;
       nav.tapEnds(1);
       nav.tapJudged(true);
     };
     const second = (): boolean => {
       clock += 100;
-      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene(true) });
+      nav.tapBegins(1, { at: { x: 100, y: 100 }, scene: scene('stood') });
       return nav.dropsTap();
     };
 

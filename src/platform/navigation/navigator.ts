@@ -53,8 +53,12 @@ export interface TapPoint {
 export interface TapScene {
   /** The keyboard the finger came down on (null: none): each of its keys typed is a tap of its own. */
   readonly keys: object | null;
-  /** Whether what lies under this finger lay there, the same (label, place, page), as `earlier`'s finger came down. */
-  stoodIn(earlier: TapScene): boolean;
+  /**
+   * What lies under this finger, against what lay under and around `earlier`'s as it came down:
+   * the thing that finger came down on ('same'), another that lay there alike ('stood': the same
+   * label, place and page), or neither ('changed').
+   */
+  against(earlier: TapScene): 'same' | 'stood' | 'changed';
 }
 
 /**
@@ -211,11 +215,12 @@ export class Navigator {
    * tap, which lands where the first one did, on what the first one brought there. It began within
    * `DOUBLE_TAP_MS` of the previous tap's release (of any finger; before it, when two fingers
    * overlap), within `SAME_SPOT_PX` of that tap's spot, and since that tap began either its own
-   * action raised a toast, or the screen changed where this finger came down: what lies under it
-   * is not what lay there (the same label, place and page) as the previous finger came down. A
-   * tap away from the previous one's spot is a tap of its own, whatever changed; so is one on a
-   * key whose label and place stayed, one after a change elsewhere (a toast no tap brought), and
-   * a key of the keyboard the previous tap typed on (its page turning under the typing finger).
+   * action raised a toast, or the screen changed and this finger came down on the control the
+   * previous one tapped (its second would undo or repeat what the first did) or on what is not
+   * what lay there (the same label, place and page) as the previous finger came down. A tap away
+   * from the previous one's spot is a tap of its own, whatever changed; so is one on another key
+   * whose label and place stayed, one after a change elsewhere (a toast no tap brought), and a key
+   * of the keyboard the previous tap typed on (its page turning under the typing finger).
    */
   dropsTap(): boolean {
     const tap = this.lastTap;
@@ -228,7 +233,7 @@ export class Navigator {
     if (now?.keys && now.keys === before?.keys) return false;
     if (previous.toastAt >= previous.startedAt) return true;
     if (this.changedAt < previous.startedAt) return false;
-    return !(now && before && now.stoodIn(before));
+    return !(now && before && now.against(before) === 'stood');
   }
 
   /**

@@ -55,28 +55,29 @@ describe('what lies under the finger, against what lay around the previous one',
     then: (s: ReturnType<typeof screenOf>, p: HTMLElement, k5: HTMLElement) => void;
     /** Where the second finger comes down (at 5's place unless said). */
     second?: Box;
-    stood: boolean;
+    lands: 'same' | 'stood' | 'changed';
   }[] = [
-    { name: 'the same key, nothing changed', then: () => {}, stood: true },
+    { name: 'the key beside, nothing changed', then: () => {}, lands: 'stood' },
+    { name: 'the same key again', then: () => {}, second: KEY_4, lands: 'same' },
     {
       name: 'a key drawn anew with its label and place (the keyboard turned its page)',
       then: (s, p, k5) => {
         k5.remove();
         s.put(key('5'), KEY_5, p);
       },
-      stood: true,
+      lands: 'stood',
     },
-    { name: 'the key relabelled in place', then: (_s, _p, k5) => void (k5.textContent = 'A'), stood: false },
+    { name: 'the key relabelled in place', then: (_s, _p, k5) => void (k5.textContent = 'A'), lands: 'changed' },
     {
       name: 'the key moved (a panel opened above), the finger on it where it is now',
       then: (s, p, k5) => void s.put(k5, { ...KEY_5, top: 620 }, p),
       second: { ...KEY_5, top: 620 },
-      stood: false,
+      lands: 'changed',
     },
     {
       name: 'the key disabled',
       then: (_s, _p, k5) => void ((k5 as HTMLButtonElement).disabled = true),
-      stood: false,
+      lands: 'changed',
     },
     {
       name: 'the same label and place on another page (the back arrow of the page beneath)',
@@ -84,18 +85,18 @@ describe('what lies under the finger, against what lay around the previous one',
         const beneath = s.put(page(2), { left: 0, top: 0, width: 0, height: 0 });
         s.put(key('5'), KEY_5, beneath);
       },
-      stood: false,
+      lands: 'changed',
     },
   ];
 
-  it.each(cases)('$name: stood $stood', ({ then, second, stood }) => {
+  it.each(cases)('$name: $lands', ({ then, second, lands }) => {
     const s = screenOf();
     const p = s.put(page(1), { left: 0, top: 0, width: 0, height: 0 });
     s.put(key('4'), KEY_4, p);
     const k5 = s.put(key('5'), KEY_5, p);
     const first = sceneAt(at(KEY_4))!;
     then(s, p, k5);
-    expect(sceneAt(at(second ?? KEY_5))!.stoodIn(first)).toBe(stood);
+    expect(sceneAt(at(second ?? KEY_5))!.against(first)).toBe(lands);
   });
 
   it('names the keyboard a finger came down on', () => {

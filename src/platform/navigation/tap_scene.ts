@@ -45,8 +45,8 @@ function thingAt(x: number, y: number): string | null {
   return `${layer}|${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}|${labelOf(el, control !== null)}`;
 }
 
-/** What lay around each scene's finger as it came down. */
-const AROUND = new WeakMap<TapScene, Set<string>>();
+/** What lay under and around each scene's finger as it came down. */
+const SEEN = new WeakMap<TapScene, { under: string | null; around: Set<string> }>();
 
 /** What a finger comes down among at `at`; null where the document cannot say (no hit tests). */
 export function sceneAt(at: TapPoint): TapScene | null {
@@ -54,10 +54,15 @@ export function sceneAt(at: TapPoint): TapScene | null {
   const under = thingAt(at.x, at.y);
   const scene: TapScene = {
     keys: document.elementFromPoint(at.x, at.y)?.closest(`[${KEYS_ATTRIBUTE}]`) ?? null,
-    stoodIn: (earlier) => under !== null && (AROUND.get(earlier)?.has(under) ?? false),
+    against: (earlier) => {
+      const before = SEEN.get(earlier);
+      if (under === null || !before) return 'changed';
+      if (under === before.under) return 'same';
+      return before.around.has(under) ? 'stood' : 'changed';
+    },
   };
   // read now: a change may come before the next tap
-  AROUND.set(scene, readAround(at));
+  SEEN.set(scene, { under, around: readAround(at) });
   return scene;
 }
 
