@@ -308,6 +308,25 @@ describe('MqttManager against a broker', () => {
     expect([m.connectState, w.watching]).toEqual(['disconnected', false]);
   });
 
+  it.each([
+    ['a refused login', { secretKey: () => 'wrong' }, {}, 'mqtt连接断开', null],
+    [
+      'a refusing SUBACK',
+      {},
+      { refuseSubscriptions: true },
+      `mqtt订阅主题 ${topicOf(1)}失败`,
+      `mqtt订阅主题 ${topicOf(1)}失败`,
+    ],
+    ['an accepted subscription', {}, {}, `mqtt订阅主题${topicOf(1)}成功`, `mqtt订阅主题${topicOf(1)}成功`],
+  ])('logs of the subscription, after %s, only what its SUBACK said', async (_what, extra, o, awaited, said) => {
+    broker = await startBroker(0, o);
+    const { m, logs } = makeManager(broker.url, extra);
+    await m.connect(1);
+    await until(() => logs.includes(awaited), awaited);
+    await sleep(50);
+    expect(logs.filter((l) => l.startsWith('mqtt订阅主题'))).toEqual(said === null ? [] : [said]);
+  });
+
   it('switches stores: the old subscription ends and only the new store is spoken', async () => {
     broker = await startBroker();
     const { m, spoken } = makeManager(broker.url);

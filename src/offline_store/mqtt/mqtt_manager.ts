@@ -319,8 +319,9 @@ export class MqttManager {
     });
     // asked at once: the SUBSCRIBE follows the CONNECT, its answer the broker's acceptance
     client.subscribe(topic, { qos: 1 }, (err, granted) => {
-      if (!current()) return;
-      if (err || !granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
+      // a connection that ends before the SUBACK says so itself
+      if (!current() || err) return;
+      if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
     });
     client.on('message', (t, payload, packet) => {
