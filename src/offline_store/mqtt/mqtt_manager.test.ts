@@ -432,6 +432,32 @@ describe('MqttManager notices', () => {
     fake.emit('message', 'other/topic', payload, { qos: 1, messageId: 7, dup: false });
     expect(spoken).toEqual(['Vorpay收款12.5元', 'Vorpay收款12.5元']);
   });
+
+  it.each<[string, number, object, object]>([
+    ['the same "id"', 2, { id: 'N1' }, { id: 'N1' }],
+    ['the same "msgId"', 2, { msgId: 'M1' }, { msgId: 'M1' }],
+    ['the same "messageId"', 2, { messageId: 'M1' }, { messageId: 'M1' }],
+    ['the same store id', 2, { storeId: '10001' }, { storeId: '10001' }],
+    ['the same template', 2, { templateId: 'TPL1' }, { templateId: 'TPL1' }],
+    ['other trade numbers and the same "id"', 2, { tradeNo: 'T1', id: 'N1' }, { tradeNo: 'T2', id: 'N1' }],
+    ['one number under two names', 2, { tradeNo: 'A1' }, { orderNo: 'A1' }],
+    ['the same "tradeNo"', 1, { tradeNo: 'T1' }, { tradeNo: 'T1', id: 'N2' }],
+    ['the same "outTradeNo"', 1, { outTradeNo: 'O1' }, { outTradeNo: 'O1' }],
+    ['the same "orderNo"', 1, { orderNo: 'R1' }, { orderNo: 'R1' }],
+  ])('speaks two notices with %s %i times', async (_what, times, first, second) => {
+    const fake = new FakeClient();
+    const { m, spoken } = makeManager('ws://fake', { connectClient: () => fake });
+    await m.connect(1);
+    fake.emit('connect');
+    [first, second].forEach((n, i) =>
+      fake.emit('message', topicOf(1), Buffer.from(JSON.stringify({ voice: 8, ...n })), {
+        qos: 1,
+        messageId: i + 1,
+        dup: false,
+      }),
+    );
+    expect(spoken).toEqual(Array<string>(times).fill('Vorpay收款8元'));
+  });
 });
 
 describe('MqttManager on pages sharing a device', () => {

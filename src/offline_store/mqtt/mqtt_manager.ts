@@ -74,17 +74,15 @@ export interface MqttManagerOptions {
   log?: (line: string) => void;
 }
 
-const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo', 'msgId', 'messageId', 'id'] as const;
+/** The keys that name a payment: a notice repeating one is the same payment. */
+const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo'] as const;
 
-/** A payment notice: the amount to speak ("voice", yuan) and the first id that names it. */
+/** A payment notice: the amount to speak ("voice", yuan) and the numbers that name it. */
 const PaymentNotice = record({
   voice: json(),
   tradeNo: text(),
   outTradeNo: text(),
   orderNo: text(),
-  msgId: text(),
-  messageId: text(),
-  id: text(),
 });
 const MAX_REMEMBERED = 200;
 /** Seconds between the client's pings. */
@@ -423,7 +421,8 @@ export class MqttManager {
     if (!notice) return;
     const spoken = MqttUtils.voiceText(notice.voice);
     if (!spoken) return;
-    const k = ID_KEYS.map((id) => notice[id]).find((v): v is string => v !== null && v !== '');
+    const named = ID_KEYS.find((key) => notice[key] !== null && notice[key] !== '');
+    const k = named === undefined ? undefined : `${named}:${notice[named]}`;
     if (k !== undefined) {
       if (this.remembered.includes(k)) return;
       this.remembered.push(k);
