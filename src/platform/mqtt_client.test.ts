@@ -88,6 +88,27 @@ describe('reading packets', () => {
     expect(r.push(bytes.subarray(100)).map((p) => p.cmd)).toEqual(['publish', 'pingresp']);
   });
 
+  it('reads a 64 KB packet fed a byte at a time from one reused buffer, then the packet after it', () => {
+    const payload = Uint8Array.from({ length: 64 * 1024 }, (_, i) => (i * 7) % 251);
+    const body = [0, 1, 0x74, 0, 9, ...payload];
+    const len = [(body.length & 0x7f) | 0x80, ((body.length >> 7) & 0x7f) | 0x80, body.length >> 14];
+    const stream = Uint8Array.of(0x32, ...len, ...body, 0xd0, 0);
+    const r = new PacketReader();
+    const one = new Uint8Array(1);
+    const got: Array<[number, MqttPacket]> = [];
+    stream.forEach((b, i) => {
+      one[0] = b;
+      for (const p of r.push(one)) got.push([i, p]);
+    });
+    expect(got.map(([i, p]) => [i, p.cmd])).toEqual([
+      [stream.length - 3, 'publish'],
+      [stream.length - 1, 'pingresp'],
+    ]);
+    const p = got[0][1] as MqttPublish;
+    expect([p.topic, p.qos, p.messageId, p.payload.length]).toEqual(['t', 1, 9, payload.length]);
+    expect(Buffer.from(p.payload).equals(Buffer.from(payload))).toBe(true);
+  });
+
   it.each([
     ['a CONNECT from the broker', '100c00044d51545404020000000178'],
     ['a PINGREQ from the broker', 'c000'],
@@ -248,7 +269,7 @@ describe('the client on a scripted line', () => {
     expect(s.sent).toEqual([]);
   });
 
-  it('pings every keep-alive period, and a ping unanswered by the next one is a lost connection', async () => {
+  it('pings every keep-alive period, and ends a line whose ping is not answered within half of it', async () => {
     vi.useFakeTimers();
     const { c, s, seen } = fakeClient({ keepalive: 90 });
     s.onopen?.();
@@ -258,18 +279,24 @@ describe('the client on a scripted line', () => {
     expect(pings()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(pings()).toBe(1);
+    // an answer late but within 45 s keeps the line
+    await vi.advanceTimersByTimeAsync(44999);
     s.feed('d000');
-    await vi.advanceTimersByTimeAsync(90000);
+    await vi.advanceTimersByTimeAsync(45001);
     expect(pings()).toBe(2);
     expect(c.connected).toBe(true);
     expect(seen.events).toEqual(['connect', 'pong']);
-    // no answer to the second ping
-    await vi.advanceTimersByTimeAsync(89999);
+    // the line goes silent after that answer: noticed 135 s (1.5 keep-alive periods) later
+    await vi.advanceTimersByTimeAsync(44999);
     expect(c.connected).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(c.connected).toBe(false);
     expect(seen.errors).toEqual(['keepalive timeout']);
     expect(seen.events).toEqual(['connect', 'pong', 'close']);
+    expect(s.closed).toBe(true);
+    // nothing more is sent on the ended line
+    await vi.advanceTimersByTimeAsync(180000);
+    expect(pings()).toBe(2);
   });
 
   it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {

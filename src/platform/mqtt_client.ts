@@ -50,7 +50,7 @@ export interface MqttConnectOptions {
   username?: string;
   /** A signature still being made may be given as its promise: the CONNECT waits for it, not the socket. */
   password?: string | Promise<string>;
-  /** Seconds between pings; a ping not answered by the next one is a lost connection. 0: none. */
+  /** Seconds between pings; a ping not answered within half of it is a lost connection. 0: none. */
   keepalive: number;
   /** The longest wait for the broker's answer to the connect, in ms. */
   connectTimeout: number;
@@ -142,6 +142,8 @@ export function connectPacket(o: {
 export const subscribePacket = (id: number, topic: string, qos: 0 | 1 | 2): Uint8Array<ArrayBuffer> =>
   packet(0x82, id16(id), text(topic), Uint8Array.of(qos));
 const PINGREQ = Uint8Array.of(0xc0, 0);
+/** The longest a ping waits for its answer, as a part of the keep-alive period. */
+const PONG_WAIT = 0.5;
 const DISCONNECT = Uint8Array.of(0xe0, 0);
 
 class MalformedPacket extends Error {
@@ -152,11 +154,11 @@ class MalformedPacket extends Error {
 }
 
 /**
- * The packet framed at `at` of `b`: its first byte, its body and where it ends; null while it is
- * not all there. Throws `MalformedPacket` for a remaining length of over four bytes or over
- * `MAX_PACKET_BYTES`.
+ * Where the packet at `at` of `b` has its body and where it ends, read off its fixed header; null
+ * while the header is not all there. Throws `MalformedPacket` for a remaining length of over four
+ * bytes or over `MAX_PACKET_BYTES`.
  */
-export function framedPacket(b: Uint8Array, at = 0): { first: number; body: Uint8Array; end: number } | null {
+function packetBounds(b: Uint8Array, at: number): { bodyAt: number; end: number } | null {
   if (b.length - at < 2) return null;
   let len = 0;
   let mul = 1;
@@ -174,27 +176,54 @@ export function framedPacket(b: Uint8Array, at = 0): { first: number; body: Uint
   }
   if (!complete) return null;
   if (len > MAX_PACKET_BYTES) throw new MalformedPacket(`${len} bytes`);
-  if (b.length - i < len) return null;
-  return { first: b[at], body: b.subarray(i, i + len), end: i + len };
+  return { bodyAt: i, end: i + len };
 }
 
 /**
- * Reads packets off a stream of bytes: a chunk may hold part of a packet, or several. Throws
- * `MalformedPacket` for what no broker of this protocol sends; the line is then unusable.
+ * The packet framed at `at` of `b`: its first byte, its body and where it ends; null while it is
+ * not all there. Throws as `packetBounds`.
+ */
+export function framedPacket(b: Uint8Array, at = 0): { first: number; body: Uint8Array; end: number } | null {
+  const bounds = packetBounds(b, at);
+  if (!bounds || b.length < bounds.end) return null;
+  return { first: b[at], body: b.subarray(bounds.bodyAt, bounds.end), end: bounds.end };
+}
+
+/**
+ * Reads packets off a stream of bytes: a chunk may hold part of a packet, or several. The part of
+ * a packet is kept chunk by chunk and joined once the packet is whole, so a large packet that comes
+ * in many small chunks is copied once, not once a chunk. Throws `MalformedPacket` for what no
+ * broker of this protocol sends; the line is then unusable.
  */
 export class PacketReader {
-  private pending: Uint8Array = new Uint8Array(0);
+  /** What has come of a packet not yet whole: copies, as a caller may reuse its chunk. */
+  private chunks: Uint8Array[] = [];
+  private size = 0;
+  /** The bytes that packet takes, header included; 0 while its header is not all there. */
+  private need = 0;
 
   push(chunk: Uint8Array): MqttPacket[] {
-    this.pending = this.pending.length ? joinBytes([this.pending, chunk]) : chunk;
+    if (this.need > 0 && this.size + chunk.length < this.need) {
+      this.chunks.push(chunk.slice());
+      this.size += chunk.length;
+      return [];
+    }
+    const bytes = this.chunks.length ? joinBytes([...this.chunks, chunk]) : chunk;
+    this.chunks = [];
+    this.size = 0;
+    this.need = 0;
     const out: MqttPacket[] = [];
     let at = 0;
-    for (let p = framedPacket(this.pending, at); p; p = framedPacket(this.pending, at)) {
+    for (let p = framedPacket(bytes, at); p; p = framedPacket(bytes, at)) {
       out.push(readPacket(p.first, p.body));
       at = p.end;
     }
-    // a copy of what is left of a packet: the chunk it came in is not kept
-    this.pending = this.pending.slice(at);
+    if (at < bytes.length) {
+      const rest = bytes.slice(at);
+      this.chunks = [rest];
+      this.size = rest.length;
+      this.need = packetBounds(rest, 0)?.end ?? 0;
+    }
     return out;
   }
 }
@@ -293,7 +322,8 @@ export class MqttClient {
   private waiting: Uint8Array<ArrayBuffer>[] = [];
   private connectTimer: ReturnType<typeof setTimeout> | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private pongDue = false;
+  /** Set while a ping waits for its answer: ends the line when it runs out. */
+  private pongTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback }>();
   /** QoS 2 messages received and not yet released by the broker. */
@@ -430,7 +460,7 @@ export class MqttClient {
         return;
       }
       case 'pingresp':
-        this.pongDue = false;
+        this.clearPongTimer();
         return;
       default:
         // acks of what this client never sends
@@ -440,11 +470,18 @@ export class MqttClient {
 
   private startPings(): void {
     if (this.o.keepalive <= 0) return;
+    const ms = this.o.keepalive * 1000;
     this.pingTimer = setInterval(() => {
-      if (this.pongDue) return this.fail(new Error('keepalive timeout'));
-      this.pongDue = true;
+      if (this.pongTimer) return;
       this.send(PINGREQ);
-    }, this.o.keepalive * 1000);
+      // a silent line is noticed within 1.5 keep-alive periods of its last answer
+      this.pongTimer = setTimeout(() => this.fail(new Error('keepalive timeout')), ms * PONG_WAIT);
+    }, ms);
+  }
+
+  private clearPongTimer(): void {
+    if (this.pongTimer) clearTimeout(this.pongTimer);
+    this.pongTimer = null;
   }
 
   private clearConnectTimer(): void {
@@ -466,6 +503,7 @@ export class MqttClient {
     this.clearConnectTimer();
     if (this.pingTimer) clearInterval(this.pingTimer);
     this.pingTimer = null;
+    this.clearPongTimer();
     const s = this.socket;
     s.onopen = s.onmessage = s.onerror = s.onclose = null;
     try {

@@ -33,7 +33,8 @@ export interface Broker {
   stop: () => Promise<void>;
 }
 
-export async function startBroker(port = 0): Promise<Broker> {
+/** `refuseSubscriptions`: every SUBSCRIBE is answered with a refusing SUBACK. */
+export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean } = {}): Promise<Broker> {
   const aedes = await Aedes.createBroker();
   const b: Omit<Broker, 'url' | 'port' | 'connected' | 'publish' | 'stop'> = {
     logins: [],
@@ -59,6 +60,7 @@ export async function startBroker(port = 0): Promise<Broker> {
     if (ok) done(null, true);
     else done(Object.assign(new Error('bad login'), { returnCode: 4 }), false);
   };
+  aedes.authorizeSubscribe = (_client, sub, done) => done(null, o.refuseSubscriptions ? null : sub);
   aedes.on('subscribe', (subs, client) =>
     subs.forEach((s) => b.subscriptions.push({ clientId: client.id, topic: s.topic, qos: s.qos })),
   );

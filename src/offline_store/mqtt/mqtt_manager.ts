@@ -2,10 +2,17 @@
  * The one MQTT connection of the process: subscribed to the current store's payment
  * notices, it speaks the amount of each notice once.
  *
- * - connect(storeId) with the same store while connected or connecting does nothing;
- *   another store ends the current connection and subscribes for the new one only.
+ * - connect(storeId) with the same store while connected or connecting does nothing; while a
+ *   new attempt waits, it makes it now. Another store ends the current connection and
+ *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A lost connection is made again after 1 s, doubling up to 60 s; onClear stops it.
+ * - A connection that ends is made again at once; between failed attempts (a refusal, a line
+ *   that fails, a connection ended within a second of its acceptance) a pause of 100 ms,
+ *   doubling to at most 500 ms, so a broker back after any outage is heard within a second,
+ *   and one that refuses at once is not hammered. The network's return, the page shown again
+ *   and a refresh of the home cut a pause. onClear stops it all.
+ * - Of the pages of one device (which share the client id), one holds the line: the others
+ *   wait for it (Web Locks) and take over when it lets go.
  * - A logout also forgets the notices already spoken.
  */
 import { kvStore } from '@/platform/key_value_store';
@@ -18,6 +25,8 @@ import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
 import { connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
+import { pageWakes } from '@/platform/page_wakes';
+import { pageLocks, type WebLocks } from '@/platform/web_locks';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
 
@@ -51,29 +60,48 @@ export interface MqttManagerOptions {
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
   connectClient?: (url: string, options: MqttConnectOptions) => NoticeClient | Promise<NoticeClient>;
+  /** The first pause between failed attempts, doubled after each up to `backoffMaxMs`. */
   backoffBaseMs?: number;
   backoffMaxMs?: number;
-  schedule?: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
+  /** Runs `fn` after `ms`; answers what cancels it. */
+  schedule?: (fn: () => void, ms: number) => () => void;
+  /** Milliseconds of a clock that only goes forward. */
+  now?: () => number;
+  /** Calls `wake` when a waiting attempt should be made now; answers what stops it. */
+  wakes?: (wake: () => void) => () => void;
+  /** The locks that let one page of the device hold the line; null: every page connects. */
+  locks?: WebLocks | null;
   log?: (line: string) => void;
 }
 
-const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo', 'msgId', 'messageId', 'id'] as const;
+/** The keys that name a payment: a notice repeating one is the same payment. */
+const ID_KEYS = ['tradeNo', 'outTradeNo', 'orderNo'] as const;
 
-/** A payment notice: the amount to speak ("voice", yuan) and the first id that names it. */
+/** A payment notice: the amount to speak ("voice", yuan) and the numbers that name it. */
 const PaymentNotice = record({
   voice: json(),
   tradeNo: text(),
   outTradeNo: text(),
   orderNo: text(),
-  msgId: text(),
-  messageId: text(),
-  id: text(),
 });
 const MAX_REMEMBERED = 200;
 /** Seconds between the client's pings. */
 const KEEPALIVE_S = 90;
+/** An accepted connection that ends sooner counts as a failed attempt. */
+const STEADY_MS = 1000;
+/** The lock a page holds while it keeps the line of a client id. */
+const LINE_LOCK_PREFIX = 'kl-mqtt-line:';
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
+
+/** The lock of a line: held by this page, or waited for. */
+interface Line {
+  name: string;
+  held: boolean;
+  granted: Promise<boolean>;
+  /** Lets go of the lock, or stops waiting for it. */
+  release: () => void;
+}
 
 async function storedBusinessLoginId(): Promise<string | null> {
   // the stored "businessLoginId", read as LoginUtils does, without the request layer
@@ -105,8 +133,11 @@ export class MqttManager {
   private state: ConnectState = 'disconnected';
   /** Bumped by every clear or store switch: a run of an older generation stops. */
   private generation = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the pending pause before the next attempt. */
+  private retryTimer: (() => void) | null = null;
   private attempt = 0;
+  private line: Line | null = null;
+  private unwatch: (() => void) | null = null;
   private remembered: string[] = [];
   private readonly o: Required<MqttManagerOptions>;
 
@@ -120,9 +151,15 @@ export class MqttManager {
       deviceId: () => MqttUtils.getDeviceId(),
       speak: (text) => void MqttUtils.speak(text),
       connectClient: connectMqtt,
-      backoffBaseMs: 1000,
-      backoffMaxMs: 60000,
-      schedule: (fn, ms) => setTimeout(fn, ms),
+      backoffBaseMs: 100,
+      backoffMaxMs: 500,
+      schedule: (fn, ms) => {
+        const t = setTimeout(fn, ms);
+        return () => clearTimeout(t);
+      },
+      now: () => performance.now(),
+      wakes: (wake) => pageWakes(wake),
+      locks: pageLocks(),
       log: (line) => LogUtils.d(line),
       ...options,
     };
@@ -139,16 +176,21 @@ export class MqttManager {
       if (this.storeId !== null) this.onClear();
       return;
     }
-    if (this.storeId === id && (this.state !== 'disconnected' || this.retryTimer)) return;
+    if (this.storeId === id && this.state !== 'disconnected') return;
+    // a refresh of the home: the attempt that waits is made now
+    if (this.storeId === id && this.retryTimer) return this.retryNow();
     if (this.storeId !== null && this.storeId !== id) this.teardown();
     this.storeId = id;
     this.attempt = 0;
+    this.unwatch ??= this.o.wakes(() => void this.retryNow());
     await this.run(this.generation);
   }
 
   /** Forgets the store and ends the connection; nothing reconnects. */
   onClear(): void {
     this.storeId = null;
+    this.unwatch?.();
+    this.unwatch = null;
     this.teardown();
   }
 
@@ -187,9 +229,12 @@ export class MqttManager {
   // --- internals ---
   private teardown(): void {
     this.generation++;
-    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer?.();
     this.retryTimer = null;
     this.attempt = 0;
+    const line = this.line;
+    this.line = null;
+    line?.release();
     const c = this.client;
     this.client = null;
     this.topicId = null;
@@ -224,6 +269,14 @@ export class MqttManager {
         this.state = 'disconnected';
         return;
       }
+      const line = this.takeLine(`${LINE_LOCK_PREFIX}${clientId}`);
+      if (line !== true) {
+        // another page of this device holds the line: this run starts again once it lets go
+        void line.then((held) => {
+          if (held && !stale()) void this.run(gen);
+        });
+        return;
+      }
       const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
       // the socket opens while the signature is made: its round trip does not wait for it
       const password = MqttUtils.macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
@@ -255,16 +308,18 @@ export class MqttManager {
     const current = (): boolean => gen === this.generation && this.client === client;
     const seenIds = new Set<number>();
     let closed = false;
+    let acceptedAt: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
       this.state = 'connected';
-      this.attempt = 0;
+      acceptedAt = this.o.now();
       this._onConnected();
     });
     // asked at once: the SUBSCRIBE follows the CONNECT, its answer the broker's acceptance
     client.subscribe(topic, { qos: 1 }, (err, granted) => {
-      if (!current()) return;
-      if (err || !granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
+      // a connection that ends before the SUBACK says so itself
+      if (!current() || err) return;
+      if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
     });
     client.on('message', (t, payload, packet) => {
@@ -285,18 +340,66 @@ export class MqttManager {
       this.state = 'disconnected';
       this._onDisconnected();
       client.end();
-      this.scheduleRetry(gen);
+      const steady = acceptedAt !== null && this.o.now() - acceptedAt >= STEADY_MS;
+      if (steady) this.attempt = 0;
+      this.scheduleRetry(gen, steady);
     });
   }
 
-  private scheduleRetry(gen: number): void {
+  /** The next attempt: at once after a connection that was up, else after a pause. */
+  private scheduleRetry(gen: number, atOnce = false): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    const delay = Math.min(this.o.backoffBaseMs * 2 ** this.attempt, this.o.backoffMaxMs);
-    this.attempt++;
+    let delay = 0;
+    if (!atOnce) {
+      delay = Math.min(this.o.backoffBaseMs * 2 ** this.attempt, this.o.backoffMaxMs);
+      this.attempt++;
+    }
     this.retryTimer = this.o.schedule(() => {
       this.retryTimer = null;
       if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
     }, delay);
+  }
+
+  /** Cuts the pause before the next attempt, and makes it now. */
+  private async retryNow(): Promise<void> {
+    if (!this.retryTimer || this.storeId === null) return;
+    this.retryTimer();
+    this.retryTimer = null;
+    if (this.state === 'disconnected') await this.run(this.generation);
+  }
+
+  /**
+   * The lock of the line named `name`: true when this page holds it (or there are no locks), else
+   * the wait for it, true once granted, false once given up.
+   */
+  private takeLine(name: string): true | Promise<boolean> {
+    const locks = this.o.locks;
+    if (!locks) return true;
+    if (this.line?.name === name) return this.line.held || this.line.granted;
+    this.line?.release();
+    const stop = new AbortController();
+    let release = (): void => stop.abort();
+    let grant: (held: boolean) => void = () => undefined;
+    const line: Line = {
+      name,
+      held: false,
+      granted: new Promise<boolean>((r) => (grant = r)),
+      release: () => release(),
+    };
+    locks
+      .request(name, { signal: stop.signal }, () => {
+        if (stop.signal.aborted) return Promise.resolve();
+        line.held = true;
+        grant(true);
+        return new Promise<void>((done) => (release = done));
+      })
+      .catch(() => {
+        // given up; a page that cannot lock connects as if there were no locks
+        line.held = !stop.signal.aborted;
+        grant(line.held);
+      });
+    this.line = line;
+    return line.granted;
   }
 
   private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {
@@ -318,7 +421,8 @@ export class MqttManager {
     if (!notice) return;
     const spoken = MqttUtils.voiceText(notice.voice);
     if (!spoken) return;
-    const k = ID_KEYS.map((id) => notice[id]).find((v): v is string => v !== null && v !== '');
+    const named = ID_KEYS.find((key) => notice[key] !== null && notice[key] !== '');
+    const k = named === undefined ? undefined : `${named}:${notice[named]}`;
     if (k !== undefined) {
       if (this.remembered.includes(k)) return;
       this.remembered.push(k);
