@@ -59,18 +59,23 @@ async function recordDowns(page: Page): Promise<() => Promise<Down[]>> {
   return () => page.evaluate(() => (window as unknown as { klDowns: Down[] }).klDowns);
 }
 
-/** On the slow phone: a tap at `first`, then, `gapMs` after it lifted, a tap at `second`. */
-async function twoTaps(page: Page, first: Point, gapMs: number, second: Point): Promise<void> {
+/** On the slow phone, raw taps at `spots`, each `gapsMs[i]` after the one before lifted (cycling), none waiting for anything. */
+async function tapsApart(page: Page, spots: Point[], gapsMs: number[]): Promise<void> {
   await tapsSettle(page);
   const { tap, detach } = await touchscreen(page);
   await onSlowPhone(page, async () => {
-    await tap(first);
-    await page.waitForTimeout(gapMs);
-    await tap(second);
+    for (const [i, at] of spots.entries()) {
+      if (i > 0) await page.waitForTimeout(gapsMs[(i - 1) % gapsMs.length]);
+      await tap(at);
+    }
     await page.waitForTimeout(1500);
   });
   await detach();
 }
+
+/** On the slow phone: a tap at `first`, then, `gapMs` after it lifted, a tap at `second`. */
+const twoTaps = (page: Page, first: Point, gapMs: number, second: Point): Promise<void> =>
+  tapsApart(page, [first, second], [gapMs]);
 
 describe('a tap right after one that changed the screen, away from its spot', () => {
   let page: Page;
@@ -161,6 +166,17 @@ describe('a tap right after one that changed the screen, away from its spot', ()
   });
 });
 
+/** The demo road to 停车减免's plate: its keyboard and its boxes. */
+async function openPlate(page: Page): Promise<{ keyboard: Locator; boxes: Locator }> {
+  await loginAsDemo(page);
+  await openPhysicalMenuEntry(page, '停车减免');
+  await visible(page.getByTestId('relief-deduction'));
+  return {
+    keyboard: page.getByTestId('plate-keyboard'),
+    boxes: page.getByTestId('parking-relief-home').getByTestId('plate-box'),
+  };
+}
+
 describe('a key tapped as its keypad slides in', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
@@ -199,12 +215,7 @@ describe('a key tapped as its keypad slides in', () => {
   );
 
   it('停车减免: B tapped at its resting spot 100-300 ms after the plate box, the keyboard rising, types B or nothing', async () => {
-    await loginAsDemo(page);
-    await openPhysicalMenuEntry(page, '停车减免');
-    const home = page.getByTestId('parking-relief-home');
-    await visible(page.getByTestId('relief-deduction'));
-    const keyboard = page.getByTestId('plate-keyboard');
-    const boxes = home.getByTestId('plate-box');
+    const { keyboard, boxes } = await openPlate(page);
     const hidden = async (): Promise<void> => {
       await keyboard.getByRole('button', { name: '关闭' }).click();
       await expect.poll(() => keyboard.getAttribute('data-showing')).toBe('false');
@@ -227,21 +238,13 @@ describe('a key tapped as its keypad slides in', () => {
   });
 });
 
-/** On the slow phone, raw taps on `keys` at a merchant's pace: one key every 150-220 ms, none waiting for anything. */
-async function typeAtPace(page: Page, keys: Point[]): Promise<void> {
-  const pace = [150, 220, 180, 200, 160, 210, 170];
-  await tapsSettle(page);
-  const { tap, detach } = await touchscreen(page);
-  await onSlowPhone(page, async () => {
-    for (const [i, at] of keys.entries()) {
-      const started = Date.now();
-      await tap(at);
-      await page.waitForTimeout(Math.max(0, pace[i % pace.length] - (Date.now() - started)));
-    }
-    await page.waitForTimeout(1000);
-  });
-  await detach();
-}
+/** A merchant's pace: a key every 150-220 ms (a tap is held 30 ms). */
+const typeAtPace = (page: Page, keys: Point[]): Promise<void> =>
+  tapsApart(
+    page,
+    keys,
+    [150, 220, 180, 200, 160, 210, 170].map((ms) => ms - 30),
+  );
 
 describe('keys typed at a merchant’s pace', () => {
   let page: Page;
@@ -251,12 +254,7 @@ describe('keys typed at a merchant’s pace', () => {
   it.each([['浙A12345'], ['粤A12355']])(
     '停车减免: the plate %s, its keyboard turning its page after the province and at the seventh character, comes whole',
     async (plate) => {
-      await loginAsDemo(page);
-      await openPhysicalMenuEntry(page, '停车减免');
-      const home = page.getByTestId('parking-relief-home');
-      await visible(page.getByTestId('relief-deduction'));
-      const keyboard = page.getByTestId('plate-keyboard');
-      const boxes = home.getByTestId('plate-box');
+      const { keyboard, boxes } = await openPlate(page);
       const keyAt = (name: string): Promise<Point> =>
         restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
       // where the keys stand: the letters' page (the second box), then the provinces' (the first)
