@@ -182,7 +182,17 @@ const typedPushRule = {
 const housePlugin = { rules: { 'typed-push': typedPushRule } };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'e2e/artifacts/**', 'public/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-sandbox/**',
+      'dist-bench-minimal/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'public/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.recommended,

@@ -3,15 +3,15 @@
  * 4× CPU slowdown, a slow-4G-like network (150 ms RTT, 1.6 Mbps down, 750 kbps up), median of 5;
  * the cold starts also on DevTools' "Slow 4G" and on slower lines (400 ms RTT, 400 kbps; 300 ms,
  * 800 kbps; 150 ms, 480 kbps; "3G", 2000 ms, 400 kbps), with first taps once the menu is complete,
- * each beside a minimal app's page on the same line.
+ * each beside a minimal app of the same stack (scripts/bench_minimal) timed in the same run on the same line.
  *
- *   npm run bench            (builds the sandbox app first)
+ *   npm run bench            (builds the sandbox app and the minimal app first)
  *   BENCH_RUNS=3 npm run bench
  *   BENCH_BEFORE=../old/dist-sandbox npm run bench   (another build's figures beside this one's, in turn;
  *   BENCH_DIST names this build's folder when it is not dist-sandbox)
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
@@ -676,6 +676,56 @@ async function firstTap(
   }
 }
 
+/** The reference of the first taps: a minimal app of the same stack (scripts/bench_minimal), built beside the app's. */
+const MINIMAL_DIST = resolve(ROOT, 'dist-bench-minimal');
+const MINIMAL_ENTRY = '[data-testid="minimal-menu-item"]';
+const minimalOnTop = (id: string): string => onTop(`document.querySelector('[data-testid="${id}"]')`);
+
+/** What a first tap on the minimal app's menu entry reaches, each in ms from the tap. */
+interface MinimalFigures {
+  /** Its menu entry on top, from the navigation's start. */
+  menu: number;
+  clicked: number;
+  /** Its loading view or its page on top. */
+  answered: number;
+  /** The lazily loaded page drawn. */
+  shown: number;
+  /** Its one answer drawn. */
+  filled: number;
+}
+
+/**
+ * The minimal app's cold start on `network`, its menu entry tapped by the same finger as soon as it
+ * shows (`later` ms after): a tab bar, a tab with one menu entry, the lazily loaded page it opens,
+ * which asks the server for one answer and draws it.
+ */
+async function minimalTap(browser: Browser, base: string, network: Network, later: number): Promise<MinimalFigures> {
+  const { page } = await phone(browser, true, network);
+  try {
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    const menu = (await (
+      await page.waitForFunction(`${minimalOnTop('minimal-menu-item')} && performance.now()`, undefined, {
+        polling: 'raf',
+        timeout: 90000,
+      })
+    ).jsonValue()) as number;
+    if (later > 0) await page.waitForTimeout(later);
+    const t = await tapToMarks(
+      page,
+      page.locator(MINIMAL_ENTRY),
+      {
+        answered: `${minimalOnTop('minimal-loading')} || ${minimalOnTop('minimal-page')}`,
+        shown: minimalOnTop('minimal-page'),
+        filled: minimalOnTop('minimal-answer'),
+      },
+      60000,
+    );
+    return { menu, ...t };
+  } finally {
+    await closePage(page);
+  }
+}
+
 const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home"] [data-testid="menu-item"]')`);
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
@@ -1144,6 +1194,8 @@ interface Line<T> {
   run: (base: string) => Promise<T>;
   /** Name, figure, its print, and the goal it is held to (printed beside it). */
   figures: [string, (t: T) => number, (x: number) => string, string?][];
+  /** Figures of all the runs together (a ratio of medians), printed after the others: name, cell, goal. */
+  summaries?: [string, (ts: T[]) => string, string?][];
   /** What a figure measures, by its name: printed under the first line that shows it. */
   about?: Record<string, string>;
 }
@@ -1167,40 +1219,13 @@ const TAP_ABOUT: Record<string, string> = {
   'tap → click handled':
     'the menu entry tapped once the menu is complete (or later, while code is fetched ahead): its click handled (late when the main thread was busy)',
   'tap → answered on screen': "its page's loading view or frame on top",
-  'tap → its page shown': `the page's own content drawn (${SALES.label}: under its loading layer while its answers come; ${SCAN_PAY.label}: its keypad); its goal: a minimal app's tab of the same stack, a lazily loaded page, one round trip for its code and the bytes the page needs beyond the start's (brotli, as served) at the line's rate; × the figure over it`,
-  'tap → its figures in': `nothing over its content (${SALES.label}: its first answers drawn, the minimal app's with one round trip more; ${SCAN_PAY.label}, which asks for nothing: its keypad takes keys)`,
+  'tap → its page shown': `the page's own content drawn (${SALES.label}: under its loading layer while its answers come; ${SCAN_PAY.label}: its keypad)`,
+  'tap → its figures in': `nothing over its content (${SALES.label}: its first answers drawn; ${SCAN_PAY.label}, which asks for nothing: its keypad takes keys)`,
+  'minimal app: page shown':
+    'the reference, built (scripts/bench_minimal) and timed in the same run on the same line: a minimal app of the same stack served as the app is, its one menu entry tapped as soon as it shows (or as late after it); its lazily loaded page drawn',
+  'minimal app: figures in': `its page's one answer drawn (beside ${SCAN_PAY.label}, which asks for nothing: its page drawn)`,
+  'page shown × minimal app': "the app's median over the minimal app's, on the same line",
 };
-
-/** This build's served folder (its sizes make the first taps' goals). */
-const DIST = resolve(ROOT, process.env.BENCH_DIST ?? 'dist-sandbox');
-
-/** The bytes (as served: brotli) of the files `route`'s page needs beyond the start's, from the list the build writes into the page. */
-function pageBytes(route: string): number {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const m = /<script type="application\/json" id="kl-ahead-files">([^<]*)<\/script>/.exec(html);
-  if (!m) throw new Error(`no list of the pages' files in ${DIST}/index.html`);
-  const list = JSON.parse(m[1]) as { files: string[]; pages: Record<string, number[]> };
-  const files = list.pages[route];
-  if (!files) throw new Error(`no files listed for ${route}`);
-  return files.reduce((n, i) => {
-    const file = join(DIST, 'assets', list.files[i]);
-    return n + statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
-  }, 0);
-}
-
-/** A minimal app's page of the same stack on `network`: ms to its code, and to its first answer too (`answers`). */
-function minimalApp(
-  target: TapTarget,
-  network: Network,
-): { code: number; answered: number; howCode: string; howAnswered: string } {
-  const bytes = pageBytes(target.route);
-  const code = network.latency + (bytes / network.downloadThroughput) * 1000;
-  const kbps = Math.round((network.downloadThroughput * 8) / 1000);
-  const howCode = `${network.latency} ms + ${(bytes / 1000).toFixed(1)} KB at ${kbps} kbps`;
-  return target.answers
-    ? { code, answered: code + network.latency, howCode, howAnswered: `${howCode} + ${network.latency} ms` }
-    : { code, answered: code, howCode, howAnswered: howCode };
-}
 
 const startLine = (
   name: string,
@@ -1224,43 +1249,71 @@ const startLine = (
   about: START_ABOUT,
 });
 
-/** A first tap's figures may take this many times a minimal app's. */
-const MINIMAL_APP_GOAL = 1.5;
+/** A first tap's figures may take this many times the minimal app's (the medians'), on the same line. */
+const MINIMAL_APP_GOAL = 1.2;
+
+/** The median of `pick` over the runs that gave it a figure (NaN when none did). */
+function medianOf<T>(rs: T[], pick: (r: T) => number): number {
+  const xs = rs.map(pick).filter((x) => Number.isFinite(x));
+  return xs.length ? median(xs) : NaN;
+}
+
+/** The app's first tap and the minimal app's, on the same line in the same run. */
+interface TapPair {
+  app: TapFigures;
+  minimal: MinimalFigures;
+}
 
 /**
- * The first tap on `target` once the menu is complete (`later` ms after it), held to
- * `MINIMAL_APP_GOAL` times a minimal app's page on the same line: to its content, and to its first answers.
+ * The first tap on `target` once the menu is complete (`later` ms after it), beside the minimal
+ * app's tapped as soon as its menu shows (as late after it): to the page's content and to its first
+ * answers, each median held to `MINIMAL_APP_GOAL` times the minimal app's.
  */
 const tapLine = (
   stored: Stored,
   [lineName, network]: [string, Network],
   target: TapTarget,
   browser: Browser,
+  minimal: string,
   later = 0,
-): Line<TapFigures> => {
-  const app = minimalApp(target, network);
-  const against =
-    (ref: number) =>
-    (x: number): string =>
-      `${ms(x)} ×${(x / ref).toFixed(2)}`;
-  const goal = (ref: number, how: string): string =>
-    `goal: a minimal app ${ms(ref)} (${how}) × ${MINIMAL_APP_GOAL} = ${ms(ref * MINIMAL_APP_GOAL)}`;
+): Line<TapPair> => {
   const when = later === 0 ? '' : `, ${later / 1000} s after complete`;
+  // a page that asks for nothing is held to the minimal app's page drawn, before its answer
+  const minimalFilled = (f: TapPair): number => (target.answers ? f.minimal.filled : f.minimal.shown);
+  const ratio =
+    (app: (f: TapPair) => number, ref: (f: TapPair) => number) =>
+    (rs: TapPair[]): string => {
+      const r = medianOf(rs, app) / medianOf(rs, ref);
+      return Number.isFinite(r) ? `×${r.toFixed(2)}` : 'n/a';
+    };
+  const goal = `goal <= ×${MINIMAL_APP_GOAL}`;
   return {
     name: `first tap on ${target.label}, ${stored === 'login' ? 'after a login' : 'returning'}, ${lineName}${when}`,
-    run: (b) => firstTap(browser, b, stored, network, later, target),
+    run: async (b) => ({
+      app: await firstTap(browser, b, stored, network, later, target),
+      minimal: await minimalTap(browser, minimal, network, later),
+    }),
     figures: [
-      ['menu shown', (f) => f.menu, ms],
-      ['menu complete', (f) => f.complete, ms],
-      ['tap → click handled', (f) => f.clicked, ms],
-      ['tap → answered on screen', (f) => f.answered, ms],
+      ['menu shown', (f) => f.app.menu, ms],
+      ['menu complete', (f) => f.app.complete, ms],
+      ['tap → click handled', (f) => f.app.clicked, ms],
+      ['tap → answered on screen', (f) => f.app.answered, ms],
+      ['tap → its page shown', (f) => f.app.shown, ms],
+      ['tap → its figures in', (f) => f.app.filled, ms],
+      ['minimal app: menu shown', (f) => f.minimal.menu, ms],
+      ['minimal app: page shown', (f) => f.minimal.shown, ms],
+      ['minimal app: figures in', minimalFilled, ms],
+    ],
+    summaries: [
       [
-        'tap → its page shown',
-        (f) => f.shown,
-        against(app.code),
-        `× a minimal app's code: ${ms(app.code)} (${app.howCode})`,
+        'page shown × minimal app',
+        ratio(
+          (f) => f.app.shown,
+          (f) => f.minimal.shown,
+        ),
+        goal,
       ],
-      ['tap → its figures in', (f) => f.filled, against(app.answered), goal(app.answered, app.howAnswered)],
+      ['figures in × minimal app', ratio((f) => f.app.filled, minimalFilled), goal],
     ],
     about: { ...START_ABOUT, ...TAP_ABOUT },
   };
@@ -1278,7 +1331,8 @@ const TAP_LINES: [Stored, [string, Network]][] = [
 /** A line of any figures, for the list of lines. */
 const line = <T>(l: Line<T>): Line<unknown> => l as unknown as Line<unknown>;
 
-function lines(browser: Browser): Line<unknown>[] {
+/** `minimal`: the minimal app's address (the first taps' reference). */
+function lines(browser: Browser, minimal: string): Line<unknown>[] {
   return [
     line(
       startLine('cold start, returning, slow 4G', 'returning', SLOW_4G, browser, {
@@ -1293,10 +1347,10 @@ function lines(browser: Browser): Line<unknown>[] {
     // each page at once and 2 s later on every weak line, and 销售结算 once most code fetched ahead has come
     ...TAP_LINES.flatMap(([stored, on]) =>
       [SALES, SCAN_PAY].flatMap((target) =>
-        [0, 2000].map((later) => line(tapLine(stored, on, target, browser, later))),
+        [0, 2000].map((later) => line(tapLine(stored, on, target, browser, minimal, later))),
       ),
     ),
-    line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, 6000)),
+    line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, minimal, 6000)),
     line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
@@ -1405,6 +1459,8 @@ interface NoticeFigures {
    * the socket's handshake but none of its frames, so each exchange with the broker is added.
    */
   onLine: number;
+  /** The round trips to the broker until the SUBACK (NaN when the SUBSCRIBE was not seen). */
+  trips: number;
   /** With a tap: the tapped page's content drawn, ms from the tap. */
   shown: number;
 }
@@ -1458,11 +1514,22 @@ async function noticesAfterComplete(
       connack: after(seen.connack),
       suback,
       onLine: suback + network.latency * (seen.trips ?? NaN),
+      trips: seen.trips ?? NaN,
       shown,
     };
   } finally {
     await closePage(page);
   }
+}
+
+/** The SUBACK after complete with its round trips to the broker at the line's: "1200 ms + 2 × 400 ms = 2000 ms". */
+function subackOnLine(rs: NoticeFigures[], network: Network): string {
+  const suback = medianOf(rs, (r) => r.suback);
+  if (!Number.isFinite(suback)) return 'n/a';
+  const trips = medianOf(rs, (r) => r.trips);
+  const rtt = `${network.latency} ms`;
+  if (!Number.isFinite(trips)) return `${ms(suback)} + ? × ${rtt} (no SUBSCRIBE seen)`;
+  return `${ms(suback)} + ${trips} × ${rtt} = ${ms(medianOf(rs, (r) => r.onLine))}`;
 }
 
 /** The notices' connection after the complete menu on each weak line, idle and with a tap, both starts. */
@@ -1494,6 +1561,24 @@ function noticeLines(browser: Browser): Line<unknown>[] {
           ['tapped: at line latency', (f) => f.tapped.onLine, ms],
           ['tapped: tap → its page shown', (f) => f.tapped.shown, ms],
         ],
+        summaries: [
+          [
+            'SUBACK, line round trip',
+            (rs) =>
+              subackOnLine(
+                rs.map((r) => r.idle),
+                network,
+              ),
+          ],
+          [
+            'tapped: SUBACK, round trip',
+            (rs) =>
+              subackOnLine(
+                rs.map((r) => r.tapped),
+                network,
+              ),
+          ],
+        ],
         about: {
           'connected after complete':
             "the broker's CONNACK (connection accepted) at the page, from the complete menu (negative: before it)",
@@ -1502,6 +1587,8 @@ function noticeLines(browser: Browser): Line<unknown>[] {
             "the same with each round trip to the broker at the line's latency (the emulation delays the socket's handshake, not its frames)",
           'tapped: subscribed': `the same with ${SALES.label} tapped once the menu is complete`,
           'tapped: tap → its page shown': "the tapped page's own content drawn, from the tap",
+          'SUBACK, line round trip':
+            "the SUBACK after complete, the round trips to the broker before it at the line's round trip, and their sum (medians)",
         },
       }),
     ),
@@ -1533,7 +1620,11 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
       });
       console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(14)).join(' | ')}${goal ? `   (${goal})` : ''}`);
     }
-    for (const [fig] of line.figures) {
+    for (const [fig, cell, goal] of line.summaries ?? []) {
+      const cells = got.map((rs) => (rs.length ? cell(rs) : 'n/a'));
+      console.log(`  ${fig.padEnd(28)} ${cells.map((c) => c.padStart(14)).join(' | ')}${goal ? `   (${goal})` : ''}`);
+    }
+    for (const [fig] of [...line.figures, ...(line.summaries ?? [])]) {
       const about = line.about?.[fig];
       if (!about || explained.has(fig)) continue;
       explained.add(fig);
@@ -1573,6 +1664,10 @@ async function startBefore(dir: string): Promise<{ url: string; close: () => Pro
 
 async function main(): Promise<void> {
   const now = await startSandbox({ port: 0, quiet: true, distDir: process.env.BENCH_DIST });
+  if (!existsSync(join(MINIMAL_DIST, 'index.html')))
+    throw new Error('the minimal app is not built: npx vite build --config scripts/bench_minimal/vite.config.ts');
+  // served as the app is, by a sandbox of its own
+  const minimal = await startSandbox({ port: 0, quiet: true, distDir: MINIMAL_DIST });
   const old = BEFORE ? await startBefore(resolve(BEFORE)) : null;
   const beforeBuild = BEFORE ? join(resolve(BEFORE), 'dist-sandbox') : '';
   const beforeDist =
@@ -1606,7 +1701,7 @@ async function main(): Promise<void> {
       console.log(`first screen (this build)   FCP ${ms(median(fcp))}, LCP ${ms(median(lcp))}`);
       console.log(`login tap → tab menu        ${login.length ? ms(median(login)) : 'n/a'}`);
     }
-    await measure(builds, lines(browser), RUNS);
+    await measure(builds, lines(browser, minimal.url), RUNS);
     await measure(builds, noticeLines(browser), RUNS);
     const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);
@@ -1629,6 +1724,7 @@ async function main(): Promise<void> {
     await old?.close();
     await beforeDist?.close();
     await now.close();
+    await minimal.close();
   }
 }
 
