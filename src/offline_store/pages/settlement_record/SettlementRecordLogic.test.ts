@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
-import { recordToasts } from '@/test/toasts';
+import { settlementsOnSandbox } from '@/test/settlement_lists';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { SettlementRecordLogic } from './SettlementRecordLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[] = [];
-// a Wednesday: the pending week began on Monday 16 March
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-18T10:00:00+08:00') });
-  gateway.reseed();
-  await gateway.signIn({ OffLineStoreID: 10001 });
-  toasts = recordToasts();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = settlementsOnSandbox();
 
 async function opened(): Promise<SettlementRecordLogic> {
   const logic = createLogic(SettlementRecordLogic);
@@ -41,7 +28,7 @@ describe('结算记录 on the sandbox', () => {
     const latest = (all.ok ? (all.value?.items ?? []) : []).slice(0, 3).map((i) => i.settlementNo);
     expect(latest).toHaveLength(3);
     expect(logic.recordList.map((i) => i.settlementNo)).toEqual(latest);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     logic.close();
   });
 
@@ -53,7 +40,7 @@ describe('结算记录 on the sandbox', () => {
     const logic = await opened();
     // asked again and awaited: its answer is handled by then (a second toast within the window is dropped)
     await logic.settlementList();
-    expect(toasts).toEqual(told);
+    expect(toasts()).toEqual(told);
     expect(logic.recordList).toEqual([]);
     expect(logic.state.settlementAmount).toBe('456.80');
     logic.close();

@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGateway } from '@/test/sandbox_gateway';
+import { describe, expect, it, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { pageThrough } from '@/test/paging';
-import { recordToasts } from '@/test/toasts';
+import { settlementsOnSandbox } from '@/test/settlement_lists';
 import { SettlementRecordMoreLogic, monthStartText } from './SettlementRecordMoreLogic';
 
-const gateway = sandboxGateway();
-let toasts: string[] = [];
-// weekly periods, each settled at 02:00 the Monday after: on 2, 9 and 16 March this month
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-18T10:00:00+08:00') });
-  gateway.reseed();
-  await gateway.signIn({ OffLineStoreID: 10001 });
-  toasts = recordToasts();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { gateway, toasts } = settlementsOnSandbox();
 
 const asked = async (): Promise<unknown[]> => (await gateway.requests('settlement/settlementList')).map((r) => r.body);
 
@@ -29,7 +16,7 @@ describe("a month's settlements on the sandbox", () => {
     expect(await asked()).toEqual([1, 2].map((pageNo) => ({ pageNo, pageSize: 10, settlementTime: month })));
     expect(logic.recordList.map((i) => i.settlementNo)).toEqual(['JS2026030916', 'JS2026030215', 'JS2026022314']);
     expect([logic.state.totalCount, logic.state.totalAmount]).toEqual([3, '3370.78']);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     logic.close();
   });
 
@@ -45,7 +32,7 @@ describe("a month's settlements on the sandbox", () => {
   it('a failed list toasts its message and shows no rows', async () => {
     gateway.set('settlement.list', 'fail');
     const logic = createLogic(SettlementRecordMoreLogic);
-    await vi.waitFor(() => expect(toasts).toEqual(['结算记录加载失败，请稍后重试']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['结算记录加载失败，请稍后重试']));
     expect(logic.recordList).toEqual([]);
     logic.close();
   });
