@@ -34,7 +34,12 @@ const startRoads = (): Plugin => {
       // each page's files (and the mall tab's, mounted ahead) listed in the page: code fetched ahead
       // downloads them without running them
       pieces: {
-        shared: 5,
+        shared: 6,
+        // the register and the sales settlement: what a merchant opens first, often before anything is fetched ahead
+        first: [
+          'src/offline_store/pages/scan_pay/ScanPayPage.tsx',
+          'src/offline_store/pages/sales_settlement_list/SalesSettlementListPage.tsx',
+        ],
         ahead: { id: AHEAD_FILES_ID, routes: new Map([...menus, [mallTab, [aheadTabFiles('线上电商')]]]) },
       },
       // the home's notices load crypto-js for their signature, and the login's agreement links open the

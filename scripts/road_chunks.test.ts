@@ -270,6 +270,15 @@ describe('the pieces of a road', () => {
     expect(grouped(piecesOf('menus', shared, n))).toEqual(expected);
   });
 
+  it.each([
+    // cd would go with abcd, A and B loading its 100 bytes: abcd goes with ab and abc instead, D loading 400
+    [2, [['a'], ['ab', 'abc', 'abcd'], ['b'], ['cd']]],
+    // the limit still holds: with one shared piece A loads cd too
+    [1, [['a'], ['ab', 'abc', 'abcd', 'cd'], ['b']]],
+  ])('%i shared, A tapped first: A loads nothing in vain where another merge can be made', (n, expected) => {
+    expect(grouped(piecesOf('menus', shared, n, new Set(['A'])))).toEqual(expected);
+  });
+
   it("names a root's own piece after its file, the others by number, each name once", () => {
     const names = piecesOf(
       'menus',

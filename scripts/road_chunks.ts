@@ -23,6 +23,8 @@ export interface Road {
    */
   pieces?: {
     shared: number;
+    /** Roots a merchant taps first (module paths): a shared piece they load carries nothing they do not need, where one can. */
+    first?: readonly string[];
     /**
      * Route names of the roots (by module path): the page gets, in element `id`, the files each of
      * these routes' pages needs beyond the entry's (see `aheadList`), for code fetched ahead.
@@ -95,6 +97,9 @@ export function aheadList(
   return { files, pages };
 }
 
+/** How much more a byte loaded in vain by a root tapped first weighs. */
+export const FIRST_WEIGHT = 1000;
+
 /** A module of a road in pieces: the roots that reach it, its size, what it imports. */
 export interface PieceModule {
   roots: ReadonlySet<string>;
@@ -106,10 +111,16 @@ export interface PieceModule {
  * Splits a road's modules into pieces: what one root alone reaches is that root's piece; what
  * several reach is first grouped by the roots that reach it, then the two groups whose merging
  * makes roots load the fewest bytes they do not need are merged, until `shared` groups are left
- * (never two whose merging would close a circle of pieces importing each other). Answers each
- * module's chunk name: `${name}-<root's file>` for a root's own piece, `${name}-shared-<n>`.
+ * (never two whose merging would close a circle of pieces importing each other); a byte a root of
+ * `first` loads in vain weighs as `FIRST_WEIGHT` of anyone else's. Answers each module's chunk
+ * name: `${name}-<root's file>` for a root's own piece, `${name}-shared-<n>`.
  */
-export function piecesOf(name: string, modules: ReadonlyMap<string, PieceModule>, shared: number): Map<string, string> {
+export function piecesOf(
+  name: string,
+  modules: ReadonlyMap<string, PieceModule>,
+  shared: number,
+  first: ReadonlySet<string> = new Set(),
+): Map<string, string> {
   interface Piece {
     roots: Set<string>;
     ids: string[];
@@ -150,7 +161,7 @@ export function piecesOf(name: string, modules: ReadonlyMap<string, PieceModule>
   };
   const missing = (a: Set<string>, b: Set<string>): number => {
     let n = 0;
-    for (const r of b) if (!a.has(r)) n++;
+    for (const r of b) if (!a.has(r)) n += first.has(r) ? FIRST_WEIGHT : 1;
     return n;
   };
   // the bytes loaded in vain: each root of one group loads the other group's code too
@@ -509,7 +520,9 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           const info = graph.info(id);
           modules.set(id, { roots, bytes: info?.code.length ?? 0, imports: info?.importedIds ?? [] });
         }
-        for (const [id, name] of piecesOf(road.name, modules, road.pieces.shared)) piece.set(id, name);
+        const first = new Set((road.pieces.first ?? []).map((p) => `${root}/${p}`));
+        for (const f of first) if (!ids.includes(f)) this.error(`road ${road.name}: ${f} tapped first is no root`);
+        for (const [id, name] of piecesOf(road.name, modules, road.pieces.shared, first)) piece.set(id, name);
       }
     },
   };
