@@ -664,9 +664,12 @@ async function firstTap(
     );
     const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
     if (process.env.BENCH_DEBUG === 'waterfall') {
-      const origin = (await page.evaluate(() => performance.timeOrigin)) as number;
+      const { origin, tapAt } = (await page.evaluate(() => ({
+        origin: performance.timeOrigin,
+        tapAt: (window as unknown as { __tapAt: number }).__tapAt,
+      }))) as { origin: number; tapAt: number };
       console.log(
-        `  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}, tap → shown ${Math.round(t.shown)}`,
+        `  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}, tap at ${Math.round(tapAt - origin)}, tap → shown ${Math.round(t.shown)}`,
       );
       for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
     }
