@@ -34,9 +34,8 @@ function labelOf(el: Element, control: boolean): string {
   return `${off ? 'off:' : ''}${text.slice(0, LABEL_LENGTH)}`;
 }
 
-/** The thing at a spot, as a text that is the same for the same label in the same place on the same page. */
-function thingAt(x: number, y: number): string | null {
-  const hit = document.elementFromPoint(x, y);
+/** The thing hit at a spot, as a text that is the same for the same label in the same place on the same page. */
+function thingOf(hit: Element | null): string | null {
   if (!hit) return null;
   const control = hit.closest(CONTROL);
   const el = control ?? hit;
@@ -51,9 +50,10 @@ const SEEN = new WeakMap<TapScene, { under: string | null; around: Set<string> }
 /** What a finger comes down among at `at`; null where the document cannot say (no hit tests). */
 export function sceneAt(at: TapPoint): TapScene | null {
   if (typeof document === 'undefined' || typeof document.elementFromPoint !== 'function') return null;
-  const under = thingAt(at.x, at.y);
+  const hit = document.elementFromPoint(at.x, at.y);
+  const under = thingOf(hit);
   const scene: TapScene = {
-    keys: document.elementFromPoint(at.x, at.y)?.closest(`[${KEYS_ATTRIBUTE}]`) ?? null,
+    keys: hit?.closest(`[${KEYS_ATTRIBUTE}]`) ?? null,
     against: (earlier) => {
       const before = SEEN.get(earlier);
       if (under === null || !before) return 'changed';
@@ -62,18 +62,19 @@ export function sceneAt(at: TapPoint): TapScene | null {
     },
   };
   // read now: a change may come before the next tap
-  SEEN.set(scene, { under, around: readAround(at) });
+  SEEN.set(scene, { under, around: readAround(at, under) });
   return scene;
 }
 
-function readAround(at: TapPoint): Set<string> {
-  const things = new Set<string>();
+/** The things around `at`, `under` (what lies at `at` itself) among them. */
+function readAround(at: TapPoint, under: string | null): Set<string> {
+  const things = new Set<string>(under === null ? [] : [under]);
   for (const dy of OFFSETS)
     for (const dx of OFFSETS) {
       const x = at.x + dx;
       const y = at.y + dy;
-      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-      const t = thingAt(x, y);
+      if ((dx === 0 && dy === 0) || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const t = thingOf(document.elementFromPoint(x, y));
       if (t !== null) things.add(t);
     }
   return things;
