@@ -7,12 +7,12 @@ import { issueToken, state } from '../state';
 import { confuse, decipher, encipher, NOTICE_TOPIC, SANDBOX_SCAN_PAY_IV } from './scan_pay';
 
 describe('sandbox scan-pay cipher', () => {
-  it('reads the signs the app makes, and the app reads its own', () => {
+  it('reads the signs the app makes, and the app reads its own', async () => {
     const key = 'ABCDEFGHIJKLMNOP';
     const tradeNo = 'FTF1700000000000123456';
     expect(confuse(key, tradeNo)).toBe(confusionSercetKey(key, tradeNo));
     const summary = { tradeNo, authCode: '134567890123456789', businessId: '1', blNo: '2', ts: 5, nonceStr: 'n' };
-    const sign = aesEncode(confusionSercetKey(key, tradeNo), JSON.stringify(summary), SANDBOX_SCAN_PAY_IV);
+    const sign = await aesEncode(confusionSercetKey(key, tradeNo), JSON.stringify(summary), SANDBOX_SCAN_PAY_IV);
     expect(decipher(key, tradeNo, sign)).toEqual(summary);
     expect(encipher(key, tradeNo, JSON.stringify(summary))).toBe(sign);
     expect(decipher('QRSTUVWXYZ123456', tradeNo, sign)).toBeNull();
@@ -43,17 +43,17 @@ describe('sandbox scan-pay flow', () => {
     const order = await call('POST', 'trade/ftf/bsc/pay/unifiedOrder', {
       tradeNo: key.tradeNo,
       nonceStr: key.nonceStr,
-      sign: aesEncode(confusionSercetKey(key.secretKey, key.tradeNo), JSON.stringify(info), SANDBOX_SCAN_PAY_IV),
+      sign: await aesEncode(confusionSercetKey(key.secretKey, key.tradeNo), JSON.stringify(info), SANDBOX_SCAN_PAY_IV),
     });
     expect(order.code).toBe(200);
     return order.data as { tradeNo: string; secretKey: string; nonceStr: string };
   }
 
-  const micropay = (t: { tradeNo: string; secretKey: string; nonceStr: string }, authCode: string) =>
+  const micropay = async (t: { tradeNo: string; secretKey: string; nonceStr: string }, authCode: string) =>
     call('POST', 'trade/ftf/bsc/pay/micropay', {
       tradeNo: t.tradeNo,
       ts: 1,
-      sign: aesEncode(
+      sign: await aesEncode(
         confusionSercetKey(t.secretKey, t.tradeNo),
         JSON.stringify({ tradeNo: t.tradeNo, authCode, nonceStr: t.nonceStr }),
         SANDBOX_SCAN_PAY_IV,

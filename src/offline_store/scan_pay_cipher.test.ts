@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aesEncode, confusionSercetKey, ScanPayCipherError, scanPaySign, trySign } from './scan_pay_cipher';
 import { IntegralPayInfoModel, PayInfoModel } from './beans/pay_info_model';
 import { ApplyDeductionsModel } from './beans/apply_deductions_model';
@@ -28,31 +28,59 @@ describe('confusionSercetKey', () => {
 });
 
 describe('aesEncode', () => {
-  it.each([
+  const VECTORS: [string, string, string][] = [
     ['GDACFIJKLMNOPBEH', '{"a":1}', 'vVuJIq37FMZMkMSKEVI2mg=='],
     ['ABCDEFGHIJKLMNOPQRSTUVWX', '收款', 'V23nfOW7V0akJeW5/PPuZQ=='],
     ['ABCDEFGHIJKLMNOPQRSTUVWXYZ012345', '', 'ZqufQhwjSyB2NA0czanfwg=='],
-  ])('AES-CBC of the UTF-8 text under %s', (key, text, expected) => {
-    expect(aesEncode(key, text, IV)).toBe(expected);
+    // a block of padding after a whole block
+    ['GDACFIJKLMNOPBEH', '0123456789abcdef', ''],
+  ];
+
+  // the library's own output stands for the expected sign where a vector leaves it empty
+  async function libraryCipher(key: string, text: string): Promise<string> {
+    const { default: CryptoJS } = await import('crypto-js');
+    const u = CryptoJS.enc.Utf8;
+    return CryptoJS.AES.encrypt(u.parse(text), u.parse(key), {
+      iv: u.parse(IV),
+      mode: CryptoJS.mode.CBC,
+      padding: CryptoJS.pad.Pkcs7,
+    }).ciphertext.toString(CryptoJS.enc.Base64);
+  }
+
+  describe.each([
+    ['with the browser cipher', true],
+    ['without it (an insecure page)', false],
+  ])('%s', (_name, browserCipher) => {
+    beforeEach(() => {
+      if (!browserCipher) vi.stubGlobal('crypto', undefined);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each(VECTORS)('AES-CBC of the UTF-8 text under %s', async (key, text, expected) => {
+      expect(globalThis.crypto?.subtle !== undefined).toBe(browserCipher);
+      expect(await aesEncode(key, text, IV)).toBe(expected || (await libraryCipher(key, text)));
+    });
+
+    it('fails closed on a key or IV of a wrong length', async () => {
+      await expect(aesEncode('short', 'x', IV)).rejects.toThrow(ScanPayCipherError);
+      await expect(aesEncode(KEY, 'x', 'tooshort')).rejects.toThrow(ScanPayCipherError);
+      expect(await trySign('short-key', 'T123456', '{}')).toBeNull();
+      expect(await trySign(KEY, 'T12345', '{}')).toBeNull();
+      expect(await trySign('', 'T123456', '{}')).toBeNull();
+    });
   });
 
-  it('fails closed on a key or IV of a wrong length', () => {
-    expect(() => aesEncode('short', 'x', IV)).toThrow(ScanPayCipherError);
-    expect(() => aesEncode(KEY, 'x', 'tooshort')).toThrow(ScanPayCipherError);
-    expect(trySign('short-key', 'T123456', '{}')).toBeNull();
-    expect(trySign(KEY, 'T12345', '{}')).toBeNull();
-    expect(trySign('', 'T123456', '{}')).toBeNull();
-  });
-
-  it('signs with the reordered key, the same inputs giving the same sign', () => {
-    const sign = aesEncode(confusionSercetKey(KEY, 'T20240101123456'), '{"a":1}', IV);
+  it('signs with the reordered key, the same inputs giving the same sign', async () => {
+    const sign = await aesEncode(confusionSercetKey(KEY, 'T20240101123456'), '{"a":1}', IV);
     expect(sign).toBe('vVuJIq37FMZMkMSKEVI2mg==');
-    expect(aesEncode('GDACFIJKLMNOPBEH', '{"a":1}', IV)).toBe(sign);
+    expect(await aesEncode('GDACFIJKLMNOPBEH', '{"a":1}', IV)).toBe(sign);
   });
 
-  it('scanPaySign uses the IV setting and refuses when it is missing', () => {
+  it('scanPaySign uses the IV setting and refuses when it is missing', async () => {
     // the unit-test build has no IV setting: signing must not fall back to plaintext
-    expect(() => scanPaySign(KEY, 'T20240101123456', '{}')).toThrow(ScanPayCipherError);
+    await expect(scanPaySign(KEY, 'T20240101123456', '{}')).rejects.toThrow(ScanPayCipherError);
   });
 });
 

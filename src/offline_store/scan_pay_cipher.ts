@@ -5,11 +5,6 @@
  * Signing fails closed: a key or trade number that cannot be used raises
  * `ScanPayCipherError`, and the caller sends nothing.
  */
-// the modules the cipher needs, not the whole library (this file is on the first screen's road)
-import CryptoJS from 'crypto-js/core';
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-import Base64 from 'crypto-js/enc-base64';
 import { setting } from '@/platform/settings';
 
 /** The IV agreed with the server: 16 letters and digits. */
@@ -56,38 +51,50 @@ export function confusionSercetKey(secretKey: string, tradeNo: string): string {
  * AES-CBC / PKCS#7 of the UTF-8 text under the UTF-8 key and IV, as standard Base64.
  * A key of other than 16, 24 or 32 bytes, or an IV of other than 16, raises.
  */
-export function aesEncode(key: string, plainText: string, iv: string = scanPayAesIv()): string {
-  const k = Utf8.parse(key);
-  const v = Utf8.parse(iv);
-  if (![16, 24, 32].includes(k.sigBytes)) throw new ScanPayCipherError('AES key must be 16, 24 or 32 bytes');
-  if (v.sigBytes !== 16) throw new ScanPayCipherError('AES IV must be 16 bytes');
-  const out = AES.encrypt(Utf8.parse(plainText), k, {
-    iv: v,
+export async function aesEncode(key: string, plainText: string, iv: string = scanPayAesIv()): Promise<string> {
+  const utf8 = new TextEncoder();
+  const k = utf8.encode(key);
+  const v = utf8.encode(iv);
+  if (![16, 24, 32].includes(k.length)) throw new ScanPayCipherError('AES key must be 16, 24 or 32 bytes');
+  if (v.length !== 16) throw new ScanPayCipherError('AES IV must be 16 bytes');
+  const subtle = globalThis.crypto?.subtle;
+  // the browser's own cipher costs the register no download; it takes no 24-byte key, and no
+  // insecure page has it
+  if (subtle && k.length !== 24) {
+    const aes = await subtle.importKey('raw', k, { name: 'AES-CBC' }, false, ['encrypt']);
+    const out = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: v }, aes, utf8.encode(plainText)));
+    let bin = '';
+    for (const b of out) bin += String.fromCharCode(b);
+    return btoa(bin);
+  }
+  const { default: CryptoJS } = await import('crypto-js');
+  const Utf8 = CryptoJS.enc.Utf8;
+  return CryptoJS.AES.encrypt(Utf8.parse(plainText), Utf8.parse(key), {
+    iv: Utf8.parse(iv),
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
-  });
-  return out.ciphertext.toString(Base64);
+  }).ciphertext.toString(CryptoJS.enc.Base64);
 }
 
 /** The sign of a summary for a trade: the reordered key enciphering the JSON text. */
-export function scanPaySign(
+export async function scanPaySign(
   secretKey: string | null | undefined,
   tradeNo: string | null | undefined,
   json: string,
-): string {
+): Promise<string> {
   if (!secretKey) throw new ScanPayCipherError('no trade key');
   if (!isValidTradeNo(tradeNo)) throw new ScanPayCipherError('trade number does not end in six digits');
   return aesEncode(confusionSercetKey(secretKey, tradeNo), json);
 }
 
 /** Like `scanPaySign`, answering null instead of raising. */
-export function trySign(
+export async function trySign(
   secretKey: string | null | undefined,
   tradeNo: string | null | undefined,
   json: string,
-): string | null {
+): Promise<string | null> {
   try {
-    return scanPaySign(secretKey, tradeNo, json);
+    return await scanPaySign(secretKey, tradeNo, json);
   } catch (e) {
     // never the key or the summary: only what went wrong
     console.warn('aes encode error:', e instanceof Error ? e.message : 'unknown');

@@ -181,7 +181,7 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
     const businessId = (await LoginUtils.getBusinessId()) ?? null;
     const ts = Date.now();
     const model: ApplyDeductionsModel = { tradeNo, authCode: '', businessId, blNo, ts, nonceStr: d?.nonceStr ?? null };
-    const sign = trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(ApplyDeductionsModel.toJson(model)));
+    const sign = await trySign(d?.secretKey ?? '', tradeNo, JSON.stringify(ApplyDeductionsModel.toJson(model)));
     if (sign === null) return this.fail(SIGN_FAILED_MESSAGE);
     const r = await this.load(OffLineStoreApi.scanApplyDeductions(tradeNo, ts, sign));
     if (!r) return;

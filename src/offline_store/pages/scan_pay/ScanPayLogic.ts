@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { TradeRecordRoute } from '@/kalvor_utils/route_args';
 import { ScanPayScanRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
@@ -54,7 +53,8 @@ export class ScanPayLogic extends Logic {
 
   /** "收款记录": today's collections. */
   openRecords(): void {
-    void appNavigator.push(TradeRecordRoute, { paymentTime: dayjs().startOf('day').valueOf() });
+    // local midnight, by the Date itself: the register's first screen fetches no date library
+    void appNavigator.push(TradeRecordRoute, { paymentTime: new Date().setHours(0, 0, 0, 0) });
   }
 
   async scanKey(): Promise<void> {

@@ -86,7 +86,7 @@ export async function openAndConfirmTrade(
   const trade = openTradeOf(key.value);
   if (!trade) return { message: TRADE_INVALID_MESSAGE };
   const info = await payInfoFor(trade, fields());
-  const sign = trySign(trade.secretKey, trade.tradeNo, JSON.stringify(summary.toJson(info)));
+  const sign = await trySign(trade.secretKey, trade.tradeNo, JSON.stringify(summary.toJson(info)));
   if (sign === null) return { message: SIGN_FAILED_MESSAGE };
   const order = await load(
     OffLineStoreApi.scanConfirmOrder(

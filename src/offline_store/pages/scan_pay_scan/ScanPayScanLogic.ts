@@ -132,7 +132,11 @@ export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
       ts,
       nonceStr: this.state.nonceStr,
     };
-    const sign = trySign(this.state.secretKey, this.state.tradeNo, JSON.stringify(ApplyDeductionsModel.toJson(model)));
+    const sign = await trySign(
+      this.state.secretKey,
+      this.state.tradeNo,
+      JSON.stringify(ApplyDeductionsModel.toJson(model)),
+    );
     if (sign === null) {
       ToastUtils.showToast(SIGN_FAILED_MESSAGE);
       this.setPaying(false);
