@@ -6,6 +6,7 @@ import { BaseRouterConfig as R } from './base_router_config';
 import { AccountManageRoute, AllMenuRoute, OrderManagerRoute, VerificationRoute } from './route_args';
 import { routeTo as page, type RouteCall } from './route_call';
 import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
+import { appNavigator } from '@/platform/navigation/navigator';
 
 const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
   2: page(R.report),
@@ -42,6 +43,14 @@ const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
 /** The page of a function code, an override first; null for a code without a page. */
 export function menuRouteFor(component: number, overrides: Readonly<Record<number, RouteCall>> = {}): RouteCall | null {
   return overrides[component] ?? MENU_ROUTES[component] ?? null;
+}
+
+/**
+ * A menu item pressed: its page's code starts on its way as the finger comes down, before the tap
+ * ends. A failed download is fetched again when the page opens.
+ */
+export function pressMenuRoute(route: RouteCall | null): void {
+  if (route) appNavigator.preload(route.name).catch(() => undefined);
 }
 
 /** The address of a web item: code 12 adds the stored phone (encoded), only to the platform's own pages. */

@@ -7,6 +7,8 @@ export const CLICK_GUARD_MS = 500;
 export interface ClickWidgetProps {
   children?: ReactNode;
   onTap?: () => void;
+  /** A finger (or the mouse's main button) comes down on it: what its tap will need can start on its way. Acts on nothing. */
+  onPress?: () => void;
   className?: string;
   style?: CSSProperties;
   /** For tests and accessibility. */
@@ -18,7 +20,15 @@ export interface ClickWidgetProps {
  * Runs `onTap` on the first tap and drops every further tap for 500 ms. The guard lives as
  * long as the widget, so a re-render (which the tap itself often causes) does not reset it.
  */
-export function ClickWidget({ children, onTap, className, style, label, testId }: ClickWidgetProps): ReactNode {
+export function ClickWidget({
+  children,
+  onTap,
+  onPress,
+  className,
+  style,
+  label,
+  testId,
+}: ClickWidgetProps): ReactNode {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -45,6 +55,7 @@ export function ClickWidget({ children, onTap, className, style, label, testId }
       className={className ? `${css.click} ${className}` : css.click}
       style={style}
       onClick={tap}
+      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && onPress())}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 
 const h = vi.hoisted(() => ({
   connect: vi.fn((_id: number | null) => Promise.resolve()),
@@ -326,6 +326,19 @@ describe('menu taps', () => {
     expect(push).not.toHaveBeenCalled();
     await logic.onMenuTap(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
     expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed('/scanPay'));
+  });
+
+  it("a finger down on an item fetches its page's code only where the tap would open it", async () => {
+    await start(10002);
+    await until(() => logic.state.storeInfo !== null);
+    const preload = vi.spyOn(appNavigator, 'preload').mockRejectedValue(new Error('offline'));
+    onTestFinished(() => preload.mockRestore());
+    logic.onMenuPress(MenuInfo.fromJson({ component: 49 }));
+    expect(preload).not.toHaveBeenCalled();
+    // a failed download stays quiet: the page's opening fetches it again
+    logic.onMenuPress(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
+    expect(preload).toHaveBeenCalledExactlyOnceWith('/scanPay');
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('the partner item holds every further tap until its answer came, however long that takes', async () => {

@@ -27,6 +27,7 @@ import { stateRoute } from '@/offline_store/beans/store_info_bean';
 import { pushRoute } from '@/kalvor_utils/route_call';
 import type { HomePageBean, StoreInfo } from '@/offline_store/beans/home_page_bean';
 import { getRoute, menuRouteOf, type MenuInfo } from '@/offline_store/menu_info';
+import { pressMenuRoute } from '@/kalvor_utils/menu_routes';
 import { OfflineStoreHomeState } from './OfflineStoreHomeState';
 import { keysAreStore, takeHomeRequests, type HomeRequests } from './home_first_requests';
 import { NO_PERMISSION_TOAST, bannerFlags, canOpenMenu, headerOf, logoSizeOf } from './offline_store_home_rules';
@@ -431,6 +432,12 @@ export class OfflineStoreHomeLogic extends Logic {
   async onFundsTap(): Promise<void> {
     const storeId = (await LoginUtils.getOffLineStoreId()) ?? null;
     void appNavigator.push(MoneyManagementRoute, { manageType: 1, storeId });
+  }
+
+  /** A finger down on a menu item the store may open: its page's code starts on its way. */
+  onMenuPress(item: MenuInfo): void {
+    if (canOpenMenu(item, this.state.storeInfo?.openStoreStatus))
+      pressMenuRoute(menuRouteOf(item.component, this.state.authNo));
   }
 
   /** A menu tap; while an item waits for an answer (the partner item) further taps are held. */

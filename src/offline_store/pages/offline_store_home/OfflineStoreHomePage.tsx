@@ -65,6 +65,7 @@ export function OfflineStoreHomePage(): ReactNode {
                   menuList={s.menuList}
                   topRounded={s.menuTopRounded}
                   onItemTap={(item) => logic.onMenuTap(item)}
+                  onItemPress={(item) => logic.onMenuPress(item)}
                 />
                 {s.showCertificationBanner ? <StoreAuthView onTap={() => logic.onCertificationTap()} /> : null}
                 {s.showFiller ? (

@@ -15,7 +15,9 @@ describe('AppCenterView', () => {
     [9, 2, true],
     [17, 3, true],
   ])('%i items: %i pages of at most eight, dots %s', (n, pages, dots) => {
-    const { container, unmount } = render(<AppCenterView menuList={items(n)} topRounded onItemTap={() => undefined} />);
+    const { container, unmount } = render(
+      <AppCenterView menuList={items(n)} topRounded onItemTap={() => undefined} onItemPress={() => undefined} />,
+    );
     const grids = screen.queryAllByTestId('menu-page');
     expect(grids).toHaveLength(pages);
     expect(grids.map((g) => g.querySelectorAll('[data-testid="menu-item"]').length)).toEqual(
@@ -31,7 +33,7 @@ describe('AppCenterView', () => {
     const own = `${ServiceUrl.baseUrl}offline-store-icons/verify.svg`;
     const other = 'https://cdn.example.com/icons/verify.png';
     const menu = [own, other].map((iconUrl, i) => MenuInfo.fromJson({ id: i, name: `项${i}`, component: 49, iconUrl }));
-    render(<AppCenterView menuList={menu} topRounded onItemTap={() => undefined} />);
+    render(<AppCenterView menuList={menu} topRounded onItemTap={() => undefined} onItemPress={() => undefined} />);
     const [first, second] = screen.getAllByTestId('menu-item');
     expect(first.querySelector('[data-icon="own"]')?.getAttribute('data-char')).toBe('核');
     // the character is drawn by the style sheet: the item's text stays its name
@@ -42,10 +44,19 @@ describe('AppCenterView', () => {
     expect(second.querySelector('[data-icon]')).toBeNull();
   });
 
-  it('a tap hands the item to the home', () => {
+  it('a finger down hands the item to the home as pressed, the tap as tapped', () => {
     const tap = vi.fn();
-    render(<AppCenterView menuList={items(3)} topRounded={false} onItemTap={tap} />);
-    fireEvent.click(screen.getByText('项2'));
-    expect(tap).toHaveBeenCalledWith(expect.objectContaining({ name: '项2' }));
+    const press = vi.fn();
+    render(<AppCenterView menuList={items(3)} topRounded={false} onItemTap={tap} onItemPress={press} />);
+    const item = screen.getByText('项2');
+    // a second finger, or the mouse's other buttons, press nothing
+    fireEvent.pointerDown(item, { isPrimary: false, button: 0 });
+    fireEvent.pointerDown(item, { isPrimary: true, button: 2 });
+    expect(press).not.toHaveBeenCalled();
+    fireEvent.pointerDown(item, { isPrimary: true, button: 0 });
+    expect(press).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }));
+    expect(tap).not.toHaveBeenCalled();
+    fireEvent.click(item);
+    expect(tap).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }));
   });
 });

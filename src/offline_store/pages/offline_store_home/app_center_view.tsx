@@ -16,10 +16,24 @@ function OwnIcon({ tile: [colour, text] }: { tile: readonly [string, string] }):
   return <span className={css.ownIcon} style={{ background: colour }} data-icon="own" data-char={text} aria-hidden />;
 }
 
-export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: MenuInfo) => void }): ReactNode {
+export function AppItemView({
+  item,
+  onTap,
+  onPress,
+}: {
+  item: MenuInfo;
+  onTap: (item: MenuInfo) => void;
+  onPress: (item: MenuInfo) => void;
+}): ReactNode {
   const own = ownMenuIcon(item.iconUrl);
   return (
-    <ClickWidget className={css.item} onTap={() => onTap(item)} testId="menu-item" label={item.name}>
+    <ClickWidget
+      className={css.item}
+      onTap={() => onTap(item)}
+      onPress={() => onPress(item)}
+      testId="menu-item"
+      label={item.name}
+    >
       <span className={css.itemIcon}>
         {own ? (
           <OwnIcon tile={own} />
@@ -36,9 +50,13 @@ export interface AppCenterViewProps {
   menuList: MenuInfo[];
   topRounded: boolean;
   onItemTap: (item: MenuInfo) => void;
+  /** A finger down on an item (see `ClickWidget`'s `onPress`). */
+  onItemPress: (item: MenuInfo) => void;
 }
 
-export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterViewProps): ReactNode {
+type ItemHandlers = Pick<AppCenterViewProps, 'onItemTap' | 'onItemPress'>;
+
+export function AppCenterView({ menuList, topRounded, ...on }: AppCenterViewProps): ReactNode {
   const [page, setPage] = useState(0);
   const n = menuList.length;
   if (n === 0) return null;
@@ -51,11 +69,11 @@ export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterView
       <div className={`${css.menu} ${topRounded ? css.rounded : ''}`} data-testid="function-menu">
         <div className={css.pager} style={{ height: `calc(${height} * var(--u))` }}>
           {pages.length === 1 ? (
-            <MenuGrid items={pages[0]} onItemTap={onItemTap} />
+            <MenuGrid items={pages[0]} {...on} />
           ) : (
             <SnapPager
               pages={pages.map((items) => (
-                <MenuGrid items={items} onItemTap={onItemTap} />
+                <MenuGrid items={items} {...on} />
               ))}
               onPageChange={setPage}
             />
@@ -68,11 +86,11 @@ export function AppCenterView({ menuList, topRounded, onItemTap }: AppCenterView
   );
 }
 
-function MenuGrid({ items, onItemTap }: { items: MenuInfo[]; onItemTap: (item: MenuInfo) => void }): ReactNode {
+function MenuGrid({ items, onItemTap, onItemPress }: { items: MenuInfo[] } & ItemHandlers): ReactNode {
   return (
     <div className={css.grid} data-testid="menu-page">
       {items.map((item, i) => (
-        <AppItemView key={`${item.id}-${i}`} item={item} onTap={onItemTap} />
+        <AppItemView key={`${item.id}-${i}`} item={item} onTap={onItemTap} onPress={onItemPress} />
       ))}
     </div>
   );

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { NoticeLogic, noticePages } from '@/online_mall/pages/notice_page/NoticeLogic';
 import { refundDecisionOf } from '@/online_mall/base_view/web_view_common/WebViewCommonLogic';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { OnlineMallLogic } from './OnlineMallLogic';
 
 const gateway = sandboxGateway();
@@ -120,5 +122,21 @@ describe('"refundOrderDeal" messages', () => {
 
   it('an audit value in text goes out as the integer', () => {
     expect(refundDecisionOf('{"auditStatus":"0","orderSubNo":"S1","refundNo":"R1"}')?.auditStatus).toBe(0);
+  });
+});
+
+describe('a finger down on a menu item', () => {
+  it.each([
+    ['an opened store fetches the page ahead', 7, 1],
+    ['a store still opening fetches nothing', 6, 0],
+  ])('%s', (_name, progress, preloads) => {
+    const preload = vi.spyOn(appNavigator, 'preload').mockResolvedValue(undefined);
+    onTestFinished(() => preload.mockRestore());
+    const logic = createLogic(OnlineMallLogic);
+    logic.state.progress = progress;
+    logic.onMenuPress(MenuInfo.fromJson({ component: 25 }));
+    expect(preload).toHaveBeenCalledTimes(preloads);
+    if (preloads) expect(preload).toHaveBeenCalledWith('/orderManager');
+    logic.close();
   });
 });

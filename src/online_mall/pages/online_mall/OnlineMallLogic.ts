@@ -23,6 +23,7 @@ import { MallApi } from '@/online_mall/mall_api';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { menuGetRoute, menuRouteOf, progressGetRoute } from '@/online_mall/menu_route';
+import { pressMenuRoute } from '@/kalvor_utils/menu_routes';
 import { ShownView } from '@/kalvor_utils/shown_view';
 import { HomeBusiness } from '@/kalvor_utils/home_business';
 import { OnlineMallState } from './OnlineMallState';
@@ -380,6 +381,11 @@ export class OnlineMallLogic extends Logic {
     }
     const storeId = await LoginUtils.getOnLineStoreId();
     void appNavigator.push(MoneyManagementRoute, { manageType: 0, storeId });
+  }
+
+  /** A finger down on a menu item the store may open: its page's code starts on its way. */
+  onMenuPress(item: MenuInfo): void {
+    if (this.state.progress >= OPENED_PROGRESS) pressMenuRoute(menuRouteOf(item.component));
   }
 
   onMenuTap(item: MenuInfo): void {

@@ -105,7 +105,11 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
               />
             ) : null}
             {s.menuList.length > 0 ? (
-              <AppCenterView menuList={s.menuList} onItemTap={(m) => logic.onMenuTap(m)} />
+              <AppCenterView
+                menuList={s.menuList}
+                onItemTap={(m) => logic.onMenuTap(m)}
+                onItemPress={(m) => logic.onMenuPress(m)}
+              />
             ) : null}
             {s.showSales ? <SalesView salesInfo={s.salesInfo} onDetail={() => logic.onSalesDetail()} /> : null}
             {s.showBlank ? (

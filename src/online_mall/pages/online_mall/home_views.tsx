@@ -134,22 +134,28 @@ export function NoticeView({
   );
 }
 
-export function AppItemView({ item, onTap }: { item: MenuInfo; onTap: (item: MenuInfo) => void }): ReactNode {
+type ItemHandlers = {
+  onItemTap: (item: MenuInfo) => void;
+  /** A finger down on an item (see `ClickWidget`'s `onPress`). */
+  onItemPress: (item: MenuInfo) => void;
+};
+
+export function AppItemView({ item, onItemTap, onItemPress }: { item: MenuInfo } & ItemHandlers): ReactNode {
   return (
-    <ClickWidget className={css.appItem} onTap={() => onTap(item)} testId="menu-item" label={item.name}>
+    <ClickWidget
+      className={css.appItem}
+      onTap={() => onItemTap(item)}
+      onPress={() => onItemPress(item)}
+      testId="menu-item"
+      label={item.name}
+    >
       <KlImage url={item.iconUrl} width={40} height={40} icon radius={0} fit="contain" />
       <span className={css.appName}>{item.name}</span>
     </ClickWidget>
   );
 }
 
-export function AppCenterView({
-  menuList,
-  onItemTap,
-}: {
-  menuList: MenuInfo[];
-  onItemTap: (item: MenuInfo) => void;
-}): ReactNode {
+export function AppCenterView({ menuList, ...on }: { menuList: MenuInfo[] } & ItemHandlers): ReactNode {
   const [page, setPage] = useState(0);
   const n = menuList.length;
   const pages = menuPages(menuList);
@@ -159,7 +165,7 @@ export function AppCenterView({
   const grid = (items: MenuInfo[]): ReactNode => (
     <div className={css.appGrid} data-testid="menu-page">
       {items.map((item, i) => (
-        <AppItemView key={`${item.id}-${i}`} item={item} onTap={onItemTap} />
+        <AppItemView key={`${item.id}-${i}`} item={item} {...on} />
       ))}
     </div>
   );
