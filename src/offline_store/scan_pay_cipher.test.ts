@@ -32,20 +32,9 @@ describe('aesEncode', () => {
     ['GDACFIJKLMNOPBEH', '{"a":1}', 'vVuJIq37FMZMkMSKEVI2mg=='],
     ['ABCDEFGHIJKLMNOPQRSTUVWX', '收款', 'V23nfOW7V0akJeW5/PPuZQ=='],
     ['ABCDEFGHIJKLMNOPQRSTUVWXYZ012345', '', 'ZqufQhwjSyB2NA0czanfwg=='],
-    // a block of padding after a whole block
-    ['GDACFIJKLMNOPBEH', '0123456789abcdef', ''],
+    // a whole block of padding after a whole block
+    ['GDACFIJKLMNOPBEH', '0123456789abcdef', '3Dy4TEo5wtgFzcXle5fJ7kvJPpgBMrEriWc6IZnh3c0='],
   ];
-
-  // the library's own output stands for the expected sign where a vector leaves it empty
-  async function libraryCipher(key: string, text: string): Promise<string> {
-    const { default: CryptoJS } = await import('crypto-js');
-    const u = CryptoJS.enc.Utf8;
-    return CryptoJS.AES.encrypt(u.parse(text), u.parse(key), {
-      iv: u.parse(IV),
-      mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.Pkcs7,
-    }).ciphertext.toString(CryptoJS.enc.Base64);
-  }
 
   describe.each([
     ['with the browser cipher', true],
@@ -60,7 +49,7 @@ describe('aesEncode', () => {
 
     it.each(VECTORS)('AES-CBC of the UTF-8 text under %s', async (key, text, expected) => {
       expect(globalThis.crypto?.subtle !== undefined).toBe(browserCipher);
-      expect(await aesEncode(key, text, IV)).toBe(expected || (await libraryCipher(key, text)));
+      expect(await aesEncode(key, text, IV)).toBe(expected);
     });
 
     it('fails closed on a key or IV of a wrong length', async () => {
