@@ -47,6 +47,24 @@ export function confusionSercetKey(secretKey: string, tradeNo: string): string {
   return chars.join('');
 }
 
+let library: Promise<typeof import('crypto-js')> | null = null;
+
+/** The cipher library, asked for once (again after a failed download). */
+function cipherLibrary(): Promise<typeof import('crypto-js')> {
+  return (library ??= import('crypto-js').then(
+    (m) => m.default,
+    (e: unknown) => {
+      library = null;
+      throw e;
+    },
+  ));
+}
+
+/** A trade opens: on a page without the browser's cipher, the library comes beside the trade's first request. */
+export function readyCipher(): void {
+  if (!globalThis.crypto?.subtle) cipherLibrary().catch(() => undefined);
+}
+
 /**
  * AES-CBC / PKCS#7 of the UTF-8 text under the UTF-8 key and IV, as standard Base64.
  * A key of other than 16, 24 or 32 bytes, or an IV of other than 16, raises.
@@ -67,7 +85,7 @@ export async function aesEncode(key: string, plainText: string, iv: string = sca
     for (const b of out) bin += String.fromCharCode(b);
     return btoa(bin);
   }
-  const { default: CryptoJS } = await import('crypto-js');
+  const CryptoJS = await cipherLibrary();
   const Utf8 = CryptoJS.enc.Utf8;
   return CryptoJS.AES.encrypt(Utf8.parse(plainText), Utf8.parse(key), {
     iv: Utf8.parse(iv),

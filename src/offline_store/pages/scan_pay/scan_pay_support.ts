@@ -5,7 +5,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import type { ScanConfirmOrderBean } from '@/offline_store/beans/scan_confirm_order_bean';
 import type { ScanKeyBean } from '@/offline_store/beans/scan_key_bean';
 import { IntegralPayInfoModel } from '@/offline_store/beans/pay_info_model';
-import { isValidTradeNo, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
+import { isValidTradeNo, readyCipher, SIGN_FAILED_MESSAGE, trySign } from '@/offline_store/scan_pay_cipher';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Failure } from '@/network/result';
 
@@ -80,6 +80,7 @@ export async function openAndConfirmTrade(
   fields: () => Partial<IntegralPayInfoModel>,
   member: { pointsNum: number; mid: string } = { pointsNum: 0, mid: '' },
 ): Promise<TradeStep | undefined> {
+  readyCipher();
   const key = await load(OffLineStoreApi.scanKey());
   if (!key) return undefined;
   if (!key.ok) return { failure: key };
