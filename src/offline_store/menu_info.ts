@@ -9,6 +9,7 @@ import { AllMenuRoute, CashManagementRoute } from '@/kalvor_utils/route_args';
 import { pushRoute, routeTo as menuPage, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
+import { cryptoLibrary } from './crypto_library';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
 import { MenuInfo } from './beans/home_page_bean';
@@ -32,7 +33,7 @@ export function menuRouteOf(component: number, authNo: string): RouteCall | null
 
 /** The phone enciphered for the partner: DES-ECB, PKCS#7, first eight key characters, Base64. */
 export async function encipherPartnerCode(phone: string, keyText: string = douyinDesKey()): Promise<string> {
-  const { default: CryptoJS } = await import('crypto-js');
+  const CryptoJS = await cryptoLibrary();
   const key = CryptoJS.enc.Latin1.parse(keyText.substring(0, 8));
   return CryptoJS.DES.encrypt(CryptoJS.enc.Latin1.parse(phone), key, {
     mode: CryptoJS.mode.ECB,

@@ -6,6 +6,7 @@
  * `ScanPayCipherError`, and the caller sends nothing.
  */
 import { setting } from '@/platform/settings';
+import { base64Of, cryptoLibrary } from './crypto_library';
 
 /** The IV agreed with the server: 16 letters and digits. */
 export function scanPayAesIv(): string {
@@ -47,22 +48,9 @@ export function confusionSercetKey(secretKey: string, tradeNo: string): string {
   return chars.join('');
 }
 
-let library: Promise<typeof import('crypto-js')> | null = null;
-
-/** The cipher library, asked for once (again after a failed download). */
-function cipherLibrary(): Promise<typeof import('crypto-js')> {
-  return (library ??= import('crypto-js').then(
-    (m) => m.default,
-    (e: unknown) => {
-      library = null;
-      throw e;
-    },
-  ));
-}
-
 /** A trade opens: on a page without the browser's cipher, the library comes beside the trade's first request. */
 export function readyCipher(): void {
-  if (!globalThis.crypto?.subtle) cipherLibrary().catch(() => undefined);
+  if (!globalThis.crypto?.subtle) cryptoLibrary().catch(() => undefined);
 }
 
 /**
@@ -80,12 +68,9 @@ export async function aesEncode(key: string, plainText: string, iv: string = sca
   // insecure page has it
   if (subtle && k.length !== 24) {
     const aes = await subtle.importKey('raw', k, { name: 'AES-CBC' }, false, ['encrypt']);
-    const out = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: v }, aes, utf8.encode(plainText)));
-    let bin = '';
-    for (const b of out) bin += String.fromCharCode(b);
-    return btoa(bin);
+    return base64Of(new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: v }, aes, utf8.encode(plainText))));
   }
-  const CryptoJS = await cipherLibrary();
+  const CryptoJS = await cryptoLibrary();
   const Utf8 = CryptoJS.enc.Utf8;
   return CryptoJS.AES.encrypt(Utf8.parse(plainText), Utf8.parse(key), {
     iv: Utf8.parse(iv),

@@ -5,6 +5,7 @@ import { getDeviceInfo } from '@/platform/device_info';
 import { tts } from '@/platform/tts';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { isNumberText, toDec, type Dec } from '@/kalvor_utils/num_util';
+import { base64Of, cryptoLibrary } from '@/offline_store/crypto_library';
 import { Config } from './config';
 
 /** Key of this install's random device part (device-scoped: kept on logout). */
@@ -32,10 +33,9 @@ export class MqttUtils {
       const key = await subtle.importKey('raw', utf8.encode(secretKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
         'sign',
       ]);
-      const mac = new Uint8Array(await subtle.sign('HMAC', key, utf8.encode(content)));
-      return btoa(String.fromCharCode(...mac));
+      return base64Of(new Uint8Array(await subtle.sign('HMAC', key, utf8.encode(content))));
     }
-    const { default: CryptoJS } = await import('crypto-js');
+    const CryptoJS = await cryptoLibrary();
     return CryptoJS.HmacSHA1(CryptoJS.enc.Utf8.parse(content), CryptoJS.enc.Utf8.parse(secretKey)).toString(
       CryptoJS.enc.Base64,
     );
