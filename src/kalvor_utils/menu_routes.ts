@@ -45,6 +45,12 @@ export function menuRouteFor(component: number, overrides: Readonly<Record<numbe
   return overrides[component] ?? MENU_ROUTES[component] ?? null;
 }
 
+/** What a menu's items hand their home: a tap, and a finger down (see `ClickWidget`'s `onPress`). */
+export interface MenuItemHandlers<T> {
+  onItemTap: (item: T) => void;
+  onItemPress: (item: T) => void;
+}
+
 /**
  * A menu item pressed: its page's code starts on its way as the finger comes down, before the tap
  * ends. A failed download is fetched again when the page opens.

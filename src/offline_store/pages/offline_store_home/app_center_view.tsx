@@ -4,6 +4,7 @@ import { ClickWidget } from '@/kalvor_utils/widgets/click_widget/click_widget';
 import { KlImage } from '@/kalvor_utils/widgets/network_image/network_image';
 import { MenuDots, SnapPager } from '@/kalvor_utils/widgets/snap_pager/snap_pager';
 import type { MenuInfo } from '@/offline_store/menu_info';
+import type { MenuItemHandlers } from '@/kalvor_utils/menu_routes';
 import { ownMenuIcon } from '@/offline_store/menu_icons';
 import { menuPagerHeight, menuPages, showMenuDots } from './offline_store_home_rules';
 import css from './offline_store_home.module.css';
@@ -18,19 +19,15 @@ function OwnIcon({ tile: [colour, text] }: { tile: readonly [string, string] }):
 
 export function AppItemView({
   item,
-  onTap,
-  onPress,
-}: {
-  item: MenuInfo;
-  onTap: (item: MenuInfo) => void;
-  onPress: (item: MenuInfo) => void;
-}): ReactNode {
+  onItemTap,
+  onItemPress,
+}: { item: MenuInfo } & MenuItemHandlers<MenuInfo>): ReactNode {
   const own = ownMenuIcon(item.iconUrl);
   return (
     <ClickWidget
       className={css.item}
-      onTap={() => onTap(item)}
-      onPress={() => onPress(item)}
+      onTap={() => onItemTap(item)}
+      onPress={() => onItemPress(item)}
       testId="menu-item"
       label={item.name}
     >
@@ -46,15 +43,10 @@ export function AppItemView({
   );
 }
 
-export interface AppCenterViewProps {
+export interface AppCenterViewProps extends MenuItemHandlers<MenuInfo> {
   menuList: MenuInfo[];
   topRounded: boolean;
-  onItemTap: (item: MenuInfo) => void;
-  /** A finger down on an item (see `ClickWidget`'s `onPress`). */
-  onItemPress: (item: MenuInfo) => void;
 }
-
-type ItemHandlers = Pick<AppCenterViewProps, 'onItemTap' | 'onItemPress'>;
 
 export function AppCenterView({ menuList, topRounded, ...on }: AppCenterViewProps): ReactNode {
   const [page, setPage] = useState(0);
@@ -86,11 +78,11 @@ export function AppCenterView({ menuList, topRounded, ...on }: AppCenterViewProp
   );
 }
 
-function MenuGrid({ items, onItemTap, onItemPress }: { items: MenuInfo[] } & ItemHandlers): ReactNode {
+function MenuGrid({ items, ...on }: { items: MenuInfo[] } & MenuItemHandlers<MenuInfo>): ReactNode {
   return (
     <div className={css.grid} data-testid="menu-page">
       {items.map((item, i) => (
-        <AppItemView key={`${item.id}-${i}`} item={item} onTap={onItemTap} onPress={onItemPress} />
+        <AppItemView key={`${item.id}-${i}`} item={item} {...on} />
       ))}
     </div>
   );

@@ -9,6 +9,7 @@ import { ButtonStyleUtils } from '@/kalvor_utils/button_style';
 import { StyledButton } from '@/kalvor_utils/widgets/kl_button/kl_button';
 import { HomeImages } from '@/online_mall/base_view/mall_images';
 import type { MenuInfo } from '@/online_mall/beans/home_page_bean';
+import type { MenuItemHandlers } from '@/kalvor_utils/menu_routes';
 import type { NoticeInfo } from '@/online_mall/beans/notice_bean';
 import type { SalesInfo } from '@/online_mall/beans/sales_bean';
 import type { StoreInfo } from '@/online_mall/beans/store_info_bean';
@@ -134,13 +135,11 @@ export function NoticeView({
   );
 }
 
-type ItemHandlers = {
-  onItemTap: (item: MenuInfo) => void;
-  /** A finger down on an item (see `ClickWidget`'s `onPress`). */
-  onItemPress: (item: MenuInfo) => void;
-};
-
-export function AppItemView({ item, onItemTap, onItemPress }: { item: MenuInfo } & ItemHandlers): ReactNode {
+export function AppItemView({
+  item,
+  onItemTap,
+  onItemPress,
+}: { item: MenuInfo } & MenuItemHandlers<MenuInfo>): ReactNode {
   return (
     <ClickWidget
       className={css.appItem}
@@ -155,7 +154,7 @@ export function AppItemView({ item, onItemTap, onItemPress }: { item: MenuInfo }
   );
 }
 
-export function AppCenterView({ menuList, ...on }: { menuList: MenuInfo[] } & ItemHandlers): ReactNode {
+export function AppCenterView({ menuList, ...on }: { menuList: MenuInfo[] } & MenuItemHandlers<MenuInfo>): ReactNode {
   const [page, setPage] = useState(0);
   const n = menuList.length;
   const pages = menuPages(menuList);
