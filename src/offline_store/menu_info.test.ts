@@ -4,7 +4,7 @@ import CryptoJS from 'crypto-js';
 const h = vi.hoisted(() => ({
   open: vi.fn(() => Promise.resolve(undefined)),
 }));
-vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
+vi.mock('@/kalvor_utils/webview_common/open_web_page', () => ({ openWebPage: h.open }));
 
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';

@@ -24,7 +24,7 @@ import { MyKeyboard, RoundBox } from '@/kalvor_utils/keyboard/my_keyboard';
 import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { checkStringWithRegExp } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
 import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
@@ -44,7 +44,7 @@ const PHOTOS = [
 ];
 
 export const galleryApi = {
-  openWebView: (url: string, title = '') => WebViewCommon.open(url, title, true),
+  openWebView: (url: string, title = '') => openWebPage(url, title, true),
   openScanPage: () => ScanPage.open(),
   openPhotos: (index = 2) => PhotoViewPage.start(PHOTOS, index),
   openPdf: (url: string) => PdfProtocol.open(url),
