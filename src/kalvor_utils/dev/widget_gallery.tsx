@@ -25,7 +25,7 @@ import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { checkStringWithRegExp } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
 import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
 import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
-import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
+import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -45,7 +45,7 @@ const PHOTOS = [
 
 export const galleryApi = {
   openWebView: (url: string, title = '') => openWebPage(url, title, true),
-  openScanPage: () => ScanPage.open(),
+  openScanPage,
   openPhotos: (index = 2) => PhotoViewPage.start(PHOTOS, index),
   openPdf: (url: string) => PdfProtocol.open(url),
   singleDialog: () =>
