@@ -91,6 +91,8 @@ export async function getDouYinToken(): Promise<string | null> {
   try {
     code = await encipherPartnerCode(phone);
   } catch {
+    // the cipher library did not come: the next tap asks for it again
+    ToastUtils.showToast(PARTNER_LOGIN_FAILED);
     return null;
   }
   const r = await OffLineStoreApi.getDouyinToken(code);
