@@ -6,11 +6,11 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A connection that ends is made again at once; between failed attempts (a refusal, a line
- *   that fails, a connection ended within a second of its acceptance) a pause of 100 ms,
- *   doubling to at most 500 ms, so a broker back after any outage is heard within a second,
- *   and one that refuses at once is not hammered. The network's return, the page shown again
- *   and a refresh of the home cut a pause. onClear stops it all.
+ * - A connection that ends is made again at once; failed and refused attempts pause as
+ *   `RetryRule` says (a broker back heard within a second, a refusing one not hammered). The
+ *   network's return and the page shown again ping a line that is up and replace it when no answer
+ *   comes within `WAKE_PING_WAIT_MS`: a line that died while the phone slept is not waited on
+ *   until the next keep-alive ping. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
  * - A logout also forgets the notices already spoken.
@@ -24,9 +24,10 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
-import { connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
+import { ConnectRefused, connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
 import { pageWakes } from '@/platform/page_wakes';
 import { pageLocks, type WebLocks } from '@/platform/web_locks';
+import { RetryRule, attemptEnd, type AttemptEnd, type Wake } from './retry_rule';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
 
@@ -48,6 +49,8 @@ export interface NoticeClient {
     options: { qos: 0 | 1 | 2 },
     callback: (error: Error | null, granted?: ReadonlyArray<{ qos: number }>) => void,
   ): unknown;
+  /** Pings now; ends the line when no answer comes within `waitMs`. */
+  ping(waitMs: number): unknown;
   end(): unknown;
 }
 
@@ -60,14 +63,13 @@ export interface MqttManagerOptions {
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
   connectClient?: (url: string, options: MqttConnectOptions) => NoticeClient | Promise<NoticeClient>;
-  /** The first pause between failed attempts, doubled after each up to `backoffMaxMs`. */
-  backoffBaseMs?: number;
-  backoffMaxMs?: number;
+  /** A number in [0, 1) for the spread of a refusal's pauses. */
+  random?: () => number;
   /** Runs `fn` after `ms`; answers what cancels it. */
   schedule?: (fn: () => void, ms: number) => () => void;
   /** Milliseconds of a clock that only goes forward. */
   now?: () => number;
-  /** Calls `wake` when a waiting attempt should be made now; answers what stops it. */
+  /** Calls `wake` when the network is back or the page is shown again; answers what stops it. */
   wakes?: (wake: () => void) => () => void;
   /** The locks that let one page of the device hold the line; null: every page connects. */
   locks?: WebLocks | null;
@@ -93,6 +95,12 @@ const STEADY_MS = 1000;
 const LINE_LOCK_PREFIX = 'kl-mqtt-line:';
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
+/**
+ * The longest the ping of a wake waits for its answer before the line is taken as dead: a live
+ * "3G" line (2000 ms round trip) answers with a third of it to spare; a dead one replaced then is
+ * subscribed again, on a line of up to 300 ms, before a notice published 5 s after the wake.
+ */
+export const WAKE_PING_WAIT_MS = 3000;
 
 /** The lock of a line: held by this page, or waited for. */
 interface Line {
@@ -135,7 +143,7 @@ export class MqttManager {
   private generation = 0;
   /** Cancels the pending pause before the next attempt. */
   private retryTimer: (() => void) | null = null;
-  private attempt = 0;
+  private readonly retry: RetryRule;
   private line: Line | null = null;
   private unwatch: (() => void) | null = null;
   private remembered: string[] = [];
@@ -151,8 +159,7 @@ export class MqttManager {
       deviceId: () => MqttUtils.getDeviceId(),
       speak: (text) => void MqttUtils.speak(text),
       connectClient: connectMqtt,
-      backoffBaseMs: 100,
-      backoffMaxMs: 500,
+      random: Math.random,
       schedule: (fn, ms) => {
         const t = setTimeout(fn, ms);
         return () => clearTimeout(t);
@@ -163,6 +170,7 @@ export class MqttManager {
       log: (line) => LogUtils.d(line),
       ...options,
     };
+    this.retry = new RetryRule(this.o.random);
   }
 
   get connectState(): ConnectState {
@@ -178,11 +186,11 @@ export class MqttManager {
     }
     if (this.storeId === id && this.state !== 'disconnected') return;
     // a refresh of the home: the attempt that waits is made now
-    if (this.storeId === id && this.retryTimer) return this.retryNow();
+    if (this.storeId === id && this.retryTimer) return this.retryNow('refresh');
     if (this.storeId !== null && this.storeId !== id) this.teardown();
     this.storeId = id;
-    this.attempt = 0;
-    this.unwatch ??= this.o.wakes(() => void this.retryNow());
+    this.retry.reset();
+    this.unwatch ??= this.o.wakes(() => void this.woken());
     await this.run(this.generation);
   }
 
@@ -231,7 +239,7 @@ export class MqttManager {
     this.generation++;
     this.retryTimer?.();
     this.retryTimer = null;
-    this.attempt = 0;
+    this.retry.reset();
     const line = this.line;
     this.line = null;
     line?.release();
@@ -300,7 +308,7 @@ export class MqttManager {
       if (stale()) return;
       this.o.log(`Exception: ${e instanceof Error ? e.message : String(e)}`);
       this.state = 'disconnected';
-      this.scheduleRetry(gen);
+      this.scheduleRetry(gen, 'failed');
     }
   }
 
@@ -309,6 +317,7 @@ export class MqttManager {
     const seenIds = new Set<number>();
     let closed = false;
     let acceptedAt: number | null = null;
+    let refusal: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
       this.state = 'connected';
@@ -330,6 +339,7 @@ export class MqttManager {
       if (current() && packet.cmd === 'pingresp') this._pong();
     });
     client.on('error', (e) => {
+      if (e instanceof ConnectRefused) refusal = e.returnCode;
       if (current()) this.o.log(`Exception: ${e.message}`);
     });
     client.on('close', () => {
@@ -341,28 +351,31 @@ export class MqttManager {
       this._onDisconnected();
       client.end();
       const steady = acceptedAt !== null && this.o.now() - acceptedAt >= STEADY_MS;
-      if (steady) this.attempt = 0;
-      this.scheduleRetry(gen, steady);
+      this.scheduleRetry(gen, attemptEnd({ accepted: acceptedAt !== null, steady, refusal }));
     });
   }
 
-  /** The next attempt: at once after a connection that was up, else after a pause. */
-  private scheduleRetry(gen: number, atOnce = false): void {
+  /** The next attempt, after the pause the retry rule gives an attempt that ended so. */
+  private scheduleRetry(gen: number, end: AttemptEnd): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    let delay = 0;
-    if (!atOnce) {
-      delay = Math.min(this.o.backoffBaseMs * 2 ** this.attempt, this.o.backoffMaxMs);
-      this.attempt++;
-    }
     this.retryTimer = this.o.schedule(() => {
       this.retryTimer = null;
       if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
-    }, delay);
+    }, this.retry.pauseAfter(end));
   }
 
-  /** Cuts the pause before the next attempt, and makes it now. */
-  private async retryNow(): Promise<void> {
-    if (!this.retryTimer || this.storeId === null) return;
+  /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
+  private woken(): Promise<void> | undefined {
+    if (this.state === 'connected') {
+      this.client?.ping(WAKE_PING_WAIT_MS);
+      return;
+    }
+    return this.retryNow('shown');
+  }
+
+  /** Cuts the pause before the next attempt, and makes it now, when the retry rule lets `wake` cut it. */
+  private async retryNow(wake: Wake): Promise<void> {
+    if (!this.retryTimer || this.storeId === null || !this.retry.cutBy(wake)) return;
     this.retryTimer();
     this.retryTimer = null;
     if (this.state === 'disconnected') await this.run(this.generation);
