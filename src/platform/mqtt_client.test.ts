@@ -12,6 +12,8 @@ import {
   type MqttPacket,
   type MqttPublish,
   type MqttSocket,
+  type WebSocketLike,
+  socketOf,
 } from './mqtt_client';
 import { USER_NAME, nodeSocket, startBroker, type Broker, type Cut, type SocketLog } from '@/test/mqtt_broker';
 import { createHmac } from 'node:crypto';
@@ -409,6 +411,33 @@ describe('the client on a scripted line', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(failed.seen.errors).toEqual(['no key']);
     expect(failed.seen.events).toEqual(['close']);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ['still opening', 0, 0, []],
+    ['open: CONNECT and SUBSCRIBE go at once', 1, 2, []],
+    ['closed: the connection ends', 3, 0, ['close']],
+  ])('takes a WebSocket opened earlier as it stands, %s', async (_what, state, sent, events) => {
+    const ws: WebSocketLike & { sent: number } = {
+      binaryType: 'blob',
+      readyState: state,
+      sent: 0,
+      send: () => ws.sent++,
+      close: () => undefined,
+      addEventListener: () => undefined,
+    };
+    const c = connectMqtt('ws://fake', {
+      clientId: 'c',
+      keepalive: 90,
+      connectTimeout: 30000,
+      socket: () => socketOf(ws),
+    });
+    const seen: string[] = [];
+    c.on('close', () => seen.push('close'));
+    c.subscribe('a', { qos: 1 }, () => undefined);
+    // no task passes: nothing waits for an open event that came before
+    await Promise.resolve();
+    expect([ws.binaryType, ws.sent, seen]).toEqual(['arraybuffer', sent, events]);
   });
 
   it('answers a subscription asked before a refused CONNACK with an error', () => {

@@ -20,12 +20,17 @@ export interface MqttSocket {
 /** What the client uses of a WebSocket: the browser's, or one of the same shape. */
 export interface WebSocketLike {
   binaryType: string;
+  /** 0 opening, 1 open, 2 closing, 3 closed. */
+  readonly readyState: number;
   send(data: Uint8Array<ArrayBuffer>): void;
   close(): void;
   addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (e: { data?: unknown }) => void): void;
 }
 
-/** A WebSocket as an `MqttSocket`, its binary frames as ArrayBuffers. */
+/**
+ * A WebSocket as an `MqttSocket`, its binary frames as ArrayBuffers. One opened earlier is told
+ * as open (or closed) right after its owner has set its handlers.
+ */
 export function socketOf(ws: WebSocketLike): MqttSocket {
   ws.binaryType = 'arraybuffer';
   const s: MqttSocket = {
@@ -40,6 +45,8 @@ export function socketOf(ws: WebSocketLike): MqttSocket {
   ws.addEventListener('message', (e) => s.onmessage?.(e.data));
   ws.addEventListener('close', () => s.onclose?.());
   ws.addEventListener('error', () => s.onerror?.());
+  if (ws.readyState === 1) queueMicrotask(() => s.onopen?.());
+  else if (ws.readyState > 1) queueMicrotask(() => s.onclose?.());
   return s;
 }
 

@@ -134,6 +134,9 @@ export function nodeSocket(cut: Cut = 'as sent', log: SocketLog = { delivered: 0
       joined.push(bytes);
     };
     return socketOf({
+      get readyState() {
+        return ws.readyState;
+      },
       get binaryType() {
         return ws.binaryType;
       },

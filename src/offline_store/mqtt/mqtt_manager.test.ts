@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
+import { createHmac } from 'node:crypto';
 import { setTimeout as realDelay } from 'node:timers/promises';
+import { WebSocket } from 'ws';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
-import { connectMqtt, type MqttConnectOptions, type MqttSocket } from '@/platform/mqtt_client';
-import type { WebLocks } from '@/platform/web_locks';
+import { connectMqtt, type MqttConnectOptions, type MqttSocket, type WebSocketLike } from '@/platform/mqtt_client';
+import { holdLock, type WebLocks } from '@/platform/web_locks';
+import { clientIdOf, lineLockOf, type ReadyLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
 
 const BL_NO = '5678';
@@ -597,6 +600,98 @@ describe('MqttManager when the page is shown again or the network is back', () =
   });
 });
 
+describe('MqttManager taking a line made ready ahead', () => {
+  const ID = clientIdOf(1, BL_NO, '3f2a9c');
+
+  /** A line made ready for store 1 at the broker, as `readyNoticeLine` makes it: its socket opened now. */
+  function readyLine(url: string, locks: WebLocks | null = null) {
+    const ws = new WebSocket(url, 'mqtt');
+    // as a browser's, a socket closed while it opens tells it by an event
+    ws.on('error', () => undefined);
+    const sent: number[] = [];
+    const send = ws.send.bind(ws);
+    ws.send = ((data: Uint8Array) => {
+      sent.push(data[0]);
+      send(data);
+    }) as typeof ws.send;
+    const line: ReadyLine = {
+      clientId: ID,
+      url,
+      password: Promise.resolve(createHmac('sha1', SK).update(ID).digest('base64')),
+      lock: locks ? holdLock(locks, lineLockOf(ID)) : null,
+      // ws's events carry the browser's fields under other types
+      socket: ws as unknown as WebSocketLike,
+    };
+    return { line, ws, sent };
+  }
+
+  /** A manager that takes `line` for its client id, its other sockets counted. */
+  function taking(url: string, line: ReadyLine, extra: Partial<MqttManagerOptions> = {}) {
+    const own = { sockets: 0 };
+    const made = makeManager(url, {
+      readyLine: (clientId, at) => (clientId === line.clientId && at === line.url ? line : null),
+      connectClient: (u, o) => {
+        if (!o.socket) own.sockets++;
+        return connectMqtt(u, { socket: nodeSocket(), ...o });
+      },
+      ...extra,
+    });
+    return { ...made, own };
+  }
+
+  it('sends CONNECT and SUBSCRIBE on its open socket with the connect call, no task between, and speaks', async () => {
+    broker = await startBroker();
+    const { line, ws, sent } = readyLine(broker.url);
+    await until(() => ws.readyState === WebSocket.OPEN, 'the socket opened ahead');
+    const { m, own, spoken } = taking(broker.url, line);
+    void m.connect(1);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(sent).toEqual([0x10, 0x82]);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    await broker.publish(topicOf(1), JSON.stringify({ voice: '1.20', tradeNo: 'R1' }));
+    await until(() => spoken.length === 1, 'speech');
+    expect([spoken, own.sockets, broker.logins.length]).toEqual([['Vorpay收款1.2元'], 0, 1]);
+  });
+
+  it('opens a socket of its own when the one made ready has closed meanwhile', async () => {
+    broker = await startBroker();
+    const { line, ws } = readyLine(broker.url);
+    await until(() => ws.readyState === WebSocket.OPEN, 'the socket opened ahead');
+    broker.disconnectAll();
+    await until(() => ws.readyState === WebSocket.CLOSED, 'the socket closed');
+    const { m, own } = taking(broker.url, line);
+    await m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    expect(own.sockets).toBe(1);
+  });
+
+  it('holds the lock asked for ahead, asking no other', async () => {
+    broker = await startBroker();
+    const locks = new StandInLocks();
+    const { line } = readyLine(broker.url, locks);
+    const { m, own } = taking(broker.url, line, { locks });
+    await m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    expect([locks.requests, own.sockets]).toEqual([[lineLockOf(ID)], 0]);
+  });
+
+  it('waits for the page that holds the line, its socket made ready closed, and takes over when it lets go', async () => {
+    broker = await startBroker();
+    const locks = new StandInLocks();
+    const holder = makeManager(broker.url, { locks });
+    await holder.m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the holder subscribed');
+    const { line, ws } = readyLine(broker.url, locks);
+    const { m, own, logs } = taking(broker.url, line, { locks });
+    await m.connect(1);
+    await until(() => ws.readyState === WebSocket.CLOSED, 'the socket made ready closed');
+    expect([m.connectState, broker.logins.length]).toEqual(['connecting', 1]);
+    holder.m.onClear();
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(1)}成功`), 'the second page subscribed');
+    expect([own.sockets, locks.requests]).toEqual([1, [lineLockOf(ID), lineLockOf(ID)]]);
+  });
+});
+
 describe('MqttManager.getInstance', () => {
   it.each([
     ['the session-invalid event', () => MsgEventBusUtils.fire(203, '登录已过期，请重新登录')],
@@ -751,6 +846,35 @@ describe("MqttManager on the sandbox's broker", () => {
     expect(res.ok).toBe(true);
     await until(() => spoken.length === 1, 'speech');
     expect(spoken).toEqual(['Vorpay收款12.5元']);
+    m.onClear();
+  });
+
+  it('is refused while the switch mqtt.refuse holds a code, the long pause of a refusal apart, and connects on a refresh once it is cleared', async () => {
+    const set = (value: number | null) =>
+      fetch(`${sandbox()}/__sandbox/set`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ key: 'mqtt.refuse', value }),
+      });
+    await set(5);
+    const clock = pausedClock();
+    const { m, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`, {
+      schedule: clock.schedule,
+      now: () => clock.now,
+      random: () => 0,
+    });
+    try {
+      await m.connect(10001);
+      await until(() => clock.pending() === 1, 'the refusal');
+      expect([clock.asked, logs.filter((l) => l.startsWith('Exception'))]).toEqual([
+        [1000],
+        ['Exception: connection refused: not authorized (5)'],
+      ]);
+    } finally {
+      await set(null);
+    }
+    await m.connect(10001);
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'subscription');
     m.onClear();
   });
 });

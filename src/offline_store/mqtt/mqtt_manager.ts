@@ -13,9 +13,10 @@
  *   until the next keep-alive ping. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
+ * - A line made ready as the home's code came (notice_line.ts) is taken: its lock, password and
+ *   open socket, so the CONNECT leaves with the connect call.
  * - A logout also forgets the notices already spoken.
  */
-import { kvStore } from '@/platform/key_value_store';
 import { onAccountCleared } from '@/platform/account_scope';
 import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
@@ -24,9 +25,24 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
-import { ConnectRefused, connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
+import {
+  ConnectRefused,
+  connectMqtt,
+  socketOf,
+  SUBSCRIBE_REFUSED,
+  type MqttConnectOptions,
+} from '@/platform/mqtt_client';
 import { pageWakes } from '@/platform/page_wakes';
-import { pageLocks, type WebLocks } from '@/platform/web_locks';
+import { holdLock, pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
+import {
+  clientIdOf,
+  lineLockOf,
+  macSignature,
+  storedBusinessLoginId,
+  takeReadyLine,
+  topicOf,
+  type ReadyLine,
+} from './notice_line';
 import { RetryRule, attemptEnd, type AttemptEnd, type Wake } from './retry_rule';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
@@ -73,6 +89,8 @@ export interface MqttManagerOptions {
   wakes?: (wake: () => void) => () => void;
   /** The locks that let one page of the device hold the line; null: every page connects. */
   locks?: WebLocks | null;
+  /** The line made ready for a client id at a broker, taken once (`takeReadyLine`). */
+  readyLine?: (clientId: string, url: string) => ReadyLine | null;
   log?: (line: string) => void;
 }
 
@@ -91,8 +109,6 @@ const MAX_REMEMBERED = 200;
 const KEEPALIVE_S = 90;
 /** An accepted connection that ends sooner counts as a failed attempt. */
 const STEADY_MS = 1000;
-/** The lock a page holds while it keeps the line of a client id. */
-const LINE_LOCK_PREFIX = 'kl-mqtt-line:';
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
@@ -101,21 +117,6 @@ export const CONNECT_TIMEOUT_MS = 30000;
  * subscribed again, on a line of up to 300 ms, before a notice published 5 s after the wake.
  */
 export const WAKE_PING_WAIT_MS = 3000;
-
-/** The lock of a line: held by this page, or waited for. */
-interface Line {
-  name: string;
-  held: boolean;
-  granted: Promise<boolean>;
-  /** Lets go of the lock, or stops waiting for it. */
-  release: () => void;
-}
-
-async function storedBusinessLoginId(): Promise<string | null> {
-  // the stored "businessLoginId", read as LoginUtils does, without the request layer
-  await kvStore.load();
-  return kvStore.getString('businessLoginId');
-}
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -144,7 +145,7 @@ export class MqttManager {
   /** Cancels the pending pause before the next attempt. */
   private retryTimer: (() => void) | null = null;
   private readonly retry: RetryRule;
-  private line: Line | null = null;
+  private line: HeldLock | null = null;
   private unwatch: (() => void) | null = null;
   private remembered: string[] = [];
   private readonly o: Required<MqttManagerOptions>;
@@ -167,6 +168,7 @@ export class MqttManager {
       now: () => performance.now(),
       wakes: (wake) => pageWakes(wake),
       locks: pageLocks(),
+      readyLine: takeReadyLine,
       log: (line) => LogUtils.d(line),
       ...options,
     };
@@ -268,8 +270,8 @@ export class MqttManager {
       }
       const device = await this.o.deviceId();
       if (stale()) return;
-      const clientId = `${Config.clientId}_${storeId}_${blNo}_${device}`;
-      const topic = `${Config.topic}_${storeId}_${blNo}`;
+      const clientId = clientIdOf(storeId, blNo, device);
+      const topic = topicOf(storeId, blNo);
       const url = this.o.brokerUrl();
       const accessKeyId = this.o.accessKeyId();
       if (!url || !accessKeyId) {
@@ -277,8 +279,12 @@ export class MqttManager {
         this.state = 'disconnected';
         return;
       }
-      const line = this.takeLine(`${LINE_LOCK_PREFIX}${clientId}`);
+      const ready = this.o.readyLine(clientId, url);
+      const line = this.takeLine(lineLockOf(clientId), ready?.lock ?? null);
+      // a socket that is still open or opening
+      const socket = ready && ready.socket.readyState <= 1 ? ready.socket : null;
       if (line !== true) {
+        socket?.close();
         // another page of this device holds the line: this run starts again once it lets go
         void line.then((held) => {
           if (held && !stale()) void this.run(gen);
@@ -287,7 +293,7 @@ export class MqttManager {
       }
       const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
       // the socket opens while the signature is made: its round trip does not wait for it
-      const password = MqttUtils.macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
+      const password = ready?.password ?? macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
       this.o.log(`客户端id：${clientId}`);
       this.topicId = topic;
       // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself
@@ -297,6 +303,7 @@ export class MqttManager {
         password,
         keepalive: KEEPALIVE_S,
         connectTimeout: CONNECT_TIMEOUT_MS,
+        ...(socket ? { socket: () => socketOf(socket) } : {}),
       });
       if (stale()) {
         client.end();
@@ -382,37 +389,21 @@ export class MqttManager {
   }
 
   /**
-   * The lock of the line named `name`: true when this page holds it (or there are no locks), else
-   * the wait for it, true once granted, false once given up.
+   * The lock of the line named `name` (the one made ready, when it is that one): true when this
+   * page holds it (or there are no locks), else the wait for it, true once granted, false once
+   * given up.
    */
-  private takeLine(name: string): true | Promise<boolean> {
+  private takeLine(name: string, ready: HeldLock | null): true | Promise<boolean> {
     const locks = this.o.locks;
-    if (!locks) return true;
-    if (this.line?.name === name) return this.line.held || this.line.granted;
-    this.line?.release();
-    const stop = new AbortController();
-    let release = (): void => stop.abort();
-    let grant: (held: boolean) => void = () => undefined;
-    const line: Line = {
-      name,
-      held: false,
-      granted: new Promise<boolean>((r) => (grant = r)),
-      release: () => release(),
-    };
-    locks
-      .request(name, { signal: stop.signal }, () => {
-        if (stop.signal.aborted) return Promise.resolve();
-        line.held = true;
-        grant(true);
-        return new Promise<void>((done) => (release = done));
-      })
-      .catch(() => {
-        // given up; a page that cannot lock connects as if there were no locks
-        line.held = !stop.signal.aborted;
-        grant(line.held);
-      });
-    this.line = line;
-    return line.granted;
+    if (!locks) {
+      ready?.release();
+      return true;
+    }
+    if (this.line?.name !== name) {
+      this.line?.release();
+      this.line = ready?.name === name ? ready : holdLock(locks, name);
+    } else if (ready !== this.line) ready?.release();
+    return this.line.held || this.line.granted;
   }
 
   private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {
