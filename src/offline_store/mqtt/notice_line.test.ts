@@ -3,6 +3,8 @@ import { kvStore } from '@/platform/key_value_store';
 import { clearAccountMemory } from '@/platform/account_scope';
 import type { WebLocks } from '@/platform/web_locks';
 import { MQTT_DEVICE_ID_KEY, READY_KEEP_MS, clientIdOf, readyNoticeLine, takeReadyLine } from './notice_line';
+import { connectNoticesAhead } from './notices_ahead';
+import { MqttManager } from './mqtt_manager';
 
 /** The sockets the page opens, as the browser's WebSocket would be asked. */
 class SocketSeen {
@@ -100,5 +102,19 @@ describe('the notices line made ready ahead', () => {
     unset();
     expect(await readyNoticeLine()).toBeNull();
     expect([SocketSeen.made, locks.seen.asked]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['connects the manager for the stored store on the socket made ready', false, 10001],
+    ['connects nothing once the account is cleared while it is made', true, null],
+  ])('%s', async (_what, logout, store) => {
+    const ahead = connectNoticesAhead();
+    if (logout) clearAccountMemory();
+    await ahead;
+    const m = MqttManager.getInstance();
+    expect([m.storeId, m.connectState]).toEqual([store, store ? 'connecting' : 'disconnected']);
+    expect(SocketSeen.made.length).toBe(store ? 1 : 0);
+    m.onClear();
+    expect(SocketSeen.made.every((s) => s.closed)).toBe(true);
   });
 });
