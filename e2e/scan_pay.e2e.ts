@@ -161,7 +161,7 @@ describe('payment notices from the first moment of the home', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
 
-  it('connect as the home refreshes, before its funds are asked for, and speak a payment announced as the menu shows', async () => {
+  it('are subscribed before the home shows its menu, and speak a payment announced as it shows', async () => {
     await loginAsDemo(page);
     const kept = await page.evaluate(() => ({ ...localStorage }));
     // the same install, so the same client id: the login's tab is left first
@@ -191,8 +191,8 @@ describe('payment notices from the first moment of the home', () => {
         undefined,
         { polling: 'raf', timeout: 45000 },
       );
-      // a clean session hears only what is published once it is subscribed
-      await expect.poll(() => subscribed, { timeout: 10000 }).toBe(true);
+      // a clean session hears only what is published once it is subscribed: it is, as the menu shows
+      expect(subscribed).toBe(true);
       await sandboxHook('mqtt-publish', {
         topic: `${NOTICE_TOPIC}_10001_30001`,
         payload: { voice: '12.500', tradeNo: 'T-FIRST-MOMENT' },

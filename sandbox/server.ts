@@ -335,6 +335,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const aedes = await Aedes.createBroker();
+  // any login, unless the switch "mqtt.refuse" holds a CONNACK return code (2 to 5) to answer it with
+  aedes.authenticate = (_client, _username, _password, done) => {
+    const code = state.switchValue<unknown>('mqtt.refuse', null);
+    if (typeof code === 'number' && code >= 2 && code <= 5)
+      done(Object.assign(new Error('refused by the switch mqtt.refuse'), { returnCode: code }), false);
+    else done(null, true);
+  };
   const mqttWss = new WebSocketServer({ noServer: true });
   const pushWss = new WebSocketServer({ noServer: true });
   const pushSockets = new Map<WebSocket, { id: string; query: Record<string, string>; received: string[] }>();

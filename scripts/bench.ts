@@ -1541,6 +1541,7 @@ function noticeLines(browser: Browser): Line<unknown>[] {
     ['slow 4G', SLOW_4G],
     ['400 ms / 400 kbps', SLOW_LINE],
     ['300 ms / 800 kbps', MID_LINE],
+    ['150 ms / 480 kbps', LOW_RATE_LINE],
     ['3G (2000 ms / 400 kbps)', THREE_G],
   ];
   const starts: [string, Stored][] = [

@@ -3,6 +3,7 @@ import { MainConfig } from './kalvor_shop/main_config';
 import { askHostEnvironment } from './kalvor_shop/environment';
 import { earlyCheckAnswered, sendVersionCheckEarly } from './kalvor_shop/pages/start_page/version_check';
 import { LoginUtils } from './kalvor_utils/login_utils';
+import { connectNoticesAhead } from './offline_store/mqtt/notices_ahead';
 // the app's global styles come with the page, so the page's own splash is drawn before the app's code
 import '@/kalvor_utils/styles/tokens.css';
 import './kalvor_shop/base_app.css';
@@ -11,19 +12,20 @@ import './kalvor_shop/pages/start_page/splash.css';
 /**
  * With a session, the main page's code is asked for once the version check has its answer: it
  * comes and runs during the splash's wait, not a round trip after the app's code (asked for
- * sooner, it would share the line with the app's code and the check).
+ * sooner, it would share the line with the app's code and the check). The home's payment notices
+ * get their line ready meanwhile, and connect as soon as their code has come.
  */
 function fetchMainPageEarly(): void {
   void earlyCheckAnswered
     .then(() => LoginUtils.isLogin())
-    .then((loggedIn) =>
-      loggedIn
-        ? Promise.all([
-            import('./kalvor_shop/pages/main_page/MainPage'),
-            import('./offline_store/pages/offline_store_home/OfflineStoreHomePage'),
-          ])
-        : null,
-    )
+    .then((loggedIn) => {
+      if (!loggedIn) return null;
+      void connectNoticesAhead().catch(() => undefined); // the home connects itself
+      return Promise.all([
+        import('./kalvor_shop/pages/main_page/MainPage'),
+        import('./offline_store/pages/offline_store_home/OfflineStoreHomePage'),
+      ]);
+    })
     .catch(() => undefined); // the app asks for it itself
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  ConnectRefused,
   MAX_PACKET_BYTES,
   type MqttClient,
   PacketReader,
@@ -11,6 +12,8 @@ import {
   type MqttPacket,
   type MqttPublish,
   type MqttSocket,
+  type WebSocketLike,
+  socketOf,
 } from './mqtt_client';
 import { USER_NAME, nodeSocket, startBroker, type Broker, type Cut, type SocketLog } from '@/test/mqtt_broker';
 import { createHmac } from 'node:crypto';
@@ -178,15 +181,20 @@ interface Seen {
   events: string[];
   messages: Array<[string, string, MqttPublish]>;
   errors: string[];
+  /** The return code of each refusal among the errors. */
+  refusals: number[];
 }
 
 function fakeClient(o: Partial<MqttConnectOptions> = {}): { c: MqttClient; s: FakeSocket; seen: Seen } {
   const s = new FakeSocket();
-  const seen: Seen = { events: [], messages: [], errors: [] };
+  const seen: Seen = { events: [], messages: [], errors: [], refusals: [] };
   const c = connectMqtt('ws://fake', { clientId: 'c', keepalive: 90, connectTimeout: 30000, socket: () => s, ...o });
   c.on('connect', () => seen.events.push('connect'));
   c.on('close', () => seen.events.push('close'));
-  c.on('error', (e) => seen.errors.push(e.message));
+  c.on('error', (e) => {
+    seen.errors.push(e.message);
+    if (e instanceof ConnectRefused) seen.refusals.push(e.returnCode);
+  });
   c.on('message', (t, p, packet) => seen.messages.push([t, Buffer.from(p).toString(), packet]));
   c.on('packetreceive', (p) => p.cmd === 'pingresp' && seen.events.push('pong'));
   return { c, s, seen };
@@ -215,14 +223,18 @@ describe('the client on a scripted line', () => {
   });
 
   it.each([
+    [1, 'connection refused: unacceptable protocol version (1)'],
+    [3, 'connection refused: server unavailable (3)'],
     [4, 'connection refused: bad user name or password (4)'],
     [5, 'connection refused: not authorized (5)'],
-  ])('ends on a CONNACK refusing with %i', (code, message) => {
+    [9, 'connection refused: unknown reason (9)'],
+  ])('ends on a CONNACK refusing with %i, the code told', (code, message) => {
     const { c, s, seen } = fakeClient();
     s.onopen?.();
     s.feed(`200200${code.toString(16).padStart(2, '0')}`);
     expect(c.connected).toBe(false);
     expect(seen.errors).toEqual([message]);
+    expect(seen.refusals).toEqual([code]);
     expect(seen.events).toEqual(['close']);
     expect(s.closed).toBe(true);
   });
@@ -299,6 +311,41 @@ describe('the client on a scripted line', () => {
     expect(pings()).toBe(2);
   });
 
+  it('pings at once when asked, and ends the line when that ping is not answered within its wait', async () => {
+    vi.useFakeTimers();
+    const { c, s, seen } = fakeClient({ keepalive: 90 });
+    const pings = (): number => s.sent.filter((x) => x === 'c000').length;
+    s.onopen?.();
+    // no ping before the broker has accepted the connection
+    c.ping(3000);
+    expect(pings()).toBe(0);
+    s.feed('20020000');
+    c.ping(3000);
+    expect(pings()).toBe(1);
+    // answered late but within its wait: the line stays, no other ping until the keep-alive's
+    await vi.advanceTimersByTimeAsync(2999);
+    s.feed('d000');
+    await vi.advanceTimersByTimeAsync(60000);
+    expect([c.connected, pings()]).toEqual([true, 1]);
+    // a keep-alive ping waits 45 s; a ping asked meanwhile ends a silent line 3 s later
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(pings()).toBe(2);
+    await vi.advanceTimersByTimeAsync(10000);
+    c.ping(3000);
+    // asked again, the sooner wait stands
+    await vi.advanceTimersByTimeAsync(1000);
+    c.ping(3000);
+    expect(pings()).toBe(3);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(c.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.connected).toBe(false);
+    expect(seen.errors).toEqual(['keepalive timeout']);
+    expect(seen.events).toEqual(['connect', 'pong', 'close']);
+    c.ping(3000);
+    expect(pings()).toBe(3);
+  });
+
   it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {
     const { s, seen } = fakeClient();
     s.onopen?.();
@@ -366,6 +413,33 @@ describe('the client on a scripted line', () => {
     expect(failed.seen.events).toEqual(['close']);
   });
 
+  it.each<[string, number, number, string[]]>([
+    ['still opening', 0, 0, []],
+    ['open: CONNECT and SUBSCRIBE go at once', 1, 2, []],
+    ['closed: the connection ends', 3, 0, ['close']],
+  ])('takes a WebSocket opened earlier as it stands, %s', async (_what, state, sent, events) => {
+    const ws: WebSocketLike & { sent: number } = {
+      binaryType: 'blob',
+      readyState: state,
+      sent: 0,
+      send: () => ws.sent++,
+      close: () => undefined,
+      addEventListener: () => undefined,
+    };
+    const c = connectMqtt('ws://fake', {
+      clientId: 'c',
+      keepalive: 90,
+      connectTimeout: 30000,
+      socket: () => socketOf(ws),
+    });
+    const seen: string[] = [];
+    c.on('close', () => seen.push('close'));
+    c.subscribe('a', { qos: 1 }, () => undefined);
+    // no task passes: nothing waits for an open event that came before
+    await Promise.resolve();
+    expect([ws.binaryType, ws.sent, seen]).toEqual(['arraybuffer', sent, events]);
+  });
+
   it('answers a subscription asked before a refused CONNACK with an error', () => {
     const { c, s } = fakeClient();
     const answers: unknown[] = [];
@@ -404,7 +478,7 @@ describe('the client against the broker', () => {
   /** Connects with the signature login, the broker's bytes cut as `cut`. */
   function login(b: Broker, cut: Cut = 'as sent', log?: SocketLog, password?: string) {
     const clientId = `GID_MSG_PUSH_ORDER_PRO@@@ZPT_1234_5678_${cut.replace(/ /g, '')}`;
-    const seen: Seen = { events: [], messages: [], errors: [] };
+    const seen: Seen = { events: [], messages: [], errors: [], refusals: [] };
     const c = connectMqtt(b.url, {
       clientId,
       username: USER_NAME,

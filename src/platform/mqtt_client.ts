@@ -20,12 +20,17 @@ export interface MqttSocket {
 /** What the client uses of a WebSocket: the browser's, or one of the same shape. */
 export interface WebSocketLike {
   binaryType: string;
+  /** 0 opening, 1 open, 2 closing, 3 closed. */
+  readonly readyState: number;
   send(data: Uint8Array<ArrayBuffer>): void;
   close(): void;
   addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (e: { data?: unknown }) => void): void;
 }
 
-/** A WebSocket as an `MqttSocket`, its binary frames as ArrayBuffers. */
+/**
+ * A WebSocket as an `MqttSocket`, its binary frames as ArrayBuffers. One opened earlier is told
+ * as open (or closed) right after its owner has set its handlers.
+ */
 export function socketOf(ws: WebSocketLike): MqttSocket {
   ws.binaryType = 'arraybuffer';
   const s: MqttSocket = {
@@ -40,6 +45,8 @@ export function socketOf(ws: WebSocketLike): MqttSocket {
   ws.addEventListener('message', (e) => s.onmessage?.(e.data));
   ws.addEventListener('close', () => s.onclose?.());
   ws.addEventListener('error', () => s.onerror?.());
+  if (ws.readyState === 1) queueMicrotask(() => s.onopen?.());
+  else if (ws.readyState > 1) queueMicrotask(() => s.onclose?.());
   return s;
 }
 
@@ -91,6 +98,14 @@ const CONNACK_REFUSALS: Record<number, string> = {
   4: 'bad user name or password',
   5: 'not authorized',
 };
+
+/** The broker's CONNACK refused the connection with `returnCode` (1 to 5, or one it does not name). */
+export class ConnectRefused extends Error {
+  constructor(readonly returnCode: number) {
+    super(`connection refused: ${CONNACK_REFUSALS[returnCode] ?? 'unknown reason'} (${returnCode})`);
+    this.name = 'ConnectRefused';
+  }
+}
 
 const utf8 = new TextEncoder();
 const utf8Strict = new TextDecoder('utf-8', { fatal: true });
@@ -324,6 +339,8 @@ export class MqttClient {
   private pingTimer: ReturnType<typeof setInterval> | null = null;
   /** Set while a ping waits for its answer: ends the line when it runs out. */
   private pongTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When that wait runs out (`Date.now()`). */
+  private pongDue = 0;
   private nextId = 1;
   private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback }>();
   /** QoS 2 messages received and not yet released by the broker. */
@@ -380,6 +397,19 @@ export class MqttClient {
     return this;
   }
 
+  /**
+   * Pings now, on a connection that is up: one whose answer does not come within `waitMs` ends as
+   * a silent line. A ping already waiting keeps the sooner of the two deadlines.
+   */
+  ping(waitMs: number): this {
+    if (this.closed || !this.connected) return this;
+    const due = Date.now() + waitMs;
+    if (this.pongTimer && this.pongDue <= due) return this;
+    this.send(PINGREQ);
+    this.awaitPong(waitMs);
+    return this;
+  }
+
   /** Ends the connection (a DISCONNECT first when it is up); `close` follows at once. */
   end(): this {
     if (!this.closed && this.connected) this.send(DISCONNECT);
@@ -427,10 +457,7 @@ export class MqttClient {
     switch (p.cmd) {
       case 'connack':
         if (this.connected) return this.fail(new Error('second connack'));
-        if (p.returnCode !== 0) {
-          const why = CONNACK_REFUSALS[p.returnCode] ?? 'unknown reason';
-          return this.fail(new Error(`connection refused: ${why} (${p.returnCode})`));
-        }
+        if (p.returnCode !== 0) return this.fail(new ConnectRefused(p.returnCode));
         this.clearConnectTimer();
         this.connected = true;
         this.startPings();
@@ -475,8 +502,14 @@ export class MqttClient {
       if (this.pongTimer) return;
       this.send(PINGREQ);
       // a silent line is noticed within 1.5 keep-alive periods of its last answer
-      this.pongTimer = setTimeout(() => this.fail(new Error('keepalive timeout')), ms * PONG_WAIT);
+      this.awaitPong(ms * PONG_WAIT);
     }, ms);
+  }
+
+  private awaitPong(ms: number): void {
+    this.clearPongTimer();
+    this.pongDue = Date.now() + ms;
+    this.pongTimer = setTimeout(() => this.fail(new Error('keepalive timeout')), ms);
   }
 
   private clearPongTimer(): void {

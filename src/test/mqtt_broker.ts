@@ -28,7 +28,11 @@ export interface Broker {
   acks: number;
   /** Clients gone with a DISCONNECT (not a lost line). */
   disconnects: string[];
+  /** While set, every login is answered with a CONNACK of this return code (2 to 5). */
+  refusing: number | null;
   connected: () => number;
+  /** Drops every client's line, as a network that fails. */
+  disconnectAll: () => void;
   publish: (topic: string, payload: string, qos?: 0 | 1 | 2) => Promise<void>;
   stop: () => Promise<void>;
 }
@@ -36,12 +40,13 @@ export interface Broker {
 /** `refuseSubscriptions`: every SUBSCRIBE is answered with a refusing SUBACK. */
 export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean } = {}): Promise<Broker> {
   const aedes = await Aedes.createBroker();
-  const b: Omit<Broker, 'url' | 'port' | 'connected' | 'publish' | 'stop'> = {
+  const b: Omit<Broker, 'url' | 'port' | 'connected' | 'disconnectAll' | 'publish' | 'stop'> = {
     logins: [],
     connects: [],
     subscriptions: [],
     acks: 0,
     disconnects: [],
+    refusing: null,
   };
   aedes.preConnect = (_client, p, done) => {
     b.connects.push({
@@ -55,10 +60,10 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
   };
   aedes.authenticate = (client, username, password, done) => {
     const expected = createHmac('sha1', SK).update(client.id).digest('base64');
-    const ok = username === USER_NAME && password?.toString() === expected;
+    const ok = b.refusing === null && username === USER_NAME && password?.toString() === expected;
     b.logins.push({ clientId: client.id, username: username ?? '', ok });
     if (ok) done(null, true);
-    else done(Object.assign(new Error('bad login'), { returnCode: 4 }), false);
+    else done(Object.assign(new Error('bad login'), { returnCode: b.refusing ?? 4 }), false);
   };
   aedes.authorizeSubscribe = (_client, sub, done) => done(null, o.refuseSubscriptions ? null : sub);
   aedes.on('subscribe', (subs, client) =>
@@ -78,6 +83,7 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
     url: `ws://127.0.0.1:${p}`,
     port: p,
     connected: () => aedes.connectedClients,
+    disconnectAll: () => wss.clients.forEach((c) => c.terminate()),
     publish: (topic: string, payload: string, qos: 0 | 1 | 2 = 1) =>
       new Promise<void>((resolve, reject) =>
         aedes.publish({ cmd: 'publish', topic, payload: Buffer.from(payload), qos, retain: false, dup: false }, (e) =>
@@ -128,6 +134,9 @@ export function nodeSocket(cut: Cut = 'as sent', log: SocketLog = { delivered: 0
       joined.push(bytes);
     };
     return socketOf({
+      get readyState() {
+        return ws.readyState;
+      },
       get binaryType() {
         return ws.binaryType;
       },

@@ -205,6 +205,9 @@ class FakeNoticeClient extends EventEmitter {
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void): void {
     cb(null, [{ qos: 1 }]);
   }
+  ping(): this {
+    return this;
+  }
   end(): this {
     return this;
   }

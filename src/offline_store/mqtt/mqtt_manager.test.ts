@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
-import { afterEach, describe, expect, it } from 'vitest';
-import { MqttManager, CONNECT_TIMEOUT_MS, type MqttManagerOptions } from './mqtt_manager';
+import { createHmac } from 'node:crypto';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import { WebSocket } from 'ws';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
-import { connectMqtt, type MqttConnectOptions } from '@/platform/mqtt_client';
-import type { WebLocks } from '@/platform/web_locks';
+import { connectMqtt, type MqttConnectOptions, type MqttSocket, type WebSocketLike } from '@/platform/mqtt_client';
+import { holdLock, type WebLocks } from '@/platform/web_locks';
+import { clientIdOf, lineLockOf, type ReadyLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
 
 const BL_NO = '5678';
@@ -20,6 +24,8 @@ async function until(cond: () => boolean, what: string, ms = 5000): Promise<void
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** A pause of real time while the timers are faked. */
+const sleepReal = (ms: number) => realDelay(ms);
 const topicOf = (store: number): string => `${Config.topic}_${store}_${BL_NO}`;
 
 let broker: Broker | null = null;
@@ -136,6 +142,9 @@ class FakeClient extends EventEmitter {
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void) {
     cb(null, [{ qos: 1 }]);
   }
+  ping() {
+    return this;
+  }
   end() {
     return this;
   }
@@ -188,9 +197,13 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it.each([10_000, 70_000])(
-    'is back within a second of the return of a broker down for %i ms, and pauses between refused attempts',
-    async (outage) => {
+  it.each<[number, string]>([
+    [10_000, 'gone'],
+    [70_000, 'gone'],
+    [70_000, 'answering CONNACK 3 (server unavailable)'],
+  ])(
+    'is back within a second of the return of a broker down for %i ms (%s), and pauses between failed attempts',
+    async (outage, how) => {
       broker = await startBroker();
       const clock = pausedClock();
       const { m, spoken } = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now });
@@ -198,8 +211,14 @@ describe('MqttManager against a broker', () => {
       await until(() => broker!.subscriptions.length === 1, 'first subscription');
       clock.now += 60_000;
       const port = broker.port;
-      await broker.stop();
-      broker = null;
+      const gone = how === 'gone';
+      if (gone) {
+        await broker.stop();
+        broker = null;
+      } else {
+        broker.refusing = 3;
+        broker.disconnectAll();
+      }
       const downAt = clock.now;
       do {
         await until(() => clock.pending() === 1, 'a pause');
@@ -207,18 +226,21 @@ describe('MqttManager against a broker', () => {
         await until(() => clock.pending() === 1, 'a failed attempt');
       } while (clock.now - downAt < outage);
       // back just after an attempt failed: the longest wait there is
-      broker = await startBroker(port);
+      if (gone) broker = await startBroker(port);
+      else broker!.refusing = null;
+      const back = broker!;
+      const subscribed = back.subscriptions.length + 1;
       const backAt = clock.now;
-      while (broker.subscriptions.length === 0) {
+      while (back.subscriptions.length < subscribed) {
         if (clock.pending()) clock.elapse();
-        await until(() => clock.pending() === 1 || broker!.subscriptions.length === 1, 'an attempt');
+        await until(() => clock.pending() === 1 || back.subscriptions.length === subscribed, 'an attempt');
       }
       expect(clock.now - backAt).toBeLessThanOrEqual(1000);
       // the first attempt at once, then pauses growing to 500 ms, and no longer
       expect(clock.asked.slice(0, 6)).toEqual([0, 100, 200, 400, 500, 500]);
       expect(Math.max(...clock.asked)).toBe(500);
       expect(clock.asked.length).toBeLessThan(outage / 500 + 6);
-      await broker.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
+      await back.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
       await until(() => spoken.length === 1, 'speech after the return');
       expect(spoken).toEqual(['Vorpay收款0.1元']);
     },
@@ -291,14 +313,59 @@ describe('MqttManager against a broker', () => {
     expect(clock.asked).toEqual([0, 100, 200, 0, 100]);
   });
 
-  it('keeps retrying a refused login with short pauses, and after onClear nothing attempts', async () => {
+  it.each([2, 4, 5])(
+    'holds logins refused with CONNACK %i from 1 s to a minute apart: a page shown again does not cut the pause, a refresh of the home does',
+    async (code) => {
+      broker = await startBroker();
+      broker.refusing = code;
+      const clock = pausedClock();
+      const { w, wakes } = wakeSource();
+      const { m } = makeManager(broker.url, {
+        schedule: clock.schedule,
+        now: () => clock.now,
+        wakes,
+        random: () => 0.5,
+      });
+      const refused = async (n: number): Promise<void> => {
+        await until(() => broker!.logins.length === n && clock.pending() === 1, `refusal ${n}`);
+      };
+      await m.connect(1);
+      await refused(1);
+      clock.elapse();
+      await refused(2);
+      // shown again, the network back: the pause holds
+      w.wake();
+      await sleep(100);
+      expect([broker.logins.length, clock.pending()]).toEqual([2, 1]);
+      // the merchant refreshes the home: one attempt now, the pauses go on growing
+      await m.connect(1);
+      await refused(3);
+      for (let n = 4; n <= 10; n++) {
+        clock.elapse();
+        await refused(n);
+      }
+      // 1 s, 2 s, 4 s … a minute, each an eighth shorter at random(0.5)
+      expect(clock.asked).toEqual([875, 1750, 3500, 7000, 14000, 28000, 52500, 52500, 52500, 52500]);
+      expect(broker.logins.every((l) => !l.ok)).toBe(true);
+      // the broker takes the login again: a refresh connects now, and a later drop is retried at once
+      broker.refusing = null;
+      await m.connect(1);
+      await until(() => broker!.subscriptions.length === 1, 'the subscription');
+      expect(clock.pending()).toBe(0);
+      clock.now += 60_000;
+      broker.disconnectAll();
+      await until(() => clock.pending() === 1, 'the attempt after the drop');
+      expect(clock.asked.at(-1)).toBe(0);
+    },
+  );
+
+  it('after onClear attempts nothing more, whatever wakes', async () => {
     broker = await startBroker();
+    broker.refusing = 4;
     const { w, wakes } = wakeSource();
-    const { m, delays } = makeManager(broker.url, { secretKey: () => 'wrong', wakes });
+    const { m, delays } = makeManager(broker.url, { wakes });
     await m.connect(1);
-    await until(() => delays.length >= 5, 'retries');
-    expect(delays.slice(0, 5)).toEqual([100, 200, 400, 500, 500]);
-    expect(broker.logins.every((l) => !l.ok)).toBe(true);
+    await until(() => delays.length >= 2, 'retries');
     expect(w.watching).toBe(true);
     m.onClear();
     const n = broker.logins.length;
@@ -392,6 +459,236 @@ describe('MqttManager against a broker', () => {
     await run;
     await new Promise((r) => setTimeout(r, 100));
     expect(broker.logins).toHaveLength(0);
+  });
+});
+
+/** The timers the wake tests fake: a clock of theirs, the sockets' and the broker's own work real. */
+const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] as const;
+
+/** Waits, in real time, for `cond` while the faked clock stands still. */
+async function settle(cond: () => boolean, what: string): Promise<void> {
+  const end = performance.now() + 5000;
+  while (!cond()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+/**
+ * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
+ * way, as a line that died while the phone slept) or slow (the broker's frames come `lagMs` later
+ * on the faked clock).
+ */
+function lines() {
+  const made: Array<{ silent: boolean; lagMs: number; held: number }> = [];
+  const socket = (url: string, protocol: string): MqttSocket => {
+    const line = { silent: false, lagMs: 0, held: 0 };
+    made.push(line);
+    const real = nodeSocket()(url, protocol);
+    const s: MqttSocket = {
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+      send: (data) => {
+        if (!line.silent) real.send(data);
+      },
+      close: () => real.close(),
+    };
+    real.onopen = () => s.onopen?.();
+    real.onclose = () => s.onclose?.();
+    real.onerror = () => s.onerror?.();
+    real.onmessage = (data) => {
+      if (line.silent) return;
+      if (!line.lagMs) return s.onmessage?.(data);
+      line.held++;
+      setTimeout(() => s.onmessage?.(data), line.lagMs);
+    };
+    return s;
+  };
+  return { made, connectClient: (u: string, o: MqttConnectOptions) => connectMqtt(u, { ...o, socket }) };
+}
+
+describe('MqttManager when the page is shown again or the network is back', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A manager connected for store 1 on `lines`, its pauses and the clock faked, a minute up. */
+  async function upForAMinute() {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    broker = await startBroker();
+    const net = lines();
+    const { w, wakes } = wakeSource();
+    const made = makeManager(broker.url, {
+      connectClient: net.connectClient,
+      wakes,
+      now: () => Date.now(),
+      schedule: (fn, ms) => {
+        const t = setTimeout(fn, ms);
+        return () => clearTimeout(t);
+      },
+    });
+    await made.m.connect(1);
+    await settle(() => broker!.subscriptions.length === 1, 'the subscription');
+    await vi.advanceTimersByTimeAsync(60_000);
+    return { ...made, net, w };
+  }
+
+  it('replaces a line that died while the phone slept, and speaks a notice published 5 s after the wake', async () => {
+    const { m, net, w, spoken } = await upForAMinute();
+    net.made[0].silent = true;
+    w.wake();
+    await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS - 1);
+    expect([m.connectState, net.made.length]).toEqual(['connected', 1]);
+    // no answer to the wake's ping: the line is dead, and made again at once
+    await vi.advanceTimersByTimeAsync(1);
+    // (a fake clock runs a 0 ms timer set while it ticks 1 ms later)
+    await vi.advanceTimersByTimeAsync(1);
+    await settle(() => broker!.subscriptions.length === 2, 'the new subscription');
+    expect([net.made.length, broker!.logins.map((l) => l.ok)]).toEqual([2, [true, true]]);
+    await vi.advanceTimersByTimeAsync(5000 - WAKE_PING_WAIT_MS);
+    await broker!.publish(topicOf(1), JSON.stringify({ voice: '8.80', tradeNo: 'W1' }));
+    await settle(() => spoken.length === 1, 'speech');
+    expect(spoken).toEqual(['Vorpay收款8.8元']);
+  });
+
+  it.each([
+    ['at once', 0],
+    ['2 s later, on a "3G" line', 2000],
+  ])('keeps a line whose broker answers the ping of a wake %s: no reconnect, no second socket', async (_what, lag) => {
+    const { m, net, w, logs } = await upForAMinute();
+    net.made[0].lagMs = lag;
+    w.wake();
+    await settle(() => (lag ? net.made[0].held === 1 : logs.includes('mqtt收到 PING 响应')), 'the answer on its way');
+    await vi.advanceTimersByTimeAsync(lag);
+    expect(logs.filter((l) => l === 'mqtt收到 PING 响应')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await sleepReal(50);
+    expect([m.connectState, net.made.length, broker!.logins.length, broker!.connected()]).toEqual([
+      'connected',
+      1,
+      1,
+      1,
+    ]);
+  });
+
+  it('changes nothing when it comes while the connection is being made: one socket, one login', async () => {
+    broker = await startBroker();
+    const net = lines();
+    const { w, wakes } = wakeSource();
+    let device: ((id: string) => void) | null = null;
+    const { m } = makeManager(broker.url, {
+      wakes,
+      deviceId: () => new Promise<string>((r) => (device = r)),
+      connectClient: (u, o) => {
+        const c = net.connectClient(u, o);
+        // the socket is opening
+        w.wake();
+        return c;
+      },
+    });
+    const run = m.connect(1);
+    await until(() => device !== null, 'the run waiting for the device id');
+    w.wake();
+    device!('3f2a9c');
+    await run;
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    w.wake();
+    await sleep(100);
+    expect([net.made.length, broker.logins.length, m.connectState]).toEqual([1, 1, 'connected']);
+  });
+});
+
+describe('MqttManager taking a line made ready ahead', () => {
+  const ID = clientIdOf(1, BL_NO, '3f2a9c');
+
+  /** A line made ready for store 1 at the broker, as `readyNoticeLine` makes it: its socket opened now. */
+  function readyLine(url: string, locks: WebLocks | null = null) {
+    const ws = new WebSocket(url, 'mqtt');
+    // as a browser's, a socket closed while it opens tells it by an event
+    ws.on('error', () => undefined);
+    const sent: number[] = [];
+    const send = ws.send.bind(ws);
+    ws.send = ((data: Uint8Array) => {
+      sent.push(data[0]);
+      send(data);
+    }) as typeof ws.send;
+    const line: ReadyLine = {
+      clientId: ID,
+      url,
+      password: Promise.resolve(createHmac('sha1', SK).update(ID).digest('base64')),
+      lock: locks ? holdLock(locks, lineLockOf(ID)) : null,
+      // ws's events carry the browser's fields under other types
+      socket: ws as unknown as WebSocketLike,
+    };
+    return { line, ws, sent };
+  }
+
+  /** A manager that takes `line` for its client id, its other sockets counted. */
+  function taking(url: string, line: ReadyLine, extra: Partial<MqttManagerOptions> = {}) {
+    const own = { sockets: 0 };
+    const made = makeManager(url, {
+      readyLine: (clientId, at) => (clientId === line.clientId && at === line.url ? line : null),
+      connectClient: (u, o) => {
+        if (!o.socket) own.sockets++;
+        return connectMqtt(u, { socket: nodeSocket(), ...o });
+      },
+      ...extra,
+    });
+    return { ...made, own };
+  }
+
+  it('sends CONNECT and SUBSCRIBE on its open socket with the connect call, no task between, and speaks', async () => {
+    broker = await startBroker();
+    const { line, ws, sent } = readyLine(broker.url);
+    await until(() => ws.readyState === WebSocket.OPEN, 'the socket opened ahead');
+    const { m, own, spoken } = taking(broker.url, line);
+    void m.connect(1);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(sent).toEqual([0x10, 0x82]);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    await broker.publish(topicOf(1), JSON.stringify({ voice: '1.20', tradeNo: 'R1' }));
+    await until(() => spoken.length === 1, 'speech');
+    expect([spoken, own.sockets, broker.logins.length]).toEqual([['Vorpay收款1.2元'], 0, 1]);
+  });
+
+  it('opens a socket of its own when the one made ready has closed meanwhile', async () => {
+    broker = await startBroker();
+    const { line, ws } = readyLine(broker.url);
+    await until(() => ws.readyState === WebSocket.OPEN, 'the socket opened ahead');
+    broker.disconnectAll();
+    await until(() => ws.readyState === WebSocket.CLOSED, 'the socket closed');
+    const { m, own } = taking(broker.url, line);
+    await m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    expect(own.sockets).toBe(1);
+  });
+
+  it('holds the lock asked for ahead, asking no other', async () => {
+    broker = await startBroker();
+    const locks = new StandInLocks();
+    const { line } = readyLine(broker.url, locks);
+    const { m, own } = taking(broker.url, line, { locks });
+    await m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the subscription');
+    expect([locks.requests, own.sockets]).toEqual([[lineLockOf(ID)], 0]);
+  });
+
+  it('waits for the page that holds the line, its socket made ready closed, and takes over when it lets go', async () => {
+    broker = await startBroker();
+    const locks = new StandInLocks();
+    const holder = makeManager(broker.url, { locks });
+    await holder.m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'the holder subscribed');
+    const { line, ws } = readyLine(broker.url, locks);
+    const { m, own, logs } = taking(broker.url, line, { locks });
+    await m.connect(1);
+    await until(() => ws.readyState === WebSocket.CLOSED, 'the socket made ready closed');
+    expect([m.connectState, broker.logins.length]).toEqual(['connecting', 1]);
+    holder.m.onClear();
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(1)}成功`), 'the second page subscribed');
+    expect([own.sockets, locks.requests]).toEqual([1, [lineLockOf(ID), lineLockOf(ID)]]);
   });
 });
 
@@ -549,6 +846,35 @@ describe("MqttManager on the sandbox's broker", () => {
     expect(res.ok).toBe(true);
     await until(() => spoken.length === 1, 'speech');
     expect(spoken).toEqual(['Vorpay收款12.5元']);
+    m.onClear();
+  });
+
+  it('is refused while the switch mqtt.refuse holds a code, the long pause of a refusal apart, and connects on a refresh once it is cleared', async () => {
+    const set = (value: number | null) =>
+      fetch(`${sandbox()}/__sandbox/set`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ key: 'mqtt.refuse', value }),
+      });
+    await set(5);
+    const clock = pausedClock();
+    const { m, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`, {
+      schedule: clock.schedule,
+      now: () => clock.now,
+      random: () => 0,
+    });
+    try {
+      await m.connect(10001);
+      await until(() => clock.pending() === 1, 'the refusal');
+      expect([clock.asked, logs.filter((l) => l.startsWith('Exception'))]).toEqual([
+        [1000],
+        ['Exception: connection refused: not authorized (5)'],
+      ]);
+    } finally {
+      await set(null);
+    }
+    await m.connect(10001);
+    await until(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'subscription');
     m.onClear();
   });
 });

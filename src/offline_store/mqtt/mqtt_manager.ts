@@ -6,16 +6,17 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A connection that ends is made again at once; between failed attempts (a refusal, a line
- *   that fails, a connection ended within a second of its acceptance) a pause of 100 ms,
- *   doubling to at most 500 ms, so a broker back after any outage is heard within a second,
- *   and one that refuses at once is not hammered. The network's return, the page shown again
- *   and a refresh of the home cut a pause. onClear stops it all.
+ * - A connection that ends is made again at once; failed and refused attempts pause as
+ *   `RetryRule` says (a broker back heard within a second, a refusing one not hammered). The
+ *   network's return and the page shown again ping a line that is up and replace it when no answer
+ *   comes within `WAKE_PING_WAIT_MS`: a line that died while the phone slept is not waited on
+ *   until the next keep-alive ping. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
+ * - A line made ready as the home's code came (notice_line.ts) is taken: its lock, password and
+ *   open socket, so the CONNECT leaves with the connect call.
  * - A logout also forgets the notices already spoken.
  */
-import { kvStore } from '@/platform/key_value_store';
 import { onAccountCleared } from '@/platform/account_scope';
 import { tts } from '@/platform/tts';
 import { LogUtils } from '@/network/log_util';
@@ -24,9 +25,25 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { json, parseJson, record, text, tryDecode } from '@/network/codec';
 import { Config } from './config';
 import { MqttUtils } from './mqtt_utils';
-import { connectMqtt, SUBSCRIBE_REFUSED, type MqttConnectOptions } from '@/platform/mqtt_client';
+import {
+  ConnectRefused,
+  connectMqtt,
+  socketOf,
+  SUBSCRIBE_REFUSED,
+  type MqttConnectOptions,
+} from '@/platform/mqtt_client';
 import { pageWakes } from '@/platform/page_wakes';
-import { pageLocks, type WebLocks } from '@/platform/web_locks';
+import { holdLock, pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
+import {
+  clientIdOf,
+  lineLockOf,
+  macSignature,
+  storedBusinessLoginId,
+  takeReadyLine,
+  topicOf,
+  type ReadyLine,
+} from './notice_line';
+import { RetryRule, attemptEnd, type AttemptEnd, type Wake } from './retry_rule';
 
 type ConnectState = 'disconnected' | 'connecting' | 'connected';
 
@@ -48,6 +65,8 @@ export interface NoticeClient {
     options: { qos: 0 | 1 | 2 },
     callback: (error: Error | null, granted?: ReadonlyArray<{ qos: number }>) => void,
   ): unknown;
+  /** Pings now; ends the line when no answer comes within `waitMs`. */
+  ping(waitMs: number): unknown;
   end(): unknown;
 }
 
@@ -60,17 +79,18 @@ export interface MqttManagerOptions {
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
   connectClient?: (url: string, options: MqttConnectOptions) => NoticeClient | Promise<NoticeClient>;
-  /** The first pause between failed attempts, doubled after each up to `backoffMaxMs`. */
-  backoffBaseMs?: number;
-  backoffMaxMs?: number;
+  /** A number in [0, 1) for the spread of a refusal's pauses. */
+  random?: () => number;
   /** Runs `fn` after `ms`; answers what cancels it. */
   schedule?: (fn: () => void, ms: number) => () => void;
   /** Milliseconds of a clock that only goes forward. */
   now?: () => number;
-  /** Calls `wake` when a waiting attempt should be made now; answers what stops it. */
+  /** Calls `wake` when the network is back or the page is shown again; answers what stops it. */
   wakes?: (wake: () => void) => () => void;
   /** The locks that let one page of the device hold the line; null: every page connects. */
   locks?: WebLocks | null;
+  /** The line made ready for a client id at a broker, taken once (`takeReadyLine`). */
+  readyLine?: (clientId: string, url: string) => ReadyLine | null;
   log?: (line: string) => void;
 }
 
@@ -89,25 +109,14 @@ const MAX_REMEMBERED = 200;
 const KEEPALIVE_S = 90;
 /** An accepted connection that ends sooner counts as a failed attempt. */
 const STEADY_MS = 1000;
-/** The lock a page holds while it keeps the line of a client id. */
-const LINE_LOCK_PREFIX = 'kl-mqtt-line:';
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
-
-/** The lock of a line: held by this page, or waited for. */
-interface Line {
-  name: string;
-  held: boolean;
-  granted: Promise<boolean>;
-  /** Lets go of the lock, or stops waiting for it. */
-  release: () => void;
-}
-
-async function storedBusinessLoginId(): Promise<string | null> {
-  // the stored "businessLoginId", read as LoginUtils does, without the request layer
-  await kvStore.load();
-  return kvStore.getString('businessLoginId');
-}
+/**
+ * The longest the ping of a wake waits for its answer before the line is taken as dead: a live
+ * "3G" line (2000 ms round trip) answers with a third of it to spare; a dead one replaced then is
+ * subscribed again, on a line of up to 300 ms, before a notice published 5 s after the wake.
+ */
+export const WAKE_PING_WAIT_MS = 3000;
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -135,8 +144,8 @@ export class MqttManager {
   private generation = 0;
   /** Cancels the pending pause before the next attempt. */
   private retryTimer: (() => void) | null = null;
-  private attempt = 0;
-  private line: Line | null = null;
+  private readonly retry: RetryRule;
+  private line: HeldLock | null = null;
   private unwatch: (() => void) | null = null;
   private remembered: string[] = [];
   private readonly o: Required<MqttManagerOptions>;
@@ -151,8 +160,7 @@ export class MqttManager {
       deviceId: () => MqttUtils.getDeviceId(),
       speak: (text) => void MqttUtils.speak(text),
       connectClient: connectMqtt,
-      backoffBaseMs: 100,
-      backoffMaxMs: 500,
+      random: Math.random,
       schedule: (fn, ms) => {
         const t = setTimeout(fn, ms);
         return () => clearTimeout(t);
@@ -160,9 +168,11 @@ export class MqttManager {
       now: () => performance.now(),
       wakes: (wake) => pageWakes(wake),
       locks: pageLocks(),
+      readyLine: takeReadyLine,
       log: (line) => LogUtils.d(line),
       ...options,
     };
+    this.retry = new RetryRule(this.o.random);
   }
 
   get connectState(): ConnectState {
@@ -178,11 +188,11 @@ export class MqttManager {
     }
     if (this.storeId === id && this.state !== 'disconnected') return;
     // a refresh of the home: the attempt that waits is made now
-    if (this.storeId === id && this.retryTimer) return this.retryNow();
+    if (this.storeId === id && this.retryTimer) return this.retryNow('refresh');
     if (this.storeId !== null && this.storeId !== id) this.teardown();
     this.storeId = id;
-    this.attempt = 0;
-    this.unwatch ??= this.o.wakes(() => void this.retryNow());
+    this.retry.reset();
+    this.unwatch ??= this.o.wakes(() => void this.woken());
     await this.run(this.generation);
   }
 
@@ -231,7 +241,7 @@ export class MqttManager {
     this.generation++;
     this.retryTimer?.();
     this.retryTimer = null;
-    this.attempt = 0;
+    this.retry.reset();
     const line = this.line;
     this.line = null;
     line?.release();
@@ -260,8 +270,8 @@ export class MqttManager {
       }
       const device = await this.o.deviceId();
       if (stale()) return;
-      const clientId = `${Config.clientId}_${storeId}_${blNo}_${device}`;
-      const topic = `${Config.topic}_${storeId}_${blNo}`;
+      const clientId = clientIdOf(storeId, blNo, device);
+      const topic = topicOf(storeId, blNo);
       const url = this.o.brokerUrl();
       const accessKeyId = this.o.accessKeyId();
       if (!url || !accessKeyId) {
@@ -269,8 +279,12 @@ export class MqttManager {
         this.state = 'disconnected';
         return;
       }
-      const line = this.takeLine(`${LINE_LOCK_PREFIX}${clientId}`);
+      const ready = this.o.readyLine(clientId, url);
+      const line = this.takeLine(lineLockOf(clientId), ready?.lock ?? null);
+      // a socket that is still open or opening
+      const socket = ready && ready.socket.readyState <= 1 ? ready.socket : null;
       if (line !== true) {
+        socket?.close();
         // another page of this device holds the line: this run starts again once it lets go
         void line.then((held) => {
           if (held && !stale()) void this.run(gen);
@@ -279,7 +293,7 @@ export class MqttManager {
       }
       const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
       // the socket opens while the signature is made: its round trip does not wait for it
-      const password = MqttUtils.macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
+      const password = ready?.password ?? macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
       this.o.log(`客户端id：${clientId}`);
       this.topicId = topic;
       // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself
@@ -289,6 +303,7 @@ export class MqttManager {
         password,
         keepalive: KEEPALIVE_S,
         connectTimeout: CONNECT_TIMEOUT_MS,
+        ...(socket ? { socket: () => socketOf(socket) } : {}),
       });
       if (stale()) {
         client.end();
@@ -300,7 +315,7 @@ export class MqttManager {
       if (stale()) return;
       this.o.log(`Exception: ${e instanceof Error ? e.message : String(e)}`);
       this.state = 'disconnected';
-      this.scheduleRetry(gen);
+      this.scheduleRetry(gen, 'failed');
     }
   }
 
@@ -309,6 +324,7 @@ export class MqttManager {
     const seenIds = new Set<number>();
     let closed = false;
     let acceptedAt: number | null = null;
+    let refusal: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
       this.state = 'connected';
@@ -330,6 +346,7 @@ export class MqttManager {
       if (current() && packet.cmd === 'pingresp') this._pong();
     });
     client.on('error', (e) => {
+      if (e instanceof ConnectRefused) refusal = e.returnCode;
       if (current()) this.o.log(`Exception: ${e.message}`);
     });
     client.on('close', () => {
@@ -341,65 +358,52 @@ export class MqttManager {
       this._onDisconnected();
       client.end();
       const steady = acceptedAt !== null && this.o.now() - acceptedAt >= STEADY_MS;
-      if (steady) this.attempt = 0;
-      this.scheduleRetry(gen, steady);
+      this.scheduleRetry(gen, attemptEnd({ accepted: acceptedAt !== null, steady, refusal }));
     });
   }
 
-  /** The next attempt: at once after a connection that was up, else after a pause. */
-  private scheduleRetry(gen: number, atOnce = false): void {
+  /** The next attempt, after the pause the retry rule gives an attempt that ended so. */
+  private scheduleRetry(gen: number, end: AttemptEnd): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    let delay = 0;
-    if (!atOnce) {
-      delay = Math.min(this.o.backoffBaseMs * 2 ** this.attempt, this.o.backoffMaxMs);
-      this.attempt++;
-    }
     this.retryTimer = this.o.schedule(() => {
       this.retryTimer = null;
       if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
-    }, delay);
+    }, this.retry.pauseAfter(end));
   }
 
-  /** Cuts the pause before the next attempt, and makes it now. */
-  private async retryNow(): Promise<void> {
-    if (!this.retryTimer || this.storeId === null) return;
+  /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
+  private woken(): Promise<void> | undefined {
+    if (this.state === 'connected') {
+      this.client?.ping(WAKE_PING_WAIT_MS);
+      return;
+    }
+    return this.retryNow('shown');
+  }
+
+  /** Cuts the pause before the next attempt, and makes it now, when the retry rule lets `wake` cut it. */
+  private async retryNow(wake: Wake): Promise<void> {
+    if (!this.retryTimer || this.storeId === null || !this.retry.cutBy(wake)) return;
     this.retryTimer();
     this.retryTimer = null;
     if (this.state === 'disconnected') await this.run(this.generation);
   }
 
   /**
-   * The lock of the line named `name`: true when this page holds it (or there are no locks), else
-   * the wait for it, true once granted, false once given up.
+   * The lock of the line named `name` (the one made ready, when it is that one): true when this
+   * page holds it (or there are no locks), else the wait for it, true once granted, false once
+   * given up.
    */
-  private takeLine(name: string): true | Promise<boolean> {
+  private takeLine(name: string, ready: HeldLock | null): true | Promise<boolean> {
     const locks = this.o.locks;
-    if (!locks) return true;
-    if (this.line?.name === name) return this.line.held || this.line.granted;
-    this.line?.release();
-    const stop = new AbortController();
-    let release = (): void => stop.abort();
-    let grant: (held: boolean) => void = () => undefined;
-    const line: Line = {
-      name,
-      held: false,
-      granted: new Promise<boolean>((r) => (grant = r)),
-      release: () => release(),
-    };
-    locks
-      .request(name, { signal: stop.signal }, () => {
-        if (stop.signal.aborted) return Promise.resolve();
-        line.held = true;
-        grant(true);
-        return new Promise<void>((done) => (release = done));
-      })
-      .catch(() => {
-        // given up; a page that cannot lock connects as if there were no locks
-        line.held = !stop.signal.aborted;
-        grant(line.held);
-      });
-    this.line = line;
-    return line.granted;
+    if (!locks) {
+      ready?.release();
+      return true;
+    }
+    if (this.line?.name !== name) {
+      this.line?.release();
+      this.line = ready?.name === name ? ready : holdLock(locks, name);
+    } else if (ready !== this.line) ready?.release();
+    return this.line.held || this.line.granted;
   }
 
   private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {

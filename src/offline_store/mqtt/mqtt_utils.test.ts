@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '@/platform/key_value_store';
-import { MQTT_DEVICE_ID_KEY, MqttUtils } from './mqtt_utils';
+import { MqttUtils } from './mqtt_utils';
+import { HOST_DEVICE_ID_WAIT_MS, MQTT_DEVICE_ID_KEY } from './notice_line';
 
 describe('MqttUtils', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('MqttUtils', () => {
       };
       let part: string | null = null;
       void fresh.MqttUtils.getDeviceId().then((p) => (part = p));
-      await vi.advanceTimersByTimeAsync(fresh.HOST_DEVICE_ID_WAIT_MS - 100);
+      await vi.advanceTimersByTimeAsync(HOST_DEVICE_ID_WAIT_MS - 100);
       if (answers) answer(JSON.stringify({ deviceId: 'a1b2-c3d4-e5f6' }));
       await vi.advanceTimersByTimeAsync(50);
       expect(part).toBe(answers ? 'a1b2c3' : null);

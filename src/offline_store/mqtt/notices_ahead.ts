@@ -1,0 +1,17 @@
+/**
+ * The payment notices of a merchant with a session, started as the home's code is fetched: their
+ * line made ready, and the home's connect made as soon as the manager's code has come, before the
+ * home first draws (a microtask of the code's arrival, not a task behind the render). The home's
+ * own connect on its refresh then finds the store connected or connecting.
+ */
+import { accountEra } from '@/platform/account_scope';
+import { readyNoticeLine } from './notice_line';
+
+export async function connectNoticesAhead(): Promise<void> {
+  const era = accountEra();
+  const storeId = await readyNoticeLine();
+  if (storeId === null) return;
+  const { MqttManager } = await import('./mqtt_manager');
+  // logged out while the code came: nothing connects for the account that was
+  if (accountEra() === era) await MqttManager.getInstance().connect(storeId);
+}

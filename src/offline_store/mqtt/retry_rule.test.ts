@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
+
+/** Numbers in [0, 1) that each run repeats. */
+function seeded(seed: number): () => number {
+  let x = seed;
+  return () => ((x = (x * 16807) % 2147483647) - 1) / 2147483646;
+}
+
+const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
+  Array.from({ length: n }, () => rule.pauseAfter(end));
+
+describe('attemptEnd', () => {
+  it.each<[string, { accepted: boolean; steady: boolean; refusal: number | null }, AttemptEnd]>([
+    ['a connection that lasted', { accepted: true, steady: true, refusal: null }, 'dropped'],
+    ['one ended as it was accepted', { accepted: true, steady: false, refusal: null }, 'failed'],
+    ['a line that failed, closed or timed out', { accepted: false, steady: false, refusal: null }, 'failed'],
+    ['CONNACK 3, server unavailable', { accepted: false, steady: false, refusal: 3 }, 'failed'],
+    ['CONNACK 1, bad protocol', { accepted: false, steady: false, refusal: 1 }, 'refused'],
+    ['CONNACK 2, bad client id', { accepted: false, steady: false, refusal: 2 }, 'refused'],
+    ['CONNACK 4, bad user name or password', { accepted: false, steady: false, refusal: 4 }, 'refused'],
+    ['CONNACK 5, not authorised', { accepted: false, steady: false, refusal: 5 }, 'refused'],
+    ['a CONNACK code 3.1.1 does not name', { accepted: false, steady: false, refusal: 0x87 }, 'refused'],
+  ])('%s', (_what, o, end) => {
+    expect(attemptEnd(o)).toBe(end);
+  });
+});
+
+describe('RetryRule', () => {
+  it('lets the attempt after a dropped line go at once, and holds failed ones 100 ms doubling to 500 ms', () => {
+    const rule = new RetryRule(() => 0.5);
+    expect(pauses(rule, 'failed', 6)).toEqual([100, 200, 400, 500, 500, 500]);
+    expect(rule.pauseAfter('dropped')).toBe(0);
+    expect(pauses(rule, 'failed', 2)).toEqual([100, 200]);
+  });
+
+  it.each([
+    ['none taken off', 0, [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]],
+    ['a quarter taken off', 1 - Number.EPSILON, [750, 1500, 3000, 6000, 12000, 24000, 45000, 45000]],
+    ['an eighth taken off', 0.5, [875, 1750, 3500, 7000, 14000, 28000, 52500, 52500]],
+  ])('holds refused attempts from 1 s doubling to a minute, %s at random', (_what, r, want) => {
+    expect(pauses(new RetryRule(() => r), 'refused', 8)).toEqual(want);
+  });
+
+  it.each([
+    ['in step without randomness', 50, 66, () => () => 0],
+    ['spread with it', 10, 80, (device: number) => seeded(device + 1)],
+  ])(
+    'keeps 50 devices refused together %s: at most %i in one second, at most %i logins an hour each',
+    (_what, together, hourly, randomOf) => {
+      const hours = Array.from({ length: 50 }, (_, device) => {
+        const rule = new RetryRule(randomOf(device));
+        const at: number[] = [];
+        for (let t = 0; t < 3_600_000; t += rule.pauseAfter('refused')) at.push(t);
+        return at;
+      });
+      const perSecond = new Map<number, number>();
+      for (const t of hours.flat().filter((t) => t >= 3_000_000)) {
+        const s = Math.floor(t / 1000);
+        perSecond.set(s, (perSecond.get(s) ?? 0) + 1);
+      }
+      expect(Math.max(...perSecond.values())).toBeLessThanOrEqual(together);
+      expect(Math.max(...hours.map((at) => at.length))).toBeLessThanOrEqual(hourly);
+    },
+  );
+
+  it.each<[string, AttemptEnd | null, boolean, boolean]>([
+    ['a short pause', 'failed', true, true],
+    ['a refusal', 'refused', false, true],
+    ['a pause after a lasting connection', 'dropped', true, true],
+    ['no attempt yet', null, true, true],
+  ])('after %s (%s): the page shown again cuts it: %s, a refresh of the home: %s', (_what, end, shown, refresh) => {
+    const rule = new RetryRule();
+    if (end) rule.pauseAfter(end);
+    expect([rule.cutBy('shown'), rule.cutBy('refresh')]).toEqual([shown, refresh]);
+  });
+
+  it('starts the refusal pauses again after a lasting connection or a reset, never after a short failure', () => {
+    const rule = new RetryRule(() => 0);
+    pauses(rule, 'refused', 3);
+    expect(rule.pauseAfter('failed')).toBe(100);
+    expect(rule.cutBy('shown')).toBe(true);
+    expect(rule.pauseAfter('refused')).toBe(8000);
+    expect(rule.pauseAfter('dropped')).toBe(0);
+    expect(rule.pauseAfter('refused')).toBe(1000);
+    rule.reset();
+    expect([rule.cutBy('shown'), rule.pauseAfter('refused')]).toEqual([true, 1000]);
+  });
+});
