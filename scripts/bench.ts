@@ -8,11 +8,12 @@
  *   npm run bench            (builds the sandbox app and the minimal app first)
  *   BENCH_RUNS=3 npm run bench
  *   BENCH_BEFORE=../old/dist-sandbox npm run bench   (another build's figures beside this one's, in turn;
- *   BENCH_DIST names this build's folder when it is not dist-sandbox)
+ *   several, comma-separated, each named by its folder; BENCH_DIST names this build's folder when it
+ *   is not dist-sandbox)
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
@@ -92,6 +93,43 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+/**
+ * Installed before any page's code: each pointerdown's own work on the main thread, the time its
+ * listeners ran (the app's, React's root and the tap guard's), summed per event, by the event's
+ * time stamp. Event Timing reports only events of 16 ms and more; this sees every finger down.
+ */
+const WATCH_INPUT = `(() => {
+  const downs = [];
+  window.__downWork = downs;
+  const byEvent = new WeakMap();
+  const wrapped = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const timed = (fn) => {
+    let w = wrapped.get(fn);
+    if (!w) {
+      w = function (e) {
+        const t = performance.now();
+        try {
+          return typeof fn === 'function' ? fn.call(this, e) : fn.handleEvent(e);
+        } finally {
+          let d = byEvent.get(e);
+          if (!d) byEvent.set(e, (d = [e.timeStamp, 0])), downs.push(d);
+          d[1] += performance.now() - t;
+        }
+      };
+      wrapped.set(fn, w);
+    }
+    return w;
+  };
+  EventTarget.prototype.addEventListener = function (type, fn, o) {
+    return add.call(this, type, type === 'pointerdown' && fn ? timed(fn) : fn, o);
+  };
+  EventTarget.prototype.removeEventListener = function (type, fn, o) {
+    return remove.call(this, type, (type === 'pointerdown' && fn && wrapped.get(fn)) || fn, o);
+  };
+})()`;
+
 async function phone(
   browser: Browser,
   throttled = true,
@@ -106,6 +144,7 @@ async function phone(
     timezoneId: 'Asia/Shanghai',
   });
   await recordTapUps(context);
+  await context.addInitScript(WATCH_INPUT);
   const page = await context.newPage();
   // the road's clicks at a merchant's pace, as the browser tests tap (the timed taps keep it themselves)
   tapLikeAMerchant(page);
@@ -514,6 +553,13 @@ async function tapToMarks<K extends string>(
     }) };
     tasks.observer.observe({ type: 'longtask' });
     window.__tasks = tasks;
+    // the tap's Event Timing (see tapCost)
+    window.__events?.observer.disconnect();
+    const events = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) events.list.push([e.startTime, e.duration, e.interactionId || 0, e.name]);
+    }) };
+    try { events.observer.observe({ type: 'event', durationThreshold: 16 }); } catch {}
+    window.__events = events;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     window.__clickAt = undefined;
     addEventListener('click', () => (window.__clickAt ??= performance.timeOrigin + performance.now()), { capture: true, once: true });
@@ -541,6 +587,46 @@ async function tapToMarks<K extends string>(
     ...(Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>),
     clicked: clickAt - from,
   };
+}
+
+/** What the last timed tap cost the page: its Event Timing and its finger down's own work. */
+interface TapCost {
+  /**
+   * The interaction's duration (Event Timing, as INP reads it): its longest event, from the finger's
+   * touch to the next frame painted after that event's handlers. 16 when none took 16 ms (none is
+   * reported then).
+   */
+  interaction: number;
+  /** The pointerdown listeners' time on the main thread (see WATCH_INPUT). */
+  down: number;
+}
+
+/** Event Timing reports no event shorter than this. */
+const EVENT_FLOOR = 16;
+
+/**
+ * After `tapToMarks`: the tap's cost, once its events' timing has reached the page (after the frame
+ * that followed them), or `wait` ms have passed.
+ */
+async function tapCost(page: Page, wait = 1500): Promise<TapCost> {
+  const read = `(() => {
+    const at = window.__tapAt - performance.timeOrigin;
+    const list = (window.__events ? window.__events.list : []).filter(([t]) => t >= at - 1);
+    const first = list.find(([, , id]) => id > 0);
+    const down = (window.__downWork || []).find(([t]) => Math.abs(t - at) < 1);
+    const clicked = !!first && list.some(([, , id, name]) => id === first[2] && name === 'click');
+    return {
+      done: clicked || (!!first && performance.now() - at > 600),
+      interaction: first ? Math.max(...list.filter(([, , id]) => id === first[2]).map(([, d]) => d)) : ${EVENT_FLOOR},
+      down: down ? down[1] : NaN,
+    };
+  })()`;
+  const until = Date.now() + wait;
+  for (;;) {
+    const r = (await page.evaluate(read)) as TapCost & { done: boolean };
+    if (r.done || Date.now() > until) return { interaction: r.interaction, down: r.down };
+    await page.waitForTimeout(50);
+  }
 }
 
 type Requests = ReturnType<typeof watchRequests>;
@@ -729,6 +815,129 @@ async function minimalTap(browser: Browser, base: string, network: Network, late
   }
 }
 
+/** What the register's keys cost: each key's Event Timing and its finger down's own work. */
+interface KeyFigures {
+  eventMedian: number;
+  eventWorst: number;
+  downMedian: number;
+  downWorst: number;
+  /** From each key's tap to the amount drawn with it. */
+  drawnMedian: number;
+  /** The same amount typed at `FAST_KEYS_MS` a key: each key's Event Timing, its finger down's work. */
+  fastEventMedian: number;
+  fastEventWorst: number;
+  fastDownMedian: number;
+  fastDownWorst: number;
+  /** What the amount read after the fast keys ("1234.56" when none was lost). */
+  fastTyped: string;
+}
+
+/** A cashier's pace: a key every this many ms (each touch held 30 ms). */
+const FAST_KEYS_MS = 100;
+
+/**
+ * `keys` tapped by a finger at `FAST_KEYS_MS` a key, by the clock, whatever the page does: each
+ * interaction's Event Timing and each finger down's own work, read once all have been painted.
+ */
+async function typeFast(page: Page, cdp: CDPSession, keys: Locator[]): Promise<{ events: number[]; downs: number[] }> {
+  const at = await Promise.all(
+    keys.map(async (k) => {
+      const b = await k.boundingBox();
+      if (!b) throw new Error('no key to tap');
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2, radiusX: 10, radiusY: 10, force: 1, id: 1 };
+    }),
+  );
+  const from = (await page.evaluate(`(() => {
+    window.__fast?.observer.disconnect();
+    const f = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) f.list.push([e.startTime, e.duration, e.interactionId || 0]);
+    }) };
+    f.observer.observe({ type: 'event', durationThreshold: ${EVENT_FLOOR} });
+    window.__fast = f;
+    return performance.now();
+  })()`)) as number;
+  const t0 = Date.now();
+  const sent: Promise<unknown>[] = [];
+  for (const [i, point] of at.entries()) {
+    await new Promise((r) => setTimeout(r, Math.max(0, t0 + i * FAST_KEYS_MS - Date.now())));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    await new Promise((r) => setTimeout(r, 30));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await page.waitForTimeout(1500);
+  return (await page.evaluate(`(() => {
+    const byId = new Map();
+    for (const [t, d, id] of window.__fast.list) if (t >= ${from} && id > 0) byId.set(id, Math.max(byId.get(id) || 0, d));
+    const downs = window.__downWork.filter(([t]) => t >= ${from}).map(([, d]) => d);
+    return { events: [...byId.values()], downs };
+  })()`)) as { events: number[]; downs: number[] };
+}
+
+/** An amount typed on the register, twice over (its keys' labels; 删除 clears between). */
+const AMOUNT_KEYS = ['1', '2', '3', '4', '.', '5', '6'];
+
+/**
+ * The register's amount entry 扫码收款 opened from the home's menu, settled, then an amount typed
+ * by a finger's taps, key after key as a cashier types, twice (cleared between).
+ */
+async function registerKeys(browser: Browser, base: string): Promise<KeyFigures> {
+  const { page, cdp } = await onHome(browser, base);
+  try {
+    const requests = watchRequests(cdp);
+    const entry = await menuEntry(page, cdp, 0, SCAN_PAY.label);
+    await tapToDrawn(page, entry, onTop(`document.querySelector('[data-route="/scanPay"] ${SCAN_PAY.content}')`));
+    await settledLongestTask(page, requests);
+    const pad = page.locator('[data-route="/scanPay"]');
+    const amount = pad.getByTestId('scan-pay-amount');
+    const events: number[] = [];
+    const downs: number[] = [];
+    const drawn: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      let typed = '';
+      for (const key of AMOUNT_KEYS) {
+        typed += key;
+        const shows = `(document.querySelector('[data-route="/scanPay"] [data-testid="scan-pay-amount"]')?.textContent || '').includes(${JSON.stringify(typed)})`;
+        const t = await tapToMarks(page, pad.getByRole('button', { name: key, exact: true }), { drawn: shows });
+        const cost = await tapCost(page);
+        drawn.push(t.drawn);
+        events.push(cost.interaction);
+        downs.push(cost.down);
+        await page.waitForTimeout(150);
+      }
+      for (let i = 0; i < 12 && ((await amount.textContent()) ?? '').replace('¥', '').trim() !== ''; i++)
+        await pad.getByRole('button', { name: '删除' }).click();
+    }
+    await tapsSettle(page);
+    const fast = await typeFast(
+      page,
+      cdp,
+      AMOUNT_KEYS.map((k) => pad.getByRole('button', { name: k, exact: true })),
+    );
+    const fastTyped = ((await amount.textContent()) ?? '').replace('¥', '').trim();
+    const seen = downs.filter((x) => Number.isFinite(x));
+    // a key whose interaction took under the floor is reported by no entry
+    const fastEvents = [
+      ...fast.events,
+      ...Array<number>(Math.max(0, AMOUNT_KEYS.length - fast.events.length)).fill(EVENT_FLOOR),
+    ];
+    return {
+      eventMedian: median(events),
+      eventWorst: Math.max(...events),
+      downMedian: seen.length ? median(seen) : NaN,
+      downWorst: seen.length ? Math.max(...seen) : NaN,
+      drawnMedian: median(drawn),
+      fastEventMedian: median(fastEvents),
+      fastEventWorst: Math.max(...fastEvents),
+      fastDownMedian: fast.downs.length ? median(fast.downs) : NaN,
+      fastDownWorst: fast.downs.length ? Math.max(...fast.downs) : NaN,
+      fastTyped,
+    };
+  } finally {
+    await closePage(page);
+  }
+}
+
 const MALL_DRAWN = onTop(`document.querySelector('[data-testid="online-mall-home"] [data-testid="menu-item"]')`);
 
 /** The first switch to the online-mall tab, and back to the physical-store tab, tap to content drawn. */
@@ -756,6 +965,18 @@ interface OpenFigures {
   /** First opens of each page of both menus, from the tap. */
   median: number;
   worst: number;
+  /** The taps' Event Timing (see `TapCost`), first opens and warm. */
+  eventMedian: number;
+  eventWorst: number;
+  warmEventMedian: number;
+  warmEventWorst: number;
+  /** Opens, first or warm, whose tap's Event Timing exceeds `EVENT_GOAL` (named when they happen). */
+  eventOverGoal: number;
+  /** Each finger down's own work (see `TapCost`), over every open. */
+  downMedian: number;
+  downWorst: number;
+  /** Warm opens over `WORST_OPEN_GOAL` ms to their content (named when they happen). */
+  warmOverWorst: number;
   /** The longest task of any open, first or warm, from the tap until the page settled. */
   longestTask: number;
   /** Opens with a task over `LONG_TASK_GOAL` ms (named when they happen). */
@@ -867,6 +1088,10 @@ async function menuEntry(page: Page, cdp: CDPSession, tab: number, label: string
  */
 /** No task between the tap and the page's settled content may take longer. */
 const LONG_TASK_GOAL = 200;
+/** A tap's Event Timing on every open stays under the web's "good" bound of an interaction (INP). */
+const EVENT_GOAL = 200;
+/** No open, first or warm, takes longer to its content. */
+const WORST_OPEN_GOAL = 500;
 
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
@@ -880,6 +1105,11 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   };
   const first: number[] = [];
   const warm: number[] = [];
+  const events = new Map<number[], number[]>([
+    [first, []],
+    [warm, []],
+  ]);
+  const downs: number[] = [];
   let heapOne = 0;
   let opened = 0;
   let reloads = 0;
@@ -907,10 +1137,20 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
           if (t !== null) {
             round.push(t);
             const task = await settledLongestTask(page, requests);
+            const cost = await tapCost(page);
             tasks.push(task);
+            events.get(round)?.push(cost.interaction);
+            downs.push(cost.down);
             if (task > LONG_TASK_GOAL)
               console.warn(`  ${open} open of ${label}: a task of ${Math.round(task)} ms before it settled`);
-            if (process.env.BENCH_DEBUG) console.log(`  ${open} ${label}: ${t}, longest task ${Math.round(task)}`);
+            if (cost.interaction > EVENT_GOAL)
+              console.warn(`  ${open} open of ${label}: the tap's Event Timing ${Math.round(cost.interaction)} ms`);
+            if (round === warm && t > WORST_OPEN_GOAL)
+              console.warn(`  warm open of ${label}: ${Math.round(t)} ms to its content`);
+            if (process.env.BENCH_DEBUG)
+              console.log(
+                `  ${open} ${label}: ${Math.round(t)}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
+              );
           } else if (process.env.BENCH_DEBUG) {
             await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
             console.log(`  ${open} ${label}: ${t}`);
@@ -937,9 +1177,20 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const heapAll = await heap(cdp);
   await closePage(page);
   const worst = (xs: number[]): number => Math.max(...xs);
+  const firstEvents = events.get(first) ?? [];
+  const warmEvents = events.get(warm) ?? [];
+  const downsSeen = downs.filter((x) => Number.isFinite(x));
   return {
     median: median(first),
     worst: worst(first),
+    eventMedian: median(firstEvents),
+    eventWorst: worst(firstEvents),
+    warmEventMedian: median(warmEvents),
+    warmEventWorst: worst(warmEvents),
+    eventOverGoal: [...firstEvents, ...warmEvents].filter((x) => x > EVENT_GOAL).length,
+    downMedian: downsSeen.length ? median(downsSeen) : NaN,
+    downWorst: downsSeen.length ? worst(downsSeen) : NaN,
+    warmOverWorst: warm.filter((x) => x > WORST_OPEN_GOAL).length,
     longestTask: worst(tasks),
     overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
@@ -1188,6 +1439,7 @@ async function attempt<T>(name: string, fn: () => Promise<T>): Promise<T | null>
 }
 
 const ms = (x: number): string => `${Math.round(x)} ms`;
+const ms1 = (x: number): string => `${x.toFixed(1)} ms`;
 const pct = (x: number): string => `${(x * 100).toFixed(1)} %`;
 const mb = (b: number): string => `${(b / 1024 / 1024).toFixed(1)} MB`;
 
@@ -1215,6 +1467,17 @@ const START_ABOUT: Record<string, string> = {
     "complete menu to the last long task or moment with > 2 requests in flight, code fetched ahead included (it starts once the start's requests have answered)",
   'requests after complete': 'requests made after the complete menu (code fetched ahead, …)',
   'requests in all': `every request from the navigation until ${QUIET_WATCH / 1000} s after the complete menu (none served by the cache)`,
+};
+
+/** What a tap's cost figures measure. */
+const TAP_COST_ABOUT: Record<string, string> = {
+  'key Event Timing, median': `the tap's interaction as INP reads it (Event Timing): its longest event, from the touch to the next frame painted after that event's handlers (${EVENT_FLOOR} when none took ${EVENT_FLOOR} ms)`,
+  'finger down work, median':
+    "the pointerdown listeners' own time on the main thread (the app's, React's, the tap guard's), every finger down",
+  'tap → amount drawn, median': "from the key's tap to the first frame that draws the amount with it",
+  '10/s: key Event Timing, med': `the same amount typed again at a key every ${FAST_KEYS_MS} ms by the clock, each touch held 30 ms`,
+  'first: tap Event Timing, med': `the tap's interaction as INP reads it (Event Timing), first opens (${EVENT_FLOOR} when no event took ${EVENT_FLOOR} ms)`,
+  'longest task, tap to settled': 'the longest task from the tap until the page has settled (its first answers drawn)',
 };
 
 /** What the first-tap lines' figures measure. */
@@ -1355,6 +1618,28 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
     ),
     line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, minimal, 6000)),
     line({
+      name: `the register's keys (${SCAN_PAY.label}, "${AMOUNT_KEYS.join('')}" typed twice)`,
+      run: (b) => registerKeys(browser, b),
+      figures: [
+        ['key Event Timing, median', (f) => f.eventMedian, ms],
+        ['key Event Timing, worst', (f) => f.eventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        ['finger down work, median', (f) => f.downMedian, ms1],
+        ['finger down work, worst', (f) => f.downWorst, ms1],
+        ['tap → amount drawn, median', (f) => f.drawnMedian, ms],
+        [`${1000 / FAST_KEYS_MS}/s: key Event Timing, med`, (f) => f.fastEventMedian, ms],
+        [`${1000 / FAST_KEYS_MS}/s: key Event Timing, worst`, (f) => f.fastEventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        [`${1000 / FAST_KEYS_MS}/s: finger down work, med`, (f) => f.fastDownMedian, ms1],
+        [`${1000 / FAST_KEYS_MS}/s: finger down work, worst`, (f) => f.fastDownWorst, ms1],
+      ],
+      summaries: [
+        [
+          `${1000 / FAST_KEYS_MS}/s: amounts typed right`,
+          (rs) => `${rs.filter((r) => r.fastTyped === AMOUNT_KEYS.join('')).length} of ${rs.length}`,
+        ],
+      ],
+      about: TAP_COST_ABOUT,
+    }),
+    line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
       figures: [
@@ -1374,17 +1659,26 @@ function longLines(browser: Browser): Line<unknown>[] {
       run: (b) => pageOpens(browser, b),
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
-        ['first opens, worst', (f) => f.worst, ms, 'goal <= 500 ms'],
+        ['first opens, worst', (f) => f.worst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        ['first: tap Event Timing, med', (f) => f.eventMedian, ms],
+        ['first: tap Event Timing, worst', (f) => f.eventWorst, ms, `goal < ${EVENT_GOAL} ms`],
         ['longest task, tap to settled', (f) => f.longestTask, ms, `goal <= ${LONG_TASK_GOAL} ms`],
         [`opens with a task > ${LONG_TASK_GOAL} ms`, (f) => f.overGoal, (x) => String(Math.round(x)), 'goal 0'],
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
-        ['warm opens, worst', (f) => f.warmWorst, ms],
+        ['warm opens, worst', (f) => f.warmWorst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        [`warm opens > ${WORST_OPEN_GOAL} ms`, (f) => f.warmOverWorst, (x) => String(Math.round(x)), 'goal 0'],
+        ['warm: tap Event Timing, med', (f) => f.warmEventMedian, ms],
+        ['warm: tap Event Timing, worst', (f) => f.warmEventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        [`opens, Event Timing > ${EVENT_GOAL} ms`, (f) => f.eventOverGoal, (x) => String(Math.round(x)), 'goal 0'],
+        ['finger down work, median', (f) => f.downMedian, ms1],
+        ['finger down work, worst', (f) => f.downWorst, ms1],
         ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
         ['left by a reload', (f) => f.reloads, (x) => String(Math.round(x))],
         ['heap after 1 page', (f) => f.heapOne, mb],
         ['heap after all of them', (f) => f.heapAll, mb],
         ['heap ratio', (f) => f.heapAll / f.heapOne, (x) => `×${x.toFixed(2)}`, 'goal <= ×1.5'],
       ],
+      about: TAP_COST_ABOUT,
     }),
     line({
       name: `goods list, ${GOODS_ROWS} goods, 4× CPU`,
@@ -1671,24 +1965,27 @@ async function main(): Promise<void> {
     throw new Error('the minimal app is not built: npx vite build --config scripts/bench_minimal/vite.config.ts');
   // served as the app is, by a sandbox of its own
   const minimal = await startSandbox({ port: 0, quiet: true, distDir: MINIMAL_DIST });
-  const old = BEFORE ? await startBefore(resolve(BEFORE)) : null;
-  const beforeBuild = BEFORE ? join(resolve(BEFORE), 'dist-sandbox') : '';
-  const beforeDist =
-    BEFORE && existsSync(join(beforeBuild, 'index.html'))
-      ? await startSandbox({ port: 0, quiet: true, distDir: beforeBuild })
-      : null;
+  const dirs = (BEFORE ?? '')
+    .split(',')
+    .filter((d) => d.trim() !== '')
+    .map((d) => resolve(d.trim()));
+  // one earlier build is "before"; several are named by their folders
+  const labelOf = (dir: string): string => (dirs.length === 1 ? 'before' : basename(dir));
+  const olds: { label: string; url: string; close: () => Promise<void> }[] = [];
+  const beforeDists: { label: string; url: string; close: () => Promise<void> }[] = [];
+  for (const dir of dirs) {
+    olds.push({ label: labelOf(dir), ...(await startBefore(dir)) });
+    const built = join(dir, 'dist-sandbox');
+    if (existsSync(join(built, 'index.html')))
+      beforeDists.push({ label: labelOf(dir), ...(await startSandbox({ port: 0, quiet: true, distDir: built })) });
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs(GC_FLAGS) });
-  const builds: [string, string][] = old
-    ? [
-        ['before', old.url],
-        ['this build', now.url],
-      ]
-    : [['this build', now.url]];
+  const builds: [string, string][] = [...olds.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]];
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
         `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 150 ms / 480 kbps; 3G: 2000 ms RTT, 400 kbps` +
-        `${old ? '; builds in turn: before | this build' : ''}`,
+        `${olds.length ? `; builds in turn: ${builds.map(([label]) => label).join(' | ')}` : ''}`,
     );
     const fcp: number[] = [];
     const lcp: number[] = [];
@@ -1709,11 +2006,8 @@ async function main(): Promise<void> {
     const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);
     // an earlier server has no switch for 1,000 goods: its build is served by this one for the list
-    const listBuilds: [string, string][] = beforeDist
-      ? [
-          ['before', beforeDist.url],
-          ['this build', now.url],
-        ]
+    const listBuilds: [string, string][] = beforeDists.length
+      ? [...beforeDists.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]]
       : builds;
     // one pass of the list varies with the garbage collector's timing: the median of the runs
     await measure(listBuilds, [goods], RUNS);
@@ -1724,8 +2018,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await old?.close();
-    await beforeDist?.close();
+    for (const o of [...olds, ...beforeDists]) await o.close();
     await now.close();
     await minimal.close();
   }
