@@ -66,8 +66,10 @@ const THREE_G: Network = {
 };
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
-/** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
+/** Only the lines whose name holds this text (e.g. "goods", "lighthouse"; several: "goods|tab switch"), and no first-screen line. */
 const ONLY = process.env.BENCH_ONLY;
+/** Whether line `name` runs: it holds one of BENCH_ONLY's texts (several are separated by "|"). */
+const chosen = (name: string): boolean => !ONLY || ONLY.split('|').some((t) => name.includes(t));
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
 /**
  * `el` is what a tap at its place reaches (not a hidden tab, a page still off screen, nor anything
@@ -513,12 +515,32 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
 }
 
 /**
+ * What a timed tap lands on: an element where it is now, or, waited for, the point that page script
+ * `when` answers (`{ x, y }`, or false until its moment has come), read on every frame: a finger
+ * waiting for that moment comes down within a frame of it.
+ */
+type TapAim = Locator | { when: string };
+
+/** Where a finger taps an element's box: across its middle, near its top on a tall one. */
+function tapPoint(box: { x: number; y: number; width: number; height: number } | null): { x: number; y: number } {
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
+}
+
+/** `tapPoint` of page element `el` (a script) once `ready` holds and a tap there reaches it, for `TapAim`'s `when`. */
+const tapPointWhen = (ready: string, el: string): string => `(() => {
+  if (!(${ready}) || !${onTop(el)}) return false;
+  const r = (${el}).getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 30) };
+})()`;
+
+/**
  * A finger's tap on `target` (a touch start and end at its centre, as a phone sends them), timed
  * from the tap to the first frame in which `drawn` holds (a frame callback runs just before its
  * paint). The tap's moment is the earlier of the driver's clock just before it sends the touch and
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
-async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
+async function tapToDrawn(page: Page, target: TapAim, drawn: string): Promise<number> {
   return (await tapToMarks(page, target, { drawn })).drawn;
 }
 
@@ -528,14 +550,12 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
  */
 async function tapToMarks<K extends string>(
   page: Page,
-  target: Locator,
+  target: TapAim,
   marks: Record<K, string>,
   timeout = 30000,
 ): Promise<Record<K | 'clicked', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
   const checks = Object.entries<string>(marks)
     .map(
       ([k, cond]) =>
@@ -560,6 +580,15 @@ async function tapToMarks<K extends string>(
     }) };
     try { events.observer.observe({ type: 'event', durationThreshold: 16 }); } catch {}
     window.__events = events;
+    // what ran in the long frames from the tap on (BENCH_DEBUG)
+    window.__frames?.observer.disconnect();
+    const frames = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries())
+        frames.list.push([e.startTime, e.duration, (e.scripts || []).filter((x) => x.duration > 10)
+          .map((x) => (x.sourceURL || '').split('/').pop() + ' ' + x.invoker + ' ' + Math.round(x.duration)).join(', ')]);
+    }) };
+    try { frames.observer.observe({ type: 'long-animation-frame' }); } catch {}
+    window.__frames = frames;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     window.__clickAt = undefined;
     addEventListener('click', () => (window.__clickAt ??= performance.timeOrigin + performance.now()), { capture: true, once: true });
@@ -571,8 +600,16 @@ async function tapToMarks<K extends string>(
     };
     requestAnimationFrame(step);
   })()`);
+  // everything set up before: the finger comes down as soon as the moment has come, within a frame
+  const point =
+    'when' in target
+      ? ((await (await page.waitForFunction(target.when, undefined, { polling: 'raf', timeout })).jsonValue()) as {
+          x: number;
+          y: number;
+        })
+      : tapPoint(await target.boundingBox());
   const sentAt = Date.now();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
+  await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(
     (n) => Object.keys((window as unknown as { __marks: object }).__marks).length === n,
     count,
@@ -627,6 +664,16 @@ async function tapCost(page: Page, wait = 1500): Promise<TapCost> {
     if (r.done || Date.now() > until) return { interaction: r.interaction, down: r.down };
     await page.waitForTimeout(50);
   }
+}
+
+/** The long animation frames since the last timed tap, from the tap: start, length and what ran in them. */
+async function longFrames(page: Page): Promise<string[]> {
+  return (await page.evaluate(`(() => {
+    const at = window.__tapAt - performance.timeOrigin;
+    return (window.__frames ? window.__frames.list : [])
+      .filter(([t, d]) => t + d >= at)
+      .map(([t, d, scripts]) => '+' + Math.round(t - at) + ' ' + Math.round(d) + ' ms: ' + scripts);
+  })()`)) as string[];
 }
 
 type Requests = ReturnType<typeof watchRequests>;
@@ -709,6 +756,8 @@ interface TapFigures {
   menu: number;
   complete: number;
   funds: number;
+  /** From the complete menu (and the wait after it) to the finger's touch as the page got it. */
+  touched: number;
   /** The tap's click handled: later than the tap when the main thread was busy. */
   clicked: number;
   /** Something of the tapped page on top: its loading view or its frame. */
@@ -730,14 +779,15 @@ async function firstTap(
 ): Promise<TapFigures> {
   const { page, requests } = await startCold(browser, base, stored, network);
   try {
+    const complete = 'window.__start && window.__start.complete !== undefined';
+    const item = `[...document.querySelectorAll('${MENU}')].find((e) => (e.textContent || '').trim() === ${JSON.stringify(target.label)})`;
     // tapped as soon as it is complete, as a merchant who waited for the figures would
-    await page.waitForFunction(
-      () => (window as unknown as { __start?: { complete?: number } }).__start?.complete !== undefined,
-      undefined,
-      { polling: 'raf', timeout: 90000 },
-    );
-    if (later > 0) await page.waitForTimeout(later);
-    const entry = page.locator(MENU).filter({ hasText: target.label }).first();
+    let entry: TapAim = { when: tapPointWhen(complete, item) };
+    if (later > 0) {
+      await page.waitForFunction(complete, undefined, { polling: 'raf', timeout: 90000 });
+      await page.waitForTimeout(later);
+      entry = page.locator(MENU).filter({ hasText: target.label }).first();
+    }
     const content = `(() => {
       const pages = document.querySelectorAll('[data-route="${target.route}"]');
       return pages.length > 0 ? pages[pages.length - 1].querySelector('${target.content}') : null;
@@ -746,9 +796,10 @@ async function firstTap(
       page,
       entry,
       { answered: TOP_PAGE_ANSWERED, shown: `${TOP_PAGE_ANSWERED} && !!${content}`, filled: onTop(content) },
-      60000,
+      90000,
     );
     const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
+    const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
     if (process.env.BENCH_DEBUG === 'waterfall') {
       const { origin, tapAt } = (await page.evaluate(() => ({
         origin: performance.timeOrigin,
@@ -759,7 +810,7 @@ async function firstTap(
       );
       for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
     }
-    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, ...t };
+    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, touched: touched - f.complete - later, ...t };
   } finally {
     await closePage(page);
   }
@@ -774,6 +825,8 @@ const minimalOnTop = (id: string): string => onTop(`document.querySelector('[dat
 interface MinimalFigures {
   /** Its menu entry on top, from the navigation's start. */
   menu: number;
+  /** From its menu entry on top (and the wait after it) to the finger's touch as the page got it. */
+  touched: number;
   clicked: number;
   /** Its loading view or its page on top. */
   answered: number;
@@ -791,25 +844,37 @@ interface MinimalFigures {
 async function minimalTap(browser: Browser, base: string, network: Network, later: number): Promise<MinimalFigures> {
   const { page } = await phone(browser, true, network);
   try {
+    // its menu's moment noted by the page, on the frame it shows (as the app's start watch does)
+    await page.addInitScript(`(() => {
+      const step = () => {
+        if (${minimalOnTop('minimal-menu-item')}) window.__menuAt = performance.now();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })()`);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    const menu = (await (
-      await page.waitForFunction(`${minimalOnTop('minimal-menu-item')} && performance.now()`, undefined, {
-        polling: 'raf',
-        timeout: 90000,
-      })
-    ).jsonValue()) as number;
-    if (later > 0) await page.waitForTimeout(later);
+    const shown = 'window.__menuAt !== undefined';
+    const item = `document.querySelector('${MINIMAL_ENTRY}')`;
+    // tapped by the same finger as the app: as soon as its menu shows, or as late after it
+    let entry: TapAim = { when: tapPointWhen(shown, item) };
+    if (later > 0) {
+      await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 90000 });
+      await page.waitForTimeout(later);
+      entry = page.locator(MINIMAL_ENTRY);
+    }
     const t = await tapToMarks(
       page,
-      page.locator(MINIMAL_ENTRY),
+      entry,
       {
         answered: `${minimalOnTop('minimal-loading')} || ${minimalOnTop('minimal-page')}`,
         shown: minimalOnTop('minimal-page'),
         filled: minimalOnTop('minimal-answer'),
       },
-      60000,
+      90000,
     );
-    return { menu, ...t };
+    const menu = (await page.evaluate('window.__menuAt')) as number;
+    const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
+    return { menu, touched: touched - menu - later, ...t };
   } finally {
     await closePage(page);
   }
@@ -1147,10 +1212,12 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
               console.warn(`  ${open} open of ${label}: the tap's Event Timing ${Math.round(cost.interaction)} ms`);
             if (round === warm && t > WORST_OPEN_GOAL)
               console.warn(`  warm open of ${label}: ${Math.round(t)} ms to its content`);
-            if (process.env.BENCH_DEBUG)
+            if (process.env.BENCH_DEBUG) {
               console.log(
                 `  ${open} ${label}: ${Math.round(t)}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
               );
+              for (const f of await longFrames(page)) console.log(`    long frame ${f}`);
+            }
           } else if (process.env.BENCH_DEBUG) {
             await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
             console.log(`  ${open} ${label}: ${t}`);
@@ -1482,6 +1549,8 @@ const TAP_COST_ABOUT: Record<string, string> = {
 
 /** What the first-tap lines' figures measure. */
 const TAP_ABOUT: Record<string, string> = {
+  'complete → touch':
+    'from the complete menu (or the wait after it) to the finger on the entry, as the page got it: a finger waiting for that moment comes down within a frame',
   'tap → click handled':
     'the menu entry tapped once the menu is complete (or later, while code is fetched ahead): its click handled (late when the main thread was busy)',
   'tap → answered on screen': "its page's loading view or frame on top",
@@ -1514,6 +1583,9 @@ const startLine = (
   ],
   about: START_ABOUT,
 });
+
+/** A frame at 60 Hz: a finger waiting for its moment comes down within one. */
+const FRAME_MS = 17;
 
 /** A first tap's figures may take this many times the minimal app's (the medians'), on the same line. */
 const MINIMAL_APP_GOAL = 1.2;
@@ -1562,11 +1634,13 @@ const tapLine = (
     figures: [
       ['menu shown', (f) => f.app.menu, ms],
       ['menu complete', (f) => f.app.complete, ms],
+      ['complete → touch', (f) => f.app.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
       ['tap → click handled', (f) => f.app.clicked, ms],
       ['tap → answered on screen', (f) => f.app.answered, ms],
       ['tap → its page shown', (f) => f.app.shown, ms],
       ['tap → its figures in', (f) => f.app.filled, ms],
       ['minimal app: menu shown', (f) => f.minimal.menu, ms],
+      ['minimal app: menu → touch', (f) => f.minimal.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
       ['minimal app: page shown', (f) => f.minimal.shown, ms],
       ['minimal app: figures in', minimalFilled, ms],
     ],
@@ -1901,7 +1975,7 @@ const explained = new Set<string>();
  * run prints "n/a".
  */
 async function measure(builds: [string, string][], list: Line<unknown>[], runs: number): Promise<void> {
-  for (const line of list.filter((l) => !ONLY || l.name.includes(ONLY))) {
+  for (const line of list.filter((l) => chosen(l.name))) {
     const got = builds.map((): unknown[] => []);
     for (let i = 0; i < runs; i++) {
       for (const [k, [label, base]] of builds.entries()) {
@@ -2011,7 +2085,7 @@ async function main(): Promise<void> {
       : builds;
     // one pass of the list varies with the garbage collector's timing: the median of the runs
     await measure(listBuilds, [goods], RUNS);
-    if (ONLY && !'lighthouse'.includes(ONLY)) return;
+    if (ONLY && !chosen('lighthouse')) return;
     const scores = await lighthouseScores(browser, now.url);
     console.log(
       `\nlighthouse (mobile)         terms screen ${scores?.terms ?? 'n/a'}, returning merchant's tab ${scores?.tab ?? 'n/a'}`,
