@@ -66,10 +66,14 @@ const THREE_G: Network = {
 };
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
-/** Only the lines whose name holds this text (e.g. "goods", "lighthouse"; several: "goods|tab switch"), and no first-screen line. */
+/**
+ * Only the lines whose name holds this text (e.g. "goods", "lighthouse"; several: "goods|tab switch";
+ * "slow 4G$": whose name ends so), and no first-screen line.
+ */
 const ONLY = process.env.BENCH_ONLY;
-/** Whether line `name` runs: it holds one of BENCH_ONLY's texts (several are separated by "|"). */
-const chosen = (name: string): boolean => !ONLY || ONLY.split('|').some((t) => name.includes(t));
+/** Whether line `name` runs: it holds one of BENCH_ONLY's texts (several are separated by "|"; "…$": ends with it). */
+const chosen = (name: string): boolean =>
+  !ONLY || ONLY.split('|').some((t) => (t.endsWith('$') ? name.endsWith(t.slice(0, -1)) : name.includes(t)));
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
 /**
  * `el` is what a tap at its place reaches (not a hidden tab, a page still off screen, nor anything
