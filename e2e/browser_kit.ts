@@ -60,7 +60,7 @@ export async function tapsSettle(page: Page): Promise<void> {
     (interval) => {
       const nav = window.__klNavigator;
       if (!nav) return performance.now() >= (window.__klTapUpAt ?? -Infinity) + interval;
-      return nav.now() >= nav.tapGuardEndsAt;
+      return nav.now() >= nav.taps.endsAt;
     },
     DOUBLE_TAP_MS,
     { polling: 50 },

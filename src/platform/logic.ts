@@ -147,7 +147,7 @@ export abstract class Logic<A = unknown> {
     if (this._closed || this.running.has(key)) return undefined;
     this.running.add(key);
     this.update();
-    const ended = appNavigator.actionBegins();
+    const ended = appNavigator.taps.actionBegins();
     try {
       const v = await fn();
       return this._closed ? undefined : v;

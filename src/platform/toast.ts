@@ -46,6 +46,6 @@ export function showToast(text: string, o: { position?: ToastPlace; duration?: n
   main.textContent = text;
   el.appendChild(main);
   document.body.appendChild(el);
-  appNavigator.noteToast();
+  appNavigator.taps.noteToast();
   current = { el, timer: setTimeout(hide, o.duration ?? TOAST_DURATION_MS) };
 }

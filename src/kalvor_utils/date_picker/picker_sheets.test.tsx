@@ -104,7 +104,7 @@ describe('the date sheet', () => {
       DatePickerUtils.showDateTimePicker('HH时:mm分', onConfirm, '选择时间', { initDateTime: '09:05' });
     });
     await screen.findByText('选择时间');
-    await waitFor(() => expect(appNavigator.now()).toBeGreaterThanOrEqual(appNavigator.tapGuardEndsAt), {
+    await waitFor(() => expect(appNavigator.now()).toBeGreaterThanOrEqual(appNavigator.taps.endsAt), {
       timeout: 3000,
     });
     expect([fingerTap(titleButton('确定')), fingerTap(titleButton('确定'))]).toEqual([true, false]);

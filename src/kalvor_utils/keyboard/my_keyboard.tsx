@@ -1,5 +1,5 @@
 /** The code keyboard (six-digit SMS codes) and its code boxes. */
-import { keyboardMark } from '@/platform/navigation/tap_scene';
+import { keyboardMark } from '@/platform/navigation/tap_guard/screen';
 import type { ReactNode } from 'react';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';

@@ -1,6 +1,6 @@
 /** The amount keypad of scan-to-pay: digits, a point, delete and a red "确定". */
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { keyboardMark } from '@/platform/navigation/tap_scene';
+import { keyboardMark } from '@/platform/navigation/tap_guard/screen';
 import { haptics } from '@/platform/haptics';
 import { ColorManager as C } from '@/kalvor_utils/color';
 import { scaled, type Size } from '@/kalvor_utils/text_style';

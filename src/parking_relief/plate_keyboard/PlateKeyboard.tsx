@@ -3,7 +3,7 @@
  * Folding away, its keys type nothing.
  */
 import type { ReactNode } from 'react';
-import { keyboardMark } from '@/platform/navigation/tap_scene';
+import { keyboardMark } from '@/platform/navigation/tap_guard/screen';
 import { useScreenChange } from '@/platform/navigation/screen_change';
 import { keyboardDelete } from '@/kalvor_utils/widget_images';
 import type { KeyboardController } from './keyboard_controller';

@@ -6,6 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ArgsSchema, RouteArguments, RouteEntry, RouteLogic, TypedRoute } from './route_entry';
 import { NativeMethod, nativeHost } from '@/platform/native_channel';
+import { TapGuard } from './tap_guard/rule';
 
 export type RouteResolver = (name: string) => ComponentType | undefined;
 /** The argument schema a route name declares (none: the page reads the raw map). */
@@ -27,64 +28,6 @@ export interface OverlayHandle<T = unknown> {
 
 /** An "until" condition: a route name, or a test of an entry. */
 export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
-
-/**
- * The longest pause between a tap's release and the start of the next one that still makes the
- * two a double tap (the platforms' double-tap timeout).
- */
-export const DOUBLE_TAP_MS = 300;
-
-/**
- * How near the previous tap a tap lands when it is that tap's second of a double tap (CSS
- * pixels): a finger's width. A tap farther away is a tap of its own.
- */
-export const SAME_SPOT_PX = 48;
-
-/** Where a finger came down, in CSS pixels of the viewport. */
-export interface TapPoint {
-  x: number;
-  y: number;
-}
-
-/**
- * What a finger came down among, read off the screen by the view: compared at the next tap, it
- * tells whether a change since touched what lies under that tap's finger.
- */
-export interface TapScene {
-  /** The keyboard the finger came down on (null: none): each of its keys typed is a tap of its own. */
-  readonly keys: object | null;
-  /**
-   * What lies under this finger, against what lay under and around `earlier`'s as it came down:
-   * the thing that finger came down on ('same'), another that lay there alike ('stood': the same
-   * label, place and page), or neither ('changed').
-   */
-  against(earlier: TapScene): 'same' | 'stood' | 'changed';
-}
-
-/**
- * One tap of one finger: when it came down and lifted (`now` time), where, what it came down on
- * (until its click has been judged) and among what, and what its own action did.
- */
-interface Tap {
-  pointer: number;
-  startedAt: number;
-  releasedAt: number | null;
-  at: TapPoint | null;
-  on: object | null;
-  scene: TapScene | null;
-  /** Its click is being handled (until the task that handles it has ended). */
-  acting: boolean;
-  /** Actions its click began (`actionBegins`) still under way. */
-  actions: number;
-  /** When its own action last raised a toast. */
-  toastAt: number;
-}
-
-const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
-  a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
-
-/** The taps remembered: enough for the fingers on a screen at once. */
-const TAPS_KEPT = 10;
 
 let nextId = 1;
 
@@ -112,14 +55,13 @@ export class Navigator {
   private extraRoutes = new Map<string, ComponentType>();
   private liveLogics: RouteLogic[] = [];
   private snapshot: readonly RouteEntry[] = [];
-  private changedAt = -Infinity;
-  /** The latest taps, in the order they began. */
-  private taps: Tap[] = [];
-  /** The tap whose finger last came down or lifted: the one a click that comes now is of. */
-  private lastTap: Tap | null = null;
+  /** The taps on the screen this navigator shows, and its double-tap rule. */
+  readonly taps: TapGuard;
 
   /** `now`: the clock of taps and screen changes (`performance.now()`, as events' time stamps). */
-  constructor(readonly now: () => number = () => performance.now()) {}
+  constructor(readonly now: () => number = () => performance.now()) {
+    this.taps = new TapGuard(now);
+  }
 
   /** Fetches a page's code ahead of its opening; a page that is not loaded lazily needs nothing. */
   preload(fullName: string): Promise<void> {
@@ -167,145 +109,16 @@ export class Navigator {
   // --- taps ---
   /**
    * Notes that what lies under the finger changed without an entry coming or going (a tab
-   * switched, a panel or a sheet drawn by its page, a toast). Pushes, pops, replaces and overlays
-   * note themselves.
+   * switched, a panel or a sheet drawn by its page). Pushes, pops, replaces and overlays note
+   * themselves.
    */
   noteScreenChange(): void {
-    this.changedAt = this.now();
+    this.taps.noteChange();
   }
 
-  /**
-   * A finger came down: a tap begins. `pointer`: the finger's id; `at`: where it came down; `on`:
-   * what it came down on (see `tapDown`); `time`: when (`now` time; a busy phone tells it late).
-   */
-  tapBegins(
-    pointer = 1,
-    {
-      at = null,
-      on = null,
-      time = this.now(),
-      scene = null,
-    }: { at?: TapPoint | null; on?: object | null; time?: number; scene?: TapScene | null } = {},
-  ): void {
-    const tap: Tap = {
-      pointer,
-      startedAt: time,
-      releasedAt: null,
-      at,
-      on,
-      scene,
-      acting: false,
-      actions: 0,
-      toastAt: -Infinity,
-    };
-    this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
-    this.lastTap = tap;
-  }
-
-  /** The finger `pointer` lifted (or its gesture was taken over by a scroll) at `time`. */
-  tapEnds(pointer = 1, time = this.now()): void {
-    const tap = this.taps.findLast((t) => t.pointer === pointer && t.releasedAt === null);
-    if (!tap) return;
-    tap.releasedAt = time;
-    this.lastTap = tap;
-  }
-
-  /**
-   * Whether the tap under way (or just lifted) must do nothing: it is the second tap of a double
-   * tap, which lands where the first one did, on what the first one brought there. It began within
-   * `DOUBLE_TAP_MS` of the previous tap's release (of any finger; before it, when two fingers
-   * overlap), within `SAME_SPOT_PX` of that tap's spot, and since that tap began either its own
-   * action raised a toast, or the screen changed and this finger came down on the control the
-   * previous one tapped (its second would undo or repeat what the first did) or on what is not
-   * what lay there (the same label, place and page) as the previous finger came down. A tap away
-   * from the previous one's spot is a tap of its own, whatever changed; so is one on another key
-   * whose label and place stayed, one after a change elsewhere (a toast no tap brought), and a key
-   * of the keyboard the previous tap typed on (its page turning under the typing finger).
-   */
-  dropsTap(): boolean {
-    const tap = this.lastTap;
-    if (!tap) return false;
-    const previous = this.lastReleased(tap);
-    if (previous?.releasedAt == null) return false;
-    if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
-    if (!sameSpot(previous.at, tap.at)) return false;
-    const [now, before] = [tap.scene, previous.scene];
-    if (now?.keys && now.keys === before?.keys) return false;
-    if (previous.toastAt >= previous.startedAt) return true;
-    if (this.changedAt < previous.startedAt) return false;
-    return !(now && before && now.against(before) === 'stood');
-  }
-
-  /**
-   * What the finger of the tap under way came down on, and where, until its click is judged
-   * (`tapJudged`); null when not known or judged already (a label's second click is its own).
-   */
-  get tapDown(): { on: object; at: TapPoint | null } | null {
-    const tap = this.lastTap;
-    return tap?.on ? { on: tap.on, at: tap.at } : null;
-  }
-
-  /**
-   * The click of the tap under way has been judged; `taken`: it goes on to act, and what it starts
-   * until its task ends (a toast, an action) is its own.
-   */
-  tapJudged(taken = false): void {
-    const tap = this.lastTap;
-    if (!tap) return;
-    tap.on = null;
-    if (!taken) return;
-    tap.acting = true;
-    // where a handler stopped the click before `tapActed`
-    setTimeout(() => (tap.acting = false), 0);
-  }
-
-  /** The click of the tap under way has been handled: what comes later is not its own but through its actions. */
-  tapActed(): void {
-    for (const t of this.taps) t.acting = false;
-  }
-
-  /**
-   * An action begins (a request a tap sent): answers its end. A toast raised until then is the
-   * action's, and so the tap's whose click began it.
-   */
-  actionBegins(): () => void {
-    const taps = this.taps.filter((t) => t.acting);
-    taps.forEach((t) => t.actions++);
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      taps.forEach((t) => t.actions--);
-    };
-  }
-
-  /**
-   * A toast shows: it counts against a tap on the same spot only as the previous tap's own
-   * (raised by its click or an action the click began), not as a change anywhere.
-   */
-  noteToast(): void {
-    const time = this.now();
-    for (const t of this.taps) if (t.acting || t.actions > 0) t.toastAt = time;
-  }
-
-  /** Until when (`now` time) a tap that begins on the last one's spot can be dropped. */
-  get tapGuardEndsAt(): number {
-    const last = this.lastReleased(null);
-    if (last?.releasedAt == null) return -Infinity;
-    if (this.changedAt < last.startedAt && last.toastAt < last.startedAt) return -Infinity;
-    return last.releasedAt + DOUBLE_TAP_MS;
-  }
-
-  /** The tap released last, `except` aside. */
-  private lastReleased(except: Tap | null): Tap | undefined {
-    let last: Tap | undefined;
-    let at = -Infinity;
-    for (const t of this.taps) {
-      if (t === except || t.releasedAt === null || t.releasedAt < at) continue;
-      last = t;
-      at = t.releasedAt;
-    }
-    return last;
+  /** The screen is about to change (a render that will draw another panel): the taps read it as it stands. */
+  screenChanging(): void {
+    this.taps.changing();
   }
 
   // --- pages ---

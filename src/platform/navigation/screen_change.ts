@@ -18,6 +18,8 @@ export const useNavigator = (): Navigator => useContext(NavigatorContext);
 export function useScreenChange(...states: readonly unknown[]): void {
   const nav = useNavigator();
   const last = useRef(states);
+  // drawn next: the taps read the screen while it still stands as it was
+  if (states.some((v, i) => !Object.is(v, last.current[i]))) nav.screenChanging();
   useLayoutEffect(() => {
     const before = last.current;
     last.current = states;

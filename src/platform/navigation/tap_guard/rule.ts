@@ -1,0 +1,231 @@
+/**
+ * The tap guard's book of taps and its double-tap rule: which click is whose finger's, and which
+ * tap does nothing because it is the second of a double tap that lands on what the first brought
+ * under the finger. It reads no screen itself: what it needs of it comes through `TapScreen`.
+ */
+
+/**
+ * The longest pause between a tap's release and the start of the next one that still makes the
+ * two a double tap (the platforms' double-tap timeout).
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/** How near the previous tap a tap lands when it is that tap's second (CSS pixels): a finger's width. */
+export const SAME_SPOT_PX = 48;
+
+/** A click comes soon after its release, even on a busy phone: a tap that waited longer gets none. */
+const CLICK_WAIT_MS = 1000;
+
+/** The taps remembered: enough for the fingers on a screen at once and a cashier's pace. */
+const TAPS_KEPT = 12;
+
+/** Where a finger came down, in CSS pixels of the viewport. */
+export interface TapPoint {
+  x: number;
+  y: number;
+}
+
+/** What lay under and around a finger's spot, each thing as a text of its label, place and page. */
+export interface TapSnapshot {
+  under: string | null;
+  around: ReadonlySet<string>;
+}
+
+/** What the guard reads off the screen (none where there is no screen to read). */
+export interface TapScreen {
+  /** What lies at `at` now. */
+  thingAt(at: TapPoint): string | null;
+  /** What lies at and around `at` now, within a finger's reach. */
+  snapshot(at: TapPoint): TapSnapshot;
+}
+
+/** One tap of one finger (or of the mouse). */
+export interface Tap {
+  readonly pointer: number;
+  readonly startedAt: number;
+  releasedAt: number | null;
+  readonly at: TapPoint | null;
+  /** A finger's (not the mouse's). */
+  readonly finger: boolean;
+  /** The keyboard the finger came down on (null: none): each of its keys typed is a tap of its own. */
+  readonly keys: object | null;
+  /** Its gesture became a scroll: no click follows. */
+  cancelled: boolean;
+  /** Its click came (or will not come any more). */
+  clicked: boolean;
+  /** What lay around its spot before the first screen change after it came down. */
+  snapshot: TapSnapshot | null;
+  /** Its click is being handled. */
+  acting: boolean;
+  /** Actions its click began still under way. */
+  actions: number;
+  /** When its own action last raised a toast. */
+  toastAt: number;
+}
+
+const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
+  a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
+
+export class TapGuard {
+  /** The latest taps, in the order they began. */
+  private taps: Tap[] = [];
+  private changedAt = -Infinity;
+  /** What reads the screen: set by the view that shows it. */
+  screen: TapScreen | null = null;
+
+  /** `now`: the clock of taps and screen changes (`performance.now()`, as events' time stamps). */
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  /** A finger (or the mouse) came down at `time` (`now` time; a busy phone tells it late). */
+  begin(
+    pointer: number,
+    {
+      at = null,
+      time = this.now(),
+      finger = true,
+      keys = null,
+    }: { at?: TapPoint | null; time?: number; finger?: boolean; keys?: object | null } = {},
+  ): Tap {
+    for (const t of this.taps) if (t.releasedAt !== null && time - t.releasedAt > CLICK_WAIT_MS) t.clicked = true;
+    const tap: Tap = {
+      pointer,
+      startedAt: time,
+      releasedAt: null,
+      at,
+      finger,
+      keys,
+      cancelled: false,
+      clicked: false,
+      snapshot: null,
+      acting: false,
+      actions: 0,
+      toastAt: -Infinity,
+    };
+    this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
+    return tap;
+  }
+
+  /** The finger `pointer` lifted at `time`; `cancelled`: its gesture was taken over by a scroll. */
+  end(pointer: number, time = this.now(), cancelled = false): void {
+    const tap = this.taps.findLast((t) => t.pointer === pointer && t.releasedAt === null);
+    if (!tap) return;
+    tap.releasedAt = time;
+    tap.cancelled = cancelled;
+  }
+
+  /**
+   * The tap a click that comes now is of: the one of its pointer where the browser names it, else
+   * the first released tap still waiting for its click (clicks come in the order of releases).
+   * A busy phone may deliver a click after the next finger came down: it is still its own tap's.
+   */
+  clickOf(pointer: number | null): Tap | undefined {
+    const waiting = this.taps.filter((t) => t.releasedAt !== null && !t.cancelled && !t.clicked);
+    return (pointer === null ? undefined : waiting.find((t) => t.pointer === pointer)) ?? waiting[0];
+  }
+
+  /**
+   * Whether `tap` must do nothing: it is the second tap of a double tap that lands where the first
+   * one did, on what the first one brought there. It began within `DOUBLE_TAP_MS` of the release
+   * of the tap before it (of any finger, overlapping too) and within `SAME_SPOT_PX` of its spot;
+   * and since that tap began either its own action raised a toast, or the screen changed and this
+   * finger came down on the very control that tap tapped or on what did not stand there then (the
+   * same label, place and page). Not on a key of the keyboard that tap typed on: each key is a tap
+   * of its own, its keyboard's page turning under the typing finger.
+   */
+  drops(tap: Tap): boolean {
+    const previous = this.before(tap);
+    if (previous?.releasedAt == null) return false;
+    if (tap.startedAt - previous.releasedAt >= DOUBLE_TAP_MS) return false;
+    if (!sameSpot(previous.at, tap.at)) return false;
+    if (tap.keys !== null && tap.keys === previous.keys) return false;
+    if (previous.toastAt >= previous.startedAt) return true;
+    if (this.changedAt < previous.startedAt) return false;
+    return !this.stood(tap, previous);
+  }
+
+  /** What lies under `tap`'s finger lay around `previous`'s before the change, and is not what it tapped. */
+  private stood(tap: Tap, previous: Tap): boolean {
+    const before = previous.snapshot;
+    if (!before || !this.screen || !tap.finger || tap.at === null) return false;
+    const under = tap.snapshot ? tap.snapshot.under : this.screen.thingAt(tap.at);
+    return under !== null && under !== before.under && before.around.has(under);
+  }
+
+  /** Of the taps begun before `tap`, the one released last. */
+  private before(tap: Tap): Tap | undefined {
+    let last: Tap | undefined;
+    for (const t of this.taps) {
+      if (t === tap) break;
+      if (t.releasedAt !== null && (last?.releasedAt == null || t.releasedAt >= last.releasedAt)) last = t;
+    }
+    return last;
+  }
+
+  /**
+   * The screen is about to change under the fingers: what lies around each tap that a later tap
+   * could be the second of is read now, as it stood.
+   */
+  changing(): void {
+    const screen = this.screen;
+    if (!screen) return;
+    const time = this.now();
+    for (const t of this.taps)
+      if (
+        t.finger &&
+        t.at !== null &&
+        t.snapshot === null &&
+        (t.releasedAt === null || time - t.releasedAt < DOUBLE_TAP_MS)
+      )
+        t.snapshot = screen.snapshot(t.at);
+  }
+
+  /** The screen changed under the fingers (a page, an overlay, a tab, a panel). */
+  noteChange(): void {
+    this.changing();
+    this.changedAt = this.now();
+  }
+
+  /**
+   * `tap`'s click has been judged; `taken`: it goes on to act, and what it starts until its task
+   * ends (a toast, an action) is its own.
+   */
+  judged(tap: Tap, taken: boolean): void {
+    tap.clicked = true;
+    if (!taken) return;
+    tap.acting = true;
+    // where a handler stopped the click before `acted`
+    setTimeout(() => (tap.acting = false), 0);
+  }
+
+  /** The click under way has been handled: what comes later is its tap's only through its actions. */
+  acted(): void {
+    for (const t of this.taps) t.acting = false;
+  }
+
+  /** An action begins (a request a tap sent): answers its end. A toast raised until then is the tap's. */
+  actionBegins(): () => void {
+    const taps = this.taps.filter((t) => t.acting);
+    taps.forEach((t) => t.actions++);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      taps.forEach((t) => t.actions--);
+    };
+  }
+
+  /** A toast shows: it counts against a tap on the same spot only as the previous tap's own. */
+  noteToast(): void {
+    const time = this.now();
+    for (const t of this.taps) if (t.acting || t.actions > 0) t.toastAt = time;
+  }
+
+  /** Until when (`now` time) a tap that begins on the last one's spot can be dropped. */
+  get endsAt(): number {
+    let last: Tap | undefined;
+    for (const t of this.taps) if (t.releasedAt !== null && (!last || t.releasedAt >= (last.releasedAt ?? 0))) last = t;
+    if (last?.releasedAt == null) return -Infinity;
+    if (this.changedAt < last.startedAt && last.toastAt < last.startedAt) return -Infinity;
+    return last.releasedAt + DOUBLE_TAP_MS;
+  }
+}
