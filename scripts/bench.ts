@@ -804,6 +804,7 @@ async function firstTap(
     );
     const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
     const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
+    if (process.env.BENCH_DEBUG) for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
     if (process.env.BENCH_DEBUG === 'waterfall') {
       const { origin, tapAt } = (await page.evaluate(() => ({
         origin: performance.timeOrigin,
