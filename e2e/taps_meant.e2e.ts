@@ -73,6 +73,51 @@ async function tapsApart(page: Page, spots: Point[], gapsMs: number[]): Promise<
   await detach();
 }
 
+/**
+ * On the slow phone kept busy (a task of 150 ms every 160 ms), raw taps at `spots`, one every
+ * `periodsMs[i]` (cycling), each held 30 ms, the finger never waiting for the phone: its clicks
+ * come after the next finger came down. Answers how many clicks came so.
+ */
+async function tapsOnBusyPhone(page: Page, spots: Point[], periodsMs: number[]): Promise<number> {
+  await tapsSettle(page);
+  await page.evaluate(() => {
+    const order: string[] = [];
+    Object.assign(window, { klOrder: order });
+    for (const type of ['pointerdown', 'click'])
+      addEventListener(type, (e) => order.push(`${type}:${(e as PointerEvent).pointerId}`), true);
+    const busy = setInterval(() => {
+      const end = performance.now() + 150;
+      while (performance.now() < end);
+    }, 160);
+    Object.assign(window, { klBusy: busy });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await onSlowPhone(page, async () => {
+    const sent: Promise<unknown>[] = [];
+    for (const [i, at] of spots.entries()) {
+      const start = Date.now();
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }));
+      await page.waitForTimeout(30);
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      await page.waitForTimeout(Math.max(0, periodsMs[i % periodsMs.length] - (Date.now() - start)));
+    }
+    await Promise.all(sent);
+    await page.evaluate(() => clearInterval((window as unknown as { klBusy: number }).klBusy));
+    await page.waitForTimeout(1500);
+  });
+  await cdp.detach();
+  const order = await page.evaluate(() => (window as unknown as { klOrder: string[] }).klOrder);
+  // a click whose finger is not the last one down
+  let late = 0;
+  let lastDown = '';
+  for (const e of order) {
+    const [type, id] = e.split(':');
+    if (type === 'pointerdown') lastDown = id;
+    else if (id !== lastDown) late++;
+  }
+  return late;
+}
+
 /** On the slow phone: a tap at `first`, then, `gapMs` after it lifted, a tap at `second`. */
 const twoTaps = (page: Page, first: Point, gapMs: number, second: Point): Promise<void> =>
   tapsApart(page, [first, second], [gapMs]);
@@ -214,7 +259,7 @@ describe('a key tapped as its keypad slides in', () => {
     },
   );
 
-  it('停车减免: B tapped at its resting spot 100-300 ms after the plate box, the keyboard rising, types B or nothing', async () => {
+  it('停车减免: B tapped at its resting spot 200-300 ms after the plate box, the keyboard rising, types B', async () => {
     const { keyboard, boxes } = await openPlate(page);
     const hidden = async (): Promise<void> => {
       await keyboard.getByRole('button', { name: '关闭' }).click();
@@ -227,23 +272,127 @@ describe('a key tapped as its keypad slides in', () => {
     await hidden();
 
     // each time an empty box, its keyboard rising anew
-    const gaps = [100, 200, 300];
+    const gaps = [200, 250, 300];
     for (const [i, gapMs] of gaps.entries()) {
       await twoTaps(page, await restingCentre(page, boxes.nth(i + 1)), gapMs, b);
       await hidden();
     }
-    const typed = (await boxes.allTextContents()).slice(1, 1 + gaps.length);
-    for (const t of typed) expect(['B', '']).toContain(t);
-    expect(typed).toContain('B');
+    expect((await boxes.allTextContents()).slice(1, 1 + gaps.length)).toEqual(['B', 'B', 'B']);
+  });
+});
+
+describe('a tap during a push', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  /** What lies at `at` is inside `selector`. */
+  const under = (at: Point, selector: string): Promise<boolean> =>
+    page.evaluate(([p, sel]) => !!document.elementFromPoint(p.x, p.y)?.closest(sel), [at, selector] as const);
+
+  /**
+   * On the slow phone: a tap at `opener`, then one at `spot` as soon as the page `pushed` it opens
+   * is there, sliding in (or, with `coveredAt`, once `spot` lies inside that page). Answers how far
+   * into its slide (ms) the second finger came down.
+   */
+  async function tapAsItSlides(opener: Point, pushed: string, spot: Point, coveredAt = false): Promise<number> {
+    await page.evaluate(() => {
+      const downs: number[] = [];
+      Object.assign(window, { klSlideAt: downs });
+      addEventListener(
+        'pointerdown',
+        () => {
+          const slide = document.getAnimations().find((a) => (a as CSSAnimation).animationName === 'kl-slide-in');
+          downs.push(Number(slide?.currentTime ?? Infinity));
+        },
+        true,
+      );
+    });
+    await tapsSettle(page);
+    const { tap, detach } = await touchscreen(page);
+    await onSlowPhone(page, async () => {
+      await tap(opener);
+      await page.waitForFunction(
+        ([name, at, covered]) => {
+          const incoming = document.querySelector(`[data-route="${name}"]`);
+          if (!incoming) return false;
+          return !covered || incoming.contains(document.elementFromPoint(at.x, at.y));
+        },
+        [pushed, spot, coveredAt] as const,
+        { polling: 'raf' },
+      );
+      await tap(spot);
+      await page.waitForTimeout(1500);
+    });
+    await detach();
+    return (await page.evaluate(() => (window as unknown as { klSlideAt: number[] }).klSlideAt))[1];
+  }
+
+  /** The demo road to 我的, with where its 设置 stands and where 设置's 退出登录 comes to rest. */
+  async function mineAndSettings(): Promise<{ opener: Point; logout: Point; settings: Locator }> {
+    await loginAsDemo(page);
+    await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+    await visible(page.getByTestId('service-card'));
+    const tool = page.getByTestId('mine-tool').filter({ hasText: '设置' });
+    const opener = await restingCentre(page, tool);
+    await tool.click();
+    const settings = route(page, '/mineSetting');
+    const logout = await restingCentre(page, settings.getByText('退出登录', { exact: true }));
+    await settings.getByRole('button', { name: '返回' }).click();
+    await settings.waitFor({ state: 'detached' });
+    return { opener, logout, settings };
+  }
+
+  const stillOnSettings = async (settings: Locator): Promise<void> => {
+    await visible(settings.getByText('退出登录', { exact: true }));
+    expect((await pageNames(page)).at(-1)).toBe('/mineSetting');
+    expect(await lastRequests('auth/token/logout')).toHaveLength(0);
+  };
+
+  it('我的 → 设置, a tap come down on 我的’s service card as 设置 slides over it, 退出登录 resting there: nothing happens', async () => {
+    const { opener, logout, settings } = await mineAndSettings();
+    // the card's left end: the last of it that 设置 covers
+    const card = { x: 24, y: logout.y };
+    expect(await under(card, '[data-testid="service-card"]')).toBe(true);
+
+    expect(await tapAsItSlides(opener, '/mineSetting', card)).toBeLessThan(150);
+    await stillOnSettings(settings);
+  });
+
+  it('我的 → 设置, a tap come down on 设置’s edge as it slides in, its 退出登录 row far from its rest: nothing happens', async () => {
+    const { opener, logout, settings } = await mineAndSettings();
+    expect(await tapAsItSlides(opener, '/mineSetting', { x: 350, y: logout.y }, true)).toBeLessThan(150);
+    await stillOnSettings(settings);
+  });
+
+  it('销售结算, a tap come down on the home’s funds card as 营销结算 slides over it, 立即提现 resting there: nothing happens', async () => {
+    await loginAsDemo(page);
+    const menu = page.getByTestId('function-menu');
+    const opener = await restingCentre(page, menu.getByTestId('menu-item').filter({ hasText: '销售结算' }));
+    await tapMenuEntry(page, page, '销售结算');
+    const settlement = page.locator('.kl-page-top');
+    const withdraw = await restingCentre(page, settlement.getByRole('button', { name: '立即提现' }));
+    const pushed = (await settlement.getAttribute('data-route'))!;
+    await settlement.getByRole('button', { name: '返回' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.kl-page').length === 1);
+    expect(await under(withdraw, '[data-testid="funds-card"]')).toBe(true);
+
+    expect(await tapAsItSlides(opener, pushed, withdraw)).toBeLessThan(150);
+    await visible(page.locator('.kl-page-top').getByRole('button', { name: '立即提现' }));
+    expect((await pageNames(page)).at(-1)).toBe(pushed);
   });
 });
 
 /** A merchant's pace: a key every 150-220 ms (a tap is held 30 ms). */
-const typeAtPace = (page: Page, keys: Point[]): Promise<void> =>
+const MERCHANT_PACE = [150, 220, 180, 200, 160, 210, 170];
+/** A cashier's: 10 to 12 keys a second. */
+const CASHIER_PACE = [100, 83, 90, 85, 95, 83];
+
+const typeAtPace = (page: Page, keys: Point[], periodsMs = MERCHANT_PACE): Promise<void> =>
   tapsApart(
     page,
     keys,
-    [150, 220, 180, 200, 160, 210, 170].map((ms) => ms - 30),
+    periodsMs.map((ms) => ms - 30),
   );
 
 describe('keys typed at a merchant’s pace', () => {
@@ -282,6 +431,44 @@ describe('keys typed at a merchant’s pace', () => {
       Array.from('100.5', (k) => keys.get(k)!),
     );
     expect(await register.getByTestId('scan-pay-amount').textContent()).toBe('¥100.5');
+  });
+
+  it('扫码收款: 1234.56, three keys deleted and .78, typed at 10 to 12 keys a second on a busy phone, its clicks told after the next finger came down, comes whole', async () => {
+    await loginAsDemo(page);
+    await tapMenuEntry(page, page, '扫码收款');
+    const register = route(page, '/scanPay');
+    const keys = new Map<string, Point>();
+    for (const k of ['1', '2', '3', '4', '.', '5', '6', '7', '8', '删除'])
+      keys.set(k, await restingCentre(page, register.getByRole('button', { name: k, exact: true })));
+    const typed = [...'1234.56', '删除', '删除', '删除', '.', '7', '8'];
+    const amounts: string[] = [];
+    let late = 0;
+    for (let round = 0; round < 3; round++) {
+      late += await tapsOnBusyPhone(
+        page,
+        typed.map((k) => keys.get(k)!),
+        CASHIER_PACE,
+      );
+      amounts.push((await register.getByTestId('scan-pay-amount').textContent()) ?? '');
+      await tapsApart(page, Array<Point>(8).fill(keys.get('删除')!), [400]);
+    }
+    expect(late).toBeGreaterThan(0);
+    expect(amounts).toEqual(['¥1234.78', '¥1234.78', '¥1234.78']);
+  });
+
+  it('停车减免: the plate 浙A12345 typed at 12 keys a second on a busy phone, its clicks told after the next finger came down, comes whole', async () => {
+    const { keyboard, boxes } = await openPlate(page);
+    const keyAt = (name: string): Promise<Point> =>
+      restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
+    await boxes.nth(1).click();
+    const letters = new Map<string, Point>();
+    for (const ch of 'A12345') letters.set(ch, await keyAt(ch));
+    await boxes.nth(0).click();
+    const province = await keyAt('浙');
+
+    const late = await tapsOnBusyPhone(page, [province, ...Array.from('A12345', (ch) => letters.get(ch)!)], [83]);
+    expect(late).toBeGreaterThan(0);
+    expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
   });
 });
 

@@ -9,7 +9,8 @@
  * points worth ¥0.00 on this order; otherwise 300 points worth ¥3.00.
  * A paid trade publishes the spoken notice on the store's MQTT topic and joins the cash register's
  * trades (its pay way by the payment code: 10–15 WeChat Pay, 25–30 Alipay, 62 UnionPay).
- * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer;
+ * Switches: "scanPay.keyAnswer" (fields) replaces fields of the pay-parameter answer (a key given
+ * there is the trade's key);
  * "scanPay.orderRefused" (a message) refuses the unified order; "scanPay.micropayLateMs" (ms)
  * holds the micropay's answer that long after the charge was taken, so the app meets a charge
  * whose answer never arrived.
@@ -207,6 +208,8 @@ const routes: SandboxRoute[] = [
     };
     trades.set(tradeNo, t);
     const over = ctx.switchValue<Record<string, string> | null>('scanPay.keyAnswer', null);
+    // the trade's sign is read with the key handed out
+    if (typeof over?.secretKey === 'string') t.secretKey = over.secretKey;
     return ok({ tradeNo, secretKey: t.secretKey, businessId, nonceStr: t.nonceStr, ...over });
   }),
   route(scanConfirmOrder, (ctx) => {

@@ -3,7 +3,7 @@
  * own chunk). A name no package has a page for opens the "not available" page. Packages own
  * their maps (`routes.ts`); the shell only merges them.
  */
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { splitRouteName } from '@/platform/navigation/navigator';
 import type { PageLoader } from '@/platform/navigation/route_map';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
@@ -54,7 +54,7 @@ export interface GetPage {
   readonly built: boolean;
 }
 
-export const NotAvailablePage = lazy(() => import('./pages/not_available/NotAvailablePage'));
+export const NotAvailablePage = lazyPage(() => import('./pages/not_available/NotAvailablePage'));
 
 /** One component per loader, so two names that share a page open the same component. */
 const components = new Map<PageLoader, LazyPage>();

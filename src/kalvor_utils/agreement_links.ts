@@ -1,15 +1,13 @@
 /** The two agreement pages, opened in the in-app web page screen. */
 import { ServiceUrl } from '@/network/service_url';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
-function openWebPage(file: string): void {
-  const url = `${ServiceUrl.webBaseUrl}${file}`;
-  void import('@/kalvor_utils/webview_common/WebViewCommonPage').then((m) => m.WebViewCommon.open(url, '', true));
-}
+const openAgreement = (file: string): void => void openWebPage(`${ServiceUrl.webBaseUrl}${file}`, '', true);
 
 export function openUserAgreement(): void {
-  openWebPage('agreementUser.html');
+  openAgreement('agreementUser.html');
 }
 
 export function openPrivacyAgreement(): void {
-  openWebPage('agreementPrivacy.html');
+  openAgreement('agreementPrivacy.html');
 }

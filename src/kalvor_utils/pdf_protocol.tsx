@@ -9,26 +9,23 @@ import { ColorManager as C } from './color';
 import { useElementWidth } from './use_element_width';
 import css from './pdf_protocol.module.css';
 import { Spinner } from '@/platform/spinner';
+import { OnDemand } from '@/platform/on_demand';
 import { downloadAddress, streamedGet, type StreamedAnswer } from '@/platform/streamed_get';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-let pdfJs: Promise<PdfJs> | null = null;
-
-/** pdf.js and its worker, fetched the first time a document opens (the legacy build runs in older web views). */
-export function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([
+const pdfJs = new OnDemand(() =>
+  Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
     import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-  ]).then(([lib, worker]) => {
+  ]).then(([lib, worker]): PdfJs => {
     lib.GlobalWorkerOptions.workerSrc = worker.default;
     return lib;
-  });
-  pdfJs.catch(() => {
-    pdfJs = null;
-  });
-  return pdfJs;
-}
+  }),
+);
+
+/** pdf.js and its worker, fetched the first time a document opens (the legacy build runs in older web views). */
+export const loadPdfJs = (): Promise<PdfJs> => pdfJs.get();
 
 export const PDF_BAD_ADDRESS = '协议地址无效';
 export const PDF_NETWORK_FAILED = '协议加载失败，请检查网络后重试';

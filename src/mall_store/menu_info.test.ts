@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve(undefined)) }));
-vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
+vi.mock('@/kalvor_utils/webview_common/open_web_page', () => ({ openWebPage: h.open }));
 
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';

@@ -11,6 +11,7 @@ import { pushRoute, routeTo, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import type { MenuInfo } from '@/kalvor_utils/bean/menu_info_bean';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
 /** The app page of a function code on the menu of `fromType` (0 physical, other online); null: none. */
 export function menuRouteOf(component: number, fromType: number, authNo: string | null): RouteCall | null {
@@ -27,8 +28,7 @@ export async function getRoute(item: MenuInfo, fromType: number, authNo: string 
     const phone = item.component === 12 ? await LoginUtils.getUserPhone() : null;
     const url = webAddressOf(item.path, item.component, phone);
     if (!isWebAddress(url)) return;
-    const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
-    void WebViewCommon.open(url, '', true);
+    void openWebPage(url, '', true);
     return;
   }
   if (item.jumpType === 2) {

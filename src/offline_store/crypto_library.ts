@@ -2,20 +2,14 @@
  * The cipher library, for what the browser's own crypto cannot do (or where an insecure page has
  * none): loaded on demand, never on a first screen's road.
  */
+import { OnDemand } from '@/platform/on_demand';
+
 type CryptoLibrary = typeof import('crypto-js');
 
-let library: Promise<CryptoLibrary> | null = null;
+const library = new OnDemand(() => import('crypto-js').then((m): CryptoLibrary => m.default));
 
 /** The library, asked for once (again after a failed download). */
-export function cryptoLibrary(): Promise<CryptoLibrary> {
-  return (library ??= import('crypto-js').then(
-    (m) => m.default,
-    (e: unknown) => {
-      library = null;
-      throw e;
-    },
-  ));
-}
+export const cryptoLibrary = (): Promise<CryptoLibrary> => library.get();
 
 /** Bytes as standard Base64. */
 export function base64Of(bytes: Uint8Array): string {

@@ -1,10 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import CryptoJS from 'crypto-js';
 
 const h = vi.hoisted(() => ({
   open: vi.fn(() => Promise.resolve(undefined)),
 }));
-vi.mock('@/kalvor_utils/webview_common/WebViewCommonPage', () => ({ WebViewCommon: { open: h.open } }));
+vi.mock('@/kalvor_utils/webview_common/open_web_page', () => ({ openWebPage: h.open }));
+const library = vi.hoisted(() => ({ down: false }));
+vi.mock('./crypto_library', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./crypto_library')>();
+  return {
+    ...real,
+    cryptoLibrary: () =>
+      library.down
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : real.cryptoLibrary(),
+  };
+});
 
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
@@ -176,6 +187,18 @@ describe('the short-video platform item (code 60)', () => {
     expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
     expect(launch).not.toHaveBeenCalled();
     expect(toast).toEqual([message]);
+  });
+
+  it('a cipher library that did not come: the toast and nothing sent; the next tap enciphers and opens', async () => {
+    library.down = true;
+    onTestFinished(() => void (library.down = false));
+    await getRoute(item({ component: 60 }), 'KL1');
+    expect(toast).toEqual(['授权登录失败，请稍后重试']);
+    expect(await gateway.requests('nxcloud-bff')).toHaveLength(0);
+    library.down = false;
+    await getRoute(item({ component: 60 }), 'KL1');
+    expect(await gateway.requests('nxcloud-bff/AuthApi/login')).toHaveLength(1);
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 
   it('no stored phone: nothing is asked or opened', async () => {

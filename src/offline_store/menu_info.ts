@@ -13,6 +13,7 @@ import { cryptoLibrary } from './crypto_library';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
 import { MenuInfo } from './beans/home_page_bean';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
 export { MenuInfo };
 
@@ -53,8 +54,7 @@ export async function getRoute(item: MenuInfo, authNo: string): Promise<void> {
   if (item.jumpType === 1) {
     const phone = item.component === 12 ? ((await LoginUtils.getUserPhone()) ?? null) : null;
     const url = webAddressOf(item.path, item.component, phone);
-    const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
-    void WebViewCommon.open(url, '', true);
+    void openWebPage(url, '', true);
     return;
   }
   if (item.jumpType === 2) {
@@ -91,6 +91,8 @@ export async function getDouYinToken(): Promise<string | null> {
   try {
     code = await encipherPartnerCode(phone);
   } catch {
+    // the cipher library did not come: the next tap asks for it again
+    ToastUtils.showToast(PARTNER_LOGIN_FAILED);
     return null;
   }
   const r = await OffLineStoreApi.getDouyinToken(code);

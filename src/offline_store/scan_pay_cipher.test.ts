@@ -27,6 +27,36 @@ describe('confusionSercetKey', () => {
   });
 });
 
+/**
+ * The browser's cipher as Chromium has it: it refuses a 192-bit AES key, which Node's takes, so a
+ * 24-byte key sent to it passes no test here. Counts the texts it enciphers.
+ */
+function chromiumCrypto(): { crypto: Crypto; enciphered: () => number } {
+  const real = globalThis.crypto;
+  let enciphered = 0;
+  const subtle = new Proxy(real.subtle, {
+    get(target, name) {
+      if (name === 'importKey')
+        return (...args: Parameters<SubtleCrypto['importKey']>) => {
+          const [, key, algorithm] = args;
+          const aes = (typeof algorithm === 'string' ? algorithm : algorithm.name).startsWith('AES');
+          if (aes && 'byteLength' in key && key.byteLength === 24)
+            return Promise.reject(new DOMException('192-bit AES keys are not supported', 'OperationError'));
+          return target.importKey(...args);
+        };
+      if (name === 'encrypt')
+        return (...args: Parameters<SubtleCrypto['encrypt']>) => {
+          enciphered++;
+          return target.encrypt(...args);
+        };
+      const value: unknown = Reflect.get(target, name, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  const crypto = { subtle, getRandomValues: real.getRandomValues.bind(real) } as Crypto;
+  return { crypto, enciphered: () => enciphered };
+}
+
 describe('aesEncode', () => {
   const VECTORS: [string, string, string][] = [
     ['GDACFIJKLMNOPBEH', '{"a":1}', 'vVuJIq37FMZMkMSKEVI2mg=='],
@@ -36,20 +66,27 @@ describe('aesEncode', () => {
     ['GDACFIJKLMNOPBEH', '0123456789abcdef', '3Dy4TEo5wtgFzcXle5fJ7kvJPpgBMrEriWc6IZnh3c0='],
   ];
 
-  describe.each([
-    ['with the browser cipher', true],
-    ['without it (an insecure page)', false],
-  ])('%s', (_name, browserCipher) => {
+  describe("with the browser cipher (Chromium's, which takes no 24-byte key)", () => {
+    let browser: ReturnType<typeof chromiumCrypto>;
     beforeEach(() => {
-      if (!browserCipher) vi.stubGlobal('crypto', undefined);
+      browser = chromiumCrypto();
+      vi.stubGlobal('crypto', browser.crypto);
     });
     afterEach(() => {
       vi.unstubAllGlobals();
     });
 
+    it('refuses a 24-byte AES key itself, as Chromium does', async () => {
+      const key = new TextEncoder().encode('ABCDEFGHIJKLMNOPQRSTUVWX');
+      await expect(crypto.subtle.importKey('raw', key, { name: 'AES-CBC' }, false, ['encrypt'])).rejects.toThrow(
+        '192-bit AES keys are not supported',
+      );
+    });
+
     it.each(VECTORS)('AES-CBC of the UTF-8 text under %s', async (key, text, expected) => {
-      expect(globalThis.crypto?.subtle !== undefined).toBe(browserCipher);
       expect(await aesEncode(key, text, IV)).toBe(expected);
+      // 16 and 32 bytes by the browser's cipher, 24 by the library
+      expect(browser.enciphered()).toBe(key.length === 24 ? 0 : 1);
     });
 
     it('fails closed on a key or IV of a wrong length', async () => {
@@ -58,6 +95,25 @@ describe('aesEncode', () => {
       expect(await trySign('short-key', 'T123456', '{}')).toBeNull();
       expect(await trySign(KEY, 'T12345', '{}')).toBeNull();
       expect(await trySign('', 'T123456', '{}')).toBeNull();
+    });
+  });
+
+  describe('without it (an insecure page)', () => {
+    beforeEach(() => {
+      vi.stubGlobal('crypto', undefined);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each(VECTORS)('AES-CBC of the UTF-8 text under %s', async (key, text, expected) => {
+      expect(globalThis.crypto?.subtle).toBeUndefined();
+      expect(await aesEncode(key, text, IV)).toBe(expected);
+    });
+
+    it('fails closed on a key or IV of a wrong length', async () => {
+      await expect(aesEncode('short', 'x', IV)).rejects.toThrow(ScanPayCipherError);
+      await expect(aesEncode(KEY, 'x', 'tooshort')).rejects.toThrow(ScanPayCipherError);
     });
   });
 

@@ -3,7 +3,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { kvStore } from '@/platform/key_value_store';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
+import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
 import { MenuInfo } from './beans/home_page_bean';
 import { StoreInfo } from './beans/store_info_bean';
 import { menuGetRoute, progressGetRoute } from './menu_route';
@@ -17,22 +17,25 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const item = (v: Partial<MenuInfo>): MenuInfo => ({ ...MenuInfo.empty(), ...v });
+/** The web page screen's pushes, not shown. */
+const webPages = () => vi.spyOn(appNavigator, 'pushComponent').mockResolvedValue(undefined);
+const webPage = (url: string) => [expect.anything(), { url, title: '', isShowAppBar: true }, WebViewCommonRoute.name];
 
 describe('opening a menu item', () => {
   it.each([
     ['code 12 on the platform: the phone follows', 12, 'web/school.html?mobile=', 'web/school.html?mobile=13800000000'],
     ['another code: the path as it is', 5, 'web/school.html?mobile=', 'web/school.html?mobile='],
   ])('%s', async (_n, component, path, opened) => {
-    const open = vi.spyOn(WebViewCommon, 'open').mockResolvedValue(undefined);
+    const open = webPages();
     const base = `${gateway.url}/`;
     await menuGetRoute(item({ jumpType: 1, component, path: `${base}${path}` }));
-    expect(open).toHaveBeenCalledWith(`${base}${opened}`, '', true);
+    expect(open).toHaveBeenCalledWith(...webPage(`${base}${opened}`));
   });
 
   it('code 12 of another origin gets no phone; a non-web address opens nothing', async () => {
-    const open = vi.spyOn(WebViewCommon, 'open').mockResolvedValue(undefined);
+    const open = webPages();
     await menuGetRoute(item({ jumpType: 1, component: 12, path: 'https://other.example.com/a?m=' }));
-    expect(open).toHaveBeenCalledWith('https://other.example.com/a?m=', '', true);
+    expect(open).toHaveBeenCalledWith(...webPage('https://other.example.com/a?m='));
     open.mockClear();
     await menuGetRoute(item({ jumpType: 1, component: 12, path: 'javascript:alert(1)' }));
     expect(open).not.toHaveBeenCalled();

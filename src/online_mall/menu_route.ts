@@ -15,6 +15,7 @@ import { isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import type { MenuInfo } from './beans/home_page_bean';
 import type { ProgressInfo, StoreInfo } from './beans/store_info_bean';
 import type { NoticeInfo } from './beans/notice_bean';
+import { openWebPage as openWebView } from '@/kalvor_utils/webview_common/open_web_page';
 
 /** The online mall opens its own write-off records. */
 const MALL_OVERRIDES = { 48: menuPage(R.onLineWriteOffRecord) };
@@ -27,8 +28,7 @@ export function menuRouteOf(component: number): RouteCall | null {
 /** Opens a server-given address in the web page screen; only http(s) addresses open. */
 export async function openWebPage(url: string): Promise<boolean> {
   if (!isWebAddress(url)) return false;
-  const { WebViewCommon } = await import('@/kalvor_utils/webview_common/WebViewCommonPage');
-  void WebViewCommon.open(url, '', true);
+  void openWebView(url, '', true);
   return true;
 }
 

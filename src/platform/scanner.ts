@@ -4,6 +4,7 @@
  * `window.__klScannerFeed(text)`), which reaches every running scan as if the camera read it.
  */
 import { NativeMethod, nativeHost } from './native_channel';
+import { OnDemand } from './on_demand';
 
 export interface ScanResult {
   text: string;
@@ -24,11 +25,10 @@ declare global {
 
 const listeners = new Set<ScanListener>();
 
+const zxing = new OnDemand(() => Promise.all([import('@zxing/browser'), import('@zxing/library')]));
+
 async function createReader() {
-  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-    import('@zxing/browser'),
-    import('@zxing/library'),
-  ]);
+  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await zxing.get();
   const hints = new Map();
   hints.set(DecodeHintType.POSSIBLE_FORMATS, [
     BarcodeFormat.QR_CODE,

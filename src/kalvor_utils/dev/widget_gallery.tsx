@@ -24,8 +24,8 @@ import { MyKeyboard, RoundBox } from '@/kalvor_utils/keyboard/my_keyboard';
 import { moneyInputWidget } from '@/kalvor_utils/money_keyboard/pay_keyboard';
 import { checkStringWithRegExp } from '@/kalvor_utils/money_keyboard/pay_keyboard_check';
 import { PhotoViewPage } from '@/kalvor_utils/photo_view/PhotoViewPage';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
-import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
+import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 import { PdfProtocol } from '@/kalvor_utils/pdf_protocol';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -44,8 +44,8 @@ const PHOTOS = [
 ];
 
 export const galleryApi = {
-  openWebView: (url: string, title = '') => WebViewCommon.open(url, title, true),
-  openScanPage: () => ScanPage.open(),
+  openWebView: (url: string, title = '') => openWebPage(url, title, true),
+  openScanPage,
   openPhotos: (index = 2) => PhotoViewPage.start(PHOTOS, index),
   openPdf: (url: string) => PdfProtocol.open(url),
   singleDialog: () =>

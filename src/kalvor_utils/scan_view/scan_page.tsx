@@ -1,7 +1,6 @@
 /** The scanner page: closes itself with the text of the first code read. */
 import type { ReactNode } from 'react';
 import { useLogic, Logic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { KLNavigator } from '@/kalvor_utils/kl_navigator';
 import { ScanScreen } from './scan_screen';
 
@@ -20,6 +19,3 @@ export function ScanPage(): ReactNode {
   const back = (): void => KLNavigator.pop(undefined, logic.route);
   return <ScanScreen logic={logic} testId="scan-page" onBack={back} onScan={(text) => logic.finish(text)} />;
 }
-
-/** Pushes the scanner page; answers the scanned text, or undefined after the back button. */
-ScanPage.open = (): Promise<string | undefined> => appNavigator.pushComponent<string>(ScanPage, {}, '/scanPage');

@@ -1,9 +1,7 @@
 /** The in-app web page screen (pushed directly, or embedded with `isShowAppBar` false). */
 import { useCallback, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
 import { WebViewCommonLogic, type WebViewCommonArgs } from './WebViewCommonLogic';
 import { frameSandboxFor } from './web_origin';
 import css from './webview_common.module.css';
@@ -46,15 +44,6 @@ export function WebViewCommon(props: WebViewCommonArgs): ReactNode {
       {body}
     </div>
   );
-}
-
-/** Pushes the web page screen; `title` empty lets the page set it. */
-WebViewCommon.open = (url: string, title = '', isShowAppBar = true): Promise<unknown> =>
-  appNavigator.pushComponent(WebViewCommonScreen, { url, title, isShowAppBar }, WebViewCommonRoute.name);
-
-/** The screen as a route page (reads its values from the route's arguments). */
-function WebViewCommonScreen(): ReactNode {
-  return <WebViewCommon />;
 }
 
 export default WebViewCommon;

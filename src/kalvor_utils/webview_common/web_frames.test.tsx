@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { WebViewCommon } from './WebViewCommonPage';
-import { WebViewCommon as MallWebViewCommon } from '@/online_mall/base_view/web_view_common/WebViewCommonPage';
+import { openWebPage } from './open_web_page';
+import { openMallWebPage } from '@/online_mall/base_view/web_view_common/open_mall_web_page';
 
 afterEach(() => {
   cleanup();
@@ -11,8 +11,8 @@ afterEach(() => {
 });
 
 const screens: [string, (url: string) => Promise<unknown>][] = [
-  ['the common web page screen', (url) => WebViewCommon.open(url)],
-  ["the online mall's web page screen", (url) => MallWebViewCommon.open(url)],
+  ['the common web page screen', (url) => openWebPage(url)],
+  ["the online mall's web page screen", (url) => openMallWebPage(url)],
 ];
 
 describe.each(screens)('%s', (_name, open) => {

@@ -9,6 +9,7 @@ import { MoneyAssets } from '@/money_management/base/money_assets';
 import type { BankInfo } from '@/money_management/beans/bank_info_bean';
 import { DialogButtons } from './money_widgets';
 import css from './bnak_vertify_dialog.module.css';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
 export interface VerifyDialogSource extends Logic {
   readonly bankInfo: BankInfo | null;
@@ -17,9 +18,7 @@ export interface VerifyDialogSource extends Logic {
 
 /** Opens an agreement in the in-app web page screen. */
 function openAgreement(url: string, title: string): void {
-  void import('@/kalvor_utils/webview_common/WebViewCommonPage').then(({ WebViewCommon }) =>
-    WebViewCommon.open(url, title, true),
-  );
+  void openWebPage(url, title, true);
 }
 
 function buildCommonTitle(label: string, value: string | null | undefined): ReactNode {

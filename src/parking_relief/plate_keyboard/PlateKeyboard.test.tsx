@@ -51,16 +51,23 @@ function tap(el: HTMLElement, where: string): boolean {
 }
 
 describe('the plate keyboard under the tap guard', () => {
-  it('takes the key under the finger as it came down while the keyboard slides up, and every key once it stands', () => {
+  it('takes the key that will rest under the finger as the keyboard slides up, and every key once it stands', () => {
     const { plate } = showPlate();
     tap(box(2), 'box');
+    // the keyboard's slide under way; once it stands, B lies at B's spot
+    const rising = { playState: 'running', currentTime: 100, transitionProperty: 'transform' };
+    const timing = { getComputedTiming: () => ({ endTime: 400 }) };
+    document.getAnimations = () => [{ ...rising, effect: timing } as unknown as Animation];
+    document.elementFromPoint = () => key('B');
     for (const gap of [80, 120, 150]) {
       clock.pass(gap);
-      // it came down on B; as it lifts, the keyboard has brought T under it
-      fingerDown(key('B'), 1, SPOTS.B);
-      clock.pass(300);
+      // it comes down at B's spot on T, passing under it; T still under it as it lifts
+      fingerDown(key('T'), 1, SPOTS.B);
+      clock.pass(30);
       expect(fingerUp(key('T'))).toBe(false);
     }
+    Reflect.deleteProperty(document, 'getAnimations');
+    Reflect.deleteProperty(document, 'elementFromPoint');
     expect(plate()).toBe('BBB');
     clock.pass(500);
     for (const k of ['1', '2']) {
@@ -70,19 +77,19 @@ describe('the plate keyboard under the tap guard', () => {
     expect(plate()).toBe('BBB12');
   });
 
-  it('types a letter key double tapped twice, and a province key double tapped once: the letters come under the finger', () => {
+  it('types each key of a double tap: a letter twice, and the letter that came under the finger after a province', () => {
     const { plate } = showPlate();
     tap(box(1), 'box');
     clock.pass(1000);
     tap(key('粤'), '粤');
     clock.pass(100);
     // the letter page's A lies where 粤 was
-    expect(tap(key('A'), '粤')).toBe(false);
+    expect(tap(key('A'), '粤')).toBe(true);
     clock.pass(1000);
     tap(key('B'), 'B');
     clock.pass(100);
     tap(key('B'), 'B');
-    expect(plate()).toBe('粤BB');
+    expect(plate()).toBe('粤ABB');
   });
 
   it('types nothing with a key tapped as it folds away after "关闭"', () => {

@@ -1,7 +1,10 @@
-import { Suspense, useState, type ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { Component, Suspense, useState, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { lazyPage, PageAttempt } from './lazy_page';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { fingerTap } from '@/test/finger';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
 vi.mock('@/platform/own_loads', () => ({
@@ -21,6 +24,24 @@ function Counter(): ReactNode {
 }
 
 const moduleOf = (): Promise<{ default: () => ReactNode }> => Promise.resolve({ default: Counter });
+
+/** React's own reports of a failed load, kept off the test's output. */
+function quietFailures(): void {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const quiet = (e: ErrorEvent): void => e.preventDefault();
+  window.addEventListener('error', quiet);
+  onTestFinished(() => {
+    window.removeEventListener('error', quiet);
+    error.mockRestore();
+  });
+}
+
+/** A page's download that fails until the line is back. */
+function downUntilBack(load: () => Promise<{ default: () => ReactNode }>) {
+  let down = true;
+  const loader = vi.fn(() => (down ? Promise.reject(new TypeError('offline')) : load()));
+  return { loader, back: () => void (down = false) };
+}
 
 function Host({ Page }: { Page: () => ReactNode }): ReactNode {
   return (
@@ -80,7 +101,22 @@ describe('lazyPage', () => {
     expect(await screen.findByRole('button')).toBeTruthy();
   });
 
-  it('tries again after a failed load', async () => {
+  it('asks for the code again when a page whose code failed is mounted again', async () => {
+    const line = downUntilBack(moduleOf);
+    const Page = lazyPage(line.loader);
+    quietFailures();
+    const { rerender } = render(<Caught key={1} Page={Page} />);
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    line.back();
+    const asked = line.loader.mock.calls.length;
+    rerender(<Caught key={2} Page={Page} />);
+    expect(await screen.findByRole('button')).toBeTruthy();
+    expect(line.loader).toHaveBeenCalledTimes(asked + 1);
+    await Page.preload();
+    expect(line.loader).toHaveBeenCalledTimes(asked + 1);
+  });
+
+  it('tries again after a failed preload', async () => {
     const loader = vi.fn<() => Promise<{ default: () => ReactNode }>>();
     loader.mockRejectedValueOnce(new Error('offline')).mockImplementation(moduleOf);
     const Page = lazyPage(loader);
@@ -89,5 +125,50 @@ describe('lazyPage', () => {
     render(<Host Page={Page} />);
     expect(screen.getByRole('button')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A boundary of its own, each mount a new attempt. */
+class Caught extends Component<{ Page: () => ReactNode }, { error: string | null }> {
+  override state = { error: null };
+  private readonly attempt = {};
+  static getDerivedStateFromError(e: unknown): { error: string } {
+    return { error: e instanceof Error ? e.message : String(e) };
+  }
+  override render(): ReactNode {
+    if (this.state.error) return <p>failed: {this.state.error}</p>;
+    return (
+      <PageAttempt.Provider value={this.attempt}>
+        <Host Page={this.props.Page} />
+      </PageAttempt.Provider>
+    );
+  }
+}
+
+describe('a page whose code failed to come, in the stack', () => {
+  afterEach(cleanup);
+
+  it('"重新加载" asks for its code again in its place, the page below keeping what was typed', async () => {
+    quietFailures();
+    const nav = new Navigator();
+    function Form(): ReactNode {
+      const [text, setText] = useState('');
+      return <input aria-label="amount" value={text} onChange={(e) => setText(e.target.value)} />;
+    }
+    const line = downUntilBack(() => Promise.resolve({ default: () => <p>records</p> }));
+    nav.addRoute('/form', Form);
+    nav.addRoute('/records', lazyPage(line.loader));
+    void nav.push('/form');
+    render(<NavigatorView nav={nav} />);
+    fireEvent.change(screen.getByLabelText('amount'), { target: { value: '12' } });
+
+    act(() => void nav.push('/records'));
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    line.back();
+    await act(async () => void fingerTap(screen.getByRole('button', { name: '重新加载' })));
+    expect(await screen.findByText('records')).toBeTruthy();
+
+    act(() => void nav.pop());
+    expect((screen.getByLabelText('amount') as HTMLInputElement).value).toBe('12');
   });
 });

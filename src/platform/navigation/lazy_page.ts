@@ -1,6 +1,7 @@
-import { createElement, lazy, useRef, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, lazy, useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import type { PageLoader } from './route_map';
 import { holdForPageCode } from '@/platform/own_loads';
+import { OnDemand } from '@/platform/on_demand';
 
 export interface LazyPage {
   (): ReactNode;
@@ -9,31 +10,47 @@ export interface LazyPage {
 }
 
 /**
+ * One attempt to show a page: its error boundary's mount, or a retry there. A page whose code
+ * failed asks for it again in a new attempt, not in the attempt that failed (where React renders
+ * it once more before the boundary may show the failure).
+ */
+export const PageAttempt = createContext<object>({});
+
+/**
  * A lazily loaded page. Unlike a bare `React.lazy`, a page whose code has arrived (say, fetched
  * while the splash waits) renders in its first pass: a lazy always suspends once, and React then
  * holds the revealed fallback for up to half a second. The code of a page being opened goes
  * before code fetched ahead, which yields it the line.
  */
 export function lazyPage(loader: PageLoader): LazyPage {
-  let loaded: ComponentType | null = null;
-  let pending: ReturnType<PageLoader> | null = null;
-  const load: PageLoader = () =>
-    (pending ??= loader().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    ));
-  const Suspending = lazy(() => holdForPageCode(load()));
+  const code = new OnDemand(loader);
+  // React keeps a lazy's failure for good: a new attempt gets a lazy of its own
+  let current: { component: ComponentType; attempt: object; failed: boolean } | null = null;
+  const componentIn = (attempt: object): ComponentType => {
+    const loaded = code.loaded;
+    if (loaded) return loaded.default;
+    if (!current || (current.failed && current.attempt !== attempt)) {
+      const made = {
+        attempt,
+        failed: false,
+        component: lazy(() =>
+          holdForPageCode(code.get()).catch((e: unknown) => {
+            made.failed = true;
+            throw e;
+          }),
+        ),
+      };
+      current = made;
+    }
+    return current.component;
+  };
   function Page(): ReactNode {
+    const attempt = useContext(PageAttempt);
     // fixed at mount, so a page never swaps its component (and loses its state) on a later render
-    const direct = useRef(loaded).current;
-    return createElement(direct ?? Suspending);
+    const component = useRef<ComponentType | null>(null);
+    component.current ??= componentIn(attempt);
+    return createElement(component.current);
   }
-  Page.preload = (): Promise<void> => load().then(() => undefined);
+  Page.preload = (): Promise<void> => code.get().then(() => undefined);
   return Page;
 }

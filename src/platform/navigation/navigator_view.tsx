@@ -3,22 +3,25 @@ import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
 import { Spinner } from '@/platform/spinner';
+import { PageAttempt } from './lazy_page';
 import { ContentDrawn } from './content_drawn';
 import { NavigatorContext } from './screen_change';
 import { useTapGuard } from './tap_guard/listen';
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/** A page that failed (its code did not come, or it threw) shows so; "重新加载" mounts it again, in its place. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: object }> {
+  override state = { failed: false, attempt: {} };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed)
+      return <PageAttempt.Provider value={this.state.attempt}>{this.props.children}</PageAttempt.Provider>;
     return (
       <div className="kl-page-failed">
         <ContentDrawn />
         <p>页面加载失败</p>
-        <button type="button" onClick={() => window.location.reload()}>
+        <button type="button" onClick={() => this.setState({ failed: false, attempt: {} })}>
           重新加载
         </button>
       </div>

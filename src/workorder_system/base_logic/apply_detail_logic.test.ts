@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
 import { InstanceLogInfo } from '@/workorder_system/beans/instance_state';
 import { ConstructionDetailLogic } from '@/workorder_system/pages/construction_detail/ConstructionDetailLogic';
 import { OutWithThingDetailLogic } from '@/workorder_system/pages/out_with_thing_detail/OutWithThingDetailLogic';
@@ -68,15 +67,17 @@ describe('a detail on the sandbox', () => {
   });
 
   it('the approval page opens on the platform site with the instance; a foreign one does not', async () => {
-    const opened = vi.spyOn(WebViewCommon, 'open').mockResolvedValue(undefined);
+    const opened = vi.spyOn(appNavigator, 'pushComponent').mockResolvedValue(undefined);
+    onTestFinished(() => opened.mockRestore());
     const own = await detail(ConstructionDetailLogic, ConstructionDetailRoute, 1000);
     own.openApproval();
-    const url = new URL(opened.mock.calls[0][0]);
+    const { url: address, title } = opened.mock.calls[0][1] as { url: string; title: string };
+    const url = new URL(address);
     expect([url.pathname.endsWith('/approval_flow.html'), url.searchParams.get('instanceId')]).toEqual([
       true,
       'INS1000',
     ]);
-    expect(opened.mock.calls[0][1]).toBe('审批流程');
+    expect(title).toBe('审批流程');
     const foreign = await detail(ConstructionDetailLogic, ConstructionDetailRoute, 1004);
     foreign.openApproval();
     expect(opened).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
 import { isAllowedWebOrigin } from '@/kalvor_utils/webview_common/web_origin';
 import { webBaseUrlNow } from '@/kalvor_utils/webview_common/web_base_url';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 import { itemText, type AnySheet } from '@/workorder_system/beans/sheet_beans';
 import { InstanceStateBeen, type InstanceLogInfo } from '@/workorder_system/beans/instance_state';
 import { ApplyIndexReloadEvent } from '@/workorder_system/events';
@@ -193,7 +193,7 @@ export abstract class ApplyDetailLogic<S extends AnySheet> extends Logic<ApplyDe
     }
     if (!/^https?:$/.test(url.protocol) || !isAllowedWebOrigin(url.origin)) return;
     url.searchParams.set('instanceId', this.instanceId);
-    void WebViewCommon.open(url.toString(), '审批流程', true);
+    void openWebPage(url.toString(), '审批流程', true);
   }
 
   /** "取消申请": asks first. */

@@ -2,7 +2,7 @@
  * The five tab pages of the main page, each a lazily loaded slot. A tab whose page is not
  * built yet shows the "not available" view. To bind a tab, give its loader here.
  */
-import { lazy, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
 import { aheadTabFiles } from '@/platform/navigation/ahead_files';
@@ -56,7 +56,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
   },
 ];
 
-const NotAvailableTab = lazy(() => import('./not_available_tab'));
+const NotAvailableTab = lazyPage(() => import('./not_available_tab'));
 const tabPages: readonly (LazyPage | null)[] = TAB_SLOTS.map((t) => (t.loader ? lazyPage(t.loader) : null));
 
 /** The page component of tab `i`. */

@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { WebViewCommon } from '@/kalvor_utils/webview_common/WebViewCommonPage';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 import { MineApi } from '@/mine/mine_api';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { BankCardBindRoute, MineBankVerRoute } from '@/mine/route_args';
@@ -115,7 +115,7 @@ export class BankCardBindLogic extends Logic<ArgsOf<typeof BankCardBindRoute>> {
 
   /** Opens an agreement once its address has come. */
   openAgreement(url: string | null, title: string): void {
-    if (url) void WebViewCommon.open(url, title, true);
+    if (url) void openWebPage(url, title, true);
   }
 
   /** The checks in order (the first failing one is told), then the SMS step. */

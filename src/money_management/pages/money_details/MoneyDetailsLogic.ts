@@ -15,6 +15,7 @@ import type {
   ItemsBean,
 } from '@/money_management/beans/capital_records_bean';
 import { MoneyDetailsState } from './MoneyDetailsState';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
 /** The detail address of a coupon write-off record. */
 export function couponDetailUrl(subTradeNo: string): string {
@@ -63,9 +64,7 @@ export class MoneyDetailsLogic extends Logic<ArgsOf<typeof MoneyDetailsRoute>> {
     const no = record.subTradeNo ?? '';
     if (descrp === '' || no === '') return;
     if (descrp.includes('卡券')) {
-      void import('@/kalvor_utils/webview_common/WebViewCommonPage').then(({ WebViewCommon }) => {
-        if (!this.closed) void WebViewCommon.open(couponDetailUrl(no), '', true);
-      });
+      void openWebPage(couponDetailUrl(no), '', true);
     } else if (descrp.includes('套餐')) {
       void appNavigator.push(withParameters(R.recordComboDetail, { subTradeNo: no }));
     }

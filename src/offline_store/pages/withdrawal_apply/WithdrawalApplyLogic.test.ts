@@ -13,7 +13,7 @@ beforeEach(() => {
 const h = vi.hoisted(() => ({ scan: vi.fn(), pick: vi.fn(), upload: vi.fn() }));
 
 // the browser has no camera or scanner here, and the object storage is not the gateway's
-vi.mock('@/kalvor_utils/scan_view/scan_page', () => ({ ScanPage: { open: h.scan } }));
+vi.mock('@/kalvor_utils/scan_view/open_scan_page', () => ({ openScanPage: h.scan }));
 vi.mock('@/platform/image_picker', () => ({ imagePicker: { pickCamera: h.pick, pickGallery: h.pick } }));
 vi.mock('@/network/oss/oss_utils', () => ({ OssUtils: { uploadImage: h.upload } }));
 

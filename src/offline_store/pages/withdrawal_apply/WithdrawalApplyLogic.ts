@@ -7,7 +7,7 @@ import { copyText } from '@/kalvor_utils/copy_text';
 import { OssUtils } from '@/network/oss/oss_utils';
 import type { Failure } from '@/network/result';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import { ScanPage } from '@/kalvor_utils/scan_view/scan_page';
+import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import type { Data } from '@/offline_store/beans/bill_bean';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
@@ -137,7 +137,7 @@ export class WithdrawalApplyLogic extends Logic<ArgsOf<typeof WithdrawalApplyRou
     await this.once('submit', async () => {
       let qrCode = '';
       if (s.showInvoice && s.invoiceImg !== '') {
-        const text = await this.load(ScanPage.open());
+        const text = await this.load(openScanPage());
         if (text === undefined || text === null) return;
         qrCode = text;
       }

@@ -1,8 +1,6 @@
 /** The mall's web page screen: an app bar without title over the order's page. */
 import { useCallback, type ReactNode } from 'react';
-import { MallWebViewRoute } from '@/online_mall/route_args';
 import { useLogic } from '@/platform/logic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { frameSandboxFor, isWebAddress } from '@/kalvor_utils/webview_common/web_origin';
 import { WebViewCommonLogic } from './WebViewCommonLogic';
@@ -34,12 +32,4 @@ export function WebViewCommon(): ReactNode {
       )}
     </div>
   );
-}
-
-/** Pushes the screen for an order's page (`isShowAppBar` and `title` are not shown). */
-WebViewCommon.open = (url: string, isShowAppBar = true, title = ''): Promise<unknown> =>
-  appNavigator.pushComponent(WebViewCommonRoute, { url, isShowAppBar, title }, MallWebViewRoute.name);
-
-function WebViewCommonRoute(): ReactNode {
-  return <WebViewCommon />;
 }

@@ -23,6 +23,7 @@ import {
 } from '@/online_mall/beans/goods_send_detail_bean';
 import { CommodityPriceSettingState } from './CommodityPriceSettingState';
 import { missingInput, passesFilter, writePrice } from './price_rules';
+import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 
 const chip = (categoryId: number | null, id: number | null, name: string | null): AttributeValueSelectModelBean => ({
   categoryId,
@@ -100,8 +101,7 @@ export class CommodityPriceSettingLogic extends Logic<ArgsOf<typeof CommodityPri
   }
 
   async scanInto(k: number | 'batch'): Promise<void> {
-    const { ScanPage } = await import('@/kalvor_utils/scan_view/scan_page');
-    const text = await this.load(ScanPage.open());
+    const text = await this.load(openScanPage());
     if (!text) return;
     if (k === 'batch') this.setBatch('barCode', text);
     else this.setInput('barCode', k, text);

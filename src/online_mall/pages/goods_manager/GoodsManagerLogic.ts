@@ -37,6 +37,7 @@ import {
   priceFenOf,
   stockOf,
 } from './goods_rules';
+import { openScanPage } from '@/kalvor_utils/scan_view/open_scan_page';
 
 /** Saving, from the checks to the answer (the save button waits). */
 export const SAVE = 'save';
@@ -206,8 +207,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
 
   /** The scanner's text goes through the same check as a typed barcode. */
   async scanBarCodeAction(): Promise<void> {
-    const { ScanPage } = await import('@/kalvor_utils/scan_view/scan_page');
-    const text = await this.load(ScanPage.open());
+    const text = await this.load(openScanPage());
     if (!text) return;
     this.state.scanBarCode = text;
     this.state.barCode = text;

@@ -16,6 +16,7 @@ import type { Result } from '@/network/result';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OrderListBean, Rows } from '@/online_mall/beans/order_list_bean';
 import { AGREE_TEXT, refuseText } from './order_rules';
+import { openMallWebPage } from '@/online_mall/base_view/web_view_common/open_mall_web_page';
 
 export class OrderListLogic extends Logic {
   /** The order state value of the tab (0: every state). */
@@ -50,9 +51,7 @@ export class OrderListLogic extends Logic {
   }
 
   openOrder(order: Rows): void {
-    void import('@/online_mall/base_view/web_view_common/WebViewCommonPage').then(({ WebViewCommon }) =>
-      WebViewCommon.open(order.orderUrl ?? '', true, ''),
-    );
+    void openMallWebPage(order.orderUrl ?? '', true, '');
   }
 
   async sendGoods(order: Rows): Promise<void> {

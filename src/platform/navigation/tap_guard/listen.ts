@@ -89,9 +89,12 @@ function press(el: Element): void {
   control.click();
 }
 
-/** The pointer a click names (a browser that makes clicks pointer events names the finger's). */
-const pointerOf = (e: MouseEvent): number | null =>
-  'pointerId' in e && typeof e.pointerId === 'number' && e.pointerId > 0 ? e.pointerId : null;
+/** The tap a click (or its mouse down) is of: by the pointer it names (where clicks are pointer events), else by its spot. */
+const tapOf = (guard: TapGuard, e: MouseEvent): Tap | undefined =>
+  guard.clickOf('pointerId' in e && typeof e.pointerId === 'number' && e.pointerId > 0 ? e.pointerId : null, {
+    x: e.clientX,
+    y: e.clientY,
+  });
 
 /** Listens to every finger on the window for `guard` (`now`: its clock) while the view is shown. */
 export function useTapGuard(guard: TapGuard, now: () => number): void {
@@ -118,12 +121,12 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
       guard.end(e.pointerId, timeOf(e), e.type === 'pointercancel');
     };
     const onMouseDown = (e: MouseEvent): void => {
-      const tap = pressing ?? guard.clickOf(pointerOf(e));
+      const tap = pressing ?? tapOf(guard, e);
       if (tap && aimOf(guard, tap, e.target) !== 'as aimed') e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
       if (e.detail === 0) return;
-      const tap = guard.clickOf(pointerOf(e));
+      const tap = tapOf(guard, e);
       if (!tap) return;
       const aim = aimOf(guard, tap, e.target);
       guard.judged(tap, aim !== 'drop');

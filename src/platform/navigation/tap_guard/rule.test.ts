@@ -231,6 +231,23 @@ describe('a click belongs to its own finger', () => {
     }
   });
 
+  it.each([
+    ['the mouse, its clicks naming its one pointer', 1, 1, 1],
+    ['fingers, their clicks naming none', 2, 3, null],
+  ] as const)(
+    'gives the click after a tap on a disabled control (which gets none) to its own tap: %s',
+    (_who, first, second, named) => {
+      let clock = 1000;
+      const guard = new TapGuard(() => clock);
+      guard.begin(first, { at: { x: 187, y: 760 } });
+      guard.end(first, (clock += 30));
+      clock += 200;
+      const next = guard.begin(second, { at: { x: 187, y: 300 } });
+      guard.end(second, (clock += 30));
+      expect(guard.clickOf(named, { x: 187, y: 300 })).toBe(next);
+    },
+  );
+
   it('gives no click to a tap whose gesture became a scroll, nor to one that waited past a second', () => {
     let clock = 1000;
     const guard = new TapGuard(() => clock);

@@ -114,13 +114,19 @@ export class TapGuard {
   }
 
   /**
-   * The tap a click that comes now is of: the one of its pointer where the browser names it, else
-   * the first released tap still waiting for its click (clicks come in the order of releases).
-   * A busy phone may deliver a click after the next finger came down: it is still its own tap's.
+   * The tap a click that comes now is of, among the released taps still waiting for one: the last
+   * of its pointer where the browser names it (the mouse's pointer taps again and again); else the
+   * first whose spot is the click's (clicks come in the order of releases; a tap on a disabled
+   * control gets none), else the first. A busy phone may deliver a click after the next finger
+   * came down: it is still its own tap's.
    */
-  clickOf(pointer: number | null): Tap | undefined {
+  clickOf(pointer: number | null, at: TapPoint | null = null): Tap | undefined {
     const waiting = this.taps.filter((t) => t.releasedAt !== null && !t.cancelled && !t.clicked);
-    return (pointer === null ? undefined : waiting.find((t) => t.pointer === pointer)) ?? waiting[0];
+    if (pointer !== null) {
+      const own = waiting.findLast((t) => t.pointer === pointer);
+      if (own) return own;
+    }
+    return (at === null ? undefined : waiting.find((t) => t.at !== null && sameSpot(t.at, at))) ?? waiting[0];
   }
 
   /**

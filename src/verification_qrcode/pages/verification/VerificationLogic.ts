@@ -26,6 +26,7 @@ import type { VerificationSuccessBean } from '@/verification_qrcode/beans/verifi
 import { storeIdentity, writeOffParams, type WriteOffValues } from '@/verification_qrcode/verification_support';
 import { showSuccessDialog } from './success_dialog';
 import { VerificationState } from './VerificationState';
+import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 
 export enum ScanType {
   stamp = 'stamp',
@@ -237,10 +238,7 @@ export class VerificationLogic extends Logic<ArgsOf<typeof VerificationRoute>> {
 
   scanProduct(answer: ScanAnswerResult): void {
     const url = readText(answer.value.result) ?? '';
-    void import('@/kalvor_utils/webview_common/WebViewCommonPage').then(({ WebViewCommon }) => {
-      if (this.closed) return;
-      void WebViewCommon.open(url, '', true).then(() => this.endScan());
-    });
+    void openWebPage(url, '', true).then(() => this.endScan());
   }
 
   scanCard(code: string, page: RouteEntry | null = this.route): void {
