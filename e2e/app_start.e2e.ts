@@ -16,6 +16,7 @@ import {
   type LoggedRequest,
 } from './harness';
 import { tapsSettle } from './browser_kit';
+import { centreOf, touchscreen } from './touch';
 
 const PUBLIC_KEYS = [
   'v',
@@ -363,15 +364,55 @@ describe('app start on lines slower than slow 4G', () => {
     },
   );
 
-  it("400 ms / 400 kbps: a first start's agreement and login button take their taps", { timeout: 120000 }, async () => {
-    const page = await newPhonePage(browser);
-    await onLine(page, SLOW_LINES[0][1]);
-    await page.goto(appUrl('/'), { waitUntil: 'commit' });
-    await tapOnceOnTop(page, '[data-testid="agreement-dialog"] button', '同意');
-    expect(await page.locator('#kl-prepaint').count()).toBe(0);
-    await tapOnceOnTop(page, 'button', '开启我的店铺经营');
-    await visible(route(page, '/login').getByTestId('login-page'), 45000);
-    await shot(page, 'app_start_slow_line_login');
-    await page.context().close();
-  });
+  it(
+    "400 ms / 400 kbps: a first start's agreement takes its tap, and the login button its first, shown at once",
+    { timeout: 120000 },
+    async () => {
+      const page = await newPhonePage(browser);
+      await onLine(page, SLOW_LINES[0][1]);
+      await page.goto(appUrl('/'), { waitUntil: 'commit' });
+      await tapOnceOnTop(page, '[data-testid="agreement-dialog"] button', '同意');
+      expect(await page.locator('#kl-prepaint').count()).toBe(0);
+      // the button drawn (not only laid out: it is there from the start, unseen), tapped at once by a finger
+      const button = page.locator('button', { hasText: '开启我的店铺经营' });
+      await page.waitForFunction(
+        () => {
+          const b = [...document.querySelectorAll('button')].find((e) => e.textContent?.includes('开启我的店铺经营'));
+          return !!b && getComputedStyle(b.parentElement!).opacity === '1';
+        },
+        undefined,
+        { polling: 'raf', timeout: 45000 },
+      );
+      await page.evaluate(() => {
+        const w = window as unknown as { __klAfterTap?: string };
+        addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const b = [...document.querySelectorAll('button')].find((e) =>
+                e.textContent?.includes('开启我的店铺经营'),
+              );
+              w.__klAfterTap =
+                b?.getAttribute('aria-busy') === 'true'
+                  ? 'busy'
+                  : document.querySelector('[data-route="/login"]')
+                    ? 'login'
+                    : 'nothing';
+            }),
+          { capture: true, once: true },
+        );
+      });
+      const finger = await touchscreen(page);
+      await finger.tap(await centreOf(button));
+      await finger.detach();
+      // the frame after its click shows it was taken: the button busy while the login page's code comes, or the login
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __klAfterTap?: string }).__klAfterTap))
+        .toMatch(/^(busy|login)$/);
+      await shot(page, 'app_start_slow_line_login_taken');
+      await visible(route(page, '/login').getByTestId('login-page'), 45000);
+      await shot(page, 'app_start_slow_line_login');
+      await page.context().close();
+    },
+  );
 });

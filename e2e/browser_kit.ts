@@ -60,7 +60,9 @@ export async function tapsSettle(page: Page): Promise<void> {
     (interval) => {
       const nav = window.__klNavigator;
       if (!nav) return performance.now() >= (window.__klTapUpAt ?? -Infinity) + interval;
-      return nav.now() >= nav.taps.endsAt;
+      // a build from before the guard had a module of its own (the bench runs one beside this) kept the end on the navigator
+      const earlier = nav as unknown as { taps?: { endsAt: number }; tapGuardEndsAt?: number };
+      return nav.now() >= (earlier.taps?.endsAt ?? earlier.tapGuardEndsAt ?? -Infinity);
     },
     DOUBLE_TAP_MS,
     { polling: 50 },

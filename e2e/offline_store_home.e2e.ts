@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import {
   lastRequests,
   loginAsDemo,
   loginWithoutStores,
   phonePagePerTest,
+  route,
   sandboxHook,
   shot,
   toast,
   visible,
 } from './harness';
+import { centreOf, touchscreen } from './touch';
 
 describe('offline store home on the sandbox', () => {
   let page: Page;
@@ -117,6 +119,40 @@ describe('offline store home on the sandbox', () => {
     await visible(page.getByRole('button', { name: '立即入驻' }));
     await page.waitForTimeout(400);
     await shot(page, 'offline_store_home_no_store');
+  });
+
+  it("a scroll that starts on a menu item fetches none of its page's code; a tap starts it before the finger lifts", async () => {
+    // what code fetched ahead downloads is no page's code asked for: kept off the line, so that only a touch fetches it
+    await page.route(/\/assets\/menus-/, (r) => (r.request().resourceType() === 'fetch' ? r.abort() : r.continue()));
+    await loginAsDemo(page);
+    const item = page.getByTestId('function-menu').getByTestId('menu-item').filter({ hasText: '核销记录' });
+    await visible(item);
+    const asked: string[] = [];
+    const code = (r: Request): void => {
+      if (r.resourceType() !== 'fetch' && /menus-VerificationRecordPage-[^/]*\.js$/.test(r.url())) asked.push(r.url());
+    };
+    page.on('request', code);
+    const finger = await touchscreen(page);
+    // a finger's drag up the home, begun on the item: a scroll, its moves 16 ms apart
+    const from = await centreOf(item);
+    await finger.down(from);
+    for (let i = 1; i <= 12; i++) {
+      await page.waitForTimeout(16);
+      await finger.move({ x: from.x, y: from.y - i * 15 });
+    }
+    await finger.up();
+    await page.waitForTimeout(1500);
+    expect(asked, 'code asked for by a scroll').toEqual([]);
+    expect(await page.locator('[data-route="/verificationRecord"]').count()).toBe(0);
+
+    // the item tapped where it now is, by a finger that rests on it a moment: its code is asked for before it lifts
+    await page.waitForTimeout(500);
+    await finger.down(await centreOf(item));
+    await expect.poll(() => asked.length, { timeout: 5000 }).toBeGreaterThan(0);
+    await finger.up();
+    await visible(route(page, '/verificationRecord'));
+    page.off('request', code);
+    await finger.detach();
   });
 
   it("a tap on the request inspector's button opens its list; the button stays clear of the menu", async () => {

@@ -20,11 +20,14 @@ export async function restingCentre(page: Page, target: Locator): Promise<Point>
   return at;
 }
 
-/** A finger on the screen, as raw touches: it comes down and lifts, or taps (held 30 ms). */
+/** A finger on the screen, as raw touches: it comes down, moves and lifts, or taps (held 30 ms). */
 export async function touchscreen(page: Page) {
   const touch = await page.context().newCDPSession(page);
   const down = async (at: Point): Promise<void> => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  };
+  const move = async (at: Point): Promise<void> => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   };
   const up = async (): Promise<void> => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -34,7 +37,7 @@ export async function touchscreen(page: Page) {
     await page.waitForTimeout(30);
     await up();
   };
-  return { down, up, tap, detach: () => touch.detach() };
+  return { down, move, up, tap, detach: () => touch.detach() };
 }
 
 /** Runs `steps` on a phone four times slower than this machine. */

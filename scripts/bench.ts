@@ -8,11 +8,12 @@
  *   npm run bench            (builds the sandbox app and the minimal app first)
  *   BENCH_RUNS=3 npm run bench
  *   BENCH_BEFORE=../old/dist-sandbox npm run bench   (another build's figures beside this one's, in turn;
- *   BENCH_DIST names this build's folder when it is not dist-sandbox)
+ *   several, comma-separated, each named by its folder; BENCH_DIST names this build's folder when it
+ *   is not dist-sandbox)
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
@@ -65,8 +66,14 @@ const THREE_G: Network = {
 };
 /** Another build's dist-sandbox folder: its figures are taken in turn with this one's, side by side. */
 const BEFORE = process.env.BENCH_BEFORE;
-/** Only the lines whose name holds this text (e.g. "goods", "lighthouse"), and no first-screen line. */
+/**
+ * Only the lines whose name holds this text (e.g. "goods", "lighthouse"; several: "goods|tab switch";
+ * "slow 4G$": whose name ends so), and no first-screen line.
+ */
 const ONLY = process.env.BENCH_ONLY;
+/** Whether line `name` runs: it holds one of BENCH_ONLY's texts (several are separated by "|"; "…$": ends with it). */
+const chosen = (name: string): boolean =>
+  !ONLY || ONLY.split('|').some((t) => (t.endsWith('$') ? name.endsWith(t.slice(0, -1)) : name.includes(t)));
 const MENU = '[data-testid="function-menu"] [data-testid="menu-item"]';
 /**
  * `el` is what a tap at its place reaches (not a hidden tab, a page still off screen, nor anything
@@ -92,6 +99,43 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+/**
+ * Installed before any page's code: each pointerdown's own work on the main thread, the time its
+ * listeners ran (the app's, React's root and the tap guard's), summed per event, by the event's
+ * time stamp. Event Timing reports only events of 16 ms and more; this sees every finger down.
+ */
+const WATCH_INPUT = `(() => {
+  const downs = [];
+  window.__downWork = downs;
+  const byEvent = new WeakMap();
+  const wrapped = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const timed = (fn) => {
+    let w = wrapped.get(fn);
+    if (!w) {
+      w = function (e) {
+        const t = performance.now();
+        try {
+          return typeof fn === 'function' ? fn.call(this, e) : fn.handleEvent(e);
+        } finally {
+          let d = byEvent.get(e);
+          if (!d) byEvent.set(e, (d = [e.timeStamp, 0])), downs.push(d);
+          d[1] += performance.now() - t;
+        }
+      };
+      wrapped.set(fn, w);
+    }
+    return w;
+  };
+  EventTarget.prototype.addEventListener = function (type, fn, o) {
+    return add.call(this, type, type === 'pointerdown' && fn ? timed(fn) : fn, o);
+  };
+  EventTarget.prototype.removeEventListener = function (type, fn, o) {
+    return remove.call(this, type, (type === 'pointerdown' && fn && wrapped.get(fn)) || fn, o);
+  };
+})()`;
+
 async function phone(
   browser: Browser,
   throttled = true,
@@ -106,6 +150,7 @@ async function phone(
     timezoneId: 'Asia/Shanghai',
   });
   await recordTapUps(context);
+  await context.addInitScript(WATCH_INPUT);
   const page = await context.newPage();
   // the road's clicks at a merchant's pace, as the browser tests tap (the timed taps keep it themselves)
   tapLikeAMerchant(page);
@@ -474,12 +519,32 @@ async function onHome(browser: Browser, base: string, throttled = true): Promise
 }
 
 /**
+ * What a timed tap lands on: an element where it is now, or, waited for, the point that page script
+ * `when` answers (`{ x, y }`, or false until its moment has come), read on every frame: a finger
+ * waiting for that moment comes down within a frame of it.
+ */
+type TapAim = Locator | { when: string };
+
+/** Where a finger taps an element's box: across its middle, near its top on a tall one. */
+function tapPoint(box: { x: number; y: number; width: number; height: number } | null): { x: number; y: number } {
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
+}
+
+/** `tapPoint` of page element `el` (a script) once `ready` holds and a tap there reaches it, for `TapAim`'s `when`. */
+const tapPointWhen = (ready: string, el: string): string => `(() => {
+  if (!(${ready}) || !${onTop(el)}) return false;
+  const r = (${el}).getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 30) };
+})()`;
+
+/**
  * A finger's tap on `target` (a touch start and end at its centre, as a phone sends them), timed
  * from the tap to the first frame in which `drawn` holds (a frame callback runs just before its
  * paint). The tap's moment is the earlier of the driver's clock just before it sends the touch and
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
-async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<number> {
+async function tapToDrawn(page: Page, target: TapAim, drawn: string): Promise<number> {
   return (await tapToMarks(page, target, { drawn })).drawn;
 }
 
@@ -489,14 +554,12 @@ async function tapToDrawn(page: Page, target: Locator, drawn: string): Promise<n
  */
 async function tapToMarks<K extends string>(
   page: Page,
-  target: Locator,
+  target: TapAim,
   marks: Record<K, string>,
   timeout = 30000,
 ): Promise<Record<K | 'clicked', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
   const checks = Object.entries<string>(marks)
     .map(
       ([k, cond]) =>
@@ -514,6 +577,22 @@ async function tapToMarks<K extends string>(
     }) };
     tasks.observer.observe({ type: 'longtask' });
     window.__tasks = tasks;
+    // the tap's Event Timing (see tapCost)
+    window.__events?.observer.disconnect();
+    const events = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) events.list.push([e.startTime, e.duration, e.interactionId || 0, e.name]);
+    }) };
+    try { events.observer.observe({ type: 'event', durationThreshold: 16 }); } catch {}
+    window.__events = events;
+    // what ran in the long frames from the tap on (BENCH_DEBUG)
+    window.__frames?.observer.disconnect();
+    const frames = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries())
+        frames.list.push([e.startTime, e.duration, (e.scripts || []).filter((x) => x.duration > 10)
+          .map((x) => (x.sourceURL || '').split('/').pop() + ' ' + x.invoker + ' ' + Math.round(x.duration)).join(', ')]);
+    }) };
+    try { frames.observer.observe({ type: 'long-animation-frame' }); } catch {}
+    window.__frames = frames;
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     window.__clickAt = undefined;
     addEventListener('click', () => (window.__clickAt ??= performance.timeOrigin + performance.now()), { capture: true, once: true });
@@ -525,8 +604,16 @@ async function tapToMarks<K extends string>(
     };
     requestAnimationFrame(step);
   })()`);
+  // everything set up before: the finger comes down as soon as the moment has come, within a frame
+  const point =
+    'when' in target
+      ? ((await (await page.waitForFunction(target.when, undefined, { polling: 'raf', timeout })).jsonValue()) as {
+          x: number;
+          y: number;
+        })
+      : tapPoint(await target.boundingBox());
   const sentAt = Date.now();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
+  await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(
     (n) => Object.keys((window as unknown as { __marks: object }).__marks).length === n,
     count,
@@ -541,6 +628,56 @@ async function tapToMarks<K extends string>(
     ...(Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>),
     clicked: clickAt - from,
   };
+}
+
+/** What the last timed tap cost the page: its Event Timing and its finger down's own work. */
+interface TapCost {
+  /**
+   * The interaction's duration (Event Timing, as INP reads it): its longest event, from the finger's
+   * touch to the next frame painted after that event's handlers. 16 when none took 16 ms (none is
+   * reported then).
+   */
+  interaction: number;
+  /** The pointerdown listeners' time on the main thread (see WATCH_INPUT). */
+  down: number;
+}
+
+/** Event Timing reports no event shorter than this. */
+const EVENT_FLOOR = 16;
+
+/**
+ * After `tapToMarks`: the tap's cost, once its events' timing has reached the page (after the frame
+ * that followed them), or `wait` ms have passed.
+ */
+async function tapCost(page: Page, wait = 1500): Promise<TapCost> {
+  const read = `(() => {
+    const at = window.__tapAt - performance.timeOrigin;
+    const list = (window.__events ? window.__events.list : []).filter(([t]) => t >= at - 1);
+    const first = list.find(([, , id]) => id > 0);
+    const down = (window.__downWork || []).find(([t]) => Math.abs(t - at) < 1);
+    const clicked = !!first && list.some(([, , id, name]) => id === first[2] && name === 'click');
+    return {
+      done: clicked || (!!first && performance.now() - at > 600),
+      interaction: first ? Math.max(...list.filter(([, , id]) => id === first[2]).map(([, d]) => d)) : ${EVENT_FLOOR},
+      down: down ? down[1] : NaN,
+    };
+  })()`;
+  const until = Date.now() + wait;
+  for (;;) {
+    const r = (await page.evaluate(read)) as TapCost & { done: boolean };
+    if (r.done || Date.now() > until) return { interaction: r.interaction, down: r.down };
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The long animation frames since the last timed tap, from the tap: start, length and what ran in them. */
+async function longFrames(page: Page): Promise<string[]> {
+  return (await page.evaluate(`(() => {
+    const at = window.__tapAt - performance.timeOrigin;
+    return (window.__frames ? window.__frames.list : [])
+      .filter(([t, d]) => t + d >= at)
+      .map(([t, d, scripts]) => '+' + Math.round(t - at) + ' ' + Math.round(d) + ' ms: ' + scripts);
+  })()`)) as string[];
 }
 
 type Requests = ReturnType<typeof watchRequests>;
@@ -623,6 +760,8 @@ interface TapFigures {
   menu: number;
   complete: number;
   funds: number;
+  /** From the complete menu (and the wait after it) to the finger's touch as the page got it. */
+  touched: number;
   /** The tap's click handled: later than the tap when the main thread was busy. */
   clicked: number;
   /** Something of the tapped page on top: its loading view or its frame. */
@@ -644,14 +783,15 @@ async function firstTap(
 ): Promise<TapFigures> {
   const { page, requests } = await startCold(browser, base, stored, network);
   try {
+    const complete = 'window.__start && window.__start.complete !== undefined';
+    const item = `[...document.querySelectorAll('${MENU}')].find((e) => (e.textContent || '').trim() === ${JSON.stringify(target.label)})`;
     // tapped as soon as it is complete, as a merchant who waited for the figures would
-    await page.waitForFunction(
-      () => (window as unknown as { __start?: { complete?: number } }).__start?.complete !== undefined,
-      undefined,
-      { polling: 'raf', timeout: 90000 },
-    );
-    if (later > 0) await page.waitForTimeout(later);
-    const entry = page.locator(MENU).filter({ hasText: target.label }).first();
+    let entry: TapAim = { when: tapPointWhen(complete, item) };
+    if (later > 0) {
+      await page.waitForFunction(complete, undefined, { polling: 'raf', timeout: 90000 });
+      await page.waitForTimeout(later);
+      entry = page.locator(MENU).filter({ hasText: target.label }).first();
+    }
     const content = `(() => {
       const pages = document.querySelectorAll('[data-route="${target.route}"]');
       return pages.length > 0 ? pages[pages.length - 1].querySelector('${target.content}') : null;
@@ -660,9 +800,11 @@ async function firstTap(
       page,
       entry,
       { answered: TOP_PAGE_ANSWERED, shown: `${TOP_PAGE_ANSWERED} && !!${content}`, filled: onTop(content) },
-      60000,
+      90000,
     );
     const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
+    const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
+    if (process.env.BENCH_DEBUG) for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
     if (process.env.BENCH_DEBUG === 'waterfall') {
       const { origin, tapAt } = (await page.evaluate(() => ({
         origin: performance.timeOrigin,
@@ -673,7 +815,7 @@ async function firstTap(
       );
       for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
     }
-    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, ...t };
+    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, touched: touched - f.complete - later, ...t };
   } finally {
     await closePage(page);
   }
@@ -688,6 +830,8 @@ const minimalOnTop = (id: string): string => onTop(`document.querySelector('[dat
 interface MinimalFigures {
   /** Its menu entry on top, from the navigation's start. */
   menu: number;
+  /** From its menu entry on top (and the wait after it) to the finger's touch as the page got it. */
+  touched: number;
   clicked: number;
   /** Its loading view or its page on top. */
   answered: number;
@@ -705,25 +849,160 @@ interface MinimalFigures {
 async function minimalTap(browser: Browser, base: string, network: Network, later: number): Promise<MinimalFigures> {
   const { page } = await phone(browser, true, network);
   try {
+    // its menu's moment noted by the page, on the frame it shows (as the app's start watch does)
+    await page.addInitScript(`(() => {
+      const step = () => {
+        if (${minimalOnTop('minimal-menu-item')}) window.__menuAt = performance.now();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })()`);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    const menu = (await (
-      await page.waitForFunction(`${minimalOnTop('minimal-menu-item')} && performance.now()`, undefined, {
-        polling: 'raf',
-        timeout: 90000,
-      })
-    ).jsonValue()) as number;
-    if (later > 0) await page.waitForTimeout(later);
+    const shown = 'window.__menuAt !== undefined';
+    const item = `document.querySelector('${MINIMAL_ENTRY}')`;
+    // tapped by the same finger as the app: as soon as its menu shows, or as late after it
+    let entry: TapAim = { when: tapPointWhen(shown, item) };
+    if (later > 0) {
+      await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 90000 });
+      await page.waitForTimeout(later);
+      entry = page.locator(MINIMAL_ENTRY);
+    }
     const t = await tapToMarks(
       page,
-      page.locator(MINIMAL_ENTRY),
+      entry,
       {
         answered: `${minimalOnTop('minimal-loading')} || ${minimalOnTop('minimal-page')}`,
         shown: minimalOnTop('minimal-page'),
         filled: minimalOnTop('minimal-answer'),
       },
-      60000,
+      90000,
     );
-    return { menu, ...t };
+    const menu = (await page.evaluate('window.__menuAt')) as number;
+    const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
+    return { menu, touched: touched - menu - later, ...t };
+  } finally {
+    await closePage(page);
+  }
+}
+
+/** What the register's keys cost: each key's Event Timing and its finger down's own work. */
+interface KeyFigures {
+  eventMedian: number;
+  eventWorst: number;
+  downMedian: number;
+  downWorst: number;
+  /** From each key's tap to the amount drawn with it. */
+  drawnMedian: number;
+  /** The same amount typed at `FAST_KEYS_MS` a key: each key's Event Timing, its finger down's work. */
+  fastEventMedian: number;
+  fastEventWorst: number;
+  fastDownMedian: number;
+  fastDownWorst: number;
+  /** What the amount read after the fast keys ("1234.56" when none was lost). */
+  fastTyped: string;
+}
+
+/** A cashier's pace: a key every this many ms (each touch held 30 ms). */
+const FAST_KEYS_MS = 100;
+
+/**
+ * `keys` tapped by a finger at `FAST_KEYS_MS` a key, by the clock, whatever the page does: each
+ * interaction's Event Timing and each finger down's own work, read once all have been painted.
+ */
+async function typeFast(page: Page, cdp: CDPSession, keys: Locator[]): Promise<{ events: number[]; downs: number[] }> {
+  const at = await Promise.all(
+    keys.map(async (k) => {
+      const b = await k.boundingBox();
+      if (!b) throw new Error('no key to tap');
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2, radiusX: 10, radiusY: 10, force: 1, id: 1 };
+    }),
+  );
+  const from = (await page.evaluate(`(() => {
+    window.__fast?.observer.disconnect();
+    const f = { list: [], observer: new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) f.list.push([e.startTime, e.duration, e.interactionId || 0]);
+    }) };
+    f.observer.observe({ type: 'event', durationThreshold: ${EVENT_FLOOR} });
+    window.__fast = f;
+    return performance.now();
+  })()`)) as number;
+  const t0 = Date.now();
+  const sent: Promise<unknown>[] = [];
+  for (const [i, point] of at.entries()) {
+    await new Promise((r) => setTimeout(r, Math.max(0, t0 + i * FAST_KEYS_MS - Date.now())));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    await new Promise((r) => setTimeout(r, 30));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await page.waitForTimeout(1500);
+  return (await page.evaluate(`(() => {
+    const byId = new Map();
+    for (const [t, d, id] of window.__fast.list) if (t >= ${from} && id > 0) byId.set(id, Math.max(byId.get(id) || 0, d));
+    const downs = window.__downWork.filter(([t]) => t >= ${from}).map(([, d]) => d);
+    return { events: [...byId.values()], downs };
+  })()`)) as { events: number[]; downs: number[] };
+}
+
+/** An amount typed on the register, twice over (its keys' labels; 删除 clears between). */
+const AMOUNT_KEYS = ['1', '2', '3', '4', '.', '5', '6'];
+
+/**
+ * The register's amount entry 扫码收款 opened from the home's menu, settled, then an amount typed
+ * by a finger's taps, key after key as a cashier types, twice (cleared between).
+ */
+async function registerKeys(browser: Browser, base: string): Promise<KeyFigures> {
+  const { page, cdp } = await onHome(browser, base);
+  try {
+    const requests = watchRequests(cdp);
+    const entry = await menuEntry(page, cdp, 0, SCAN_PAY.label);
+    await tapToDrawn(page, entry, onTop(`document.querySelector('[data-route="/scanPay"] ${SCAN_PAY.content}')`));
+    await settledLongestTask(page, requests);
+    const pad = page.locator('[data-route="/scanPay"]');
+    const amount = pad.getByTestId('scan-pay-amount');
+    const events: number[] = [];
+    const downs: number[] = [];
+    const drawn: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      let typed = '';
+      for (const key of AMOUNT_KEYS) {
+        typed += key;
+        const shows = `(document.querySelector('[data-route="/scanPay"] [data-testid="scan-pay-amount"]')?.textContent || '').includes(${JSON.stringify(typed)})`;
+        const t = await tapToMarks(page, pad.getByRole('button', { name: key, exact: true }), { drawn: shows });
+        const cost = await tapCost(page);
+        drawn.push(t.drawn);
+        events.push(cost.interaction);
+        downs.push(cost.down);
+        await page.waitForTimeout(150);
+      }
+      for (let i = 0; i < 12 && ((await amount.textContent()) ?? '').replace('¥', '').trim() !== ''; i++)
+        await pad.getByRole('button', { name: '删除' }).click();
+    }
+    await tapsSettle(page);
+    const fast = await typeFast(
+      page,
+      cdp,
+      AMOUNT_KEYS.map((k) => pad.getByRole('button', { name: k, exact: true })),
+    );
+    const fastTyped = ((await amount.textContent()) ?? '').replace('¥', '').trim();
+    const seen = downs.filter((x) => Number.isFinite(x));
+    // a key whose interaction took under the floor is reported by no entry
+    const fastEvents = [
+      ...fast.events,
+      ...Array<number>(Math.max(0, AMOUNT_KEYS.length - fast.events.length)).fill(EVENT_FLOOR),
+    ];
+    return {
+      eventMedian: median(events),
+      eventWorst: Math.max(...events),
+      downMedian: seen.length ? median(seen) : NaN,
+      downWorst: seen.length ? Math.max(...seen) : NaN,
+      drawnMedian: median(drawn),
+      fastEventMedian: median(fastEvents),
+      fastEventWorst: Math.max(...fastEvents),
+      fastDownMedian: fast.downs.length ? median(fast.downs) : NaN,
+      fastDownWorst: fast.downs.length ? Math.max(...fast.downs) : NaN,
+      fastTyped,
+    };
   } finally {
     await closePage(page);
   }
@@ -756,6 +1035,18 @@ interface OpenFigures {
   /** First opens of each page of both menus, from the tap. */
   median: number;
   worst: number;
+  /** The taps' Event Timing (see `TapCost`), first opens and warm. */
+  eventMedian: number;
+  eventWorst: number;
+  warmEventMedian: number;
+  warmEventWorst: number;
+  /** Opens, first or warm, whose tap's Event Timing exceeds `EVENT_GOAL` (named when they happen). */
+  eventOverGoal: number;
+  /** Each finger down's own work (see `TapCost`), over every open. */
+  downMedian: number;
+  downWorst: number;
+  /** Warm opens over `WORST_OPEN_GOAL` ms to their content (named when they happen). */
+  warmOverWorst: number;
   /** The longest task of any open, first or warm, from the tap until the page settled. */
   longestTask: number;
   /** Opens with a task over `LONG_TASK_GOAL` ms (named when they happen). */
@@ -867,6 +1158,10 @@ async function menuEntry(page: Page, cdp: CDPSession, tab: number, label: string
  */
 /** No task between the tap and the page's settled content may take longer. */
 const LONG_TASK_GOAL = 200;
+/** A tap's Event Timing on every open stays under the web's "good" bound of an interaction (INP). */
+const EVENT_GOAL = 200;
+/** No open, first or warm, takes longer to its content. */
+const WORST_OPEN_GOAL = 500;
 
 async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const { page, cdp } = await onHome(browser, base);
@@ -880,6 +1175,11 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   };
   const first: number[] = [];
   const warm: number[] = [];
+  const events = new Map<number[], number[]>([
+    [first, []],
+    [warm, []],
+  ]);
+  const downs: number[] = [];
   let heapOne = 0;
   let opened = 0;
   let reloads = 0;
@@ -907,10 +1207,22 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
           if (t !== null) {
             round.push(t);
             const task = await settledLongestTask(page, requests);
+            const cost = await tapCost(page);
             tasks.push(task);
+            events.get(round)?.push(cost.interaction);
+            downs.push(cost.down);
             if (task > LONG_TASK_GOAL)
               console.warn(`  ${open} open of ${label}: a task of ${Math.round(task)} ms before it settled`);
-            if (process.env.BENCH_DEBUG) console.log(`  ${open} ${label}: ${t}, longest task ${Math.round(task)}`);
+            if (cost.interaction > EVENT_GOAL)
+              console.warn(`  ${open} open of ${label}: the tap's Event Timing ${Math.round(cost.interaction)} ms`);
+            if (round === warm && t > WORST_OPEN_GOAL)
+              console.warn(`  warm open of ${label}: ${Math.round(t)} ms to its content`);
+            if (process.env.BENCH_DEBUG) {
+              console.log(
+                `  ${open} ${label}: ${Math.round(t)}, longest task ${Math.round(task)}, event ${Math.round(cost.interaction)}, down ${cost.down.toFixed(1)}`,
+              );
+              for (const f of await longFrames(page)) console.log(`    long frame ${f}`);
+            }
           } else if (process.env.BENCH_DEBUG) {
             await page.screenshot({ path: `/tmp/bench-failed-${tab}-${label}.png` });
             console.log(`  ${open} ${label}: ${t}`);
@@ -937,9 +1249,20 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
   const heapAll = await heap(cdp);
   await closePage(page);
   const worst = (xs: number[]): number => Math.max(...xs);
+  const firstEvents = events.get(first) ?? [];
+  const warmEvents = events.get(warm) ?? [];
+  const downsSeen = downs.filter((x) => Number.isFinite(x));
   return {
     median: median(first),
     worst: worst(first),
+    eventMedian: median(firstEvents),
+    eventWorst: worst(firstEvents),
+    warmEventMedian: median(warmEvents),
+    warmEventWorst: worst(warmEvents),
+    eventOverGoal: [...firstEvents, ...warmEvents].filter((x) => x > EVENT_GOAL).length,
+    downMedian: downsSeen.length ? median(downsSeen) : NaN,
+    downWorst: downsSeen.length ? worst(downsSeen) : NaN,
+    warmOverWorst: warm.filter((x) => x > WORST_OPEN_GOAL).length,
     longestTask: worst(tasks),
     overGoal: tasks.filter((x) => x > LONG_TASK_GOAL).length,
     warmMedian: median(warm),
@@ -1188,6 +1511,7 @@ async function attempt<T>(name: string, fn: () => Promise<T>): Promise<T | null>
 }
 
 const ms = (x: number): string => `${Math.round(x)} ms`;
+const ms1 = (x: number): string => `${x.toFixed(1)} ms`;
 const pct = (x: number): string => `${(x * 100).toFixed(1)} %`;
 const mb = (b: number): string => `${(b / 1024 / 1024).toFixed(1)} MB`;
 
@@ -1217,8 +1541,21 @@ const START_ABOUT: Record<string, string> = {
   'requests in all': `every request from the navigation until ${QUIET_WATCH / 1000} s after the complete menu (none served by the cache)`,
 };
 
+/** What a tap's cost figures measure. */
+const TAP_COST_ABOUT: Record<string, string> = {
+  'key Event Timing, median': `the tap's interaction as INP reads it (Event Timing): its longest event, from the touch to the next frame painted after that event's handlers (${EVENT_FLOOR} when none took ${EVENT_FLOOR} ms)`,
+  'finger down work, median':
+    "the pointerdown listeners' own time on the main thread (the app's, React's, the tap guard's), every finger down",
+  'tap → amount drawn, median': "from the key's tap to the first frame that draws the amount with it",
+  '10/s: key Event Timing, med': `the same amount typed again at a key every ${FAST_KEYS_MS} ms by the clock, each touch held 30 ms`,
+  'first: tap Event Timing, med': `the tap's interaction as INP reads it (Event Timing), first opens (${EVENT_FLOOR} when no event took ${EVENT_FLOOR} ms)`,
+  'longest task, tap to settled': 'the longest task from the tap until the page has settled (its first answers drawn)',
+};
+
 /** What the first-tap lines' figures measure. */
 const TAP_ABOUT: Record<string, string> = {
+  'complete → touch':
+    'from the complete menu (or the wait after it) to the finger on the entry, as the page got it: a finger waiting for that moment comes down within a frame',
   'tap → click handled':
     'the menu entry tapped once the menu is complete (or later, while code is fetched ahead): its click handled (late when the main thread was busy)',
   'tap → answered on screen': "its page's loading view or frame on top",
@@ -1251,6 +1588,9 @@ const startLine = (
   ],
   about: START_ABOUT,
 });
+
+/** A frame at 60 Hz: a finger waiting for its moment comes down within one. */
+const FRAME_MS = 17;
 
 /** A first tap's figures may take this many times the minimal app's (the medians'), on the same line. */
 const MINIMAL_APP_GOAL = 1.2;
@@ -1299,11 +1639,13 @@ const tapLine = (
     figures: [
       ['menu shown', (f) => f.app.menu, ms],
       ['menu complete', (f) => f.app.complete, ms],
+      ['complete → touch', (f) => f.app.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
       ['tap → click handled', (f) => f.app.clicked, ms],
       ['tap → answered on screen', (f) => f.app.answered, ms],
       ['tap → its page shown', (f) => f.app.shown, ms],
       ['tap → its figures in', (f) => f.app.filled, ms],
       ['minimal app: menu shown', (f) => f.minimal.menu, ms],
+      ['minimal app: menu → touch', (f) => f.minimal.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
       ['minimal app: page shown', (f) => f.minimal.shown, ms],
       ['minimal app: figures in', minimalFilled, ms],
     ],
@@ -1355,6 +1697,28 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
     ),
     line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, minimal, 6000)),
     line({
+      name: `the register's keys (${SCAN_PAY.label}, "${AMOUNT_KEYS.join('')}" typed twice)`,
+      run: (b) => registerKeys(browser, b),
+      figures: [
+        ['key Event Timing, median', (f) => f.eventMedian, ms],
+        ['key Event Timing, worst', (f) => f.eventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        ['finger down work, median', (f) => f.downMedian, ms1],
+        ['finger down work, worst', (f) => f.downWorst, ms1],
+        ['tap → amount drawn, median', (f) => f.drawnMedian, ms],
+        [`${1000 / FAST_KEYS_MS}/s: key Event Timing, med`, (f) => f.fastEventMedian, ms],
+        [`${1000 / FAST_KEYS_MS}/s: key Event Timing, worst`, (f) => f.fastEventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        [`${1000 / FAST_KEYS_MS}/s: finger down work, med`, (f) => f.fastDownMedian, ms1],
+        [`${1000 / FAST_KEYS_MS}/s: finger down work, worst`, (f) => f.fastDownWorst, ms1],
+      ],
+      summaries: [
+        [
+          `${1000 / FAST_KEYS_MS}/s: amounts typed right`,
+          (rs) => `${rs.filter((r) => r.fastTyped === AMOUNT_KEYS.join('')).length} of ${rs.length}`,
+        ],
+      ],
+      about: TAP_COST_ABOUT,
+    }),
+    line({
       name: 'tab switch (tap to drawn)',
       run: (b) => tabSwitch(browser, b),
       figures: [
@@ -1374,17 +1738,26 @@ function longLines(browser: Browser): Line<unknown>[] {
       run: (b) => pageOpens(browser, b),
       figures: [
         ['first opens, median', (f) => f.median, ms, 'goal <= 300 ms'],
-        ['first opens, worst', (f) => f.worst, ms, 'goal <= 500 ms'],
+        ['first opens, worst', (f) => f.worst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        ['first: tap Event Timing, med', (f) => f.eventMedian, ms],
+        ['first: tap Event Timing, worst', (f) => f.eventWorst, ms, `goal < ${EVENT_GOAL} ms`],
         ['longest task, tap to settled', (f) => f.longestTask, ms, `goal <= ${LONG_TASK_GOAL} ms`],
         [`opens with a task > ${LONG_TASK_GOAL} ms`, (f) => f.overGoal, (x) => String(Math.round(x)), 'goal 0'],
         ['warm opens, median', (f) => f.warmMedian, ms, 'goal <= 150 ms'],
-        ['warm opens, worst', (f) => f.warmWorst, ms],
+        ['warm opens, worst', (f) => f.warmWorst, ms, `goal <= ${WORST_OPEN_GOAL} ms`],
+        [`warm opens > ${WORST_OPEN_GOAL} ms`, (f) => f.warmOverWorst, (x) => String(Math.round(x)), 'goal 0'],
+        ['warm: tap Event Timing, med', (f) => f.warmEventMedian, ms],
+        ['warm: tap Event Timing, worst', (f) => f.warmEventWorst, ms, `goal < ${EVENT_GOAL} ms`],
+        [`opens, Event Timing > ${EVENT_GOAL} ms`, (f) => f.eventOverGoal, (x) => String(Math.round(x)), 'goal 0'],
+        ['finger down work, median', (f) => f.downMedian, ms1],
+        ['finger down work, worst', (f) => f.downWorst, ms1],
         ['different pages opened', (f) => f.pages, (x) => String(Math.round(x))],
         ['left by a reload', (f) => f.reloads, (x) => String(Math.round(x))],
         ['heap after 1 page', (f) => f.heapOne, mb],
         ['heap after all of them', (f) => f.heapAll, mb],
         ['heap ratio', (f) => f.heapAll / f.heapOne, (x) => `×${x.toFixed(2)}`, 'goal <= ×1.5'],
       ],
+      about: TAP_COST_ABOUT,
     }),
     line({
       name: `goods list, ${GOODS_ROWS} goods, 4× CPU`,
@@ -1608,7 +1981,7 @@ const explained = new Set<string>();
  * run prints "n/a".
  */
 async function measure(builds: [string, string][], list: Line<unknown>[], runs: number): Promise<void> {
-  for (const line of list.filter((l) => !ONLY || l.name.includes(ONLY))) {
+  for (const line of list.filter((l) => chosen(l.name))) {
     const got = builds.map((): unknown[] => []);
     for (let i = 0; i < runs; i++) {
       for (const [k, [label, base]] of builds.entries()) {
@@ -1672,24 +2045,27 @@ async function main(): Promise<void> {
     throw new Error('the minimal app is not built: npx vite build --config scripts/bench_minimal/vite.config.ts');
   // served as the app is, by a sandbox of its own
   const minimal = await startSandbox({ port: 0, quiet: true, distDir: MINIMAL_DIST });
-  const old = BEFORE ? await startBefore(resolve(BEFORE)) : null;
-  const beforeBuild = BEFORE ? join(resolve(BEFORE), 'dist-sandbox') : '';
-  const beforeDist =
-    BEFORE && existsSync(join(beforeBuild, 'index.html'))
-      ? await startSandbox({ port: 0, quiet: true, distDir: beforeBuild })
-      : null;
+  const dirs = (BEFORE ?? '')
+    .split(',')
+    .filter((d) => d.trim() !== '')
+    .map((d) => resolve(d.trim()));
+  // one earlier build is "before"; several are named by their folders
+  const labelOf = (dir: string): string => (dirs.length === 1 ? 'before' : basename(dir));
+  const olds: { label: string; url: string; close: () => Promise<void> }[] = [];
+  const beforeDists: { label: string; url: string; close: () => Promise<void> }[] = [];
+  for (const dir of dirs) {
+    olds.push({ label: labelOf(dir), ...(await startBefore(dir)) });
+    const built = join(dir, 'dist-sandbox');
+    if (existsSync(join(built, 'index.html')))
+      beforeDists.push({ label: labelOf(dir), ...(await startSandbox({ port: 0, quiet: true, distDir: built })) });
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs(GC_FLAGS) });
-  const builds: [string, string][] = old
-    ? [
-        ['before', old.url],
-        ['this build', now.url],
-      ]
-    : [['this build', now.url]];
+  const builds: [string, string][] = [...olds.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]];
   try {
     console.log(
       `benchmark: median of ${RUNS} (once for the page opens), ${CPU}× CPU; 150 ms line: 150 ms RTT, 1.6 Mbps; ` +
         `slow 4G: 562.5 ms RTT; 400 ms line: 400 ms RTT, 400 kbps; 300 ms line: 800 kbps; 150 ms / 480 kbps; 3G: 2000 ms RTT, 400 kbps` +
-        `${old ? '; builds in turn: before | this build' : ''}`,
+        `${olds.length ? `; builds in turn: ${builds.map(([label]) => label).join(' | ')}` : ''}`,
     );
     const fcp: number[] = [];
     const lcp: number[] = [];
@@ -1710,23 +2086,19 @@ async function main(): Promise<void> {
     const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);
     // an earlier server has no switch for 1,000 goods: its build is served by this one for the list
-    const listBuilds: [string, string][] = beforeDist
-      ? [
-          ['before', beforeDist.url],
-          ['this build', now.url],
-        ]
+    const listBuilds: [string, string][] = beforeDists.length
+      ? [...beforeDists.map((o): [string, string] => [o.label, o.url]), ['this build', now.url]]
       : builds;
     // one pass of the list varies with the garbage collector's timing: the median of the runs
     await measure(listBuilds, [goods], RUNS);
-    if (ONLY && !'lighthouse'.includes(ONLY)) return;
+    if (ONLY && !chosen('lighthouse')) return;
     const scores = await lighthouseScores(browser, now.url);
     console.log(
       `\nlighthouse (mobile)         terms screen ${scores?.terms ?? 'n/a'}, returning merchant's tab ${scores?.tab ?? 'n/a'}`,
     );
   } finally {
     await browser.close();
-    await old?.close();
-    await beforeDist?.close();
+    for (const o of [...olds, ...beforeDists]) await o.close();
     await now.close();
     await minimal.close();
   }

@@ -7,6 +7,7 @@ import { AccountManageRoute, AllMenuRoute, OrderManagerRoute, VerificationRoute 
 import { routeTo as page, type RouteCall } from './route_call';
 import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { holdForPageCode } from '@/platform/own_loads';
 
 const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
   2: page(R.report),
@@ -52,11 +53,12 @@ export interface MenuItemHandlers<T> {
 }
 
 /**
- * A menu item pressed: its page's code starts on its way as the finger comes down, before the tap
- * ends. A failed download is fetched again when the page opens.
+ * A menu item pressed (a touch on it becoming a tap): its page's code starts on its way before the
+ * click, as the code of a page being opened, which code fetched ahead yields the line to. A failed
+ * download is fetched again when the page opens.
  */
 export function pressMenuRoute(route: RouteCall | null): void {
-  if (route) appNavigator.preload(route.name).catch(() => undefined);
+  if (route) holdForPageCode(appNavigator.preload(route.name), route.name).catch(() => undefined);
 }
 
 /** The address of a web item: code 12 adds the stored phone (encoded), only to the platform's own pages. */

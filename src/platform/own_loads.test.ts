@@ -13,16 +13,17 @@ describe("the app's own loads", () => {
   it("a page's code counts as one of them and is told to what listens, at once, until unsubscribed", async () => {
     const { holdForPageCode, onPageCode, lineBusy } = await import('./own_loads');
     const told: string[] = [];
-    const stop = onPageCode(() => told.push(lineBusy() ? 'held' : 'free'));
+    const stop = onPageCode((route) => told.push(`${lineBusy() ? 'held' : 'free'} ${route ?? 'top'}`));
     let arrive: () => void = () => undefined;
     void holdForPageCode(new Promise<void>((r) => (arrive = r)));
-    expect(told).toEqual(['held']);
+    void holdForPageCode(Promise.resolve(), '/scanPay');
+    expect(told).toEqual(['held top', 'held /scanPay']);
     arrive();
     await vi.advanceTimersByTimeAsync(500);
     expect(lineBusy()).toBe(false);
     stop();
     void holdForPageCode(Promise.resolve());
-    expect(told).toEqual(['held']);
+    expect(told).toHaveLength(2);
   });
 
   it('frees the line half a second after the last load, or once a hanging load has counted its longest', async () => {

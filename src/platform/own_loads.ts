@@ -31,21 +31,23 @@ export function holdFetchAhead<T>(load: Promise<T>): Promise<T> {
   return load;
 }
 
-/** Told when the code of a page being opened starts on its way. */
-const pageCodeListeners = new Set<() => void>();
+/** Told when the code of a page being opened starts on its way: the page's route, when it is not the top one yet. */
+type PageCodeListener = (route?: string) => void;
+const pageCodeListeners = new Set<PageCodeListener>();
 
 /**
- * The code of a page being opened (a tap's import): held as one of the app's own loads, and what
- * is fetched ahead is told at once (see `onPageCode`), so that it yields the line.
+ * The code of a page being opened (a tap's import; `route`: a page a tap is about to open, not
+ * on top yet): held as one of the app's own loads, and what is fetched ahead is told at once
+ * (see `onPageCode`), so that it yields the line.
  */
-export function holdForPageCode<T>(load: Promise<T>): Promise<T> {
+export function holdForPageCode<T>(load: Promise<T>, route?: string): Promise<T> {
   void holdFetchAhead(load);
-  for (const listener of pageCodeListeners) listener();
+  for (const listener of pageCodeListeners) listener(route);
   return load;
 }
 
 /** `listener` each time a page's code starts on its way; answers the unsubscription. */
-export function onPageCode(listener: () => void): () => void {
+export function onPageCode(listener: PageCodeListener): () => void {
   pageCodeListeners.add(listener);
   return () => pageCodeListeners.delete(listener);
 }

@@ -209,6 +209,22 @@ describe('code fetched at idle time', () => {
     expect(asked.slice(5)).toEqual(['report.js']);
   });
 
+  it("a page's code started before its page is on top (a menu item's press) keeps what that page needs", async () => {
+    listFiles({
+      '/report': ['report.js', 'shared-2.js'],
+      '/scanPay': ['scan.js', 'shared-2.js'],
+    });
+    const { holdForPageCode } = await import('@/platform/own_loads');
+    const { prefetchPages } = await import('./idle_prefetch');
+    prefetchPages(['/report']);
+    await idleFor(30);
+    expect(asked).toEqual(['report.js', 'shared-2.js']);
+    // the home still on top
+    void holdForPageCode(Promise.resolve(), '/scanPay');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(['report.js', 'shared-2.js'].map((n) => answers.get(n)!.aborted())).toEqual([true, false]);
+  });
+
   it('downloads pause for a second after a touch (its end too), a scroll, a wheel or a key, and at most TOUCH_HOLD_MS for a merchant who keeps on', async () => {
     const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm'].map((n) => `${n}.js`);
     listFiles({ '/a': names });

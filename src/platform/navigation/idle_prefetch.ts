@@ -69,12 +69,12 @@ const idle = (): Promise<number> =>
   });
 
 /**
- * A page's code is on its way: the downloads it does not need are called back (what the page on
- * top is listed with, and what its import has asked for, go on).
+ * The code of page `route` (the one on top when not told) is on its way: the downloads it does
+ * not need are called back (what that page is listed with, and what its import has asked for, go on).
  */
-function yieldToPage(): void {
+function yieldToPage(route = appNavigator.currentRoute): void {
   if (downloads.size === 0) return;
-  const needed = new Set(filesOfPage(appNavigator.currentRoute));
+  const needed = new Set(filesOfPage(route));
   for (const l of document.querySelectorAll('link[href]')) needed.add((l as HTMLLinkElement).href);
   const back = [...downloads].filter(([url]) => !needed.has(url)).map(([, d]) => d);
   for (const d of back) d.stop.abort();
@@ -90,7 +90,7 @@ function watch(): void {
   watching = true;
   const touched = (): void => void (touchedAt = performance.now());
   for (const type of TOUCHES) addEventListener(type, touched, { capture: true, passive: true });
-  onPageCode(yieldToPage);
+  onPageCode((route) => yieldToPage(route));
 }
 
 /** Waits until a piece may start; false once the document is gone. */

@@ -182,7 +182,39 @@ describe('StartLogic', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(logic.state.loginOpacity).toBe(1);
     expect(appNavigator.pages.map((p) => p.name)).toEqual(['/']);
-    logic.openLogin();
+    await logic.openLogin();
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+  });
+
+  it("takes the login button's first tap at once: busy while the login page's code comes, then the login, once", async () => {
+    const code: Array<() => void> = [];
+    const page = Object.assign(() => null, { preload: () => new Promise<void>((done) => code.push(done)) });
+    appNavigator.setRoutes((name) => (name === BaseRouterConfig.login ? page : () => null));
+    const logic = startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    const opened = logic.openLogin();
+    expect([logic.isBusy('login'), appNavigator.currentRoute]).toEqual([true, '/']);
+    // a second tap while it comes is the same one
+    void logic.openLogin();
+    expect(code).toHaveLength(1);
+    code[0]();
+    await opened;
+    expect([logic.isBusy('login'), appNavigator.pages.map((p) => p.name)]).toEqual([false, [BaseRouterConfig.login]]);
+  });
+
+  it("opens the login when its code failed to come: the page's own loading asks again", async () => {
+    let fail: () => void = () => undefined;
+    const page = Object.assign(() => null, {
+      preload: () => new Promise<void>((_, f) => (fail = () => f(new Error('offline')))),
+    });
+    appNavigator.setRoutes((name) => (name === BaseRouterConfig.login ? page : () => null));
+    const logic = startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    const opened = logic.openLogin();
+    fail();
+    await opened;
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
   });
 

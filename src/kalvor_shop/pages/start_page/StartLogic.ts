@@ -135,8 +135,21 @@ export class StartLogic extends Logic {
     }, wait);
   }
 
-  openLogin(): void {
-    this.replaceSelf(BaseRouterConfig.login);
+  /**
+   * The login button's tap: taken at once (the button busy, `isBusy('login')`) while the login
+   * page's code comes, then the login in place of the splash; a tap meanwhile is the same one.
+   */
+  async openLogin(): Promise<void> {
+    await this.once('login', async () => {
+      // a failed download is fetched again as the page opens
+      const ready = await this.load(
+        appNavigator.preload(BaseRouterConfig.login).then(
+          () => true,
+          () => true,
+        ),
+      );
+      if (ready) this.replaceSelf(BaseRouterConfig.login);
+    });
   }
 
   /** Replaces this splash page by `name`, whatever lies above it. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { Spinner } from '@/platform/spinner';
 import { StartLogic } from './StartLogic';
 import { SPLASH_HTML } from './splash_markup';
 import styles from './start_page.module.css';
@@ -8,6 +9,8 @@ export function StartPage(): ReactNode {
   const logic = useLogic(StartLogic);
   const s = logic.state;
   const showLogin = s.loginOpacity === 1;
+  // taken: pressed, with a ring, while the login page's code comes
+  const opening = logic.isBusy('login');
   return (
     <div className={styles.page}>
       <div
@@ -23,11 +26,13 @@ export function StartPage(): ReactNode {
         >
           <button
             type="button"
-            className={styles.loginButton}
+            className={opening ? `${styles.loginButton} ${styles.opening}` : styles.loginButton}
             tabIndex={showLogin ? 0 : -1}
-            onClick={() => logic.openLogin()}
+            aria-busy={opening}
+            onClick={() => void logic.openLogin()}
           >
             开启我的店铺经营
+            {opening ? <Spinner color="currentColor" size="1em" className={styles.openingSpinner} /> : null}
           </button>
         </div>
       </div>

@@ -1,5 +1,6 @@
 /** The tap guard of every tappable area. */
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { whenTapComing } from '@/platform/tap_coming';
 import css from './click_widget.module.css';
 
 export const CLICK_GUARD_MS = 500;
@@ -7,7 +8,10 @@ export const CLICK_GUARD_MS = 500;
 export interface ClickWidgetProps {
   children?: ReactNode;
   onTap?: () => void;
-  /** A finger (or the mouse's main button) comes down on it: what its tap will need can start on its way. Acts on nothing. */
+  /**
+   * A touch on it is becoming a tap (see `whenTapComing`; the mouse's main button at its press):
+   * what its tap will need can start on its way before the click. Acts on nothing.
+   */
   onPress?: () => void;
   className?: string;
   style?: CSSProperties;
@@ -55,7 +59,7 @@ export function ClickWidget({
       className={className ? `${css.click} ${className}` : css.click}
       style={style}
       onClick={tap}
-      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && onPress())}
+      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && whenTapComing(e.nativeEvent, onPress))}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();

@@ -14,6 +14,7 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
+import { onPageCode } from '@/platform/own_loads';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -328,16 +329,21 @@ describe('menu taps', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed('/scanPay'));
   });
 
-  it("a finger down on an item fetches its page's code only where the tap would open it", async () => {
+  it("a press on an item fetches its page's code only where the tap would open it, as a page being opened", async () => {
     await start(10002);
     await until(() => logic.state.storeInfo !== null);
     const preload = vi.spyOn(appNavigator, 'preload').mockRejectedValue(new Error('offline'));
     onTestFinished(() => preload.mockRestore());
+    // what code fetched ahead yields the line to
+    const opening: (string | undefined)[] = [];
+    const stop = onPageCode((name) => opening.push(name));
+    onTestFinished(() => void stop());
     logic.onMenuPress(MenuInfo.fromJson({ component: 49 }));
-    expect(preload).not.toHaveBeenCalled();
+    expect([preload.mock.calls, opening]).toEqual([[], []]);
     // a failed download stays quiet: the page's opening fetches it again
     logic.onMenuPress(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
     expect(preload).toHaveBeenCalledExactlyOnceWith('/scanPay');
+    expect(opening).toEqual(['/scanPay']);
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -44,16 +44,20 @@ describe('AppCenterView', () => {
     expect(second.querySelector('[data-icon]')).toBeNull();
   });
 
-  it('a finger down hands the item to the home as pressed, the tap as tapped', () => {
+  it('a touch becoming a tap hands the item to the home as pressed, before the tap as tapped', () => {
     const tap = vi.fn();
     const press = vi.fn();
     render(<AppCenterView menuList={items(3)} topRounded={false} onItemTap={tap} onItemPress={press} />);
     const item = screen.getByText('项2');
     // a second finger, or the mouse's other buttons, press nothing
-    fireEvent.pointerDown(item, { isPrimary: false, button: 0 });
-    fireEvent.pointerDown(item, { isPrimary: true, button: 2 });
+    fireEvent.pointerDown(item, { isPrimary: false, button: 0, pointerType: 'touch' });
+    fireEvent.pointerDown(item, { isPrimary: true, button: 2, pointerType: 'mouse' });
+    fireEvent.pointerUp(item, { pointerType: 'touch' });
     expect(press).not.toHaveBeenCalled();
-    fireEvent.pointerDown(item, { isPrimary: true, button: 0 });
+    // a finger's touch presses once it is lifted, not taken by a scroll
+    fireEvent.pointerDown(item, { isPrimary: true, button: 0, pointerType: 'touch' });
+    expect(press).not.toHaveBeenCalled();
+    fireEvent.pointerUp(item, { pointerType: 'touch' });
     expect(press).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }));
     expect(tap).not.toHaveBeenCalled();
     fireEvent.click(item);
