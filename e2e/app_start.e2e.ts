@@ -364,25 +364,30 @@ describe('app start on lines slower than slow 4G', () => {
     },
   );
 
-  it(
-    "400 ms / 400 kbps: a first start's agreement takes its tap, and the login button its first, shown at once",
+  it.each([
+    ['once it is drawn', true],
+    ['0.5 s after 同意, before it is drawn', false],
+  ])(
+    "400 ms / 400 kbps: a first start's agreement takes its tap, and the login button its first (%s), shown at once",
     { timeout: 120000 },
-    async () => {
+    async (_when, drawn) => {
       const page = await newPhonePage(browser);
       await onLine(page, SLOW_LINES[0][1]);
       await page.goto(appUrl('/'), { waitUntil: 'commit' });
       await tapOnceOnTop(page, '[data-testid="agreement-dialog"] button', '同意');
       expect(await page.locator('#kl-prepaint').count()).toBe(0);
-      // the button drawn (not only laid out: it is there from the start, unseen), tapped at once by a finger
+      // the button drawn (not only laid out: it is there from the start, unseen), or not yet: tapped at once by a finger
       const button = page.locator('button', { hasText: '开启我的店铺经营' });
-      await page.waitForFunction(
-        () => {
-          const b = [...document.querySelectorAll('button')].find((e) => e.textContent?.includes('开启我的店铺经营'));
-          return !!b && getComputedStyle(b.parentElement!).opacity === '1';
-        },
-        undefined,
-        { polling: 'raf', timeout: 45000 },
-      );
+      if (drawn)
+        await page.waitForFunction(
+          () => {
+            const b = [...document.querySelectorAll('button')].find((e) => e.textContent?.includes('开启我的店铺经营'));
+            return !!b && getComputedStyle(b.parentElement!).opacity === '1';
+          },
+          undefined,
+          { polling: 'raf', timeout: 45000 },
+        );
+      else await page.waitForTimeout(500);
       await page.evaluate(() => {
         const w = window as unknown as { __klAfterTap?: string };
         addEventListener(

@@ -203,6 +203,46 @@ describe('StartLogic', () => {
     expect([logic.isBusy('login'), appNavigator.pages.map((p) => p.name)]).toEqual([false, [BaseRouterConfig.login]]);
   });
 
+  it('takes a tap on the login button before it is drawn: pressed at once, the login as soon as the check finds no session', async () => {
+    const logic = startSplash();
+    await flush();
+    // the check under way (its answer not in yet)
+    logic.tapLogin();
+    expect([logic.state.loginAsked, appNavigator.currentRoute]).toEqual([true, '/']);
+    await flush(1);
+    // no session: the login, without the button's second
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+  });
+
+  it('takes a tap on the login button during its second: the login at once', async () => {
+    const logic = startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(logic.state.loginOpacity).toBe(0);
+    logic.tapLogin();
+    await flush();
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.login]);
+  });
+
+  it('with a session, a tap before the button is drawn changes nothing: main after the second', async () => {
+    vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
+    const logic = startSplash();
+    await flush();
+    logic.tapLogin();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await nextTask();
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+  });
+
+  it('takes no tap on the login button before the terms are accepted', async () => {
+    vi.mocked(LoginUtils.getAgreementBool).mockResolvedValue(true);
+    const logic = startSplash();
+    await flush();
+    logic.tapLogin();
+    expect(logic.state.loginAsked).toBe(false);
+  });
+
   it("opens the login when its code failed to come: the page's own loading asks again", async () => {
     let fail: () => void = () => undefined;
     const page = Object.assign(() => null, {

@@ -22,6 +22,8 @@ export class StartLogic extends Logic {
   private agreement: OverlayHandle | null = null;
   private updateDialog: OverlayHandle | null = null;
   private homeStarted = false;
+  /** The login check found no session (the button is drawn when its second is over). */
+  private noSession = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override onInit(): void {
@@ -79,6 +81,8 @@ export class StartLogic extends Logic {
   /** Sent once the server environment is known, so it reaches the right server. */
   async checkVersion(): Promise<void> {
     const current = packageInfo.version;
+    this.state.checking = true;
+    this.update();
     if (!(await this.load(environmentReady().then(() => true)))) return;
     const checked = await this.load(versionCheck());
     markSplashWaiting();
@@ -117,6 +121,11 @@ export class StartLogic extends Logic {
     this.homeStarted = true;
     const loggedIn = await this.load(LoginUtils.isLogin());
     if (loggedIn === undefined) return;
+    this.noSession = !loggedIn;
+    if (this.noSession && this.state.loginAsked) {
+      this.showLogin();
+      return;
+    }
     const wait = Math.max(0, GO_HOME_DELAY_MS - (performance.now() - from));
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -128,11 +137,37 @@ export class StartLogic extends Logic {
           this.timer = null;
           this.replaceSelf(BaseRouterConfig.main);
         }, 0);
-      } else {
-        this.state.loginOpacity = 1;
-        this.update();
-      }
+      } else this.showLogin();
     }, wait);
+  }
+
+  /** The login button drawn; asked for already, the login opens. */
+  private showLogin(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.state.loginOpacity = 1;
+    this.update();
+    if (this.state.loginAsked) void this.openLogin();
+  }
+
+  /**
+   * A tap on the login button. Drawn, it opens the login. Not drawn yet (the login check under
+   * way, or its second), it is taken at once and shows pressed: the login opens as soon as the
+   * check finds no session (its second not waited out), its code coming meanwhile.
+   */
+  tapLogin(): void {
+    if (this.state.loginOpacity === 1) {
+      void this.openLogin();
+      return;
+    }
+    if (!this.state.checking || this.state.loginAsked) return;
+    this.state.loginAsked = true;
+    this.update();
+    if (this.noSession) {
+      this.showLogin();
+      return;
+    }
+    void appNavigator.preload(BaseRouterConfig.login).catch(() => undefined);
   }
 
   /**

@@ -8,9 +8,9 @@ import styles from './start_page.module.css';
 export function StartPage(): ReactNode {
   const logic = useLogic(StartLogic);
   const s = logic.state;
-  const showLogin = s.loginOpacity === 1;
-  // taken: pressed, with a ring, while the login page's code comes
-  const opening = logic.isBusy('login');
+  // taken (before it was drawn too): pressed, with a ring, until the login opens
+  const opening = logic.isBusy('login') || s.loginAsked;
+  const showLogin = s.loginOpacity === 1 || opening;
   return (
     <div className={styles.page}>
       <div
@@ -21,7 +21,7 @@ export function StartPage(): ReactNode {
       <div className={styles.bottom}>
         <div
           className={styles.loginBox}
-          style={{ opacity: s.loginOpacity, pointerEvents: showLogin ? 'auto' : 'none' }}
+          style={{ opacity: showLogin ? 1 : 0, pointerEvents: s.checking ? 'auto' : 'none' }}
           aria-hidden={!showLogin}
         >
           <button
@@ -29,7 +29,7 @@ export function StartPage(): ReactNode {
             className={opening ? `${styles.loginButton} ${styles.opening}` : styles.loginButton}
             tabIndex={showLogin ? 0 : -1}
             aria-busy={opening}
-            onClick={() => void logic.openLogin()}
+            onClick={() => logic.tapLogin()}
           >
             开启我的店铺经营
             {opening ? <Spinner color="currentColor" size="1em" className={styles.openingSpinner} /> : null}
