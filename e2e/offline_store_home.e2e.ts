@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import {
+  expectPageFault,
   lastRequests,
   loginAsDemo,
   loginWithoutStores,
@@ -124,6 +125,8 @@ describe('offline store home on the sandbox', () => {
   it("a scroll that starts on a menu item fetches none of its page's code; a tap starts it before the finger lifts", async () => {
     // what code fetched ahead downloads is no page's code asked for: kept off the line, so that only a touch fetches it
     await page.route(/\/assets\/menus-/, (r) => (r.request().resourceType() === 'fetch' ? r.abort() : r.continue()));
+    // the browser logs each of those aborts
+    expectPageFault(/^console\.error: Failed to load resource: net::ERR_FAILED \(http[^)]*\/assets\/menus-[^)]*\)$/);
     await loginAsDemo(page);
     const item = page.getByTestId('function-menu').getByTestId('menu-item').filter({ hasText: '核销记录' });
     await visible(item);
