@@ -275,9 +275,9 @@ describe('TextUtil and EncryptUtil', () => {
     expect(TextUtil.hideNumber('123')).toBe('123');
   });
 
-  it('digests MD5 in lower-case hex over UTF-8', () => {
-    expect(EncryptUtil.encodeMd5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
-    expect(EncryptUtil.encodeMd5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
-    expect(EncryptUtil.encodeMd5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
+  it('digests MD5 in lower-case hex over UTF-8', async () => {
+    expect(await EncryptUtil.encodeMd5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(await EncryptUtil.encodeMd5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(await EncryptUtil.encodeMd5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
   });
 });

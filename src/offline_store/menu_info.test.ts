@@ -6,8 +6,8 @@ const h = vi.hoisted(() => ({
 }));
 vi.mock('@/kalvor_utils/webview_common/open_web_page', () => ({ openWebPage: h.open }));
 const library = vi.hoisted(() => ({ down: false }));
-vi.mock('./crypto_library', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./crypto_library')>();
+vi.mock('@/kalvor_utils/crypto_library', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/kalvor_utils/crypto_library')>();
   return {
     ...real,
     cryptoLibrary: () =>

@@ -9,7 +9,7 @@ import { AllMenuRoute, CashManagementRoute } from '@/kalvor_utils/route_args';
 import { pushRoute, routeTo as menuPage, type RouteCall } from '@/kalvor_utils/route_call';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
-import { cryptoLibrary } from './crypto_library';
+import { cryptoLibrary } from '@/kalvor_utils/crypto_library';
 import { OffLineStoreApi } from './off_line_store_api';
 import { asJsonMap, optional, record, text, tryDecode } from '@/network/codec';
 import { MenuInfo } from './beans/home_page_bean';

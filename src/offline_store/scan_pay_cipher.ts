@@ -6,7 +6,8 @@
  * `ScanPayCipherError`, and the caller sends nothing.
  */
 import { setting } from '@/platform/settings';
-import { base64Of, cryptoLibrary } from './crypto_library';
+import { base64Of } from '@/platform/base64';
+import { cryptoLibrary } from '@/kalvor_utils/crypto_library';
 
 /** The IV agreed with the server: 16 letters and digits. */
 export function scanPayAesIv(): string {

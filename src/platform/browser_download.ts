@@ -1,11 +1,5 @@
 /** Handing bytes to the browser: as a download of `name`, and as the host's base64 text. */
 
-export function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
 /** False when the browser refuses the download. */
 export function downloadInBrowser(bytes: Uint8Array, name: string, mime: string): boolean {
   try {

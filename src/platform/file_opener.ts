@@ -5,7 +5,8 @@
  */
 import { NativeMethod, nativeHost } from './native_channel';
 import { fileStore, PATH_SEPARATOR } from './file_store';
-import { downloadInBrowser, toBase64 } from './browser_download';
+import { base64Of } from './base64';
+import { downloadInBrowser } from './browser_download';
 
 const MIME: Record<string, string> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -19,7 +20,7 @@ export const fileOpener = {
     const name = path.slice(path.lastIndexOf(PATH_SEPARATOR) + 1);
     const mime = MIME[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
     if (nativeHost.isHosted) {
-      const answer = await nativeHost.invoke(NativeMethod.openFile, { name, mime, base64: toBase64(bytes) });
+      const answer = await nativeHost.invoke(NativeMethod.openFile, { name, mime, base64: base64Of(bytes) });
       if (answer !== '') return answer !== 'false' && !/"ok"\s*:\s*false/.test(answer);
     }
     return downloadInBrowser(bytes, name, mime);

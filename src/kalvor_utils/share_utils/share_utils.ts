@@ -3,17 +3,12 @@
  * host; in a plain browser an image goes to the system share sheet where there is one.
  */
 import { share } from '@/platform/share';
+import { base64Of } from '@/platform/base64';
 import { ToastUtils } from '@/kalvor_utils/toast';
 
 export enum ShareType {
   wechat = 'wechat',
   wechatTimeLine = 'wechatTimeLine',
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
 }
 
 export class ShareUtils {

@@ -17,7 +17,8 @@ import { getDeviceInfo } from '@/platform/device_info';
 import { onAccountCleared } from '@/platform/account_scope';
 import { holdLock, pageLocks, type HeldLock } from '@/platform/web_locks';
 import type { WebSocketLike } from '@/platform/mqtt_client';
-import { base64Of, cryptoLibrary } from '@/offline_store/crypto_library';
+import { base64Of } from '@/platform/base64';
+import { cryptoLibrary } from '@/kalvor_utils/crypto_library';
 import { Config } from './config';
 
 /** Key of this install's random device part (device-scoped: kept on logout). */

@@ -1,4 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const library = vi.hoisted(() => ({ down: false }));
+vi.mock('@/kalvor_utils/crypto_library', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/kalvor_utils/crypto_library')>();
+  return {
+    ...real,
+    cryptoLibrary: () =>
+      library.down
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : real.cryptoLibrary(),
+  };
+});
+
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -6,7 +19,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { EncryptUtil } from '@/kalvor_utils/encrypt_util';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
 import { openPage, stackNames, signedInPerTest } from '@/test/open_page';
-import { SupervisorPwdLogic } from './SupervisorPwdLogic';
+import { DIGEST_FAILED_TEXT, SupervisorPwdLogic } from './SupervisorPwdLogic';
 
 const gateway = sandboxGateway();
 
@@ -44,7 +57,7 @@ describe('the supervisor password', () => {
     expect(await result).toBe(true);
     expect(logic.state.pwd).toBe('');
     const [sent] = await gateway.requests('config/check/super/face/pwd');
-    expect(sent.body).toEqual({ pwd: EncryptUtil.encodeMd5('123456') });
+    expect(sent.body).toEqual({ pwd: await EncryptUtil.encodeMd5('123456') });
     expect(JSON.stringify(sent)).not.toContain('123456');
     expect(toasts).toContain('验证成功!');
     await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
@@ -60,5 +73,23 @@ describe('the supervisor password', () => {
     expect(await result).toBeUndefined();
     expect(toasts).toContain('主管密码错误，请重新输入');
     expect(stackNames()).toEqual([R.kalvorCashTradeDetails]);
+  });
+
+  it('a digest whose library did not come sends nothing and keeps the code; the next "确定" sends it', async () => {
+    const { logic, result } = openPage(SupervisorPwdLogic, R.supervisorPwd);
+    logic.onCodeChanged('123456');
+    library.down = true;
+    try {
+      await logic.checkSuperPwd();
+    } finally {
+      library.down = false;
+    }
+    expect(toasts).toContain(DIGEST_FAILED_TEXT);
+    expect(await gateway.requests('config/check/super/face/pwd')).toHaveLength(0);
+    expect(logic.state).toMatchObject({ pwd: '123456', checking: false });
+    await logic.checkSuperPwd();
+    expect(await result).toBe(true);
+    const [sent] = await gateway.requests('config/check/super/face/pwd');
+    expect(sent.body).toEqual({ pwd: 'e10adc3949ba59abbe56e057f20f883e' });
   });
 });

@@ -10,10 +10,3 @@ const library = new OnDemand(() => import('crypto-js').then((m): CryptoLibrary =
 
 /** The library, asked for once (again after a failed download). */
 export const cryptoLibrary = (): Promise<CryptoLibrary> => library.get();
-
-/** Bytes as standard Base64. */
-export function base64Of(bytes: Uint8Array): string {
-  let bin = '';
-  for (const b of bytes) bin += String.fromCharCode(b);
-  return btoa(bin);
-}
