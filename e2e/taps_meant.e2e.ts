@@ -580,8 +580,10 @@ describe('a double tap whose first tap was refused', () => {
     await pwd.getByTestId('pwd-repeat').blur();
     const ok = await restingCentre(page, pwd.getByRole('button', { name: '确定' }));
 
+    // watched from before the taps: the toast lasts 2 s, and a loaded machine can spend that on the taps' own wait
+    const refused = toast(page, '原密码错误');
     await twoTaps(page, ok, 80, ok);
-    await toast(page, '原密码错误');
+    await refused;
     expect(await lastRequests('subject-app/account/password')).toHaveLength(1);
   });
 });
