@@ -5,19 +5,12 @@ const h = vi.hoisted(() => ({
   open: vi.fn(() => Promise.resolve(undefined)),
 }));
 vi.mock('@/kalvor_utils/webview_common/open_web_page', () => ({ openWebPage: h.open }));
-const library = vi.hoisted(() => ({ down: false }));
-vi.mock('@/kalvor_utils/crypto_library', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/kalvor_utils/crypto_library')>();
-  return {
-    ...real,
-    cryptoLibrary: () =>
-      library.down
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : real.cryptoLibrary(),
-  };
-});
+vi.mock('@/kalvor_utils/crypto_library', async (real) =>
+  (await import('@/test/crypto_library_down')).failingLibrary(real),
+);
 
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { library } from '@/test/crypto_library_down';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { wechatSdk } from '@/platform/wechat_sdk';

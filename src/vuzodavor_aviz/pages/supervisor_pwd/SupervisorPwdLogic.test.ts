@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const library = vi.hoisted(() => ({ down: false }));
-vi.mock('@/kalvor_utils/crypto_library', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/kalvor_utils/crypto_library')>();
-  return {
-    ...real,
-    cryptoLibrary: () =>
-      library.down
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : real.cryptoLibrary(),
-  };
-});
+vi.mock('@/kalvor_utils/crypto_library', async (real) =>
+  (await import('@/test/crypto_library_down')).failingLibrary(real),
+);
 
 import { sandboxGateway } from '@/test/sandbox_gateway';
+import { library } from '@/test/crypto_library_down';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
