@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as routeNames from '@/kalvor_utils/base_router_config';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { NotAvailablePage, RouteConfig, routeArgsSchema } from './route_config';
 import { StoreChooseRoute } from '@/kalvor_utils/route_args';
@@ -7,6 +8,15 @@ import { routeTable } from './route_rows';
 import { Navigator } from '@/platform/navigation/navigator';
 
 const fields = Object.entries(BaseRouterConfig);
+
+// every name object the module exports, found by its shape and not by the table's list
+const nameObjects = Object.entries<unknown>(routeNames).filter(
+  (e): e is [string, Record<string, string>] =>
+    typeof e[1] === 'object' &&
+    e[1] !== null &&
+    !Array.isArray(e[1]) &&
+    Object.values(e[1]).every((name) => typeof name === 'string' && name.startsWith('/')),
+);
 
 describe('route names', () => {
   it('has distinct names, "/" plus the field name but for twelve', () => {
@@ -38,10 +48,25 @@ describe('route table', () => {
   const pages = RouteConfig.getPages;
   const at = (pos: number) => pages[pos - 1];
 
-  it('holds one entry per name of the table, distinct; every field has an entry', () => {
+  it('holds one entry per name of the table, distinct', () => {
     expect(pages.map((p) => p.name)).toEqual([...routeTable]);
     expect(new Set(pages.map((p) => p.name)).size).toBe(routeTable.length);
-    for (const [, v] of fields) expect(RouteConfig.resolve(v), v).toBeDefined();
+  });
+
+  it('gives every name of every name object an entry with its page, "/httpdemo" aside', () => {
+    expect(nameObjects.map(([object]) => object)).toEqual(
+      expect.arrayContaining(['BaseRouterConfig', 'DiscountPackageRouter', 'ScanGoodsRouter', 'MineRouter']),
+    );
+    const notOpen = new Set<string>([BaseRouterConfig.httpdemo]);
+    const pageless = nameObjects.flatMap(([object, names]) =>
+      Object.entries(names)
+        .filter(([, name]) => {
+          const entry = RouteConfig.resolve(name);
+          return !entry || (!entry.built && !notOpen.has(name));
+        })
+        .map(([field]) => `${object}.${field}`),
+    );
+    expect(pageless).toEqual([]);
   });
 
   it.each([

@@ -1,13 +1,14 @@
 /**
  * The route table in its order: every name the app knows. A name whose package has no page for
- * it opens the "not available" page. The rows below keep their positions; a name added to
- * BaseRouterConfig later takes its place after them by itself (`routeTable`).
+ * it opens the "not available" page. The rows below keep their positions; a name added to any
+ * name object later takes its place after them by itself (`routeTable`).
  */
 import {
   BaseRouterConfig as R,
   DiscountPackageRouter,
   MineRouter,
   ScanGoodsRouter,
+  routeNameObjects,
   type RouteName,
 } from '@/kalvor_utils/base_router_config';
 
@@ -318,5 +319,5 @@ const pinned = new Set<string>(pinnedRows);
 
 export const routeTable: readonly RouteName[] = [
   ...pinnedRows,
-  ...Object.values(R).filter((name) => !pinned.has(name)),
+  ...routeNameObjects.flatMap((names): RouteName[] => Object.values(names)).filter((name) => !pinned.has(name)),
 ];

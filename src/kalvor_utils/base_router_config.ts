@@ -320,14 +320,13 @@ export const MineRouter = {
   accountCancelOtherAccountList: '/mine/accountCancelOtherAccountList',
 } as const;
 
-type Values<T> = T[keyof T];
+/** Every name object; the route table and `RouteName` take their names from these. */
+export const routeNameObjects = [BaseRouterConfig, DiscountPackageRouter, ScanGoodsRouter, MineRouter] as const;
+
+type Values<T> = T extends unknown ? T[keyof T] : never;
 
 /** Every route name of the app. */
-export type RouteName =
-  | Values<typeof BaseRouterConfig>
-  | Values<typeof DiscountPackageRouter>
-  | Values<typeof ScanGoodsRouter>
-  | Values<typeof MineRouter>;
+export type RouteName = Values<(typeof routeNameObjects)[number]>;
 
 /** A package route map's entry for a page whose route declares its arguments (kalvor_utils/route_args). */
 export interface PageRoute {
