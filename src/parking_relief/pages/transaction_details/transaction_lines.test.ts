@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
-import { recordToasts } from '@/test/toasts';
+import { signedInPerTest } from '@/test/open_page';
 import { createLogic } from '@/platform/logic';
 import { TransactionDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { TransactionDetailsRoute } from '@/parking_relief/route_args';
 import { TransactionDetailsLogic, transactionLines } from './TransactionDetailsLogic';
 
 const gateway = sandboxGateway();
-let toasts: string[];
-beforeEach(async () => {
-  await gateway.signIn({ marketId: '218', businessId: '10001' });
-  toasts = recordToasts([], { via: 'toast' });
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = signedInPerTest(gateway, { marketId: '218', businessId: '10001' });
 
 const open = (reduceNo: string, operationType: number) =>
   createLogic(TransactionDetailsLogic, { reduceNo, operationType }, TransactionDetailsRoute);
