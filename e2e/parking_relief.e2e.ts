@@ -114,9 +114,23 @@ describe('parking-fee relief on the sandbox', () => {
     await visible(list.getByTestId('relief-transaction').first());
     await expect.poll(() => list.getByTestId('transaction-sums').textContent()).toMatch(/收入 ¥ \d/);
     await shot(page, 'parking_relief_transactions');
-    await list.getByTestId('relief-transaction').filter({ hasText: '停车减免' }).first().click();
-    await visible(page.getByTestId('transaction-details').getByText('交易描述'));
-    await systemBack(page);
+    // a deduction leaves the account and a returned relief comes back: the detail signs it as its row does
+    const rows = list.getByTestId('relief-transaction');
+    for (const [title, sign, desc] of [
+      ['停车减免', /^-¥\d+\.\d\d$/, /^停车减免 粤-/],
+      ['退-停车减免', /^¥5\.00$/, /^退-停车减免 粤-/],
+    ] as const) {
+      const row = rows.filter({ has: page.getByText(title, { exact: true }) }).first();
+      const shown = (await row.getByTestId('transaction-amount').textContent()) ?? '';
+      expect(shown).toMatch(sign);
+      await row.click();
+      const details = page.getByTestId('transaction-details');
+      await expect.poll(() => details.getByTestId('detail-amount').textContent()).toBe(shown);
+      await visible(details.getByText(desc));
+      await visible(details.getByText(shown.replace('-', ''), { exact: true }));
+      await systemBack(page);
+      await expect.poll(() => route(page, '/transactionDetails').count()).toBe(0);
+    }
     await list.getByTestId('relief-transaction').filter({ hasText: '账户充值' }).first().click();
     const recharge = page.getByTestId('recharge-details');
     await visible(recharge.getByText('无限期'));

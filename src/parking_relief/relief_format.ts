@@ -10,10 +10,21 @@ export function getMoney(fen: number | null | undefined): string {
   return MoneyUtil.changeF2Y(Math.abs(fen ?? 0));
 }
 
+/** "-¥" before the yuan of `fen` when `minus`, "¥" otherwise: the one way an amount shows its sign. */
+export function moneyWithSign(fen: number | null | undefined, minus: boolean): string {
+  return `${minus ? '-¥' : '¥'}${getMoney(fen)}`;
+}
+
 /** "-¥3.00" below zero, "¥120.00" otherwise (an absent amount is ¥0.00). */
 export function signedMoney(fen: number | null | undefined): string {
-  return `${(fen ?? 0) < 0 ? '-¥' : '¥'}${getMoney(fen)}`;
+  return moneyWithSign(fen, (fen ?? 0) < 0);
 }
+
+/**
+ * The kinds of transaction (`operationType`) the pages tell apart; any other is a relief deduction.
+ * A detail record holds its amount unsigned: the kind alone says which way the money went.
+ */
+export const TransactionType = { recharge: 3, rechargeTakenBack: 5, reliefReturned: 6 } as const;
 
 /** "yyyy-MM-dd HH:mm"; `none` for an absent or 0 time. */
 export function minuteText(ms: number | null | undefined, none = ''): string {
@@ -29,7 +40,7 @@ export function secondText(ms: unknown, none = ''): string {
 export function jumpDetailsPage(row: RecentTransactionsChildData): void {
   const id = row.correlationId === null ? '' : String(row.correlationId);
   const operationType = row.operationType ?? 0;
-  if (operationType === 3 || operationType === 5) {
+  if (operationType === TransactionType.recharge || operationType === TransactionType.rechargeTakenBack) {
     void appNavigator.push(RechargeDetailsRoute, { chargeMoneyLogId: id, operationType });
   } else {
     void appNavigator.push(TransactionDetailsRoute, { reduceNo: id, operationType });

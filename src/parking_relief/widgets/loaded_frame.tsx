@@ -38,7 +38,9 @@ export function AmountCard({
 }): ReactNode {
   return (
     <div className={css.card}>
-      <div className={css.amount}>{amount}</div>
+      <div className={css.amount} data-testid="detail-amount">
+        {amount}
+      </div>
       <div className={css.caption}>{caption}</div>
       {children}
     </div>

@@ -24,7 +24,9 @@ export function TransactionRow({ row, onTap }: { row: RecentTransactionsChildDat
         <div className={css.sub}>{minuteText(row.createTime)}</div>
       </div>
       <div className={css.right}>
-        <div className={`${css.amount}${minus ? ` ${css.minus}` : ''}`}>{signedMoney(row.adjustFee)}</div>
+        <div className={`${css.amount}${minus ? ` ${css.minus}` : ''}`} data-testid="transaction-amount">
+          {signedMoney(row.adjustFee)}
+        </div>
         <div className={css.sub}>额度 {signedMoney(row.adjustFeeAfter)}</div>
       </div>
     </button>

@@ -1,8 +1,8 @@
-/** "充值详情": one recharge of the account (type 5 a recharge taken back). */
+/** "充值详情": one recharge of the account, or one taken back. */
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import type { ChargeDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
-import { getMoney, secondText } from '@/parking_relief/relief_format';
+import { getMoney, moneyWithSign, secondText, TransactionType } from '@/parking_relief/relief_format';
 import { RechargeDetailsRoute } from '@/parking_relief/route_args';
 import { DetailsLogic } from '@/parking_relief/pages/details_logic';
 
@@ -46,6 +46,6 @@ export class RechargeDetailsLogic extends DetailsLogic<ArgsOf<typeof RechargeDet
   }
 
   get amountText(): string {
-    return `${this.args.operationType === 5 ? '-¥' : '¥'}${getMoney(this.state.details?.chargeFee)}`;
+    return moneyWithSign(this.state.details?.chargeFee, this.args.operationType === TransactionType.rechargeTakenBack);
   }
 }

@@ -1,10 +1,19 @@
-/** "交易详情": one relief deduction, or (type 6) a relief returned to the account. */
+/** "交易详情": one relief deduction, or a relief returned to the account. */
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import type { TransactionDetailsChildBean } from '@/parking_relief/beans/transaction_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
-import { getMoney, secondText } from '@/parking_relief/relief_format';
+import { getMoney, moneyWithSign, secondText, TransactionType } from '@/parking_relief/relief_format';
 import { TransactionDetailsRoute } from '@/parking_relief/route_args';
 import { DetailsLogic } from '@/parking_relief/pages/details_logic';
+
+/** The lines under the amount, in the page's order. */
+export function transactionLines(d: TransactionDetailsChildBean | null, returned: boolean): [string, string][] {
+  return [
+    ['交易描述', `${returned ? '退-停车减免 ' : '停车减免 '}${d?.carNo ?? ''}`],
+    ['交易金额', `¥${getMoney(d?.reduceAccountMoney)}`],
+    ['交易时间', secondText(d?.reduceTime)],
+  ];
+}
 
 export class TransactionDetailsLogic extends DetailsLogic<
   ArgsOf<typeof TransactionDetailsRoute>,
@@ -17,18 +26,11 @@ export class TransactionDetailsLogic extends DetailsLogic<
   }
 
   get returned(): boolean {
-    return this.args.operationType === 6;
+    return this.args.operationType === TransactionType.reliefReturned;
   }
 
+  /** A deduction leaves the account, a returned relief comes back to it. */
   get amountText(): string {
-    return `${this.returned ? '¥' : '-¥'}${getMoney(this.state.details?.reduceAccountMoney)}`;
-  }
-
-  get descText(): string {
-    return `${this.returned ? '退-停车减免 ' : '停车减免 '}${this.state.details?.carNo ?? ''}`;
-  }
-
-  get timeText(): string {
-    return secondText(this.state.details?.reduceTime);
+    return moneyWithSign(this.state.details?.reduceAccountMoney, !this.returned);
   }
 }
