@@ -162,6 +162,37 @@ describe('PagerMixin', () => {
     expect(toasts).toEqual(['门店不存在']);
   });
 
+  describe.each(['refresh', 'loadMore'] as const)('a refused %s', (kind) => {
+    const again = (pager: PagerMixin<number, Page>) => (kind === 'refresh' ? pager.onRefresh() : pager.onLoadMore());
+    // faulty data or a failed request is said by the list's failed state alone
+    it.each([
+      ['后台数据异常', []],
+      ['商品数据异常，请稍后再试', []],
+      ['请求失败', []],
+      ['请求失败，请重试', []],
+      ['门店不存在', ['门店不存在']],
+      ['Exception: 接口数据转换异常', ['Exception: 接口数据转换异常']],
+    ])('"%s" toasts %j; the items, the page and the failed state are those of any refusal', async (msg, told) => {
+      const { pager, asked, answer } = setup();
+      void pager.onRefresh();
+      await answer({ code: 200, list: range(1, 10) });
+      void again(pager);
+      await answer({ code: 500, msg });
+      expect(toasts).toEqual(told);
+      const c = pager.refreshController;
+      expect([pager.dataList, pager.currentPage, pager.isShowLoading, pager.isShowEmpty]).toEqual([
+        range(1, 10),
+        1,
+        false,
+        false,
+      ]);
+      expect(kind === 'refresh' ? c.headerState : c.footerState).toBe('failed');
+      void again(pager);
+      const retried = kind === 'refresh' ? 1 : 2;
+      expect(asked).toEqual([1, retried, retried]);
+    });
+  });
+
   it('a refresh for a newer filter wins over an earlier one that answers last', async () => {
     const { pager, answer } = setup();
     void pager.onRefresh();

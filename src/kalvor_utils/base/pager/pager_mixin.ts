@@ -12,11 +12,20 @@
  *
  * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
  * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
+ * A failed page is toasted with its message, unless the merchant has been told already or the
+ * message says the data is faulty or the request failed ("数据异常", "请求失败"): the list's
+ * own failed state says that much.
  */
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
-import type { PagerOptions, RefreshOptions } from './pager_options';
+import type { PagerFailure, PagerOptions, RefreshOptions } from './pager_options';
+
+const UNTOLD_WORDS = ['数据异常', '请求失败'];
+
+function toldByList(f: PagerFailure): boolean {
+  return f.shown || UNTOLD_WORDS.some((w) => f.message.includes(w));
+}
 
 export interface PagerHost {
   update(): void;
@@ -108,7 +117,7 @@ export class PagerMixin<T, B = unknown> {
             this.isShowEmpty = true;
             this.update();
           }
-          if (!failure.shown) ToastUtils.showToast(failure.message);
+          if (!toldByList(failure)) ToastUtils.showToast(failure.message);
         };
         const delay = this.failure?.delayMs ?? 0;
         if (delay > 0) setTimeout(tell, delay);
