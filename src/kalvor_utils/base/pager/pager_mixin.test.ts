@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
 import { failure, success, type Result } from '@/network/result';
 import { recordToasts } from '@/test/toasts';
+import type { PagerOptions } from './pager_options';
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -25,7 +26,7 @@ function deferred<T>() {
 }
 
 /** A pager whose page requests the test answers one by one. */
-function setup() {
+function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
   const asked: number[] = [];
   const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
   const host = { update: vi.fn(), closed: false };
@@ -37,6 +38,7 @@ function setup() {
       return d.promise;
     },
     parse: (p) => ({ list: p.list, pageSize: p.pageSize, currentPage: p.current, total: p.pages }),
+    failure: failureOptions,
   }));
   const answer = async (p: Page, i = pending.length - 1) => {
     pending[i].resolve(p.code === 200 ? success(p) : failure('server', p.msg ?? '', { code: p.code }));
@@ -191,6 +193,17 @@ describe('PagerMixin', () => {
       const retried = kind === 'refresh' ? 1 : 2;
       expect(asked).toEqual([1, retried, retried]);
     });
+  });
+
+  it.each([
+    ['', ['数据异常。']],
+    ['后台数据异常', []],
+    ['门店不存在', ['门店不存在']],
+  ])('a list with its own text for a failure without a message: "%s" toasts %j', async (msg, told) => {
+    const { pager, answer } = setup({ noMessageText: '数据异常。' });
+    void pager.onRefresh();
+    await answer({ code: 500, msg });
+    expect(toasts).toEqual(told);
   });
 
   it('a refresh for a newer filter wins over an earlier one that answers last', async () => {
