@@ -23,9 +23,7 @@ export class ReportApi {
   /** type: 0 all, 1 waiting for review, 2 completed, 3 returned. */
   static async requestRecordList(type: number, page: number) {
     const businessId = (await LoginUtils.getBusinessId()) ?? '';
-    const r = await request(E.reportRecord, { businessId, type, page });
-    // the list tells no failure whose text says the data is faulty
-    return !r.ok && r.msg.includes('数据异常') ? { ...r, shown: true } : r;
+    return request(E.reportRecord, { businessId, type, page });
   }
   static async requestFacePay(tradeDate: string) {
     const businessId = (await LoginUtils.getBusinessId()) ?? '';

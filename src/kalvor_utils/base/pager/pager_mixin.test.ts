@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
 import { failure, success, type Result } from '@/network/result';
 import { recordToasts } from '@/test/toasts';
+import type { PagerOptions } from './pager_options';
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -25,7 +26,7 @@ function deferred<T>() {
 }
 
 /** A pager whose page requests the test answers one by one. */
-function setup() {
+function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
   const asked: number[] = [];
   const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
   const host = { update: vi.fn(), closed: false };
@@ -37,6 +38,7 @@ function setup() {
       return d.promise;
     },
     parse: (p) => ({ list: p.list, pageSize: p.pageSize, currentPage: p.current, total: p.pages }),
+    failure: failureOptions,
   }));
   const answer = async (p: Page, i = pending.length - 1) => {
     pending[i].resolve(p.code === 200 ? success(p) : failure('server', p.msg ?? '', { code: p.code }));
@@ -160,6 +162,48 @@ describe('PagerMixin', () => {
     expect(pager.dataList).toEqual([1, 2]);
     expect(pager.isShowLoading).toBe(false);
     expect(toasts).toEqual(['门店不存在']);
+  });
+
+  describe.each(['refresh', 'loadMore'] as const)('a refused %s', (kind) => {
+    const again = (pager: PagerMixin<number, Page>) => (kind === 'refresh' ? pager.onRefresh() : pager.onLoadMore());
+    // faulty data or a failed request is said by the list's failed state alone
+    it.each([
+      ['后台数据异常', []],
+      ['商品数据异常，请稍后再试', []],
+      ['请求失败', []],
+      ['请求失败，请重试', []],
+      ['门店不存在', ['门店不存在']],
+      ['Exception: 接口数据转换异常', ['Exception: 接口数据转换异常']],
+    ])('"%s" toasts %j; the items, the page and the failed state are those of any refusal', async (msg, told) => {
+      const { pager, asked, answer } = setup();
+      void pager.onRefresh();
+      await answer({ code: 200, list: range(1, 10) });
+      void again(pager);
+      await answer({ code: 500, msg });
+      expect(toasts).toEqual(told);
+      const c = pager.refreshController;
+      expect([pager.dataList, pager.currentPage, pager.isShowLoading, pager.isShowEmpty]).toEqual([
+        range(1, 10),
+        1,
+        false,
+        false,
+      ]);
+      expect(kind === 'refresh' ? c.headerState : c.footerState).toBe('failed');
+      void again(pager);
+      const retried = kind === 'refresh' ? 1 : 2;
+      expect(asked).toEqual([1, retried, retried]);
+    });
+  });
+
+  it.each([
+    ['', ['数据异常。']],
+    ['后台数据异常', []],
+    ['门店不存在', ['门店不存在']],
+  ])('a list with its own text for a failure without a message: "%s" toasts %j', async (msg, told) => {
+    const { pager, answer } = setup({ noMessageText: '数据异常。' });
+    void pager.onRefresh();
+    await answer({ code: 500, msg });
+    expect(toasts).toEqual(told);
   });
 
   it('a refresh for a newer filter wins over an earlier one that answers last', async () => {

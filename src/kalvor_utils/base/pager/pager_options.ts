@@ -22,8 +22,9 @@ export interface PagerOptions<T, B> {
   /**
    * After a failed load: `delayMs` later the message shows (at once by default), and with
    * `emptyView` a list still empty then shows its empty view (by default the body stays blank).
+   * `noMessageText` is the list's own toast for a failure that brings no message (none by default).
    */
-  failure?: { delayMs?: number; emptyView?: boolean };
+  failure?: { delayMs?: number; emptyView?: boolean; noMessageText?: string };
   /** Each page replaces the list (lists that show one page at a time) instead of joining it. */
   replace?: boolean;
 }

@@ -25,15 +25,14 @@ export abstract class RectificationListLogic extends Logic {
 
   /** An empty page ends the list; a short one does not. */
   readonly pager = new PagerMixin<Rectification, Rectification[]>(this, () => ({
-    request: async (page) => {
-      const r = await ApiService.requestRectificationList({
+    request: (page) =>
+      ApiService.requestRectificationList({
         ...(this.status === undefined ? {} : { status: this.status }),
         pageNum: page,
         pageSize: PAGE_SIZE,
-      });
-      return !r.ok && !r.shown && r.msg === '' ? { ...r, msg: this.emptyFailureText } : r;
-    },
+      }),
     parse: (list) => ({ list, pageSize: PAGE_SIZE, end: list.length === 0 }),
+    failure: { noMessageText: this.emptyFailureText },
   }));
 
   get rectificationList(): Rectification[] {
