@@ -286,30 +286,38 @@ describe('a tap during a push', () => {
   phonePagePerTest((p) => (page = p));
   expectPageFault(/mall-store-img\/logo-10002\.png/);
 
+  /** A finger's width: what moved less under it, the rule may take as resting there. */
+  const FINGER_PX = 48;
+
   /** What lies at `at` is inside `selector`. */
   const under = (at: Point, selector: string): Promise<boolean> =>
     page.evaluate(([p, sel]) => !!document.elementFromPoint(p.x, p.y)?.closest(sel), [at, selector] as const);
 
   /**
-   * On the slow phone: a tap at `opener`, then one at `spot` as soon as the page `pushed` it opens
-   * is there, sliding in (or, with `coveredAt`, once `spot` lies inside that page). Answers how far
-   * into its slide (ms) the second finger came down.
+   * On the slow phone, its animations at half their pace: a tap at `opener`, then one at
+   * `spot` as soon as the page `pushed` it opens is there, sliding in (or, with `coveredAt`, once
+   * `spot` lies inside that page). Answers how far (px) that page still had to slide when the
+   * second finger's down was handled: at less than a finger's width the rule may take the tap, so a
+   * loaded machine, handling the down late, must not bring it there.
    */
   async function tapAsItSlides(opener: Point, pushed: string, spot: Point, coveredAt = false): Promise<number> {
-    await page.evaluate(() => {
+    await page.evaluate((name) => {
       const downs: number[] = [];
-      Object.assign(window, { klSlideAt: downs });
+      Object.assign(window, { klSlideLeft: downs });
       addEventListener(
         'pointerdown',
         () => {
-          const slide = document.getAnimations().find((a) => (a as CSSAnimation).animationName === 'kl-slide-in');
-          downs.push(Number(slide?.currentTime ?? Infinity));
+          const incoming = [...document.querySelectorAll(`[data-route="${name}"]`)].at(-1);
+          downs.push(incoming ? incoming.getBoundingClientRect().left : NaN);
         },
         true,
       );
-    });
+    }, pushed);
     await tapsSettle(page);
     const { tap, detach } = await touchscreen(page);
+    const animations = await page.context().newCDPSession(page);
+    await animations.send('Animation.enable');
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
     await onSlowPhone(page, async () => {
       await tap(opener);
       await page.waitForFunction(
@@ -322,10 +330,12 @@ describe('a tap during a push', () => {
         { polling: 'raf' },
       );
       await tap(spot);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(2000);
     });
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.detach();
     await detach();
-    return (await page.evaluate(() => (window as unknown as { klSlideAt: number[] }).klSlideAt))[1];
+    return (await page.evaluate(() => (window as unknown as { klSlideLeft: number[] }).klSlideLeft))[1];
   }
 
   /** The demo road to 我的, with where its 设置 stands and where 设置's 退出登录 comes to rest. */
@@ -355,13 +365,13 @@ describe('a tap during a push', () => {
     const card = { x: 24, y: logout.y };
     expect(await under(card, '[data-testid="service-card"]')).toBe(true);
 
-    expect(await tapAsItSlides(opener, '/mineSetting', card)).toBeLessThan(150);
+    expect(await tapAsItSlides(opener, '/mineSetting', card)).toBeGreaterThan(FINGER_PX);
     await stillOnSettings(settings);
   });
 
   it('我的 → 设置, a tap come down on 设置’s edge as it slides in, its 退出登录 row far from its rest: nothing happens', async () => {
     const { opener, logout, settings } = await mineAndSettings();
-    expect(await tapAsItSlides(opener, '/mineSetting', { x: 350, y: logout.y }, true)).toBeLessThan(150);
+    expect(await tapAsItSlides(opener, '/mineSetting', { x: 350, y: logout.y }, true)).toBeGreaterThan(FINGER_PX);
     await stillOnSettings(settings);
   });
 
@@ -377,7 +387,7 @@ describe('a tap during a push', () => {
     await page.waitForFunction(() => document.querySelectorAll('.kl-page').length === 1);
     expect(await under(withdraw, '[data-testid="funds-card"]')).toBe(true);
 
-    expect(await tapAsItSlides(opener, pushed, withdraw)).toBeLessThan(150);
+    expect(await tapAsItSlides(opener, pushed, withdraw)).toBeGreaterThan(FINGER_PX);
     await visible(page.locator('.kl-page-top').getByRole('button', { name: '立即提现' }));
     expect((await pageNames(page)).at(-1)).toBe(pushed);
   });
