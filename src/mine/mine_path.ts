@@ -5,10 +5,6 @@ import { setting } from '@/platform/settings';
 const at = (path: string): string => `${ServiceUrl.baseUrl}${path}`;
 
 export class MinePath {
-  /** The newest published version of the app (sent without Authorization). */
-  static get checkVersion(): string {
-    return at('base-api/shopguide/appversion/5');
-  }
   /** The subject number follows as the last path segment. */
   static get accountList(): string {
     return at('subject-app/subject/account/list/');
