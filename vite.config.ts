@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
+import { codeLoading } from './scripts/code_loading.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
@@ -62,8 +63,8 @@ export default defineConfig(({ mode }) => ({
   // the served sandbox build is sent compressed; the budget measures dist/ itself
   plugins:
     mode === 'sandbox'
-      ? [react(), prepaint, startRoads(), precompressPlugin(outDirFor(mode))]
-      : [react(), prepaint, startRoads()],
+      ? [react(), codeLoading(), prepaint, startRoads(), precompressPlugin(outDirFor(mode))]
+      : [react(), codeLoading(), prepaint, startRoads()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

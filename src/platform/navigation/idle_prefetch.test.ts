@@ -82,13 +82,25 @@ beforeEach(() => {
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
     asked.push(file(url));
     addresses.set(file(url), url);
-    return new Promise((resolve, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new DOMException('called back', 'AbortError')));
-      answers.set(file(url), {
-        arrive: () => resolve({ blob: async () => new Blob([]) }),
-        aborted: () => init.signal?.aborted ?? false,
-      });
+    // a live line: the file's bytes trickle in until it has come
+    let trickle: ReturnType<typeof setInterval> | undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        trickle = setInterval(() => c.enqueue(new Uint8Array(1)), 1000);
+        answers.set(file(url), {
+          arrive: () => {
+            clearInterval(trickle);
+            c.close();
+          },
+          aborted: () => init.signal?.aborted ?? false,
+        });
+        init.signal?.addEventListener('abort', () => {
+          clearInterval(trickle);
+          c.error(new DOMException('called back', 'AbortError'));
+        });
+      },
     });
+    return Promise.resolve(new Response(body));
   });
 });
 
@@ -196,11 +208,10 @@ describe('code fetched at idle time', () => {
     expect(asked).toHaveLength(3);
     await later(100);
     expect(asked.slice(3)).toEqual(['report.js', 'shared-3.js']);
-    // a page with no list: what its import has asked for (a style it shares) goes on
+    // a page with no list: what its import has asked for itself (a style it shares) goes on
     nav.top = '/other';
-    const link = document.createElement('link');
-    link.href = addresses.get('shared-3.js')!;
-    document.head.append(link);
+    const { fetchCodeFile } = await import('@/platform/code_files');
+    void fetchCodeFile(addresses.get('shared-3.js')!);
     void holdForPageCode(Promise.resolve());
     await vi.advanceTimersByTimeAsync(0);
     expect([answers.get('report.js')!.aborted(), answers.get('shared-3.js')!.aborted()]).toEqual([true, false]);

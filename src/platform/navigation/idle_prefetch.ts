@@ -18,6 +18,7 @@ import { appNavigator } from './navigator';
 import { filesOfPage } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
 import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
+import { codeFileComing, fetchCodeFile, hasCodeFile } from '@/platform/code_files';
 
 /** A piece run at idle time; `listed`: the name the page lists its files under, downloaded before it runs. */
 type Job = [key: string, load: () => Promise<unknown>, listed?: string];
@@ -49,10 +50,8 @@ const TOUCHES = [
 const queue: Task[] = [];
 /** Keys waiting in the queue (a piece already fetched costs nothing when asked again). */
 const queued = new Set<string>();
-/** Downloads on their way, by address. */
+/** The downloads this asks for on their way, by address. */
 const downloads = new Map<string, { task: Task; stop: AbortController; done: Promise<void> }>();
-/** Addresses downloaded. */
-const fetched = new Set<string>();
 let running = false;
 let touchedAt = -Infinity;
 let watching = false;
@@ -70,12 +69,12 @@ const idle = (): Promise<number> =>
 
 /**
  * The code of page `route` (the one on top when not told) is on its way: the downloads it does
- * not need are called back (what that page is listed with, and what its import has asked for, go on).
+ * not need are called back (what that page is listed with goes on, and so does what its import
+ * asks for itself).
  */
 function yieldToPage(route = appNavigator.currentRoute): void {
   if (downloads.size === 0) return;
   const needed = new Set(filesOfPage(route));
-  for (const l of document.querySelectorAll('link[href]')) needed.add((l as HTMLLinkElement).href);
   const back = [...downloads].filter(([url]) => !needed.has(url)).map(([, d]) => d);
   for (const d of back) d.stop.abort();
   // fetched again, first, once the line is free
@@ -112,20 +111,10 @@ async function mayStart(): Promise<boolean> {
   }
 }
 
-/** Downloaded or on its way, or loaded by the page itself. */
-const had = (url: string): boolean =>
-  fetched.has(url) ||
-  downloads.has(url) ||
-  performance.getEntriesByName(url).some((e) => (e as PerformanceResourceTiming).initiatorType !== 'fetch');
-
 function download(task: { key: string; url: string }): void {
   const stop = new AbortController();
-  const done = fetch(task.url, { signal: stop.signal, priority: 'low', credentials: 'same-origin' })
-    .then((r) => r.blob())
-    .then(
-      () => void fetched.add(task.url),
-      () => undefined,
-    )
+  const done = fetchCodeFile(task.url, { signal: stop.signal, priority: 'low' })
+    .catch(() => undefined)
     .finally(() => downloads.delete(task.url));
   downloads.set(task.url, { task, stop, done });
 }
@@ -144,7 +133,7 @@ async function run(): Promise<void> {
         for (let task = queue[0]; downloads.size < DOWNLOADS && task && 'url' in task; task = queue[0]) {
           queue.shift();
           queued.delete(task.key);
-          if (!had(task.url)) download(task);
+          if (!hasCodeFile(task.url) && !codeFileComing(task.url)) download(task);
         }
         const next = queue[0];
         // code run ahead goes alone

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** A file the network brings as the test says: a byte at a time, then the end, or a failure. */
+interface Line {
+  url: string;
+  priority?: RequestPriority;
+  bytes(): void;
+  end(): void;
+  fail(): void;
+  aborted(): boolean;
+}
+
+let lines: Line[] = [];
+
+function stubNetwork(status = 200): void {
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    let stream!: ReadableStreamDefaultController<Uint8Array>;
+    let failHead!: (e: Error) => void;
+    const body = new ReadableStream<Uint8Array>({ start: (c) => void (stream = c) });
+    const answer = new Response(body, { status });
+    const head = new Promise<Response>((resolve, reject) => {
+      failHead = reject;
+      // the answer's head comes with its first byte
+      lines.push({
+        url,
+        priority: init.priority,
+        bytes: () => {
+          resolve(answer);
+          stream.enqueue(new Uint8Array(1));
+        },
+        end: () => {
+          resolve(answer);
+          stream.close();
+        },
+        fail: () => failHead(new TypeError('net::ERR_CONNECTION_RESET')),
+        aborted: () => init.signal?.aborted ?? false,
+      });
+    });
+    init.signal?.addEventListener('abort', () => {
+      failHead(new DOMException('aborted', 'AbortError'));
+      try {
+        stream.error(new DOMException('aborted', 'AbortError'));
+      } catch {
+        // closed already
+      }
+    });
+    return head;
+  });
+}
+
+const outcome = (p: Promise<unknown>): Promise<string> =>
+  p.then(
+    () => 'came',
+    (e: { name: string; message: string; fault?: string }) => `${e.name} ${e.fault ?? e.message}`,
+  );
+
+async function files() {
+  vi.resetModules();
+  return import('./code_files');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  Object.assign(performance, { getEntriesByName: () => [] });
+  stubNetwork();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('code files', () => {
+  it('downloads an address once for all its askers, and not again once it has come', async () => {
+    const { fetchCodeFile, hasCodeFile } = await files();
+    const asks = [outcome(fetchCodeFile('/a.js')), outcome(fetchCodeFile('/a.js', { priority: 'low' }))];
+    expect(lines.map((l) => [l.url, l.priority])).toEqual([['/a.js', 'high']]);
+    lines[0].end();
+    expect(await Promise.all(asks)).toEqual(['came', 'came']);
+    expect(hasCodeFile('/a.js')).toBe(true);
+    expect(await outcome(fetchCodeFile('/a.js'))).toBe('came');
+    expect(lines).toHaveLength(1);
+  });
+
+  it('calls a download back only once every asker has let go', async () => {
+    const { fetchCodeFile } = await files();
+    const first = new AbortController();
+    const second = new AbortController();
+    const asks = [
+      outcome(fetchCodeFile('/a.js', { signal: first.signal })),
+      outcome(fetchCodeFile('/a.js', { signal: second.signal })),
+    ];
+    first.abort(new DOMException('scrolled', 'AbortError'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines[0].aborted()).toBe(false);
+    second.abort(new DOMException('scrolled', 'AbortError'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines[0].aborted()).toBe(true);
+    expect(await Promise.all(asks)).toEqual(['AbortError scrolled', 'AbortError scrolled']);
+    // the next ask is a download of its own
+    void fetchCodeFile('/a.js');
+    expect(lines).toHaveLength(2);
+  });
+
+  it('an asker without a signal keeps the download on its way when the others let go', async () => {
+    const { fetchCodeFile } = await files();
+    const ahead = new AbortController();
+    const fetchedAhead = outcome(fetchCodeFile('/a.js', { signal: ahead.signal, priority: 'low' }));
+    const opened = outcome(fetchCodeFile('/a.js'));
+    ahead.abort(new DOMException('page opened', 'AbortError'));
+    lines[0].end();
+    expect(await Promise.all([fetchedAhead, opened])).toEqual(['AbortError page opened', 'came']);
+  });
+
+  it.each([
+    ['a line that drops', (l: Line) => l.fail()],
+    ['an error answer', (l: Line) => l.end(), 503],
+  ])('%s fails the download, and the next ask downloads anew', async (_n, answer, status = 200) => {
+    stubNetwork(status);
+    const { fetchCodeFile, hasCodeFile } = await files();
+    const asked = outcome(fetchCodeFile('/a.js'));
+    answer(lines[0]);
+    expect(await asked).toBe('CodeFileError failed');
+    expect(hasCodeFile('/a.js')).toBe(false);
+    stubNetwork();
+    const again = outcome(fetchCodeFile('/a.js'));
+    expect(lines).toHaveLength(2);
+    lines[1].end();
+    expect(await again).toBe('came');
+  });
+
+  it('gives up a download that brings nothing for the bound, and asks anew next time', async () => {
+    const { fetchCodeFile, CODE_STALL_MS } = await files();
+    const asked = outcome(fetchCodeFile('/a.js'));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect(lines[0].aborted()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lines[0].aborted()).toBe(true);
+    expect(await asked).toBe('CodeFileError stalled');
+    void fetchCodeFile('/a.js');
+    expect(lines).toHaveLength(2);
+  });
+
+  it('keeps a slow download that brings bytes, and one waiting its turn while others bring theirs', async () => {
+    const { fetchCodeFile, CODE_STALL_MS } = await files();
+    const slow = outcome(fetchCodeFile('/slow.js'));
+    const waiting = outcome(fetchCodeFile('/waiting.js'));
+    for (let t = 0; t < 4 * CODE_STALL_MS; t += CODE_STALL_MS / 2) {
+      lines[0].bytes();
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2);
+    }
+    expect(lines.map((l) => l.aborted())).toEqual([false, false]);
+    lines[0].end();
+    lines[1].end();
+    expect(await Promise.all([slow, waiting])).toEqual(['came', 'came']);
+    // once nothing comes, a file that brought bytes before is given up all the same
+    const silent = outcome(fetchCodeFile('/silent.js'));
+    lines[2].bytes();
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect(await silent).toBe('CodeFileError stalled');
+  });
+});

@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const BASE = 'https://app.test/assets/';
+
+/**
+ * The line as the test sets it, address by address: a file comes, fails, or hangs; "dead" fails
+ * every request for that exact address (a browser that keeps a failed import), while the same
+ * file under another address comes.
+ */
+let line: Map<string, 'fails' | 'hangs' | 'dead'>;
+let asked: string[];
+let imported: string[];
+let importFails: Set<string>;
+
+const name = (url: string): string => url.slice(BASE.length);
+
+function stubLine(): void {
+  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
+    asked.push(name(url));
+    const how = line.get(name(url));
+    if (how === 'fails' || how === 'dead') return Promise.reject(new TypeError('net::ERR_FAILED'));
+    if (how === 'hangs')
+      return new Promise((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+      );
+    return Promise.resolve(new Response(`// ${url}`));
+  });
+}
+
+async function loader() {
+  vi.resetModules();
+  const load = await import('./code_load');
+  load.modules.import = async (address: string) => {
+    imported.push(name(address));
+    if (importFails.has(name(address))) throw new TypeError('Failed to fetch dynamically imported module');
+    return { default: name(address) };
+  };
+  const { CODE_STALL_MS } = await import('./code_files');
+  return { ...load, CODE_STALL_MS };
+}
+
+const outcome = (p: Promise<unknown>): Promise<string> =>
+  p.then(
+    (m) => `came ${(m as { default: string }).default}`,
+    (e: { fault?: string; message: string }) => `failed ${e.fault ?? e.message}`,
+  );
+
+beforeEach(() => {
+  line = new Map();
+  asked = [];
+  imported = [];
+  importFails = new Set();
+  Object.assign(performance, { getEntriesByName: () => [] });
+  document.head.innerHTML = '';
+  stubLine();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('code loaded on demand', () => {
+  it('downloads the chunk, then imports it from the cache; once come, it is kept', async () => {
+    const { importCode } = await loader();
+    expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js');
+    expect(asked).toEqual(['page.js']);
+    expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js');
+    expect([asked, imported]).toEqual([['page.js'], ['page.js']]);
+  });
+
+  it('asks again for a chunk whose download failed under a new address, which a browser holds no failure for', async () => {
+    const { importCode } = await loader();
+    line.set('page.js', 'dead');
+    expect(await outcome(importCode('./page.js', BASE))).toBe('failed failed');
+    expect(imported).toEqual([]);
+    expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js?again=1');
+    expect(asked).toEqual(['page.js', 'page.js?again=1']);
+  });
+
+  it('a chunk that came but whose import failed comes under a new address; failing so twice, it needs the app started again', async () => {
+    const { importCode, needsRestart } = await loader();
+    importFails.add('page.js');
+    expect(await outcome(importCode('./page.js', BASE))).toBe('failed Failed to fetch dynamically imported module');
+    expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js?again=1');
+
+    importFails.add('other.js').add('other.js?again=1');
+    await importCode('./other.js', BASE).catch(() => undefined);
+    const second = importCode('./other.js', BASE);
+    expect(await second.catch(needsRestart)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a chunk other chunks import',
+      (load: Awaited<ReturnType<typeof loader>>) => load.importCode('./shared.js', BASE, true),
+    ],
+    [
+      'a chunk the page imports',
+      (load: Awaited<ReturnType<typeof loader>>) =>
+        load.preloadCode(() => load.importCode('./page.js', BASE), ['./shared.js'], BASE),
+    ],
+  ])(
+    '%s keeps its address: failing twice while the line brings it otherwise, the app must start again',
+    async (_n, ask) => {
+      const load = await loader();
+      line.set('shared.js', 'dead');
+      expect(await outcome(ask(load))).toBe('failed failed');
+      const second = await ask(load).catch((e: unknown) => e);
+      expect(load.needsRestart(second)).toBe(true);
+      expect(asked.filter((a) => a.startsWith('shared.js'))).toEqual([
+        'shared.js',
+        'shared.js',
+        expect.stringMatching(/^shared\.js\?again=\d+$/),
+      ]);
+      expect(imported).toEqual([]);
+    },
+  );
+
+  it('a shared chunk that fails while the line is down is only failed, and comes once the line is back', async () => {
+    const { importCode, needsRestart } = await loader();
+    stubLineDown();
+    for (let i = 0; i < 3; i++)
+      expect(needsRestart(await importCode('./shared.js', BASE, true).catch((e: unknown) => e))).toBe(false);
+    stubLine();
+    expect(await outcome(importCode('./shared.js', BASE, true))).toBe('came shared.js');
+  });
+
+  it('downloads the files of a chunk beside it, and imports it only once all have come', async () => {
+    const { preloadCode, importCode } = await loader();
+    line.set('b.js', 'fails');
+    const load = (): Promise<unknown> => preloadCode(() => importCode('./page.js', BASE), ['./a.js', './b.js'], BASE);
+    expect(await outcome(load())).toBe('failed failed');
+    expect(asked.sort()).toEqual(['a.js', 'b.js', 'page.js']);
+    expect(imported).toEqual([]);
+    line.delete('b.js');
+    expect(await outcome(load())).toBe('came page.js');
+    // what came is not downloaded again
+    expect(asked.sort()).toEqual(['a.js', 'b.js', 'b.js', 'page.js']);
+  });
+
+  it('links the styles in their order once all have come; a failed one comes under a new address', async () => {
+    const { preloadCode, importCode } = await loader();
+    line.set('b.css', 'fails');
+    const load = (): Promise<unknown> => preloadCode(() => importCode('./page.js', BASE), ['./a.css', './b.css'], BASE);
+    expect(await outcome(load())).toBe('failed failed');
+    expect(document.querySelectorAll('link')).toHaveLength(0);
+    line.delete('b.css');
+    const second = outcome(load());
+    await vi.waitFor(() => expect(document.querySelectorAll('link')).toHaveLength(2));
+    const links = [...document.querySelectorAll('link')];
+    expect(links.map((l) => name(l.href))).toEqual(['a.css', 'b.css?again=1']);
+    links.forEach((l) => l.dispatchEvent(new Event('load')));
+    expect(await second).toBe('came page.js');
+    // linked once, whoever asks next
+    expect(await outcome(load())).toBe('came page.js');
+    expect(document.querySelectorAll('link')).toHaveLength(2);
+  });
+
+  it('a sheet the page links already is not linked again', async () => {
+    const { preloadCode, importCode } = await loader();
+    const own = document.createElement('link');
+    own.rel = 'stylesheet';
+    own.href = `${BASE}index.css`;
+    document.head.append(own);
+    expect(await outcome(preloadCode(() => importCode('./page.js', BASE), ['./index.css'], BASE))).toBe('came page.js');
+    expect(document.querySelectorAll('link')).toHaveLength(1);
+  });
+
+  it('gives up a download that brings nothing within the bound; the next ask downloads anew', async () => {
+    vi.useFakeTimers();
+    const { importCode, CODE_STALL_MS } = await loader();
+    line.set('page.js', 'hangs');
+    const first = outcome(importCode('./page.js', BASE));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect(await first).toBe('failed stalled');
+    expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js?again=1');
+  });
+});
+
+function stubLineDown(): void {
+  vi.stubGlobal('fetch', (url: string) => {
+    asked.push(name(url));
+    return Promise.reject(new TypeError('net::ERR_INTERNET_DISCONNECTED'));
+  });
+}
