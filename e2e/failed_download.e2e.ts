@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   expectPageFault,
   lastRequests,
@@ -13,18 +15,63 @@ import {
   visible,
 } from './harness';
 
+/** A request as the browser sent it: its address less the origin, and what became of it. */
+type Asked = [address: string, fate: 'cut' | 'passed' | 'held'];
+
 /**
- * The requests for the files `file` matches, each aborted as a dropped line while `down()` says so;
- * answers the list of what was asked for, in order ("aborted" or "passed").
+ * The line as a browser that keeps a failed download sees it: while `down()` says so, each
+ * request for a code file whose path `matches` is cut as a dropped line (or, with `hold`, never
+ * answered), and from then on every request for that very address is cut too, for the rest of
+ * the document (a new one has a module map of its own). The same file under another address
+ * passes. Answers what was asked of those files, in order.
  */
-async function lineDownFor(page: Page, file: RegExp, down: () => boolean): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(file, (r) => {
-    const cut = down();
-    asked.push(cut ? 'aborted' : 'passed');
-    return cut ? r.abort('failed') : r.continue();
+async function keptFailures(
+  page: Page,
+  matches: RegExp | ((path: string) => boolean),
+  down: () => boolean,
+  { hold = false }: { hold?: boolean } = {},
+): Promise<Asked[]> {
+  const asked: Asked[] = [];
+  const dead = new Set<string>();
+  const ours = typeof matches === 'function' ? matches : (path: string) => matches.test(path);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) dead.clear();
+  });
+  await page.route(/\/assets\/[^/?]+\.js(\?|$)/, (r: Route) => {
+    const address = new URL(r.request().url());
+    if (!ours(address.pathname)) return r.continue();
+    const at = address.pathname + address.search;
+    if (down()) dead.add(at);
+    if (!dead.has(at)) {
+      asked.push([at, 'passed']);
+      return r.continue();
+    }
+    if (hold && down()) {
+      asked.push([at, 'held']);
+      return undefined;
+    }
+    asked.push([at, 'cut']);
+    return r.abort('failed');
   });
   return asked;
+}
+
+/** The paths of the chunks the page of `source` imports (its own chunk aside), as the build wrote them. */
+function piecesOfPage(source: string): string[] {
+  const manifest = JSON.parse(
+    readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Record<string, { file: string; imports?: string[] }>;
+  const key = Object.keys(manifest).find((k) => k.endsWith(source))!;
+  const out = new Set<string>();
+  const todo = [...(manifest[key].imports ?? [])];
+  while (todo.length > 0) {
+    const k = todo.pop()!;
+    const file = manifest[k]?.file;
+    if (!file?.endsWith('.js') || out.has(`/${file}`)) continue;
+    out.add(`/${file}`);
+    todo.push(...(manifest[k].imports ?? []));
+  }
+  return [...out];
 }
 
 /** The demo road to the register's amount entry, with `keys` typed. */
@@ -37,29 +84,39 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
   await expect.poll(() => page.getByTestId('scan-pay-amount').textContent()).toBe(`¥${keys}`);
 }
 
-describe('code whose download failed is asked for again', () => {
+const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
+const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
+const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f]) => f === fate).map(([a]) => a);
+
+describe('code whose download failed or stalled is asked for again', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
-  // the browser's own report of the dropped download, and React's of the page it failed
-  expectPageFault(/net::ERR_FAILED|Failed to fetch dynamically imported module/);
+  // the browser's own report of each dropped download, and React's of the page it failed
+  expectPageFault(/net::ERR_FAILED|CodeLoadError|Failed to fetch dynamically imported module/);
 
-  it('a page whose code did not come loads in its place on "重新加载", the amount typed below kept', async () => {
+  it('a page whose code did not come, twice, loads in its place on the next "重新加载", the amount typed below kept', async () => {
     let down = true;
-    const asked = await lineDownFor(page, /\/KalvorCashTradeRecordPage-[^/]*\.js$/, () => down);
+    const asked = await keptFailures(page, RECORDS_PAGE, () => down);
     await typeOnRegister(page, '12');
 
     await route(page, '/scanPay').getByText('收款记录').click();
     const records = route(page, '/kalvorCashTradeRecord');
     await visible(records.getByText('页面加载失败'));
     await shot(page, 'failed_download_page');
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.every((a) => a === 'aborted')).toBe(true);
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await visible(records.getByText('页面加载失败'));
+    expect(pathsOf(asked, 'passed')).toEqual([]);
 
     down = false;
     await records.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => records.locator('.kl-page-failed').count(), { timeout: 10000 }).toBe(0);
     await visible(records.getByText('交易记录'));
-    expect(asked).toContain('passed');
+    // each ask went out anew, under an address no failure was kept for
+    const cut = pathsOf(asked, 'cut');
+    expect(new Set(cut).size).toBeGreaterThanOrEqual(2);
+    const passed = pathsOf(asked, 'passed');
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed.some((p) => cut.includes(p))).toBe(false);
     // the page below was not loaded anew
     expect(await route(page, '/scanPay').count()).toBe(1);
 
@@ -68,9 +125,44 @@ describe('code whose download failed is asked for again', () => {
     expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
   });
 
-  it('a 24-byte trade key: the cipher library that failed once is asked for again and signs the next try', async () => {
-    let failures = 1;
-    const asked = await lineDownFor(page, /\/crypto-js-[^/]*\.js$/, () => failures-- > 0);
+  it('a shared piece of the page that did not come: "重新加载" starts the app again at the same pages, and says so', async () => {
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    let victim = '';
+    let down = true;
+    const asked = await keptFailures(
+      page,
+      (path) => path === victim,
+      () => down,
+    );
+    await typeOnRegister(page, '12');
+    // a piece the records page imports that nothing on the road so far has loaded
+    victim = piecesOfPage('KalvorCashTradeRecordPage.tsx').find((f) => !seen.has(f)) ?? '';
+    expect(victim).not.toBe('');
+
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.getByText('页面加载失败'));
+    down = false;
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await toast(page, '网络不稳定，已重新启动应用');
+    await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+      ),
+    ).toEqual(['/main', '/scanPay', '/kalvorCashTradeRecord']);
+    await shot(page, 'failed_download_restarted');
+    // the piece failed at its own address in the first document, and came at it in the new one
+    expect(pathsOf(asked, 'cut')).toContain(victim);
+    expect(pathsOf(asked, 'passed')).toContain(victim);
+    await systemBack(page);
+    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+  });
+
+  it('a 24-byte trade key: the cipher library that did not come is asked for anew and signs the next try', async () => {
+    let down = true;
+    const asked = await keptFailures(page, CIPHER_LIBRARY, () => down);
     await typeOnRegister(page, '12');
     // chromium's own cipher takes no 192-bit key: the library signs it
     const refusal = await page.evaluate(() =>
@@ -85,15 +177,58 @@ describe('code whose download failed is asked for again', () => {
 
     await pad.getByRole('button', { name: '确定', exact: true }).click();
     await toast(page, '收款签名失败，请重试');
-    expect(asked).toEqual(['aborted']);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
     expect(await lastRequests('trade/ftf/bsc/pay/unifiedOrder')).toHaveLength(0);
     expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
 
+    down = false;
     await pad.getByRole('button', { name: '确定', exact: true }).click();
     await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));
-    expect(asked).toEqual(['aborted', 'passed']);
+    // asked anew, under an address no failure was kept for
+    const passed = pathsOf(asked, 'passed');
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed.filter((p) => pathsOf(asked, 'cut').includes(p))).toEqual([]);
     // the sandbox read the sign with the 24-byte key and took the order
     const orders = await lastRequests('trade/ftf/bsc/pay/unifiedOrder');
     expect(orders.map((o) => o.code)).toEqual([200]);
+  });
+
+  it('a page whose code stalls shows its loading view, then "页面加载失败"; "重新加载" downloads it anew', async () => {
+    let down = true;
+    const asked = await keptFailures(page, RECORDS_PAGE, () => down, { hold: true });
+    await typeOnRegister(page, '12');
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.locator('.kl-page-loading'));
+    const asking = Date.now();
+    await visible(records.getByText('页面加载失败'), 20000);
+    expect(Date.now() - asking).toBeLessThan(15000);
+    expect(pathsOf(asked, 'held')).toHaveLength(1);
+
+    down = false;
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await visible(records.getByText('交易记录'));
+    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
+    expect(pathsOf(asked, 'passed')).not.toContain(pathsOf(asked, 'held')[0]);
+  });
+
+  it('a cipher library that stalls: the register shows it is working, then "收款签名失败，请重试"; 确定 again signs', async () => {
+    let down = true;
+    const asked = await keptFailures(page, CIPHER_LIBRARY, () => down, { hold: true });
+    await typeOnRegister(page, '12');
+    await sandboxHook('set', { key: 'scanPay.keyAnswer', value: { secretKey: 'Kv24ByteTradeKey00000000' } });
+    const pad = route(page, '/scanPay');
+    await pad.getByRole('button', { name: '确定', exact: true }).click();
+    const asking = Date.now();
+    await visible(pad.getByTestId('kl-loading-progress'));
+    await visible(page.locator('.kl-toast-main').filter({ hasText: '收款签名失败，请重试' }), 20000);
+    expect(Date.now() - asking).toBeLessThan(15000);
+    expect(await pad.getByTestId('kl-loading-progress').count()).toBe(0);
+    expect(pathsOf(asked, 'held')).toHaveLength(1);
+
+    down = false;
+    await pad.getByRole('button', { name: '确定', exact: true }).click();
+    await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));
+    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
   });
 });

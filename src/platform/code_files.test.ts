@@ -160,4 +160,18 @@ describe('code files', () => {
     await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
     expect(await silent).toBe('CodeFileError stalled');
   });
+
+  it('code fetched ahead that keeps coming keeps only itself going, not a file the merchant waits for', async () => {
+    const { fetchCodeFile, CODE_STALL_MS } = await files();
+    const ahead = outcome(fetchCodeFile('/ahead.js', { priority: 'low' }));
+    const opened = outcome(fetchCodeFile('/opened.js'));
+    for (let t = 0; t < CODE_STALL_MS; t += CODE_STALL_MS / 4) {
+      lines[0].bytes();
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 4);
+    }
+    expect(await opened).toBe('CodeFileError stalled');
+    expect(lines[0].aborted()).toBe(false);
+    lines[0].end();
+    expect(await ahead).toBe('came');
+  });
 });

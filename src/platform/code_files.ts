@@ -1,10 +1,10 @@
 /**
  * The app's code files brought into the browser's cache, nothing run: one download an address,
  * shared by whoever asks for it (a page being opened, a touch becoming a tap, code fetched ahead),
- * called back only once every asker has let go. A download is given up when no code file has
- * brought a byte for `CODE_STALL_MS` (a line that has gone silent): a file waiting its turn
- * behind others that are coming is not stalled. An address whose download failed or was given
- * up is downloaded anew when asked again.
+ * called back only once every asker has let go. A download is given up when it has brought no
+ * byte for `CODE_STALL_MS`, nor has any code the merchant waits for (a file waiting its turn behind
+ * others that are coming is not stalled; code fetched ahead keeps only itself going). An address
+ * whose download failed or was given up is downloaded anew when asked again.
  */
 
 /** The longest the code on its way may bring nothing before it is given up. */
@@ -33,11 +33,13 @@ interface Download {
   done: Promise<void>;
   stop: AbortController;
   askers: number;
+  /** Someone waits for it (an ask that is not code fetched ahead). */
+  waited: boolean;
 }
 
 const came = new Set<string>();
 const downloads = new Map<string, Download>();
-/** When any code file last brought bytes (or a download started). */
+/** When code the merchant waits for last brought bytes (or such a download started). */
 let lastBytesAt = -Infinity;
 
 const now = (): number => performance.now();
@@ -58,19 +60,25 @@ export const codeFileComing = (url: string): boolean => downloads.has(url);
 
 async function bring(url: string, d: Download, priority: RequestPriority): Promise<void> {
   let stalled = false;
+  let ownBytesAt = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const watch = (): void => {
     clearTimeout(timer);
+    const quietSince = (): number => Math.max(ownBytesAt, lastBytesAt);
     timer = setTimeout(
       () => {
-        if (now() - lastBytesAt < CODE_STALL_MS) return watch();
+        if (now() - quietSince() < CODE_STALL_MS) return watch();
         stalled = true;
         d.stop.abort();
       },
-      Math.max(0, lastBytesAt + CODE_STALL_MS - now()),
+      Math.max(0, quietSince() + CODE_STALL_MS - now()),
     );
   };
-  lastBytesAt = Math.max(lastBytesAt, now());
+  const brought = (): void => {
+    ownBytesAt = now();
+    if (d.waited) lastBytesAt = ownBytesAt;
+  };
+  brought();
   watch();
   try {
     const res = await fetch(url, { signal: d.stop.signal, priority, credentials: 'same-origin' });
@@ -78,7 +86,7 @@ async function bring(url: string, d: Download, priority: RequestPriority): Promi
     const reader = res.body.getReader();
     for (;;) {
       const { done } = await reader.read();
-      lastBytesAt = now();
+      brought();
       if (done) break;
     }
     came.add(url);
@@ -90,16 +98,38 @@ async function bring(url: string, d: Download, priority: RequestPriority): Promi
   }
 }
 
+/** Code run ahead of a merchant's asking: its downloads go as fetched ahead. */
+let ahead = false;
+
+/** Runs `run`, whose downloads (those it asks for at once) are code fetched ahead. */
+export function fetchingAhead<T>(run: () => T): T {
+  const outer = ahead;
+  ahead = true;
+  try {
+    return run();
+  } finally {
+    ahead = outer;
+  }
+}
+
 /**
  * Brings `url` into the cache (at once when it has come already). Fails with a `CodeFileError`,
  * or with the abort when this asker let go first.
  */
-export function fetchCodeFile(url: string, { priority = 'high', signal }: CodeFileAsk = {}): Promise<void> {
+export function fetchCodeFile(
+  url: string,
+  { priority = ahead ? 'low' : 'high', signal }: CodeFileAsk = {},
+): Promise<void> {
   if (hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
   let d = downloads.get(url);
   if (!d) {
-    const made: Download = { stop: new AbortController(), askers: 0, done: Promise.resolve() };
+    const made: Download = {
+      stop: new AbortController(),
+      askers: 0,
+      waited: priority !== 'low',
+      done: Promise.resolve(),
+    };
     made.done = bring(url, made, priority).finally(() => {
       if (downloads.get(url) === made) downloads.delete(url);
     });
@@ -108,6 +138,7 @@ export function fetchCodeFile(url: string, { priority = 'high', signal }: CodeFi
   }
   const download = d;
   download.askers++;
+  if (priority !== 'low') download.waited = true;
   if (!signal) return download.done;
   return new Promise<void>((resolve, reject) => {
     const leave = (): void => {

@@ -1,9 +1,9 @@
 /**
  * Code loaded on demand (a library, a page): one download shared by every caller while it is on
  * its way, kept once it has come, and asked for again by the next call after a failure, which
- * reaches the callers of that download as a failure. The browsers the app runs in (Chromium,
- * WebKit) send a new request when a module whose download failed is imported again, so asking
- * again is calling `load` again.
+ * reaches the callers of that download as a failure. Asking again is calling `load` again: in the
+ * built app each dynamic import goes through code_load.ts, which downloads anew, under a new
+ * address where a browser may keep the failed import, and gives up a download that stalls.
  *
  *   const library = new OnDemand(() => import('some-library'));
  *   const { parse } = await library.get();

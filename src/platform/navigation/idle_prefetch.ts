@@ -18,7 +18,7 @@ import { appNavigator } from './navigator';
 import { filesOfPage } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
 import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
-import { codeFileComing, fetchCodeFile, hasCodeFile } from '@/platform/code_files';
+import { codeFileComing, fetchCodeFile, fetchingAhead, hasCodeFile } from '@/platform/code_files';
 
 /** A piece run at idle time; `listed`: the name the page lists its files under, downloaded before it runs. */
 type Job = [key: string, load: () => Promise<unknown>, listed?: string];
@@ -140,7 +140,7 @@ async function run(): Promise<void> {
         if (next && !('url' in next) && downloads.size === 0) {
           queue.shift();
           queued.delete(next.key);
-          await next.run().catch(() => undefined);
+          await fetchingAhead(() => next.run()).catch(() => undefined);
           continue;
         }
       }

@@ -5,8 +5,11 @@ import { lazyPage, PageAttempt } from './lazy_page';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { fingerTap } from '@/test/finger';
+import { CodeLoadError } from '@/platform/code_load';
 
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
+const restarts = vi.hoisted(() => ({ navs: [] as unknown[] }));
+vi.mock('./restart', () => ({ restartApp: (nav: unknown) => restarts.navs.push(nav) }));
 vi.mock('@/platform/own_loads', () => ({
   holdForPageCode: <T,>(load: Promise<T>): Promise<T> => {
     held.loads.push(load);
@@ -170,5 +173,40 @@ describe('a page whose code failed to come, in the stack', () => {
 
     act(() => void nav.pop());
     expect((screen.getByLabelText('amount') as HTMLInputElement).value).toBe('12');
+  });
+
+  it('code that cannot come before the app starts again: "重新加载" tries in place, then starts the app again', async () => {
+    quietFailures();
+    restarts.navs = [];
+    const nav = new Navigator();
+    let fault: Error = new TypeError('offline');
+    const loader = vi.fn(() => Promise.reject(fault));
+    nav.addRoute('/form', () => <p>form</p>);
+    nav.addRoute('/records', lazyPage(loader));
+    void nav.push('/form');
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push('/records'));
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.queryByText('重新加载将重新启动应用')).toBeNull();
+
+    fault = new CodeLoadError('restart', 'https://app.test/assets/shared-1.js');
+    await act(async () => void fingerTap(screen.getByRole('button', { name: '重新加载' })));
+    await vi.waitFor(() => expect(restarts.navs).toEqual([nav]));
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page known to need the restart says so; "重新加载" starts the app again without asking in place', async () => {
+    quietFailures();
+    restarts.navs = [];
+    const nav = new Navigator();
+    const loader = vi.fn(() => Promise.reject(new CodeLoadError('restart', 'https://app.test/assets/shared-1.js')));
+    nav.addRoute('/records', lazyPage(loader));
+    void nav.push('/records');
+    render(<NavigatorView nav={nav} />);
+    expect(await screen.findByText('重新加载将重新启动应用')).toBeTruthy();
+    expect(restarts.navs).toEqual([]);
+    await act(async () => void fingerTap(screen.getByRole('button', { name: '重新加载' })));
+    expect(restarts.navs).toEqual([nav]);
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

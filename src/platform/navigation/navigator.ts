@@ -175,6 +175,18 @@ export class Navigator {
     return p;
   }
 
+  /** Opens pages again on top, as they were opened (a restart's): each by its name, with what it was given. */
+  reopen(
+    pages: readonly { name: string; arguments: RouteArguments; value?: unknown; parameters: Record<string, string> }[],
+  ): void {
+    if (pages.length === 0) return;
+    for (const p of pages) {
+      const fullName = Object.keys(p.parameters).length > 0 ? withParameters(p.name, p.parameters) : p.name;
+      void this.add(this.makePage(fullName, p.value !== undefined ? p.value : p.arguments), false);
+    }
+    this.emit();
+  }
+
   /** Pops the top entry (an overlay first), completing its push with `result`. */
   pop(result?: unknown): boolean {
     const top = this.topEntry;

@@ -1,4 +1,13 @@
-import { Component, Suspense, memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
@@ -7,13 +16,34 @@ import { PageAttempt } from './lazy_page';
 import { ContentDrawn } from './content_drawn';
 import { NavigatorContext } from './screen_change';
 import { useTapGuard } from './tap_guard/listen';
+import { needsRestart } from '@/platform/code_load';
+import { restartApp } from './restart';
 
-/** A page that failed (its code did not come, or it threw) shows so; "重新加载" mounts it again, in its place. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: object }> {
-  override state = { failed: false, attempt: {} };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+interface FailedState {
+  failed: boolean;
+  attempt: object;
+  /** Its code cannot come before the app starts again. */
+  restart: boolean;
+  /** The merchant asked for it again. */
+  retried: boolean;
+}
+
+/**
+ * A page that failed (its code did not come, or it threw) shows so; "重新加载" mounts it again, in
+ * its place. Code that cannot come before the app starts again starts it again, at the same pages.
+ */
+class PageErrorBoundary extends Component<{ children: ReactNode; restart: () => void }, FailedState> {
+  override state: FailedState = { failed: false, attempt: {}, restart: false, retried: false };
+  static getDerivedStateFromError(e: unknown): Partial<FailedState> {
+    return { failed: true, restart: needsRestart(e) };
   }
+  override componentDidCatch(e: unknown): void {
+    if (needsRestart(e) && this.state.retried) this.props.restart();
+  }
+  private readonly retry = (): void => {
+    if (this.state.restart) this.props.restart();
+    else this.setState({ failed: false, attempt: {}, retried: true });
+  };
   override render(): ReactNode {
     if (!this.state.failed)
       return <PageAttempt.Provider value={this.state.attempt}>{this.props.children}</PageAttempt.Provider>;
@@ -21,7 +51,8 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
       <div className="kl-page-failed">
         <ContentDrawn />
         <p>页面加载失败</p>
-        <button type="button" onClick={() => this.setState({ failed: false, attempt: {} })}>
+        {this.state.restart ? <p className="kl-page-failed-note">重新加载将重新启动应用</p> : null}
+        <button type="button" onClick={this.retry}>
           重新加载
         </button>
       </div>
@@ -46,11 +77,13 @@ const PageHost = memo(function PageHost({
   top,
   index,
   layer,
+  restart,
 }: {
   entry: RouteEntry;
   top: boolean;
   index: number;
   layer: number;
+  restart: () => void;
 }): ReactNode {
   const Page = entry.component;
   const page = useMemo(() => (Page ? <Page /> : null), [Page]);
@@ -64,7 +97,7 @@ const PageHost = memo(function PageHost({
     >
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={top}>
-          <PageErrorBoundary>
+          <PageErrorBoundary restart={restart}>
             <Suspense fallback={<PageFallback />}>
               {page}
               <ContentDrawn />
@@ -104,6 +137,7 @@ function NavigatorStack({ nav }: { nav: Navigator }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useBrowserBack(nav);
   useTapGuard(nav.taps, nav.now);
+  const restart = useCallback(() => restartApp(nav), [nav]);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -114,7 +148,9 @@ function NavigatorStack({ nav }: { nav: Navigator }): ReactNode {
       {entries.map((e, i) => {
         if (e.kind === 'page') {
           pageIndex++;
-          return <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} layer={i + 1} />;
+          return (
+            <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} layer={i + 1} restart={restart} />
+          );
         }
         // each entry is a layer of its own, so a page pushed over a dialog covers it
         return (

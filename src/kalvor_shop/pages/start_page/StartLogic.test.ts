@@ -5,7 +5,9 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { environmentSettled } from '@/kalvor_shop/environment';
-import { StartLogic } from './StartLogic';
+import { RESTARTED_TEXT, StartLogic } from './StartLogic';
+import { restartApp } from '@/platform/navigation/restart';
+import { recordToasts } from '@/test/toasts';
 import { sendVersionCheckEarly } from './version_check';
 import type { UpdateDialogOptions } from '@/kalvor_utils/version/update_dialog';
 
@@ -166,6 +168,45 @@ describe('StartLogic', () => {
     await nextTask();
     expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
     expect(home.sent).toBe(1);
+  });
+
+  it('after a restart, with the session: main, then the pages it had open as they were opened, and says so', async () => {
+    vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
+    void appNavigator.push(BaseRouterConfig.main);
+    void appNavigator.push('/scanPay');
+    void appNavigator.push('/kalvorCashTradeRecord?from=home', { paymentTime: 1767196800000 });
+    restartApp(appNavigator, () => appNavigator.reset());
+    const toasts = recordToasts();
+    startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await nextTask();
+    expect(appNavigator.pages.map((p) => [p.name, p.arguments, p.parameters])).toEqual([
+      [BaseRouterConfig.main, {}, {}],
+      ['/scanPay', {}, {}],
+      ['/kalvorCashTradeRecord', { paymentTime: 1767196800000 }, { from: 'home' }],
+    ]);
+    expect(toasts).toEqual([RESTARTED_TEXT]);
+  });
+
+  it('after a restart without the session, the login: nothing kept is opened, then or at a later start', async () => {
+    void appNavigator.push(BaseRouterConfig.main);
+    void appNavigator.push('/scanPay');
+    restartApp(appNavigator, () => appNavigator.reset());
+    const toasts = recordToasts();
+    const logic = startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(appNavigator.pages.map((p) => p.name)).toEqual(['/']);
+    await logic.openLogin();
+    appNavigator.reset();
+    vi.mocked(LoginUtils.isLogin).mockResolvedValue(true);
+    startSplash();
+    await flush(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await nextTask();
+    expect(appNavigator.pages.map((p) => p.name)).toEqual([BaseRouterConfig.main]);
+    expect(toasts).toEqual([]);
   });
 
   it.each<[string, Answer]>([

@@ -13,6 +13,11 @@ import { showUpdateDialog } from '@/kalvor_utils/version/update_dialog';
 import { haveNewVersion, openUpdateLink } from '@/kalvor_utils/version/version_compare';
 import { versionCheck } from './version_check';
 import { sendHomeRequests } from '@/offline_store/pages/offline_store_home/home_first_requests';
+import { takeKeptPages } from '@/platform/navigation/restart';
+import { ToastUtils } from '@/kalvor_utils/toast';
+
+/** Told once the app has started again at the pages a merchant had open. */
+export const RESTARTED_TEXT = '网络不稳定，已重新启动应用';
 
 /** Wait between the login check and leaving the splash. */
 export const GO_HOME_DELAY_MS = 1000;
@@ -121,6 +126,8 @@ export class StartLogic extends Logic {
     this.homeStarted = true;
     const loggedIn = await this.load(LoginUtils.isLogin());
     if (loggedIn === undefined) return;
+    // a restart's pages: opened again over the main page, for the account still signed in
+    const kept = takeKeptPages();
     this.noSession = !loggedIn;
     if (this.noSession && this.state.loginAsked) {
       this.showLogin();
@@ -136,6 +143,10 @@ export class StartLogic extends Logic {
         this.timer = setTimeout(() => {
           this.timer = null;
           this.replaceSelf(BaseRouterConfig.main);
+          if (kept?.[0]?.name === BaseRouterConfig.main) {
+            appNavigator.reopen(kept.slice(1));
+            ToastUtils.showToast(RESTARTED_TEXT);
+          }
         }, 0);
       } else this.showLogin();
     }, wait);
