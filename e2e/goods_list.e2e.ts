@@ -8,6 +8,7 @@ import {
   route,
   sandboxHook,
   shot,
+  systemBack,
   toast,
   visible,
 } from './harness';
@@ -173,6 +174,25 @@ describe('the goods list on the sandbox', () => {
     await expect.poll(() => sheet.getByTestId('sku-stock').textContent()).toBe('库存8件');
     expect(await sheet.getByTestId('sku-price').textContent()).toBe('169.00');
     await shot(page, 'goods_detail_sku');
+  });
+
+  it('on the detail, "下架" takes the goods off sale: reloaded it offers "上架", and "已下架" lists it', async () => {
+    await openGoodsList(page);
+    const list = route(page, '/commodityList');
+    await list.getByTestId('goods-item').filter({ hasText: '星河冷萃咖啡液' }).getByTestId('goods-name').click();
+    const detail = route(page, '/goodDetail');
+    const button = detail.getByTestId('detail-state-button');
+    await expect.poll(() => button.textContent(), { timeout: 10000 }).toBe('下架');
+    await button.click();
+    // the detail reloads 1.5 s after the change
+    await expect.poll(() => button.textContent(), { timeout: 8000 }).toBe('上架');
+    const sent = (await lastRequests('goods-cms/goods/update/status')).at(-1)!;
+    expect(sent.body).toMatchObject({ goodsIds: [30002], status: 3, optType: 2 });
+    await shot(page, 'goods_detail_off_shelf');
+
+    await systemBack(page);
+    await list.locator('.adm-tabs-tab').filter({ hasText: '已下架' }).click();
+    await expect.poll(() => names(page)).toContain('星河冷萃咖啡液');
   });
 
   it('the goods form picks its category in "商品类目" and finds it under "常用" next time', async () => {

@@ -74,6 +74,11 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     const apply = route(page, '/withdrawalApply');
     await visible(apply.getByTestId('invoice-section'));
     expect(await apply.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
+    // the two figures the detail must show again: the whole amount and the subsidy to invoice
+    const total = fen(await apply.getByTestId('apply-total').textContent());
+    const subsidy = fen(await apply.getByTestId('apply-subsidy').textContent());
+    expect(subsidy).toBeGreaterThan(0);
+    expect(subsidy).not.toBe(total);
 
     // the platform's invoice header
     await apply.getByRole('button', { name: '查看发票抬头' }).click();
@@ -130,6 +135,9 @@ describe('sales settlement and withdrawals on the sandbox', () => {
     await visible(detail.getByTestId('detail-invoice'));
     expect(await detail.getByTestId('detail-status').textContent()).toBe('待审核');
     expect(await detail.getByTestId('detail-settlement').count()).toBe(2);
+    const yuan = (f: number): string => `${(f / 100).toFixed(2)}元`;
+    expect(await detail.getByTestId('detail-total').textContent()).toBe(yuan(total));
+    expect(await detail.getByTestId('detail-subsidy').textContent()).toBe(yuan(subsidy));
     await page.waitForTimeout(500);
     await shot(page, 'settlement_withdrawal_detail');
   });

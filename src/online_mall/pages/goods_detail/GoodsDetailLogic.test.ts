@@ -5,6 +5,7 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { GoodsDetailLogic, RELOAD_DELAY_MS, type VideoPlayer } from './GoodsDetailLogic';
+import { stateButton } from './detail_rules';
 import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
@@ -117,6 +118,31 @@ describe('the goods detail', () => {
     expect(logic.state.detail?.onlineStatus).toBe(3);
     expect(toast).toEqual([]);
   });
+
+  // each button of the rules table: the goods it shows on, what it sends, the goods' state and button after the reload
+  it.each([
+    ['送审', 30003, { status: 2, optType: 1 }, { auditStatus: 2, onlineStatus: 1 }, null],
+    ['上架', 30009, { status: 2, optType: 2 }, { auditStatus: 4, onlineStatus: 2 }, '下架'],
+    ['下架', 30002, { status: 3, optType: 2 }, { auditStatus: 4, onlineStatus: 3 }, '上架'],
+  ])(
+    '"%s" on goods %i sends %j; reloaded, the goods reads %j with the button %s',
+    async (text, id, sent, after, next) => {
+      const logic = await opened(id);
+      const button = stateButton(logic.state.detail);
+      expect(button?.text).toBe(text);
+      if (!button || !('status' in button)) throw new Error('no state change button');
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      logic.onStateButton(button);
+      await vi.waitFor(async () => expect(await gateway.requests('goods/update/status')).toHaveLength(1));
+      expect((await gateway.requests('goods/update/status'))[0].body).toMatchObject({ goodsIds: [id], ...sent });
+      await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS + 100);
+      await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+      const d = logic.state.detail;
+      expect({ auditStatus: d?.auditStatus, onlineStatus: d?.onlineStatus }).toEqual(after);
+      expect(stateButton(d)?.text ?? null).toBe(next);
+      expect(toast).toEqual([]);
+    },
+  );
 
   it('a refused change clears the overlay and toasts the message; the timer of a closed page never fires', async () => {
     const logic = await opened(30011);
