@@ -10,7 +10,8 @@
  * Member check: `parking.member` 1, or the phone 13800000001. SMS code "123456". The create checks its
  * 16 keys, heads the relief records and the transactions, and takes its cost (the amount, or 3 元 an
  * hour) off the account's balance. Transactions in this month and the one before (26, pages of
- * 15); relief records over three months (27).
+ * 15; switch `parking.transactionsRefused` a text: the list answers code 500 with it); relief
+ * records over three months (27).
  */
 import { dayAt, fail, route, seedAt, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -375,6 +376,8 @@ const routes: SandboxRoute[] = [
   ),
   route(E.getTransactionsList, (ctx) => {
     if (!inStore(ctx)) return fail(500, '账户不存在');
+    const refused = ctx.switchValue<unknown>('parking.transactionsRefused', null);
+    if (typeof refused === 'string') return fail(500, refused);
     const month = ctx.query.get('billMonth') ?? '';
     return page(
       data().transactions.filter((t) => monthOf(t.createTime) === month),

@@ -6,7 +6,8 @@
  * payment (amount null), an even day only through the POS service (1,288.00 元). The amount
  * check answers 200, or a warning above 10,000 元 or with switch `report.check` "warn".
  * Switch `report.submitFails` "1": the submission is refused with a message.
- * 41 reports of mixed states (0, 1, 2, 3, 7 and none) in pages of 20; RP0001 is returned
+ * 41 reports of mixed states (0, 1, 2, 3, 7 and none) in pages of 20 (switch `report.recordsRefused`
+ * a text: the list answers code 500 with it); RP0001 is returned
  * (12345 fen adjusted to 10000 / 9434, three photos), RP0002 approved with two categories.
  */
 import { fail, seedAt, svgRoute, route, type SandboxContext, type SandboxRoute } from '../lib';
@@ -228,6 +229,8 @@ const routes: SandboxRoute[] = [
   }),
   route(E.reportRecord, (ctx) => {
     if (!inStore(ctx)) return fail(500, '店铺不存在');
+    const refused = ctx.switchValue<unknown>('report.recordsRefused', null);
+    if (typeof refused === 'string') return fail(500, refused);
     const type = Number(ctx.query.get('type'));
     const page = Math.max(1, Number(ctx.query.get('page') ?? '1'));
     const size = Number(ctx.query.get('size') ?? '20') || 20;

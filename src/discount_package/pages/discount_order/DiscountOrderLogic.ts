@@ -26,6 +26,7 @@ export class DiscountOrderLogic extends Logic {
       this.state.statistic = answer.statistic;
       return { list: answer.items, pageSize: 10 };
     },
+    failure: { quiet: { unread: true } },
   }));
 
   override onInit(): void {

@@ -38,6 +38,7 @@ export class RefundOrderLogic extends Logic {
       this.state.statistics = answer.statistics;
       return { list: answer.items, pageSize: 10 };
     },
+    failure: { quiet: { unread: true } },
   }));
 
   override onInit(): void {

@@ -15,9 +15,6 @@ import { VerificationOrderState } from './VerificationOrderState';
 
 type Answer = DiscountSetWriteOffStatisticsBean | null;
 
-/** The server says "成功" on some refusals: nothing to tell the merchant then. */
-const SILENT_MESSAGE = '成功';
-
 /** The local start of the month or the day of a moment. */
 export function periodStart(at: Date, mode: SelectType): Date {
   return localDate(at.getFullYear(), at.getMonth() + 1, mode === SelectType.MONTH ? 1 : at.getDate());
@@ -34,6 +31,8 @@ export class VerificationOrderLogic extends Logic {
       if (bean !== null || this.askedPage === 1) this.state.statistics = bean;
       return { list: bean?.pageBean?.items ?? [], pageSize: 10 };
     },
+    // the server says "成功" on some refusals: nothing to tell the merchant then
+    failure: { quiet: { unread: true, messages: ['成功'] } },
   }));
 
   override onInit(): void {
@@ -41,13 +40,11 @@ export class VerificationOrderLogic extends Logic {
     void this.pager.onRefresh();
   }
 
-  /** One page of the period; the refusals the server words "成功" stay silent. */
+  /** One page of the period. */
   async getStatisticsData(page: number, time: number, mode: SelectType): Promise<Result<Answer>> {
     this.askedPage = page;
     const businessId = await LoginUtils.getBusinessId();
-    const r = await DiscountApi.getDiscountOrderWriteOffStatistic(time, mode, businessId, page);
-    if (!r.ok && r.msg === SILENT_MESSAGE) return { ...r, shown: true };
-    return r;
+    return DiscountApi.getDiscountOrderWriteOffStatistic(time, mode, businessId, page);
   }
 
   /** The picker's choice: the new period shows at once under the loading cover, from page 1. */

@@ -69,19 +69,20 @@ export class BasePagerRepository<T, B = unknown> {
     } catch (e) {
       if (generation !== this.generation) return;
       LogUtils.d(`分页请求失败: ${String(e)}`);
-      this._onFailed({ message: PAGER_FAIL_TEXT, shown: true });
+      this._onFailed({ message: PAGER_FAIL_TEXT, shown: true, unread: true });
       return;
     }
     if (generation !== this.generation) return;
     if (!answer.ok) {
-      this._onFailed({ message: answer.msg, shown: answer.shown });
+      const unread = answer.reason === 'decode' || (answer.reason === 'server' && answer.code === null);
+      this._onFailed({ message: answer.msg, shown: answer.shown, unread });
       return;
     }
     try {
       this._onSucceed(answer.value, page);
     } catch (e) {
       LogUtils.d(`分页请求失败: ${String(e)}`);
-      if (this.isRequesting) this._onFailed({ message: PAGER_FAIL_TEXT, shown: true });
+      if (this.isRequesting) this._onFailed({ message: PAGER_FAIL_TEXT, shown: true, unread: true });
     }
   }
 

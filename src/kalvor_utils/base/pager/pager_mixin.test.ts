@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
-import { failure, success, type Result } from '@/network/result';
+import { failure, success, type Failure, type Result } from '@/network/result';
 import { recordToasts } from '@/test/toasts';
+import { FAULTS_QUIET } from './failure_toast';
 import type { PagerOptions } from './pager_options';
 
 let toasts: string[] = [];
@@ -166,16 +167,15 @@ describe('PagerMixin', () => {
 
   describe.each(['refresh', 'loadMore'] as const)('a refused %s', (kind) => {
     const again = (pager: PagerMixin<number, Page>) => (kind === 'refresh' ? pager.onRefresh() : pager.onLoadMore());
-    // faulty data or a failed request is said by the list's failed state alone
+    // a quiet failure is said by the list's failed state alone; the rest is that of any refusal
     it.each([
-      ['后台数据异常', []],
-      ['商品数据异常，请稍后再试', []],
-      ['请求失败', []],
-      ['请求失败，请重试', []],
-      ['门店不存在', ['门店不存在']],
-      ['Exception: 接口数据转换异常', ['Exception: 接口数据转换异常']],
-    ])('"%s" toasts %j; the items, the page and the failed state are those of any refusal', async (msg, told) => {
-      const { pager, asked, answer } = setup();
+      ['后台数据异常', 'by default', ['后台数据异常']],
+      ['后台数据异常', 'faults quiet', []],
+      ['请求失败，请重试', 'by default', ['请求失败，请重试']],
+      ['请求失败，请重试', 'faults quiet', []],
+      ['门店不存在', 'faults quiet', ['门店不存在']],
+    ])('"%s" %s toasts %j; the items, the page and the failed state stay', async (msg, rule, told) => {
+      const { pager, asked, answer } = setup({ quiet: rule === 'faults quiet' ? FAULTS_QUIET : undefined });
       void pager.onRefresh();
       await answer({ code: 200, list: range(1, 10) });
       void again(pager);
@@ -195,9 +195,43 @@ describe('PagerMixin', () => {
     });
   });
 
+  // as the request layer gives them: not JSON, a record missing, no envelope code; a code refusal
+  const unreadCases: [string, Failure, boolean][] = [
+    ['not JSON', failure('decode', 'Exception: 接口数据转换异常'), true],
+    ['a record missing', failure('decode', '后台数据异常', { code: 200 }), true],
+    ['no envelope code', failure('server', '后台数据异常', { status: 502 }), true],
+    ['code 500', failure('server', '后台数据异常', { code: 500 }), false],
+  ];
+  it.each(
+    unreadCases.flatMap(([n, f, isUnread]) => [
+      [n, f, 'by default', 'toasted'],
+      [n, f, 'unread quiet', isUnread ? 'quiet' : 'toasted'],
+    ]),
+  )('an answer %s, %s: %s', async (_n, f, rule, outcome) => {
+    const { pager, failWith } = setup({ quiet: rule === 'unread quiet' ? { unread: true } : undefined });
+    void pager.onRefresh();
+    await failWith(f);
+    expect(toasts).toEqual(outcome === 'quiet' ? [] : [f.msg]);
+  });
+
+  it('a quiet failure of a list with a delay still shows its empty view, without a toast', async () => {
+    vi.useFakeTimers();
+    try {
+      const { pager, answer } = setup({ quiet: FAULTS_QUIET, delayMs: 500, emptyView: true });
+      void pager.onRefresh();
+      void answer({ code: 500, msg: '后台数据异常' });
+      await vi.advanceTimersByTimeAsync(499);
+      expect(pager.isShowEmpty).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([pager.isShowEmpty, toasts]).toEqual([true, []]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['', ['数据异常。']],
-    ['后台数据异常', []],
+    ['后台数据异常', ['后台数据异常']],
     ['门店不存在', ['门店不存在']],
   ])('a list with its own text for a failure without a message: "%s" toasts %j', async (msg, told) => {
     const { pager, answer } = setup({ noMessageText: '数据异常。' });

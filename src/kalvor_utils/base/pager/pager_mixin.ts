@@ -13,22 +13,15 @@
  * `onRefresh(isResetLoading = true)` shows the full-page loading layer (a pull passes false);
  * the layer always clears when the refresh ends. Nothing is reported after the logic closes.
  * A failed page is toasted with its message, unless the merchant has been told already or the
- * message says the data is faulty or the request failed ("数据异常", "请求失败"): the list's
- * own failed state says that much. A failure without a message says the list's `noMessageText`.
+ * list's `failure.quiet` covers it (`FAULTS_QUIET`: faulty data, a failed request, an answer not
+ * read), which the list's failed state alone tells. A failure without a message says the list's
+ * `noMessageText`.
  */
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
-import type { PagerFailure, PagerOptions, RefreshOptions } from './pager_options';
-
-const UNTOLD_WORDS = ['数据异常', '请求失败'];
-
-/** The toast of a failed page ("" for none). */
-function failureToast(f: PagerFailure, noMessageText = ''): string {
-  if (f.shown) return '';
-  if (f.message === '') return noMessageText;
-  return UNTOLD_WORDS.some((w) => f.message.includes(w)) ? '' : f.message;
-}
+import { failureToast } from './failure_toast';
+import type { PagerOptions, RefreshOptions } from './pager_options';
 
 export interface PagerHost {
   update(): void;
@@ -120,7 +113,7 @@ export class PagerMixin<T, B = unknown> {
             this.isShowEmpty = true;
             this.update();
           }
-          ToastUtils.showToast(failureToast(failure, this.failure?.noMessageText));
+          ToastUtils.showToast(failureToast(failure, this.failure?.quiet, this.failure?.noMessageText));
         };
         const delay = this.failure?.delayMs ?? 0;
         if (delay > 0) setTimeout(tell, delay);

@@ -23,17 +23,27 @@ export interface PagerOptions<T, B> {
    * After a failed load: `delayMs` later the message shows (at once by default), and with
    * `emptyView` a list still empty then shows its empty view (by default the body stays blank).
    * `noMessageText` is the list's own toast for a failure that brings no message (none by default).
+   * `quiet` names the failures the list's failed state alone tells (by default only those the
+   * merchant was told of already).
    */
-  failure?: { delayMs?: number; emptyView?: boolean; noMessageText?: string };
+  failure?: { delayMs?: number; emptyView?: boolean; noMessageText?: string; quiet?: PagerQuiet };
   /** Each page replaces the list (lists that show one page at a time) instead of joining it. */
   replace?: boolean;
 }
+
+/**
+ * Failures a list does not toast: a message holding one of `words` or equal to one of
+ * `messages`, an answer no page could be read from (`unread`), or, with 'all', every failure.
+ */
+export type PagerQuiet = { words?: readonly string[]; messages?: readonly string[]; unread?: boolean } | 'all';
 
 export type PagerLoadKind = 'refresh' | 'loadMore';
 
 export interface PagerFailure {
   readonly message: string;
   readonly shown: boolean;
+  /** No page could be read from the answer: not JSON, no envelope code, a record missing. */
+  readonly unread: boolean;
 }
 
 export interface RefreshOptions<T> {

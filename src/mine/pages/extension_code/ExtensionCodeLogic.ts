@@ -6,6 +6,7 @@
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { FAULTS_QUIET } from '@/kalvor_utils/base/pager/failure_toast';
 import { ShareType, ShareUtils } from '@/kalvor_utils/share_utils/share_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MineApi } from '@/mine/mine_api';
@@ -34,6 +35,7 @@ export class ExtensionCodeLogic extends Logic {
   readonly pager = new PagerMixin<ExtensionCodeListItem, ExtensionCodeListResponseBean>(this, () => ({
     request: (page) => MineApi.requestMyExtensionCodeList(page),
     parse: (bean) => ({ list: bean.data ?? [], pageSize: CODE_PAGE_SIZE }),
+    failure: { quiet: FAULTS_QUIET },
   }));
   dialogs: CodeDialogs | null = null;
   private shareDialog: OverlayHandle | null = null;

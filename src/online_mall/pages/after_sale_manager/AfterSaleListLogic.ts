@@ -17,6 +17,7 @@ export class AfterSaleListLogic extends Logic {
   readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
     request: (page) => this.presenter.getAfterSaleList(page, this.refundType, this.status),
     parse: (b) => ({ list: b.data.items, pageSize: 10 }),
+    failure: { quiet: 'all' },
   }));
 
   static of(refundType: number, status: number, tabs: readonly StatusTab[], route: RouteEntry | null) {

@@ -4,6 +4,7 @@ import { BrandInfoRoute, StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { FAILURE_DELAY_MS } from '@/kalvor_utils/toast';
 import type { Data, Items } from '@/online_mall/beans/brand_list_bean';
 import { MallApi } from '@/online_mall/mall_api';
 import { StoreBrandState } from './StoreBrandState';
@@ -13,6 +14,7 @@ export class StoreBrandLogic extends Logic {
   readonly pager = new PagerMixin<Items, Data | null>(this, () => ({
     request: async (page) => MallApi.brandList(await LoginUtils.getOnLineStoreId(), page),
     parse: (b) => ({ list: b?.items ?? [], end: !b?.items?.length }),
+    failure: { delayMs: FAILURE_DELAY_MS },
   }));
 
   get brandList(): Items[] {

@@ -37,6 +37,17 @@ describe('the brand list', () => {
     expect(q[0]).toMatchObject({ onlineStoreId: '20001', pageSize: '10' });
   });
 
+  it('a failed first load is told after a pause of 500 ms', async () => {
+    await gateway.signIn({ userId: '30001', OnLineStoreID: 99999 });
+    const { logic } = openPage(StoreBrandLogic, R.storeBrand);
+    await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
+    const failedAt = Date.now();
+    expect(toasts).toEqual([]);
+    await vi.waitFor(() => expect(toasts).toEqual(['店铺不存在']));
+    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
+    expect(logic.brandList).toEqual([]);
+  });
+
   it('a row opens its detail with its id and kind', async () => {
     const { logic } = openPage(StoreBrandLogic, R.storeBrand);
     await vi.waitFor(() => expect(logic.brandList).toHaveLength(10));

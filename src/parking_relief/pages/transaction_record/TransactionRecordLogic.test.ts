@@ -69,6 +69,16 @@ describe('the transaction list on the sandbox', () => {
     expect(logic.state.sums).toBeNull();
   });
 
+  it('a refused page toasts the server\'s message, "后台数据异常" too; the rows and the page stay', async () => {
+    const logic = await opened();
+    const toasts = recordToasts([], { via: 'toast' });
+    gateway.set('parking.transactionsRefused', '后台数据异常');
+    await logic.pager.onRefresh(false);
+    expect(toasts).toEqual(['后台数据异常']);
+    expect([logic.pager.dataList.length, logic.pager.currentPage]).toEqual([15, 1]);
+    expect(logic.pager.refreshController.headerState).toBe('failed');
+  });
+
   it('opened before the account arrived: nothing is asked, the empty view shows', async () => {
     const logic = createLogic(TransactionRecordLogic, {}, TransactionRecordRoute);
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));

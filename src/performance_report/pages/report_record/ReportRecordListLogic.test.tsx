@@ -11,7 +11,7 @@ import { ReportRecordListLogic } from './ReportRecordListLogic';
 import { ReportRecordItem } from './ReportRecordListPage';
 
 const gateway = sandboxGateway();
-signedInPerTest(gateway, { businessId: '10001' });
+const toasts = signedInPerTest(gateway, { businessId: '10001' });
 afterEach(cleanup);
 
 const returnedLoads = async (): Promise<number> =>
@@ -39,6 +39,19 @@ describe('a tab of reports on the sandbox', () => {
       ['0', '2', '20'],
       ['0', '3', '20'],
     ]);
+  });
+
+  it('a refused page saying the data is faulty is told by the failed state alone; another message is toasted', async () => {
+    const logic = list(RecordType.all);
+    await logic.pager.onRefresh();
+    gateway.set('report.recordsRefused', '后台数据异常');
+    await logic.pager.onRefresh(false);
+    expect(toasts).toEqual([]);
+    expect([logic.pager.dataList.length, logic.pager.refreshController.headerState]).toEqual([20, 'failed']);
+    gateway.set('report.recordsRefused', '店铺已停业');
+    await logic.pager.onLoadMore();
+    expect(toasts).toEqual(['店铺已停业']);
+    expect([logic.pager.dataList.length, logic.pager.refreshController.footerState]).toEqual([20, 'failed']);
   });
 
   it('the returned tab lists returned reports only; a detail closing with true reloads it', async () => {

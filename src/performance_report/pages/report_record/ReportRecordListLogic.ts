@@ -2,6 +2,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { FAULTS_QUIET } from '@/kalvor_utils/base/pager/failure_toast';
 import type { ReportRecordItemBean } from '@/performance_report/beans/record_beans';
 import { ReportApi } from '@/performance_report/report_api';
 import { RecordType } from '@/performance_report/record_type';
@@ -14,6 +15,7 @@ export class ReportRecordListLogic extends Logic {
   readonly pager = new PagerMixin<ReportRecordItemBean, ReportRecordItemBean[] | null>(this, () => ({
     request: (page) => ReportApi.requestRecordList(this.type, page),
     parse: (list) => ({ list, pageSize: 20 }),
+    failure: { quiet: FAULTS_QUIET },
   }));
 
   async openDetail(item: ReportRecordItemBean): Promise<void> {

@@ -9,6 +9,7 @@ import { tryDecode } from '@/network/codec';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { Result } from '@/network/result';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
+import { FAULTS_QUIET } from '@/kalvor_utils/base/pager/failure_toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { ComboRecordBean } from '@/verification_qrcode/beans/combo_record_bean';
 import { TopSearchLogic } from './top_search/TopSearchLogic';
@@ -31,6 +32,7 @@ export abstract class RecordListLogic<Row> extends Logic {
       this.recordBean = bean;
       return { list: this.rowsOf(bean), pageSize: 10 };
     },
+    failure: { quiet: FAULTS_QUIET },
   }));
 
   protected abstract rowsOf(bean: ComboRecordBean): Row[] | null | undefined;

@@ -115,6 +115,19 @@ describe('the trade records of a day', () => {
     expect(await gateway.requests('payment/collect')).toHaveLength(2);
   });
 
+  it('a failed page of a tab is told half a second later; the records stay open', async () => {
+    const logic = open();
+    const all = logic.pagers[DataStyle.all];
+    await vi.waitFor(() => expect(all.dataList).toHaveLength(15));
+    gateway.set('cashRegister.fail', 'bff-app/trade/face/payment/queryByPage');
+    await all.onRefresh(false);
+    const failedAt = Date.now();
+    expect(toasts).toEqual([]);
+    await vi.waitFor(() => expect(toasts).toEqual(['系统繁忙，请稍后再试']));
+    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
+    expect([all.dataList.length, stackNames().at(-1)]).toEqual([15, R.kalvorCashTradeRecord]);
+  });
+
   it('a failed print closes the records after the message', async () => {
     const logic = open();
     gateway.set('cashRegister.fail', 'bff-app/zpt/day/print');

@@ -5,7 +5,7 @@ import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
-import { ToastUtils } from '@/kalvor_utils/toast';
+import { FAILURE_DELAY_MS, ToastUtils } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { KalvorCashApi, TRADE_PAGE_SIZE } from '@/vuzodavor_aviz/kalvor_cash_api';
 import { TradeRecordBackEvent } from '@/vuzodavor_aviz/events';
@@ -75,6 +75,7 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
       new PagerMixin<TradeRecord, TradeRecordBean>(this, () => ({
         request: (page) => KalvorCashApi.getTradeRecord(this.state.paymentTime, style, page),
         parse: (b) => ({ list: b.data?.items ?? [], pageSize: TRADE_PAGE_SIZE }),
+        failure: { delayMs: FAILURE_DELAY_MS },
       })),
   );
 
