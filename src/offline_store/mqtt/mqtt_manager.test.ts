@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
-import { createHmac } from 'node:crypto';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { WebSocket } from 'ws';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +8,8 @@ import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
 import { connectMqtt, type MqttConnectOptions, type MqttSocket, type WebSocketLike } from '@/platform/mqtt_client';
-import { holdLock, type WebLocks } from '@/platform/web_locks';
-import { clientIdOf, lineLockOf, type ReadyLine } from './notice_line';
+import type { WebLocks } from '@/platform/web_locks';
+import { clientIdOf, lineLockOf, makeLine, type NoticeLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
 
 const BL_NO = '5678';
@@ -614,22 +613,21 @@ describe('MqttManager taking a line made ready ahead', () => {
       sent.push(data[0]);
       send(data);
     }) as typeof ws.send;
-    const line: ReadyLine = {
-      clientId: ID,
-      url,
-      password: Promise.resolve(createHmac('sha1', SK).update(ID).digest('base64')),
-      lock: locks ? holdLock(locks, lineLockOf(ID)) : null,
+    const line = makeLine(
+      { storeId: 1, blNo: BL_NO, device: '3f2a9c' },
+      { url, accessKeyId: AK, instanceId: INSTANCE, secretKey: SK, locks },
       // ws's events carry the browser's fields under other types
-      socket: ws as unknown as WebSocketLike,
-    };
+      { open: () => ws as unknown as WebSocketLike },
+    );
     return { line, ws, sent };
   }
 
   /** A manager that takes `line` for its client id, its other sockets counted. */
-  function taking(url: string, line: ReadyLine, extra: Partial<MqttManagerOptions> = {}) {
+  function taking(url: string, line: NoticeLine, extra: Partial<MqttManagerOptions> = {}) {
     const own = { sockets: 0 };
     const made = makeManager(url, {
-      readyLine: (clientId, at) => (clientId === line.clientId && at === line.url ? line : null),
+      readyLine: (who, at) =>
+        clientIdOf(who.storeId, who.blNo, who.device) === line.clientId && at === line.url ? line : null,
       connectClient: (u, o) => {
         if (!o.socket) own.sockets++;
         return connectMqtt(u, { socket: nodeSocket(), ...o });

@@ -13,8 +13,8 @@
  *   until the next keep-alive ping. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
- * - A line made ready as the home's code came (notice_line.ts) is taken: its lock, password and
- *   open socket, so the CONNECT leaves with the connect call.
+ * - The line is notice_line.ts's: the one made ready as the home's code came is taken (its lock,
+ *   password and open socket, so the CONNECT leaves with the connect call), else one is made.
  * - A logout also forgets the notices already spoken.
  */
 import { onAccountCleared } from '@/platform/account_scope';
@@ -33,15 +33,14 @@ import {
   type MqttConnectOptions,
 } from '@/platform/mqtt_client';
 import { pageWakes } from '@/platform/page_wakes';
-import { holdLock, pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
+import { pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
 import {
-  clientIdOf,
-  lineLockOf,
-  macSignature,
+  getDeviceId,
+  makeLine,
   storedBusinessLoginId,
   takeReadyLine,
-  topicOf,
-  type ReadyLine,
+  type LineOwner,
+  type NoticeLine,
 } from './notice_line';
 import { RetryRule, attemptEnd, type AttemptEnd, type Wake } from './retry_rule';
 
@@ -89,8 +88,8 @@ export interface MqttManagerOptions {
   wakes?: (wake: () => void) => () => void;
   /** The locks that let one page of the device hold the line; null: every page connects. */
   locks?: WebLocks | null;
-  /** The line made ready for a client id at a broker, taken once (`takeReadyLine`). */
-  readyLine?: (clientId: string, url: string) => ReadyLine | null;
+  /** The line made ready for an owner at a broker, taken once (`takeReadyLine`). */
+  readyLine?: (who: LineOwner, url: string) => NoticeLine | null;
   log?: (line: string) => void;
 }
 
@@ -157,7 +156,7 @@ export class MqttManager {
       secretKey: () => Config.secretKey,
       instanceId: () => Config.instanceId,
       businessLoginId: storedBusinessLoginId,
-      deviceId: () => MqttUtils.getDeviceId(),
+      deviceId: getDeviceId,
       speak: (text) => void MqttUtils.speak(text),
       connectClient: connectMqtt,
       random: Math.random,
@@ -210,7 +209,7 @@ export class MqttManager {
     this.remembered = [];
   }
 
-  // --- the eight callbacks ---
+  // --- the callbacks of the connection ---
   _onConnected(): void {
     this.o.log('mqtt连接成功');
   }
@@ -223,17 +222,8 @@ export class MqttManager {
   _onSubscribeFail(topic: string): void {
     this.o.log(`mqtt订阅主题 ${topic}失败`);
   }
-  _onUnsubscribed(topic: string): void {
-    this.o.log(`mqtt成功取消${topic}主题订阅`);
-  }
   _pong(): void {
     this.o.log('mqtt收到 PING 响应');
-  }
-  _onAutoReconnect(): void {
-    this.o.log('mqtt自动重连');
-  }
-  _onAutoReconnected(): void {
-    this.o.log('mqtt自动重连已连接');
   }
 
   // --- internals ---
@@ -270,37 +260,39 @@ export class MqttManager {
       }
       const device = await this.o.deviceId();
       if (stale()) return;
-      const clientId = clientIdOf(storeId, blNo, device);
-      const topic = topicOf(storeId, blNo);
-      const url = this.o.brokerUrl();
-      const accessKeyId = this.o.accessKeyId();
-      if (!url || !accessKeyId) {
+      const settings = {
+        url: this.o.brokerUrl(),
+        accessKeyId: this.o.accessKeyId(),
+        instanceId: this.o.instanceId(),
+        secretKey: this.o.secretKey(),
+        locks: this.o.locks,
+      };
+      if (!settings.url || !settings.accessKeyId) {
         this.o.log('mqtt未配置');
         this.state = 'disconnected';
         return;
       }
-      const ready = this.o.readyLine(clientId, url);
-      const line = this.takeLine(lineLockOf(clientId), ready?.lock ?? null);
-      // a socket that is still open or opening
-      const socket = ready && ready.socket.readyState <= 1 ? ready.socket : null;
-      if (line !== true) {
-        socket?.close();
+      const who = { storeId, blNo, device };
+      const line = this.o.readyLine(who, settings.url) ?? makeLine(who, settings, { held: this.line });
+      const holding = this.holdLine(line);
+      // a socket made ready that is still open or opening
+      const socket = line.socket && line.socket.readyState <= 1 ? line.socket : null;
+      if (holding !== true) {
+        line.socket?.close();
         // another page of this device holds the line: this run starts again once it lets go
-        void line.then((held) => {
+        void holding.then((held) => {
           if (held && !stale()) void this.run(gen);
         });
         return;
       }
-      const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
-      // the socket opens while the signature is made: its round trip does not wait for it
-      const password = ready?.password ?? macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
-      this.o.log(`客户端id：${clientId}`);
-      this.topicId = topic;
-      // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself
-      const client = await this.o.connectClient(url, {
-        clientId,
-        username,
-        password,
+      this.o.log(`客户端id：${line.clientId}`);
+      this.topicId = line.topic;
+      // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself. The socket
+      // opens while the signature is made: its round trip does not wait for it
+      const client = await this.o.connectClient(settings.url, {
+        clientId: line.clientId,
+        username: line.username,
+        password: line.password,
         keepalive: KEEPALIVE_S,
         connectTimeout: CONNECT_TIMEOUT_MS,
         ...(socket ? { socket: () => socketOf(socket) } : {}),
@@ -310,7 +302,7 @@ export class MqttManager {
         return;
       }
       this.client = client;
-      this.listen(client, topic, gen);
+      this.listen(client, line.topic, gen);
     } catch (e) {
       if (stale()) return;
       this.o.log(`Exception: ${e instanceof Error ? e.message : String(e)}`);
@@ -389,21 +381,24 @@ export class MqttManager {
   }
 
   /**
-   * The lock of the line named `name` (the one made ready, when it is that one): true when this
-   * page holds it (or there are no locks), else the wait for it, true once granted, false once
-   * given up.
+   * Holds the lock of `line`: true when this page holds it (or there are no locks), else the wait
+   * for it, true once granted, false once given up. A lock already asked for that line stands.
    */
-  private takeLine(name: string, ready: HeldLock | null): true | Promise<boolean> {
-    const locks = this.o.locks;
-    if (!locks) {
-      ready?.release();
+  private holdLine(line: NoticeLine): true | Promise<boolean> {
+    const lock = this.o.locks ? line.lock : null;
+    if (!lock) {
+      line.lock?.release();
       return true;
     }
-    if (this.line?.name !== name) {
-      this.line?.release();
-      this.line = ready?.name === name ? ready : holdLock(locks, name);
-    } else if (ready !== this.line) ready?.release();
-    return this.line.held || this.line.granted;
+    let mine = this.line;
+    if (mine !== lock) {
+      if (mine && mine.name === lock.name) lock.release();
+      else {
+        mine?.release();
+        mine = this.line = lock;
+      }
+    }
+    return mine.held || mine.granted;
   }
 
   private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {
