@@ -7,7 +7,13 @@ import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOpt
 import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
-import { connectMqtt, type MqttConnectOptions, type MqttSocket, type WebSocketLike } from '@/platform/mqtt_client';
+import {
+  PacketReader,
+  connectMqtt,
+  type MqttConnectOptions,
+  type MqttSocket,
+  type WebSocketLike,
+} from '@/platform/mqtt_client';
 import type { WebLocks } from '@/platform/web_locks';
 import { clientIdOf, lineLockOf, makeLine, type NoticeLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
@@ -138,6 +144,7 @@ class StandInLocks implements WebLocks {
 }
 
 class FakeClient extends EventEmitter {
+  roundTripMs = 0;
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void) {
     cb(null, [{ qos: 1 }]);
   }
@@ -473,24 +480,41 @@ async function settle(cond: () => boolean, what: string): Promise<void> {
   }
 }
 
+/** A line of `lines`: `held` counts the broker's packets held back by its lag, `sending` the client's. */
+interface Line {
+  silent: boolean;
+  lagMs: number;
+  sendLagMs: number;
+  held: number;
+  sending: number;
+}
+
 /**
  * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
  * way, as a line that died while the phone slept) or slow (the broker's frames come `lagMs` later
- * on the faked clock).
+ * on the faked clock, the client's reach the broker `sendLagMs` later). Each line made has half of
+ * `roundTripMs` each way.
  */
-function lines() {
-  const made: Array<{ silent: boolean; lagMs: number; held: number }> = [];
+function lines(roundTripMs = 0) {
+  const made: Line[] = [];
   const socket = (url: string, protocol: string): MqttSocket => {
-    const line = { silent: false, lagMs: 0, held: 0 };
+    const line = { silent: false, lagMs: roundTripMs / 2, sendLagMs: roundTripMs / 2, held: 0, sending: 0 };
     made.push(line);
     const real = nodeSocket()(url, protocol);
+    // a packet may come in several frames
+    const heldPackets = new PacketReader();
     const s: MqttSocket = {
       onopen: null,
       onmessage: null,
       onclose: null,
       onerror: null,
       send: (data) => {
-        if (!line.silent) real.send(data);
+        if (line.silent) return;
+        if (!line.sendLagMs) return real.send(data);
+        line.sending++;
+        setTimeout(() => {
+          if (!line.silent) real.send(data);
+        }, line.sendLagMs);
       },
       close: () => real.close(),
     };
@@ -500,7 +524,8 @@ function lines() {
     real.onmessage = (data) => {
       if (line.silent) return;
       if (!line.lagMs) return s.onmessage?.(data);
-      line.held++;
+      // nodeSocket hands the bytes as a view
+      line.held += heldPackets.push(data as Uint8Array).length;
       setTimeout(() => s.onmessage?.(data), line.lagMs);
     };
     return s;
@@ -513,11 +538,30 @@ describe('MqttManager when the page is shown again or the network is back', () =
     vi.useRealTimers();
   });
 
-  /** A manager connected for store 1 on `lines`, its pauses and the clock faked, a minute up. */
-  async function upForAMinute() {
+  /**
+   * Lets the CONNECT and SUBSCRIBE of `line` through its lag (the broker then holds `n`
+   * subscriptions) and the CONNACK and SUBACK back, the faked clock moved by its round trip;
+   * answers when the broker had the subscription.
+   */
+  async function lineUp(line: Line, rtt: number, n: number): Promise<number> {
+    if (rtt) {
+      await settle(() => line.sending === 2, 'CONNECT and SUBSCRIBE on their way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+    }
+    await settle(() => broker!.subscriptions.length === n, 'the subscription');
+    const at = Date.now();
+    if (rtt) {
+      await settle(() => line.held === 2, 'CONNACK and SUBACK on their way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+    }
+    return at;
+  }
+
+  /** A manager connected for store 1 on `lines` of `rtt`, its pauses and the clock faked, a minute up. */
+  async function upForAMinute(rtt = 0) {
     vi.useFakeTimers({ toFake: [...FAKED] });
     broker = await startBroker();
-    const net = lines();
+    const net = lines(rtt);
     const { w, wakes } = wakeSource();
     const made = makeManager(broker.url, {
       connectClient: net.connectClient,
@@ -529,7 +573,7 @@ describe('MqttManager when the page is shown again or the network is back', () =
       },
     });
     await made.m.connect(1);
-    await settle(() => broker!.subscriptions.length === 1, 'the subscription');
+    await lineUp(net.made[0], rtt, 1);
     await vi.advanceTimersByTimeAsync(60_000);
     return { ...made, net, w };
   }
@@ -551,6 +595,49 @@ describe('MqttManager when the page is shown again or the network is back', () =
     await settle(() => spoken.length === 1, 'speech');
     expect(spoken).toEqual(['Vorpay收款8.8元']);
   });
+
+  it.each([300, 1200])(
+    'replaces a dead line of a %i ms round trip no sooner than 3 s after the wake, subscribed again within 5 s, and speaks a notice published then',
+    async (rtt) => {
+      const { m, net, w, spoken } = await upForAMinute(rtt);
+      const wokeAt = Date.now();
+      net.made[0].silent = true;
+      w.wake();
+      await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS - 1);
+      expect([m.connectState, net.made.length]).toEqual(['connected', 1]);
+      while (net.made.length === 1 && Date.now() - wokeAt < 5000) await vi.advanceTimersByTimeAsync(50);
+      const subscribedAt = await lineUp(net.made[1], rtt, 2);
+      expect(subscribedAt - wokeAt).toBeLessThan(5000);
+      await vi.advanceTimersByTimeAsync(Math.max(0, wokeAt + 5000 - Date.now()));
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '8.80', tradeNo: 'W2' }));
+      await settle(() => net.made[1].held === 3, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      expect([spoken, broker!.logins.map((l) => l.ok)]).toEqual([['Vorpay收款8.8元'], [true, true]]);
+    },
+  );
+
+  it.each([2500, 3500])(
+    'keeps a live line of a %i ms round trip through a wake, and speaks a notice published 4 s after it',
+    async (rtt) => {
+      const { m, net, w, spoken } = await upForAMinute(rtt);
+      const line = net.made[0];
+      const wokeAt = Date.now();
+      w.wake();
+      // the ping reaches the broker half a round trip after the wake, its answer the other half later
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      await settle(() => line.held === 3, 'the answer on its way');
+      await vi.advanceTimersByTimeAsync(wokeAt + 4000 - Date.now());
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '6.60', tradeNo: 'W3' }));
+      await settle(() => line.held === 4 || net.made.length > 1, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      expect([spoken, m.connectState, net.made.length, broker!.logins.length]).toEqual([
+        ['Vorpay收款6.6元'],
+        'connected',
+        1,
+        1,
+      ]);
+    },
+  );
 
   it.each([
     ['at once', 0],

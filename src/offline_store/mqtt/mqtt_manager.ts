@@ -9,8 +9,9 @@
  * - A connection that ends is made again at once; failed and refused attempts pause as
  *   `RetryRule` says (a broker back heard within a second, a refusing one not hammered). The
  *   network's return and the page shown again ping a line that is up and replace it when no answer
- *   comes within `WAKE_PING_WAIT_MS`: a line that died while the phone slept is not waited on
- *   until the next keep-alive ping. onClear stops it all.
+ *   comes within a few of its round trips (never under `WAKE_PING_WAIT_MS`): a line that died while
+ *   the phone slept is not waited on until the next keep-alive ping, and a slow one that lives is
+ *   kept. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
  * - The line is notice_line.ts's: the one made ready as the home's code came is taken (its lock,
@@ -66,6 +67,8 @@ export interface NoticeClient {
   ): unknown;
   /** Pings now; ends the line when no answer comes within `waitMs`. */
   ping(waitMs: number): unknown;
+  /** The longest round trip the line has shown, in ms. */
+  readonly roundTripMs: number;
   end(): unknown;
 }
 
@@ -111,11 +114,19 @@ const STEADY_MS = 1000;
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
- * The longest the ping of a wake waits for its answer before the line is taken as dead: a live
- * "3G" line (2000 ms round trip) answers with a third of it to spare; a dead one replaced then is
- * subscribed again, on a line of up to 300 ms, before a notice published 5 s after the wake.
+ * The shortest the ping of a wake waits for its answer before the line is taken as dead: a dead
+ * line replaced then is subscribed again, on a line of up to a second's round trip, before a
+ * notice published 5 s after the wake.
  */
 export const WAKE_PING_WAIT_MS = 3000;
+/** The round trips of its line the ping of a wake waits, when that is longer. */
+const WAKE_PING_ROUND_TRIPS = 3;
+/** The longest it waits: as long as the keep-alive's own ping. */
+const WAKE_PING_MAX_MS = (KEEPALIVE_S * 1000) / 2;
+
+/** How long the ping of a wake waits on a line whose longest round trip was `roundTripMs`. */
+const wakePingWait = (roundTripMs: number): number =>
+  Math.min(Math.max(WAKE_PING_WAIT_MS, WAKE_PING_ROUND_TRIPS * roundTripMs), WAKE_PING_MAX_MS);
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -365,8 +376,9 @@ export class MqttManager {
 
   /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
   private woken(): Promise<void> | undefined {
-    if (this.state === 'connected') {
-      this.client?.ping(WAKE_PING_WAIT_MS);
+    const c = this.client;
+    if (this.state === 'connected' && c) {
+      c.ping(wakePingWait(c.roundTripMs));
       return;
     }
     return this.retryNow('shown');
