@@ -145,8 +145,12 @@ class StandInLocks implements WebLocks {
 
 class FakeClient extends EventEmitter {
   roundTripMs = 0;
+  /** `subacks`: its SUBSCRIBE is answered, at once. */
+  constructor(private readonly subacks = true) {
+    super();
+  }
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void) {
-    cb(null, [{ qos: 1 }]);
+    if (this.subacks) cb(null, [{ qos: 1 }]);
   }
   ping() {
     return this;
@@ -203,13 +207,9 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it.each<[number, string]>([
-    [10_000, 'gone'],
-    [70_000, 'gone'],
-    [70_000, 'answering CONNACK 3 (server unavailable)'],
-  ])(
-    'is back within a second of the return of a broker down for %i ms (%s), and pauses between failed attempts',
-    async (outage, how) => {
+  it.each([10_000, 70_000])(
+    'is back within a second of the return of a broker unreachable for %i ms, and pauses between failed attempts',
+    async (outage) => {
       broker = await startBroker();
       const clock = pausedClock();
       const { m, spoken } = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now });
@@ -217,14 +217,8 @@ describe('MqttManager against a broker', () => {
       await until(() => broker!.subscriptions.length === 1, 'first subscription');
       clock.now += 60_000;
       const port = broker.port;
-      const gone = how === 'gone';
-      if (gone) {
-        await broker.stop();
-        broker = null;
-      } else {
-        broker.refusing = 3;
-        broker.disconnectAll();
-      }
+      await broker.stop();
+      broker = null;
       const downAt = clock.now;
       do {
         await until(() => clock.pending() === 1, 'a pause');
@@ -232,9 +226,8 @@ describe('MqttManager against a broker', () => {
         await until(() => clock.pending() === 1, 'a failed attempt');
       } while (clock.now - downAt < outage);
       // back just after an attempt failed: the longest wait there is
-      if (gone) broker = await startBroker(port);
-      else broker!.refusing = null;
-      const back = broker!;
+      broker = await startBroker(port);
+      const back = broker;
       const subscribed = back.subscriptions.length + 1;
       const backAt = clock.now;
       while (back.subscriptions.length < subscribed) {
@@ -280,43 +273,41 @@ describe('MqttManager against a broker', () => {
     expect([clock.pending(), clock.now]).toEqual([atOnce ? 0 : 1, 60_000]);
   });
 
-  it('makes the attempt after a connection that was up at once, and pauses after one ended as it was accepted', async () => {
+  it('makes the attempt after a line that lived at once, and holds the attempts after lines that keep dying young', async () => {
     const clock = pausedClock();
     const clients: FakeClient[] = [];
+    // how each line goes: its SUBACK, how long it is up after its CONNACK (null: never accepted)
+    const goes: Array<[boolean, number | null]> = [
+      [true, 30_000],
+      [true, 29_999],
+      [false, 60_000],
+      [true, null],
+      [true, 30_000],
+      [true, 1000],
+    ];
     const { m } = makeManager('ws://fake', {
       connectClient: () => {
-        const c = new FakeClient();
+        const c = new FakeClient(goes[clients.length][0]);
         clients.push(c);
         return c;
       },
       schedule: clock.schedule,
       now: () => clock.now,
+      random: () => 0,
     });
     await m.connect(1);
-    clients[0].emit('connect');
-    clock.now += 1000;
-    clients[0].emit('close');
-    expect(clock.asked).toEqual([0]);
-    clock.elapse();
-    await until(() => clients.length === 2, 'the attempt at once');
-    // taken from it as it came (another client of its id, say): a failed attempt
-    clients[1].emit('connect');
-    clock.now += 999;
-    clients[1].emit('close');
-    clock.elapse();
-    await until(() => clients.length === 3, 'the next attempt');
-    clients[2].emit('close');
-    expect(clock.asked).toEqual([0, 100, 200]);
-    // a connection that lasted starts the pauses again
-    clock.elapse();
-    await until(() => clients.length === 4, 'the next attempt');
-    clients[3].emit('connect');
-    clock.now += 60_000;
-    clients[3].emit('close');
-    clock.elapse();
-    await until(() => clients.length === 5, 'the attempt at once');
-    clients[4].emit('close');
-    expect(clock.asked).toEqual([0, 100, 200, 0, 100]);
+    for (const [i, [, upMs]] of goes.entries()) {
+      await until(() => clients.length === i + 1, `attempt ${i + 1}`);
+      if (upMs !== null) {
+        clients[i].emit('connect');
+        clock.now += upMs;
+      }
+      clients[i].emit('close');
+      if (i < goes.length - 1) clock.elapse();
+    }
+    // lived: at once; young: first as a failure, then held; a failure between keeps the row; a
+    // line that lived starts it again
+    expect(clock.asked).toEqual([0, 100, 1000, 200, 0, 100]);
   });
 
   it.each([2, 4, 5])(
@@ -360,6 +351,54 @@ describe('MqttManager against a broker', () => {
       expect(clock.pending()).toBe(0);
       clock.now += 60_000;
       broker.disconnectAll();
+      await until(() => clock.pending() === 1, 'the attempt after the drop');
+      expect(clock.asked.at(-1)).toBe(0);
+    },
+  );
+
+  it.each<[string, (b: Broker, on: boolean) => void, number]>([
+    ['answers CONNACK 3 (server unavailable)', (b, on) => (b.refusing = on ? 3 : null), 0],
+    ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on), 0],
+    ['closes the line 1.2 s after its CONNACK', () => undefined, 1200],
+    ['closes the line 3 s after its CONNACK', () => undefined, 3000],
+  ])(
+    'logs in at most 40 times in 10 minutes while the broker %s, and is back within half a minute once it stops',
+    async (_what, turnAway, closesAfterMs) => {
+      broker = await startBroker();
+      const b = broker;
+      const clock = pausedClock();
+      // the shortest pauses the rule gives
+      const { m, logs } = makeManager(b.url, {
+        schedule: clock.schedule,
+        now: () => clock.now,
+        random: () => 1 - Number.EPSILON,
+      });
+      const subscribed = (): number => logs.filter((l) => l === `mqtt订阅主题${topicOf(1)}成功`).length;
+      turnAway(b, true);
+      await m.connect(1);
+      // (a rule that hammers is stopped at once)
+      for (let n = 1; clock.now < 600_000 && b.logins.length <= 40; n++) {
+        if (closesAfterMs) {
+          await until(() => subscribed() === n, 'the line up');
+          clock.now += closesAfterMs;
+          b.disconnectAll();
+        }
+        await until(() => clock.pending() === 1, 'the pause after the attempt');
+        clock.elapse();
+      }
+      expect(b.logins.length).toBeLessThanOrEqual(40);
+      expect(Math.max(...clock.asked)).toBeLessThanOrEqual(30_000);
+      turnAway(b, false);
+      const healedAt = clock.now;
+      const up = subscribed();
+      while (subscribed() === up) {
+        await until(() => clock.pending() === 1 || subscribed() > up, 'an attempt');
+        if (clock.pending()) clock.elapse();
+      }
+      expect(clock.now - healedAt).toBeLessThanOrEqual(30_000);
+      // the line lives: its drop is retried at once
+      clock.now += 60_000;
+      b.disconnectAll();
       await until(() => clock.pending() === 1, 'the attempt after the drop');
       expect(clock.asked.at(-1)).toBe(0);
     },

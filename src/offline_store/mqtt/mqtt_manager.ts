@@ -6,12 +6,12 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A connection that ends is made again at once; failed and refused attempts pause as
- *   `RetryRule` says (a broker back heard within a second, a refusing one not hammered). The
- *   network's return and the page shown again ping a line that is up and replace it when no answer
- *   comes within a few of its round trips (never under `WAKE_PING_WAIT_MS`): a line that died while
- *   the phone slept is not waited on until the next keep-alive ping, and a slow one that lives is
- *   kept. onClear stops it all.
+ * - A line that lived and ends is made again at once; other attempts pause as `RetryRule` says
+ *   (an unreachable broker heard within a second of its return; one that refuses, is busy or
+ *   keeps dropping young lines not hammered). The network's return and the page shown again ping
+ *   a line that is up and replace it when no answer comes within a few of its round trips (never
+ *   under `WAKE_PING_WAIT_MS`): a line that died while the phone slept is not waited on until the
+ *   next keep-alive ping, and a slow one that lives is kept. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
  * - The line is notice_line.ts's: the one made ready as the home's code came is taken (its lock,
@@ -109,8 +109,6 @@ const PaymentNotice = record({
 const MAX_REMEMBERED = 200;
 /** Seconds between the client's pings. */
 const KEEPALIVE_S = 90;
-/** An accepted connection that ends sooner counts as a failed attempt. */
-const STEADY_MS = 1000;
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
@@ -327,6 +325,7 @@ export class MqttManager {
     const seenIds = new Set<number>();
     let closed = false;
     let acceptedAt: number | null = null;
+    let subscribed = false;
     let refusal: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
@@ -338,6 +337,7 @@ export class MqttManager {
     client.subscribe(topic, { qos: 1 }, (err, granted) => {
       // a connection that ends before the SUBACK says so itself
       if (!current() || err) return;
+      subscribed = true;
       if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
     });
@@ -360,8 +360,8 @@ export class MqttManager {
       this.state = 'disconnected';
       this._onDisconnected();
       client.end();
-      const steady = acceptedAt !== null && this.o.now() - acceptedAt >= STEADY_MS;
-      this.scheduleRetry(gen, attemptEnd({ accepted: acceptedAt !== null, steady, refusal }));
+      const upMs = acceptedAt === null ? null : this.o.now() - acceptedAt;
+      this.scheduleRetry(gen, attemptEnd({ upMs, subscribed, refusal }));
     });
   }
 
