@@ -346,6 +346,44 @@ describe('the client on a scripted line', () => {
     expect(pings()).toBe(3);
   });
 
+  it("keeps the longest round trip of its exchanges, each from its packet's leaving", async () => {
+    vi.useFakeTimers();
+    const { c, s } = fakeClient({
+      username: 'u',
+      password: new Promise<string>((r) => setTimeout(() => r('p'), 3000)),
+    });
+    // asked before the CONNECT went: it leaves with it
+    c.subscribe('a', { qos: 1 }, () => undefined);
+    // neither the socket's opening nor the signature is the line's
+    await vi.advanceTimersByTimeAsync(1000);
+    s.onopen?.();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([s.sent.length, c.roundTripMs]).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(400);
+    s.feed('20020000');
+    expect(c.roundTripMs).toBe(400);
+    await vi.advanceTimersByTimeAsync(300);
+    s.feed('9003000101');
+    expect(c.roundTripMs).toBe(700);
+    // a quicker answer keeps the longest
+    c.subscribe('b', { qos: 1 }, () => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    s.feed('9003000201');
+    expect(c.roundTripMs).toBe(700);
+    // the keep-alive's ping, 90 s after the CONNACK, and one asked while it waits: the answer is the first one's
+    await vi.advanceTimersByTimeAsync(90_000 - 400);
+    expect(s.sent.at(-1)).toBe('c000');
+    await vi.advanceTimersByTimeAsync(600);
+    c.ping(3000);
+    await vi.advanceTimersByTimeAsync(300);
+    s.feed('d000');
+    expect(c.roundTripMs).toBe(900);
+    // the second ping's answer, with no ping waiting, tells nothing
+    await vi.advanceTimersByTimeAsync(2000);
+    s.feed('d000');
+    expect([c.connected, c.roundTripMs]).toEqual([true, 900]);
+  });
+
   it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {
     const { s, seen } = fakeClient();
     s.onopen?.();

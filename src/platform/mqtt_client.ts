@@ -327,12 +327,19 @@ type SubscribeCallback = (error: Error | null, granted?: Array<{ topic: string; 
 export class MqttClient {
   /** Whether the broker has accepted the connection and it has not ended. */
   connected = false;
+  /**
+   * The longest round trip this connection has shown, in ms (CONNECT to CONNACK, SUBSCRIBE to
+   * SUBACK, PINGREQ to PINGRESP); 0 before the first answer.
+   */
+  roundTripMs = 0;
   private readonly listeners: Listeners = { connect: [], close: [], message: [], packetreceive: [], error: [] };
   private readonly socket: MqttSocket;
   private readonly reader = new PacketReader();
   private closed = false;
   /** The CONNECT has gone. */
   private connectSent = false;
+  /** When it went (`Date.now()`). */
+  private connectSentAt = 0;
   /** Packets asked for before the CONNECT went, sent right after it. */
   private waiting: Uint8Array<ArrayBuffer>[] = [];
   private connectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -341,8 +348,11 @@ export class MqttClient {
   private pongTimer: ReturnType<typeof setTimeout> | null = null;
   /** When that wait runs out (`Date.now()`). */
   private pongDue = 0;
+  /** When the first ping not yet answered went; null when none waits. */
+  private pingSentAt: number | null = null;
   private nextId = 1;
-  private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback }>();
+  /** Subscriptions waiting for their SUBACK, and when each was asked for. */
+  private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback; askedAt: number }>();
   /** QoS 2 messages received and not yet released by the broker. */
   private readonly held = new Set<number>();
 
@@ -355,6 +365,7 @@ export class MqttClient {
     this.socket = (o.socket ?? browserSocket)(url, 'mqtt');
     this.socket.onopen = () => {
       const start = (password: string | undefined): void => {
+        this.connectSentAt = Date.now();
         this.send(connectPacket({ ...o, password }));
         this.connectSent = true;
         for (const bytes of this.waiting.splice(0)) this.send(bytes);
@@ -390,7 +401,7 @@ export class MqttClient {
       return this;
     }
     const id = this.takeId();
-    this.subscribing.set(id, { topic, done });
+    this.subscribing.set(id, { topic, done, askedAt: Date.now() });
     const bytes = subscribePacket(id, topic, options.qos);
     if (this.connectSent) this.send(bytes);
     else this.waiting.push(bytes);
@@ -405,7 +416,7 @@ export class MqttClient {
     if (this.closed || !this.connected) return this;
     const due = Date.now() + waitMs;
     if (this.pongTimer && this.pongDue <= due) return this;
-    this.send(PINGREQ);
+    this.sendPing();
     this.awaitPong(waitMs);
     return this;
   }
@@ -459,6 +470,7 @@ export class MqttClient {
         if (this.connected) return this.fail(new Error('second connack'));
         if (p.returnCode !== 0) return this.fail(new ConnectRefused(p.returnCode));
         this.clearConnectTimer();
+        this.tookSince(this.connectSentAt);
         this.connected = true;
         this.startPings();
         this.emit('connect');
@@ -483,10 +495,14 @@ export class MqttClient {
         const s = this.subscribing.get(p.messageId);
         if (!s) return;
         this.subscribing.delete(p.messageId);
+        // one asked before the CONNECT went left right after it
+        this.tookSince(Math.max(s.askedAt, this.connectSentAt));
         s.done(null, [{ topic: s.topic, qos: p.granted[0] }]);
         return;
       }
       case 'pingresp':
+        if (this.pingSentAt !== null) this.tookSince(this.pingSentAt);
+        this.pingSentAt = null;
         this.clearPongTimer();
         return;
       default:
@@ -500,10 +516,20 @@ export class MqttClient {
     const ms = this.o.keepalive * 1000;
     this.pingTimer = setInterval(() => {
       if (this.pongTimer) return;
-      this.send(PINGREQ);
+      this.sendPing();
       // a silent line is noticed within 1.5 keep-alive periods of its last answer
       this.awaitPong(ms * PONG_WAIT);
     }, ms);
+  }
+
+  private sendPing(): void {
+    this.pingSentAt ??= Date.now();
+    this.send(PINGREQ);
+  }
+
+  /** An answer to what went at `sentAt` has come. */
+  private tookSince(sentAt: number): void {
+    this.roundTripMs = Math.max(this.roundTripMs, Date.now() - sentAt);
   }
 
   private awaitPong(ms: number): void {

@@ -30,6 +30,8 @@ export interface Broker {
   disconnects: string[];
   /** While set, every login is answered with a CONNACK of this return code (2 to 5). */
   refusing: number | null;
+  /** While set, a client's SUBSCRIBE closes its line, unanswered. */
+  closingSubscribers: boolean;
   connected: () => number;
   /** Drops every client's line, as a network that fails. */
   disconnectAll: () => void;
@@ -47,6 +49,7 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
     acks: 0,
     disconnects: [],
     refusing: null,
+    closingSubscribers: false,
   };
   aedes.preConnect = (_client, p, done) => {
     b.connects.push({
@@ -65,7 +68,10 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
     if (ok) done(null, true);
     else done(Object.assign(new Error('bad login'), { returnCode: b.refusing ?? 4 }), false);
   };
-  aedes.authorizeSubscribe = (_client, sub, done) => done(null, o.refuseSubscriptions ? null : sub);
+  aedes.authorizeSubscribe = (client, sub, done) => {
+    if (b.closingSubscribers) client.close();
+    else done(null, o.refuseSubscriptions ? null : sub);
+  };
   aedes.on('subscribe', (subs, client) =>
     subs.forEach((s) => b.subscriptions.push({ clientId: client.id, topic: s.topic, qos: s.qos })),
   );

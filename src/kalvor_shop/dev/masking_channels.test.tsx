@@ -202,6 +202,7 @@ function decodedToo(text: string): string {
 }
 
 class FakeNoticeClient extends EventEmitter {
+  roundTripMs = 0;
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void): void {
     cb(null, [{ qos: 1 }]);
   }

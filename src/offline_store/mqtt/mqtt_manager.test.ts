@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
-import { createHmac } from 'node:crypto';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { WebSocket } from 'ws';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,9 +7,15 @@ import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOpt
 import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
-import { connectMqtt, type MqttConnectOptions, type MqttSocket, type WebSocketLike } from '@/platform/mqtt_client';
-import { holdLock, type WebLocks } from '@/platform/web_locks';
-import { clientIdOf, lineLockOf, type ReadyLine } from './notice_line';
+import {
+  PacketReader,
+  connectMqtt,
+  type MqttConnectOptions,
+  type MqttSocket,
+  type WebSocketLike,
+} from '@/platform/mqtt_client';
+import type { WebLocks } from '@/platform/web_locks';
+import { clientIdOf, lineLockOf, makeLine, type NoticeLine } from './notice_line';
 import { AK, INSTANCE, SK, USER_NAME, nodeSocket, sandboxPerFile, startBroker, type Broker } from '@/test/mqtt_broker';
 
 const BL_NO = '5678';
@@ -139,8 +144,13 @@ class StandInLocks implements WebLocks {
 }
 
 class FakeClient extends EventEmitter {
+  roundTripMs = 0;
+  /** `subacks`: its SUBSCRIBE is answered, at once. */
+  constructor(private readonly subacks = true) {
+    super();
+  }
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void) {
-    cb(null, [{ qos: 1 }]);
+    if (this.subacks) cb(null, [{ qos: 1 }]);
   }
   ping() {
     return this;
@@ -197,13 +207,9 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it.each<[number, string]>([
-    [10_000, 'gone'],
-    [70_000, 'gone'],
-    [70_000, 'answering CONNACK 3 (server unavailable)'],
-  ])(
-    'is back within a second of the return of a broker down for %i ms (%s), and pauses between failed attempts',
-    async (outage, how) => {
+  it.each([10_000, 70_000])(
+    'is back within a second of the return of a broker unreachable for %i ms, and pauses between failed attempts',
+    async (outage) => {
       broker = await startBroker();
       const clock = pausedClock();
       const { m, spoken } = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now });
@@ -211,14 +217,8 @@ describe('MqttManager against a broker', () => {
       await until(() => broker!.subscriptions.length === 1, 'first subscription');
       clock.now += 60_000;
       const port = broker.port;
-      const gone = how === 'gone';
-      if (gone) {
-        await broker.stop();
-        broker = null;
-      } else {
-        broker.refusing = 3;
-        broker.disconnectAll();
-      }
+      await broker.stop();
+      broker = null;
       const downAt = clock.now;
       do {
         await until(() => clock.pending() === 1, 'a pause');
@@ -226,9 +226,8 @@ describe('MqttManager against a broker', () => {
         await until(() => clock.pending() === 1, 'a failed attempt');
       } while (clock.now - downAt < outage);
       // back just after an attempt failed: the longest wait there is
-      if (gone) broker = await startBroker(port);
-      else broker!.refusing = null;
-      const back = broker!;
+      broker = await startBroker(port);
+      const back = broker;
       const subscribed = back.subscriptions.length + 1;
       const backAt = clock.now;
       while (back.subscriptions.length < subscribed) {
@@ -274,43 +273,41 @@ describe('MqttManager against a broker', () => {
     expect([clock.pending(), clock.now]).toEqual([atOnce ? 0 : 1, 60_000]);
   });
 
-  it('makes the attempt after a connection that was up at once, and pauses after one ended as it was accepted', async () => {
+  it('makes the attempt after a line that lived at once, and holds the attempts after lines that keep dying young', async () => {
     const clock = pausedClock();
     const clients: FakeClient[] = [];
+    // how each line goes: its SUBACK, how long it is up after its CONNACK (null: never accepted)
+    const goes: Array<[boolean, number | null]> = [
+      [true, 30_000],
+      [true, 29_999],
+      [false, 60_000],
+      [true, null],
+      [true, 30_000],
+      [true, 1000],
+    ];
     const { m } = makeManager('ws://fake', {
       connectClient: () => {
-        const c = new FakeClient();
+        const c = new FakeClient(goes[clients.length][0]);
         clients.push(c);
         return c;
       },
       schedule: clock.schedule,
       now: () => clock.now,
+      random: () => 0,
     });
     await m.connect(1);
-    clients[0].emit('connect');
-    clock.now += 1000;
-    clients[0].emit('close');
-    expect(clock.asked).toEqual([0]);
-    clock.elapse();
-    await until(() => clients.length === 2, 'the attempt at once');
-    // taken from it as it came (another client of its id, say): a failed attempt
-    clients[1].emit('connect');
-    clock.now += 999;
-    clients[1].emit('close');
-    clock.elapse();
-    await until(() => clients.length === 3, 'the next attempt');
-    clients[2].emit('close');
-    expect(clock.asked).toEqual([0, 100, 200]);
-    // a connection that lasted starts the pauses again
-    clock.elapse();
-    await until(() => clients.length === 4, 'the next attempt');
-    clients[3].emit('connect');
-    clock.now += 60_000;
-    clients[3].emit('close');
-    clock.elapse();
-    await until(() => clients.length === 5, 'the attempt at once');
-    clients[4].emit('close');
-    expect(clock.asked).toEqual([0, 100, 200, 0, 100]);
+    for (const [i, [, upMs]] of goes.entries()) {
+      await until(() => clients.length === i + 1, `attempt ${i + 1}`);
+      if (upMs !== null) {
+        clients[i].emit('connect');
+        clock.now += upMs;
+      }
+      clients[i].emit('close');
+      if (i < goes.length - 1) clock.elapse();
+    }
+    // lived: at once; young: first as a failure, then held; a failure between keeps the row; a
+    // line that lived starts it again
+    expect(clock.asked).toEqual([0, 100, 1000, 200, 0, 100]);
   });
 
   it.each([2, 4, 5])(
@@ -354,6 +351,54 @@ describe('MqttManager against a broker', () => {
       expect(clock.pending()).toBe(0);
       clock.now += 60_000;
       broker.disconnectAll();
+      await until(() => clock.pending() === 1, 'the attempt after the drop');
+      expect(clock.asked.at(-1)).toBe(0);
+    },
+  );
+
+  it.each<[string, (b: Broker, on: boolean) => void, number]>([
+    ['answers CONNACK 3 (server unavailable)', (b, on) => (b.refusing = on ? 3 : null), 0],
+    ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on), 0],
+    ['closes the line 1.2 s after its CONNACK', () => undefined, 1200],
+    ['closes the line 3 s after its CONNACK', () => undefined, 3000],
+  ])(
+    'logs in at most 40 times in 10 minutes while the broker %s, and is back within half a minute once it stops',
+    async (_what, turnAway, closesAfterMs) => {
+      broker = await startBroker();
+      const b = broker;
+      const clock = pausedClock();
+      // the shortest pauses the rule gives
+      const { m, logs } = makeManager(b.url, {
+        schedule: clock.schedule,
+        now: () => clock.now,
+        random: () => 1 - Number.EPSILON,
+      });
+      const subscribed = (): number => logs.filter((l) => l === `mqtt订阅主题${topicOf(1)}成功`).length;
+      turnAway(b, true);
+      await m.connect(1);
+      // (a rule that hammers is stopped at once)
+      for (let n = 1; clock.now < 600_000 && b.logins.length <= 40; n++) {
+        if (closesAfterMs) {
+          await until(() => subscribed() === n, 'the line up');
+          clock.now += closesAfterMs;
+          b.disconnectAll();
+        }
+        await until(() => clock.pending() === 1, 'the pause after the attempt');
+        clock.elapse();
+      }
+      expect(b.logins.length).toBeLessThanOrEqual(40);
+      expect(Math.max(...clock.asked)).toBeLessThanOrEqual(30_000);
+      turnAway(b, false);
+      const healedAt = clock.now;
+      const up = subscribed();
+      while (subscribed() === up) {
+        await until(() => clock.pending() === 1 || subscribed() > up, 'an attempt');
+        if (clock.pending()) clock.elapse();
+      }
+      expect(clock.now - healedAt).toBeLessThanOrEqual(30_000);
+      // the line lives: its drop is retried at once
+      clock.now += 60_000;
+      b.disconnectAll();
       await until(() => clock.pending() === 1, 'the attempt after the drop');
       expect(clock.asked.at(-1)).toBe(0);
     },
@@ -474,24 +519,41 @@ async function settle(cond: () => boolean, what: string): Promise<void> {
   }
 }
 
+/** A line of `lines`: `held` counts the broker's packets held back by its lag, `sending` the client's. */
+interface Line {
+  silent: boolean;
+  lagMs: number;
+  sendLagMs: number;
+  held: number;
+  sending: number;
+}
+
 /**
  * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
  * way, as a line that died while the phone slept) or slow (the broker's frames come `lagMs` later
- * on the faked clock).
+ * on the faked clock, the client's reach the broker `sendLagMs` later). Each line made has half of
+ * `roundTripMs` each way.
  */
-function lines() {
-  const made: Array<{ silent: boolean; lagMs: number; held: number }> = [];
+function lines(roundTripMs = 0) {
+  const made: Line[] = [];
   const socket = (url: string, protocol: string): MqttSocket => {
-    const line = { silent: false, lagMs: 0, held: 0 };
+    const line = { silent: false, lagMs: roundTripMs / 2, sendLagMs: roundTripMs / 2, held: 0, sending: 0 };
     made.push(line);
     const real = nodeSocket()(url, protocol);
+    // a packet may come in several frames
+    const heldPackets = new PacketReader();
     const s: MqttSocket = {
       onopen: null,
       onmessage: null,
       onclose: null,
       onerror: null,
       send: (data) => {
-        if (!line.silent) real.send(data);
+        if (line.silent) return;
+        if (!line.sendLagMs) return real.send(data);
+        line.sending++;
+        setTimeout(() => {
+          if (!line.silent) real.send(data);
+        }, line.sendLagMs);
       },
       close: () => real.close(),
     };
@@ -501,7 +563,8 @@ function lines() {
     real.onmessage = (data) => {
       if (line.silent) return;
       if (!line.lagMs) return s.onmessage?.(data);
-      line.held++;
+      // nodeSocket hands the bytes as a view
+      line.held += heldPackets.push(data as Uint8Array).length;
       setTimeout(() => s.onmessage?.(data), line.lagMs);
     };
     return s;
@@ -514,11 +577,30 @@ describe('MqttManager when the page is shown again or the network is back', () =
     vi.useRealTimers();
   });
 
-  /** A manager connected for store 1 on `lines`, its pauses and the clock faked, a minute up. */
-  async function upForAMinute() {
+  /**
+   * Lets the CONNECT and SUBSCRIBE of `line` through its lag (the broker then holds `n`
+   * subscriptions) and the CONNACK and SUBACK back, the faked clock moved by its round trip;
+   * answers when the broker had the subscription.
+   */
+  async function lineUp(line: Line, rtt: number, n: number): Promise<number> {
+    if (rtt) {
+      await settle(() => line.sending === 2, 'CONNECT and SUBSCRIBE on their way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+    }
+    await settle(() => broker!.subscriptions.length === n, 'the subscription');
+    const at = Date.now();
+    if (rtt) {
+      await settle(() => line.held === 2, 'CONNACK and SUBACK on their way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+    }
+    return at;
+  }
+
+  /** A manager connected for store 1 on `lines` of `rtt`, its pauses and the clock faked, a minute up. */
+  async function upForAMinute(rtt = 0) {
     vi.useFakeTimers({ toFake: [...FAKED] });
     broker = await startBroker();
-    const net = lines();
+    const net = lines(rtt);
     const { w, wakes } = wakeSource();
     const made = makeManager(broker.url, {
       connectClient: net.connectClient,
@@ -530,7 +612,7 @@ describe('MqttManager when the page is shown again or the network is back', () =
       },
     });
     await made.m.connect(1);
-    await settle(() => broker!.subscriptions.length === 1, 'the subscription');
+    await lineUp(net.made[0], rtt, 1);
     await vi.advanceTimersByTimeAsync(60_000);
     return { ...made, net, w };
   }
@@ -552,6 +634,49 @@ describe('MqttManager when the page is shown again or the network is back', () =
     await settle(() => spoken.length === 1, 'speech');
     expect(spoken).toEqual(['Vorpay收款8.8元']);
   });
+
+  it.each([300, 1200])(
+    'replaces a dead line of a %i ms round trip no sooner than 3 s after the wake, subscribed again within 5 s, and speaks a notice published then',
+    async (rtt) => {
+      const { m, net, w, spoken } = await upForAMinute(rtt);
+      const wokeAt = Date.now();
+      net.made[0].silent = true;
+      w.wake();
+      await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS - 1);
+      expect([m.connectState, net.made.length]).toEqual(['connected', 1]);
+      while (net.made.length === 1 && Date.now() - wokeAt < 5000) await vi.advanceTimersByTimeAsync(50);
+      const subscribedAt = await lineUp(net.made[1], rtt, 2);
+      expect(subscribedAt - wokeAt).toBeLessThan(5000);
+      await vi.advanceTimersByTimeAsync(Math.max(0, wokeAt + 5000 - Date.now()));
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '8.80', tradeNo: 'W2' }));
+      await settle(() => net.made[1].held === 3, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      expect([spoken, broker!.logins.map((l) => l.ok)]).toEqual([['Vorpay收款8.8元'], [true, true]]);
+    },
+  );
+
+  it.each([2500, 3500])(
+    'keeps a live line of a %i ms round trip through a wake, and speaks a notice published 4 s after it',
+    async (rtt) => {
+      const { m, net, w, spoken } = await upForAMinute(rtt);
+      const line = net.made[0];
+      const wokeAt = Date.now();
+      w.wake();
+      // the ping reaches the broker half a round trip after the wake, its answer the other half later
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      await settle(() => line.held === 3, 'the answer on its way');
+      await vi.advanceTimersByTimeAsync(wokeAt + 4000 - Date.now());
+      await broker!.publish(topicOf(1), JSON.stringify({ voice: '6.60', tradeNo: 'W3' }));
+      await settle(() => line.held === 4 || net.made.length > 1, 'the notice on its way');
+      await vi.advanceTimersByTimeAsync(rtt / 2);
+      expect([spoken, m.connectState, net.made.length, broker!.logins.length]).toEqual([
+        ['Vorpay收款6.6元'],
+        'connected',
+        1,
+        1,
+      ]);
+    },
+  );
 
   it.each([
     ['at once', 0],
@@ -614,22 +739,21 @@ describe('MqttManager taking a line made ready ahead', () => {
       sent.push(data[0]);
       send(data);
     }) as typeof ws.send;
-    const line: ReadyLine = {
-      clientId: ID,
-      url,
-      password: Promise.resolve(createHmac('sha1', SK).update(ID).digest('base64')),
-      lock: locks ? holdLock(locks, lineLockOf(ID)) : null,
+    const line = makeLine(
+      { storeId: 1, blNo: BL_NO, device: '3f2a9c' },
+      { url, accessKeyId: AK, instanceId: INSTANCE, secretKey: SK, locks },
       // ws's events carry the browser's fields under other types
-      socket: ws as unknown as WebSocketLike,
-    };
+      { open: () => ws as unknown as WebSocketLike },
+    );
     return { line, ws, sent };
   }
 
   /** A manager that takes `line` for its client id, its other sockets counted. */
-  function taking(url: string, line: ReadyLine, extra: Partial<MqttManagerOptions> = {}) {
+  function taking(url: string, line: NoticeLine, extra: Partial<MqttManagerOptions> = {}) {
     const own = { sockets: 0 };
     const made = makeManager(url, {
-      readyLine: (clientId, at) => (clientId === line.clientId && at === line.url ? line : null),
+      readyLine: (who, at) =>
+        clientIdOf(who.storeId, who.blNo, who.device) === line.clientId && at === line.url ? line : null,
       connectClient: (u, o) => {
         if (!o.socket) own.sockets++;
         return connectMqtt(u, { socket: nodeSocket(), ...o });

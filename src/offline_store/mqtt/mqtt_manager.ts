@@ -6,15 +6,16 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A connection that ends is made again at once; failed and refused attempts pause as
- *   `RetryRule` says (a broker back heard within a second, a refusing one not hammered). The
- *   network's return and the page shown again ping a line that is up and replace it when no answer
- *   comes within `WAKE_PING_WAIT_MS`: a line that died while the phone slept is not waited on
- *   until the next keep-alive ping. onClear stops it all.
+ * - A line that lived and ends is made again at once; other attempts pause as `RetryRule` says
+ *   (an unreachable broker heard within a second of its return; one that refuses, is busy or
+ *   keeps dropping young lines not hammered). The network's return and the page shown again ping
+ *   a line that is up and replace it when no answer comes within a few of its round trips (never
+ *   under `WAKE_PING_WAIT_MS`): a line that died while the phone slept is not waited on until the
+ *   next keep-alive ping, and a slow one that lives is kept. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go.
- * - A line made ready as the home's code came (notice_line.ts) is taken: its lock, password and
- *   open socket, so the CONNECT leaves with the connect call.
+ * - The line is notice_line.ts's: the one made ready as the home's code came is taken (its lock,
+ *   password and open socket, so the CONNECT leaves with the connect call), else one is made.
  * - A logout also forgets the notices already spoken.
  */
 import { onAccountCleared } from '@/platform/account_scope';
@@ -33,15 +34,14 @@ import {
   type MqttConnectOptions,
 } from '@/platform/mqtt_client';
 import { pageWakes } from '@/platform/page_wakes';
-import { holdLock, pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
+import { pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
 import {
-  clientIdOf,
-  lineLockOf,
-  macSignature,
+  getDeviceId,
+  makeLine,
   storedBusinessLoginId,
   takeReadyLine,
-  topicOf,
-  type ReadyLine,
+  type LineOwner,
+  type NoticeLine,
 } from './notice_line';
 import { RetryRule, attemptEnd, type AttemptEnd, type Wake } from './retry_rule';
 
@@ -67,6 +67,8 @@ export interface NoticeClient {
   ): unknown;
   /** Pings now; ends the line when no answer comes within `waitMs`. */
   ping(waitMs: number): unknown;
+  /** The longest round trip the line has shown, in ms. */
+  readonly roundTripMs: number;
   end(): unknown;
 }
 
@@ -89,8 +91,8 @@ export interface MqttManagerOptions {
   wakes?: (wake: () => void) => () => void;
   /** The locks that let one page of the device hold the line; null: every page connects. */
   locks?: WebLocks | null;
-  /** The line made ready for a client id at a broker, taken once (`takeReadyLine`). */
-  readyLine?: (clientId: string, url: string) => ReadyLine | null;
+  /** The line made ready for an owner at a broker, taken once (`takeReadyLine`). */
+  readyLine?: (who: LineOwner, url: string) => NoticeLine | null;
   log?: (line: string) => void;
 }
 
@@ -107,16 +109,22 @@ const PaymentNotice = record({
 const MAX_REMEMBERED = 200;
 /** Seconds between the client's pings. */
 const KEEPALIVE_S = 90;
-/** An accepted connection that ends sooner counts as a failed attempt. */
-const STEADY_MS = 1000;
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
- * The longest the ping of a wake waits for its answer before the line is taken as dead: a live
- * "3G" line (2000 ms round trip) answers with a third of it to spare; a dead one replaced then is
- * subscribed again, on a line of up to 300 ms, before a notice published 5 s after the wake.
+ * The shortest the ping of a wake waits for its answer before the line is taken as dead: a dead
+ * line replaced then is subscribed again, on a line of up to a second's round trip, before a
+ * notice published 5 s after the wake.
  */
 export const WAKE_PING_WAIT_MS = 3000;
+/** The round trips of its line the ping of a wake waits, when that is longer. */
+const WAKE_PING_ROUND_TRIPS = 3;
+/** The longest it waits: as long as the keep-alive's own ping. */
+const WAKE_PING_MAX_MS = (KEEPALIVE_S * 1000) / 2;
+
+/** How long the ping of a wake waits on a line whose longest round trip was `roundTripMs`. */
+const wakePingWait = (roundTripMs: number): number =>
+  Math.min(Math.max(WAKE_PING_WAIT_MS, WAKE_PING_ROUND_TRIPS * roundTripMs), WAKE_PING_MAX_MS);
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -157,7 +165,7 @@ export class MqttManager {
       secretKey: () => Config.secretKey,
       instanceId: () => Config.instanceId,
       businessLoginId: storedBusinessLoginId,
-      deviceId: () => MqttUtils.getDeviceId(),
+      deviceId: getDeviceId,
       speak: (text) => void MqttUtils.speak(text),
       connectClient: connectMqtt,
       random: Math.random,
@@ -210,7 +218,7 @@ export class MqttManager {
     this.remembered = [];
   }
 
-  // --- the eight callbacks ---
+  // --- the callbacks of the connection ---
   _onConnected(): void {
     this.o.log('mqtt连接成功');
   }
@@ -223,17 +231,8 @@ export class MqttManager {
   _onSubscribeFail(topic: string): void {
     this.o.log(`mqtt订阅主题 ${topic}失败`);
   }
-  _onUnsubscribed(topic: string): void {
-    this.o.log(`mqtt成功取消${topic}主题订阅`);
-  }
   _pong(): void {
     this.o.log('mqtt收到 PING 响应');
-  }
-  _onAutoReconnect(): void {
-    this.o.log('mqtt自动重连');
-  }
-  _onAutoReconnected(): void {
-    this.o.log('mqtt自动重连已连接');
   }
 
   // --- internals ---
@@ -270,37 +269,39 @@ export class MqttManager {
       }
       const device = await this.o.deviceId();
       if (stale()) return;
-      const clientId = clientIdOf(storeId, blNo, device);
-      const topic = topicOf(storeId, blNo);
-      const url = this.o.brokerUrl();
-      const accessKeyId = this.o.accessKeyId();
-      if (!url || !accessKeyId) {
+      const settings = {
+        url: this.o.brokerUrl(),
+        accessKeyId: this.o.accessKeyId(),
+        instanceId: this.o.instanceId(),
+        secretKey: this.o.secretKey(),
+        locks: this.o.locks,
+      };
+      if (!settings.url || !settings.accessKeyId) {
         this.o.log('mqtt未配置');
         this.state = 'disconnected';
         return;
       }
-      const ready = this.o.readyLine(clientId, url);
-      const line = this.takeLine(lineLockOf(clientId), ready?.lock ?? null);
-      // a socket that is still open or opening
-      const socket = ready && ready.socket.readyState <= 1 ? ready.socket : null;
-      if (line !== true) {
-        socket?.close();
+      const who = { storeId, blNo, device };
+      const line = this.o.readyLine(who, settings.url) ?? makeLine(who, settings, { held: this.line });
+      const holding = this.holdLine(line);
+      // a socket made ready that is still open or opening
+      const socket = line.socket && line.socket.readyState <= 1 ? line.socket : null;
+      if (holding !== true) {
+        line.socket?.close();
         // another page of this device holds the line: this run starts again once it lets go
-        void line.then((held) => {
+        void holding.then((held) => {
           if (held && !stale()) void this.run(gen);
         });
         return;
       }
-      const username = MqttUtils.userName(accessKeyId, this.o.instanceId());
-      // the socket opens while the signature is made: its round trip does not wait for it
-      const password = ready?.password ?? macSignature(clientId, this.o.secretKey()).then((p) => p ?? '');
-      this.o.log(`客户端id：${clientId}`);
-      this.topicId = topic;
-      // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself
-      const client = await this.o.connectClient(url, {
-        clientId,
-        username,
-        password,
+      this.o.log(`客户端id：${line.clientId}`);
+      this.topicId = line.topic;
+      // MQTT 3.1.1 on a clean session, no will; the client never reconnects by itself. The socket
+      // opens while the signature is made: its round trip does not wait for it
+      const client = await this.o.connectClient(settings.url, {
+        clientId: line.clientId,
+        username: line.username,
+        password: line.password,
         keepalive: KEEPALIVE_S,
         connectTimeout: CONNECT_TIMEOUT_MS,
         ...(socket ? { socket: () => socketOf(socket) } : {}),
@@ -310,7 +311,7 @@ export class MqttManager {
         return;
       }
       this.client = client;
-      this.listen(client, topic, gen);
+      this.listen(client, line.topic, gen);
     } catch (e) {
       if (stale()) return;
       this.o.log(`Exception: ${e instanceof Error ? e.message : String(e)}`);
@@ -324,6 +325,7 @@ export class MqttManager {
     const seenIds = new Set<number>();
     let closed = false;
     let acceptedAt: number | null = null;
+    let subscribed = false;
     let refusal: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
@@ -335,6 +337,7 @@ export class MqttManager {
     client.subscribe(topic, { qos: 1 }, (err, granted) => {
       // a connection that ends before the SUBACK says so itself
       if (!current() || err) return;
+      subscribed = true;
       if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
     });
@@ -357,8 +360,8 @@ export class MqttManager {
       this.state = 'disconnected';
       this._onDisconnected();
       client.end();
-      const steady = acceptedAt !== null && this.o.now() - acceptedAt >= STEADY_MS;
-      this.scheduleRetry(gen, attemptEnd({ accepted: acceptedAt !== null, steady, refusal }));
+      const upMs = acceptedAt === null ? null : this.o.now() - acceptedAt;
+      this.scheduleRetry(gen, attemptEnd({ upMs, subscribed, refusal }));
     });
   }
 
@@ -373,8 +376,9 @@ export class MqttManager {
 
   /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
   private woken(): Promise<void> | undefined {
-    if (this.state === 'connected') {
-      this.client?.ping(WAKE_PING_WAIT_MS);
+    const c = this.client;
+    if (this.state === 'connected' && c) {
+      c.ping(wakePingWait(c.roundTripMs));
       return;
     }
     return this.retryNow('shown');
@@ -389,21 +393,24 @@ export class MqttManager {
   }
 
   /**
-   * The lock of the line named `name` (the one made ready, when it is that one): true when this
-   * page holds it (or there are no locks), else the wait for it, true once granted, false once
-   * given up.
+   * Holds the lock of `line`: true when this page holds it (or there are no locks), else the wait
+   * for it, true once granted, false once given up. A lock already asked for that line stands.
    */
-  private takeLine(name: string, ready: HeldLock | null): true | Promise<boolean> {
-    const locks = this.o.locks;
-    if (!locks) {
-      ready?.release();
+  private holdLine(line: NoticeLine): true | Promise<boolean> {
+    const lock = this.o.locks ? line.lock : null;
+    if (!lock) {
+      line.lock?.release();
       return true;
     }
-    if (this.line?.name !== name) {
-      this.line?.release();
-      this.line = ready?.name === name ? ready : holdLock(locks, name);
-    } else if (ready !== this.line) ready?.release();
-    return this.line.held || this.line.granted;
+    let mine = this.line;
+    if (mine !== lock) {
+      if (mine && mine.name === lock.name) lock.release();
+      else {
+        mine?.release();
+        mine = this.line = lock;
+      }
+    }
+    return mine.held || mine.granted;
   }
 
   private onMessage(topic: string, payload: Uint8Array, packet: NoticePacket, seenIds: Set<number>): void {

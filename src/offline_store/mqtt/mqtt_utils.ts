@@ -1,19 +1,9 @@
-/** Helpers of the payment-notice connection: the signature password, the device part, speech. */
+/** Helpers of the payment notices: the spoken text of a notice, and speech. */
 import { tts } from '@/platform/tts';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { isNumberText, toDec, type Dec } from '@/kalvor_utils/num_util';
-import { devicePartOf, getDeviceId, macSignature, userName } from './notice_line';
 
 export class MqttUtils {
-  /** Base64 HMAC-SHA1 of the client id under the secret key; null for an empty content. */
-  static readonly macSignature = macSignature;
-  /** "Signature|" + access key id + "|" + instance id. */
-  static readonly userName = userName;
-  /** The first six characters of a device id without "-", or null when it is shorter. */
-  static readonly devicePartOf = devicePartOf;
-  /** The device part of the client id (the host's, else this install's own). */
-  static readonly getDeviceId = getDeviceId;
-
   /**
    * The spoken text of a notice's "voice" (yuan, a number or a decimal text): "Vorpay收款" + the
    * fen (the yuan times 100, exactly, the fraction of a fen dropped) as yuan without trailing

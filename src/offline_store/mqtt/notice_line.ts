@@ -1,21 +1,21 @@
 /**
- * What the payment notices' line is made of (client id, topic, user name, password, device part),
- * and the line made ready ahead of the home's code.
+ * The payment notices' line and its one maker (`makeLine`: client id, topic, user name, password,
+ * the line's lock and, made ahead, its socket), and the line made ready ahead of the home's code.
  *
  * With a session and a stored store, `readyNoticeLine` runs as the home's code is fetched
- * (notices_ahead.ts): it makes the client id and its password, asks for the line's lock and opens
- * the socket to the broker, while the line and the main thread are idle. The connect made as soon
- * as the manager's code has come, before the home first draws, takes what is ready
- * (`takeReadyLine`) and only sends CONNECT and SUBSCRIBE: neither the socket's handshake nor the
- * lock's grant nor the signature waits behind the home's render, nor the SUBACK behind its
- * answers. A line nobody takes is let go after `READY_KEEP_MS`. Kept light: the first screen's
+ * (notices_ahead.ts): it makes the line with its socket open, while the line and the main thread
+ * are idle. The connect made as soon as the manager's code has come, before the home first draws,
+ * takes what is ready (`takeReadyLine`) and only sends CONNECT and SUBSCRIBE: neither the socket's
+ * handshake nor the lock's grant nor the signature waits behind the home's render, nor the SUBACK
+ * behind its answers. Without a line made ready the manager makes one itself, its client opening
+ * the socket. A line nobody takes is let go after `READY_KEEP_MS`. Kept light: the first screen's
  * code loads it.
  */
 import { kvStore } from '@/platform/key_value_store';
 import { nativeHost } from '@/platform/native_channel';
 import { getDeviceInfo } from '@/platform/device_info';
 import { onAccountCleared } from '@/platform/account_scope';
-import { holdLock, pageLocks, type HeldLock } from '@/platform/web_locks';
+import { holdLock, pageLocks, type HeldLock, type WebLocks } from '@/platform/web_locks';
 import type { WebSocketLike } from '@/platform/mqtt_client';
 import { base64Of } from '@/platform/base64';
 import { cryptoLibrary } from '@/kalvor_utils/crypto_library';
@@ -32,7 +32,7 @@ const LINE_LOCK_PREFIX = 'kl-mqtt-line:';
 
 export const clientIdOf = (storeId: number, blNo: string, device: string): string =>
   `${Config.clientId}_${storeId}_${blNo}_${device}`;
-export const topicOf = (storeId: number, blNo: string): string => `${Config.topic}_${storeId}_${blNo}`;
+const topicOf = (storeId: number, blNo: string): string => `${Config.topic}_${storeId}_${blNo}`;
 export const lineLockOf = (clientId: string): string => `${LINE_LOCK_PREFIX}${clientId}`;
 
 /** The stored "businessLoginId", read as LoginUtils does, without the request layer. */
@@ -42,10 +42,7 @@ export async function storedBusinessLoginId(): Promise<string | null> {
 }
 
 /** Base64 HMAC-SHA1 of the client id under the secret key; null for an empty content. */
-export async function macSignature(
-  content: string | null | undefined,
-  secretKey: string = Config.secretKey,
-): Promise<string | null> {
+export async function macSignature(content: string | null | undefined, secretKey: string): Promise<string | null> {
   if (!content) return null;
   const subtle = globalThis.crypto?.subtle;
   // the browser's own HMAC costs no download; it takes no empty key, and no insecure page has it
@@ -61,9 +58,7 @@ export async function macSignature(
 }
 
 /** "Signature|" + access key id + "|" + instance id. */
-export function userName(accessKeyId: string = Config.accessKeyId, instanceId: string = Config.instanceId): string {
-  return `Signature|${accessKeyId}|${instanceId}`;
-}
+const userName = (accessKeyId: string, instanceId: string): string => `Signature|${accessKeyId}|${instanceId}`;
 
 /** The first six characters of a device id without "-", or null when it is shorter. */
 export function devicePartOf(id: string | null | undefined): string | null {
@@ -107,73 +102,121 @@ export async function getDeviceId(): Promise<string> {
   return stored;
 }
 
-/** A line made ready for a client id: its password, its lock (asked for, maybe held) and its socket. */
-export interface ReadyLine {
-  clientId: string;
-  url: string;
-  password: Promise<string>;
-  /** Null where the page has no locks. */
-  lock: HeldLock | null;
-  socket: WebSocketLike;
+/** Whose line it is: the store, the merchant's business login id and the device part. */
+export interface LineOwner {
+  storeId: number;
+  blNo: string;
+  device: string;
 }
 
-let ready: ReadyLine | null = null;
+/** What a line is made with: the broker, the account at it, and the page's locks (null: none). */
+export interface LineSettings {
+  url: string;
+  accessKeyId: string;
+  instanceId: string;
+  secretKey: string;
+  locks: WebLocks | null;
+}
+
+/** The build's broker and account, and this page's locks. */
+export const configuredLine = (): LineSettings => ({
+  url: Config.brokerUrl,
+  accessKeyId: Config.accessKeyId,
+  instanceId: Config.instanceId,
+  secretKey: Config.secretKey,
+  locks: pageLocks(),
+});
+
+/** The notices' line of an owner at a broker. */
+export interface NoticeLine {
+  storeId: number;
+  clientId: string;
+  topic: string;
+  url: string;
+  username: string;
+  /** The signature of the client id, made while the socket opens. */
+  password: Promise<string>;
+  /** The line's lock, asked for (maybe held); null where the page has no locks. */
+  lock: HeldLock | null;
+  /** The socket opened for it ahead; null: its client opens one. */
+  socket: WebSocketLike | null;
+}
+
+/**
+ * Makes the line of `who` with `s`: `held`, a lock this page already asked for, stands as its
+ * lock when it is this line's (no second request for it); `open` opens its socket now.
+ */
+export function makeLine(
+  who: LineOwner,
+  s: LineSettings,
+  o: { held?: HeldLock | null; open?: (url: string) => WebSocketLike } = {},
+): NoticeLine {
+  const clientId = clientIdOf(who.storeId, who.blNo, who.device);
+  const password = macSignature(clientId, s.secretKey).then((p) => p ?? '');
+  // a signature that fails is heard by the connect that waits for it
+  password.catch(() => undefined);
+  const lockName = lineLockOf(clientId);
+  return {
+    storeId: who.storeId,
+    clientId,
+    topic: topicOf(who.storeId, who.blNo),
+    url: s.url,
+    username: userName(s.accessKeyId, s.instanceId),
+    password,
+    lock: s.locks ? (o.held?.name === lockName ? o.held : holdLock(s.locks, lockName)) : null,
+    socket: o.open?.(s.url) ?? null,
+  };
+}
+
+let ready: NoticeLine | null = null;
 let expiry: ReturnType<typeof setTimeout> | undefined;
-/** Bumped by every take and clear: a making overtaken by one keeps nothing. */
+/** Bumped by every take and clear, and by a new making: a making or a connect ahead begun before keeps nothing. */
 let era = 0;
 
-function letGo(line: ReadyLine): void {
-  line.lock?.release();
-  line.socket.close();
+function letGoReady(): void {
+  clearTimeout(expiry);
+  const r = ready;
+  ready = null;
+  r?.lock?.release();
+  r?.socket?.close();
 }
 
 function dropReady(): void {
   era++;
-  clearTimeout(expiry);
-  const r = ready;
-  ready = null;
-  if (r) letGo(r);
+  letGoReady();
 }
 
 onAccountCleared(dropReady);
 
 /**
- * Makes the stored store's line ready (see the module's note); answers that store, or null without
- * a store or an account id.
+ * Makes the stored store's line ready (see the module's note); answers its store, and whether no
+ * take or clear of the line has come since (the connect ahead then goes on); null without a store
+ * or an account id.
  */
-export async function readyNoticeLine(): Promise<number | null> {
+export async function readyNoticeLine(): Promise<{ storeId: number; current: () => boolean } | null> {
   dropReady();
   const mine = era;
   await kvStore.load();
   const storeId = kvStore.getInt('OffLineStoreID');
   const blNo = kvStore.getString('businessLoginId');
-  const url = Config.brokerUrl;
-  if (!storeId || storeId < 0 || !blNo || !url || !Config.accessKeyId || typeof WebSocket === 'undefined') return null;
+  const s = configuredLine();
+  if (!storeId || storeId < 0 || !blNo || !s.url || !s.accessKeyId || typeof WebSocket === 'undefined') return null;
   const device = await getDeviceId();
   if (mine !== era) return null;
-  const clientId = clientIdOf(storeId, blNo, device);
-  const password = macSignature(clientId).then((p) => p ?? '');
-  // a signature that fails is made again by the connect
-  password.catch(() => undefined);
-  const locks = pageLocks();
-  ready = {
-    clientId,
-    url,
-    password,
-    lock: locks ? holdLock(locks, lineLockOf(clientId)) : null,
-    socket: new WebSocket(url, 'mqtt'),
-  };
-  expiry = setTimeout(dropReady, READY_KEEP_MS);
-  return storeId;
+  ready = makeLine({ storeId, blNo, device }, s, { open: (url) => new WebSocket(url, 'mqtt') });
+  // untaken, it is let go; a connect ahead still on its way goes on without it
+  expiry = setTimeout(letGoReady, READY_KEEP_MS);
+  return { storeId, current: () => mine === era };
 }
 
-/** The line made ready for `clientId` at `url`, taken once; null when there is none (one for another is let go). */
-export function takeReadyLine(clientId: string, url: string): ReadyLine | null {
+/** The line made ready for `who` at `url`, taken once; null when there is none (one for another is let go). */
+export function takeReadyLine(who: LineOwner, url: string): NoticeLine | null {
   const r = ready;
   ready = null;
   dropReady();
   if (!r) return null;
-  if (r.clientId === clientId && r.url === url) return r;
-  letGo(r);
+  if (r.clientId === clientIdOf(who.storeId, who.blNo, who.device) && r.url === url) return r;
+  r.lock?.release();
+  r.socket?.close();
   return null;
 }

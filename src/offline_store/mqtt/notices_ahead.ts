@@ -4,14 +4,12 @@
  * home first draws (a microtask of the code's arrival, not a task behind the render). The home's
  * own connect on its refresh then finds the store connected or connecting.
  */
-import { accountEra } from '@/platform/account_scope';
 import { readyNoticeLine } from './notice_line';
 
 export async function connectNoticesAhead(): Promise<void> {
-  const era = accountEra();
-  const storeId = await readyNoticeLine();
-  if (storeId === null) return;
+  const made = await readyNoticeLine();
+  if (!made) return;
   const { MqttManager } = await import('./mqtt_manager');
-  // logged out while the code came: nothing connects for the account that was
-  if (accountEra() === era) await MqttManager.getInstance().connect(storeId);
+  // logged out while the code came (nothing connects for the account that was), or the line taken
+  if (made.current()) await MqttManager.getInstance().connect(made.storeId);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
+import { LIVED_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
 
 /** Numbers in [0, 1) that each run repeats. */
 function seeded(seed: number): () => number {
@@ -12,16 +12,19 @@ const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
   Array.from({ length: n }, () => rule.pauseAfter(end));
 
 describe('attemptEnd', () => {
-  it.each<[string, { accepted: boolean; steady: boolean; refusal: number | null }, AttemptEnd]>([
-    ['a connection that lasted', { accepted: true, steady: true, refusal: null }, 'dropped'],
-    ['one ended as it was accepted', { accepted: true, steady: false, refusal: null }, 'failed'],
-    ['a line that failed, closed or timed out', { accepted: false, steady: false, refusal: null }, 'failed'],
-    ['CONNACK 3, server unavailable', { accepted: false, steady: false, refusal: 3 }, 'failed'],
-    ['CONNACK 1, bad protocol', { accepted: false, steady: false, refusal: 1 }, 'refused'],
-    ['CONNACK 2, bad client id', { accepted: false, steady: false, refusal: 2 }, 'refused'],
-    ['CONNACK 4, bad user name or password', { accepted: false, steady: false, refusal: 4 }, 'refused'],
-    ['CONNACK 5, not authorised', { accepted: false, steady: false, refusal: 5 }, 'refused'],
-    ['a CONNACK code 3.1.1 does not name', { accepted: false, steady: false, refusal: 0x87 }, 'refused'],
+  it.each<[string, { upMs: number | null; subscribed: boolean; refusal: number | null }, AttemptEnd]>([
+    ['a subscribed line up half a minute', { upMs: LIVED_MS, subscribed: true, refusal: null }, 'dropped'],
+    ['a subscribed line up an hour', { upMs: 3_600_000, subscribed: true, refusal: null }, 'dropped'],
+    ['a subscribed line up a moment less', { upMs: LIVED_MS - 1, subscribed: true, refusal: null }, 'young'],
+    ['a line ended as it was accepted', { upMs: 0, subscribed: false, refusal: null }, 'young'],
+    ['a line up an hour without its SUBACK', { upMs: 3_600_000, subscribed: false, refusal: null }, 'young'],
+    ['a line that failed, closed or timed out', { upMs: null, subscribed: false, refusal: null }, 'failed'],
+    ['CONNACK 3, server unavailable', { upMs: null, subscribed: false, refusal: 3 }, 'unavailable'],
+    ['CONNACK 1, bad protocol', { upMs: null, subscribed: false, refusal: 1 }, 'refused'],
+    ['CONNACK 2, bad client id', { upMs: null, subscribed: false, refusal: 2 }, 'refused'],
+    ['CONNACK 4, bad user name or password', { upMs: null, subscribed: false, refusal: 4 }, 'refused'],
+    ['CONNACK 5, not authorised', { upMs: null, subscribed: false, refusal: 5 }, 'refused'],
+    ['a CONNACK code 3.1.1 does not name', { upMs: null, subscribed: false, refusal: 0x87 }, 'refused'],
   ])('%s', (_what, o, end) => {
     expect(attemptEnd(o)).toBe(end);
   });
@@ -42,6 +45,18 @@ describe('RetryRule', () => {
   ])('holds refused attempts from 1 s doubling to a minute, %s at random', (_what, r, want) => {
     expect(pauses(new RetryRule(() => r), 'refused', 8)).toEqual(want);
   });
+
+  it.each<[string, AttemptEnd, number, number[]]>([
+    ['a busy broker, none taken off', 'unavailable', 0, [1000, 2000, 4000, 8000, 16000, 30000, 30000]],
+    ['a busy broker, a quarter taken off', 'unavailable', 1 - Number.EPSILON, [750, 1500, 3000, 6000, 12000, 22500]],
+    ['lines dying young, none taken off', 'young', 0, [100, 1000, 2000, 4000, 8000, 16000, 30000, 30000]],
+    ['lines dying young, an eighth taken off', 'young', 0.5, [100, 875, 1750, 3500, 7000, 14000, 26250, 26250]],
+  ])(
+    'holds the attempts after %s from 1 s doubling to half a minute (the first young line as a failure)',
+    (_w, end, r, want) => {
+      expect(pauses(new RetryRule(() => r), end, want.length)).toEqual(want);
+    },
+  );
 
   it.each([
     ['in step without randomness', 50, 66, () => () => 0],
@@ -65,14 +80,18 @@ describe('RetryRule', () => {
     },
   );
 
-  it.each<[string, AttemptEnd | null, boolean, boolean]>([
-    ['a short pause', 'failed', true, true],
-    ['a refusal', 'refused', false, true],
-    ['a pause after a lasting connection', 'dropped', true, true],
-    ['no attempt yet', null, true, true],
-  ])('after %s (%s): the page shown again cuts it: %s, a refresh of the home: %s', (_what, end, shown, refresh) => {
+  it.each<[string, AttemptEnd[], boolean, boolean]>([
+    ['a short pause', ['failed'], true, true],
+    ['a refusal', ['refused'], false, true],
+    ['a busy broker', ['unavailable'], false, true],
+    ['a line that died young', ['young'], true, true],
+    ['a second one', ['young', 'young'], false, true],
+    ['a failure after held pauses', ['unavailable', 'failed'], true, true],
+    ['a pause after a lasting connection', ['dropped'], true, true],
+    ['no attempt yet', [], true, true],
+  ])('after %s (%j): the page shown again cuts it: %s, a refresh of the home: %s', (_what, ends, shown, refresh) => {
     const rule = new RetryRule();
-    if (end) rule.pauseAfter(end);
+    ends.forEach((end) => rule.pauseAfter(end));
     expect([rule.cutBy('shown'), rule.cutBy('refresh')]).toEqual([shown, refresh]);
   });
 
@@ -86,5 +105,11 @@ describe('RetryRule', () => {
     expect(rule.pauseAfter('refused')).toBe(1000);
     rule.reset();
     expect([rule.cutBy('shown'), rule.pauseAfter('refused')]).toEqual([true, 1000]);
+  });
+
+  it('keeps a row of young lines through failures and busy answers between, until a line lives', () => {
+    const rule = new RetryRule(() => 0);
+    const ends: AttemptEnd[] = ['young', 'failed', 'young', 'unavailable', 'failed', 'young', 'dropped', 'young'];
+    expect(ends.map((end) => rule.pauseAfter(end))).toEqual([100, 200, 1000, 2000, 400, 4000, 0, 100]);
   });
 });

@@ -1,68 +1,99 @@
 /**
  * How long the notices' connection waits before its next attempt, by how the last one ended:
  *
- * - dropped: a connection that was up ended: at once;
- * - failed: the line failed, closed, timed out, or the broker was unavailable (CONNACK 3), or an
- *   accepted connection ended within a second: 100 ms, doubling to 500 ms, so a broker back after
- *   any outage is heard within a second;
+ * - dropped: a line that lived (its subscription answered, up `LIVED_MS` or longer) ended: at once;
+ * - failed: the line failed, closed or timed out before the broker answered: 100 ms, doubling to
+ *   500 ms, so a broker back after any outage is heard within a second;
+ * - young: the broker took the login but the line ended before it lived (no SUBACK, or closed
+ *   within `LIVED_MS`): the first of a row as a failure, the next ones held;
+ * - unavailable: the broker answered "server unavailable" (CONNACK 3): held;
  * - refused: the broker refused the login (CONNACK 1, 2, 4, 5, or a code it does not name), which
- *   no retry heals: 1 s, doubling to a minute, each pause up to a quarter shorter at random so that
- *   devices refused together do not come back in step.
+ *   no retry heals: held, to a minute.
  *
- * The network's return and the page shown again cut a short pause, never a refusal's (every device
- * of a bad release would hammer the broker on each unlock); a refresh of the home cuts either.
+ * A held pause is 1 s, doubling with each held one until a line lives (to half a minute after a
+ * busy broker or a young line, which heal by themselves, to a minute after a refusal), each up to
+ * a quarter shorter at random so that devices turned away together do not come back in step.
+ *
+ * The network's return and the page shown again cut a short pause, never a held one (every device
+ * of a bad release, or of a busy broker, would hammer it on each unlock); a refresh of the home
+ * cuts either.
  */
 
-export type AttemptEnd = 'dropped' | 'failed' | 'refused';
+export type AttemptEnd = 'dropped' | 'failed' | 'young' | 'unavailable' | 'refused';
 export type Wake = 'shown' | 'refresh';
 
+/** How long an accepted line must last, its subscription answered, to count as one that lived. */
+export const LIVED_MS = 30_000;
 const FAILED_FIRST_MS = 100;
 const FAILED_MAX_MS = 500;
-const REFUSED_FIRST_MS = 1000;
+const HELD_FIRST_MS = 1000;
+/** The longest pause after a busy broker or a line that died young. */
+const UNWELL_MAX_MS = 30_000;
+/** The longest pause after a refused login. */
 const REFUSED_MAX_MS = 60_000;
-/** The largest part of a refusal's pause taken off at random. */
-const REFUSED_JITTER = 0.25;
-/** The CONNACK code of a broker that cannot serve now: a line's failure, not a refusal. */
+/** The largest part of a held pause taken off at random. */
+const HELD_JITTER = 0.25;
+/** The CONNACK code of a broker that cannot serve now. */
 const SERVER_UNAVAILABLE = 3;
 
 /**
- * How an attempt ended: `accepted` whether the broker took the connection, `steady` whether it
- * lasted, `refusal` the return code of a CONNACK that refused it.
+ * How an attempt ended: `upMs` how long the accepted line lasted (null: never accepted),
+ * `subscribed` whether its SUBACK came, `refusal` the return code of a CONNACK that refused it.
  */
-export function attemptEnd(o: { accepted: boolean; steady: boolean; refusal: number | null }): AttemptEnd {
-  if (o.accepted) return o.steady ? 'dropped' : 'failed';
-  return o.refusal === null || o.refusal === SERVER_UNAVAILABLE ? 'failed' : 'refused';
+export function attemptEnd(o: { upMs: number | null; subscribed: boolean; refusal: number | null }): AttemptEnd {
+  if (o.upMs !== null) return o.subscribed && o.upMs >= LIVED_MS ? 'dropped' : 'young';
+  if (o.refusal === null) return 'failed';
+  return o.refusal === SERVER_UNAVAILABLE ? 'unavailable' : 'refused';
 }
 
 export class RetryRule {
   private failed = 0;
-  private refused = 0;
-  private last: AttemptEnd = 'dropped';
+  private held = 0;
+  private young = 0;
+  /** The last pause given is a held one. */
+  private holding = false;
 
   /** `random`: a number in [0, 1), as `Math.random`. */
   constructor(private readonly random: () => number = Math.random) {}
 
   /** The pause before the attempt after one that ended so. */
   pauseAfter(end: AttemptEnd): number {
-    this.last = end;
-    if (end === 'dropped') {
-      this.reset();
-      return 0;
+    switch (end) {
+      case 'dropped':
+        this.reset();
+        return 0;
+      case 'failed':
+        return this.short();
+      case 'young':
+        return this.young++ === 0 ? this.short() : this.hold(UNWELL_MAX_MS);
+      case 'unavailable':
+        return this.hold(UNWELL_MAX_MS);
+      case 'refused':
+        return this.hold(REFUSED_MAX_MS);
     }
-    if (end === 'failed') return Math.min(FAILED_FIRST_MS * 2 ** this.failed++, FAILED_MAX_MS);
-    const step = Math.min(REFUSED_FIRST_MS * 2 ** this.refused++, REFUSED_MAX_MS);
-    return Math.round(step * (1 - REFUSED_JITTER * this.random()));
   }
 
   /** Whether `wake` makes the waiting attempt now. */
   cutBy(wake: Wake): boolean {
-    return wake === 'refresh' || this.last !== 'refused';
+    return wake === 'refresh' || !this.holding;
   }
 
   /** A new start: the next pauses begin again from the first. */
   reset(): void {
     this.failed = 0;
-    this.refused = 0;
-    this.last = 'dropped';
+    this.held = 0;
+    this.young = 0;
+    this.holding = false;
+  }
+
+  private short(): number {
+    this.holding = false;
+    return Math.min(FAILED_FIRST_MS * 2 ** this.failed++, FAILED_MAX_MS);
+  }
+
+  private hold(max: number): number {
+    this.holding = true;
+    const step = Math.min(HELD_FIRST_MS * 2 ** this.held++, max);
+    return Math.round(step * (1 - HELD_JITTER * this.random()));
   }
 }
