@@ -67,6 +67,9 @@ const SPOTS: Record<string, TapPoint> = {
   D: { x: 187, y: 640 },
   确定日期: { x: 340, y: 530 },
   今天: { x: 60, y: 600 },
+  // an SMS code's button, off while its countdown runs, and the field's clear 40 px beside it
+  获取验证码: { x: 300, y: 160 },
+  清除: { x: 260, y: 160 },
 };
 
 /** Lays `el` out over `box` (the tests' document lays nothing out). */
@@ -194,6 +197,14 @@ function merchantApp() {
     </>
   ));
   nav.addRoute('/records', () => button('关闭', () => nav.pop()));
+  nav.addRoute('/sms', () => (
+    <>
+      <button type="button" disabled onClick={() => log.push('获取验证码')}>
+        获取验证码
+      </button>
+      {button('清除')}
+    </>
+  ));
   // the plate's first box: a province typed turns the keyboard to the letters, drawn anew in place
   nav.addRoute('/province', function Province() {
     const [letters, setLetters] = useState(false);
@@ -293,10 +304,18 @@ function merchantApp() {
     document.getAnimations = () => [{ ...moving, effect: timing } as unknown as Animation];
     document.elementFromPoint = () => resting();
   };
+  /** Where each finger came down last. */
+  const downAt = new Map<number, TapPoint>();
   /** A finger (`finger`) comes down on `label`, at its spot unless `at` says. */
-  const press = (label: string, finger = 1, at = spot(label)): void => fingerDown(el(label), finger, at);
-  /** The finger lifts, the browser aiming its click at `label` (what lies under it now). */
-  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger);
+  const press = (label: string, finger = 1, at = spot(label)): void => {
+    downAt.set(finger, at);
+    fingerDown(el(label), finger, at);
+  };
+  /**
+   * The finger lifts, the browser aiming its click at `label` (what lies under it now); the click
+   * names no finger, only its spot.
+   */
+  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger, downAt.get(finger));
   /** A tap held 30 ms (`hold`) by the first finger (`finger`), at `label`'s spot unless `at` says. */
   const tap = (label: string, { hold = 30, finger = 1, at = spot(label) } = {}): boolean => {
     press(label, finger, at);
@@ -329,8 +348,8 @@ function merchantApp() {
     const click = ({ id, at }: { id: number; at: TapPoint }): void => {
       // the browser aims it at what lies under its own finger now
       const target = hitAt(at);
-      fireEvent.mouseDown(target, { detail: 1 });
-      const e = createEvent.click(target, { detail: 1 });
+      fireEvent.mouseDown(target, { detail: 1, clientX: at.x, clientY: at.y });
+      const e = createEvent.click(target, { detail: 1, clientX: at.x, clientY: at.y });
       if (named) Object.defineProperty(e, 'pointerId', { value: id });
       fireEvent(target, e);
     };
@@ -946,6 +965,40 @@ describe('the tap guard of the navigator view', () => {
       },
       log: ['下架', '确定下架', 'row'],
     },
+    {
+      name: 'drops: "全部 ▾" tapped twice on a busy phone that tells both clicks after both releases, naming no finger',
+      pages: ['/list'],
+      taps: ({ wait, spot }) => {
+        const at = spot('全部 ▾');
+        const opener = screen.getByText('全部 ▾');
+        for (const pointer of [1, 2]) {
+          fireEvent.pointerDown(opener, { isPrimary: true, pointerId: pointer, clientX: at.x, clientY: at.y });
+          wait(30);
+          fireEvent.pointerUp(opener, { isPrimary: true, pointerId: pointer });
+          wait(60);
+        }
+        for (let i = 0; i < 2; i++) {
+          fireEvent.mouseDown(screen.getByText('全部 ▾'), { detail: 1, clientX: at.x, clientY: at.y });
+          fireEvent.click(screen.getByText('全部 ▾'), { detail: 1, clientX: at.x, clientY: at.y });
+        }
+        wait(LONG);
+        screen.getByText('待评价');
+      },
+      log: ['全部 ▾'],
+    },
+    // a tap beside one on a disabled control (which gets no click) is its click's own
+    ...[100, 400].map((after) => ({
+      name: `takes: the field's 清除 tapped ${after} ms after the disabled 获取验证码 40 px beside it, the click naming no finger`,
+      pages: ['/sms'],
+      taps: ({ press, wait, tap }: App) => {
+        press('获取验证码');
+        wait(30);
+        fireEvent.pointerUp(screen.getByText('获取验证码'), { isPrimary: true, pointerId: 1 });
+        wait(after);
+        tap('清除');
+      },
+      log: ['清除'],
+    })),
   ];
 
   it.each(cases)('$name', ({ pages, taps, log }) => {

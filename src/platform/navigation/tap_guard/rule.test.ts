@@ -232,19 +232,20 @@ describe('a click belongs to its own finger', () => {
   });
 
   it.each([
-    ['the mouse, its clicks naming its one pointer', 1, 1, 1],
-    ['fingers, their clicks naming none', 2, 3, null],
+    ['the mouse, its clicks naming its one pointer', 1, 1, 1, 460],
+    ['fingers, their clicks naming none', 2, 3, null, 460],
+    ['fingers 40 px apart, their clicks naming none', 2, 3, null, 40],
   ] as const)(
     'gives the click after a tap on a disabled control (which gets none) to its own tap: %s',
-    (_who, first, second, named) => {
+    (_who, first, second, named, apart) => {
       let clock = 1000;
       const guard = new TapGuard(() => clock);
       guard.begin(first, { at: { x: 187, y: 760 } });
       guard.end(first, (clock += 30));
       clock += 200;
-      const next = guard.begin(second, { at: { x: 187, y: 300 } });
+      const next = guard.begin(second, { at: { x: 187, y: 760 - apart } });
       guard.end(second, (clock += 30));
-      expect(guard.clickOf(named, { x: 187, y: 300 })).toBe(next);
+      expect(guard.clickOf(named, { x: 187, y: 760 - apart })).toBe(next);
     },
   );
 

@@ -63,8 +63,10 @@ export interface Tap {
   toastAt: number;
 }
 
+const distance = (a: TapPoint, b: TapPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
+
 const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
-  a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
+  a === null || b === null || distance(a, b) <= SAME_SPOT_PX;
 
 export class TapGuard {
   /** The latest taps, in the order they began. */
@@ -116,8 +118,9 @@ export class TapGuard {
   /**
    * The tap a click that comes now is of, among the released taps still waiting for one: the last
    * of its pointer where the browser names it (the mouse's pointer taps again and again); else the
-   * first whose spot is the click's (clicks come in the order of releases; a tap on a disabled
-   * control gets none), else the first. A busy phone may deliver a click after the next finger
+   * one nearest the click's spot, within a finger's width (a tap on a disabled control gets no
+   * click, and one beside it later is not its click's), the first of taps as near (clicks come in
+   * the order of releases); else the first. A busy phone may deliver a click after the next finger
    * came down: it is still its own tap's.
    */
   clickOf(pointer: number | null, at: TapPoint | null = null): Tap | undefined {
@@ -126,7 +129,16 @@ export class TapGuard {
       const own = waiting.findLast((t) => t.pointer === pointer);
       if (own) return own;
     }
-    return (at === null ? undefined : waiting.find((t) => t.at !== null && sameSpot(t.at, at))) ?? waiting[0];
+    if (at !== null) {
+      let nearest: Tap | undefined;
+      let best = Infinity;
+      for (const t of waiting) {
+        const d = t.at === null ? Infinity : distance(t.at, at);
+        if (d <= SAME_SPOT_PX && d < best) [nearest, best] = [t, d];
+      }
+      if (nearest) return nearest;
+    }
+    return waiting[0];
   }
 
   /**
