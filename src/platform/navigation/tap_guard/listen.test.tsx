@@ -365,7 +365,42 @@ function merchantApp() {
     }
     if (waiting) click(waiting);
   };
-  return { nav, log, wait, press, lift, tap, toldLate, typedAhead, slide, spot, dialog, button };
+  /**
+   * Fingers on keys, each step 20 ms after the one before: `+5` a finger comes down on 5, `-5` it
+   * lifts, `~5` it moves 30 px, `×5` its gesture becomes a scroll; on what lies at the key's spot,
+   * or with `@label` on the key at that label's spot. The browser sends no click for fingers down
+   * together; `clicks`: one that sends each finger its click, naming no finger.
+   */
+  const fingers = (steps: string, clicks = false): void => {
+    // the keys put elsewhere lie there
+    const put = new Map<string, Element>();
+    document.elementFromPoint = (x: number, y: number) => put.get(`${x},${y}`) ?? hitAt({ x, y });
+    let pointer = 200;
+    const on = new Map<string, number>();
+    for (const step of steps.split(' ')) {
+      const [label, where] = step.slice(1).split('@');
+      const at = spot(where ?? label);
+      if (where !== undefined) put.set(`${at.x},${at.y}`, el(label));
+      const target = document.elementFromPoint(at.x, at.y) ?? document.body;
+      if (step.startsWith('+')) {
+        on.set(label, ++pointer);
+        fireEvent.pointerDown(target, { pointerId: pointer, clientX: at.x, clientY: at.y });
+      } else if (step.startsWith('~')) {
+        fireEvent.pointerMove(target, { pointerId: on.get(label), clientX: at.x, clientY: at.y - 30 });
+      } else if (step.startsWith('×')) {
+        fireEvent.pointerCancel(target, { pointerId: on.get(label) });
+      } else {
+        fireEvent.pointerUp(target, { pointerId: on.get(label), clientX: at.x, clientY: at.y });
+        if (clicks) {
+          const aimed = document.elementFromPoint(at.x, at.y) ?? document.body;
+          fireEvent.mouseDown(aimed, { detail: 1, clientX: at.x, clientY: at.y });
+          fireEvent.click(aimed, { detail: 1, clientX: at.x, clientY: at.y });
+        }
+      }
+      wait(20);
+    }
+  };
+  return { nav, log, wait, press, lift, tap, toldLate, typedAhead, fingers, slide, spot, dialog, button };
 }
 
 type App = ReturnType<typeof merchantApp>;
@@ -998,6 +1033,82 @@ describe('the tap guard of the navigator view', () => {
         tap('清除');
       },
       log: ['清除'],
+    })),
+    // fingers down together on a keyboard get no click: the guard types each one's key
+    ...([false, true] as const).flatMap((clicks) => {
+      const told = clicks ? ', a browser sending each finger its click' : '';
+      return [
+        {
+          name: `takes: the register's keys in overlapping pairs, a pair on the keys just typed${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -5 -8 +8 +5 -8 -5',
+          log: ['5', '8', '8', '5'],
+        },
+        {
+          name: `takes: two keys in the order their fingers came down, the second lifting first${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -8 -5',
+          log: ['5', '8'],
+        },
+        {
+          name: `takes: three fingers in a chain, each down before the one before lifted${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -5 +5 -8 -5',
+          log: ['5', '8', '5'],
+        },
+        {
+          name: `takes: a plate's province and the letter whose finger came down on the provinces, lifting after it${told}`,
+          pages: ['/province'],
+          steps: '+浙 +D -浙 -D',
+          log: ['浙', 'D'],
+        },
+        {
+          name: `takes: a plate's province and the letter whose finger came down on the provinces, lifting before it${told}`,
+          pages: ['/province'],
+          steps: '+浙 +D -D -浙',
+          log: ['浙', 'D'],
+        },
+        {
+          name: `drops: the key of a finger that slid away, the other's typed${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 ~8 -5 -8',
+          log: ['5'],
+        },
+        {
+          name: `drops: both keys of fingers whose gesture became a scroll${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 ×5 ×8',
+          log: [],
+        },
+      ].map(({ steps, ...c }) => ({ ...c, taps: ({ fingers }: App) => fingers(steps, clicks) }));
+    }),
+    {
+      name: 'takes: a key tapped alone right after two fingers typed it, its click naming no finger',
+      pages: ['/cash'],
+      taps: ({ fingers, tap }) => {
+        fingers('+5 +8 -5 -8');
+        tap('8');
+      },
+      log: ['5', '8', '8'],
+    },
+    {
+      name: 'takes: keys typed while a finger rests beside the keyboard, which does nothing (no click comes for it)',
+      pages: ['/cash'],
+      taps: ({ fingers }) => fingers('+收款记录 +5 -5 +8 -8 -收款记录'),
+      log: ['5', '8'],
+    },
+    ...[
+      { after: 100, log: ['输入金额'] },
+      { after: 400, log: ['输入金额', '7'] },
+    ].map(({ after, log }) => ({
+      name: `${after < 300 ? 'drops' : 'takes'}: a key of the pad "输入金额" opened, on its spot ${after} ms after, another finger resting`,
+      pages: ['/list'],
+      taps: ({ fingers, wait, tap }: App) => {
+        tap('输入金额');
+        wait(after - 20);
+        fingers('+备注 +7@输入金额 -7@输入金额 -备注');
+      },
+      log,
     })),
   ];
 
