@@ -73,12 +73,20 @@ async function tapsApart(page: Page, spots: Point[], gapsMs: number[]): Promise<
   await detach();
 }
 
+/** A raw touch of one or more fingers (`id` tells them apart), `at` ms after the first. */
+interface Touch {
+  at: number;
+  type: 'touchStart' | 'touchMove' | 'touchEnd';
+  /** Start, move: every finger on the screen then; end: the fingers that lift (none: all). */
+  points: (Point & { id: number })[];
+}
+
 /**
- * On the slow phone kept busy (a task of 150 ms every 160 ms), raw taps at `spots`, one every
- * `periodsMs[i]` (cycling), each held 30 ms, the finger never waiting for the phone: its clicks
- * come after the next finger came down. Answers how many clicks came so.
+ * On the slow phone kept busy (a task of 150 ms every 160 ms), the raw `touches`, each sent at
+ * its time, the fingers never waiting for the phone. Answers the pointer downs and clicks the page
+ * was told, in order (`pointerdown:7`, `click:7`).
  */
-async function tapsOnBusyPhone(page: Page, spots: Point[], periodsMs: number[]): Promise<number> {
+async function touchesOnBusyPhone(page: Page, touches: Touch[]): Promise<string[]> {
   await tapsSettle(page);
   await page.evaluate(() => {
     const order: string[] = [];
@@ -94,19 +102,35 @@ async function tapsOnBusyPhone(page: Page, spots: Point[], periodsMs: number[]):
   const cdp = await page.context().newCDPSession(page);
   await onSlowPhone(page, async () => {
     const sent: Promise<unknown>[] = [];
-    for (const [i, at] of spots.entries()) {
-      const start = Date.now();
-      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }));
-      await page.waitForTimeout(30);
-      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-      await page.waitForTimeout(Math.max(0, periodsMs[i % periodsMs.length] - (Date.now() - start)));
+    const start = Date.now();
+    for (const { at, type, points } of touches) {
+      await page.waitForTimeout(Math.max(0, at - (Date.now() - start)));
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }));
     }
     await Promise.all(sent);
     await page.evaluate(() => clearInterval((window as unknown as { klBusy: number }).klBusy));
     await page.waitForTimeout(1500);
   });
   await cdp.detach();
-  const order = await page.evaluate(() => (window as unknown as { klOrder: string[] }).klOrder);
+  return page.evaluate(() => (window as unknown as { klOrder: string[] }).klOrder);
+}
+
+/**
+ * On the slow phone kept busy, raw taps at `spots`, one every `periodsMs[i]` (cycling), each held
+ * 30 ms, the finger never waiting for the phone: its clicks come after the next finger came down.
+ * Answers how many clicks came so.
+ */
+async function tapsOnBusyPhone(page: Page, spots: Point[], periodsMs: number[]): Promise<number> {
+  const touches: Touch[] = [];
+  let at = 0;
+  for (const [i, spot] of spots.entries()) {
+    touches.push(
+      { at, type: 'touchStart', points: [{ ...spot, id: 1 }] },
+      { at: at + 30, type: 'touchEnd', points: [] },
+    );
+    at += periodsMs[i % periodsMs.length];
+  }
+  const order = await touchesOnBusyPhone(page, touches);
   // a click whose finger is not the last one down
   let late = 0;
   let lastDown = '';
@@ -116,6 +140,28 @@ async function tapsOnBusyPhone(page: Page, spots: Point[], periodsMs: number[]):
     else if (id !== lastDown) late++;
   }
   return late;
+}
+
+/**
+ * Two thumbs typing `keys` in pairs on the slow phone kept busy: the first of a pair comes down,
+ * the second a quarter of the pair's time later while the first still rests, the first lifts at
+ * half of it, the second at three quarters; the next pair comes `pairsMs[i]` (cycling) after.
+ * A key left alone at the end is a tap of its own.
+ */
+async function thumbsOnBusyPhone(page: Page, keys: Point[], pairsMs: number[]): Promise<void> {
+  const touches: Touch[] = [];
+  let at = 0;
+  for (let i = 0; i < keys.length; i += 2) {
+    const ms = pairsMs[(i / 2) % pairsMs.length];
+    const first = { ...keys[i], id: 1 };
+    const second = keys[i + 1] && { ...keys[i + 1], id: 2 };
+    touches.push({ at, type: 'touchStart', points: [first] });
+    if (second) touches.push({ at: at + ms / 4, type: 'touchStart', points: [first, second] });
+    touches.push({ at: at + ms / 2, type: 'touchEnd', points: second ? [first] : [] });
+    if (second) touches.push({ at: at + (3 * ms) / 4, type: 'touchEnd', points: [] });
+    at += ms;
+  }
+  await touchesOnBusyPhone(page, touches);
 }
 
 /** On the slow phone: a tap at `first`, then, `gapMs` after it lifted, a tap at `second`. */
@@ -479,6 +525,102 @@ describe('keys typed at a merchant’s pace', () => {
     const late = await tapsOnBusyPhone(page, [province, ...Array.from('A12345', (ch) => letters.get(ch)!)], [83]);
     expect(late).toBeGreaterThan(0);
     expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
+  });
+});
+
+/** From now on, at every page start: counts the clicks the browser itself sends, before any listener of the app. */
+async function countClicks(page: Page): Promise<() => Promise<number>> {
+  await page.context().addInitScript(() => {
+    Object.assign(window, { klClicks: 0 });
+    addEventListener('click', (e) => e.isTrusted && ((window as unknown as { klClicks: number }).klClicks += 1), true);
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { klClicks: number };
+      const clicks = w.klClicks;
+      w.klClicks = 0;
+      return clicks;
+    });
+}
+
+describe('two thumbs on the keys, each coming down before the other lifts', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  expectPageFault(/mall-store-img\/logo-10002\.png/);
+
+  /** 10 to 12 keys a second: a pair every 165-200 ms. */
+  const THUMBS_PACE = [180, 200, 165, 190];
+
+  /** The demo road to the register, with where its keys stand. */
+  async function openRegister(): Promise<{ amount: () => Promise<string | null>; keys: Map<string, Point> }> {
+    await loginAsDemo(page);
+    await tapMenuEntry(page, page, '扫码收款');
+    const register = route(page, '/scanPay');
+    const keys = new Map<string, Point>();
+    for (const k of ['1', '2', '3', '5', '9', '0', '.', '删除'])
+      keys.set(k, await restingCentre(page, register.getByRole('button', { name: k, exact: true })));
+    return { amount: () => register.getByTestId('scan-pay-amount').textContent(), keys };
+  }
+
+  it('扫码收款: 1290.35 and a delete, typed in overlapping pairs on a busy phone, comes in the order the thumbs came down', async () => {
+    const clicks = await countClicks(page);
+    const { amount, keys } = await openRegister();
+    const typed = [...'1290.35', '删除'];
+    const amounts: string[] = [];
+    let clicked = 0;
+    for (let round = 0; round < 2; round++) {
+      await clicks();
+      await thumbsOnBusyPhone(
+        page,
+        typed.map((k) => keys.get(k)!),
+        THUMBS_PACE,
+      );
+      clicked += await clicks();
+      amounts.push((await amount()) ?? '');
+      await tapsApart(page, Array<Point>(7).fill(keys.get('删除')!), [400]);
+    }
+    // the browser sends no click for a finger that overlapped another
+    expect(clicked).toBe(0);
+    expect(amounts).toEqual(['¥1290.3', '¥1290.3']);
+  });
+
+  it('停车减免: the plate 浙A12345 typed in overlapping pairs on a busy phone, its keyboard turning its page under the second thumb, comes whole', async () => {
+    const clicks = await countClicks(page);
+    const { keyboard, boxes } = await openPlate(page);
+    const keyAt = (name: string): Promise<Point> =>
+      restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
+    await boxes.nth(1).click();
+    const letters = new Map<string, Point>();
+    for (const ch of 'A12345') letters.set(ch, await keyAt(ch));
+    await boxes.nth(0).click();
+    const province = await keyAt('浙');
+    await clicks();
+
+    await thumbsOnBusyPhone(page, [province, ...Array.from('A12345', (ch) => letters.get(ch)!)], THUMBS_PACE);
+    // only the last key, alone, had its click
+    expect(await clicks()).toBe(1);
+    expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
+  });
+
+  it.each([
+    ['alone', false],
+    ['as another thumb rests on a key', true],
+  ] as const)('扫码收款: a finger sliding off "5" into a scroll, %s, types nothing', async (_how, other) => {
+    const { amount, keys } = await openRegister();
+    const five = { ...keys.get('5')!, id: 1 };
+    const one = { ...keys.get('1')!, id: 2 };
+    const touches: Touch[] = [{ at: 0, type: 'touchStart', points: [five] }];
+    const rest = other ? [one] : [];
+    if (other) touches.push({ at: 30, type: 'touchStart', points: [five, one] });
+    for (let i = 1; i <= 8; i++)
+      touches.push({ at: 40 + i * 16, type: 'touchMove', points: [{ ...five, y: five.y - i * 15 }, ...rest] });
+    touches.push({ at: 200, type: 'touchEnd', points: [] });
+
+    await touchesOnBusyPhone(page, touches);
+    expect(await amount()).toBe('¥');
+    // the register still types
+    await tapsApart(page, [keys.get('9')!], [0]);
+    expect(await amount()).toBe('¥9');
   });
 });
 

@@ -10,11 +10,14 @@ export function fingerDown(el: Element, finger = 1, at = { x: 0, y: 0 }): void {
   fireEvent.pointerDown(el, { isPrimary: finger === 1, pointerId: finger, clientX: at.x, clientY: at.y });
 }
 
-/** Lifts the finger on `el`: answers whether its click was taken, checking a dropped tap focuses nothing. */
-export function fingerUp(el: Element, finger = 1): boolean {
+/**
+ * Lifts the finger on `el`: answers whether its click (at `at`, where the finger came down) was
+ * taken, checking a dropped tap focuses nothing.
+ */
+export function fingerUp(el: Element, finger = 1, at = { x: 0, y: 0 }): boolean {
   fireEvent.pointerUp(el, { isPrimary: finger === 1, pointerId: finger });
-  const focuses = fireEvent.mouseDown(el, { detail: 1 });
-  const taken = fireEvent.click(el, { detail: 1 });
+  const focuses = fireEvent.mouseDown(el, { detail: 1, clientX: at.x, clientY: at.y });
+  const taken = fireEvent.click(el, { detail: 1, clientX: at.x, clientY: at.y });
   expect(focuses).toBe(taken);
   return taken;
 }

@@ -67,6 +67,9 @@ const SPOTS: Record<string, TapPoint> = {
   D: { x: 187, y: 640 },
   确定日期: { x: 340, y: 530 },
   今天: { x: 60, y: 600 },
+  // an SMS code's button, off while its countdown runs, and the field's clear 40 px beside it
+  获取验证码: { x: 300, y: 160 },
+  清除: { x: 260, y: 160 },
 };
 
 /** Lays `el` out over `box` (the tests' document lays nothing out). */
@@ -194,6 +197,14 @@ function merchantApp() {
     </>
   ));
   nav.addRoute('/records', () => button('关闭', () => nav.pop()));
+  nav.addRoute('/sms', () => (
+    <>
+      <button type="button" disabled onClick={() => log.push('获取验证码')}>
+        获取验证码
+      </button>
+      {button('清除')}
+    </>
+  ));
   // the plate's first box: a province typed turns the keyboard to the letters, drawn anew in place
   nav.addRoute('/province', function Province() {
     const [letters, setLetters] = useState(false);
@@ -293,10 +304,18 @@ function merchantApp() {
     document.getAnimations = () => [{ ...moving, effect: timing } as unknown as Animation];
     document.elementFromPoint = () => resting();
   };
+  /** Where each finger came down last. */
+  const downAt = new Map<number, TapPoint>();
   /** A finger (`finger`) comes down on `label`, at its spot unless `at` says. */
-  const press = (label: string, finger = 1, at = spot(label)): void => fingerDown(el(label), finger, at);
-  /** The finger lifts, the browser aiming its click at `label` (what lies under it now). */
-  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger);
+  const press = (label: string, finger = 1, at = spot(label)): void => {
+    downAt.set(finger, at);
+    fingerDown(el(label), finger, at);
+  };
+  /**
+   * The finger lifts, the browser aiming its click at `label` (what lies under it now); the click
+   * names no finger, only its spot.
+   */
+  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger, downAt.get(finger));
   /** A tap held 30 ms (`hold`) by the first finger (`finger`), at `label`'s spot unless `at` says. */
   const tap = (label: string, { hold = 30, finger = 1, at = spot(label) } = {}): boolean => {
     press(label, finger, at);
@@ -329,8 +348,8 @@ function merchantApp() {
     const click = ({ id, at }: { id: number; at: TapPoint }): void => {
       // the browser aims it at what lies under its own finger now
       const target = hitAt(at);
-      fireEvent.mouseDown(target, { detail: 1 });
-      const e = createEvent.click(target, { detail: 1 });
+      fireEvent.mouseDown(target, { detail: 1, clientX: at.x, clientY: at.y });
+      const e = createEvent.click(target, { detail: 1, clientX: at.x, clientY: at.y });
       if (named) Object.defineProperty(e, 'pointerId', { value: id });
       fireEvent(target, e);
     };
@@ -346,7 +365,42 @@ function merchantApp() {
     }
     if (waiting) click(waiting);
   };
-  return { nav, log, wait, press, lift, tap, toldLate, typedAhead, slide, spot, dialog, button };
+  /**
+   * Fingers on keys, each step 20 ms after the one before: `+5` a finger comes down on 5, `-5` it
+   * lifts, `~5` it moves 30 px, `×5` its gesture becomes a scroll; on what lies at the key's spot,
+   * or with `@label` on the key at that label's spot. The browser sends no click for fingers down
+   * together; `clicks`: one that sends each finger its click, naming no finger.
+   */
+  const fingers = (steps: string, clicks = false): void => {
+    // the keys put elsewhere lie there
+    const put = new Map<string, Element>();
+    document.elementFromPoint = (x: number, y: number) => put.get(`${x},${y}`) ?? hitAt({ x, y });
+    let pointer = 200;
+    const on = new Map<string, number>();
+    for (const step of steps.split(' ')) {
+      const [label, where] = step.slice(1).split('@');
+      const at = spot(where ?? label);
+      if (where !== undefined) put.set(`${at.x},${at.y}`, el(label));
+      const target = document.elementFromPoint(at.x, at.y) ?? document.body;
+      if (step.startsWith('+')) {
+        on.set(label, ++pointer);
+        fireEvent.pointerDown(target, { pointerId: pointer, clientX: at.x, clientY: at.y });
+      } else if (step.startsWith('~')) {
+        fireEvent.pointerMove(target, { pointerId: on.get(label), clientX: at.x, clientY: at.y - 30 });
+      } else if (step.startsWith('×')) {
+        fireEvent.pointerCancel(target, { pointerId: on.get(label) });
+      } else {
+        fireEvent.pointerUp(target, { pointerId: on.get(label), clientX: at.x, clientY: at.y });
+        if (clicks) {
+          const aimed = document.elementFromPoint(at.x, at.y) ?? document.body;
+          fireEvent.mouseDown(aimed, { detail: 1, clientX: at.x, clientY: at.y });
+          fireEvent.click(aimed, { detail: 1, clientX: at.x, clientY: at.y });
+        }
+      }
+      wait(20);
+    }
+  };
+  return { nav, log, wait, press, lift, tap, toldLate, typedAhead, fingers, slide, spot, dialog, button };
 }
 
 type App = ReturnType<typeof merchantApp>;
@@ -946,6 +1000,116 @@ describe('the tap guard of the navigator view', () => {
       },
       log: ['下架', '确定下架', 'row'],
     },
+    {
+      name: 'drops: "全部 ▾" tapped twice on a busy phone that tells both clicks after both releases, naming no finger',
+      pages: ['/list'],
+      taps: ({ wait, spot }) => {
+        const at = spot('全部 ▾');
+        const opener = screen.getByText('全部 ▾');
+        for (const pointer of [1, 2]) {
+          fireEvent.pointerDown(opener, { isPrimary: true, pointerId: pointer, clientX: at.x, clientY: at.y });
+          wait(30);
+          fireEvent.pointerUp(opener, { isPrimary: true, pointerId: pointer });
+          wait(60);
+        }
+        for (let i = 0; i < 2; i++) {
+          fireEvent.mouseDown(screen.getByText('全部 ▾'), { detail: 1, clientX: at.x, clientY: at.y });
+          fireEvent.click(screen.getByText('全部 ▾'), { detail: 1, clientX: at.x, clientY: at.y });
+        }
+        wait(LONG);
+        screen.getByText('待评价');
+      },
+      log: ['全部 ▾'],
+    },
+    // a tap beside one on a disabled control (which gets no click) is its click's own
+    ...[100, 400].map((after) => ({
+      name: `takes: the field's 清除 tapped ${after} ms after the disabled 获取验证码 40 px beside it, the click naming no finger`,
+      pages: ['/sms'],
+      taps: ({ press, wait, tap }: App) => {
+        press('获取验证码');
+        wait(30);
+        fireEvent.pointerUp(screen.getByText('获取验证码'), { isPrimary: true, pointerId: 1 });
+        wait(after);
+        tap('清除');
+      },
+      log: ['清除'],
+    })),
+    // fingers down together on a keyboard get no click: the guard types each one's key
+    ...([false, true] as const).flatMap((clicks) => {
+      const told = clicks ? ', a browser sending each finger its click' : '';
+      return [
+        {
+          name: `takes: the register's keys in overlapping pairs, a pair on the keys just typed${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -5 -8 +8 +5 -8 -5',
+          log: ['5', '8', '8', '5'],
+        },
+        {
+          name: `takes: two keys in the order their fingers came down, the second lifting first${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -8 -5',
+          log: ['5', '8'],
+        },
+        {
+          name: `takes: three fingers in a chain, each down before the one before lifted${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 -5 +5 -8 -5',
+          log: ['5', '8', '5'],
+        },
+        {
+          name: `takes: a plate's province and the letter whose finger came down on the provinces, lifting after it${told}`,
+          pages: ['/province'],
+          steps: '+浙 +D -浙 -D',
+          log: ['浙', 'D'],
+        },
+        {
+          name: `takes: a plate's province and the letter whose finger came down on the provinces, lifting before it${told}`,
+          pages: ['/province'],
+          steps: '+浙 +D -D -浙',
+          log: ['浙', 'D'],
+        },
+        {
+          name: `drops: the key of a finger that slid away, the other's typed${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 ~8 -5 -8',
+          log: ['5'],
+        },
+        {
+          name: `drops: both keys of fingers whose gesture became a scroll${told}`,
+          pages: ['/cash'],
+          steps: '+5 +8 ×5 ×8',
+          log: [],
+        },
+      ].map(({ steps, ...c }) => ({ ...c, taps: ({ fingers }: App) => fingers(steps, clicks) }));
+    }),
+    {
+      name: 'takes: a key tapped alone right after two fingers typed it, its click naming no finger',
+      pages: ['/cash'],
+      taps: ({ fingers, tap }) => {
+        fingers('+5 +8 -5 -8');
+        tap('8');
+      },
+      log: ['5', '8', '8'],
+    },
+    {
+      name: 'takes: keys typed while a finger rests beside the keyboard, which does nothing (no click comes for it)',
+      pages: ['/cash'],
+      taps: ({ fingers }) => fingers('+收款记录 +5 -5 +8 -8 -收款记录'),
+      log: ['5', '8'],
+    },
+    ...[
+      { after: 100, log: ['输入金额'] },
+      { after: 400, log: ['输入金额', '7'] },
+    ].map(({ after, log }) => ({
+      name: `${after < 300 ? 'drops' : 'takes'}: a key of the pad "输入金额" opened, on its spot ${after} ms after, another finger resting`,
+      pages: ['/list'],
+      taps: ({ fingers, wait, tap }: App) => {
+        tap('输入金额');
+        wait(after - 20);
+        fingers('+备注 +7@输入金额 -7@输入金额 -备注');
+      },
+      log,
+    })),
   ];
 
   it.each(cases)('$name', ({ pages, taps, log }) => {

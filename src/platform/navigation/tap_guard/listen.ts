@@ -2,9 +2,11 @@
  * The tap guard's listeners: each finger's click goes where `aimOf` says (the focus too: a
  * dropped tap focuses no field). Every finger's taps count, each click judged with the finger
  * whose release made it; a click without a pointer down (a key, a script) is no tap and goes as it
- * came, and a mouse's click where its press and release aimed it.
+ * came, and a mouse's click where its press and release aimed it. Fingers down together get no
+ * click from the browser: on a keyboard, the guard types each one's key as its click would.
  */
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import type { Tap, TapGuard, TapPoint } from './rule';
 import { controlOf, documentScreen, keyboardOf, restingUnder, slides, within } from './screen';
 
@@ -89,6 +91,21 @@ function press(el: Element): void {
   control.click();
 }
 
+/** The key of a finger that was down together with another, typed where its click would have gone. */
+function typeKey(guard: TapGuard, tap: Tap): void {
+  const at = tap.at;
+  // what the browser would aim its click at: what lies under the finger now
+  const target =
+    at !== null && typeof document.elementFromPoint === 'function'
+      ? document.elementFromPoint(at.x, at.y)
+      : (downs.get(tap)?.on ?? null);
+  const aim = aimOf(guard, tap, target);
+  guard.keyJudged(tap, aim !== 'drop');
+  if (aim === 'as aimed') {
+    if (target) press(target);
+  } else if (aim !== 'drop') press(aim);
+}
+
 /** The tap a click (or its mouse down) is of: by the pointer it names (where clicks are pointer events), else by its spot. */
 const tapOf = (guard: TapGuard, e: MouseEvent): Tap | undefined =>
   guard.clickOf('pointerId' in e && typeof e.pointerId === 'number' && e.pointerId > 0 ? e.pointerId : null, {
@@ -105,6 +122,14 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     const timeOf = (e: Event): number => Math.min(e.timeStamp, now());
     // the mouse's press under way: its mouse down comes before its release
     let pressing: Tap | null = null;
+    let keysLater: ReturnType<typeof setTimeout> | undefined;
+    const typeKeys = (): void => {
+      clearTimeout(keysLater);
+      const { due, next } = guard.keysDue();
+      // what a key changed (the keyboard's page) is drawn before the next one is aimed
+      for (const tap of due) flushSync(() => typeKey(guard, tap));
+      if (next !== null) keysLater = setTimeout(typeKeys, Math.max(0, next - now()));
+    };
     const onDown = (e: PointerEvent): void => {
       const at = { x: e.clientX, y: e.clientY };
       const time = timeOf(e);
@@ -119,15 +144,24 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     const onUp = (e: PointerEvent): void => {
       if (e.pointerType === 'mouse') pressing = null;
       guard.end(e.pointerId, timeOf(e), e.type === 'pointercancel');
+      typeKeys();
     };
+    const onMove = (e: PointerEvent): void => guard.moved(e.pointerId, { x: e.clientX, y: e.clientY });
     const onMouseDown = (e: MouseEvent): void => {
       const tap = pressing ?? tapOf(guard, e);
-      if (tap && aimOf(guard, tap, e.target) !== 'as aimed') e.preventDefault();
+      if (tap && (guard.typesItself(tap) || aimOf(guard, tap, e.target) !== 'as aimed')) e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
       if (e.detail === 0) return;
       const tap = tapOf(guard, e);
       if (!tap) return;
+      if (guard.typesItself(tap)) {
+        // a browser that clicks fingers down together: the guard types their keys itself
+        guard.judged(tap, false);
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        return;
+      }
       const aim = aimOf(guard, tap, e.target);
       guard.judged(tap, aim !== 'drop');
       if (aim === 'as aimed') return;
@@ -139,6 +173,7 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onUp, true);
+    window.addEventListener('pointermove', onMove, { capture: true, passive: true });
     window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
     window.addEventListener('click', onClicked);
@@ -148,6 +183,8 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
       window.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onUp, true);
+      window.removeEventListener('pointermove', onMove, true);
+      clearTimeout(keysLater);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAME_SPOT_PX, TapGuard, type TapPoint, type TapScreen } from './rule';
+import { SAME_SPOT_PX, TOUCH_SLOP_PX, TapGuard, type TapPoint, type TapScreen } from './rule';
 
 /**
  * A screen whose things the test names: `around` what lies around the first finger's spot (its
@@ -232,19 +232,20 @@ describe('a click belongs to its own finger', () => {
   });
 
   it.each([
-    ['the mouse, its clicks naming its one pointer', 1, 1, 1],
-    ['fingers, their clicks naming none', 2, 3, null],
+    ['the mouse, its clicks naming its one pointer', 1, 1, 1, 460],
+    ['fingers, their clicks naming none', 2, 3, null, 460],
+    ['fingers 40 px apart, their clicks naming none', 2, 3, null, 40],
   ] as const)(
     'gives the click after a tap on a disabled control (which gets none) to its own tap: %s',
-    (_who, first, second, named) => {
+    (_who, first, second, named, apart) => {
       let clock = 1000;
       const guard = new TapGuard(() => clock);
       guard.begin(first, { at: { x: 187, y: 760 } });
       guard.end(first, (clock += 30));
       clock += 200;
-      const next = guard.begin(second, { at: { x: 187, y: 300 } });
+      const next = guard.begin(second, { at: { x: 187, y: 760 - apart } });
       guard.end(second, (clock += 30));
-      expect(guard.clickOf(named, { x: 187, y: 300 })).toBe(next);
+      expect(guard.clickOf(named, { x: 187, y: 760 - apart })).toBe(next);
     },
   );
 
@@ -260,5 +261,50 @@ describe('a click belongs to its own finger', () => {
     const third = guard.begin(3, { at: { x: 200, y: 10 } });
     guard.end(3, (clock += 30));
     expect(guard.clickOf(null)).toBe(third);
+  });
+});
+
+describe('fingers down together on a keyboard', () => {
+  const KEYS = {};
+  const at = (x: number) => ({ x, y: 600 });
+
+  it('types their keys in the order they came down, a finger held past a long press holding back none', () => {
+    let clock = 1000;
+    const guard = new TapGuard(() => clock);
+    const due = () => guard.keysDue().due.map((t) => t.pointer);
+    // alone, a finger gets its click
+    guard.begin(1, { at: at(60), keys: KEYS });
+    guard.end(1, (clock += 30));
+    expect(due()).toEqual([]);
+    expect(guard.typesItself(guard.clickOf(1)!)).toBe(false);
+
+    clock += 500;
+    guard.begin(2, { at: at(60), keys: KEYS });
+    guard.begin(3, { at: at(187), keys: KEYS, time: (clock += 20) });
+    // a finger resting off the keyboard: no key of its own
+    guard.begin(4, { at: { x: 187, y: 300 }, time: (clock += 20) });
+    guard.end(3, (clock += 30));
+    expect(guard.keysDue()).toEqual({ due: [], next: clock - 70 + 500 });
+    clock += 430;
+    expect(due()).toEqual([3]);
+    guard.end(2, (clock += 10));
+    guard.end(4, clock);
+    expect(due()).toEqual([2]);
+    expect(due()).toEqual([]);
+    expect(guard.typesItself(guard.clickOf(2)!)).toBe(true);
+  });
+
+  it('types nothing for a finger that slid past the touch slop or whose gesture became a scroll', () => {
+    let clock = 1000;
+    const guard = new TapGuard(() => clock);
+    guard.begin(1, { at: at(60), keys: KEYS });
+    guard.begin(2, { at: at(187), keys: KEYS });
+    guard.begin(3, { at: at(300), keys: KEYS });
+    guard.moved(1, { x: 60 + TOUCH_SLOP_PX, y: 600 });
+    guard.moved(2, { x: 187, y: 600 - TOUCH_SLOP_PX - 1 });
+    clock += 30;
+    for (const pointer of [1, 2]) guard.end(pointer);
+    guard.end(3, clock, true);
+    expect(guard.keysDue().due.map((t) => t.pointer)).toEqual([1]);
   });
 });

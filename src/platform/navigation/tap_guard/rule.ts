@@ -13,8 +13,14 @@ export const DOUBLE_TAP_MS = 300;
 /** How near the previous tap a tap lands when it is that tap's second (CSS pixels): a finger's width. */
 export const SAME_SPOT_PX = 48;
 
+/** How far a finger may move and still tap (the browsers' touch slop, CSS pixels). */
+export const TOUCH_SLOP_PX = 15;
+
 /** A click comes soon after its release, even on a busy phone: a tap that waited longer gets none. */
 const CLICK_WAIT_MS = 1000;
+
+/** A finger held this long (a long press) keeps no key typed after it waiting for its own. */
+const LONG_PRESS_MS = 500;
 
 /** The taps remembered: enough for the fingers on a screen at once and a cashier's pace. */
 const TAPS_KEPT = 12;
@@ -51,6 +57,15 @@ export interface Tap {
   readonly keys: object | null;
   /** Its gesture became a scroll: no click follows. */
   cancelled: boolean;
+  /**
+   * It was down together with another finger: the browser sends no click for either. On a
+   * keyboard, the guard types its key itself (see `keysDue`).
+   */
+  together: boolean;
+  /** It moved farther than a tap may (`TOUCH_SLOP_PX`). */
+  slid: boolean;
+  /** The guard typed its key, or gave it up (it slid, or scrolled). */
+  settled: boolean;
   /** Its click came (or will not come any more). */
   clicked: boolean;
   /** What lay around its spot before the first screen change after it came down. */
@@ -63,8 +78,13 @@ export interface Tap {
   toastAt: number;
 }
 
+const distance = (a: TapPoint, b: TapPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
+
 const sameSpot = (a: TapPoint | null, b: TapPoint | null): boolean =>
-  a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
+  a === null || b === null || distance(a, b) <= SAME_SPOT_PX;
+
+/** A key the guard types itself: no click comes for it. */
+const ownKey = (t: Tap): boolean => t.together && t.keys !== null;
 
 export class TapGuard {
   /** The latest taps, in the order they began. */
@@ -95,14 +115,26 @@ export class TapGuard {
       finger,
       keys,
       cancelled: false,
+      together: false,
+      slid: false,
+      settled: false,
       clicked: false,
       snapshot: null,
       acting: false,
       actions: 0,
       toastAt: -Infinity,
     };
+    if (finger)
+      for (const t of this.taps)
+        if (t.finger && t.releasedAt === null && t.pointer !== pointer) t.together = tap.together = true;
     this.taps = [...this.taps, tap].slice(-TAPS_KEPT);
     return tap;
+  }
+
+  /** The finger `pointer` is at `at`: one that moved past the touch slop taps nothing. */
+  moved(pointer: number, at: TapPoint): void {
+    const tap = this.taps.findLast((t) => t.pointer === pointer && t.releasedAt === null);
+    if (tap?.together && tap.at !== null && distance(tap.at, at) > TOUCH_SLOP_PX) tap.slid = true;
   }
 
   /** The finger `pointer` lifted at `time`; `cancelled`: its gesture was taken over by a scroll. */
@@ -116,9 +148,10 @@ export class TapGuard {
   /**
    * The tap a click that comes now is of, among the released taps still waiting for one: the last
    * of its pointer where the browser names it (the mouse's pointer taps again and again); else the
-   * first whose spot is the click's (clicks come in the order of releases; a tap on a disabled
-   * control gets none), else the first. A busy phone may deliver a click after the next finger
-   * came down: it is still its own tap's.
+   * one nearest the click's spot, within a finger's width (a tap on a disabled control gets no
+   * click, and one beside it later is not its click's); else the first. Of taps as near, the first
+   * (clicks come in the order of releases), a key the guard types itself last. A busy phone may
+   * deliver a click after the next finger came down: it is still its own tap's.
    */
   clickOf(pointer: number | null, at: TapPoint | null = null): Tap | undefined {
     const waiting = this.taps.filter((t) => t.releasedAt !== null && !t.cancelled && !t.clicked);
@@ -126,7 +159,44 @@ export class TapGuard {
       const own = waiting.findLast((t) => t.pointer === pointer);
       if (own) return own;
     }
-    return (at === null ? undefined : waiting.find((t) => t.at !== null && sameSpot(t.at, at))) ?? waiting[0];
+    if (at !== null) {
+      let nearest: Tap | undefined;
+      let best = Infinity;
+      for (const t of waiting) {
+        const d = t.at === null ? Infinity : distance(t.at, at);
+        if (d > SAME_SPOT_PX) continue;
+        if (d < best || (d === best && nearest !== undefined && ownKey(nearest) && !ownKey(t)))
+          [nearest, best] = [t, d];
+      }
+      if (nearest) return nearest;
+    }
+    return waiting.find((t) => !ownKey(t));
+  }
+
+  /**
+   * The keys of fingers that were down together (see `Tap.together`) to type now, in the order
+   * the fingers came down: each once its finger lifted, none for a finger that slid or scrolled.
+   * A finger still down holds back the keys after it, up to a long press: `next` is when to ask
+   * again (null: no key waits).
+   */
+  keysDue(): { due: Tap[]; next: number | null } {
+    const due: Tap[] = [];
+    const time = this.now();
+    for (const t of this.taps) {
+      if (!ownKey(t) || t.settled) continue;
+      if (t.releasedAt === null) {
+        if (time - t.startedAt < LONG_PRESS_MS) return { due, next: t.startedAt + LONG_PRESS_MS };
+        continue;
+      }
+      t.settled = true;
+      if (!t.cancelled && !t.slid) due.push(t);
+    }
+    return { due, next: null };
+  }
+
+  /** Whether a click of `tap` is one the guard types (or gave up) itself: it does nothing. */
+  typesItself(tap: Tap): boolean {
+    return ownKey(tap);
   }
 
   /**
@@ -197,6 +267,15 @@ export class TapGuard {
    */
   judged(tap: Tap, taken: boolean): void {
     tap.clicked = true;
+    this.acts(tap, taken);
+  }
+
+  /** As `judged`, for a key the guard types itself: a click a browser still sends for it does nothing. */
+  keyJudged(tap: Tap, taken: boolean): void {
+    this.acts(tap, taken);
+  }
+
+  private acts(tap: Tap, taken: boolean): void {
     if (!taken) return;
     tap.acting = true;
     // where a handler stopped the click before `acted`

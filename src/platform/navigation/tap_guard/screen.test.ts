@@ -191,12 +191,16 @@ describe('a finger come down during a slide', () => {
       at: { x: 200, y: 125 },
       acts: () => null,
     },
-    {
-      name: 'the incoming page’s control resting a little further: it',
+    ...[
+      { offset: 30, rests: true },
+      { offset: 40, rests: true },
+      { offset: 60, rests: false },
+    ].map(({ offset, rests }) => ({
+      name: `the incoming page’s control under the finger, ${offset} px from its rest: ${rests ? 'it' : 'nothing'}`,
       at: { x: 200, y: 125 },
-      offset: 30,
-      acts: (s) => s.edge,
-    },
+      offset,
+      acts: (s: ReturnType<typeof settingsSlidingIn>) => (rests ? s.edge : null),
+    })),
     {
       name: 'a key of the keyboard sliding in: the key resting under the finger',
       at: { x: 190, y: 630 },
