@@ -122,39 +122,57 @@ describe('offline store home on the sandbox', () => {
     await shot(page, 'offline_store_home_no_store');
   });
 
-  it("a scroll that starts on a menu item fetches none of its page's code; a tap starts it before the finger lifts", async () => {
-    // what code fetched ahead downloads is no page's code asked for: kept off the line, so that only a touch fetches it
-    await page.route(/\/assets\/menus-/, (r) => (r.request().resourceType() === 'fetch' ? r.abort() : r.continue()));
-    // the browser logs each of those aborts
+  it("a scroll begun on a menu item calls back the download its finger began and runs none of its page's code; a resting finger's starts it at once", async () => {
+    // code fetched ahead asks at a low priority: kept off this page's code, so that only a finger asks for it; what
+    // a finger asks for comes slowly, so that a scroll is told while it is on its way
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/assets/menus-VerificationRecordPage-*' }] });
+    const asked: string[] = [];
+    cdp.on('Fetch.requestPaused', (e) => {
+      const request = { requestId: e.requestId };
+      if (/Low/.test(e.request.initialPriority ?? '')) {
+        void cdp.send('Fetch.failRequest', { ...request, errorReason: 'Failed' }).catch(() => undefined);
+        return;
+      }
+      asked.push(e.request.url);
+      setTimeout(() => void cdp.send('Fetch.continueRequest', request).catch(() => undefined), 1000);
+    });
+    // the browser logs each of the failed downloads ahead
     expectPageFault(/^console\.error: Failed to load resource: net::ERR_FAILED \(http[^)]*\/assets\/menus-[^)]*\)$/);
+    const calledBack: string[] = [];
+    page.on('requestfailed', (r: Request) => {
+      if (/menus-VerificationRecordPage-/.test(r.url())) calledBack.push(r.failure()?.errorText ?? '');
+    });
+    const run: string[] = [];
+    page.on('request', (r: Request) => {
+      if (r.resourceType() === 'script' && /menus-VerificationRecordPage-[^/]*\.js/.test(r.url())) run.push(r.url());
+    });
     await loginAsDemo(page);
     const item = page.getByTestId('function-menu').getByTestId('menu-item').filter({ hasText: '核销记录' });
     await visible(item);
-    const asked: string[] = [];
-    const code = (r: Request): void => {
-      if (r.resourceType() !== 'fetch' && /menus-VerificationRecordPage-[^/]*\.js$/.test(r.url())) asked.push(r.url());
-    };
-    page.on('request', code);
     const finger = await touchscreen(page);
-    // a finger's drag up the home, begun on the item: a scroll, its moves 16 ms apart
+    // a finger that rests on the item, then drags up the home: a scroll, its moves 16 ms apart
     const from = await centreOf(item);
     await finger.down(from);
+    await page.waitForTimeout(150);
     for (let i = 1; i <= 12; i++) {
       await page.waitForTimeout(16);
       await finger.move({ x: from.x, y: from.y - i * 15 });
     }
     await finger.up();
     await page.waitForTimeout(1500);
-    expect(asked, 'code asked for by a scroll').toEqual([]);
+    expect(asked.length, 'its page asked for as the finger came down').toBeGreaterThan(0);
+    expect(calledBack, 'called back by the scroll').toContain('net::ERR_ABORTED');
+    expect(run, 'its code run by a scroll').toEqual([]);
     expect(await page.locator('[data-route="/verificationRecord"]').count()).toBe(0);
 
-    // the item tapped where it now is, by a finger that rests on it a moment: its code is asked for before it lifts
-    await page.waitForTimeout(500);
+    // the item tapped where it now is: its code is asked for as the finger comes down, before it lifts
+    const before = asked.length;
     await finger.down(await centreOf(item));
-    await expect.poll(() => asked.length, { timeout: 5000 }).toBeGreaterThan(0);
+    await expect.poll(() => asked.length, { timeout: 5000 }).toBeGreaterThan(before);
+    await page.waitForTimeout(90);
     await finger.up();
     await visible(route(page, '/verificationRecord'));
-    page.off('request', code);
     await finger.detach();
   });
 

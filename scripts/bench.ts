@@ -396,7 +396,7 @@ async function startCold(
   base: string,
   stored: Stored,
   network: Network,
-): Promise<{ page: Page; requests: Requests }> {
+): Promise<{ page: Page; cdp: CDPSession; requests: Requests }> {
   const kept =
     stored === 'returning'
       ? await returningStorage(browser, base)
@@ -409,7 +409,7 @@ async function startCold(
   await page.addInitScript(WATCH_START);
   const requests = watchRequests(cdp);
   await page.goto(`${base}/`);
-  return { page, requests };
+  return { page, cdp, requests };
 }
 
 /** A cold start finding `stored`. */
@@ -613,7 +613,7 @@ async function tapToMarks<K extends string>(
         })
       : tapPoint(await target.boundingBox());
   const sentAt = Date.now();
-  await page.touchscreen.tap(point.x, point.y);
+  await fingerTap(page, point);
   await page.waitForFunction(
     (n) => Object.keys((window as unknown as { __marks: object }).__marks).length === n,
     count,
@@ -628,6 +628,25 @@ async function tapToMarks<K extends string>(
     ...(Object.fromEntries(Object.keys(marks).map((k) => [k, at[k] - from])) as Record<K, number>),
     clicked: clickAt - from,
   };
+}
+
+/** How long a finger's quick tap rests on the glass. */
+const TAP_HOLD_MS = 90;
+/** How long a finger rests on a menu entry before its scroll (see `firstTap`'s `scrollFrom`). */
+const SCROLL_REST_MS = 150;
+
+const fingers = new WeakMap<Page, Promise<CDPSession>>();
+
+/** A finger's quick tap at `point`: down, `TAP_HOLD_MS` on the glass by the clock, then lifted. */
+async function fingerTap(page: Page, point: { x: number; y: number }): Promise<void> {
+  let cdp = fingers.get(page);
+  if (!cdp) fingers.set(page, (cdp = page.context().newCDPSession(page)));
+  const session = await cdp;
+  const touch = [{ ...point, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
+  const t0 = Date.now();
+  const down = session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
+  await new Promise((r) => setTimeout(r, Math.max(0, t0 + TAP_HOLD_MS - Date.now())));
+  await Promise.all([down, session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })]);
 }
 
 /** What the last timed tap cost the page: its Event Timing and its finger down's own work. */
@@ -780,17 +799,23 @@ async function firstTap(
   network: Network,
   later: number,
   target: TapTarget,
+  scrollFrom?: string,
 ): Promise<TapFigures> {
-  const { page, requests } = await startCold(browser, base, stored, network);
+  const { page, cdp, requests } = await startCold(browser, base, stored, network);
   try {
     const complete = 'window.__start && window.__start.complete !== undefined';
     const item = `[...document.querySelectorAll('${MENU}')].find((e) => (e.textContent || '').trim() === ${JSON.stringify(target.label)})`;
     // tapped as soon as it is complete, as a merchant who waited for the figures would
     let entry: TapAim = { when: tapPointWhen(complete, item) };
-    if (later > 0) {
+    if (later > 0 || scrollFrom) {
       await page.waitForFunction(complete, undefined, { polling: 'raf', timeout: 90000 });
       await page.waitForTimeout(later);
       entry = page.locator(MENU).filter({ hasText: target.label }).first();
+    }
+    if (scrollFrom) {
+      // a finger rests on another entry, then scrolls the home a little: the tap comes where the entry now is
+      const from = tapPoint(await page.locator(MENU).filter({ hasText: scrollFrom }).first().boundingBox());
+      await touchDrag(cdp, from.x, from.y, 0, 60, 200, SCROLL_REST_MS);
     }
     const content = `(() => {
       const pages = document.querySelectorAll('[data-route="${target.route}"]');
@@ -1297,12 +1322,22 @@ const STALL_MS = 3000;
  * then lifted while still moving: the browser's own touch scrolling and its momentum carry the list.
  * A finger keeps its pace whatever the page does: no move waits for the page to take the one before.
  */
-async function touchDrag(cdp: CDPSession, x: number, y: number, dx: number, dy: number, ms: number): Promise<void> {
+async function touchDrag(
+  cdp: CDPSession,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  ms: number,
+  rest = 0,
+): Promise<void> {
   const steps = Math.max(2, Math.round(ms / 16));
   const at = (px: number, py: number) => [{ x: px, y: py, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
   const sent: Promise<unknown>[] = [
     cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) }),
   ];
+  // a finger that rests a moment before it moves
+  if (rest > 0) await new Promise((r) => setTimeout(r, rest));
   const t0 = Date.now();
   for (let i = 1; i <= steps; i++) {
     await new Promise((r) => setTimeout(r, Math.max(0, t0 + i * 16 - Date.now())));
@@ -1556,8 +1591,7 @@ const TAP_COST_ABOUT: Record<string, string> = {
 const TAP_ABOUT: Record<string, string> = {
   'complete → touch':
     'from the complete menu (or the wait after it) to the finger on the entry, as the page got it: a finger waiting for that moment comes down within a frame',
-  'tap → click handled':
-    'the menu entry tapped once the menu is complete (or later, while code is fetched ahead): its click handled (late when the main thread was busy)',
+  'tap → click handled': `the menu entry tapped once the menu is complete (or later, while code is fetched ahead) by a finger resting ${TAP_HOLD_MS} ms on it, timed from its touch: its click handled (late when the main thread was busy); "after a finger's rest and scroll": a finger rests ${SCROLL_REST_MS} ms on another entry and scrolls the home first`,
   'tap → answered on screen': "its page's loading view or frame on top",
   'tap → its page shown': `the page's own content drawn (${SALES.label}: under its loading layer while its answers come; ${SCAN_PAY.label}: its keypad)`,
   'tap → its figures in': `nothing over its content (${SALES.label}: its first answers drawn; ${SCAN_PAY.label}, which asks for nothing: its keypad takes keys)`,
@@ -1619,8 +1653,11 @@ const tapLine = (
   browser: Browser,
   minimal: string,
   later = 0,
+  scrollFrom?: string,
 ): Line<TapPair> => {
-  const when = later === 0 ? '' : `, ${later / 1000} s after complete`;
+  const when =
+    (later === 0 ? '' : `, ${later / 1000} s after complete`) +
+    (scrollFrom ? `, after a finger's rest and scroll begun on ${scrollFrom}` : '');
   // a page that asks for nothing is held to the minimal app's page drawn, before its answer
   const minimalFilled = (f: TapPair): number => (target.answers ? f.minimal.filled : f.minimal.shown);
   const ratio =
@@ -1633,13 +1670,13 @@ const tapLine = (
   return {
     name: `first tap on ${target.label}, ${stored === 'login' ? 'after a login' : 'returning'}, ${lineName}${when}`,
     run: async (b) => ({
-      app: await firstTap(browser, b, stored, network, later, target),
+      app: await firstTap(browser, b, stored, network, later, target, scrollFrom),
       minimal: await minimalTap(browser, minimal, network, later),
     }),
     figures: [
       ['menu shown', (f) => f.app.menu, ms],
       ['menu complete', (f) => f.app.complete, ms],
-      ['complete → touch', (f) => f.app.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
+      ['complete → touch', (f) => f.app.touched, ms, later === 0 && !scrollFrom ? `goal < ${FRAME_MS} ms` : undefined],
       ['tap → click handled', (f) => f.app.clicked, ms],
       ['tap → answered on screen', (f) => f.app.answered, ms],
       ['tap → its page shown', (f) => f.app.shown, ms],
@@ -1696,6 +1733,8 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
       ),
     ),
     line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, minimal, 6000)),
+    // a scroll begun on an entry, its finger resting a moment first, delays no tap that follows
+    line(tapLine('returning', ['400 ms / 400 kbps', SLOW_LINE], SALES, browser, minimal, 0, '核销记录')),
     line({
       name: `the register's keys (${SCAN_PAY.label}, "${AMOUNT_KEYS.join('')}" typed twice)`,
       run: (b) => registerKeys(browser, b),

@@ -6,8 +6,9 @@ import { BaseRouterConfig as R } from './base_router_config';
 import { AccountManageRoute, AllMenuRoute, OrderManagerRoute, VerificationRoute } from './route_args';
 import { routeTo as page, type RouteCall } from './route_call';
 import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { holdForPageCode } from '@/platform/own_loads';
+import { filesOfPage } from '@/platform/navigation/ahead_files';
+import { fetchCodeFile } from '@/platform/code_files';
 
 const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
   2: page(R.report),
@@ -49,16 +50,19 @@ export function menuRouteFor(component: number, overrides: Readonly<Record<numbe
 /** What a menu's items hand their home: a tap, and a finger down (see `ClickWidget`'s `onPress`). */
 export interface MenuItemHandlers<T> {
   onItemTap: (item: T) => void;
-  onItemPress: (item: T) => void;
+  onItemPress: (item: T, scroll: AbortSignal) => void;
 }
 
 /**
- * A menu item pressed (a touch on it becoming a tap): its page's code starts on its way before the
- * click, as the code of a page being opened, which code fetched ahead yields the line to. A failed
- * download is fetched again when the page opens.
+ * A finger down on a menu item: its page's files start downloading at once, as the code of a page
+ * being opened, which code fetched ahead yields the line to; called back if the touch turns out a
+ * scroll. The tap's opening runs the page from them (a file that did not come is asked for again).
  */
-export function pressMenuRoute(route: RouteCall | null): void {
-  if (route) holdForPageCode(appNavigator.preload(route.name), route.name).catch(() => undefined);
+export function pressMenuRoute(route: RouteCall | null, scroll: AbortSignal): void {
+  const files = route && filesOfPage(route.name);
+  if (!route || !files) return;
+  const came = Promise.all(files.map((f) => fetchCodeFile(f, { signal: scroll })));
+  holdForPageCode(came, route.name).catch(() => undefined);
 }
 
 /** The address of a web item: code 12 adds the stored phone (encoded), only to the platform's own pages. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOLD_MS, TOUCH_SLOP_PX, whenTapComing, type PointerLike } from './tap_coming';
+import { TOUCH_SLOP_PX, untilScroll, type PointerLike } from './tap_coming';
 
 const DOWN: PointerLike = { pointerId: 7, pointerType: 'touch', clientX: 100, clientY: 200 };
 
@@ -11,7 +11,7 @@ function send(type: string, { pointerId = 7, x = 100, y = 200 } = {}): void {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('whenTapComing', () => {
+describe('untilScroll', () => {
   it.each<[string, () => void]>([
     ['a finger lifted where it came down', () => send('pointerup')],
     [
@@ -21,44 +21,39 @@ describe('whenTapComing', () => {
         send('pointerup', { x: 100 + TOUCH_SLOP_PX - 1 });
       },
     ],
-    ['a finger held still a while', () => vi.advanceTimersByTime(HOLD_MS)],
-  ])('counts %s as a tap on its way, once', (_, touch) => {
-    const then = vi.fn();
-    whenTapComing(DOWN, then);
-    expect(then).not.toHaveBeenCalled();
+    ['a finger that rested a long while, then lifted', () => (vi.advanceTimersByTime(2000), send('pointerup'))],
+  ])('keeps what %s started: it was a tap, whatever comes after', (_, touch) => {
+    const scroll = untilScroll(DOWN);
     touch();
-    expect(then).toHaveBeenCalledTimes(1);
-    // what comes after, its release or the hold's end, calls nothing more
-    send('pointerup');
-    vi.advanceTimersByTime(HOLD_MS);
-    expect(then).toHaveBeenCalledTimes(1);
+    // what comes after its release is no scroll of this touch's
+    send('pointermove', { y: 200 - 5 * TOUCH_SLOP_PX });
+    send('pointercancel');
+    expect(scroll.aborted).toBe(false);
   });
 
   it.each<[string, () => void]>([
     ['a move past the slop', () => send('pointermove', { x: 100, y: 200 - TOUCH_SLOP_PX - 2 })],
+    ['a move past the slop after a rest', () => (vi.advanceTimersByTime(150), send('pointermove', { y: 200 - 15 }))],
     ['a pointercancel (the browser scrolls)', () => send('pointercancel')],
-  ])('takes a touch for a scroll after %s: nothing is called, then or at its release', (_, touch) => {
-    const then = vi.fn();
-    whenTapComing(DOWN, then);
+  ])('calls back what the finger down started after %s', (_, touch) => {
+    const scroll = untilScroll(DOWN);
+    expect(scroll.aborted).toBe(false);
     touch();
-    vi.advanceTimersByTime(HOLD_MS * 2);
-    send('pointerup');
-    expect(then).not.toHaveBeenCalled();
+    expect(scroll.aborted).toBe(true);
   });
 
   it("reads only its own finger's moves and release", () => {
-    const then = vi.fn();
-    whenTapComing(DOWN, then);
+    const scroll = untilScroll(DOWN);
     send('pointermove', { pointerId: 8, x: 300 });
-    send('pointerup', { pointerId: 8 });
-    expect(then).not.toHaveBeenCalled();
-    send('pointerup');
-    expect(then).toHaveBeenCalledTimes(1);
+    send('pointercancel', { pointerId: 8 });
+    expect(scroll.aborted).toBe(false);
+    send('pointermove', { y: 150 });
+    expect(scroll.aborted).toBe(true);
   });
 
-  it("calls at once for a mouse's press", () => {
-    const then = vi.fn();
-    whenTapComing({ ...DOWN, pointerType: 'mouse' }, then);
-    expect(then).toHaveBeenCalledTimes(1);
+  it("never calls back a mouse's press", () => {
+    const scroll = untilScroll({ ...DOWN, pointerType: 'mouse' });
+    send('pointermove', { x: 300 });
+    expect(scroll.aborted).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 /** The tap guard of every tappable area. */
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { whenTapComing } from '@/platform/tap_coming';
+import { untilScroll } from '@/platform/tap_coming';
 import css from './click_widget.module.css';
 
 export const CLICK_GUARD_MS = 500;
@@ -9,10 +9,10 @@ export interface ClickWidgetProps {
   children?: ReactNode;
   onTap?: () => void;
   /**
-   * A touch on it is becoming a tap (see `whenTapComing`; the mouse's main button at its press):
-   * what its tap will need can start on its way before the click. Acts on nothing.
+   * A finger (the mouse's main button) comes down on it: what its tap will need can start on its
+   * way, called back by `scroll` if the touch turns out a scroll (see `untilScroll`). Acts on nothing.
    */
-  onPress?: () => void;
+  onPress?: (scroll: AbortSignal) => void;
   className?: string;
   style?: CSSProperties;
   /** For tests and accessibility. */
@@ -59,7 +59,7 @@ export function ClickWidget({
       className={className ? `${css.click} ${className}` : css.click}
       style={style}
       onClick={tap}
-      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && whenTapComing(e.nativeEvent, onPress))}
+      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && onPress(untilScroll(e.nativeEvent)))}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();

@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => ({
   connect: vi.fn((_id: number | null) => Promise.resolve()),
   onClear: vi.fn(),
 }));
 // the notice connection is a process-wide service with its own tests
+const pressed = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@/kalvor_utils/menu_routes', async (real: () => Promise<typeof import('@/kalvor_utils/menu_routes')>) => ({
+  ...(await real()),
+  pressMenuRoute: (route: { name: string } | null, scroll: AbortSignal) => pressed.calls.push([route?.name, scroll]),
+}));
 vi.mock('@/offline_store/mqtt/mqtt_manager', () => ({
   MqttManager: { getInstance: () => ({ connect: h.connect, onClear: h.onClear }) },
 }));
@@ -14,7 +19,6 @@ import { sandboxGateway } from '@/test/sandbox_gateway';
 import { kvStore } from '@/platform/key_value_store';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { onPageCode } from '@/platform/own_loads';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
@@ -329,21 +333,14 @@ describe('menu taps', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith(routeNamed('/scanPay'));
   });
 
-  it("a press on an item fetches its page's code only where the tap would open it, as a page being opened", async () => {
+  it("a finger down on an item starts its page's code only where the tap would open it", async () => {
     await start(10002);
     await until(() => logic.state.storeInfo !== null);
-    const preload = vi.spyOn(appNavigator, 'preload').mockRejectedValue(new Error('offline'));
-    onTestFinished(() => preload.mockRestore());
-    // what code fetched ahead yields the line to
-    const opening: (string | undefined)[] = [];
-    const stop = onPageCode((name) => opening.push(name));
-    onTestFinished(() => void stop());
-    logic.onMenuPress(MenuInfo.fromJson({ component: 49 }));
-    expect([preload.mock.calls, opening]).toEqual([[], []]);
-    // a failed download stays quiet: the page's opening fetches it again
-    logic.onMenuPress(MenuInfo.fromJson({ component: 49, isPublic: 1 }));
-    expect(preload).toHaveBeenCalledExactlyOnceWith('/scanPay');
-    expect(opening).toEqual(['/scanPay']);
+    const scroll = new AbortController().signal;
+    logic.onMenuPress(MenuInfo.fromJson({ component: 49 }), scroll);
+    expect(pressed.calls).toEqual([]);
+    logic.onMenuPress(MenuInfo.fromJson({ component: 49, isPublic: 1 }), scroll);
+    expect(pressed.calls).toEqual([['/scanPay', scroll]]);
     expect(push).not.toHaveBeenCalled();
   });
 

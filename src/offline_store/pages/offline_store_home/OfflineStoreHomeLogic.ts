@@ -435,9 +435,9 @@ export class OfflineStoreHomeLogic extends Logic {
   }
 
   /** A finger down on a menu item the store may open: its page's code starts on its way. */
-  onMenuPress(item: MenuInfo): void {
+  onMenuPress(item: MenuInfo, scroll: AbortSignal): void {
     if (canOpenMenu(item, this.state.storeInfo?.openStoreStatus))
-      pressMenuRoute(menuRouteOf(item.component, this.state.authNo));
+      pressMenuRoute(menuRouteOf(item.component, this.state.authNo), scroll);
   }
 
   /** A menu tap; while an item waits for an answer (the partner item) further taps are held. */

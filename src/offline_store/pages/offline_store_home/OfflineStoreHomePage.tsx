@@ -65,7 +65,7 @@ export function OfflineStoreHomePage(): ReactNode {
                   menuList={s.menuList}
                   topRounded={s.menuTopRounded}
                   onItemTap={(item) => logic.onMenuTap(item)}
-                  onItemPress={(item) => logic.onMenuPress(item)}
+                  onItemPress={(item, scroll) => logic.onMenuPress(item, scroll)}
                 />
                 {s.showCertificationBanner ? <StoreAuthView onTap={() => logic.onCertificationTap()} /> : null}
                 {s.showFiller ? (

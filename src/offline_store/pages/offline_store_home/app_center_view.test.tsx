@@ -44,7 +44,7 @@ describe('AppCenterView', () => {
     expect(second.querySelector('[data-icon]')).toBeNull();
   });
 
-  it('a touch becoming a tap hands the item to the home as pressed, before the tap as tapped', () => {
+  it("a finger down hands the item to the home as pressed, with its touch's scroll; the tap as tapped", () => {
     const tap = vi.fn();
     const press = vi.fn();
     render(<AppCenterView menuList={items(3)} topRounded={false} onItemTap={tap} onItemPress={press} />);
@@ -52,13 +52,20 @@ describe('AppCenterView', () => {
     // a second finger, or the mouse's other buttons, press nothing
     fireEvent.pointerDown(item, { isPrimary: false, button: 0, pointerType: 'touch' });
     fireEvent.pointerDown(item, { isPrimary: true, button: 2, pointerType: 'mouse' });
-    fireEvent.pointerUp(item, { pointerType: 'touch' });
     expect(press).not.toHaveBeenCalled();
-    // a finger's touch presses once it is lifted, not taken by a scroll
-    fireEvent.pointerDown(item, { isPrimary: true, button: 0, pointerType: 'touch' });
-    expect(press).not.toHaveBeenCalled();
-    fireEvent.pointerUp(item, { pointerType: 'touch' });
-    expect(press).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }));
+    // a finger's touch presses as it comes down; a scroll calls back what the press began
+    fireEvent.pointerDown(item, {
+      isPrimary: true,
+      button: 0,
+      pointerType: 'touch',
+      pointerId: 3,
+      clientX: 50,
+      clientY: 50,
+    });
+    expect(press).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }), expect.any(AbortSignal));
+    const scroll = press.mock.calls[0][1] as AbortSignal;
+    fireEvent.pointerUp(item, { pointerType: 'touch', pointerId: 3, clientX: 50, clientY: 50 });
+    expect(scroll.aborted).toBe(false);
     expect(tap).not.toHaveBeenCalled();
     fireEvent.click(item);
     expect(tap).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: '项2' }));

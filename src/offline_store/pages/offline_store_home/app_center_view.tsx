@@ -27,7 +27,7 @@ export function AppItemView({
     <ClickWidget
       className={css.item}
       onTap={() => onItemTap(item)}
-      onPress={() => onItemPress(item)}
+      onPress={(scroll) => onItemPress(item, scroll)}
       testId="menu-item"
       label={item.name}
     >

@@ -1,13 +1,18 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { TestUserManager } from '@/kalvor_utils/test_user_manager';
 import { NoticeLogic, noticePages } from '@/online_mall/pages/notice_page/NoticeLogic';
 import { refundDecisionOf } from '@/online_mall/base_view/web_view_common/WebViewCommonLogic';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { MenuInfo } from '@/online_mall/beans/home_page_bean';
 import { OnlineMallLogic } from './OnlineMallLogic';
+
+const pressed = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@/kalvor_utils/menu_routes', async (real: () => Promise<typeof import('@/kalvor_utils/menu_routes')>) => ({
+  ...(await real()),
+  pressMenuRoute: (route: { name: string } | null, scroll: AbortSignal) => pressed.calls.push([route?.name, scroll]),
+}));
 
 const gateway = sandboxGateway();
 beforeEach(() => gateway.signIn());
@@ -127,16 +132,15 @@ describe('"refundOrderDeal" messages', () => {
 
 describe('a finger down on a menu item', () => {
   it.each([
-    ['an opened store fetches the page ahead', 7, 1],
-    ['a store still opening fetches nothing', 6, 0],
-  ])('%s', (_name, progress, preloads) => {
-    const preload = vi.spyOn(appNavigator, 'preload').mockResolvedValue(undefined);
-    onTestFinished(() => preload.mockRestore());
+    ['an opened store starts the page', 7, [['/orderManager']]],
+    ['a store still opening starts nothing', 6, []],
+  ])('%s', (_name, progress, calls) => {
+    pressed.calls = [];
     const logic = createLogic(OnlineMallLogic);
     logic.state.progress = progress;
-    logic.onMenuPress(MenuInfo.fromJson({ component: 25 }));
-    expect(preload).toHaveBeenCalledTimes(preloads);
-    if (preloads) expect(preload).toHaveBeenCalledWith('/orderManager');
+    const scroll = new AbortController().signal;
+    logic.onMenuPress(MenuInfo.fromJson({ component: 25 }), scroll);
+    expect(pressed.calls).toEqual(calls.map(([name]) => [name, scroll]));
     logic.close();
   });
 });

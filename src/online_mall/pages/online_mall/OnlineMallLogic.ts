@@ -384,8 +384,8 @@ export class OnlineMallLogic extends Logic {
   }
 
   /** A finger down on a menu item the store may open: its page's code starts on its way. */
-  onMenuPress(item: MenuInfo): void {
-    if (this.state.progress >= OPENED_PROGRESS) pressMenuRoute(menuRouteOf(item.component));
+  onMenuPress(item: MenuInfo, scroll: AbortSignal): void {
+    if (this.state.progress >= OPENED_PROGRESS) pressMenuRoute(menuRouteOf(item.component), scroll);
   }
 
   onMenuTap(item: MenuInfo): void {

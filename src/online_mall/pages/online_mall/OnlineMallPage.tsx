@@ -108,7 +108,7 @@ function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
               <AppCenterView
                 menuList={s.menuList}
                 onItemTap={(m) => logic.onMenuTap(m)}
-                onItemPress={(m) => logic.onMenuPress(m)}
+                onItemPress={(m, scroll) => logic.onMenuPress(m, scroll)}
               />
             ) : null}
             {s.showSales ? <SalesView salesInfo={s.salesInfo} onDetail={() => logic.onSalesDetail()} /> : null}

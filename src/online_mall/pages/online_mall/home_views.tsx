@@ -144,7 +144,7 @@ export function AppItemView({
     <ClickWidget
       className={css.appItem}
       onTap={() => onItemTap(item)}
-      onPress={() => onItemPress(item)}
+      onPress={(scroll) => onItemPress(item, scroll)}
       testId="menu-item"
       label={item.name}
     >
