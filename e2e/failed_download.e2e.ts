@@ -3,12 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import {
+  appUrl,
   expectPageFault,
   lastRequests,
   loginAsDemo,
   phonePagePerTest,
   route,
   sandboxHook,
+  seedStore,
   shot,
   systemBack,
   toast,
@@ -230,5 +232,26 @@ describe('code whose download failed or stalled is asked for again', () => {
     await pad.getByRole('button', { name: '确定', exact: true }).click();
     await visible(route(page, '/scanPayScan').getByText('请用户出示会员码或付款码'));
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
+  });
+
+  it("the app's own code cut at the splash is asked for again, and the app starts, the tab loaded anew at most once", async () => {
+    await seedStore(page, { agreement_bool: false });
+    let first = true;
+    const asked = await keptFailures(page, /\/assets\/app-[^/?]*\.js/, () => {
+      const cut = first;
+      first = false;
+      return cut;
+    });
+    let starts = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) starts++;
+    });
+    await page.goto(appUrl('/'));
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
+    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
+    expect(starts).toBeLessThanOrEqual(2);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
   });
 });

@@ -268,6 +268,18 @@ async function openPlate(page: Page): Promise<{ keyboard: Locator; boxes: Locato
   };
 }
 
+/** The plate keyboard opened, and where 浙A12345's keys rest (the province on its page, the rest on theirs). */
+async function plateOf(page: Page): Promise<{ boxes: Locator; plate: Point[] }> {
+  const { keyboard, boxes } = await openPlate(page);
+  const keyAt = (name: string): Promise<Point> =>
+    restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
+  await boxes.nth(1).click();
+  const letters: Point[] = [];
+  for (const ch of 'A12345') letters.push(await keyAt(ch));
+  await boxes.nth(0).click();
+  return { boxes, plate: [await keyAt('浙'), ...letters] };
+}
+
 describe('a key tapped as its keypad slides in', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
@@ -513,16 +525,9 @@ describe('keys typed at a merchant’s pace', () => {
   });
 
   it('停车减免: the plate 浙A12345 typed at 12 keys a second on a busy phone, its clicks told after the next finger came down, comes whole', async () => {
-    const { keyboard, boxes } = await openPlate(page);
-    const keyAt = (name: string): Promise<Point> =>
-      restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
-    await boxes.nth(1).click();
-    const letters = new Map<string, Point>();
-    for (const ch of 'A12345') letters.set(ch, await keyAt(ch));
-    await boxes.nth(0).click();
-    const province = await keyAt('浙');
+    const { boxes, plate } = await plateOf(page);
 
-    const late = await tapsOnBusyPhone(page, [province, ...Array.from('A12345', (ch) => letters.get(ch)!)], [83]);
+    const late = await tapsOnBusyPhone(page, plate, [83]);
     expect(late).toBeGreaterThan(0);
     expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');
   });
@@ -586,17 +591,10 @@ describe('two thumbs on the keys, each coming down before the other lifts', () =
 
   it('停车减免: the plate 浙A12345 typed in overlapping pairs on a busy phone, its keyboard turning its page under the second thumb, comes whole', async () => {
     const clicks = await countClicks(page);
-    const { keyboard, boxes } = await openPlate(page);
-    const keyAt = (name: string): Promise<Point> =>
-      restingCentre(page, keyboard.getByRole('button', { name, exact: true }));
-    await boxes.nth(1).click();
-    const letters = new Map<string, Point>();
-    for (const ch of 'A12345') letters.set(ch, await keyAt(ch));
-    await boxes.nth(0).click();
-    const province = await keyAt('浙');
+    const { boxes, plate } = await plateOf(page);
     await clicks();
 
-    await thumbsOnBusyPhone(page, [province, ...Array.from('A12345', (ch) => letters.get(ch)!)], THUMBS_PACE);
+    await thumbsOnBusyPhone(page, plate, THUMBS_PACE);
     // only the last key, alone, had its click
     expect(await clicks()).toBe(1);
     expect((await boxes.allTextContents()).slice(0, 7).join('')).toBe('浙A12345');

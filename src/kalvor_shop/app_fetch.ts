@@ -10,15 +10,10 @@ const MOST_PAUSE_MS = 8000;
  * nothing else to offer. Code that cannot come in this document starts the page again.
  */
 function ask(pause = 1000): Promise<App> {
-  return import('./app_start').catch(
-    (e: unknown) =>
-      new Promise<App>((resolve) =>
-        setTimeout(() => {
-          if (needsRestart(e)) location.reload();
-          else resolve(ask(Math.min(pause * 2, MOST_PAUSE_MS)));
-        }, pause),
-      ),
-  );
+  return import('./app_start').catch((e: unknown) => {
+    if (needsRestart(e)) location.reload();
+    return new Promise<App>((resolve) => setTimeout(() => resolve(ask(Math.min(pause * 2, MOST_PAUSE_MS))), pause));
+  });
 }
 
 // evaluated first in the entry: the app's code is asked for as soon as the entry has arrived

@@ -7,10 +7,7 @@
  * whose download failed or was given up is downloaded anew when asked again.
  */
 
-/** The longest the code on its way may bring nothing before it is given up. */
-export const CODE_STALL_MS = 10_000;
-
-export type CodeFault = 'failed' | 'stalled';
+import { CODE_STALL_MS, type CodeFault } from './code_load';
 
 /** A code file that did not come. */
 export class CodeFileError extends Error {

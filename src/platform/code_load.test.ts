@@ -27,16 +27,17 @@ function stubLine(): void {
   });
 }
 
-async function loader() {
+/** The loader as it is once the start's code has come (`streaming`: as the app starts). */
+async function loader({ streaming = false } = {}) {
   vi.resetModules();
   const load = await import('./code_load');
+  if (!streaming) (await import('./code_fetch')).fetchCodeFirst();
   load.modules.import = async (address: string) => {
     imported.push(name(address));
     if (importFails.has(name(address))) throw new TypeError('Failed to fetch dynamically imported module');
     return { default: name(address) };
   };
-  const { CODE_STALL_MS } = await import('./code_files');
-  return { ...load, CODE_STALL_MS };
+  return load;
 }
 
 const outcome = (p: Promise<unknown>): Promise<string> =>
@@ -175,6 +176,39 @@ describe('code loaded on demand', () => {
     await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
     expect(await first).toBe('failed stalled');
     expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js?again=1');
+  });
+});
+
+describe('code loaded as the app starts', () => {
+  it('comes as the browser streams it, the chunks it imports preloaded beside it; a failure asks anew under a new address', async () => {
+    const { preloadCode, importCode, needsRestart } = await loader({ streaming: true });
+    const start = (): Promise<unknown> => preloadCode(() => importCode('./app.js', BASE, true), ['./react.js'], BASE);
+    expect(await outcome(start())).toBe('came app.js');
+    expect(
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => name((l as HTMLLinkElement).href)),
+    ).toEqual(['react.js']);
+
+    importFails.add('home.js');
+    expect(await outcome(importCode('./home.js', BASE))).toBe('failed Failed to fetch dynamically imported module');
+    expect(await outcome(importCode('./home.js', BASE))).toBe('came home.js?again=1');
+    // nothing downloaded first: the browser asked for each itself
+    expect(asked).toEqual([]);
+    // a sheet that fails to link comes under a new address next time
+    const sheet = outcome(preloadCode(() => importCode('./page.js', BASE), ['./page.css'], BASE));
+    await vi.waitFor(() => expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1));
+    document.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('error'));
+    expect(await sheet).toBe('failed failed');
+    expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(0);
+    const again = outcome(preloadCode(() => importCode('./page.js', BASE), ['./page.css'], BASE));
+    await vi.waitFor(() => expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1));
+    const link = document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement;
+    expect(name(link.href)).toBe('page.css?again=1');
+    link.dispatchEvent(new Event('load'));
+    expect(await again).toBe('came page.js');
+    // a shared piece failing twice cannot come here
+    importFails.add('shared.js');
+    await importCode('./shared.js', BASE, true).catch(() => undefined);
+    expect(needsRestart(await importCode('./shared.js', BASE, true).catch((e: unknown) => e))).toBe(true);
   });
 });
 

@@ -1,15 +1,21 @@
 /**
  * How the built app loads code on demand (a page, a library): the build routes every dynamic
- * import through here (scripts/code_loading.ts). The files of a piece of code (the chunk, the
- * chunks it imports, its styles) are downloaded first (code_files.ts), and only then is the chunk
- * imported, from the cache: a dropped or stalled download never reaches the browser's module map,
- * where a browser may keep a failed import for good. Asked again after a failure, the chunk
- * itself comes under a new address, which no browser holds a failure for. A chunk that other
- * chunks import by its own address (a shared piece) cannot take another: when its address keeps
- * failing while the line brings that file under another one, the failure says the app must start
- * again (`restart`).
+ * import through here (scripts/code_loading.ts). While the app starts, code comes as the browser
+ * streams it (each chunk compiled as it arrives, the chunks it imports preloaded beside it): nothing
+ * can be lost yet, and a failure starts the app again at worst. Once the first screen is drawn the
+ * app's code has `fetchCodeFirst` (code_fetch.ts) in place: the files of a piece of code (the chunk,
+ * the chunks it imports, its styles) are downloaded first, and only then is the chunk imported, from
+ * the cache, so a dropped or stalled download never reaches the browser's module map, where a
+ * browser may keep a failed import for good. Asked again after a failure, the chunk itself comes
+ * under a new address, which no browser holds a failure for; a chunk that other chunks import by
+ * its own address (a shared piece) cannot take another, and when it keeps failing the failure says
+ * the app must start again (`restart`).
  */
-import { CODE_STALL_MS, CodeFileError, fetchCodeFile, type CodeFault } from './code_files';
+
+/** The longest code on its way may bring nothing before it is given up. */
+export const CODE_STALL_MS = 10_000;
+
+export type CodeFault = 'failed' | 'stalled';
 
 /** A piece of code that did not come; `restart`: it cannot come in this document. */
 export class CodeLoadError extends Error {
@@ -25,15 +31,13 @@ export class CodeLoadError extends Error {
 /** Whether `e` says that the code can only come once the app has started again. */
 export const needsRestart = (e: unknown): boolean => e instanceof CodeLoadError && e.fault === 'restart';
 
-/** Failures of a shared piece's own address in a row after which the line is asked whether the file comes otherwise. */
-const SHARED_FAILURES = 2;
-/** Failed imports in a row, the files downloaded each time, after which the chunk cannot come here. */
+/** Failed imports in a row, after which the chunk cannot come here. */
 const IMPORT_FAILURES = 2;
 
-interface ChunkState {
+export interface ChunkState {
   /** Imported by other chunks at its own address: it never takes another. */
   shared: boolean;
-  /** Failures in a row. */
+  /** Failed downloads in a row. */
   failures: number;
   /** Failed imports in a row. */
   importFailures: number;
@@ -44,7 +48,17 @@ interface ChunkState {
   module?: Promise<unknown>;
 }
 
+export interface SheetState {
+  spent: number;
+  address: string;
+  /** Its bytes in the cache, at `address`. */
+  came?: Promise<void>;
+  /** Linked and applied. */
+  applied?: Promise<void>;
+}
+
 const chunks = new Map<string, ChunkState>();
+const sheets = new Map<string, SheetState>();
 
 function chunkState(url: string, shared: boolean): ChunkState {
   let s = chunks.get(url);
@@ -56,56 +70,6 @@ function chunkState(url: string, shared: boolean): ChunkState {
   return s;
 }
 
-/** `url` under an address of its own: `again=n`. */
-const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
-
-/** The next ask of a chunk that may take another address comes under a new one. */
-function spend(url: string, s: ChunkState): void {
-  if (!s.shared) s.address = againAddress(url, ++s.spent);
-}
-
-/** Whether the line brings `url` under an address no cache or module map has seen. */
-async function comesOtherwise(url: string): Promise<boolean> {
-  const stop = new AbortController();
-  const timer = setTimeout(() => stop.abort(), CODE_STALL_MS);
-  try {
-    const res = await fetch(againAddress(url, Date.now()), { cache: 'no-store', signal: stop.signal });
-    void res.body?.cancel();
-    return res.ok;
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const faultOf = (e: unknown): CodeFault => (e instanceof CodeFileError ? e.fault : 'failed');
-
-/** The chunk's bytes into the cache, at its address now. */
-async function download(url: string, s: ChunkState): Promise<void> {
-  try {
-    await fetchCodeFile(s.address);
-  } catch (e) {
-    s.failures++;
-    spend(url, s);
-    if (s.shared && s.failures >= SHARED_FAILURES && (await comesOtherwise(url)))
-      throw new CodeLoadError('restart', url);
-    throw new CodeLoadError(faultOf(e), url);
-  }
-  s.failures = 0;
-}
-
-interface SheetState {
-  spent: number;
-  address: string;
-  /** Downloaded, at `address`. */
-  came?: Promise<void>;
-  /** Linked and applied. */
-  applied?: Promise<void>;
-}
-
-const sheets = new Map<string, SheetState>();
-
 function sheetState(url: string): SheetState {
   let s = sheets.get(url);
   if (!s) {
@@ -115,24 +79,57 @@ function sheetState(url: string): SheetState {
   return s;
 }
 
-/** A sheet's address fails: the next ask comes under a new one. */
-function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadError {
+/** `url` under an address of its own: `again=n`. */
+export const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
+
+/** The next ask of a chunk that may take another address comes under a new one. */
+export function spend(url: string, s: ChunkState): void {
+  if (!s.shared) s.address = againAddress(url, ++s.spent);
+}
+
+/** A sheet's address failed: the next ask comes under a new one. */
+export function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadError {
   s.came = undefined;
   s.applied = undefined;
   s.address = againAddress(url, ++s.spent);
   return new CodeLoadError(fault, url);
 }
 
-function downloadSheet(url: string): Promise<void> {
+/** How code is had before it is imported, once the app's code is in place: downloaded first. */
+export interface CodeFetch {
+  /** The chunk's bytes into the cache, at `s.address`. */
+  chunk(url: string, s: ChunkState): Promise<void>;
+  /** The sheet's bytes into the cache, at `s.address`. */
+  sheet(url: string, s: SheetState): Promise<void>;
+}
+
+let fetching: CodeFetch | null = null;
+
+/** From now on code is downloaded before it is imported, as `how` does it. */
+export function loadCodeWith(how: CodeFetch): void {
+  fetching = how;
+}
+
+/** A chunk preloaded by the browser itself (compiled, not run), once a document. */
+function preloadModule(url: string): void {
+  if ([...document.querySelectorAll('link[rel="modulepreload"]')].some((l) => (l as HTMLLinkElement).href === url))
+    return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = url;
+  document.head.appendChild(link);
+}
+
+const linked = (url: string): boolean =>
+  [...document.querySelectorAll('link[rel="stylesheet"]')].some((l) => (l as HTMLLinkElement).href === url);
+
+/** The sheet's bytes, downloaded first where code is (nothing to wait for while streaming). */
+function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
-  const linked = [...document.querySelectorAll('link[rel="stylesheet"]')].some(
-    (l) => (l as HTMLLinkElement).href === url,
-  );
-  if (linked && !s.applied) s.applied = Promise.resolve();
-  if (s.applied) return s.applied;
-  s.came ??= fetchCodeFile(s.address).catch((e: unknown) => {
-    throw sheetFailed(url, s, faultOf(e));
-  });
+  if (linked(url) && !s.applied) s.applied = Promise.resolve();
+  if (s.applied || !fetching) return s.applied;
+  s.came ??= fetching.sheet(url, s);
   return s.came;
 }
 
@@ -141,17 +138,23 @@ function applySheet(url: string): Promise<void> {
   const s = sheetState(url);
   s.applied ??= new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
+    const failed = (fault: CodeFault): void => {
+      clearTimeout(timer);
+      link.remove();
+      reject(sheetFailed(url, s, fault));
+    };
+    const timer = setTimeout(() => failed('stalled'), CODE_STALL_MS);
     link.rel = 'stylesheet';
     link.href = s.address;
-    link.addEventListener('load', () => resolve(), { once: true });
     link.addEventListener(
-      'error',
+      'load',
       () => {
-        link.remove();
-        reject(sheetFailed(url, s, 'failed'));
+        clearTimeout(timer);
+        resolve();
       },
       { once: true },
     );
+    link.addEventListener('error', () => failed('failed'), { once: true });
     document.head.appendChild(link);
   });
   return s.applied;
@@ -162,18 +165,24 @@ let filesOfImports: Promise<unknown> | null = null;
 
 /**
  * The loader the build puts around each dynamic import: `deps` are the files of the chunk
- * `load` imports (the chunks it imports, its styles; addresses beside `importer`). They are
- * downloaded as the chunk is, and it runs once all have come, the styles applied in their order.
+ * `load` imports (the chunks it imports, its styles; addresses beside `importer`). They come as
+ * the chunk does, and it runs once all have come, the styles applied in their order.
  */
 export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[], importer?: string): Promise<M> {
   const files = (deps ?? []).map((d) => new URL(d, importer ?? document.baseURI).href);
-  if (files.length === 0) return load();
   const css = files.filter((f) => f.endsWith('.css'));
-  const came = Promise.all(
-    files.map((f) => (f.endsWith('.css') ? downloadSheet(f) : download(f, chunkState(f, true)))),
-  ).then(() => Promise.all(css.map(applySheet)));
+  const came =
+    files.length === 0
+      ? null
+      : Promise.all(
+          files.map((f) => {
+            if (f.endsWith('.css')) return sheetCame(f);
+            if (fetching) return fetching.chunk(f, chunkState(f, true));
+            return preloadModule(f);
+          }),
+        ).then(() => Promise.all(css.map(applySheet)));
   // a failure reaches the caller through the import that waits for it
-  came.catch(() => undefined);
+  came?.catch(() => undefined);
   const outer = filesOfImports;
   filesOfImports = came;
   try {
@@ -186,7 +195,7 @@ export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[],
 /** How a chunk's module is had once its files are in the cache. */
 export const modules = { import: (address: string): Promise<unknown> => import(/* @vite-ignore */ address) };
 
-/** The import itself, given up when it brings nothing within the bound (a cache that lost the file). */
+/** The import itself, given up when it brings nothing within the bound. */
 function boundImport(address: string): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
@@ -206,10 +215,13 @@ export async function importCode(specifier: string, importer: string, shared = f
   const files = filesOfImports;
   const s = chunkState(url, shared);
   if (s.module) return s.module;
-  await Promise.all([download(url, s), files]);
-  const address = s.address;
+  const how = fetching;
+  // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files have come
+  const early = how ? null : boundImport(s.address);
+  early?.catch(() => undefined);
+  await Promise.all([how?.chunk(url, s), files]);
   try {
-    const module = await boundImport(address);
+    const module = await (early ?? boundImport(s.address));
     s.module ??= Promise.resolve(module);
     s.importFailures = 0;
     return module;
