@@ -36,12 +36,11 @@ async function keptFailures(
   const asked: Asked[] = [];
   const dead = new Set<string>();
   const ours = typeof matches === 'function' ? matches : (path: string) => matches.test(path);
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) dead.clear();
-  });
-  await page.route(/\/assets\/[^/?]+\.js(\?|$)/, (r: Route) => {
+  await page.route('**/*', (r: Route) => {
+    // a new document's own request comes before any of its code's, and its module map is new
+    if (r.request().isNavigationRequest() && r.request().frame() === page.mainFrame()) dead.clear();
     const address = new URL(r.request().url());
-    if (!ours(address.pathname)) return r.continue();
+    if (!/^\/assets\/[^/]+\.js$/.test(address.pathname) || !ours(address.pathname)) return r.fallback();
     const at = address.pathname + address.search;
     if (down()) dead.add(at);
     if (!dead.has(at)) {
@@ -243,8 +242,8 @@ describe('code whose download failed or stalled is asked for again', () => {
       return cut;
     });
     let starts = 0;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) starts++;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
     });
     await page.goto(appUrl('/'));
     await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
