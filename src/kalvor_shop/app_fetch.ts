@@ -11,7 +11,11 @@ const MOST_PAUSE_MS = 8000;
  */
 function ask(pause = 1000): Promise<App> {
   return import('./app_start').catch((e: unknown) => {
-    if (needsRestart(e)) location.reload();
+    if (needsRestart(e)) {
+      // the new document asks for it: nothing more is asked of this one
+      location.reload();
+      return new Promise<App>(() => undefined);
+    }
     return new Promise<App>((resolve) => setTimeout(() => resolve(ask(Math.min(pause * 2, MOST_PAUSE_MS))), pause));
   });
 }
