@@ -110,10 +110,13 @@ export function loadCodeWith(how: CodeFetch): void {
   fetching = how;
 }
 
+/** Whether the document links `url` as `rel`. */
+const linked = (rel: 'modulepreload' | 'stylesheet', url: string): boolean =>
+  [...document.querySelectorAll(`link[rel="${rel}"]`)].some((l) => (l as HTMLLinkElement).href === url);
+
 /** A chunk preloaded by the browser itself (compiled, not run), once a document. */
 function preloadModule(url: string): void {
-  if ([...document.querySelectorAll('link[rel="modulepreload"]')].some((l) => (l as HTMLLinkElement).href === url))
-    return;
+  if (linked('modulepreload', url)) return;
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.crossOrigin = '';
@@ -121,13 +124,10 @@ function preloadModule(url: string): void {
   document.head.appendChild(link);
 }
 
-const linked = (url: string): boolean =>
-  [...document.querySelectorAll('link[rel="stylesheet"]')].some((l) => (l as HTMLLinkElement).href === url);
-
 /** The sheet's bytes, downloaded first where code is (nothing to wait for while streaming). */
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
-  if (linked(url) && !s.applied) s.applied = Promise.resolve();
+  if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
   if (s.applied || !fetching) return s.applied;
   s.came ??= fetching.sheet(url, s);
   return s.came;
