@@ -15,6 +15,7 @@ import {
   openAccountInfo,
   openMallMenuEntry,
   openMallTab,
+  openLogin,
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
@@ -736,4 +737,35 @@ describe('a double tap whose first tap was refused', () => {
     await refused;
     expect(await lastRequests('subject-app/account/password')).toHaveLength(1);
   });
+});
+
+describe('a click no finger made, after a tap on a disabled control', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it.each([100, 1500])(
+    'login: the disabled 登录 tapped, then a click naming no pointer (a screen reader’s) on 忘记密码？ %i ms after opens the forgotten password',
+    async (after) => {
+      await openLogin(page);
+      const login = route(page, '/login').getByRole('button', { name: '登录', exact: true });
+      const link = route(page, '/login').getByRole('button', { name: '忘记密码？' });
+      expect(await login.isDisabled()).toBe(true);
+      const [off, on] = [await centreOf(login), await centreOf(link)];
+      // farther than a finger's width: no click of the tap's
+      expect(Math.hypot(off.x - on.x, off.y - on.y)).toBeGreaterThan(48);
+      await tapsSettle(page);
+      const { tap, detach } = await touchscreen(page);
+      await tap(off);
+      await detach();
+      // as a screen reader clicks: mouse events at the control's middle, no pointer down
+      await link.evaluate(async (el, ms) => {
+        await new Promise((r) => setTimeout(r, (window.__klTapUpAt ?? 0) + ms - performance.now()));
+        const box = el.getBoundingClientRect();
+        const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+        for (const type of ['mousedown', 'mouseup', 'click'])
+          el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, view: window, detail: 1, ...at }));
+      }, after);
+      await visible(page.getByTestId('forget-pwd-page'), 5000);
+    },
+  );
 });

@@ -6,7 +6,13 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigation/navigator';
 
-export function fingerDown(el: Element, finger = 1, at = { x: 0, y: 0 }): void {
+type Spot = { x: number; y: number };
+
+/** Where each finger came down last. */
+const downAt = new Map<number, Spot>();
+
+export function fingerDown(el: Element, finger = 1, at: Spot = { x: 0, y: 0 }): void {
+  downAt.set(finger, at);
   fireEvent.pointerDown(el, { isPrimary: finger === 1, pointerId: finger, clientX: at.x, clientY: at.y });
 }
 
@@ -14,7 +20,7 @@ export function fingerDown(el: Element, finger = 1, at = { x: 0, y: 0 }): void {
  * Lifts the finger on `el`: answers whether its click (at `at`, where the finger came down) was
  * taken, checking a dropped tap focuses nothing.
  */
-export function fingerUp(el: Element, finger = 1, at = { x: 0, y: 0 }): boolean {
+export function fingerUp(el: Element, finger = 1, at: Spot = downAt.get(finger) ?? { x: 0, y: 0 }): boolean {
   fireEvent.pointerUp(el, { isPrimary: finger === 1, pointerId: finger });
   const focuses = fireEvent.mouseDown(el, { detail: 1, clientX: at.x, clientY: at.y });
   const taken = fireEvent.click(el, { detail: 1, clientX: at.x, clientY: at.y });

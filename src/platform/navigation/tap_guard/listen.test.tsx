@@ -67,9 +67,10 @@ const SPOTS: Record<string, TapPoint> = {
   D: { x: 187, y: 640 },
   确定日期: { x: 340, y: 530 },
   今天: { x: 60, y: 600 },
-  // an SMS code's button, off while its countdown runs, and the field's clear 40 px beside it
+  // an SMS code's button, off while its countdown runs, the field's clear 40 px beside it, a link 73 px off
   获取验证码: { x: 300, y: 160 },
   清除: { x: 260, y: 160 },
+  '忘记密码？': { x: 253, y: 216 },
 };
 
 /** Lays `el` out over `box` (the tests' document lays nothing out). */
@@ -203,6 +204,7 @@ function merchantApp() {
         获取验证码
       </button>
       {button('清除')}
+      {button('忘记密码？')}
     </>
   ));
   // the plate's first box: a province typed turns the keyboard to the letters, drawn anew in place
@@ -304,18 +306,13 @@ function merchantApp() {
     document.getAnimations = () => [{ ...moving, effect: timing } as unknown as Animation];
     document.elementFromPoint = () => resting();
   };
-  /** Where each finger came down last. */
-  const downAt = new Map<number, TapPoint>();
   /** A finger (`finger`) comes down on `label`, at its spot unless `at` says. */
-  const press = (label: string, finger = 1, at = spot(label)): void => {
-    downAt.set(finger, at);
-    fingerDown(el(label), finger, at);
-  };
+  const press = (label: string, finger = 1, at = spot(label)): void => fingerDown(el(label), finger, at);
   /**
    * The finger lifts, the browser aiming its click at `label` (what lies under it now); the click
-   * names no finger, only its spot.
+   * names no finger, only its spot (where the finger came down).
    */
-  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger, downAt.get(finger));
+  const lift = (label: string, finger = 1): boolean => fingerUp(el(label), finger);
   /** A tap held 30 ms (`hold`) by the first finger (`finger`), at `label`'s spot unless `at` says. */
   const tap = (label: string, { hold = 30, finger = 1, at = spot(label) } = {}): boolean => {
     press(label, finger, at);
@@ -334,8 +331,8 @@ function merchantApp() {
     };
     told('pointerDown', clock - ago);
     told('pointerUp', clock - ago + 30);
-    fireEvent.mouseDown(el(label), { detail: 1 });
-    return fireEvent.click(el(label), { detail: 1 });
+    fireEvent.mouseDown(el(label), { detail: 1, clientX: at.x, clientY: at.y });
+    return fireEvent.click(el(label), { detail: 1, clientX: at.x, clientY: at.y });
   };
   /**
    * Keys tapped at a cashier's pace on a busy phone that tells each click only after the next
@@ -408,6 +405,12 @@ type App = ReturnType<typeof merchantApp>;
 /** A pause long past a double tap's. */
 const LONG = 2000;
 const browserBack = (): void => void act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+/** A tap on the disabled 获取验证码, which gets no click. */
+const tapDisabled = ({ press, wait }: App): void => {
+  press('获取验证码');
+  wait(30);
+  fireEvent.pointerUp(screen.getByText('获取验证码'), { isPrimary: true, pointerId: 1 });
+};
 
 describe('the tap guard of the navigator view', () => {
   beforeEach(() => {
@@ -1025,14 +1028,32 @@ describe('the tap guard of the navigator view', () => {
     ...[100, 400].map((after) => ({
       name: `takes: the field's 清除 tapped ${after} ms after the disabled 获取验证码 40 px beside it, the click naming no finger`,
       pages: ['/sms'],
-      taps: ({ press, wait, tap }: App) => {
-        press('获取验证码');
-        wait(30);
-        fireEvent.pointerUp(screen.getByText('获取验证码'), { isPrimary: true, pointerId: 1 });
-        wait(after);
-        tap('清除');
+      taps: (app: App) => {
+        tapDisabled(app);
+        app.wait(after);
+        app.tap('清除');
       },
       log: ['清除'],
+    })),
+    // a click with no pointer down (a screen reader's) after a tap on a disabled control
+    ...[
+      { on: '忘记密码？', after: 100, log: ['忘记密码？'] },
+      { on: '忘记密码？', after: 1500, log: ['忘记密码？'] },
+      { on: '忘记密码？', after: 20_000, log: ['忘记密码？'] },
+      { on: '清除', after: 1500, log: ['清除'] },
+      // within a finger's width and the tap's click wait it is the tap's click, aimed where the finger came down
+      { on: '清除', after: 100, log: [] },
+    ].map(({ on, after, log }) => ({
+      name: `${log.length > 0 ? 'takes' : 'drops'}: a click naming no pointer on ${on}, ${after} ms after a tap on the disabled 获取验证码`,
+      pages: ['/sms'],
+      taps: (app: App) => {
+        tapDisabled(app);
+        app.wait(after);
+        const at = app.spot(on);
+        fireEvent.mouseDown(screen.getByText(on), { detail: 1, clientX: at.x, clientY: at.y });
+        fireEvent.click(screen.getByText(on), { detail: 1, clientX: at.x, clientY: at.y });
+      },
+      log,
     })),
     // fingers down together on a keyboard get no click: the guard types each one's key
     ...([false, true] as const).flatMap((clicks) => {

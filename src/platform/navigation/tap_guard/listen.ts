@@ -1,9 +1,10 @@
 /**
  * The tap guard's listeners: each finger's click goes where `aimOf` says (the focus too: a
  * dropped tap focuses no field). Every finger's taps count, each click judged with the finger
- * whose release made it; a click without a pointer down (a key, a script) is no tap and goes as it
- * came, and a mouse's click where its press and release aimed it. Fingers down together get no
- * click from the browser: on a keyboard, the guard types each one's key as its click would.
+ * whose release made it; a click without a pointer down (a key, a script, a screen reader's away
+ * from every tap waiting for its click) is no tap and goes as it came, and a mouse's click where
+ * its press and release aimed it. Fingers down together get no click from the browser: on a
+ * keyboard, the guard types each one's key as its click would.
  */
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
@@ -106,12 +107,16 @@ function typeKey(guard: TapGuard, tap: Tap): void {
   } else if (aim !== 'drop') press(aim);
 }
 
-/** The tap a click (or its mouse down) is of: by the pointer it names (where clicks are pointer events), else by its spot. */
-const tapOf = (guard: TapGuard, e: MouseEvent): Tap | undefined =>
-  guard.clickOf('pointerId' in e && typeof e.pointerId === 'number' && e.pointerId > 0 ? e.pointerId : null, {
-    x: e.clientX,
-    y: e.clientY,
-  });
+/**
+ * The tap a click (or its mouse down) told at `time` is of: by the pointer it names (where clicks
+ * are pointer events), else by its spot.
+ */
+const tapOf = (guard: TapGuard, e: MouseEvent, time: number): Tap | undefined =>
+  guard.clickOf(
+    'pointerId' in e && typeof e.pointerId === 'number' && e.pointerId > 0 ? e.pointerId : null,
+    { x: e.clientX, y: e.clientY },
+    time,
+  );
 
 /** Listens to every finger on the window for `guard` (`now`: its clock) while the view is shown. */
 export function useTapGuard(guard: TapGuard, now: () => number): void {
@@ -148,12 +153,12 @@ export function useTapGuard(guard: TapGuard, now: () => number): void {
     };
     const onMove = (e: PointerEvent): void => guard.moved(e.pointerId, { x: e.clientX, y: e.clientY });
     const onMouseDown = (e: MouseEvent): void => {
-      const tap = pressing ?? tapOf(guard, e);
+      const tap = pressing ?? tapOf(guard, e, timeOf(e));
       if (tap && (guard.typesItself(tap) || aimOf(guard, tap, e.target) !== 'as aimed')) e.preventDefault();
     };
     const onClick = (e: MouseEvent): void => {
       if (e.detail === 0) return;
-      const tap = tapOf(guard, e);
+      const tap = tapOf(guard, e, timeOf(e));
       if (!tap) return;
       if (guard.typesItself(tap)) {
         // a browser that clicks fingers down together: the guard types their keys itself

@@ -184,7 +184,7 @@ describe('a click belongs to its own finger', () => {
 
   it.each([
     ['named by the browser', (n: number) => n],
-    ['in the order of their releases', () => null],
+    ['by their spots', () => null],
   ] as const)(
     'a busy phone tells down 1, up 1, down 2, click 1, up 2, click 2: each click is its own tap’s, %s',
     (_how, pointerOf) => {
@@ -196,15 +196,15 @@ describe('a click belongs to its own finger', () => {
       clock += 50;
       guard.begin(2, { at: KEY_SPOTS[1] });
       // the first key's click: its own tap, not the finger that came down since
-      const first = guard.clickOf(pointerOf(1));
+      const first = guard.clickOf(pointerOf(1), KEY_SPOTS[0]);
       expect(first?.at).toEqual(KEY_SPOTS[0]);
       guard.judged(first!, true);
       clock += 30;
       guard.end(2);
-      const second = guard.clickOf(pointerOf(2));
+      const second = guard.clickOf(pointerOf(2), KEY_SPOTS[1]);
       expect(second?.at).toEqual(KEY_SPOTS[1]);
       guard.judged(second!, true);
-      expect(guard.clickOf(pointerOf(3))).toBeUndefined();
+      expect(guard.clickOf(pointerOf(3), KEY_SPOTS[1])).toBeUndefined();
     },
   );
 
@@ -224,7 +224,8 @@ describe('a click belongs to its own finger', () => {
     guard.begin(3, { at: { x: 62, y: 602 } });
     guard.end(3, (clock += 30));
     for (const pointer of [2, 3]) {
-      const tap = guard.clickOf(null)!;
+      // as near the one as the other: the first released
+      const tap = guard.clickOf(null, { x: 61, y: 601 })!;
       expect(tap.pointer).toBe(pointer);
       expect(guard.drops(tap)).toBe(false);
       guard.judged(tap, true);
@@ -254,13 +255,73 @@ describe('a click belongs to its own finger', () => {
     const guard = new TapGuard(() => clock);
     guard.begin(1, { at: { x: 10, y: 10 } });
     guard.end(1, (clock += 200), true);
-    expect(guard.clickOf(null)).toBeUndefined();
+    expect(guard.clickOf(null, { x: 10, y: 10 })).toBeUndefined();
     guard.begin(2, { at: { x: 10, y: 10 } });
     guard.end(2, (clock += 30));
     clock += 1500;
-    const third = guard.begin(3, { at: { x: 200, y: 10 } });
+    const third = guard.begin(3, { at: { x: 30, y: 10 } });
     guard.end(3, (clock += 30));
-    expect(guard.clickOf(null)).toBe(third);
+    expect(guard.clickOf(null, { x: 20, y: 10 })).toBe(third);
+  });
+});
+
+describe('a click that names no pointer (a screen reader’s, a switch’s, voice access’s)', () => {
+  /** A tap on a disabled control, which gets no click. */
+  const DISABLED = { x: 187, y: 367 };
+  const away = (px: number): TapPoint => ({ x: DISABLED.x, y: DISABLED.y + px });
+
+  const SECOND = 'the second of a double tap';
+  it.each(
+    [
+      // far from the tap: a click of no tap's, which acts, whenever it comes
+      { after: 100, apart: 73, of: 'none' },
+      { after: 1500, apart: 73, of: 'none' },
+      { after: 20_000, apart: 73, of: 'none' },
+      { after: 100, apart: 73, tap: SECOND, of: 'none' },
+      { after: 100, apart: SAME_SPOT_PX + 1, of: 'none' },
+      // within a finger's width and the tap's click wait: the tap's click, judged as its finger's
+      { after: 100, apart: 0, of: 'the tap' },
+      { after: 100, apart: SAME_SPOT_PX, of: 'the tap' },
+      { after: 1000, apart: 40, of: 'the tap' },
+      { after: 100, apart: 40, tap: SECOND, of: 'the tap, dropped' },
+      // past the click wait: no tap's
+      { after: 1001, apart: 0, of: 'none' },
+      { after: 1500, apart: 40, of: 'none' },
+      { after: 20_000, apart: 0, tap: SECOND, of: 'none' },
+    ].map((c) => ({
+      ...c,
+      name: `${c.apart} px from ${c.tap ?? 'a tap'}, ${c.after} ms after its release: ${c.of === 'none' ? 'no tap’s click (it acts)' : c.of}`,
+    })),
+  )('$name', ({ after, apart, tap: which, of }) => {
+    let clock = 1000;
+    const guard = new TapGuard(() => clock);
+    if (which === SECOND) {
+      // the tap before opened a page
+      guard.begin(1, { at: DISABLED });
+      guard.end(1, (clock += 30));
+      guard.judged(guard.clickOf(1)!, true);
+      guard.noteChange();
+      clock += 100;
+    }
+    const tap = guard.begin(2, { at: DISABLED });
+    guard.end(2, (clock += 30));
+    clock += after;
+    const taker = guard.clickOf(null, away(apart));
+    if (of === 'none') expect(taker).toBeUndefined();
+    else {
+      expect(taker).toBe(tap);
+      expect(guard.drops(tap)).toBe(of === 'the tap, dropped');
+    }
+  });
+
+  it('is judged by the time it was made, a busy phone telling it late', () => {
+    let clock = 1000;
+    const guard = new TapGuard(() => clock);
+    const tap = guard.begin(1, { at: DISABLED });
+    guard.end(1, (clock += 30));
+    clock += 1500;
+    expect(guard.clickOf(null, DISABLED, clock - 1000)).toBe(tap);
+    expect(guard.clickOf(null, DISABLED)).toBeUndefined();
   });
 });
 

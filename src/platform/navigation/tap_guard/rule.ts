@@ -106,7 +106,6 @@ export class TapGuard {
       keys = null,
     }: { at?: TapPoint | null; time?: number; finger?: boolean; keys?: object | null } = {},
   ): Tap {
-    for (const t of this.taps) if (t.releasedAt !== null && time - t.releasedAt > CLICK_WAIT_MS) t.clicked = true;
     const tap: Tap = {
       pointer,
       startedAt: time,
@@ -146,31 +145,32 @@ export class TapGuard {
   }
 
   /**
-   * The tap a click that comes now is of, among the released taps still waiting for one: the last
-   * of its pointer where the browser names it (the mouse's pointer taps again and again); else the
-   * one nearest the click's spot, within a finger's width (a tap on a disabled control gets no
-   * click, and one beside it later is not its click's); else the first. Of taps as near, the first
-   * (clicks come in the order of releases), a key the guard types itself last. A busy phone may
-   * deliver a click after the next finger came down: it is still its own tap's.
+   * The tap a click at `time` (`now` time) is of, among the released taps still waiting for one
+   * (within `CLICK_WAIT_MS` of their release): the last of its pointer where the browser names it
+   * (the mouse's pointer taps again and again); else the one nearest the click's spot, within a
+   * finger's width (a tap on a disabled control gets no click, and one beside it later is not its
+   * click's). Of taps as near, the first (clicks come in the order of releases), a key the guard
+   * types itself last. A click farther from every waiting tap is no tap's (a screen reader's, a
+   * switch's, voice access's). A busy phone may deliver a click after the next finger came down:
+   * it is still its own tap's.
    */
-  clickOf(pointer: number | null, at: TapPoint | null = null): Tap | undefined {
-    const waiting = this.taps.filter((t) => t.releasedAt !== null && !t.cancelled && !t.clicked);
+  clickOf(pointer: number | null, at: TapPoint | null = null, time = this.now()): Tap | undefined {
+    const waiting = this.taps.filter(
+      (t) => t.releasedAt !== null && !t.cancelled && !t.clicked && time - t.releasedAt <= CLICK_WAIT_MS,
+    );
     if (pointer !== null) {
       const own = waiting.findLast((t) => t.pointer === pointer);
       if (own) return own;
     }
-    if (at !== null) {
-      let nearest: Tap | undefined;
-      let best = Infinity;
-      for (const t of waiting) {
-        const d = t.at === null ? Infinity : distance(t.at, at);
-        if (d > SAME_SPOT_PX) continue;
-        if (d < best || (d === best && nearest !== undefined && ownKey(nearest) && !ownKey(t)))
-          [nearest, best] = [t, d];
-      }
-      if (nearest) return nearest;
+    if (at === null) return undefined;
+    let nearest: Tap | undefined;
+    let best = Infinity;
+    for (const t of waiting) {
+      const d = t.at === null ? Infinity : distance(t.at, at);
+      if (d > SAME_SPOT_PX) continue;
+      if (d < best || (d === best && nearest !== undefined && ownKey(nearest) && !ownKey(t))) [nearest, best] = [t, d];
     }
-    return waiting.find((t) => !ownKey(t));
+    return nearest;
   }
 
   /**
