@@ -634,6 +634,36 @@ describe('the client against the broker', () => {
     },
   );
 
+  it('ends the line of a broker that answers its pings and never its SUBSCRIBE, at the wait for the SUBACK', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    try {
+      broker = await startBroker();
+      broker.silentSubscribers = true;
+      const { c, seen } = login(broker);
+      const answers: unknown[] = [];
+      c.subscribe('notices/1', { qos: 1 }, (e) => answers.push(e?.message));
+      const settle = async (cond: () => boolean): Promise<void> => {
+        const end = performance.now() + 5000;
+        while (!cond() && performance.now() < end) await new Promise((r) => setImmediate(r));
+        expect(cond()).toBe(true);
+      };
+      await settle(() => c.connected);
+      const pongs: number[] = [];
+      c.on('packetreceive', (p) => p.cmd === 'pingresp' && pongs.push(1));
+      c.ping(3000);
+      await settle(() => pongs.length === 1);
+      await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS);
+      expect([seen.events, seen.errors, answers, broker.subscriptions]).toEqual([
+        ['connect', 'close'],
+        ['suback timeout'],
+        ['connection closed'],
+        [],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('takes a QoS 2 delivery through its release', async () => {
     broker = await startBroker();
     const { c, seen } = login(broker);
