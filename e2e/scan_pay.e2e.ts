@@ -205,3 +205,37 @@ describe('payment notices from the first moment of the home', () => {
     }
   });
 });
+
+describe('payment notices on a broker that takes the login and never answers the subscription', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+
+  it('are spoken, once, when it answers again: the unanswered line ends by itself and the next subscribes', async () => {
+    await sandboxHook('set', { key: 'mqtt.subscribeUnanswered', value: true });
+    const publish = () =>
+      sandboxHook('mqtt-publish', {
+        topic: `${NOTICE_TOPIC}_10001_30001`,
+        payload: { voice: '8.80', tradeNo: 'T-UNANSWERED' },
+        qos: 1,
+      });
+    try {
+      await loginAsDemo(page);
+      await visible(page.getByTestId('offline-store-home'));
+      // the home's line waits for its SUBACK, ends, and a second one is made
+      await expect.poll(async () => (await lastRequests('/mqtt')).length, { timeout: 20000 }).toBeGreaterThan(1);
+      await publish();
+    } finally {
+      await sandboxHook('set', { key: 'mqtt.subscribeUnanswered', value: null });
+    }
+    // published again until a line hears it: a trade number is spoken once
+    await expect
+      .poll(
+        async () => {
+          await publish();
+          return spoken(page);
+        },
+        { timeout: 40000, interval: 500 },
+      )
+      .toEqual(['Vorpay收款8.8元']);
+  });
+});

@@ -18,7 +18,7 @@ import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { extname, join, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import { WebSocketServer, createWebSocketStream, type WebSocket } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { Aedes } from 'aedes';
 import {
   envelope,
@@ -36,6 +36,7 @@ import {
 } from './lib';
 import { state } from './state';
 import { OssStore, OSS_BUCKET, checkUploadToken } from './oss_store';
+import { brokerStream } from './mqtt_wire';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -755,7 +756,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.pathname === '/mqtt') {
       record(req, url, 'mqtt');
       mqttWss.handleUpgrade(req, socket, head, (ws) => {
-        aedes.handle(createWebSocketStream(ws), req);
+        // the switch "mqtt.subscribeUnanswered": a broker that takes the login and never answers SUBSCRIBE
+        aedes.handle(
+          brokerStream(ws, () => state.switchValue<unknown>('mqtt.subscribeUnanswered', false) === true),
+          req,
+        );
       });
     } else if (url.pathname === '/zpt-ws-push' || url.pathname.startsWith('/zpt-ws-push/')) {
       record(req, url, 'ws');

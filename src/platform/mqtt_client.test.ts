@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ConnectRefused,
   MAX_PACKET_BYTES,
+  SUBACK_WAIT_MIN_MS,
   type MqttClient,
   PacketReader,
   connectMqtt,
@@ -384,6 +385,68 @@ describe('the client on a scripted line', () => {
     expect([c.connected, c.roundTripMs]).toEqual([true, 900]);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['a CONNACK at once: the shortest wait', 0, SUBACK_WAIT_MIN_MS, false],
+    ['a CONNACK after 4 s: three of its round trips', 4000, 12_000, false],
+    ['a CONNACK after 20 s: no longer than the connect timeout', 20_000, 30_000, false],
+    ['a subscription asked on a connection up: from its leaving', 0, SUBACK_WAIT_MIN_MS, true],
+  ])('ends a line whose SUBACK does not come, after %s', async (_what, connackMs, waitMs, later) => {
+    vi.useFakeTimers();
+    const { c, s, seen } = fakeClient();
+    const answers: unknown[] = [];
+    if (!later) c.subscribe('a', { qos: 1 }, (e) => answers.push(e?.message));
+    s.onopen?.();
+    await vi.advanceTimersByTimeAsync(connackMs);
+    s.feed('20020000');
+    if (later) {
+      await vi.advanceTimersByTimeAsync(60_000);
+      c.subscribe('a', { qos: 1 }, (e) => answers.push(e?.message));
+    }
+    // the pings go on meanwhile
+    await vi.advanceTimersByTimeAsync(waitMs - 1);
+    expect([c.connected, seen.errors]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([c.connected, seen.errors, answers, seen.events]).toEqual([
+      false,
+      ['suback timeout'],
+      ['connection closed'],
+      ['connect', 'close'],
+    ]);
+  });
+
+  it('keeps a line whose SUBACK comes within its wait', async () => {
+    vi.useFakeTimers();
+    const { c, s, seen } = fakeClient();
+    const answers: unknown[] = [];
+    c.subscribe('a', { qos: 1 }, (e, g) => answers.push(e ?? g));
+    s.onopen?.();
+    s.feed('20020000');
+    await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS - 1);
+    s.feed('9003000101');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([c.connected, seen.errors, answers]).toEqual([true, [], [[{ topic: 'a', qos: 1 }]]]);
+  });
+
+  it("keeps the longest ping's round trip apart, and counts no answer that came after its wait ran out", async () => {
+    vi.useFakeTimers();
+    const { c, s } = fakeClient();
+    c.subscribe('a', { qos: 1 }, () => undefined);
+    s.onopen?.();
+    // a slow login tells nothing of the line's pings
+    await vi.advanceTimersByTimeAsync(12_000);
+    s.feed('20020000' + '9003000101');
+    expect([c.roundTripMs, c.pingRoundTripMs]).toEqual([12_000, 0]);
+    c.ping(3000);
+    await vi.advanceTimersByTimeAsync(300);
+    s.feed('d000');
+    expect([c.roundTripMs, c.pingRoundTripMs]).toEqual([12_000, 300]);
+    // the phone sleeps with a ping on its way: the clock moves on, the page's timers stand still
+    c.ping(3000);
+    vi.setSystemTime(Date.now() + 600_000);
+    s.feed('d000');
+    expect([c.connected, c.roundTripMs, c.pingRoundTripMs]).toEqual([true, 12_000, 300]);
+  });
+
   it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {
     const { s, seen } = fakeClient();
     s.onopen?.();
@@ -570,6 +633,36 @@ describe('the client against the broker', () => {
       expect(seen.errors).toEqual([]);
     },
   );
+
+  it('ends the line of a broker that answers its pings and never its SUBSCRIBE, at the wait for the SUBACK', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    try {
+      broker = await startBroker();
+      broker.silentSubscribers = true;
+      const { c, seen } = login(broker);
+      const answers: unknown[] = [];
+      c.subscribe('notices/1', { qos: 1 }, (e) => answers.push(e?.message));
+      const settle = async (cond: () => boolean): Promise<void> => {
+        const end = performance.now() + 5000;
+        while (!cond() && performance.now() < end) await new Promise((r) => setImmediate(r));
+        expect(cond()).toBe(true);
+      };
+      await settle(() => c.connected);
+      const pongs: number[] = [];
+      c.on('packetreceive', (p) => p.cmd === 'pingresp' && pongs.push(1));
+      c.ping(3000);
+      await settle(() => pongs.length === 1);
+      await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS);
+      expect([seen.events, seen.errors, answers, broker.subscriptions]).toEqual([
+        ['connect', 'close'],
+        ['suback timeout'],
+        ['connection closed'],
+        [],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('takes a QoS 2 delivery through its release', async () => {
     broker = await startBroker();

@@ -159,6 +159,12 @@ export const subscribePacket = (id: number, topic: string, qos: 0 | 1 | 2): Uint
 const PINGREQ = Uint8Array.of(0xc0, 0);
 /** The longest a ping waits for its answer, as a part of the keep-alive period. */
 const PONG_WAIT = 0.5;
+/**
+ * The shortest a subscription waits for its SUBACK, from the CONNACK (or from its leaving on a
+ * connection that is up); longer on a slow line, by its round trips, never past the connect timeout.
+ */
+export const SUBACK_WAIT_MIN_MS = 5000;
+const SUBACK_WAIT_ROUND_TRIPS = 3;
 const DISCONNECT = Uint8Array.of(0xe0, 0);
 
 class MalformedPacket extends Error {
@@ -329,20 +335,26 @@ export class MqttClient {
   connected = false;
   /**
    * The longest round trip this connection has shown, in ms (CONNECT to CONNACK, SUBSCRIBE to
-   * SUBACK, PINGREQ to PINGRESP); 0 before the first answer.
+   * SUBACK, PINGREQ to PINGRESP); 0 before the first answer. An answer that came after its wait
+   * had run out (the clock moved on while the page's timers stood still, as when the phone slept)
+   * tells nothing of the line and is not counted.
    */
   roundTripMs = 0;
+  /** The longest of those that were a ping's: the line's own, without the broker's work on a login. */
+  pingRoundTripMs = 0;
   private readonly listeners: Listeners = { connect: [], close: [], message: [], packetreceive: [], error: [] };
   private readonly socket: MqttSocket;
   private readonly reader = new PacketReader();
   private closed = false;
-  /** The CONNECT has gone. */
+  /** The CONNECT has gone: the broker may have the login, and so have let go of an older line of the id. */
   private connectSent = false;
   /** When it went (`Date.now()`). */
   private connectSentAt = 0;
   /** Packets asked for before the CONNECT went, sent right after it. */
   private waiting: Uint8Array<ArrayBuffer>[] = [];
   private connectTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the wait for the CONNACK runs out (`Date.now()`). */
+  private readonly connectDue: number;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
   /** Set while a ping waits for its answer: ends the line when it runs out. */
   private pongTimer: ReturnType<typeof setTimeout> | null = null;
@@ -351,8 +363,17 @@ export class MqttClient {
   /** When the first ping not yet answered went; null when none waits. */
   private pingSentAt: number | null = null;
   private nextId = 1;
-  /** Subscriptions waiting for their SUBACK, and when each was asked for. */
-  private readonly subscribing = new Map<number, { topic: string; done: SubscribeCallback; askedAt: number }>();
+  /** Subscriptions waiting for their SUBACK, when each was asked for, and the bound of that wait once it runs. */
+  private readonly subscribing = new Map<
+    number,
+    {
+      topic: string;
+      done: SubscribeCallback;
+      askedAt: number;
+      due: number;
+      timer: ReturnType<typeof setTimeout> | null;
+    }
+  >();
   /** QoS 2 messages received and not yet released by the broker. */
   private readonly held = new Set<number>();
 
@@ -377,7 +398,13 @@ export class MqttClient {
     this.socket.onmessage = (data) => this.receive(data);
     this.socket.onerror = () => this.fail(new Error('connection error'));
     this.socket.onclose = () => this.finish();
+    this.connectDue = Date.now() + o.connectTimeout;
     this.connectTimer = setTimeout(() => this.fail(new Error('connack timeout')), o.connectTimeout);
+  }
+
+  /** Whether the CONNECT has gone. */
+  get loginSent(): boolean {
+    return this.connectSent;
   }
 
   on(event: 'connect' | 'close', listener: () => void): this;
@@ -393,7 +420,9 @@ export class MqttClient {
   /**
    * Subscribes to `topic`; `done` gets the granted QoS (128: refused), or an error once the
    * connection ends. Asked before the broker's CONNACK, the SUBSCRIBE follows the CONNECT at once
-   * (a broker takes packets sent before its answer), which saves the line a round trip.
+   * (a broker takes packets sent before its answer), which saves the line a round trip. A SUBACK
+   * that does not come within `SUBACK_WAIT_MIN_MS`, or three of the line's round trips when that
+   * is longer, ends the connection: a broker that took the login and never answers it sends nothing.
    */
   subscribe(topic: string, options: { qos: 0 | 1 | 2 }, done: SubscribeCallback): this {
     if (this.closed) {
@@ -401,10 +430,11 @@ export class MqttClient {
       return this;
     }
     const id = this.takeId();
-    this.subscribing.set(id, { topic, done, askedAt: Date.now() });
+    this.subscribing.set(id, { topic, done, askedAt: Date.now(), due: Infinity, timer: null });
     const bytes = subscribePacket(id, topic, options.qos);
     if (this.connectSent) this.send(bytes);
     else this.waiting.push(bytes);
+    if (this.connected) this.awaitSuback(id);
     return this;
   }
 
@@ -470,9 +500,10 @@ export class MqttClient {
         if (this.connected) return this.fail(new Error('second connack'));
         if (p.returnCode !== 0) return this.fail(new ConnectRefused(p.returnCode));
         this.clearConnectTimer();
-        this.tookSince(this.connectSentAt);
+        this.tookSince(this.connectSentAt, this.connectDue);
         this.connected = true;
         this.startPings();
+        for (const id of this.subscribing.keys()) this.awaitSuback(id);
         this.emit('connect');
         return;
       case 'publish':
@@ -495,13 +526,15 @@ export class MqttClient {
         const s = this.subscribing.get(p.messageId);
         if (!s) return;
         this.subscribing.delete(p.messageId);
+        if (s.timer) clearTimeout(s.timer);
         // one asked before the CONNECT went left right after it
-        this.tookSince(Math.max(s.askedAt, this.connectSentAt));
+        this.tookSince(Math.max(s.askedAt, this.connectSentAt), s.due);
         s.done(null, [{ topic: s.topic, qos: p.granted[0] }]);
         return;
       }
       case 'pingresp':
-        if (this.pingSentAt !== null) this.tookSince(this.pingSentAt);
+        if (this.pingSentAt !== null && this.tookSince(this.pingSentAt, this.pongDue))
+          this.pingRoundTripMs = Math.max(this.pingRoundTripMs, Date.now() - this.pingSentAt);
         this.pingSentAt = null;
         this.clearPongTimer();
         return;
@@ -527,15 +560,30 @@ export class MqttClient {
     this.send(PINGREQ);
   }
 
-  /** An answer to what went at `sentAt` has come. */
-  private tookSince(sentAt: number): void {
-    this.roundTripMs = Math.max(this.roundTripMs, Date.now() - sentAt);
+  /** An answer to what went at `sentAt` has come, its wait running out at `due`: whether it counts as a round trip. */
+  private tookSince(sentAt: number, due: number): boolean {
+    const now = Date.now();
+    if (now > due) return false;
+    this.roundTripMs = Math.max(this.roundTripMs, now - sentAt);
+    return true;
   }
 
   private awaitPong(ms: number): void {
     this.clearPongTimer();
     this.pongDue = Date.now() + ms;
     this.pongTimer = setTimeout(() => this.fail(new Error('keepalive timeout')), ms);
+  }
+
+  /** Bounds the wait for the SUBACK of subscription `id`, the connection up. */
+  private awaitSuback(id: number): void {
+    const s = this.subscribing.get(id);
+    if (!s || s.timer) return;
+    const ms = Math.max(
+      SUBACK_WAIT_MIN_MS,
+      Math.min(SUBACK_WAIT_ROUND_TRIPS * this.roundTripMs, this.o.connectTimeout),
+    );
+    s.due = Date.now() + ms;
+    s.timer = setTimeout(() => this.fail(new Error('suback timeout')), ms);
   }
 
   private clearPongTimer(): void {
@@ -572,6 +620,7 @@ export class MqttClient {
     }
     const pending = [...this.subscribing.values()];
     this.subscribing.clear();
+    for (const { timer } of pending) if (timer) clearTimeout(timer);
     for (const { done } of pending) done(new Error('connection closed'));
     this.emit('close');
   }

@@ -5,9 +5,10 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { WebSocket, WebSocketServer, createWebSocketStream } from 'ws';
+import { WebSocket, WebSocketServer } from 'ws';
 import { Aedes } from 'aedes';
 import { socketOf, type MqttSocket } from '@/platform/mqtt_client';
+import { brokerStream } from '../../sandbox/mqtt_wire';
 
 /** The whole sandbox for a node test file, started before its tests (no request interception: a socket reaches it). */
 export { sandboxPerFile } from '../../sandbox/test_server';
@@ -32,6 +33,8 @@ export interface Broker {
   refusing: number | null;
   /** While set, a client's SUBSCRIBE closes its line, unanswered. */
   closingSubscribers: boolean;
+  /** While set, a client's SUBSCRIBE is never answered (nor read); its pings still are. */
+  silentSubscribers: boolean;
   connected: () => number;
   /** Drops every client's line, as a network that fails. */
   disconnectAll: () => void;
@@ -50,6 +53,7 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
     disconnects: [],
     refusing: null,
     closingSubscribers: false,
+    silentSubscribers: false,
   };
   aedes.preConnect = (_client, p, done) => {
     b.connects.push({
@@ -82,7 +86,12 @@ export async function startBroker(port = 0, o: { refuseSubscriptions?: boolean }
   });
   const http: Server = createServer();
   const wss = new WebSocketServer({ server: http });
-  wss.on('connection', (ws, req) => aedes.handle(createWebSocketStream(ws), req));
+  wss.on('connection', (ws, req) =>
+    aedes.handle(
+      brokerStream(ws, () => b.silentSubscribers),
+      req,
+    ),
+  );
   await new Promise<void>((r) => http.listen(port, '127.0.0.1', () => r()));
   const p = (http.address() as AddressInfo).port;
   return Object.assign(b, {

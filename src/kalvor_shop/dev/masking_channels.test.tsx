@@ -202,7 +202,8 @@ function decodedToo(text: string): string {
 }
 
 class FakeNoticeClient extends EventEmitter {
-  roundTripMs = 0;
+  pingRoundTripMs = 0;
+  loginSent = true;
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void): void {
     cb(null, [{ qos: 1 }]);
   }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
+import { createServer } from 'node:http';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import { WebSocket } from 'ws';
+import { WebSocket, WebSocketServer } from 'ws';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
@@ -9,6 +10,7 @@ import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
 import {
   PacketReader,
+  SUBACK_WAIT_MIN_MS,
   connectMqtt,
   type MqttConnectOptions,
   type MqttSocket,
@@ -144,7 +146,8 @@ class StandInLocks implements WebLocks {
 }
 
 class FakeClient extends EventEmitter {
-  roundTripMs = 0;
+  pingRoundTripMs = 0;
+  loginSent = true;
   /** `subacks`: its SUBSCRIBE is answered, at once. */
   constructor(private readonly subacks = true) {
     super();
@@ -207,41 +210,95 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  it.each([10_000, 70_000])(
-    'is back within a second of the return of a broker unreachable for %i ms, and pauses between failed attempts',
-    async (outage) => {
-      broker = await startBroker();
-      const clock = pausedClock();
-      const { m, spoken } = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now });
-      await m.connect(1);
-      await until(() => broker!.subscriptions.length === 1, 'first subscription');
-      clock.now += 60_000;
-      const port = broker.port;
-      await broker.stop();
-      broker = null;
-      const downAt = clock.now;
+  /** A server on `port` that takes each socket and closes it before the login, as a proxy in front of a stopped broker. */
+  async function closingServer(port: number): Promise<() => Promise<void>> {
+    const http = createServer();
+    const wss = new WebSocketServer({ server: http });
+    wss.on('connection', (ws) => ws.close());
+    await new Promise<void>((r) => http.listen(port, '127.0.0.1', () => r()));
+    return async () => {
+      wss.clients.forEach((c) => c.terminate());
+      await new Promise<void>((r) => wss.close(() => r()));
+      await new Promise<void>((r) => http.close(() => r()));
+    };
+  }
+
+  const DOWN = {
+    'nothing listens': async () => async () => undefined,
+    'a server closes each socket before the login': closingServer,
+  };
+
+  /**
+   * A manager subscribed to the broker, on paused pauses of the rule's longest (random 0) or
+   * shortest lengths, the broker gone down as `down` says after a minute.
+   */
+  async function brokerDown(down: keyof typeof DOWN, random: () => number, extra: Partial<MqttManagerOptions> = {}) {
+    broker = await startBroker();
+    const clock = pausedClock();
+    const made = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now, random, ...extra });
+    await made.m.connect(1);
+    await until(() => broker!.subscriptions.length === 1, 'first subscription');
+    clock.now += 60_000;
+    const port = broker.port;
+    await broker.stop();
+    broker = null;
+    const stopDown = await DOWN[down](port);
+    const downAt = clock.now;
+    /** Lets the pauses run out, an attempt failing after each, until `ms` have gone since the broker went down. */
+    const failFor = async (ms: number): Promise<void> => {
       do {
-        await until(() => clock.pending() === 1, 'a pause');
-        clock.elapse();
         await until(() => clock.pending() === 1, 'a failed attempt');
-      } while (clock.now - downAt < outage);
-      // back just after an attempt failed: the longest wait there is
+        clock.elapse();
+      } while (clock.now - downAt < ms);
+      await until(() => clock.pending() === 1, 'a failed attempt');
+    };
+    /** The broker back on its port. */
+    const back = async (): Promise<Broker> => {
+      await stopDown();
       broker = await startBroker(port);
-      const back = broker;
-      const subscribed = back.subscriptions.length + 1;
-      const backAt = clock.now;
-      while (back.subscriptions.length < subscribed) {
-        if (clock.pending()) clock.elapse();
-        await until(() => clock.pending() === 1 || back.subscriptions.length === subscribed, 'an attempt');
-      }
-      expect(clock.now - backAt).toBeLessThanOrEqual(1000);
-      // the first attempt at once, then pauses growing to 500 ms, and no longer
-      expect(clock.asked.slice(0, 6)).toEqual([0, 100, 200, 400, 500, 500]);
-      expect(Math.max(...clock.asked)).toBe(500);
-      expect(clock.asked.length).toBeLessThan(outage / 500 + 6);
-      await back.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
-      await until(() => spoken.length === 1, 'speech after the return');
-      expect(spoken).toEqual(['Vorpay收款0.1元']);
+      return broker;
+    };
+    return { ...made, clock, failFor, back };
+  }
+
+  it.each<[keyof typeof DOWN, number, number]>([
+    ['nothing listens', 10_000, 1000],
+    ['nothing listens', 20_000, 1000],
+    ['nothing listens', 30_000, 1000],
+    ['nothing listens', 120_000, 5000],
+    ['a server closes each socket before the login', 20_000, 1000],
+    ['a server closes each socket before the login', 120_000, 5000],
+  ])("is back, when %s for %i ms, within %i ms of the broker's return", async (down, outage, within) => {
+    const { clock, failFor, back, spoken } = await brokerDown(down, () => 0);
+    await failFor(outage);
+    // back just after an attempt failed: the longest wait there is
+    const b = await back();
+    const backAt = clock.now;
+    while (b.subscriptions.length === 0) {
+      if (clock.pending()) clock.elapse();
+      await until(() => clock.pending() === 1 || b.subscriptions.length === 1, 'an attempt');
+    }
+    expect(clock.now - backAt).toBeLessThanOrEqual(within);
+    // the first attempt at once, then the quick pauses
+    expect(clock.asked.slice(0, 6)).toEqual([0, 100, 200, 400, 500, 500]);
+    expect(Math.max(...clock.asked)).toBeLessThanOrEqual(outage < 30_000 ? 500 : 5000);
+    await b.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
+    await until(() => spoken.length === 1, 'speech after the return');
+    expect(spoken).toEqual(['Vorpay收款0.1元']);
+  });
+
+  it.each<keyof typeof DOWN>(['nothing listens', 'a server closes each socket before the login'])(
+    'tries a broker down for 10 minutes, when %s, at most 230 times, and at once when the network is back',
+    async (down) => {
+      const { w, wakes } = wakeSource();
+      const { clock, failFor, back, m } = await brokerDown(down, () => 1 - Number.EPSILON, { wakes });
+      await failFor(600_000);
+      expect(clock.asked.length).toBeLessThanOrEqual(230);
+      const b = await back();
+      w.wake();
+      await until(() => b.subscriptions.length === 1, 'the subscription');
+      // the pause was cut, not run out
+      expect([clock.pending(), m.connectState]).toEqual([0, 'connected']);
     },
   );
 
@@ -510,6 +567,18 @@ describe('MqttManager against a broker', () => {
 /** The timers the wake tests fake: a clock of theirs, the sockets' and the broker's own work real. */
 const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] as const;
 
+/** The manager's clock and pauses on the faked timers, each pause asked for kept in `asked`. */
+function fakedPauses(asked: number[] = []): Pick<MqttManagerOptions, 'now' | 'schedule'> {
+  return {
+    now: () => Date.now(),
+    schedule: (fn, ms) => {
+      asked.push(ms);
+      const t = setTimeout(fn, ms);
+      return () => clearTimeout(t);
+    },
+  };
+}
+
 /** Waits, in real time, for `cond` while the faked clock stands still. */
 async function settle(cond: () => boolean, what: string): Promise<void> {
   const end = performance.now() + 5000;
@@ -519,25 +588,38 @@ async function settle(cond: () => boolean, what: string): Promise<void> {
   }
 }
 
-/** A line of `lines`: `held` counts the broker's packets held back by its lag, `sending` the client's. */
+/**
+ * A line of `lines`: `held` counts the broker's packets held back by its lag, `sending` the
+ * client's; `opening`, its socket has reached the broker and its opening is on its way back.
+ */
 interface Line {
   silent: boolean;
   lagMs: number;
   sendLagMs: number;
   held: number;
   sending: number;
+  opening: boolean;
 }
 
 /**
  * The manager's sockets to the broker, each on a line that can go silent (nothing passes either
- * way, as a line that died while the phone slept) or slow (the broker's frames come `lagMs` later
- * on the faked clock, the client's reach the broker `sendLagMs` later). Each line made has half of
- * `roundTripMs` each way.
+ * way, as a line that died while the phone slept) or slow (the broker's frames and its close come
+ * `lagMs` later on the faked clock, the client's reach the broker `sendLagMs` later, and the
+ * socket opens a round trip after the broker took it). Each line made has half of `roundTripMs`
+ * each way.
  */
 function lines(roundTripMs = 0) {
   const made: Line[] = [];
+  const later = (ms: number, fn: () => void): unknown => (ms ? setTimeout(fn, ms) : fn());
   const socket = (url: string, protocol: string): MqttSocket => {
-    const line = { silent: false, lagMs: roundTripMs / 2, sendLagMs: roundTripMs / 2, held: 0, sending: 0 };
+    const line = {
+      silent: false,
+      lagMs: roundTripMs / 2,
+      sendLagMs: roundTripMs / 2,
+      held: 0,
+      sending: 0,
+      opening: false,
+    };
     made.push(line);
     const real = nodeSocket()(url, protocol);
     // a packet may come in several frames
@@ -557,8 +639,14 @@ function lines(roundTripMs = 0) {
       },
       close: () => real.close(),
     };
-    real.onopen = () => s.onopen?.();
-    real.onclose = () => s.onclose?.();
+    real.onopen = () => {
+      line.opening = true;
+      later(line.lagMs + line.sendLagMs, () => s.onopen?.());
+    };
+    // a close the line carries comes after the frames before it; a dead line carries none
+    real.onclose = () => {
+      if (!line.silent) later(line.lagMs, () => s.onclose?.());
+    };
     real.onerror = () => s.onerror?.();
     real.onmessage = (data) => {
       if (line.silent) return;
@@ -584,6 +672,8 @@ describe('MqttManager when the page is shown again or the network is back', () =
    */
   async function lineUp(line: Line, rtt: number, n: number): Promise<number> {
     if (rtt) {
+      await settle(() => line.opening, 'the socket opening');
+      await vi.advanceTimersByTimeAsync(rtt);
       await settle(() => line.sending === 2, 'CONNECT and SUBSCRIBE on their way');
       await vi.advanceTimersByTimeAsync(rtt / 2);
     }
@@ -605,11 +695,7 @@ describe('MqttManager when the page is shown again or the network is back', () =
     const made = makeManager(broker.url, {
       connectClient: net.connectClient,
       wakes,
-      now: () => Date.now(),
-      schedule: (fn, ms) => {
-        const t = setTimeout(fn, ms);
-        return () => clearTimeout(t);
-      },
+      ...fakedPauses(),
     });
     await made.m.connect(1);
     await lineUp(net.made[0], rtt, 1);
@@ -655,9 +741,12 @@ describe('MqttManager when the page is shown again or the network is back', () =
     },
   );
 
-  it.each([2500, 3500])(
-    'keeps a live line of a %i ms round trip through a wake, and speaks a notice published 4 s after it',
-    async (rtt) => {
+  it.each([
+    [2500, 1],
+    [3500, 2],
+  ])(
+    'keeps a live line of a %i ms round trip through a wake, and speaks a notice published 4 s after it; %i sockets, one login',
+    async (rtt, sockets) => {
       const { m, net, w, spoken } = await upForAMinute(rtt);
       const line = net.made[0];
       const wokeAt = Date.now();
@@ -667,12 +756,14 @@ describe('MqttManager when the page is shown again or the network is back', () =
       await settle(() => line.held === 3, 'the answer on its way');
       await vi.advanceTimersByTimeAsync(wokeAt + 4000 - Date.now());
       await broker!.publish(topicOf(1), JSON.stringify({ voice: '6.60', tradeNo: 'W3' }));
-      await settle(() => line.held === 4 || net.made.length > 1, 'the notice on its way');
+      await settle(() => line.held === 4, 'the notice on its way');
       await vi.advanceTimersByTimeAsync(rtt / 2);
-      expect([spoken, m.connectState, net.made.length, broker!.logins.length]).toEqual([
+      // a second socket, made 3 s after the wake, is let go as the first line answers, before its login
+      expect([spoken, m.connectState, m.client !== null, net.made.length, broker!.logins.length]).toEqual([
         ['Vorpay收款6.6元'],
         'connected',
-        1,
+        true,
+        sockets,
         1,
       ]);
     },
@@ -722,6 +813,325 @@ describe('MqttManager when the page is shown again or the network is back', () =
     w.wake();
     await sleep(100);
     expect([net.made.length, broker.logins.length, m.connectState]).toEqual([1, 1, 'connected']);
+  });
+});
+
+/**
+ * The broker and the lines to it on the faked clock, nothing real. A line's socket opens a round
+ * trip after it is made; its CONNECT and SUBSCRIBE reach the broker half a round trip later, and
+ * each answer takes the other half back. The broker delivers to the last line whose login reached
+ * it and closes the one before (the two have one client id). A line pings every keep-alive period
+ * and when asked; a dead one carries nothing either way. A line's `rtt` may change as it goes.
+ */
+class SimBroker {
+  /** The round trip of the lines made from now on. */
+  rtt = 100;
+  readonly made: SimLine[] = [];
+  logins = 0;
+  session: SimLine | null = null;
+  private ids = 0;
+
+  readonly connectClient = (): SimLine => {
+    const line = new SimLine(this, this.rtt);
+    this.made.push(line);
+    return line;
+  };
+
+  publish(tradeNo: string): void {
+    const s = this.session;
+    const packet = { qos: 1, messageId: ++this.ids, dup: false };
+    const payload = Buffer.from(JSON.stringify({ voice: '1.00', tradeNo }));
+    s?.down(() => s.emit('message', topicOf(1), payload, packet));
+  }
+
+  login(line: SimLine): void {
+    this.logins++;
+    const before = this.session;
+    this.session = line;
+    // its close comes after what the line carries
+    before?.down(() => before.end());
+    line.down(() => line.accepted());
+  }
+}
+
+class SimLine extends EventEmitter {
+  pingRoundTripMs = 0;
+  loginSent = false;
+  dead = false;
+  ended = false;
+  private connected = false;
+  private subscribed: ((e: Error | null, g?: Array<{ qos: number }>) => void) | null = null;
+  private pingAt: number | null = null;
+  private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
+
+  constructor(
+    private readonly b: SimBroker,
+    public rtt: number,
+  ) {
+    super();
+    this.later(rtt, () => {
+      this.loginSent = true;
+      this.up(() => b.login(this));
+    });
+  }
+
+  subscribe(_t: string, _o: unknown, done: (e: Error | null, g?: Array<{ qos: number }>) => void): this {
+    this.subscribed = done;
+    return this;
+  }
+
+  ping(waitMs: number): this {
+    if (!this.connected || this.ended || this.pingAt !== null) return this;
+    const at = (this.pingAt = Date.now());
+    this.later(waitMs, () => this.pingAt === at && this.end());
+    this.up(() => this.b.session === this && this.down(() => this.pong()));
+    return this;
+  }
+
+  end(): this {
+    if (this.ended) return this;
+    this.ended = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    if (this.b.session === this && !this.dead) this.b.session = null;
+    this.emit('close');
+    return this;
+  }
+
+  accepted(): void {
+    this.connected = true;
+    this.emit('connect');
+    this.subscribed?.(null, [{ qos: 1 }]);
+    this.timers.push(setInterval(() => this.ping(45_000), 90_000));
+  }
+
+  /** To the broker, half a round trip. */
+  up(fn: () => void): void {
+    this.later(this.rtt / 2, fn);
+  }
+
+  /** From the broker, half a round trip. */
+  down(fn: () => void): void {
+    this.later(this.rtt / 2, fn);
+  }
+
+  private pong(): void {
+    this.pingRoundTripMs = Math.max(this.pingRoundTripMs, Date.now() - (this.pingAt ?? Date.now()));
+    this.pingAt = null;
+    this.emit('packetreceive', { cmd: 'pingresp' });
+  }
+
+  private later(ms: number, fn: () => void): void {
+    if (this.ended || this.dead) return;
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.ended && !this.dead) fn();
+      }, ms),
+    );
+  }
+}
+
+describe('MqttManager through a wake, on lines of measured round trips', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /**
+   * A manager on the simulated broker, subscribed on a line of `connect` ms, then `before` ms
+   * until the phone sleeps (a keep-alive ping measured on it), 150 s up.
+   */
+  async function upOnSim(connect: number, before: number, extra: Partial<MqttManagerOptions> = {}) {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    b.rtt = connect;
+    const { w, wakes } = wakeSource();
+    const made = makeManager('ws://sim', {
+      connectClient: b.connectClient,
+      wakes,
+      ...fakedPauses(),
+      ...extra,
+    });
+    await made.m.connect(1);
+    await vi.advanceTimersByTimeAsync(2 * connect + 10);
+    b.made[0].rtt = before;
+    await vi.advanceTimersByTimeAsync(150_000);
+    return { ...made, b, w };
+  }
+
+  type Kept = 'first' | 'second';
+
+  /** Moves the faked clock to `ms` after `from`. */
+  const until = async (from: number, ms: number): Promise<void> => {
+    await vi.advanceTimersByTimeAsync(Math.max(0, from + ms - Date.now()));
+  };
+
+  /** The first line's round trips (at its connect, until the phone slept, after the wake) and a new line's. */
+  type RoundTrips = [connect: number, before: number, after: number | 'dead', fresh: number];
+
+  // notices: published so many ms after the wake, with their trade numbers; then what is spoken,
+  // how many sockets and logins there were, and the line the notices go by in the end
+  it.each<[string, RoundTrips, Record<number, string>, [spoken: number, sockets: number, logins: number], Kept]>([
+    ['a healthy line (100 ms): no socket', [100, 100, 100, 100], { 4000: 'A', 8000: 'B' }, [2, 1, 1], 'first'],
+    [
+      'a line of 2 s before the sleep, 3.5 s after it: no socket',
+      [2000, 2000, 3500, 3500],
+      { 4000: 'A', 8000: 'B' },
+      [2, 1, 1],
+      'first',
+    ],
+    ['slow only since the phone slept, 3.5 s', [100, 100, 3500, 3500], { 4000: 'A', 8000: 'B' }, [2, 2, 1], 'first'],
+    [
+      'slow only since the phone slept, 10 s',
+      [100, 100, 10_000, 10_000],
+      { 4000: 'A', 12_000: 'B' },
+      [2, 2, 1],
+      'first',
+    ],
+    [
+      'slow once at its connect (12 s), dead since the phone slept',
+      [12_000, 100, 'dead', 300],
+      { 5000: 'A' },
+      [1, 2, 2],
+      'second',
+    ],
+    ["dead, on a network of a second's round trip", [1000, 1000, 'dead', 1000], { 5000: 'A' }, [1, 2, 2], 'second'],
+    [
+      'slow since the phone slept (10 s), the new line quick (300 ms): a notice on each, one on both',
+      [100, 100, 10_000, 300],
+      { 1000: 'A', 3000: 'B', 4000: 'B', 5000: 'C' },
+      [3, 2, 2],
+      'second',
+    ],
+    [
+      'slow since the phone slept (4.5 s), answering once the login of the new line (1 s) has gone',
+      [100, 100, 4500, 1000],
+      { 2000: 'A', 4400: 'B', 5000: 'C' },
+      [3, 2, 2],
+      'second',
+    ],
+  ])('%s', async (_what, [connect, before, after, fresh], notices, [spokenCount, sockets, logins], keptLine) => {
+    const { m, b, w, spoken } = await upOnSim(connect, before);
+    const first = b.made[0];
+    if (after === 'dead') first.dead = true;
+    else first.rtt = after;
+    b.rtt = fresh;
+    const wokeAt = Date.now();
+    w.wake();
+    const givenUp = (): void => {
+      expect([m.client === b.made[1], m.connectState]).toEqual([true, 'connected']);
+    };
+    // a line replaced is so within 5 s of the wake
+    const steps: Array<[number, () => void]> = [
+      ...Object.entries(notices).map(([at, tradeNo]): [number, () => void] => [Number(at), () => b.publish(tradeNo)]),
+      ...(keptLine === 'second' ? [[5000, givenUp] as [number, () => void]] : []),
+    ].sort((x, y) => x[0] - y[0]);
+    for (const [at, step] of steps) {
+      await until(wokeAt, at);
+      step();
+    }
+    await until(wokeAt, 60_000);
+    const kept = b.made[keptLine === 'first' ? 0 : 1];
+    expect([spoken.length, b.made.length, b.logins, m.client === kept, m.connectState]).toEqual([
+      spokenCount,
+      sockets,
+      logins,
+      true,
+      'connected',
+    ]);
+    // the other line let go
+    expect(b.made.filter((l) => !l.ended)).toEqual([kept]);
+  });
+
+  it("makes the second line under its page's lock: no other request, the other page of the device still waiting", async () => {
+    const locks = new StandInLocks();
+    const { m, b, w } = await upOnSim(100, 100, { locks });
+    const other = makeManager('ws://sim', {
+      connectClient: b.connectClient,
+      locks,
+      ...fakedPauses(),
+    });
+    await other.m.connect(1);
+    b.made[0].dead = true;
+    w.wake();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([m.client === b.made[1], b.logins, locks.requests.length, other.m.connectState]).toEqual([
+      true,
+      2,
+      2,
+      'connecting',
+    ]);
+    // the page lets go: the other takes the line
+    m.onClear();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([b.made.length, b.made[2].ended, other.m.connectState, other.m.client === b.made[2]]).toEqual([
+      3,
+      false,
+      'connected',
+      true,
+    ]);
+  });
+
+  it('opens no third line on a wake while the second is being made, and ends both on onClear, nothing after', async () => {
+    const { m, b, w, logs } = await upOnSim(100, 100);
+    b.made[0].dead = true;
+    b.rtt = 2000;
+    w.wake();
+    await vi.advanceTimersByTimeAsync(WAKE_PING_WAIT_MS + 500);
+    w.wake();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([b.made.length, m.connectState]).toEqual([2, 'connecting']);
+    const ended = logs.filter((l) => l === 'mqtt连接断开').length;
+    m.onClear();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([b.made.length, b.made.every((l) => l.ended), b.logins, m.connectState]).toEqual([
+      2,
+      true,
+      1,
+      'disconnected',
+    ]);
+    expect(logs.filter((l) => l === 'mqtt连接断开').length).toBe(ended + 2);
+  });
+});
+
+describe('MqttManager on a broker that takes the login and never answers SUBSCRIBE', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends each line at the wait for its SUBACK, logs in at most 40 times in 10 minutes, and subscribes within half a minute once the broker answers', async () => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    broker = await startBroker();
+    const b = broker;
+    b.silentSubscribers = true;
+    const asked: number[] = [];
+    const { m, logs } = makeManager(b.url, {
+      random: () => 0,
+      ...fakedPauses(asked),
+    });
+    const count = (line: string): number => logs.filter((l) => l === line).length;
+    const start = Date.now();
+    await m.connect(1);
+    for (let n = 1; ; n++) {
+      await settle(() => count('mqtt连接成功') === n, `login ${n}`);
+      await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS);
+      await settle(() => asked.length === n, 'the pause after the line');
+      if (Date.now() - start >= 600_000) break;
+      await vi.advanceTimersByTimeAsync(asked[n - 1]);
+    }
+    expect([b.logins.length <= 40, count('Exception: suback timeout'), b.subscriptions]).toEqual([
+      true,
+      b.logins.length,
+      [],
+    ]);
+    // young deaths: the first pause short, then 1 s doubling to half a minute
+    expect(asked.slice(0, 4)).toEqual([100, 1000, 2000, 4000]);
+    expect(Math.max(...asked)).toBe(30_000);
+    // the broker answers again as a pause begins
+    b.silentSubscribers = false;
+    const healedAt = Date.now();
+    await vi.advanceTimersByTimeAsync(asked.at(-1)!);
+    await settle(() => b.subscriptions.length === 1, 'the subscription');
+    await settle(() => logs.includes(`mqtt订阅主题${topicOf(1)}成功`), 'the SUBACK');
+    expect(Date.now() - healedAt).toBeLessThanOrEqual(30_000);
   });
 });
 
@@ -957,6 +1367,17 @@ describe('MqttManager on pages sharing a device', () => {
 describe("MqttManager on the sandbox's broker", () => {
   const sandbox = sandboxPerFile();
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const set = (key: string, value: unknown) =>
+    fetch(`${sandbox()}/__sandbox/set`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key, value }),
+    });
+
   it('speaks the notice the sandbox publishes for a store', async () => {
     const { m, spoken, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`);
     await m.connect(10001);
@@ -974,13 +1395,7 @@ describe("MqttManager on the sandbox's broker", () => {
   });
 
   it('is refused while the switch mqtt.refuse holds a code, the long pause of a refusal apart, and connects on a refresh once it is cleared', async () => {
-    const set = (value: number | null) =>
-      fetch(`${sandbox()}/__sandbox/set`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ key: 'mqtt.refuse', value }),
-      });
-    await set(5);
+    await set('mqtt.refuse', 5);
     const clock = pausedClock();
     const { m, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`, {
       schedule: clock.schedule,
@@ -995,10 +1410,29 @@ describe("MqttManager on the sandbox's broker", () => {
         ['Exception: connection refused: not authorized (5)'],
       ]);
     } finally {
-      await set(null);
+      await set('mqtt.refuse', null);
     }
     await m.connect(10001);
     await until(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'subscription');
+    m.onClear();
+  });
+
+  it('ends a line the broker leaves unanswered while mqtt.subscribeUnanswered is set, pauses as for a young line, and subscribes once it is cleared', async () => {
+    await set('mqtt.subscribeUnanswered', true);
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const asked: number[] = [];
+    const { m, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`, {
+      ...fakedPauses(asked),
+    });
+    await m.connect(10001);
+    await settle(() => logs.includes('mqtt连接成功'), 'the login');
+    await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS - 1);
+    expect([m.connectState, asked]).toEqual(['connected', []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([logs.filter((l) => l.startsWith('Exception')), asked]).toEqual([['Exception: suback timeout'], [100]]);
+    await set('mqtt.subscribeUnanswered', null);
+    await vi.advanceTimersByTimeAsync(100);
+    await settle(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'the subscription');
     m.onClear();
   });
 });

@@ -7,13 +7,20 @@
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
  * - A line that lived and ends is made again at once; other attempts pause as `RetryRule` says
- *   (an unreachable broker heard within a second of its return; one that refuses, is busy or
- *   keeps dropping young lines not hammered). The network's return and the page shown again ping
- *   a line that is up and replace it when no answer comes within a few of its round trips (never
- *   under `WAKE_PING_WAIT_MS`): a line that died while the phone slept is not waited on until the
- *   next keep-alive ping, and a slow one that lives is kept. onClear stops it all.
+ *   (a broker back from a short outage heard within a second, one down for long tried every few
+ *   seconds; one that refuses, is busy or keeps dropping young lines not hammered).
+ * - The network's return and the page shown again ping a line that is up. When no answer comes
+ *   within `WAKE_PING_WAIT_MS`, or twice the longest ping round trip the line showed before when
+ *   that is longer, a second line is made while the first is kept, its notices still spoken. The
+ *   second is let go once the first answers, unless its login has gone (the broker then takes it
+ *   over the first, which has the same client id). Once the second is subscribed, the first
+ *   gives way: it is kept only until the broker's close of it comes, after the notices it was
+ *   carrying, and `GIVING_WAY_MAX_MS` at the most. A line that died while the phone slept is
+ *   replaced within seconds, and a live one that only turned slow keeps its notices. onClear
+ *   stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
- *   wait for it (Web Locks) and take over when it lets go.
+ *   wait for it (Web Locks) and take over when it lets go. The second line of a wake is the
+ *   holder's own, under the lock it holds.
  * - The line is notice_line.ts's: the one made ready as the home's code came is taken (its lock,
  *   password and open socket, so the CONNECT leaves with the connect call), else one is made.
  * - A logout also forgets the notices already spoken.
@@ -67,8 +74,10 @@ export interface NoticeClient {
   ): unknown;
   /** Pings now; ends the line when no answer comes within `waitMs`. */
   ping(waitMs: number): unknown;
-  /** The longest round trip the line has shown, in ms. */
-  readonly roundTripMs: number;
+  /** The longest round trip of a ping the line has shown, in ms. */
+  readonly pingRoundTripMs: number;
+  /** Whether its CONNECT has gone. */
+  readonly loginSent: boolean;
   end(): unknown;
 }
 
@@ -112,19 +121,22 @@ const KEEPALIVE_S = 90;
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
- * The shortest the ping of a wake waits for its answer before the line is taken as dead: a dead
- * line replaced then is subscribed again, on a line of up to a second's round trip, before a
- * notice published 5 s after the wake.
+ * The shortest the ping of a wake waits for its answer before a second line is made: a dead line
+ * replaced then is subscribed again, on a line of up to a second's round trip, before a notice
+ * published 5 s after the wake.
  */
 export const WAKE_PING_WAIT_MS = 3000;
-/** The round trips of its line the ping of a wake waits, when that is longer. */
-const WAKE_PING_ROUND_TRIPS = 3;
-/** The longest it waits: as long as the keep-alive's own ping. */
+/** The ping round trips of its line it waits, when that is longer. */
+const WAKE_PING_ROUND_TRIPS = 2;
+/** The longest the line waits for that answer before it ends: as long as the keep-alive's own ping. */
 const WAKE_PING_MAX_MS = (KEEPALIVE_S * 1000) / 2;
 
-/** How long the ping of a wake waits on a line whose longest round trip was `roundTripMs`. */
-const wakePingWait = (roundTripMs: number): number =>
-  Math.min(Math.max(WAKE_PING_WAIT_MS, WAKE_PING_ROUND_TRIPS * roundTripMs), WAKE_PING_MAX_MS);
+/** The longest a line that gave way to a second one is kept for the notices it was carrying. */
+const GIVING_WAY_MAX_MS = WAKE_PING_MAX_MS;
+
+/** How long the ping of a wake waits before a second line is made, on a line whose longest ping took `pingMs`. */
+const wakePingWait = (pingMs: number): number =>
+  Math.min(Math.max(WAKE_PING_WAIT_MS, WAKE_PING_ROUND_TRIPS * pingMs), WAKE_PING_MAX_MS);
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -150,8 +162,16 @@ export class MqttManager {
   private state: ConnectState = 'disconnected';
   /** Bumped by every clear or store switch: a run of an older generation stops. */
   private generation = 0;
+  /** Bumped by every run: an older run still on its way stops. */
+  private attempt = 0;
   /** Cancels the pending pause before the next attempt. */
   private retryTimer: (() => void) | null = null;
+  /** Cancels the wait for the answer to a wake's ping, past which a second line is made. */
+  private wakeCheck: (() => void) | null = null;
+  /** The line a wake found silent, kept while a second one is made: its notices are spoken meanwhile. */
+  private doubted: NoticeClient | null = null;
+  /** A line that gave way to the one subscribed after it, and what lets it go at the latest. */
+  private givingWay: { client: NoticeClient; stop: () => void } | null = null;
   private readonly retry: RetryRule;
   private line: HeldLock | null = null;
   private unwatch: (() => void) | null = null;
@@ -180,7 +200,7 @@ export class MqttManager {
       log: (line) => LogUtils.d(line),
       ...options,
     };
-    this.retry = new RetryRule(this.o.random);
+    this.retry = new RetryRule(this.o.random, this.o.now);
   }
 
   get connectState(): ConnectState {
@@ -240,25 +260,35 @@ export class MqttManager {
     this.generation++;
     this.retryTimer?.();
     this.retryTimer = null;
+    this.cancelWakeCheck();
     this.retry.reset();
     const line = this.line;
     this.line = null;
     line?.release();
+    const d = this.doubted;
+    this.doubted = null;
+    this.endLine(d);
+    this.endGivingWay();
     const c = this.client;
     this.client = null;
     this.topicId = null;
     this.state = 'disconnected';
-    if (c) {
-      c.end();
-      this._onDisconnected();
-    }
+    this.endLine(c);
+  }
+
+  /** Ends a line of this manager's, and says so. */
+  private endLine(c: NoticeClient | null): void {
+    if (!c) return;
+    c.end();
+    this._onDisconnected();
   }
 
   private async run(gen: number): Promise<void> {
     const storeId = this.storeId;
     if (storeId === null) return;
     this.state = 'connecting';
-    const stale = (): boolean => gen !== this.generation;
+    const mine = ++this.attempt;
+    const stale = (): boolean => gen !== this.generation || mine !== this.attempt;
     try {
       const blNo = await this.o.businessLoginId();
       if (stale()) return;
@@ -322,6 +352,8 @@ export class MqttManager {
 
   private listen(client: NoticeClient, topic: string, gen: number): void {
     const current = (): boolean => gen === this.generation && this.client === client;
+    const doubted = (): boolean => gen === this.generation && this.doubted === client;
+    const givingWay = (): boolean => gen === this.generation && this.givingWay?.client === client;
     const seenIds = new Set<number>();
     let closed = false;
     let acceptedAt: number | null = null;
@@ -340,24 +372,40 @@ export class MqttManager {
       subscribed = true;
       if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
+      // a line a wake found silent gives way to this one
+      this.giveWay();
     });
     client.on('message', (t, payload, packet) => {
-      if (!current() || t !== topic) return;
+      if (!(current() || doubted() || givingWay()) || t !== topic) return;
       this.onMessage(t, payload, packet, seenIds);
     });
     client.on('packetreceive', (packet) => {
-      if (current() && packet.cmd === 'pingresp') this._pong();
+      if (packet.cmd !== 'pingresp') return;
+      if (current()) {
+        this._pong();
+        this.cancelWakeCheck();
+      } else if (doubted()) {
+        this._pong();
+        this.doubtedAnswered();
+      } else if (givingWay()) this._pong();
     });
     client.on('error', (e) => {
       if (e instanceof ConnectRefused) refusal = e.returnCode;
-      if (current()) this.o.log(`Exception: ${e.message}`);
+      if (current() || doubted() || givingWay()) this.o.log(`Exception: ${e.message}`);
     });
     client.on('close', () => {
       if (closed) return;
       closed = true;
+      if (doubted()) {
+        this.doubted = null;
+        this._onDisconnected();
+        return;
+      }
+      if (givingWay()) return this.endGivingWay();
       if (!current()) return;
       this.client = null;
       this.state = 'disconnected';
+      this.cancelWakeCheck();
       this._onDisconnected();
       client.end();
       const upMs = acceptedAt === null ? null : this.o.now() - acceptedAt;
@@ -378,10 +426,69 @@ export class MqttManager {
   private woken(): Promise<void> | undefined {
     const c = this.client;
     if (this.state === 'connected' && c) {
-      c.ping(wakePingWait(c.roundTripMs));
+      // a ping of a wake waits already, or the line is being replaced
+      if (this.wakeCheck || this.doubted) return;
+      c.ping(WAKE_PING_MAX_MS);
+      const gen = this.generation;
+      this.wakeCheck = this.o.schedule(() => {
+        this.wakeCheck = null;
+        this.doubt(c, gen);
+      }, wakePingWait(c.pingRoundTripMs));
       return;
     }
     return this.retryNow('shown');
+  }
+
+  /** The line `c` has not answered the ping of a wake in time: a second line is made, `c` kept meanwhile. */
+  private doubt(c: NoticeClient, gen: number): void {
+    if (gen !== this.generation || this.client !== c || this.state !== 'connected') return;
+    this.doubted = c;
+    this.client = null;
+    this.state = 'disconnected';
+    void this.run(gen);
+  }
+
+  /**
+   * The line a wake found silent has answered: it is the line again, and the second one, or its
+   * attempt, stops; unless the second's login has gone (the broker has let go of the first for it).
+   */
+  private doubtedAnswered(): void {
+    const d = this.doubted;
+    if (!d || this.client?.loginSent) return;
+    this.doubted = null;
+    this.attempt++;
+    this.retryTimer?.();
+    this.retryTimer = null;
+    const second = this.client;
+    this.client = d;
+    this.state = 'connected';
+    this.endLine(second);
+  }
+
+  /** The line a wake found silent gives way to the one now subscribed. */
+  private giveWay(): void {
+    const d = this.doubted;
+    if (!d) return;
+    this.doubted = null;
+    this.endGivingWay();
+    const gen = this.generation;
+    const stop = this.o.schedule(() => {
+      if (gen === this.generation && this.givingWay?.client === d) this.endGivingWay();
+    }, GIVING_WAY_MAX_MS);
+    this.givingWay = { client: d, stop };
+  }
+
+  private endGivingWay(): void {
+    const g = this.givingWay;
+    if (!g) return;
+    this.givingWay = null;
+    g.stop();
+    this.endLine(g.client);
+  }
+
+  private cancelWakeCheck(): void {
+    this.wakeCheck?.();
+    this.wakeCheck = null;
   }
 
   /** Cuts the pause before the next attempt, and makes it now, when the retry rule lets `wake` cut it. */

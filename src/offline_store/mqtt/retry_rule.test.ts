@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LIVED_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
+import { LIVED_MS, QUICK_SPAN_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
 
 /** Numbers in [0, 1) that each run repeats. */
 function seeded(seed: number): () => number {
@@ -10,6 +10,24 @@ function seeded(seed: number): () => number {
 
 const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
   Array.from({ length: n }, () => rule.pauseAfter(end));
+
+/** A rule on a clock that each pause moves on (an attempt itself takes no time). */
+function onClock(random: () => number) {
+  const clock = { now: 0 };
+  const rule = new RetryRule(random, () => clock.now);
+  const after = (end: AttemptEnd): number => {
+    const ms = rule.pauseAfter(end);
+    clock.now += ms;
+    return ms;
+  };
+  /** The pauses between failed attempts until `ms` have gone. */
+  const failingFor = (ms: number): number[] => {
+    const out: number[] = [];
+    for (const start = clock.now; clock.now - start < ms;) out.push(after('failed'));
+    return out;
+  };
+  return { clock, rule, after, failingFor };
+}
 
 describe('attemptEnd', () => {
   it.each<[string, { upMs: number | null; subscribed: boolean; refusal: number | null }, AttemptEnd]>([
@@ -37,6 +55,58 @@ describe('RetryRule', () => {
     expect(rule.pauseAfter('dropped')).toBe(0);
     expect(pauses(rule, 'failed', 2)).toEqual([100, 200]);
   });
+
+  it.each([
+    ['none taken off', 0, [1000, 2000, 4000, 5000, 5000]],
+    ['a quarter taken off', 1 - Number.EPSILON, [750, 1500, 3000, 3750, 3750]],
+  ])(
+    'keeps the quick pauses for the first half minute of failures, then 1 s doubling to 5 s, %s at random',
+    (_what, r, slow) => {
+      const { failingFor } = onClock(() => r);
+      const quick = failingFor(QUICK_SPAN_MS);
+      expect(quick.slice(0, 4)).toEqual([100, 200, 400, 500]);
+      expect(Math.max(...quick)).toBe(500);
+      expect(failingFor(10 * 60_000).slice(0, 5)).toEqual(slow);
+    },
+  );
+
+  it('starts the quick pauses again after any attempt that did not fail, and lets the page shown again cut the slow ones', () => {
+    const { after, failingFor, rule } = onClock(() => 0);
+    failingFor(60_000);
+    expect(rule.cutBy('shown')).toBe(true);
+    for (const end of ['young', 'unavailable', 'dropped'] as const) {
+      failingFor(60_000);
+      after(end);
+      expect(after('failed')).toBeLessThanOrEqual(500);
+    }
+  });
+
+  /** 1,000 devices failing from one moment on a broker down for `downMs`: each one's attempts while it was down, and how long after its return it came. */
+  function downTogether(downMs: number): Array<{ attempts: number; backAfter: number }> {
+    return Array.from({ length: 1000 }, (_, device) => {
+      const { clock, after } = onClock(seeded(device + 1));
+      let attempts = 1;
+      for (; clock.now < downMs; attempts++) after('failed');
+      return { attempts: attempts - 1, backAfter: clock.now - downMs };
+    });
+  }
+
+  it('tries a broker down for 10 minutes at most 230 times a device (2.2 a second would be 1,300)', () => {
+    expect(Math.max(...downTogether(600_000).map((d) => d.attempts))).toBeLessThanOrEqual(230);
+  });
+
+  it.each([
+    ['20 s', 20_000, 1000, 1000],
+    ['30 s', 30_000, 1000, 1000],
+    ['10 minutes', 600_000, 5000, 340],
+  ])(
+    'brings 1,000 devices back to a broker down for %s within %i ms of its return, at most %i in its first second',
+    (_what, downMs, withinMs, firstSecond) => {
+      const back = downTogether(downMs).map((d) => d.backAfter);
+      expect(Math.max(...back)).toBeLessThanOrEqual(withinMs);
+      expect(back.filter((ms) => ms < 1000).length).toBeLessThanOrEqual(firstSecond);
+    },
+  );
 
   it.each([
     ['none taken off', 0, [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]],

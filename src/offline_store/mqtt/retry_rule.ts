@@ -3,7 +3,9 @@
  *
  * - dropped: a line that lived (its subscription answered, up `LIVED_MS` or longer) ended: at once;
  * - failed: the line failed, closed or timed out before the broker answered: 100 ms, doubling to
- *   500 ms, so a broker back after any outage is heard within a second;
+ *   500 ms for the first `QUICK_SPAN_MS` of a row of failures, so a broker back from a short outage
+ *   is heard within a second; then 1 s doubling to 5 s, each up to a quarter shorter at random, so
+ *   that a broker down for long is not hammered, nor met by every device at once on its return;
  * - young: the broker took the login but the line ended before it lived (no SUBACK, or closed
  *   within `LIVED_MS`): the first of a row as a failure, the next ones held;
  * - unavailable: the broker answered "server unavailable" (CONNACK 3): held;
@@ -14,9 +16,9 @@
  * busy broker or a young line, which heal by themselves, to a minute after a refusal), each up to
  * a quarter shorter at random so that devices turned away together do not come back in step.
  *
- * The network's return and the page shown again cut a short pause, never a held one (every device
- * of a bad release, or of a busy broker, would hammer it on each unlock); a refresh of the home
- * cuts either.
+ * The network's return and the page shown again cut a pause after failures, never a held one
+ * (every device of a bad release, or of a busy broker, would hammer it on each unlock); a refresh
+ * of the home cuts either.
  */
 
 export type AttemptEnd = 'dropped' | 'failed' | 'young' | 'unavailable' | 'refused';
@@ -26,12 +28,16 @@ export type Wake = 'shown' | 'refresh';
 export const LIVED_MS = 30_000;
 const FAILED_FIRST_MS = 100;
 const FAILED_MAX_MS = 500;
+/** How long a row of failures keeps the quick pauses. */
+export const QUICK_SPAN_MS = 30_000;
+/** The longest pause after failures past that span. */
+const FAILED_SLOW_MAX_MS = 5000;
 const HELD_FIRST_MS = 1000;
 /** The longest pause after a busy broker or a line that died young. */
 const UNWELL_MAX_MS = 30_000;
 /** The longest pause after a refused login. */
 const REFUSED_MAX_MS = 60_000;
-/** The largest part of a held pause taken off at random. */
+/** The largest part of a held pause (or of a slow one after failures) taken off at random. */
 const HELD_JITTER = 0.25;
 /** The CONNACK code of a broker that cannot serve now. */
 const SERVER_UNAVAILABLE = 3;
@@ -48,22 +54,33 @@ export function attemptEnd(o: { upMs: number | null; subscribed: boolean; refusa
 
 export class RetryRule {
   private failed = 0;
+  /** The pauses given past the quick span of the row of failures. */
+  private slow = 0;
+  /** When the row of failures began (`now`); null when the last attempt did not fail. */
+  private failingSince: number | null = null;
   private held = 0;
   private young = 0;
   /** The last pause given is a held one. */
   private holding = false;
 
-  /** `random`: a number in [0, 1), as `Math.random`. */
-  constructor(private readonly random: () => number = Math.random) {}
+  /** `random`: a number in [0, 1), as `Math.random`; `now`: milliseconds of a clock that only goes forward. */
+  constructor(
+    private readonly random: () => number = Math.random,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   /** The pause before the attempt after one that ended so. */
   pauseAfter(end: AttemptEnd): number {
+    if (end !== 'failed') {
+      this.failingSince = null;
+      this.slow = 0;
+    }
     switch (end) {
       case 'dropped':
         this.reset();
         return 0;
       case 'failed':
-        return this.short();
+        return this.afterFailure();
       case 'young':
         return this.young++ === 0 ? this.short() : this.hold(UNWELL_MAX_MS);
       case 'unavailable':
@@ -81,6 +98,8 @@ export class RetryRule {
   /** A new start: the next pauses begin again from the first. */
   reset(): void {
     this.failed = 0;
+    this.slow = 0;
+    this.failingSince = null;
     this.held = 0;
     this.young = 0;
     this.holding = false;
@@ -91,9 +110,21 @@ export class RetryRule {
     return Math.min(FAILED_FIRST_MS * 2 ** this.failed++, FAILED_MAX_MS);
   }
 
+  private afterFailure(): number {
+    const now = this.now();
+    this.failingSince ??= now;
+    if (now - this.failingSince < QUICK_SPAN_MS) return this.short();
+    this.holding = false;
+    return this.spread(Math.min(HELD_FIRST_MS * 2 ** this.slow++, FAILED_SLOW_MAX_MS));
+  }
+
   private hold(max: number): number {
     this.holding = true;
-    const step = Math.min(HELD_FIRST_MS * 2 ** this.held++, max);
+    return this.spread(Math.min(HELD_FIRST_MS * 2 ** this.held++, max));
+  }
+
+  /** `step`, up to a quarter shorter at random. */
+  private spread(step: number): number {
     return Math.round(step * (1 - HELD_JITTER * this.random()));
   }
 }
