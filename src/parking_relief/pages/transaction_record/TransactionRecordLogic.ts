@@ -32,6 +32,7 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
       return r;
     },
     parse: (list) => ({ list, end: list.length === 0 }),
+    choice: () => [this.state.accountId, this.state.month],
   }));
 
   override onInit(): void {
