@@ -7,6 +7,7 @@
  *   gateway.set('settlement.recognition', 'failed');
  *   gateway.requests('settlement-api/withdrawal/apply')   // what the app sent
  *   const late = gateway.hold('cash/switch');     // the next such answer waits for late.release()
+ *   gateway.drop('payment/queryByPage');          // the next such request gets no answer (the line fails)
  */
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { bypass, http } from 'msw';
@@ -32,6 +33,8 @@ export interface SandboxGateway {
    * answers it at once (`answered` resolves then), the app receives it only on `release()`.
    */
   hold(path: string | { path(): string }): HeldAnswer;
+  /** The next request whose address contains `path` is lost: the connection fails, the sandbox never sees it. */
+  drop(path: string): void;
   /** Seeds the demo data again from the current (maybe faked) clock; sign in afterwards. */
   reseed(): void;
   /** Posts `body` to the sandbox's own hook `name` (the other side's hand: a transfer checked, a payment settled). */
@@ -106,12 +109,18 @@ export function sandboxGateway(): SandboxGateway {
   let sandbox: SandboxServer | null = null;
   const mock = setupServer();
   let holds: Hold[] = [];
+  let drops: string[] = [];
 
   beforeAll(async () => {
     sandbox = await startSandbox({ ...sandboxTestPorts(), quiet: true });
     const origin = sandbox.url;
     mock.use(
       http.all(`${origin}/*`, async ({ request }) => {
+        const dropped = drops.findIndex((d) => request.url.includes(d));
+        if (dropped >= 0) {
+          drops.splice(dropped, 1);
+          return Response.error();
+        }
         const hold = holds.find((h) => !h.taken && request.url.includes(h.path));
         if (hold) hold.taken = true;
         const answer = await inFlight.add(answerOf(request));
@@ -128,6 +137,7 @@ export function sandboxGateway(): SandboxGateway {
   afterEach(async () => {
     holds.forEach((h) => h.release());
     holds = [];
+    drops = [];
     await inFlight.settled();
     state.reset();
     HttpRequest._resetSessionGate();
@@ -182,6 +192,9 @@ export function sandboxGateway(): SandboxGateway {
       const res = await fetch(bypass(new Request(`${origin()}/__sandbox/requests`)));
       const all = (await res.json()) as LoggedRequest[];
       return all.filter((r) => r.path.includes(path));
+    },
+    drop(path) {
+      drops.push(path);
     },
     hold(target) {
       const path = typeof target === 'string' ? target : target.path();

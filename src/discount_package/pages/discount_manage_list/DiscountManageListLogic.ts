@@ -37,6 +37,7 @@ export class DiscountManageListLogic extends Logic {
   readonly pager = new PagerMixin<ComboBean, ComboList | null>(this, () => ({
     request: (page) => DiscountApi.getComboList(this.comboName(), this.status(), page),
     parse: (data) => ({ list: data?.item ?? [], pageSize: DiscountApi.pageSize }),
+    choice: () => [this.comboName(), this.status()],
   }));
 
   override onInit(): void {

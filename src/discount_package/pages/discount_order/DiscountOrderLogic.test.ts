@@ -38,7 +38,7 @@ describe('the package orders on the sandbox', () => {
     expect(await bodies()).toEqual([{ orderNoOrMobile: '', status: 0, pageNum: 1, pageSize: 10, month }]);
     expect(await bodies(true)).toEqual([{ orderTradeNo: '', status: 0, month }]);
     expect([logic.state.statusName, logic.pager.dataList.length]).toEqual(['全部', 10]);
-    expect(logic.state.statistic).toEqual({ orderCount: 13, comboCount: 23, receivedAmount: 75_365 });
+    expect(logic.statistic).toEqual({ orderCount: 13, comboCount: 23, receivedAmount: 75_365 });
     expect(logic.pager.refreshController.footerState).not.toBe('noMore');
     await logic.pager.onLoadMore();
     expect(logic.pager.dataList).toHaveLength(13);
@@ -69,7 +69,7 @@ describe('the package orders on the sandbox', () => {
     expect(list).toEqual({ orderNoOrMobile: '', pageNum: 1, pageSize: 10, ...body });
     expect(totals).toEqual({ orderTradeNo: '', ...body });
     expect(logic.pager.dataList).toHaveLength(rows);
-    expect(logic.state.statistic?.orderCount).toBe(rows);
+    expect(logic.statistic?.orderCount).toBe(rows);
     expect(logic.pager.refreshController.footerState).toBe('noMore');
     logic.close();
   });
@@ -92,17 +92,30 @@ describe('the package orders on the sandbox', () => {
   it.each([
     ['listFails', '订单列表加载失败'],
     ['totalsFails', '订单统计加载失败'],
-  ])('%s: nothing of the load applies and its message shows; the totals are asked all the same', async (mode, msg) => {
-    const logic = await opened();
-    const before = [logic.pager.dataList, logic.state.statistic];
-    gateway.set('discount.orders', mode);
-    logic.chooseStatus(statusOf('退款中'));
-    await settled(logic);
-    expect([logic.pager.dataList, logic.state.statistic]).toEqual(before);
-    expect(toasts).toContain(msg);
-    expect((await bodies(true)).at(-1)).toMatchObject({ status: 3 });
-    logic.close();
-  });
+  ])(
+    '%s: a failed pull keeps the orders and totals; under a new filter none stay, and its retry asks its page 1',
+    async (mode, msg) => {
+      const logic = await opened();
+      const before = [logic.pager.dataList, logic.statistic];
+      gateway.set('discount.orders', mode);
+      await logic.pager.onRefresh(false);
+      expect([logic.pager.dataList, logic.statistic]).toEqual(before);
+      logic.chooseStatus(statusOf('退款中'));
+      await settled(logic);
+      expect([logic.pager.dataList, logic.statistic, logic.pager.isShowEmpty]).toEqual([[], null, false]);
+      expect(logic.pager.refreshController.footerState).toBe('failed');
+      expect(toasts).toContain(msg);
+      expect((await bodies(true)).at(-1)).toMatchObject({ status: 3 });
+      gateway.set('discount.orders', undefined);
+      await logic.pager.onLoadMore();
+      expect((await bodies()).map((b) => [b.status, b.pageNum]).slice(-2)).toEqual([
+        [3, 1],
+        [3, 1],
+      ]);
+      expect([logic.pager.dataList.map((o) => o.orderState), logic.statistic?.orderCount]).toEqual([[7, 7], 2]);
+      logic.close();
+    },
+  );
 
   it('a failed load-more asks for the same page again', async () => {
     const logic = await opened();
@@ -126,7 +139,7 @@ describe('the package orders on the sandbox', () => {
     late.release();
     await new Promise((r) => setTimeout(r, 50));
     expect(logic.pager.dataList.map((o) => o.orderState)).toEqual([7, 7]);
-    expect(logic.state.statistic?.orderCount).toBe(2);
+    expect(logic.statistic?.orderCount).toBe(2);
     logic.close();
   });
 
@@ -137,7 +150,7 @@ describe('the package orders on the sandbox', () => {
     await settled(logic);
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
     expect(logic.pager.dataList).toEqual([]);
-    expect(logic.state.statistic).toEqual({ orderCount: 0, comboCount: 0, receivedAmount: 0 });
+    expect(logic.statistic).toEqual({ orderCount: 0, comboCount: 0, receivedAmount: 0 });
     expect(logic.pager.refreshController.footerState).toBe('noMore');
     logic.close();
   });

@@ -22,12 +22,18 @@ export class DiscountOrderLogic extends Logic {
   /** Pages of 10; the totals come with every page, and a page applies only when both answers succeed. */
   readonly pager = new PagerMixin<DiscountOrderItemBean, OrderPage>(this, () => ({
     request: (page) => this.getDate(page),
-    parse: (answer) => {
-      this.state.statistic = answer.statistic;
-      return { list: answer.items, pageSize: 10 };
+    parse: (answer) => ({ list: answer.items, pageSize: 10 }),
+    choice: () => {
+      const s = this.state;
+      return [s.selectType, s.selectTime, s.status];
     },
     failure: { quiet: { unread: true } },
   }));
+
+  /** The totals of the choice shown, with its page 1; none until it came. */
+  get statistic(): DiscountOrderStatistic | null {
+    return this.pager.firstPage?.statistic ?? null;
+  }
 
   override onInit(): void {
     this.state.selectTime = periodStart(new Date(), this.state.selectType).getTime();

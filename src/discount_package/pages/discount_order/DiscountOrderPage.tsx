@@ -12,7 +12,7 @@ import card from '@/discount_package/widgets/package_card.module.css';
 export function DiscountOrderPage(): ReactNode {
   const logic = useLogic(DiscountOrderLogic);
   const s = logic.state;
-  const stats = s.statistic;
+  const stats = logic.statistic;
   return (
     <PeriodListPage
       title="订单明细"

@@ -1,9 +1,6 @@
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
-import type { DiscountOrderStatistic } from '@/discount_package/beans/discount_order_item_bean';
 
 export class DiscountOrderState {
-  /** The totals of the last load whose two answers both succeeded. */
-  statistic: DiscountOrderStatistic | null = null;
   /** The chosen filter's index, sent as "status". */
   status = 0;
   statusName = '全部';

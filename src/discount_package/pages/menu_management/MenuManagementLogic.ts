@@ -36,20 +36,26 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
 
   readonly pager = new PagerMixin<GreensListBean, MenuManagementGreensListBean>(this, () => ({
     request: (page) => {
-      const s = this.state;
-      let name: string | null;
-      if (page === 1 && this.nextName !== undefined) {
-        name = this.nextName;
-        this.nextName = undefined;
-      } else {
-        name = this.kind === 'search' ? s.searchText : s.searchText.trim();
-      }
+      const name = page === 1 && this.nextName !== undefined ? this.nextName : this.fieldName();
+      if (page === 1) this.nextName = undefined;
       return this.kind === 'search'
         ? MenuManagementApi.getGreensListData(null, name, page, null)
-        : MenuManagementApi.getGreensListData(this.categoryText(), name, page, s.status);
+        : MenuManagementApi.getGreensListData(this.categoryText(), name, page, this.state.status);
     },
     parse: (bean) => ({ list: bean.data?.item ?? [], pageSize: FULL_PAGE }),
+    // no name and an empty one are one choice, and so are a name and its trimmed text
+    choice: () => {
+      const name = this.nextName !== undefined ? this.nextName : this.fieldName();
+      const own = this.kind === 'search' ? [] : [this.categoryText(), this.state.status];
+      return [...own, (name ?? '').trim()];
+    },
   }));
+
+  /** The name a pull or a further page sends: the field's text. */
+  private fieldName(): string {
+    const text = this.state.searchText;
+    return this.kind === 'search' ? text : text.trim();
+  }
 
   get kind(): MenuListKind {
     const name = this.route?.name;
@@ -120,14 +126,13 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
     return String(s.classifyList[s.classifyIndex]?.id ?? null);
   }
 
-  /** Page 1 again, from an empty list under the loading layer; an older answer is dropped. */
+  /** Page 1 again under the loading layer; an older answer is dropped. */
   reload(name: string | null): Promise<void> {
     if (this.state.classifyList.length === 0) {
       this.noDishes();
       return Promise.resolve();
     }
     this.nextName = name;
-    this.pager.dataList = [];
     return this.pager.onRefresh();
   }
 

@@ -42,7 +42,7 @@ describe('the package refunds on the sandbox', () => {
     });
     expect(totals).toMatchObject({ subjects: '', timeUnit: '2', applyTime, orderType: '10' });
     expect([list, totals].map((q) => 'status' in q)).toEqual([false, false]);
-    expect(logic.state.statistics).toEqual({ totalCount: 13, totalRefundAmt: 38_200 });
+    expect(logic.statistics).toEqual({ totalCount: 13, totalRefundAmt: 38_200 });
     expect(logic.pager.refreshController.footerState).not.toBe('noMore');
     await logic.pager.onLoadMore();
     expect(logic.pager.dataList).toHaveLength(13);
@@ -85,14 +85,19 @@ describe('the package refunds on the sandbox', () => {
   it.each([
     ['listFails', '退款列表加载失败'],
     ['totalsFails', '退款统计加载失败'],
-  ])('%s: nothing of the load applies and its message shows', async (mode, msg) => {
-    const logic = await opened();
-    const before = [logic.pager.dataList, logic.state.statistics];
-    gateway.set('discount.refunds', mode);
-    logic.chooseStatus(statusOf('退款成功'));
-    await settled(logic);
-    expect([logic.pager.dataList, logic.state.statistics]).toEqual(before);
-    expect(toasts).toContain(msg);
-    logic.close();
-  });
+  ])(
+    '%s: a failed pull keeps the refunds and totals; under a new filter none stay, and its message shows',
+    async (mode, msg) => {
+      const logic = await opened();
+      const before = [logic.pager.dataList, logic.statistics];
+      gateway.set('discount.refunds', mode);
+      await logic.pager.onRefresh(false);
+      expect([logic.pager.dataList, logic.statistics]).toEqual(before);
+      logic.chooseStatus(statusOf('退款成功'));
+      await settled(logic);
+      expect([logic.pager.dataList, logic.statistics, logic.pager.isShowEmpty]).toEqual([[], null, false]);
+      expect(toasts).toContain(msg);
+      logic.close();
+    },
+  );
 });

@@ -34,12 +34,18 @@ export class RefundOrderLogic extends Logic {
   /** Pages of 10; the totals come with every page, and a page applies only when both answers succeed. */
   readonly pager = new PagerMixin<Items, RefundPage>(this, () => ({
     request: (page) => this.getData(page),
-    parse: (answer) => {
-      this.state.statistics = answer.statistics;
-      return { list: answer.items, pageSize: 10 };
+    parse: (answer) => ({ list: answer.items, pageSize: 10 }),
+    choice: () => {
+      const s = this.state;
+      return [s.selectType, s.selectDate, s.refundStatus];
     },
     failure: { quiet: { unread: true } },
   }));
+
+  /** The totals of the choice shown, with its page 1; none until it came. */
+  get statistics(): RefundStatisticsBean | null {
+    return this.pager.firstPage?.statistics ?? null;
+  }
 
   override onInit(): void {
     this.state.selectDate = periodStart(new Date(), this.state.selectType).getTime();

@@ -27,8 +27,8 @@ export function RefundOrderPage(): ReactNode {
       totals={{
         testId: 'refund-totals',
         label: '合计：',
-        money: MoneyUtil.changeF2Y(s.statistics?.totalRefundAmt ?? 0),
-        count: <>共{s.statistics?.totalCount ?? 0}笔订单</>,
+        money: MoneyUtil.changeF2Y(logic.statistics?.totalRefundAmt ?? 0),
+        count: <>共{logic.statistics?.totalCount ?? 0}笔订单</>,
       }}
       pager={logic.pager}
       rows={{

@@ -1,5 +1,4 @@
 import { SelectType } from '@/discount_package/beans/discount_enum_bean';
-import type { RefundStatisticsBean } from '@/discount_package/beans/discount_refund_bean';
 
 export class RefundOrderState {
   /** The chosen refund state; 0 is every state (and is not sent). */
@@ -8,6 +7,4 @@ export class RefundOrderState {
   selectType: SelectType = SelectType.MONTH;
   /** Milliseconds: the local start of the chosen month or day. */
   selectDate = 0;
-  /** The totals of the last load whose two answers both succeeded. */
-  statistics: RefundStatisticsBean | null = null;
 }

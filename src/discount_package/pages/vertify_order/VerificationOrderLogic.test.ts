@@ -51,7 +51,7 @@ describe('the write-off statistics on the sandbox', () => {
       { pageNum: 1, pageSize: 10, businessId: '10001', month: localDate(2024, 5, 1).getTime() },
     ]);
     expect(logic.pager.dataList).toHaveLength(10);
-    expect([s.statistics?.totalActualAmount, s.statistics?.totalComboCount]).toEqual([150, 31]);
+    expect([logic.statistics?.totalActualAmount, logic.statistics?.totalComboCount]).toEqual([150, 31]);
     await logic.pager.onLoadMore();
     expect(logic.pager.dataList).toHaveLength(13);
     expect(logic.pager.refreshController.footerState).toBe('noMore');
@@ -69,7 +69,7 @@ describe('the write-off statistics on the sandbox', () => {
     const last = (await bodies()).at(-1) as Record<string, unknown>;
     expect(last).toMatchObject({ pageNum: 1, day: localDate(2024, 3, 3).getTime() });
     expect(last).not.toHaveProperty('month');
-    expect([logic.pager.dataList.length, logic.state.statistics?.totalActualAmount]).toEqual([3, 156]);
+    expect([logic.pager.dataList.length, logic.statistics?.totalActualAmount]).toEqual([3, 156]);
     expect(logic.pager.refreshController.footerState).toBe('noMore');
     logic.close();
   });
@@ -91,7 +91,7 @@ describe('the write-off statistics on the sandbox', () => {
     const logic = await opened();
     gateway.set('discount.writeOff', 'empty');
     await logic.pager.onRefresh(false);
-    expect([logic.state.statistics, logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([null, [], true]);
+    expect([logic.statistics, logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([null, [], true]);
     expect(toasts).toEqual([]);
     logic.close();
   });

@@ -22,18 +22,19 @@ export function periodStart(at: Date, mode: SelectType): Date {
 
 export class VerificationOrderLogic extends Logic {
   readonly state = new VerificationOrderState();
-  private askedPage = 1;
   /** Pages of 10; a page of fewer rows is the last (an empty page is never asked for again). */
   readonly pager = new PagerMixin<Items, Answer>(this, () => ({
     request: (page) => this.getStatisticsData(page, this.state.date, this.state.mode),
-    parse: (bean) => {
-      // a page 1 without data is an empty period, not the previous one
-      if (bean !== null || this.askedPage === 1) this.state.statistics = bean;
-      return { list: bean?.pageBean?.items ?? [], pageSize: 10 };
-    },
+    parse: (bean) => ({ list: bean?.pageBean?.items ?? [], pageSize: 10 }),
+    choice: () => [this.state.date, this.state.mode],
     // the server says "成功" on some refusals: nothing to tell the merchant then
     failure: { quiet: { unread: true, messages: ['成功'] } },
   }));
+
+  /** The period's statistics, with its page 1 (none before it, or for a page 1 without data). */
+  get statistics(): Answer {
+    return this.pager.firstPage;
+  }
 
   override onInit(): void {
     this.state.date = periodStart(new Date(), this.state.mode).getTime();
@@ -42,7 +43,6 @@ export class VerificationOrderLogic extends Logic {
 
   /** One page of the period. */
   async getStatisticsData(page: number, time: number, mode: SelectType): Promise<Result<Answer>> {
-    this.askedPage = page;
     const businessId = await LoginUtils.getBusinessId();
     return DiscountApi.getDiscountOrderWriteOffStatistic(time, mode, businessId, page);
   }

@@ -57,7 +57,7 @@ const Row = memo(function Row({ item }: { item: Items }): ReactNode {
 export function VerificationOrderPage(): ReactNode {
   const logic = useLogic(VerificationOrderLogic);
   const s = logic.state;
-  const stats = s.statistics;
+  const stats = logic.statistics;
   const records = (
     <button type="button" className={css.records} onClick={() => logic.openRecords()}>
       核销记录

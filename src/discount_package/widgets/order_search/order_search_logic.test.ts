@@ -112,15 +112,17 @@ describe.each(searches)('$name', ({ open, key, path }) => {
     logic.close();
   });
 
-  it('a refused search tells why and keeps the earlier results', async () => {
+  it('a refused search tells why: the same text again keeps its results, another shows none of them', async () => {
     const logic = open();
     await submitted(logic, '0002');
     const before = logic.pager.dataList;
     expect(before.length).toBeGreaterThan(0);
     gateway.set('discount.searchFails', true);
+    await submitted(logic, '0002');
+    expect(logic.pager.dataList).toEqual(before);
     await submitted(logic, '0005');
     expect(toast.at(-1)).toBe('搜索失败，请稍后重试');
-    expect(logic.pager.dataList).toEqual(before);
+    expect([logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([[], false]);
     gateway.set('discount.searchFails', undefined);
     logic.close();
   });

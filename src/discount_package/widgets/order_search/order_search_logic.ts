@@ -38,6 +38,7 @@ export abstract class OrderSearchLogic<T, B> extends Logic {
       this.search.showHistory = false;
       return { list: this.rows(answer), pageSize: 10 };
     },
+    choice: () => [this.search.text],
   }));
 
   /** The key-value store's key of the history. */

@@ -1,10 +1,15 @@
 /**
  * The paging engine: page numbers, the loading and no-more-data flags and the item list.
  *
+ * - The rows are those of one choice (`PagerOptions.choice`), from its page 1 on. Until page 1 of
+ *   the choice as it is now has come, every ask asks page 1, `loadMore()` too; an ask under
+ *   another choice than the rows' clears them first.
  * - `refresh()` asks for page 1. A refresh wins over a request in flight: the older answer is
  *   dropped when it arrives, and an interrupted load-more is settled at once.
  * - `loadMore()` asks for `currentPage + 1`; it waits for a request in flight (settled when
  *   that one ends) and only repeats the no-more-data state after the last page.
+ * - An answer (or a failure) asked under a choice that is no longer the list's is dropped, and
+ *   page 1 of the choice now due is asked in its place.
  * - A failed page changes nothing: the items stay and `currentPage` is unchanged, so the next
  *   load-more asks for the same page again.
  */
@@ -20,21 +25,37 @@ export class BasePagerRepository<T, B = unknown> {
   isRequesting = false;
   noMoreData = false;
   dataList: T[] = [];
+  /** The answer of page 1 of the choice shown; null until it came. */
+  firstPage: B | null = null;
 
   private generation = 0;
   private kind: PagerLoadKind = 'refresh';
   /** A load-more asked for while a request was in flight, still to be settled. */
   private waitingLoad = false;
+  /** The choice of the rows shown; null until page 1 of a choice has come. */
+  private shown: string | null = null;
+  /** The choice last asked from its page 1, whether its rows came or not. */
+  private meant: string | null = null;
 
   constructor(
     readonly pagerOptions: PagerOptions<T, B>,
     readonly refreshOptions: RefreshOptions<T>,
   ) {}
 
+  /** The choice as the request would read it now. */
+  private choiceKey(): string {
+    const choice = this.pagerOptions.choice;
+    return choice === null ? '' : JSON.stringify(choice());
+  }
+
+  /** The list was last asked under another choice than the one now due (it changed while hidden). */
+  get choiceChanged(): boolean {
+    return this.meant !== null && this.meant !== this.choiceKey();
+  }
+
   refresh(): Promise<void> {
     if (this.isRequesting && this.kind === 'loadMore') this.refreshOptions.onLoadComplete();
-    this.requestPage = 1;
-    return this._request('refresh');
+    return this.askFirstPage('refresh');
   }
 
   loadMore(): Promise<void> {
@@ -42,6 +63,7 @@ export class BasePagerRepository<T, B = unknown> {
       this.waitingLoad = true;
       return Promise.resolve();
     }
+    if (this.shown !== this.choiceKey()) return this.askFirstPage('loadMore');
     if (this.noMoreData) {
       this.refreshOptions.onNoMoreData(true);
       return Promise.resolve();
@@ -50,11 +72,20 @@ export class BasePagerRepository<T, B = unknown> {
     return this._request('loadMore');
   }
 
-  /** Forgets every answer still on its way (the page's filter changed or it closed). */
-  cancel(): void {
-    this.generation++;
-    this.isRequesting = false;
-    this.waitingLoad = false;
+  /** Page 1 of the choice now due; rows of another choice go first. */
+  private askFirstPage(kind: PagerLoadKind): Promise<void> {
+    if (this.shown !== null && this.shown !== this.choiceKey()) this.clear();
+    this.requestPage = 1;
+    return this._request(kind);
+  }
+
+  private clear(): void {
+    this.shown = null;
+    this.firstPage = null;
+    this.dataList = [];
+    this.currentPage = 1;
+    this.noMoreData = false;
+    this.refreshOptions.onCleared();
   }
 
   private async _request(kind: PagerLoadKind): Promise<void> {
@@ -63,40 +94,48 @@ export class BasePagerRepository<T, B = unknown> {
     this.noMoreData = false;
     this.isRequesting = true;
     const page = this.requestPage;
+    let asked = this.choiceKey();
     let answer: Result<B>;
     try {
-      answer = await this.pagerOptions.request(page);
+      const pending = this.pagerOptions.request(page);
+      // as the request read it: a request may set what it reads (a default city)
+      asked = this.choiceKey();
+      if (page === 1) this.meant = asked;
+      answer = await pending;
     } catch (e) {
       if (generation !== this.generation) return;
+      if (asked !== this.choiceKey()) return this.askFirstPage(kind);
       LogUtils.d(`分页请求失败: ${String(e)}`);
       this._onFailed({ message: PAGER_FAIL_TEXT, shown: true, unread: true });
       return;
     }
     if (generation !== this.generation) return;
+    if (asked !== this.choiceKey()) return this.askFirstPage(kind);
     if (!answer.ok) {
       const unread = answer.reason === 'decode' || (answer.reason === 'server' && answer.code === null);
       this._onFailed({ message: answer.msg, shown: answer.shown, unread });
       return;
     }
     try {
-      this._onSucceed(answer.value, page);
+      this._onSucceed(answer.value, page, asked);
     } catch (e) {
       LogUtils.d(`分页请求失败: ${String(e)}`);
       if (this.isRequesting) this._onFailed({ message: PAGER_FAIL_TEXT, shown: true, unread: true });
     }
   }
 
-  private _onSucceed(bean: B, page: number): void {
+  private _onSucceed(bean: B, page: number, choice: string): void {
     const o = this.pagerOptions.parse(bean);
     const list = o.list ?? [];
     this._checkCurrentPage(o.currentPage ?? page);
     if (o.end === undefined) this._checkNoMoreData(list.length, o.pageSize ?? 10, o.total);
     else this.noMoreData = o.end;
+    this.shown = choice;
+    if (page === 1) this.firstPage = bean;
     this.settleWaitingLoad();
     this.refreshOptions.onNoMoreData(this.noMoreData);
-    const kind = this.kind;
     this._onFinish();
-    const kept = kind === 'refresh' || this.pagerOptions.replace ? [] : this.dataList;
+    const kept = page === 1 || this.pagerOptions.replace ? [] : this.dataList;
     // a new list per page: what was drawn from the last one tells them apart by identity
     this.dataList = [...kept, ...list];
     this.refreshOptions.onData(this.dataList);
@@ -113,7 +152,7 @@ export class BasePagerRepository<T, B = unknown> {
   /** A failure that no answer explains (an exception) is logged only: it counts as told. */
   private _onFailed(failure: PagerFailure): void {
     this.settleWaitingLoad();
-    this.refreshOptions.onFail(failure, this.kind);
+    this.refreshOptions.onFail(failure, this.kind, this.shown === null);
     this._onFinish(true);
   }
 

@@ -26,19 +26,23 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A pager whose page requests the test answers one by one. */
+/** A pager whose page requests the test answers one by one; `choice.day` is what its request reads besides the page. */
 function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
   const asked: number[] = [];
+  const askedOn: number[] = [];
+  const choice = { day: 1 };
   const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
   const host = { update: vi.fn(), closed: false };
   const pager = new PagerMixin<number, Page>(host, () => ({
     request: (page) => {
       asked.push(page);
+      askedOn.push(choice.day);
       const d = deferred<Result<Page>>();
       pending.push(d);
       return d.promise;
     },
     parse: (p) => ({ list: p.list, pageSize: p.pageSize, currentPage: p.current, total: p.pages }),
+    choice: () => [choice.day],
     failure: failureOptions,
   }));
   const answer = async (p: Page, i = pending.length - 1) => {
@@ -53,7 +57,7 @@ function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
     pending[i].reject(new Error('boom'));
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { pager, asked, answer, fail, failWith, host };
+  return { pager, asked, askedOn, choice, answer, fail, failWith, host };
 }
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -214,16 +218,16 @@ describe('PagerMixin', () => {
     expect(toasts).toEqual(outcome === 'quiet' ? [] : [f.msg]);
   });
 
-  it('a quiet failure of a list with a delay still shows its empty view, without a toast', async () => {
+  it('a quiet failure of a first page with a delay shows the failed state at once, never the empty view', async () => {
     vi.useFakeTimers();
     try {
-      const { pager, answer } = setup({ quiet: FAULTS_QUIET, delayMs: 500, emptyView: true });
+      const { pager, answer } = setup({ quiet: FAULTS_QUIET, delayMs: 500 });
       void pager.onRefresh();
       void answer({ code: 500, msg: '后台数据异常' });
-      await vi.advanceTimersByTimeAsync(499);
-      expect(pager.isShowEmpty).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([pager.isShowEmpty, toasts]).toEqual([true, []]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pager.refreshController.footerState).toBe('failed');
+      await vi.advanceTimersByTimeAsync(500);
+      expect([pager.isShowEmpty, pager.isShowLoading, toasts]).toEqual([false, false, []]);
     } finally {
       vi.useRealTimers();
     }
@@ -262,5 +266,165 @@ describe('PagerMixin', () => {
     host.closed = true;
     await answer({ code: 500, msg: '列表加载失败' });
     expect(toasts).toEqual([]);
+  });
+});
+
+type Setup = ReturnType<typeof setup>;
+
+describe('the pager until page 1 of the choice on screen has come', () => {
+  // the footer's load, its retry and the end watch all ask through onLoadMore; a pull is a refresh without the layer
+  const askers: [string, (p: PagerMixin<number, Page>) => Promise<void>][] = [
+    ['the footer, its retry or the end watch', (p) => p.onLoadMore()],
+    ['a pull', (p) => p.onRefresh(false)],
+    ['a reload under the layer', (p) => p.onRefresh()],
+  ];
+  // as the request layer gives them: no answer (its own toast came), an exception, a refusal
+  const losses: [string, (s: Setup) => Promise<void>, string[]][] = [
+    ['no answer', (s) => s.failWith(failure('network', '请求超时', { shown: true })), []],
+    ['an exception', (s) => s.fail(), []],
+    ['a refusal', (s) => s.answer({ code: 500, msg: '门店不存在' }), ['门店不存在']],
+  ];
+
+  it.each(losses.flatMap(([loss, lose, told]) => askers.map(([who, ask]) => [loss, who, lose, told, ask] as const)))(
+    'a first page lost to %s shows the failed state alone; %s then asks page 1',
+    async (_loss, _who, lose, told, ask) => {
+      const s = setup();
+      const { pager, asked } = s;
+      void pager.onRefresh();
+      await lose(s);
+      const c = pager.refreshController;
+      expect([pager.dataList, pager.isShowEmpty, pager.isShowLoading, c.footerState]).toEqual([
+        [],
+        false,
+        false,
+        'failed',
+      ]);
+      expect([pager.firstPage, toasts]).toEqual([null, told]);
+      void ask(pager);
+      expect(asked).toEqual([1, 1]);
+      await s.answer({ code: 200, list: range(1, 10) });
+      expect([pager.dataList, pager.currentPage, c.footerState]).toEqual([range(1, 10), 1, 'idle']);
+      void pager.onLoadMore();
+      expect(asked).toEqual([1, 1, 2]);
+    },
+  );
+
+  it('a first page lost again keeps the failed state; a load asked for meanwhile waits and asks page 1 after', async () => {
+    const s = setup();
+    void s.pager.onRefresh();
+    void s.pager.onLoadMore();
+    await s.fail();
+    expect([s.asked, s.pager.refreshController.footerState]).toEqual([[1], 'failed']);
+    void s.pager.onLoadMore();
+    await s.fail();
+    expect([s.asked, s.pager.refreshController.footerState, s.pager.isShowEmpty]).toEqual([[1, 1], 'failed', false]);
+  });
+
+  it('a lost page 2 keeps page 1 and its footer retries page 2', async () => {
+    const s = setup();
+    void s.pager.onRefresh();
+    await s.answer({ code: 200, list: range(1, 10) });
+    void s.pager.onLoadMore();
+    await s.fail();
+    void s.pager.onLoadMore();
+    expect(s.asked).toEqual([1, 2, 2]);
+    expect(s.pager.dataList).toEqual(range(1, 10));
+  });
+});
+
+describe('the pager after a change of choice', () => {
+  /** Two pages of day 1 shown, the second the last. */
+  async function dayOneShown(): Promise<Setup> {
+    const s = setup();
+    void s.pager.onRefresh();
+    await s.answer({ code: 200, list: range(1, 10), pages: 2 });
+    void s.pager.onLoadMore();
+    await s.answer({ code: 200, list: range(11, 3), current: 2, pages: 2 });
+    expect([s.pager.dataList.length, s.pager.refreshController.footerState]).toEqual([13, 'noMore']);
+    return s;
+  }
+
+  it.each([
+    ['a reload', (p: PagerMixin<number, Page>) => p.onRefresh()],
+    ['a pull', (p: PagerMixin<number, Page>) => p.onRefresh(false)],
+    ['the footer', (p: PagerMixin<number, Page>) => p.onLoadMore()],
+  ])(
+    '%s under the new choice shows none of the old rows, end or figures, also when its page 1 is lost',
+    async (_n, ask) => {
+      const s = await dayOneShown();
+      const { pager } = s;
+      const old = pager.firstPage;
+      s.choice.day = 2;
+      void ask(pager);
+      expect([s.asked, s.askedOn]).toEqual([
+        [1, 2, 1],
+        [1, 1, 2],
+      ]);
+      expect([pager.dataList, pager.currentPage, pager.isShowEmpty, pager.firstPage]).toEqual([[], 1, false, null]);
+      expect(pager.refreshController.footerState).not.toBe('noMore');
+      await s.fail();
+      expect([pager.dataList, pager.isShowEmpty, pager.firstPage, pager.refreshController.footerState]).toEqual([
+        [],
+        false,
+        null,
+        'failed',
+      ]);
+      void pager.onLoadMore();
+      expect(s.asked.at(-1)).toBe(1);
+      await s.answer({ code: 200, list: [7] });
+      expect([pager.dataList, pager.firstPage]).toEqual([[7], { code: 200, list: [7] }]);
+      expect(pager.firstPage).not.toBe(old);
+    },
+  );
+
+  it('a late answer of the earlier choice is dropped: page 1 of the choice now due is asked in its place', async () => {
+    const s = setup();
+    const { pager } = s;
+    void pager.onRefresh();
+    await s.answer({ code: 200, list: range(1, 10) });
+    // page 2 of day 1 on its way when the day changes without a reload yet
+    void pager.onLoadMore();
+    s.choice.day = 2;
+    await s.answer({ code: 200, list: range(11, 10) }, 1);
+    expect([s.asked, s.askedOn]).toEqual([
+      [1, 2, 1],
+      [1, 1, 2],
+    ]);
+    expect(pager.dataList).toEqual([]);
+    await s.answer({ code: 200, list: [70, 71] });
+    expect(pager.dataList).toEqual([70, 71]);
+    // day 3's reload wins over day 2's that answers after it
+    s.choice.day = 3;
+    void pager.onRefresh();
+    s.choice.day = 4;
+    void pager.onRefresh();
+    await s.answer({ code: 200, list: [40] }, 4);
+    await s.answer({ code: 200, list: [30] }, 3);
+    expect([pager.dataList, s.askedOn.slice(3)]).toEqual([[40], [3, 4]]);
+  });
+
+  it('a failed reload of the same choice keeps its rows, end and figures', async () => {
+    const s = await dayOneShown();
+    const { pager } = s;
+    const figures = pager.firstPage;
+    for (const ask of [() => pager.onRefresh(false), () => pager.onRefresh()]) {
+      void ask();
+      await s.fail();
+    }
+    expect([pager.dataList.length, pager.currentPage, pager.firstPage]).toEqual([13, 2, figures]);
+    expect([pager.refreshController.footerState, pager.refreshController.headerState]).toEqual(['noMore', 'failed']);
+  });
+
+  it('tells a choice changed while the list was not shown', async () => {
+    const s = setup();
+    expect(s.pager.choiceChanged).toBe(false);
+    void s.pager.onRefresh();
+    expect(s.pager.choiceChanged).toBe(false);
+    // its page 1 lost: the list still stands for day 1
+    await s.fail();
+    s.choice.day = 2;
+    expect(s.pager.choiceChanged).toBe(true);
+    s.choice.day = 1;
+    expect(s.pager.choiceChanged).toBe(false);
   });
 });

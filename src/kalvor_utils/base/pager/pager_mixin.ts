@@ -3,8 +3,9 @@
  *
  *   class RecordsLogic extends Logic {
  *     readonly pager = new PagerMixin<Row, RecordsPage>(this, () => ({
- *       request: (page) => RecordsApi.list(page),      // a Promise<Result<RecordsPage>>
+ *       request: (page) => RecordsApi.list(this.state.month, page),  // a Promise<Result<RecordsPage>>
  *       parse: (bean) => ({ list: bean.records, pageSize: bean.size, currentPage: bean.current, total: bean.pages }),
+ *       choice: () => [this.state.month],
  *     }));
  *     override onInit() { void this.pager.onRefresh(); }
  *   }
@@ -15,7 +16,8 @@
  * A failed page is toasted with its message, unless the merchant has been told already or the
  * list's `failure.quiet` covers it (`FAULTS_QUIET`: faulty data, a failed request, an answer not
  * read), which the list's failed state alone tells. A failure without a message says the list's
- * `noMessageText`.
+ * `noMessageText`. A first page that failed leaves the footer's retry ("加载失败！点击重试！"),
+ * never the empty view; a failed reload of the same choice keeps the rows shown.
  */
 import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -37,6 +39,16 @@ export class PagerMixin<T, B = unknown> {
   private repository: BasePagerRepository<T, B> | null = null;
   private refreshFailed = false;
   private failure: PagerOptions<T, B>['failure'];
+
+  /** The answer of page 1 of the choice shown (its header's figures); null until it came. */
+  get firstPage(): B | null {
+    return this._repository.firstPage;
+  }
+
+  /** The list was last asked under another choice than the one now due (it changed while hidden). */
+  get choiceChanged(): boolean {
+    return this._repository.choiceChanged;
+  }
 
   constructor(
     private readonly host: PagerHost,
@@ -100,20 +112,15 @@ export class PagerMixin<T, B = unknown> {
         if (c.footerState !== 'noMore') c.loadComplete();
       },
       onNoMoreData: (noMore) => (noMore ? c.loadNoData() : c.resetNoData()),
-      onFail: (failure, kind) => {
+      onFail: (failure, kind, unanswered) => {
         if (kind === 'refresh') {
           this.refreshFailed = true;
           c.refreshFailed();
-        } else {
-          c.loadFailed();
         }
+        // a failed next page, or a first page: the footer offers the retry
+        if (kind === 'loadMore' || unanswered) c.loadFailed();
         const tell = (): void => {
-          if (!this.live) return;
-          if (this.failure?.emptyView && this.dataList.length === 0 && !this.isShowEmpty) {
-            this.isShowEmpty = true;
-            this.update();
-          }
-          ToastUtils.showToast(failureToast(failure, this.failure?.quiet, this.failure?.noMessageText));
+          if (this.live) ToastUtils.showToast(failureToast(failure, this.failure?.quiet, this.failure?.noMessageText));
         };
         const delay = this.failure?.delayMs ?? 0;
         if (delay > 0) setTimeout(tell, delay);
@@ -121,6 +128,14 @@ export class PagerMixin<T, B = unknown> {
       },
       onPageChanged: (page) => {
         this.currentPage = page;
+      },
+      // a running load keeps its footer: its own answer settles it
+      onCleared: () => {
+        this.dataList = [];
+        this.isShowEmpty = false;
+        this.currentPage = 1;
+        if (c.footerState === 'noMore' || c.footerState === 'failed') c.resetNoData();
+        this.update();
       },
     };
   }

@@ -5,6 +5,8 @@
  * - `PagerOptions.parse(bean)`: the page's `PagerBeanOptions`: list (null → []), pageSize
  *   (null → 10), currentPage (null → the page asked for), total pages (null → the page's size decides);
  *   `end`, when given, says itself whether this page is the last (lists that end only on an empty page).
+ * - `PagerOptions.choice()`: everything the request reads besides the page (a tab's filter, a status,
+ *   a day, a month, a search word), compared by value; null for a list whose request reads nothing else.
  */
 import type { Result } from '@/network/result';
 
@@ -16,17 +18,25 @@ export interface PagerBeanOptions<T> {
   end?: boolean;
 }
 
+/** One value a request reads: plain data, compared by value. */
+export type PagerChoiceValue = string | number | boolean | null | undefined | readonly PagerChoiceValue[];
+
 export interface PagerOptions<T, B> {
   request: (page: number) => Promise<Result<B>>;
   parse: (bean: B) => PagerBeanOptions<T>;
   /**
-   * After a failed load: `delayMs` later the message shows (at once by default), and with
-   * `emptyView` a list still empty then shows its empty view (by default the body stays blank).
+   * The list's choice, read as the request reads it. The rows shown are those of one choice from its
+   * page 1 on: an ask under another choice than the rows' clears them (rows, page, end, footer) and
+   * asks page 1, and an answer of an earlier choice is dropped for page 1 of the one now due.
+   */
+  choice: (() => readonly PagerChoiceValue[]) | null;
+  /**
+   * After a failed load: `delayMs` later the message shows (at once by default).
    * `noMessageText` is the list's own toast for a failure that brings no message (none by default).
    * `quiet` names the failures the list's failed state alone tells (by default only those the
    * merchant was told of already).
    */
-  failure?: { delayMs?: number; emptyView?: boolean; noMessageText?: string; quiet?: PagerQuiet };
+  failure?: { delayMs?: number; noMessageText?: string; quiet?: PagerQuiet };
   /** Each page replaces the list (lists that show one page at a time) instead of joining it. */
   replace?: boolean;
 }
@@ -51,7 +61,12 @@ export interface RefreshOptions<T> {
   onRefreshComplete: () => void;
   onLoadComplete: () => void;
   onNoMoreData: (noMore: boolean) => void;
-  /** A failed page: its message, and whether the merchant has been told already (or is not to be). */
-  onFail: (failure: PagerFailure, kind: PagerLoadKind) => void;
+  /**
+   * A failed page: its message, and whether the merchant has been told already (or is not to be);
+   * `unanswered`: no page of the choice on screen has come (the list shows its failed state alone).
+   */
+  onFail: (failure: PagerFailure, kind: PagerLoadKind, unanswered: boolean) => void;
   onPageChanged: (page: number) => void;
+  /** The rows were of another choice than the one now asked: none is left, nor an end state. */
+  onCleared: () => void;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { success, type Result } from '@/network/result';
+import { failure, success, type Result } from '@/network/result';
 import { elRefresh, refreshCompelet, RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
 import { PagerMixin } from './pager_mixin';
 import { PagedList } from './pager_refresh_utils';
@@ -57,6 +57,7 @@ function openList(props: { pullEmpty?: boolean; alwaysShowEnd?: boolean } = {}) 
       return new Promise((r) => pending.push(r));
     },
     parse: (p) => ({ list: p.list, pageSize: 10, total: p.pages }),
+    choice: null,
   }));
   function Screen() {
     const [, set] = useState(0);
@@ -84,7 +85,14 @@ function openList(props: { pullEmpty?: boolean; alwaysShowEnd?: boolean } = {}) 
       await new Promise((r) => setTimeout(r, 0));
     });
   };
-  return { asked, answer, pager };
+  /** The answer on its way is lost: no answer came (the request layer has told it). */
+  const lose = async () => {
+    await act(async () => {
+      pending.shift()?.(failure('network', '请求超时', { shown: true }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { asked, answer, lose, pager };
 }
 
 describe('the load-more footer of a paged list', () => {
@@ -115,6 +123,35 @@ describe('the load-more footer of a paged list', () => {
     await answer(7, 0);
     expect(asked).toEqual([1, 2, 3]);
     expect(screen.getAllByText(/^\d+$/)).toHaveLength(6);
+  });
+});
+
+describe('a paged list whose first page was lost', () => {
+  it('offers the retry, never the empty view nor the end, asks nothing by itself, and its retry asks page 1', async () => {
+    const { asked, answer, lose } = openList();
+    await lose();
+    const footer = screen.getByTestId('list-footer');
+    expect(footer.textContent).toBe('加载失败！点击重试！');
+    expect(screen.queryByTestId('pager-empty')).toBeNull();
+    // the empty list keeps its footer in reach
+    reportFooter(false);
+    reportFooter(true);
+    expect(asked).toEqual([1]);
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(asked).toEqual([1, 1]);
+    await answer(1, 3, 1);
+    expect(screen.getAllByText(/^\d+$/)).toHaveLength(3);
+    expect(footer.textContent).toBe('');
+  });
+
+  it('a lost page 2 offers the retry of page 2 under the rows of page 1', async () => {
+    const { asked, answer, lose } = openList();
+    await answer(1, 3);
+    expect(asked).toEqual([1, 2]);
+    await lose();
+    expect(screen.getAllByText(/^\d+$/)).toHaveLength(3);
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(asked).toEqual([1, 2, 2]);
   });
 });
 

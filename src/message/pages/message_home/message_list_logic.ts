@@ -34,6 +34,7 @@ export abstract class MessageListLogic extends Logic {
       }),
     // a page with rows leaves the footer ready, even a short one: only an empty page ends the list
     parse: (bean) => ({ list: bean.items ?? [], end: (bean.items ?? []).length === 0 }),
+    choice: () => [this.type, this.state.clientId, this.state.readState],
   }));
 
   override onInit(): void {

@@ -13,6 +13,7 @@ export class MessageAllLogics extends Logic {
   readonly pager = new PagerMixin<MessageServiceItem, MessageServiceBeen>(this, () => ({
     request: (pageNum) => PropertyApi.getServiceMessageList(pageNum),
     parse: (bean) => ({ list: bean.items ?? [], end: (bean.items ?? []).length === 0 }),
+    choice: null,
   }));
   private readonly swipe = new TabSwipe();
 

@@ -35,6 +35,7 @@ export class CashOutListLogic extends Logic<ArgsOf<typeof CashOutListRoute>> {
       if (this.state.accountNo === '') return { list: [], end: true };
       return { list: recordRows(bean), end: (bean?.items ?? []).length === 0 };
     },
+    choice: () => [this.state.accountNo],
   }));
 
   override onInit(): void {

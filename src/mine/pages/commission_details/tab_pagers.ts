@@ -27,6 +27,8 @@ export class TabPagers<T, V> {
         new PagerMixin<T, T[]>(host, () => ({
           request: (page) => request(tab.value, page),
           parse: (list) => ({ list, end: list.length === 0 }),
+          // one pager per tab, whose value never changes
+          choice: null,
         })),
     );
   }

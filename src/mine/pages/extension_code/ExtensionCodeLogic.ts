@@ -35,6 +35,7 @@ export class ExtensionCodeLogic extends Logic {
   readonly pager = new PagerMixin<ExtensionCodeListItem, ExtensionCodeListResponseBean>(this, () => ({
     request: (page) => MineApi.requestMyExtensionCodeList(page),
     parse: (bean) => ({ list: bean.data ?? [], pageSize: CODE_PAGE_SIZE }),
+    choice: null,
     failure: { quiet: FAULTS_QUIET },
   }));
   dialogs: CodeDialogs | null = null;

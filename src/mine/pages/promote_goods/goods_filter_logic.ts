@@ -64,6 +64,10 @@ export abstract class GoodsFilterLogic<S extends GoodsFilterState, A extends Wal
       const list = bean?.items ?? [];
       return { list, end: list.length === 0 };
     },
+    choice: () => {
+      const s = this.state;
+      return [s.sortParam, s.minSalePrice, s.maxSalePrice, s.firstCategoryList, this.keyWord()];
+    },
   }));
 
   /** The keyword sent ("" on the goods list). */

@@ -34,6 +34,7 @@ export class MoneyDetailsLogic extends Logic<ArgsOf<typeof MoneyDetailsRoute>> {
       const items = bean.data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
+    choice: () => [this.state.accountNo],
     failure: { delayMs: FAILURE_DELAY_MS },
   }));
 

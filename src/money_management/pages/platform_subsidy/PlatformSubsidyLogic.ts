@@ -48,6 +48,7 @@ export class PlatformSubsidyLogic extends Logic<ArgsOf<typeof PlatformSubsidyRou
       if (Date.now() < INVOICE_TIPS_UNTIL.getTime()) this.later(0, () => showInvoiceTips());
       return { list: rows, end: rows.length === 0 };
     },
+    choice: null,
   }));
 
   override onInit(): void {

@@ -31,6 +31,7 @@ export class ReceiveRecordLogic extends Logic {
       this.bean = bean;
       return { list: bean.data?.items ?? [], pageSize: RECORD_PAGE_SIZE };
     },
+    choice: () => [this.state.status],
   }));
 
   override onInit(): void {

@@ -37,6 +37,8 @@ export class ReceiveRecoedDetailLogic extends Logic<ArgsOf<typeof SubsidyRecordD
       const items = bean.data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
+    // the claim shown: a successful answer names it anew
+    choice: () => [this.state.sorOrderNo],
   }));
 
   override onInit(): void {

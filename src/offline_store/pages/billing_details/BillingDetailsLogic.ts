@@ -23,6 +23,7 @@ export class BillingDetailsLogic extends Logic<ArgsOf<typeof BillingDetailsRoute
       }
       return { list: items, end: items.length === 0 };
     },
+    choice: () => [this.state.settlementNo],
   }));
 
   override onInit(): void {

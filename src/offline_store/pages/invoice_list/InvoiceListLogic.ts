@@ -15,6 +15,7 @@ export class InvoiceListLogic extends Logic {
       this.state.invoiceListBean = bean;
       return { list: bean.data?.items ?? [], pageSize: 10 };
     },
+    choice: null,
     failure: { quiet: { unread: true } },
   }));
 

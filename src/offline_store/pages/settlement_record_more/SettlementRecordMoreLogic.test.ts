@@ -15,7 +15,7 @@ describe("a month's settlements on the sandbox", () => {
     const month = monthStartText('2026-03');
     expect(await asked()).toEqual([1, 2].map((pageNo) => ({ pageNo, pageSize: 10, settlementTime: month })));
     expect(logic.recordList.map((i) => i.settlementNo)).toEqual(['JS2026030916', 'JS2026030215', 'JS2026022314']);
-    expect([logic.state.totalCount, logic.state.totalAmount]).toEqual([3, '3370.78']);
+    expect([logic.totalCount, logic.totalAmount]).toEqual([3, '3370.78']);
     expect(toasts()).toEqual([]);
     logic.close();
   });
@@ -25,7 +25,27 @@ describe("a month's settlements on the sandbox", () => {
     await vi.waitFor(() => expect(logic.recordList).toHaveLength(3));
     logic.onMonthPicked(new Date(2024, 0, 1));
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
-    expect([logic.state.date, logic.recordList, logic.state.totalCount]).toEqual(['2024-01', [], 0]);
+    expect([logic.state.date, logic.recordList, logic.totalCount]).toEqual(['2024-01', [], 0]);
+    logic.close();
+  });
+
+  it('a month whose page 1 is lost shows none of the month before, rows or totals, and asks no page 2', async () => {
+    const logic = createLogic(SettlementRecordMoreLogic);
+    await vi.waitFor(() => expect(logic.recordList).toHaveLength(3));
+    gateway.drop('settlement/settlementList');
+    logic.onMonthPicked(new Date(2026, 1, 1));
+    expect([logic.recordList, logic.totalCount, logic.totalAmount]).toEqual([[], 0, '']);
+    await vi.waitFor(() => expect(logic.pager.refreshController.footerState).toBe('failed'));
+    expect([logic.recordList, logic.pager.isShowEmpty, logic.totalCount, logic.totalAmount]).toEqual([
+      [],
+      false,
+      0,
+      '',
+    ]);
+    await logic.pager.onLoadMore();
+    const february = monthStartText('2026-02');
+    expect((await asked()).slice(1)).toEqual([{ pageNo: 1, pageSize: 10, settlementTime: february }]);
+    expect(logic.recordList.length).toBe(logic.totalCount);
     logic.close();
   });
 

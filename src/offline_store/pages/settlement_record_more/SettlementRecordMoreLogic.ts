@@ -23,12 +23,22 @@ export class SettlementRecordMoreLogic extends Logic {
   readonly pager = new PagerMixin<Items, DataInfo | null>(this, () => ({
     request: (page) => OffLineStoreApi.settlementList(page, 10, { settlementTime: monthStartText(this.state.date) }),
     parse: (data) => {
-      this.state.totalAmount = MoneyUtil.changeF2Y(data?.statistics?.totalAmount);
-      this.state.totalCount = data?.statistics?.totalCount ?? 0;
       const items = data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
+    choice: () => [this.state.date],
   }));
+
+  /** The month's settled total in yuan, from its page 1 ("" until it came). */
+  get totalAmount(): string {
+    const first = this.pager.firstPage;
+    return first ? MoneyUtil.changeF2Y(first.statistics?.totalAmount) : '';
+  }
+
+  /** The month's number of settlements, from its page 1 (0 until it came). */
+  get totalCount(): number {
+    return this.pager.firstPage?.statistics?.totalCount ?? 0;
+  }
 
   override onInit(): void {
     void this.pager.onRefresh();

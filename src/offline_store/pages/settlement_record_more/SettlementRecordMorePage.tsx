@@ -21,13 +21,13 @@ export function SettlementRecordMorePage(): ReactNode {
           <img className={own.down} src={ImagePath.iconNavigateNext} alt="" />
         </button>
         <span className={own.count} data-testid="month-count">
-          条数：{s.totalCount}
+          条数：{logic.totalCount}
         </span>
       </div>
       <div className={own.total}>
         <span className={css.grey}>结算金额: </span>
         <span className={css.dark} data-testid="month-total">
-          ￥{s.totalAmount}
+          ￥{logic.totalAmount}
         </span>
       </div>
       <div className={css.fill}>

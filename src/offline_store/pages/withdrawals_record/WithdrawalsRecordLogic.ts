@@ -15,6 +15,7 @@ export class WithdrawalsRecordLogic extends Logic {
       const items = data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
+    choice: null,
   }));
 
   override onInit(): void {

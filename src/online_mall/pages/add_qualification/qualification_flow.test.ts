@@ -70,7 +70,7 @@ describe('the qualification list', () => {
     expect(await gateway.requests('certification/pageList')).toHaveLength(2);
   });
 
-  it('a failed first load: a blank body for 500 ms, then the message with "暂无相关数据"', async () => {
+  it('a failed first load: the retry at once, 500 ms later the message, and never "暂无相关数据"', async () => {
     await gateway.signIn({ userId: '30001', OnLineStoreID: 99999 });
     const { logic } = openPage(BusinessQualificationLogic, R.businessQualification);
     await vi.waitFor(() => expect(logic.pager.isShowLoading).toBe(false));
@@ -79,7 +79,7 @@ describe('the qualification list', () => {
     expect(toasts).toEqual([]);
     await vi.waitFor(() => expect(toasts).toContain('店铺不存在'));
     expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
-    expect(logic.pager.isShowEmpty).toBe(true);
+    expect([logic.pager.isShowEmpty, logic.pager.refreshController.footerState]).toEqual([false, 'failed']);
     expect(logic.qualificationList).toEqual([]);
   });
 

@@ -17,6 +17,7 @@ export class AfterSaleListLogic extends Logic {
   readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
     request: (page) => this.presenter.getAfterSaleList(page, this.refundType, this.status),
     parse: (b) => ({ list: b.data.items, pageSize: 10 }),
+    choice: () => [this.refundType, this.status],
     failure: { quiet: 'all' },
   }));
 

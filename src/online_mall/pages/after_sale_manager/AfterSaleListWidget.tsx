@@ -74,19 +74,18 @@ function itemWidget(logic: AfterSaleListLogic, item: ItemBean): ReactNode {
 export function AfterSaleListWidget({ logic }: { logic: AfterSaleListLogic }): ReactNode {
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   const p = logic.pager;
-  const content =
-    p.dataList.length === 0 ? (
-      <OrdersEmpty testId="after-sale-empty" />
-    ) : (
-      <div className={css.items}>
-        <PagedRows
-          items={p.dataList}
-          itemKey={(item) => item.refundDetailNo}
-          estimateRowHeight={220}
-          renderItem={(item) => itemWidget(logic, item)}
-        />
-      </div>
-    );
+  const content = p.isShowEmpty ? (
+    <OrdersEmpty testId="after-sale-empty" />
+  ) : (
+    <div className={css.items}>
+      <PagedRows
+        items={p.dataList}
+        itemKey={(item) => item.refundDetailNo}
+        estimateRowHeight={220}
+        renderItem={(item) => itemWidget(logic, item)}
+      />
+    </div>
+  );
   return (
     <div className={css.list} data-testid={`after-sale-list-${logic.refundType}-${logic.status}`}>
       {loadingProgress(

@@ -18,7 +18,8 @@ export class BusinessQualificationLogic extends Logic {
   readonly pager = new PagerMixin<Items, Data | null>(this, () => ({
     request: async (page) => MallApi.certificationList(await LoginUtils.getOnLineStoreId(), page),
     parse: (b) => ({ list: b?.items ?? [], end: !b?.items?.length }),
-    failure: { delayMs: FAILURE_DELAY_MS, emptyView: true },
+    choice: null,
+    failure: { delayMs: FAILURE_DELAY_MS },
   }));
 
   get qualificationList(): Items[] {

@@ -35,6 +35,18 @@ export class CommodityListLogic extends Logic {
   readonly pager = new PagerMixin<GoodsManageListDataBean, GoodsManageListBean>(this, () => ({
     request: (page) => MallApi.goodsManagerList({ ...this.applied, pageNum: page }),
     parse: (rows) => ({ list: rows, pageSize: 10 }),
+    choice: () => {
+      const a = this.applied;
+      return [
+        a.keyWord,
+        a.firstCategoryList,
+        a.secondCategory,
+        a.thirdCategory,
+        a.auditStatus,
+        a.onlineStatus,
+        a.payType,
+      ];
+    },
   }));
   /** The values of the rows shown: a pull-up continues them, whatever was chosen since. */
   private applied: GoodsListQuery = this.query(1);

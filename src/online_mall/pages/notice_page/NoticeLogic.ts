@@ -17,6 +17,7 @@ export class NoticeLogic extends Logic {
   readonly pager = new PagerMixin<NoticeInfo, NoticeBean>(this, () => ({
     request: (page) => MallApi.getNoticeData(page),
     parse: (b) => ({ list: b.items, pageSize: NOTICE_PAGE_SIZE, total: noticePages(b.total) }),
+    choice: null,
   }));
 
   /** Another page can be loaded. */

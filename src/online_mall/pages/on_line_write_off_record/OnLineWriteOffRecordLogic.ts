@@ -3,7 +3,7 @@ import { Logic } from '@/platform/logic';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MallApi } from '@/online_mall/mall_api';
 import type { OnlineWriteOffRecord, OnlineWriteOffRecordBean } from '@/online_mall/beans/online_write_off_record_bean';
-import { emptyViewRefresh } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { layerOnceRefresh } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { OnLineWriteOffRecordState } from './OnLineWriteOffRecordState';
 
@@ -12,6 +12,7 @@ export class OnLineWriteOffRecordLogic extends Logic {
   readonly pager = new PagerMixin<OnlineWriteOffRecord, OnlineWriteOffRecordBean>(this, () => ({
     request: (page) => MallApi.getWriteOffRecordList(page),
     parse: (b) => ({ list: b.data ?? [], pageSize: 10 }),
+    choice: null,
   }));
 
   get pageNo(): number {
@@ -25,7 +26,7 @@ export class OnLineWriteOffRecordLogic extends Logic {
     void this.onRefresh();
   }
 
-  readonly onRefresh = emptyViewRefresh(this, () => this.pager);
+  readonly onRefresh = layerOnceRefresh(() => this.pager);
 
   onLoad(): Promise<void> {
     return this.pager.onLoadMore();

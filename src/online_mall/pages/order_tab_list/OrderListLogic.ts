@@ -27,6 +27,7 @@ export class OrderListLogic extends Logic {
   readonly pager = new PagerMixin<Rows, OrderListBean>(this, () => ({
     request: (page) => MallApi.orderList(page, this.type),
     parse: (b) => ({ list: b.data?.rows ?? [], pageSize: 10 }),
+    choice: () => [this.type],
     failure: { quiet: { unread: true } },
   }));
 

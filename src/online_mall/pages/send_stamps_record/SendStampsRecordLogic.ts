@@ -8,7 +8,7 @@ import { kvStore } from '@/platform/key_value_store';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import type { SendStampsRecordBean, SendStampsRecordItemBean } from '@/online_mall/beans/send_stamps_record_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { layerOnceRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsRecordState } from './SendStampsRecordState';
 
@@ -59,6 +59,7 @@ export class SendStampsRecordLogic extends Logic {
       return SendStampsApi.sendStampsRecord(q.couponsName, q.phone, page);
     },
     (b) => ({ rows: b.data ?? [], empty: !b.data?.length }),
+    () => [this.state.text],
   );
 
   get pageNum(): number {
@@ -123,7 +124,7 @@ export class SendStampsRecordLogic extends Logic {
     this.update();
   }
 
-  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
+  readonly loadFirstPage = layerOnceRefresh(() => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();

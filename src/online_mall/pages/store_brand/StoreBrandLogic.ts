@@ -14,6 +14,7 @@ export class StoreBrandLogic extends Logic {
   readonly pager = new PagerMixin<Items, Data | null>(this, () => ({
     request: async (page) => MallApi.brandList(await LoginUtils.getOnLineStoreId(), page),
     parse: (b) => ({ list: b?.items ?? [], end: !b?.items?.length }),
+    choice: null,
     failure: { delayMs: FAILURE_DELAY_MS },
   }));
 

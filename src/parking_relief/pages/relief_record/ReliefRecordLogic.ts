@@ -17,6 +17,7 @@ export class ReliefRecordLogic extends Logic<ArgsOf<typeof ReliefRecordRoute>> {
   readonly pager = new PagerMixin<ReliefRow, ReliefRecordChildBean[]>(this, () => ({
     request: (page) => ReliefApi.requestReliefList(this.state.accountId, String(page)),
     parse: (groups) => ({ list: rowsOfPage(groups), end: groups.length === 0 }),
+    choice: () => [this.state.accountId],
   }));
 
   override onInit(): void {

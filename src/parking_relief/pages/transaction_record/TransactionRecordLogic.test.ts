@@ -69,13 +69,14 @@ describe('the transaction list on the sandbox', () => {
     expect(logic.state.sums).toBeNull();
   });
 
-  it('a refused page toasts the server\'s message, "后台数据异常" too; the rows and the page stay', async () => {
+  it('a refused page toasts the server\'s message, "后台数据异常" too; the rows, the page and the sums stay', async () => {
     const logic = await opened();
+    const sums = logic.state.sums;
     const toasts = recordToasts([], { via: 'toast' });
     gateway.set('parking.transactionsRefused', '后台数据异常');
     await logic.pager.onRefresh(false);
     expect(toasts).toEqual(['后台数据异常']);
-    expect([logic.pager.dataList.length, logic.pager.currentPage]).toEqual([15, 1]);
+    expect([logic.pager.dataList.length, logic.pager.currentPage, logic.state.sums]).toEqual([15, 1, sums]);
     expect(logic.pager.refreshController.headerState).toBe('failed');
   });
 

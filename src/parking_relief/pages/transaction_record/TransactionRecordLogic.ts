@@ -18,6 +18,8 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
   readonly state = new TransactionRecordState();
   /** Only the sums of the latest first page count. */
   private sumGeneration = 0;
+  /** The month the sums shown are asked for. */
+  private sumMonth: string | null = null;
 
   /** An empty page ends the list; each first page asks for its month's sums. */
   readonly pager = new PagerMixin<RecentTransactionsChildData, RecentTransactionsChildData[]>(this, () => ({
@@ -26,12 +28,16 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
       if (accountId === null) return success([]);
       const g = page === 1 ? ++this.sumGeneration : this.sumGeneration;
       // another month's sums never stand under this one: unknown until this month's arrive
-      if (page === 1) this.state.sums = null;
+      if (page === 1 && month !== this.sumMonth) {
+        this.sumMonth = month;
+        this.state.sums = null;
+      }
       const r = await ReliefApi.requestTransactionsList(accountId, month, String(page));
       if (r.ok && page === 1 && g === this.sumGeneration) void this.getTransactionSumData(g);
       return r;
     },
     parse: (list) => ({ list, end: list.length === 0 }),
+    choice: () => [this.state.accountId, this.state.month],
   }));
 
   override onInit(): void {

@@ -15,6 +15,7 @@ export class ReportRecordListLogic extends Logic {
   readonly pager = new PagerMixin<ReportRecordItemBean, ReportRecordItemBean[] | null>(this, () => ({
     request: (page) => ReportApi.requestRecordList(this.type, page),
     parse: (list) => ({ list, pageSize: 20 }),
+    choice: () => [this.type],
     failure: { quiet: FAULTS_QUIET },
   }));
 

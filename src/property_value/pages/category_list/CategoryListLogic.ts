@@ -36,6 +36,7 @@ export abstract class CategoryListLogic extends Logic<ArgsOf<typeof Moreservices
       this.hasMore = category?.marketItemVos?.isMore ?? 0;
       return { list: servicesOf(category), end: this.hasMore === 0 };
     },
+    choice: () => [this.state.citycode, this.state.position, this.tabPageNum()],
     failure: { delayMs: 500 },
     replace: true,
   }));

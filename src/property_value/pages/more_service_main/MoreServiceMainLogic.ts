@@ -40,6 +40,7 @@ export class MoreServiceMainLogic extends Logic {
       this.applyAnswer(bean);
       return { list: categoriesOf(bean), end: this.hasMore === 0 };
     },
+    choice: () => [this.state.cityCode],
     failure: { delayMs: 500 },
     replace: true,
   }));

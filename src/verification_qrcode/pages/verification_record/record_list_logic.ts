@@ -21,19 +21,24 @@ export abstract class RecordListLogic<Row> extends Logic {
   /** The record kind the list asks for. */
   abstract readonly type: number;
   searchState = new TopSearchState();
-  /** The last page that came, accepted or not. */
-  recordBean: ComboRecordBean | null = null;
-  /** The search the first page was last asked with; null before any load. */
-  private loadedWith: string | null = null;
+  /** A refused answer of the last request, read as a page (its count stands in the header). */
+  private refused: ComboRecordBean | null = null;
+  private asked = 0;
 
   readonly pager = new PagerMixin<Row, ComboRecordBean>(this, () => ({
     request: (page) => this.request(page),
-    parse: (bean) => {
-      this.recordBean = bean;
-      return { list: this.rowsOf(bean), pageSize: 10 };
+    parse: (bean) => ({ list: this.rowsOf(bean), pageSize: 10 }),
+    choice: () => {
+      const s = this.searchState;
+      return [this.type, s.keyword, s.dateStart, s.dateEnd];
     },
     failure: { quiet: FAULTS_QUIET },
   }));
+
+  /** The answer the header shows: a refused one just come, else page 1 of the search shown. */
+  get recordBean(): ComboRecordBean | null {
+    return this.refused ?? this.pager.firstPage;
+  }
 
   protected abstract rowsOf(bean: ComboRecordBean): Row[] | null | undefined;
 
@@ -45,12 +50,7 @@ export abstract class RecordListLogic<Row> extends Logic {
         if (e.data !== this.index) return;
         if (e.type === MsgEventType.verifySearchChanged) void this.pager.onRefresh();
         // a list never loaded loads when its view is made
-        else if (
-          e.type === MsgEventType.verifyTabChanged &&
-          this.loadedWith !== null &&
-          this.loadedWith !== this.searchKey()
-        )
-          void this.pager.onRefresh();
+        else if (e.type === MsgEventType.verifyTabChanged && this.pager.choiceChanged) void this.pager.onRefresh();
       }),
     );
   }
@@ -58,15 +58,11 @@ export abstract class RecordListLogic<Row> extends Logic {
   /** Page `page` with the search as it is now. */
   private async request(page: number): Promise<Result<ComboRecordBean>> {
     const s = this.searchState;
-    if (page === 1) this.loadedWith = this.searchKey();
+    const asked = ++this.asked;
+    this.refused = null;
     const r = await ReportApi.writeOffRecord(s.keyword, page, this.type, s.dateStart ?? '', s.dateEnd ?? '');
-    if (!r.ok && r.map) this.recordBean = tryDecode(ComboRecordBean, r.map) ?? this.recordBean;
+    if (!r.ok && r.map && asked === this.asked) this.refused = tryDecode(ComboRecordBean, r.map);
     return r;
-  }
-
-  private searchKey(): string {
-    const s = this.searchState;
-    return JSON.stringify([s.keyword, s.dateStart, s.dateEnd]);
   }
 
   /** The header's count: empty until a page with data came. */

@@ -128,6 +128,45 @@ describe('the trade records of a day', () => {
     expect([all.dataList.length, stackNames().at(-1)]).toEqual([15, R.kalvorCashTradeRecord]);
   });
 
+  it('a day whose page 1 is lost shows none of the day before, rows or totals; the next ask brings its page 1', async () => {
+    const logic = open();
+    const all = logic.pagers[DataStyle.all];
+    await vi.waitFor(() => expect(all.dataList).toHaveLength(15));
+    await vi.waitFor(() => expect(logic.collect).not.toBeNull());
+    const today = logic.collect;
+    gateway.drop('payment/queryByPage');
+    logic.dateChageClick(0);
+    expect([all.dataList, logic.collect]).toEqual([[], null]);
+    await vi.waitFor(() => expect(all.refreshController.footerState).toBe('failed'));
+    expect([all.dataList, all.isShowEmpty, all.isShowLoading]).toEqual([[], false, false]);
+    await vi.waitFor(() => expect(logic.collect).not.toBeNull());
+    expect(logic.collect).not.toEqual(today);
+    // the footer's retry
+    await all.onLoadMore();
+    const sent = (await gateway.requests('payment/queryByPage')).map((r) => [r.query.paymentTime, r.query.pageNum]);
+    expect(sent).toEqual([
+      [String(TODAY), '1'],
+      [String(TODAY - DAY), '1'],
+    ]);
+    expect(all.dataList.length).toBeGreaterThan(0);
+    expect(all.dataList.every((r) => (r.paymentTime ?? 0) >= TODAY - DAY && (r.paymentTime ?? 0) < TODAY)).toBe(true);
+  });
+
+  it('a tab shown again after the day changed shows none of its rows of the day before', async () => {
+    const logic = open();
+    logic.onTabChange(DataStyle.pay);
+    const pay = logic.pagers[DataStyle.pay];
+    await vi.waitFor(() => expect(pay.dataList).toHaveLength(15));
+    logic.onTabChange(DataStyle.all);
+    logic.dateChageClick(0);
+    await vi.waitFor(() => expect(logic.pagers[DataStyle.all].isShowLoading).toBe(false));
+    gateway.drop('payment/queryByPage');
+    logic.onTabChange(DataStyle.pay);
+    expect(pay.dataList).toEqual([]);
+    await vi.waitFor(() => expect(pay.refreshController.footerState).toBe('failed'));
+    expect(pay.dataList).toEqual([]);
+  });
+
   it('a failed print closes the records after the message', async () => {
     const logic = open();
     gateway.set('cashRegister.fail', 'bff-app/zpt/day/print');

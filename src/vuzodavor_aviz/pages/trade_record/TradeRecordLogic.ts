@@ -64,6 +64,8 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
   collectBean: PaymentCollectBean | null = null;
   collect: PaymentCollect | null = null;
   private collectSeq = 0;
+  /** The day `collect` was asked for. */
+  private collectDay: number | null = null;
 
   /** One list per tab: all, collections, refunds. */
   readonly pagers: readonly PagerMixin<TradeRecord, TradeRecordBean>[] = [
@@ -75,6 +77,7 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
       new PagerMixin<TradeRecord, TradeRecordBean>(this, () => ({
         request: (page) => KalvorCashApi.getTradeRecord(this.state.paymentTime, style, page),
         parse: (b) => ({ list: b.data?.items ?? [], pageSize: TRADE_PAGE_SIZE }),
+        choice: () => [style, this.state.paymentTime],
         failure: { delayMs: FAILURE_DELAY_MS },
       })),
   );
@@ -123,6 +126,12 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
 
   async getTradeRecordCollect(paymentTime: number): Promise<void> {
     const seq = ++this.collectSeq;
+    // another day's totals never stand over this one's: none until this day's arrive
+    if (paymentTime !== this.collectDay) {
+      this.collectDay = paymentTime;
+      this.collectBean = null;
+      this.collect = null;
+    }
     const r = await this.load(KalvorCashApi.getPaymentCollect(paymentTime));
     // an answer for an earlier day is dropped
     if (!r || seq !== this.collectSeq) return;

@@ -42,7 +42,10 @@ describe('the application list on the sandbox', () => {
     expect(s.headerTitles[1]).toBe('进行中');
     expect(s.stateConditions.map((c) => c.isSelected)).toEqual([false, true, false, false, false]);
     expect(s.dropdownController.isShow).toBe(false);
-    await until(() => logic.workItems.every((i) => i.instanceStatus === 2));
+    // the earlier state's items go at once
+    expect(logic.workItems).toEqual([]);
+    await until(() => logic.workItems.length > 0);
+    expect(logic.workItems.every((i) => i.instanceStatus === 2)).toBe(true);
     expect((await bodies()).at(-1)).toMatchObject({ loadStart: 0, status: '2', code: '' });
   });
 

@@ -63,6 +63,10 @@ export class ApplyIndexLogic extends Logic {
       const list = bean.WorkItems ?? [];
       return { list, pageSize: PAGE_SIZE, end: list.length === 0 };
     },
+    choice: () => {
+      const s = this.state;
+      return [s.selectFirstSortCondition.value, s.selectLastSortCondition.value];
+    },
   }));
 
   override onInit(): void {

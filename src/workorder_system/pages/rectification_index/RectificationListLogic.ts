@@ -32,6 +32,7 @@ export abstract class RectificationListLogic extends Logic {
         pageSize: PAGE_SIZE,
       }),
     parse: (list) => ({ list, pageSize: PAGE_SIZE, end: list.length === 0 }),
+    choice: () => [this.status],
     failure: { noMessageText: this.emptyFailureText },
   }));
 

@@ -4,8 +4,8 @@
  * otherwise.
  */
 import { PagerMixin, type PagerHost } from '@/kalvor_utils/base/pager/pager_mixin';
-import type { Logic } from '@/platform/logic';
 import type { Result } from '@/network/result';
+import type { PagerOptions } from '@/kalvor_utils/base/pager/pager_options';
 
 export interface StepBackPage<T> {
   rows: readonly T[];
@@ -18,6 +18,7 @@ export function stepBackPager<T, B>(
   host: PagerHost,
   request: (page: number) => Promise<Result<B>>,
   read: (bean: B) => StepBackPage<T>,
+  choice: PagerOptions<T, B>['choice'],
 ): PagerMixin<T, B> {
   let asked = 1;
   return new PagerMixin<T, B>(host, () => ({
@@ -29,22 +30,16 @@ export function stepBackPager<T, B>(
       const p = read(bean);
       return { list: p.rows, currentPage: p.empty ? Math.max(1, asked - 1) : asked, end: p.empty };
     },
+    choice,
   }));
 }
 
-/**
- * A list's refresh: the full-page loading layer the first time only (a later one keeps the rows
- * in view); a list left without rows shows the empty view.
- */
-export function emptyViewRefresh<T, B>(host: Logic, pager: () => PagerMixin<T, B>): () => Promise<void> {
+/** A list's refresh: the full-page loading layer the first time only (a later one keeps the rows in view). */
+export function layerOnceRefresh<T, B>(pager: () => PagerMixin<T, B>): () => Promise<void> {
   let loadedOnce = false;
-  return async () => {
+  return () => {
     const first = !loadedOnce;
     loadedOnce = true;
-    const p = pager();
-    await p.onRefresh(first);
-    if (host.closed || p.dataList.length) return;
-    p.isShowEmpty = true;
-    host.update();
+    return pager().onRefresh(first);
   };
 }

@@ -100,11 +100,11 @@ describe('the campaign tabs on the sandbox', () => {
     logic.close();
   });
 
-  it('a failed first load drops the loading layer and shows the empty view', async () => {
+  it('a failed first load drops the loading layer and offers the retry, not the empty view', async () => {
     gateway.set('sendStamps.listFails', true);
     const logic = createLogic(SendStampsBeginLogic);
-    await until(() => logic.pager.isShowEmpty);
-    expect(logic.isLoading).toBe(false);
+    await until(() => logic.pager.refreshController.footerState === 'failed');
+    expect([logic.isLoading, logic.pager.isShowEmpty]).toEqual([false, false]);
     expect(logic.hasData).toBe(false);
     logic.close();
   });

@@ -10,7 +10,7 @@ import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { toastFailure } from '@/kalvor_utils/toast';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { layerOnceRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsBeginState, type CustomSectionList } from './SendStampsBeginState';
 
@@ -53,6 +53,7 @@ export class SendStampsBeginLogic extends Logic {
     this,
     (page) => SendStampsApi.sendStampsList(1, page),
     (b) => ({ rows: distributePage(b.data ?? []), empty: !b.data?.length }),
+    null,
   );
 
   get pageNum(): number {
@@ -78,7 +79,7 @@ export class SendStampsBeginLogic extends Logic {
     super.update();
   }
 
-  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
+  readonly loadFirstPage = layerOnceRefresh(() => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();

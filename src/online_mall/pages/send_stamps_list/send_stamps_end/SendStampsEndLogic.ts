@@ -4,7 +4,7 @@ import { EventBusUtils } from '@/network/event_bus_utils';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import type { SendStampsItemBean, SendStampsListBean } from '@/online_mall/beans/send_stamps_bean';
 import { SendStampsApi } from '@/online_mall/send_stamps_api';
-import { emptyViewRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
+import { layerOnceRefresh, stepBackPager } from '@/online_mall/pages/send_stamps_list/other/campaign_paging';
 import { openDetailPage } from '@/online_mall/pages/send_stamps_list/other/send_stamps_web';
 import { SendStampsEndState } from './SendStampsEndState';
 
@@ -14,6 +14,7 @@ export class SendStampsEndLogic extends Logic {
     this,
     (page) => SendStampsApi.sendStampsList(2, page),
     (b) => ({ rows: b.data ?? [], empty: !b.data?.length }),
+    null,
   );
 
   get pageNum(): number {
@@ -37,7 +38,7 @@ export class SendStampsEndLogic extends Logic {
     void this.loadFirstPage();
   }
 
-  readonly loadFirstPage = emptyViewRefresh(this, () => this.pager);
+  readonly loadFirstPage = layerOnceRefresh(() => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();

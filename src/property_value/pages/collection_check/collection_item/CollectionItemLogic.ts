@@ -29,7 +29,8 @@ export abstract class CollectionItemLogic extends Logic<ArgsOf<typeof Collection
       pageSize: 10,
       end: (bean.data?.isMore ?? 0) === 0,
     }),
-    failure: { delayMs: FAILURE_DELAY_MS, emptyView: true },
+    choice: () => [this.state.currentPageState, this.args.merchantId],
+    failure: { delayMs: FAILURE_DELAY_MS },
   }));
 
   get rows(): PublicCheckoutBean[] {

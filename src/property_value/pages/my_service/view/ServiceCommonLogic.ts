@@ -48,6 +48,7 @@ export class ServiceCommonLogic {
       // an absent "isMore" keeps asking
       end: bean.data?.isMore === 0,
     }),
+    choice: () => [this.state.currentPageState, this.isServiceProvider, this.merchantId],
   }));
 
   constructor(
@@ -67,10 +68,9 @@ export class ServiceCommonLogic {
     if (!this.closed) this.page.update();
   }
 
-  /** Its tab left the screen: answers still on their way change nothing. */
+  /** Its tab left the screen: answers still on their way change nothing it shows. */
   discard(): void {
     this.discarded = true;
-    this.pager._repository.cancel();
   }
 
   getState(): string {
