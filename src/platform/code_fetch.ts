@@ -35,15 +35,28 @@ async function comesOtherwise(url: string): Promise<boolean> {
 
 const faultOf = (e: unknown): CodeFault => (e instanceof CodeFileError ? e.fault : 'failed');
 
+/** What a failed download means, judged once for all who waited for it (each gets the same failure). */
+const verdicts = new WeakMap<object, Promise<CodeLoadError>>();
+
+async function judge(url: string, s: ChunkState, e: unknown): Promise<CodeLoadError> {
+  s.failures++;
+  spend(url, s);
+  if (s.shared && s.failures >= SHARED_FAILURES && (await comesOtherwise(url)))
+    return new CodeLoadError('restart', url);
+  return new CodeLoadError(faultOf(e), url);
+}
+
 async function chunk(url: string, s: ChunkState): Promise<void> {
   try {
     await fetchCodeFile(s.address);
   } catch (e) {
-    s.failures++;
-    spend(url, s);
-    if (s.shared && s.failures >= SHARED_FAILURES && (await comesOtherwise(url)))
-      throw new CodeLoadError('restart', url);
-    throw new CodeLoadError(faultOf(e), url);
+    const failure = Object(e) as object;
+    let verdict = verdicts.get(failure);
+    if (!verdict) {
+      verdict = judge(url, s, e);
+      verdicts.set(failure, verdict);
+    }
+    throw await verdict;
   }
   s.failures = 0;
 }

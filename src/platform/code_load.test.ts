@@ -118,6 +118,34 @@ describe('code loaded on demand', () => {
     },
   );
 
+  it.each([
+    ['its one download dropped', () => line.set('shared.js', 'fails'), 2],
+    ['its one import failed', () => importFails.add('shared.js'), 1],
+  ])(
+    'a shared piece two pages wait for, %s, fails once: a plain failure for both, and it comes next',
+    async (_n, fail, downloads) => {
+      const load = await loader();
+      const open = (page: string): Promise<unknown> =>
+        load.preloadCode(
+          () => load.importCode('./shared.js', BASE, true).then(() => load.importCode(page, BASE)),
+          ['./shared.js'],
+        );
+      fail();
+      const both = await Promise.all(['./p1.js', './p2.js'].map((p) => open(p).catch((e: unknown) => e)));
+      expect(both.map((e) => [load.needsRestart(e), e instanceof Error])).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+      line.clear();
+      importFails.clear();
+      expect(await Promise.all(['./p1.js', './p2.js'].map((p) => outcome(open(p))))).toEqual([
+        'came p1.js',
+        'came p2.js',
+      ]);
+      expect(asked.filter((a) => a === 'shared.js')).toHaveLength(downloads);
+    },
+  );
+
   it('a shared chunk that fails while the line is down is only failed, and comes once the line is back', async () => {
     const { importCode, needsRestart } = await loader();
     stubLineDown();

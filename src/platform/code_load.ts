@@ -46,6 +46,8 @@ export interface ChunkState {
   /** The address it is asked for under now. */
   address: string;
   module?: Promise<unknown>;
+  /** Its import on its way, one for all who wait for it. */
+  importing?: Promise<unknown>;
 }
 
 export interface SheetState {
@@ -206,6 +208,25 @@ function boundImport(address: string): Promise<unknown> {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** The chunk imported at its address, one import for all who ask meanwhile: a failure counts once. */
+function imported(url: string, s: ChunkState): Promise<unknown> {
+  s.importing ??= boundImport(s.address)
+    .then(
+      (module) => {
+        s.module ??= Promise.resolve(module);
+        s.importFailures = 0;
+        return module;
+      },
+      (e: unknown) => {
+        s.importFailures++;
+        spend(url, s);
+        throw s.importFailures >= IMPORT_FAILURES ? new CodeLoadError('restart', url) : e;
+      },
+    )
+    .finally(() => (s.importing = undefined));
+  return s.importing;
+}
+
 /**
  * A dynamic import of the chunk `specifier` (beside `importer`); `shared`: other chunks import it
  * too. Each call after a failure asks anew.
@@ -217,20 +238,10 @@ export async function importCode(specifier: string, importer: string, shared = f
   if (s.module) return s.module;
   const how = fetching;
   // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files have come
-  const early = how ? null : boundImport(s.address);
+  const early = how ? null : imported(url, s);
   early?.catch(() => undefined);
   await Promise.all([how?.chunk(url, s), files]);
-  try {
-    const module = await (early ?? boundImport(s.address));
-    s.module ??= Promise.resolve(module);
-    s.importFailures = 0;
-    return module;
-  } catch (e) {
-    s.importFailures++;
-    spend(url, s);
-    if (s.importFailures >= IMPORT_FAILURES) throw new CodeLoadError('restart', url);
-    throw e;
-  }
+  return early ?? imported(url, s);
 }
 
 declare global {
