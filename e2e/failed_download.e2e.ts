@@ -7,6 +7,7 @@ import {
   expectPageFault,
   lastRequests,
   loginAsDemo,
+  onMainPhysicalStoreTab,
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
@@ -323,5 +324,27 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(starts).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
+  });
+
+  it("the home's code cut at a returning merchant's cold start comes by itself, the tab loaded anew at most once", async () => {
+    await loginAsDemo(page);
+    let first = true;
+    const asked = await keptFailures(page, /\/assets\/home-[^/?]*\.js/, () => {
+      const cut = first;
+      first = false;
+      return cut;
+    });
+    let starts = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
+    });
+    await page.goto(appUrl('/'));
+    // no tap: the home shows once its code has come
+    await visible(page.getByTestId('function-menu').getByTestId('menu-item').first(), 30000);
+    expect(await page.locator('.kl-page-failed').count()).toBe(0);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
+    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
+    expect(starts).toBeLessThanOrEqual(2);
+    await onMainPhysicalStoreTab(page);
   });
 });
