@@ -59,17 +59,26 @@ async function keptFailures(
   return asked;
 }
 
-/**
- * The paths of the chunks the page `name` imports (its own chunk aside), as the build wrote them: the
- * page's own chunk, or the menus' piece it is in.
- */
-function piecesOfPage(name: string): string[] {
+type Manifest = Record<string, { file: string; imports?: string[] }>;
+
+/** The build's manifest and the key of the page `name`: its own chunk, or the road's piece (menus') it is in. */
+function pageInBuild(name: string): [Manifest, string] {
   const manifest = JSON.parse(
     readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
-  const key = Object.keys(manifest).find(
-    (k) => k.endsWith(`/${name}.tsx`) || (/^_(menus-)?/.test(k) && k.includes(`${name}-`) && k.endsWith('.js')),
-  )!;
+  ) as Manifest;
+  const piece = new RegExp(`^_(menus-)?${name}-[^.]+\\.js$`);
+  return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
+}
+
+/** The path of the page `name`'s own chunk. */
+function fileOfPage(name: string): string {
+  const [manifest, key] = pageInBuild(name);
+  return `/${manifest[key].file}`;
+}
+
+/** The paths of the chunks the page `name` imports (its own chunk aside), as the build wrote them. */
+function piecesOfPage(name: string): string[] {
+  const [manifest, key] = pageInBuild(name);
   const out = new Set<string>();
   const todo = [...(manifest[key].imports ?? [])];
   while (todo.length > 0) {
@@ -283,6 +292,36 @@ describe('code whose download failed or stalled is asked for again', () => {
     await visible(records.getByText('交易记录'));
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed')).not.toContain(pathsOf(asked, 'held')[0]);
+  });
+
+  it('back out of a page whose code stalls and tap it again: its code is asked for at once, and the page comes', async () => {
+    // the line brings nothing of the page's own file until the merchant has backed out, then is well
+    const file = fileOfPage('RectificationIndexPage');
+    let down = true;
+    const passed: number[] = [];
+    await page.route(
+      (u) => u.pathname === file,
+      (r) => {
+        if (down) return undefined;
+        passed.push(Date.now());
+        return r.continue();
+      },
+    );
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '整改单');
+    const rectification = route(page, '/rectificationIndex');
+    await visible(rectification.locator('.kl-page-loading'));
+    // a merchant who sees nothing come for a while
+    await page.waitForTimeout(2500);
+    await systemBack(page);
+    await rectification.waitFor({ state: 'detached' });
+    down = false;
+
+    const tapped = Date.now();
+    await openPhysicalMenuEntry(page, '整改单');
+    await visible(page.getByTestId('rectification-index'), 5000);
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed[0] - tapped).toBeLessThan(1500);
   });
 
   it('a cipher library that stalls: the register shows it is working, then "收款签名失败，请重试"; 确定 again signs', async () => {
