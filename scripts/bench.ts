@@ -858,6 +858,20 @@ async function firstTap(
         `  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}, tap at ${Math.round(tapAt - origin)}, tap → shown ${Math.round(t.shown)}`,
       );
       for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
+      // what the page itself read from the tap on, the browser's cache included, from the tap
+      const reads = (await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd >= window.__tapAt - performance.timeOrigin)
+        .map((e) => [e.name, e.initiatorType, e.startTime, e.responseEnd, e.transferSize])`)) as [
+        string,
+        string,
+        number,
+        number,
+        number,
+      ][];
+      const at = tapAt - origin;
+      console.log('  read by the page, from the tap:');
+      for (const [url, type, start, end, size] of reads)
+        console.log(`  ${waterfallLine({ url, start, end }, at)} ${type}${size === 0 ? ' (cache)' : ''}`);
     }
     return {
       menu: f.menu,
