@@ -153,9 +153,14 @@ async function run(): Promise<void> {
 
 function add(tasks: Task[], first: boolean): void {
   watch();
-  const fresh = tasks.filter(({ key }) => !queued.has(key) && queued.add(key));
-  if (first) queue.unshift(...fresh);
-  else queue.push(...fresh);
+  const keys = new Set<string>();
+  const fresh = tasks.filter(({ key }) => !keys.has(key) && keys.add(key) && (first || !queued.has(key)));
+  if (first) {
+    // what waits already (a file other pages share) moves up with them: a job's files come before it
+    for (let i = queue.length - 1; i >= 0; i--) if (keys.has(queue[i].key)) queue.splice(i, 1);
+    queue.unshift(...fresh);
+  } else queue.push(...fresh);
+  for (const { key } of fresh) queued.add(key);
   if (!running && queue.length > 0) void run();
 }
 
