@@ -98,8 +98,8 @@ const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f
 describe('code whose download failed or stalled is asked for again', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
-  // the browser's own report of each dropped download, and React's of the page it failed
-  expectPageFault(/net::ERR_FAILED|CodeLoadError|Failed to fetch dynamically imported module/);
+  // the browser's own report of each dropped download or file cut short, and React's of the page it failed
+  expectPageFault(/net::ERR_FAILED|CodeLoadError|Failed to fetch dynamically imported module|Unexpected end of input/);
 
   it('a page whose code did not come, twice, loads in its place on the next "重新加载", the amount typed below kept', async () => {
     let down = true;
@@ -163,6 +163,30 @@ describe('code whose download failed or stalled is asked for again', () => {
     // the piece failed at its own address in the first document, and came at it in the new one
     expect(pathsOf(asked, 'cut')).toContain(victim);
     expect(pathsOf(asked, 'passed')).toContain(victim);
+    await systemBack(page);
+    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+  });
+
+  it('a shared piece that came cut short into the cache: "重新加载" brings it from the network, and the app starts again at most once', async () => {
+    // the browser's own cache, as the line leaves it: no test line in between
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    await typeOnRegister(page, '12');
+    const victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
+    expect(victim).not.toBe('');
+    await sandboxHook('set', { key: 'assets.cutShort', value: victim.slice('/assets/'.length) });
+    let starts = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
+    });
+
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.getByText('页面加载失败'));
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => page.locator('.kl-page-failed').count(), { timeout: 15000 }).toBe(0);
+    await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));
+    expect(starts).toBeLessThanOrEqual(1);
     await systemBack(page);
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
   });
