@@ -7,6 +7,7 @@ import {
   expectPageFault,
   lastRequests,
   loginAsDemo,
+  openPhysicalMenuEntry,
   phonePagePerTest,
   route,
   sandboxHook,
@@ -57,12 +58,17 @@ async function keptFailures(
   return asked;
 }
 
-/** The paths of the chunks the page of `source` imports (its own chunk aside), as the build wrote them. */
-function piecesOfPage(source: string): string[] {
+/**
+ * The paths of the chunks the page `name` imports (its own chunk aside), as the build wrote them: the
+ * page's own chunk, or the menus' piece it is in.
+ */
+function piecesOfPage(name: string): string[] {
   const manifest = JSON.parse(
     readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
   ) as Record<string, { file: string; imports?: string[] }>;
-  const key = Object.keys(manifest).find((k) => k.endsWith(source))!;
+  const key = Object.keys(manifest).find(
+    (k) => k.endsWith(`/${name}.tsx`) || (/^_(menus-)?/.test(k) && k.includes(`${name}-`) && k.endsWith('.js')),
+  )!;
   const out = new Set<string>();
   const todo = [...(manifest[key].imports ?? [])];
   while (todo.length > 0) {
@@ -92,8 +98,8 @@ const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f
 describe('code whose download failed or stalled is asked for again', () => {
   let page: Page;
   phonePagePerTest((p) => (page = p));
-  // the browser's own report of each dropped download, and React's of the page it failed
-  expectPageFault(/net::ERR_FAILED|CodeLoadError|Failed to fetch dynamically imported module/);
+  // the browser's own report of each dropped download or file cut short, and React's of the page it failed
+  expectPageFault(/net::ERR_FAILED|CodeLoadError|Failed to fetch dynamically imported module|Unexpected end of input/);
 
   it('a page whose code did not come, twice, loads in its place on the next "重新加载", the amount typed below kept', async () => {
     let down = true;
@@ -138,7 +144,7 @@ describe('code whose download failed or stalled is asked for again', () => {
     );
     await typeOnRegister(page, '12');
     // a piece the records page imports that nothing on the road so far has loaded
-    victim = piecesOfPage('KalvorCashTradeRecordPage.tsx').find((f) => !seen.has(f)) ?? '';
+    victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
     expect(victim).not.toBe('');
 
     await route(page, '/scanPay').getByText('收款记录').click();
@@ -157,6 +163,30 @@ describe('code whose download failed or stalled is asked for again', () => {
     // the piece failed at its own address in the first document, and came at it in the new one
     expect(pathsOf(asked, 'cut')).toContain(victim);
     expect(pathsOf(asked, 'passed')).toContain(victim);
+    await systemBack(page);
+    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+  });
+
+  it('a shared piece that came cut short into the cache: "重新加载" brings it from the network, and the app starts again at most once', async () => {
+    // the browser's own cache, as the line leaves it: no test line in between
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    await typeOnRegister(page, '12');
+    const victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
+    expect(victim).not.toBe('');
+    await sandboxHook('set', { key: 'assets.cutShort', value: victim.slice('/assets/'.length) });
+    let starts = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
+    });
+
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.getByText('页面加载失败'));
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => page.locator('.kl-page-failed').count(), { timeout: 15000 }).toBe(0);
+    await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));
+    expect(starts).toBeLessThanOrEqual(1);
     await systemBack(page);
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
   });
@@ -192,6 +222,47 @@ describe('code whose download failed or stalled is asked for again', () => {
     // the sandbox read the sign with the 24-byte key and took the order
     const orders = await lastRequests('trade/ftf/bsc/pay/unifiedOrder');
     expect(orders.map((o) => o.code)).toEqual([200]);
+  });
+
+  it('two pages waiting on one shared piece whose one download is cut: each a plain retry, no restart', async () => {
+    // a piece both pages import that the road to them does not load; the line holds its first
+    // download until the cut, and brings the next
+    const onTheRoad = new Set([...piecesOfPage('home'), ...piecesOfPage('mall')]);
+    const relieving = new Set(piecesOfPage('ParkingReliefHomePage'));
+    const piece =
+      piecesOfPage('ApplyIndexPage').find((f) => relieving.has(f) && !onTheRoad.has(f) && /menus-shared/.test(f)) ?? '';
+    expect(piece).not.toBe('');
+    const held: Route[] = [];
+    await page.route(
+      (u) => u.pathname === piece,
+      (r) => (held.length === 0 ? void held.push(r) : r.continue()),
+    );
+    await loginAsDemo(page);
+    let starts = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
+    });
+    await openPhysicalMenuEntry(page, '停车减免');
+    const relief = route(page, '/parkingReliefHome');
+    await visible(relief.locator('.kl-page-loading'));
+    await systemBack(page);
+    await relief.waitFor({ state: 'detached' });
+    await openPhysicalMenuEntry(page, '工单申请');
+    const orders = route(page, '/applyIndex');
+    await visible(orders.locator('.kl-page-loading'));
+    expect(held).toHaveLength(1);
+    await held[0].abort('failed');
+
+    await visible(orders.getByText('页面加载失败'));
+    expect(await orders.getByText('重新加载将重新启动应用').count()).toBe(0);
+    await orders.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => orders.locator('.kl-page-failed').count(), { timeout: 10000 }).toBe(0);
+    await visible(orders.getByText('申请中心').first());
+    await systemBack(page);
+    await orders.waitFor({ state: 'detached' });
+    await openPhysicalMenuEntry(page, '停车减免');
+    await visible(route(page, '/parkingReliefHome').getByText('停车减免').first());
+    expect(starts).toBe(0);
   });
 
   it('a page whose code stalls shows its loading view, then "页面加载失败"; "重新加载" downloads it anew', async () => {

@@ -290,6 +290,13 @@ describe('hooks and static files', () => {
     expect(await rawStatus('/..%2fpackage.json')).toBe(404);
     expect(await rawStatus('/web/agreementUser.html')).toBe(200);
   });
+
+  it('cuts the next answer of the file the switch names short, cleanly, once', async () => {
+    await hook('set', { key: 'assets.cutShort', value: 'app.js' });
+    const cut = await fetch(`${sb.url}/assets/app.js`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([cut.status, cut.headers.get('content-encoding'), await cut.text()]).toEqual([200, null, 'console']);
+    expect(await (await fetch(`${sb.url}/assets/app.js`)).text()).toBe('console.log(1)');
+  });
 });
 
 describe('the menu icons', () => {

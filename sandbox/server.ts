@@ -628,6 +628,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (assetAt >= 0) {
       const file = fileIn(distDir, rel.slice(assetAt + 1));
       if (!file) return send(res, raw(404, 'Not found'));
+      if (state.switchValue('assets.cutShort', '') === rel.slice(assetAt + '/assets/'.length)) {
+        // its first half, uncompressed, ended cleanly: a whole answer to the browser
+        state.switches.delete('assets.cutShort');
+        const whole = readFileSync(file);
+        const half = whole.subarray(0, Math.floor(whole.length / 2));
+        res.writeHead(200, {
+          'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'Content-Length': String(half.length),
+          'Cache-Control': 'public, max-age=31536000, immutable',
+        });
+        res.end(half);
+        return;
+      }
       return serveFile(res, file, 'public, max-age=31536000, immutable', req);
     }
     const file = rel === '/' ? null : fileIn(distDir, rel.slice(1));

@@ -4,7 +4,7 @@ import { BaseApp } from './base_app';
 import { prefetchNextScreen } from './prefetch';
 import { afterFirstScreen, splashWaiting } from './start_signal';
 import { earlyCheckSent } from './pages/start_page/version_check';
-import { fetchCodeFirst } from '@/platform/code_fetch';
+import { fetchCodeFirst } from '@/platform/code_load';
 
 export async function startApp(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<BaseApp />);

@@ -56,7 +56,7 @@ const outcome = (p: Promise<unknown>): Promise<string> =>
 
 async function files() {
   vi.resetModules();
-  return { ...(await import('./code_files')), CODE_STALL_MS: (await import('./code_load')).CODE_STALL_MS };
+  return import('./code_files');
 }
 
 beforeEach(() => {

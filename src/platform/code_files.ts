@@ -4,10 +4,14 @@
  * called back only once every asker has let go. A download is given up when it has brought no
  * byte for `CODE_STALL_MS`, nor has any code the merchant waits for (a file waiting its turn behind
  * others that are coming is not stalled; code fetched ahead keeps only itself going). An address
- * whose download failed or was given up is downloaded anew when asked again.
+ * whose download failed or was given up is downloaded anew when asked again; a file whose copy in
+ * the cache may be broken is asked for `fresh`, from the network.
  */
 
-import { CODE_STALL_MS, type CodeFault } from './code_load';
+/** The longest code on its way may bring nothing before it is given up. */
+export const CODE_STALL_MS = 10_000;
+
+export type CodeFault = 'failed' | 'stalled';
 
 /** A code file that did not come. */
 export class CodeFileError extends Error {
@@ -24,6 +28,8 @@ export interface CodeFileAsk {
   priority?: RequestPriority;
   /** This asker lets go; the download stops when nobody else waits for it. */
   signal?: AbortSignal;
+  /** From the network, past the cache's copy (which the answer replaces), even where the file has come. */
+  fresh?: boolean;
 }
 
 interface Download {
@@ -55,7 +61,7 @@ export function hasCodeFile(url: string): boolean {
 /** Whether the file is on its way. */
 export const codeFileComing = (url: string): boolean => downloads.has(url);
 
-async function bring(url: string, d: Download, priority: RequestPriority): Promise<void> {
+async function bring(url: string, d: Download, priority: RequestPriority, fresh: boolean): Promise<void> {
   let stalled = false;
   let ownBytesAt = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,7 +84,12 @@ async function bring(url: string, d: Download, priority: RequestPriority): Promi
   brought();
   watch();
   try {
-    const res = await fetch(url, { signal: d.stop.signal, priority, credentials: 'same-origin' });
+    const res = await fetch(url, {
+      signal: d.stop.signal,
+      priority,
+      credentials: 'same-origin',
+      cache: fresh ? 'reload' : 'default',
+    });
     if (!res.ok || !res.body) throw new Error(`HTTP ${res.status}`);
     const reader = res.body.getReader();
     for (;;) {
@@ -115,9 +126,9 @@ export function fetchingAhead<T>(run: () => T): T {
  */
 export function fetchCodeFile(
   url: string,
-  { priority = ahead ? 'low' : 'high', signal }: CodeFileAsk = {},
+  { priority = ahead ? 'low' : 'high', signal, fresh = false }: CodeFileAsk = {},
 ): Promise<void> {
-  if (hasCodeFile(url)) return Promise.resolve();
+  if (!fresh && hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
   let d = downloads.get(url);
   if (!d) {
@@ -127,7 +138,7 @@ export function fetchCodeFile(
       waited: priority !== 'low',
       done: Promise.resolve(),
     };
-    made.done = bring(url, made, priority).finally(() => {
+    made.done = bring(url, made, priority, fresh).finally(() => {
       if (downloads.get(url) === made) downloads.delete(url);
     });
     downloads.set(url, made);

@@ -16,7 +16,7 @@ const name = (url: string): string => url.slice(BASE.length);
 
 function stubLine(): void {
   vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
-    asked.push(name(url));
+    asked.push(init.cache === 'reload' ? `${name(url)} anew` : name(url));
     const how = line.get(name(url));
     if (how === 'fails' || how === 'dead') return Promise.reject(new TypeError('net::ERR_FAILED'));
     if (how === 'hangs')
@@ -31,7 +31,7 @@ function stubLine(): void {
 async function loader({ streaming = false } = {}) {
   vi.resetModules();
   const load = await import('./code_load');
-  if (!streaming) (await import('./code_fetch')).fetchCodeFirst();
+  if (!streaming) load.fetchCodeFirst();
   load.modules.import = async (address: string) => {
     imported.push(name(address));
     if (importFails.has(name(address))) throw new TypeError('Failed to fetch dynamically imported module');
@@ -118,6 +118,34 @@ describe('code loaded on demand', () => {
     },
   );
 
+  it.each([
+    ['its one download dropped', () => line.set('shared.js', 'fails'), 2],
+    ['its one import failed', () => importFails.add('shared.js'), 1],
+  ])(
+    'a shared piece two pages wait for, %s, fails once: a plain failure for both, and it comes next',
+    async (_n, fail, downloads) => {
+      const load = await loader();
+      const open = (page: string): Promise<unknown> =>
+        load.preloadCode(
+          () => load.importCode('./shared.js', BASE, true).then(() => load.importCode(page, BASE)),
+          ['./shared.js'],
+        );
+      fail();
+      const both = await Promise.all(['./p1.js', './p2.js'].map((p) => open(p).catch((e: unknown) => e)));
+      expect(both.map((e) => [load.needsRestart(e), e instanceof Error])).toEqual([
+        [false, true],
+        [false, true],
+      ]);
+      line.clear();
+      importFails.clear();
+      expect(await Promise.all(['./p1.js', './p2.js'].map((p) => outcome(open(p))))).toEqual([
+        'came p1.js',
+        'came p2.js',
+      ]);
+      expect(asked.filter((a) => a === 'shared.js')).toHaveLength(downloads);
+    },
+  );
+
   it('a shared chunk that fails while the line is down is only failed, and comes once the line is back', async () => {
     const { importCode, needsRestart } = await loader();
     stubLineDown();
@@ -170,12 +198,79 @@ describe('code loaded on demand', () => {
 
   it('gives up a download that brings nothing within the bound; the next ask downloads anew', async () => {
     vi.useFakeTimers();
-    const { importCode, CODE_STALL_MS } = await loader();
+    const { importCode } = await loader();
+    const { CODE_STALL_MS } = await import('./code_files');
     line.set('page.js', 'hangs');
     const first = outcome(importCode('./page.js', BASE));
     await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
     expect(await first).toBe('failed stalled');
     expect(await outcome(importCode('./page.js', BASE))).toBe('came page.js?again=1');
+  });
+});
+
+describe('a shared piece that came cut short into the cache', () => {
+  /**
+   * The page's import fails while the cache holds a broken copy of `shared.js`, which a download
+   * past the cache replaces; `kept`: the browser keeps the failed import for the document.
+   */
+  function brokenInCache(load: Awaited<ReturnType<typeof loader>>, { kept = false } = {}) {
+    let broken = true;
+    let failedOnce = false;
+    stubLine();
+    const fetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
+      if (name(url) === 'shared.js' && init.cache === 'reload' && !line.has('shared.js')) broken = false;
+      return fetch(url, init);
+    });
+    load.modules.import = async (address: string) => {
+      imported.push(name(address));
+      if (broken || (kept && failedOnce)) {
+        failedOnce = true;
+        throw new SyntaxError('Unexpected end of input');
+      }
+      return { default: name(address) };
+    };
+  }
+  const open = (load: Awaited<ReturnType<typeof loader>>): Promise<unknown> =>
+    load.preloadCode(() => load.importCode('./page.js', BASE), ['./app.js', './shared.js'], BASE);
+
+  it.each([
+    ['the fresh copy imports', {}, 'came page.js?again=1'],
+    ['the browser keeps the failed import: the restart finds the fresh copy', { kept: true }, 'failed restart'],
+  ])('%s', async (_n, how, after) => {
+    const load = await loader();
+    expect(await outcome(load.importCode('./app.js', BASE, true))).toBe('came app.js');
+    brokenInCache(load, how);
+    expect(await outcome(open(load))).toBe('failed Unexpected end of input');
+    expect(await outcome(open(load))).toBe(after);
+    // the piece came from the network anew before the second import; the code that ran did not
+    expect(asked).toEqual(['app.js', 'shared.js', 'page.js', 'shared.js anew', 'page.js?again=1']);
+    expect(imported).toEqual(['app.js', 'page.js', 'page.js?again=1']);
+  });
+
+  it('the fresh copy not coming is a plain failure; the next ask asks the network again', async () => {
+    const load = await loader();
+    brokenInCache(load);
+    expect(await outcome(open(load))).toBe('failed Unexpected end of input');
+    line.set('shared.js', 'fails');
+    expect(load.needsRestart(await open(load).catch((e: unknown) => e))).toBe(false);
+    line.clear();
+    expect(await outcome(open(load))).toBe('came page.js?again=1');
+    expect(asked.filter((a) => a.startsWith('shared.js'))).toEqual(['shared.js', 'shared.js anew', 'shared.js anew']);
+  });
+
+  it('while the app starts, a shared chunk whose streamed import failed is downloaded anew before it is imported', async () => {
+    const load = await loader({ streaming: true });
+    importFails.add('app.js');
+    expect(await outcome(load.importCode('./app.js', BASE, true))).toBe(
+      'failed Failed to fetch dynamically imported module',
+    );
+    expect(asked).toEqual([]);
+    importFails.clear();
+    const again = load.importCode('./app.js', BASE, true);
+    expect(imported).toEqual(['app.js']);
+    expect(await outcome(again)).toBe('came app.js');
+    expect([asked, imported]).toEqual([['app.js anew'], ['app.js', 'app.js']]);
   });
 });
 

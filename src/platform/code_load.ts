@@ -3,19 +3,17 @@
  * import through here (scripts/code_loading.ts). While the app starts, code comes as the browser
  * streams it (each chunk compiled as it arrives, the chunks it imports preloaded beside it): nothing
  * can be lost yet, and a failure starts the app again at worst. Once the first screen is drawn the
- * app's code has `fetchCodeFirst` (code_fetch.ts) in place: the files of a piece of code (the chunk,
- * the chunks it imports, its styles) are downloaded first, and only then is the chunk imported, from
- * the cache, so a dropped or stalled download never reaches the browser's module map, where a
+ * app's code puts `fetchCodeFirst` in place: the files of a piece of code (the chunk, the chunks it
+ * imports, its styles) are downloaded first (code_files.ts), and only then is the chunk imported,
+ * from the cache, so a dropped or stalled download never reaches the browser's module map, where a
  * browser may keep a failed import for good. Asked again after a failure, the chunk itself comes
  * under a new address, which no browser holds a failure for; a chunk that other chunks import by
  * its own address (a shared piece) cannot take another, and when it keeps failing the failure says
- * the app must start again (`restart`).
+ * the app must start again (`restart`). A piece whose import failed may have come broken into the
+ * cache (cut short with a clean end): it comes from the network anew, past the cache, before it is
+ * imported again, so that a restart finds a sound copy.
  */
-
-/** The longest code on its way may bring nothing before it is given up. */
-export const CODE_STALL_MS = 10_000;
-
-export type CodeFault = 'failed' | 'stalled';
+import { CODE_STALL_MS, CodeFileError, fetchCodeFile, type CodeFault } from './code_files';
 
 /** A piece of code that did not come; `restart`: it cannot come in this document. */
 export class CodeLoadError extends Error {
@@ -33,8 +31,10 @@ export const needsRestart = (e: unknown): boolean => e instanceof CodeLoadError 
 
 /** Failed imports in a row, after which the chunk cannot come here. */
 const IMPORT_FAILURES = 2;
+/** Failures of a shared piece's own address in a row after which the line is asked whether the file comes otherwise. */
+const SHARED_FAILURES = 2;
 
-export interface ChunkState {
+interface ChunkState {
   /** Imported by other chunks at its own address: it never takes another. */
   shared: boolean;
   /** Failed downloads in a row. */
@@ -45,10 +45,16 @@ export interface ChunkState {
   spent: number;
   /** The address it is asked for under now. */
   address: string;
+  /** Its module ran in this document (its own import, or one that imports it). */
+  ran: boolean;
+  /** An import that needed it failed: its copy in the cache may be broken. */
+  stale: boolean;
   module?: Promise<unknown>;
+  /** Its import on its way, one for all who wait for it. */
+  importing?: Promise<unknown>;
 }
 
-export interface SheetState {
+interface SheetState {
   spent: number;
   address: string;
   /** Its bytes in the cache, at `address`. */
@@ -63,7 +69,7 @@ const sheets = new Map<string, SheetState>();
 function chunkState(url: string, shared: boolean): ChunkState {
   let s = chunks.get(url);
   if (!s) {
-    s = { shared, failures: 0, importFailures: 0, spent: 0, address: url };
+    s = { shared, failures: 0, importFailures: 0, spent: 0, address: url, ran: false, stale: false };
     chunks.set(url, s);
   }
   s.shared ||= shared;
@@ -80,34 +86,76 @@ function sheetState(url: string): SheetState {
 }
 
 /** `url` under an address of its own: `again=n`. */
-export const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
+const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
 
 /** The next ask of a chunk that may take another address comes under a new one. */
-export function spend(url: string, s: ChunkState): void {
+function spend(url: string, s: ChunkState): void {
   if (!s.shared) s.address = againAddress(url, ++s.spent);
 }
 
 /** A sheet's address failed: the next ask comes under a new one. */
-export function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadError {
+function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadError {
   s.came = undefined;
   s.applied = undefined;
   s.address = againAddress(url, ++s.spent);
   return new CodeLoadError(fault, url);
 }
 
-/** How code is had before it is imported, once the app's code is in place: downloaded first. */
-export interface CodeFetch {
-  /** The chunk's bytes into the cache, at `s.address`. */
-  chunk(url: string, s: ChunkState): Promise<void>;
-  /** The sheet's bytes into the cache, at `s.address`. */
-  sheet(url: string, s: SheetState): Promise<void>;
+/** Once the first screen is drawn: every file is downloaded before its code is imported. */
+let downloadFirst = false;
+
+/** From now on, code is downloaded before it is imported. */
+export function fetchCodeFirst(): void {
+  downloadFirst = true;
 }
 
-let fetching: CodeFetch | null = null;
+/** Whether the line brings `url` under an address no cache or module map has seen. */
+async function comesOtherwise(url: string): Promise<boolean> {
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), CODE_STALL_MS);
+  try {
+    const res = await fetch(againAddress(url, Date.now()), { cache: 'no-store', signal: stop.signal });
+    void res.body?.cancel();
+    return res.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
-/** From now on code is downloaded before it is imported, as `how` does it. */
-export function loadCodeWith(how: CodeFetch): void {
-  fetching = how;
+const faultOf = (e: unknown): CodeFault => (e instanceof CodeFileError ? e.fault : 'failed');
+
+/** What a failed download means, judged once for all who waited for it (each gets the same failure). */
+const verdicts = new WeakMap<object, Promise<CodeLoadError>>();
+
+async function judge(url: string, s: ChunkState, e: unknown): Promise<CodeLoadError> {
+  s.failures++;
+  spend(url, s);
+  if (s.shared && s.failures >= SHARED_FAILURES && (await comesOtherwise(url)))
+    return new CodeLoadError('restart', url);
+  return new CodeLoadError(faultOf(e), url);
+}
+
+/**
+ * The chunk's bytes into the cache, at `s.address`; from the network where its copy may be broken.
+ * A shared piece whose own address fails twice in a row while the line brings the file under
+ * another address cannot come in this document.
+ */
+async function download(url: string, s: ChunkState): Promise<void> {
+  try {
+    await fetchCodeFile(s.address, { fresh: s.stale });
+  } catch (e) {
+    const failure = Object(e) as object;
+    let verdict = verdicts.get(failure);
+    if (!verdict) {
+      verdict = judge(url, s, e);
+      verdicts.set(failure, verdict);
+    }
+    throw await verdict;
+  }
+  s.failures = 0;
+  s.stale = false;
 }
 
 /** Whether the document links `url` as `rel`. */
@@ -128,8 +176,10 @@ function preloadModule(url: string): void {
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
   if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
-  if (s.applied || !fetching) return s.applied;
-  s.came ??= fetching.sheet(url, s);
+  if (s.applied || !downloadFirst) return s.applied;
+  s.came ??= fetchCodeFile(s.address).catch((e: unknown) => {
+    throw sheetFailed(url, s, faultOf(e));
+  });
   return s.came;
 }
 
@@ -160,8 +210,15 @@ function applySheet(url: string): Promise<void> {
   return s.applied;
 }
 
+/** The files of the chunks an import needs: their states, whether one is downloaded anew, and once all have come. */
+interface ImportFiles {
+  chunks: ChunkState[];
+  stale: boolean;
+  came: Promise<unknown> | null;
+}
+
 /** The files of the chunks `load` imports, for the imports it makes as it is called (see `preloadCode`). */
-let filesOfImports: Promise<unknown> | null = null;
+let filesOfImports: ImportFiles | null = null;
 
 /**
  * The loader the build puts around each dynamic import: `deps` are the files of the chunk
@@ -171,20 +228,21 @@ let filesOfImports: Promise<unknown> | null = null;
 export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[], importer?: string): Promise<M> {
   const files = (deps ?? []).map((d) => new URL(d, importer ?? document.baseURI).href);
   const css = files.filter((f) => f.endsWith('.css'));
+  const states = new Map(files.filter((f) => !f.endsWith('.css')).map((f) => [f, chunkState(f, true)]));
   const came =
     files.length === 0
       ? null
       : Promise.all(
           files.map((f) => {
-            if (f.endsWith('.css')) return sheetCame(f);
-            if (fetching) return fetching.chunk(f, chunkState(f, true));
-            return preloadModule(f);
+            const s = states.get(f);
+            if (!s) return sheetCame(f);
+            return downloadFirst || s.stale ? download(f, s) : preloadModule(f);
           }),
         ).then(() => Promise.all(css.map(applySheet)));
   // a failure reaches the caller through the import that waits for it
   came?.catch(() => undefined);
   const outer = filesOfImports;
-  filesOfImports = came;
+  filesOfImports = { chunks: [...states.values()], stale: [...states.values()].some((s) => s.stale), came };
   try {
     return load();
   } finally {
@@ -207,6 +265,31 @@ function boundImport(address: string): Promise<unknown> {
 }
 
 /**
+ * The chunk imported at its address, one import for all who ask meanwhile: a failure counts once,
+ * and the shared pieces it needs that had not run come from the network anew before the next.
+ */
+function imported(url: string, s: ChunkState, files: ImportFiles | null): Promise<unknown> {
+  const needed = [s, ...(files?.chunks ?? [])];
+  s.importing ??= boundImport(s.address)
+    .then(
+      (module) => {
+        s.module ??= Promise.resolve(module);
+        s.importFailures = 0;
+        for (const c of needed) c.ran = true;
+        return module;
+      },
+      (e: unknown) => {
+        s.importFailures++;
+        spend(url, s);
+        for (const c of needed) c.stale ||= c.shared && !c.ran;
+        throw s.importFailures >= IMPORT_FAILURES ? new CodeLoadError('restart', url) : e;
+      },
+    )
+    .finally(() => (s.importing = undefined));
+  return s.importing;
+}
+
+/**
  * A dynamic import of the chunk `specifier` (beside `importer`); `shared`: other chunks import it
  * too. Each call after a failure asks anew.
  */
@@ -215,22 +298,13 @@ export async function importCode(specifier: string, importer: string, shared = f
   const files = filesOfImports;
   const s = chunkState(url, shared);
   if (s.module) return s.module;
-  const how = fetching;
-  // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files have come
-  const early = how ? null : boundImport(s.address);
+  // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files
+  // have come; what may have come broken is downloaded anew first
+  const streamed = !downloadFirst && !s.stale && !files?.stale;
+  const early = streamed ? imported(url, s, files) : null;
   early?.catch(() => undefined);
-  await Promise.all([how?.chunk(url, s), files]);
-  try {
-    const module = await (early ?? boundImport(s.address));
-    s.module ??= Promise.resolve(module);
-    s.importFailures = 0;
-    return module;
-  } catch (e) {
-    s.importFailures++;
-    spend(url, s);
-    if (s.importFailures >= IMPORT_FAILURES) throw new CodeLoadError('restart', url);
-    throw e;
-  }
+  await Promise.all([streamed ? undefined : download(url, s), files?.came]);
+  return early ?? imported(url, s, files);
 }
 
 declare global {
