@@ -4,9 +4,11 @@
  * streams it (each chunk compiled as it arrives, the chunks it imports preloaded beside it): nothing
  * can be lost yet, and a failure starts the app again at worst. Once the first screen is drawn the
  * app's code puts `fetchCodeFirst` in place: the files of a piece of code (the chunk, the chunks it
- * imports, its styles) are downloaded first (code_files.ts), and only then is the chunk imported,
- * from the cache, so a dropped or stalled download never reaches the browser's module map, where a
- * browser may keep a failed import for good. Asked again after a failure, the chunk itself comes
+ * imports, its styles) are downloaded first (code_files.ts), each linked from the cache as soon as
+ * it has come (a chunk as a module preload, compiled then; a sheet in its order), and the chunk is
+ * imported once every chunk it imports is in the cache: a link or an import then reads only the
+ * cache, so a dropped or stalled download never reaches the browser's module map, where a browser
+ * may keep a failed import for good. Asked again after a failure, the chunk itself comes
  * under a new address, which no browser holds a failure for; a chunk that other chunks import by
  * its own address (a shared piece) cannot take another, and when it keeps failing the failure says
  * the app must start again (`restart`). A piece whose import failed may have come broken into the
@@ -162,7 +164,11 @@ async function download(url: string, s: ChunkState): Promise<void> {
 const linked = (rel: 'modulepreload' | 'stylesheet', url: string): boolean =>
   [...document.querySelectorAll(`link[rel="${rel}"]`)].some((l) => (l as HTMLLinkElement).href === url);
 
-/** A chunk preloaded by the browser itself (compiled, not run), once a document. */
+/**
+ * A chunk preloaded by the browser itself (compiled, not run), once a document: as it streams while
+ * the app starts, from the cache once its bytes have come (a link to a file whole in the cache
+ * reads only the cache).
+ */
 function preloadModule(url: string): void {
   if (linked('modulepreload', url)) return;
   const link = document.createElement('link');
@@ -172,11 +178,11 @@ function preloadModule(url: string): void {
   document.head.appendChild(link);
 }
 
-/** The sheet's bytes, downloaded first where code is (nothing to wait for while streaming). */
+/** The sheet's bytes, downloaded first where code is (nothing to wait for while streaming, nor once linked). */
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
   if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
-  if (s.applied || !downloadFirst) return s.applied;
+  if (s.applied || !downloadFirst) return undefined;
   s.came ??= fetchCodeFile(s.address).catch((e: unknown) => {
     throw sheetFailed(url, s, faultOf(e));
   });
@@ -210,11 +216,35 @@ function applySheet(url: string): Promise<void> {
   return s.applied;
 }
 
-/** The files of the chunks an import needs: their states, whether one is downloaded anew, and once all have come. */
+/**
+ * Links the sheets in their order, each once its bytes and those of the sheets before it have come,
+ * and answers once all apply.
+ */
+function applySheets(css: readonly string[]): Promise<unknown> {
+  let before: Promise<unknown> = Promise.resolve();
+  const applied = css.map((f) => {
+    const linked = Promise.all([before, sheetCame(f)]).then(() => ({ applies: applySheet(f) }));
+    before = linked;
+    return linked.then((l) => l.applies);
+  });
+  return Promise.all(applied);
+}
+
+/** The chunk's bytes in the cache at `s.address`, compiled from there at once. */
+async function downloadAndLink(url: string, s: ChunkState): Promise<void> {
+  await download(url, s);
+  preloadModule(s.address);
+}
+
+/**
+ * The files of the chunks an import needs: their states, whether one is downloaded anew, once
+ * all the chunks are in the cache (or streaming) and once the styles apply.
+ */
 interface ImportFiles {
   chunks: ChunkState[];
   stale: boolean;
-  came: Promise<unknown> | null;
+  code: Promise<unknown> | null;
+  styles: Promise<unknown> | null;
 }
 
 /** The files of the chunks `load` imports, for the imports it makes as it is called (see `preloadCode`). */
@@ -223,26 +253,28 @@ let filesOfImports: ImportFiles | null = null;
 /**
  * The loader the build puts around each dynamic import: `deps` are the files of the chunk
  * `load` imports (the chunks it imports, its styles; addresses beside `importer`). They come as
- * the chunk does, and it runs once all have come, the styles applied in their order.
+ * the chunk does, each compiled or applied as soon as it has come, the styles in their order; the
+ * chunk is imported once every chunk it imports is in the cache, and runs once its styles apply.
  */
 export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[], importer?: string): Promise<M> {
   const files = (deps ?? []).map((d) => new URL(d, importer ?? document.baseURI).href);
   const css = files.filter((f) => f.endsWith('.css'));
   const states = new Map(files.filter((f) => !f.endsWith('.css')).map((f) => [f, chunkState(f, true)]));
-  const came =
-    files.length === 0
+  const code =
+    states.size === 0
       ? null
-      : Promise.all(
-          files.map((f) => {
-            const s = states.get(f);
-            if (!s) return sheetCame(f);
-            return downloadFirst || s.stale ? download(f, s) : preloadModule(f);
-          }),
-        ).then(() => Promise.all(css.map(applySheet)));
+      : Promise.all([...states].map(([f, s]) => (downloadFirst || s.stale ? downloadAndLink(f, s) : preloadModule(f))));
+  const styles = css.length === 0 ? null : applySheets(css);
   // a failure reaches the caller through the import that waits for it
-  came?.catch(() => undefined);
+  code?.catch(() => undefined);
+  styles?.catch(() => undefined);
   const outer = filesOfImports;
-  filesOfImports = { chunks: [...states.values()], stale: [...states.values()].some((s) => s.stale), came };
+  filesOfImports = {
+    chunks: [...states.values()],
+    stale: [...states.values()].some((s) => s.stale),
+    code,
+    styles,
+  };
   try {
     return load();
   } finally {
@@ -297,14 +329,19 @@ export async function importCode(specifier: string, importer: string, shared = f
   const url = new URL(specifier, importer).href;
   const files = filesOfImports;
   const s = chunkState(url, shared);
-  if (s.module) return s.module;
+  // a module that ran before its styles failed is had once they apply
+  if (s.module) return files?.styles ? files.styles.then(() => s.module) : s.module;
   // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files
   // have come; what may have come broken is downloaded anew first
   const streamed = !downloadFirst && !s.stale && !files?.stale;
   const early = streamed ? imported(url, s, files) : null;
   early?.catch(() => undefined);
-  await Promise.all([streamed ? undefined : download(url, s), files?.came]);
-  return early ?? imported(url, s, files);
+  // downloaded first, the import starts once no file it reads can come from the line
+  await Promise.all([streamed ? undefined : downloadAndLink(url, s), files?.code]);
+  const importing = early ?? imported(url, s, files);
+  importing.catch(() => undefined);
+  await files?.styles;
+  return importing;
 }
 
 declare global {
