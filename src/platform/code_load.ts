@@ -140,9 +140,9 @@ async function judge(url: string, s: ChunkState, e: unknown): Promise<CodeLoadEr
 }
 
 /**
- * The chunk's bytes into the cache, at `s.address`; from the network where its copy may be broken.
- * A shared piece whose own address fails twice in a row while the line brings the file under
- * another address cannot come in this document.
+ * The chunk's bytes into the cache, at `s.address`, then compiled from there at once; from the
+ * network where its copy may be broken. A shared piece whose own address fails twice in a row while
+ * the line brings the file under another address cannot come in this document.
  */
 async function download(url: string, s: ChunkState): Promise<void> {
   try {
@@ -158,6 +158,7 @@ async function download(url: string, s: ChunkState): Promise<void> {
   }
   s.failures = 0;
   s.stale = false;
+  preloadModule(s.address);
 }
 
 /** Whether the document links `url` as `rel`. */
@@ -222,18 +223,13 @@ function applySheet(url: string): Promise<void> {
  */
 function applySheets(css: readonly string[]): Promise<unknown> {
   let before: Promise<unknown> = Promise.resolve();
-  const applied = css.map((f) => {
-    const linked = Promise.all([before, sheetCame(f)]).then(() => ({ applies: applySheet(f) }));
-    before = linked;
-    return linked.then((l) => l.applies);
-  });
-  return Promise.all(applied);
-}
-
-/** The chunk's bytes in the cache at `s.address`, compiled from there at once. */
-async function downloadAndLink(url: string, s: ChunkState): Promise<void> {
-  await download(url, s);
-  preloadModule(s.address);
+  return Promise.all(
+    css.map((f) => {
+      // each linked before the next one's turn comes
+      before = Promise.all([before, sheetCame(f)]);
+      return before.then(() => applySheet(f));
+    }),
+  );
 }
 
 /**
@@ -243,8 +239,8 @@ async function downloadAndLink(url: string, s: ChunkState): Promise<void> {
 interface ImportFiles {
   chunks: ChunkState[];
   stale: boolean;
-  code: Promise<unknown> | null;
-  styles: Promise<unknown> | null;
+  code: Promise<unknown>;
+  styles: Promise<unknown>;
 }
 
 /** The files of the chunks `load` imports, for the imports it makes as it is called (see `preloadCode`). */
@@ -260,14 +256,11 @@ export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[],
   const files = (deps ?? []).map((d) => new URL(d, importer ?? document.baseURI).href);
   const css = files.filter((f) => f.endsWith('.css'));
   const states = new Map(files.filter((f) => !f.endsWith('.css')).map((f) => [f, chunkState(f, true)]));
-  const code =
-    states.size === 0
-      ? null
-      : Promise.all([...states].map(([f, s]) => (downloadFirst || s.stale ? downloadAndLink(f, s) : preloadModule(f))));
-  const styles = css.length === 0 ? null : applySheets(css);
+  const code = Promise.all([...states].map(([f, s]) => (downloadFirst || s.stale ? download(f, s) : preloadModule(f))));
+  const styles = applySheets(css);
   // a failure reaches the caller through the import that waits for it
-  code?.catch(() => undefined);
-  styles?.catch(() => undefined);
+  code.catch(() => undefined);
+  styles.catch(() => undefined);
   const outer = filesOfImports;
   filesOfImports = {
     chunks: [...states.values()],
@@ -329,15 +322,18 @@ export async function importCode(specifier: string, importer: string, shared = f
   const url = new URL(specifier, importer).href;
   const files = filesOfImports;
   const s = chunkState(url, shared);
-  // a module that ran before its styles failed is had once they apply
-  if (s.module) return files?.styles ? files.styles.then(() => s.module) : s.module;
+  if (s.module) {
+    // a module that ran before its styles failed is had once they apply
+    await files?.styles;
+    return s.module;
+  }
   // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files
   // have come; what may have come broken is downloaded anew first
   const streamed = !downloadFirst && !s.stale && !files?.stale;
   const early = streamed ? imported(url, s, files) : null;
   early?.catch(() => undefined);
   // downloaded first, the import starts once no file it reads can come from the line
-  await Promise.all([streamed ? undefined : downloadAndLink(url, s), files?.code]);
+  await Promise.all([streamed ? undefined : download(url, s), files?.code]);
   const importing = early ?? imported(url, s, files);
   importing.catch(() => undefined);
   await files?.styles;

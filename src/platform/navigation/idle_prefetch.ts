@@ -153,14 +153,13 @@ async function run(): Promise<void> {
 
 function add(tasks: Task[], first: boolean): void {
   watch();
-  const keys = new Set<string>();
-  const fresh = tasks.filter(({ key }) => !keys.has(key) && keys.add(key) && (first || !queued.has(key)));
-  if (first) {
-    // what waits already (a file other pages share) moves up with them: a job's files come before it
-    for (let i = queue.length - 1; i >= 0; i--) if (keys.has(queue[i].key)) queue.splice(i, 1);
-    queue.unshift(...fresh);
-  } else queue.push(...fresh);
-  for (const { key } of fresh) queued.add(key);
+  // put first, what waits already (a file other pages share) moves up too: a job's files come before it
+  const moved = new Set<string>();
+  const fresh = tasks.filter(
+    ({ key }) => (first ? !moved.has(key) && moved.add(key) : !queued.has(key)) && queued.add(key),
+  );
+  if (first) queue.splice(0, queue.length, ...fresh, ...queue.filter((t) => !moved.has(t.key)));
+  else queue.push(...fresh);
   if (!running && queue.length > 0) void run();
 }
 
