@@ -2078,7 +2078,8 @@ function noticeLines(browser: Browser): Line<unknown>[] {
 const explained = new Set<string>();
 
 /**
- * Runs each line on every build in turn (`runs` times), then prints the medians side by side,
+ * Runs each line on every build in turn (`runs` times, every other round in the reverse order, so
+ * that no build always comes first after another's run), then prints the medians side by side,
  * and what each figure measures under the first line that shows it. A figure that failed on every
  * run prints "n/a".
  */
@@ -2086,7 +2087,8 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
   for (const line of list.filter((l) => chosen(l.name))) {
     const got = builds.map((): unknown[] => []);
     for (let i = 0; i < runs; i++) {
-      for (const [k, [label, base]] of builds.entries()) {
+      const turn = [...builds.entries()];
+      for (const [k, [label, base]] of i % 2 === 0 ? turn : turn.reverse()) {
         const r = await attempt(`${line.name} (${label})`, () => line.run(base));
         if (r !== null) got[k].push(r);
       }
