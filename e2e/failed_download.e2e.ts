@@ -7,6 +7,7 @@ import {
   expectPageFault,
   lastRequests,
   loginAsDemo,
+  onMainPhysicalStoreTab,
   openPhysicalMenuEntry,
   phonePagePerTest,
   route,
@@ -58,17 +59,36 @@ async function keptFailures(
   return asked;
 }
 
-/**
- * The paths of the chunks the page `name` imports (its own chunk aside), as the build wrote them: the
- * page's own chunk, or the menus' piece it is in.
- */
-function piecesOfPage(name: string): string[] {
+/** A line down for the first request it is asked about, and well from then on. */
+function downOnce(): () => boolean {
+  let first = true;
+  return () => {
+    const down = first;
+    first = false;
+    return down;
+  };
+}
+
+type Manifest = Record<string, { file: string; imports?: string[] }>;
+
+/** The build's manifest and the key of the page `name`: its own chunk, or the road's piece (menus') it is in. */
+function pageInBuild(name: string): [Manifest, string] {
   const manifest = JSON.parse(
     readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
-  const key = Object.keys(manifest).find(
-    (k) => k.endsWith(`/${name}.tsx`) || (/^_(menus-)?/.test(k) && k.includes(`${name}-`) && k.endsWith('.js')),
-  )!;
+  ) as Manifest;
+  const piece = new RegExp(`^_(menus-)?${name}-[^.]+\\.js$`);
+  return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
+}
+
+/** The path of the page `name`'s own chunk. */
+function fileOfPage(name: string): string {
+  const [manifest, key] = pageInBuild(name);
+  return `/${manifest[key].file}`;
+}
+
+/** The paths of the chunks the page `name` imports (its own chunk aside), as the build wrote them. */
+function piecesOfPage(name: string): string[] {
+  const [manifest, key] = pageInBuild(name);
   const out = new Set<string>();
   const todo = [...(manifest[key].imports ?? [])];
   while (todo.length > 0) {
@@ -92,6 +112,15 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
 }
 
 const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
+
+/** The documents the page loads from now on, counted. */
+function documentsOf(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) n++;
+  });
+  return () => n;
+}
 const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
 const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f]) => f === fate).map(([a]) => a);
 
@@ -238,10 +267,7 @@ describe('code whose download failed or stalled is asked for again', () => {
       (r) => (held.length === 0 ? void held.push(r) : r.continue()),
     );
     await loginAsDemo(page);
-    let starts = 0;
-    page.on('request', (r) => {
-      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
-    });
+    const starts = documentsOf(page);
     await openPhysicalMenuEntry(page, '停车减免');
     const relief = route(page, '/parkingReliefHome');
     await visible(relief.locator('.kl-page-loading'));
@@ -262,7 +288,28 @@ describe('code whose download failed or stalled is asked for again', () => {
     await orders.waitFor({ state: 'detached' });
     await openPhysicalMenuEntry(page, '停车减免');
     await visible(route(page, '/parkingReliefHome').getByText('停车减免').first());
-    expect(starts).toBe(0);
+    expect(starts()).toBe(0);
+  });
+
+  it('a shared piece that came cut short into the cache: "重新加载" brings it from the network, and the app starts again at most once', async () => {
+    // the browser's own cache, as the line leaves it: no test line in between
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    await typeOnRegister(page, '12');
+    const victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
+    expect(victim).not.toBe('');
+    await sandboxHook('set', { key: 'assets.cutShort', value: victim.slice('/assets/'.length) });
+    const starts = documentsOf(page);
+
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.getByText('页面加载失败'));
+    await records.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => page.locator('.kl-page-failed').count(), { timeout: 15000 }).toBe(0);
+    await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));
+    expect(starts()).toBeLessThanOrEqual(1);
+    await systemBack(page);
+    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
   });
 
   it('a page whose code stalls shows its loading view, then "页面加载失败"; "重新加载" downloads it anew', async () => {
@@ -282,6 +329,36 @@ describe('code whose download failed or stalled is asked for again', () => {
     await visible(records.getByText('交易记录'));
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed')).not.toContain(pathsOf(asked, 'held')[0]);
+  });
+
+  it('back out of a page whose code stalls and tap it again: its code is asked for at once, and the page comes', async () => {
+    // the line brings nothing of the page's own file until the merchant has backed out, then is well
+    const file = fileOfPage('RectificationIndexPage');
+    let down = true;
+    const passed: number[] = [];
+    await page.route(
+      (u) => u.pathname === file,
+      (r) => {
+        if (down) return undefined;
+        passed.push(Date.now());
+        return r.continue();
+      },
+    );
+    await loginAsDemo(page);
+    await openPhysicalMenuEntry(page, '整改单');
+    const rectification = route(page, '/rectificationIndex');
+    await visible(rectification.locator('.kl-page-loading'));
+    // a merchant who sees nothing come for a while
+    await page.waitForTimeout(2500);
+    await systemBack(page);
+    await rectification.waitFor({ state: 'detached' });
+    down = false;
+
+    const tapped = Date.now();
+    await openPhysicalMenuEntry(page, '整改单');
+    await visible(page.getByTestId('rectification-index'), 5000);
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed[0] - tapped).toBeLessThan(1500);
   });
 
   it('a cipher library that stalls: the register shows it is working, then "收款签名失败，请重试"; 确定 again signs', async () => {
@@ -304,23 +381,29 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
   });
 
+  it("the home's code cut at a returning merchant's cold start comes by itself, the tab loaded anew at most once", async () => {
+    await loginAsDemo(page);
+    const asked = await keptFailures(page, /\/assets\/home-[^/?]*\.js/, downOnce());
+    const starts = documentsOf(page);
+    await page.goto(appUrl('/'));
+    // no tap: the home shows once its code has come
+    await visible(page.getByTestId('function-menu').getByTestId('menu-item').first(), 30000);
+    expect(await page.locator('.kl-page-failed').count()).toBe(0);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
+    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
+    expect(starts()).toBeLessThanOrEqual(2);
+    await onMainPhysicalStoreTab(page);
+  });
+
   it("the app's own code cut at the splash is asked for again, and the app starts, the tab loaded anew at most once", async () => {
     await seedStore(page, { agreement_bool: false });
-    let first = true;
-    const asked = await keptFailures(page, /\/assets\/app-[^/?]*\.js/, () => {
-      const cut = first;
-      first = false;
-      return cut;
-    });
-    let starts = 0;
-    page.on('request', (r) => {
-      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
-    });
+    const asked = await keptFailures(page, /\/assets\/app-[^/?]*\.js/, downOnce());
+    const starts = documentsOf(page);
     await page.goto(appUrl('/'));
     await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
     expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
-    expect(starts).toBeLessThanOrEqual(2);
+    expect(starts()).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });

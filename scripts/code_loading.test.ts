@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 import { init } from 'es-module-lexer';
-import { rewriteImports } from './code_loading';
+import { build, type Rollup } from 'vite';
+import { codeLoading, helperFault, rewriteImports } from './code_loading';
 
 const files = new Set(['assets/page-1.js', 'assets/shared-2.js', 'assets/app-3.js']);
 const shared = new Set(['assets/shared-2.js']);
@@ -38,5 +43,58 @@ describe('the build routes dynamic imports of chunks through the loader', () => 
     expect(rewrite('import(`../page-1.js`);import(`./page-1.js`)', 'assets/nested/x.js')).toBe(
       '__klImport(`../page-1.js`,import.meta.url);import(`./page-1.js`)',
     );
+  });
+});
+
+describe("the build fails where the bundler's own preload helper is left in the output", () => {
+  const root = mkdtempSync(join(tmpdir(), 'code-loading-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  writeFileSync(join(root, 'main.js'), "document.body.onclick = () => import('./page.js').then((m) => m.default);\n");
+  writeFileSync(join(root, 'page.js'), "import './page.css';\nexport default 'page';\n");
+  writeFileSync(join(root, 'page.css'), 'p { color: red; }\n');
+
+  /** A small app with a page loaded on demand, built with the plugin; `helperId`: the helper's id it stands in for. */
+  const built = async (helperId?: string): Promise<string> => {
+    const out = (await build({
+      root,
+      logLevel: 'silent',
+      configFile: false,
+      plugins: [codeLoading(helperId)],
+      build: { write: false, minify: false, rollupOptions: { input: join(root, 'main.js') } },
+    })) as Rollup.RollupOutput;
+    return out.output.flatMap((f) => (f.type === 'chunk' ? [f.code] : [])).join('\n');
+  };
+
+  it("builds with the loader in the helper's place", async () => {
+    const code = await built();
+    expect(code).toContain('__klImport(');
+    expect(code).not.toContain('vite:preloadError');
+  }, 30000);
+
+  it('fails naming the cause when the helper it stands in for goes by another id', async () => {
+    await expect(built('\0vite/preload-helper-renamed.js')).rejects.toThrow(
+      /the bundler's own preload helper is in assets\/main-[^ ]+\.js: src\/platform\/code_load\.ts did not replace it/,
+    );
+  }, 30000);
+
+  it.each([
+    [
+      "a chunk with the bundler's helper",
+      [{ fileName: 'a.js', code: 'new Event("vite:preloadError")', dynamicImports: [] }],
+      true,
+      /helper is in a\.js/,
+    ],
+    [
+      'chunks imported dynamically with no helper asked for',
+      [{ fileName: 'a.js', code: 'x', dynamicImports: ['b.js'] }],
+      false,
+      /nothing asked for the preload helper "\\0vite\/preload-helper\.js"/,
+    ],
+    ['the loader in place', [{ fileName: 'a.js', code: '__klImport(`./b.js`)', dynamicImports: ['b.js'] }], true, null],
+    ['no dynamic import at all', [{ fileName: 'a.js', code: 'x', dynamicImports: [] }], false, null],
+  ])('%s', (_n, chunks, replaced, fault) => {
+    const said = helperFault(chunks, replaced, '\0vite/preload-helper.js');
+    if (fault) expect(said).toMatch(fault);
+    else expect(said).toBeNull();
   });
 });

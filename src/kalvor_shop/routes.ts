@@ -3,10 +3,11 @@ import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_r
 import { MainRoute, PhotoViewRoute } from '@/kalvor_utils/route_args';
 // the splash is the first screen: it comes with the entry, not a round trip later
 import * as startPage from './pages/start_page/StartPage';
+import { homeCode } from './pages/main_page/main_tabs';
 
 export const shellRoutes: PackageRoutes = {
   [R.home]: () => Promise.resolve(startPage),
   [R.guide]: () => import('./pages/guide_page/GuidePage'),
-  [R.main]: { page: () => import('./pages/main_page/MainPage'), args: MainRoute.args },
+  [R.main]: { page: homeCode(() => import('./pages/main_page/MainPage')), args: MainRoute.args },
   [R.ninePhotoView]: { page: () => import('@/kalvor_utils/photo_view/PhotoViewPage'), args: PhotoViewRoute.args },
 };

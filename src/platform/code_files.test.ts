@@ -161,6 +161,26 @@ describe('code files', () => {
     expect(await silent).toBe('CodeFileError stalled');
   });
 
+  it.each([
+    ['that has brought nothing for a while is asked for at once', 'anew', 'nothing', true],
+    ['that brings bytes goes on, joined', 'anew', 'bytes', false],
+    ['that has just begun goes on, joined', 'anew', 'begun', false],
+    ['for askers who wait at the same time stays one', 'plain', 'nothing', false],
+  ])('a new ask after the merchant left, of a download %s', async (_n, ask, line, again) => {
+    const { fetchCodeFile, askingAnew, ARRIVING_MS } = await files();
+    const first = outcome(fetchCodeFile('/a.js'));
+    if (line !== 'begun') await vi.advanceTimersByTimeAsync(ARRIVING_MS);
+    if (line === 'bytes') {
+      lines[0].bytes();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    const next = outcome(ask === 'anew' ? askingAnew(() => fetchCodeFile('/a.js')) : fetchCodeFile('/a.js'));
+    expect([lines.length, lines[0].aborted()]).toEqual(again ? [2, true] : [1, false]);
+    // whoever asked gets the answer of the request on its way
+    lines[lines.length - 1].end();
+    expect(await Promise.all([first, next])).toEqual(['came', 'came']);
+  });
+
   it('code fetched ahead that keeps coming keeps only itself going, not a file the merchant waits for', async () => {
     const { fetchCodeFile, CODE_STALL_MS } = await files();
     const ahead = outcome(fetchCodeFile('/ahead.js', { priority: 'low' }));

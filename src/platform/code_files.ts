@@ -5,11 +5,19 @@
  * byte for `CODE_STALL_MS`, nor has any code the merchant waits for (a file waiting its turn behind
  * others that are coming is not stalled; code fetched ahead keeps only itself going). An address
  * whose download failed or was given up is downloaded anew when asked again; a file whose copy in
- * the cache may be broken is asked for `fresh`, from the network.
+ * the cache may be broken is asked for `fresh`, from the network. A new ask after the merchant left
+ * what was waiting (`askingAnew`: a page opened again once its earlier opening closed) starts the
+ * request of a download that brings nothing anew at once, its askers waiting on the new one; one
+ * that brings bytes goes on.
  */
 
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
+/**
+ * A download that brought bytes this recently (or began, or code the merchant waits for brought
+ * some) is on its way: a new ask after the merchant left joins it.
+ */
+export const ARRIVING_MS = 2000;
 
 export type CodeFault = 'failed' | 'stalled';
 
@@ -34,10 +42,15 @@ export interface CodeFileAsk {
 
 interface Download {
   done: Promise<void>;
+  /** Its request on its way. */
   stop: AbortController;
   askers: number;
   /** Someone waits for it (an ask that is not code fetched ahead). */
   waited: boolean;
+  /** When its request last brought bytes, or began. */
+  bytesAt: number;
+  /** Its request made anew, the one on its way called back. */
+  again(priority: RequestPriority): void;
 }
 
 const came = new Set<string>();
@@ -61,7 +74,14 @@ export function hasCodeFile(url: string): boolean {
 /** Whether the file is on its way. */
 export const codeFileComing = (url: string): boolean => downloads.has(url);
 
-async function bring(url: string, d: Download, priority: RequestPriority, fresh: boolean): Promise<void> {
+/** One request of the download `d`, called back by `stop`. */
+async function bring(
+  url: string,
+  d: Download,
+  stop: AbortController,
+  priority: RequestPriority,
+  fresh: boolean,
+): Promise<void> {
   let stalled = false;
   let ownBytesAt = now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,20 +92,21 @@ async function bring(url: string, d: Download, priority: RequestPriority, fresh:
       () => {
         if (now() - quietSince() < CODE_STALL_MS) return watch();
         stalled = true;
-        d.stop.abort();
+        stop.abort();
       },
       Math.max(0, quietSince() + CODE_STALL_MS - now()),
     );
   };
   const brought = (): void => {
     ownBytesAt = now();
+    d.bytesAt = ownBytesAt;
     if (d.waited) lastBytesAt = ownBytesAt;
   };
   brought();
   watch();
   try {
     const res = await fetch(url, {
-      signal: d.stop.signal,
+      signal: stop.signal,
       priority,
       credentials: 'same-origin',
       cache: fresh ? 'reload' : 'default',
@@ -99,25 +120,61 @@ async function bring(url: string, d: Download, priority: RequestPriority, fresh:
     }
     came.add(url);
   } catch (e) {
-    if (d.stop.signal.aborted && !stalled) throw e;
+    if (stop.signal.aborted && !stalled) throw e;
     throw new CodeFileError(url, stalled ? 'stalled' : 'failed');
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** Code run ahead of a merchant's asking: its downloads go as fetched ahead. */
-let ahead = false;
+/**
+ * What the asks being made now are, while a run below makes them: `ahead`, code run ahead of a
+ * merchant's asking (its downloads go as fetched ahead); `anew`, a new ask after the merchant left
+ * what was waiting.
+ */
+const asking = { ahead: false, anew: false };
 
-/** Runs `run`, whose downloads (those it asks for at once) are code fetched ahead. */
-export function fetchingAhead<T>(run: () => T): T {
-  const outer = ahead;
-  ahead = true;
+function askingAs<T>(kind: keyof typeof asking, run: () => T): T {
+  const outer = asking[kind];
+  asking[kind] = true;
   try {
     return run();
   } finally {
-    ahead = outer;
+    asking[kind] = outer;
   }
+}
+
+/** Runs `run`, whose downloads (those it asks for at once) are code fetched ahead. */
+export const fetchingAhead = <T>(run: () => T): T => askingAs('ahead', run);
+
+/** Runs `run`, whose downloads (those it asks for at once) are a new ask after the merchant left. */
+export const askingAnew = <T>(run: () => T): T => askingAs('anew', run);
+
+/** The download of `url`, its first request on its way. */
+function newDownload(url: string, priority: RequestPriority, fresh: boolean): Download {
+  let settle!: { resolve: () => void; reject: (e: unknown) => void };
+  const d: Download = {
+    done: new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+    stop: new AbortController(),
+    askers: 0,
+    waited: priority !== 'low',
+    bytesAt: now(),
+    again: (p) => {
+      d.stop.abort();
+      const stop = new AbortController();
+      d.stop = stop;
+      // only the request on its way settles the download
+      bring(url, d, stop, p, fresh).then(
+        () => d.stop === stop && settle.resolve(),
+        (e: unknown) => d.stop === stop && settle.reject(e),
+      );
+    },
+  };
+  d.again(priority);
+  d.done = d.done.finally(() => {
+    if (downloads.get(url) === d) downloads.delete(url);
+  });
+  return d;
 }
 
 /**
@@ -126,24 +183,15 @@ export function fetchingAhead<T>(run: () => T): T {
  */
 export function fetchCodeFile(
   url: string,
-  { priority = ahead ? 'low' : 'high', signal, fresh = false }: CodeFileAsk = {},
+  { priority = asking.ahead ? 'low' : 'high', signal, fresh = false }: CodeFileAsk = {},
 ): Promise<void> {
   if (!fresh && hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
   let d = downloads.get(url);
   if (!d) {
-    const made: Download = {
-      stop: new AbortController(),
-      askers: 0,
-      waited: priority !== 'low',
-      done: Promise.resolve(),
-    };
-    made.done = bring(url, made, priority, fresh).finally(() => {
-      if (downloads.get(url) === made) downloads.delete(url);
-    });
-    downloads.set(url, made);
-    d = made;
-  }
+    d = newDownload(url, priority, fresh);
+    downloads.set(url, d);
+  } else if (asking.anew && now() - Math.max(d.bytesAt, lastBytesAt) >= ARRIVING_MS) d.again(priority);
   const download = d;
   download.askers++;
   if (priority !== 'low') download.waited = true;

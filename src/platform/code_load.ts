@@ -59,8 +59,6 @@ interface ChunkState {
 interface SheetState {
   spent: number;
   address: string;
-  /** Its bytes in the cache, at `address`. */
-  came?: Promise<void>;
   /** Linked and applied. */
   applied?: Promise<void>;
 }
@@ -97,7 +95,6 @@ function spend(url: string, s: ChunkState): void {
 
 /** A sheet's address failed: the next ask comes under a new one. */
 function sheetFailed(url: string, s: SheetState, fault: CodeFault): CodeLoadError {
-  s.came = undefined;
   s.applied = undefined;
   s.address = againAddress(url, ++s.spent);
   return new CodeLoadError(fault, url);
@@ -179,15 +176,18 @@ function preloadModule(url: string): void {
   document.head.appendChild(link);
 }
 
-/** The sheet's bytes, downloaded first where code is (nothing to wait for while streaming, nor once linked). */
+/**
+ * The sheet's bytes, downloaded first where code is (nothing to wait for while streaming, nor once
+ * linked); each ask is one of its download's askers, and its failure spends the address once.
+ */
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
   if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
   if (s.applied || !downloadFirst) return undefined;
-  s.came ??= fetchCodeFile(s.address).catch((e: unknown) => {
-    throw sheetFailed(url, s, faultOf(e));
+  const address = s.address;
+  return fetchCodeFile(address).catch((e: unknown) => {
+    throw address === s.address ? sheetFailed(url, s, faultOf(e)) : new CodeLoadError(faultOf(e), url);
   });
-  return s.came;
 }
 
 /** Links the sheet into the document (after those linked before it) and answers once it applies. */
@@ -300,7 +300,10 @@ function imported(url: string, s: ChunkState, files: ImportFiles | null): Promis
       (module) => {
         s.module ??= Promise.resolve(module);
         s.importFailures = 0;
-        for (const c of needed) c.ran = true;
+        for (const c of needed) {
+          c.ran = true;
+          c.stale = false;
+        }
         return module;
       },
       (e: unknown) => {

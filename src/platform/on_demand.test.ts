@@ -51,6 +51,22 @@ describe('OnDemand', () => {
     expect(await Promise.all(again)).toEqual(['came lib', 'came lib']);
   });
 
+  it('asks anew while a download is on its way when told its earlier callers are gone; the earlier failing later changes nothing', async () => {
+    const { load, calls } = downloads();
+    const code = new OnDemand(load);
+    const gone = settled(code.get());
+    const back = settled(code.get({ anew: true }));
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[0].fail(new Error('stalled'));
+    expect(await gone).toBe('failed stalled');
+    const joining = settled(code.get());
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].arrive('lib');
+    expect(await Promise.all([back, joining])).toEqual(['came lib', 'came lib']);
+    expect(await code.get({ anew: true })).toBe('lib');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a loader that throws at once as a failed download, asked again next time', async () => {
     const load = vi
       .fn<() => Promise<number>>()

@@ -14,19 +14,24 @@ export class OnDemand<T> {
 
   constructor(private readonly load: () => Promise<T>) {}
 
-  /** What came, the download on its way, or a new download. */
-  get(): Promise<T> {
-    this.pending ??= new Promise<T>((resolve) => resolve(this.load())).then(
+  /**
+   * What came, the download on its way, or a new download; `anew`: a new ask even while one is on its
+   * way (its caller's earlier asks are gone), which the loads below may join or start anew.
+   */
+  get({ anew = false }: { anew?: boolean } = {}): Promise<T> {
+    if (this.pending && !(anew && !this.came)) return this.pending;
+    const pending: Promise<T> = new Promise<T>((resolve) => resolve(this.load())).then(
       (value) => {
-        this.came = { value };
+        this.came ??= { value };
         return value;
       },
       (e: unknown) => {
-        this.pending = null;
+        if (this.pending === pending) this.pending = null;
         throw e;
       },
     );
-    return this.pending;
+    this.pending = pending;
+    return pending;
   }
 
   /** What came, or undefined before it has. */

@@ -10,6 +10,18 @@ import { CodeLoadError } from '@/platform/code_load';
 const held = vi.hoisted(() => ({ loads: [] as Promise<unknown>[] }));
 const restarts = vi.hoisted(() => ({ navs: [] as unknown[] }));
 vi.mock('./restart', () => ({ restartApp: (nav: unknown) => restarts.navs.push(nav) }));
+const anew = vi.hoisted(() => ({ asks: 0, inside: false }));
+vi.mock('@/platform/code_files', () => ({
+  askingAnew: <T,>(run: () => T): T => {
+    anew.asks++;
+    anew.inside = true;
+    try {
+      return run();
+    } finally {
+      anew.inside = false;
+    }
+  },
+}));
 vi.mock('@/platform/own_loads', () => ({
   holdForPageCode: <T,>(load: Promise<T>): Promise<T> => {
     held.loads.push(load);
@@ -208,5 +220,36 @@ describe('a page whose code failed to come, in the stack', () => {
     await act(async () => void fingerTap(screen.getByRole('button', { name: '重新加载' })));
     expect(restarts.navs).toEqual([nav]);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page opened again while its code is on its way', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['once the page that waited has closed, asks for the code anew', true],
+    ['while the page that waited is still open below, waits for the same code', false],
+  ])('%s', async (_n, closed) => {
+    anew.asks = 0;
+    const nav = new Navigator();
+    const asks: boolean[] = [];
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ default: () => ReactNode }>(
+      (r) => (arrive = () => r({ default: () => <p>records</p> })),
+    );
+    const loader = vi.fn(() => {
+      asks.push(anew.inside);
+      return code;
+    });
+    nav.addRoute('/records', lazyPage(loader));
+    nav.addRoute('/other', () => <p>other</p>);
+    void nav.push('/other');
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push('/records'));
+    act(() => void (closed ? nav.pop() : nav.push('/other')));
+    act(() => void nav.push('/records'));
+    expect(asks).toEqual(closed ? [false, true] : [false]);
+    await act(async () => arrive());
+    expect(await screen.findAllByText('records')).toHaveLength(closed ? 1 : 2);
   });
 });

@@ -7,8 +7,13 @@ import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
 import { prefetchWhenIdle } from '@/platform/navigation/idle_prefetch';
 import { aheadTabFiles } from '@/platform/navigation/ahead_files';
 import { firstScreenShown } from '@/kalvor_utils/first_screen';
+import { untilItComes } from '@/platform/needed_code';
+import { restartApp } from '@/platform/navigation/restart';
 
 type PageModule = { default: ComponentType };
+
+/** The home's code (the main page and its first tab): asked for again until it comes, as the app's own. */
+export const homeCode = <T>(load: () => Promise<T>): (() => Promise<T>) => untilItComes(load, () => restartApp());
 
 export interface TabSlot {
   label: string;
@@ -27,7 +32,7 @@ export const TAB_SLOTS: readonly TabSlot[] = [
     label: '实体门店',
     unselectedIcon: 'images/icon_offline_store_noselect.png',
     selectedIcon: 'images/icon_offline_store_select.png',
-    loader: () => import('@/offline_store/pages/offline_store_home/OfflineStoreHomePage'),
+    loader: homeCode(() => import('@/offline_store/pages/offline_store_home/OfflineStoreHomePage')),
   },
   {
     label: '线上电商',
