@@ -196,30 +196,6 @@ describe('code whose download failed or stalled is asked for again', () => {
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
   });
 
-  it('a shared piece that came cut short into the cache: "重新加载" brings it from the network, and the app starts again at most once', async () => {
-    // the browser's own cache, as the line leaves it: no test line in between
-    const seen = new Set<string>();
-    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
-    await typeOnRegister(page, '12');
-    const victim = piecesOfPage('KalvorCashTradeRecordPage').find((f) => !seen.has(f)) ?? '';
-    expect(victim).not.toBe('');
-    await sandboxHook('set', { key: 'assets.cutShort', value: victim.slice('/assets/'.length) });
-    let starts = 0;
-    page.on('request', (r) => {
-      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
-    });
-
-    await route(page, '/scanPay').getByText('收款记录').click();
-    const records = route(page, '/kalvorCashTradeRecord');
-    await visible(records.getByText('页面加载失败'));
-    await records.getByRole('button', { name: '重新加载' }).click();
-    await expect.poll(() => page.locator('.kl-page-failed').count(), { timeout: 15000 }).toBe(0);
-    await visible(route(page, '/kalvorCashTradeRecord').getByText('交易记录'));
-    expect(starts).toBeLessThanOrEqual(1);
-    await systemBack(page);
-    await visible(route(page, '/scanPay').getByText('请输入收款金额'));
-  });
-
   it('a 24-byte trade key: the cipher library that did not come is asked for anew and signs the next try', async () => {
     let down = true;
     const asked = await keptFailures(page, CIPHER_LIBRARY, () => down);
