@@ -12,7 +12,7 @@
  *   is not dist-sandbox)
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
@@ -71,6 +71,10 @@ const BEFORE = process.env.BENCH_BEFORE;
  * "slow 4G$": whose name ends so), and no first-screen line.
  */
 const ONLY = process.env.BENCH_ONLY;
+/** A file that takes every run's figures, line by line and build by build (JSON), to weigh the spread. */
+const RAW = process.env.BENCH_RAW;
+/** Line → build → figure → each run's value. */
+const raw: Record<string, Record<string, Record<string, number[]>>> = {};
 /** Whether line `name` runs: it holds one of BENCH_ONLY's texts (several are separated by "|"; "…$": ends with it). */
 const chosen = (name: string): boolean =>
   !ONLY || ONLY.split('|').some((t) => (t.endsWith('$') ? name.endsWith(t.slice(0, -1)) : name.includes(t)));
@@ -557,6 +561,7 @@ async function tapToMarks<K extends string>(
   target: TapAim,
   marks: Record<K, string>,
   timeout = 30000,
+  hold = TAP_HOLD_MS,
 ): Promise<Record<K | 'clicked', number>> {
   // a finger's pace: never so soon after a tap that changed the screen that the app takes this one for a double tap's second
   await tapsSettle(page);
@@ -613,7 +618,7 @@ async function tapToMarks<K extends string>(
         })
       : tapPoint(await target.boundingBox());
   const sentAt = Date.now();
-  await fingerTap(page, point);
+  await fingerTap(page, point, hold);
   await page.waitForFunction(
     (n) => Object.keys((window as unknown as { __marks: object }).__marks).length === n,
     count,
@@ -632,20 +637,22 @@ async function tapToMarks<K extends string>(
 
 /** How long a finger's quick tap rests on the glass. */
 const TAP_HOLD_MS = 90;
+/** The holds of the first taps: merchants' fingers rest 30-90 ms. */
+const TAP_HOLDS = [TAP_HOLD_MS, 30];
 /** How long a finger rests on a menu entry before its scroll (see `firstTap`'s `scrollFrom`). */
 const SCROLL_REST_MS = 150;
 
 const fingers = new WeakMap<Page, Promise<CDPSession>>();
 
-/** A finger's quick tap at `point`: down, `TAP_HOLD_MS` on the glass by the clock, then lifted. */
-async function fingerTap(page: Page, point: { x: number; y: number }): Promise<void> {
+/** A finger's quick tap at `point`: down, `hold` ms on the glass by the clock, then lifted. */
+async function fingerTap(page: Page, point: { x: number; y: number }, hold = TAP_HOLD_MS): Promise<void> {
   let cdp = fingers.get(page);
   if (!cdp) fingers.set(page, (cdp = page.context().newCDPSession(page)));
   const session = await cdp;
   const touch = [{ ...point, radiusX: 10, radiusY: 10, force: 1, id: 1 }];
   const t0 = Date.now();
   const down = session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
-  await new Promise((r) => setTimeout(r, Math.max(0, t0 + TAP_HOLD_MS - Date.now())));
+  await new Promise((r) => setTimeout(r, Math.max(0, t0 + hold - Date.now())));
   await Promise.all([down, session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })]);
 }
 
@@ -789,17 +796,27 @@ interface TapFigures {
   shown: number;
   /** Its first answers drawn: nothing over its content. */
   filled: number;
+  /** The tap's Event Timing (see `TapCost`). */
+  interaction: number;
+  /** Its finger down's own work. */
+  down: number;
 }
 
-/** `later`: ms after the complete menu the tap waits, while code is fetched ahead. */
+/** How a first tap comes: `later` ms after the complete menu (while code is fetched ahead), its finger held `hold` ms. */
+interface TapWay {
+  later: number;
+  hold: number;
+  /** A finger rests on this entry and scrolls the home first. */
+  scrollFrom?: string;
+}
+
 async function firstTap(
   browser: Browser,
   base: string,
   stored: Stored,
   network: Network,
-  later: number,
   target: TapTarget,
-  scrollFrom?: string,
+  { later, hold, scrollFrom }: TapWay,
 ): Promise<TapFigures> {
   const { page, cdp, requests } = await startCold(browser, base, stored, network);
   try {
@@ -826,7 +843,9 @@ async function firstTap(
       entry,
       { answered: TOP_PAGE_ANSWERED, shown: `${TOP_PAGE_ANSWERED} && !!${content}`, filled: onTop(content) },
       90000,
+      hold,
     );
+    const cost = await tapCost(page);
     const f = (await page.evaluate(() => (window as unknown as { __start: StartFigures }).__start)) as StartFigures;
     const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
     if (process.env.BENCH_DEBUG) for (const frame of await longFrames(page)) console.log(`  long frame ${frame}`);
@@ -839,8 +858,29 @@ async function firstTap(
         `  menu ${Math.round(f.menu)}, complete ${Math.round(f.complete)}, tap at ${Math.round(tapAt - origin)}, tap → shown ${Math.round(t.shown)}`,
       );
       for (const r of (await requests()).sort((a, b) => a.start - b.start)) console.log(waterfallLine(r, origin));
+      // what the page itself read from the tap on, the browser's cache included, from the tap
+      const reads = (await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd >= window.__tapAt - performance.timeOrigin)
+        .map((e) => [e.name, e.initiatorType, e.startTime, e.responseEnd, e.transferSize])`)) as [
+        string,
+        string,
+        number,
+        number,
+        number,
+      ][];
+      const at = tapAt - origin;
+      console.log('  read by the page, from the tap:');
+      for (const [url, type, start, end, size] of reads)
+        console.log(`  ${waterfallLine({ url, start, end }, at)} ${type}${size === 0 ? ' (cache)' : ''}`);
     }
-    return { menu: f.menu, complete: f.complete, funds: f.funds ?? NaN, touched: touched - f.complete - later, ...t };
+    return {
+      menu: f.menu,
+      complete: f.complete,
+      funds: f.funds ?? NaN,
+      touched: touched - f.complete - later,
+      ...t,
+      ...cost,
+    };
   } finally {
     await closePage(page);
   }
@@ -871,7 +911,12 @@ interface MinimalFigures {
  * shows (`later` ms after): a tab bar, a tab with one menu entry, the lazily loaded page it opens,
  * which asks the server for one answer and draws it.
  */
-async function minimalTap(browser: Browser, base: string, network: Network, later: number): Promise<MinimalFigures> {
+async function minimalTap(
+  browser: Browser,
+  base: string,
+  network: Network,
+  { later, hold }: TapWay,
+): Promise<MinimalFigures> {
   const { page } = await phone(browser, true, network);
   try {
     // its menu's moment noted by the page, on the frame it shows (as the app's start watch does)
@@ -901,6 +946,7 @@ async function minimalTap(browser: Browser, base: string, network: Network, late
         filled: minimalOnTop('minimal-answer'),
       },
       90000,
+      hold,
     );
     const menu = (await page.evaluate('window.__menuAt')) as number;
     const touched = (await page.evaluate('window.__tapAt - performance.timeOrigin')) as number;
@@ -1591,10 +1637,13 @@ const TAP_COST_ABOUT: Record<string, string> = {
 const TAP_ABOUT: Record<string, string> = {
   'complete → touch':
     'from the complete menu (or the wait after it) to the finger on the entry, as the page got it: a finger waiting for that moment comes down within a frame',
-  'tap → click handled': `the menu entry tapped once the menu is complete (or later, while code is fetched ahead) by a finger resting ${TAP_HOLD_MS} ms on it, timed from its touch: its click handled (late when the main thread was busy); "after a finger's rest and scroll": a finger rests ${SCROLL_REST_MS} ms on another entry and scrolls the home first`,
+  'tap → click handled': `the menu entry tapped once the menu is complete (or later, while code is fetched ahead) by a finger resting ${TAP_HOLDS.join(' or ')} ms on it ("held"), timed from its touch: its click handled (late when the main thread was busy); "after a finger's rest and scroll": a finger rests ${SCROLL_REST_MS} ms on another entry and scrolls the home first`,
   'tap → answered on screen': "its page's loading view or frame on top",
   'tap → its page shown': `the page's own content drawn (${SALES.label}: under its loading layer while its answers come; ${SCAN_PAY.label}: its keypad)`,
   'tap → its figures in': `nothing over its content (${SALES.label}: its first answers drawn; ${SCAN_PAY.label}, which asks for nothing: its keypad takes keys)`,
+  'tap Event Timing': `the tap's interaction as INP reads it (Event Timing): its longest event, from the touch to the next frame painted after that event's handlers (${EVENT_FLOOR} when none took ${EVENT_FLOOR} ms)`,
+  'finger down work':
+    "the tap's pointerdown listeners' own time on the main thread (the app's, React's, the tap guard's)",
   'minimal app: page shown':
     'the reference, built (scripts/bench_minimal) and timed in the same run on the same line: a minimal app of the same stack served as the app is, its one menu entry tapped as soon as it shows (or as late after it); its lazily loaded page drawn',
   'minimal app: figures in': `its page's one answer drawn (beside ${SCAN_PAY.label}, which asks for nothing: its page drawn)`,
@@ -1643,8 +1692,8 @@ interface TapPair {
 
 /**
  * The first tap on `target` once the menu is complete (`later` ms after it), beside the minimal
- * app's tapped as soon as its menu shows (as late after it): to the page's content and to its first
- * answers, each median held to `MINIMAL_APP_GOAL` times the minimal app's.
+ * app's tapped as soon as its menu shows (as late after it) by the same finger: to the page's
+ * content and to its first answers, each median held to `MINIMAL_APP_GOAL` times the minimal app's.
  */
 const tapLine = (
   stored: Stored,
@@ -1652,12 +1701,13 @@ const tapLine = (
   target: TapTarget,
   browser: Browser,
   minimal: string,
-  later = 0,
-  scrollFrom?: string,
+  way: TapWay,
 ): Line<TapPair> => {
+  const { later, scrollFrom } = way;
   const when =
     (later === 0 ? '' : `, ${later / 1000} s after complete`) +
-    (scrollFrom ? `, after a finger's rest and scroll begun on ${scrollFrom}` : '');
+    (scrollFrom ? `, after a finger's rest and scroll begun on ${scrollFrom}` : '') +
+    `, held ${way.hold} ms`;
   // a page that asks for nothing is held to the minimal app's page drawn, before its answer
   const minimalFilled = (f: TapPair): number => (target.answers ? f.minimal.filled : f.minimal.shown);
   const ratio =
@@ -1670,8 +1720,8 @@ const tapLine = (
   return {
     name: `first tap on ${target.label}, ${stored === 'login' ? 'after a login' : 'returning'}, ${lineName}${when}`,
     run: async (b) => ({
-      app: await firstTap(browser, b, stored, network, later, target, scrollFrom),
-      minimal: await minimalTap(browser, minimal, network, later),
+      app: await firstTap(browser, b, stored, network, target, way),
+      minimal: await minimalTap(browser, minimal, network, way),
     }),
     figures: [
       ['menu shown', (f) => f.app.menu, ms],
@@ -1681,6 +1731,8 @@ const tapLine = (
       ['tap → answered on screen', (f) => f.app.answered, ms],
       ['tap → its page shown', (f) => f.app.shown, ms],
       ['tap → its figures in', (f) => f.app.filled, ms],
+      ['tap Event Timing', (f) => f.app.interaction, ms, `goal < ${EVENT_GOAL} ms`],
+      ['finger down work', (f) => f.app.down, ms1],
       ['minimal app: menu shown', (f) => f.minimal.menu, ms],
       ['minimal app: menu → touch', (f) => f.minimal.touched, ms, later === 0 ? `goal < ${FRAME_MS} ms` : undefined],
       ['minimal app: page shown', (f) => f.minimal.shown, ms],
@@ -1710,6 +1762,9 @@ const TAP_LINES: [Stored, [string, Network]][] = [
   ['login', ['3G (2000 ms / 400 kbps)', THREE_G]],
 ];
 
+/** A first-tap line but for its finger's hold. */
+type TapCase = [Stored, [string, Network], TapTarget, Omit<TapWay, 'hold'>];
+
 /** A line of any figures, for the list of lines. */
 const line = <T>(l: Line<T>): Line<unknown> => l as unknown as Line<unknown>;
 
@@ -1726,15 +1781,23 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
     line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
-    // each page at once and 2 s later on every weak line, and 销售结算 once most code fetched ahead has come
-    ...TAP_LINES.flatMap(([stored, on]) =>
-      [SALES, SCAN_PAY].flatMap((target) =>
-        [0, 2000].map((later) => line(tapLine(stored, on, target, browser, minimal, later))),
+    // each page at once and 2 s later on every weak line, and 销售结算 once most code fetched ahead has
+    // come; a scroll begun on an entry, its finger resting a moment first, delays no tap that follows;
+    // each tap by a quick finger and a slower one
+    ...[
+      ...TAP_LINES.flatMap(([stored, on]) =>
+        [SALES, SCAN_PAY].flatMap((target) => [0, 2000].map((later): TapCase => [stored, on, target, { later }])),
       ),
+      ['returning', ['slow 4G', SLOW_4G], SALES, { later: 6000 }] satisfies TapCase,
+      ...TAP_LINES.filter(([, [, n]]) => n === SLOW_LINE || n === LOW_RATE_LINE).map(([stored, on]): TapCase => [
+        stored,
+        on,
+        SALES,
+        { later: 0, scrollFrom: '核销记录' },
+      ]),
+    ].flatMap(([stored, on, target, way]) =>
+      TAP_HOLDS.map((hold) => line(tapLine(stored, on, target, browser, minimal, { ...way, hold }))),
     ),
-    line(tapLine('returning', ['slow 4G', SLOW_4G], SALES, browser, minimal, 6000)),
-    // a scroll begun on an entry, its finger resting a moment first, delays no tap that follows
-    line(tapLine('returning', ['400 ms / 400 kbps', SLOW_LINE], SALES, browser, minimal, 0, '核销记录')),
     line({
       name: `the register's keys (${SCAN_PAY.label}, "${AMOUNT_KEYS.join('')}" typed twice)`,
       run: (b) => registerKeys(browser, b),
@@ -2015,7 +2078,8 @@ function noticeLines(browser: Browser): Line<unknown>[] {
 const explained = new Set<string>();
 
 /**
- * Runs each line on every build in turn (`runs` times), then prints the medians side by side,
+ * Runs each line on every build in turn (`runs` times, every other round in the reverse order, so
+ * that no build always comes first after another's run), then prints the medians side by side,
  * and what each figure measures under the first line that shows it. A figure that failed on every
  * run prints "n/a".
  */
@@ -2023,12 +2087,20 @@ async function measure(builds: [string, string][], list: Line<unknown>[], runs: 
   for (const line of list.filter((l) => chosen(l.name))) {
     const got = builds.map((): unknown[] => []);
     for (let i = 0; i < runs; i++) {
-      for (const [k, [label, base]] of builds.entries()) {
+      const turn = [...builds.entries()];
+      for (const [k, [label, base]] of i % 2 === 0 ? turn : turn.reverse()) {
         const r = await attempt(`${line.name} (${label})`, () => line.run(base));
         if (r !== null) got[k].push(r);
       }
     }
     console.log(`\n${line.name}`);
+    raw[line.name] = Object.fromEntries(
+      builds.map(([label], k) => [
+        label,
+        Object.fromEntries(line.figures.map(([fig, pick]) => [fig, got[k].map(pick)])),
+      ]),
+    );
+    if (RAW) writeFileSync(RAW, JSON.stringify(raw, null, 1));
     for (const [fig, pick, fmt, goal] of line.figures) {
       const cells = got.map((rs) => {
         const xs = rs.map((r) => pick(r)).filter((x) => Number.isFinite(x));

@@ -5,9 +5,11 @@ const BASE = 'https://app.test/assets/';
 /**
  * The line as the test sets it, address by address: a file comes, fails, or hangs; "dead" fails
  * every request for that exact address (a browser that keeps a failed import), while the same
- * file under another address comes.
+ * file under another address comes; "held" comes once `release(address)` lets it.
  */
-let line: Map<string, 'fails' | 'hangs' | 'dead'>;
+let line: Map<string, 'fails' | 'hangs' | 'dead' | 'held'>;
+const held = new Map<string, () => void>();
+const release = (address: string): void => held.get(address)?.();
 let asked: string[];
 let imported: string[];
 let importFails: Set<string>;
@@ -23,6 +25,7 @@ function stubLine(): void {
       return new Promise((_, reject) =>
         init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
       );
+    if (how === 'held') return new Promise((resolve) => held.set(name(url), () => resolve(new Response(`// ${url}`))));
     return Promise.resolve(new Response(`// ${url}`));
   });
 }
@@ -51,6 +54,7 @@ beforeEach(() => {
   asked = [];
   imported = [];
   importFails = new Set();
+  held.clear();
   Object.assign(performance, { getEntriesByName: () => [] });
   document.head.innerHTML = '';
   stubLine();
@@ -168,22 +172,51 @@ describe('code loaded on demand', () => {
     expect(asked.sort()).toEqual(['a.js', 'b.js', 'b.js', 'page.js']);
   });
 
-  it('links the styles in their order once all have come; a failed one comes under a new address', async () => {
+  it('compiles each chunk from the cache as soon as it has come, and imports the page once all it imports have', async () => {
     const { preloadCode, importCode } = await loader();
-    line.set('b.css', 'fails');
-    const load = (): Promise<unknown> => preloadCode(() => importCode('./page.js', BASE), ['./a.css', './b.css'], BASE);
-    expect(await outcome(load())).toBe('failed failed');
-    expect(document.querySelectorAll('link')).toHaveLength(0);
-    line.delete('b.css');
-    const second = outcome(load());
-    await vi.waitFor(() => expect(document.querySelectorAll('link')).toHaveLength(2));
-    const links = [...document.querySelectorAll('link')];
-    expect(links.map((l) => name(l.href))).toEqual(['a.css', 'b.css?again=1']);
-    links.forEach((l) => l.dispatchEvent(new Event('load')));
+    line.set('b.js', 'held');
+    const preloaded = (): string[] =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => name((l as HTMLLinkElement).href));
+    const came = outcome(preloadCode(() => importCode('./page.js', BASE), ['./a.js', './b.js'], BASE));
+    await vi.waitFor(() => expect(preloaded().sort()).toEqual(['a.js', 'page.js']));
+    expect(imported).toEqual([]);
+    release('b.js');
+    expect(await came).toBe('came page.js');
+    expect(preloaded().sort()).toEqual(['a.js', 'b.js', 'page.js']);
+    // a link only ever reads what is whole in the cache: a failed download is never linked
+    line.set('c.js', 'fails');
+    expect(await outcome(preloadCode(() => importCode('./other.js', BASE), ['./c.js'], BASE))).toBe('failed failed');
+    expect(preloaded()).not.toContain('c.js');
+  });
+
+  it('links each style once it and those before it have come, in their order; a failed one comes under a new address', async () => {
+    const { preloadCode, importCode } = await loader();
+    const sheets = (): string[] =>
+      [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => name((l as HTMLLinkElement).href));
+    line.set('a.css', 'held');
+    line.set('c.css', 'fails');
+    const load = (): Promise<unknown> =>
+      preloadCode(() => importCode('./page.js', BASE), ['./a.css', './b.css', './c.css'], BASE);
+    const { hasCodeFile } = await import('./code_files');
+    const first = outcome(load());
+    // b has come, but a, before it, has not
+    await vi.waitFor(() => expect(hasCodeFile(`${BASE}b.css`)).toBe(true));
+    expect(sheets()).toEqual([]);
+    release('a.css');
+    await vi.waitFor(() => expect(sheets()).toEqual(['a.css', 'b.css']));
+    expect(await first).toBe('failed failed');
+    line.delete('c.css');
+    let ran = false;
+    const second = outcome(load()).finally(() => (ran = true));
+    await vi.waitFor(() => expect(sheets()).toEqual(['a.css', 'b.css', 'c.css?again=1']));
+    await vi.waitFor(() => expect(imported).toContain('page.js'));
+    // the page runs once its styles apply
+    expect(ran).toBe(false);
+    for (const l of document.querySelectorAll('link[rel="stylesheet"]')) l.dispatchEvent(new Event('load'));
     expect(await second).toBe('came page.js');
     // linked once, whoever asks next
     expect(await outcome(load())).toBe('came page.js');
-    expect(document.querySelectorAll('link')).toHaveLength(2);
+    expect(sheets()).toHaveLength(3);
   });
 
   it('a sheet the page links already is not linked again', async () => {
@@ -193,7 +226,7 @@ describe('code loaded on demand', () => {
     own.href = `${BASE}index.css`;
     document.head.append(own);
     expect(await outcome(preloadCode(() => importCode('./page.js', BASE), ['./index.css'], BASE))).toBe('came page.js');
-    expect(document.querySelectorAll('link')).toHaveLength(1);
+    expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1);
   });
 
   it('gives up a download that brings nothing within the bound; the next ask downloads anew', async () => {

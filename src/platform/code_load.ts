@@ -4,9 +4,11 @@
  * streams it (each chunk compiled as it arrives, the chunks it imports preloaded beside it): nothing
  * can be lost yet, and a failure starts the app again at worst. Once the first screen is drawn the
  * app's code puts `fetchCodeFirst` in place: the files of a piece of code (the chunk, the chunks it
- * imports, its styles) are downloaded first (code_files.ts), and only then is the chunk imported,
- * from the cache, so a dropped or stalled download never reaches the browser's module map, where a
- * browser may keep a failed import for good. Asked again after a failure, the chunk itself comes
+ * imports, its styles) are downloaded first (code_files.ts), each linked from the cache as soon as
+ * it has come (a chunk as a module preload, compiled then; a sheet in its order), and the chunk is
+ * imported once every chunk it imports is in the cache: a link or an import then reads only the
+ * cache, so a dropped or stalled download never reaches the browser's module map, where a browser
+ * may keep a failed import for good. Asked again after a failure, the chunk itself comes
  * under a new address, which no browser holds a failure for; a chunk that other chunks import by
  * its own address (a shared piece) cannot take another, and when it keeps failing the failure says
  * the app must start again (`restart`). A piece whose import failed may have come broken into the
@@ -135,9 +137,9 @@ async function judge(url: string, s: ChunkState, e: unknown): Promise<CodeLoadEr
 }
 
 /**
- * The chunk's bytes into the cache, at `s.address`; from the network where its copy may be broken.
- * A shared piece whose own address fails twice in a row while the line brings the file under
- * another address cannot come in this document.
+ * The chunk's bytes into the cache, at `s.address`, then compiled from there at once; from the
+ * network where its copy may be broken. A shared piece whose own address fails twice in a row while
+ * the line brings the file under another address cannot come in this document.
  */
 async function download(url: string, s: ChunkState): Promise<void> {
   try {
@@ -153,13 +155,18 @@ async function download(url: string, s: ChunkState): Promise<void> {
   }
   s.failures = 0;
   s.stale = false;
+  preloadModule(s.address);
 }
 
 /** Whether the document links `url` as `rel`. */
 const linked = (rel: 'modulepreload' | 'stylesheet', url: string): boolean =>
   [...document.querySelectorAll(`link[rel="${rel}"]`)].some((l) => (l as HTMLLinkElement).href === url);
 
-/** A chunk preloaded by the browser itself (compiled, not run), once a document. */
+/**
+ * A chunk preloaded by the browser itself (compiled, not run), once a document: as it streams while
+ * the app starts, from the cache once its bytes have come (a link to a file whole in the cache
+ * reads only the cache).
+ */
 function preloadModule(url: string): void {
   if (linked('modulepreload', url)) return;
   const link = document.createElement('link');
@@ -170,13 +177,13 @@ function preloadModule(url: string): void {
 }
 
 /**
- * The sheet's bytes, downloaded first where code is (nothing to wait for while streaming); each
- * ask is one of its download's askers, and its failure spends the address once.
+ * The sheet's bytes, downloaded first where code is (nothing to wait for while streaming, nor once
+ * linked); each ask is one of its download's askers, and its failure spends the address once.
  */
 function sheetCame(url: string): Promise<void> | undefined {
   const s = sheetState(url);
   if (linked('stylesheet', url) && !s.applied) s.applied = Promise.resolve();
-  if (s.applied || !downloadFirst) return s.applied;
+  if (s.applied || !downloadFirst) return undefined;
   const address = s.address;
   return fetchCodeFile(address).catch((e: unknown) => {
     throw address === s.address ? sheetFailed(url, s, faultOf(e)) : new CodeLoadError(faultOf(e), url);
@@ -210,11 +217,30 @@ function applySheet(url: string): Promise<void> {
   return s.applied;
 }
 
-/** The files of the chunks an import needs: their states, whether one is downloaded anew, and once all have come. */
+/**
+ * Links the sheets in their order, each once its bytes and those of the sheets before it have come,
+ * and answers once all apply.
+ */
+function applySheets(css: readonly string[]): Promise<unknown> {
+  let before: Promise<unknown> = Promise.resolve();
+  return Promise.all(
+    css.map((f) => {
+      // each linked before the next one's turn comes
+      before = Promise.all([before, sheetCame(f)]);
+      return before.then(() => applySheet(f));
+    }),
+  );
+}
+
+/**
+ * The files of the chunks an import needs: their states, whether one is downloaded anew, once
+ * all the chunks are in the cache (or streaming) and once the styles apply.
+ */
 interface ImportFiles {
   chunks: ChunkState[];
   stale: boolean;
-  came: Promise<unknown> | null;
+  code: Promise<unknown>;
+  styles: Promise<unknown>;
 }
 
 /** The files of the chunks `load` imports, for the imports it makes as it is called (see `preloadCode`). */
@@ -223,26 +249,25 @@ let filesOfImports: ImportFiles | null = null;
 /**
  * The loader the build puts around each dynamic import: `deps` are the files of the chunk
  * `load` imports (the chunks it imports, its styles; addresses beside `importer`). They come as
- * the chunk does, and it runs once all have come, the styles applied in their order.
+ * the chunk does, each compiled or applied as soon as it has come, the styles in their order; the
+ * chunk is imported once every chunk it imports is in the cache, and runs once its styles apply.
  */
 export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[], importer?: string): Promise<M> {
   const files = (deps ?? []).map((d) => new URL(d, importer ?? document.baseURI).href);
   const css = files.filter((f) => f.endsWith('.css'));
   const states = new Map(files.filter((f) => !f.endsWith('.css')).map((f) => [f, chunkState(f, true)]));
-  const came =
-    files.length === 0
-      ? null
-      : Promise.all(
-          files.map((f) => {
-            const s = states.get(f);
-            if (!s) return sheetCame(f);
-            return downloadFirst || s.stale ? download(f, s) : preloadModule(f);
-          }),
-        ).then(() => Promise.all(css.map(applySheet)));
+  const code = Promise.all([...states].map(([f, s]) => (downloadFirst || s.stale ? download(f, s) : preloadModule(f))));
+  const styles = applySheets(css);
   // a failure reaches the caller through the import that waits for it
-  came?.catch(() => undefined);
+  code.catch(() => undefined);
+  styles.catch(() => undefined);
   const outer = filesOfImports;
-  filesOfImports = { chunks: [...states.values()], stale: [...states.values()].some((s) => s.stale), came };
+  filesOfImports = {
+    chunks: [...states.values()],
+    stale: [...states.values()].some((s) => s.stale),
+    code,
+    styles,
+  };
   try {
     return load();
   } finally {
@@ -300,14 +325,22 @@ export async function importCode(specifier: string, importer: string, shared = f
   const url = new URL(specifier, importer).href;
   const files = filesOfImports;
   const s = chunkState(url, shared);
-  if (s.module) return s.module;
+  if (s.module) {
+    // a module that ran before its styles failed is had once they apply
+    await files?.styles;
+    return s.module;
+  }
   // streamed, the import starts at once: the chunk compiles as it arrives, and runs once its files
   // have come; what may have come broken is downloaded anew first
   const streamed = !downloadFirst && !s.stale && !files?.stale;
   const early = streamed ? imported(url, s, files) : null;
   early?.catch(() => undefined);
-  await Promise.all([streamed ? undefined : download(url, s), files?.came]);
-  return early ?? imported(url, s, files);
+  // downloaded first, the import starts once no file it reads can come from the line
+  await Promise.all([streamed ? undefined : download(url, s), files?.code]);
+  const importing = early ?? imported(url, s, files);
+  importing.catch(() => undefined);
+  await files?.styles;
+  return importing;
 }
 
 declare global {

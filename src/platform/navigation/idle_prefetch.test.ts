@@ -290,6 +290,25 @@ describe('code fetched at idle time', () => {
     expect([asked.length, ran]).toEqual([4, ['tab', 'other']]);
   });
 
+  it('a job added first whose files already wait for pages fetched ahead: those files come first, and it runs once they have', async () => {
+    listFiles({ '/report': ['report.js', 'mall.js'], 'tab:线上电商': ['mall.js', 'mall.css'] });
+    const { prefetchPages, prefetchWhenIdle } = await import('./idle_prefetch');
+    const ran: string[] = [];
+    prefetchPages(['/report']);
+    prefetchWhenIdle([['tab-ahead:1', async () => void ran.push('tab'), 'tab:线上电商']], { first: true });
+    await idleFor(30);
+    expect([asked, ran]).toEqual([['mall.js', 'mall.css'], []]);
+    await arrive('mall.css');
+    await idleFor(30);
+    expect(ran).toEqual([]);
+    await arrive('mall.js');
+    await idleFor(30);
+    expect([ran, nav.preloaded]).toEqual([['tab'], []]);
+    // the page that shares the file downloads only what it lacks
+    await idleFor(30);
+    expect(asked).toEqual(['mall.js', 'mall.css', 'report.js']);
+  });
+
   it("waits for the app's own loads: none starts while one is on its way or within half a second after, each held at most HOLD_MS", async () => {
     const { holdFetchAhead, HOLD_MS } = await import('@/platform/own_loads');
     const { prefetchWhenIdle } = await import('./idle_prefetch');

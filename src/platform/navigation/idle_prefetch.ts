@@ -153,8 +153,12 @@ async function run(): Promise<void> {
 
 function add(tasks: Task[], first: boolean): void {
   watch();
-  const fresh = tasks.filter(({ key }) => !queued.has(key) && queued.add(key));
-  if (first) queue.unshift(...fresh);
+  // put first, what waits already (a file other pages share) moves up too: a job's files come before it
+  const moved = new Set<string>();
+  const fresh = tasks.filter(
+    ({ key }) => (first ? !moved.has(key) && moved.add(key) : !queued.has(key)) && queued.add(key),
+  );
+  if (first) queue.splice(0, queue.length, ...fresh, ...queue.filter((t) => !moved.has(t.key)));
   else queue.push(...fresh);
   if (!running && queue.length > 0) void run();
 }
