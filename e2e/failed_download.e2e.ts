@@ -126,6 +126,19 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
   });
 
+  it('a page whose code did not come keeps its bar: the back arrow goes back as the system back does', async () => {
+    await keptFailures(page, RECORDS_PAGE, () => true);
+    await typeOnRegister(page, '12');
+    await route(page, '/scanPay').getByText('收款记录').click();
+    const records = route(page, '/kalvorCashTradeRecord');
+    await visible(records.getByText('页面加载失败'));
+    await shot(page, 'failed_download_bar');
+    await records.getByRole('button', { name: '返回' }).click();
+    await records.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
+    expect(await page.locator('[data-route]').count()).toBe(2);
+  });
+
   it('a shared piece of the page that did not come: "重新加载" starts the app again at the same pages, and says so', async () => {
     const seen = new Set<string>();
     page.on('request', (r) => seen.add(new URL(r.url()).pathname));
