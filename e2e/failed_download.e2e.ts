@@ -40,7 +40,7 @@ async function keptFailures(
     // a new document's own request comes before any of its code's, and its module map is new
     if (r.request().isNavigationRequest() && r.request().frame() === page.mainFrame()) dead.clear();
     const address = new URL(r.request().url());
-    if (!/^\/assets\/[^/]+\.js$/.test(address.pathname) || !ours(address.pathname)) return r.fallback();
+    if (!/^\/assets\/[^/]+\.m?js$/.test(address.pathname) || !ours(address.pathname)) return r.fallback();
     const at = address.pathname + address.search;
     if (down()) dead.add(at);
     if (!dead.has(at)) {
@@ -86,6 +86,7 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
 }
 
 const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
+const PDF_WORKER = /\/assets\/pdf\.worker\.min-[^/?]*\.mjs/;
 const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
 const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f]) => f === fate).map(([a]) => a);
 
@@ -172,6 +173,29 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'passed')).toContain(victim);
     await systemBack(page);
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+  });
+
+  it("the PDF worker that did not come: the agreement's next opening shows it", async () => {
+    let down = true;
+    const asked = await keptFailures(page, PDF_WORKER, () => down);
+    await loginAsDemo(page);
+    // the store waiting for its agreement
+    await page.evaluate(() => window.__klChooseOfflineStore?.(10002));
+    const banner = page.getByTestId('store-state-banner');
+    await banner.getByText('去签署').click();
+    const agreement = route(page, '/signAgreement');
+    await visible(agreement.getByRole('button', { name: '重新加载' }), 20000);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
+
+    down = false;
+    await systemBack(page);
+    await agreement.waitFor({ state: 'detached' });
+    await banner.getByText('去签署').click();
+    await visible(agreement.getByTestId('pdf-page').first(), 20000);
+    // asked anew, under an address no failure was kept for
+    const passed = pathsOf(asked, 'passed');
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed.filter((p) => pathsOf(asked, 'cut').includes(p))).toEqual([]);
   });
 
   it('a 24-byte trade key: the cipher library that did not come is asked for anew and signs the next try', async () => {
