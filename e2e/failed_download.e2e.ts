@@ -11,6 +11,7 @@ import {
   route,
   sandboxHook,
   seedStore,
+  settle,
   shot,
   systemBack,
   toast,
@@ -87,6 +88,18 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
 
 const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
 const PDF_WORKER = /\/assets\/pdf\.worker\.min-[^/?]*\.mjs/;
+/** The page's entry script (index.html's module script). */
+const ENTRY = /\/assets\/index-[^/?]*\.js/;
+const VERSION_CHECK = 'shopguide/appversion';
+
+/** The documents the page loads from now on, counted. */
+function documentsOf(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) n++;
+  });
+  return () => n;
+}
 const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
 const pathsOf = (asked: Asked[], fate: Asked[1]): string[] => asked.filter(([, f]) => f === fate).map(([a]) => a);
 
@@ -287,6 +300,81 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
     expect(starts).toBeLessThanOrEqual(2);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it("the entry script's one request lost at a cold start is asked for again: the splash moves on, the app started once", async () => {
+    await seedStore(page, { agreement_bool: false });
+    let first = true;
+    const asked = await keptFailures(page, ENTRY, () => {
+      const cut = first;
+      first = false;
+      return cut;
+    });
+    const documents = documentsOf(page);
+    const checks = (await lastRequests(VERSION_CHECK)).length;
+    await page.goto(appUrl('/'));
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
+    expect(asked.map(([a, fate]) => [a.replace(/index-[^.?]*/, 'index'), fate])).toEqual([
+      ['/assets/index.js', 'cut'],
+      ['/assets/index.js?again=1', 'passed'],
+    ]);
+    expect(documents()).toBe(1);
+    expect((await lastRequests(VERSION_CHECK)).length - checks).toBe(1);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it('an entry script that stalls is asked for again; when the first request comes after all, the app does not start twice', async () => {
+    await seedStore(page, { agreement_bool: false });
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    await page.route(ENTRY, async (r) => {
+      const at = new URL(r.request().url());
+      asked.push(at.pathname.replace(/index-[^.]*/, 'index') + at.search);
+      if (asked.length === 1) await late;
+      await r.continue();
+    });
+    const documents = documentsOf(page);
+    const checks = (await lastRequests(VERSION_CHECK)).length;
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
+    expect(asked).toEqual(['/assets/index.js', '/assets/index.js?again=1']);
+
+    release();
+    // the first request's script comes and is run by the page, late
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/assets\/index-[^/?]*\.js$/.test(e.name)),
+      undefined,
+      { timeout: 10000 },
+    );
+    await settle(page);
+    expect(await page.locator('.kl-navigator').count()).toBe(1);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect((await lastRequests(VERSION_CHECK)).length - checks).toBe(1);
+    expect(documents()).toBe(1);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it("the start's code the entry imports lost at a cold start: the page loads anew once the line brings it, and the app comes", async () => {
+    await seedStore(page, { agreement_bool: false });
+    let first = true;
+    const asked = await keptFailures(page, /\/assets\/start-[^/?]*\.js/, () => {
+      const cut = first;
+      first = false;
+      return cut;
+    });
+    const documents = documentsOf(page);
+    await page.goto(appUrl('/'));
+    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
+    // this document kept the failure: asking for the entry again could not bring the app
+    const cut = new Set(pathsOf(asked, 'cut'));
+    expect(cut.size).toBe(1);
+    expect(pathsOf(asked, 'passed')).toEqual([...cut]);
+    expect(documents()).toBe(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });

@@ -1,15 +1,13 @@
 import { needsRestart } from '@/platform/code_load';
+import { FIRST_PAUSE_MS, MOST_PAUSE_MS } from '@/platform/boot_watch';
 
 type App = typeof import('./app_start');
-
-/** The longest pause between two asks for the app's code. */
-const MOST_PAUSE_MS = 8000;
 
 /**
  * The app's code, asked for again until it comes (1 s, 2 s, … at most 8 s apart): the splash has
  * nothing else to offer. Code that cannot come in this document starts the page again.
  */
-function ask(pause = 1000): Promise<App> {
+function ask(pause = FIRST_PAUSE_MS): Promise<App> {
   return import('./app_start').catch((e: unknown) => {
     if (needsRestart(e)) {
       // the new document asks for it: nothing more is asked of this one
