@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import {
   appUrl,
   expectPageFault,
@@ -86,11 +86,48 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
   await expect.poll(() => page.getByTestId('scan-pay-amount').textContent()).toBe(`¥${keys}`);
 }
 
+/** The register with "12" typed, and over it the records page, which shows that its code did not come. */
+async function recordsFailed(page: Page): Promise<Locator> {
+  await typeOnRegister(page, '12');
+  await route(page, '/scanPay').getByText('收款记录').click();
+  const records = route(page, '/kalvorCashTradeRecord');
+  await visible(records.getByText('页面加载失败'));
+  return records;
+}
+
 const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
 const PDF_WORKER = /\/assets\/pdf\.worker\.min-[^/?]*\.mjs/;
 /** The page's entry script (index.html's module script). */
 const ENTRY = /\/assets\/index-[^/?]*\.js/;
 const VERSION_CHECK = 'shopguide/appversion';
+
+/** The kept-failure line on which only the first request for the files `matches` names is lost. */
+function lostOnce(page: Page, matches: RegExp): Promise<Asked[]> {
+  let first = true;
+  return keptFailures(page, matches, () => {
+    const cut = first;
+    first = false;
+    return cut;
+  });
+}
+
+/**
+ * A cold start of a merchant past the agreement, on the line `line` sets up, until the splash has
+ * moved on: what was asked of the files the line watches, the documents loaded, the version checks
+ * the app sent.
+ */
+async function coldStart<T>(
+  page: Page,
+  line: () => Promise<T>,
+): Promise<{ asked: T; documents: () => number; versionChecks: () => Promise<number> }> {
+  await seedStore(page, { agreement_bool: false });
+  const asked = await line();
+  const documents = documentsOf(page);
+  const before = (await lastRequests(VERSION_CHECK)).length;
+  await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
+  return { asked, documents, versionChecks: async () => (await lastRequests(VERSION_CHECK)).length - before };
+}
 
 /** The documents the page loads from now on, counted. */
 function documentsOf(page: Page): () => number {
@@ -112,11 +149,7 @@ describe('code whose download failed or stalled is asked for again', () => {
   it('a page whose code did not come, twice, loads in its place on the next "重新加载", the amount typed below kept', async () => {
     let down = true;
     const asked = await keptFailures(page, RECORDS_PAGE, () => down);
-    await typeOnRegister(page, '12');
-
-    await route(page, '/scanPay').getByText('收款记录').click();
-    const records = route(page, '/kalvorCashTradeRecord');
-    await visible(records.getByText('页面加载失败'));
+    const records = await recordsFailed(page);
     await shot(page, 'failed_download_page');
     await records.getByRole('button', { name: '重新加载' }).click();
     await visible(records.getByText('页面加载失败'));
@@ -142,10 +175,7 @@ describe('code whose download failed or stalled is asked for again', () => {
 
   it('a page whose code did not come keeps its bar: the back arrow goes back as the system back does', async () => {
     await keptFailures(page, RECORDS_PAGE, () => true);
-    await typeOnRegister(page, '12');
-    await route(page, '/scanPay').getByText('收款记录').click();
-    const records = route(page, '/kalvorCashTradeRecord');
-    await visible(records.getByText('页面加载失败'));
+    const records = await recordsFailed(page);
     await shot(page, 'failed_download_bar');
     await records.getByRole('button', { name: '返回' }).click();
     await records.waitFor({ state: 'detached' });
@@ -284,63 +314,38 @@ describe('code whose download failed or stalled is asked for again', () => {
   });
 
   it("the app's own code cut at the splash is asked for again, and the app starts, the tab loaded anew at most once", async () => {
-    await seedStore(page, { agreement_bool: false });
-    let first = true;
-    const asked = await keptFailures(page, /\/assets\/app-[^/?]*\.js/, () => {
-      const cut = first;
-      first = false;
-      return cut;
-    });
-    let starts = 0;
-    page.on('request', (r) => {
-      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
-    });
-    await page.goto(appUrl('/'));
-    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
-    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
-    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
-    expect(starts).toBeLessThanOrEqual(2);
+    const start = await coldStart(page, () => lostOnce(page, /\/assets\/app-[^/?]*\.js/));
+    expect(pathsOf(start.asked, 'cut').length).toBeGreaterThan(0);
+    expect(pathsOf(start.asked, 'passed').length).toBeGreaterThan(0);
+    expect(start.documents()).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });
 
   it("the entry script's one request lost at a cold start is asked for again: the splash moves on, the app started once", async () => {
-    await seedStore(page, { agreement_bool: false });
-    let first = true;
-    const asked = await keptFailures(page, ENTRY, () => {
-      const cut = first;
-      first = false;
-      return cut;
-    });
-    const documents = documentsOf(page);
-    const checks = (await lastRequests(VERSION_CHECK)).length;
-    await page.goto(appUrl('/'));
-    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
-    expect(asked.map(([a, fate]) => [a.replace(/index-[^.?]*/, 'index'), fate])).toEqual([
+    const start = await coldStart(page, () => lostOnce(page, ENTRY));
+    expect(start.asked.map(([a, fate]) => [a.replace(/index-[^.?]*/, 'index'), fate])).toEqual([
       ['/assets/index.js', 'cut'],
       ['/assets/index.js?again=1', 'passed'],
     ]);
-    expect(documents()).toBe(1);
-    expect((await lastRequests(VERSION_CHECK)).length - checks).toBe(1);
+    expect(start.documents()).toBe(1);
+    expect(await start.versionChecks()).toBe(1);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });
 
   it('an entry script that stalls is asked for again; when the first request comes after all, the app does not start twice', async () => {
-    await seedStore(page, { agreement_bool: false });
     let release: () => void = () => undefined;
     const late = new Promise<void>((r) => (release = r));
     const asked: string[] = [];
-    await page.route(ENTRY, async (r) => {
-      const at = new URL(r.request().url());
-      asked.push(at.pathname.replace(/index-[^.]*/, 'index') + at.search);
-      if (asked.length === 1) await late;
-      await r.continue();
-    });
-    const documents = documentsOf(page);
-    const checks = (await lastRequests(VERSION_CHECK)).length;
-    await page.goto(appUrl('/'), { waitUntil: 'commit' });
-    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
+    const start = await coldStart(page, () =>
+      page.route(ENTRY, async (r) => {
+        const at = new URL(r.request().url());
+        asked.push(at.pathname.replace(/index-[^.]*/, 'index') + at.search);
+        if (asked.length === 1) await late;
+        await r.continue();
+      }),
+    );
     expect(asked).toEqual(['/assets/index.js', '/assets/index.js?again=1']);
 
     release();
@@ -353,28 +358,19 @@ describe('code whose download failed or stalled is asked for again', () => {
     await settle(page);
     expect(await page.locator('.kl-navigator').count()).toBe(1);
     expect(await page.locator('[data-route]').count()).toBe(1);
-    expect((await lastRequests(VERSION_CHECK)).length - checks).toBe(1);
-    expect(documents()).toBe(1);
+    expect(await start.versionChecks()).toBe(1);
+    expect(start.documents()).toBe(1);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });
 
   it("the start's code the entry imports lost at a cold start: the page loads anew once the line brings it, and the app comes", async () => {
-    await seedStore(page, { agreement_bool: false });
-    let first = true;
-    const asked = await keptFailures(page, /\/assets\/start-[^/?]*\.js/, () => {
-      const cut = first;
-      first = false;
-      return cut;
-    });
-    const documents = documentsOf(page);
-    await page.goto(appUrl('/'));
-    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 20000);
+    const start = await coldStart(page, () => lostOnce(page, /\/assets\/start-[^/?]*\.js/));
     // this document kept the failure: asking for the entry again could not bring the app
-    const cut = new Set(pathsOf(asked, 'cut'));
+    const cut = new Set(pathsOf(start.asked, 'cut'));
     expect(cut.size).toBe(1);
-    expect(pathsOf(asked, 'passed')).toEqual([...cut]);
-    expect(documents()).toBe(2);
+    expect(pathsOf(start.asked, 'passed')).toEqual([...cut]);
+    expect(start.documents()).toBe(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });
