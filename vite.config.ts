@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
+import { entryWatch } from './scripts/entry_watch.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
@@ -63,8 +64,8 @@ export default defineConfig(({ mode }) => ({
   // the served sandbox build is sent compressed; the budget measures dist/ itself
   plugins:
     mode === 'sandbox'
-      ? [react(), codeLoading(), prepaint, startRoads(), precompressPlugin(outDirFor(mode))]
-      : [react(), codeLoading(), prepaint, startRoads()],
+      ? [react(), codeLoading(), prepaint, entryWatch(), startRoads(), precompressPlugin(outDirFor(mode))]
+      : [react(), codeLoading(), prepaint, entryWatch(), startRoads()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

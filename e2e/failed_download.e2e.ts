@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import {
   appUrl,
   expectPageFault,
@@ -13,6 +13,7 @@ import {
   route,
   sandboxHook,
   seedStore,
+  settle,
   shot,
   systemBack,
   toast,
@@ -42,7 +43,7 @@ async function keptFailures(
     // a new document's own request comes before any of its code's, and its module map is new
     if (r.request().isNavigationRequest() && r.request().frame() === page.mainFrame()) dead.clear();
     const address = new URL(r.request().url());
-    if (!/^\/assets\/[^/]+\.js$/.test(address.pathname) || !ours(address.pathname)) return r.fallback();
+    if (!/^\/assets\/[^/]+\.m?js$/.test(address.pathname) || !ours(address.pathname)) return r.fallback();
     const at = address.pathname + address.search;
     if (down()) dead.add(at);
     if (!dead.has(at)) {
@@ -111,7 +112,38 @@ async function typeOnRegister(page: Page, keys: string): Promise<void> {
   await expect.poll(() => page.getByTestId('scan-pay-amount').textContent()).toBe(`¥${keys}`);
 }
 
+/** The register with "12" typed, and over it the records page, which shows that its code did not come. */
+async function recordsFailed(page: Page): Promise<Locator> {
+  await typeOnRegister(page, '12');
+  await route(page, '/scanPay').getByText('收款记录').click();
+  const records = route(page, '/kalvorCashTradeRecord');
+  await visible(records.getByText('页面加载失败'));
+  return records;
+}
+
 const RECORDS_PAGE = /\/assets\/KalvorCashTradeRecordPage-[^/?]*\.js/;
+const PDF_WORKER = /\/assets\/pdf\.worker\.min-[^/?]*\.mjs/;
+/** The page's entry script (index.html's module script). */
+const ENTRY = /\/assets\/index-[^/?]*\.js/;
+const VERSION_CHECK = 'shopguide/appversion';
+
+/**
+ * A cold start of a merchant past the agreement, on the line `line` sets up, until the splash has
+ * moved on: what was asked of the files the line watches, the documents loaded, the version checks
+ * the app sent.
+ */
+async function coldStart<T>(
+  page: Page,
+  line: () => Promise<T>,
+): Promise<{ asked: T; documents: () => number; versionChecks: () => Promise<number> }> {
+  await seedStore(page, { agreement_bool: false });
+  const asked = await line();
+  const documents = documentsOf(page);
+  const before = (await lastRequests(VERSION_CHECK)).length;
+  await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
+  return { asked, documents, versionChecks: async () => (await lastRequests(VERSION_CHECK)).length - before };
+}
 
 /** The documents the page loads from now on, counted. */
 function documentsOf(page: Page): () => number {
@@ -133,11 +165,7 @@ describe('code whose download failed or stalled is asked for again', () => {
   it('a page whose code did not come, twice, loads in its place on the next "重新加载", the amount typed below kept', async () => {
     let down = true;
     const asked = await keptFailures(page, RECORDS_PAGE, () => down);
-    await typeOnRegister(page, '12');
-
-    await route(page, '/scanPay').getByText('收款记录').click();
-    const records = route(page, '/kalvorCashTradeRecord');
-    await visible(records.getByText('页面加载失败'));
+    const records = await recordsFailed(page);
     await shot(page, 'failed_download_page');
     await records.getByRole('button', { name: '重新加载' }).click();
     await visible(records.getByText('页面加载失败'));
@@ -159,6 +187,16 @@ describe('code whose download failed or stalled is asked for again', () => {
     await systemBack(page);
     await records.waitFor({ state: 'detached' });
     expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
+  });
+
+  it('a page whose code did not come keeps its bar: the back arrow goes back as the system back does', async () => {
+    await keptFailures(page, RECORDS_PAGE, () => true);
+    const records = await recordsFailed(page);
+    await shot(page, 'failed_download_bar');
+    await records.getByRole('button', { name: '返回' }).click();
+    await records.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('scan-pay-amount').textContent()).toBe('¥12');
+    expect(await page.locator('[data-route]').count()).toBe(2);
   });
 
   it('a shared piece of the page that did not come: "重新加载" starts the app again at the same pages, and says so', async () => {
@@ -194,6 +232,29 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'passed')).toContain(victim);
     await systemBack(page);
     await visible(route(page, '/scanPay').getByText('请输入收款金额'));
+  });
+
+  it("the PDF worker that did not come: the agreement's next opening shows it", async () => {
+    let down = true;
+    const asked = await keptFailures(page, PDF_WORKER, () => down);
+    await loginAsDemo(page);
+    // the store waiting for its agreement
+    await page.evaluate(() => window.__klChooseOfflineStore?.(10002));
+    const banner = page.getByTestId('store-state-banner');
+    await banner.getByText('去签署').click();
+    const agreement = route(page, '/signAgreement');
+    await visible(agreement.getByRole('button', { name: '重新加载' }), 20000);
+    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
+
+    down = false;
+    await systemBack(page);
+    await agreement.waitFor({ state: 'detached' });
+    await banner.getByText('去签署').click();
+    await visible(agreement.getByTestId('pdf-page').first(), 20000);
+    // asked anew, under an address no failure was kept for
+    const passed = pathsOf(asked, 'passed');
+    expect(passed.length).toBeGreaterThan(0);
+    expect(passed.filter((p) => pathsOf(asked, 'cut').includes(p))).toEqual([]);
   });
 
   it('a 24-byte trade key: the cipher library that did not come is asked for anew and signs the next try', async () => {
@@ -372,14 +433,63 @@ describe('code whose download failed or stalled is asked for again', () => {
   });
 
   it("the app's own code cut at the splash is asked for again, and the app starts, the tab loaded anew at most once", async () => {
-    await seedStore(page, { agreement_bool: false });
-    const asked = await keptFailures(page, /\/assets\/app-[^/?]*\.js/, downOnce());
-    const starts = documentsOf(page);
-    await page.goto(appUrl('/'));
-    await visible(page.getByRole('button', { name: '开启我的店铺经营' }), 30000);
-    expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
-    expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
-    expect(starts()).toBeLessThanOrEqual(2);
+    const start = await coldStart(page, () => keptFailures(page, /\/assets\/app-[^/?]*\.js/, downOnce()));
+    expect(pathsOf(start.asked, 'cut').length).toBeGreaterThan(0);
+    expect(pathsOf(start.asked, 'passed').length).toBeGreaterThan(0);
+    expect(start.documents()).toBeLessThanOrEqual(2);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it("the entry script's one request lost at a cold start is asked for again: the splash moves on, the app started once", async () => {
+    const start = await coldStart(page, () => keptFailures(page, ENTRY, downOnce()));
+    expect(start.asked.map(([a, fate]) => [a.replace(/index-[^.?]*/, 'index'), fate])).toEqual([
+      ['/assets/index.js', 'cut'],
+      ['/assets/index.js?again=1', 'passed'],
+    ]);
+    expect(start.documents()).toBe(1);
+    expect(await start.versionChecks()).toBe(1);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it('an entry script that stalls is asked for again; when the first request comes after all, the app does not start twice', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    const start = await coldStart(page, () =>
+      page.route(ENTRY, async (r) => {
+        const at = new URL(r.request().url());
+        asked.push(at.pathname.replace(/index-[^.]*/, 'index') + at.search);
+        if (asked.length === 1) await late;
+        await r.continue();
+      }),
+    );
+    expect(asked).toEqual(['/assets/index.js', '/assets/index.js?again=1']);
+
+    release();
+    // the first request's script comes and is run by the page, late
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/assets\/index-[^/?]*\.js$/.test(e.name)),
+      undefined,
+      { timeout: 10000 },
+    );
+    await settle(page);
+    expect(await page.locator('.kl-navigator').count()).toBe(1);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await start.versionChecks()).toBe(1);
+    expect(start.documents()).toBe(1);
+    await page.getByRole('button', { name: '开启我的店铺经营' }).click();
+    await visible(page.getByTestId('login-page'));
+  });
+
+  it("the start's code the entry imports lost at a cold start: the page loads anew once the line brings it, and the app comes", async () => {
+    const start = await coldStart(page, () => keptFailures(page, /\/assets\/start-[^/?]*\.js/, downOnce()));
+    // this document kept the failure: asking for the entry again could not bring the app
+    const cut = new Set(pathsOf(start.asked, 'cut'));
+    expect(cut.size).toBe(1);
+    expect(pathsOf(start.asked, 'passed')).toEqual([...cut]);
+    expect(start.documents()).toBe(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
   });

@@ -1,5 +1,5 @@
-// The JavaScript the first screen loads (the entry chunk, what the page preloads beside it, the app's code the entry
-// asks for at once, their static imports), gzip.
+// The JavaScript the first screen loads (the page's own scripts, the entry chunk, what the page preloads beside it, the
+// app's code the entry asks for at once, their static imports), gzip.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -40,6 +40,12 @@ for (const key of seen) {
   const size = gzipSync(readFileSync(join(dist, file))).length;
   total += size;
   rows.push([file, size]);
+}
+// the page's inline scripts (the watch over its entry)
+for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+  const size = gzipSync(m[1]).length;
+  total += size;
+  rows.push(['index.html, inline', size]);
 }
 rows.sort((a, b) => b[1] - a[1]).forEach(([f, s]) => console.log(`${(s / 1024).toFixed(1).padStart(8)} KB  ${f}`));
 const lazy = Object.values(manifest).filter((m) => m.isDynamicEntry).length;

@@ -123,7 +123,7 @@ describe('the chunk of each module', () => {
       ...graph,
       getModuleInfo: (id: string) => {
         const i = graph.getModuleInfo(id);
-        return i && { ...i, isEntry: id === `${ROOT}/src/main.tsx` };
+        return i && { ...i, isEntry: id === `${ROOT}/index.html` };
       },
     };
     (plugin.configResolved as (c: { root: string }) => void)({ root: ROOT });
@@ -156,6 +156,7 @@ describe('the chunk of each module', () => {
 
   it('goes to the first road that reaches it; a road leaves what it is told to, with what only that imports', async () => {
     const files = {
+      [`${ROOT}/index.html`]: "import './src/main.tsx';",
       [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
       [`${ROOT}/src/a.ts`]: 'export const a = 1;',
       [`${ROOT}/src/home.tsx`]: "import { a } from './a';\nimport { b } from './b';",
@@ -171,8 +172,9 @@ describe('the chunk of each module', () => {
         { name: 'menus', roots: ['src/menu_page.tsx'], leave: /\/node_modules\/lib\// },
       ]),
     ).toMatchObject({
-      'src/main.tsx': 'index',
-      'src/a.ts': 'index',
+      'index.html': null,
+      'src/main.tsx': null,
+      'src/a.ts': 'start',
       'src/home.tsx': 'home',
       'src/b.ts': 'home',
       'src/menu_page.tsx': 'menus',
@@ -185,6 +187,7 @@ describe('the chunk of each module', () => {
 
   it("puts what a road in pieces leaves into one file for the roots that reach it, not into the splitting's many", async () => {
     const files = {
+      [`${ROOT}/index.html`]: "import './src/main.tsx';",
       [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
       [`${ROOT}/src/a.ts`]: 'export const a = 1;',
       [`${ROOT}/src/pay.tsx`]: "import { md5 } from 'md5';\nimport { aes } from 'aes';",
@@ -214,6 +217,7 @@ describe('the chunk of each module', () => {
 
   it('puts a road in pieces: each root its own, what roots share apart, what earlier roads load left to them', async () => {
     const files = {
+      [`${ROOT}/index.html`]: "import './src/main.tsx';",
       [`${ROOT}/src/main.tsx`]: "import { a } from './a';",
       [`${ROOT}/src/a.ts`]: 'export const a = 1;',
       [`${ROOT}/src/settle.tsx`]:
@@ -226,8 +230,9 @@ describe('the chunk of each module', () => {
     expect(
       await groupsOf(files, [{ name: 'menus', roots: ['src/settle.tsx', 'src/report.tsx'], pieces: { shared: 1 } }]),
     ).toEqual({
-      'src/main.tsx': 'index',
-      'src/a.ts': 'index',
+      'index.html': null,
+      'src/main.tsx': null,
+      'src/a.ts': 'start',
       'src/settle.tsx': 'menus-settle',
       'src/settle_rules.ts': 'menus-settle',
       'src/report.tsx': 'menus-report',
@@ -323,7 +328,8 @@ describe("the list of each menu page's files", () => {
   });
   const bundle: Record<string, BundleFile> = Object.fromEntries(
     [
-      chunk('assets/index-1.js', ['assets/runtime-1.js'], { isEntry: true, dynamicImports: ['assets/app-1.js'] }),
+      chunk('assets/index-1.js', ['assets/runtime-1.js', 'assets/start-1.js'], { isEntry: true }),
+      chunk('assets/start-1.js', ['assets/runtime-1.js'], { dynamicImports: ['assets/app-1.js'] }),
       chunk('assets/runtime-1.js', []),
       chunk('assets/app-1.js', ['assets/runtime-1.js'], { css: ['assets/app-1.css'] }),
       chunk('assets/menus-settle-1.js', ['assets/app-1.js', 'assets/menus-shared-1-1.js'], {

@@ -78,7 +78,8 @@ export function aheadList(
     return out;
   };
   // the entry's chunks and what they load themselves (the start's code)
-  const entry = needs(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.dynamicImports]));
+  const start = needs(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const entry = needs([...start, ...[...start].flatMap((f) => byFile.get(f)?.dynamicImports ?? [])]);
   const files: string[] = [];
   const index = new Map<string, number>();
   const pages: Record<string, number[]> = {};
@@ -420,13 +421,17 @@ export class ImportGraph {
   }
 }
 
-/** A chunk for the entry and one per road, in order: a module goes to the first that reaches it. */
+/**
+ * A chunk for the start and one per road, in order: a module goes to the first that reaches it. The
+ * start's chunk holds what the entry imports; the entry's own chunk only the entry, which no chunk
+ * imports, so that the page may ask for it again under another address.
+ */
 export function roadChunks(roads: readonly Road[]): Plugin {
   const owner = new Map<string, string>();
   /** Modules of roads in pieces: the chunk of each. */
   const piece = new Map<string, string>();
   let root = '';
-  const groups = ['index', ...roads.map((r) => r.name)];
+  const groups = ['start', ...roads.map((r) => r.name)];
   return {
     name: 'road-chunks',
     apply: 'build',
@@ -475,7 +480,13 @@ export function roadChunks(roads: readonly Road[]): Plugin {
       const take = (ids: Set<string>, name: string): void => {
         for (const id of ids) if (!owner.has(id)) owner.set(id, name);
       };
-      take(await graph.closure([...all].filter((id) => g.getModuleInfo(id)?.isEntry)), 'index');
+      const entries = [...all].filter((id) => g.getModuleInfo(id)?.isEntry);
+      const start = await graph.closure(entries);
+      // the entry stays in a chunk of its own, with a page's own scripts (what its HTML imports)
+      for (const id of entries)
+        for (const own of [id, ...(id.endsWith('.html') ? (g.getModuleInfo(id)?.importedIds ?? []) : [])])
+          start.delete(own);
+      take(start, 'start');
       for (const road of roads) {
         const ids = road.roots.map((p) => {
           const id = `${root}/${p}`;

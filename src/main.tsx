@@ -4,6 +4,7 @@ import { askHostEnvironment } from './kalvor_shop/environment';
 import { earlyCheckAnswered, sendVersionCheckEarly } from './kalvor_shop/pages/start_page/version_check';
 import { LoginUtils } from './kalvor_utils/login_utils';
 import { connectNoticesAhead } from './offline_store/mqtt/notices_ahead';
+import { enterOnce } from './platform/boot_watch';
 // the app's global styles come with the page, so the page's own splash is drawn before the app's code
 import '@/kalvor_utils/styles/tokens.css';
 import './kalvor_shop/base_app.css';
@@ -29,9 +30,12 @@ function fetchMainPageEarly(): void {
     .catch(() => undefined); // the app asks for it itself
 }
 
-void MainConfig.init().then(async () => {
-  askHostEnvironment();
-  sendVersionCheckEarly();
-  fetchMainPageEarly();
-  await (await app).startApp();
-});
+// the page asks for this file again when it does not come (platform/boot_watch.ts): a copy that
+// comes late starts nothing
+if (enterOnce())
+  void MainConfig.init().then(async () => {
+    askHostEnvironment();
+    sendVersionCheckEarly();
+    fetchMainPageEarly();
+    await (await app).startApp();
+  });

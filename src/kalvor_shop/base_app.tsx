@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { NavigatorView, type FailedPageBar } from '@/platform/navigation/navigator_view';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { askHostEnvironment } from './environment';
 import { NotAvailablePage, resolveRoutePage, routeArgsSchema } from './route_config';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
+import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { Themes } from './themes';
 import { inspectorSwitch } from './dev/inspector_switch';
 import { afterFirstScreen } from './start_signal';
@@ -18,6 +19,9 @@ import '@/kalvor_utils/dialog/loading_utils';
 const RequestInspector = lazy(() => import('./dev/request_inspector'));
 
 let started = false;
+
+/** A page whose code did not come keeps the bar it would have had, and its way back. */
+const failedBar: FailedPageBar = (back) => <KlCommonAppbar title="" leadingAction={back} />;
 
 /** Once per process: routes, the first route, the host's environment and WeChat. */
 export function startRoot(): void {
@@ -66,7 +70,7 @@ export function BaseApp(): ReactNode {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="kl-app" style={Themes.mainTheme.cssVariables as CSSProperties}>
-        <NavigatorView />
+        <NavigatorView failedBar={failedBar} />
         <InspectorSlot />
         <div className="kl-landscape" aria-hidden>
           请将手机竖屏使用

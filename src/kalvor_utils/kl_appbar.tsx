@@ -3,7 +3,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { RouteContext } from '@/platform/navigation/route_entry';
 import { KLNavigator } from './kl_navigator';
 import type { TextStyle } from './text_style';
-import { backIcon, backIconWhite } from './widget_images';
+import { backIcon, backIconWhite } from './back_icons';
 import css from './kl_appbar.module.css';
 import { ColorManager } from '@/kalvor_utils/color';
 

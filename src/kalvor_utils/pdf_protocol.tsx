@@ -1,6 +1,6 @@
 /** The agreement page that shows a PDF file from a web address, each page drawn on a canvas. */
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useLogic, Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { KlCommonAppbar } from './kl_appbar';
@@ -10,22 +10,23 @@ import { useElementWidth } from './use_element_width';
 import css from './pdf_protocol.module.css';
 import { Spinner } from '@/platform/spinner';
 import { OnDemand } from '@/platform/on_demand';
+import { CodeWorker } from '@/platform/code_worker';
 import { downloadAddress, streamedGet, type StreamedAnswer } from '@/platform/streamed_get';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
+/**
+ * pdf.js and its worker's file, fetched the first time a document opens (the legacy build runs in
+ * older web views). Each document gets a worker of its own, started as code on demand: pdf.js is
+ * never left to import the worker itself, which it would not ask for again in this document once
+ * it had failed.
+ */
 const pdfJs = new OnDemand(() =>
   Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
     import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-  ]).then(([lib, worker]): PdfJs => {
-    lib.GlobalWorkerOptions.workerSrc = worker.default;
-    return lib;
-  }),
+  ]).then(([lib, worker]): { lib: PdfJs; worker: CodeWorker } => ({ lib, worker: new CodeWorker(worker.default) })),
 );
-
-/** pdf.js and its worker, fetched the first time a document opens (the legacy build runs in older web views). */
-export const loadPdfJs = (): Promise<PdfJs> => pdfJs.get();
 
 export const PDF_BAD_ADDRESS = '协议地址无效';
 export const PDF_NETWORK_FAILED = '协议加载失败，请检查网络后重试';
@@ -40,6 +41,8 @@ export class PdfProtocolState {
   status: 'loading' | 'failed' | 'ready' = 'loading';
   error = '';
   doc: PDFDocumentProxy | null = null;
+  /** Ends the document's worker, once the document is closed. */
+  private endWorker: () => void = () => undefined;
   private attempt = 0;
 
   constructor(private readonly changed: () => void = () => undefined) {}
@@ -47,29 +50,36 @@ export class PdfProtocolState {
   /** Downloads and opens the file; a later call (retry) supersedes an earlier one. */
   async load(path: string): Promise<void> {
     const attempt = ++this.attempt;
-    const old = this.doc;
+    this.close();
     this.status = 'loading';
     this.error = '';
-    this.doc = null;
     this.changed();
-    void old?.destroy();
     try {
       const address = downloadAddress(path);
       if (address === null) throw new PdfLoadError(PDF_BAD_ADDRESS);
       const data = await download(address);
       if (attempt !== this.attempt) return;
-      const lib = await loadPdfJs().catch(() => {
+      const { lib, worker } = await pdfJs.get().catch(() => {
         throw new PdfLoadError(PDF_NETWORK_FAILED);
       });
-      const task = lib.getDocument({ data, isEvalSupported: false });
+      const port = await worker.start().catch(() => {
+        throw new PdfLoadError(PDF_NETWORK_FAILED);
+      });
+      // its own worker: pdf.js neither starts nor imports one
+      const pdfWorker = lib.PDFWorker.fromPort({ port }) as PDFWorker;
+      const end = (): void => {
+        pdfWorker.destroy();
+        port.terminate();
+      };
+      if (attempt !== this.attempt) return end();
+      const task = lib.getDocument({ data, isEvalSupported: false, worker: pdfWorker });
       const doc = await task.promise.catch(() => {
+        void task.destroy().finally(end);
         throw new PdfLoadError(PDF_UNREADABLE);
       });
-      if (attempt !== this.attempt) {
-        void doc.destroy();
-        return;
-      }
+      if (attempt !== this.attempt) return closed(doc, end);
       this.doc = doc;
+      this.endWorker = end;
       this.status = 'ready';
     } catch (e) {
       if (attempt !== this.attempt) return;
@@ -82,8 +92,19 @@ export class PdfProtocolState {
   /** Drops the document and any load still running. */
   dispose(): void {
     this.attempt++;
-    void this.doc?.destroy();
+    this.close();
   }
+
+  private close(): void {
+    if (this.doc) closed(this.doc, this.endWorker);
+    this.doc = null;
+    this.endWorker = () => undefined;
+  }
+}
+
+/** Closes `doc`, then ends its worker. */
+function closed(doc: PDFDocumentProxy, end: () => void): void {
+  void doc.destroy().finally(end);
 }
 
 async function download(address: string): Promise<Uint8Array> {

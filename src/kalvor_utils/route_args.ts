@@ -44,7 +44,7 @@ export const StoreChooseRoute = typedRoute(BaseRouterConfig.storeChoose, record(
 /** The home; "mode" (a number: the store kind chosen after login) picks its first tab. */
 export const MainRoute = typedRoute(
   BaseRouterConfig.main,
-  record({ mode: json().map((v) => (typeof v === 'number' ? v : null)) }),
+  record({ mode: optional(json().map((v) => (typeof v === 'number' ? v : null))) }),
 );
 
 /** The cash register's home, with the store's "authNo". */

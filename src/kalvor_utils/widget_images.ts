@@ -34,13 +34,6 @@ export const selectedIcon = svg(
 );
 export const blankIcon = svg('<circle cx="12" cy="12" r="10.5" fill="#fff" stroke="#CCCCCC" stroke-width="1.5"/>');
 
-export const backIcon = svg(
-  '<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#2A2A2A" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
-);
-export const backIconWhite = svg(
-  '<path d="M15.5 4L7.5 12l8 8" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
-);
-
 export const deleteBadge = svg(
   '<circle cx="12" cy="12" r="12" fill="#000" fill-opacity="0.45"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
 );

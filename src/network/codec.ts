@@ -15,6 +15,7 @@
  * | list    | an array; items that fail to decode are left out          | []              |
  * | record  | an object                                                 | a DecodeError   |
  * | optional| null/absent gives null, a failing value gives null        |                 |
+ * | dict    | an object; entries that fail to decode are left out       | {}              |
  * | stamp   | a time in ms since the epoch, as int; 0 (an answer's none) | null            |
  * The default of int/num/text/bool is null unless one is given.
  * A number a double cannot hold (an integer past 2^53, 1e400) is refused by int, num and text;
@@ -129,6 +130,8 @@ export function asJsonMap(v: unknown): Record<string, unknown> | null {
 }
 
 let strictSink: ((problem: string) => void) | null = null;
+/** Told each key a record decoded to null because it was absent, while a strict read runs. */
+let absentSink: ((key: string) => void) | null = null;
 
 /**
  * Runs `fn` reporting every present value that decoding had to replace by a default
@@ -204,12 +207,16 @@ export function dict<T>(value: Codec<T>): Codec<Record<string, T>> {
     (v) => {
       const m = asJsonMap(v);
       const out: Record<string, T> = {};
-      if (!m) return out;
+      if (!m) {
+        if (strictSink && v !== undefined && v !== null) strictSink(`map expected, got ${JSON.stringify(v)}`);
+        return out;
+      }
       for (const [k, one] of Object.entries(m)) {
         try {
           out[k] = value.decode(one);
         } catch (e) {
           if (!(e instanceof DecodeError)) throw e;
+          strictSink?.(`map entry dropped: ${e.message}`);
         }
       }
       return out;
@@ -218,8 +225,11 @@ export function dict<T>(value: Codec<T>): Codec<Record<string, T>> {
   );
 }
 
+/** The codecs of `optional`: a strict read lets their key be absent. */
+const mayBeAbsent = new WeakSet<Codec<unknown>>();
+
 export function optional<T>(inner: Codec<T>): Codec<T | null> {
-  return codec(
+  const c = codec(
     (v) => {
       if (v === undefined || v === null) return null;
       try {
@@ -232,6 +242,8 @@ export function optional<T>(inner: Codec<T>): Codec<T | null> {
     },
     (v) => (v === null ? null : inner.encode(v)),
   );
+  mayBeAbsent.add(c as Codec<unknown>);
+  return c;
 }
 
 type Shape = Record<string, Codec<unknown>>;
@@ -252,7 +264,10 @@ export function record<S extends Shape>(shape: S): RecordCodec<S> {
     const m = asJsonMap(v);
     if (!m) throw new DecodeError(`not a record: ${v === null ? 'null' : typeof v}`);
     const out = {} as RecordOf<S>;
-    for (const k of keys) out[k] = shape[k].decode(m[k]) as RecordOf<S>[typeof k];
+    for (const k of keys) {
+      out[k] = shape[k].decode(m[k]) as RecordOf<S>[typeof k];
+      if (absentSink && out[k] === null && m[k] === undefined && !mayBeAbsent.has(shape[k])) absentSink(k);
+    }
     return out;
   };
   const encode = (v: RecordOf<S>): Record<string, unknown> => {
@@ -277,5 +292,28 @@ export function tryDecode<T>(c: Codec<T>, value: unknown): T | null {
   } catch (e) {
     if (e instanceof DecodeError) return null;
     throw e;
+  }
+}
+
+/**
+ * `value` read strictly, as a record the app stored itself: no present value replaced by a default,
+ * no list item or map entry left out, and no key of a record absent whose codec has no default
+ * (an `optional` one may be). Null when it does not fit.
+ */
+export function readStrictly<T>(c: { decode(value: unknown): T }, value: unknown): { value: T } | null {
+  let fits = true;
+  const misfit = (): void => {
+    fits = false;
+  };
+  const outer = absentSink;
+  absentSink = misfit;
+  try {
+    const read = reportingCoercions(misfit, () => c.decode(value));
+    return fits ? { value: read } : null;
+  } catch (e) {
+    if (e instanceof DecodeError) return null;
+    throw e;
+  } finally {
+    absentSink = outer;
   }
 }

@@ -86,7 +86,7 @@ function sheetState(url: string): SheetState {
 }
 
 /** `url` under an address of its own: `again=n`. */
-const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
+export const againAddress = (url: string, n: number): string => `${url}${url.includes('?') ? '&' : '?'}again=${n}`;
 
 /** The next ask of a chunk that may take another address comes under a new one. */
 function spend(url: string, s: ChunkState): void {

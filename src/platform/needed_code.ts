@@ -5,12 +5,9 @@
  * restart asks on in place instead, so that no fault the new document meets again makes it reload
  * without end.
  */
+import { FIRST_PAUSE_MS, MOST_PAUSE_MS } from './boot_watch';
 import { needsRestart } from './code_load';
 
-/** The first pause before code is asked for again. */
-const FIRST_PAUSE_MS = 1000;
-/** The longest pause between two asks. */
-const MOST_PAUSE_MS = 8000;
 /** A restart for code this soon after the last one is not made. */
 export const RESTART_QUIET_MS = 60_000;
 

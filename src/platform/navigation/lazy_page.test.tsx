@@ -187,6 +187,52 @@ describe('a page whose code failed to come, in the stack', () => {
     expect((screen.getByLabelText('amount') as HTMLInputElement).value).toBe('12');
   });
 
+  it.each([
+    ['pops the page', undefined],
+    ["leaves it to the page's own answer", vi.fn()],
+  ])('its bar goes back as the system back does: %s', async (_label, onSystemBack) => {
+    quietFailures();
+    const bar = (back: () => void): ReactNode => (
+      <button type="button" onClick={back}>
+        返回
+      </button>
+    );
+    const ways = [(nav: Navigator) => nav.back(), () => fingerTap(screen.getByRole('button', { name: '返回' }))];
+    const after = [];
+    for (const goBack of ways) {
+      const nav = new Navigator();
+      nav.addRoute('/form', () => <p>form</p>);
+      nav.addRoute(
+        '/records',
+        lazyPage(() => Promise.reject(new TypeError('offline'))),
+      );
+      void nav.push('/form');
+      void nav.push('/records');
+      nav.pages[1].onSystemBack = onSystemBack;
+      render(<NavigatorView nav={nav} failedBar={bar} />);
+      expect(await screen.findByText('页面加载失败')).toBeTruthy();
+      act(() => void goBack(nav));
+      after.push(nav.pages.map((p) => p.name));
+      cleanup();
+    }
+    expect(after[1]).toEqual(after[0]);
+    expect(after[0]).toEqual(onSystemBack ? ['/form', '/records'] : ['/form']);
+    expect(onSystemBack?.mock.calls.length ?? 2).toBe(2);
+  });
+
+  it('the first page, which has nothing below it, shows no way back', async () => {
+    quietFailures();
+    const nav = new Navigator();
+    nav.addRoute(
+      '/home',
+      lazyPage(() => Promise.reject(new TypeError('offline'))),
+    );
+    void nav.push('/home');
+    render(<NavigatorView nav={nav} failedBar={() => <p>bar</p>} />);
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.queryByText('bar')).toBeNull();
+  });
+
   it('code that cannot come before the app starts again: "重新加载" tries in place, then starts the app again', async () => {
     quietFailures();
     restarts.navs = [];

@@ -77,6 +77,16 @@ export class Navigator {
     if (schemas) this.schemas = schemas;
   }
 
+  /** Whether a page opens by this name (a route of the table, or one bound by `addRoute`). */
+  opens(name: string): boolean {
+    return (this.extraRoutes.get(name) ?? this.resolver(name)) !== undefined;
+  }
+
+  /** The argument schema the route name declares. */
+  schemaOf(name: string): ArgsSchema<unknown> | undefined {
+    return this.schemas(name);
+  }
+
   /** Binds one more name outside the route table (test-only pages). */
   addRoute(name: string, component: ComponentType): void {
     this.extraRoutes.set(name, component);

@@ -28,11 +28,15 @@ interface FailedState {
   retried: boolean;
 }
 
+/** The bar a page that failed shows in place of its own: the kit's, its back arrow calling `back`. */
+export type FailedPageBar = (back: () => void) => ReactNode;
+
 /**
- * A page that failed (its code did not come, or it threw) shows so; "重新加载" mounts it again, in
- * its place. Code that cannot come before the app starts again starts it again, at the same pages.
+ * A page that failed (its code did not come, or it threw) shows so, under `bar` (its way back);
+ * "重新加载" mounts it again, in its place. Code that cannot come before the app starts again starts
+ * it again, at the same pages.
  */
-class PageErrorBoundary extends Component<{ children: ReactNode; restart: () => void }, FailedState> {
+class PageErrorBoundary extends Component<{ children: ReactNode; restart: () => void; bar: ReactNode }, FailedState> {
   override state: FailedState = { failed: false, attempt: {}, restart: false, retried: false };
   static getDerivedStateFromError(e: unknown): Partial<FailedState> {
     return { failed: true, restart: needsRestart(e) };
@@ -48,14 +52,17 @@ class PageErrorBoundary extends Component<{ children: ReactNode; restart: () => 
     if (!this.state.failed)
       return <PageAttempt.Provider value={this.state.attempt}>{this.props.children}</PageAttempt.Provider>;
     return (
-      <div className="kl-page-failed">
-        <ContentDrawn />
-        <p>页面加载失败</p>
-        {this.state.restart ? <p className="kl-page-failed-note">重新加载将重新启动应用</p> : null}
-        <button type="button" onClick={this.retry}>
-          重新加载
-        </button>
-      </div>
+      <>
+        {this.props.bar}
+        <div className="kl-page-failed">
+          <ContentDrawn />
+          <p>页面加载失败</p>
+          {this.state.restart ? <p className="kl-page-failed-note">重新加载将重新启动应用</p> : null}
+          <button type="button" onClick={this.retry}>
+            重新加载
+          </button>
+        </div>
+      </>
     );
   }
 }
@@ -70,7 +77,8 @@ function PageFallback(): ReactNode {
 
 /**
  * One page of the stack. A push or pop re-renders only the pages whose place changed, and of
- * those only what reads whether the page is shown: the page itself keeps its element.
+ * those only what reads whether the page is shown: the page itself keeps its element. Failed, a
+ * page above another keeps its way back to it on screen, which goes back as the system back does.
  */
 const PageHost = memo(function PageHost({
   entry,
@@ -78,15 +86,20 @@ const PageHost = memo(function PageHost({
   index,
   layer,
   restart,
+  failedBar,
+  back,
 }: {
   entry: RouteEntry;
   top: boolean;
   index: number;
   layer: number;
   restart: () => void;
+  failedBar?: FailedPageBar;
+  back: () => void;
 }): ReactNode {
   const Page = entry.component;
   const page = useMemo(() => (Page ? <Page /> : null), [Page]);
+  const bar = index > 0 && failedBar ? failedBar(back) : null;
   return (
     <div
       className={`kl-page${top ? ' kl-page-top' : ' kl-page-below'}${index > 0 ? ' kl-page-slide' : ''}`}
@@ -97,7 +110,7 @@ const PageHost = memo(function PageHost({
     >
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={top}>
-          <PageErrorBoundary restart={restart}>
+          <PageErrorBoundary restart={restart} bar={bar}>
             <Suspense fallback={<PageFallback />}>
               {page}
               <ContentDrawn />
@@ -125,19 +138,26 @@ function useBrowserBack(nav: Navigator): void {
   }, [nav]);
 }
 
-export function NavigatorView({ nav = defaultNavigator }: { nav?: Navigator }): ReactNode {
+export function NavigatorView({
+  nav = defaultNavigator,
+  failedBar,
+}: {
+  nav?: Navigator;
+  failedBar?: FailedPageBar;
+}): ReactNode {
   return (
     <NavigatorContext.Provider value={nav}>
-      <NavigatorStack nav={nav} />
+      <NavigatorStack nav={nav} failedBar={failedBar} />
     </NavigatorContext.Provider>
   );
 }
 
-function NavigatorStack({ nav }: { nav: Navigator }): ReactNode {
+function NavigatorStack({ nav, failedBar }: { nav: Navigator; failedBar?: FailedPageBar }): ReactNode {
   const entries = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useBrowserBack(nav);
   useTapGuard(nav.taps, nav.now);
   const restart = useCallback(() => restartApp(nav), [nav]);
+  const back = useCallback(() => nav.back(), [nav]);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -149,7 +169,16 @@ function NavigatorStack({ nav }: { nav: Navigator }): ReactNode {
         if (e.kind === 'page') {
           pageIndex++;
           return (
-            <PageHost key={e.id} entry={e} top={i === topPage} index={pageIndex} layer={i + 1} restart={restart} />
+            <PageHost
+              key={e.id}
+              entry={e}
+              top={i === topPage}
+              index={pageIndex}
+              layer={i + 1}
+              restart={restart}
+              failedBar={failedBar}
+              back={back}
+            />
           );
         }
         // each entry is a layer of its own, so a page pushed over a dialog covers it

@@ -8,18 +8,24 @@ afterEach(() => {
 });
 
 describe('a restart keeps the pages for the next start', () => {
-  it('keeps the pages up to one whose arguments are no data, and gives them once', () => {
+  const circle: Record<string, unknown> = { id: 1 };
+  circle.self = circle;
+
+  it.each([
+    ['a big number', { amount: 10n }],
+    ['a circle', circle],
+  ])('keeps the pages up to one whose arguments are no data (%s), and gives them once', (_label, args) => {
     const nav = new Navigator();
     void nav.push('/main');
     void nav.push('/records', { paymentTime: 1767196800000 });
-    void nav.push('/detail', { amount: 10n });
+    void nav.push('/detail', args);
     void nav.push('/above');
     const reload = vi.fn();
     restartApp(nav, reload);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(takeKeptPages()?.map((p) => [p.name, p.arguments])).toEqual([
-      ['/main', {}],
-      ['/records', { paymentTime: 1767196800000 }],
+    expect(takeKeptPages()).toEqual([
+      { name: '/main', arguments: {}, parameters: {} },
+      { name: '/records', arguments: { paymentTime: 1767196800000 }, parameters: {} },
     ]);
     expect(takeKeptPages()).toBeNull();
   });

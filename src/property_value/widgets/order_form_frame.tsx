@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ColorManager } from '@/kalvor_utils/color';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
-import { backIconWhite } from '@/kalvor_utils/widget_images';
+import { backIconWhite } from '@/kalvor_utils/back_icons';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import css from '@/property_value/styles/order_form.module.css';
 

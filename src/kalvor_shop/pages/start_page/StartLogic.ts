@@ -14,6 +14,7 @@ import { haveNewVersion, openUpdateLink } from '@/kalvor_utils/version/version_c
 import { versionCheck } from './version_check';
 import { sendHomeRequests } from '@/offline_store/pages/offline_store_home/home_first_requests';
 import { takeKeptPages } from '@/platform/navigation/restart';
+import { keptPagesThatFit } from '@/kalvor_shop/kept_pages';
 import { ToastUtils } from '@/kalvor_utils/toast';
 
 /** Told once the app has started again at the pages a merchant had open. */
@@ -127,7 +128,7 @@ export class StartLogic extends Logic {
     const loggedIn = await this.load(LoginUtils.isLogin());
     if (loggedIn === undefined) return;
     // a restart's pages: opened again over the main page, for the account still signed in
-    const kept = takeKeptPages();
+    const kept = keptPagesThatFit(takeKeptPages() ?? []);
     this.noSession = !loggedIn;
     if (this.noSession && this.state.loginAsked) {
       this.showLogin();
@@ -143,7 +144,7 @@ export class StartLogic extends Logic {
         this.timer = setTimeout(() => {
           this.timer = null;
           this.replaceSelf(BaseRouterConfig.main);
-          if (kept?.[0]?.name === BaseRouterConfig.main) {
+          if (kept[0]?.name === BaseRouterConfig.main) {
             appNavigator.reopen(kept.slice(1));
             ToastUtils.showToast(RESTARTED_TEXT);
           }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { loadingProgress } from '@/kalvor_utils/dialog/loading_utils';
-import { backIconWhite } from '@/kalvor_utils/widget_images';
+import { backIconWhite } from '@/kalvor_utils/back_icons';
 import { ListEmptyContainer } from '@/kalvor_utils/widgets/empty_data/empty_data';
 import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { ServiceProviderLogic } from './ServiceProviderLogic';
