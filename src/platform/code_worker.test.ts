@@ -3,7 +3,8 @@ import { CODE_STALL_MS } from './code_files';
 import { CodeWorker } from './code_worker';
 
 const files = vi.hoisted(() => ({ asked: [] as string[], fails: false }));
-vi.mock('./code_files', () => ({
+vi.mock('./code_files', async (original) => ({
+  ...(await original<typeof import('./code_files')>()),
   fetchCodeFile: (url: string) => {
     files.asked.push(url);
     return files.fails ? Promise.reject(new Error('dropped')) : Promise.resolve();
