@@ -1041,6 +1041,25 @@ describe('MqttManager through a wake, on lines of measured round trips', () => {
     expect(b.made.filter((l) => !l.ended)).toEqual([kept]);
   });
 
+  it('waits no longer than 45 s on a line whose pings took 30 s before the sleep, dead since, and speaks on the second', async () => {
+    const { m, b, w, spoken } = await upOnSim(100, 30_000);
+    expect(b.made[0].pingRoundTripMs).toBe(30_000);
+    b.made[0].dead = true;
+    b.rtt = 100;
+    const wokeAt = Date.now();
+    w.wake();
+    await until(wokeAt, 45_000 - 1);
+    expect([b.made.length, m.connectState]).toEqual([1, 'connected']);
+    await until(wokeAt, 45_000);
+    // (a fake clock runs a 0 ms timer set while it ticks 1 ms later)
+    await vi.advanceTimersByTimeAsync(1);
+    expect(b.made.length).toBe(2);
+    await until(wokeAt, 46_000);
+    b.publish('L1');
+    await until(wokeAt, 47_000);
+    expect([spoken, m.client === b.made[1], m.connectState]).toEqual([['Vorpay收款1元'], true, 'connected']);
+  });
+
   it("makes the second line under its page's lock: no other request, the other page of the device still waiting", async () => {
     const locks = new StandInLocks();
     const { m, b, w } = await upOnSim(100, 100, { locks });
