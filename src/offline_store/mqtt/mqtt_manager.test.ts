@@ -148,12 +148,17 @@ class StandInLocks implements WebLocks {
 class FakeClient extends EventEmitter {
   pingRoundTripMs = 0;
   loginSent = true;
-  /** `subacks`: its SUBSCRIBE is answered, at once. */
+  private subscribed: ((e: Error | null, g: Array<{ qos: number }>) => void) | null = null;
+  /** `subacks`: its SUBSCRIBE is answered at once; else when `suback` is called. */
   constructor(private readonly subacks = true) {
     super();
   }
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void) {
     if (this.subacks) cb(null, [{ qos: 1 }]);
+    else this.subscribed = cb;
+  }
+  suback() {
+    this.subscribed?.(null, [{ qos: 1 }]);
   }
   ping() {
     return this;
@@ -333,18 +338,21 @@ describe('MqttManager against a broker', () => {
   it('makes the attempt after a line that lived at once, and holds the attempts after lines that keep dying young', async () => {
     const clock = pausedClock();
     const clients: FakeClient[] = [];
-    // how each line goes: its SUBACK, how long it is up after its CONNACK (null: never accepted)
-    const goes: Array<[boolean, number | null]> = [
-      [true, 30_000],
-      [true, 29_999],
-      [false, 60_000],
-      [true, null],
-      [true, 30_000],
-      [true, 1000],
+    // how each line goes after its CONNACK: when its SUBACK comes (null: never), when it closes
+    // (null: never accepted)
+    const goes: Array<[number | null, number | null]> = [
+      [0, 5000],
+      [0, 4999],
+      [null, 60_000],
+      [0, null],
+      [0, 25_000],
+      [4000, 8000],
+      [0, 1000],
+      [1000, 31_000],
     ];
     const { m } = makeManager('ws://fake', {
       connectClient: () => {
-        const c = new FakeClient(goes[clients.length][0]);
+        const c = new FakeClient(goes[clients.length][0] === 0);
         clients.push(c);
         return c;
       },
@@ -353,18 +361,22 @@ describe('MqttManager against a broker', () => {
       random: () => 0,
     });
     await m.connect(1);
-    for (const [i, [, upMs]] of goes.entries()) {
+    for (const [i, [subackMs, upMs]] of goes.entries()) {
       await until(() => clients.length === i + 1, `attempt ${i + 1}`);
       if (upMs !== null) {
         clients[i].emit('connect');
-        clock.now += upMs;
+        if (subackMs) {
+          clock.now += subackMs;
+          clients[i].suback();
+        }
+        clock.now += upMs - (subackMs ?? 0);
       }
       clients[i].emit('close');
       if (i < goes.length - 1) clock.elapse();
     }
-    // lived: at once; young: first as a failure, then held; a failure between keeps the row; a
-    // line that lived starts it again
-    expect(clock.asked).toEqual([0, 100, 1000, 200, 0, 100]);
+    // lived (5 s past its SUBACK): at once; young: first as a failure, then held; a failure between
+    // keeps the row; a line that lived starts it again
+    expect(clock.asked).toEqual([0, 100, 1000, 200, 0, 100, 1000, 0]);
   });
 
   it.each([2, 4, 5])(
@@ -1039,6 +1051,25 @@ describe('MqttManager through a wake, on lines of measured round trips', () => {
     ]);
     // the other line let go
     expect(b.made.filter((l) => !l.ended)).toEqual([kept]);
+  });
+
+  it('waits no longer than 45 s on a line whose pings took 30 s before the sleep, dead since, and speaks on the second', async () => {
+    const { m, b, w, spoken } = await upOnSim(100, 30_000);
+    expect(b.made[0].pingRoundTripMs).toBe(30_000);
+    b.made[0].dead = true;
+    b.rtt = 100;
+    const wokeAt = Date.now();
+    w.wake();
+    await until(wokeAt, 45_000 - 1);
+    expect([b.made.length, m.connectState]).toEqual([1, 'connected']);
+    await until(wokeAt, 45_000);
+    // (a fake clock runs a 0 ms timer set while it ticks 1 ms later)
+    await vi.advanceTimersByTimeAsync(1);
+    expect(b.made.length).toBe(2);
+    await until(wokeAt, 46_000);
+    b.publish('L1');
+    await until(wokeAt, 47_000);
+    expect([spoken, m.client === b.made[1], m.connectState]).toEqual([['Vorpay收款1元'], true, 'connected']);
   });
 
   it("makes the second line under its page's lock: no other request, the other page of the device still waiting", async () => {

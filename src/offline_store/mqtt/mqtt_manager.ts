@@ -6,9 +6,10 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A line that lived and ends is made again at once; other attempts pause as `RetryRule` says
- *   (a broker back from a short outage heard within a second, one down for long tried every few
- *   seconds; one that refuses, is busy or keeps dropping young lines not hammered).
+ * - A line that lived (5 s past its SUBACK) and ends is made again at once, every time; other
+ *   attempts pause as `RetryRule` says (a broker back from a short outage heard within a second,
+ *   one down for long tried every few seconds; one that refuses, is busy or keeps dropping young
+ *   lines not hammered).
  * - The network's return and the page shown again ping a line that is up. When no answer comes
  *   within `WAKE_PING_WAIT_MS`, or twice the longest ping round trip the line showed before when
  *   that is longer, a second line is made while the first is kept, its notices still spoken. The
@@ -356,20 +357,21 @@ export class MqttManager {
     const givingWay = (): boolean => gen === this.generation && this.givingWay?.client === client;
     const seenIds = new Set<number>();
     let closed = false;
-    let acceptedAt: number | null = null;
-    let subscribed = false;
+    let accepted = false;
+    /** When its SUBACK came; null before. */
+    let subscribedAt: number | null = null;
     let refusal: number | null = null;
     client.on('connect', () => {
       if (!current()) return;
       this.state = 'connected';
-      acceptedAt = this.o.now();
+      accepted = true;
       this._onConnected();
     });
     // asked at once: the SUBSCRIBE follows the CONNECT, its answer the broker's acceptance
     client.subscribe(topic, { qos: 1 }, (err, granted) => {
       // a connection that ends before the SUBACK says so itself
       if (!current() || err) return;
-      subscribed = true;
+      subscribedAt = this.o.now();
       if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
       else this._onSubscribed(topic);
       // a line a wake found silent gives way to this one
@@ -408,8 +410,8 @@ export class MqttManager {
       this.cancelWakeCheck();
       this._onDisconnected();
       client.end();
-      const upMs = acceptedAt === null ? null : this.o.now() - acceptedAt;
-      this.scheduleRetry(gen, attemptEnd({ upMs, subscribed, refusal }));
+      const subscribedMs = subscribedAt === null ? null : this.o.now() - subscribedAt;
+      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }));
     });
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LIVED_MS, QUICK_SPAN_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
+import { QUICK_SPAN_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
 
 /** Numbers in [0, 1) that each run repeats. */
 function seeded(seed: number): () => number {
@@ -29,20 +29,26 @@ function onClock(random: () => number) {
   return { clock, rule, after, failingFor };
 }
 
+type Ended = Parameters<typeof attemptEnd>[0];
+/** A line the broker took, closed `ms` after its SUBACK (null: none came). */
+const line = (ms: number | null): Ended => ({ accepted: true, subscribedMs: ms, refusal: null });
+const notAccepted = (refusal: number | null): Ended => ({ accepted: false, subscribedMs: null, refusal });
+
 describe('attemptEnd', () => {
-  it.each<[string, { upMs: number | null; subscribed: boolean; refusal: number | null }, AttemptEnd]>([
-    ['a subscribed line up half a minute', { upMs: LIVED_MS, subscribed: true, refusal: null }, 'dropped'],
-    ['a subscribed line up an hour', { upMs: 3_600_000, subscribed: true, refusal: null }, 'dropped'],
-    ['a subscribed line up a moment less', { upMs: LIVED_MS - 1, subscribed: true, refusal: null }, 'young'],
-    ['a line ended as it was accepted', { upMs: 0, subscribed: false, refusal: null }, 'young'],
-    ['a line up an hour without its SUBACK', { upMs: 3_600_000, subscribed: false, refusal: null }, 'young'],
-    ['a line that failed, closed or timed out', { upMs: null, subscribed: false, refusal: null }, 'failed'],
-    ['CONNACK 3, server unavailable', { upMs: null, subscribed: false, refusal: 3 }, 'unavailable'],
-    ['CONNACK 1, bad protocol', { upMs: null, subscribed: false, refusal: 1 }, 'refused'],
-    ['CONNACK 2, bad client id', { upMs: null, subscribed: false, refusal: 2 }, 'refused'],
-    ['CONNACK 4, bad user name or password', { upMs: null, subscribed: false, refusal: 4 }, 'refused'],
-    ['CONNACK 5, not authorised', { upMs: null, subscribed: false, refusal: 5 }, 'refused'],
-    ['a CONNACK code 3.1.1 does not name', { upMs: null, subscribed: false, refusal: 0x87 }, 'refused'],
+  it.each<[string, Ended, AttemptEnd]>([
+    ['a line up 5 s after its SUBACK', line(5000), 'dropped'],
+    ['a line a proxy ends 25 s after its SUBACK', line(25_000), 'dropped'],
+    ['a line up an hour', line(3_600_000), 'dropped'],
+    ['a line closed a moment short of 5 s after its SUBACK', line(4999), 'young'],
+    ['a line closed with its SUBACK', line(0), 'young'],
+    ['a line accepted that never had its SUBACK', line(null), 'young'],
+    ['a line that failed, closed or timed out', notAccepted(null), 'failed'],
+    ['CONNACK 3, server unavailable', notAccepted(3), 'unavailable'],
+    ['CONNACK 1, bad protocol', notAccepted(1), 'refused'],
+    ['CONNACK 2, bad client id', notAccepted(2), 'refused'],
+    ['CONNACK 4, bad user name or password', notAccepted(4), 'refused'],
+    ['CONNACK 5, not authorised', notAccepted(5), 'refused'],
+    ['a CONNACK code 3.1.1 does not name', notAccepted(0x87), 'refused'],
   ])('%s', (_what, o, end) => {
     expect(attemptEnd(o)).toBe(end);
   });
@@ -175,6 +181,19 @@ describe('RetryRule', () => {
     expect(rule.pauseAfter('refused')).toBe(1000);
     rule.reset();
     expect([rule.cutBy('shown'), rule.pauseAfter('refused')]).toEqual([true, 1000]);
+  });
+
+  it('keeps a line that is ended every 25 s without a line less than 5 % of the time, over 20 drops', () => {
+    const { clock, after } = onClock(seeded(1));
+    // each new line subscribed 500 ms after its attempt, and ended 25 s after it
+    const SUBSCRIBED_AFTER_MS = 500;
+    const UP_MS = 25_000;
+    let without = 0;
+    for (let drop = 0; drop < 20; drop++) {
+      clock.now += UP_MS;
+      without += SUBSCRIBED_AFTER_MS + after(attemptEnd(line(UP_MS - SUBSCRIBED_AFTER_MS)));
+    }
+    expect(without / clock.now).toBeLessThan(0.05);
   });
 
   it('keeps a row of young lines through failures and busy answers between, until a line lives', () => {

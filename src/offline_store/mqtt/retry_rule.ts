@@ -1,13 +1,14 @@
 /**
  * How long the notices' connection waits before its next attempt, by how the last one ended:
  *
- * - dropped: a line that lived (its subscription answered, up `LIVED_MS` or longer) ended: at once;
+ * - dropped: a line that lived (up `LIVED_MS` or longer after its SUBACK) ended: at once, every time
+ *   (a carrier or a proxy may end every idle line within half a minute);
  * - failed: the line failed, closed or timed out before the broker answered: 100 ms, doubling to
  *   500 ms for the first `QUICK_SPAN_MS` of a row of failures, so a broker back from a short outage
  *   is heard within a second; then 1 s doubling to 5 s, each up to a quarter shorter at random, so
  *   that a broker down for long is not hammered, nor met by every device at once on its return;
  * - young: the broker took the login but the line ended before it lived (no SUBACK, or closed
- *   within `LIVED_MS`): the first of a row as a failure, the next ones held;
+ *   within `LIVED_MS` of it): the first of a row as a failure, the next ones held;
  * - unavailable: the broker answered "server unavailable" (CONNACK 3): held;
  * - refused: the broker refused the login (CONNACK 1, 2, 4, 5, or a code it does not name), which
  *   no retry heals: held, to a minute.
@@ -24,8 +25,8 @@
 export type AttemptEnd = 'dropped' | 'failed' | 'young' | 'unavailable' | 'refused';
 export type Wake = 'shown' | 'refresh';
 
-/** How long an accepted line must last, its subscription answered, to count as one that lived. */
-export const LIVED_MS = 30_000;
+/** How long a line must last after its SUBACK to count as one that lived. */
+const LIVED_MS = 5000;
 const FAILED_FIRST_MS = 100;
 const FAILED_MAX_MS = 500;
 /** How long a row of failures keeps the quick pauses. */
@@ -43,11 +44,11 @@ const HELD_JITTER = 0.25;
 const SERVER_UNAVAILABLE = 3;
 
 /**
- * How an attempt ended: `upMs` how long the accepted line lasted (null: never accepted),
- * `subscribed` whether its SUBACK came, `refusal` the return code of a CONNACK that refused it.
+ * How an attempt ended: `accepted` whether the broker took its login, `subscribedMs` how long the
+ * line lasted after its SUBACK (null: none came), `refusal` the return code of a CONNACK that refused it.
  */
-export function attemptEnd(o: { upMs: number | null; subscribed: boolean; refusal: number | null }): AttemptEnd {
-  if (o.upMs !== null) return o.subscribed && o.upMs >= LIVED_MS ? 'dropped' : 'young';
+export function attemptEnd(o: { accepted: boolean; subscribedMs: number | null; refusal: number | null }): AttemptEnd {
+  if (o.accepted) return o.subscribedMs !== null && o.subscribedMs >= LIVED_MS ? 'dropped' : 'young';
   if (o.refusal === null) return 'failed';
   return o.refusal === SERVER_UNAVAILABLE ? 'unavailable' : 'refused';
 }
