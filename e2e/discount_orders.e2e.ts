@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lastRequests, openPackageHome, phonePagePerTest, setPageClock, shot, visible } from './harness';
+import {
+  lastRequests,
+  openPackageHome,
+  phonePagePerTest,
+  sandboxHook,
+  setPageClock,
+  shot,
+  showsWithin,
+  visible,
+} from './harness';
 
 async function openOrders(page: Page): Promise<void> {
   await openPackageHome(page);
@@ -75,5 +84,30 @@ describe('the package orders', () => {
     await field.fill('');
     await visible(search.getByText('搜索历史'));
     expect(await search.getByRole('button', { name: '000002' }).count()).toBe(1);
+  });
+
+  it('a refused search of another number says nothing and leaves none of the earlier cards, only the retry', async () => {
+    await openOrders(page);
+    await page.getByTestId('discount-order-page').getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('discount-search-page');
+    const field = search.getByRole('textbox', { name: '搜索' });
+    await field.click();
+    await page.keyboard.type('000002', { delay: 120 });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => search.getByText('订单号: DD88016000002').count()).toBe(1);
+
+    await sandboxHook('set', { key: 'discount.searchFails', value: true });
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace', { delay: 80 });
+    await page.keyboard.type('000003', { delay: 120 });
+    await page.keyboard.press('Enter');
+    await visible(search.getByText('加载失败！点击重试！'));
+    expect(await search.getByTestId('order-card').count()).toBe(0);
+    expect(await showsWithin(page.locator('.kl-toast-main'), 1500)).toBe(false);
+    await shot(page, 'discount_order_search_refused');
+
+    await sandboxHook('set', { key: 'discount.searchFails', value: null });
+    await search.getByText('加载失败！点击重试！').click();
+    await visible(search.getByText('订单号: DD88016000003'));
+    expect(await search.getByText('订单号: DD88016000002').count()).toBe(0);
   });
 });

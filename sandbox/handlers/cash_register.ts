@@ -6,7 +6,8 @@
  *
  * Switches: "cashRegister.noDevices" (true: the store owns no device), "cashRegister.facePayment"
  * (the `produce.facePayment` value, 1 by default), "cashRegister.fail" (a path, e.g.
- * "bff-app/trade/face/payment/statistical": that request is refused), "cashRegister.slowDay"
+ * "bff-app/trade/face/payment/statistical": that request is refused with the message of
+ * "cashRegister.failMessage", "系统繁忙，请稍后再试" by default), "cashRegister.slowDay"
  * (a day's midnight in ms: its totals and lists answer 300 ms late), "cashRegister.oauthStatus" (the
  * WeChat Pay application's state for the skip page: -1 (default: none yet, so the demo merchant
  * reaches the form; submitting it sets 0), 0, 1, -2, 3, -3),
@@ -292,7 +293,8 @@ function guarded<P, T>(
   handle: (ctx: SandboxContext) => unknown,
 ): SandboxRoute {
   return route(ep, async (ctx) => {
-    if (ctx.path === ctx.switchValue<string | null>(`${KEY}.fail`, null)) return fail(500, '系统繁忙，请稍后再试');
+    if (ctx.path === ctx.switchValue<string | null>(`${KEY}.fail`, null))
+      return fail(500, ctx.switchValue(`${KEY}.failMessage`, '系统繁忙，请稍后再试'));
     const slow = ctx.switchValue<number | null>(`${KEY}.slowDay`, null);
     if (slow !== null && dayParam(ctx) === slow) await new Promise((r) => setTimeout(r, 300));
     return handle(ctx);

@@ -6,7 +6,8 @@
  * whose value ids include 7 and 17. State changes answer 200, except 花草茶礼盒 (2604),
  * 挂耳咖啡体验装 (2605, qualification 7001) and 冷萃咖啡尝鲜装 (2606, qualification 7002).
  * Stock changes: "成功"; lowering below zero "失败"; every SKU of 男士休闲裤 "部分失败" (half applied).
- * Switch "goodsList.stockFail": the stock change answers 500.
+ * Switch "goodsList.stockFail": the stock change answers 500; "goodsList.stateRefused" (a text):
+ * every state change answers code 500 with that message.
  */
 import { dayAt, fail, ok, raw, route, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -665,6 +666,8 @@ const routes: SandboxRoute[] = [
     return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((i) => row(ctx, i));
   }),
   route(goodsUpdateState, (ctx) => {
+    const refused = ctx.switchValue<string | null>('goodsList.stateRefused', null);
+    if (refused !== null) return fail(500, refused);
     const body = ctx.fields();
     const ids = Array.isArray(body.goodsIds) ? body.goodsIds.map(Number) : [];
     const status = Number(body.status);

@@ -3,7 +3,8 @@
  * the last weeks, and before them the write-offs made in the sandbox since the reset (newest
  * first, `recordWriteOff`), filtered by a fragment of the customer's phone ("name") and by days;
  * the package write-off detail by record id or sub-trade number; the package snapshot of an
- * order; the data of the record detail web page.
+ * order; the data of the record detail web page. Switch "verificationRecords.listRefused" (a text):
+ * the record lists answer code 500 with that message.
  */
 import { fail, seedAt, route, webPageData, type SandboxContext, type SandboxRoute } from '../lib';
 import { state } from '../state';
@@ -229,6 +230,8 @@ const dayOf = (ms: number): string => {
 };
 
 function recordPage(ctx: SandboxContext): unknown {
+  const refused = ctx.switchValue<string | null>('verificationRecords.listRefused', null);
+  if (refused !== null) return fail(500, refused);
   const q = ctx.query;
   const kind = Number(q.get('type'));
   const name = q.get('name') ?? '';

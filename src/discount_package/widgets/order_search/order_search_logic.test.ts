@@ -16,6 +16,7 @@ interface AnySearch {
     readonly isShowEmpty: boolean;
     readonly dataList: readonly unknown[];
     readonly refreshController: { readonly footerState: string };
+    onLoadMore(): Promise<void>;
   };
   onInput(text: string): void;
   submit(): void;
@@ -112,18 +113,27 @@ describe.each(searches)('$name', ({ open, key, path }) => {
     logic.close();
   });
 
-  it('a refused search tells why: the same text again keeps its results, another shows none of them', async () => {
+  it('a refused search says nothing: the same text keeps its rows, another shows none of them, only the retry', async () => {
     const logic = open();
     await submitted(logic, '0002');
     const before = logic.pager.dataList;
     expect(before.length).toBeGreaterThan(0);
     gateway.set('discount.searchFails', true);
     await submitted(logic, '0002');
-    expect(logic.pager.dataList).toEqual(before);
-    await submitted(logic, '0005');
-    expect(toast.at(-1)).toBe('搜索失败，请稍后重试');
-    expect([logic.pager.dataList, logic.pager.isShowEmpty]).toEqual([[], false]);
+    expect([logic.pager.dataList, logic.search.showHistory]).toEqual([before, false]);
+    await submitted(logic, '0001');
+    expect([logic.pager.dataList, logic.pager.isShowEmpty, logic.pager.refreshController.footerState]).toEqual([
+      [],
+      false,
+      'failed',
+    ]);
+    expect(toast).toEqual([]);
     gateway.set('discount.searchFails', undefined);
+    // the footer's retry asks the new text's page 1
+    await logic.pager.onLoadMore();
+    expect(logic.pager.dataList.length).toBeGreaterThan(0);
+    expect(logic.pager.dataList).not.toEqual(before);
+    expect((await sent()).at(-1)).toBe('0001');
     logic.close();
   });
 

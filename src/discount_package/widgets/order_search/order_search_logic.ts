@@ -31,7 +31,10 @@ export class OrderSearchState {
 
 export abstract class OrderSearchLogic<T, B> extends Logic {
   readonly search = new OrderSearchState();
-  /** Pages of the field's current text; a refused page keeps the rows and tells why. */
+  /**
+   * Pages of the field's current text. A refused search says nothing: the same text keeps its
+   * rows, another shows none of the earlier text's, only the footer's retry.
+   */
   readonly pager = new PagerMixin<T, B>(this, () => ({
     request: (page) => this.request(this.search.text, page),
     parse: (answer) => {
@@ -39,6 +42,7 @@ export abstract class OrderSearchLogic<T, B> extends Logic {
       return { list: this.rows(answer), pageSize: 10 };
     },
     choice: () => [this.search.text],
+    failure: { quiet: 'all' },
   }));
 
   /** The key-value store's key of the history. */

@@ -144,6 +144,32 @@ describe('the goods detail', () => {
     },
   );
 
+  it.each([
+    ['送审', 30003, { auditStatus: 2, onlineStatus: 1 }],
+    ['上架', 30009, { auditStatus: 4, onlineStatus: 2 }],
+    ['下架', 30002, { auditStatus: 4, onlineStatus: 3 }],
+  ])(
+    '"%s" refused on goods %i: its message, then the next tap sends again; reloaded, the goods reads %j',
+    async (text, id, after) => {
+      const logic = await opened(id);
+      const button = stateButton(logic.state.detail);
+      expect(button?.text).toBe(text);
+      if (!button || !('status' in button)) throw new Error('no state change button');
+      gateway.set('goodsList.stateRefused', '系统繁忙，请稍后再试');
+      logic.onStateButton(button);
+      await vi.waitFor(() => expect(toast).toEqual(['系统繁忙，请稍后再试']));
+      expect(logic.state.isLoading).toBe(false);
+      gateway.set('goodsList.stateRefused', undefined);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      logic.onStateButton(button);
+      await vi.waitFor(async () => expect(await gateway.requests('goods/update/status')).toHaveLength(2));
+      await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS + 100);
+      await vi.waitFor(() => expect(logic.state.isLoading).toBe(false));
+      const d = logic.state.detail;
+      expect({ auditStatus: d?.auditStatus, onlineStatus: d?.onlineStatus }).toEqual(after);
+    },
+  );
+
   it('a refused change clears the overlay and toasts the message; the timer of a closed page never fires', async () => {
     const logic = await opened(30011);
     await logic.goodsUpdateState([30011], 2, 2);

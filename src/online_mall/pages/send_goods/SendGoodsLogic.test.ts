@@ -181,7 +181,7 @@ describe('shipping', () => {
     logic.close();
   });
 
-  it('a scan identifies the company; a company picked meanwhile wins over a late answer', async () => {
+  it('a scan identifies the company; a company picked meanwhile wins over a late answer, one picked before gives way', async () => {
     const logic = await ready();
     const push = vi.spyOn(appNavigator, 'push');
     push.mockResolvedValueOnce('SF1400001111');
@@ -196,11 +196,18 @@ describe('shipping', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect([logic.state.shipperCode, logic.state.logisticsCompany]).toEqual(['JD', '京东物流']);
 
+    // a company picked before the scan gives way to the identified one
+    push.mockResolvedValueOnce('YT88881111');
+    await logic.goToLogisticsScanPage();
+    await until(() => logic.state.logisticsCompany === '圆通速递');
+    expect(logic.state.shipperCode).toBe('YTO');
+
     // a number typed by hand is not identified
     logic.setLogisticsNo('SF777');
     expect((await gateway.requests('logisticsNoIdentify')).map((r) => r.query.logisticsNo)).toEqual([
       'SF1400001111',
       'YT88880000',
+      'YT88881111',
     ]);
     logic.close();
   });

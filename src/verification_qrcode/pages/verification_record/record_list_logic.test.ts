@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -7,6 +7,7 @@ import { TopSearchLogic } from './top_search/TopSearchLogic';
 import { CardRecordLogic } from './card_record/CardRecordLogic';
 import { ComboRecordLogic } from './combo_record/ComboRecordLogic';
 import { GoodsRecordLogic } from './goods_record/GoodsRecordLogic';
+import { recordToasts } from '@/test/toasts';
 
 const gateway = sandboxGateway();
 let search: TopSearchLogic;
@@ -23,6 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const l of [search, ...Object.values(lists)]) l.close();
+  vi.restoreAllMocks();
 });
 
 /** The write-off list requests so far: [record type, keyword, page]. */
@@ -64,5 +66,21 @@ describe('the record lists under one search', () => {
     MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 2);
     await settle();
     expect((await asked()).length).toBe(before + 2);
+  });
+});
+
+describe('a refused page of a record list', () => {
+  // faulty data and a failed request are told by the failed state alone
+  it.each([
+    ['后台数据异常', []],
+    ['请求失败', []],
+    ['核销记录查询超时', ['核销记录查询超时']],
+  ])('"%s": the footer offers the retry, and the toasts are %j', async (message, told) => {
+    const toasts = recordToasts([], { via: 'toast' });
+    gateway.set('verificationRecords.listRefused', message);
+    await lists.card.pager.onRefresh();
+    expect([lists.card.pager.dataList, lists.card.pager.refreshController.footerState]).toEqual([[], 'failed']);
+    await settle();
+    expect(toasts).toEqual(told);
   });
 });

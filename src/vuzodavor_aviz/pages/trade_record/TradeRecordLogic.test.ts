@@ -115,18 +115,23 @@ describe('the trade records of a day', () => {
     expect(await gateway.requests('payment/collect')).toHaveLength(2);
   });
 
-  it('a failed page of a tab is told half a second later; the records stay open', async () => {
-    const logic = open();
-    const all = logic.pagers[DataStyle.all];
-    await vi.waitFor(() => expect(all.dataList).toHaveLength(15));
-    gateway.set('cashRegister.fail', 'bff-app/trade/face/payment/queryByPage');
-    await all.onRefresh(false);
-    const failedAt = Date.now();
-    expect(toasts).toEqual([]);
-    await vi.waitFor(() => expect(toasts).toEqual(['系统繁忙，请稍后再试']));
-    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
-    expect([all.dataList.length, stackNames().at(-1)]).toEqual([15, R.kalvorCashTradeRecord]);
-  });
+  // the words other lists keep quiet about are told here too
+  it.each(['系统繁忙，请稍后再试', '请求失败', '数据异常'])(
+    'a page of a tab refused with "%s" is told half a second later; the records stay open',
+    async (message) => {
+      const logic = open();
+      const all = logic.pagers[DataStyle.all];
+      await vi.waitFor(() => expect(all.dataList).toHaveLength(15));
+      gateway.set('cashRegister.fail', 'bff-app/trade/face/payment/queryByPage');
+      gateway.set('cashRegister.failMessage', message);
+      await all.onRefresh(false);
+      const failedAt = Date.now();
+      expect(toasts).toEqual([]);
+      await vi.waitFor(() => expect(toasts).toEqual([message]));
+      expect(Date.now() - failedAt).toBeGreaterThanOrEqual(400);
+      expect([all.dataList.length, stackNames().at(-1)]).toEqual([15, R.kalvorCashTradeRecord]);
+    },
+  );
 
   it('a day whose page 1 is lost shows none of the day before, rows or totals; the next ask brings its page 1', async () => {
     const logic = open();
