@@ -167,7 +167,7 @@ const typedPushRule = {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
         const method = callee.property.name;
-        if (method !== 'push' && method !== 'replace') return;
+        if (!['push', 'pushForResult', 'replace'].includes(method)) return;
         if (
           node.arguments.length < 2 ||
           (node.arguments[1].type === 'Identifier' && node.arguments[1].name === 'undefined')

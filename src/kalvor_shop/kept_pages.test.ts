@@ -4,6 +4,9 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { restartApp, takeKeptPages } from '@/platform/navigation/restart';
 import { RefundDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { RefundOrderDetailRoute } from '@/discount_package/route_args';
+import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
+import { WebViewScreen } from '@/kalvor_utils/webview_common/open_web_page';
+import { MallWebViewRoute } from '@/online_mall/route_args';
 import { keptPagesThatFit } from './kept_pages';
 import { NotAvailablePage, resolveRoutePage, routeArgsSchema } from './route_config';
 
@@ -13,6 +16,7 @@ routes.setRoutes(resolveRoutePage, NotAvailablePage, routeArgsSchema);
 const main = { name: R.main, arguments: {}, parameters: {} };
 const above = { name: R.scanPay, arguments: {}, parameters: {} };
 const refund = { orderId: 'O1', tradeNo: 'T1', isRefund: true };
+const school = { url: 'https://web.example/merchant_school.html', title: '商家学堂', isShowAppBar: true };
 
 /** The names a start opens again of [the main, `entry`, a page above it]. */
 const reopened = (entry: unknown): string[] => keptPagesThatFit([main, entry, above], routes).map((p) => p.name);
@@ -43,6 +47,10 @@ describe('the pages a restart kept, read strictly', () => {
       { name: RefundOrderDetailRoute.name, arguments: {}, parameters: {} },
     ],
     ['query parameters that are no map', { name: R.scanPay, arguments: {}, parameters: 'code=1' }],
+    [
+      'a web page kept without a value it needs',
+      { name: WebViewCommonRoute.name, arguments: { url: school.url, title: '' }, parameters: {} },
+    ],
   ])('leaves out %s, and the pages above it', (_label, entry) => {
     expect(reopened(entry)).toEqual([R.main]);
   });
@@ -57,6 +65,14 @@ describe('the pages a restart kept, read strictly', () => {
     ['a page whose every value has its default', { name: R.verification, arguments: {}, parameters: {} }],
     ['a page opened with one value', { name: RefundOrderDetailRoute.name, arguments: {}, value: 'R9', parameters: {} }],
     ['query parameters', { name: R.scanPay, arguments: {}, parameters: { code: '12' } }],
+    [
+      'the web page pushed as a component, by its name',
+      { name: WebViewCommonRoute.name, arguments: school, parameters: {} },
+    ],
+    [
+      "the mall's order page pushed as a component, by its name",
+      { name: MallWebViewRoute.name, arguments: { ...school, title: '' }, parameters: {} },
+    ],
   ])('opens again %s, and the pages above it', (_label, entry) => {
     expect(reopened(entry)).toEqual([R.main, (entry as { name: string }).name, R.scanPay]);
     expect(keptPagesThatFit([main, entry], routes)[1]).toEqual(entry);
@@ -81,6 +97,22 @@ describe('what a restart writes is what the next start reads', () => {
       [R.main, {}],
       [R.kalvorCashRefundDetails, refund],
       [RefundOrderDetailRoute.name, 'R9'],
+    ]);
+  });
+
+  it('keeps the web page pushed as itself, and ends the stack at the opener of a page that answers it', () => {
+    const nav = new Navigator();
+    nav.setRoutes(resolveRoutePage, NotAvailablePage, routeArgsSchema);
+    void nav.push(R.main);
+    void nav.pushComponent(WebViewScreen, school, WebViewCommonRoute.name);
+    void nav.push(RefundDetailsRoute, refund);
+    void nav.pushForResult(R.supervisorPwd);
+    void nav.push(R.scanPay);
+    restartApp(nav, vi.fn());
+    expect(keptPagesThatFit(takeKeptPages() ?? [], routes).map((p) => [p.name, p.arguments])).toEqual([
+      [R.main, {}],
+      [WebViewCommonRoute.name, school],
+      [R.kalvorCashRefundDetails, refund],
     ]);
   });
 });

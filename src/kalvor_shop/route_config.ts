@@ -7,14 +7,14 @@ import type { ComponentType } from 'react';
 import { splitRouteName } from '@/platform/navigation/navigator';
 import type { PageLoader } from '@/platform/navigation/route_map';
 import { lazyPage, type LazyPage } from '@/platform/navigation/lazy_page';
-import type { PackageRoutes, PageRoute, RouteName } from '@/kalvor_utils/base_router_config';
+import type { ComponentPages, PackageRoutes, PageRoute, RouteName } from '@/kalvor_utils/base_router_config';
 import type { ArgsSchema } from '@/platform/navigation/route_entry';
 import { routeTable } from './route_rows';
-import { shellRoutes } from './routes';
+import { shellComponentPages, shellRoutes } from './routes';
 import { loginRoutes } from '@/login/routes';
 import { offlineStoreRoutes } from '@/offline_store/routes';
 import { verificationRoutes } from '@/verification_qrcode/routes';
-import { onlineMallRoutes } from '@/online_mall/routes';
+import { onlineMallComponentPages, onlineMallRoutes } from '@/online_mall/routes';
 import { mallStoreRoutes } from '@/mall_store/routes';
 import { cashRegisterRoutes } from '@/vuzodavor_aviz/routes';
 import { moneyManagementRoutes } from '@/money_management/routes';
@@ -46,6 +46,17 @@ const packageRoutes: readonly PackageRoutes[] = [
   performanceReportRoutes,
   ScanGoodsRouteConfig.routePages,
 ];
+
+/** The pages pushed as components that a start opens again by their names. */
+const componentPages: readonly ComponentPages[] = [shellComponentPages, onlineMallComponentPages];
+
+function componentPageOf(name: string): ComponentPages[string] | undefined {
+  for (const map of componentPages) {
+    const page = map[splitRouteName(name).name];
+    if (page) return page;
+  }
+  return undefined;
+}
 
 export interface GetPage {
   readonly name: RouteName;
@@ -112,10 +123,10 @@ export class RouteConfig {
 /** The argument schema a route name's package declares (the navigator decodes with it). */
 export function routeArgsSchema(name: string): ArgsSchema<unknown> | undefined {
   const route = routeOf(splitRouteName(name).name as RouteName);
-  return typeof route === 'object' ? route.args : undefined;
+  return typeof route === 'object' ? route.args : componentPageOf(name)?.args;
 }
 
-/** The navigator's resolver. */
+/** The navigator's resolver: a route's page, or a component page by the name it is pushed under. */
 export function resolveRoutePage(name: string): ComponentType | undefined {
-  return RouteConfig.resolve(name)?.page;
+  return RouteConfig.resolve(name)?.page ?? componentPageOf(name)?.page;
 }

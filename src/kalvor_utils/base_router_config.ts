@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { PageLoader } from '@/platform/navigation/route_map';
 import type { ArgsSchema } from '@/platform/navigation/route_entry';
 
@@ -336,3 +337,11 @@ export interface PageRoute {
 
 /** A package's pages by route name: a name that is not a route fails the build. */
 export type PackageRoutes = Partial<Record<RouteName, PageLoader | PageRoute>>;
+
+/**
+ * A package's pages pushed as components (not by route name), each by the name it is pushed under,
+ * with the component it is pushed as: a start of the app opens them again by that name.
+ */
+export type ComponentPages = Readonly<
+  Record<string, { readonly page: ComponentType; readonly args: ArgsSchema<unknown> }>
+>;

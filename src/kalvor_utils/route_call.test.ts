@@ -24,8 +24,8 @@ describe('a table of pages', () => {
   });
 
   it('pushes a bare name alone, a typed route with its arguments and its query parameters', async () => {
-    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue('back');
-    expect(await pushRoute(routeTo(R.report))).toBe('back');
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    await pushRoute(routeTo(R.report));
     await pushRoute(routeTo(CashManagementRoute, { authNo: 'KL1' }));
     await pushRoute(routeTo(CashManagementRoute, { authNo: 'KL1' }, { code: 'X1' }));
     expect(push.mock.calls).toEqual([

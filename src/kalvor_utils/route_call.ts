@@ -39,9 +39,9 @@ export function routeTo(
     : { name: target.name, route: target, args };
 }
 
-/** Pushes the row's page; completes with what the page closes with. */
-export function pushRoute<T = unknown>(call: RouteCall): Promise<T | undefined> {
-  if (!call.route) return appNavigator.push<T>(call.name);
+/** Pushes the row's page; completes when the page closes. */
+export function pushRoute(call: RouteCall): Promise<void> {
+  if (!call.route) return appNavigator.push(call.name);
   const name = call.parameters ? withParameters(call.name, { ...call.parameters }) : call.name;
-  return appNavigator.push<T, unknown>({ name, args: call.route.args }, call.args);
+  return appNavigator.push<unknown>({ name, args: call.route.args }, call.args);
 }

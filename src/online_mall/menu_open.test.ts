@@ -61,16 +61,16 @@ describe('the opening-progress card', () => {
     [1, 1],
     [2, 0],
   ])('progress %s: the home refreshes %s time(s) after the review page closes', async (progress, refreshes) => {
-    let closePage: (v?: unknown) => void = () => {};
+    let closePage: () => void = () => {};
     const push = vi
       .spyOn(appNavigator, 'push')
-      .mockImplementation(() => new Promise((resolve) => (closePage = resolve)));
+      .mockImplementation(() => new Promise((resolve) => (closePage = () => resolve())));
     const logic = { onRefresh: vi.fn(), closed: false };
     const info = { progressTitle: '审核中', progressContent: '1-3个工作日', actionContent: '查看' };
     const done = progressGetRoute(info, { ...StoreInfo.empty(), progress }, logic);
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith(ReviewResultRoute, { progress, content: '1-3个工作日' }));
     expect(logic.onRefresh).not.toHaveBeenCalled();
-    closePage(undefined);
+    closePage();
     await done;
     expect(logic.onRefresh).toHaveBeenCalledTimes(refreshes);
   });

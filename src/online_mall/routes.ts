@@ -1,5 +1,6 @@
-/** The online mall package's pages by route name. */
-import { BaseRouterConfig as R, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+/** The online mall package's pages by route name, and those it pushes as components. */
+import { BaseRouterConfig as R, type ComponentPages, type PackageRoutes } from '@/kalvor_utils/base_router_config';
+import { MallWebViewScreen } from './base_view/web_view_common/open_mall_web_page';
 import { EnterpriseCertificationRoute, OrderManagerRoute, SelectMerchantRoute } from '@/kalvor_utils/route_args';
 import {
   AddQualificationRoute,
@@ -14,6 +15,7 @@ import {
   GoodsStockSettingRoute,
   InputVerificationCodeRoute,
   LogisticsDetailRoute,
+  MallWebViewRoute,
   MallValidationMobileRoute,
   ModifyStoreNameRoute,
   PayResultRoute,
@@ -154,3 +156,7 @@ Object.assign(onlineMallRoutes, {
     args: GoodsStockResultRoute.args,
   },
 } satisfies PackageRoutes);
+
+export const onlineMallComponentPages: ComponentPages = {
+  [MallWebViewRoute.name]: { page: MallWebViewScreen, args: MallWebViewRoute.args },
+};

@@ -51,7 +51,7 @@ export async function submitReport(logic: Logic, data: ReportData): Promise<void
     logic.update();
   }
   data.img = (data.imgList ?? []).join(',');
-  const done = await logic.load(appNavigator.push<boolean, ReportData | null>(ReportSubmitRoute, data));
+  const done = await logic.load(appNavigator.pushForResult<boolean, ReportData | null>(ReportSubmitRoute, data));
   if (done === true) logic.closePage(true);
 }
 

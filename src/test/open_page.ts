@@ -10,7 +10,7 @@ export function openPage<L extends Logic>(
   name: string,
   args: Record<string, unknown> = {},
 ): { logic: L; result: Promise<unknown> } {
-  const result = appNavigator.push(name, args);
+  const result = appNavigator.pushForResult(name, args);
   const entry = appNavigator.pages[appNavigator.pages.length - 1];
   const logic = new Cls();
   entry.logics.set(Cls, logic);

@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { lazyPage } from '@/platform/navigation/lazy_page';
 import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
 
-const WebViewScreen = lazyPage(() => import('./WebViewCommonPage'));
+export const WebViewScreen = lazyPage(() => import('./WebViewCommonPage'));
 
 /** Pushes the web page screen; `title` empty lets the page set it. Completes when it closes. */
 export function openWebPage(url: string, title = '', isShowAppBar = true): Promise<unknown> {

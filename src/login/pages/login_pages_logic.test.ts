@@ -34,6 +34,7 @@ beforeEach(async () => {
   vi.stubEnv('VITE_CLIENT_CREDENTIAL', CREDENTIAL);
   toasts = recordToasts();
   vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  vi.spyOn(appNavigator, 'pushForResult').mockResolvedValue(undefined);
   vi.spyOn(appNavigator, 'offAll').mockResolvedValue(undefined);
   vi.spyOn(appNavigator, 'removeRoute').mockImplementation(() => undefined);
   await kvStore.load();
@@ -268,11 +269,11 @@ describe('password login', () => {
     ['13800000000', '13800000000'],
     ['123456789012', ''],
   ])('the SMS link passes %j as %j and takes the text handed back', async (account, passed) => {
-    vi.mocked(appNavigator.push).mockResolvedValue('13911112222');
+    vi.mocked(appNavigator.pushForResult).mockResolvedValue('13911112222');
     const l = createLogic(LoginLogic);
     l.onAccountChanged(account);
     await l.openSmsLogin();
-    expect(appNavigator.push).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.sms), { mobile: passed });
+    expect(appNavigator.pushForResult).toHaveBeenCalledWith(routeNamed(BaseRouterConfig.sms), { mobile: passed });
     expect(l.state.accountController.text).toBe('13911112222');
     expect(l.state.mobile).toBe('13911112222');
   });

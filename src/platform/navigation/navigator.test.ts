@@ -34,7 +34,7 @@ describe('Navigator', () => {
   });
 
   it('completes a push with the value the page pops with', async () => {
-    const result = nav.push<string>('/pick');
+    const result = nav.pushForResult<string>('/pick');
     nav.pop('picked');
     await expect(result).resolves.toBe('picked');
     expect(names(nav)).toEqual(['/home']);
@@ -49,7 +49,7 @@ describe('Navigator', () => {
   it('takes the dialogs a page shows with it when the page is removed, and only those', async () => {
     const home = nav.entries[0];
     const homeSheet = nav.showOverlay(() => null, { name: 'home sheet' });
-    const result = nav.push<string>('/report');
+    const result = nav.pushForResult<string>('/report');
     const report = nav.entries.find((e) => e.name === '/report')!;
     const asked = nav.showOverlay(() => null, { name: 'leave?' });
     const loading = nav.showOverlay(() => null, { name: 'loading' });

@@ -132,21 +132,50 @@ export class Navigator {
   }
 
   // --- pages ---
-  /** Pushes a named route. Pushing the top page's own name does nothing. */
-  push<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
-  push<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
-  push<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+  /** Pushes a named route; completes when the page closes. Pushing the top page's own name does nothing. */
+  push<A = never>(route: TypedRoute<A>, args: A): Promise<void>;
+  push(fullName: string, args?: RouteArguments): Promise<void>;
+  push(target: string | TypedRoute<unknown>, args?: unknown): Promise<void> {
+    return this.pushNamed(target, args, false).then(() => undefined);
+  }
+
+  /**
+   * Pushes a named route whose page answers its opener (a password, a choice, a scan): completes
+   * with what the page closes with. A restart does not open such a page again: nobody would wait
+   * for its answer.
+   */
+  pushForResult<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
+  pushForResult<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
+  pushForResult<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+    return this.pushNamed(target, args, true) as Promise<T | undefined>;
+  }
+
+  private pushNamed(target: string | TypedRoute<unknown>, args: unknown, answers: boolean): Promise<unknown> {
     const fullName = typeof target === 'string' ? target : target.name;
     const { name } = splitRouteName(fullName);
     if (name === this.currentRoute && !this.hasOverlayAboveTopPage()) return Promise.resolve(undefined);
     const entry = this.makePage(fullName, args, undefined, typeof target === 'string' ? undefined : target.args);
+    if (answers) entry.answersOpener = true;
+    return this.add(entry);
+  }
+
+  /**
+   * Pushes a page component directly (not through the route table); completes with what the page
+   * closes with. A restart opens it again only where `name` opens this very component.
+   */
+  pushComponent<T = unknown>(component: ComponentType, args?: RouteArguments, name = '/page'): Promise<T | undefined> {
+    const entry = this.makePage(name, args, component);
+    entry.direct = true;
     return this.add(entry) as Promise<T | undefined>;
   }
 
-  /** Pushes a page component directly (not through the route table). */
-  pushComponent<T = unknown>(component: ComponentType, args?: RouteArguments, name = '/page'): Promise<T | undefined> {
-    const entry = this.makePage(name, args, component);
-    return this.add(entry) as Promise<T | undefined>;
+  /**
+   * Whether a start of the app could open `entry` again as it is: no opener waits for its answer,
+   * and a component pushed directly is the very page its name opens.
+   */
+  standsAlone(entry: RouteEntry): boolean {
+    if (entry.answersOpener) return false;
+    return !entry.direct || (this.extraRoutes.get(entry.name) ?? this.resolver(entry.name)) === entry.component;
   }
 
   /** Replaces the top page with a named route. */

@@ -30,6 +30,24 @@ describe('a restart keeps the pages for the next start', () => {
     expect(takeKeptPages()).toBeNull();
   });
 
+  const WebPage = (): null => null;
+  it.each<[string, boolean, (nav: Navigator) => Promise<unknown>]>([
+    ['a page pushed by name', true, (nav) => nav.push('/details', { tradeNo: 'T1' })],
+    ['a page whose opener waits for its answer', false, (nav) => nav.pushForResult('/password')],
+    ['a component its name does not open', false, (nav) => nav.pushComponent(() => null, { amount: 1 }, '/paid')],
+    ['a component its name opens', true, (nav) => nav.pushComponent(WebPage, { url: 'https://w.example/a' }, '/web')],
+  ])('%s, and the pages above it, kept: %s', (_label, kept, open) => {
+    const nav = new Navigator();
+    nav.addRoute('/web', WebPage);
+    void nav.push('/main');
+    void open(nav);
+    const opened = nav.currentRoute;
+    void nav.push('/above');
+    restartApp(nav, () => undefined);
+    const names = ((takeKeptPages() ?? []) as { name: string }[]).map((p) => p.name);
+    expect(names).toEqual(kept ? ['/main', opened, '/above'] : ['/main']);
+  });
+
   it.each([
     ['a minute later', () => vi.setSystemTime(Date.now() + 60_000)],
     ['with a clock set back', () => vi.setSystemTime(Date.now() - 1000)],

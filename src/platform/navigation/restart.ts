@@ -36,11 +36,15 @@ function isData(v: unknown, within: readonly object[] = []): boolean {
   return Object.values(v).every((x) => x === undefined || isData(x, inner));
 }
 
-/** The pages from the bottom up to the first that cannot be written down (what it was opened with is no data). */
+/**
+ * The pages from the bottom up to the first that cannot stand alone: one whose opener waits for its
+ * answer (opened again, it would answer nobody), one its name does not open (a component pushed
+ * directly), one opened with what is no data. A page above it was opened from it.
+ */
 function keptPages(nav: Navigator): KeptPage[] {
   const kept: KeptPage[] = [];
   for (const e of nav.pages) {
-    if (!isData(e.arguments) || (e.value !== undefined && !isData(e.value))) break;
+    if (!nav.standsAlone(e) || !isData(e.arguments) || (e.value !== undefined && !isData(e.value))) break;
     kept.push({ name: e.name, arguments: e.arguments, value: e.value, parameters: e.parameters });
   }
   return kept;

@@ -39,6 +39,10 @@ export interface RouteEntry {
   /** Overlays that back cannot close (a forced update). */
   dismissible?: boolean;
   resolve?: (result: unknown) => void;
+  /** Pushed for its answer: the opener waits for what the page closes with. */
+  answersOpener?: boolean;
+  /** Pushed as a component, not by its name. */
+  direct?: boolean;
   /** Pages that answer the system back themselves (a "discard changes?" dialog). */
   onSystemBack?: () => void;
 }

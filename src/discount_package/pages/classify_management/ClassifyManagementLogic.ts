@@ -95,13 +95,17 @@ export class ClassifyManagementLogic extends Logic {
   }
 
   async toCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.push(R.classifyEditPage));
+    const saved = await this.load(appNavigator.pushForResult(R.classifyEditPage));
     if (saved !== undefined) this.reloadAfterSave();
   }
 
   async toEdit(item: ItemBean): Promise<void> {
     const saved = await this.load(
-      appNavigator.push(ClassifyEditRoute, { classifyName: item.name, stateIndex: item.status, classifyId: item.id }),
+      appNavigator.pushForResult(ClassifyEditRoute, {
+        classifyName: item.name,
+        stateIndex: item.status,
+        classifyId: item.id,
+      }),
     );
     if (saved !== undefined) this.reloadAfterSave();
   }

@@ -239,7 +239,9 @@ export class DiscountCreateLogic extends Logic<ArgsOf<typeof CreateBaseInfoRoute
   async openRemark(): Promise<void> {
     if (!this.editable) return;
     blurFocused();
-    const text = await this.load(appNavigator.push(DiscountRemarkRoute, { remark: this.comboBean.description }));
+    const text = await this.load(
+      appNavigator.pushForResult(DiscountRemarkRoute, { remark: this.comboBean.description }),
+    );
     if (typeof text !== 'string') return;
     this.state.remarksController = text;
     this.comboBean.description = text;
@@ -355,7 +357,7 @@ export class DiscountCreateLogic extends Logic<ArgsOf<typeof CreateBaseInfoRoute
   async chooseFoods(dish: DishListBean): Promise<void> {
     if (!this.contentOpen) return;
     blurFocused();
-    const chosen = await this.load(appNavigator.push(MenuChooseRoute, { selectList: dish.foodList }));
+    const chosen = await this.load(appNavigator.pushForResult(MenuChooseRoute, { selectList: dish.foodList }));
     if (!Array.isArray(chosen)) return;
     dish.foodList = chosen as GreensListBean[];
     LogUtils.d(`dish?.foodList = ${chosen.length}`);

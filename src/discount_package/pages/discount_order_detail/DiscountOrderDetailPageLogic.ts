@@ -51,7 +51,7 @@ export class DiscountOrderDetailPageLogic extends Logic<ArgsOf<typeof DiscountOr
     return this.once('apply', async () => {
       const b = this.state.discountOrderDetailBean;
       if (!b) return;
-      const result = await this.load(appNavigator.push(ApplyRefundRoute, b.tradeNo ?? ''));
+      const result = await this.load(appNavigator.pushForResult(ApplyRefundRoute, b.tradeNo ?? ''));
       if (result !== undefined && result !== null) await this.getDiscountOrderDetail(this.tradeNo);
     }).then(() => undefined);
   }

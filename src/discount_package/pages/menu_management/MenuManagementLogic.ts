@@ -152,7 +152,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
   }
 
   async toCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.push<boolean>(R.menuCreatePage));
+    const saved = await this.load(appNavigator.pushForResult<boolean>(R.menuCreatePage));
     if (saved === true) void this.reload(null);
   }
 
@@ -234,7 +234,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
 
   /** A dish uploaded from the picker: the list again, without the search text. */
   async chooseCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.push<boolean>(R.menuCreatePage));
+    const saved = await this.load(appNavigator.pushForResult<boolean>(R.menuCreatePage));
     if (saved === true) void this.reload(null);
   }
 

@@ -86,7 +86,7 @@ export class LoginLogic extends Logic {
   /** "验证码登录": the SMS login gets the typed phone; the text it hands back fills the account field. */
   async openSmsLogin(): Promise<void> {
     const mobile = this.state.mobile.length > PHONE_LENGTH ? '' : this.state.mobile;
-    const result = await this.load(appNavigator.push(SmsRoute, { mobile }));
+    const result = await this.load(appNavigator.pushForResult(SmsRoute, { mobile }));
     if (typeof result !== 'string') return;
     this.state.accountController.text = result;
     this.allowLogin(this.state.accountController, this.state.pwdController);

@@ -69,13 +69,16 @@ export class AccountInfoLogic extends Logic {
   }
 
   async openName(): Promise<void> {
-    const name = resultText(await this.load(appNavigator.push(ChangeNameRoute, { name: this.state.name })), 'name');
+    const name = resultText(
+      await this.load(appNavigator.pushForResult(ChangeNameRoute, { name: this.state.name })),
+      'name',
+    );
     if (name !== null) this.updateName(name);
   }
 
   async openEmail(): Promise<void> {
     const email = resultText(
-      await this.load(appNavigator.push(ChangeEmailRoute, { email: this.state.email })),
+      await this.load(appNavigator.pushForResult(ChangeEmailRoute, { email: this.state.email })),
       'email',
     );
     if (email !== null) this.updateEmail(email);
@@ -85,7 +88,10 @@ export class AccountInfoLogic extends Logic {
   async openPhone(): Promise<void> {
     const s = this.state;
     if (s.phone === '') {
-      const phone = resultText(await this.load(appNavigator.push(AddPhoneRoute, { account: s.account })), 'phone');
+      const phone = resultText(
+        await this.load(appNavigator.pushForResult(AddPhoneRoute, { account: s.account })),
+        'phone',
+      );
       if (phone !== null) this.updateMobile(phone);
     } else void appNavigator.push(ChangePhoneRoute, { mobile: s.phone, mobileShort: s.mobileShort });
   }

@@ -83,7 +83,7 @@ describe('the bank card form', () => {
       bankNo: '6222021202041234567',
       selectBankName: '中国工商银行',
     });
-    const push = vi.spyOn(appNavigator, 'push');
+    const push = vi.spyOn(appNavigator, 'pushForResult');
     await l.openBankList();
     expect(push).not.toHaveBeenCalled();
     const [sent] = await gateway.requests('bind/queryBindInfo');
@@ -112,7 +112,9 @@ describe('the bank card form', () => {
     const [lookup] = await gateway.requests('queryCardDetail');
     expect(lookup.path).toMatch(/queryCardDetail\/6225880000001111$/);
 
-    vi.spyOn(appNavigator, 'push').mockResolvedValueOnce(bank('北京银行', '313')).mockResolvedValueOnce(undefined);
+    vi.spyOn(appNavigator, 'pushForResult')
+      .mockResolvedValueOnce(bank('北京银行', '313'))
+      .mockResolvedValueOnce(undefined);
     await l.openBankList();
     expect(l.state.selectBankName).toBe('北京银行');
     await l.openBankList();

@@ -104,7 +104,7 @@ export class BankCardBindLogic extends Logic<ArgsOf<typeof BankCardBindRoute>> {
 
   async openBankList(): Promise<void> {
     if (!this.state.isEdit) return;
-    const picked = await this.load(appNavigator.push<BankListInfo>(R.bankList));
+    const picked = await this.load(appNavigator.pushForResult<BankListInfo>(R.bankList));
     if (!this.closed) this.updateSelectBank(picked);
   }
 

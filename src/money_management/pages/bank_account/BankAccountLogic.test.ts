@@ -35,7 +35,7 @@ describe("the collection account's bank list", () => {
   });
 
   it('a tapped bank closes the page with its short name, its id as text and its head-office number', async () => {
-    const result = appNavigator.push(R.bankAccount);
+    const result = appNavigator.pushForResult(R.bankAccount);
     const logic = new BankAccountLogic();
     logic.attach(appNavigator.pages.at(-1)!);
     await vi.waitFor(() => expect(logic.state.bankList.length).toBeGreaterThan(20), WAIT);

@@ -354,7 +354,7 @@ describe('the bank form on the sandbox', () => {
 
   it("the branch needs a bank; a new bank clears it; the search of the offline store gets the bank's name", async () => {
     const toast = recordToasts([], { via: 'toast' });
-    const push = vi.spyOn(appNavigator, 'push');
+    const push = vi.spyOn(appNavigator, 'pushForResult');
     const logic = openForm();
     await logic.chooseSubBank();
     expect(toast).toContain('请先选择开户银行');

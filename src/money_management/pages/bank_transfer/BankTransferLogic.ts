@@ -289,7 +289,7 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
   /** Row 2: the bank list; a new bank clears the branch. */
   async gotoBankAccounPage(): Promise<void> {
     blurFocused();
-    const result = asJsonMap(await appNavigator.push(R.bankAccount));
+    const result = asJsonMap(await appNavigator.pushForResult(R.bankAccount));
     if (!result || this.closed) return;
     const s = this.state;
     s.openBankName = readText(result.bankName) ?? '';
@@ -308,7 +308,7 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
       return;
     }
     const args = this.online ? { pId: s.pId } : { pId: s.pId, bankName: s.openBankName };
-    const result = asJsonMap(await appNavigator.push(SearchSubBankRoute, args));
+    const result = asJsonMap(await appNavigator.pushForResult(SearchSubBankRoute, args));
     if (result && !this.closed) this.updateSubBankName(result);
   }
 

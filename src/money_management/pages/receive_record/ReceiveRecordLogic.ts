@@ -60,7 +60,9 @@ export class ReceiveRecordLogic extends Logic {
 
   /** The detail of a claim; every return from it reloads (it closes without a result). */
   async openDetail(r: ReceiveRecordItems): Promise<void> {
-    const result = await this.load(appNavigator.push(SubsidyRecordDetailRoute, { sorOrderNo: r.sorOrderNo ?? '' }));
+    const result = await this.load(
+      appNavigator.pushForResult(SubsidyRecordDetailRoute, { sorOrderNo: r.sorOrderNo ?? '' }),
+    );
     if (this.closed || result === true) return;
     void this.reload();
   }

@@ -102,7 +102,7 @@ describe('the invoice upload', () => {
     logic.addInvoice(check('A', true, 10000));
     const failed = check('X', false, 0);
     logic.addInvoice(failed);
-    const push = vi.spyOn(appNavigator, 'push');
+    const push = vi.spyOn(appNavigator, 'pushForResult');
     push.mockResolvedValueOnce(check('A', true, 10000));
     await logic.editInvoice(failed);
     expect(toasts).toContain('请勿上传相同的发票。');

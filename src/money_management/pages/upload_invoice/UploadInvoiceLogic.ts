@@ -126,7 +126,7 @@ export class UploadInvoiceLogic extends Logic<ArgsOf<typeof UploadInvoiceRoute>>
   }
 
   private async openSpecial(): Promise<void> {
-    const result = await this.load(appNavigator.push(R.exemptionVerifyUploadPage));
+    const result = await this.load(appNavigator.pushForResult(R.exemptionVerifyUploadPage));
     const check = result == null ? null : tryDecode(InvoiceCheck, result);
     if (check) this.addInvoice(check);
   }
@@ -135,7 +135,11 @@ export class UploadInvoiceLogic extends Logic<ArgsOf<typeof UploadInvoiceRoute>>
   async editInvoice(check: InvoiceCheck): Promise<void> {
     const s = this.state;
     const result = await this.load(
-      appNavigator.push(InvoiceEditRoute, { sorOrderNo: s.sorOrderNo, invoiceKind: s.invoiceKind, invoiceBean: check }),
+      appNavigator.pushForResult(InvoiceEditRoute, {
+        sorOrderNo: s.sorOrderNo,
+        invoiceKind: s.invoiceKind,
+        invoiceBean: check,
+      }),
     );
     const edited = result == null ? null : tryDecode(InvoiceCheck, result);
     if (!edited) return;

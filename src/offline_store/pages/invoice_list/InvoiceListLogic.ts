@@ -30,7 +30,7 @@ export class InvoiceListLogic extends Logic {
   /** Opens the supplementary invoices of an entry; reloads when they were handed in. */
   async openItem(item: Items): Promise<void> {
     const result = await this.load(
-      appNavigator.push(SupplementInvoiceRoute, {
+      appNavigator.pushForResult(SupplementInvoiceRoute, {
         oweInvoiceNo: item.oweInvoiceNo,
         invoiceMaxCount: this.state.invoiceListBean?.data?.extend ?? 0,
         amount: item.discountAmount,

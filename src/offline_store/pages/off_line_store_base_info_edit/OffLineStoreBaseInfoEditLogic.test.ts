@@ -14,7 +14,11 @@ vi.mock('@/kalvor_utils/dialog/double_dialog', () => ({
   },
 }));
 vi.mock('@/platform/navigation/navigator', () => ({
-  appNavigator: { push: h.push, showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }) },
+  appNavigator: {
+    push: h.push,
+    pushForResult: h.push,
+    showOverlay: () => ({ close: () => undefined, result: new Promise(() => undefined) }),
+  },
 }));
 
 import { createLogic } from '@/platform/logic';

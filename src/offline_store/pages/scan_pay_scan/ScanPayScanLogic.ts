@@ -262,7 +262,7 @@ export class ScanPayScanLogic extends Logic<ArgsOf<typeof ScanPayScanRoute>> {
     this.update();
     const back = await this.load(
       appNavigator
-        .push(PopBillingDetailsRoute, { mqrCode: code, money: this.state.money })
+        .pushForResult(PopBillingDetailsRoute, { mqrCode: code, money: this.state.money })
         .then((result) => ({ result })),
     );
     if (!back) return;

@@ -246,7 +246,7 @@ export class OffLineStoreCreateLogic extends Logic {
   /** The subject row: the subject choice page, whose result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
     const result = await this.load(
-      appNavigator.push(SelectMerchantRoute, { subjectName: this.state.subjectName ?? '' }),
+      appNavigator.pushForResult(SelectMerchantRoute, { subjectName: this.state.subjectName ?? '' }),
     );
     const chosen = tryDecode(ChosenSubject, result);
     if (!chosen) return;

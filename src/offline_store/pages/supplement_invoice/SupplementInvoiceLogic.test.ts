@@ -43,7 +43,7 @@ async function owedInvoice(): Promise<Items> {
 /** The page of the first owed invoice, opened from the list. */
 async function open(invoiceMaxCount = -1): Promise<{ logic: SupplementInvoiceLogic; closed: Promise<unknown> }> {
   const owed = await owedInvoice();
-  const closed = appNavigator.push('/supplementInvoice', {
+  const closed = appNavigator.pushForResult('/supplementInvoice', {
     oweInvoiceNo: owed.oweInvoiceNo,
     invoiceMaxCount,
     amount: discountFen(owed),

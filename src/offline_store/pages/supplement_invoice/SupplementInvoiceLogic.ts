@@ -145,7 +145,7 @@ export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoic
     const entry = this.state.invoices[index];
     if (!entry) return;
     const result = await this.load(
-      appNavigator.push<InvoiceEditResult, ArgsOf<typeof InvoiceEditRoute>>(InvoiceEditRoute, {
+      appNavigator.pushForResult<InvoiceEditResult, ArgsOf<typeof InvoiceEditRoute>>(InvoiceEditRoute, {
         invoiceBean: entry.data,
         index,
         oweInvoiceNo: this.state.oweInvoiceNo,

@@ -109,7 +109,7 @@ export class WithdrawalApplicationLogic extends Logic {
     if (this.noList.length !== d.totalCount) return;
     // a withdrawal made, or refused because a settlement is no longer withdrawable: the list is stale
     const result = await this.once('apply', () =>
-      appNavigator.push(WithdrawalApplyRoute, {
+      appNavigator.pushForResult(WithdrawalApplyRoute, {
         totalAmount: d.totalAmount,
         totalCount: d.totalCount,
         totalDisAmount: d.totalDisAmount,

@@ -38,7 +38,7 @@ async function open(subsidy: 'sandbox' | 0): Promise<{ logic: WithdrawalApplyLog
     totalDisAmount: subsidy === 0 ? 0 : chosen.reduce((s, i) => s + (i.discountAmount ?? 0), 0),
     noList: chosen.map((i) => i.settlementNo),
   };
-  const closed = appNavigator.push('/withdrawalApply', args);
+  const closed = appNavigator.pushForResult('/withdrawalApply', args);
   const entry = appNavigator.topEntry!;
   const logic = new WithdrawalApplyLogic();
   entry.logics.set(WithdrawalApplyLogic, logic);

@@ -3,7 +3,9 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { lazyPage } from '@/platform/navigation/lazy_page';
 import { MallWebViewRoute } from '@/online_mall/route_args';
 
-const MallWebViewScreen = lazyPage(() => import('./WebViewCommonPage').then((m) => ({ default: m.WebViewCommon })));
+export const MallWebViewScreen = lazyPage(() =>
+  import('./WebViewCommonPage').then((m) => ({ default: m.WebViewCommon })),
+);
 
 /** Pushes the screen for an order's page (`isShowAppBar` and `title` are not shown). */
 export function openMallWebPage(url: string, isShowAppBar = true, title = ''): Promise<unknown> {

@@ -72,7 +72,7 @@ export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
   async goEditorPage(index: number): Promise<void> {
     if (index !== 1) return;
     const result = await this.load(
-      appNavigator.push(ModifyStoreNameRoute, { name: this.data?.storeDesc ?? null, type: '2' }),
+      appNavigator.pushForResult(ModifyStoreNameRoute, { name: this.data?.storeDesc ?? null, type: '2' }),
     );
     const id = readInt(result);
     if (id === undefined) return;

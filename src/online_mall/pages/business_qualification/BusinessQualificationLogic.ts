@@ -37,7 +37,7 @@ export class BusinessQualificationLogic extends Logic {
 
   /** "新增资质": a creation (a result) reloads the list; back changes nothing. */
   async addQualification(): Promise<void> {
-    const result = await this.load(appNavigator.push(AddQualificationRoute, { type: '1', Data: null }));
+    const result = await this.load(appNavigator.pushForResult(AddQualificationRoute, { type: '1', Data: null }));
     if (result !== undefined && result !== null) await this.pager.onRefresh(false);
   }
 

@@ -164,7 +164,9 @@ export class CreateStoreLogic extends Logic {
   /** "商户类型": the subject page; its result becomes the form's subject. */
   async chooseSubject(): Promise<void> {
     blurFocused();
-    const result = await this.load(appNavigator.push(SelectMerchantRoute, { subjectName: this.state.content }));
+    const result = await this.load(
+      appNavigator.pushForResult(SelectMerchantRoute, { subjectName: this.state.content }),
+    );
     const chosen = tryDecode(ChosenSubject, result);
     if (!chosen) return;
     this.state.content = chosen.subjectName;

@@ -219,7 +219,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
   // ---------------------------------------------------------------- category
 
   async chooseClassify(): Promise<void> {
-    const result = await this.load(appNavigator.push(R.goodsTypes));
+    const result = await this.load(appNavigator.pushForResult(R.goodsTypes));
     if (this.closed) return;
     const chosen = result ? tryDecode(CategorySearchBean, result) : null;
     if (chosen) {

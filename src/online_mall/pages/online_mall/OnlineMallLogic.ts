@@ -362,7 +362,7 @@ export class OnlineMallLogic extends Logic {
   }
 
   async goStoreInfo(): Promise<void> {
-    const result = await this.load(appNavigator.push(BasicInfoRoute, { type: 0 }));
+    const result = await this.load(appNavigator.pushForResult(BasicInfoRoute, { type: 0 }));
     if (result === true) await this.onRefresh();
   }
 

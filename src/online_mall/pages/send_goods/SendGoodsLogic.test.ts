@@ -183,7 +183,7 @@ describe('shipping', () => {
 
   it('a scan identifies the company; a company picked meanwhile wins over a late answer, one picked before gives way', async () => {
     const logic = await ready();
-    const push = vi.spyOn(appNavigator, 'push');
+    const push = vi.spyOn(appNavigator, 'pushForResult');
     push.mockResolvedValueOnce('SF1400001111');
     await logic.goToLogisticsScanPage();
     await until(() => logic.state.logisticsCompany === '顺丰速运');

@@ -100,7 +100,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   async goToLogisticsCompanyPage(): Promise<void> {
-    const company = await this.load(appNavigator.push<LogisticsBean>(R.logisticsPage));
+    const company = await this.load(appNavigator.pushForResult<LogisticsBean>(R.logisticsPage));
     if (!company) return;
     this.companyPicks++;
     this.state.shipperCode = company.dicKey;
@@ -110,7 +110,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   async goToLogisticsScanPage(): Promise<void> {
-    const text = await this.load(appNavigator.push<string>(R.logisticsScanPage));
+    const text = await this.load(appNavigator.pushForResult<string>(R.logisticsScanPage));
     if (typeof text !== 'string' || text === '') return;
     this.state.logisticsNo = text;
     this.update();

@@ -31,7 +31,7 @@ export class StoreBrandLogic extends Logic {
     const onlineStoreId = await this.load(LoginUtils.getOnLineStoreId());
     if (onlineStoreId === undefined) return;
     const result = await this.load(
-      appNavigator.push(StoreBrandInfoRoute, { type: '2', onlineStoreId, categoryBean: null }),
+      appNavigator.pushForResult(StoreBrandInfoRoute, { type: '2', onlineStoreId, categoryBean: null }),
     );
     if (result !== undefined && result !== null) await this.pager.onRefresh(false);
   }

@@ -457,7 +457,7 @@ export class ParkingReliefHomeLogic extends Logic {
 
   async openNoPlateScan(): Promise<void> {
     this.hideInputs();
-    const text = await appNavigator.push<string>(R.licenceNoReliefPage);
+    const text = await appNavigator.pushForResult<string>(R.licenceNoReliefPage);
     if (typeof text === 'string' && !this.closed) await this.geParkingNoCarFind(text);
   }
 

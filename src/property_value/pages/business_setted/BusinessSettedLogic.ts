@@ -147,7 +147,7 @@ export class BusinessSettedLogic extends Logic<ArgsOf<typeof BusinessSettedRoute
 
   /** The subject choice as a picker; leaving it without a choice keeps the subject. */
   async chooseAccountType(): Promise<void> {
-    const result: unknown = await appNavigator.push(SelectCertificationPVRoute, {
+    const result: unknown = await appNavigator.pushForResult(SelectCertificationPVRoute, {
       subjectName: this.state.subjectName ?? '',
       backEcho: true,
       isSettleIn: true,

@@ -88,7 +88,7 @@ export class CollectionAccountLogic extends Logic<ArgsOf<typeof CollectionAccoun
   /** The bank list; a new bank asks for its branch again. */
   async gotoBankAccounPage(): Promise<void> {
     if (!this.state.editable) return;
-    const r = await appNavigator.push<Record<string, unknown>>(R.bankAccountCash);
+    const r = await appNavigator.pushForResult<Record<string, unknown>>(R.bankAccountCash);
     if (!r || typeof r !== 'object' || this.closed) return;
     const s = this.state;
     s.bankText = typeof r.bankName === 'string' ? r.bankName : '';
@@ -105,10 +105,13 @@ export class CollectionAccountLogic extends Logic<ArgsOf<typeof CollectionAccoun
       ToastUtils.showToast('请先选择开户银行');
       return;
     }
-    const r = await appNavigator.push<Record<string, unknown>, ArgsOf<typeof SearchSubBankRoute>>(SearchSubBankRoute, {
-      pId: s.bankPid,
-      bankName: s.bankText,
-    });
+    const r = await appNavigator.pushForResult<Record<string, unknown>, ArgsOf<typeof SearchSubBankRoute>>(
+      SearchSubBankRoute,
+      {
+        pId: s.bankPid,
+        bankName: s.bankText,
+      },
+    );
     if (!r || typeof r !== 'object' || this.closed) return;
     this.updateSubBankName(r);
   }

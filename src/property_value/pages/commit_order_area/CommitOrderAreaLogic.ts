@@ -308,13 +308,13 @@ export class CommitOrderAreaLogic extends Logic<ArgsOf<typeof CommitOrderAreaRou
   }
 
   async chooseAccountType(): Promise<void> {
-    const r = await appNavigator.push(SelectCertificationRoute, { subjectName: this.state.subjectName ?? '' });
+    const r = await appNavigator.pushForResult(SelectCertificationRoute, { subjectName: this.state.subjectName ?? '' });
     const chosen = tryDecode(SubjectResult, r);
     if (chosen && !this.closed) this.updateCertificationInfo(chosen.subjectName, chosen.authNo);
   }
 
   async chooseMall(): Promise<void> {
-    const r = await appNavigator.push(SelectMallRoute, { mallName: this.state.mallName });
+    const r = await appNavigator.pushForResult(SelectMallRoute, { mallName: this.state.mallName });
     const chosen = tryDecode(MallResult, r);
     if (chosen && !this.closed) this.updateMallInfo(chosen.mallName, chosen.mallId);
   }

@@ -95,7 +95,7 @@ export class MoreServiceMainLogic extends Logic {
 
   /** The city in the top bar: the choice, then its answer. */
   async openCityChoice(): Promise<void> {
-    const result = await appNavigator.push<CityChoice>(R.selectCity);
+    const result = await appNavigator.pushForResult<CityChoice>(R.selectCity);
     if (this.closed) return;
     await this.selectCity(result);
   }

@@ -90,7 +90,7 @@ export class ServiceProviderLogic extends Logic<ArgsOf<typeof ServiceProviderRou
 
   /** The switch icon: the provider management; a choice there reloads. */
   async openManagement(): Promise<void> {
-    const result = await appNavigator.push(R.fuwushangguanli);
+    const result = await appNavigator.pushForResult(R.fuwushangguanli);
     if (this.closed || typeof result !== 'object' || result === null || !('isLoading' in result)) return;
     this.state.isLoading = (result as { isLoading: unknown }).isLoading === true;
     this.update();
@@ -105,7 +105,7 @@ export class ServiceProviderLogic extends Logic<ArgsOf<typeof ServiceProviderRou
       ...(index === undefined ? {} : { index }),
       merchantId: this.state.merchantId,
     };
-    const result = await appNavigator.push(MyServiceRoute, args);
+    const result = await appNavigator.pushForResult(MyServiceRoute, args);
     if (index !== undefined && result === REFRESH_RESULT && !this.closed) this.reload();
   }
 
@@ -146,7 +146,7 @@ export class ServiceProviderLogic extends Logic<ArgsOf<typeof ServiceProviderRou
   async openCollectionCheck(): Promise<void> {
     const merchantId = this.state.merchantId;
     if (merchantId === null) return;
-    const result = await appNavigator.push(CollectionCheckRoute, { merchantId });
+    const result = await appNavigator.pushForResult(CollectionCheckRoute, { merchantId });
     if (result === REFRESH_RESULT && !this.closed) this.reload();
   }
 

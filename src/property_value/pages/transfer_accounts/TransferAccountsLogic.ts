@@ -173,7 +173,7 @@ export class TransferAccountsLogic extends Logic<ArgsOf<typeof TransferAccountsR
       ToastUtils.showToast('goodsType错误');
       return;
     }
-    const result: unknown = await appNavigator.push(route, {
+    const result: unknown = await appNavigator.pushForResult(route, {
       orderNo: this.data?.orderNo ?? '',
       isServiceProvider: false,
       merchantId: null,

@@ -47,7 +47,9 @@ export class Scan_goods_listLogic extends Logic {
 
   async continueScan(): Promise<void> {
     const result = await this.load(
-      appNavigator.push(ScanGoodsScanRoute, { [DefineClass.scanData]: this.state.goodsList }).then((r) => ({ r })),
+      appNavigator
+        .pushForResult(ScanGoodsScanRoute, { [DefineClass.scanData]: this.state.goodsList })
+        .then((r) => ({ r })),
     );
     if (!result) return;
     const back = asJsonMap(result.r)?.[DefineClass.scanData];

@@ -118,7 +118,7 @@ export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRou
   // ---------------------------------------------------------------- bank and branch
 
   async gotoBankAccounPage(): Promise<void> {
-    const result = asJsonMap(await appNavigator.push(R.bankAccountCash));
+    const result = asJsonMap(await appNavigator.pushForResult(R.bankAccountCash));
     if (!result || this.closed) return;
     const s = this.state;
     s.accountBank = readText(result.bankName) ?? '';
@@ -134,7 +134,9 @@ export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRou
       ToastUtils.showToast('请先选择开户银行');
       return;
     }
-    const result = asJsonMap(await appNavigator.push(SearchSubBankRoute, { pId: s.pId, bankName: s.accountBank }));
+    const result = asJsonMap(
+      await appNavigator.pushForResult(SearchSubBankRoute, { pId: s.pId, bankName: s.accountBank }),
+    );
     if (result && !this.closed) this.updateSubBankName(result);
   }
 

@@ -107,7 +107,7 @@ export class CashSettingsLogic extends Logic {
     }
     this.callBackVoice(
       await this.load(
-        appNavigator.push<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 3 }),
+        appNavigator.pushForResult<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 3 }),
       ),
     );
   }
@@ -119,7 +119,7 @@ export class CashSettingsLogic extends Logic {
     }
     this.callBackPrint(
       await this.load(
-        appNavigator.push<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 4 }),
+        appNavigator.pushForResult<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 4 }),
       ),
     );
   }

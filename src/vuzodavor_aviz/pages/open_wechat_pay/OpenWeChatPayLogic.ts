@@ -401,7 +401,7 @@ export class OpenWeChatPayLogic extends Logic<ArgsOf<typeof OpenWeChatPayRoute>>
       ToastUtils.showToast('请先选择主体信息');
       return;
     }
-    const result = await appNavigator.push(BusinessAccountRoute, {
+    const result = await appNavigator.pushForResult(BusinessAccountRoute, {
       isEcho: s.isEcho,
       wechatParams: JSON.parse(JSON.stringify(s.wechatParams)) as Record<string, unknown>,
     });

@@ -95,7 +95,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
     if (totalAmount === null || refundedAmount === null) return;
     this.closeAmountDialog();
     this.state.canRefund = false;
-    const approved = await this.load(appNavigator.push<boolean>(R.supervisorPwd));
+    const approved = await this.load(appNavigator.pushForResult<boolean>(R.supervisorPwd));
     if (approved !== true) {
       if (!this.closed) this.state.canRefund = true;
       return;

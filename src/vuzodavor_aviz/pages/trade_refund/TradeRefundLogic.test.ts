@@ -59,6 +59,7 @@ describe('the refund by order number and by a scanned voucher', () => {
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
     appNavigator.removeRoute(appNavigator.pages.at(-1)!);
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.scanRefund));
+    await vi.waitFor(() => expect(logic.state.isScanning).toBe(false));
     logic.handleScanResult('KLV-PAY-0005');
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(R.kalvorCashTradeDetails));
     expect(await gateway.requests('payment/qrcode')).toHaveLength(2);

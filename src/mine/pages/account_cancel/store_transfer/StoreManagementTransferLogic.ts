@@ -49,7 +49,7 @@ export class StoreManagementTransferLogic extends Logic {
   async openStore(group: Data, store: StoreList): Promise<void> {
     if (this.isTransferred(store)) return;
     const done = await this.load(
-      appNavigator.push(OtherAccountListRoute, { mode: group.mode ?? 0, storeId: store.storeId ?? 0 }),
+      appNavigator.pushForResult(OtherAccountListRoute, { mode: group.mode ?? 0, storeId: store.storeId ?? 0 }),
     );
     if (done === true) await this.changeItemStatus(store);
   }
