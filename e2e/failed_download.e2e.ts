@@ -70,15 +70,34 @@ function downOnce(): () => boolean {
   };
 }
 
-type Manifest = Record<string, { file: string; imports?: string[] }>;
+type Manifest = Record<string, { file: string; imports?: string[]; css?: string[] }>;
+
+const buildManifest = (): Manifest =>
+  JSON.parse(
+    readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Manifest;
 
 /** The build's manifest and the key of the page `name`: its own chunk, or the road's piece (menus') it is in. */
 function pageInBuild(name: string): [Manifest, string] {
-  const manifest = JSON.parse(
-    readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Manifest;
+  const manifest = buildManifest();
   const piece = new RegExp(`^_(menus-)?${name}-[^.]+\\.js$`);
   return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
+}
+
+/** The paths of every file the page `name` needs: its own chunk, the chunks it imports, the styles of each. */
+function everyFileOfPage(name: string): string[] {
+  const [manifest, key] = pageInBuild(name);
+  const out = new Set<string>();
+  const seen = new Set<string>();
+  const todo = [key];
+  while (todo.length > 0) {
+    const k = todo.pop()!;
+    if (seen.has(k) || !manifest[k]) continue;
+    seen.add(k);
+    for (const f of [manifest[k].file, ...(manifest[k].css ?? [])]) out.add(`/${f}`);
+    todo.push(...(manifest[k].imports ?? []));
+  }
+  return [...out];
 }
 
 /** The path of the page `name`'s own chunk. */
@@ -396,6 +415,43 @@ describe('code whose download failed or stalled is asked for again', () => {
     await visible(page.getByTestId('rectification-index'), 5000);
     expect(passed.length).toBeGreaterThan(0);
     expect(passed[0] - tapped).toBeLessThan(1500);
+  });
+
+  it('back out of a page whose files all stall and tap it again 0.8 s later: the page shows as soon as they come', async () => {
+    // the line never answers the first request of each file the page needs that the road has not
+    // loaded (its chunk, its styles, a piece and the piece's), and brings every later one
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    await loginAsDemo(page);
+    const files = everyFileOfPage('RectificationIndexPage').filter((f) => !seen.has(f));
+    expect(files.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(0);
+    const held = new Set<string>();
+    let cameAt = 0;
+    page.on('requestfinished', (r) => {
+      if (files.includes(new URL(r.url()).pathname)) cameAt = Date.now();
+    });
+    await page.route(
+      (u) => files.includes(u.pathname),
+      (r) => {
+        const path = new URL(r.request().url()).pathname;
+        if (held.has(path)) return r.continue();
+        held.add(path);
+        return undefined;
+      },
+    );
+    await openPhysicalMenuEntry(page, '整改单');
+    const rectification = route(page, '/rectificationIndex');
+    await visible(rectification.locator('.kl-page-loading'));
+    await page.waitForTimeout(2000);
+    await systemBack(page);
+    await rectification.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+
+    await openPhysicalMenuEntry(page, '整改单');
+    await visible(page.getByTestId('rectification-index'), 15000);
+    const shown = Date.now();
+    expect([...held].sort()).toEqual([...files].sort());
+    expect(shown - cameAt).toBeLessThan(1000);
   });
 
   it('a cipher library that stalls: the register shows it is working, then "收款签名失败，请重试"; 确定 again signs', async () => {
