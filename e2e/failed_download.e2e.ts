@@ -84,6 +84,12 @@ function pageInBuild(name: string): [Manifest, string] {
   return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
 }
 
+/** The path of the chunk `name` (e.g. "app"), as the build wrote it. */
+function chunkInBuild(name: string): string {
+  const file = Object.values(buildManifest()).find((e) => new RegExp(`^assets/${name}-[^./]+\\.js$`).test(e.file));
+  return `/${file!.file}`;
+}
+
 /** The paths of every file the page `name` needs: its own chunk, the chunks it imports, the styles of each. */
 function everyFileOfPage(name: string): string[] {
   const [manifest, key] = pageInBuild(name);
@@ -485,6 +491,24 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
     expect(starts()).toBeLessThanOrEqual(2);
+    await onMainPhysicalStoreTab(page);
+  });
+
+  it("a returning merchant's cold start on a line that brings the app's code a piece every 3 s, 24 s in all: one download, no restart", async () => {
+    await loginAsDemo(page);
+    const app = chunkInBuild('app');
+    // a cold start: nothing of the app in the browser's cache
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await sandboxHook('set', {
+      key: 'assets.slow',
+      value: { file: app.slice('/assets/'.length), pieces: 9, everyMs: 3000 },
+    });
+    const starts = documentsOf(page);
+    await page.goto(appUrl('/'));
+    await visible(page.getByTestId('function-menu').getByTestId('menu-item').first(), 45000);
+    expect(starts()).toBe(1);
+    expect(await lastRequests(app)).toHaveLength(1);
     await onMainPhysicalStoreTab(page);
   });
 
