@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
-import { fileOfPage, keptFailures, pathsOf, piecesOfPage } from './lost_code';
+import { chunkInBuild, everyFileOfPage, fileOfPage, keptFailures, pathsOf, piecesOfPage } from './lost_code';
 import {
   appUrl,
   expectPageFault,
@@ -324,6 +324,43 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(passed[0] - tapped).toBeLessThan(1500);
   });
 
+  it('back out of a page whose files all stall and tap it again 0.8 s later: the page shows as soon as they come', async () => {
+    // the line never answers the first request of each file the page needs that the road has not
+    // loaded (its chunk, its styles, a piece and the piece's), and brings every later one
+    const seen = new Set<string>();
+    page.on('request', (r) => seen.add(new URL(r.url()).pathname));
+    await loginAsDemo(page);
+    const files = everyFileOfPage('RectificationIndexPage').filter((f) => !seen.has(f));
+    expect(files.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(0);
+    const held = new Set<string>();
+    let cameAt = 0;
+    page.on('requestfinished', (r) => {
+      if (files.includes(new URL(r.url()).pathname)) cameAt = Date.now();
+    });
+    await page.route(
+      (u) => files.includes(u.pathname),
+      (r) => {
+        const path = new URL(r.request().url()).pathname;
+        if (held.has(path)) return r.continue();
+        held.add(path);
+        return undefined;
+      },
+    );
+    await openPhysicalMenuEntry(page, '整改单');
+    const rectification = route(page, '/rectificationIndex');
+    await visible(rectification.locator('.kl-page-loading'));
+    await page.waitForTimeout(2000);
+    await systemBack(page);
+    await rectification.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+
+    await openPhysicalMenuEntry(page, '整改单');
+    await visible(page.getByTestId('rectification-index'), 15000);
+    const shown = Date.now();
+    expect([...held].sort()).toEqual([...files].sort());
+    expect(shown - cameAt).toBeLessThan(1000);
+  });
+
   it('a cipher library that stalls: the register shows it is working, then "收款签名失败，请重试"; 确定 again signs', async () => {
     let down = true;
     const asked = await keptFailures(page, CIPHER_LIBRARY, () => down, { hold: true });
@@ -355,6 +392,24 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(pathsOf(asked, 'cut').length).toBeGreaterThan(0);
     expect(pathsOf(asked, 'passed').length).toBeGreaterThan(0);
     expect(starts()).toBeLessThanOrEqual(2);
+    await onMainPhysicalStoreTab(page);
+  });
+
+  it("a returning merchant's cold start on a line that brings the app's code a piece every 3 s, 24 s in all: one download, no restart", async () => {
+    await loginAsDemo(page);
+    const app = chunkInBuild('app');
+    // a cold start: nothing of the app in the browser's cache
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await sandboxHook('set', {
+      key: 'assets.slow',
+      value: { file: app.slice('/assets/'.length), pieces: 9, everyMs: 3000 },
+    });
+    const starts = documentsOf(page);
+    await page.goto(appUrl('/'));
+    await visible(page.getByTestId('function-menu').getByTestId('menu-item').first(), 45000);
+    expect(starts()).toBe(1);
+    expect(await lastRequests(app)).toHaveLength(1);
     await onMainPhysicalStoreTab(page);
   });
 

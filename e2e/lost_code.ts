@@ -43,15 +43,40 @@ export async function keptFailures(
   return asked;
 }
 
-type Manifest = Record<string, { file: string; imports?: string[] }>;
+type Manifest = Record<string, { file: string; imports?: string[]; css?: string[] }>;
+
+const buildManifest = (): Manifest =>
+  JSON.parse(
+    readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Manifest;
 
 /** The build's manifest and the key of the page `name`: its own chunk, or the road's piece (menus') it is in. */
 function pageInBuild(name: string): [Manifest, string] {
-  const manifest = JSON.parse(
-    readFileSync(fileURLToPath(new URL('../dist-sandbox/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Manifest;
+  const manifest = buildManifest();
   const piece = new RegExp(`^_(menus-)?${name}-[^.]+\\.js$`);
   return [manifest, Object.keys(manifest).find((k) => k.endsWith(`/${name}.tsx`) || piece.test(k))!];
+}
+
+/** The path of the chunk `name` (e.g. "app"), as the build wrote it. */
+export function chunkInBuild(name: string): string {
+  const file = Object.values(buildManifest()).find((e) => new RegExp(`^assets/${name}-[^./]+\\.js$`).test(e.file));
+  return `/${file!.file}`;
+}
+
+/** The paths of every file the page `name` needs: its own chunk, the chunks it imports, the styles of each. */
+export function everyFileOfPage(name: string): string[] {
+  const [manifest, key] = pageInBuild(name);
+  const out = new Set<string>();
+  const seen = new Set<string>();
+  const todo = [key];
+  while (todo.length > 0) {
+    const k = todo.pop()!;
+    if (seen.has(k) || !manifest[k]) continue;
+    seen.add(k);
+    for (const f of [manifest[k].file, ...(manifest[k].css ?? [])]) out.add(`/${f}`);
+    todo.push(...(manifest[k].imports ?? []));
+  }
+  return [...out];
 }
 
 /** The path of the page `name`'s own chunk. */

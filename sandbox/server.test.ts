@@ -297,6 +297,20 @@ describe('hooks and static files', () => {
     expect([cut.status, cut.headers.get('content-encoding'), await cut.text()]).toEqual([200, null, 'console']);
     expect(await (await fetch(`${sb.url}/assets/app.js`)).text()).toBe('console.log(1)');
   });
+
+  it('brings the file the slow switch names in pieces, uncompressed, each request logged; other files as ever', async () => {
+    await hook('set', { key: 'assets.slow', value: { file: 'app.js', pieces: 3, everyMs: 200 } });
+    const slow = await fetch(`${sb.url}/assets/app.js`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(slow.headers.get('content-encoding')).toBeNull();
+    const reader = slow.body!.getReader();
+    const pieces: string[] = [];
+    for (let r = await reader.read(); !r.done; r = await reader.read()) pieces.push(Buffer.from(r.value).toString());
+    expect([pieces.join(''), pieces.length > 1]).toEqual(['console.log(1)', true]);
+    await fetch(`${sb.url}/assets/other.js`).catch(() => undefined);
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.service])).toEqual([
+      ['/assets/app.js', 'assets'],
+    ]);
+  });
 });
 
 describe('the menu icons', () => {

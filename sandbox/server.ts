@@ -642,6 +642,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         res.end(half);
         return;
       }
+      const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
+      if (slow?.file === rel.slice(assetAt + '/assets/'.length)) {
+        record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+        return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0);
+      }
       return serveFile(res, file, 'public, max-age=31536000, immutable', req);
     }
     const file = rel === '/' ? null : fileIn(distDir, rel.slice(1));
@@ -650,6 +655,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const ext = extname(rel);
     if (!file && ext && ext !== '.html') return send(res, raw(404, 'Not found'));
     serveIndex(req, res, index);
+  }
+
+  /** The file uncompressed in `pieces` pieces, `everyMs` apart, the first at once: a slow line. */
+  function trickle(res: ServerResponse, file: string, pieces: number, everyMs: number): void {
+    const whole = readFileSync(file);
+    const size = Math.ceil(whole.length / pieces);
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': String(whole.length),
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+    let at = 0;
+    const next = (): void => {
+      const piece = whole.subarray(at, at + size);
+      at += size;
+      if (at >= whole.length) return void res.end(piece);
+      res.write(piece);
+      timer = setTimeout(next, everyMs);
+    };
+    let timer = setTimeout(next, 0);
+    res.on('close', () => clearTimeout(timer));
   }
 
   /** The web pages' origin on the host the browser used. */

@@ -70,6 +70,20 @@ describe("the page's watch over its entry script", () => {
     expect(addresses()).toHaveLength(2);
   });
 
+  it('an entry whose files are still arriving a minute on: its script stays, nothing loads anew, and it runs when they have come', async () => {
+    watchEntry(W, reload);
+    await vi.advanceTimersByTimeAsync(60_000);
+    // each bound passed asks for a copy beside it, which waits for the same files
+    expect(addresses()[0]).toBe(ENTRY);
+    expect(addresses().length).toBeGreaterThan(1);
+    expect(reload).not.toHaveBeenCalled();
+
+    runs(scripts()[0]);
+    const asked = addresses().length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([addresses().length, reload.mock.calls.length]).toEqual([asked, 0]);
+  });
+
   it('while the line is down, asks 1 s, 2 s, 4 s, then 8 s apart, and loads nothing anew', async () => {
     line.up = false;
     watchEntry(W, reload);

@@ -181,6 +181,29 @@ describe('code files', () => {
     expect(await Promise.all([first, next])).toEqual(['came', 'came']);
   });
 
+  it('a request that has only begun is no bytes: it keeps no other going, and makes no new ask join another', async () => {
+    const { fetchCodeFile, askingAnew, ARRIVING_MS, CODE_STALL_MS } = await files();
+    const first = [outcome(fetchCodeFile('/page.js')), outcome(fetchCodeFile('/page.css'))];
+    await vi.advanceTimersByTimeAsync(ARRIVING_MS);
+    // the page opened again asks for both at once: the first one's new request does not hold the second
+    const again = askingAnew(() => [outcome(fetchCodeFile('/page.js')), outcome(fetchCodeFile('/page.css'))]);
+    expect(lines.map((l) => [l.url, l.aborted()])).toEqual([
+      ['/page.js', true],
+      ['/page.css', true],
+      ['/page.js', false],
+      ['/page.css', false],
+    ]);
+    lines[2].end();
+    lines[3].end();
+    expect(await Promise.all([...first, ...again])).toEqual(['came', 'came', 'came', 'came']);
+
+    const silent = outcome(fetchCodeFile('/silent.js'));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    void fetchCodeFile('/late.js');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await silent).toBe('CodeFileError stalled');
+  });
+
   it('code fetched ahead that keeps coming keeps only itself going, not a file the merchant waits for', async () => {
     const { fetchCodeFile, CODE_STALL_MS } = await files();
     const ahead = outcome(fetchCodeFile('/ahead.js', { priority: 'low' }));

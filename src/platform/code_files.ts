@@ -55,7 +55,7 @@ interface Download {
 
 const came = new Set<string>();
 const downloads = new Map<string, Download>();
-/** When code the merchant waits for last brought bytes (or such a download started). */
+/** When code the merchant waits for last brought bytes. */
 let lastBytesAt = -Infinity;
 
 const now = (): number => performance.now();
@@ -97,12 +97,13 @@ async function bring(
       Math.max(0, quietSince() + CODE_STALL_MS - now()),
     );
   };
-  const brought = (): void => {
+  const brought = (bytes: boolean): void => {
     ownBytesAt = now();
     d.bytesAt = ownBytesAt;
-    if (d.waited) lastBytesAt = ownBytesAt;
+    // bytes only: a request that just began keeps no other file going, nor makes a new ask join another
+    if (bytes && d.waited) lastBytesAt = ownBytesAt;
   };
-  brought();
+  brought(false);
   watch();
   try {
     const res = await fetch(url, {
@@ -115,7 +116,7 @@ async function bring(
     const reader = res.body.getReader();
     for (;;) {
       const { done } = await reader.read();
-      brought();
+      brought(true);
       if (done) break;
     }
     came.add(url);

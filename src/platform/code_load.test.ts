@@ -7,8 +7,36 @@ const BASE = 'https://app.test/assets/';
  * every request for that exact address (a browser that keeps a failed import), while the same
  * file under another address comes; "held" comes once `release(address)` lets it.
  */
-let line: Map<string, 'fails' | 'hangs' | 'dead' | 'held'>;
+let line: Map<string, 'fails' | 'hangs' | 'dead' | 'held' | 'trickles'>;
 const held = new Map<string, () => void>();
+
+/** A file the line brings a byte at a time, as the test says, then its end: the import reads it once it has come. */
+interface Trickle {
+  body: ReadableStream<Uint8Array>;
+  came: Promise<void>;
+  byte(): void;
+  end(): void;
+  cut(): void;
+}
+const trickles = new Map<string, Trickle>();
+
+function trickling(file: string): Trickle {
+  let stream!: ReadableStreamDefaultController<Uint8Array>;
+  let came!: () => void;
+  const t: Trickle = {
+    body: new ReadableStream<Uint8Array>({ start: (c) => void (stream = c) }),
+    came: new Promise<void>((resolve) => (came = resolve)),
+    byte: () => stream.enqueue(new Uint8Array(1)),
+    end: () => {
+      stream.close();
+      came();
+    },
+    cut: () => stream.error(new DOMException('', 'AbortError')),
+  };
+  trickles.set(file, t);
+  line.set(file, 'trickles');
+  return t;
+}
 const release = (address: string): void => held.get(address)?.();
 let asked: string[];
 let imported: string[];
@@ -26,6 +54,11 @@ function stubLine(): void {
         init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
       );
     if (how === 'held') return new Promise((resolve) => held.set(name(url), () => resolve(new Response(`// ${url}`))));
+    if (how === 'trickles') {
+      const t = trickles.get(name(url))!;
+      init.signal?.addEventListener('abort', () => t.cut());
+      return Promise.resolve(new Response(t.body));
+    }
     return Promise.resolve(new Response(`// ${url}`));
   });
 }
@@ -37,6 +70,8 @@ async function loader({ streaming = false } = {}) {
   if (!streaming) load.fetchCodeFirst();
   load.modules.import = async (address: string) => {
     imported.push(name(address));
+    // a chunk the browser streams runs once every chunk on its way has come
+    await Promise.all([...trickles].filter(([f]) => f.endsWith('.js')).map(([, t]) => t.came));
     if (importFails.has(name(address))) throw new TypeError('Failed to fetch dynamically imported module');
     return { default: name(address) };
   };
@@ -55,6 +90,7 @@ beforeEach(() => {
   imported = [];
   importFails = new Set();
   held.clear();
+  trickles.clear();
   Object.assign(performance, { getEntriesByName: () => [] });
   document.head.innerHTML = '';
   stubLine();
@@ -298,12 +334,16 @@ describe('a shared piece that came cut short into the cache', () => {
     expect(await outcome(load.importCode('./app.js', BASE, true))).toBe(
       'failed Failed to fetch dynamically imported module',
     );
-    expect(asked).toEqual([]);
+    // only the download beside the browser's own, which watched its bytes
+    expect(asked).toEqual(['app.js']);
     importFails.clear();
     const again = load.importCode('./app.js', BASE, true);
     expect(imported).toEqual(['app.js']);
     expect(await outcome(again)).toBe('came app.js');
-    expect([asked, imported]).toEqual([['app.js anew'], ['app.js', 'app.js']]);
+    expect([asked, imported]).toEqual([
+      ['app.js', 'app.js anew'],
+      ['app.js', 'app.js'],
+    ]);
   });
 });
 
@@ -311,7 +351,12 @@ describe('code loaded as the app starts', () => {
   it('comes as the browser streams it, the chunks it imports preloaded beside it; a failure asks anew under a new address', async () => {
     const { preloadCode, importCode, needsRestart } = await loader({ streaming: true });
     const start = (): Promise<unknown> => preloadCode(() => importCode('./app.js', BASE, true), ['./react.js'], BASE);
-    expect(await outcome(start())).toBe('came app.js');
+    line.set('app.js', 'held');
+    const started = outcome(start());
+    // imported at once, its download still on its way
+    expect(imported).toEqual(['app.js']);
+    release('app.js');
+    expect(await started).toBe('came app.js');
     expect(
       [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => name((l as HTMLLinkElement).href)),
     ).toEqual(['react.js']);
@@ -319,8 +364,8 @@ describe('code loaded as the app starts', () => {
     importFails.add('home.js');
     expect(await outcome(importCode('./home.js', BASE))).toBe('failed Failed to fetch dynamically imported module');
     expect(await outcome(importCode('./home.js', BASE))).toBe('came home.js?again=1');
-    // nothing downloaded first: the browser asked for each itself
-    expect(asked).toEqual([]);
+    // nothing downloaded first: the browser asked for each itself, each file's bytes watched beside it
+    expect(asked).toEqual(['app.js', 'react.js', 'home.js', 'home.js?again=1']);
     // a sheet that fails to link comes under a new address next time
     const sheet = outcome(preloadCode(() => importCode('./page.js', BASE), ['./page.css'], BASE));
     await vi.waitFor(() => expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1));
@@ -338,6 +383,56 @@ describe('code loaded as the app starts', () => {
     await importCode('./shared.js', BASE, true).catch(() => undefined);
     expect(needsRestart(await importCode('./shared.js', BASE, true).catch((e: unknown) => e))).toBe(true);
   });
+});
+
+describe('code streamed as the app starts, on a slow line', () => {
+  /** The app's code: its chunk, a chunk it imports and its styles, the sheet applying as the browser says. */
+  async function start() {
+    vi.useFakeTimers();
+    const load = await loader({ streaming: true });
+    const { CODE_STALL_MS } = await import('./code_files');
+    let settled = '';
+    void outcome(
+      load.preloadCode(() => load.importCode('./app.js', BASE, true), ['./react.js', './app.css'], BASE),
+    ).then((o) => (settled = o));
+    await vi.advanceTimersByTimeAsync(0);
+    const sheet = document.querySelector('link[rel="stylesheet"]')!;
+    return { CODE_STALL_MS, settled: () => settled, applies: () => sheet.dispatchEvent(new Event('load')) };
+  }
+
+  it.each(['app.js', 'react.js', 'app.css'])(
+    '%s, a byte every half bound for three bounds, is never given up, and downloaded once',
+    async (file) => {
+      const slowly = trickling(file);
+      const app = await start();
+      if (file !== 'app.css') app.applies();
+      for (let t = 0; t < 3 * app.CODE_STALL_MS; t += app.CODE_STALL_MS / 2) {
+        slowly.byte();
+        await vi.advanceTimersByTimeAsync(app.CODE_STALL_MS / 2);
+      }
+      expect(app.settled()).toBe('');
+      slowly.end();
+      if (file === 'app.css') app.applies();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(app.settled()).toBe('came app.js');
+      expect(asked.filter((a) => a === file)).toEqual([file]);
+    },
+  );
+
+  it.each(['app.js', 'react.js', 'app.css'])(
+    '%s, bringing nothing for the bound after its last byte, is given up',
+    async (file) => {
+      const slowly = trickling(file);
+      const app = await start();
+      if (file !== 'app.css') app.applies();
+      await vi.advanceTimersByTimeAsync(app.CODE_STALL_MS / 2);
+      slowly.byte();
+      await vi.advanceTimersByTimeAsync(app.CODE_STALL_MS - 1);
+      expect(app.settled()).toBe('');
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(app.settled()).toBe('failed stalled'));
+    },
+  );
 });
 
 function stubLineDown(): void {

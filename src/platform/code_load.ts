@@ -2,9 +2,12 @@
  * How the built app loads code on demand (a page, a library): the build routes every dynamic
  * import through here (scripts/code_loading.ts). While the app starts, code comes as the browser
  * streams it (each chunk compiled as it arrives, the chunks it imports preloaded beside it): nothing
- * can be lost yet, and a failure starts the app again at worst. Once the first screen is drawn the
- * app's code puts `fetchCodeFirst` in place: the files of a piece of code (the chunk, the chunks it
- * imports, its styles) are downloaded first (code_files.ts), each linked from the cache as soon as
+ * can be lost yet, and a failure starts the app again at worst. Its bytes are watched as they come
+ * by a download of each file beside the browser's (code_files.ts), the same one where the HTTP
+ * cache shares a download on its way: then as later, an import or a sheet is given up only once
+ * nothing of its files has come for the bound. Once the first screen is drawn the app's code puts
+ * `fetchCodeFirst` in place: the files of a piece of code (the chunk, the chunks it imports, its
+ * styles) are downloaded first (code_files.ts), each linked from the cache as soon as
  * it has come (a chunk as a module preload, compiled then; a sheet in its order), and the chunk is
  * imported once every chunk it imports is in the cache: a link or an import then reads only the
  * cache, so a dropped or stalled download never reaches the browser's module map, where a browser
@@ -190,29 +193,51 @@ function sheetCame(url: string): Promise<void> | undefined {
   });
 }
 
+/**
+ * `loading` (an import, a sheet applying), given up as its files' download is (`CodeFileError`), or
+ * when it has not settled within the bound once their last bytes came. While the browser streams
+ * the files itself, their download beside it is the same one (the HTTP cache shares a download on
+ * its way), which shows the bytes as they come.
+ */
+function withinBound<T>(loading: Promise<T>, files: readonly string[]): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let open = true;
+    const end = (settle: () => void): void => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      settle();
+    };
+    loading.then(
+      (v) => end(() => resolve(v)),
+      (e: unknown) => end(() => reject(e)),
+    );
+    Promise.all(files.map((f) => fetchCodeFile(f))).then(
+      () => {
+        if (open)
+          timer = setTimeout(() => end(() => reject(new CodeFileError(files.join(' '), 'stalled'))), CODE_STALL_MS);
+      },
+      (e: unknown) => end(() => reject(e)),
+    );
+  });
+}
+
 /** Links the sheet into the document (after those linked before it) and answers once it applies. */
 function applySheet(url: string): Promise<void> {
   const s = sheetState(url);
-  s.applied ??= new Promise<void>((resolve, reject) => {
-    const link = document.createElement('link');
-    const failed = (fault: CodeFault): void => {
-      clearTimeout(timer);
-      link.remove();
-      reject(sheetFailed(url, s, fault));
-    };
-    const timer = setTimeout(() => failed('stalled'), CODE_STALL_MS);
-    link.rel = 'stylesheet';
-    link.href = s.address;
-    link.addEventListener(
-      'load',
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      { once: true },
-    );
-    link.addEventListener('error', () => failed('failed'), { once: true });
-    document.head.appendChild(link);
+  if (s.applied) return s.applied;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = s.address;
+  const applies = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => reject(new CodeFileError(link.href, 'failed')), { once: true });
+  });
+  document.head.appendChild(link);
+  s.applied = withinBound(applies, [s.address]).catch((e: unknown) => {
+    link.remove();
+    throw sheetFailed(url, s, faultOf(e));
   });
   return s.applied;
 }
@@ -278,16 +303,11 @@ export function preloadCode<M>(load: () => Promise<M>, deps?: readonly string[],
 /** How a chunk's module is had once its files are in the cache. */
 export const modules = { import: (address: string): Promise<unknown> => import(/* @vite-ignore */ address) };
 
-/** The import itself, given up when it brings nothing within the bound. */
-function boundImport(address: string): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    modules.import(address),
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new CodeLoadError('stalled', address)), CODE_STALL_MS);
-    }),
-  ]).finally(() => clearTimeout(timer));
-}
+/** The import itself, of the chunk and the files it reads, given up once nothing of them comes for the bound. */
+const boundImport = (address: string, files: readonly string[]): Promise<unknown> =>
+  withinBound(modules.import(address), files).catch((e: unknown) => {
+    throw e instanceof CodeFileError ? new CodeLoadError(e.fault, address) : e;
+  });
 
 /**
  * The chunk imported at its address, one import for all who ask meanwhile: a failure counts once,
@@ -295,7 +315,10 @@ function boundImport(address: string): Promise<unknown> {
  */
 function imported(url: string, s: ChunkState, files: ImportFiles | null): Promise<unknown> {
   const needed = [s, ...(files?.chunks ?? [])];
-  s.importing ??= boundImport(s.address)
+  s.importing ??= boundImport(
+    s.address,
+    needed.filter((c) => !c.ran).map((c) => c.address),
+  )
     .then(
       (module) => {
         s.module ??= Promise.resolve(module);
