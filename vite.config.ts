@@ -5,6 +5,7 @@ import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
 import { entryWatch } from './scripts/entry_watch.ts';
 import { maskingWhereCalled } from './scripts/masking_modules.ts';
+import { axiosXhrOnly } from './scripts/axios_xhr_only.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => ({
     prepaint,
     entryWatch(),
     maskingWhereCalled(),
+    axiosXhrOnly(),
     startRoads(),
     ...(mode === 'sandbox' ? [precompressPlugin(outDirFor(mode))] : []),
   ],
