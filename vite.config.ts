@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { codeLoading } from './scripts/code_loading.ts';
 import { entryWatch } from './scripts/entry_watch.ts';
+import { maskingWhereCalled } from './scripts/masking_modules.ts';
+import { axiosXhrOnly } from './scripts/axios_xhr_only.ts';
 import { roadChunks } from './scripts/road_chunks.ts';
 import { menuPageRoutes } from './scripts/menu_pages.ts';
 import { prepaintHtml } from './src/kalvor_shop/pages/start_page/splash_markup.ts';
@@ -62,10 +64,16 @@ const prepaint: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   // the served sandbox build is sent compressed; the budget measures dist/ itself
-  plugins:
-    mode === 'sandbox'
-      ? [react(), codeLoading(), prepaint, entryWatch(), startRoads(), precompressPlugin(outDirFor(mode))]
-      : [react(), codeLoading(), prepaint, entryWatch(), startRoads()],
+  plugins: [
+    react(),
+    codeLoading(),
+    prepaint,
+    entryWatch(),
+    maskingWhereCalled(),
+    axiosXhrOnly(),
+    startRoads(),
+    ...(mode === 'sandbox' ? [precompressPlugin(outDirFor(mode))] : []),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

@@ -37,7 +37,6 @@ import { ServiceUrl } from './service_url';
 import { centerToast } from './toast';
 import { NetWifiStatusUtil } from './netwrokstatus';
 import { LogCacheInterceptor, requestRecorder } from './log_cache_interceptor';
-import { maskHeaders, maskRequestBody, maskUrl, maskedText } from './secret_mask';
 import { sendVrLoginOut } from './vr_show_channel';
 import { LogUtils } from './log_util';
 import { EventBusUtils } from './event_bus_utils';
@@ -232,7 +231,7 @@ export class HttpRequest {
   // ---- entry points -------------------------------------------------------------------------
 
   requestGet(url: string, options: GetOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `GET request params=========> ${maskedText(maskRequestBody(url, options.params ?? null))}`);
+    LogUtils.d((m) => `GET request params=========> ${m.maskedText(m.maskRequestBody(url, options.params ?? null))}`);
     return this.send(url, { method: 'GET', queryParams: options.params, signal: options.signal });
   }
 
@@ -247,10 +246,15 @@ export class HttpRequest {
 
   requestPost(url: string, options: PostOptions = {}): Promise<HttpResponse | null> {
     LogUtils.d(
-      () => `POST request params=========>${maskUrl(url)}\n${maskedText(maskRequestBody(url, options.params ?? null))}`,
+      (m) =>
+        `POST request params=========>${m.maskUrl(url)}\n${m.maskedText(m.maskRequestBody(url, options.params ?? null))}`,
     );
-    LogUtils.d(() => `POST request params=========> ${maskedText(maskRequestBody(url, options.listParams ?? null))}`);
-    LogUtils.d(() => `POST request params=========> ${maskedText(maskRequestBody(url, options.formData ?? null))}`);
+    LogUtils.d(
+      (m) => `POST request params=========> ${m.maskedText(m.maskRequestBody(url, options.listParams ?? null))}`,
+    );
+    LogUtils.d(
+      (m) => `POST request params=========> ${m.maskedText(m.maskRequestBody(url, options.formData ?? null))}`,
+    );
     let body: SendOptions['body'];
     if (present(options.data)) body = { kind: 'raw', value: options.data };
     else if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
@@ -267,7 +271,7 @@ export class HttpRequest {
   }
 
   requestPut(url: string, params?: ParamMap | null, options: PutOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `PUT request params=========> ${maskedText(maskRequestBody(url, params ?? null))}`);
+    LogUtils.d((m) => `PUT request params=========> ${m.maskedText(m.maskRequestBody(url, params ?? null))}`);
     LogUtils.d('PUT request params=========> null');
     return this.send(url, {
       method: 'PUT',
@@ -277,8 +281,12 @@ export class HttpRequest {
   }
 
   requestDelete(url: string, options: DeleteOptions = {}): Promise<HttpResponse | null> {
-    LogUtils.d(() => `DELETE request params=========> ${maskedText(maskRequestBody(url, options.params ?? null))}`);
-    LogUtils.d(() => `DELETE request params=========> ${maskedText(maskRequestBody(url, options.formData ?? null))}`);
+    LogUtils.d(
+      (m) => `DELETE request params=========> ${m.maskedText(m.maskRequestBody(url, options.params ?? null))}`,
+    );
+    LogUtils.d(
+      (m) => `DELETE request params=========> ${m.maskedText(m.maskRequestBody(url, options.formData ?? null))}`,
+    );
     let body: SendOptions['body'];
     if (nonEmptyMap(options.formData)) body = { kind: 'form', value: options.formData };
     else if (present(options.params)) body = { kind: 'json', value: options.params };
@@ -481,7 +489,7 @@ export class HttpRequest {
     const storeId = s.getString('businessId');
     if (storeId !== null) h.set('storeId', storeId);
     else h.delete('storeId');
-    LogUtils.d(() => `headers  params=========> :${JSON.stringify(maskHeaders(plainHeaders(h)))}`);
+    LogUtils.d((m) => `headers  params=========> :${JSON.stringify(m.maskHeaders(plainHeaders(h)))}`);
     config.headers = h;
     return config;
   }
@@ -520,7 +528,7 @@ export class HttpRequest {
 
   private async transportError(e: unknown, url: string, timedOut: boolean): Promise<HttpResponse> {
     LogUtils.d(`请求异常========>:${e instanceof Error ? e.message : String(e)}`);
-    LogUtils.d(`请求异常=======> url: ${maskUrl(url)}`);
+    LogUtils.d((m) => `请求异常=======> url: ${m.maskUrl(url)}`);
     if (axios.isAxiosError(e) && e.response) {
       const body = decodeText(e.response.data);
       const map = asJsonMap(body);

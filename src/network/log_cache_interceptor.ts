@@ -14,7 +14,6 @@
  * failed, whoever typed it) is forgotten.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { flagSetting } from '@/platform/settings';
 import { accountEra, onAccountCleared, onAccountStarted } from '@/platform/account_scope';
 import { answerText, maskHeaders, maskText, maskUrl, requestBodyText } from './secret_mask';
 import { plainHeaders } from './request_logger';
@@ -35,8 +34,14 @@ export interface RecordedRequest {
 
 const LIMIT = 200;
 
+/** Whether this build can record at all (read as the bundler sees it, so that one that cannot drops the masking). */
+const RECORDS_BUILT =
+  !import.meta.env.PROD ||
+  import.meta.env.VITE_REQUEST_INSPECTOR === 'true' ||
+  import.meta.env.VITE_REQUEST_INSPECTOR === '1';
+
 class RequestRecorder {
-  enabled: boolean = !import.meta.env.PROD || flagSetting('VITE_REQUEST_INSPECTOR');
+  enabled: boolean = RECORDS_BUILT;
   private items: RecordedRequest[] = [];
   /** The account era each entry was begun in, by id. */
   private eras = new Map<number, number>();
@@ -85,7 +90,7 @@ class RequestRecorder {
     era = accountEra(),
     { login = false }: { login?: boolean } = {},
   ): number {
-    if (!this.enabled || era !== accountEra()) return 0;
+    if (!RECORDS_BUILT || !this.enabled || era !== accountEra()) return 0;
     const r: RecordedRequest = {
       id: this.nextId++,
       method: method.toUpperCase(),
@@ -114,7 +119,7 @@ class RequestRecorder {
       body?: unknown;
     },
   ): void {
-    if (!id) return;
+    if (!RECORDS_BUILT || !id) return;
     const i = this.items.findIndex((r) => r.id === id);
     if (i < 0) return;
     const r = { ...this.items[i] };

@@ -1,7 +1,6 @@
 /** The request logger: request line and headers, answer headers and body, errors; masked, debug only. */
 import { AxiosHeaders, type AxiosInstance } from 'axios';
 import { LogUtils } from './log_util';
-import { answerText, maskHeaders, maskUrl } from './secret_mask';
 
 export function plainHeaders(h: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -16,16 +15,16 @@ export function requestLogger(client: AxiosInstance): void {
   const prefix = `${'┭'.repeat(20)} :`;
   client.interceptors.request.use((config) => {
     LogUtils.d(
-      () =>
-        `${prefix} ${String(config.method).toUpperCase()} ${maskUrl(config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
+      (m) =>
+        `${prefix} ${String(config.method).toUpperCase()} ${m.maskUrl(config.url ?? '')}\n${JSON.stringify(m.maskHeaders(plainHeaders(config.headers)))}`,
     );
     return config;
   });
   client.interceptors.response.use(
     (res) => {
       LogUtils.d(
-        () =>
-          `${prefix} ${res.status} ${maskUrl(res.config.url ?? '')}\n${JSON.stringify(maskHeaders(plainHeaders(res.headers)))}\n${answerText(res.config.url ?? '', res.data)}`,
+        (m) =>
+          `${prefix} ${res.status} ${m.maskUrl(res.config.url ?? '')}\n${JSON.stringify(m.maskHeaders(plainHeaders(res.headers)))}\n${m.answerText(res.config.url ?? '', res.data)}`,
       );
       return res;
     },

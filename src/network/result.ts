@@ -29,7 +29,6 @@ import {
   type JsonMap,
 } from './http_request';
 import { LogUtils } from './log_util';
-import { maskAnswer, maskedText } from './secret_mask';
 
 export type FailureReason = 'network' | 'session' | 'server' | 'decode';
 
@@ -116,7 +115,7 @@ export async function resultOf<T>(
   }
   const map = asJsonMap(body);
   if (!map) return failure('decode', CONVERT_FAIL_TEXT);
-  LogUtils.d(() => `res---------------${maskedText(maskAnswer(res.requestPath, map))}`);
+  LogUtils.d((m) => `res---------------${m.maskedText(m.maskAnswer(res.requestPath, map))}`);
   const bean = BaseResponseBean.fromMap(map);
   const code = bean?.code ?? null;
   const msg = bean?.msg ?? '';

@@ -1,9 +1,9 @@
-import pkg from '../../package.json';
+import { version } from '../../package.json';
 
 /** The app's own version, from package.json. */
 export const packageInfo = {
   appName: 'Kalvorlink商户',
   packageName: 'kalvorlink.merchant',
-  version: pkg.version,
-  buildNumber: pkg.version.split('.').join(''),
+  version,
+  buildNumber: version.split('.').join(''),
 };
