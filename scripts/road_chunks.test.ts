@@ -368,6 +368,27 @@ describe("the list of each menu page's files", () => {
     expect(() => aheadList(bundle, new Map([[`${ROOT}/src/gone.tsx`, ['/gone']]]))).toThrow(/gone\.tsx/);
   });
 
+  it("links the chunk of a road the page preloads, after the start's links, and fails the build where no chunk holds it", () => {
+    const page = (roads: Parameters<typeof roadChunks>[0]): ((html: string) => string) => {
+      const plugin = roadChunks(roads);
+      (plugin.configResolved as (c: { root: string; base: string }) => void)({ root: ROOT, base: './' });
+      const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: { bundle?: object }) => string };
+      return (html) => hook.handler(html, { bundle });
+    };
+    const html = '<head><link rel="modulepreload" crossorigin href="./assets/start-1.js"></head><body></body>';
+    const out = page([
+      { name: 'app', roots: ['src/settle.tsx'], preloaded: true },
+      { name: 'menus', roots: ['src/report.tsx'] },
+    ])(html);
+    expect([...out.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => m[1])).toEqual([
+      './assets/start-1.js',
+      './assets/menus-settle-1.js',
+    ]);
+    expect(out.indexOf('menus-settle-1.js')).toBeLessThan(out.indexOf('</head>'));
+    expect(page([{ name: 'menus', roots: ['src/settle.tsx'] }])(html)).toBe(html);
+    expect(() => page([{ name: 'app', roots: ['src/gone.tsx'], preloaded: true }])(html)).toThrow(/gone\.tsx/);
+  });
+
   it('writes the list into the page for the road that asks for it', () => {
     const plugin = roadChunks([
       {

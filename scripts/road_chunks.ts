@@ -15,6 +15,11 @@ export interface Road {
   name: string;
   /** Module paths relative to the project root. */
   roots: readonly string[];
+  /**
+   * The page links the road's chunk as a module preload: its bytes come while the start's code
+   * comes and runs, not a round trip after it asks for them.
+   */
+  preloaded?: boolean;
   /** Modules the road leaves to automatic splitting, with what only they import (a library an earlier chunk loads lazily too). */
   leave?: RegExp;
   /**
@@ -431,6 +436,7 @@ export function roadChunks(roads: readonly Road[]): Plugin {
   /** Modules of roads in pieces: the chunk of each. */
   const piece = new Map<string, string>();
   let root = '';
+  let base = './';
   const groups = ['start', ...roads.map((r) => r.name)];
   return {
     name: 'road-chunks',
@@ -455,12 +461,24 @@ export function roadChunks(roads: readonly Road[]): Plugin {
     }),
     configResolved(c) {
       root = c.root;
+      base = c.base;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         let out = html;
+        const files = Object.values(ctx.bundle as unknown as Record<string, BundleFile>);
+        for (const road of roads) {
+          if (!road.preloaded) continue;
+          const id = `${root}/${road.roots[0]}`;
+          const chunk = files.find((f) => f.type === 'chunk' && f.moduleIds.includes(id));
+          if (!chunk) throw new Error(`road ${road.name}: no chunk holds ${road.roots[0]}`);
+          out = out.replace(
+            '</head>',
+            `  <link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">\n  </head>`,
+          );
+        }
         for (const road of roads) {
           const ahead = road.pieces?.ahead;
           if (!ahead) continue;
