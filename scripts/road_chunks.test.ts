@@ -368,7 +368,7 @@ describe("the list of each menu page's files", () => {
     expect(() => aheadList(bundle, new Map([[`${ROOT}/src/gone.tsx`, ['/gone']]]))).toThrow(/gone\.tsx/);
   });
 
-  it("links the chunk of a road the page preloads, after the start's links, and fails the build where no chunk holds it", () => {
+  it("writes the preload of a road's chunk into the page's head, and fails the build where no chunk holds it", () => {
     const page = (roads: Parameters<typeof roadChunks>[0]): ((html: string) => string) => {
       const plugin = roadChunks(roads);
       (plugin.configResolved as (c: { root: string; base: string }) => void)({ root: ROOT, base: './' });
@@ -380,11 +380,17 @@ describe("the list of each menu page's files", () => {
       { name: 'app', roots: ['src/settle.tsx'], preloaded: true },
       { name: 'menus', roots: ['src/report.tsx'] },
     ])(html);
-    expect([...out.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => m[1])).toEqual([
-      './assets/start-1.js',
-      './assets/menus-settle-1.js',
-    ]);
-    expect(out.indexOf('menus-settle-1.js')).toBeLessThan(out.indexOf('</head>'));
+    const script = /<script>([^<]*)<\/script>\s*<\/head>/.exec(out)![1];
+    // run on a slow line, as the page does
+    Object.defineProperty(navigator, 'connection', { value: { downlink: 0.4 }, configurable: true });
+    try {
+      new Function(script)();
+    } finally {
+      Reflect.deleteProperty(navigator, 'connection');
+    }
+    const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')!;
+    expect(link.getAttribute('href')).toBe('./assets/menus-settle-1.js');
+    link.remove();
     expect(page([{ name: 'menus', roots: ['src/settle.tsx'] }])(html)).toBe(html);
     expect(() => page([{ name: 'app', roots: ['src/gone.tsx'], preloaded: true }])(html)).toThrow(/gone\.tsx/);
   });

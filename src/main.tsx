@@ -21,11 +21,13 @@ function fetchMainPageEarly(): void {
     .then(() => LoginUtils.isLogin())
     .then((loggedIn) => {
       if (!loggedIn) return null;
-      void connectNoticesAhead().catch(() => undefined); // the home connects itself
-      return Promise.all([
+      const home = Promise.all([
         import('./kalvor_shop/pages/main_page/MainPage'),
         import('./offline_store/pages/offline_store_home/OfflineStoreHomePage'),
       ]);
+      // in a task of its own, once the home's code is on its way
+      setTimeout(() => void connectNoticesAhead().catch(() => undefined), 0); // the home connects itself
+      return home;
     })
     .catch(() => undefined); // the app asks for it itself
 }
