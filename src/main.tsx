@@ -25,8 +25,8 @@ function fetchMainPageEarly(): void {
         import('./kalvor_shop/pages/main_page/MainPage'),
         import('./offline_store/pages/offline_store_home/OfflineStoreHomePage'),
       ]);
-      // in a task of its own, once the home's code is on its way
-      setTimeout(() => void connectNoticesAhead().catch(() => undefined), 0); // the home connects itself
+      // in a task of its own, once the home's code is on its way (else the home connects itself)
+      setTimeout(() => void connectNoticesAhead().catch(() => undefined), 0);
       return home;
     })
     .catch(() => undefined); // the app asks for it itself
