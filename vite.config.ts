@@ -25,6 +25,9 @@ const startRoads = (): Plugin => {
   const mallTab = 'src/online_mall/pages/online_mall/OnlineMallPage.tsx';
   return roadChunks([
     { name: 'app', roots: ['src/kalvor_shop/app_start.tsx'], preloaded: true },
+    // the payment notices' code apart from the home's, so that their CONNECT goes out long before
+    // the home's larger file has come
+    { name: 'notices', roots: ['src/offline_store/mqtt/mqtt_manager.ts'] },
     {
       name: 'home',
       roots: [
