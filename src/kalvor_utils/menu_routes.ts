@@ -8,7 +8,7 @@ import { routeTo as page, type RouteCall } from './route_call';
 import { isAllowedWebOrigin, originOf } from './webview_common/web_origin';
 import { holdForPageCode } from '@/platform/own_loads';
 import { filesOfPage } from '@/platform/navigation/ahead_files';
-import { fetchCodeFile } from '@/platform/code_files';
+import { fetchCodeAhead } from '@/platform/code_load';
 
 const MENU_ROUTES: Readonly<Record<number, RouteCall>> = {
   2: page(R.report),
@@ -55,13 +55,14 @@ export interface MenuItemHandlers<T> {
 
 /**
  * A finger down on a menu item: its page's files start downloading at once, as the code of a page
- * being opened, which code fetched ahead yields the line to; called back if the touch turns out a
- * scroll. The tap's opening runs the page from them (a file that did not come is asked for again).
+ * being opened, which code fetched ahead yields the line to, each chunk compiled as it has come;
+ * called back if the touch turns out a scroll. The tap's opening runs the page from them (a file
+ * that did not come is asked for again).
  */
 export function pressMenuRoute(route: RouteCall | null, scroll: AbortSignal): void {
   const files = route && filesOfPage(route.name);
   if (!route || !files) return;
-  const came = Promise.all(files.map((f) => fetchCodeFile(f, { signal: scroll })));
+  const came = Promise.all(files.map((f) => fetchCodeAhead(f, { signal: scroll })));
   holdForPageCode(came, route.name).catch(() => undefined);
 }
 

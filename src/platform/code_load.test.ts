@@ -225,6 +225,32 @@ describe('code loaded on demand', () => {
     expect(preloaded()).not.toContain('c.js');
   });
 
+  it('code fetched ahead: a chunk is compiled once it has come, a sheet only downloaded; nothing linked that failed, nor at an address given up', async () => {
+    const { fetchCodeAhead, importCode } = await loader();
+    const preloaded = (): string[] =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => name((l as HTMLLinkElement).href));
+    line.set('page.js', 'held');
+    const page = fetchCodeAhead(`${BASE}page.js`);
+    await fetchCodeAhead(`${BASE}page.css`);
+    await vi.waitFor(() => expect(asked).toEqual(['page.js', 'page.css']));
+    expect(preloaded()).toEqual([]);
+    release('page.js');
+    await page;
+    expect([preloaded(), imported, document.querySelectorAll('link[rel="stylesheet"]').length]).toEqual([
+      ['page.js'],
+      [],
+      0,
+    ]);
+
+    line.set('lost.js', 'fails');
+    await expect(fetchCodeAhead(`${BASE}lost.js`)).rejects.toThrow();
+    line.set('moved.js', 'dead');
+    await importCode('./moved.js', BASE).catch(() => undefined);
+    line.delete('moved.js');
+    await fetchCodeAhead(`${BASE}moved.js`);
+    expect(preloaded()).toEqual(['page.js']);
+  });
+
   it('links each style once it and those before it have come, in their order; a failed one comes under a new address', async () => {
     const { preloadCode, importCode } = await loader();
     const sheets = (): string[] =>

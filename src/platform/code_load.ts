@@ -18,7 +18,7 @@
  * cache (cut short with a clean end): it comes from the network anew, past the cache, before it is
  * imported again, so that a restart finds a sound copy.
  */
-import { CODE_STALL_MS, CodeFileError, fetchCodeFile, type CodeFault } from './code_files';
+import { CODE_STALL_MS, CodeFileError, fetchCodeFile, type CodeFault, type CodeFileAsk } from './code_files';
 
 /** A piece of code that did not come; `restart`: it cannot come in this document. */
 export class CodeLoadError extends Error {
@@ -177,6 +177,16 @@ function preloadModule(url: string): void {
   link.crossOrigin = '';
   link.href = url;
   document.head.appendChild(link);
+}
+
+/**
+ * Code fetched before it is asked for (ahead, or as a touch becomes a tap): the file's bytes into
+ * the cache, a chunk then compiled from there at once, as the loader's own downloads are (nothing
+ * run). A chunk asked for under another address since a failure is left to its next import.
+ */
+export async function fetchCodeAhead(url: string, ask?: CodeFileAsk): Promise<void> {
+  await fetchCodeFile(url, ask);
+  if (url.endsWith('.js') && (chunks.get(url)?.address ?? url) === url) preloadModule(url);
 }
 
 /**

@@ -1,10 +1,10 @@
 /**
  * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
- * idle, page by page: a menu page's files are downloaded first, a few at a time, nothing run (a
- * tap's import runs them from the cache); once they have come, the page is run ahead from the cache
- * (its modules evaluated, its styles inserted) in an idle period of its own, never at a file's
- * arrival, so that its first opening draws at once. Code run ahead (a page, a tab mounted ahead)
- * goes alone. None starts in a busy frame, within a second of the merchant's last touch, scroll or
+ * idle, page by page: a menu page's files are downloaded first, a few at a time, each chunk compiled
+ * as it has come, nothing run (a tap's import runs them); once they have come, the page is run ahead
+ * from the cache (its modules evaluated, its styles inserted) in an idle period of its own, never
+ * at a file's arrival, so that its first opening draws at once. Code run ahead (a page, a tab
+ * mounted ahead) goes alone. None starts in a busy frame, within a second of the merchant's last touch, scroll or
  * key (at most `TOUCH_HOLD_MS` held so), nor while a load of the app's own is on its way or within
  * half a second of the last one (`holdFetchAhead`: a request, the code of a page being opened), so
  * that what the merchant waits for has the line to itself; and when a page's code starts on its
@@ -18,7 +18,8 @@ import { appNavigator } from './navigator';
 import { filesOfPage } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
 import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
-import { codeFileComing, fetchCodeFile, fetchingAhead, hasCodeFile } from '@/platform/code_files';
+import { codeFileComing, fetchingAhead, hasCodeFile } from '@/platform/code_files';
+import { fetchCodeAhead } from '@/platform/code_load';
 
 /** A piece run at idle time; `listed`: the name the page lists its files under, downloaded before it runs. */
 type Job = [key: string, load: () => Promise<unknown>, listed?: string];
@@ -113,7 +114,7 @@ async function mayStart(): Promise<boolean> {
 
 function download(task: { key: string; url: string }): void {
   const stop = new AbortController();
-  const done = fetchCodeFile(task.url, { signal: stop.signal, priority: 'low' })
+  const done = fetchCodeAhead(task.url, { signal: stop.signal, priority: 'low' })
     .catch(() => undefined)
     .finally(() => downloads.delete(task.url));
   downloads.set(task.url, { task, stop, done });
