@@ -1,8 +1,9 @@
 /**
  * The payment notices of a merchant with a session, started as the home's code is fetched: their
  * line made ready, and the home's connect made as soon as the manager's code (a file of its own,
- * smaller than the home's) has come, before the home first draws (a microtask of the code's arrival, not a task behind the render). The home's
- * own connect on its refresh then finds the store connected or connecting.
+ * smaller than the home's) has come, before the home first draws (a microtask of the code's
+ * arrival, not a task behind the render). The home's own connect on its refresh then finds the
+ * store connected or connecting.
  */
 import { readyNoticeLine } from './notice_line';
 
