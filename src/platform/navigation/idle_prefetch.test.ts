@@ -148,7 +148,7 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual(['tab', 'a', 'b']);
   });
 
-  it("a menu page's listed files are downloaded, four at a time and each once, then the page run alone, page by page", async () => {
+  it("menu pages' listed files are downloaded four at a time and each once, in the pages' order, on past a page waiting for its own; each page runs alone, in turn, once its own have come", async () => {
     listFiles({
       '/salesSettlement': ['sales.js', 'sales.css', 'shared-2.js', 'shared-2.css', 'sales-rules.js'],
       '/scanPay': ['scan.js', 'scan.css', 'shared-2.js', 'shared-2.css', 'md5.js'],
@@ -164,16 +164,18 @@ describe('code fetched at idle time', () => {
     expect(asked.slice(4)).toEqual(['sales-rules.js']);
     await arrive('sales.css', 'shared-2.js', 'shared-2.css');
     await idleFor(30);
-    // the page's last file on its way: the page is not run, nor the next page's files asked
-    expect([asked.length, nav.preloaded]).toEqual([5, []]);
+    // the page's last file on its way: the page is not run, and the next page's files come meanwhile;
+    // what the first page brings, and what the page loaded itself, are not asked again
+    expect([asked.slice(5), nav.preloaded]).toEqual([['scan.js', 'scan.css'], []]);
+    await arrive('scan.js', 'scan.css');
+    await idleFor(30);
+    // the next page waits for the one before it
+    expect(nav.preloaded).toEqual([]);
     await arrive('sales-rules.js');
     await idleFor(30);
     expect(nav.preloaded).toEqual(['/salesSettlement']);
     await idleFor(30);
-    // what the first page brought, and what the page loaded itself, are not asked again
-    expect(asked.slice(5)).toEqual(['scan.js', 'scan.css']);
-    await arrive('scan.js', 'scan.css');
-    await idleFor(30);
+    expect(nav.preloaded).toEqual(['/salesSettlement', '/scanPay']);
     await idleFor(30);
     expect(nav.preloaded).toEqual(['/salesSettlement', '/scanPay', '/notListed']);
     expect(asked).toHaveLength(7);
@@ -297,16 +299,17 @@ describe('code fetched at idle time', () => {
     prefetchPages(['/report']);
     prefetchWhenIdle([['tab-ahead:1', async () => void ran.push('tab'), 'tab:线上电商']], { first: true });
     await idleFor(30);
-    expect([asked, ran]).toEqual([['mall.js', 'mall.css'], []]);
+    // the page that shares the file downloads only what it lacks, after the job's
+    expect([asked, ran]).toEqual([['mall.js', 'mall.css', 'report.js'], []]);
     await arrive('mall.css');
     await idleFor(30);
     expect(ran).toEqual([]);
     await arrive('mall.js');
     await idleFor(30);
     expect([ran, nav.preloaded]).toEqual([['tab'], []]);
-    // the page that shares the file downloads only what it lacks
+    await arrive('report.js');
     await idleFor(30);
-    expect(asked).toEqual(['mall.js', 'mall.css', 'report.js']);
+    expect([nav.preloaded, asked]).toEqual([['/report'], ['mall.js', 'mall.css', 'report.js']]);
   });
 
   it("waits for the app's own loads: none starts while one is on its way or within half a second after, each held at most HOLD_MS", async () => {
@@ -334,7 +337,7 @@ describe('code fetched at idle time', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
-  it('code run ahead waits for the downloads on their way', async () => {
+  it('code run ahead waits its turn behind a page whose files are on their way', async () => {
     listFiles({ '/a': ['a.js'] });
     const { prefetchPages, prefetchWhenIdle } = await import('./idle_prefetch');
     const started: string[] = [];

@@ -1,15 +1,16 @@
 /**
  * Code a merchant may need next (a menu's pages, another tab), fetched ahead while the app is
- * idle, page by page: a menu page's files are downloaded first, a few at a time, each chunk compiled
- * as it has come, nothing run (a tap's import runs them); once they have come, the page is run ahead
- * from the cache (its modules evaluated, its styles inserted) in an idle period of its own, never
- * at a file's arrival, so that its first opening draws at once. Code run ahead (a page, a tab
- * mounted ahead) goes alone. None starts in a busy frame, within a second of the merchant's last touch, scroll or
- * key (at most `TOUCH_HOLD_MS` held so), nor while a load of the app's own is on its way or within
- * half a second of the last one (`holdFetchAhead`: a request, the code of a page being opened), so
- * that what the merchant waits for has the line to itself; and when a page's code starts on its
- * way, the downloads it does not need are called back, to be fetched again later. What fails to
- * come is fetched when opened.
+ * idle, in turn: the menu pages' files are downloaded a few at a time, in their pages' order, each
+ * chunk compiled as it has come, nothing run (a tap's import runs them); once a page's own have
+ * come, the page is run ahead from the cache (its modules evaluated, its styles inserted) in an
+ * idle period of its own, never at a file's arrival, so that its first opening draws at once,
+ * while the next pages' files go on coming: on a slow line no round trip a page is lost. Code run
+ * ahead (a page, a tab mounted ahead) runs one piece at a time, in turn. None starts in a busy
+ * frame, within a second of the merchant's last touch, scroll or key (at most `TOUCH_HOLD_MS` held
+ * so), nor while a load of the app's own is on its way or within half a second of the last one
+ * (`holdFetchAhead`: a request, the code of a page being opened), so that what the merchant waits
+ * for has the line to itself; and when a page's code starts on its way, the downloads it does not
+ * need are called back, to be fetched again later. What fails to come is fetched when opened.
  *
  *   prefetchPages(names);                                   // a menu's pages
  *   prefetchWhenIdle([[key, run, listedName]], { first: true }); // a tab mounted ahead
@@ -24,8 +25,9 @@ import { fetchCodeAhead } from '@/platform/code_load';
 /** A piece run at idle time; `listed`: the name the page lists its files under, downloaded before it runs. */
 type Job = [key: string, load: () => Promise<unknown>, listed?: string];
 
-/** A download (`url`: its bytes into the browser's cache, nothing run), or code run ahead. */
-type Task = { key: string; url: string } | { key: string; run: () => Promise<unknown> };
+/** A download (`url`: its bytes into the browser's cache, nothing run), or code run ahead once its `files` have come. */
+type Task = { key: string; url: string } | { key: string; run: () => Promise<unknown>; files: readonly string[] };
+type Run = Extract<Task, { run: unknown }>;
 
 /** Quiet after a touch, a scroll or a key before the next piece starts. */
 export const AFTER_TOUCH_MS = 1000;
@@ -120,25 +122,38 @@ function download(task: { key: string; url: string }): void {
   downloads.set(task.url, { task, stop, done });
 }
 
+/** Whether the run at the queue's head may go: none of its files is still waiting or on its way here. */
+const mayRun = (task: Task | undefined): task is Run =>
+  !!task && 'run' in task && task.files.every((f) => !downloads.has(f) && !queued.has(`file:${f}`));
+
+/** As many downloads on their way as may be at once, the queue's files in order, past the runs waiting for theirs. */
+function startDownloads(): void {
+  for (let i = 0; downloads.size < DOWNLOADS && i < queue.length;) {
+    const task = queue[i];
+    if (!('url' in task)) {
+      i++;
+      continue;
+    }
+    queue.splice(i, 1);
+    queued.delete(task.key);
+    if (!hasCodeFile(task.url) && !codeFileComing(task.url)) download(task);
+  }
+}
+
 async function run(): Promise<void> {
   running = true;
   try {
     while (queue.length > 0 || downloads.size > 0) {
-      if (queue.length > 0 && downloads.size < DOWNLOADS) {
+      const files = downloads.size < DOWNLOADS && queue.some((t) => 'url' in t);
+      if (files || mayRun(queue[0])) {
         if (!(await mayStart())) {
           queue.length = 0;
           queued.clear();
           break;
         }
-        // as many downloads as may be on their way at once
-        for (let task = queue[0]; downloads.size < DOWNLOADS && task && 'url' in task; task = queue[0]) {
-          queue.shift();
-          queued.delete(task.key);
-          if (!hasCodeFile(task.url) && !codeFileComing(task.url)) download(task);
-        }
+        startDownloads();
         const next = queue[0];
-        // code run ahead goes alone
-        if (next && !('url' in next) && downloads.size === 0) {
+        if (mayRun(next)) {
           queue.shift();
           queued.delete(next.key);
           await fetchingAhead(() => next.run()).catch(() => undefined);
@@ -165,10 +180,10 @@ function add(tasks: Task[], first: boolean): void {
 }
 
 /** The files `listed` names downloaded, then `run`. */
-const filesThenRun = (key: string, run: () => Promise<unknown>, listed?: string): Task[] => [
-  ...((listed && filesOfPage(listed)) || []).map((url): Task => ({ key: `file:${url}`, url })),
-  { key, run },
-];
+function filesThenRun(key: string, run: () => Promise<unknown>, listed?: string): Task[] {
+  const files = (listed && filesOfPage(listed)) || [];
+  return [...files.map((url): Task => ({ key: `file:${url}`, url })), { key, run, files }];
+}
 
 /**
  * Adds `jobs` (in order, each not already waiting by its key) to what is run at idle time, each
