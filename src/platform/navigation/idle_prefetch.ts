@@ -29,6 +29,9 @@ type Job = [key: string, load: () => Promise<unknown>, listed?: string];
 type Task = { key: string; url: string } | { key: string; run: () => Promise<unknown>; files: readonly string[] };
 type Run = Extract<Task, { run: unknown }>;
 
+/** The key of the download of file `url`. */
+const fileKey = (url: string): string => `file:${url}`;
+
 /** Quiet after a touch, a scroll or a key before the next piece starts. */
 export const AFTER_TOUCH_MS = 1000;
 /** The longest a merchant who keeps touching or scrolling (a long list held at its end) holds the next piece back. */
@@ -124,7 +127,7 @@ function download(task: { key: string; url: string }): void {
 
 /** Whether the run at the queue's head may go: none of its files is still waiting or on its way here. */
 const mayRun = (task: Task | undefined): task is Run =>
-  !!task && 'run' in task && task.files.every((f) => !downloads.has(f) && !queued.has(`file:${f}`));
+  !!task && 'run' in task && task.files.every((f) => !downloads.has(f) && !queued.has(fileKey(f)));
 
 /** As many downloads on their way as may be at once, the queue's files in order, past the runs waiting for theirs. */
 function startDownloads(): void {
@@ -144,8 +147,8 @@ async function run(): Promise<void> {
   running = true;
   try {
     while (queue.length > 0 || downloads.size > 0) {
-      const files = downloads.size < DOWNLOADS && queue.some((t) => 'url' in t);
-      if (files || mayRun(queue[0])) {
+      const mayDownload = downloads.size < DOWNLOADS && queue.some((t) => 'url' in t);
+      if (mayDownload || mayRun(queue[0])) {
         if (!(await mayStart())) {
           queue.length = 0;
           queued.clear();
@@ -182,7 +185,7 @@ function add(tasks: Task[], first: boolean): void {
 /** The files `listed` names downloaded, then `run`. */
 function filesThenRun(key: string, run: () => Promise<unknown>, listed?: string): Task[] {
   const files = (listed && filesOfPage(listed)) || [];
-  return [...files.map((url): Task => ({ key: `file:${url}`, url })), { key, run, files }];
+  return [...files.map((url): Task => ({ key: fileKey(url), url })), { key, run, files }];
 }
 
 /**
