@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, type ReactNode } from 'react';
-import { renderHook } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { kvStore } from '@/platform/key_value_store';
 import { PageShownContext } from '@/platform/navigation/route_entry';
-import { HomeBusiness, useHomeShown } from './home_business';
+import { HomeBusiness, HomeShown } from './home_business';
 import { LocalStoreInfoBean } from './local_store_info_bean';
 import { LoginUtils } from './login_utils';
 import { TestUserManager } from './test_user_manager';
@@ -91,24 +91,20 @@ describe('a store home shown again', () => {
   });
 });
 
-describe('useHomeShown', () => {
+describe('HomeShown', () => {
   it('tells the home each time its page comes on screen, not while it stays hidden or shown', () => {
     const home = new HomeBusiness();
     const shown = vi.spyOn(home, 'shown');
-    let visible = false;
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(PageShownContext.Provider, { value: visible }, children);
-    const { rerender } = renderHook(() => useHomeShown(home), { wrapper });
-    rerender();
+    const at = (visible: boolean): ReactNode =>
+      createElement(PageShownContext.Provider, { value: visible }, createElement(HomeShown, { business: home }));
+    const { rerender } = render(at(false));
+    rerender(at(false));
     expect(shown).not.toHaveBeenCalled();
-    visible = true;
-    rerender();
-    rerender();
+    rerender(at(true));
+    rerender(at(true));
     expect(shown).toHaveBeenCalledTimes(1);
-    visible = false;
-    rerender();
-    visible = true;
-    rerender();
+    rerender(at(false));
+    rerender(at(true));
     expect(shown).toHaveBeenCalledTimes(2);
   });
 });

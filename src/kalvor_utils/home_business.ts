@@ -23,10 +23,14 @@ export class HomeBusiness {
   }
 }
 
-/** Tells `business` whenever its home comes on screen, before that frame is painted (so before any tap on it). */
-export function useHomeShown(business: HomeBusiness): void {
+/**
+ * Tells `business` whenever its home comes on screen, before that frame is painted (so before any
+ * tap on it). Rendered alone, so that a page pushed over the home renders nothing else of it.
+ */
+export function HomeShown({ business }: { business: HomeBusiness }): null {
   const shown = usePageShown();
   useLayoutEffect(() => {
     if (shown) business.shown();
   }, [business, shown]);
+  return null;
 }

@@ -6,12 +6,11 @@ import { TabIcon } from './tab_icons';
 import { useTabsAhead } from './main_tabs';
 import styles from './main_page.module.css';
 import { Spinner } from '@/platform/spinner';
-import { PageShownContext, usePageShown } from '@/platform/navigation/route_entry';
+import { TabSlot } from './tab_slot';
 
 export function MainPage(): ReactNode {
   const logic = useLogic(MainPageLogic);
   const s = logic.state;
-  const shown = usePageShown();
   const ahead = useTabsAhead();
   return (
     <div className={styles.page}>
@@ -26,9 +25,7 @@ export function MainPage(): ReactNode {
           {s.pages.map((Tab, i) =>
             s.opened[i] || ahead[i] ? (
               <div key={i} className={styles.tab} hidden={i !== s.currentIndex}>
-                <PageShownContext.Provider value={shown && i === s.currentIndex}>
-                  <Tab />
-                </PageShownContext.Provider>
+                <TabSlot Tab={Tab} current={i === s.currentIndex} />
               </div>
             ) : null,
           )}

@@ -447,13 +447,12 @@ export class OfflineStoreHomeLogic extends Logic {
       ToastUtils.showToast(NO_PERMISSION_TOAST);
       return;
     }
+    // nothing on screen shows it: the tap draws no more of the home than the page it opens
     this.state.menuBusy = true;
-    this.update();
     try {
       await this.load(getRoute(item, this.state.authNo));
     } finally {
       this.state.menuBusy = false;
-      this.update();
     }
   }
 }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
-import { useHomeShown } from '@/kalvor_utils/home_business';
+import { HomeShown } from '@/kalvor_utils/home_business';
 import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
 import home from '@/kalvor_utils/styles/store_home.module.css';
 import { elRefresh } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
@@ -20,9 +20,9 @@ export function OfflineStoreHomePage(): ReactNode {
   const logic = useLogic(OfflineStoreHomeLogic);
   const s = logic.state;
   const scrollHost = useScrollHost(logic);
-  useHomeShown(logic.business);
   return (
     <div className={`${home.page} ${css.page}`} data-testid="offline-store-home">
+      <HomeShown business={logic.business} />
       <img className={home.topBg} src={ImagePath.bgHomeTop} alt="" />
       {!s.bodyShown ? null : s.hasStore === 0 ? (
         <OfflineStoreNoAuthView logic={logic} />

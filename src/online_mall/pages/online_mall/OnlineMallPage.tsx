@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { usePageShown } from '@/platform/navigation/route_entry';
 import { useScrollHost } from '@/kalvor_utils/collapsing_header';
-import { useHomeShown } from '@/kalvor_utils/home_business';
+import { HomeShown } from '@/kalvor_utils/home_business';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { StoreHomeHeader } from '@/kalvor_utils/widgets/store_home_header/store_home_header';
@@ -24,19 +24,27 @@ const WHITE_TEXT = { color: ColorManager.colorFFFFFF };
 export function OnlineMallPage(): ReactNode {
   const logic = useLogic(OnlineMallLogic);
   const s = logic.state;
-  const shown = usePageShown();
-  useHomeShown(logic.business);
-  // each view put on screen starts its list's refresh (the tab may be mounted hidden, ahead)
-  useEffect(() => {
-    if (shown) logic.viewShown();
-  }, [logic, shown, s.hasStore]);
   useEffect(() => () => logic.viewHidden(), [logic]);
   return (
     <div className={`${home.page} ${css.page}`} data-testid="online-mall-home">
+      <HomeShown business={logic.business} />
+      <ViewShown logic={logic} hasStore={s.hasStore} />
       <img className={home.topBg} src={HomeImages.bgTop} alt="" />
       {!s.bodyShown ? null : s.hasStore !== 0 ? <StoreLayout logic={logic} /> : <OnlineMallNoAuthView logic={logic} />}
     </div>
   );
+}
+
+/**
+ * Each view put on screen starts its list's refresh (the tab may be mounted hidden, ahead).
+ * Rendered alone, so that a page pushed over the home renders nothing else of it.
+ */
+function ViewShown({ logic, hasStore }: { logic: OnlineMallLogic; hasStore: number }): null {
+  const shown = usePageShown();
+  useEffect(() => {
+    if (shown) logic.viewShown();
+  }, [logic, shown, hasStore]);
+  return null;
 }
 
 function StoreLayout({ logic }: { logic: OnlineMallLogic }): ReactNode {
