@@ -80,6 +80,37 @@ describe('lazyPage', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('a page whose code is ready: at once as the first page; opened over another, its loading view first, then it', async () => {
+    const loader = vi.fn(moduleOf);
+    const Page = lazyPage(loader);
+    await Page.preload();
+    const nav = new Navigator();
+    nav.addRoute('/cash', Page);
+    nav.addRoute('/form', () => <p>form</p>);
+    void nav.push('/cash');
+    render(<NavigatorView nav={nav} />);
+    expect(screen.getByRole('button').textContent).toBe('count 0');
+    cleanup();
+
+    const over = new Navigator();
+    over.addRoute('/form', () => <p>form</p>);
+    over.addRoute('/cash', Page);
+    void over.push('/form');
+    render(<NavigatorView nav={over} />);
+    act(() => void over.push('/cash'));
+    const top = (): Element => document.querySelector('[data-route="/cash"]')!;
+    expect(top().querySelector('.kl-page-loading')).not.toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => undefined);
+    const button = screen.getByRole('button');
+    act(() => button.click());
+    // drawn after its loading view, it keeps its state on a later render
+    act(() => void over.push('/form'));
+    expect(button.textContent).toBe('count 1');
+    expect(top().querySelector('.kl-page-loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('suspends a page not loaded yet, and keeps its state once the code arrives', async () => {
     const Page = lazyPage(moduleOf);
     const { rerender } = render(<Host Page={Page} />);

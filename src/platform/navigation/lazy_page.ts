@@ -22,8 +22,11 @@ export const PageAttempt = createContext<object>({});
 
 /**
  * A lazily loaded page. Unlike a bare `React.lazy`, a page whose code has arrived (say, fetched
- * while the splash waits) renders in its first pass: a lazy always suspends once, and React then
- * holds the revealed fallback for up to half a second. The code of a page being opened goes
+ * while the splash waits) renders in its first pass as the stack's first page (the first screen,
+ * its tabs): a lazy always suspends once, and React then holds the revealed fallback for up to half
+ * a second. Opened over another page, it draws its loading view in the frame of the tap that
+ * opened it, as a page whose code is still to come does, and its content in the tasks right after,
+ * so that the tap's own frame is not held for the whole page. The code of a page being opened goes
  * before code fetched ahead, which yields it the line. Opened again once every page that waited
  * for its code has closed (the merchant left it and came back), it asks for the code anew: a
  * download that brings nothing starts again at once.
@@ -32,9 +35,16 @@ export function lazyPage(loader: PageLoader): LazyPage {
   const code = new OnDemand(loader);
   // React keeps a lazy's failure for good: a new attempt gets a lazy of its own
   let current: { component: ComponentType; attempt: object; failed: boolean; waiting: RouteEntry[] } | null = null;
+  // the page opened over another while its code was ready: the same lazy when it renders after suspending
+  const drawnAfter = new WeakMap<RouteEntry, ComponentType>();
   const componentIn = (attempt: object, entry: RouteEntry | null, nav: Navigator): ComponentType => {
     const loaded = code.loaded;
-    if (loaded) return loaded.default;
+    if (loaded) {
+      if (!entry || nav.pages[0] === entry) return loaded.default;
+      let later = drawnAfter.get(entry);
+      if (!later) drawnAfter.set(entry, (later = lazy(() => Promise.resolve(loaded))));
+      return later;
+    }
     // every page that waited for the code has closed
     const left =
       !!entry &&
