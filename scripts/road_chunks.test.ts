@@ -362,6 +362,17 @@ describe("the list of each menu page's files", () => {
     expect(named('/report')).toEqual(['md5-1.js', 'menus-report-1.js', 'menus-shared-1-1.css', 'menus-shared-1-1.js']);
     expect(list.pages['/reportAgain']).toEqual(list.pages['/report']);
     expect(new Set(list.files).size).toBe(list.files.length);
+    expect(list.first).toEqual([]);
+    // the routes of the roots tapped first, every name of each
+    const first = aheadList(
+      bundle,
+      new Map([
+        [`${ROOT}/src/settle.tsx`, ['/salesSettlement']],
+        [`${ROOT}/src/report.tsx`, ['/report', '/reportAgain']],
+      ]),
+      new Set([`${ROOT}/src/report.tsx`]),
+    );
+    expect(first.first).toEqual(['/report', '/reportAgain']);
   });
 
   it('fails the build for a page no chunk holds', () => {
@@ -400,14 +411,21 @@ describe("the list of each menu page's files", () => {
       {
         name: 'menus',
         roots: ['src/settle.tsx'],
-        pieces: { shared: 1, ahead: { id: 'ahead', routes: new Map([['src/settle.tsx', ['/salesSettlement']]]) } },
+        pieces: {
+          shared: 1,
+          first: ['src/settle.tsx'],
+          ahead: { id: 'ahead', routes: new Map([['src/settle.tsx', ['/salesSettlement']]]) },
+        },
       },
     ]);
     (plugin.configResolved as (c: { root: string }) => void)({ root: ROOT });
     const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: { bundle?: object }) => string };
     const html = hook.handler('<html><body><div id="root"></div></body></html>', { bundle });
     const json = /<script type="application\/json" id="ahead">([^<]*)<\/script><\/body>/.exec(html)![1];
-    expect(JSON.parse(json)).toEqual(aheadList(bundle, new Map([[`${ROOT}/src/settle.tsx`, ['/salesSettlement']]])));
+    expect(JSON.parse(json)).toEqual({
+      ...aheadList(bundle, new Map([[`${ROOT}/src/settle.tsx`, ['/salesSettlement']]])),
+      first: ['/salesSettlement'],
+    });
     // the dev server has no bundle: the page holds no list
     expect(hook.handler('<body></body>', {})).toBe('<body></body>');
   });

@@ -53,20 +53,25 @@ export type BundleFile =
     }
   | { type: 'asset'; fileName: string };
 
-/** The files each route's page needs, by their names in the assets folder (listed once, taken by index). */
+/**
+ * The files each route's page needs, by their names in the assets folder (listed once, taken by
+ * index); `first`: the routes of the roots a merchant taps first, fetched ahead before the others.
+ */
 export interface AheadList {
   files: string[];
   pages: Record<string, number[]>;
+  first: string[];
 }
 
 /**
  * For each module id of `routes`, the files its chunk needs (its static imports, followed through,
  * and their styles) less what the entry's chunks load, at once or by their own dynamic imports
- * (the start's code), for every route name it has.
+ * (the start's code), for every route name it has; the route names of the module ids `first`.
  */
 export function aheadList(
   bundle: Readonly<Record<string, BundleFile>>,
   routes: ReadonlyMap<string, readonly string[]>,
+  first: ReadonlySet<string> = new Set(),
 ): AheadList {
   const chunks = Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -102,7 +107,7 @@ export function aheadList(
       });
     for (const n of names) pages[n] = list;
   }
-  return { files, pages };
+  return { files, pages, first: [...routes].flatMap(([id, names]) => (first.has(id) ? names : [])) };
 }
 
 /** How much more a byte loaded in vain by a root tapped first weighs. */
@@ -486,7 +491,8 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           const ahead = road.pieces?.ahead;
           if (!ahead) continue;
           const routes = new Map([...ahead.routes].map(([p, names]) => [`${root}/${p}`, names]));
-          const list = JSON.stringify(aheadList(ctx.bundle as unknown as Record<string, BundleFile>, routes));
+          const first = new Set((road.pieces?.first ?? []).map((p) => `${root}/${p}`));
+          const list = JSON.stringify(aheadList(ctx.bundle as unknown as Record<string, BundleFile>, routes, first));
           out = out.replace('</body>', `<script type="application/json" id="${ahead.id}">${list}</script></body>`);
         }
         return out;

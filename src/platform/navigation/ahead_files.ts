@@ -3,12 +3,16 @@
  * into the page (scripts/road_chunks.ts): code fetched ahead downloads them without running them.
  */
 
-/** The element holding the list: `{ files: [name in the assets folder], pages: { [route]: [file index] } }`. */
+/**
+ * The element holding the list: `{ files: [name in the assets folder], pages: { [route]: [file
+ * index] }, first: [route] }`, `first` the pages a merchant opens first.
+ */
 export const AHEAD_FILES_ID = 'kl-ahead-files';
 
 export interface AheadFiles {
   files: string[];
   pages: Record<string, number[]>;
+  first?: string[];
 }
 
 /** The name the files of the main page's tab `label` are listed under. */
@@ -36,4 +40,10 @@ export function filesOfPage(name: string): string[] | null {
   const at = l?.pages[name];
   if (!l || !at) return null;
   return at.map((i) => new URL(l.files[i], import.meta.url).href);
+}
+
+/** `names` with the pages a merchant opens first before the others, each in its order. */
+export function firstPagesFirst(names: readonly string[]): string[] {
+  const first = new Set(read()?.first ?? []);
+  return [...names.filter((n) => first.has(n)), ...names.filter((n) => !first.has(n))];
 }

@@ -44,12 +44,13 @@ const arrive = async (...names: string[]): Promise<void> => {
   await vi.advanceTimersByTimeAsync(0);
 };
 
-/** The build's list of the menu pages' files, as the page holds it. */
-function listFiles(pages: Record<string, string[]>): void {
+/** The build's list of the menu pages' files, as the page holds it; `first`: the pages opened first. */
+function listFiles(pages: Record<string, string[]>, first?: string[]): void {
   const files = [...new Set(Object.values(pages).flat())];
   const list = {
     files,
     pages: Object.fromEntries(Object.entries(pages).map(([k, v]) => [k, v.map((f) => files.indexOf(f))])),
+    first,
   };
   const el = document.createElement('script');
   el.type = 'application/json';
@@ -179,6 +180,20 @@ describe('code fetched at idle time', () => {
     await idleFor(30);
     expect(nav.preloaded).toEqual(['/salesSettlement', '/scanPay', '/notListed']);
     expect(asked).toHaveLength(7);
+  });
+
+  it("the pages a merchant opens first are fetched and run before the others, each in the menu's order", async () => {
+    listFiles({ '/verify': ['verify.js'], '/salesSettlement': ['sales.js'], '/scanPay': ['scan.js'] }, [
+      '/scanPay',
+      '/salesSettlement',
+    ]);
+    const { prefetchPages } = await import('./idle_prefetch');
+    prefetchPages(['/verify', '/salesSettlement', '/notListed', '/scanPay']);
+    await idleFor(30);
+    expect(asked).toEqual(['sales.js', 'scan.js', 'verify.js']);
+    await arrive('verify.js', 'scan.js', 'sales.js');
+    for (let i = 0; i < 4; i++) await idleFor(30);
+    expect(nav.preloaded).toEqual(['/salesSettlement', '/scanPay', '/verify', '/notListed']);
   });
 
   it("a page's code on its way calls back the downloads it does not need, fetched again once the line is free; what it needs goes on", async () => {

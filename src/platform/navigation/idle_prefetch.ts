@@ -16,7 +16,7 @@
  *   prefetchWhenIdle([[key, run, listedName]], { first: true }); // a tab mounted ahead
  */
 import { appNavigator } from './navigator';
-import { filesOfPage } from './ahead_files';
+import { filesOfPage, firstPagesFirst } from './ahead_files';
 import { afterPaint } from '@/platform/after_paint';
 import { lineBusy, lineFree, onPageCode } from '@/platform/own_loads';
 import { codeFileComing, fetchingAhead, hasCodeFile } from '@/platform/code_files';
@@ -200,12 +200,12 @@ export function prefetchWhenIdle(jobs: Iterable<Job>, { first = false } = {}): v
 }
 
 /**
- * The pages of route `names`, fetched at idle time, in turn: the files the page lists for each
- * downloaded, then the page run from the cache.
+ * The pages of route `names`, fetched at idle time, in turn (those a merchant opens first before
+ * the others): the files the page lists for each downloaded, then the page run from the cache.
  */
 export function prefetchPages(names: Iterable<string>): void {
   add(
-    [...names].flatMap((n) => filesThenRun(`page:${n}`, () => appNavigator.preload(n), n)),
+    firstPagesFirst([...names]).flatMap((n) => filesThenRun(`page:${n}`, () => appNavigator.preload(n), n)),
     false,
   );
 }
