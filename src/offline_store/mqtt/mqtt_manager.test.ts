@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { EventEmitter } from 'node:events';
-import { createServer } from 'node:http';
-import { setTimeout as realDelay } from 'node:timers/promises';
-import { WebSocket, WebSocketServer } from 'ws';
+import { WebSocket } from 'ws';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MqttManager, CONNECT_TIMEOUT_MS, WAKE_PING_WAIT_MS, type MqttManagerOptions } from './mqtt_manager';
 import { Config } from './config';
 import { MsgEventBusUtils } from '@/network/msg_event_utils';
 import { clearAccountMemory } from '@/platform/account_scope';
 import {
+  ConnectRefused,
   PacketReader,
   SUBACK_WAIT_MIN_MS,
   connectMqtt,
@@ -31,8 +30,6 @@ async function until(cond: () => boolean, what: string, ms = 5000): Promise<void
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-/** A pause of real time while the timers are faked. */
-const sleepReal = (ms: number) => realDelay(ms);
 const topicOf = (store: number): string => `${Config.topic}_${store}_${BL_NO}`;
 
 let broker: Broker | null = null;
@@ -146,7 +143,6 @@ class StandInLocks implements WebLocks {
 }
 
 class FakeClient extends EventEmitter {
-  pingRoundTripMs = 0;
   loginSent = true;
   private subscribed: ((e: Error | null, g: Array<{ qos: number }>) => void) | null = null;
   /** `subacks`: its SUBSCRIBE is answered at once; else when `suback` is called. */
@@ -215,137 +211,19 @@ describe('MqttManager against a broker', () => {
     expect(broker.connected()).toBe(1);
   });
 
-  /** A server on `port` that takes each socket and closes it before the login, as a proxy in front of a stopped broker. */
-  async function closingServer(port: number): Promise<() => Promise<void>> {
-    const http = createServer();
-    const wss = new WebSocketServer({ server: http });
-    wss.on('connection', (ws) => ws.close());
-    await new Promise<void>((r) => http.listen(port, '127.0.0.1', () => r()));
-    return async () => {
-      wss.clients.forEach((c) => c.terminate());
-      await new Promise<void>((r) => wss.close(() => r()));
-      await new Promise<void>((r) => http.close(() => r()));
-    };
-  }
-
-  const DOWN = {
-    'nothing listens': async () => async () => undefined,
-    'a server closes each socket before the login': closingServer,
-  };
-
-  /**
-   * A manager subscribed to the broker, on paused pauses of the rule's longest (random 0) or
-   * shortest lengths, the broker gone down as `down` says after a minute.
-   */
-  async function brokerDown(down: keyof typeof DOWN, random: () => number, extra: Partial<MqttManagerOptions> = {}) {
-    broker = await startBroker();
-    const clock = pausedClock();
-    const made = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now, random, ...extra });
-    await made.m.connect(1);
-    await until(() => broker!.subscriptions.length === 1, 'first subscription');
-    clock.now += 60_000;
-    const port = broker.port;
-    await broker.stop();
-    broker = null;
-    const stopDown = await DOWN[down](port);
-    const downAt = clock.now;
-    /** Lets the pauses run out, an attempt failing after each, until `ms` have gone since the broker went down. */
-    const failFor = async (ms: number): Promise<void> => {
-      do {
-        await until(() => clock.pending() === 1, 'a failed attempt');
-        clock.elapse();
-      } while (clock.now - downAt < ms);
-      await until(() => clock.pending() === 1, 'a failed attempt');
-    };
-    /** The broker back on its port. */
-    const back = async (): Promise<Broker> => {
-      await stopDown();
-      broker = await startBroker(port);
-      return broker;
-    };
-    return { ...made, clock, failFor, back };
-  }
-
-  it.each<[keyof typeof DOWN, number, number]>([
-    ['nothing listens', 10_000, 1000],
-    ['nothing listens', 20_000, 1000],
-    ['nothing listens', 30_000, 1000],
-    ['nothing listens', 120_000, 5000],
-    ['a server closes each socket before the login', 20_000, 1000],
-    ['a server closes each socket before the login', 120_000, 5000],
-  ])("is back, when %s for %i ms, within %i ms of the broker's return", async (down, outage, within) => {
-    const { clock, failFor, back, spoken } = await brokerDown(down, () => 0);
-    await failFor(outage);
-    // back just after an attempt failed: the longest wait there is
-    const b = await back();
-    const backAt = clock.now;
-    while (b.subscriptions.length === 0) {
-      if (clock.pending()) clock.elapse();
-      await until(() => clock.pending() === 1 || b.subscriptions.length === 1, 'an attempt');
-    }
-    expect(clock.now - backAt).toBeLessThanOrEqual(within);
-    // the first attempt at once, then the quick pauses
-    expect(clock.asked.slice(0, 6)).toEqual([0, 100, 200, 400, 500, 500]);
-    expect(Math.max(...clock.asked)).toBeLessThanOrEqual(outage < 30_000 ? 500 : 5000);
-    await b.publish(topicOf(1), JSON.stringify({ voice: '0.10', tradeNo: 'T3' }));
-    await until(() => spoken.length === 1, 'speech after the return');
-    expect(spoken).toEqual(['Vorpay收款0.1元']);
-  });
-
-  it.each<keyof typeof DOWN>(['nothing listens', 'a server closes each socket before the login'])(
-    'tries a broker down for 10 minutes, when %s, at most 230 times, and at once when the network is back',
-    async (down) => {
-      const { w, wakes } = wakeSource();
-      const { clock, failFor, back, m } = await brokerDown(down, () => 1 - Number.EPSILON, { wakes });
-      await failFor(600_000);
-      expect(clock.asked.length).toBeLessThanOrEqual(230);
-      const b = await back();
-      w.wake();
-      await until(() => b.subscriptions.length === 1, 'the subscription');
-      // the pause was cut, not run out
-      expect([clock.pending(), m.connectState]).toEqual([0, 'connected']);
-    },
-  );
-
-  it.each([
-    ['the network is back', (w: { wake: () => void }) => w.wake(), true],
-    ['the home refreshes', (_w: unknown, m: MqttManager) => m.connect(1), true],
-    ['nothing happens', () => undefined, false],
-  ])('makes the attempt a pause holds at once when %s', async (_what, cut, atOnce) => {
-    broker = await startBroker();
-    const clock = pausedClock();
-    const { w, wakes } = wakeSource();
-    const { m } = makeManager(broker.url, { schedule: clock.schedule, now: () => clock.now, wakes });
-    await m.connect(1);
-    await until(() => broker!.subscriptions.length === 1, 'first subscription');
-    clock.now += 60_000;
-    const port = broker.port;
-    await broker.stop();
-    broker = null;
-    // the attempt at once after the drop fails: a pause of 100 ms holds the next
-    await until(() => clock.pending() === 1, 'the attempt at once');
-    clock.elapse();
-    await until(() => clock.pending() === 1, 'a pause');
-    broker = await startBroker(port);
-    await cut(w, m);
-    await sleep(150);
-    expect(broker.logins.length).toBe(atOnce ? 1 : 0);
-    if (atOnce) await until(() => broker!.subscriptions.length === 1, 'the subscription');
-    // the pause was cut, not run out
-    expect([clock.pending(), clock.now]).toEqual([atOnce ? 0 : 1, 60_000]);
-  });
-
-  it('makes the attempt after a line that lived at once, and holds the attempts after lines that keep dying young', async () => {
-    const clock = pausedClock();
+  it('makes the attempt after a line that lived within half a second, spaces the logins of lines ended sooner, and holds those that keep dying young', async () => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const p = trackedPauses();
     const clients: FakeClient[] = [];
     // how each line goes after its CONNACK: when its SUBACK comes (null: never), when it closes
     // (null: never accepted)
     const goes: Array<[number | null, number | null]> = [
-      [0, 5000],
+      [0, 30_000],
       [0, 4999],
       [null, 60_000],
       [0, null],
       [0, 25_000],
+      [0, 10_000],
       [4000, 8000],
       [0, 1000],
       [1000, 31_000],
@@ -356,122 +234,33 @@ describe('MqttManager against a broker', () => {
         clients.push(c);
         return c;
       },
-      schedule: clock.schedule,
-      now: () => clock.now,
       random: () => 0,
+      ...p.options,
     });
-    await m.connect(1);
-    for (const [i, [subackMs, upMs]] of goes.entries()) {
-      await until(() => clients.length === i + 1, `attempt ${i + 1}`);
-      if (upMs !== null) {
-        clients[i].emit('connect');
-        if (subackMs) {
-          clock.now += subackMs;
-          clients[i].suback();
+    try {
+      await m.connect(1);
+      for (const [i, [subackMs, upMs]] of goes.entries()) {
+        await vi.advanceTimersByTimeAsync(0);
+        expect(clients.length).toBe(i + 1);
+        if (upMs !== null) {
+          clients[i].emit('connect');
+          if (subackMs) {
+            await vi.advanceTimersByTimeAsync(subackMs);
+            clients[i].suback();
+          }
+          await vi.advanceTimersByTimeAsync(upMs - (subackMs ?? 0));
         }
-        clock.now += upMs - (subackMs ?? 0);
+        clients[i].emit('close');
+        if (i < goes.length - 1) await vi.advanceTimersByTimeAsync(p.asked.at(-1)!);
       }
-      clients[i].emit('close');
-      if (i < goes.length - 1) clock.elapse();
+    } finally {
+      vi.useRealTimers();
     }
-    // lived (5 s past its SUBACK): at once; young: first as a failure, then held; a failure between
-    // keeps the row; a line that lived starts it again
-    expect(clock.asked).toEqual([0, 100, 1000, 200, 0, 100, 1000, 0]);
+    // lived (30 s past its SUBACK): within half a second; young: first as a failure, then held; a
+    // failure between keeps the row; a short line (5 s to 30 s) logs in again 20 s after its SUBACK,
+    // the row of young ones held on; a line that lived starts it again
+    expect(p.asked).toEqual([500, 800, 1000, 800, 500, 10_000, 2000, 4000, 500]);
   });
-
-  it.each([2, 4, 5])(
-    'holds logins refused with CONNACK %i from 1 s to a minute apart: a page shown again does not cut the pause, a refresh of the home does',
-    async (code) => {
-      broker = await startBroker();
-      broker.refusing = code;
-      const clock = pausedClock();
-      const { w, wakes } = wakeSource();
-      const { m } = makeManager(broker.url, {
-        schedule: clock.schedule,
-        now: () => clock.now,
-        wakes,
-        random: () => 0.5,
-      });
-      const refused = async (n: number): Promise<void> => {
-        await until(() => broker!.logins.length === n && clock.pending() === 1, `refusal ${n}`);
-      };
-      await m.connect(1);
-      await refused(1);
-      clock.elapse();
-      await refused(2);
-      // shown again, the network back: the pause holds
-      w.wake();
-      await sleep(100);
-      expect([broker.logins.length, clock.pending()]).toEqual([2, 1]);
-      // the merchant refreshes the home: one attempt now, the pauses go on growing
-      await m.connect(1);
-      await refused(3);
-      for (let n = 4; n <= 10; n++) {
-        clock.elapse();
-        await refused(n);
-      }
-      // 1 s, 2 s, 4 s … a minute, each an eighth shorter at random(0.5)
-      expect(clock.asked).toEqual([875, 1750, 3500, 7000, 14000, 28000, 52500, 52500, 52500, 52500]);
-      expect(broker.logins.every((l) => !l.ok)).toBe(true);
-      // the broker takes the login again: a refresh connects now, and a later drop is retried at once
-      broker.refusing = null;
-      await m.connect(1);
-      await until(() => broker!.subscriptions.length === 1, 'the subscription');
-      expect(clock.pending()).toBe(0);
-      clock.now += 60_000;
-      broker.disconnectAll();
-      await until(() => clock.pending() === 1, 'the attempt after the drop');
-      expect(clock.asked.at(-1)).toBe(0);
-    },
-  );
-
-  it.each<[string, (b: Broker, on: boolean) => void, number]>([
-    ['answers CONNACK 3 (server unavailable)', (b, on) => (b.refusing = on ? 3 : null), 0],
-    ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on), 0],
-    ['closes the line 1.2 s after its CONNACK', () => undefined, 1200],
-    ['closes the line 3 s after its CONNACK', () => undefined, 3000],
-  ])(
-    'logs in at most 40 times in 10 minutes while the broker %s, and is back within half a minute once it stops',
-    async (_what, turnAway, closesAfterMs) => {
-      broker = await startBroker();
-      const b = broker;
-      const clock = pausedClock();
-      // the shortest pauses the rule gives
-      const { m, logs } = makeManager(b.url, {
-        schedule: clock.schedule,
-        now: () => clock.now,
-        random: () => 1 - Number.EPSILON,
-      });
-      const subscribed = (): number => logs.filter((l) => l === `mqtt订阅主题${topicOf(1)}成功`).length;
-      turnAway(b, true);
-      await m.connect(1);
-      // (a rule that hammers is stopped at once)
-      for (let n = 1; clock.now < 600_000 && b.logins.length <= 40; n++) {
-        if (closesAfterMs) {
-          await until(() => subscribed() === n, 'the line up');
-          clock.now += closesAfterMs;
-          b.disconnectAll();
-        }
-        await until(() => clock.pending() === 1, 'the pause after the attempt');
-        clock.elapse();
-      }
-      expect(b.logins.length).toBeLessThanOrEqual(40);
-      expect(Math.max(...clock.asked)).toBeLessThanOrEqual(30_000);
-      turnAway(b, false);
-      const healedAt = clock.now;
-      const up = subscribed();
-      while (subscribed() === up) {
-        await until(() => clock.pending() === 1 || subscribed() > up, 'an attempt');
-        if (clock.pending()) clock.elapse();
-      }
-      expect(clock.now - healedAt).toBeLessThanOrEqual(30_000);
-      // the line lives: its drop is retried at once
-      clock.now += 60_000;
-      b.disconnectAll();
-      await until(() => clock.pending() === 1, 'the attempt after the drop');
-      expect(clock.asked.at(-1)).toBe(0);
-    },
-  );
 
   it('after onClear attempts nothing more, whatever wakes', async () => {
     broker = await startBroker();
@@ -493,7 +282,8 @@ describe('MqttManager against a broker', () => {
     ['a refused login', { secretKey: () => 'wrong' }, {}, 'mqtt连接断开', null],
     [
       'a refusing SUBACK',
-      {},
+      // (no second ask)
+      { schedule: () => () => undefined },
       { refuseSubscriptions: true },
       `mqtt订阅主题 ${topicOf(1)}失败`,
       `mqtt订阅主题 ${topicOf(1)}失败`,
@@ -792,7 +582,7 @@ describe('MqttManager when the page is shown again or the network is back', () =
     await vi.advanceTimersByTimeAsync(lag);
     expect(logs.filter((l) => l === 'mqtt收到 PING 响应')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(30_000);
-    await sleepReal(50);
+    // a second line would be made at once, its socket counted as it opens
     expect([m.connectState, net.made.length, broker!.logins.length, broker!.connected()]).toEqual([
       'connected',
       1,
@@ -834,6 +624,7 @@ describe('MqttManager when the page is shown again or the network is back', () =
  * each answer takes the other half back. The broker delivers to the last line whose login reached
  * it and closes the one before (the two have one client id). A line pings every keep-alive period
  * and when asked; a dead one carries nothing either way. A line's `rtt` may change as it goes.
+ * The broker may be down, or turn lines away as its switches say.
  */
 class SimBroker {
   /** The round trip of the lines made from now on. */
@@ -841,6 +632,22 @@ class SimBroker {
   readonly made: SimLine[] = [];
   logins = 0;
   session: SimLine | null = null;
+  /** Down: no socket opens; or a proxy in front of it takes each socket and closes it after the CONNECT. */
+  down: 'nothing listens' | 'a server closes each socket before the login' | null = null;
+  /** While set, every login is answered with a CONNACK of this return code. */
+  refusing: number | null = null;
+  /** While set, every SUBSCRIBE is answered with a refusing SUBACK (128). */
+  refusingSubscriptions = false;
+  /** While set, a line's SUBSCRIBE closes it, unanswered. */
+  closingSubscribers = false;
+  /** While set, the broker ends each line so long after its CONNACK. */
+  endsAfterConnackMs: number | null = null;
+  /** While set, the broker ends each line so long after the SUBACK that granted its subscription. */
+  endsAfterSubackMs: number | null = null;
+  /** When each granted SUBACK left the broker. */
+  readonly granted: number[] = [];
+  /** The time lines were subscribed (a granted SUBACK sent until the line ended), of the lines ended. */
+  private subscribedMs = 0;
   private ids = 0;
 
   readonly connectClient = (): SimLine => {
@@ -849,30 +656,80 @@ class SimBroker {
     return line;
   };
 
-  publish(tradeNo: string): void {
-    const s = this.session;
-    const packet = { qos: 1, messageId: ++this.ids, dup: false };
-    const payload = Buffer.from(JSON.stringify({ voice: '1.00', tradeNo }));
-    s?.down(() => s.emit('message', topicOf(1), payload, packet));
+  /** The time lines have been subscribed so far. */
+  subscribedFor(): number {
+    const open = this.made.filter((l) => !l.ended && l.subscribedAt !== null);
+    return this.subscribedMs + open.reduce((sum, l) => sum + Date.now() - (l.subscribedAt ?? 0), 0);
   }
 
-  login(line: SimLine): void {
+  /** Ends every line, as a restart. */
+  dropAll(): void {
+    this.session = null;
+    this.made.forEach((l) => l.end());
+  }
+
+  publish(tradeNo: string): void {
+    const s = this.session;
+    if (!s?.subscribed) return;
+    const packet = { qos: 1, messageId: ++this.ids, dup: false };
+    const payload = Buffer.from(JSON.stringify({ voice: '1.00', tradeNo }));
+    s.down(() => s.emit('message', topicOf(1), payload, packet));
+  }
+
+  /** A socket has opened: its CONNECT is on its way, the SUBSCRIBE behind it. */
+  opened(line: SimLine): void {
+    if (this.down === 'nothing listens') return line.fail();
+    line.loginSent = true;
+    line.up(() => this.login(line));
+  }
+
+  ended(line: SimLine): void {
+    if (this.session === line && !line.dead) this.session = null;
+    if (line.subscribedAt !== null) this.subscribedMs += Date.now() - line.subscribedAt;
+  }
+
+  private login(line: SimLine): void {
+    if (this.down) return line.down(() => line.end());
     this.logins++;
+    const code = this.refusing;
+    if (code !== null) return line.down(() => line.fail(new ConnectRefused(code)));
     const before = this.session;
     this.session = line;
     // its close comes after what the line carries
     before?.down(() => before.end());
     line.down(() => line.accepted());
+    if (this.endsAfterConnackMs !== null) line.later(line.rtt / 2 + this.endsAfterConnackMs, () => line.end());
+    line.asked.splice(0).forEach((done) => this.subscribe(line, done));
+  }
+
+  /** A SUBSCRIBE of `line` at the broker. */
+  subscribe(line: SimLine, done: SubscribeDone): void {
+    if (this.closingSubscribers) return line.down(() => line.end());
+    const qos = this.refusingSubscriptions ? 128 : 1;
+    line.down(() => {
+      if (qos === 1 && line.subscribedAt === null) {
+        line.subscribedAt = Date.now();
+        this.granted.push(Date.now());
+        const ms = this.endsAfterSubackMs;
+        if (ms !== null) line.later(ms, () => line.end());
+      }
+      done(null, [{ qos }]);
+    });
   }
 }
+
+type SubscribeDone = (e: Error | null, g?: Array<{ qos: number }>) => void;
 
 class SimLine extends EventEmitter {
   pingRoundTripMs = 0;
   loginSent = false;
   dead = false;
   ended = false;
+  /** When a SUBACK granted its subscription; null before. */
+  subscribedAt: number | null = null;
+  /** SUBSCRIBEs that wait for the CONNECT to go. */
+  readonly asked: SubscribeDone[] = [];
   private connected = false;
-  private subscribed: ((e: Error | null, g?: Array<{ qos: number }>) => void) | null = null;
   private pingAt: number | null = null;
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
 
@@ -881,14 +738,16 @@ class SimLine extends EventEmitter {
     public rtt: number,
   ) {
     super();
-    this.later(rtt, () => {
-      this.loginSent = true;
-      this.up(() => b.login(this));
-    });
+    this.later(rtt, () => b.opened(this));
   }
 
-  subscribe(_t: string, _o: unknown, done: (e: Error | null, g?: Array<{ qos: number }>) => void): this {
-    this.subscribed = done;
+  get subscribed(): boolean {
+    return this.subscribedAt !== null && !this.ended;
+  }
+
+  subscribe(_t: string, _o: unknown, done: SubscribeDone): this {
+    if (this.connected) this.up(() => this.b.subscribe(this, done));
+    else this.asked.push(done);
     return this;
   }
 
@@ -904,15 +763,20 @@ class SimLine extends EventEmitter {
     if (this.ended) return this;
     this.ended = true;
     this.timers.forEach((t) => clearTimeout(t));
-    if (this.b.session === this && !this.dead) this.b.session = null;
+    this.b.ended(this);
+    this.asked.splice(0).forEach((done) => done(new Error('connection closed')));
     this.emit('close');
     return this;
+  }
+
+  fail(e = new Error('connection error')): void {
+    this.emit('error', e);
+    this.end();
   }
 
   accepted(): void {
     this.connected = true;
     this.emit('connect');
-    this.subscribed?.(null, [{ qos: 1 }]);
     this.timers.push(setInterval(() => this.ping(45_000), 90_000));
   }
 
@@ -926,13 +790,7 @@ class SimLine extends EventEmitter {
     this.later(this.rtt / 2, fn);
   }
 
-  private pong(): void {
-    this.pingRoundTripMs = Math.max(this.pingRoundTripMs, Date.now() - (this.pingAt ?? Date.now()));
-    this.pingAt = null;
-    this.emit('packetreceive', { cmd: 'pingresp' });
-  }
-
-  private later(ms: number, fn: () => void): void {
+  later(ms: number, fn: () => void): void {
     if (this.ended || this.dead) return;
     this.timers.push(
       setTimeout(() => {
@@ -940,7 +798,263 @@ class SimLine extends EventEmitter {
       }, ms),
     );
   }
+
+  private pong(): void {
+    this.pingRoundTripMs = Math.max(this.pingRoundTripMs, Date.now() - (this.pingAt ?? Date.now()));
+    this.pingAt = null;
+    this.emit('packetreceive', { cmd: 'pingresp' });
+  }
 }
+
+/** The manager's pauses on the faked clock: each asked for kept, those still to run counted. */
+function trackedPauses() {
+  const p = {
+    asked: [] as number[],
+    live: 0,
+    /** Called as each pause is asked for. */
+    onPause: (): void => undefined,
+    options: {
+      now: () => Date.now(),
+      schedule: (fn: () => void, ms: number) => {
+        p.asked.push(ms);
+        p.live++;
+        let live = true;
+        const stop = (): boolean => live && !(live = false) && p.live-- > 0;
+        const t = setTimeout(() => stop() && fn(), ms);
+        p.onPause();
+        return () => {
+          if (stop()) clearTimeout(t);
+        };
+      },
+    } satisfies Pick<MqttManagerOptions, 'now' | 'schedule'>,
+  };
+  return p;
+}
+
+/** Moves the faked clock in small steps until `cond` holds, `ms` at the most. */
+async function advanceUntil(cond: () => boolean, what: string, ms = 120_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() >= end) throw new Error(`no ${what} within ${ms} ms`);
+    await vi.advanceTimersByTimeAsync(10);
+  }
+}
+
+describe('MqttManager on a broker that goes down or turns lines away', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A manager subscribed on the simulated broker (lines of 100 ms), a minute up, its pauses tracked. */
+  async function upOnSim(random: () => number, extra: Partial<MqttManagerOptions> = {}) {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    const p = trackedPauses();
+    const { w, wakes } = wakeSource();
+    const made = makeManager('ws://sim', { connectClient: b.connectClient, random, wakes, ...p.options, ...extra });
+    await made.m.connect(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([made.m.connectState, b.granted.length]).toEqual(['connected', 1]);
+    return { ...made, b, p, w };
+  }
+
+  type Down = NonNullable<SimBroker['down']>;
+
+  it.each<[Down, number, number]>([
+    ['nothing listens', 10_000, 1000],
+    ['nothing listens', 20_000, 1000],
+    ['nothing listens', 30_000, 1000],
+    ['nothing listens', 120_000, 5200],
+    ['a server closes each socket before the login', 20_000, 1000],
+    ['a server closes each socket before the login', 120_000, 5200],
+  ])("is back, when %s for %i ms, within %i ms of the broker's return", async (down, outage, within) => {
+    const { b, p, spoken } = await upOnSim(() => 0);
+    b.down = down;
+    b.dropAll();
+    const downAt = Date.now();
+    // back just after an attempt failed: the longest wait there is
+    let backAt = 0;
+    p.onPause = () => {
+      if (!backAt && Date.now() - downAt >= outage) {
+        b.down = null;
+        backAt = Date.now();
+      }
+    };
+    await advanceUntil(() => b.granted.length === 2, 'subscription after the return', outage + 10_000);
+    expect(b.granted[1] - backAt).toBeLessThanOrEqual(within);
+    // the first attempt within half a second, then the quick pauses
+    expect(p.asked.slice(0, 6)).toEqual([500, 800, 800, 800, 800, 800]);
+    expect(Math.max(...p.asked)).toBeLessThanOrEqual(outage < 30_000 ? 800 : 5000);
+    b.publish('T3');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(spoken).toEqual(['Vorpay收款1元']);
+  });
+
+  it.each<Down>(['nothing listens', 'a server closes each socket before the login'])(
+    'tries a broker down for 10 minutes, when %s, at most 230 times, and at once when the network is back',
+    async (down) => {
+      const { b, p, w, m } = await upOnSim(() => 1 - Number.EPSILON);
+      b.down = down;
+      b.dropAll();
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(p.asked.length).toBeLessThanOrEqual(230);
+      // the network back while a pause runs
+      await advanceUntil(() => p.live === 1, 'a pause', 5000);
+      b.down = null;
+      const made = b.made.length;
+      w.wake();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([b.made.length, p.live]).toEqual([made + 1, 0]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect([m.connectState, b.granted.length]).toEqual(['connected', 2]);
+    },
+  );
+
+  it.each([
+    ['the network is back', (w: { wake: () => void }) => w.wake(), true],
+    ['the home refreshes', (_w: unknown, m: MqttManager) => m.connect(1), true],
+    ['nothing happens', () => undefined, false],
+  ])('makes the attempt a pause holds at once when %s', async (_what, cut, atOnce) => {
+    const { b, p, w, m } = await upOnSim(() => 0);
+    b.down = 'nothing listens';
+    b.dropAll();
+    // the attempt 500 ms after the drop fails a round trip later: a pause of 800 ms holds the next
+    await vi.advanceTimersByTimeAsync(600);
+    expect([b.made.length, p.asked, p.live]).toEqual([2, [500, 800], 1]);
+    b.down = null;
+    await cut(w, m);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([b.made.length, p.live]).toEqual(atOnce ? [3, 0] : [2, 1]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(b.granted.length).toBe(atOnce ? 2 : 1);
+  });
+
+  it.each([2, 4, 5])(
+    'holds logins refused with CONNACK %i from 1 s to a minute apart: a page shown again does not cut the pause, a refresh of the home does',
+    async (code) => {
+      vi.useFakeTimers({ toFake: [...FAKED] });
+      const b = new SimBroker();
+      b.refusing = code;
+      const p = trackedPauses();
+      const { w, wakes } = wakeSource();
+      const { m } = makeManager('ws://sim', { connectClient: b.connectClient, wakes, random: () => 0.5, ...p.options });
+      const refused = (n: number) => advanceUntil(() => b.logins === n && p.live === 1, `refusal ${n}`);
+      await m.connect(1);
+      await refused(1);
+      await refused(2);
+      // shown again, the network back: the pause holds
+      w.wake();
+      await vi.advanceTimersByTimeAsync(100);
+      expect([b.logins, p.live]).toEqual([2, 1]);
+      // the merchant refreshes the home: one attempt now, the pauses go on growing
+      await m.connect(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(p.live).toBe(0);
+      for (let n = 3; n <= 10; n++) await refused(n);
+      // 1 s, 2 s, 4 s … a minute, each an eighth shorter at random(0.5)
+      expect(p.asked).toEqual([875, 1750, 3500, 7000, 14000, 28000, 52500, 52500, 52500, 52500]);
+      expect(b.granted).toEqual([]);
+      // the broker takes the login again: a refresh connects now, and a later drop is retried at once
+      b.refusing = null;
+      await m.connect(1);
+      await vi.advanceTimersByTimeAsync(200);
+      expect([b.granted.length, p.live]).toEqual([1, 0]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      b.dropAll();
+      expect(p.asked.at(-1)).toBeLessThanOrEqual(500);
+    },
+  );
+
+  const turnedAway: Array<[string, (b: SimBroker, on: boolean) => void]> = [
+    ['answers CONNACK 3 (server unavailable)', (b, on) => (b.refusing = on ? 3 : null)],
+    ['closes the line on its SUBSCRIBE', (b, on) => (b.closingSubscribers = on)],
+    ['closes the line 1.2 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 1200 : null)],
+    ['closes the line 3 s after its CONNACK', (b, on) => (b.endsAfterConnackMs = on ? 3000 : null)],
+    ['ends the line 5.5 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 5500 : null)],
+    ['ends the line 6 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 6000 : null)],
+    ['ends the line 12 s after its SUBACK', (b, on) => (b.endsAfterSubackMs = on ? 12_000 : null)],
+  ];
+
+  it.each(turnedAway)(
+    'logs in at most 40 times in 10 minutes while the broker %s, and is back within half a minute once it stops',
+    async (_what, turnAway) => {
+      vi.useFakeTimers({ toFake: [...FAKED] });
+      const b = new SimBroker();
+      const p = trackedPauses();
+      // the shortest pauses the rule gives
+      const { m } = makeManager('ws://sim', {
+        connectClient: b.connectClient,
+        random: () => 1 - Number.EPSILON,
+        ...p.options,
+      });
+      turnAway(b, true);
+      await m.connect(1);
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(b.logins).toBeLessThanOrEqual(40);
+      expect(Math.max(...p.asked)).toBeLessThanOrEqual(30_000);
+      turnAway(b, false);
+      const healedAt = Date.now();
+      const subscribed = b.granted.length;
+      await advanceUntil(() => b.granted.length > subscribed, 'the subscription', 30_000);
+      expect(b.granted.at(-1)! - healedAt).toBeLessThanOrEqual(30_000);
+      // the line lives: its drop is retried at once
+      await vi.advanceTimersByTimeAsync(35_000);
+      const logins = b.logins;
+      b.dropAll();
+      await vi.advanceTimersByTimeAsync(200);
+      expect([p.asked.at(-1), b.logins]).toEqual([0, logins + 1]);
+    },
+  );
+
+  it.each([
+    ['the longest', () => 0],
+    ['the shortest', () => 1 - Number.EPSILON],
+  ])(
+    'keeps a line the broker ends 25 s after each SUBACK subscribed 95 % of 10 minutes, %s pauses at random',
+    async (_what, random) => {
+      vi.useFakeTimers({ toFake: [...FAKED] });
+      const b = new SimBroker();
+      b.endsAfterSubackMs = 25_000;
+      const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random, ...trackedPauses().options });
+      const start = Date.now();
+      await m.connect(1);
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(b.subscribedFor() / (Date.now() - start)).toBeGreaterThanOrEqual(0.95);
+      expect(b.logins).toBeLessThanOrEqual(25);
+    },
+  );
+
+  it('asks again for a refused subscription on the same line, 1 s doubling, and speaks a notice once it is granted', async () => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    b.refusingSubscriptions = true;
+    const p = trackedPauses();
+    const { m, spoken, logs } = makeManager('ws://sim', {
+      connectClient: b.connectClient,
+      random: () => 0,
+      ...p.options,
+    });
+    await m.connect(1);
+    // refused at 200 ms, then asked again 1 s, 2 s and 4 s after each refusal, a round trip each
+    await vi.advanceTimersByTimeAsync(7600);
+    expect(p.asked).toEqual([1000, 2000, 4000, 8000]);
+    expect(logs.filter((l) => l.startsWith('mqtt订阅主题'))).toEqual(Array(4).fill(`mqtt订阅主题 ${topicOf(1)}失败`));
+    b.publish('R0');
+    b.refusingSubscriptions = false;
+    await vi.advanceTimersByTimeAsync(8000 + 100);
+    expect([b.granted.length, logs.at(-1)]).toEqual([1, `mqtt订阅主题${topicOf(1)}成功`]);
+    b.publish('R1');
+    await vi.advanceTimersByTimeAsync(100);
+    // one line all along, nothing asked after the grant
+    expect([spoken, b.logins, b.made.length, m.connectState, p.live]).toEqual([
+      ['Vorpay收款1元'],
+      1,
+      1,
+      'connected',
+      0,
+    ]);
+  });
+});
 
 describe('MqttManager through a wake, on lines of measured round trips', () => {
   afterEach(() => {
@@ -984,11 +1098,18 @@ describe('MqttManager through a wake, on lines of measured round trips', () => {
   it.each<[string, RoundTrips, Record<number, string>, [spoken: number, sockets: number, logins: number], Kept]>([
     ['a healthy line (100 ms): no socket', [100, 100, 100, 100], { 4000: 'A', 8000: 'B' }, [2, 1, 1], 'first'],
     [
-      'a line of 2 s before the sleep, 3.5 s after it: no socket',
+      'a line of 2 s before the sleep, 3.5 s after it: a second socket, let go before its login',
       [2000, 2000, 3500, 3500],
       { 4000: 'A', 8000: 'B' },
-      [2, 1, 1],
+      [2, 2, 1],
       'first',
+    ],
+    [
+      'slow once (its pings 12 s before the sleep), dead since the phone slept',
+      [100, 12_000, 'dead', 300],
+      { 5000: 'A' },
+      [1, 2, 2],
+      'second',
     ],
     ['slow only since the phone slept, 3.5 s', [100, 100, 3500, 3500], { 4000: 'A', 8000: 'B' }, [2, 2, 1], 'first'],
     [
@@ -1053,22 +1174,22 @@ describe('MqttManager through a wake, on lines of measured round trips', () => {
     expect(b.made.filter((l) => !l.ended)).toEqual([kept]);
   });
 
-  it('waits no longer than 45 s on a line whose pings took 30 s before the sleep, dead since, and speaks on the second', async () => {
+  it('waits 3 s, whatever its past, on a line whose pings took 30 s before the sleep, dead since, and speaks on the second', async () => {
     const { m, b, w, spoken } = await upOnSim(100, 30_000);
     expect(b.made[0].pingRoundTripMs).toBe(30_000);
     b.made[0].dead = true;
     b.rtt = 100;
     const wokeAt = Date.now();
     w.wake();
-    await until(wokeAt, 45_000 - 1);
+    await until(wokeAt, WAKE_PING_WAIT_MS - 1);
     expect([b.made.length, m.connectState]).toEqual([1, 'connected']);
-    await until(wokeAt, 45_000);
+    await until(wokeAt, WAKE_PING_WAIT_MS);
     // (a fake clock runs a 0 ms timer set while it ticks 1 ms later)
     await vi.advanceTimersByTimeAsync(1);
     expect(b.made.length).toBe(2);
-    await until(wokeAt, 46_000);
+    await until(wokeAt, 4000);
     b.publish('L1');
-    await until(wokeAt, 47_000);
+    await until(wokeAt, 5000);
     expect([spoken, m.client === b.made[1], m.connectState]).toEqual([['Vorpay收款1元'], true, 'connected']);
   });
 
@@ -1154,7 +1275,7 @@ describe('MqttManager on a broker that takes the login and never answers SUBSCRI
       [],
     ]);
     // young deaths: the first pause short, then 1 s doubling to half a minute
-    expect(asked.slice(0, 4)).toEqual([100, 1000, 2000, 4000]);
+    expect(asked.slice(0, 4)).toEqual([800, 1000, 2000, 4000]);
     expect(Math.max(...asked)).toBe(30_000);
     // the broker answers again as a pause begins
     b.silentSubscribers = false;
@@ -1453,6 +1574,7 @@ describe("MqttManager on the sandbox's broker", () => {
     vi.useFakeTimers({ toFake: [...FAKED] });
     const asked: number[] = [];
     const { m, logs } = makeManager(`${sandbox().replace('http', 'ws')}/mqtt`, {
+      random: () => 0,
       ...fakedPauses(asked),
     });
     await m.connect(10001);
@@ -1460,9 +1582,9 @@ describe("MqttManager on the sandbox's broker", () => {
     await vi.advanceTimersByTimeAsync(SUBACK_WAIT_MIN_MS - 1);
     expect([m.connectState, asked]).toEqual(['connected', []]);
     await vi.advanceTimersByTimeAsync(1);
-    expect([logs.filter((l) => l.startsWith('Exception')), asked]).toEqual([['Exception: suback timeout'], [100]]);
+    expect([logs.filter((l) => l.startsWith('Exception')), asked]).toEqual([['Exception: suback timeout'], [800]]);
     await set('mqtt.subscribeUnanswered', null);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(800);
     await settle(() => logs.includes(`mqtt订阅主题${topicOf(10001)}成功`), 'the subscription');
     m.onClear();
   });

@@ -6,19 +6,20 @@
  *   new attempt waits, it makes it now. Another store ends the current connection and
  *   subscribes for the new one only.
  * - Store id 0 or none connects nothing (and ends a connection of another store).
- * - A line that lived (5 s past its SUBACK) and ends is made again at once, every time; other
- *   attempts pause as `RetryRule` says (a broker back from a short outage heard within a second,
- *   one down for long tried every few seconds; one that refuses, is busy or keeps dropping young
- *   lines not hammered).
+ * - A line that lived (30 s past its SUBACK) and ends is made again within half a second, every
+ *   time; other attempts pause as `RetryRule` says (a broker back from a short outage heard within
+ *   a second, one down for long tried every few seconds; one that refuses, is busy or keeps ending
+ *   lines before they lived not hammered).
+ * - A refused subscription (SUBACK 128) is asked for again on the same line, after the pauses of
+ *   a refused login (1 s doubling to a minute), until the broker grants it or the line ends.
  * - The network's return and the page shown again ping a line that is up. When no answer comes
- *   within `WAKE_PING_WAIT_MS`, or twice the longest ping round trip the line showed before when
- *   that is longer, a second line is made while the first is kept, its notices still spoken. The
- *   second is let go once the first answers, unless its login has gone (the broker then takes it
- *   over the first, which has the same client id). Once the second is subscribed, the first
- *   gives way: it is kept only until the broker's close of it comes, after the notices it was
- *   carrying, and `GIVING_WAY_MAX_MS` at the most. A line that died while the phone slept is
- *   replaced within seconds, and a live one that only turned slow keeps its notices. onClear
- *   stops it all.
+ *   within `WAKE_PING_WAIT_MS`, whatever round trips the line showed before, a second line is
+ *   made while the first is kept, its notices still spoken. The second is let go once the first
+ *   answers, unless its login has gone (the broker then takes it over the first, which has the
+ *   same client id). Once the second is subscribed, the first gives way: it is kept only until
+ *   the broker's close of it comes, after the notices it was carrying, and `GIVING_WAY_MAX_MS` at
+ *   the most. A line that died while the phone slept is replaced within seconds, and a live one
+ *   that only turned slow keeps its notices. onClear stops it all.
  * - Of the pages of one device (which share the client id), one holds the line: the others
  *   wait for it (Web Locks) and take over when it lets go. The second line of a wake is the
  *   holder's own, under the lock it holds.
@@ -75,8 +76,6 @@ export interface NoticeClient {
   ): unknown;
   /** Pings now; ends the line when no answer comes within `waitMs`. */
   ping(waitMs: number): unknown;
-  /** The longest round trip of a ping the line has shown, in ms. */
-  readonly pingRoundTripMs: number;
   /** Whether its CONNECT has gone. */
   readonly loginSent: boolean;
   end(): unknown;
@@ -91,7 +90,7 @@ export interface MqttManagerOptions {
   deviceId?: () => Promise<string>;
   speak?: (text: string) => void;
   connectClient?: (url: string, options: MqttConnectOptions) => NoticeClient | Promise<NoticeClient>;
-  /** A number in [0, 1) for the spread of a refusal's pauses. */
+  /** A number in [0, 1) for the spread of the pauses. */
   random?: () => number;
   /** Runs `fn` after `ms`; answers what cancels it. */
   schedule?: (fn: () => void, ms: number) => () => void;
@@ -122,22 +121,17 @@ const KEEPALIVE_S = 90;
 /** The longest a connect waits for the broker's answer. */
 export const CONNECT_TIMEOUT_MS = 30000;
 /**
- * The shortest the ping of a wake waits for its answer before a second line is made: a dead line
+ * How long the ping of a wake waits for its answer before a second line is made: a dead line
  * replaced then is subscribed again, on a line of up to a second's round trip, before a notice
- * published 5 s after the wake.
+ * published 5 s after the wake. A line slow in the past gets no longer: a live one that is slow
+ * now is kept beside the second, its notices spoken.
  */
 export const WAKE_PING_WAIT_MS = 3000;
-/** The ping round trips of its line it waits, when that is longer. */
-const WAKE_PING_ROUND_TRIPS = 2;
 /** The longest the line waits for that answer before it ends: as long as the keep-alive's own ping. */
 const WAKE_PING_MAX_MS = (KEEPALIVE_S * 1000) / 2;
 
 /** The longest a line that gave way to a second one is kept for the notices it was carrying. */
 const GIVING_WAY_MAX_MS = WAKE_PING_MAX_MS;
-
-/** How long the ping of a wake waits before a second line is made, on a line whose longest ping took `pingMs`. */
-const wakePingWait = (pingMs: number): number =>
-  Math.min(Math.max(WAKE_PING_WAIT_MS, WAKE_PING_ROUND_TRIPS * pingMs), WAKE_PING_MAX_MS);
 
 export class MqttManager {
   private static _instance: MqttManager | null = null;
@@ -358,25 +352,39 @@ export class MqttManager {
     const seenIds = new Set<number>();
     let closed = false;
     let accepted = false;
-    /** When its SUBACK came; null before. */
+    /** When a SUBACK granted its subscription; null before. */
     let subscribedAt: number | null = null;
     let refusal: number | null = null;
+    /** Refused subscriptions are asked for again after the pauses of a refused login. */
+    const refusals = new RetryRule(this.o.random, this.o.now);
+    /** Cancels the pause before the next ask. */
+    let askAgain: (() => void) | null = null;
     client.on('connect', () => {
       if (!current()) return;
       this.state = 'connected';
       accepted = true;
       this._onConnected();
     });
+    const subscribe = (): void => {
+      client.subscribe(topic, { qos: 1 }, (err, granted) => {
+        // a connection that ends before the SUBACK says so itself
+        if (err || closed || !(current() || doubted())) return;
+        // a line a wake found silent gives way to this one, which the broker has taken over it
+        if (current()) this.giveWay();
+        if (granted?.length && granted[0].qos !== SUBSCRIBE_REFUSED) {
+          subscribedAt = this.o.now();
+          this._onSubscribed(topic);
+          return;
+        }
+        this._onSubscribeFail(topic);
+        askAgain = this.o.schedule(() => {
+          askAgain = null;
+          if (!closed && (current() || doubted())) subscribe();
+        }, refusals.pauseAfter('refused'));
+      });
+    };
     // asked at once: the SUBSCRIBE follows the CONNECT, its answer the broker's acceptance
-    client.subscribe(topic, { qos: 1 }, (err, granted) => {
-      // a connection that ends before the SUBACK says so itself
-      if (!current() || err) return;
-      subscribedAt = this.o.now();
-      if (!granted?.length || granted[0].qos === SUBSCRIBE_REFUSED) this._onSubscribeFail(topic);
-      else this._onSubscribed(topic);
-      // a line a wake found silent gives way to this one
-      this.giveWay();
-    });
+    subscribe();
     client.on('message', (t, payload, packet) => {
       if (!(current() || doubted() || givingWay()) || t !== topic) return;
       this.onMessage(t, payload, packet, seenIds);
@@ -398,6 +406,8 @@ export class MqttManager {
     client.on('close', () => {
       if (closed) return;
       closed = true;
+      askAgain?.();
+      askAgain = null;
       if (doubted()) {
         this.doubted = null;
         this._onDisconnected();
@@ -411,17 +421,20 @@ export class MqttManager {
       this._onDisconnected();
       client.end();
       const subscribedMs = subscribedAt === null ? null : this.o.now() - subscribedAt;
-      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }));
+      this.scheduleRetry(gen, attemptEnd({ accepted, subscribedMs, refusal }), subscribedMs ?? 0);
     });
   }
 
   /** The next attempt, after the pause the retry rule gives an attempt that ended so. */
-  private scheduleRetry(gen: number, end: AttemptEnd): void {
+  private scheduleRetry(gen: number, end: AttemptEnd, subscribedMs = 0): void {
     if (gen !== this.generation || this.storeId === null || this.retryTimer) return;
-    this.retryTimer = this.o.schedule(() => {
-      this.retryTimer = null;
-      if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
-    }, this.retry.pauseAfter(end));
+    this.retryTimer = this.o.schedule(
+      () => {
+        this.retryTimer = null;
+        if (gen === this.generation && this.state === 'disconnected') void this.run(gen);
+      },
+      this.retry.pauseAfter(end, subscribedMs),
+    );
   }
 
   /** The network is back or the page shown again: a line that is up is pinged, a short pause cut. */
@@ -435,7 +448,7 @@ export class MqttManager {
       this.wakeCheck = this.o.schedule(() => {
         this.wakeCheck = null;
         this.doubt(c, gen);
-      }, wakePingWait(c.pingRoundTripMs));
+      }, WAKE_PING_WAIT_MS);
       return;
     }
     return this.retryNow('shown');

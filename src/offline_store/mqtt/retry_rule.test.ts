@@ -2,10 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { QUICK_SPAN_MS, RetryRule, attemptEnd, type AttemptEnd } from './retry_rule';
 
-/** Numbers in [0, 1) that each run repeats. */
+/** Numbers in [0, 1) that each run repeats, the runs of nearby seeds unalike. */
 function seeded(seed: number): () => number {
-  let x = seed;
-  return () => ((x = (x * 16807) % 2147483647) - 1) / 2147483646;
+  let a = Math.imul(seed, 0x9e3779b9) >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
@@ -15,8 +21,8 @@ const pauses = (rule: RetryRule, end: AttemptEnd, n: number): number[] =>
 function onClock(random: () => number) {
   const clock = { now: 0 };
   const rule = new RetryRule(random, () => clock.now);
-  const after = (end: AttemptEnd): number => {
-    const ms = rule.pauseAfter(end);
+  const after = (end: AttemptEnd, subscribedMs?: number): number => {
+    const ms = rule.pauseAfter(end, subscribedMs);
     clock.now += ms;
     return ms;
   };
@@ -36,9 +42,11 @@ const notAccepted = (refusal: number | null): Ended => ({ accepted: false, subsc
 
 describe('attemptEnd', () => {
   it.each<[string, Ended, AttemptEnd]>([
-    ['a line up 5 s after its SUBACK', line(5000), 'dropped'],
-    ['a line a proxy ends 25 s after its SUBACK', line(25_000), 'dropped'],
+    ['a line up 30 s after its SUBACK', line(30_000), 'dropped'],
     ['a line up an hour', line(3_600_000), 'dropped'],
+    ['a line up 5 s after its SUBACK', line(5000), 'short'],
+    ['a line a proxy ends 25 s after its SUBACK', line(25_000), 'short'],
+    ['a line closed a moment short of 30 s after its SUBACK', line(29_999), 'short'],
     ['a line closed a moment short of 5 s after its SUBACK', line(4999), 'young'],
     ['a line closed with its SUBACK', line(0), 'young'],
     ['a line accepted that never had its SUBACK', line(null), 'young'],
@@ -55,23 +63,28 @@ describe('attemptEnd', () => {
 });
 
 describe('RetryRule', () => {
-  it('lets the attempt after a dropped line go at once, and holds failed ones 100 ms doubling to 500 ms', () => {
-    const rule = new RetryRule(() => 0.5);
-    expect(pauses(rule, 'failed', 6)).toEqual([100, 200, 400, 500, 500, 500]);
-    expect(rule.pauseAfter('dropped')).toBe(0);
-    expect(pauses(rule, 'failed', 2)).toEqual([100, 200]);
-  });
+  it.each([
+    ['the longest', 0, 500, 800],
+    ['halfway', 0.5, 250, 600],
+    ['the shortest', 1 - Number.EPSILON, 0, 400],
+  ])(
+    'lets the attempt after a line that lived go within half a second, and holds failed ones 0.4 to 0.8 s: %s at random',
+    (_what, r, dropped, failed) => {
+      const rule = new RetryRule(() => r);
+      expect(pauses(rule, 'failed', 3)).toEqual([failed, failed, failed]);
+      expect(rule.pauseAfter('dropped')).toBe(dropped);
+      expect(rule.pauseAfter('failed')).toBe(failed);
+    },
+  );
 
   it.each([
-    ['none taken off', 0, [1000, 2000, 4000, 5000, 5000]],
-    ['a quarter taken off', 1 - Number.EPSILON, [750, 1500, 3000, 3750, 3750]],
+    ['none taken off', 0, 800, [1000, 2000, 4000, 5000, 5000]],
+    ['a quarter taken off', 1 - Number.EPSILON, 400, [750, 1500, 3000, 3750, 3750]],
   ])(
     'keeps the quick pauses for the first half minute of failures, then 1 s doubling to 5 s, %s at random',
-    (_what, r, slow) => {
+    (_what, r, quickMs, slow) => {
       const { failingFor } = onClock(() => r);
-      const quick = failingFor(QUICK_SPAN_MS);
-      expect(quick.slice(0, 4)).toEqual([100, 200, 400, 500]);
-      expect(Math.max(...quick)).toBe(500);
+      expect(new Set(failingFor(QUICK_SPAN_MS))).toEqual(new Set([quickMs]));
       expect(failingFor(10 * 60_000).slice(0, 5)).toEqual(slow);
     },
   );
@@ -83,7 +96,7 @@ describe('RetryRule', () => {
     for (const end of ['young', 'unavailable', 'dropped'] as const) {
       failingFor(60_000);
       after(end);
-      expect(after('failed')).toBeLessThanOrEqual(500);
+      expect(after('failed')).toBeLessThanOrEqual(800);
     }
   });
 
@@ -114,6 +127,79 @@ describe('RetryRule', () => {
     },
   );
 
+  /**
+   * 1,000 devices whose lines that lived a broker restart ends at 0, the broker down for `downMs`,
+   * on lines of `rttMs`: an attempt reaches it half a round trip after it starts and fails a round
+   * trip after it. Answers the most attempts that reached it in any 100 ms, and the longest a
+   * device took to reach it after its return.
+   */
+  function restart(downMs: number, rttMs: number): { busiest: number; backWithin: number } {
+    const reached: number[] = [];
+    let backWithin = 0;
+    for (let device = 0; device < 1000; device++) {
+      let t = 0;
+      const rule = new RetryRule(seeded(device + 1), () => t);
+      t += rule.pauseAfter('dropped');
+      for (;;) {
+        reached.push(t + rttMs / 2);
+        if (t + rttMs / 2 >= downMs) break;
+        t += rttMs;
+        t += rule.pauseAfter('failed');
+      }
+      backWithin = Math.max(backWithin, reached[reached.length - 1] - downMs);
+    }
+    reached.sort((a, b) => a - b);
+    let busiest = 0;
+    for (let i = 0, j = 0; i < reached.length; i++) {
+      while (reached[i] - reached[j] >= 100) j++;
+      busiest = Math.max(busiest, i - j + 1);
+    }
+    return { busiest, backWithin };
+  }
+
+  it.each([
+    [10_000, 0, 1000],
+    [10_000, 100, 1000],
+    [30_000, 100, 1000],
+    [30_000, 300, 1100],
+    [120_000, 100, 5100],
+  ])(
+    'spreads 1,000 devices over a broker restart (down %i ms, %i ms round trips): at most 300 attempts in any 100 ms, each back within %i ms',
+    (downMs, rttMs, withinMs) => {
+      const { busiest, backWithin } = restart(downMs, rttMs);
+      expect(busiest).toBeLessThanOrEqual(300);
+      expect(backWithin).toBeLessThanOrEqual(withinMs);
+    },
+  );
+
+  it.each([
+    ['the longest', () => 0],
+    ['the shortest', () => 1 - Number.EPSILON],
+    ['spread', seeded(7)],
+  ])(
+    'keeps the logins of lines a broker ends a while after each SUBACK to some 40 in 10 minutes, %s pauses at random',
+    (_what, random) => {
+      /** Lines subscribed 200 ms after their attempt and ended `upMs` after that, for 10 minutes. */
+      const endingAfter = (upMs: number) => {
+        const { clock, after } = onClock(random);
+        let logins = 0;
+        let subscribed = 0;
+        const pauses: number[] = [];
+        while (clock.now < 600_000) {
+          logins++;
+          clock.now += 200 + upMs;
+          subscribed += upMs;
+          pauses.push(after(attemptEnd(line(upMs)), upMs));
+        }
+        return { logins, share: subscribed / clock.now, pauses };
+      };
+      for (const upMs of [5000, 5500, 6000, 10_000, 15_000]) expect(endingAfter(upMs).logins).toBeLessThanOrEqual(40);
+      expect(endingAfter(25_000).share).toBeGreaterThanOrEqual(0.95);
+      // lines that lived: back within half a second, every time
+      expect(Math.max(...endingAfter(35_000).pauses)).toBeLessThanOrEqual(500);
+    },
+  );
+
   it.each([
     ['none taken off', 0, [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]],
     ['a quarter taken off', 1 - Number.EPSILON, [750, 1500, 3000, 6000, 12000, 24000, 45000, 45000]],
@@ -125,8 +211,8 @@ describe('RetryRule', () => {
   it.each<[string, AttemptEnd, number, number[]]>([
     ['a busy broker, none taken off', 'unavailable', 0, [1000, 2000, 4000, 8000, 16000, 30000, 30000]],
     ['a busy broker, a quarter taken off', 'unavailable', 1 - Number.EPSILON, [750, 1500, 3000, 6000, 12000, 22500]],
-    ['lines dying young, none taken off', 'young', 0, [100, 1000, 2000, 4000, 8000, 16000, 30000, 30000]],
-    ['lines dying young, an eighth taken off', 'young', 0.5, [100, 875, 1750, 3500, 7000, 14000, 26250, 26250]],
+    ['lines dying young, none taken off', 'young', 0, [800, 1000, 2000, 4000, 8000, 16000, 30000, 30000]],
+    ['lines dying young, an eighth taken off', 'young', 0.5, [600, 875, 1750, 3500, 7000, 14000, 26250, 26250]],
   ])(
     'holds the attempts after %s from 1 s doubling to half a minute (the first young line as a failure)',
     (_w, end, r, want) => {
@@ -164,6 +250,7 @@ describe('RetryRule', () => {
     ['a second one', ['young', 'young'], false, true],
     ['a failure after held pauses', ['unavailable', 'failed'], true, true],
     ['a pause after a lasting connection', ['dropped'], true, true],
+    ['a pause after a short one', ['short'], false, true],
     ['no attempt yet', [], true, true],
   ])('after %s (%j): the page shown again cuts it: %s, a refresh of the home: %s', (_what, ends, shown, refresh) => {
     const rule = new RetryRule();
@@ -174,10 +261,12 @@ describe('RetryRule', () => {
   it('starts the refusal pauses again after a lasting connection or a reset, never after a short failure', () => {
     const rule = new RetryRule(() => 0);
     pauses(rule, 'refused', 3);
-    expect(rule.pauseAfter('failed')).toBe(100);
+    expect(rule.pauseAfter('failed')).toBe(800);
     expect(rule.cutBy('shown')).toBe(true);
     expect(rule.pauseAfter('refused')).toBe(8000);
-    expect(rule.pauseAfter('dropped')).toBe(0);
+    expect(rule.pauseAfter('short', 10_000)).toBe(10_000);
+    expect(rule.pauseAfter('refused')).toBe(16000);
+    expect(rule.pauseAfter('dropped')).toBe(500);
     expect(rule.pauseAfter('refused')).toBe(1000);
     rule.reset();
     expect([rule.cutBy('shown'), rule.pauseAfter('refused')]).toEqual([true, 1000]);
@@ -191,14 +280,15 @@ describe('RetryRule', () => {
     let without = 0;
     for (let drop = 0; drop < 20; drop++) {
       clock.now += UP_MS;
-      without += SUBSCRIBED_AFTER_MS + after(attemptEnd(line(UP_MS - SUBSCRIBED_AFTER_MS)));
+      const upMs = UP_MS - SUBSCRIBED_AFTER_MS;
+      without += SUBSCRIBED_AFTER_MS + after(attemptEnd(line(upMs)), upMs);
     }
     expect(without / clock.now).toBeLessThan(0.05);
   });
 
   it('keeps a row of young lines through failures and busy answers between, until a line lives', () => {
     const rule = new RetryRule(() => 0);
-    const ends: AttemptEnd[] = ['young', 'failed', 'young', 'unavailable', 'failed', 'young', 'dropped', 'young'];
-    expect(ends.map((end) => rule.pauseAfter(end))).toEqual([100, 200, 1000, 2000, 400, 4000, 0, 100]);
+    const ends: AttemptEnd[] = ['young', 'failed', 'young', 'unavailable', 'short', 'young', 'dropped', 'young'];
+    expect(ends.map((end) => rule.pauseAfter(end, 6000))).toEqual([800, 800, 1000, 2000, 14_000, 4000, 500, 800]);
   });
 });

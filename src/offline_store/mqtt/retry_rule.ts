@@ -1,14 +1,21 @@
 /**
  * How long the notices' connection waits before its next attempt, by how the last one ended:
  *
- * - dropped: a line that lived (up `LIVED_MS` or longer after its SUBACK) ended: at once, every time
- *   (a carrier or a proxy may end every idle line within half a minute);
- * - failed: the line failed, closed or timed out before the broker answered: 100 ms, doubling to
- *   500 ms for the first `QUICK_SPAN_MS` of a row of failures, so a broker back from a short outage
- *   is heard within a second; then 1 s doubling to 5 s, each up to a quarter shorter at random, so
- *   that a broker down for long is not hammered, nor met by every device at once on its return;
- * - young: the broker took the login but the line ended before it lived (no SUBACK, or closed
- *   within `LIVED_MS` of it): the first of a row as a failure, the next ones held;
+ * - dropped: a line that lived (up `LIVED_MS` or longer after its SUBACK) ended: within
+ *   `DROPPED_SPREAD_MS` at random, every time, so the devices of a broker that restarts do not all
+ *   come back in the same moment;
+ * - short: a line that ended between `YOUNG_MS` and `LIVED_MS` after its SUBACK (a carrier or a
+ *   proxy may end every idle line within half a minute): its next login `SHORT_SPACING_MS` (up to
+ *   a quarter less at random) after the SUBACK, and within `DROPPED_SPREAD_MS` when that has gone,
+ *   so a line ended 25 s after each SUBACK is back at once and one ended every few seconds logs in
+ *   some three times a minute;
+ * - failed: the line failed, closed or timed out before the broker answered: 400 to 800 ms at
+ *   random for the first `QUICK_SPAN_MS` of a row of failures, so a broker back from a short
+ *   outage is heard within a second and the devices that lost it together are spread over its
+ *   return; then 1 s doubling to 5 s, each up to a quarter shorter at random, so that a broker down
+ *   for long is not hammered, nor met by every device at once on its return;
+ * - young: the broker took the login but the line ended before it had been up `YOUNG_MS` after
+ *   its SUBACK (or none came): the first of a row as a failure, the next ones held;
  * - unavailable: the broker answered "server unavailable" (CONNACK 3): held;
  * - refused: the broker refused the login (CONNACK 1, 2, 4, 5, or a code it does not name), which
  *   no retry heals: held, to a minute.
@@ -17,18 +24,24 @@
  * busy broker or a young line, which heal by themselves, to a minute after a refusal), each up to
  * a quarter shorter at random so that devices turned away together do not come back in step.
  *
- * The network's return and the page shown again cut a pause after failures, never a held one
- * (every device of a bad release, or of a busy broker, would hammer it on each unlock); a refresh
- * of the home cuts either.
+ * The network's return and the page shown again cut a pause after failures or a line that lived,
+ * never a held one nor one after a short line (every device of a bad release, or of a busy broker,
+ * would hammer it on each unlock); a refresh of the home cuts either.
  */
 
-export type AttemptEnd = 'dropped' | 'failed' | 'young' | 'unavailable' | 'refused';
+export type AttemptEnd = 'dropped' | 'short' | 'failed' | 'young' | 'unavailable' | 'refused';
 export type Wake = 'shown' | 'refresh';
 
 /** How long a line must last after its SUBACK to count as one that lived. */
-const LIVED_MS = 5000;
-const FAILED_FIRST_MS = 100;
-const FAILED_MAX_MS = 500;
+const LIVED_MS = 30_000;
+/** A line that ends sooner after its SUBACK died young. */
+const YOUNG_MS = 5000;
+/** The longest pause after a line that lived. */
+const DROPPED_SPREAD_MS = 500;
+/** The time from the SUBACK of a short line to the next login. */
+const SHORT_SPACING_MS = 20_000;
+const QUICK_MIN_MS = 400;
+const QUICK_MAX_MS = 800;
 /** How long a row of failures keeps the quick pauses. */
 export const QUICK_SPAN_MS = 30_000;
 /** The longest pause after failures past that span. */
@@ -48,20 +61,22 @@ const SERVER_UNAVAILABLE = 3;
  * line lasted after its SUBACK (null: none came), `refusal` the return code of a CONNACK that refused it.
  */
 export function attemptEnd(o: { accepted: boolean; subscribedMs: number | null; refusal: number | null }): AttemptEnd {
-  if (o.accepted) return o.subscribedMs !== null && o.subscribedMs >= LIVED_MS ? 'dropped' : 'young';
+  if (o.accepted) {
+    if (o.subscribedMs === null || o.subscribedMs < YOUNG_MS) return 'young';
+    return o.subscribedMs < LIVED_MS ? 'short' : 'dropped';
+  }
   if (o.refusal === null) return 'failed';
   return o.refusal === SERVER_UNAVAILABLE ? 'unavailable' : 'refused';
 }
 
 export class RetryRule {
-  private failed = 0;
   /** The pauses given past the quick span of the row of failures. */
   private slow = 0;
   /** When the row of failures began (`now`); null when the last attempt did not fail. */
   private failingSince: number | null = null;
   private held = 0;
   private young = 0;
-  /** The last pause given is a held one. */
+  /** The last pause given is one a page shown again does not cut. */
   private holding = false;
 
   /** `random`: a number in [0, 1), as `Math.random`; `now`: milliseconds of a clock that only goes forward. */
@@ -70,8 +85,8 @@ export class RetryRule {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** The pause before the attempt after one that ended so. */
-  pauseAfter(end: AttemptEnd): number {
+  /** The pause before the attempt after one that ended so; `subscribedMs`: how long a short line was up after its SUBACK. */
+  pauseAfter(end: AttemptEnd, subscribedMs = 0): number {
     if (end !== 'failed') {
       this.failingSince = null;
       this.slow = 0;
@@ -79,11 +94,14 @@ export class RetryRule {
     switch (end) {
       case 'dropped':
         this.reset();
-        return 0;
+        return this.between(0, DROPPED_SPREAD_MS);
+      case 'short':
+        this.holding = true;
+        return Math.max(this.spread(SHORT_SPACING_MS) - subscribedMs, this.between(0, DROPPED_SPREAD_MS));
       case 'failed':
         return this.afterFailure();
       case 'young':
-        return this.young++ === 0 ? this.short() : this.hold(UNWELL_MAX_MS);
+        return this.young++ === 0 ? this.quick() : this.hold(UNWELL_MAX_MS);
       case 'unavailable':
         return this.hold(UNWELL_MAX_MS);
       case 'refused':
@@ -98,7 +116,6 @@ export class RetryRule {
 
   /** A new start: the next pauses begin again from the first. */
   reset(): void {
-    this.failed = 0;
     this.slow = 0;
     this.failingSince = null;
     this.held = 0;
@@ -106,15 +123,15 @@ export class RetryRule {
     this.holding = false;
   }
 
-  private short(): number {
+  private quick(): number {
     this.holding = false;
-    return Math.min(FAILED_FIRST_MS * 2 ** this.failed++, FAILED_MAX_MS);
+    return this.between(QUICK_MIN_MS, QUICK_MAX_MS);
   }
 
   private afterFailure(): number {
     const now = this.now();
     this.failingSince ??= now;
-    if (now - this.failingSince < QUICK_SPAN_MS) return this.short();
+    if (now - this.failingSince < QUICK_SPAN_MS) return this.quick();
     this.holding = false;
     return this.spread(Math.min(HELD_FIRST_MS * 2 ** this.slow++, FAILED_SLOW_MAX_MS));
   }
@@ -127,5 +144,10 @@ export class RetryRule {
   /** `step`, up to a quarter shorter at random. */
   private spread(step: number): number {
     return Math.round(step * (1 - HELD_JITTER * this.random()));
+  }
+
+  /** From `min` to `max` at random, the longest for a random 0. */
+  private between(min: number, max: number): number {
+    return Math.round(max - (max - min) * this.random());
   }
 }
