@@ -262,22 +262,6 @@ describe('MqttManager against a broker', () => {
     expect(p.asked).toEqual([500, 800, 1000, 800, 500, 10_000, 2000, 4000, 500]);
   });
 
-  it('after onClear attempts nothing more, whatever wakes', async () => {
-    broker = await startBroker();
-    broker.refusing = 4;
-    const { w, wakes } = wakeSource();
-    const { m, delays } = makeManager(broker.url, { wakes });
-    await m.connect(1);
-    await until(() => delays.length >= 2, 'retries');
-    expect(w.watching).toBe(true);
-    m.onClear();
-    const n = broker.logins.length;
-    w.wake();
-    await sleep(150);
-    expect(broker.logins.length).toBe(n);
-    expect([m.connectState, w.watching]).toEqual(['disconnected', false]);
-  });
-
   it.each([
     ['a refused login', { secretKey: () => 'wrong' }, {}, 'mqtt连接断开', null],
     [
@@ -964,6 +948,29 @@ describe('MqttManager on a broker that goes down or turns lines away', () => {
       expect(p.asked.at(-1)).toBeLessThanOrEqual(500);
     },
   );
+
+  it.each([
+    ['a pause runs', 0],
+    ['an attempt is on its way', 2050],
+  ])('after onClear while %s attempts nothing more, whatever wakes', async (_what, into) => {
+    vi.useFakeTimers({ toFake: [...FAKED] });
+    const b = new SimBroker();
+    b.refusing = 4;
+    const p = trackedPauses();
+    const { w, wakes } = wakeSource();
+    const { m } = makeManager('ws://sim', { connectClient: b.connectClient, random: () => 0, wakes, ...p.options });
+    await m.connect(1);
+    // refused at 200 ms, and 1.4 s; the next attempt after 2 s
+    await advanceUntil(() => b.logins === 2 && p.live === 1, 'the second refusal');
+    await vi.advanceTimersByTimeAsync(into);
+    expect([w.watching, p.live, b.made.length]).toEqual(into ? [true, 0, 3] : [true, 1, 2]);
+    m.onClear();
+    w.wake();
+    await m.connect(null);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([b.logins, b.made.length, b.made.every((l) => l.ended), p.live]).toEqual([2, into ? 3 : 2, true, 0]);
+    expect([m.connectState, w.watching]).toEqual(['disconnected', false]);
+  });
 
   const turnedAway: Array<[string, (b: SimBroker, on: boolean) => void]> = [
     ['answers CONNACK 3 (server unavailable)', (b, on) => (b.refusing = on ? 3 : null)],
