@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 // the app shell installs the loading overlay of Logic.withLoading; so do the tests
 import '@/kalvor_utils/dialog/loading_utils';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -63,3 +63,27 @@ if (testNow) {
 beforeEach(() => {
   ToastUtils._isShowing = false;
 });
+
+/**
+ * `vi.waitFor` under fake timers moves their clock by each poll's interval, running the timers
+ * due: the fake time a test sees after it would hang on how fast the in-process sandbox answered
+ * (a delay the test then times from its own moves may already have run out). While the timers
+ * are faked it polls on the real ones here, with the same defaults, and leaves the fake clock
+ * where the test moved it. A test that fakes only the Date keeps it moving with the polls.
+ */
+const realSetTimeout = globalThis.setTimeout;
+const realNow = performance.now.bind(performance);
+const vitestWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = (async (check: () => unknown, options?: number | { timeout?: number; interval?: number }) => {
+  if (globalThis.setTimeout === realSetTimeout) return vitestWaitFor(check, options);
+  const o = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  const end = realNow() + (o.timeout ?? 1000);
+  for (;;) {
+    try {
+      return await check();
+    } catch (e) {
+      if (realNow() > end) throw e;
+    }
+    await new Promise((r) => realSetTimeout(r, o.interval ?? 50));
+  }
+}) as typeof vi.waitFor;
