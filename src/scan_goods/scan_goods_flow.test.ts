@@ -28,7 +28,7 @@ afterEach(() => {
 
 /** Scans the codes one after another, each after the page's pause (on the test's clock), as the camera does. */
 async function scan(codes: string[]): Promise<ScanGoodsModel[]> {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   const cart: ScanGoodsModel[] = [];
   const { logic } = openPage(Scan_goods_scanLogic, ScanGoodsRouter.scanGoodsScan, { scanData: cart });
   for (const code of codes) {

@@ -44,7 +44,7 @@ describe('the bank card form', () => {
       ['tick', null],
     ];
     // each message read before the next entry is made
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     for (const [step, toast] of steps) {
       await afterToastWindow();
       toasts.length = 0;

@@ -101,7 +101,7 @@ describe('the goods detail', () => {
 
   it('"下架" keeps the overlay 1.5 s plus the reload, then shows "上架"; no message', async () => {
     const logic = await opened(30002);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     void logic.goodsUpdateState([30002], 3, 2);
     await vi.waitFor(async () => expect(await gateway.requests('goods/update/status')).toHaveLength(1));
     expect((await gateway.requests('goods/update/status'))[0].body).toEqual({
@@ -131,7 +131,7 @@ describe('the goods detail', () => {
       const button = stateButton(logic.state.detail);
       expect(button?.text).toBe(text);
       if (!button || !('status' in button)) throw new Error('no state change button');
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       logic.onStateButton(button);
       await vi.waitFor(async () => expect(await gateway.requests('goods/update/status')).toHaveLength(1));
       expect((await gateway.requests('goods/update/status'))[0].body).toMatchObject({ goodsIds: [id], ...sent });
@@ -160,7 +160,7 @@ describe('the goods detail', () => {
       await vi.waitFor(() => expect(toast).toEqual(['系统繁忙，请稍后再试']));
       expect(logic.state.isLoading).toBe(false);
       gateway.set('goodsList.stateRefused', undefined);
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       logic.onStateButton(button);
       await vi.waitFor(async () => expect(await gateway.requests('goods/update/status')).toHaveLength(2));
       await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS + 100);
@@ -176,7 +176,7 @@ describe('the goods detail', () => {
     expect(logic.state.isLoading).toBe(false);
     expect(toast).toContain('您还未提交经营资质，请先提交');
     const other = await opened(30002);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     await other.goodsUpdateState([30002], 3, 2);
     other.close();
     const before = (await gateway.requests('shop/details')).length;

@@ -83,7 +83,7 @@ describe('the entry page on the sandbox', () => {
       [() => ((b.skuId = '102'), logic.setMoney(b, '1'), logic.setCount(b, '1')), '请上传销售额凭证照片'],
     ];
     // each message read before the next entry is made; the test's day kept
-    vi.useFakeTimers({ shouldAdvanceTime: true, now: Date.now() });
+    vi.useFakeTimers({ now: Date.now() });
     for (const [step, text] of steps) {
       await afterToastWindow();
       step();

@@ -79,7 +79,7 @@ describe('the settlement account form', () => {
       [() => Object.assign(s, { bankName: '招商银行杭州西湖支行' }), '请输入银行账号'],
     ];
     // each message read before the next entry is made
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     logic.confirmSubmit();
     expect(toasts.at(-1)).toBe('请选择地址');
     for (const [fill, message] of steps) {
