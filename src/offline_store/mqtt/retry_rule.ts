@@ -6,7 +6,7 @@
  *   come back in the same moment;
  * - short: a line that ended between `YOUNG_MS` and `LIVED_MS` after its SUBACK (a carrier or a
  *   proxy may end every idle line within half a minute): its next login `SHORT_SPACING_MS` (up to
- *   a quarter less at random) after the SUBACK, and within `DROPPED_SPREAD_MS` when that has gone,
+ *   a fifth less at random) after the SUBACK, and within `DROPPED_SPREAD_MS` when that has gone,
  *   so a line ended 25 s after each SUBACK is back at once and one ended every few seconds logs in
  *   some three times a minute;
  * - failed: the line failed, closed or timed out before the broker answered: 400 to 800 ms at
@@ -38,8 +38,9 @@ const LIVED_MS = 30_000;
 const YOUNG_MS = 5000;
 /** The longest pause after a line that lived. */
 const DROPPED_SPREAD_MS = 500;
-/** The time from the SUBACK of a short line to the next login. */
+/** The time from the SUBACK of a short line to the next login, and the largest part of it taken off at random. */
 const SHORT_SPACING_MS = 20_000;
+const SHORT_JITTER = 0.2;
 const QUICK_MIN_MS = 400;
 const QUICK_MAX_MS = 800;
 /** How long a row of failures keeps the quick pauses. */
@@ -97,7 +98,10 @@ export class RetryRule {
         return this.between(0, DROPPED_SPREAD_MS);
       case 'short':
         this.holding = true;
-        return Math.max(this.spread(SHORT_SPACING_MS) - subscribedMs, this.between(0, DROPPED_SPREAD_MS));
+        return Math.max(
+          this.between(SHORT_SPACING_MS * (1 - SHORT_JITTER), SHORT_SPACING_MS) - subscribedMs,
+          this.between(0, DROPPED_SPREAD_MS),
+        );
       case 'failed':
         return this.afterFailure();
       case 'young':
