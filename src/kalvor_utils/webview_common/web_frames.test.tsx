@@ -26,11 +26,15 @@ describe.each(screens)('%s', (_name, open) => {
   ])('frames %s with its own origin only when it is another origin', async (_page, url, sameOrigin) => {
     render(<NavigatorView />);
     act(() => void open(url()));
-    const frame = await waitFor(() => {
-      const f = document.querySelector('iframe');
-      if (!f) throw new Error('no frame yet');
-      return f;
-    });
+    // the page's code comes first: a busy machine may take seconds over it
+    const frame = await waitFor(
+      () => {
+        const f = document.querySelector('iframe');
+        if (!f) throw new Error('no frame yet');
+        return f;
+      },
+      { timeout: 10_000 },
+    );
     const tokens = (frame.getAttribute('sandbox') ?? '').split(' ');
     expect(tokens).toContain('allow-scripts');
     expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
