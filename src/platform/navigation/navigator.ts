@@ -26,6 +26,9 @@ export interface OverlayHandle<T = unknown> {
   readonly isOpen: boolean;
 }
 
+/** What a typed route is opened with: nothing for a route that takes no arguments. */
+export type ArgsParam<A> = [A] extends [undefined] ? [args?: A] : [args: A];
+
 /** An "until" condition: a route name, or a test of an entry. */
 export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
 
@@ -133,21 +136,19 @@ export class Navigator {
 
   // --- pages ---
   /** Pushes a named route; completes when the page closes. Pushing the top page's own name does nothing. */
-  push<A = never>(route: TypedRoute<A>, args: A): Promise<void>;
+  push<A>(route: TypedRoute<A>, ...args: ArgsParam<A>): Promise<void>;
   push(fullName: string, args?: RouteArguments): Promise<void>;
   push(target: string | TypedRoute<unknown>, args?: unknown): Promise<void> {
     return this.pushNamed(target, args, false).then(() => undefined);
   }
 
   /**
-   * Pushes a named route whose page answers its opener (a password, a choice, a scan): completes
-   * with what the page closes with. A restart does not open such a page again: nobody would wait
-   * for its answer.
+   * Pushes a typed route whose page answers its opener (a password, a choice, a scan): completes
+   * with what the page closes with, of the type the route declares (undefined when it closed
+   * without one). A restart does not open such a page again: nobody would wait for its answer.
    */
-  pushForResult<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
-  pushForResult<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
-  pushForResult<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
-    return this.pushNamed(target, args, true) as Promise<T | undefined>;
+  pushForResult<A, R>(route: TypedRoute<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.pushNamed(route, args[0], true) as Promise<R | undefined>;
   }
 
   private pushNamed(target: string | TypedRoute<unknown>, args: unknown, answers: boolean): Promise<unknown> {
