@@ -44,6 +44,21 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/home']);
   });
 
+  it.each<[string, (nav: Navigator) => Promise<void>]>([
+    ['replace', (n) => n.replace('/b')],
+    ['offAll', (n) => n.offAll('/b')],
+    ['pushAndRemoveUntil', (n) => n.pushAndRemoveUntil('/b', undefined, '/home')],
+  ])('%s completes with nothing once its page closes, whatever the page closes with', async (_label, open) => {
+    const done = open(nav);
+    expect(nav.currentRoute).toBe('/b');
+    void nav.push('/c');
+    nav.removeRoute(
+      nav.pages.find((p) => p.name === '/b')!,
+      'answer',
+    );
+    await expect(done).resolves.toBeUndefined();
+  });
+
   it('completes with nothing when the route is removed another way', async () => {
     const result = nav.push('/a');
     void nav.offAll('/login');

@@ -179,40 +179,39 @@ export class Navigator {
     return !entry.direct || (this.extraRoutes.get(entry.name) ?? this.resolver(entry.name)) === entry.component;
   }
 
-  /** Replaces the top page with a named route. */
-  replace<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
-  replace<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
-  replace<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+  /** Replaces the top page with a named route; completes when the page closes. */
+  replace<A>(route: TypedRoute<A>, ...args: ArgsParam<A>): Promise<void>;
+  replace(fullName: string, args?: RouteArguments): Promise<void>;
+  replace(target: string | TypedRoute<unknown>, args?: unknown): Promise<void> {
     const fullName = typeof target === 'string' ? target : target.name;
     const top = this.pages[this.pages.length - 1];
     const entry = this.makePage(fullName, args, undefined, typeof target === 'string' ? undefined : target.args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     if (top) this.removeEntries([top]);
     else this.emit();
-    return p;
+    return p.then(() => undefined);
   }
 
-  /** Removes every route and overlay, then pushes a named route. */
-  offAll<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+  /** Removes every route and overlay, then pushes a named route; completes when the page closes. */
+  offAll(fullName: string, args?: RouteArguments): Promise<void> {
     const old = [...this.stack];
     const entry = this.makePage(fullName, args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     this.removeEntries(old);
-    return p;
+    return p.then(() => undefined);
   }
 
-  /** Pushes a named route after removing every entry above the first one matching `until` (all when null). */
-  pushAndRemoveUntil<T = unknown>(
-    fullName: string,
-    args: RouteArguments | undefined,
-    until: RoutePredicate | null,
-  ): Promise<T | undefined> {
+  /**
+   * Pushes a named route after removing every entry above the first one matching `until` (all
+   * when null); completes when the page closes.
+   */
+  pushAndRemoveUntil(fullName: string, args: RouteArguments | undefined, until: RoutePredicate | null): Promise<void> {
     const keepIndex = until == null ? -1 : this.lastIndexMatching(until);
     const removed = this.stack.slice(keepIndex + 1);
     const entry = this.makePage(fullName, args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     this.removeEntries(removed);
-    return p;
+    return p.then(() => undefined);
   }
 
   /** Opens pages again on top, as they were opened (a restart's): each by its name, with what it was given. */
