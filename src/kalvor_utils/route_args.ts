@@ -108,7 +108,6 @@ export type CashBankChoice = {
 export const BankAccountCashRoute = resultRoute<CashBankChoice>(BaseRouterConfig.bankAccountCash);
 
 /** A branch chosen in the branch search: its name and number. */
-
 export type SubBankChoice = {
   bankName: string;
   bankNo: string | number;
