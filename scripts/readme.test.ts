@@ -274,9 +274,11 @@ function unopenedRoutes(): string[] {
     const users = files.filter((f) => !table(f) && named.test(text.get(f)!));
     if (users.some((f) => !f.endsWith('route_args.ts'))) return true;
     const typed = users.flatMap((f) =>
-      [...text.get(f)!.matchAll(new RegExp(`export const (\\w+)\\s*=\\s*\\w+\\(\\s*\\w+\\.${field}\\b`, 'g'))].map(
-        (m) => m[1],
-      ),
+      [
+        ...text
+          .get(f)!
+          .matchAll(new RegExp(`export const (\\w+)\\s*=\\s*\\w+(?:<[^>]*>)?\\(\\s*\\w+\\.${field}\\b`, 'g')),
+      ].map((m) => m[1]),
     );
     return typed.some((t) =>
       files.some(

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { Navigator } from '@/platform/navigation/navigator';
 import { restartApp, takeKeptPages } from '@/platform/navigation/restart';
-import { RefundDetailsRoute } from '@/vuzodavor_aviz/route_args';
+import { RefundDetailsRoute, SupervisorPwdRoute } from '@/vuzodavor_aviz/route_args';
 import { RefundOrderDetailRoute } from '@/discount_package/route_args';
 import { WebViewCommonRoute } from '@/kalvor_utils/route_args';
 import { WebViewScreen } from '@/kalvor_utils/webview_common/open_web_page';
@@ -106,7 +106,7 @@ describe('what a restart writes is what the next start reads', () => {
     void nav.push(R.main);
     void nav.pushComponent(WebViewScreen, school, WebViewCommonRoute.name);
     void nav.push(RefundDetailsRoute, refund);
-    void nav.pushForResult(R.supervisorPwd);
+    void nav.pushForResult(SupervisorPwdRoute);
     void nav.push(R.scanPay);
     restartApp(nav, vi.fn());
     expect(keptPagesThatFit(takeKeptPages() ?? [], routes).map((p) => [p.name, p.arguments])).toEqual([

@@ -21,7 +21,7 @@ export interface PhoneCodeFields {
   smsCodeController: string;
 }
 
-export abstract class PhoneCodeBase<S extends PhoneCodeFields, A = unknown> extends Logic<A> {
+export abstract class PhoneCodeBase<S extends PhoneCodeFields, A = unknown, R = never> extends Logic<A, R> {
   abstract readonly state: S;
   timerCountDownWidget!: TimerCountDownWidget;
 

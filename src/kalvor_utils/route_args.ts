@@ -13,6 +13,15 @@
  *
  * A route opened from one package only is declared in that package; one opened from several here.
  *
+ * A page that answers its opener (a choice, a password checked, a scan) declares what it closes
+ * with beside its arguments, `answers<T>()`, or, opened without arguments, `resultRoute<T>(name)`;
+ * the opener's `appNavigator.pushForResult(route, args)` completes with a `T | undefined`, and the
+ * page's logic, `extends Logic<ArgsOf<typeof Route>, AnswerOf<typeof Route>>` with its `argsRoute`,
+ * may only `closePage` with a `T`:
+ *
+ *   export const SmsRoute = typedRoute(R.sms, record({ mobile: text('') }), answers<string>());
+ *   export const SupervisorPwdRoute = resultRoute<boolean>(R.supervisorPwd);
+ *
  * Where one value is passed, the schema is a bare `text()`/`int()`; the value is kept in memory
  * like a map (never in the address or the browser history).
  */
@@ -21,14 +30,30 @@ import type { TypedRoute } from '@/platform/navigation/route_entry';
 import { BaseRouterConfig, type RouteName } from './base_router_config';
 import { AuthorizedResultBean } from './bean/authorized_result_bean';
 
-export interface RouteWithArgs<A> extends TypedRoute<A> {
+export interface RouteWithArgs<A, R = never> extends TypedRoute<A, R> {
   readonly name: RouteName;
   readonly args: Codec<A>;
 }
 
-/** A route name bound to its argument schema. */
-export function typedRoute<A>(name: RouteName, args: Codec<A>): RouteWithArgs<A> {
+/** The type of what a route's page closes with; only the compiler reads it. */
+export interface Answers<R> {
+  readonly answer?: (answer: R) => void;
+}
+
+/** Declares a route's answer type: `typedRoute(R.name, record({ … }), answers<Answer>())`. */
+export function answers<R>(): Answers<R> {
+  return {};
+}
+
+/** A route name bound to its argument schema (and, for a page that answers, its answer type). */
+export function typedRoute<A, R = never>(name: RouteName, args: Codec<A>, answer?: Answers<R>): RouteWithArgs<A, R> {
+  void answer;
   return { name, args };
+}
+
+/** A page opened without arguments that answers its opener with an `R`. */
+export function resultRoute<R>(name: RouteName): TypedRoute<undefined, R> & { readonly name: RouteName } {
+  return { name };
 }
 
 /** A page pushed as a component (no entry in the route table): its schema, under the name it is pushed with. */
@@ -59,15 +84,40 @@ export const EnterpriseCertificationRoute = typedRoute(
   record({ authNo: text('') }),
 );
 
-/** The subject choice, with the subject chosen so far. */
-export const SelectMerchantRoute = typedRoute(BaseRouterConfig.selectMerchant, record({ subjectName: text('') }));
+/** The subject choice, with the subject chosen so far; answers the subject chosen. */
+export const SelectMerchantRoute = typedRoute(
+  BaseRouterConfig.selectMerchant,
+  record({ subjectName: text('') }),
+  answers<{ subjectName: string; authNo: string }>(),
+);
 /** The same choice under the name the service order form opens. */
-export const SelectCertificationRoute = typedRoute(BaseRouterConfig.SelectCertification, SelectMerchantRoute.args);
+export const SelectCertificationRoute = typedRoute(
+  BaseRouterConfig.SelectCertification,
+  SelectMerchantRoute.args,
+  answers<AnswerOf<typeof SelectMerchantRoute>>(),
+);
 
-/** The branch search: the chosen bank's id and name (the first search's word). */
+/** A bank chosen in the cash register's bank list. */
+export type CashBankChoice = {
+  bankName: string;
+  pId: string;
+  superBankNo: string;
+};
+
+/** The cash register's bank list: answers the bank chosen. */
+export const BankAccountCashRoute = resultRoute<CashBankChoice>(BaseRouterConfig.bankAccountCash);
+
+/** A branch chosen in the branch search: its name and number. */
+export type SubBankChoice = {
+  bankName: string;
+  bankNo: string | number;
+};
+
+/** The branch search: the chosen bank's id and name (the first search's word); answers the branch chosen. */
 export const SearchSubBankRoute = typedRoute(
   BaseRouterConfig.searchSubBnak,
   record({ pId: text(''), bankName: text('') }),
+  answers<SubBankChoice>(),
 );
 
 /** A withdrawal: `manageType` 1 offline, 0 online mall, 3 the distribution wallet; `withDrawType` 0 from the distribution home. */
@@ -118,10 +168,25 @@ export const ApplyAuthorizedResultRoute = typedRoute(
 /** What a typed route's page is opened with. */
 export type ArgsOf<R> = R extends TypedRoute<infer A> ? A : never;
 
-/** The subject certification of a service provider ("backEcho": fill in the last answers; "isSettleIn": from the settling in). */
+/** What a typed route's page closes with. */
+export type AnswerOf<R> = R extends TypedRoute<unknown, infer T> ? T : never;
+
+/** A service provider's subject chosen (and what opens its form). */
+export interface SubjectChoice {
+  subjectName: string;
+  authNo: string;
+  mainIds: unknown[];
+  mainName: unknown[];
+}
+
+/**
+ * The subject certification of a service provider ("backEcho": fill in the last answers;
+ * "isSettleIn": from the settling in); answers the subject chosen.
+ */
 export const SelectCertificationPVRoute = typedRoute(
   BaseRouterConfig.selectCertificationPV,
   record({ backEcho: bool(true), isSettleIn: bool(false), subjectName: optional(text()) }),
+  answers<SubjectChoice>(),
 );
 
 /** The certification type choice of a store's operating subject. */

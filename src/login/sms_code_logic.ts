@@ -17,7 +17,7 @@ export interface SmsFormState {
   timerCountDownWidget: TimerCountDownWidget | null;
 }
 
-export abstract class SmsCodeLogic<S extends SmsFormState, A = unknown> extends Logic<A> {
+export abstract class SmsCodeLogic<S extends SmsFormState, A = unknown, R = never> extends Logic<A, R> {
   abstract readonly state: S;
   timerCountDownWidget!: TimerCountDownWidget;
   /** The "bizType" of this screen's code request. */

@@ -1,7 +1,8 @@
 /** The typed arguments of the personal centre's pages. */
 import { bool, int, optional, record, text } from '@/network/codec';
 import { MineRouter, BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { typedRoute } from '@/kalvor_utils/route_args';
+import { answers, resultRoute, typedRoute } from '@/kalvor_utils/route_args';
+import type { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
 import { AccountInfo, AuthBean } from './beans/subject_beans';
 import { AccountCancelInfoBean } from './beans/account_cancel_beans';
 
@@ -17,15 +18,21 @@ export const AuthIndexRoute = typedRoute(R.authIndex, subject);
 export const AuthDescRoute = typedRoute(R.authDesc, application);
 export const AuthRejectRoute = typedRoute(R.authReject, application);
 
-export const ChangeNameRoute = typedRoute(R.changeName, record({ name: text('') }));
-export const ChangeEmailRoute = typedRoute(R.changeEmail, record({ email: text('') }));
+/** The name and the e-mail edits answer the text saved, under the field's key. */
+export const ChangeNameRoute = typedRoute(R.changeName, record({ name: text('') }), answers<{ name: string }>());
+export const ChangeEmailRoute = typedRoute(R.changeEmail, record({ email: text('') }), answers<{ email: string }>());
 export const ChangePhoneRoute = typedRoute(R.changePhone, record({ mobile: text(''), mobileShort: text('') }));
-export const AddPhoneRoute = typedRoute(R.addPhone, record({ account: text('') }));
+/** Answers the phone added. */
+export const AddPhoneRoute = typedRoute(R.addPhone, record({ account: text('') }), answers<{ phone: string }>());
+/** The bank list of a card: answers the bank chosen. */
+export const BankListRoute = resultRoute<BankListInfo>(R.bankList);
 
 export const WarnHintRoute = typedRoute(MineRouter.accountCancelWarnHint, record({ info: AccountCancelInfoBean }));
+/** Answers true once the store is handed over. */
 export const OtherAccountListRoute = typedRoute(
   MineRouter.accountCancelOtherAccountList,
   record({ mode: int(0), storeId: int(0) }),
+  answers<boolean>(),
 );
 
 // ---- distribution and the guide's wallet ----

@@ -1,7 +1,7 @@
 /** What the funds pages are opened with. */
 import { bool, int, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { typedRoute } from '@/kalvor_utils/route_args';
+import { answers, resultRoute, typedRoute } from '@/kalvor_utils/route_args';
 import { InvoiceCheck } from './beans/invoice_check_bean';
 
 /** The funds details of an account (absent: the empty account number). */
@@ -43,8 +43,22 @@ export const UploadInvoiceRoute = typedRoute(
   record({ sorOrderNo: text(''), moneyTicketCount: text('') }),
 );
 
-/** An invoice corrected by hand: the claim, the kinds it takes and the invoice as recognised. */
+/** An invoice corrected by hand: the claim, the kinds it takes and the invoice as recognised; answers the invoice verified. */
 export const InvoiceEditRoute = typedRoute(
   R.invoiceEditPage,
   record({ sorOrderNo: text(''), invoiceKind: optional(int()), invoiceBean: optional(InvoiceCheck) }),
+  answers<InvoiceCheck>(),
 );
+
+/** The special invoice upload: answers the invoice checked. */
+export const ExemptionVerifyUploadRoute = resultRoute<InvoiceCheck>(R.exemptionVerifyUploadPage);
+
+/** A bank chosen in the bank list. */
+export type ChosenBank = {
+  bankName: string;
+  pId: string;
+  superBankNo: string | null;
+};
+
+/** The bank list of a transfer: answers the bank chosen. */
+export const BankAccountRoute = resultRoute<ChosenBank>(R.bankAccount);

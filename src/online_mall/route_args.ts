@@ -1,7 +1,9 @@
 /** What the online mall's pages are opened with. */
 import { asJsonMap, bool, int, json, optional, readText, record, text, type Codec } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { componentRoute, typedRoute } from '@/kalvor_utils/route_args';
+import { answers, componentRoute, resultRoute, typedRoute } from '@/kalvor_utils/route_args';
+import type { LogisticsBean } from './beans/send_goods_beans';
+import type { CategorySearchBean } from './beans/goods_attribute_bean';
 import type { GoodsSendDetailBean } from './beans/goods_send_detail_bean';
 import type { AttributeValueBean } from './beans/goods_attribute_bean';
 import type { OneCategoryBean } from './beans/business_category_bean';
@@ -83,19 +85,32 @@ export const SelectBusinessCategoryRoute = typedRoute(R.selectBusinessCategory, 
 export const StoreBrandInfoRoute = typedRoute(
   R.storeBrandInfo,
   record({ type: text(''), onlineStoreId: int(), categoryBean: openersList<OneCategoryBean>() }),
+  answers<string>(),
 );
 /** "progress" 1 in review (the default), 2 passed, 3 rejected with "content". */
 export const ReviewResultRoute = typedRoute(R.reviewResult, record({ progress: int(1), content: text('') }));
-/** "type" 0 from the mall home, 1 from the store information. */
-export const BasicInfoRoute = typedRoute(R.basicInfo, record({ type: int() }));
-/** "type" "1" the store's name, "2" its introduction; "name" the text so far. */
-export const ModifyStoreNameRoute = typedRoute(R.modifyStoreName, record({ type: text(''), name: text() }));
+/** "type" 0 from the mall home (answered true: the home reloads), 1 from the store information. */
+export const BasicInfoRoute = typedRoute(R.basicInfo, record({ type: int() }), answers<boolean>());
+/** "type" "1" the store's name, "2" its introduction; "name" the text so far. Answers the store's id once saved. */
+export const ModifyStoreNameRoute = typedRoute(
+  R.modifyStoreName,
+  record({ type: text(''), name: text() }),
+  answers<number | null>(),
+);
 export const MallValidationMobileRoute = typedRoute(R.validationMobile, record({ phone: text('') }));
 /** "type" "1" a new qualification, "2" a correction of "Data". */
 export const AddQualificationRoute = typedRoute(
   R.addQualification,
   record({ type: text(''), Data: optional(DataDetail) }),
+  answers<string>(),
 );
+/** The goods category choice: answers the category's path. */
+export const GoodsTypesRoute = resultRoute<CategorySearchBean>(R.goodsTypes);
+/** The logistics company choice: answers the company. */
+export const LogisticsRoute = resultRoute<LogisticsBean>(R.logisticsPage);
+/** The logistics number scan: answers the number's text. */
+export const LogisticsScanRoute = resultRoute<string>(R.logisticsScanPage);
+
 export const QualificationDetailsRoute = typedRoute(R.qualificationDetails, record({ type: int(), id: int() }));
 export const BrandInfoRoute = typedRoute(R.brandInfo, record({ id: int(), type: int() }));
 /** "progress" 1 paid. */

@@ -1,7 +1,10 @@
 /** What the relief pages are opened with. */
 import { int, optional, record, text } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { typedRoute } from '@/kalvor_utils/route_args';
+import { resultRoute, typedRoute } from '@/kalvor_utils/route_args';
+
+/** The no-plate scan: answers the code's text. */
+export const LicenceNoReliefRoute = resultRoute<string>(R.licenceNoReliefPage);
 
 /** The month's transactions of an account; "accountId" absent before the account has arrived. */
 export const TransactionRecordRoute = typedRoute(R.transactionRecord, record({ accountId: optional(text()) }));

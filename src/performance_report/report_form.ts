@@ -28,7 +28,7 @@ export function firstGap(data: ReportData): string | null {
  * The checks passed: uploads the photos not yet uploaded and opens the submission with the
  * report itself; a submitted report closes `logic`'s page too, handing its opener true.
  */
-export async function submitReport(logic: Logic, data: ReportData): Promise<void> {
+export async function submitReport(logic: Logic<unknown, boolean>, data: ReportData): Promise<void> {
   LogUtils.d(JSON.stringify(data.toJson()));
   blurFocused();
   const gap = firstGap(data);
@@ -51,12 +51,13 @@ export async function submitReport(logic: Logic, data: ReportData): Promise<void
     logic.update();
   }
   data.img = (data.imgList ?? []).join(',');
-  const done = await logic.load(appNavigator.pushForResult<boolean, ReportData | null>(ReportSubmitRoute, data));
+  const done = await logic.load(appNavigator.pushForResult(ReportSubmitRoute, data));
   if (done === true) logic.closePage(true);
 }
 
 /** The inputs of a report form: each change is stored trimmed, then readiness is told again. */
-export abstract class ReportFormLogic extends Logic {
+/** A submitted report closes the form with true. */
+export abstract class ReportFormLogic extends Logic<unknown, boolean> {
   abstract readonly data: ReportData;
   /** Recomputes whether "提交" shows ready, and re-renders. */
   abstract changeCommitBtnState(): void;

@@ -1,8 +1,9 @@
 /** What the report pages are opened with. */
 import { text } from '@/network/codec';
-import type { ArgsSchema } from '@/platform/navigation/route_entry';
+import type { ArgsSchema, TypedRoute } from '@/platform/navigation/route_entry';
+
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { typedRoute } from '@/kalvor_utils/route_args';
+import { answers, typedRoute } from '@/kalvor_utils/route_args';
 import type { ReportData } from './beans/report_data';
 
 /** Told by its shape: the class (and its money arithmetic) stays out of the route table's code. */
@@ -17,8 +18,13 @@ const reportDataArg: ArgsSchema<ReportData | null> = {
   decode: (v) => (isReportData(v) ? v : null),
 };
 
-/** The submission of a finished report. */
-export const ReportSubmitRoute = { name: R.reportSubmit, args: reportDataArg };
+/** The submission of a finished report: answers true once it is sent. */
+export const ReportSubmitRoute: TypedRoute<ReportData | null, boolean> & {
+  readonly args: ArgsSchema<ReportData | null>;
+} = {
+  name: R.reportSubmit,
+  args: reportDataArg,
+};
 
-/** One report's detail, by its trade number. */
-export const ReportDetailRoute = typedRoute(R.reportDetail, text(''));
+/** One report's detail, by its trade number: answers true once a corrected report is sent. */
+export const ReportDetailRoute = typedRoute(R.reportDetail, text(''), answers<boolean>());

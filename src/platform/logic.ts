@@ -36,8 +36,11 @@ function afterWork(fn: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/** `A`: what the page is opened with, as its route's argument schema decodes it. */
-export abstract class Logic<A = unknown> {
+/**
+ * `A`: what the page is opened with, as its route's argument schema decodes it; `R`: what it
+ * closes with (its route's answer; `never`: nothing).
+ */
+export abstract class Logic<A = unknown, R = never> {
   private listeners = new Set<() => void>();
   private version = 0;
   private _route: RouteEntry | null = null;
@@ -71,9 +74,9 @@ export abstract class Logic<A = unknown> {
   }
   /**
    * The typed route this page reads (its arguments decode by it where the opening carried no
-   * schema: a page pushed by its bare name).
+   * schema: a page pushed by its bare name); `closePage` answers of its answer type.
    */
-  protected readonly argsRoute?: TypedRoute<A>;
+  protected readonly argsRoute?: TypedRoute<A, R>;
   /** The route's query parameters. */
   get parameters(): Record<string, string> {
     return this._route?.parameters ?? {};
@@ -204,7 +207,7 @@ export abstract class Logic<A = unknown> {
   }
 
   /** Removes this logic's own page (whatever is on top), answering `result` to its opener. */
-  closePage(result?: unknown): void {
+  closePage(result?: R): void {
     const route = this._route;
     if (!route || this._closed) return;
     appNavigator.removeRoute(route, result);

@@ -1,7 +1,17 @@
 /** What the property service pages are opened with. */
 import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { PdfProtocolRoute, componentRoute, typedRoute } from '@/kalvor_utils/route_args';
+import { PdfProtocolRoute, answers, componentRoute, resultRoute, typedRoute } from '@/kalvor_utils/route_args';
+import type { CityResult } from './pages/select_city/SelectCityLogic';
+
+/** What a list answers for its opener to load again. */
+type Refresh = 'isRefesh';
+
+/** The city choice: answers the city chosen. */
+export const SelectCityRoute = resultRoute<CityResult>(R.selectCity);
+
+/** The provider management: answers whether the provider home loads again. */
+export const ServiceProviderAdmsRoute = resultRoute<{ isLoading: boolean }>(R.fuwushangguanli);
 
 /** A market category's full list: its index in the tab's category page, the city, its name. */
 const categoryArgs = record({ position: int(0), citycode: text(''), title: text('') });
@@ -32,7 +42,11 @@ export const CommitOrderAreaRoute = typedRoute(
 );
 
 /** The mall choice, with the name of the mall the form holds (none: the first is ticked). */
-export const SelectMallRoute = typedRoute(R.SelectMall, record({ mallName: optional(text()) }));
+export const SelectMallRoute = typedRoute(
+  R.SelectMall,
+  record({ mallName: optional(text()) }),
+  answers<{ mallName: string | null; mallId: string | null }>(),
+);
 
 /** After an order: booked ("isPay" false) or paid, its goods type and number. */
 export const CommitSuccessRoute = typedRoute(
@@ -64,6 +78,7 @@ export const AgreementRoute = typedRoute(R.AgreementPage, PdfProtocolRoute.args)
 export const MyServiceRoute = typedRoute(
   R.myService,
   record({ isServiceProvider: bool(false), index: int(0), merchantId: optional(int()), myService: bool(false) }),
+  answers<Refresh>(),
 );
 
 const orderDetailArgs = record({
@@ -74,8 +89,10 @@ const orderDetailArgs = record({
 });
 /** What an order's detail page is opened with. */
 export type OrderDetailArgs = Decoded<typeof orderDetailArgs>;
+/** What an order's detail answers: the side it was opened for. */
+export type OrderDetailBack = { isServiceProvider: boolean; myService: boolean; merchantId: number | null };
 function detailRoute(name: typeof R.myServiceDetails | typeof R.myServiceDetailsnArea | typeof R.myServiceDetailsn) {
-  return typedRoute(name, orderDetailArgs);
+  return typedRoute(name, orderDetailArgs, answers<OrderDetailBack>());
 }
 /** An order's detail by its goods type: 1 survey, 2 area, 3 a cart of services. */
 export const MyServiceDetailsRoute = detailRoute(R.myServiceDetails);
@@ -114,7 +131,7 @@ export const CollectionAccountRoute = typedRoute(
 );
 
 /** The corporate transfers of a provider merchant. */
-export const CollectionCheckRoute = typedRoute(R.collectionCheck, record({ merchantId: int(0) }));
+export const CollectionCheckRoute = typedRoute(R.collectionCheck, record({ merchantId: int(0) }), answers<Refresh>());
 
 const collectionCheckDetailArgs = record({
   orderNo: text(''),
@@ -123,8 +140,17 @@ const collectionCheckDetailArgs = record({
   payState: optional(int()),
 });
 /** One transfer of an order, by its payment number; "special" 1 is answered back. */
-export const CollectionCheckDetailRoute = typedRoute(R.collectionCheckDetail, collectionCheckDetailArgs);
-export const CollectionCheckDetailRoute2 = typedRoute(R.CollectionCheckDetail, collectionCheckDetailArgs);
+const collectionCheckDetailBack = answers<{ merchantId: number | null; special: number }>();
+export const CollectionCheckDetailRoute = typedRoute(
+  R.collectionCheckDetail,
+  collectionCheckDetailArgs,
+  collectionCheckDetailBack,
+);
+export const CollectionCheckDetailRoute2 = typedRoute(
+  R.CollectionCheckDetail,
+  collectionCheckDetailArgs,
+  collectionCheckDetailBack,
+);
 
 /** The provider's answer to a transfer: arrived ("isReceived") or not. */
 export const AlreadyReceivedRoute = typedRoute(

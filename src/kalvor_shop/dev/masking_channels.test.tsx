@@ -306,6 +306,11 @@ const TABLE = new Map(
   ),
 );
 const where = (k: string): string => `${k} (${(SOURCE_KEYS.get(k) ?? []).slice(0, 2).join(', ')})`;
+/** What a failure of the table says to do. */
+const PUT_IN_TABLE =
+  'each key below goes into KEYS_BY_KIND of src/network/log_keys.ts under the kind it holds: a harmless one that only ' +
+  'looks like a secret or a person (a search word such as "keyword", the name of a thing) under `text`, an id or a ' +
+  'number that names a thing under `id`, a secret, code, card, name, phone or e-mail under its own kind';
 
 /** Whether the words of a key the table does not list mask a text without any shape in it. */
 const maskedByWords = (k: string): boolean => {
@@ -317,11 +322,16 @@ const idByWords = (k: string): boolean => JSON.stringify(maskValue({ [k]: '13900
 
 describe("the table of the app's keys", () => {
   it('classifies every key of the sources that looks like a name, a phone, a code, a card or a secret', () => {
-    expect([...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && LOOKS_PERSONAL.test(k)).map(where)).toEqual([]);
+    expect(
+      [...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && LOOKS_PERSONAL.test(k)).map(where),
+      PUT_IN_TABLE,
+    ).toEqual([]);
   });
 
   it('leaves no key of the sources to be masked by its words alone', () => {
-    expect([...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && maskedByWords(k)).map(where)).toEqual([]);
+    expect([...SOURCE_KEYS.keys()].filter((k) => !TABLE.has(k) && maskedByWords(k)).map(where), PUT_IN_TABLE).toEqual(
+      [],
+    );
   });
 
   it('lists each key once, and only keys the sources carry', () => {

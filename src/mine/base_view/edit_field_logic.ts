@@ -13,12 +13,13 @@ export class EditFieldState {
   isClear = false;
 }
 
-export abstract class EditFieldLogic<A> extends Logic<A> {
+/** `K`: the key the saved text is answered under. */
+export abstract class EditFieldLogic<A, K extends 'name' | 'email'> extends Logic<A, Record<K, string>> {
   readonly state = new EditFieldState();
   readonly focusNode = new FocusNode();
   /** The account field sent, and the key of the page's result. */
   protected abstract readonly field: 'nickname' | 'email';
-  protected abstract readonly resultKey: 'name' | 'email';
+  protected abstract readonly resultKey: K;
   protected abstract readonly successText: string;
   /** The opening value from the route. */
   protected abstract openingValue(): string;
@@ -72,7 +73,8 @@ export abstract class EditFieldLogic<A> extends Logic<A> {
       }
       await this.stored(text);
       ToastUtils.showToast(this.successText);
-      this.closePage({ [this.resultKey]: text });
+      this.closePage({ [this.resultKey]: text } as Record<K, string>);
+
       this.saved(text);
     }).then(() => undefined);
   }

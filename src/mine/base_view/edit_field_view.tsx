@@ -7,7 +7,7 @@ import type { EditFieldLogic } from './edit_field_logic';
 import css from './edit_field_view.module.css';
 
 export interface EditFieldViewProps {
-  logic: EditFieldLogic<unknown>;
+  logic: EditFieldLogic<unknown, 'name' | 'email'>;
   title: string;
   hintText: string;
   keyboardType: EnterTextKeyboard;

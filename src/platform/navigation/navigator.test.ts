@@ -2,6 +2,10 @@ import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { Navigator, splitRouteName } from './navigator';
 import { Logic } from '@/platform/logic';
 import * as native from '@/platform/native_channel';
+import type { TypedRoute } from './route_entry';
+
+/** A test page's route, answering with a `T`. */
+const answering = <T>(name: string): TypedRoute<undefined, T> => ({ name });
 
 class CountingLogic extends Logic {
   static events: string[] = [];
@@ -34,10 +38,25 @@ describe('Navigator', () => {
   });
 
   it('completes a push with the value the page pops with', async () => {
-    const result = nav.pushForResult<string>('/pick');
+    const result = nav.pushForResult(answering<string>('/pick'));
     nav.pop('picked');
     await expect(result).resolves.toBe('picked');
     expect(names(nav)).toEqual(['/home']);
+  });
+
+  it.each<[string, (nav: Navigator) => Promise<void>]>([
+    ['replace', (n) => n.replace('/b')],
+    ['offAll', (n) => n.offAll('/b')],
+    ['pushAndRemoveUntil', (n) => n.pushAndRemoveUntil('/b', undefined, '/home')],
+  ])('%s completes with nothing once its page closes, whatever the page closes with', async (_label, open) => {
+    const done = open(nav);
+    expect(nav.currentRoute).toBe('/b');
+    void nav.push('/c');
+    nav.removeRoute(
+      nav.pages.find((p) => p.name === '/b')!,
+      'answer',
+    );
+    await expect(done).resolves.toBeUndefined();
   });
 
   it('completes with nothing when the route is removed another way', async () => {
@@ -49,7 +68,7 @@ describe('Navigator', () => {
   it('takes the dialogs a page shows with it when the page is removed, and only those', async () => {
     const home = nav.entries[0];
     const homeSheet = nav.showOverlay(() => null, { name: 'home sheet' });
-    const result = nav.pushForResult<string>('/report');
+    const result = nav.pushForResult(answering<string>('/report'));
     const report = nav.entries.find((e) => e.name === '/report')!;
     const asked = nav.showOverlay(() => null, { name: 'leave?' });
     const loading = nav.showOverlay(() => null, { name: 'loading' });

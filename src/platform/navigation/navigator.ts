@@ -26,6 +26,9 @@ export interface OverlayHandle<T = unknown> {
   readonly isOpen: boolean;
 }
 
+/** What a typed route is opened with: nothing for a route that takes no arguments. */
+export type ArgsParam<A> = [A] extends [undefined] ? [args?: A] : [args: A];
+
 /** An "until" condition: a route name, or a test of an entry. */
 export type RoutePredicate = string | ((entry: RouteEntry) => boolean);
 
@@ -133,21 +136,19 @@ export class Navigator {
 
   // --- pages ---
   /** Pushes a named route; completes when the page closes. Pushing the top page's own name does nothing. */
-  push<A = never>(route: TypedRoute<A>, args: A): Promise<void>;
+  push<A>(route: TypedRoute<A>, ...args: ArgsParam<A>): Promise<void>;
   push(fullName: string, args?: RouteArguments): Promise<void>;
   push(target: string | TypedRoute<unknown>, args?: unknown): Promise<void> {
     return this.pushNamed(target, args, false).then(() => undefined);
   }
 
   /**
-   * Pushes a named route whose page answers its opener (a password, a choice, a scan): completes
-   * with what the page closes with. A restart does not open such a page again: nobody would wait
-   * for its answer.
+   * Pushes a typed route whose page answers its opener (a password, a choice, a scan): completes
+   * with what the page closes with, of the type the route declares (undefined when it closed
+   * without one). A restart does not open such a page again: nobody would wait for its answer.
    */
-  pushForResult<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
-  pushForResult<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
-  pushForResult<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
-    return this.pushNamed(target, args, true) as Promise<T | undefined>;
+  pushForResult<A, R>(route: TypedRoute<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.pushNamed(route, args[0], true) as Promise<R | undefined>;
   }
 
   private pushNamed(target: string | TypedRoute<unknown>, args: unknown, answers: boolean): Promise<unknown> {
@@ -178,40 +179,39 @@ export class Navigator {
     return !entry.direct || (this.extraRoutes.get(entry.name) ?? this.resolver(entry.name)) === entry.component;
   }
 
-  /** Replaces the top page with a named route. */
-  replace<T = unknown, A = never>(route: TypedRoute<A>, args: A): Promise<T | undefined>;
-  replace<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined>;
-  replace<T = unknown>(target: string | TypedRoute<unknown>, args?: unknown): Promise<T | undefined> {
+  /** Replaces the top page with a named route; completes when the page closes. */
+  replace<A>(route: TypedRoute<A>, ...args: ArgsParam<A>): Promise<void>;
+  replace(fullName: string, args?: RouteArguments): Promise<void>;
+  replace(target: string | TypedRoute<unknown>, args?: unknown): Promise<void> {
     const fullName = typeof target === 'string' ? target : target.name;
     const top = this.pages[this.pages.length - 1];
     const entry = this.makePage(fullName, args, undefined, typeof target === 'string' ? undefined : target.args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     if (top) this.removeEntries([top]);
     else this.emit();
-    return p;
+    return p.then(() => undefined);
   }
 
-  /** Removes every route and overlay, then pushes a named route. */
-  offAll<T = unknown>(fullName: string, args?: RouteArguments): Promise<T | undefined> {
+  /** Removes every route and overlay, then pushes a named route; completes when the page closes. */
+  offAll(fullName: string, args?: RouteArguments): Promise<void> {
     const old = [...this.stack];
     const entry = this.makePage(fullName, args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     this.removeEntries(old);
-    return p;
+    return p.then(() => undefined);
   }
 
-  /** Pushes a named route after removing every entry above the first one matching `until` (all when null). */
-  pushAndRemoveUntil<T = unknown>(
-    fullName: string,
-    args: RouteArguments | undefined,
-    until: RoutePredicate | null,
-  ): Promise<T | undefined> {
+  /**
+   * Pushes a named route after removing every entry above the first one matching `until` (all
+   * when null); completes when the page closes.
+   */
+  pushAndRemoveUntil(fullName: string, args: RouteArguments | undefined, until: RoutePredicate | null): Promise<void> {
     const keepIndex = until == null ? -1 : this.lastIndexMatching(until);
     const removed = this.stack.slice(keepIndex + 1);
     const entry = this.makePage(fullName, args);
-    const p = this.add(entry, false) as Promise<T | undefined>;
+    const p = this.add(entry, false);
     this.removeEntries(removed);
-    return p;
+    return p.then(() => undefined);
   }
 
   /** Opens pages again on top, as they were opened (a restart's): each by its name, with what it was given. */

@@ -33,7 +33,11 @@ describe('a restart keeps the pages for the next start', () => {
   const WebPage = (): null => null;
   it.each<[string, boolean, (nav: Navigator) => Promise<unknown>]>([
     ['a page pushed by name', true, (nav) => nav.push('/details', { tradeNo: 'T1' })],
-    ['a page whose opener waits for its answer', false, (nav) => nav.pushForResult('/password')],
+    [
+      'a page whose opener waits for its answer',
+      false,
+      (nav) => nav.pushForResult<undefined, string>({ name: '/password' }),
+    ],
     ['a component its name does not open', false, (nav) => nav.pushComponent(() => null, { amount: 1 }, '/paid')],
     ['a component its name opens', true, (nav) => nav.pushComponent(WebPage, { url: 'https://w.example/a' }, '/web')],
   ])('%s, and the pages above it, kept: %s', (_label, kept, open) => {

@@ -7,10 +7,20 @@ export interface ArgsSchema<A> {
   decode(value: unknown): A;
 }
 
-/** A route name with its argument schema: `appNavigator.push(route, args)` is typed by it. */
-export interface TypedRoute<A> {
+/**
+ * A route name with its argument schema and the type of what its page closes with (`never`: it
+ * answers nothing): `appNavigator.push(route, args)`, `pushForResult(route, args)` and the page's
+ * `closePage(answer)` are typed by it.
+ */
+export interface TypedRoute<A, R = never> {
   readonly name: string;
-  readonly args: ArgsSchema<A>;
+  /** None: the page reads the map it is opened with as it came. */
+  readonly args?: ArgsSchema<A>;
+  /**
+   * Never set: only the compiler reads it. A route of a wider answer stands where a narrower one
+   * is asked for, so a page that closes with less than its route's answer type still compiles.
+   */
+  readonly answer?: (answer: R) => void;
 }
 
 /** What the navigator needs of a page's logic (the `Logic` base class has it). */

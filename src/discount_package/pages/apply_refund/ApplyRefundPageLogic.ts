@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { TextUtil } from '@/kalvor_utils/text_util';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
@@ -19,7 +19,7 @@ function isForOrder(bean: ApplyRefundDetailBean, tradeNo: string): boolean {
   return bean.tradeNo === tradeNo && bean.marketId !== null;
 }
 
-export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>> {
+export class ApplyRefundPageLogic extends Logic<ArgsOf<typeof ApplyRefundRoute>, AnswerOf<typeof ApplyRefundRoute>> {
   protected override readonly argsRoute = ApplyRefundRoute;
   readonly state = new ApplyRefundState();
   tradeNo = '';

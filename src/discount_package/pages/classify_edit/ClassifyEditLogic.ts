@@ -2,12 +2,12 @@
 import { Logic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { MenuManagementApi } from '@/discount_package/menu_management_api';
 import { ClassifyEditRoute } from '@/discount_package/route_args';
 import { ClassifyEditState } from './ClassifyEditState';
 
-export class ClassifyEditLogic extends Logic<ArgsOf<typeof ClassifyEditRoute>> {
+export class ClassifyEditLogic extends Logic<ArgsOf<typeof ClassifyEditRoute>, AnswerOf<typeof ClassifyEditRoute>> {
   protected override readonly argsRoute = ClassifyEditRoute;
   readonly state = new ClassifyEditState();
 

@@ -6,7 +6,6 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { toastFailure } from '@/kalvor_utils/toast';
-import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import { moveItem } from '@/kalvor_utils/widgets/reorderable_list/reorder';
 import { menu_status_type, type EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import type { ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -19,7 +18,8 @@ export function classifySortBody(list: readonly ItemBean[]): string {
   return `{${list.map((c, i) => `${JSON.stringify(String(c.id))}:${i + 1}`).join(',')}}`;
 }
 
-export class ClassifyManagementLogic extends Logic {
+/** Answers whether the order was changed (read by nobody: the page opens from the menu). */
+export class ClassifyManagementLogic extends Logic<unknown, boolean> {
   readonly state = new ClassifyManagementState();
   /** Counts list loads: only the latest one's answer is shown. */
   private generation = 0;
@@ -95,7 +95,9 @@ export class ClassifyManagementLogic extends Logic {
   }
 
   async toCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.pushForResult(R.classifyEditPage));
+    const saved = await this.load(
+      appNavigator.pushForResult(ClassifyEditRoute, { classifyName: null, stateIndex: null, classifyId: null }),
+    );
     if (saved !== undefined) this.reloadAfterSave();
   }
 

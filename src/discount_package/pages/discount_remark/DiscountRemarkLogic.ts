@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -11,7 +11,10 @@ import { _DiscountRemarkPageState } from './DiscountRemarkState';
 /** At most this many user-perceived characters, blanks at the ends included. */
 export const REMARK_MAX = 300;
 
-export class DiscountRemarkLogic extends Logic<ArgsOf<typeof DiscountRemarkRoute>> {
+export class DiscountRemarkLogic extends Logic<
+  ArgsOf<typeof DiscountRemarkRoute>,
+  AnswerOf<typeof DiscountRemarkRoute>
+> {
   protected override readonly argsRoute = DiscountRemarkRoute;
   readonly state = new _DiscountRemarkPageState();
 

@@ -26,7 +26,7 @@ import { MenuCreateState } from './MenuCreateState';
 
 export const MAX_PICTURES = 5;
 
-export class MenuCreateLogic<A = unknown> extends Logic<A> {
+export class MenuCreateLogic<A = unknown> extends Logic<A, boolean> {
   readonly state = new MenuCreateState();
   /** What the edit form changes. */
   protected readonly texts = { noPrice: '请输入单价', confirm: '确定保存？' };

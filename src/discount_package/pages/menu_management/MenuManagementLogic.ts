@@ -8,7 +8,7 @@ import { appNavigator } from '@/platform/navigation/navigator';
 import { blurFocused } from '@/platform/focus';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { GreensListBean, MenuManagementGreensListBean } from '@/discount_package/beans/combo_bean';
 import { allClassify, type ItemBean } from '@/discount_package/beans/menu_management_classify_bean';
@@ -16,7 +16,8 @@ import type { GreensTagDataBean } from '@/discount_package/beans/greens_dictiona
 import type { EnumBean } from '@/discount_package/beans/discount_enum_bean';
 import { LocalDao } from '@/discount_package/local_dao';
 import { MenuManagementApi } from '@/discount_package/menu_management_api';
-import { MenuChooseRoute, MenuEditRoute } from '@/discount_package/route_args';
+import { MenuChooseRoute, MenuCreateRoute, MenuEditRoute } from '@/discount_package/route_args';
+
 import { SelectItemManagement } from '@/discount_package/pages/menu_choose/select_item_management';
 import { MenuManagementState } from './MenuManagementState';
 
@@ -25,7 +26,7 @@ export type MenuListKind = 'list' | 'search' | 'choose';
 /** Fewer dishes than this on a page: no more pages. */
 const FULL_PAGE = 10;
 
-export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
+export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, AnswerOf<typeof MenuChooseRoute>> {
   protected override readonly argsRoute = MenuChooseRoute;
   readonly state = new MenuManagementState();
   /** The picker's chosen dishes (the picker only). */
@@ -152,7 +153,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
   }
 
   async toCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.pushForResult<boolean>(R.menuCreatePage));
+    const saved = await this.load(appNavigator.pushForResult(MenuCreateRoute));
     if (saved === true) void this.reload(null);
   }
 
@@ -234,7 +235,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
 
   /** A dish uploaded from the picker: the list again, without the search text. */
   async chooseCreate(): Promise<void> {
-    const saved = await this.load(appNavigator.pushForResult<boolean>(R.menuCreatePage));
+    const saved = await this.load(appNavigator.pushForResult(MenuCreateRoute));
     if (saved === true) void this.reload(null);
   }
 

@@ -12,7 +12,8 @@ export class BankChoiceState {
   isLoading = false;
 }
 
-export abstract class BankChoiceLogic extends Logic {
+/** `R`: the choice the page answers with. */
+export abstract class BankChoiceLogic<R> extends Logic<unknown, R> {
   readonly state = new BankChoiceState();
 
   /** Tags, sorts and marks the group heads of the loaded banks. */

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { SmsRoute } from '@/login/route_args';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -15,7 +15,7 @@ import { SmsCodeLogic } from '@/login/sms_code_logic';
 import { ShakeAnimationController } from '@/login/shake_animation/shake_animation_controller';
 import { LoginSmsState } from './LoginSmsState';
 
-export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof SmsRoute>> {
+export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof SmsRoute>, AnswerOf<typeof SmsRoute>> {
   protected override readonly argsRoute = SmsRoute;
   readonly state = new LoginSmsState();
   protected readonly bizType = 0;
@@ -79,7 +79,7 @@ export class LoginSmsLogic extends SmsCodeLogic<LoginSmsState, ArgsOf<typeof Sms
 
   /** "账号密码登录": back to the password login with the typed phone. */
   backToPasswordLogin(): void {
-    if (this.route) appNavigator.removeRoute(this.route, this.state.mobile);
+    this.closePage(this.state.mobile);
   }
 
   /** A tap on the enabled "登录". */

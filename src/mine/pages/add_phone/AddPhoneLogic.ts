@@ -1,7 +1,7 @@
 /** "绑定手机号": an account without a number binds one; the number goes back to the account page and the tab. */
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { NEED_PHONE_AND_CODE_TEXT, PHONE_LENGTH, PhoneCodeBase, SMS_CODE_LENGTH } from '@/kalvor_utils/phone_code_base';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { MineApi } from '@/mine/mine_api';
@@ -13,7 +13,11 @@ import { AddPhoneState } from './AddPhoneState';
 /** Cut to `max` first, then only the digits kept: a pasted number with separators ends shorter. */
 const cutThenDigits = (text: string, max: number): string => [...text].slice(0, max).join('').replace(/\D/g, '');
 
-export class AddPhoneLogic extends PhoneCodeBase<AddPhoneState, ArgsOf<typeof AddPhoneRoute>> {
+export class AddPhoneLogic extends PhoneCodeBase<
+  AddPhoneState,
+  ArgsOf<typeof AddPhoneRoute>,
+  AnswerOf<typeof AddPhoneRoute>
+> {
   protected override readonly argsRoute = AddPhoneRoute;
   readonly state = new AddPhoneState();
 

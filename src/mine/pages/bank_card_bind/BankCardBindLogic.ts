@@ -2,13 +2,12 @@
 import { Logic } from '@/platform/logic';
 import { blurFocused } from '@/platform/focus';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { openWebPage } from '@/kalvor_utils/webview_common/open_web_page';
 import { MineApi } from '@/mine/mine_api';
 import { BankListInfo } from '@/kalvor_utils/bean/bank_list_bean';
-import { BankCardBindRoute, MineBankVerRoute } from '@/mine/route_args';
+import { BankCardBindRoute, BankListRoute, MineBankVerRoute } from '@/mine/route_args';
 import { BankCardBindState } from './BankCardBindState';
 
 export type BindField = 'userName' | 'idNumber' | 'bankNo' | 'reservePhone';
@@ -104,7 +103,7 @@ export class BankCardBindLogic extends Logic<ArgsOf<typeof BankCardBindRoute>> {
 
   async openBankList(): Promise<void> {
     if (!this.state.isEdit) return;
-    const picked = await this.load(appNavigator.pushForResult<BankListInfo>(R.bankList));
+    const picked = await this.load(appNavigator.pushForResult(BankListRoute));
     if (!this.closed) this.updateSelectBank(picked);
   }
 

@@ -1,4 +1,6 @@
 /** The bank choice of the guide's card form: every bank under the first letter of its name's pinyin. */
+import { BankListRoute } from '@/mine/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import type { Pinyin } from '@/platform/pinyin';
 import { alongPinyin, tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
@@ -8,7 +10,9 @@ import { dataOf } from '@/network/result';
 import { KalvorUtilsApi } from '@/kalvor_utils/kalvor_utils_api';
 import { BankInfoListState } from './BankInfoListState';
 
-export class BankInfoListLogic extends Logic {
+export class BankInfoListLogic extends Logic<unknown, AnswerOf<typeof BankListRoute>> {
+  protected override readonly argsRoute = BankListRoute;
+
   readonly state = new BankInfoListState();
 
   override onInit(): void {

@@ -7,7 +7,7 @@ import { ChangeEmailRoute } from '@/mine/route_args';
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-export class ChangeEmailLogic extends EditFieldLogic<ArgsOf<typeof ChangeEmailRoute>> {
+export class ChangeEmailLogic extends EditFieldLogic<ArgsOf<typeof ChangeEmailRoute>, 'email'> {
   protected override readonly argsRoute = ChangeEmailRoute;
   protected readonly field = 'email';
   protected readonly resultKey = 'email';

@@ -9,7 +9,7 @@ import { LoginUtils } from '@/kalvor_utils/login_utils';
 /** The characters a name may not hold (the space among them). */
 const SPECIAL = /[`~%!@#$^&*()=|{}':;,[\].<>/? ～《》！￥…（）—【】‘；：”“。，、？]/;
 
-export class ChangeNameLogic extends EditFieldLogic<ArgsOf<typeof ChangeNameRoute>> {
+export class ChangeNameLogic extends EditFieldLogic<ArgsOf<typeof ChangeNameRoute>, 'name'> {
   protected override readonly argsRoute = ChangeNameRoute;
   protected readonly field = 'nickname';
   protected readonly resultKey = 'name';

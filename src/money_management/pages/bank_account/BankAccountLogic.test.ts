@@ -1,8 +1,8 @@
+import { BankAccountRoute } from '@/money_management/route_args';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { BankListInfo, bankEntry } from '@/kalvor_utils/bean/bank_list_bean';
 import { BankAccountLogic, handleList } from './BankAccountLogic';
 
@@ -35,7 +35,7 @@ describe("the collection account's bank list", () => {
   });
 
   it('a tapped bank closes the page with its short name, its id as text and its head-office number', async () => {
-    const result = appNavigator.pushForResult(R.bankAccount);
+    const result = appNavigator.pushForResult(BankAccountRoute);
     const logic = new BankAccountLogic();
     logic.attach(appNavigator.pages.at(-1)!);
     await vi.waitFor(() => expect(logic.state.bankList.length).toBeGreaterThan(20), WAIT);

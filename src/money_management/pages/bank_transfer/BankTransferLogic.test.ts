@@ -1,3 +1,4 @@
+import { routeNamed } from '@/test/routes';
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { signedInPerTest } from '@/test/open_page';
@@ -360,7 +361,7 @@ describe('the bank form on the sandbox', () => {
     expect(toast).toContain('请先选择开户银行');
     push.mockResolvedValueOnce({ bankName: '招商银行', pId: '12', superBankNo: '308584000013' });
     await logic.gotoBankAccounPage();
-    expect(push).toHaveBeenLastCalledWith(R.bankAccount);
+    expect(push).toHaveBeenLastCalledWith(routeNamed(R.bankAccount));
     push.mockResolvedValueOnce({ bankName: '招商银行杭州西湖支行', bankNo: 0 });
     await logic.chooseSubBank();
     expect(push).toHaveBeenLastCalledWith(SearchSubBankRoute, { pId: '12', bankName: '招商银行' });

@@ -4,13 +4,13 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { blurFocused } from '@/platform/focus';
 import { asJsonMap, readText } from '@/network/codec';
 import type { Failure } from '@/network/result';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
-import { BankInputVerificationCodeRoute, BankTransferRoute } from '@/money_management/route_args';
+import { BankAccountRoute, BankInputVerificationCodeRoute, BankTransferRoute } from '@/money_management/route_args';
+
 import { fireBankTransfer, popToMoneyHome } from '@/money_management/base/money_home_return';
 import type { BankInfo, BankInfoBean } from '@/money_management/beans/bank_info_bean';
 import type { OnlineThemeInfo, StoreThemeInfo, StoreThemeInfoBean } from '@/money_management/beans/theme_info_beans';
@@ -289,7 +289,7 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
   /** Row 2: the bank list; a new bank clears the branch. */
   async gotoBankAccounPage(): Promise<void> {
     blurFocused();
-    const result = asJsonMap(await appNavigator.pushForResult(R.bankAccount));
+    const result = asJsonMap(await appNavigator.pushForResult(BankAccountRoute));
     if (!result || this.closed) return;
     const s = this.state;
     s.openBankName = readText(result.bankName) ?? '';
@@ -308,6 +308,7 @@ export class BankTransferLogic extends Logic<ArgsOf<typeof BankTransferRoute>> {
       return;
     }
     const args = this.online ? { pId: s.pId } : { pId: s.pId, bankName: s.openBankName };
+
     const result = asJsonMap(await appNavigator.pushForResult(SearchSubBankRoute, args));
     if (result && !this.closed) this.updateSubBankName(result);
   }

@@ -1,10 +1,14 @@
+import { ExemptionVerifyUploadRoute } from '@/money_management/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import { showFailureTips } from '@/money_management/widgets/subsidy_dialogs';
 import { ExemptionVerifyUploadState } from './ExemptionVerifyUploadState';
 
-export class ExemptionVerifyUploadLogic extends Logic {
+export class ExemptionVerifyUploadLogic extends Logic<unknown, AnswerOf<typeof ExemptionVerifyUploadRoute>> {
+  protected override readonly argsRoute = ExemptionVerifyUploadRoute;
+
   readonly state = new ExemptionVerifyUploadState();
   private dialog: OverlayHandle | null = null;
 

@@ -1,6 +1,6 @@
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { fenFieldText } from '@/kalvor_utils/figure_field';
@@ -23,7 +23,7 @@ export function amountInFen(yuan: string): string | null {
   return fen === null ? null : String(fen);
 }
 
-export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
+export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>, AnswerOf<typeof InvoiceEditRoute>> {
   protected override readonly argsRoute = InvoiceEditRoute;
   readonly state = new InvoiceEditState();
   /** The last verification answer. */

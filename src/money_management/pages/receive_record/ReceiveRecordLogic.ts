@@ -60,10 +60,9 @@ export class ReceiveRecordLogic extends Logic {
 
   /** The detail of a claim; every return from it reloads (it closes without a result). */
   async openDetail(r: ReceiveRecordItems): Promise<void> {
-    const result = await this.load(
-      appNavigator.pushForResult(SubsidyRecordDetailRoute, { sorOrderNo: r.sorOrderNo ?? '' }),
-    );
-    if (this.closed || result === true) return;
+    await this.load(appNavigator.pushForResult(SubsidyRecordDetailRoute, { sorOrderNo: r.sorOrderNo ?? '' }));
+    if (this.closed) return;
+
     void this.reload();
   }
 

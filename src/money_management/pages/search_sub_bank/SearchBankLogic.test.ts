@@ -9,7 +9,7 @@ import { SubBankListInfo } from '@/money_management/beans/sub_bank_list_bean';
 const gateway = sandboxGateway();
 
 function open(args: Record<string, unknown>): { logic: SearchBankLogic; result: Promise<unknown> } {
-  const result = appNavigator.pushForResult(R.searchSubBnak, args);
+  const result = appNavigator.pushForResult({ name: R.searchSubBnak }, args);
   const entry = appNavigator.pages.at(-1)!;
   const logic = new SearchBankLogic();
   entry.logics.set(SearchBankLogic, logic);

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { type AnswerOf, type ArgsOf, SearchSubBankRoute } from '@/kalvor_utils/route_args';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
 import type { SubBankListBean, SubBankListInfo } from '@/money_management/beans/sub_bank_list_bean';
@@ -13,7 +13,7 @@ export function subBankResult(info: SubBankListInfo): { bankName: string; bankNo
   return { bankName: info.bankName ?? '', bankNo: info.bankNo ?? 0 };
 }
 
-export class SearchBankLogic extends Logic<ArgsOf<typeof SearchSubBankRoute>> {
+export class SearchBankLogic extends Logic<ArgsOf<typeof SearchSubBankRoute>, AnswerOf<typeof SearchSubBankRoute>> {
   protected override readonly argsRoute = SearchSubBankRoute;
   readonly state = new SearchBankState();
   subBankList: SubBankListInfo[] = [];

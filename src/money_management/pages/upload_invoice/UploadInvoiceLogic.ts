@@ -2,14 +2,14 @@ import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { tryDecode } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { uploadPicture } from '@/kalvor_utils/picture_upload';
 import { showCommonActionSheet } from '@/kalvor_utils/dialog/common_action_sheet_dialog';
 import { copyInvoiceHead, showInvoiceHeadDialog } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
 import { MoneyManagementApi } from '@/money_management/money_management_api';
-import { InvoiceEditRoute, UploadInvoiceRoute } from '@/money_management/route_args';
+import { ExemptionVerifyUploadRoute, InvoiceEditRoute, UploadInvoiceRoute } from '@/money_management/route_args';
+
 import { MoneyEventBus, UploadInvoiceEventBus } from '@/money_management/base/money_events';
 import { failLater } from '@/money_management/base/subsidy_actions';
 import { InvoiceCheck, isPassed } from '@/money_management/beans/invoice_check_bean';
@@ -126,7 +126,7 @@ export class UploadInvoiceLogic extends Logic<ArgsOf<typeof UploadInvoiceRoute>>
   }
 
   private async openSpecial(): Promise<void> {
-    const result = await this.load(appNavigator.pushForResult(R.exemptionVerifyUploadPage));
+    const result = await this.load(appNavigator.pushForResult(ExemptionVerifyUploadRoute));
     const check = result == null ? null : tryDecode(InvoiceCheck, result);
     if (check) this.addInvoice(check);
   }

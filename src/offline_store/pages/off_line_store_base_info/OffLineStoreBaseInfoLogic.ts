@@ -41,7 +41,7 @@ export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfo
 
   async openIntroduction(): Promise<void> {
     const result = await this.load(
-      appNavigator.pushForResult<string, ArgsOf<typeof StoreInfoEditRoute>>(StoreInfoEditRoute, {
+      appNavigator.pushForResult(StoreInfoEditRoute, {
         type: 2,
         content: this.state.entityStoreInfo?.storeProfile ?? null,
       }),
@@ -54,7 +54,7 @@ export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfo
     const record = this.state.entityStoreInfo;
     if (!record) return;
     const result = await this.load(
-      appNavigator.pushForResult<string, ArgsOf<typeof StoreInfoEditRoute>>(StoreInfoEditRoute, {
+      appNavigator.pushForResult(StoreInfoEditRoute, {
         type: 1,
         content: record.storeName ?? null,
       }),
@@ -75,7 +75,7 @@ export class OffLineStoreBaseInfoLogic extends Logic<ArgsOf<typeof StoreBaseInfo
   async openAddressEdit(): Promise<void> {
     const record = this.state.entityStoreInfo;
     if (!record) return;
-    const result = await appNavigator.pushForResult<string, ArgsOf<typeof AddressEditRoute>>(AddressEditRoute, {
+    const result = await appNavigator.pushForResult(AddressEditRoute, {
       info: record,
     });
     if (typeof result === 'string' && result !== '') MsgEventBusUtils.fire(MsgEventType.offlineStoreEdited);

@@ -1,5 +1,5 @@
 import { TextUtil } from '@/kalvor_utils/text_util';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { PopBillingDetailsRoute } from '@/offline_store/route_args';
 import { Logic } from '@/platform/logic';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
@@ -34,7 +34,10 @@ export function maskMobile(mobile: string | null | undefined): string {
   return TextUtil.hideNumber(mobile, { keep: 4 });
 }
 
-export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetailsRoute>> {
+export class PopBillingDetailsLogic extends Logic<
+  ArgsOf<typeof PopBillingDetailsRoute>,
+  AnswerOf<typeof PopBillingDetailsRoute>
+> {
   protected override readonly argsRoute = PopBillingDetailsRoute;
   readonly state = new PopBillingDetailsState();
   private sheet: OverlayHandle | null = null;
@@ -170,7 +173,7 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
   scanConfirmOrderSuc(bean: ScanConfirmOrderBean): void {
     const args = scanArgumentsOf(bean, this.state.money);
     if (!args) return this.fail(TRADE_INVALID_MESSAGE);
-    KLNavigator.pop(args, this.route);
+    this.closePage(args);
   }
 
   /** The points cover everything: the trade is paid without a payment code, once. */
@@ -213,7 +216,7 @@ export class PopBillingDetailsLogic extends Logic<ArgsOf<typeof PopBillingDetail
   private paidByPoints(): void {
     this.state.outcomeUnknown = false;
     this.pendingTrade = null;
-    KLNavigator.pop({ paidByPoints: true, amount: MoneyUtil.getNoZeroMoney(0) }, this.route);
+    this.closePage({ paidByPoints: true, amount: MoneyUtil.getNoZeroMoney(0) });
   }
 
   private failed(r: Failure): void {

@@ -1,3 +1,4 @@
+import { SupplementInvoiceRoute } from '@/offline_store/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
@@ -43,7 +44,7 @@ async function owedInvoice(): Promise<Items> {
 /** The page of the first owed invoice, opened from the list. */
 async function open(invoiceMaxCount = -1): Promise<{ logic: SupplementInvoiceLogic; closed: Promise<unknown> }> {
   const owed = await owedInvoice();
-  const closed = appNavigator.pushForResult('/supplementInvoice', {
+  const closed = appNavigator.pushForResult(SupplementInvoiceRoute, {
     oweInvoiceNo: owed.oweInvoiceNo,
     invoiceMaxCount,
     amount: discountFen(owed),

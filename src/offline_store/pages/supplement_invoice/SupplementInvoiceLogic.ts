@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { InvoiceEditRoute, SupplementInvoiceRoute } from '@/offline_store/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
@@ -9,7 +9,6 @@ import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
 import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
 import { ImageSelect } from '@/kalvor_utils/dialog/image_select';
 import { UPLOAD_FAILED_TOAST } from '@/offline_store/pages/withdrawal_apply/WithdrawalApplyLogic';
-import type { InvoiceEditResult } from '@/offline_store/pages/supplement_invoice_change/InvoiceEditLogic';
 import { copyInvoiceHead, showInvoiceHeadDialog } from '@/kalvor_utils/widgets/invoice_head/invoice_head_dialog';
 import { SupplementInvoiceState } from './SupplementInvoiceState';
 
@@ -36,7 +35,10 @@ export function isVerified(bean: InvoiceBean | null | undefined): boolean {
   return isCheckVerified(bean?.data);
 }
 
-export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoiceRoute>> {
+export class SupplementInvoiceLogic extends Logic<
+  ArgsOf<typeof SupplementInvoiceRoute>,
+  AnswerOf<typeof SupplementInvoiceRoute>
+> {
   protected override readonly argsRoute = SupplementInvoiceRoute;
   state = new SupplementInvoiceState();
   private sheet: OverlayHandle | null = null;
@@ -145,7 +147,7 @@ export class SupplementInvoiceLogic extends Logic<ArgsOf<typeof SupplementInvoic
     const entry = this.state.invoices[index];
     if (!entry) return;
     const result = await this.load(
-      appNavigator.pushForResult<InvoiceEditResult, ArgsOf<typeof InvoiceEditRoute>>(InvoiceEditRoute, {
+      appNavigator.pushForResult(InvoiceEditRoute, {
         invoiceBean: entry.data,
         index,
         oweInvoiceNo: this.state.oweInvoiceNo,

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { InvoiceEditRoute } from '@/offline_store/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
@@ -26,7 +26,7 @@ export interface InvoiceEditResult {
 /** The invoice's typed fields. */
 export type InvoiceField = 'invoiceNo' | 'invoiceCode' | 'noTaxAmount' | 'checkCode';
 
-export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>> {
+export class InvoiceEditLogic extends Logic<ArgsOf<typeof InvoiceEditRoute>, AnswerOf<typeof InvoiceEditRoute>> {
   protected override readonly argsRoute = InvoiceEditRoute;
   readonly state = new InvoiceEditState();
 

@@ -1,3 +1,4 @@
+import { WithdrawalApplyRoute } from '@/offline_store/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
@@ -38,7 +39,7 @@ async function open(subsidy: 'sandbox' | 0): Promise<{ logic: WithdrawalApplyLog
     totalDisAmount: subsidy === 0 ? 0 : chosen.reduce((s, i) => s + (i.discountAmount ?? 0), 0),
     noList: chosen.map((i) => i.settlementNo),
   };
-  const closed = appNavigator.pushForResult('/withdrawalApply', args);
+  const closed = appNavigator.pushForResult(WithdrawalApplyRoute, args);
   const entry = appNavigator.topEntry!;
   const logic = new WithdrawalApplyLogic();
   entry.logics.set(WithdrawalApplyLogic, logic);

@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { WithdrawalApplyRoute } from '@/offline_store/route_args';
 import type { OverlayHandle } from '@/platform/navigation/navigator';
 import { imagePicker } from '@/platform/image_picker';
@@ -30,7 +30,10 @@ export function isStaleRefusal(r: Failure): boolean {
 
 export type ImageSource = 'camera' | 'gallery';
 
-export class WithdrawalApplyLogic extends Logic<ArgsOf<typeof WithdrawalApplyRoute>> {
+export class WithdrawalApplyLogic extends Logic<
+  ArgsOf<typeof WithdrawalApplyRoute>,
+  AnswerOf<typeof WithdrawalApplyRoute>
+> {
   protected override readonly argsRoute = WithdrawalApplyRoute;
   readonly state = new WithdrawalApplyState();
   /** The platform's invoice header. */

@@ -3,7 +3,7 @@
  * changing), the certificate photo and the end of validity, filed for audit.
  */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { AddQualificationRoute } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -42,7 +42,10 @@ export function endTimeOf(date: string): number | null {
   return parseDateText(date)?.getTime() ?? null;
 }
 
-export class AddQualificationLogic extends Logic<ArgsOf<typeof AddQualificationRoute>> {
+export class AddQualificationLogic extends Logic<
+  ArgsOf<typeof AddQualificationRoute>,
+  AnswerOf<typeof AddQualificationRoute>
+> {
   protected override readonly argsRoute = AddQualificationRoute;
   readonly state = new AddQualificationState();
   settingList: CertificationData[] = [];

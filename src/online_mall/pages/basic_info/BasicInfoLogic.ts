@@ -1,6 +1,6 @@
 /** "基础信息": the store's logo, name, introduction and contact phone; a newly bound phone is saved. */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { BasicInfoRoute, ModifyStoreNameRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
@@ -13,7 +13,7 @@ import { MallApi } from '@/online_mall/mall_api';
 import { failureDelay, loadInfo } from '@/online_mall/pages/merchants_widget/failure_delay';
 import { BasicInfoState } from './BasicInfoState';
 
-export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>> {
+export class BasicInfoLogic extends Logic<ArgsOf<typeof BasicInfoRoute>, AnswerOf<typeof BasicInfoRoute>> {
   protected override readonly argsRoute = BasicInfoRoute;
   readonly state = new BasicInfoState();
   data: MallBasisData | null = null;

@@ -2,6 +2,8 @@
  * "商品类目": the three-level category of a goods item, by browsing, by search or from the recent
  * picks ("常用"). Every pick closes the page with the whole path.
  */
+import { GoodsTypesRoute } from '@/online_mall/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import { tryDecode } from '@/network/codec';
 import { MallApi } from '@/online_mall/mall_api';
@@ -21,7 +23,9 @@ export function decodeHistory(text: string): CategorySearchItem | null {
   }
 }
 
-export class GoodsCategoryLogic extends Logic {
+export class GoodsCategoryLogic extends Logic<unknown, AnswerOf<typeof GoodsTypesRoute>> {
+  protected override readonly argsRoute = GoodsTypesRoute;
+
   readonly state = new GoodsCategoryState();
   readonly localDao = new LocalDao();
   private searchSeq = 0;

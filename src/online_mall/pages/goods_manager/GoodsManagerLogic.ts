@@ -9,6 +9,7 @@ import {
   CommodityAttributesRoute,
   CommodityPriceSettingRoute,
   GoodsManagerRoute,
+  GoodsTypesRoute,
   PreviewDetailRoute,
 } from '@/online_mall/route_args';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
@@ -219,7 +220,7 @@ export class GoodsManagerLogic extends Logic<ArgsOf<typeof GoodsManagerRoute>> {
   // ---------------------------------------------------------------- category
 
   async chooseClassify(): Promise<void> {
-    const result = await this.load(appNavigator.pushForResult(R.goodsTypes));
+    const result = await this.load(appNavigator.pushForResult(GoodsTypesRoute));
     if (this.closed) return;
     const chosen = result ? tryDecode(CategorySearchBean, result) : null;
     if (chosen) {

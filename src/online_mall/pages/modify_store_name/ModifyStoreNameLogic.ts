@@ -3,7 +3,7 @@
  * The save exists but the page offers no way to it.
  */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { ModifyStoreNameRoute } from '@/online_mall/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
@@ -24,7 +24,10 @@ export const STORE_NAME_FORMATTERS = [
   new CustomizedTextInputFormatter(NAME_PATTERN),
 ];
 
-export class ModifyStoreNameLogic extends Logic<ArgsOf<typeof ModifyStoreNameRoute>> {
+export class ModifyStoreNameLogic extends Logic<
+  ArgsOf<typeof ModifyStoreNameRoute>,
+  AnswerOf<typeof ModifyStoreNameRoute>
+> {
   protected override readonly argsRoute = ModifyStoreNameRoute;
   readonly state = new ModifyStoreNameState();
   storeId: number | null = null;

@@ -3,7 +3,12 @@
  * ({subjectName, authNo}), the back arrow nothing.
  */
 import { Logic } from '@/platform/logic';
-import { SelectMerchantRoute, type ArgsOf, CertificationTypeChooseRoute } from '@/kalvor_utils/route_args';
+import {
+  type AnswerOf,
+  type ArgsOf,
+  CertificationTypeChooseRoute,
+  SelectMerchantRoute,
+} from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
@@ -29,7 +34,10 @@ export function preselectIndex(subjects: readonly Subject[], subjectName: string
   return 0;
 }
 
-export class SelectCertificationLogic extends Logic<ArgsOf<typeof SelectMerchantRoute>> {
+export class SelectCertificationLogic extends Logic<
+  ArgsOf<typeof SelectMerchantRoute>,
+  AnswerOf<typeof SelectMerchantRoute>
+> {
   protected override readonly argsRoute = SelectMerchantRoute;
   readonly state = new SelectCertificationState();
   subjectGroups: Datum[] = [];

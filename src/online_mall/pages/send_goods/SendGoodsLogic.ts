@@ -4,15 +4,13 @@
  */
 import { Logic } from '@/platform/logic';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { SendGoodsRoute } from '@/online_mall/route_args';
+import { LogisticsRoute, LogisticsScanRoute, SendGoodsRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { MsgEventBusUtils, MsgEventType } from '@/network/msg_event_utils';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { OnlineOrderEvent } from '@/kalvor_utils/order_events';
 import { MallApi } from '@/online_mall/mall_api';
-import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
 import { AddressUtil, regionText } from './send_goods_address/address_util';
 import { AddressDialog } from './send_goods_address/dialog_address';
 import { PayTypeDialog } from './send_goods_pay_type/pay_type_dialog';
@@ -100,7 +98,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   async goToLogisticsCompanyPage(): Promise<void> {
-    const company = await this.load(appNavigator.pushForResult<LogisticsBean>(R.logisticsPage));
+    const company = await this.load(appNavigator.pushForResult(LogisticsRoute));
     if (!company) return;
     this.companyPicks++;
     this.state.shipperCode = company.dicKey;
@@ -110,7 +108,7 @@ export class SendGoodsLogic extends Logic<ArgsOf<typeof SendGoodsRoute>> {
   }
 
   async goToLogisticsScanPage(): Promise<void> {
-    const text = await this.load(appNavigator.pushForResult<string>(R.logisticsScanPage));
+    const text = await this.load(appNavigator.pushForResult(LogisticsScanRoute));
     if (typeof text !== 'string' || text === '') return;
     this.state.logisticsNo = text;
     this.update();

@@ -3,7 +3,7 @@
  * "2" new brands of an opened store (the page closes with "成功").
  */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { StoreBrandInfoRoute } from '@/online_mall/route_args';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig } from '@/kalvor_utils/base_router_config';
@@ -34,7 +34,10 @@ export const DATE_COLUMNS = 'yyyy年,MMMM月,dd日';
 export const EARLIEST_DATE = '2000-01-03';
 export const LATEST_DATE = '2050-12-31';
 
-export class StoreBrandInfoLogic extends Logic<ArgsOf<typeof StoreBrandInfoRoute>> {
+export class StoreBrandInfoLogic extends Logic<
+  ArgsOf<typeof StoreBrandInfoRoute>,
+  AnswerOf<typeof StoreBrandInfoRoute>
+> {
   protected override readonly argsRoute = StoreBrandInfoRoute;
   readonly state = new StoreBrandInfoState();
   onlineStoreId: number | null = null;

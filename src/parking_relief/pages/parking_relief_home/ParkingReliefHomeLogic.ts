@@ -22,7 +22,8 @@ import {
   type ReduceValuesBean,
 } from '@/parking_relief/beans/parking_beans';
 import { ReliefApi } from '@/parking_relief/relief_api';
-import { ReliefRecordRoute, TransactionRecordRoute } from '@/parking_relief/route_args';
+import { LicenceNoReliefRoute, ReliefRecordRoute, TransactionRecordRoute } from '@/parking_relief/route_args';
+
 import { KeyboardController } from '@/parking_relief/plate_keyboard/keyboard_controller';
 import { ReliefSheets } from '@/parking_relief/widgets/relief_sheets';
 import { correctDefinedValue } from './relief_checks';
@@ -457,7 +458,7 @@ export class ParkingReliefHomeLogic extends Logic {
 
   async openNoPlateScan(): Promise<void> {
     this.hideInputs();
-    const text = await appNavigator.pushForResult<string>(R.licenceNoReliefPage);
+    const text = await appNavigator.pushForResult(LicenceNoReliefRoute);
     if (typeof text === 'string' && !this.closed) await this.geParkingNoCarFind(text);
   }
 

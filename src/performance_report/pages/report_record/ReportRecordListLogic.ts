@@ -20,7 +20,7 @@ export class ReportRecordListLogic extends Logic {
   }));
 
   async openDetail(item: ReportRecordItemBean): Promise<void> {
-    const result = await this.load(appNavigator.pushForResult<boolean, string>(ReportDetailRoute, item.tradeNo ?? ''));
+    const result = await this.load(appNavigator.pushForResult(ReportDetailRoute, item.tradeNo ?? ''));
     if (result === true) void this.pager.onRefresh();
   }
 }

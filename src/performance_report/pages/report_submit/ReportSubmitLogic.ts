@@ -1,6 +1,6 @@
 /** "业绩上报提交": the report once more, the amount check's warning, then one submission per tap. */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { LogUtils } from '@/network/log_util';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { showSingleDialog } from '@/kalvor_utils/dialog/single_dialog';
@@ -9,7 +9,7 @@ import { ReportData } from '@/performance_report/beans/report_data';
 import { ReportSubmitRoute } from '@/performance_report/route_args';
 import { ReportSubmitState } from './ReportSubmitState';
 
-export class ReportSubmitLogic extends Logic<ArgsOf<typeof ReportSubmitRoute>> {
+export class ReportSubmitLogic extends Logic<ArgsOf<typeof ReportSubmitRoute>, AnswerOf<typeof ReportSubmitRoute>> {
   protected override readonly argsRoute = ReportSubmitRoute;
   readonly state = new ReportSubmitState();
 

@@ -7,7 +7,7 @@ import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast
 import { showChoiceSheet } from '@/kalvor_utils/widgets/choice_sheet/choice_sheet';
 import { NO_USER_TEXT, PropertyApi, storedUserId } from '@/property_value/property_api';
 import { AgreementRoute, BusinessCommitRoute, BusinessSettedRoute } from '@/property_value/route_args';
-import type { SubjectChoice } from '@/property_value/pages/select_certification/SelectCertificationLogic';
+import type { SubjectChoice } from '@/kalvor_utils/route_args';
 import { serviceProviderManagementVo, submitApplication } from './application';
 import { BusinessSettedState } from './BusinessSettedState';
 import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';

@@ -1,13 +1,12 @@
 /** "收款账户": the provider merchant's receiving account, shown read-only and edited on "修改". */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
 import { PropertyApi } from '@/property_value/property_api';
 import { CollectionAccountRoute } from '@/property_value/route_args';
 import { CollectionAccountState, UNCHOSEN } from './CollectionAccountState';
-import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { type ArgsOf, BankAccountCashRoute, SearchSubBankRoute } from '@/kalvor_utils/route_args';
 
 const idOf = (id: number | null): string | null => (id === null ? null : String(id));
 const intOf = (id: string | null | undefined): number => (id && /^\d+$/.test(id) ? Number(id) : 0);
@@ -88,7 +87,7 @@ export class CollectionAccountLogic extends Logic<ArgsOf<typeof CollectionAccoun
   /** The bank list; a new bank asks for its branch again. */
   async gotoBankAccounPage(): Promise<void> {
     if (!this.state.editable) return;
-    const r = await appNavigator.pushForResult<Record<string, unknown>>(R.bankAccountCash);
+    const r = await appNavigator.pushForResult(BankAccountCashRoute);
     if (!r || typeof r !== 'object' || this.closed) return;
     const s = this.state;
     s.bankText = typeof r.bankName === 'string' ? r.bankName : '';
@@ -105,13 +104,10 @@ export class CollectionAccountLogic extends Logic<ArgsOf<typeof CollectionAccoun
       ToastUtils.showToast('请先选择开户银行');
       return;
     }
-    const r = await appNavigator.pushForResult<Record<string, unknown>, ArgsOf<typeof SearchSubBankRoute>>(
-      SearchSubBankRoute,
-      {
-        pId: s.bankPid,
-        bankName: s.bankText,
-      },
-    );
+    const r = await appNavigator.pushForResult(SearchSubBankRoute, {
+      pId: s.bankPid,
+      bankName: s.bankText,
+    });
     if (!r || typeof r !== 'object' || this.closed) return;
     this.updateSubBankName(r);
   }

@@ -1,10 +1,13 @@
 /** "对公收款订单核验": the provider merchant's corporate transfers in four tabs; it closes with "isRefesh". */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { CollectionCheckRoute } from '@/property_value/route_args';
 import { CollectionCheckState } from './CollectionCheckState';
 
-export class CollectionCheckLogic extends Logic<ArgsOf<typeof CollectionCheckRoute>> {
+export class CollectionCheckLogic extends Logic<
+  ArgsOf<typeof CollectionCheckRoute>,
+  AnswerOf<typeof CollectionCheckRoute>
+> {
   protected override readonly argsRoute = CollectionCheckRoute;
   readonly state = new CollectionCheckState();
 

@@ -1,7 +1,7 @@
 /** "收款订单核验": one transfer of an order, found by its payment number, with the order around it. */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { PhotoViewRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { type AnswerOf, type ArgsOf, PhotoViewRoute } from '@/kalvor_utils/route_args';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { copyText } from '@/kalvor_utils/copy_text';
 import { tryDecode } from '@/network/codec';
@@ -21,7 +21,10 @@ const ORDER_STATES: Readonly<Record<string, string>> = {
 };
 const PAY_STATES = ['未支付', '已支付', '支付中', '部分支付'];
 
-export class CollectionCheckDetailLogic extends Logic<ArgsOf<typeof CollectionCheckDetailRoute>> {
+export class CollectionCheckDetailLogic extends Logic<
+  ArgsOf<typeof CollectionCheckDetailRoute>,
+  AnswerOf<typeof CollectionCheckDetailRoute>
+> {
   protected override readonly argsRoute = CollectionCheckDetailRoute;
   readonly state = new CollectionCheckDetailState();
 

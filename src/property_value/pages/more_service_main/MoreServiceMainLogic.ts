@@ -1,12 +1,17 @@
 import { Logic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { PropertyApi } from '@/property_value/property_api';
 import { categoriesOf, servicesOf, type Items, type MarketListBean } from '@/property_value/beans/market_list_bean';
 import type { Items as ServiceItem } from '@/property_value/beans/market_item_bean';
-import { MoreservicesRoute, MoreServices2Route, ServiceDetailRoute, MyServiceRoute } from '@/property_value/route_args';
+import {
+  MoreServices2Route,
+  MoreservicesRoute,
+  MyServiceRoute,
+  SelectCityRoute,
+  ServiceDetailRoute,
+} from '@/property_value/route_args';
 import { MoreServiceMainState } from './MoreServiceMainState';
 
 /** The city the market shows until one is chosen. */
@@ -95,7 +100,7 @@ export class MoreServiceMainLogic extends Logic {
 
   /** The city in the top bar: the choice, then its answer. */
   async openCityChoice(): Promise<void> {
-    const result = await appNavigator.pushForResult<CityChoice>(R.selectCity);
+    const result = await appNavigator.pushForResult(SelectCityRoute);
     if (this.closed) return;
     await this.selectCity(result);
   }

@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf, SubjectChoice } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { refreshCompelet } from '@/kalvor_utils/widgets/el_refresh/el_refresh';
@@ -14,14 +14,6 @@ import { PropertyValueImagePath as P } from '@/property_value/image_path';
 import { BusinessSettedRoute } from '@/property_value/route_args';
 import { SelectCertificationState } from './SelectCertificationState';
 import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
-
-/** What the choice answers (and opens the form with). */
-export interface SubjectChoice {
-  subjectName: string;
-  authNo: string;
-  mainIds: unknown[];
-  mainName: unknown[];
-}
 
 /** The ids and names of every account of the answer, in order. */
 export function flattenAccounts(answer: unknown): { mainIds: unknown[]; mainName: unknown[] } {
@@ -39,7 +31,10 @@ export function flattenAccounts(answer: unknown): { mainIds: unknown[]; mainName
   return { mainIds, mainName };
 }
 
-export class SelectCertificationLogic extends Logic<ArgsOf<typeof SelectCertificationPVRoute>> {
+export class SelectCertificationLogic extends Logic<
+  ArgsOf<typeof SelectCertificationPVRoute>,
+  AnswerOf<typeof SelectCertificationPVRoute>
+> {
   protected override readonly argsRoute = SelectCertificationPVRoute;
   readonly state = new SelectCertificationState();
 

@@ -1,3 +1,5 @@
+import { SelectCityRoute } from '@/property_value/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
 import { ToastUtils } from '@/kalvor_utils/toast';
@@ -12,7 +14,9 @@ export interface CityResult {
   code: string | null;
 }
 
-export class SelectCityLogic extends Logic {
+export class SelectCityLogic extends Logic<unknown, AnswerOf<typeof SelectCityRoute>> {
+  protected override readonly argsRoute = SelectCityRoute;
+
   readonly state = new SelectCityState();
 
   override onInit(): void {

@@ -1,12 +1,12 @@
 /** "选择商场": the malls, the one the form holds ticked; "确定" answers {mallName, mallId}. */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { FAILURE_DELAY_MS, toastFailure } from '@/kalvor_utils/toast';
 import { PropertyApi } from '@/property_value/property_api';
 import { SelectMallRoute } from '@/property_value/route_args';
 import { SelectMallState, type MallList } from './SelectMallState';
 
-export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>> {
+export class SelectMallLogic extends Logic<ArgsOf<typeof SelectMallRoute>, AnswerOf<typeof SelectMallRoute>> {
   protected override readonly argsRoute = SelectMallRoute;
   readonly state = new SelectMallState();
   mallList: MallList[] = [];

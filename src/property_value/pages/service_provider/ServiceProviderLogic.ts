@@ -10,8 +10,9 @@ import { PropertyApi } from '@/property_value/property_api';
 import {
   CollectionAccountRoute,
   CollectionCheckRoute,
-  ServiceProviderRoute,
   MyServiceRoute,
+  ServiceProviderAdmsRoute,
+  ServiceProviderRoute,
 } from '@/property_value/route_args';
 import { ProviderUtils } from './provider_utils';
 import { ServiceProviderState } from './ServiceProviderState';
@@ -90,7 +91,7 @@ export class ServiceProviderLogic extends Logic<ArgsOf<typeof ServiceProviderRou
 
   /** The switch icon: the provider management; a choice there reloads. */
   async openManagement(): Promise<void> {
-    const result = await appNavigator.pushForResult(R.fuwushangguanli);
+    const result = await appNavigator.pushForResult(ServiceProviderAdmsRoute);
     if (this.closed || typeof result !== 'object' || result === null || !('isLoading' in result)) return;
     this.state.isLoading = (result as { isLoading: unknown }).isLoading === true;
     this.update();

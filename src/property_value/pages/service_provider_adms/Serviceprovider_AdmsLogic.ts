@@ -1,4 +1,5 @@
 /** "服务商管理": the approved provider merchants; a tap makes one current. */
+import { ServiceProviderAdmsRoute } from '@/property_value/route_args';
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
@@ -7,9 +8,11 @@ import type { ProviderMerchant } from '@/property_value/beans/service_provider_b
 import { PropertyApi } from '@/property_value/property_api';
 import { ProviderUtils } from '@/property_value/pages/service_provider/provider_utils';
 import { Serviceprovider_AdmsState } from './Serviceprovider_AdmsState';
-import { SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
+import { type AnswerOf, SelectCertificationPVRoute } from '@/kalvor_utils/route_args';
 
-export class Serviceprovider_AdmsLogic extends Logic {
+export class Serviceprovider_AdmsLogic extends Logic<unknown, AnswerOf<typeof ServiceProviderAdmsRoute>> {
+  protected override readonly argsRoute = ServiceProviderAdmsRoute;
+
   readonly state = new Serviceprovider_AdmsState();
 
   override onInit(): void {

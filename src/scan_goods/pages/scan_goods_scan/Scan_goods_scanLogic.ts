@@ -6,7 +6,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator } from '@/platform/navigation/navigator';
 import { haptics } from '@/platform/haptics';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { endsWithPage, scanLineMotion } from '@/kalvor_utils/scan_view/scan_line';
@@ -20,7 +20,10 @@ import { Scan_goods_scanState } from './Scan_goods_scanState';
 
 export const OUT_OF_STOCK = '添加失败! 商品库存不足';
 
-export class Scan_goods_scanLogic extends Logic<ArgsOf<typeof ScanGoodsScanRoute>> {
+export class Scan_goods_scanLogic extends Logic<
+  ArgsOf<typeof ScanGoodsScanRoute>,
+  AnswerOf<typeof ScanGoodsScanRoute>
+> {
   protected override readonly argsRoute = ScanGoodsScanRoute;
   /** After each answer, before the next code is taken. */
   static pauseMs = 2000;

@@ -1,3 +1,4 @@
+import { type AnswerOf, BankAccountCashRoute, type CashBankChoice } from '@/kalvor_utils/route_args';
 import type { Pinyin } from '@/platform/pinyin';
 import { pinyinTag } from '@/kalvor_utils/widgets/az_list_view/az_common';
 import { tagBanks } from '@/kalvor_utils/widgets/az_list_view/bank_choice';
@@ -10,7 +11,7 @@ export function bankTag(alias: string | null | undefined, toPinyin: Pinyin): str
 }
 
 /** What the caller receives for a chosen bank. */
-export function bankResult(info: BankListInfo): { bankName: string; pId: string; superBankNo: string } {
+export function bankResult(info: BankListInfo): CashBankChoice {
   return {
     bankName: info.bankName ?? '',
     pId: info.id === null ? '' : String(info.id),
@@ -18,7 +19,9 @@ export function bankResult(info: BankListInfo): { bankName: string; pId: string;
   };
 }
 
-export class BankAccountLogic extends BankChoiceLogic {
+export class BankAccountLogic extends BankChoiceLogic<AnswerOf<typeof BankAccountCashRoute>> {
+  protected override readonly argsRoute = BankAccountCashRoute;
+
   /** Tags, sorts and marks the group heads; a non-empty list gets an empty first entry. */
   handleList(list: BankEntry[], toPinyin: Pinyin): void {
     if (list.length === 0) return;

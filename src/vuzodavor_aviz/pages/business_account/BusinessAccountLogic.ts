@@ -1,8 +1,7 @@
 import { Logic } from '@/platform/logic';
 import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigator';
 import { asJsonMap, readInt, readText } from '@/network/codec';
-import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
-import { SearchSubBankRoute, type ArgsOf } from '@/kalvor_utils/route_args';
+import { type AnswerOf, type ArgsOf, BankAccountCashRoute, SearchSubBankRoute } from '@/kalvor_utils/route_args';
 import { BusinessAccountRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { RegionPicker } from '@/kalvor_utils/widgets/region_picker/region_picker';
@@ -37,7 +36,10 @@ export function regionText(province: string, city: string, area: string): string
   return `${province}${city === province ? '' : city}${area}`;
 }
 
-export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRoute>> {
+export class BusinessAccountLogic extends Logic<
+  ArgsOf<typeof BusinessAccountRoute>,
+  AnswerOf<typeof BusinessAccountRoute>
+> {
   protected override readonly argsRoute = BusinessAccountRoute;
   readonly state = new BusinessAccountState();
   readonly picker = new RegionPicker(this.state.region, () => this.update());
@@ -118,7 +120,7 @@ export class BusinessAccountLogic extends Logic<ArgsOf<typeof BusinessAccountRou
   // ---------------------------------------------------------------- bank and branch
 
   async gotoBankAccounPage(): Promise<void> {
-    const result = asJsonMap(await appNavigator.pushForResult(R.bankAccountCash));
+    const result = asJsonMap(await appNavigator.pushForResult(BankAccountCashRoute));
     if (!result || this.closed) return;
     const s = this.state;
     s.accountBank = readText(result.bankName) ?? '';

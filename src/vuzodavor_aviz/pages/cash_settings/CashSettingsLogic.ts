@@ -9,7 +9,6 @@ import type { DeviceItem } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { loadDevices } from '@/vuzodavor_aviz/pages/select_device/device_list';
 import { CashSettingsState } from './CashSettingsState';
 import { ChooseDeviceRoute } from '@/vuzodavor_aviz/route_args';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
 
 /** The key of each pay-way row: 微信支付, 支付宝, 云闪付, Torvex支付. */
 export const ROW_KEYS: readonly number[] = [
@@ -105,11 +104,7 @@ export class CashSettingsLogic extends Logic {
       ToastUtils.showToast('请先打开播报开关');
       return;
     }
-    this.callBackVoice(
-      await this.load(
-        appNavigator.pushForResult<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 3 }),
-      ),
-    );
+    this.callBackVoice(await this.load(appNavigator.pushForResult(ChooseDeviceRoute, { type: 3 })));
   }
 
   async choosePrintDevice(): Promise<void> {
@@ -117,11 +112,7 @@ export class CashSettingsLogic extends Logic {
       ToastUtils.showToast('请先开启小票打印开关');
       return;
     }
-    this.callBackPrint(
-      await this.load(
-        appNavigator.pushForResult<DeviceItem[], ArgsOf<typeof ChooseDeviceRoute>>(ChooseDeviceRoute, { type: 4 }),
-      ),
-    );
+    this.callBackPrint(await this.load(appNavigator.pushForResult(ChooseDeviceRoute, { type: 4 })));
   }
 
   callBackVoice(result: DeviceItem[] | undefined): void {

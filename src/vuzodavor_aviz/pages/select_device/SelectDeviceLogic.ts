@@ -1,5 +1,5 @@
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { ChooseDeviceRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 
@@ -7,7 +7,7 @@ import type { DeviceListBean } from '@/vuzodavor_aviz/beans/device_list_bean';
 import { loadDevices } from './device_list';
 import { SelectDeviceState } from './SelectDeviceState';
 
-export class SelectDeviceLogic extends Logic<ArgsOf<typeof ChooseDeviceRoute>> {
+export class SelectDeviceLogic extends Logic<ArgsOf<typeof ChooseDeviceRoute>, AnswerOf<typeof ChooseDeviceRoute>> {
   protected override readonly argsRoute = ChooseDeviceRoute;
   readonly state = new SelectDeviceState();
   deviceListBean: DeviceListBean | null = null;

@@ -1,3 +1,5 @@
+import { SupervisorPwdRoute } from '@/vuzodavor_aviz/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { failThenClose } from '@/kalvor_utils/fail_then_close';
 import { Logic } from '@/platform/logic';
 import { EventBusUtils } from '@/network/event_bus_utils';
@@ -14,7 +16,9 @@ export const SHORT_CODE_TEXT = '请输入6位主管密码';
 /** The digest's library did not come: the code stays, for "确定" again. */
 export const DIGEST_FAILED_TEXT = '主管密码校验失败，请重试';
 
-export class SupervisorPwdLogic extends Logic {
+export class SupervisorPwdLogic extends Logic<unknown, AnswerOf<typeof SupervisorPwdRoute>> {
+  protected override readonly argsRoute = SupervisorPwdRoute;
+
   readonly state = new SupervisorPwdState();
 
   /** The digest's library comes while the merchant types. */

@@ -3,7 +3,7 @@ import { appNavigator, type OverlayHandle } from '@/platform/navigation/navigato
 import { EventBusUtils } from '@/network/event_bus_utils';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
-import { RefundDetailsRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
+import { RefundDetailsRoute, SupervisorPwdRoute, TradeDetailsRoute } from '@/vuzodavor_aviz/route_args';
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { answerFigure } from '@/kalvor_utils/answer_figure';
@@ -95,7 +95,7 @@ export class TradeDetailsLogic extends Logic<ArgsOf<typeof TradeDetailsRoute>> {
     if (totalAmount === null || refundedAmount === null) return;
     this.closeAmountDialog();
     this.state.canRefund = false;
-    const approved = await this.load(appNavigator.pushForResult<boolean>(R.supervisorPwd));
+    const approved = await this.load(appNavigator.pushForResult(SupervisorPwdRoute));
     if (approved !== true) {
       if (!this.closed) this.state.canRefund = true;
       return;

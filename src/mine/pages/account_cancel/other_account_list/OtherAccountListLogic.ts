@@ -1,6 +1,6 @@
 /** "管理权转让": the store's other accounts; the chosen one takes the store over and the page answers true. */
 import { Logic } from '@/platform/logic';
-import type { ArgsOf } from '@/kalvor_utils/route_args';
+import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
 import { LoginUtils } from '@/kalvor_utils/login_utils';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { showDoubleDialog } from '@/kalvor_utils/dialog/double_dialog';
@@ -11,7 +11,10 @@ import { OtherAccountListRoute } from '@/mine/route_args';
 
 const FAILURE_DELAY_MS = 500;
 
-export class OtherAccountListLogic extends Logic<ArgsOf<typeof OtherAccountListRoute>> {
+export class OtherAccountListLogic extends Logic<
+  ArgsOf<typeof OtherAccountListRoute>,
+  AnswerOf<typeof OtherAccountListRoute>
+> {
   protected override readonly argsRoute = OtherAccountListRoute;
   isLoading = true;
   readonly dataList: DataInfo[] = [];

@@ -1,4 +1,6 @@
 /** "选择物流公司": the platform's companies in letter groups; a tap closes with the company. */
+import { LogisticsRoute } from '@/online_mall/route_args';
+import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import { toastFailure } from '@/kalvor_utils/toast';
 import { MallApi } from '@/online_mall/mall_api';
@@ -6,7 +8,9 @@ import type { LogisticsBean } from '@/online_mall/beans/send_goods_beans';
 import { handleList } from './company_groups';
 import { SendGoodsLogisticsState } from './SendGoodsLogisticsState';
 
-export class SendGoodsLogisticsLogic extends Logic {
+export class SendGoodsLogisticsLogic extends Logic<unknown, AnswerOf<typeof LogisticsRoute>> {
+  protected override readonly argsRoute = LogisticsRoute;
+
   readonly state = new SendGoodsLogisticsState();
 
   override onInit(): void {

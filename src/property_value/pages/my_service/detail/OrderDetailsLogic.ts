@@ -19,6 +19,7 @@ import {
   UploadVoucherRoute,
   VoucherQuotationRoute,
   type OrderDetailArgs,
+  type OrderDetailBack,
 } from '@/property_value/route_args';
 import { openTransfer } from '@/property_value/order_steps';
 import { detailActions, type DetailAction } from './detail_actions';
@@ -34,7 +35,7 @@ export function dialable(phone: string | null | undefined): string {
   return (phone ?? '').replace(/[^\d+-]/g, '');
 }
 
-export abstract class OrderDetailsLogic extends Logic<OrderDetailArgs> {
+export abstract class OrderDetailsLogic extends Logic<OrderDetailArgs, OrderDetailBack> {
   abstract readonly config: OrderDetailConfig;
   abstract readonly state: OrderDetailsState;
 
