@@ -5,8 +5,8 @@
  * build fails when one does.
  */
 import { minifySync, type Plugin } from 'vite';
-import { FIRST_PAUSE_MS, MOST_PAUSE_MS, watchEntry, type EntryWatch } from '../src/platform/boot_watch.ts';
-import { CODE_STALL_MS } from '../src/platform/code_files.ts';
+import { watchEntry, type EntryWatch } from '../src/platform/boot_watch.ts';
+import { CODE_STALL_MS, FIRST_PAUSE_MS, MOST_PAUSE_MS } from '../src/platform/code_files.ts';
 
 const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]+"[^>]*><\/script>/;
 

@@ -20,10 +20,6 @@ export function enterOnce(): boolean {
   return true;
 }
 
-/** The first and the longest pause between two asks for the app's own code at the start. */
-export const FIRST_PAUSE_MS = 1000;
-export const MOST_PAUSE_MS = 8000;
-
 export interface EntryWatch {
   stallMs: number;
   firstPauseMs: number;

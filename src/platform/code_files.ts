@@ -13,6 +13,9 @@
 
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
+/** The first and the longest pause between two asks for code that failed (the app's own at the start, its entry). */
+export const FIRST_PAUSE_MS = 1000;
+export const MOST_PAUSE_MS = 8000;
 /**
  * A download that brought bytes this recently (or began, or code the merchant waits for brought
  * some) is on its way: a new ask after the merchant left joins it.
