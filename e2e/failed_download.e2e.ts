@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
-import { chunkInBuild, everyFileOfPage, fileOfPage, keptFailures, pathsOf, piecesOfPage } from './lost_code';
+import {
+  chunkInBuild,
+  documentsOf,
+  everyFileOfPage,
+  fileOfPage,
+  keptFailures,
+  pathsOf,
+  piecesOfPage,
+} from './lost_code';
 import {
   appUrl,
   expectPageFault,
@@ -72,14 +80,6 @@ async function coldStart<T>(
   return { asked, documents, versionChecks: async () => (await lastRequests(VERSION_CHECK)).length - before };
 }
 
-/** The documents the page loads from now on, counted. */
-function documentsOf(page: Page): () => number {
-  let n = 0;
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) n++;
-  });
-  return () => n;
-}
 const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
 
 describe('code whose download failed or stalled is asked for again', () => {
