@@ -23,9 +23,15 @@ function runs(s: HTMLScriptElement): void {
   s.dispatchEvent(new Event('load'));
 }
 
-/** The copy `s` loads without running, `file` cut short: the browser names it in a syntax error first. */
-function breaks(s: HTMLScriptElement, file: string): void {
-  dispatchEvent(new ErrorEvent('error', { error: new SyntaxError('Unexpected end of input'), filename: file }));
+/**
+ * The copy `s` loads without running, `file` cut short: the browser names it in a syntax error
+ * first (`textOnly`: as a web view that hands over only the error's text).
+ */
+function breaks(s: HTMLScriptElement, file: string, textOnly = false): void {
+  const error = textOnly
+    ? { message: 'SyntaxError: Unexpected end of script', filename: file }
+    : { error: new SyntaxError('Unexpected end of input'), filename: file };
+  dispatchEvent(new ErrorEvent('error', error));
   s.dispatchEvent(new Event('load'));
 }
 
@@ -142,19 +148,25 @@ describe("the page's watch over its entry script", () => {
     vi.advanceTimersByTime(1);
     expect(scripts()).toHaveLength(2);
   });
-  it('an entry cut short: a second later it comes anew past the cache, and so does its next copy, asked for in place', async () => {
-    watchEntry(W, reload);
-    breaks(scripts()[0], ENTRY);
-    await vi.advanceTimersByTimeAsync(999);
-    expect([fetched, addresses()]).toEqual([[], [ENTRY]]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(fetched).toEqual([`${ENTRY} reload`, `${ENTRY}?again=1 reload`]);
-    expect(addresses()).toEqual([ENTRY, `${ENTRY}?again=1`]);
+  it.each([
+    ['with the error', false],
+    ['by its text alone', true],
+  ])(
+    'an entry cut short, named %s: a second later it comes anew past the cache, and so does its next copy, asked for in place',
+    async (_n, textOnly) => {
+      watchEntry(W, reload);
+      breaks(scripts()[0], ENTRY, textOnly);
+      await vi.advanceTimersByTimeAsync(999);
+      expect([fetched, addresses()]).toEqual([[], [ENTRY]]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fetched).toEqual([`${ENTRY} reload`, `${ENTRY}?again=1 reload`]);
+      expect(addresses()).toEqual([ENTRY, `${ENTRY}?again=1`]);
 
-    runs(last());
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect([addresses().length, fetched.length, reload.mock.calls.length]).toEqual([2, 2, 0]);
-  });
+      runs(last());
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([addresses().length, fetched.length, reload.mock.calls.length]).toEqual([2, 2, 0]);
+    },
+  );
 
   it('a file the entry imports cut short: a second later the entry and its imports come anew, then the page loads anew', async () => {
     watchEntry(W, reload);

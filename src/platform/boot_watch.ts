@@ -54,7 +54,9 @@ export function watchEntry(w: EntryWatch, reload: () => void = () => location.re
   /** The files syntax errors named since the last copy was asked for. */
   let broken: string[] = [];
   addEventListener('error', (e) => {
-    if (e instanceof ErrorEvent && e.error instanceof SyntaxError && e.filename) broken.push(e.filename);
+    // some web views hand no error object over, only its text
+    const syntax = e instanceof ErrorEvent && (e.error instanceof SyntaxError || /SyntaxError/.test(e.message));
+    if (syntax && e.filename) broken.push(e.filename);
   });
   const came = (): boolean => globalThis.__klEntered === true;
   const ask = (): void => {
