@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
-import { chunkInBuild, everyFileOfPage, fileOfPage, keptFailures, pathsOf, piecesOfPage } from './lost_code';
+import {
+  chunkInBuild,
+  documentsOf,
+  everyFileOfPage,
+  fileOfPage,
+  keptFailures,
+  pathsOf,
+  piecesOfPage,
+} from './lost_code';
 import {
   appUrl,
   expectPageFault,
@@ -72,14 +80,6 @@ async function coldStart<T>(
   return { asked, documents, versionChecks: async () => (await lastRequests(VERSION_CHECK)).length - before };
 }
 
-/** The documents the page loads from now on, counted. */
-function documentsOf(page: Page): () => number {
-  let n = 0;
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) n++;
-  });
-  return () => n;
-}
 const CIPHER_LIBRARY = /\/assets\/crypto-js-[^/?]*\.js/;
 
 describe('code whose download failed or stalled is asked for again', () => {
@@ -473,5 +473,44 @@ describe('code whose download failed or stalled is asked for again', () => {
     expect(start.documents()).toBe(2);
     await page.getByRole('button', { name: '开启我的店铺经营' }).click();
     await visible(page.getByTestId('login-page'));
+  });
+  it('a shared piece that fails for good at a cold start with code fetched ahead: one ask for all its pages, on the pauses', async () => {
+    await loginAsDemo(page);
+    // the piece the most menu pages fetched ahead need
+    const ahead = await page.evaluate(
+      () =>
+        JSON.parse(document.getElementById('kl-ahead-files')!.textContent!) as {
+          files: string[];
+          pages: Record<string, number[]>;
+        },
+    );
+    const needing = new Map<string, number>();
+    for (const at of Object.values(ahead.pages))
+      for (const i of at)
+        if (/^menus-shared-.*\.js$/.test(ahead.files[i]))
+          needing.set(ahead.files[i], (needing.get(ahead.files[i]) ?? 0) + 1);
+    const [piece, pages] = [...needing].sort((a, b) => b[1] - a[1])[0];
+    expect(pages).toBeGreaterThan(2);
+    const asked: [number, string][] = [];
+    await page.route(
+      (u) => u.pathname === `/assets/${piece}`,
+      (r) => {
+        asked.push([Date.now(), new URL(r.request().url()).search]);
+        return r.abort('failed');
+      },
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(appUrl('/'));
+    await onMainPhysicalStoreTab(page);
+    // nothing touched: the menus' pages are fetched ahead, those needing the piece among them
+    await page.waitForTimeout(12000);
+    const own = asked.filter(([, search]) => search === '').map(([t]) => t);
+    expect(own.length).toBeGreaterThan(0);
+    // asked again only once the pause after its last failure has passed, 1 s doubling to 8 s
+    const gaps = own.slice(1).map((t, i) => t - own[i]);
+    expect(gaps.filter((g, i) => g < Math.min(1000 * 2 ** i, 8000) - 100)).toEqual([]);
+    // each ask under another address, whether the line brings the file otherwise, follows one of its own
+    expect(asked.length - own.length).toBeLessThanOrEqual(own.length);
   });
 });

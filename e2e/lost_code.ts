@@ -103,3 +103,12 @@ export function piecesOfPage(name: string): string[] {
 /** The addresses asked for whose fate was `fate`, in order. */
 export const pathsOf = (asked: Asked[], fate: Asked[1]): string[] =>
   asked.filter(([, f]) => f === fate).map(([a]) => a);
+
+/** The documents the page loads from now on, counted. */
+export function documentsOf(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) n++;
+  });
+  return () => n;
+}

@@ -291,11 +291,18 @@ describe('hooks and static files', () => {
     expect(await rawStatus('/web/agreementUser.html')).toBe(200);
   });
 
-  it('cuts the next answer of the file the switch names short, cleanly, once', async () => {
-    await hook('set', { key: 'assets.cutShort', value: 'app.js' });
-    const cut = await fetch(`${sb.url}/assets/app.js`, { headers: { 'accept-encoding': 'br, gzip' } });
-    expect([cut.status, cut.headers.get('content-encoding'), await cut.text()]).toEqual([200, null, 'console']);
-    expect(await (await fetch(`${sb.url}/assets/app.js`)).text()).toBe('console.log(1)');
+  it.each([
+    ['assets.cutShort', ['console', 'console.log(1)', 'console.log(1)'], ['again=1']],
+    ['assets.cutShortAlways', ['console', 'console', 'console'], ['again=1', '', '']],
+  ])('%s cuts answers of the file it names short, cleanly, each cut logged', async (key, bodies, cuts) => {
+    await hook('set', { key, value: 'app.js' });
+    const cut = await fetch(`${sb.url}/assets/app.js?again=1`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect([cut.status, cut.headers.get('content-encoding')]).toEqual([200, null]);
+    const texts = [await cut.text()];
+    for (let i = 1; i < bodies.length; i++) texts.push(await (await fetch(`${sb.url}/assets/app.js`)).text());
+    expect(texts).toEqual(bodies);
+    const logged = ((await hook('requests')) as LoggedRequest[]).filter((r) => r.service === 'assets');
+    expect(logged.map((r) => r.search)).toEqual(cuts);
   });
 
   it('brings the file the slow switch names in pieces, uncompressed, each request logged; other files as ever', async () => {

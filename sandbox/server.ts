@@ -629,9 +629,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (assetAt >= 0) {
       const file = fileIn(distDir, rel.slice(assetAt + 1));
       if (!file) return send(res, raw(404, 'Not found'));
-      if (state.switchValue('assets.cutShort', '') === rel.slice(assetAt + '/assets/'.length)) {
+      const name = rel.slice(assetAt + '/assets/'.length);
+      const cutOnce = state.switchValue('assets.cutShort', '') === name;
+      if (cutOnce || state.switchValue('assets.cutShortAlways', '') === name) {
         // its first half, uncompressed, ended cleanly: a whole answer to the browser
-        state.switches.delete('assets.cutShort');
+        if (cutOnce) state.switches.delete('assets.cutShort');
+        record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         const whole = readFileSync(file);
         const half = whole.subarray(0, Math.floor(whole.length / 2));
         res.writeHead(200, {
@@ -643,7 +646,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
-      if (slow?.file === rel.slice(assetAt + '/assets/'.length)) {
+      if (slow?.file === name) {
         record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
         return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0);
       }

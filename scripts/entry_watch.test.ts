@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { entryImporters, withEntryWatch, type EntryChunk } from './entry_watch';
+import { entryImporters, entryImports, withEntryWatch, type EntryChunk } from './entry_watch';
 
 const PAGE = [
   '<head><title>x</title>',
@@ -38,10 +38,26 @@ describe("the page's watch over its entry script, as the build writes it", () =>
   });
 });
 
-describe('an entry no other chunk imports', () => {
-  const chunk = (fileName: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []) =>
-    ({ type: 'chunk', fileName, isEntry, imports, dynamicImports }) satisfies EntryChunk;
+const chunk = (fileName: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []) =>
+  ({ type: 'chunk', fileName, isEntry, imports, dynamicImports }) satisfies EntryChunk;
 
+describe('the files the watch brings anew when the entry breaks', () => {
+  it('are the chunks the entry imports, all the way down, beside it, not those loaded on demand', () => {
+    const entry = chunk('assets/index-1.js', ['assets/start-1.js'], true);
+    const chunks = [
+      entry,
+      chunk('assets/start-1.js', ['assets/runtime-1.js', 'assets/vendor/react-1.js'], false, ['assets/app-1.js']),
+      chunk('assets/vendor/react-1.js', ['assets/runtime-1.js']),
+      chunk('assets/runtime-1.js'),
+      chunk('assets/app-1.js', ['assets/start-1.js']),
+    ];
+    expect(entryImports(entry, chunks).sort()).toEqual(['runtime-1.js', 'start-1.js', 'vendor/react-1.js']);
+    const out = withEntryWatch(PAGE, entryImports(entry, chunks));
+    expect(out).toMatch(/imports:\[[`"']start-1\.js[`"']/);
+  });
+});
+
+describe('an entry no other chunk imports', () => {
   it.each([
     [
       'the entry imports the start, which imports the app',

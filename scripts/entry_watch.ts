@@ -4,24 +4,26 @@
  * it. The watch asks under new addresses, which only a chunk no other chunk imports can take: the
  * build fails when one does.
  */
+import { posix } from 'node:path';
 import { minifySync, type Plugin } from 'vite';
-import { FIRST_PAUSE_MS, MOST_PAUSE_MS, watchEntry, type EntryWatch } from '../src/platform/boot_watch.ts';
-import { CODE_STALL_MS } from '../src/platform/code_files.ts';
+import { watchEntry, type EntryWatch } from '../src/platform/boot_watch.ts';
+import { CODE_STALL_MS, FIRST_PAUSE_MS, MOST_PAUSE_MS } from '../src/platform/code_files.ts';
 
 const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="[^"]+"[^>]*><\/script>/;
 
-const WATCH: EntryWatch = {
+const WATCH: Omit<EntryWatch, 'imports'> = {
   stallMs: CODE_STALL_MS,
   firstPauseMs: FIRST_PAUSE_MS,
   mostPauseMs: MOST_PAUSE_MS,
   pauseKey: 'kl-entry-pause',
 };
 
-/** The page with the watch written after its module script. */
-export function withEntryWatch(html: string): string {
+/** The page with the watch written after its module script; `imports`: the files the entry imports, beside it. */
+export function withEntryWatch(html: string, imports: readonly string[] = []): string {
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry) throw new Error('entry-watch: the page has no module script to watch');
-  const { code } = minifySync('entry_watch.js', `(${watchEntry.toString()})(${JSON.stringify(WATCH)});`);
+  const watch: EntryWatch = { ...WATCH, imports: [...imports] };
+  const { code } = minifySync('entry_watch.js', `(${watchEntry.toString()})(${JSON.stringify(watch)});`);
   return html.replace(entry[0], `${entry[0]}<script>${code}</script>`);
 }
 
@@ -32,6 +34,19 @@ export interface EntryChunk {
   isEntry: boolean;
   imports: readonly string[];
   dynamicImports: readonly string[];
+}
+
+/** The chunks `entry` imports, all the way down, as addresses beside it. */
+export function entryImports(entry: EntryChunk, chunks: readonly EntryChunk[]): string[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<string>();
+  const todo = [...entry.imports];
+  for (let f = todo.pop(); f !== undefined; f = todo.pop()) {
+    if (out.has(f)) continue;
+    out.add(f);
+    todo.push(...(byName.get(f)?.imports ?? []));
+  }
+  return [...out].map((f) => posix.relative(posix.dirname(entry.fileName), f));
 }
 
 /** The chunks that import an entry chunk, as "importer → entry". */
@@ -54,6 +69,18 @@ export function entryWatch(): Plugin {
           `the entry is imported by other chunks (${importers.join(', ')}): the page could not ask for it under another address`,
         );
     },
-    transformIndexHtml: { order: 'post', handler: withEntryWatch },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { chunk, bundle }) =>
+        withEntryWatch(
+          html,
+          chunk && bundle
+            ? entryImports(
+                chunk,
+                Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f] : [])),
+              )
+            : [],
+        ),
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MOST_PAUSE_MS } from '@/platform/boot_watch';
+import { MOST_PAUSE_MS } from '@/platform/code_files';
 
 const T0 = Date.parse('2027-01-01T09:00:00+08:00');
 

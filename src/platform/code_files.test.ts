@@ -217,4 +217,35 @@ describe('code files', () => {
     lines[0].end();
     expect(await ahead).toBe('came');
   });
+  it('a file that failed: code fetched ahead gets that failure back, asking nothing, until 1 s, 2 s, … 8 s have passed; the merchant asks at once', async () => {
+    const { fetchCodeFile } = await files();
+    const ahead = (): Promise<unknown> => fetchCodeFile('/piece.js', { priority: 'low' }).catch((e: unknown) => e);
+    const first = ahead();
+    lines[0].fail();
+    let failure = await first;
+    const pauses: number[] = [];
+    while (pauses.length < 5) {
+      let waited = 0;
+      for (;;) {
+        await vi.advanceTimersByTimeAsync(250);
+        waited += 250;
+        const asked = lines.length;
+        const answer = ahead();
+        if (lines.length === asked) {
+          expect(await answer).toBe(failure);
+          continue;
+        }
+        lines[asked].fail();
+        failure = await answer;
+        break;
+      }
+      pauses.push(waited);
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 8000]);
+
+    const opened = outcome(fetchCodeFile('/piece.js'));
+    expect(lines).toHaveLength(7);
+    lines[6].end();
+    expect(await opened).toBe('came');
+  });
 });

@@ -8,11 +8,17 @@
  * the cache may be broken is asked for `fresh`, from the network. A new ask after the merchant left
  * what was waiting (`askingAnew`: a page opened again once its earlier opening closed) starts the
  * request of a download that brings nothing anew at once, its askers waiting on the new one; one
- * that brings bytes goes on.
+ * that brings bytes goes on. A failure counts once for all who wait for it, code fetched ahead
+ * included: until a pause after it has passed (1 s doubling to 8 s while the file keeps failing),
+ * code fetched ahead asks nothing of that file and is answered that failure at once; an ask the
+ * merchant waits for goes out at once.
  */
 
 /** The longest code on its way may bring nothing before it is given up. */
 export const CODE_STALL_MS = 10_000;
+/** The first and the longest pause between two asks for code that failed (the app's own at the start, its entry). */
+export const FIRST_PAUSE_MS = 1000;
+export const MOST_PAUSE_MS = 8000;
 /**
  * A download that brought bytes this recently (or began, or code the merchant waits for brought
  * some) is on its way: a new ask after the merchant left joins it.
@@ -55,6 +61,8 @@ interface Download {
 
 const came = new Set<string>();
 const downloads = new Map<string, Download>();
+/** The last failure of each file that has not come since, and until when code fetched ahead takes it as its answer. */
+const failures = new Map<string, { error: CodeFileError; pause: number; until: number }>();
 /** When code the merchant waits for last brought bytes. */
 let lastBytesAt = -Infinity;
 
@@ -175,6 +183,15 @@ function newDownload(url: string, priority: RequestPriority, fresh: boolean): Do
   d.done = d.done.finally(() => {
     if (downloads.get(url) === d) downloads.delete(url);
   });
+  d.done.then(
+    () => failures.delete(url),
+    (e: unknown) => {
+      if (!(e instanceof CodeFileError)) return;
+      const last = failures.get(url);
+      const pause = last ? Math.min(last.pause * 2, MOST_PAUSE_MS) : FIRST_PAUSE_MS;
+      failures.set(url, { error: e, pause, until: now() + pause });
+    },
+  );
   return d;
 }
 
@@ -189,6 +206,8 @@ export function fetchCodeFile(
   if (!fresh && hasCodeFile(url)) return Promise.resolve();
   if (signal?.aborted) return Promise.reject(signal.reason as Error);
   let d = downloads.get(url);
+  const failure = failures.get(url);
+  if (!d && failure && priority === 'low' && now() < failure.until) return Promise.reject(failure.error);
   if (!d) {
     d = newDownload(url, priority, fresh);
     downloads.set(url, d);

@@ -186,6 +186,30 @@ describe('code loaded on demand', () => {
     },
   );
 
+  it('pages fetched ahead in turn on a shared piece that fails for good: one ask, one failure for all; a page opened asks at once', async () => {
+    vi.useFakeTimers();
+    const load = await loader();
+    const { fetchingAhead } = await import('./code_files');
+    line.set('shared.js', 'dead');
+    const page = (p: string): Promise<unknown> =>
+      load.preloadCode(() => load.importCode(p, BASE), ['./shared.js'], BASE).catch((e: unknown) => e);
+    const ahead: unknown[] = [];
+    for (const p of ['./p1.js', './p2.js', './p3.js']) ahead.push(await fetchingAhead(() => page(p)));
+    expect(ahead.map((e) => [e instanceof Error, load.needsRestart(e)])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
+    expect(asked.filter((a) => a.startsWith('shared.js'))).toEqual(['shared.js']);
+    // opened by the merchant: asked at once, its second failure in a row
+    expect(load.needsRestart(await page('./p4.js'))).toBe(true);
+    expect(asked.filter((a) => a.startsWith('shared.js'))).toEqual([
+      'shared.js',
+      'shared.js',
+      expect.stringMatching(/^shared\.js\?again=\d+$/),
+    ]);
+  });
+
   it('a shared chunk that fails while the line is down is only failed, and comes once the line is back', async () => {
     const { importCode, needsRestart } = await loader();
     stubLineDown();

@@ -5,8 +5,8 @@
  * restart asks on in place instead, so that no fault the new document meets again makes it reload
  * without end.
  */
-import { FIRST_PAUSE_MS, MOST_PAUSE_MS } from './boot_watch';
 import { needsRestart } from './code_load';
+import { FIRST_PAUSE_MS, MOST_PAUSE_MS } from './code_files';
 
 /** A restart for code this soon after the last one is not made. */
 export const RESTART_QUIET_MS = 60_000;
