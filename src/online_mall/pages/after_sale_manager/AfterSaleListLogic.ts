@@ -14,10 +14,10 @@ export class AfterSaleListLogic extends Logic {
   tabs: readonly StatusTab[] = [];
   private readonly presenter = new AfterSaleManagerPresenter();
 
-  readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
-    request: (page) => this.presenter.getAfterSaleList(page, this.refundType, this.status),
+  readonly pager = new PagerMixin<ItemBean, AfterSaleListBean, { refundType: number; status: number }>(this, () => ({
+    request: (page, c) => this.presenter.getAfterSaleList(page, c.refundType, c.status),
     parse: (b) => ({ list: b.data.items, pageSize: 10 }),
-    choice: () => [this.refundType, this.status],
+    choice: () => ({ refundType: this.refundType, status: this.status }),
     failure: { quiet: 'all' },
   }));
 
