@@ -136,7 +136,8 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>> {
     const s = this.state;
     if (this.kind === 'choose') s.searchText = '';
     s.classifyIndex = index;
-    void this.reload(this.kind === 'choose' ? '' : undefined);
+    // the picker's field is cleared, and so is its search
+    void (this.kind === 'choose' ? this.reload('') : this.reload());
   }
 
   chooseStatus(entry: EnumBean, index: number): void {
