@@ -181,6 +181,22 @@ const typedPushRule = {
 };
 const housePlugin = { rules: { 'typed-push': typedPushRule } };
 
+// A paged list's request reads its query from the choice it is handed, never from the page.
+const pagerRequestMessage =
+  "A list's request reads its query from the choice it is handed (request: (page, c) => …); declare what it reads in choice().";
+const pagerSyntax = [
+  {
+    selector:
+      "NewExpression[callee.name='PagerMixin'] Property[key.name='request'] > :function MemberExpression[object.type='ThisExpression']:not(CallExpression > MemberExpression.callee)",
+    message: pagerRequestMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.name='stepBackPager'] > :function:nth-child(2) MemberExpression[object.type='ThisExpression']:not(CallExpression > MemberExpression.callee)",
+    message: pagerRequestMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -279,7 +295,7 @@ export default tseslint.config(
         })),
       ],
       'no-restricted-properties': ['error', ...browserOnlyProperties],
-      'no-restricted-syntax': ['error', ...browserSyntax, ...figureSyntax],
+      'no-restricted-syntax': ['error', ...browserSyntax, ...figureSyntax, ...pagerSyntax],
     },
   },
   // Tests and their beds see toasts through recordToasts (src/test/toasts.ts) only.

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { choosePicture, lastRequests, openPackageHome, phonePagePerTest, route, shot, visible } from './harness';
+import {
+  choosePicture,
+  lastRequests,
+  openPackageHome,
+  phonePagePerTest,
+  route,
+  settle,
+  shot,
+  visible,
+} from './harness';
 
 /** A small single-colour PNG (16×16). */
 const PNG = Buffer.from(
@@ -181,5 +190,57 @@ describe('the package wizard on the sandbox', () => {
         ],
       },
     ]);
+  });
+
+  it('选择菜品: a dish uploaded after a search of 鱼 lists 鱼 again, and its pages stay of 鱼', async () => {
+    const list = await openManageList(page);
+    await list.getByTestId('combo-create').click();
+    const base = route(page, '/discountPackage/createBaseInfoPage');
+    await base.getByTestId('dish-choose').click();
+    const picker = route(page, '/discountPackage/menuChoosePage');
+    await visible(picker.getByTestId('dish-row').first());
+    const rows = (): Promise<string[]> => picker.getByTestId('dish-row').allTextContents();
+
+    await picker.getByTestId('menu-choose-search').click();
+    await page.keyboard.type('鱼', { delay: 80 });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await rows()).every((r) => r.includes('鱼'))).toBe(true);
+    const fish = await rows();
+
+    await picker.getByText('上传菜品').click();
+    const form = route(page, '/discountPackage/menuCreatePage');
+    const typeInto = async (testId: string, text: string): Promise<void> => {
+      await form.getByTestId(testId).click();
+      await page.keyboard.type(text, { delay: 60 });
+    };
+    await typeInto('greens-name', '椒盐鱼块');
+    await typeInto('greens-price', '18');
+    await typeInto('greens-count', '1');
+    await form.getByTestId('greens-unit').click();
+    const units = page.getByTestId('unit-sheet');
+    await units.getByText('碗').click();
+    await units.getByText('确定').click();
+    await form.getByTestId('greens-classify').click();
+    await page.getByRole('checkbox').filter({ hasText: '热菜' }).click();
+    await page.getByTestId('choose-state-confirm').click();
+    await form.getByTestId('greens-add-picture').click();
+    await choosePicture(page, () => page.getByText('相册选取').click(), 'dish.png', PNG);
+    await expect.poll(() => form.locator('img[src*="/oss/"]').count(), { timeout: 10000 }).toBe(1);
+    const asked = (await lastRequests('combo-renter/food/list')).length;
+    await form.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => form.count(), { timeout: 10000 }).toBe(0);
+
+    // the field still reads 鱼, and so does every request and row of the list
+    await expect.poll(async () => (await lastRequests('combo-renter/food/list')).length).toBeGreaterThan(asked);
+    expect(await picker.getByTestId('menu-choose-search').inputValue()).toBe('鱼');
+    await expect.poll(rows).toEqual(expect.arrayContaining(fish));
+    expect((await rows()).every((r) => r.includes('鱼'))).toBe(true);
+    await picker.getByTestId('dish-row').last().scrollIntoViewIfNeeded();
+    await settle(page);
+    const since = (await lastRequests('combo-renter/food/list')).slice(asked);
+    expect(since.map((r) => (r.body as Record<string, unknown>).foodName)).toEqual(since.map(() => '鱼'));
+    expect((await rows()).every((r) => r.includes('鱼'))).toBe(true);
+    await shot(page, 'dishes_picker_uploaded');
   });
 });

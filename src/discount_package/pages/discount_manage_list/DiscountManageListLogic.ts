@@ -23,6 +23,11 @@ import { DiscountManageListState } from './DiscountManageListState';
 
 export type ListTag = 'normal' | 'search';
 
+interface PackageChoice {
+  comboName: string | null;
+  status: number | null;
+}
+
 export const NO_FUNDS_ACCOUNT = '该商家没有开通资金账户，暂无法创建套餐';
 
 /**
@@ -34,10 +39,10 @@ export class DiscountManageListLogic extends Logic {
   readonly tag: ListTag = 'normal';
   readonly state = new DiscountManageListState();
   /** A page of fewer than 10 packages is the last; an older filter's answer is dropped. */
-  readonly pager = new PagerMixin<ComboBean, ComboList | null>(this, () => ({
-    request: (page) => DiscountApi.getComboList(this.comboName(), this.status(), page),
+  readonly pager = new PagerMixin<ComboBean, ComboList | null, PackageChoice>(this, () => ({
+    request: (page, c) => DiscountApi.getComboList(c.comboName, c.status, page),
     parse: (data) => ({ list: data?.item ?? [], pageSize: DiscountApi.pageSize }),
-    choice: () => [this.comboName(), this.status()],
+    choice: () => ({ comboName: this.comboName(), status: this.status() }),
   }));
 
   override onInit(): void {

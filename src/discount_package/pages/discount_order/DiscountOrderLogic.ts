@@ -12,6 +12,12 @@ export const orderStatusFilter: readonly Readonly<EnumBean>[] = Object.freeze(
   ['全部', '已完成', '已退款', '退款中'].map((label, value) => Object.freeze({ value, label })),
 );
 
+interface OrderChoice {
+  selectType: SelectType;
+  selectTime: number;
+  status: number;
+}
+
 interface OrderPage {
   items: DiscountOrderItemBean[];
   statistic: DiscountOrderStatistic;
@@ -20,12 +26,12 @@ interface OrderPage {
 export class DiscountOrderLogic extends Logic {
   readonly state = new DiscountOrderState();
   /** Pages of 10; the totals come with every page, and a page applies only when both answers succeed. */
-  readonly pager = new PagerMixin<DiscountOrderItemBean, OrderPage>(this, () => ({
-    request: (page) => this.getDate(page),
+  readonly pager = new PagerMixin<DiscountOrderItemBean, OrderPage, OrderChoice>(this, () => ({
+    request: (page, c) => this.requestOrders(c.selectType, c.selectTime, c.status, page),
     parse: (answer) => ({ list: answer.items, pageSize: 10 }),
     choice: () => {
       const s = this.state;
-      return [s.selectType, s.selectTime, s.status];
+      return { selectType: s.selectType, selectTime: s.selectTime, status: s.status };
     },
     failure: { quiet: { unread: true } },
   }));
@@ -38,11 +44,6 @@ export class DiscountOrderLogic extends Logic {
   override onInit(): void {
     this.state.selectTime = periodStart(new Date(), this.state.selectType).getTime();
     void this.pager.onRefresh();
-  }
-
-  getDate(page: number): Promise<Result<OrderPage>> {
-    const s = this.state;
-    return this.requestOrders(s.selectType, s.selectTime, s.status, page);
   }
 
   /** The list, then the totals whatever the list answered; the list's failure is the one told first. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxGateway } from '@/test/sandbox_gateway';
 import { createLogic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigation/navigator';
 import { DiscountPackageRouter as R } from '@/kalvor_utils/base_router_config';
 import { GreensListBean } from '@/discount_package/beans/combo_bean';
 import { MenuChooseRoute } from '@/discount_package/route_args';
@@ -39,7 +40,7 @@ const footer = (logic: MenuManagementLogic) => [logic.pager.refreshController.fo
 const at = (logic: MenuManagementLogic, id: number): number => logic.state.classifyList.findIndex((c) => c.id === id);
 
 describe('the dish list', () => {
-  it('puts "全部" first and sends its id as the text "null": name null on a reload, "" on pulls, always 20 a page', async () => {
+  it('puts "全部" first and sends its id as the text "null": no name on reloads and pulls alike, always 20 a page', async () => {
     const logic = await started();
     expect(logic.state.classifyList.map((c) => c.name)).toEqual([
       '全部',
@@ -56,8 +57,8 @@ describe('the dish list', () => {
     const store = { businessId: '10001', marketId: '218' };
     expect(await listBodies()).toEqual([
       { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 1, pageSize: 20 },
-      { ...store, foodCategoryId: 'null', foodName: '', status: null, pageNum: 1, pageSize: 20 },
-      { ...store, foodCategoryId: 'null', foodName: '', status: null, pageNum: 2, pageSize: 20 },
+      { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 1, pageSize: 20 },
+      { ...store, foodCategoryId: 'null', foodName: null, status: null, pageNum: 2, pageSize: 20 },
     ]);
     // the keys go out in the server's order
     expect(Object.keys((await listBodies())[0])).toEqual([
@@ -129,7 +130,7 @@ describe('the dish list', () => {
     expect((await listBodies()).slice(-3).map((b) => [b.status, b.pageNum, b.foodName])).toEqual([
       [0, 1, null],
       [1, 1, null],
-      [1, 2, ''],
+      [1, 2, null],
     ]);
   });
 
@@ -157,15 +158,15 @@ describe('the dish search', () => {
     await until(() => expect(names(logic)).toEqual(['豆浆']));
     expect(logic.state.historyList).toEqual(['豆浆', '面']);
     await until(() => expect(kvStore.getStringList('MANAGEMENT_SEARCH_HISTORY')).toEqual(['豆浆', '面']));
-    // pulls send the field as typed
-    logic.changeSearchText(' 豆浆 ');
+    // a pull asks the name searched, never a text only typed
+    logic.changeSearchText('面');
     await logic.pager.onRefresh(false);
     const bodies = (await listBodies()).slice(1);
     expect(bodies.map((b) => [b.foodName, b.foodCategoryId, b.status])).toEqual([
       ['面', null, null],
       ['面', null, null],
       ['豆浆', null, null],
-      [' 豆浆 ', null, null],
+      ['豆浆', null, null],
     ]);
   });
 
@@ -206,6 +207,30 @@ describe('the dish picker', () => {
     // a category clears the search
     logic.chooseClassify(at(logic, 3));
     expect(logic.state.searchText).toBe('');
+  });
+
+  it('after a dish uploaded, asks the name searched again: the reload, a pull and the next page are of it', async () => {
+    const logic = await pick([]);
+    logic.chooseSearch('鱼');
+    await until(() => expect(names(logic).length).toBeGreaterThan(0));
+    const fish = names(logic);
+    expect(fish.every((n) => n.includes('鱼'))).toBe(true);
+    vi.spyOn(appNavigator, 'pushForResult').mockResolvedValue(true);
+    const before = (await listBodies()).length;
+    await logic.chooseCreate();
+    await until(() => expect(logic.pager.isShowLoading).toBe(false));
+    expect(logic.state.searchText).toBe('鱼');
+    expect(names(logic)).toEqual(fish);
+    // typed, not searched: the list stays of 鱼
+    logic.changeSearchText('面');
+    await logic.pager.onRefresh(false);
+    await logic.pager.onLoadMore();
+    expect((await listBodies()).slice(before).map((b) => [b.foodName, b.pageNum, b.status])).toEqual([
+      ['鱼', 1, 1],
+      ['鱼', 1, 1],
+    ]);
+    expect(names(logic)).toEqual(fish);
+    expect(logic.pager.refreshController.footerState).toBe('noMore');
   });
 
   it('marks the group’s dishes, keeps one choice per id across lists, and returns them in the order chosen', async () => {

@@ -23,6 +23,13 @@ import { MenuManagementState } from './MenuManagementState';
 
 export type MenuListKind = 'list' | 'search' | 'choose';
 
+interface DishChoice {
+  /** The category id as text ("null" for every category); null on the search. */
+  category: string | null;
+  status: number | null;
+  name: string | null;
+}
+
 /** Fewer dishes than this on a page: no more pages. */
 const FULL_PAGE = 10;
 
@@ -31,32 +38,19 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
   readonly state = new MenuManagementState();
   /** The picker's chosen dishes (the picker only). */
   manage: SelectItemManagement | null = null;
-  /** The name the next page 1 is asked with, when a reload sets it; pulls send the field's text. */
-  private nextName: string | null | undefined = undefined;
+  /** The name searched, without its surrounding blanks (null: none yet); a typed one waits for its search. */
+  private searched: string | null = null;
   private readonly dao = new LocalDao();
 
-  readonly pager = new PagerMixin<GreensListBean, MenuManagementGreensListBean>(this, () => ({
-    request: (page) => {
-      const name = page === 1 && this.nextName !== undefined ? this.nextName : this.fieldName();
-      if (page === 1) this.nextName = undefined;
-      return this.kind === 'search'
-        ? MenuManagementApi.getGreensListData(null, name, page, null)
-        : MenuManagementApi.getGreensListData(this.categoryText(), name, page, this.state.status);
-    },
+  readonly pager = new PagerMixin<GreensListBean, MenuManagementGreensListBean, DishChoice>(this, () => ({
+    request: (page, c) => MenuManagementApi.getGreensListData(c.category, c.name, page, c.status),
     parse: (bean) => ({ list: bean.data?.item ?? [], pageSize: FULL_PAGE }),
-    // no name and an empty one are one choice, and so are a name and its trimmed text
-    choice: () => {
-      const name = this.nextName !== undefined ? this.nextName : this.fieldName();
-      const own = this.kind === 'search' ? [] : [this.categoryText(), this.state.status];
-      return [...own, (name ?? '').trim()];
-    },
+    // the search asks every category and state
+    choice: () =>
+      this.kind === 'search'
+        ? { category: null, status: null, name: this.searched }
+        : { category: this.categoryText(), status: this.state.status, name: this.searched },
   }));
-
-  /** The name a pull or a further page sends: the field's text. */
-  private fieldName(): string {
-    const text = this.state.searchText;
-    return this.kind === 'search' ? text : text.trim();
-  }
 
   get kind(): MenuListKind {
     const name = this.route?.name;
@@ -111,7 +105,7 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
     const s = this.state;
     s.classifyList = list;
     s.classifyLoaded = true;
-    void this.reload(null);
+    void this.reload();
   }
 
   /** No dishes will be asked for: the column shows its empty view instead of loading for ever. */
@@ -127,13 +121,13 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
     return String(s.classifyList[s.classifyIndex]?.id ?? null);
   }
 
-  /** Page 1 again under the loading layer; an older answer is dropped. */
-  reload(name: string | null): Promise<void> {
+  /** Page 1 again under the loading layer, of `name` when given (else of the name searched); an older answer is dropped. */
+  reload(name?: string): Promise<void> {
+    if (name !== undefined) this.searched = name;
     if (this.state.classifyList.length === 0) {
       this.noDishes();
       return Promise.resolve();
     }
-    this.nextName = name;
     return this.pager.onRefresh();
   }
 
@@ -143,25 +137,26 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
     const s = this.state;
     if (this.kind === 'choose') s.searchText = '';
     s.classifyIndex = index;
-    void this.reload(this.kind === 'choose' ? '' : null);
+    // the picker's field is cleared, and so is its search
+    void (this.kind === 'choose' ? this.reload('') : this.reload());
   }
 
   chooseStatus(entry: EnumBean, index: number): void {
     this.state.status = entry.value;
     this.state.statusIndex = index;
-    void this.reload(null);
+    void this.reload();
   }
 
   async toCreate(): Promise<void> {
     const saved = await this.load(appNavigator.pushForResult(MenuCreateRoute));
-    if (saved === true) void this.reload(null);
+    if (saved === true) void this.reload();
   }
 
   /** The edit page; the list reloads whatever it answers, the search keeps its answers. */
   async toEdit(dish: GreensListBean): Promise<void> {
     if (dish.id === null) return;
     const closed = await this.load(appNavigator.push(MenuEditRoute, { id: dish.id }).then(() => true));
-    if (closed && this.kind === 'list') void this.reload(null);
+    if (closed && this.kind === 'list') void this.reload();
   }
 
   toSearch(): void {
@@ -233,10 +228,10 @@ export class MenuManagementLogic extends Logic<ArgsOf<typeof MenuChooseRoute>, A
     else m.addItem(dish);
   }
 
-  /** A dish uploaded from the picker: the list again, without the search text. */
+  /** A dish uploaded from the picker: the list again, of the name searched (the field's, if searched). */
   async chooseCreate(): Promise<void> {
     const saved = await this.load(appNavigator.pushForResult(MenuCreateRoute));
-    if (saved === true) void this.reload(null);
+    if (saved === true) void this.reload();
   }
 
   confirmChoice(): void {

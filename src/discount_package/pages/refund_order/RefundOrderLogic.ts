@@ -21,6 +21,12 @@ export const refundStatusFilter: readonly FilterItem[] = Object.freeze(
   ).map(([value, label]) => Object.freeze({ value, label })),
 );
 
+interface RefundChoice {
+  selectType: SelectType;
+  selectDate: number;
+  refundStatus: number;
+}
+
 interface RefundPage {
   items: Items[];
   statistics: RefundStatisticsBean | null;
@@ -32,12 +38,12 @@ export const timeUnit = (type: SelectType): number => (type === SelectType.MONTH
 export class RefundOrderLogic extends Logic {
   readonly state = new RefundOrderState();
   /** Pages of 10; the totals come with every page, and a page applies only when both answers succeed. */
-  readonly pager = new PagerMixin<Items, RefundPage>(this, () => ({
-    request: (page) => this.getData(page),
+  readonly pager = new PagerMixin<Items, RefundPage, RefundChoice>(this, () => ({
+    request: (page, c) => this.getRefundOrderList(timeUnit(c.selectType), c.selectDate, c.refundStatus, page),
     parse: (answer) => ({ list: answer.items, pageSize: 10 }),
     choice: () => {
       const s = this.state;
-      return [s.selectType, s.selectDate, s.refundStatus];
+      return { selectType: s.selectType, selectDate: s.selectDate, refundStatus: s.refundStatus };
     },
     failure: { quiet: { unread: true } },
   }));
@@ -50,11 +56,6 @@ export class RefundOrderLogic extends Logic {
   override onInit(): void {
     this.state.selectDate = periodStart(new Date(), this.state.selectType).getTime();
     void this.pager.onRefresh();
-  }
-
-  getData(page: number): Promise<Result<RefundPage>> {
-    const s = this.state;
-    return this.getRefundOrderList(timeUnit(s.selectType), s.selectDate, s.refundStatus, page);
   }
 
   /** The page, then the totals whatever the page answered; the page's failure is the one told first. */

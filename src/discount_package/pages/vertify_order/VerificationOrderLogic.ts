@@ -23,10 +23,10 @@ export function periodStart(at: Date, mode: SelectType): Date {
 export class VerificationOrderLogic extends Logic {
   readonly state = new VerificationOrderState();
   /** Pages of 10; a page of fewer rows is the last (an empty page is never asked for again). */
-  readonly pager = new PagerMixin<Items, Answer>(this, () => ({
-    request: (page) => this.getStatisticsData(page, this.state.date, this.state.mode),
+  readonly pager = new PagerMixin<Items, Answer, { date: number; mode: SelectType }>(this, () => ({
+    request: (page, c) => this.getStatisticsData(page, c.date, c.mode),
     parse: (bean) => ({ list: bean?.pageBean?.items ?? [], pageSize: 10 }),
-    choice: () => [this.state.date, this.state.mode],
+    choice: () => ({ date: this.state.date, mode: this.state.mode }),
     // the server says "成功" on some refusals: nothing to tell the merchant then
     failure: { quiet: { unread: true, messages: ['成功'] } },
   }));

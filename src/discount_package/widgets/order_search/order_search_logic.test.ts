@@ -137,6 +137,20 @@ describe.each(searches)('$name', ({ open, key, path }) => {
     logic.close();
   });
 
+  it('a text typed and not searched is asked by no load: the rows stay those of the text searched', async () => {
+    const logic = open();
+    await submitted(logic, '0002');
+    const before = logic.pager.dataList;
+    logic.onInput('0001');
+    await logic.pager.onLoadMore();
+    expect(await sent()).toEqual(['0002']);
+    expect(logic.pager.dataList).toEqual(before);
+    logic.submit();
+    await settled(logic);
+    expect(await sent()).toEqual(['0002', '0001']);
+    logic.close();
+  });
+
   it('nothing found on page 1 is the empty view; a page of fewer than 10 ends the list', async () => {
     const logic = open();
     await submitted(logic, '无此订单');

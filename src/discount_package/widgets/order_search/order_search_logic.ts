@@ -23,6 +23,8 @@ export async function saveListPrefs(key: string, list: readonly string[]): Promi
 export class OrderSearchState {
   /** The search field, as typed. */
   text = '';
+  /** The text last searched, which the results are of ("" before any search). */
+  searched = '';
   /** The history as shown, newest first. */
   historyList: string[] = [];
   /** true: the body shows the history; false: the results. */
@@ -32,16 +34,17 @@ export class OrderSearchState {
 export abstract class OrderSearchLogic<T, B> extends Logic {
   readonly search = new OrderSearchState();
   /**
-   * Pages of the field's current text. A refused search says nothing: the same text keeps its
-   * rows, another shows none of the earlier text's, only the footer's retry.
+   * Pages of the text searched (a text typed is not searched until submitted). A refused search
+   * says nothing: the same text keeps its rows, another shows none of the earlier text's, only the
+   * footer's retry.
    */
-  readonly pager = new PagerMixin<T, B>(this, () => ({
-    request: (page) => this.request(this.search.text, page),
+  readonly pager = new PagerMixin<T, B, { text: string }>(this, () => ({
+    request: (page, c) => this.request(c.text, page),
     parse: (answer) => {
       this.search.showHistory = false;
       return { list: this.rows(answer), pageSize: 10 };
     },
-    choice: () => [this.search.text],
+    choice: () => ({ text: this.search.searched }),
     failure: { quiet: 'all' },
   }));
 
@@ -98,6 +101,7 @@ export abstract class OrderSearchLogic<T, B> extends Logic {
   }
 
   private find(): void {
+    this.search.searched = this.search.text;
     this.search.showHistory = false;
     this.update();
     void this.pager.onRefresh(true);

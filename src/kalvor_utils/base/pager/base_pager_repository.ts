@@ -1,7 +1,8 @@
 /**
  * The paging engine: page numbers, the loading and no-more-data flags and the item list.
  *
- * - The rows are those of one choice (`PagerOptions.choice`), from its page 1 on. Until page 1 of
+ * - Each ask reads the choice (`PagerOptions.choice`) once and hands it to its request with the page.
+ * - The rows are those of one choice, from its page 1 on. Until page 1 of
  *   the choice as it is now has come, every ask asks page 1, `loadMore()` too; an ask under
  *   another choice than the rows' clears them first.
  * - `refresh()` asks for page 1. A refresh wins over a request in flight: the older answer is
@@ -15,11 +16,11 @@
  */
 import { LogUtils } from '@/network/log_util';
 import type { Result } from '@/network/result';
-import type { PagerFailure, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
+import type { NoChoice, PagerChoice, PagerFailure, PagerLoadKind, PagerOptions, RefreshOptions } from './pager_options';
 
 export const PAGER_FAIL_TEXT = '请求失败';
 
-export class BasePagerRepository<T, B = unknown> {
+export class BasePagerRepository<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
   currentPage = 1;
   requestPage = 1;
   isRequesting = false;
@@ -38,14 +39,20 @@ export class BasePagerRepository<T, B = unknown> {
   private meant: string | null = null;
 
   constructor(
-    readonly pagerOptions: PagerOptions<T, B>,
+    readonly pagerOptions: PagerOptions<T, B, C>,
     readonly refreshOptions: RefreshOptions<T>,
   ) {}
 
-  /** The choice as the request would read it now. */
+  /** The choice now due, frozen, and its key (compared by value). */
+  private currentChoice(): { choice: Readonly<C>; key: string } {
+    const read = this.pagerOptions.choice as (() => C) | null;
+    if (read === null) return { choice: Object.freeze({}) as Readonly<C>, key: '' };
+    const choice = Object.freeze({ ...read() });
+    return { choice, key: JSON.stringify(choice) };
+  }
+
   private choiceKey(): string {
-    const choice = this.pagerOptions.choice;
-    return choice === null ? '' : JSON.stringify(choice());
+    return this.currentChoice().key;
   }
 
   /** The list was last asked under another choice than the one now due (it changed while hidden). */
@@ -94,14 +101,11 @@ export class BasePagerRepository<T, B = unknown> {
     this.noMoreData = false;
     this.isRequesting = true;
     const page = this.requestPage;
-    let asked = this.choiceKey();
+    const { choice, key: asked } = this.currentChoice();
+    if (page === 1) this.meant = asked;
     let answer: Result<B>;
     try {
-      const pending = this.pagerOptions.request(page);
-      // as the request read it: a request may set what it reads (a default city)
-      asked = this.choiceKey();
-      if (page === 1) this.meant = asked;
-      answer = await pending;
+      answer = await this.pagerOptions.request(page, choice);
     } catch (e) {
       if (generation !== this.generation) return;
       if (asked !== this.choiceKey()) return this.askFirstPage(kind);

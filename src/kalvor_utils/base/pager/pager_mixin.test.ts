@@ -26,23 +26,23 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A pager whose page requests the test answers one by one; `choice.day` is what its request reads besides the page. */
+/** A pager whose page requests the test answers one by one; `choice.day` is the list's choice. */
 function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
   const asked: number[] = [];
   const askedOn: number[] = [];
   const choice = { day: 1 };
   const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
   const host = { update: vi.fn(), closed: false };
-  const pager = new PagerMixin<number, Page>(host, () => ({
-    request: (page) => {
+  const pager = new PagerMixin<number, Page, { day: number }>(host, () => ({
+    request: (page, c) => {
       asked.push(page);
-      askedOn.push(choice.day);
+      askedOn.push(c.day);
       const d = deferred<Result<Page>>();
       pending.push(d);
       return d.promise;
     },
     parse: (p) => ({ list: p.list, pageSize: p.pageSize, currentPage: p.current, total: p.pages }),
-    choice: () => [choice.day],
+    choice: () => ({ day: choice.day }),
     failure: failureOptions,
   }));
   const answer = async (p: Page, i = pending.length - 1) => {
@@ -426,5 +426,105 @@ describe('the pager after a change of choice', () => {
     expect(s.pager.choiceChanged).toBe(true);
     s.choice.day = 1;
     expect(s.pager.choiceChanged).toBe(false);
+  });
+});
+
+describe('the choice a request is handed', () => {
+  interface Choice {
+    day: number;
+    word: string;
+  }
+  /** A pager of `source`, whose request records what it was handed (and may change the source as it asks). */
+  function handedSetup(onAsk: (page: number, source: Choice) => void = () => undefined) {
+    const source: Choice = { day: 1, word: '鱼' };
+    const handed: [number, Readonly<Choice>][] = [];
+    const pending: ReturnType<typeof deferred<Result<Page>>>[] = [];
+    const pager = new PagerMixin<number, Page, Choice>({ update: vi.fn() }, () => ({
+      request: (page, c) => {
+        handed.push([page, c]);
+        onAsk(page, source);
+        const d = deferred<Result<Page>>();
+        pending.push(d);
+        return d.promise;
+      },
+      parse: (p) => ({ list: p.list, pageSize: 10 }),
+      choice: () => ({ day: source.day, word: source.word }),
+    }));
+    const answer = async (list: number[], i = pending.length - 1) => {
+      pending[i].resolve(success({ code: 200, list }));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { pager, source, handed, answer };
+  }
+
+  it('hands each ask its page and the choice read for it, frozen; the next page is of the rows’ choice', async () => {
+    const { pager, source, handed, answer } = handedSetup();
+    void pager.onRefresh();
+    await answer(range(1, 10));
+    void pager.onLoadMore();
+    expect(handed).toEqual([
+      [1, { day: 1, word: '鱼' }],
+      [2, { day: 1, word: '鱼' }],
+    ]);
+    expect(handed.every(([, c]) => Object.isFrozen(c))).toBe(true);
+    await answer(range(11, 3));
+    // a word changed and not yet asked: the list still ends as the choice shown
+    source.word = '面';
+    expect(pager.dataList).toEqual(range(1, 13));
+    void pager.onLoadMore();
+    expect(handed.at(-1)).toEqual([1, { day: 1, word: '面' }]);
+    expect(pager.dataList).toEqual([]);
+  });
+
+  it('shows rows as those of the choice their request was handed, also when the request changed the source', async () => {
+    // a reload that sets the next name while it asks: its answer is of the name it was handed
+    const { pager, handed, answer } = handedSetup((_page, source) => {
+      if (handed.length === 1) source.word = '';
+    });
+    void pager.onRefresh();
+    await answer(range(1, 3), 0);
+    expect(handed).toEqual([
+      [1, { day: 1, word: '鱼' }],
+      [1, { day: 1, word: '' }],
+    ]);
+    expect(pager.dataList).toEqual([]);
+    await answer(range(1, 10));
+    void pager.onLoadMore();
+    expect(handed.at(-1)).toEqual([2, { day: 1, word: '' }]);
+    expect(pager.dataList).toEqual(range(1, 10));
+  });
+
+  // checked by the typecheck: each marked line is refused
+  it('takes a request only from the choice the list declares', () => {
+    const ask = (word: string, page: number) =>
+      Promise.resolve(success<Page>({ code: 200, list: [page, word.length] }));
+    const parse = (p: Page) => ({ list: p.list });
+    const lists: unknown[] = [
+      (): PagerOptions<number, Page, { word: string }> => ({
+        request: (page, c) => ask(c.word, page),
+        parse,
+        // @ts-expect-error the choice leaves out the word the request reads
+        choice: () => ({}),
+      }),
+      (): PagerOptions<number, Page, { day: number }> => ({
+        // @ts-expect-error the request reads a word the choice does not hold
+        request: (page, c) => ask(c.word, page),
+        parse,
+        choice: () => ({ day: 1 }),
+      }),
+      (): PagerOptions<number, Page, { word: string }> => ({
+        request: (page, c) => ask(c.word, page),
+        parse,
+        // @ts-expect-error a list with a choice declares how it is read
+        choice: null,
+      }),
+      (): PagerOptions<number, Page> => ({
+        // @ts-expect-error a list without a choice has nothing to read besides the page
+        request: (page, c) => ask(c.word, page),
+        parse,
+        choice: null,
+      }),
+    ];
+    expect(lists).toHaveLength(4);
   });
 });

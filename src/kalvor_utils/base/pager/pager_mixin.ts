@@ -2,10 +2,10 @@
  * The paging fields of a list page's logic, wired to the engine and the pull-to-refresh list.
  *
  *   class RecordsLogic extends Logic {
- *     readonly pager = new PagerMixin<Row, RecordsPage>(this, () => ({
- *       request: (page) => RecordsApi.list(this.state.month, page),  // a Promise<Result<RecordsPage>>
+ *     readonly pager = new PagerMixin<Row, RecordsPage, { month: string }>(this, () => ({
+ *       request: (page, c) => RecordsApi.list(c.month, page),  // a Promise<Result<RecordsPage>>
  *       parse: (bean) => ({ list: bean.records, pageSize: bean.size, currentPage: bean.current, total: bean.pages }),
- *       choice: () => [this.state.month],
+ *       choice: () => ({ month: this.state.month }),
  *     }));
  *     override onInit() { void this.pager.onRefresh(); }
  *   }
@@ -23,22 +23,22 @@ import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh'
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
 import { failureToast } from './failure_toast';
-import type { PagerOptions, RefreshOptions } from './pager_options';
+import type { NoChoice, PagerChoice, PagerOptions, RefreshOptions } from './pager_options';
 
 export interface PagerHost {
   update(): void;
   readonly closed?: boolean;
 }
 
-export class PagerMixin<T, B = unknown> {
+export class PagerMixin<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
   dataList: T[] = [];
   currentPage = 1;
   isShowEmpty = false;
   isResetLoading = true;
   readonly refreshController = new RefreshController();
-  private repository: BasePagerRepository<T, B> | null = null;
+  private repository: BasePagerRepository<T, B, C> | null = null;
   private refreshFailed = false;
-  private failure: PagerOptions<T, B>['failure'];
+  private failure: PagerOptions<T, B, C>['failure'];
 
   /** The answer of page 1 of the choice shown (its header's figures); null until it came. */
   get firstPage(): B | null {
@@ -52,7 +52,7 @@ export class PagerMixin<T, B = unknown> {
 
   constructor(
     private readonly host: PagerHost,
-    private readonly createPagerOptions: () => PagerOptions<T, B>,
+    private readonly createPagerOptions: () => PagerOptions<T, B, C>,
   ) {}
 
   /** Each page replaces the one before: the next loads only on the merchant's own pull up. */
@@ -65,15 +65,15 @@ export class PagerMixin<T, B = unknown> {
   }
 
   /** The engine, made on first use. */
-  get _repository(): BasePagerRepository<T, B> {
+  get _repository(): BasePagerRepository<T, B, C> {
     if (!this.repository) this.repository = this._createRepository();
     return this.repository;
   }
 
-  _createRepository(): BasePagerRepository<T, B> {
+  _createRepository(): BasePagerRepository<T, B, C> {
     const options = this.createPagerOptions();
     this.failure = options.failure;
-    return new BasePagerRepository<T, B>(options, this.refreshOptions());
+    return new BasePagerRepository<T, B, C>(options, this.refreshOptions());
   }
 
   onRefresh = (isResetLoading = true): Promise<void> => {

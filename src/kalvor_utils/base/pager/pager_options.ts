@@ -1,12 +1,14 @@
 /**
  * What a paged list supplies and how the engine reports back.
  *
- * - `PagerOptions.request(page)`: the request of page n (from 1), as a `Result` of the page bean.
+ * - `PagerOptions.request(page, choice)`: the request of page n (from 1) of the choice the engine
+ *   hands it, as a `Result` of the page bean; the request reads its query from that choice alone.
  * - `PagerOptions.parse(bean)`: the page's `PagerBeanOptions`: list (null → []), pageSize
  *   (null → 10), currentPage (null → the page asked for), total pages (null → the page's size decides);
  *   `end`, when given, says itself whether this page is the last (lists that end only on an empty page).
- * - `PagerOptions.choice()`: everything the request reads besides the page (a tab's filter, a status,
- *   a day, a month, a search word), compared by value; null for a list whose request reads nothing else.
+ * - `PagerOptions.choice()`: the list's choice record, everything the request reads besides the page
+ *   (a tab's filter, a status, a day, a month, a searched word), compared by value; null for a list
+ *   whose request reads nothing else.
  */
 import type { Result } from '@/network/result';
 
@@ -21,15 +23,23 @@ export interface PagerBeanOptions<T> {
 /** One value a request reads: plain data, compared by value. */
 export type PagerChoiceValue = string | number | boolean | null | undefined | readonly PagerChoiceValue[];
 
-export interface PagerOptions<T, B> {
-  request: (page: number) => Promise<Result<B>>;
+/** A list's choice record: named plain values (`C` is the list's own declared record). */
+export type PagerChoice<C> = { readonly [K in keyof C]: PagerChoiceValue };
+
+/** The choice of a list whose request reads nothing besides the page. */
+export type NoChoice = Readonly<Record<never, never>>;
+
+export interface PagerOptions<T, B, C extends PagerChoice<C> = NoChoice> {
+  /** Page `page` of `choice`, the choice the engine holds for this ask: the request's only query. */
+  request(page: number, choice: Readonly<C>): Promise<Result<B>>;
   parse: (bean: B) => PagerBeanOptions<T>;
   /**
-   * The list's choice, read as the request reads it. The rows shown are those of one choice from its
-   * page 1 on: an ask under another choice than the rows' clears them (rows, page, end, footer) and
-   * asks page 1, and an answer of an earlier choice is dropped for page 1 of the one now due.
+   * The list's choice as submitted (a typed word is not one until it is searched), read once per ask
+   * and handed to that ask's request. The rows shown are those of one choice from its page 1 on: an
+   * ask under another choice than the rows' clears them (rows, page, end, footer) and asks page 1,
+   * and an answer of an earlier choice is dropped for page 1 of the one now due.
    */
-  choice: (() => readonly PagerChoiceValue[]) | null;
+  choice: keyof C extends never ? null : () => C;
   /**
    * After a failed load: `delayMs` later the message shows (at once by default).
    * `noMessageText` is the list's own toast for a failure that brings no message (none by default).

@@ -20,21 +20,27 @@ export class MessageListState {
   opened = false;
 }
 
+interface MessageChoice {
+  type: number | null;
+  clientId: number | null;
+  readState: number | null;
+}
+
 export abstract class MessageListLogic extends Logic {
   abstract readonly type: number | null;
   abstract readonly tabIndex: number;
   readonly state = new MessageListState();
-  readonly pager = new PagerMixin<MessageItem, MessageBeen>(this, () => ({
-    request: (pageNum) =>
+  readonly pager = new PagerMixin<MessageItem, MessageBeen, MessageChoice>(this, () => ({
+    request: (pageNum, c) =>
       MessageApi.getMessageList({
-        type: this.type,
+        type: c.type,
         pageNum,
-        clientId: this.state.clientId,
-        readState: this.state.readState,
+        clientId: c.clientId,
+        readState: c.readState,
       }),
     // a page with rows leaves the footer ready, even a short one: only an empty page ends the list
     parse: (bean) => ({ list: bean.items ?? [], end: (bean.items ?? []).length === 0 }),
-    choice: () => [this.type, this.state.clientId, this.state.readState],
+    choice: () => ({ type: this.type, clientId: this.state.clientId, readState: this.state.readState }),
   }));
 
   override onInit(): void {

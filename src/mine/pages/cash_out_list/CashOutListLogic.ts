@@ -29,13 +29,13 @@ export class CashOutListLogic extends Logic<ArgsOf<typeof CashOutListRoute>> {
   protected override readonly argsRoute = CashOutListRoute;
   readonly state = new CashOutListState();
   /** The list ends with a page of no months; a page of another account's number is ignored. */
-  readonly pager = new PagerMixin<RecordRow, BalanceRecordBean | null>(this, () => ({
-    request: (page) => MineApi.queryCapitalRecords(this.state.accountNo, page),
+  readonly pager = new PagerMixin<RecordRow, BalanceRecordBean | null, { accountNo: string }>(this, () => ({
+    request: (page, c) => MineApi.queryCapitalRecords(c.accountNo, page),
     parse: (bean) => {
       if (this.state.accountNo === '') return { list: [], end: true };
       return { list: recordRows(bean), end: (bean?.items ?? []).length === 0 };
     },
-    choice: () => [this.state.accountNo],
+    choice: () => ({ accountNo: this.state.accountNo }),
   }));
 
   override onInit(): void {

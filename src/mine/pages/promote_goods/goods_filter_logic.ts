@@ -44,29 +44,30 @@ export interface WalletGoodsArgs {
   from: number;
 }
 
+type GoodsChoice = Pick<GoodsFilterState, 'sortParam' | 'minSalePrice' | 'maxSalePrice' | 'firstCategoryList'> & {
+  keyWord: string;
+};
+
 export abstract class GoodsFilterLogic<S extends GoodsFilterState, A extends WalletGoodsArgs> extends Logic<A> {
   abstract readonly state: S;
 
   /** Pages of 10; the goods end only with a page without items. */
-  readonly pager = new PagerMixin<Items, GoodsListInfo | null>(this, () => ({
-    request: (page) => {
-      const s = this.state;
-      return MineApi.goodsListData(
-        s.sortParam,
-        s.minSalePrice,
-        s.maxSalePrice,
-        s.firstCategoryList,
-        this.keyWord(),
-        page,
-      );
-    },
+  readonly pager = new PagerMixin<Items, GoodsListInfo | null, GoodsChoice>(this, () => ({
+    request: (page, c) =>
+      MineApi.goodsListData(c.sortParam, c.minSalePrice, c.maxSalePrice, c.firstCategoryList, c.keyWord, page),
     parse: (bean) => {
       const list = bean?.items ?? [];
       return { list, end: list.length === 0 };
     },
     choice: () => {
       const s = this.state;
-      return [s.sortParam, s.minSalePrice, s.maxSalePrice, s.firstCategoryList, this.keyWord()];
+      return {
+        sortParam: s.sortParam,
+        minSalePrice: s.minSalePrice,
+        maxSalePrice: s.maxSalePrice,
+        firstCategoryList: s.firstCategoryList,
+        keyWord: this.keyWord(),
+      };
     },
   }));
 

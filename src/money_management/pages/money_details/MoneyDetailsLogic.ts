@@ -27,14 +27,14 @@ export class MoneyDetailsLogic extends Logic<ArgsOf<typeof MoneyDetailsRoute>> {
   protected override readonly argsRoute = MoneyDetailsRoute;
   readonly state = new MoneyDetailsState();
   /** The month groups in the order the pages came; a month going on on the next page has a second group. */
-  readonly pager = new PagerMixin<ItemsBean, CapitalRecordsBean>(this, () => ({
-    request: (page) => this.queryCapitalRecords(this.state.accountNo, page),
+  readonly pager = new PagerMixin<ItemsBean, CapitalRecordsBean, { accountNo: string }>(this, () => ({
+    request: (page, c) => this.queryCapitalRecords(c.accountNo, page),
     // an answer without data or without items is an empty page: the end of the list
     parse: (bean) => {
       const items = bean.data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
-    choice: () => [this.state.accountNo],
+    choice: () => ({ accountNo: this.state.accountNo }),
     failure: { delayMs: FAILURE_DELAY_MS },
   }));
 

@@ -25,13 +25,13 @@ export class ReceiveRecordLogic extends Logic {
   private dialog: OverlayHandle | null = null;
 
   /** A page of fewer than 10 is the last; every page asks with the filter shown. */
-  readonly pager = new PagerMixin<ReceiveRecordItems, ReceiveRecordBean>(this, () => ({
-    request: (page) => closingOnFailure(this, MoneyManagementApi.getSubsidyRecordList(this.state.status, page)),
+  readonly pager = new PagerMixin<ReceiveRecordItems, ReceiveRecordBean, { status: number }>(this, () => ({
+    request: (page, c) => closingOnFailure(this, MoneyManagementApi.getSubsidyRecordList(c.status, page)),
     parse: (bean) => {
       this.bean = bean;
       return { list: bean.data?.items ?? [], pageSize: RECORD_PAGE_SIZE };
     },
-    choice: () => [this.state.status],
+    choice: () => ({ status: this.state.status }),
   }));
 
   override onInit(): void {

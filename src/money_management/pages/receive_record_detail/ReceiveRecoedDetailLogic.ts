@@ -28,8 +28,8 @@ export class ReceiveRecoedDetailLogic extends Logic<ArgsOf<typeof SubsidyRecordD
   private dialog: OverlayHandle | null = null;
 
   /** Only a page without items ends the paging. */
-  readonly pager = new PagerMixin<Items, SubidyRecordDetailsBean>(this, () => ({
-    request: (page) => closingOnFailure(this, MoneyManagementApi.getSubidyRecordDetails(page, this.state.sorOrderNo)),
+  readonly pager = new PagerMixin<Items, SubidyRecordDetailsBean, { sorOrderNo: string }>(this, () => ({
+    request: (page, c) => closingOnFailure(this, MoneyManagementApi.getSubidyRecordDetails(page, c.sorOrderNo)),
     parse: (bean) => {
       this.bean = bean;
       this.details = bean.data;
@@ -38,7 +38,7 @@ export class ReceiveRecoedDetailLogic extends Logic<ArgsOf<typeof SubsidyRecordD
       return { list: items, end: items.length === 0 };
     },
     // the claim shown: a successful answer names it anew
-    choice: () => [this.state.sorOrderNo],
+    choice: () => ({ sorOrderNo: this.state.sorOrderNo }),
   }));
 
   override onInit(): void {

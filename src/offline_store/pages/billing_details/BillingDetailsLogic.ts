@@ -13,8 +13,8 @@ export class BillingDetailsLogic extends Logic<ArgsOf<typeof BillingDetailsRoute
   protected override readonly argsRoute = BillingDetailsRoute;
   readonly state = new BillingDetailsState();
   /** The settlement's lines; the totals change only with a page that has lines, the list ends on an empty page. */
-  readonly pager = new PagerMixin<Items, DataInfo | null>(this, () => ({
-    request: (page) => OffLineStoreApi.settlementDetail(this.state.settlementNo, page),
+  readonly pager = new PagerMixin<Items, DataInfo | null, { settlementNo: string }>(this, () => ({
+    request: (page, c) => OffLineStoreApi.settlementDetail(c.settlementNo, page),
     parse: (data) => {
       const items = data?.items ?? [];
       if (items.length > 0) {
@@ -23,7 +23,7 @@ export class BillingDetailsLogic extends Logic<ArgsOf<typeof BillingDetailsRoute
       }
       return { list: items, end: items.length === 0 };
     },
-    choice: () => [this.state.settlementNo],
+    choice: () => ({ settlementNo: this.state.settlementNo }),
   }));
 
   override onInit(): void {

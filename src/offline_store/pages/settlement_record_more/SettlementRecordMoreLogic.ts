@@ -20,13 +20,13 @@ export function monthStartText(date: string): string {
 export class SettlementRecordMoreLogic extends Logic {
   readonly state = new SettlementRecordMoreState();
   /** Pages of the chosen month; the list ends only on an empty page. */
-  readonly pager = new PagerMixin<Items, DataInfo | null>(this, () => ({
-    request: (page) => OffLineStoreApi.settlementList(page, 10, { settlementTime: monthStartText(this.state.date) }),
+  readonly pager = new PagerMixin<Items, DataInfo | null, { date: string }>(this, () => ({
+    request: (page, c) => OffLineStoreApi.settlementList(page, 10, { settlementTime: monthStartText(c.date) }),
     parse: (data) => {
       const items = data?.items ?? [];
       return { list: items, end: items.length === 0 };
     },
-    choice: () => [this.state.date],
+    choice: () => ({ date: this.state.date }),
   }));
 
   /** The month's settled total in yuan, from its page 1 ("" until it came). */

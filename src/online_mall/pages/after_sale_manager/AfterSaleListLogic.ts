@@ -7,6 +7,12 @@ import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { AfterSaleListBean, ItemBean } from '@/online_mall/beans/after_sale_list_bean';
 import { AfterSaleManagerPresenter } from './after_sale_manager_contract';
 import type { StatusTab } from '@/online_mall/pages/order_manager/status_tabs';
+import type { Result } from '@/network/result';
+
+interface AfterSaleChoice {
+  refundType: number;
+  status: number;
+}
 
 export class AfterSaleListLogic extends Logic {
   refundType = 2;
@@ -14,10 +20,10 @@ export class AfterSaleListLogic extends Logic {
   tabs: readonly StatusTab[] = [];
   private readonly presenter = new AfterSaleManagerPresenter();
 
-  readonly pager = new PagerMixin<ItemBean, AfterSaleListBean>(this, () => ({
-    request: (page) => this.presenter.getAfterSaleList(page, this.refundType, this.status),
+  readonly pager = new PagerMixin<ItemBean, AfterSaleListBean, AfterSaleChoice>(this, () => ({
+    request: (page, c) => this.requestPage(page, c),
     parse: (b) => ({ list: b.data.items, pageSize: 10 }),
-    choice: () => [this.refundType, this.status],
+    choice: () => ({ refundType: this.refundType, status: this.status }),
     failure: { quiet: 'all' },
   }));
 
@@ -32,6 +38,10 @@ export class AfterSaleListLogic extends Logic {
 
   override onInit(): void {
     void this.pager.onRefresh();
+  }
+
+  private requestPage(page: number, c: Readonly<AfterSaleChoice>): Promise<Result<AfterSaleListBean>> {
+    return this.presenter.getAfterSaleList(page, c.refundType, c.status);
   }
 
   _onRefresh(): Promise<void> {

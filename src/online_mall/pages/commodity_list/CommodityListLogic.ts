@@ -32,22 +32,25 @@ export const RELOAD_DELAY_MS = 1500;
 
 export class CommodityListLogic extends Logic {
   readonly state = new CommodityListState();
-  readonly pager = new PagerMixin<GoodsManageListDataBean, GoodsManageListBean>(this, () => ({
-    request: (page) => MallApi.goodsManagerList({ ...this.applied, pageNum: page }),
-    parse: (rows) => ({ list: rows, pageSize: 10 }),
-    choice: () => {
-      const a = this.applied;
-      return [
-        a.keyWord,
-        a.firstCategoryList,
-        a.secondCategory,
-        a.thirdCategory,
-        a.auditStatus,
-        a.onlineStatus,
-        a.payType,
-      ];
-    },
-  }));
+  readonly pager = new PagerMixin<GoodsManageListDataBean, GoodsManageListBean, Omit<GoodsListQuery, 'pageNum'>>(
+    this,
+    () => ({
+      request: (page, c) => MallApi.goodsManagerList({ ...c, pageNum: page }),
+      parse: (rows) => ({ list: rows, pageSize: 10 }),
+      choice: () => {
+        const a = this.applied;
+        return {
+          keyWord: a.keyWord,
+          firstCategoryList: a.firstCategoryList,
+          secondCategory: a.secondCategory,
+          thirdCategory: a.thirdCategory,
+          auditStatus: a.auditStatus,
+          onlineStatus: a.onlineStatus,
+          payType: a.payType,
+        };
+      },
+    }),
+  );
   /** The values of the rows shown: a pull-up continues them, whatever was chosen since. */
   private applied: GoodsListQuery = this.query(1);
   private refreshSeq = 0;

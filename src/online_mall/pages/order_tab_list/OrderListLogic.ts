@@ -24,10 +24,10 @@ export class OrderListLogic extends Logic {
   /** Reloads for an action on an order, here or on a page above. */
   private changes = 0;
 
-  readonly pager = new PagerMixin<Rows, OrderListBean>(this, () => ({
-    request: (page) => MallApi.orderList(page, this.type),
+  readonly pager = new PagerMixin<Rows, OrderListBean, { type: number }>(this, () => ({
+    request: (page, c) => MallApi.orderList(page, c.type),
     parse: (b) => ({ list: b.data?.rows ?? [], pageSize: 10 }),
-    choice: () => [this.type],
+    choice: () => ({ type: this.type }),
     failure: { quiet: { unread: true } },
   }));
 

@@ -57,6 +57,22 @@ describe('the search', () => {
     logic.close();
   });
 
+  it('a text typed and not searched is asked by no further page; its search asks its page 1', async () => {
+    const logic = createLogic(SendStampsRecordLogic);
+    await until(() => logic.recordList.length === 10);
+    logic.onTextChanged('拿铁');
+    await logic.loadMorePage();
+    const asked = async () =>
+      (await gateway.requests('coupons/shop/sendRecords')).map((r) => [r.query.couponsName, r.query.pageNum]);
+    expect(await asked()).toEqual([
+      ['', '1'],
+      ['', '2'],
+    ]);
+    logic.addSearchRecord(logic.state.text);
+    await vi.waitFor(async () => expect((await asked()).slice(2)).toEqual([['拿铁', '1']]));
+    logic.close();
+  });
+
   it('is account data: logout removes it', () => {
     kvStore.setStringList(SEARCH_RECORDS_KEY, ['13912345678']);
     LoginUtils.clearAccount();

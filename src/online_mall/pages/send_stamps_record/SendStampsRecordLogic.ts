@@ -52,14 +52,14 @@ export class SendStampsRecordLogic extends Logic {
   readonly state = new SendStampsRecordState();
   /** The records that open a day. */
   private dayOpeners = new Set<SendStampsRecordItemBean>();
-  readonly pager = stepBackPager<SendStampsRecordItemBean, SendStampsRecordBean>(
+  readonly pager = stepBackPager<SendStampsRecordItemBean, SendStampsRecordBean, { text: string }>(
     this,
-    (page) => {
-      const q = searchQueryOf(this.state.text);
+    (page, c) => {
+      const q = searchQueryOf(c.text);
       return SendStampsApi.sendStampsRecord(q.couponsName, q.phone, page);
     },
     (b) => ({ rows: b.data ?? [], empty: !b.data?.length }),
-    () => [this.state.text],
+    () => ({ text: this.state.searched }),
   );
 
   get pageNum(): number {
@@ -124,7 +124,13 @@ export class SendStampsRecordLogic extends Logic {
     this.update();
   }
 
-  readonly loadFirstPage = layerOnceRefresh(() => this.pager);
+  /** Page 1 of the field's text: the text is searched from now on. */
+  loadFirstPage(): Promise<void> {
+    this.state.searched = this.state.text;
+    return this.firstRefresh();
+  }
+
+  private readonly firstRefresh = layerOnceRefresh(() => this.pager);
 
   async loadMorePage(): Promise<void> {
     await this.pager.onLoadMore();

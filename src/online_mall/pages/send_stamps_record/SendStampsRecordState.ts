@@ -1,6 +1,8 @@
 export class SendStampsRecordState {
   /** The search field's text. */
   text = '';
+  /** The text the records shown are searched by (a text typed is searched on submit). */
+  searched = '';
   /** The history panel shows in place of the list. */
   isSearchMode = false;
   /** The search history, newest first, at most five. */

@@ -14,10 +14,10 @@ export class ReliefRecordLogic extends Logic<ArgsOf<typeof ReliefRecordRoute>> {
   readonly state = new ReliefRecordState();
 
   /** An empty page ends the list. */
-  readonly pager = new PagerMixin<ReliefRow, ReliefRecordChildBean[]>(this, () => ({
-    request: (page) => ReliefApi.requestReliefList(this.state.accountId, String(page)),
+  readonly pager = new PagerMixin<ReliefRow, ReliefRecordChildBean[], { accountId: string }>(this, () => ({
+    request: (page, c) => ReliefApi.requestReliefList(c.accountId, String(page)),
     parse: (groups) => ({ list: rowsOfPage(groups), end: groups.length === 0 }),
-    choice: () => [this.state.accountId],
+    choice: () => ({ accountId: this.state.accountId }),
   }));
 
   override onInit(): void {

@@ -1,6 +1,6 @@
 /** "交易记录": one month of the account's transactions, 15 a page, with the month's income and expenditure. */
 import { Logic } from '@/platform/logic';
-import { success } from '@/network/result';
+import { success, type Result } from '@/network/result';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import type { ArgsOf } from '@/kalvor_utils/route_args';
@@ -13,6 +13,8 @@ import { TransactionRecordState } from './TransactionRecordState';
 
 export const MONTH_FORMAT = 'yyyy年,MMMM月';
 
+type TransactionChoice = Pick<TransactionRecordState, 'accountId' | 'month'>;
+
 export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecordRoute>> {
   protected override readonly argsRoute = TransactionRecordRoute;
   readonly state = new TransactionRecordState();
@@ -22,23 +24,30 @@ export class TransactionRecordLogic extends Logic<ArgsOf<typeof TransactionRecor
   private sumMonth: string | null = null;
 
   /** An empty page ends the list; each first page asks for its month's sums. */
-  readonly pager = new PagerMixin<RecentTransactionsChildData, RecentTransactionsChildData[]>(this, () => ({
-    request: async (page) => {
-      const { accountId, month } = this.state;
-      if (accountId === null) return success([]);
-      const g = page === 1 ? ++this.sumGeneration : this.sumGeneration;
-      // another month's sums never stand under this one: unknown until this month's arrive
-      if (page === 1 && month !== this.sumMonth) {
-        this.sumMonth = month;
-        this.state.sums = null;
-      }
-      const r = await ReliefApi.requestTransactionsList(accountId, month, String(page));
-      if (r.ok && page === 1 && g === this.sumGeneration) void this.getTransactionSumData(g);
-      return r;
-    },
-    parse: (list) => ({ list, end: list.length === 0 }),
-    choice: () => [this.state.accountId, this.state.month],
-  }));
+  readonly pager = new PagerMixin<RecentTransactionsChildData, RecentTransactionsChildData[], TransactionChoice>(
+    this,
+    () => ({
+      request: (page, c) => this.requestPage(page, c),
+      parse: (list) => ({ list, end: list.length === 0 }),
+      choice: () => ({ accountId: this.state.accountId, month: this.state.month }),
+    }),
+  );
+
+  private async requestPage(
+    page: number,
+    { accountId, month }: Readonly<TransactionChoice>,
+  ): Promise<Result<RecentTransactionsChildData[]>> {
+    if (accountId === null) return success([]);
+    const g = page === 1 ? ++this.sumGeneration : this.sumGeneration;
+    // another month's sums never stand under this one: unknown until this month's arrive
+    if (page === 1 && month !== this.sumMonth) {
+      this.sumMonth = month;
+      this.state.sums = null;
+    }
+    const r = await ReliefApi.requestTransactionsList(accountId, month, String(page));
+    if (r.ok && page === 1 && g === this.sumGeneration) void this.getTransactionSumData(g);
+    return r;
+  }
 
   override onInit(): void {
     this.state.accountId = this.args.accountId;

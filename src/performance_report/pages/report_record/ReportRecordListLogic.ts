@@ -12,12 +12,15 @@ export class ReportRecordListLogic extends Logic {
   /** Set before the first load; every page request sends it. */
   type: RecordType = RecordType.all;
 
-  readonly pager = new PagerMixin<ReportRecordItemBean, ReportRecordItemBean[] | null>(this, () => ({
-    request: (page) => ReportApi.requestRecordList(this.type, page),
-    parse: (list) => ({ list, pageSize: 20 }),
-    choice: () => [this.type],
-    failure: { quiet: FAULTS_QUIET },
-  }));
+  readonly pager = new PagerMixin<ReportRecordItemBean, ReportRecordItemBean[] | null, { type: RecordType }>(
+    this,
+    () => ({
+      request: (page, c) => ReportApi.requestRecordList(c.type, page),
+      parse: (list) => ({ list, pageSize: 20 }),
+      choice: () => ({ type: this.type }),
+      failure: { quiet: FAULTS_QUIET },
+    }),
+  );
 
   async openDetail(item: ReportRecordItemBean): Promise<void> {
     const result = await this.load(appNavigator.pushForResult(ReportDetailRoute, item.tradeNo ?? ''));

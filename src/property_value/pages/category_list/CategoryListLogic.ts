@@ -27,8 +27,12 @@ export abstract class CategoryListLogic extends Logic<ArgsOf<typeof Moreservices
   /** 0 when no further page of services may be loaded. */
   hasMore = 1;
 
-  readonly pager = new PagerMixin<ServiceItem, MarketListBean>(this, () => ({
-    request: (innerNum) => PropertyApi.marketList(this.state.citycode, innerNum, this.tabPageNum()),
+  readonly pager = new PagerMixin<
+    ServiceItem,
+    MarketListBean,
+    { citycode: string; position: number; tabPageNum: number }
+  >(this, () => ({
+    request: (innerNum, c) => PropertyApi.marketList(c.citycode, innerNum, c.tabPageNum),
     parse: (bean) => {
       const s = this.state;
       const category = categoriesOf(bean)[s.position];
@@ -36,7 +40,7 @@ export abstract class CategoryListLogic extends Logic<ArgsOf<typeof Moreservices
       this.hasMore = category?.marketItemVos?.isMore ?? 0;
       return { list: servicesOf(category), end: this.hasMore === 0 };
     },
-    choice: () => [this.state.citycode, this.state.position, this.tabPageNum()],
+    choice: () => ({ citycode: this.state.citycode, position: this.state.position, tabPageNum: this.tabPageNum() }),
     failure: { delayMs: 500 },
     replace: true,
   }));

@@ -1,3 +1,4 @@
+import type { Result } from '@/network/result';
 import { Logic } from '@/platform/logic';
 import { kvStore } from '@/platform/key_value_store';
 import { appNavigator } from '@/platform/navigation/navigator';
@@ -35,17 +36,13 @@ export class MoreServiceMainLogic extends Logic {
   /** The category page of the request on its way. */
   private asked = 1;
 
-  readonly pager = new PagerMixin<Items, MarketListBean>(this, () => ({
-    request: (page) => {
-      this.asked = page;
-      if (page === 1) this.startRefresh();
-      return PropertyApi.marketList(this.state.cityCode, 1, page);
-    },
+  readonly pager = new PagerMixin<Items, MarketListBean, { cityCode: string }>(this, () => ({
+    request: (page, c) => this.requestPage(page, c.cityCode),
     parse: (bean) => {
       this.applyAnswer(bean);
       return { list: categoriesOf(bean), end: this.hasMore === 0 };
     },
-    choice: () => [this.state.cityCode],
+    choice: () => ({ cityCode: this.state.cityCode }),
     failure: { delayMs: 500 },
     replace: true,
   }));
@@ -82,12 +79,18 @@ export class MoreServiceMainLogic extends Logic {
     this.state.cityCode = code;
     this.state.cityName = name;
     this.update();
-    await this.pager.onRefresh();
+    await this.refresh(true);
   }
 
   /** Loads the first category page (a refresh) or the next one. */
   getMarketList(isRefresh: boolean): Promise<void> {
-    return isRefresh ? this.pager.onRefresh(false) : this.pager.onLoadMore();
+    return isRefresh ? this.refresh(false) : this.pager.onLoadMore();
+  }
+
+  /** Page 1 of the city shown; with no city yet, the default one. */
+  private refresh(isResetLoading: boolean): Promise<void> {
+    this.goCityList();
+    return this.pager.onRefresh(isResetLoading);
   }
 
   /** The first step of every refresh: with no city yet, the default shows while the choice opens. */
@@ -141,8 +144,13 @@ export class MoreServiceMainLogic extends Logic {
     void appNavigator.push(ServiceDetailRoute, { merchantId: item.merchantId ?? 0, spuCode: item.spuCode ?? '' });
   }
 
+  private requestPage(page: number, cityCode: string): Promise<Result<MarketListBean>> {
+    this.asked = page;
+    if (page === 1) this.startRefresh();
+    return PropertyApi.marketList(cityCode, 1, page);
+  }
+
   private startRefresh(): void {
-    this.goCityList();
     this.state.serviceCount = 0;
     this.state.pageNum = 1;
   }

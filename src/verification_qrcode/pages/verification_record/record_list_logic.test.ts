@@ -69,6 +69,28 @@ describe('the record lists under one search', () => {
   });
 });
 
+describe('a keyword typed and not searched', () => {
+  it('is asked by no load, pull or return of a tab until it is searched', async () => {
+    await lists.card.pager.onRefresh();
+    const ids = () => lists.card.pager.dataList.map((r) => r.id);
+    const rows = ids();
+    const before = (await asked()).length;
+    search.onKeyword('8502');
+    await lists.card.pager.onLoadMore();
+    MsgEventBusUtils.fire(MsgEventType.verifyTabChanged, 0);
+    await lists.card.pager.onRefresh(false);
+    await settle();
+    const since = (await asked()).slice(before);
+    expect(since.filter(([, keyword]) => keyword === '8502')).toEqual([]);
+    expect(since.at(-1)).toEqual([String(lists.card.type), '', '1']);
+    expect(ids()).toEqual(rows);
+
+    search.onSubmit();
+    await settle();
+    expect((await asked()).at(-1)).toEqual([String(lists.card.type), '8502', '1']);
+  });
+});
+
 describe('a refused page of a record list', () => {
   // faulty data and a failed request are told by the failed state alone
   it.each([

@@ -13,7 +13,9 @@ import { FAULTS_QUIET } from '@/kalvor_utils/base/pager/failure_toast';
 import { ReportApi } from '@/verification_qrcode/report_api';
 import { ComboRecordBean } from '@/verification_qrcode/beans/combo_record_bean';
 import { TopSearchLogic } from './top_search/TopSearchLogic';
-import { TopSearchState } from './top_search/TopSearchState';
+import { TopSearchState, type RecordSearch } from './top_search/TopSearchState';
+
+type RecordChoice = RecordSearch & { type: number };
 
 export abstract class RecordListLogic<Row> extends Logic {
   /** The tab of this list. */
@@ -25,13 +27,10 @@ export abstract class RecordListLogic<Row> extends Logic {
   private refused: ComboRecordBean | null = null;
   private asked = 0;
 
-  readonly pager = new PagerMixin<Row, ComboRecordBean>(this, () => ({
-    request: (page) => this.request(page),
+  readonly pager = new PagerMixin<Row, ComboRecordBean, RecordChoice>(this, () => ({
+    request: (page, c) => this.request(page, c),
     parse: (bean) => ({ list: this.rowsOf(bean), pageSize: 10 }),
-    choice: () => {
-      const s = this.searchState;
-      return [this.type, s.keyword, s.dateStart, s.dateEnd];
-    },
+    choice: () => ({ type: this.type, ...this.searchState.searched }),
     failure: { quiet: FAULTS_QUIET },
   }));
 
@@ -55,12 +54,11 @@ export abstract class RecordListLogic<Row> extends Logic {
     );
   }
 
-  /** Page `page` with the search as it is now. */
-  private async request(page: number): Promise<Result<ComboRecordBean>> {
-    const s = this.searchState;
+  /** Page `page` of the search submitted. */
+  private async request(page: number, c: Readonly<RecordChoice>): Promise<Result<ComboRecordBean>> {
     const asked = ++this.asked;
     this.refused = null;
-    const r = await ReportApi.writeOffRecord(s.keyword, page, this.type, s.dateStart ?? '', s.dateEnd ?? '');
+    const r = await ReportApi.writeOffRecord(c.word, page, c.type, c.dateStart ?? '', c.dateEnd ?? '');
     if (!r.ok && r.map && asked === this.asked) this.refused = tryDecode(ComboRecordBean, r.map);
     return r;
   }

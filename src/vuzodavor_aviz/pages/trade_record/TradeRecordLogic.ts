@@ -58,6 +58,11 @@ export function recordKey(r: TradeRecord): string {
   return `${r.directionStatus ?? ''}-${r.orderId ?? ''}-${r.tradeNo ?? ''}-${r.paymentTime ?? ''}`;
 }
 
+interface TradeChoice {
+  style: DataStyle;
+  paymentTime: number;
+}
+
 export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
   protected override readonly argsRoute = TradeRecordRoute;
   readonly state = new TradeRecordState();
@@ -68,16 +73,16 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
   private collectDay: number | null = null;
 
   /** One list per tab: all, collections, refunds. */
-  readonly pagers: readonly PagerMixin<TradeRecord, TradeRecordBean>[] = [
+  readonly pagers: readonly PagerMixin<TradeRecord, TradeRecordBean, TradeChoice>[] = [
     DataStyle.all,
     DataStyle.pay,
     DataStyle.refund,
   ].map(
     (style) =>
-      new PagerMixin<TradeRecord, TradeRecordBean>(this, () => ({
-        request: (page) => KalvorCashApi.getTradeRecord(this.state.paymentTime, style, page),
+      new PagerMixin<TradeRecord, TradeRecordBean, TradeChoice>(this, () => ({
+        request: (page, c) => KalvorCashApi.getTradeRecord(c.paymentTime, c.style, page),
         parse: (b) => ({ list: b.data?.items ?? [], pageSize: TRADE_PAGE_SIZE }),
-        choice: () => [style, this.state.paymentTime],
+        choice: () => ({ style, paymentTime: this.state.paymentTime }),
         failure: { delayMs: FAILURE_DELAY_MS },
       })),
   );
@@ -96,7 +101,7 @@ export class TradeRecordLogic extends Logic<ArgsOf<typeof TradeRecordRoute>> {
     );
   }
 
-  get currentPager(): PagerMixin<TradeRecord, TradeRecordBean> {
+  get currentPager(): PagerMixin<TradeRecord, TradeRecordBean, TradeChoice> {
     return this.pagers[this.state.tabIndex];
   }
 

@@ -57,15 +57,15 @@ export class ApplyIndexLogic extends Logic {
   /** The next first page goes without asking for the portal user again (after a cancel). */
   private keepUser = false;
 
-  readonly pager = new PagerMixin<WorkItems, ApplyIndexBeen>(this, () => ({
-    request: (page) => this.fetchPage(page),
+  readonly pager = new PagerMixin<WorkItems, ApplyIndexBeen, { code: string; status: string }>(this, () => ({
+    request: (page, c) => this.fetchPage(page, c),
     parse: (bean) => {
       const list = bean.WorkItems ?? [];
       return { list, pageSize: PAGE_SIZE, end: list.length === 0 };
     },
     choice: () => {
       const s = this.state;
-      return [s.selectFirstSortCondition.value, s.selectLastSortCondition.value];
+      return { code: s.selectFirstSortCondition.value, status: s.selectLastSortCondition.value };
     },
   }));
 
@@ -125,7 +125,10 @@ export class ApplyIndexLogic extends Logic {
   }
 
   /** Page 1 asks for the portal user first; a failed user request loads no list. */
-  private async fetchPage(page: number): Promise<Result<ApplyIndexBeen>> {
+  private async fetchPage(
+    page: number,
+    c: Readonly<{ code: string; status: string }>,
+  ): Promise<Result<ApplyIndexBeen>> {
     const s = this.state;
     if (page === 1 && !this.keepUser) {
       const user = await ApiService.queryCurrentUserInfo();
@@ -137,8 +140,8 @@ export class ApplyIndexLogic extends Logic {
     return ApiService.queryMyInstances({
       userId: s.userInfo?.userId ?? null,
       loadStart: (page - 1) * PAGE_SIZE,
-      code: s.selectFirstSortCondition.value,
-      status: s.selectLastSortCondition.value,
+      code: c.code,
+      status: c.status,
     });
   }
 

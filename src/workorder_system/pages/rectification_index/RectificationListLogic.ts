@@ -24,15 +24,15 @@ export abstract class RectificationListLogic extends Logic {
   protected readonly emptyFailureText: string = '';
 
   /** An empty page ends the list; a short one does not. */
-  readonly pager = new PagerMixin<Rectification, Rectification[]>(this, () => ({
-    request: (page) =>
+  readonly pager = new PagerMixin<Rectification, Rectification[], { status: number | undefined }>(this, () => ({
+    request: (page, c) =>
       ApiService.requestRectificationList({
-        ...(this.status === undefined ? {} : { status: this.status }),
+        ...(c.status === undefined ? {} : { status: c.status }),
         pageNum: page,
         pageSize: PAGE_SIZE,
       }),
     parse: (list) => ({ list, pageSize: PAGE_SIZE, end: list.length === 0 }),
-    choice: () => [this.status],
+    choice: () => ({ status: this.status }),
     failure: { noMessageText: this.emptyFailureText },
   }));
 

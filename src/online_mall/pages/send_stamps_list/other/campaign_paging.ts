@@ -5,7 +5,7 @@
  */
 import { PagerMixin, type PagerHost } from '@/kalvor_utils/base/pager/pager_mixin';
 import type { Result } from '@/network/result';
-import type { PagerOptions } from '@/kalvor_utils/base/pager/pager_options';
+import type { NoChoice, PagerChoice, PagerOptions } from '@/kalvor_utils/base/pager/pager_options';
 
 export interface StepBackPage<T> {
   rows: readonly T[];
@@ -14,17 +14,17 @@ export interface StepBackPage<T> {
 }
 
 /** A pager of a list that ends only on an empty page. */
-export function stepBackPager<T, B>(
+export function stepBackPager<T, B, C extends PagerChoice<C> = NoChoice>(
   host: PagerHost,
-  request: (page: number) => Promise<Result<B>>,
+  request: (page: number, choice: Readonly<C>) => Promise<Result<B>>,
   read: (bean: B) => StepBackPage<T>,
-  choice: PagerOptions<T, B>['choice'],
-): PagerMixin<T, B> {
+  choice: PagerOptions<T, B, C>['choice'],
+): PagerMixin<T, B, C> {
   let asked = 1;
-  return new PagerMixin<T, B>(host, () => ({
-    request: (page) => {
+  return new PagerMixin<T, B, C>(host, () => ({
+    request: (page, c) => {
       asked = page;
-      return request(page);
+      return request(page, c);
     },
     parse: (bean) => {
       const p = read(bean);

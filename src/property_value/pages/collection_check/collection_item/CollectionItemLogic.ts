@@ -22,16 +22,19 @@ export abstract class CollectionItemLogic extends Logic<ArgsOf<typeof Collection
     this.state.currentPageState = this.position;
   }
 
-  readonly pager = new PagerMixin<PublicCheckoutBean, CollectionCheckBean>(this, () => ({
-    request: (page) => PropertyApi.settlePage(this.state.currentPageState - 1, this.args.merchantId, page),
-    parse: (bean) => ({
-      list: (bean.data?.items ?? []).map((i) => SettlePageToViewModel.bean2ViewModel(i)),
-      pageSize: 10,
-      end: (bean.data?.isMore ?? 0) === 0,
+  readonly pager = new PagerMixin<PublicCheckoutBean, CollectionCheckBean, { pageState: number; merchantId: number }>(
+    this,
+    () => ({
+      request: (page, c) => PropertyApi.settlePage(c.pageState - 1, c.merchantId, page),
+      parse: (bean) => ({
+        list: (bean.data?.items ?? []).map((i) => SettlePageToViewModel.bean2ViewModel(i)),
+        pageSize: 10,
+        end: (bean.data?.isMore ?? 0) === 0,
+      }),
+      choice: () => ({ pageState: this.state.currentPageState, merchantId: this.args.merchantId }),
+      failure: { delayMs: FAILURE_DELAY_MS },
     }),
-    choice: () => [this.state.currentPageState, this.args.merchantId],
-    failure: { delayMs: FAILURE_DELAY_MS },
-  }));
+  );
 
   get rows(): PublicCheckoutBean[] {
     return this.pager.dataList;

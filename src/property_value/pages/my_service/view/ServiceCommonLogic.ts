@@ -37,18 +37,29 @@ export function serviceVoucherOf(workOrderInfo: unknown): string {
   return readText(asJsonMap(workOrderInfo)?.serviceVoucher) ?? '';
 }
 
+interface ServiceChoice {
+  /** The tab's state (1: all). */
+  pageState: number;
+  isServiceProvider: boolean;
+  merchantId: number | null;
+}
+
 export class ServiceCommonLogic {
   readonly state: ServiceCommonState;
   private discarded = false;
 
-  readonly pager = new PagerMixin<ItemViewMoudel, OrderdetailPage>(this, () => ({
-    request: (page) => this.request(page),
+  readonly pager = new PagerMixin<ItemViewMoudel, OrderdetailPage, ServiceChoice>(this, () => ({
+    request: (page, c) => ServiceCommonLogic.request(page, c),
     parse: (bean) => ({
       list: (bean.data?.items ?? []).map((i) => OrderdetailPageB2ItemViewModel.bean2ViewModel(i)),
       // an absent "isMore" keeps asking
       end: bean.data?.isMore === 0,
     }),
-    choice: () => [this.state.currentPageState, this.isServiceProvider, this.merchantId],
+    choice: () => ({
+      pageState: this.state.currentPageState,
+      isServiceProvider: this.isServiceProvider,
+      merchantId: this.merchantId,
+    }),
   }));
 
   constructor(
@@ -73,14 +84,11 @@ export class ServiceCommonLogic {
     this.discarded = true;
   }
 
-  getState(): string {
-    return STATE_FILTERS[this.state.currentPageState - 1] ?? '';
-  }
-
-  request(pageNum: number): Promise<Result<OrderdetailPage>> {
-    if (!this.isServiceProvider) return PropertyApi.getDingdanList(this.getState(), pageNum);
-    if (this.merchantId === null) return Promise.resolve(failure('server', NO_MERCHANT_TEXT));
-    return PropertyApi.getServiceDingdanList(this.getState(), pageNum, this.merchantId);
+  static request(pageNum: number, c: Readonly<ServiceChoice>): Promise<Result<OrderdetailPage>> {
+    const state = STATE_FILTERS[c.pageState - 1] ?? '';
+    if (!c.isServiceProvider) return PropertyApi.getDingdanList(state, pageNum);
+    if (c.merchantId === null) return Promise.resolve(failure('server', NO_MERCHANT_TEXT));
+    return PropertyApi.getServiceDingdanList(state, pageNum, c.merchantId);
   }
 
   /** The first page, under the list's loading cover (the tab's first load and "as if pulled down"). */

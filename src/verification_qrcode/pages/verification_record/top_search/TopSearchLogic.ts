@@ -27,9 +27,11 @@ export class TopSearchLogic extends Logic {
     this.update();
   }
 
-  /** The keyboard's search key: the list shown reloads. */
+  /** The keyboard's search key: the field and the range are searched, and the list shown reloads. */
   onSubmit(): void {
-    MsgEventBusUtils.fire(MsgEventType.verifySearchChanged, this.state.tabIndex);
+    const s = this.state;
+    s.searched = { word: s.keyword, dateStart: s.dateStart, dateEnd: s.dateEnd };
+    MsgEventBusUtils.fire(MsgEventType.verifySearchChanged, s.tabIndex);
   }
 
   pickRange(): void {
@@ -39,7 +41,7 @@ export class TopSearchLogic extends Logic {
   onRange(start: Date, end: Date): void {
     this.state.dateStart = DateUtil.formatDate(start, { format: DateFormats.y_mo_d });
     this.state.dateEnd = DateUtil.formatDate(end, { format: DateFormats.y_mo_d });
-    MsgEventBusUtils.fire(MsgEventType.verifySearchChanged, this.state.tabIndex);
+    this.onSubmit();
     this.update();
   }
 }
