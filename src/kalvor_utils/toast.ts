@@ -3,7 +3,7 @@
  * seconds of the last one shown (whatever its text) are dropped; answers whether it showed.
  */
 import type { Failure } from '@/network/result';
-import { showToast } from '@/platform/toast';
+import { hideToast, showToast } from '@/platform/toast';
 
 export const TOAST_WINDOW_MS = 2000;
 /** A request's failure is told this long after its answer (the loading overlay has gone by then). */
@@ -23,6 +23,11 @@ export class ToastUtils {
     ToastUtils.windowTimer = timer;
     showToast(text, { duration: 1500 });
     return true;
+  }
+
+  /** Takes away the toast on screen if it says `text` (what it said no longer holds). */
+  static hideToast(text: string): void {
+    hideToast(text);
   }
 }
 

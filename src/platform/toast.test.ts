@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from './toast';
+import { hideToast, showToast } from './toast';
 
 const onScreen = (): string[] =>
   [...document.querySelectorAll('[data-testid="kl-toast"]:not(.kl-toast-out)')].map((n) => n.textContent ?? '');
@@ -30,6 +30,14 @@ describe('showToast', () => {
     expect(onScreen()).toEqual([]);
     vi.advanceTimersByTime(200);
     expect(document.querySelector('[data-testid="kl-toast"]')).toBeNull();
+  });
+
+  it('takes away only the toast of the text asked', () => {
+    showToast('门店不存在');
+    hideToast('网络异常');
+    expect(onScreen()).toEqual(['门店不存在']);
+    hideToast('门店不存在');
+    expect(onScreen()).toEqual([]);
   });
 
   it('shows a server message as text, never as markup', () => {

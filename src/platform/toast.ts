@@ -30,6 +30,11 @@ function hide(): void {
   setTimeout(() => el.remove(), FADE_MS);
 }
 
+/** Takes away the toast on screen if it says `text`. */
+export function hideToast(text: string): void {
+  if (current?.el.textContent === text) hide();
+}
+
 /**
  * Shows `text` in place of the toast on screen, for `duration` ms. Raised by a tap's own action,
  * it is part of what that tap changed: a tap on the same spot right after is that tap's second.

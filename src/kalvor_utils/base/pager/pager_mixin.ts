@@ -23,6 +23,7 @@ import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh'
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
 import { failureToast } from './failure_toast';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import type { PagerOptions, RefreshOptions } from './pager_options';
 
 export interface PagerHost {
@@ -39,10 +40,31 @@ export class PagerMixin<T, B = unknown> {
   private repository: BasePagerRepository<T, B> | null = null;
   private refreshFailed = false;
   private failure: PagerOptions<T, B>['failure'];
+  /** The toast of the last failure, shown or still to show: rows that come after it take it away. */
+  private told: { text: string; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
   /** The answer of page 1 of the choice shown (its header's figures); null until it came. */
   get firstPage(): B | null {
     return this._repository.firstPage;
+  }
+
+  /** The answer of the latest page of the choice shown (a later page's figures over page 1's); null until page 1 came. */
+  get latestPage(): B | null {
+    return this._repository.latestPage;
+  }
+
+  /** Page 1 of the choice shown has come: until then a figure of its answers is unknown. */
+  get firstPageCame(): boolean {
+    return this._repository.firstPageCame;
+  }
+
+  /**
+   * A total or count that comes with the pages: `read` of page 1 of the choice shown (of its latest
+   * page with `from` 'latest'), or "--" until that page 1 has come.
+   */
+  figure(read: (page: B) => string | number, from: 'first' | 'latest' = 'first'): string {
+    if (!this.firstPageCame) return UNKNOWN_FIGURE;
+    return String(read((from === 'first' ? this.firstPage : this.latestPage) as B));
   }
 
   /** The list was last asked under another choice than the one now due (it changed while hidden). */
@@ -93,10 +115,20 @@ export class PagerMixin<T, B = unknown> {
     if (this.live) this.host.update();
   }
 
+  /** No failure's toast over rows that came after it: one to come is dropped, one shown goes. */
+  private untell(): void {
+    const told = this.told;
+    if (!told) return;
+    this.told = null;
+    if (told.timer !== null) clearTimeout(told.timer);
+    else ToastUtils.hideToast(told.text);
+  }
+
   private refreshOptions(): RefreshOptions<T> {
     const c = this.refreshController;
     return {
       onData: (list) => {
+        if (list.length > 0) this.untell();
         this.dataList = list;
         this.isShowEmpty = list.length === 0;
         this.update();
@@ -119,11 +151,17 @@ export class PagerMixin<T, B = unknown> {
         }
         // a failed next page, or a first page: the footer offers the retry
         if (kind === 'loadMore' || unanswered) c.loadFailed();
+        const text = failureToast(failure, this.failure?.quiet, this.failure?.noMessageText);
+        if (text === '') return;
+        this.untell();
+        const told = { text, timer: null as ReturnType<typeof setTimeout> | null };
         const tell = (): void => {
-          if (this.live) ToastUtils.showToast(failureToast(failure, this.failure?.quiet, this.failure?.noMessageText));
+          told.timer = null;
+          if (this.live && !ToastUtils.showToast(text) && this.told === told) this.told = null;
         };
+        this.told = told;
         const delay = this.failure?.delayMs ?? 0;
-        if (delay > 0) setTimeout(tell, delay);
+        if (delay > 0) told.timer = setTimeout(tell, delay);
         else tell();
       },
       onPageChanged: (page) => {
