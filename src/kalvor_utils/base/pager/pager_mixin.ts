@@ -39,6 +39,8 @@ export class PagerMixin<T, B = unknown> {
   readonly refreshController = new RefreshController();
   private repository: BasePagerRepository<T, B> | null = null;
   private refreshFailed = false;
+  /** The pull's indicator has ended already: its answer leaves the header as it is. */
+  private pullEnded = false;
   private failure: PagerOptions<T, B>['failure'];
   /** The toast of the last failure, shown or still to show: rows that come after it take it away. */
   private told: { text: string; timer: ReturnType<typeof setTimeout> | null } | null = null;
@@ -102,7 +104,13 @@ export class PagerMixin<T, B = unknown> {
     const was = this.isResetLoading;
     this.isResetLoading = isResetLoading;
     if (isResetLoading && !was) this.update();
-    return this._repository.refresh();
+    const asked = this._repository.refresh();
+    const c = this.refreshController;
+    if (this._repository.pagerOptions.pullEndsOnAsk === true && c.isRefresh) {
+      this.pullEnded = true;
+      c.refreshCompleted();
+    }
+    return asked;
   };
 
   onLoadMore = (): Promise<void> => this._repository.loadMore();
@@ -135,7 +143,8 @@ export class PagerMixin<T, B = unknown> {
       },
       onRefreshComplete: () => {
         if (this.refreshFailed) this.refreshFailed = false;
-        else c.refreshCompleted();
+        else if (!this.pullEnded) c.refreshCompleted();
+        this.pullEnded = false;
         this.isResetLoading = false;
         this.update();
       },
@@ -145,7 +154,7 @@ export class PagerMixin<T, B = unknown> {
       },
       onNoMoreData: (noMore) => (noMore ? c.loadNoData() : c.resetNoData()),
       onFail: (failure, kind, unanswered) => {
-        if (kind === 'refresh') {
+        if (kind === 'refresh' && !this.pullEnded) {
           this.refreshFailed = true;
           c.refreshFailed();
         }
