@@ -3,7 +3,7 @@
  * seconds of the last one shown (whatever its text) are dropped; answers whether it showed.
  */
 import type { Failure } from '@/network/result';
-import { hideToast, showToast } from '@/platform/toast';
+import { hideToast, showToast, shownToast } from '@/platform/toast';
 
 export const TOAST_WINDOW_MS = 2000;
 /** A request's failure is told this long after its answer (the loading overlay has gone by then). */
@@ -25,9 +25,14 @@ export class ToastUtils {
     return true;
   }
 
-  /** Takes away the toast on screen if it says `text` (what it said no longer holds). */
-  static hideToast(text: string): void {
-    hideToast(text);
+  /** The toast on screen, null for none. */
+  static shownToast(): object | null {
+    return shownToast();
+  }
+
+  /** Takes away `toast` if it is still on screen (what it said no longer holds). */
+  static hideToast(toast: object): void {
+    hideToast(toast);
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hideToast, showToast } from './toast';
+import { hideToast, showToast, shownToast } from './toast';
 
 const onScreen = (): string[] =>
   [...document.querySelectorAll('[data-testid="kl-toast"]:not(.kl-toast-out)')].map((n) => n.textContent ?? '');
@@ -32,12 +32,14 @@ describe('showToast', () => {
     expect(document.querySelector('[data-testid="kl-toast"]')).toBeNull();
   });
 
-  it('takes away only the toast of the text asked', () => {
+  it('takes away a toast only while it is the one on screen', () => {
     showToast('门店不存在');
-    hideToast('网络异常');
-    expect(onScreen()).toEqual(['门店不存在']);
-    hideToast('门店不存在');
-    expect(onScreen()).toEqual([]);
+    const first = shownToast();
+    showToast('网络异常');
+    hideToast(first!);
+    expect(onScreen()).toEqual(['网络异常']);
+    hideToast(shownToast()!);
+    expect([onScreen(), shownToast()]).toEqual([[], null]);
   });
 
   it('shows a server message as text, never as markup', () => {

@@ -30,9 +30,14 @@ function hide(): void {
   setTimeout(() => el.remove(), FADE_MS);
 }
 
-/** Takes away the toast on screen if it says `text`. */
-export function hideToast(text: string): void {
-  if (current?.el.textContent === text) hide();
+/** The toast on screen (null for none): what `hideToast` takes away once it no longer holds. */
+export function shownToast(): object | null {
+  return current;
+}
+
+/** Takes away `toast` if it is still the one on screen. */
+export function hideToast(toast: object): void {
+  if (current !== null && current === toast) hide();
 }
 
 /**

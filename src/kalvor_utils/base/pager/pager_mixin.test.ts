@@ -456,7 +456,9 @@ describe('the figures and the toast of a list', () => {
     expect(pager.firstPageCame).toBe(true);
   });
 
-  it("a failure's toast never stands over rows that came after it", async () => {
+  it("a failure's toast, its own or the request layer's, never stands over rows that came after it", async () => {
+    const onScreen = { n: 0 };
+    vi.spyOn(ToastUtils, 'shownToast').mockImplementation(() => onScreen);
     const hide = vi.spyOn(ToastUtils, 'hideToast');
     const s = setup();
     void s.pager.onRefresh();
@@ -465,7 +467,13 @@ describe('the figures and the toast of a list', () => {
     expect(hide).not.toHaveBeenCalled();
     void s.pager.onLoadMore();
     await s.answer({ code: 200, list: range(1, 10) });
-    expect(hide).toHaveBeenCalledWith('门店不存在');
+    expect(hide).toHaveBeenCalledWith(onScreen);
+    s.choice.day = 2;
+    void s.pager.onRefresh();
+    await s.failWith(failure('network', '', { shown: true }));
+    void s.pager.onLoadMore();
+    await s.answer({ code: 200, list: range(1, 10) });
+    expect(hide).toHaveBeenCalledTimes(2);
   });
 
   it('a toast put off is dropped when rows come before it is due', async () => {

@@ -43,7 +43,7 @@ export class PagerMixin<T, B = unknown> {
   private pullEnded = false;
   private failure: PagerOptions<T, B>['failure'];
   /** The toast of the last failure, shown or still to show: rows that come after it take it away. */
-  private told: { text: string; timer: ReturnType<typeof setTimeout> | null } | null = null;
+  private told: { toast: object | null; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
   /** The answer of page 1 of the choice shown (its header's figures); null until it came. */
   get firstPage(): B | null {
@@ -129,7 +129,7 @@ export class PagerMixin<T, B = unknown> {
     if (!told) return;
     this.told = null;
     if (told.timer !== null) clearTimeout(told.timer);
-    else ToastUtils.hideToast(told.text);
+    if (told.toast) ToastUtils.hideToast(told.toast);
   }
 
   private refreshOptions(): RefreshOptions<T> {
@@ -161,12 +161,16 @@ export class PagerMixin<T, B = unknown> {
         // a failed next page, or a first page: the footer offers the retry
         if (kind === 'loadMore' || unanswered) c.loadFailed();
         const text = failureToast(failure, this.failure?.quiet, this.failure?.noMessageText);
-        if (text === '') return;
         this.untell();
-        const told = { text, timer: null as ReturnType<typeof setTimeout> | null };
+        // the request layer's toast, just shown, is the failure's all the same
+        if (text === '') {
+          if (failure.shown) this.told = { toast: ToastUtils.shownToast(), timer: null };
+          return;
+        }
+        const told: NonNullable<typeof this.told> = { toast: null, timer: null };
         const tell = (): void => {
           told.timer = null;
-          if (this.live && !ToastUtils.showToast(text) && this.told === told) this.told = null;
+          if (this.live && ToastUtils.showToast(text)) told.toast = ToastUtils.shownToast();
         };
         this.told = told;
         const delay = this.failure?.delayMs ?? 0;
