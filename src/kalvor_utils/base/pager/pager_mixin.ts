@@ -163,11 +163,10 @@ export class PagerMixin<T, B = unknown> {
         const text = failureToast(failure, this.failure?.quiet, this.failure?.noMessageText);
         this.untell();
         // the request layer's toast, just shown, is the failure's all the same
-        if (text === '') {
-          if (failure.shown) this.told = { toast: ToastUtils.shownToast(), timer: null };
-          return;
-        }
-        const told: NonNullable<typeof this.told> = { toast: null, timer: null };
+        const told: NonNullable<typeof this.told> = {
+          toast: failure.shown ? ToastUtils.shownToast() : null,
+          timer: null,
+        };
         const tell = (): void => {
           told.timer = null;
           if (this.live && ToastUtils.showToast(text)) told.toast = ToastUtils.shownToast();
