@@ -110,4 +110,24 @@ describe('the package orders', () => {
     await visible(search.getByText('订单号: DD88016000003'));
     expect(await search.getByText('订单号: DD88016000002').count()).toBe(0);
   });
+
+  it('a lost first page shows the totals as "--", never 0, and its retry brings them with no toast over the rows', async () => {
+    await setPageClock(page, new Date(2024, 5, 17, 10, 30));
+    await sandboxHook('set', { key: 'discount.orders', value: 'listFails' });
+    await openOrders(page);
+    const orders = page.getByTestId('discount-order-page');
+    await visible(orders.getByText('加载失败！点击重试！'));
+    const totals = await orders.getByTestId('order-totals').textContent();
+    expect(totals).toBe('实收：--共--笔订单--份套餐');
+    await visible(page.locator('.kl-toast-main').filter({ hasText: '订单列表加载失败' }));
+    await shot(page, 'discount_orders_first_page_lost');
+
+    await sandboxHook('set', { key: 'discount.orders', value: null });
+    await orders.getByText('加载失败！点击重试！').click();
+    await visible(orders.getByTestId('order-card').first());
+    expect(await orders.getByTestId('order-totals').textContent()).toBe('实收：753.65共13笔订单23份套餐');
+    // the loss's toast goes as the rows come (one fading out is gone)
+    const told = page.locator('.kl-toast:not(.kl-toast-out)').filter({ hasText: '订单列表加载失败' });
+    await expect.poll(() => told.count(), { timeout: 300 }).toBe(0);
+  });
 });

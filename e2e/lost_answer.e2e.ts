@@ -192,3 +192,27 @@ describe('the funds details after one lost answer', () => {
     expect(asked.map((a) => [a.fields.pageNo, a.lost])).toEqual([['1', true]]);
   });
 });
+
+describe('the goods list after one lost answer', () => {
+  let page: Page;
+  phonePagePerTest((p) => (page = p));
+  beforeAll(() => expectPageFault(CUT_LINE));
+
+  it('a lost page 1: the failed state alone, asked again only by the retry, whose rows come with no toast over them', async () => {
+    const asked = await loseOne(page, 'goods/service/shop/manage/list', () => true);
+    await openMallMenuEntry(page, '商品管理');
+    const list = route(page, '/commodityList');
+    await showsFailedState(list);
+    expect(await list.getByTestId('goods-item').count()).toBe(0);
+    await asksNothingMore(page, asked);
+    await shot(page, 'lost_answer_goods_opening');
+
+    await list.getByText('加载失败！点击重试！').click();
+    await visible(list.getByTestId('goods-item').first());
+    expect(await page.locator('.kl-toast:not(.kl-toast-out)').count()).toBe(0);
+    expect(asked.map((a) => [a.fields.pageNum, a.lost])).toEqual([
+      ['1', true],
+      ['1', false],
+    ]);
+  });
+});

@@ -3,7 +3,7 @@
  * seconds of the last one shown (whatever its text) are dropped; answers whether it showed.
  */
 import type { Failure } from '@/network/result';
-import { showToast } from '@/platform/toast';
+import { hideToast, showToast, shownToast } from '@/platform/toast';
 
 export const TOAST_WINDOW_MS = 2000;
 /** A request's failure is told this long after its answer (the loading overlay has gone by then). */
@@ -23,6 +23,16 @@ export class ToastUtils {
     ToastUtils.windowTimer = timer;
     showToast(text, { duration: 1500 });
     return true;
+  }
+
+  /** The toast on screen, null for none. */
+  static shownToast(): object | null {
+    return shownToast();
+  }
+
+  /** Takes away `toast` if it is still on screen (what it said no longer holds). */
+  static hideToast(toast: object): void {
+    hideToast(toast);
   }
 }
 

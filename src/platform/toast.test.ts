@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from './toast';
+import { hideToast, showToast, shownToast } from './toast';
 
 const onScreen = (): string[] =>
   [...document.querySelectorAll('[data-testid="kl-toast"]:not(.kl-toast-out)')].map((n) => n.textContent ?? '');
@@ -30,6 +30,16 @@ describe('showToast', () => {
     expect(onScreen()).toEqual([]);
     vi.advanceTimersByTime(200);
     expect(document.querySelector('[data-testid="kl-toast"]')).toBeNull();
+  });
+
+  it('takes away a toast only while it is the one on screen', () => {
+    showToast('门店不存在');
+    const first = shownToast();
+    showToast('网络异常');
+    hideToast(first!);
+    expect(onScreen()).toEqual(['网络异常']);
+    hideToast(shownToast()!);
+    expect([onScreen(), shownToast()]).toEqual([[], null]);
   });
 
   it('shows a server message as text, never as markup', () => {

@@ -30,6 +30,16 @@ function hide(): void {
   setTimeout(() => el.remove(), FADE_MS);
 }
 
+/** The toast on screen (null for none): what `hideToast` takes away once it no longer holds. */
+export function shownToast(): object | null {
+  return current;
+}
+
+/** Takes away `toast` if it is still the one on screen. */
+export function hideToast(toast: object): void {
+  if (current !== null && current === toast) hide();
+}
+
 /**
  * Shows `text` in place of the toast on screen, for `duration` ms. Raised by a tap's own action,
  * it is part of what that tap changed: a tap on the same spot right after is that tap's second.

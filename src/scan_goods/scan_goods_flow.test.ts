@@ -9,6 +9,8 @@ import type { ScanGoodsModel } from './beans/scan_goods_model';
 import { Scan_goods_scanLogic } from './pages/scan_goods_scan/Scan_goods_scanLogic';
 import { Scan_goods_listLogic } from './pages/scan_goods_list/Scan_goods_listLogic';
 import { ScanGoodsScanPayLogic } from './pages/scan_goods_scan_pay/ScanGoodsScanPayLogic';
+import { KeepScanGoodsOrder } from './scan_goods_events';
+import { EventBusUtils } from '@/network/event_bus_utils';
 
 const gateway = sandboxGateway();
 const toasts = signedInPerTest(gateway, { businessId: '10001', userName: '林晓' });
@@ -19,11 +21,9 @@ const TSHIRT = '6901000000037'; // four SKUs
 
 beforeEach(() => {
   ScanGoodsScanPayLogic.pollMs = 5;
-  ScanGoodsScanPayLogic.pendingLimitMs = 200;
 });
 afterEach(() => {
   ScanGoodsScanPayLogic.pollMs = 2000;
-  ScanGoodsScanPayLogic.pendingLimitMs = 60_000;
 });
 
 /** Scans the codes one after another, each after the page's pause (on the test's clock), as the camera does. */
@@ -220,7 +220,7 @@ describe('paying', () => {
     expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
   });
 
-  it('a pending payment refuses back, retries a failed query, and after its limit is unknown and takes no code', async () => {
+  it('refuses back while the code is on its way, and follows the pending payment until it is paid', async () => {
     const logic = payPage(await order());
     logic.handleScanResult('134567890123456787');
     logic.back();
@@ -228,14 +228,32 @@ describe('paying', () => {
     expect(toasts).toContain('正在收款，请稍候');
     await vi.waitFor(() => expect(logic.state.phase).toBe('paid'));
     expect(stackNames().at(-1)).toBe(ScanGoodsRouter.scanGoodsResult);
+  });
 
+  it('follows a pending payment past any time limit, takes no code meanwhile, and back leaves it with its order kept', async () => {
+    const VERIFY = 'trade/aggregate/pay/v1/order/verify';
+    const queries = async (): Promise<number> => (await gateway.requests(VERIFY)).length;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const kept = vi.fn();
+    const off = EventBusUtils.getInstance().on(KeepScanGoodsOrder, kept);
     const forever = payPage(await order());
     forever.handleScanResult('134567890123456786');
-    await vi.waitFor(() => expect(forever.state.phase).toBe('unknown'));
+    await vi.waitFor(async () => expect(await queries()).toBeGreaterThan(1));
+    // ten minutes later the payment is still asked for
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    const before = await queries();
+    await vi.waitFor(async () => expect(await queries()).toBeGreaterThan(before + 2));
     forever.handleScanResult('134567890123456785');
-    expect(forever.state.phase).toBe('unknown');
-    forever.requery();
     expect(forever.state.phase).toBe('paying');
+    expect(await gateway.requests('pay/code/authorize')).toHaveLength(1);
+    forever.back();
+    expect(stackNames().at(-1)).not.toBe(ScanGoodsRouter.scanGoodsPay);
+    await vi.waitFor(() => expect(kept).toHaveBeenCalledTimes(1));
+    off();
+    const closed = await queries();
+    await new Promise((r) => setTimeout(r, 50));
+    // one already on its way may still arrive, none after it
+    expect(await queries()).toBeLessThanOrEqual(closed + 1);
   });
 
   it('never writes the payment code to a log line', async () => {

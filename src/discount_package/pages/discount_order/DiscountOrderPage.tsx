@@ -5,6 +5,7 @@ import { DiscountPackageRouter as D } from '@/kalvor_utils/base_router_config';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { PeriodListPage } from '@/discount_package/widgets/period_header/period_list_page';
 import { orderCardHeight } from '@/discount_package/widgets/order_card/order_card_texts';
+import type { DiscountOrderStatistic } from '@/discount_package/beans/discount_order_item_bean';
 import { DiscountOrderLogic, orderStatusFilter } from './DiscountOrderLogic';
 import { OrderItemWidget } from './order_item_widget';
 import card from '@/discount_package/widgets/package_card.module.css';
@@ -12,7 +13,8 @@ import card from '@/discount_package/widgets/package_card.module.css';
 export function DiscountOrderPage(): ReactNode {
   const logic = useLogic(DiscountOrderLogic);
   const s = logic.state;
-  const stats = logic.statistic;
+  const figure = (read: (t: DiscountOrderStatistic) => string | number): string =>
+    logic.pager.figure((p) => read(p.statistic));
   return (
     <PeriodListPage
       title="订单明细"
@@ -28,12 +30,12 @@ export function DiscountOrderPage(): ReactNode {
       totals={{
         testId: 'order-totals',
         label: '实收：',
-        money: MoneyUtil.changeF2Y(stats?.receivedAmount),
+        money: figure((t) => MoneyUtil.changeF2Y(t.receivedAmount)),
         count: (
           <>
-            共{stats?.orderCount ?? 0}笔订单
+            共{figure((t) => t.orderCount ?? 0)}笔订单
             <span className={card.gap} />
-            {stats?.comboCount ?? 0}份套餐
+            {figure((t) => t.comboCount ?? 0)}份套餐
           </>
         ),
       }}

@@ -57,7 +57,6 @@ const Row = memo(function Row({ item }: { item: Items }): ReactNode {
 export function VerificationOrderPage(): ReactNode {
   const logic = useLogic(VerificationOrderLogic);
   const s = logic.state;
-  const stats = logic.statistics;
   const records = (
     <button type="button" className={css.records} onClick={() => logic.openRecords()}>
       核销记录
@@ -72,9 +71,11 @@ export function VerificationOrderPage(): ReactNode {
       >
         <div>
           <span className={card.totalsLabel}>实收：</span>
-          <span className={card.totalsMoney}>{stats ? writeOffMoney(stats.totalActualAmount) : ''}</span>
+          <span className={card.totalsMoney}>
+            {logic.pager.figure((t) => (t ? writeOffMoney(t.totalActualAmount) : ''))}
+          </span>
         </div>
-        <div className={card.totalsCount}>共{stats?.totalComboCount ?? 0}笔订单</div>
+        <div className={card.totalsCount}>共{logic.pager.figure((t) => t?.totalComboCount ?? 0)}笔订单</div>
       </div>
       <PagedRows
         items={logic.pager.dataList}

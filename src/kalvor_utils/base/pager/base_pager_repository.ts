@@ -28,6 +28,8 @@ export class BasePagerRepository<T, B = unknown, C extends PagerChoice<C> = NoCh
   dataList: T[] = [];
   /** The answer of page 1 of the choice shown; null until it came. */
   firstPage: B | null = null;
+  /** The answer of the latest page of the choice shown, page 1 or a later one; null until page 1 came. */
+  latestPage: B | null = null;
 
   private generation = 0;
   private kind: PagerLoadKind = 'refresh';
@@ -86,9 +88,15 @@ export class BasePagerRepository<T, B = unknown, C extends PagerChoice<C> = NoCh
     return this._request(kind);
   }
 
+  /** Page 1 of the choice shown has come (its answer may be empty). */
+  get firstPageCame(): boolean {
+    return this.shown !== null;
+  }
+
   private clear(): void {
     this.shown = null;
     this.firstPage = null;
+    this.latestPage = null;
     this.dataList = [];
     this.currentPage = 1;
     this.noMoreData = false;
@@ -136,6 +144,7 @@ export class BasePagerRepository<T, B = unknown, C extends PagerChoice<C> = NoCh
     else this.noMoreData = o.end;
     this.shown = choice;
     if (page === 1) this.firstPage = bean;
+    this.latestPage = bean;
     this.settleWaitingLoad();
     this.refreshOptions.onNoMoreData(this.noMoreData);
     this._onFinish();

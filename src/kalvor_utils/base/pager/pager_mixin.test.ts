@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerMixin } from './pager_mixin';
 import { failure, success, type Failure, type Result } from '@/network/result';
 import { recordToasts } from '@/test/toasts';
+import { ToastUtils } from '@/kalvor_utils/toast';
 import { FAULTS_QUIET } from './failure_toast';
 import type { PagerOptions } from './pager_options';
 
@@ -57,7 +58,7 @@ function setup(failureOptions?: PagerOptions<number, Page>['failure']) {
     pending[i].reject(new Error('boom'));
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { pager, asked, askedOn, choice, answer, fail, failWith, host };
+  return { pager, asked, askedOn, choice, answer, fail, failWith, host, pending };
 }
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -526,5 +527,70 @@ describe('the choice a request is handed', () => {
       }),
     ];
     expect(lists).toHaveLength(4);
+  });
+});
+
+describe('the figures and the toast of a list', () => {
+  it('are known only from page 1 of the choice shown; a later page of it brings the latest', async () => {
+    const s = setup();
+    const { pager } = s;
+    void pager.onRefresh();
+    expect([pager.firstPageCame, pager.latestPage]).toEqual([false, null]);
+    await s.fail();
+    expect([pager.firstPageCame, pager.latestPage]).toEqual([false, null]);
+    void pager.onLoadMore();
+    const one = { code: 200, list: range(1, 10), msg: 'page 1' };
+    await s.answer(one);
+    void pager.onLoadMore();
+    const two = { code: 200, list: range(11, 10), msg: 'page 2' };
+    await s.answer(two);
+    expect([pager.firstPageCame, pager.firstPage, pager.latestPage]).toEqual([true, one, two]);
+    // a failed page keeps the figures it had
+    void pager.onLoadMore();
+    await s.fail();
+    expect([pager.firstPageCame, pager.latestPage]).toEqual([true, two]);
+    s.choice.day = 2;
+    void pager.onRefresh();
+    expect([pager.firstPageCame, pager.latestPage]).toEqual([false, null]);
+    await s.answer({ code: 200, list: [] });
+    expect(pager.firstPageCame).toBe(true);
+  });
+
+  it("a failure's toast, its own or the request layer's, never stands over rows that came after it", async () => {
+    const onScreen = { n: 0 };
+    vi.spyOn(ToastUtils, 'shownToast').mockImplementation(() => onScreen);
+    const hide = vi.spyOn(ToastUtils, 'hideToast');
+    const s = setup();
+    void s.pager.onRefresh();
+    await s.answer({ code: 500, msg: '门店不存在' });
+    expect(toasts).toEqual(['门店不存在']);
+    expect(hide).not.toHaveBeenCalled();
+    void s.pager.onLoadMore();
+    await s.answer({ code: 200, list: range(1, 10) });
+    expect(hide).toHaveBeenCalledWith(onScreen);
+    s.choice.day = 2;
+    void s.pager.onRefresh();
+    await s.failWith(failure('network', '', { shown: true }));
+    void s.pager.onLoadMore();
+    await s.answer({ code: 200, list: range(1, 10) });
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a toast put off is dropped when rows come before it is due', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = setup({ delayMs: 500 });
+      const settle = () => vi.advanceTimersByTimeAsync(0);
+      void s.pager.onRefresh();
+      s.pending.at(-1)?.resolve(failure('server', '门店不存在', { code: 500 }));
+      await settle();
+      void s.pager.onLoadMore();
+      s.pending.at(-1)?.resolve(success({ code: 200, list: range(1, 10) }));
+      await settle();
+      await vi.advanceTimersByTimeAsync(500);
+      expect([toasts, s.pager.dataList.length]).toEqual([[], 10]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -23,6 +23,7 @@ import { RefreshController } from '@/kalvor_utils/widgets/el_refresh/el_refresh'
 import { ToastUtils } from '@/kalvor_utils/toast';
 import { BasePagerRepository } from './base_pager_repository';
 import { failureToast } from './failure_toast';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import type { NoChoice, PagerChoice, PagerOptions, RefreshOptions } from './pager_options';
 
 export interface PagerHost {
@@ -38,11 +39,34 @@ export class PagerMixin<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
   readonly refreshController = new RefreshController();
   private repository: BasePagerRepository<T, B, C> | null = null;
   private refreshFailed = false;
+  /** The pull's indicator has ended already: its answer leaves the header as it is. */
+  private pullEnded = false;
   private failure: PagerOptions<T, B, C>['failure'];
+  /** The toast of the last failure, shown or still to show: rows that come after it take it away. */
+  private told: { toast: object | null; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
   /** The answer of page 1 of the choice shown (its header's figures); null until it came. */
   get firstPage(): B | null {
     return this._repository.firstPage;
+  }
+
+  /** The answer of the latest page of the choice shown (a later page's figures over page 1's); null until page 1 came. */
+  get latestPage(): B | null {
+    return this._repository.latestPage;
+  }
+
+  /** Page 1 of the choice shown has come: until then a figure of its answers is unknown. */
+  get firstPageCame(): boolean {
+    return this._repository.firstPageCame;
+  }
+
+  /**
+   * A total or count that comes with the pages: `read` of page 1 of the choice shown (of its latest
+   * page with `from` 'latest'), or "--" until that page 1 has come.
+   */
+  figure(read: (page: B) => string | number, from: 'first' | 'latest' = 'first'): string {
+    if (!this.firstPageCame) return UNKNOWN_FIGURE;
+    return String(read((from === 'first' ? this.firstPage : this.latestPage) as B));
   }
 
   /** The list was last asked under another choice than the one now due (it changed while hidden). */
@@ -80,7 +104,13 @@ export class PagerMixin<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
     const was = this.isResetLoading;
     this.isResetLoading = isResetLoading;
     if (isResetLoading && !was) this.update();
-    return this._repository.refresh();
+    const asked = this._repository.refresh();
+    const c = this.refreshController;
+    if (this._repository.pagerOptions.pullEndsOnAsk === true && c.isRefresh) {
+      this.pullEnded = true;
+      c.refreshCompleted();
+    }
+    return asked;
   };
 
   onLoadMore = (): Promise<void> => this._repository.loadMore();
@@ -93,17 +123,28 @@ export class PagerMixin<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
     if (this.live) this.host.update();
   }
 
+  /** No failure's toast over rows that came after it: one to come is dropped, one shown goes. */
+  private untell(): void {
+    const told = this.told;
+    if (!told) return;
+    this.told = null;
+    if (told.timer !== null) clearTimeout(told.timer);
+    if (told.toast) ToastUtils.hideToast(told.toast);
+  }
+
   private refreshOptions(): RefreshOptions<T> {
     const c = this.refreshController;
     return {
       onData: (list) => {
+        if (list.length > 0) this.untell();
         this.dataList = list;
         this.isShowEmpty = list.length === 0;
         this.update();
       },
       onRefreshComplete: () => {
         if (this.refreshFailed) this.refreshFailed = false;
-        else c.refreshCompleted();
+        else if (!this.pullEnded) c.refreshCompleted();
+        this.pullEnded = false;
         this.isResetLoading = false;
         this.update();
       },
@@ -113,17 +154,26 @@ export class PagerMixin<T, B = unknown, C extends PagerChoice<C> = NoChoice> {
       },
       onNoMoreData: (noMore) => (noMore ? c.loadNoData() : c.resetNoData()),
       onFail: (failure, kind, unanswered) => {
-        if (kind === 'refresh') {
+        if (kind === 'refresh' && !this.pullEnded) {
           this.refreshFailed = true;
           c.refreshFailed();
         }
         // a failed next page, or a first page: the footer offers the retry
         if (kind === 'loadMore' || unanswered) c.loadFailed();
-        const tell = (): void => {
-          if (this.live) ToastUtils.showToast(failureToast(failure, this.failure?.quiet, this.failure?.noMessageText));
+        const text = failureToast(failure, this.failure?.quiet, this.failure?.noMessageText);
+        this.untell();
+        // the request layer's toast, just shown, is the failure's all the same
+        const told: NonNullable<typeof this.told> = {
+          toast: failure.shown ? ToastUtils.shownToast() : null,
+          timer: null,
         };
+        const tell = (): void => {
+          told.timer = null;
+          if (this.live && ToastUtils.showToast(text)) told.toast = ToastUtils.shownToast();
+        };
+        this.told = told;
         const delay = this.failure?.delayMs ?? 0;
-        if (delay > 0) setTimeout(tell, delay);
+        if (delay > 0) told.timer = setTimeout(tell, delay);
         else tell();
       },
       onPageChanged: (page) => {

@@ -49,6 +49,8 @@ export interface PagerOptions<T, B, C extends PagerChoice<C> = NoChoice> {
   failure?: { delayMs?: number; noMessageText?: string; quiet?: PagerQuiet };
   /** Each page replaces the list (lists that show one page at a time) instead of joining it. */
   replace?: boolean;
+  /** A pull's indicator ends once page 1 is asked, the rows staying until its answer (by default it ends with the answer). */
+  pullEndsOnAsk?: boolean;
 }
 
 /**

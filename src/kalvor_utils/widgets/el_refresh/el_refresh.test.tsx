@@ -20,11 +20,14 @@ function rect(top: number, bottom: number): DOMRect {
 
 /** The observers of the footer: the test says when they report. */
 let reportFooter: (...inReach: boolean[]) => void = () => undefined;
+/** The same report, where the test itself wraps it. */
+let footerReport: (...inReach: boolean[]) => void = () => undefined;
 const resizeObservers = new Set<FakeResizeObserver>();
 class FakeIntersectionObserver {
   constructor(private readonly callback: (entries: Array<{ isIntersecting: boolean }>) => void) {}
   observe(): void {
-    reportFooter = (...inReach) => act(() => this.callback(inReach.map((isIntersecting) => ({ isIntersecting }))));
+    footerReport = (...inReach) => this.callback(inReach.map((isIntersecting) => ({ isIntersecting })));
+    reportFooter = (...inReach) => act(() => footerReport(...inReach));
   }
   disconnect(): void {}
 }
@@ -129,7 +132,7 @@ function openList(first: number) {
       controller.refreshCompleted();
     });
   };
-  return { asked, land, refresh };
+  return { asked, land, refresh, controller };
 }
 
 describe('the end watch of the load-more footer', () => {
@@ -191,5 +194,17 @@ describe('the end watch of the load-more footer', () => {
     land(30);
     layOut();
     expect(asked).toEqual([3, 3]);
+  });
+
+  it('starts no page once the footer has failed, even when it looks before the footer is drawn anew', () => {
+    const { asked, controller } = openList(10);
+    act(() => {
+      // the first page failed; the end comes into reach in the same moment, before a render
+      controller.loadFailed();
+      scrolled = atEnd(laidOut * ROW);
+      footerReport(true);
+    });
+    expect(asked).toEqual([]);
+    expect(controller.footerState).toBe('failed');
   });
 });

@@ -242,7 +242,10 @@ function ElRefresh({
   const footerRef = useEndWatch(
     enablePullUp && footer === 'idle' && !controller.isRefresh && shown && (autoLoad || pulledUp),
     !autoLoad,
-    () => void load(),
+    () => {
+      // the watch may look before the footer it saw is drawn anew: one failed since waits for a tap
+      if (controller.footerState === 'idle' && !controller.isRefresh) void load();
+    },
   );
   // a pull up: the finger moves up (once a touch), or the wheel scrolls down
   const gesture = autoLoad

@@ -79,4 +79,21 @@ describe('the distribution home', () => {
     await waitLong(async () => expect(await gateway.requests('queryMyDetails')).toHaveLength(4));
     expect(await gateway.requests('promotion/list')).toHaveLength(2);
   });
+
+  it.each([
+    ['a bound card lets the goods be shared', 'bound', true],
+    ['no card: the goods pages ask for one first', null, false],
+  ])('%s', async (_, card, isBankCard) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    if (card) gateway.set('wallet.card', card);
+    const l = open();
+    await waitLong(() => expect(l.mineCountsBean).not.toBeNull());
+    await waitLong(() => expect(l.state.goodsItems).toHaveLength(10));
+    l.openGoodsList();
+    l.openGoods(l.shownGoods[0]);
+    expect(push.mock.calls.map((c) => c[1])).toEqual([
+      expect.objectContaining({ isBankCard }),
+      expect.objectContaining({ goodsId: 7001, isBankCard }),
+    ]);
+  });
 });

@@ -14,7 +14,6 @@ import css from './PlatformSubsidyPage.module.css';
 
 export function PlatformSubsidyPage(): ReactNode {
   const logic = useLogic(PlatformSubsidyLogic);
-  const data = logic.subsidyBean?.data;
   const row = (it: PlatformSubsidyItems, i: number): ReactNode => {
     const deduction = isDeduction(it);
     const mark = deduction
@@ -51,7 +50,10 @@ export function PlatformSubsidyPage(): ReactNode {
     <>
       <div className={css.header}>
         <span className={css.headerText} data-testid="subsidy-header">
-          共{data?.page?.total ?? 0}条 <span className={css.red}>¥ {MoneyUtil.changeF2Y(data?.sumAmount ?? 0)}</span>
+          共{logic.pager.figure((b) => b.data?.page?.total ?? 0, 'latest')}条{' '}
+          <span className={css.red}>
+            ¥ {logic.pager.figure((b) => MoneyUtil.changeF2Y(b.data?.sumAmount ?? 0), 'latest')}
+          </span>
           补贴款待领取
         </span>
         <button type="button" className={css.allButton} onClick={() => logic.selectAll()}>

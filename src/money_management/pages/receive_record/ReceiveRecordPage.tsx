@@ -53,6 +53,7 @@ export function ReceiveRecordPage(): ReactNode {
           renderItem={card}
           estimateRowHeight={180}
           pullEmpty={false}
+          alwaysShowEnd
           empty={
             <div className={css.empty}>
               <EmptyMoney />

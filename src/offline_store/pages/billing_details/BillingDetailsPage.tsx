@@ -1,6 +1,7 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { UNKNOWN_FIGURE } from '@/kalvor_utils/unknown_figure';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { DateFormats } from '@/kalvor_utils/date_formats_util';
@@ -30,6 +31,8 @@ function LineRow({ item }: { item: Items }): ReactNode {
 export function BillingDetailsPage(): ReactNode {
   const logic = useLogic(BillingDetailsLogic);
   const s = logic.state;
+  // the totals stay unknown until the settlement's page 1 came
+  const known = logic.pager.firstPageCame;
   return (
     <div className={css.page} data-testid="billing-details">
       <KlCommonAppbar title="结算明细" />
@@ -40,11 +43,11 @@ export function BillingDetailsPage(): ReactNode {
           <span>
             结算金额:{' '}
             <span className={css.dark} style={{ fontWeight: 500 }} data-testid="billing-total">
-              {s.totalAmount}
+              {known ? s.totalAmount : UNKNOWN_FIGURE}
             </span>
           </span>
           <span className={css.small} data-testid="billing-count">
-            条数：{s.totalCount}
+            条数：{known ? s.totalCount : UNKNOWN_FIGURE}
           </span>
         </div>
       </div>

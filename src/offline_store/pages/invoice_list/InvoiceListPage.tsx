@@ -3,15 +3,15 @@ import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
-import { discountFen, type Items } from '@/offline_store/beans/invoice_list_bean';
+import { discountFen, type Items, type Statistics } from '@/offline_store/beans/invoice_list_bean';
 import { InvoiceImages } from '@/offline_store/widgets/invoice/invoice_images';
 import { InvoiceListLogic } from './InvoiceListLogic';
 import own from './InvoiceListPage.module.css';
 
 export function InvoiceListPage(): ReactNode {
   const logic = useLogic(InvoiceListLogic);
-  const s = logic.state;
-  const stats = s.invoiceListBean?.data?.statistics;
+  const figure = (read: (stats: Statistics | null | undefined) => string | number): string =>
+    logic.pager.figure((bean) => read(bean.data?.statistics), 'latest');
   const item = (it: Items, i: number): ReactNode => (
     <div>
       {i > 0 ? (
@@ -43,11 +43,11 @@ export function InvoiceListPage(): ReactNode {
           <span className={own.headerLabel}>
             欠款总金额：
             <span className={own.headerAmount} data-testid="owed-total">
-              ¥{MoneyUtil.changeF2Y(stats?.totalAmount)}
+              ¥{figure((stats) => MoneyUtil.changeF2Y(stats?.totalAmount))}
             </span>
           </span>
           <span className={own.headerCount} data-testid="owed-total-count">
-            欠票数量：{stats?.totalCount ?? 0}
+            欠票数量：{figure((stats) => stats?.totalCount ?? 0)}
           </span>
         </div>
         <div className={own.list}>

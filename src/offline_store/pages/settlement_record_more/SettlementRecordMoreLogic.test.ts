@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { success } from '@/network/result';
+import { tryDecode } from '@/network/codec';
+import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
+import { DataInfo } from '@/offline_store/beans/settled_records_bean';
 import { createLogic } from '@/platform/logic';
 import { pageThrough } from '@/test/paging';
 import { settlementsOnSandbox } from '@/test/settlement_lists';
@@ -15,7 +19,7 @@ describe("a month's settlements on the sandbox", () => {
     const month = monthStartText('2026-03');
     expect(await asked()).toEqual([1, 2].map((pageNo) => ({ pageNo, pageSize: 10, settlementTime: month })));
     expect(logic.recordList.map((i) => i.settlementNo)).toEqual(['JS2026030916', 'JS2026030215', 'JS2026022314']);
-    expect([logic.totalCount, logic.totalAmount]).toEqual([3, '3370.78']);
+    expect([logic.totalCount, logic.totalAmount]).toEqual(['3', '3370.78']);
     expect(toasts()).toEqual([]);
     logic.close();
   });
@@ -25,7 +29,7 @@ describe("a month's settlements on the sandbox", () => {
     await vi.waitFor(() => expect(logic.recordList).toHaveLength(3));
     logic.onMonthPicked(new Date(2024, 0, 1));
     await vi.waitFor(() => expect(logic.pager.isShowEmpty).toBe(true));
-    expect([logic.state.date, logic.recordList, logic.totalCount]).toEqual(['2024-01', [], 0]);
+    expect([logic.state.date, logic.recordList, logic.totalCount]).toEqual(['2024-01', [], '0']);
     logic.close();
   });
 
@@ -34,18 +38,18 @@ describe("a month's settlements on the sandbox", () => {
     await vi.waitFor(() => expect(logic.recordList).toHaveLength(3));
     gateway.drop('settlement/settlementList');
     logic.onMonthPicked(new Date(2026, 1, 1));
-    expect([logic.recordList, logic.totalCount, logic.totalAmount]).toEqual([[], 0, '']);
+    expect([logic.recordList, logic.totalCount, logic.totalAmount]).toEqual([[], '--', '--']);
     await vi.waitFor(() => expect(logic.pager.refreshController.footerState).toBe('failed'));
     expect([logic.recordList, logic.pager.isShowEmpty, logic.totalCount, logic.totalAmount]).toEqual([
       [],
       false,
-      0,
-      '',
+      '--',
+      '--',
     ]);
     await logic.pager.onLoadMore();
     const february = monthStartText('2026-02');
     expect((await asked()).slice(1)).toEqual([{ pageNo: 1, pageSize: 10, settlementTime: february }]);
-    expect(logic.recordList.length).toBe(logic.totalCount);
+    expect(String(logic.recordList.length)).toBe(logic.totalCount);
     logic.close();
   });
 
@@ -54,6 +58,24 @@ describe("a month's settlements on the sandbox", () => {
     const logic = createLogic(SettlementRecordMoreLogic);
     await vi.waitFor(() => expect(toasts()).toEqual(['结算记录加载失败，请稍后重试']));
     expect(logic.recordList).toEqual([]);
+    logic.close();
+  });
+
+  it("the totals are the latest page's of the month: a later page's overwrite page 1's", async () => {
+    const page = (n: number, totalCount: number, totalAmount: number) => {
+      const items = Array.from({ length: n }, (_, i) => ({ settlementNo: `JS${totalCount}-${i}` }));
+      return success(tryDecode(DataInfo, { items, statistics: { totalCount, totalAmount } }));
+    };
+    const list = vi
+      .spyOn(OffLineStoreApi, 'settlementList')
+      .mockResolvedValueOnce(page(10, 12, 100_00))
+      .mockResolvedValueOnce(page(3, 13, 250_50));
+    const logic = createLogic(SettlementRecordMoreLogic);
+    await vi.waitFor(() => expect(logic.recordList).toHaveLength(10));
+    expect([logic.totalCount, logic.totalAmount]).toEqual(['12', '100.00']);
+    await logic.pager.onLoadMore();
+    expect([logic.recordList.length, logic.totalCount, logic.totalAmount]).toEqual([13, '13', '250.50']);
+    expect(list).toHaveBeenCalledTimes(2);
     logic.close();
   });
 });

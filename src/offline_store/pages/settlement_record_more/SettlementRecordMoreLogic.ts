@@ -29,15 +29,14 @@ export class SettlementRecordMoreLogic extends Logic {
     choice: () => ({ date: this.state.date }),
   }));
 
-  /** The month's settled total in yuan, from its page 1 ("" until it came). */
+  /** The month's settled total in yuan, from its latest page ("--" until its page 1 came). */
   get totalAmount(): string {
-    const first = this.pager.firstPage;
-    return first ? MoneyUtil.changeF2Y(first.statistics?.totalAmount) : '';
+    return this.pager.figure((data) => MoneyUtil.changeF2Y(data?.statistics?.totalAmount), 'latest');
   }
 
-  /** The month's number of settlements, from its page 1 (0 until it came). */
-  get totalCount(): number {
-    return this.pager.firstPage?.statistics?.totalCount ?? 0;
+  /** The month's number of settlements, from its latest page ("--" until its page 1 came). */
+  get totalCount(): string {
+    return this.pager.figure((data) => data?.statistics?.totalCount ?? 0, 'latest');
   }
 
   override onInit(): void {

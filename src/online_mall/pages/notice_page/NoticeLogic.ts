@@ -1,4 +1,4 @@
-/** The platform's notices, ten a page. A refresh keeps the rows until page 1 arrives. */
+/** The platform's notices, ten a page. A pull's indicator ends once page 1 is asked; the rows stay until it arrives. */
 import { Logic } from '@/platform/logic';
 import { PagerMixin } from '@/kalvor_utils/base/pager/pager_mixin';
 import { MallApi } from '@/online_mall/mall_api';
@@ -18,6 +18,7 @@ export class NoticeLogic extends Logic {
     request: (page) => MallApi.getNoticeData(page),
     parse: (b) => ({ list: b.items, pageSize: NOTICE_PAGE_SIZE, total: noticePages(b.total) }),
     choice: null,
+    pullEndsOnAsk: true,
   }));
 
   /** Another page can be loaded. */

@@ -1,6 +1,7 @@
 /** "交易记录": the month (picked in the header) with its income and expenditure, and its transactions. */
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
 import { PagedList } from '@/kalvor_utils/base/pager/pager_refresh_utils';
 import { ImagePath } from '@/parking_relief/image_path';
@@ -8,9 +9,6 @@ import { getMoney } from '@/parking_relief/relief_format';
 import { NoContent, TransactionRow } from '@/parking_relief/widgets/relief_rows';
 import { TransactionRecordLogic } from './TransactionRecordLogic';
 import css from './transaction_record.module.css';
-
-/** A sum not known (yet): never another month's, never a made-up zero. */
-const UNKNOWN_SUM = '--';
 
 export function TransactionRecordPage(): ReactNode {
   const logic = useLogic(TransactionRecordLogic);
@@ -29,8 +27,8 @@ export function TransactionRecordPage(): ReactNode {
           <img src={ImagePath.lowerTriangle} alt="" />
         </button>
         <div className={css.sums} data-testid="transaction-sums">
-          <span>收入 ¥ {s.sums ? getMoney(s.sums.increaseAmount) : UNKNOWN_SUM}</span>
-          <span>支出 ¥ {s.sums ? getMoney(s.sums.reduceAmount) : UNKNOWN_SUM}</span>
+          <span>收入 ¥ {figureText(s.sums, (v) => getMoney(v.increaseAmount))}</span>
+          <span>支出 ¥ {figureText(s.sums, (v) => getMoney(v.reduceAmount))}</span>
         </div>
       </div>
       <div className={css.fill}>

@@ -38,10 +38,8 @@ export function isWeChatOrAliPayCode(code: string): boolean {
 
 export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute>> {
   protected override readonly argsRoute = ScanGoodsPayRoute;
-  /** Between two queries of a pending payment. */
+  /** Between two queries of a pending payment: it is followed for as long as it is pending and the page is open. */
   static pollMs = 2000;
-  /** How long a pending payment is followed before the page says its outcome is not known. */
-  static pendingLimitMs = 60_000;
   readonly state = new ScanGoodsScanPayState();
   /** From 600 px above the page's bottom down to 200, one pixel every 6 ms, again and again. */
   readonly scanLine = endsWithPage(
@@ -50,8 +48,8 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   );
   /** The query of the last code: WeChat Pay / Alipay, or the platform's own. */
   isWeChatOrAliPay = false;
-  /** When the current payment was first seen pending. */
-  private pendingSince: number | null = null;
+  /** The code is on its way with the order: no answer yet tells whether anything was charged. */
+  private sending = false;
 
   override onInit(): void {
     this.state.totalFee = this.args[DefineClass.orderAmountPay];
@@ -64,13 +62,16 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
     return this.state.phase === 'waiting' && !this.state.covered;
   }
 
-  /** The back arrow and the system back: refused while a payment is being made. */
+  /**
+   * The back arrow and the system back: refused while the code is on its way; a pending payment
+   * is left (its queries end with the page) with its order kept, as it may still be paid.
+   */
   back(): void {
-    if (this.state.phase === 'paying') {
+    if (this.sending) {
       ToastUtils.showToast(PAYING_TEXT);
       return;
     }
-    if (this.state.phase === 'unknown') this.keepOrder();
+    if (this.state.phase === 'paying') this.keepOrder();
     this.closePage();
   }
 
@@ -85,7 +86,9 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
   }
 
   private async toPay(authCode: string): Promise<void> {
+    this.sending = true;
     const r = await this.load(ScanGoodsApi.codePay(this.state.tradeNo, this.state.totalFee, authCode));
+    this.sending = false;
     if (!r) return;
     if (!r.ok && r.reason === 'network') {
       // no answer: the customer may have been charged; the query tells
@@ -107,14 +110,6 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
     this.settle(r, r.value?.state);
   }
 
-  /** "重新查询" once the outcome was not known. */
-  requery(): void {
-    if (this.state.phase !== 'unknown') return;
-    this.pendingSince = null;
-    this.setPhase('paying');
-    void this.scanPayResult();
-  }
-
   private settle(r: Result<unknown>, status: number | null | undefined): void {
     if (!r.ok) {
       // the server refused the code: nothing was charged
@@ -124,27 +119,19 @@ export class ScanGoodsScanPayLogic extends Logic<ArgsOf<typeof ScanGoodsPayRoute
       this.payResult(true);
     } else if (status === 2) {
       ToastUtils.showToast(CANCELLED_TEXT);
-      this.pendingSince = null;
       this.setPhase('waiting');
     } else {
       this.follow();
     }
   }
 
-  /** The payment is pending: asked again 2 s later, until 60 s have passed. */
+  /** The payment is pending: asked again 2 s later, with no limit, while the page is open. */
   private follow(): void {
-    const now = Date.now();
-    this.pendingSince ??= now;
-    if (now - this.pendingSince >= ScanGoodsScanPayLogic.pendingLimitMs) {
-      this.setPhase('unknown');
-      return;
-    }
     this.later(ScanGoodsScanPayLogic.pollMs, () => void this.scanPayResult());
   }
 
   /** Opens the result page; the camera rests under it, and after a payment no code is taken again. */
   private payResult(paid: boolean): void {
-    this.pendingSince = null;
     if (paid) this.keepOrder();
     this.setPhase(paid ? 'paid' : 'waiting');
     this.state.covered = true;

@@ -25,14 +25,6 @@ export function ScanGoodsScanPayPage(): ReactNode {
           正在收款，请稍候
         </div>
       ) : null}
-      {s.phase === 'unknown' ? (
-        <div className={css.notice} role="alert">
-          <div>支付结果未知，请确认顾客是否已付款</div>
-          <button type="button" className={css.requery} onClick={() => logic.requery()}>
-            重新查询
-          </button>
-        </div>
-      ) : null}
       <div className={css.amount} data-testid="scan-goods-pay-amount">
         支付金额：¥{MoneyUtil.changeF2YWithUnit(s.totalFee)}
       </div>

@@ -1,10 +1,10 @@
 /**
  * - waiting: codes are taken;
- * - paying: a code was sent and the payment is followed; codes are dropped, back is refused;
- * - unknown: 60 s pending: the outcome is not known; "重新查询", no new code;
+ * - paying: a code was sent and the payment is followed while pending; codes are dropped, back is
+ *   refused until the code's answer came;
  * - paid: the order is paid; no code is ever taken again.
  */
-export type PayPhase = 'waiting' | 'paying' | 'unknown' | 'paid';
+export type PayPhase = 'waiting' | 'paying' | 'paid';
 
 export class ScanGoodsScanPayState {
   phase: PayPhase = 'waiting';

@@ -1,4 +1,5 @@
 import { MoneyUtil } from '@/kalvor_utils/money_util';
+import { figureText } from '@/kalvor_utils/unknown_figure';
 import type { ReactNode } from 'react';
 import { useLogic } from '@/platform/logic';
 import { KlCommonAppbar } from '@/kalvor_utils/kl_appbar';
@@ -11,25 +12,26 @@ import { TradeRecordLogic } from './TradeRecordLogic';
 import { TradeItem } from './trade_item';
 import css from './trade_record.module.css';
 
+/** A kind's collections and refunds of the day; `p` null while the day's totals are unknown. */
 function ProduceCard({
   title,
   p,
   testId,
 }: {
   title: string;
-  p: PaymentProduce | undefined;
+  p: Partial<PaymentProduce> | null;
   testId: string;
 }): ReactNode {
   return (
     <div className={css.produce} data-testid={testId}>
       <div className={css.produceTitle}>{title}</div>
       <div className={css.produceLine}>
-        <span>收款{p?.totalGainCount ?? 0}笔:</span>
-        <span className={css.produceAmount}>¥{MoneyUtil.changeF2Y(p?.totalGainAmount)}</span>
+        <span>收款{figureText(p, (v) => v.totalGainCount ?? 0)}笔:</span>
+        <span className={css.produceAmount}>¥{figureText(p, (v) => MoneyUtil.changeF2Y(v.totalGainAmount))}</span>
       </div>
       <div className={css.produceLine}>
-        <span>退款{p?.totalRefundCount ?? 0}笔:</span>
-        <span className={css.produceAmount}>¥{MoneyUtil.changeF2Y(p?.totalRefundAmount)}</span>
+        <span>退款{figureText(p, (v) => v.totalRefundCount ?? 0)}笔:</span>
+        <span className={css.produceAmount}>¥{figureText(p, (v) => MoneyUtil.changeF2Y(v.totalRefundAmount))}</span>
       </div>
     </div>
   );
@@ -38,7 +40,9 @@ function ProduceCard({
 export function KalvorCashTradeRecordPage(): ReactNode {
   const logic = useLogic(TradeRecordLogic);
   const { state } = logic;
-  const produce = logic.collect?.paymentProduce ?? [];
+  const collect = logic.collect;
+  // a kind the day's totals leave out had none
+  const produce = (i: number) => (collect ? (collect.paymentProduce[i] ?? {}) : null);
   const today = DateUtil.formatDate(new Date(), { format: DateFormats.y_mo_d });
 
   const pickDay = () =>
@@ -90,11 +94,11 @@ export function KalvorCashTradeRecordPage(): ReactNode {
           </button>
         </div>
         <div className={css.income} data-testid="trade-income">
-          ¥{MoneyUtil.changeF2Y(logic.collect?.totalIncome)}
+          ¥{figureText(collect, (c) => MoneyUtil.changeF2Y(c.totalIncome))}
         </div>
         <div className={css.produces}>
-          <ProduceCard title="当面付" p={produce[0]} testId="produce-face" />
-          <ProduceCard title="Vorpay" p={produce[1]} testId="produce-zpt" />
+          <ProduceCard title="当面付" p={produce(0)} testId="produce-face" />
+          <ProduceCard title="Vorpay" p={produce(1)} testId="produce-zpt" />
         </div>
       </div>
       <div className={css.band} />
