@@ -544,8 +544,8 @@ const tapPointWhen = (ready: string, el: string): string => `(() => {
 
 /**
  * A finger's tap on `target` (a touch start and end at its centre, as a phone sends them), timed
- * from the tap to the first frame in which `drawn` holds (a frame callback runs just before its
- * paint). The tap's moment is the earlier of the driver's clock just before it sends the touch and
+ * from the tap to the first frame in which `drawn` holds (read after the frame's callbacks and its
+ * layout, just before its paint). The tap's moment is the earlier of the driver's clock just before it sends the touch and
  * the page's own pointerdown: a page busy when the finger lands counts from the landing.
  */
 async function tapToDrawn(page: Page, target: TapAim, drawn: string): Promise<number> {
@@ -601,10 +601,26 @@ async function tapToMarks<K extends string>(
     addEventListener('pointerdown', (e) => (window.__tapAt ??= performance.timeOrigin + e.timeStamp), { capture: true, once: true });
     window.__clickAt = undefined;
     addEventListener('click', () => (window.__clickAt ??= performance.timeOrigin + performance.now()), { capture: true, once: true });
-    const step = (t) => {
-      if (window.__tapAt !== undefined) {
+    // read after all of a frame's callbacks and its layout, just before its paint (what the app draws in
+    // a frame callback is in that frame): a probe resized in every frame is observed
+    window.__probe?.remove();
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+    document.documentElement.append(probe);
+    window.__probe = probe;
+    let t;
+    const painted = new ResizeObserver(() => {
+      if (t !== undefined && window.__tapAt !== undefined) {
         ${checks}
       }
+      if (Object.keys(window.__marks).length < ${count}) return;
+      painted.disconnect();
+      probe.remove();
+    });
+    painted.observe(probe);
+    const step = (frame) => {
+      t = frame;
+      probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
       if (Object.keys(window.__marks).length < ${count}) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -1343,6 +1359,54 @@ async function pageOpens(browser: Browser, base: string): Promise<OpenFigures> {
     heapOne,
     heapAll,
   };
+}
+
+/** Pages of the physical store's menu each opened alone, once the code fetched ahead has run, and how often. */
+const READY_PAGES = ['销售结算', '停车减免', '工单申请'];
+const READY_ROUNDS = 7;
+/** Code fetched ahead has come and run once no request has started or ended for this long. */
+const AHEAD_QUIET_MS = 3000;
+
+/**
+ * The first open of the menu page `label` in a fresh context, 4× CPU, once what the home fetches
+ * ahead has come and run (no request for `AHEAD_QUIET_MS`): tap to its content, and its Event Timing.
+ */
+async function readyOpen(
+  browser: Browser,
+  base: string,
+  label: string,
+): Promise<{ shown: number; interaction: number }> {
+  const kept = await loginStorage(browser, base);
+  const { page, cdp } = await phone(browser);
+  try {
+    await seedStored(page, base, kept);
+    const requests = watchRequests(cdp);
+    await page.goto(`${base}/`);
+    await page.locator(MENU).first().waitFor({ state: 'visible', timeout: 60000 });
+    for (const until = Date.now() + 90000; Date.now() < until; await page.waitForTimeout(250)) {
+      const f = await inFlight(requests);
+      if (f.inFlight === 0 && Date.now() - f.lastActivity >= AHEAD_QUIET_MS) break;
+    }
+    const entry = await menuEntry(page, cdp, 0, label);
+    const { shown } = await tapToMarks(page, entry, { shown: TOP_PAGE_DRAWN });
+    return { shown, interaction: (await tapCost(page)).interaction };
+  } finally {
+    await closePage(page);
+  }
+}
+
+/** `readyOpen` of each of `READY_PAGES`. */
+function readyLines(browser: Browser): Line<unknown>[] {
+  return READY_PAGES.map((label) =>
+    line({
+      name: `a page whose code is ready, taken alone: ${label} (fresh context, code fetched ahead)`,
+      run: (b) => readyOpen(browser, b, label),
+      figures: [
+        ['tap → content drawn', (f) => f.shown, ms],
+        ['tap Event Timing', (f) => f.interaction, ms, `goal < ${EVENT_GOAL} ms`],
+      ],
+    }),
+  );
 }
 
 interface ListFigures {
@@ -2193,6 +2257,7 @@ async function main(): Promise<void> {
       console.log(`login tap → tab menu        ${login.length ? ms(median(login)) : 'n/a'}`);
     }
     await measure(builds, lines(browser, minimal.url), RUNS);
+    await measure(builds, readyLines(browser), READY_ROUNDS);
     await measure(builds, noticeLines(browser), RUNS);
     const [opens, goods] = longLines(browser);
     await measure(builds, [opens], 1);

@@ -11,7 +11,7 @@ import {
 import { appNavigator as defaultNavigator, type Navigator } from './navigator';
 import { PageShownContext, RouteContext, type RouteEntry } from './route_entry';
 import './navigator_view.css';
-import { Spinner } from '@/platform/spinner';
+import { PageLoading } from './page_loading';
 import { PageAttempt } from './lazy_page';
 import { ContentDrawn } from './content_drawn';
 import { NavigatorContext } from './screen_change';
@@ -67,14 +67,6 @@ class PageErrorBoundary extends Component<{ children: ReactNode; restart: () => 
   }
 }
 
-function PageFallback(): ReactNode {
-  return (
-    <div className="kl-page-loading">
-      <Spinner color="primary" />
-    </div>
-  );
-}
-
 /**
  * One page of the stack. A push or pop re-renders only the pages whose place changed, and of
  * those only what reads whether the page is shown: the page itself keeps its element. Failed, a
@@ -111,7 +103,7 @@ const PageHost = memo(function PageHost({
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={top}>
           <PageErrorBoundary restart={restart} bar={bar}>
-            <Suspense fallback={<PageFallback />}>
+            <Suspense fallback={<PageLoading />}>
               {page}
               <ContentDrawn />
             </Suspense>
