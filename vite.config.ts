@@ -15,7 +15,7 @@ import { AHEAD_FILES_ID, aheadTabFiles } from './src/platform/navigation/ahead_f
 /** The sandbox build has its own output folder, so the size budget (dist/) never reads it. */
 export const outDirFor = (mode: string): string => (mode === 'sandbox' ? 'dist-sandbox' : 'dist');
 
-// on a slow line the page preloads the app's code beside the start's, so the line carries it while
+// the page preloads the app's code beside the start's, so the line carries it while
 // the start's code comes and runs; the start sends the version check; then the code of the screen
 // after the splash (prefetch.ts); then what is fetched ahead at idle time: the online-mall tab in
 // one file, the pages of both menus in pieces a tap can overtake (each page's own code, what they

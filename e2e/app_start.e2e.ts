@@ -420,4 +420,55 @@ describe('app start on lines slower than slow 4G', () => {
       await page.context().close();
     },
   );
+
+  it(
+    "400 ms / 400 kbps, behind a server that sends no cache header and no validator: each of the start's files comes from the network once before the complete menu",
+    { timeout: 120000 },
+    async () => {
+      await sandboxHook('set', { key: 'assets.noCacheHeaders', value: true });
+      try {
+        const page = await newPhonePage(browser);
+        // the wall clock of the complete menu (every icon drawn, the funds' figures in), the server's too
+        await page.addInitScript(() => {
+          const step = (): void => {
+            const items = [...document.querySelectorAll('[data-testid="function-menu"] [data-testid="menu-item"]')];
+            const drawn =
+              items.length > 0 &&
+              items.every(
+                (el) =>
+                  !!el.querySelector('[data-icon="own"]') ||
+                  [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+              );
+            const funds = document.querySelector('[data-testid="funds-total"]')?.textContent ?? '';
+            if (drawn && funds !== '' && !/^\s*¥?\s*0\.00\s*$/.test(funds))
+              (window as unknown as { __klCompleteAt?: number }).__klCompleteAt = Date.now();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        });
+        const since = (await lastRequests()).at(-1)?.seq ?? 0;
+        await page.goto(appUrl('/__sandbox/status'));
+        await page.evaluate((k) => Object.entries(k).forEach(([key, v]) => localStorage.setItem(key, v)), kept);
+        await onLine(page, SLOW_LINES[0][1]);
+        await page.goto(appUrl('/'), { waitUntil: 'commit' });
+        const completeAt = (await (
+          await page.waitForFunction(
+            () => (window as unknown as { __klCompleteAt?: number }).__klCompleteAt,
+            undefined,
+            {
+              timeout: 60000,
+            },
+          )
+        ).jsonValue()) as number;
+        const downloads = (await lastRequests('/assets/'))
+          .filter((r) => r.seq > since && r.time <= completeAt)
+          .map((r) => (r.search ? `${r.path}?${r.search}` : r.path));
+        expect(downloads.some((p) => /\/assets\/app-[^/]*\.js$/.test(p))).toBe(true);
+        expect(downloads.filter((p, i) => downloads.indexOf(p) !== i)).toEqual([]);
+        await page.context().close();
+      } finally {
+        await sandboxHook('set', { key: 'assets.noCacheHeaders', value: null });
+      }
+    },
+  );
 });

@@ -305,6 +305,23 @@ describe('hooks and static files', () => {
     expect(logged.map((r) => r.search)).toEqual(cuts);
   });
 
+  it("sends the app's files with no cache header nor validator while the switch says so, each request logged", async () => {
+    const kept = await fetch(`${sb.url}/assets/app.js`);
+    expect(kept.headers.get('cache-control')).toContain('immutable');
+    await hook('set', { key: 'assets.noCacheHeaders', value: true });
+    const bare = await fetch(`${sb.url}/assets/app.js`);
+    expect(await bare.text()).toBe('console.log(1)');
+    expect(['cache-control', 'expires', 'etag', 'last-modified'].map((h) => bare.headers.get(h))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(((await hook('requests')) as LoggedRequest[]).map((r) => [r.path, r.service])).toEqual([
+      ['/assets/app.js', 'assets'],
+    ]);
+  });
+
   it('brings the file the slow switch names in pieces, uncompressed, each request logged; other files as ever', async () => {
     await hook('set', { key: 'assets.slow', value: { file: 'app.js', pieces: 3, everyMs: 200 } });
     const slow = await fetch(`${sb.url}/assets/app.js`, { headers: { 'accept-encoding': 'br, gzip' } });

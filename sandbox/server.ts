@@ -562,12 +562,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return raw(404, { error: 'not found' });
   }
 
+  /** The hashed assets' cache header. */
+  const ASSET_CACHE = 'public, max-age=31536000, immutable';
+
   /** A file, sent as its precompressed .br or .gz twin when the browser takes it. */
-  function serveFile(res: ServerResponse, file: string, cache: string, req?: IncomingMessage): void {
+  function serveFile(res: ServerResponse, file: string, cache: string | null, req?: IncomingMessage): void {
     const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
       'Content-Type': type,
-      'Cache-Control': cache,
+      ...(cache === null ? {} : { 'Cache-Control': cache }),
       'X-Content-Type-Options': 'nosniff',
     };
     const accepts = String(req?.headers['accept-encoding'] ?? '');
@@ -645,12 +648,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         res.end(half);
         return;
       }
+      // a server that lets the browser keep nothing: no cache header, no validator
+      const cache = state.switchValue<unknown>('assets.noCacheHeaders', false) === true ? null : ASSET_CACHE;
+      if (cache === null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
       const slow = state.switchValue<{ file?: string; pieces?: number; everyMs?: number } | null>('assets.slow', null);
       if (slow?.file === name) {
-        record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
-        return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0);
+        if (cache !== null) record(req, new URL(req.url ?? '/', 'http://sandbox.local'), 'assets');
+        return trickle(res, file, slow.pieces ?? 1, slow.everyMs ?? 0, cache);
       }
-      return serveFile(res, file, 'public, max-age=31536000, immutable', req);
+      return serveFile(res, file, cache, req);
     }
     const file = rel === '/' ? null : fileIn(distDir, rel.slice(1));
     if (file && !file.endsWith('.html')) return serveFile(res, file, 'no-cache', req);
@@ -661,13 +667,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   /** The file uncompressed in `pieces` pieces, `everyMs` apart, the first at once: a slow line. */
-  function trickle(res: ServerResponse, file: string, pieces: number, everyMs: number): void {
+  function trickle(res: ServerResponse, file: string, pieces: number, everyMs: number, cache: string | null): void {
     const whole = readFileSync(file);
     const size = Math.ceil(whole.length / pieces);
     res.writeHead(200, {
       'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': String(whole.length),
-      'Cache-Control': 'public, max-age=31536000, immutable',
+      ...(cache === null ? {} : { 'Cache-Control': cache }),
     });
     let at = 0;
     const next = (): void => {

@@ -162,7 +162,11 @@ async function phone(
   if (throttled) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', network);
+    // the line throttled as a plain run's DevTools throttles it: the older call also hands the page its
+    // rate as the browser's own estimate (navigator.connection), which no real line does
+    await cdp.send('Network.emulateNetworkConditionsByRule', {
+      matchedNetworkConditions: [{ urlPattern: '', ...network }],
+    });
   }
   return { page, cdp };
 }
@@ -1843,6 +1847,7 @@ function lines(browser: Browser, minimal: string): Line<unknown>[] {
     ),
     line(startLine('cold start, returning, 150 ms', 'returning', NETWORK, browser)),
     line(startLine('cold start, returning, 400 ms / 400 kbps', 'returning', SLOW_LINE, browser)),
+    line(startLine('cold start, returning, 150 ms / 480 kbps', 'returning', LOW_RATE_LINE, browser)),
     line(startLine('cold start, after a login, slow 4G', 'login', SLOW_4G, browser, { complete: 'goal <= 4500 ms' })),
     line(startLine('cold start, session only (no store stored), slow 4G', 'session', SLOW_4G, browser)),
     // each page at once and 2 s later on every weak line, and 销售结算 once most code fetched ahead has

@@ -1,10 +1,11 @@
-// The JavaScript the first screen loads (the page's own scripts, the entry chunk, what the page preloads beside it, the
-// app's code the entry asks for at once, their static imports), gzip.
+// The JavaScript a returning merchant's first screen fetches before its menu is complete (the page's own scripts, the
+// entry chunk, what the page preloads beside it, the app's code the entry asks for at once, the home's and the
+// notices' code, their static imports), gzip.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT = 200 * 1024;
+const LIMIT = 210 * 1024;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
@@ -25,13 +26,16 @@ for (const m of html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)
   const key = Object.keys(manifest).find((k) => manifest[k].file === m[1]);
   if (key) walk(key);
 }
-// the app's code, which the entry asks for as soon as it has come
-const appKey = Object.keys(manifest).find((k) => manifest[k].name === 'app' && manifest[k].file.endsWith('.js'));
-if (!appKey) {
-  console.error('no app chunk in the manifest');
-  process.exit(1);
+// the code the start asks for before the menu is complete (the roads of vite.config.ts): the app's,
+// as soon as the entry has come, and the home's and its notices', once the version check has answered
+for (const road of ['app', 'home', 'notices']) {
+  const key = Object.keys(manifest).find((k) => manifest[k].name === road && manifest[k].file.endsWith('.js'));
+  if (!key) {
+    console.error(`no ${road} chunk in the manifest`);
+    process.exit(1);
+  }
+  walk(key);
 }
-walk(appKey);
 let total = 0;
 const rows = [];
 for (const key of seen) {

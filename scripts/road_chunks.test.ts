@@ -392,13 +392,7 @@ describe("the list of each menu page's files", () => {
       { name: 'menus', roots: ['src/report.tsx'] },
     ])(html);
     const script = /<script>([^<]*)<\/script>\s*<\/head>/.exec(out)![1];
-    // run on a slow line, as the page does
-    Object.defineProperty(navigator, 'connection', { value: { downlink: 0.4 }, configurable: true });
-    try {
-      new Function(script)();
-    } finally {
-      Reflect.deleteProperty(navigator, 'connection');
-    }
+    new Function(script)();
     const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')!;
     expect(link.getAttribute('href')).toBe('./assets/menus-settle-1.js');
     link.remove();

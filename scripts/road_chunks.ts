@@ -10,16 +10,15 @@
  */
 import { posix } from 'node:path';
 import { minifySync, type Plugin } from 'vite';
-import { PRELOAD_BELOW_MBPS, preloadOnSlowLine } from '../src/platform/line_preload.ts';
+import { preloadAppCode } from '../src/platform/app_preload.ts';
 
 export interface Road {
   name: string;
   /** Module paths relative to the project root. */
   roots: readonly string[];
   /**
-   * The page preloads the road's chunk beside the start's code on a slow line
-   * (src/platform/line_preload.ts): its bytes come while the start's code comes and runs, not a
-   * round trip after it asks for them.
+   * The page preloads the road's chunk beside the start's code (src/platform/app_preload.ts): its
+   * bytes come while the start's code comes and runs, not a round trip after it asks for them.
    */
   preloaded?: boolean;
   /** Modules the road leaves to automatic splitting, with what only they import (a library an earlier chunk loads lazily too). */
@@ -482,8 +481,8 @@ export function roadChunks(roads: readonly Road[]): Plugin {
           const chunk = files.find((f) => f.type === 'chunk' && f.moduleIds.includes(id));
           if (!chunk) throw new Error(`road ${road.name}: no chunk holds ${road.roots[0]}`);
           const { code } = minifySync(
-            'line_preload.js',
-            `(${preloadOnSlowLine.toString()})(${JSON.stringify(base + chunk.fileName)},${PRELOAD_BELOW_MBPS});`,
+            'app_preload.js',
+            `(${preloadAppCode.toString()})(${JSON.stringify(base + chunk.fileName)});`,
           );
           out = out.replace('</head>', `  <script>${code}</script>\n  </head>`);
         }

@@ -249,3 +249,61 @@ describe('code files', () => {
     expect(await opened).toBe('came');
   });
 });
+
+describe('streamed code watched beside the browser', () => {
+  it.each([
+    ['immutable', { 'cache-control': 'public, max-age=31536000, immutable' }, true],
+    ['a validator only', { etag: '"x1"' }, true],
+    ['a date only', { 'last-modified': 'Fri, 01 Jan 2027 00:00:00 GMT' }, true],
+    ['an expiry only', { expires: 'Fri, 01 Jan 2037 00:00:00 GMT' }, true],
+    ['nothing', {}, false],
+    ['max-age=0', { 'cache-control': 'max-age=0' }, false],
+    ['no-cache without a validator', { 'cache-control': 'no-cache' }, false],
+    ['no-store with a validator', { 'cache-control': 'no-store', etag: '"x1"' }, false],
+  ])('an answer with %s is kept by the cache for a second request: %s', async (_what, headers, kept) => {
+    const { keptByCache } = await files();
+    expect(keptByCache(new Headers(headers))).toBe(kept);
+  });
+
+  it.each([
+    ['keeps nothing', {}, 0],
+    ['keeps the files', { 'cache-control': 'max-age=60' }, 1],
+  ])(
+    'behind a server that %s, a streamed file is downloaded beside the browser %i times, and seen in once the page has it',
+    async (_what, headers, downloads) => {
+      document.head.innerHTML = '<link rel="modulepreload" href="https://app.test/assets/runtime.js">';
+      const entries: { name: string; initiatorType: string; responseStatus: number }[] = [];
+      const observers: (() => void)[] = [];
+      Object.assign(performance, { getEntriesByName: (n: string) => entries.filter((e) => e.name === n) });
+      vi.stubGlobal(
+        'PerformanceObserver',
+        class {
+          constructor(readonly seen: () => void) {}
+          observe(): void {
+            observers.push(this.seen);
+          }
+          disconnect(): void {
+            observers.splice(observers.indexOf(this.seen), 1);
+          }
+        },
+      );
+      const network = fetch;
+      const asked: string[] = [];
+      vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+        if (init.cache !== 'force-cache') return network(url, init);
+        asked.push(url);
+        return Promise.resolve(new Response('', { headers }));
+      });
+      const { streamedCodeFile } = await files();
+      const came = outcome(streamedCodeFile('https://app.test/assets/app.js'));
+      await vi.waitFor(() => expect(asked).toEqual(['https://app.test/assets/runtime.js']));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(lines.map((l) => l.url)).toEqual(downloads ? ['https://app.test/assets/app.js'] : []);
+      entries.push({ name: 'https://app.test/assets/app.js', initiatorType: 'script', responseStatus: 200 });
+      for (const seen of [...observers]) seen();
+      if (downloads) lines[0].end();
+      expect(await came).toBe('came');
+      document.head.innerHTML = '';
+    },
+  );
+});

@@ -79,6 +79,66 @@ export function hasCodeFile(url: string): boolean {
   );
 }
 
+/**
+ * Whether the server lets the browser's cache keep the app's files (a freshness, or a validator):
+ * then a download of a file the browser streams is the browser's own one, shared by the cache, and
+ * elsewise a second download. Read from the cache's copy of the first file the page preloads, which
+ * has come before any code asks (a server that forbids storing it brings it again: a few hundred bytes).
+ */
+let cacheKeeps: Promise<boolean> | undefined;
+/** The first file the page itself preloads (read before the loader links any). */
+const pagePreload =
+  typeof document === 'undefined'
+    ? undefined
+    : document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][href]')?.href;
+
+/** Whether `h`, an answer's headers, lets the cache serve the file again without its bytes again. */
+export function keptByCache(h: Headers): boolean {
+  const cache = (h.get('cache-control') ?? '').toLowerCase();
+  if (/(^|,)\s*no-store\b/.test(cache)) return false;
+  if (h.has('etag') || h.has('last-modified')) return true;
+  if (/(^|,)\s*no-cache\b/.test(cache)) return false;
+  const age = /(?:^|,)\s*(?:s-)?max-age\s*=\s*"?(\d+)/.exec(cache);
+  return age ? Number(age[1]) > 0 : h.has('expires');
+}
+
+function cacheKeepsCode(): Promise<boolean> {
+  // nothing to ask (a page the build did not write): the download beside is the browser's
+  cacheKeeps ??= pagePreload
+    ? fetch(pagePreload, { cache: 'force-cache', credentials: 'same-origin' }).then(
+        (res) => {
+          void res.body?.cancel();
+          return res.ok && keptByCache(res.headers);
+        },
+        () => false,
+      )
+    : Promise.resolve(true);
+  return cacheKeeps;
+}
+
+/** Once the page's own load of `url` has ended with its bytes (a resource entry of it, not a fetch). */
+function loadedByPage(url: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const watching = new PerformanceObserver(() => {
+      if (!hasCodeFile(url)) return;
+      watching.disconnect();
+      resolve();
+    });
+    watching.observe({ type: 'resource', buffered: true });
+  });
+}
+
+/**
+ * Once the bytes of `url`, which the browser loads itself (streaming it as it comes), are in: they
+ * are watched as they come by a download beside the browser's where the cache makes it the same
+ * one (`fetchCodeFile`'s rule, from their last byte), else by the browser's own load alone, which
+ * costs no second download but shows no bytes until it has ended (given up as the browser gives it up).
+ */
+export async function streamedCodeFile(url: string): Promise<void> {
+  if (hasCodeFile(url) || downloads.has(url) || (await cacheKeepsCode())) return fetchCodeFile(url);
+  return loadedByPage(url);
+}
+
 /** Whether the file is on its way. */
 export const codeFileComing = (url: string): boolean => downloads.has(url);
 

@@ -18,7 +18,14 @@
  * cache (cut short with a clean end): it comes from the network anew, past the cache, before it is
  * imported again, so that a restart finds a sound copy.
  */
-import { CODE_STALL_MS, CodeFileError, fetchCodeFile, type CodeFault, type CodeFileAsk } from './code_files';
+import {
+  CODE_STALL_MS,
+  CodeFileError,
+  fetchCodeFile,
+  streamedCodeFile,
+  type CodeFault,
+  type CodeFileAsk,
+} from './code_files';
 
 /** A piece of code that did not come; `restart`: it cannot come in this document. */
 export class CodeLoadError extends Error {
@@ -206,8 +213,8 @@ function sheetCame(url: string): Promise<void> | undefined {
 /**
  * `loading` (an import, a sheet applying), given up as its files' download is (`CodeFileError`), or
  * when it has not settled within the bound once their last bytes came. While the browser streams
- * the files itself, their download beside it is the same one (the HTTP cache shares a download on
- * its way), which shows the bytes as they come.
+ * the files itself, their download beside it is the same one where the HTTP cache shares a download
+ * on its way, which shows the bytes as they come; where it cannot, the browser's own load is watched.
  */
 function withinBound<T>(loading: Promise<T>, files: readonly string[]): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -223,7 +230,7 @@ function withinBound<T>(loading: Promise<T>, files: readonly string[]): Promise<
       (v) => end(() => resolve(v)),
       (e: unknown) => end(() => reject(e)),
     );
-    Promise.all(files.map((f) => fetchCodeFile(f))).then(
+    Promise.all(files.map((f) => streamedCodeFile(f))).then(
       () => {
         if (open)
           timer = setTimeout(() => end(() => reject(new CodeFileError(files.join(' '), 'stalled'))), CODE_STALL_MS);
