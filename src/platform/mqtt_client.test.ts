@@ -427,24 +427,23 @@ describe('the client on a scripted line', () => {
     expect([c.connected, seen.errors, answers]).toEqual([true, [], [[{ topic: 'a', qos: 1 }]]]);
   });
 
-  it("keeps the longest ping's round trip apart, and counts no answer that came after its wait ran out", async () => {
+  it("counts a ping's round trip, and no answer that came after its wait ran out", async () => {
     vi.useFakeTimers();
     const { c, s } = fakeClient();
     c.subscribe('a', { qos: 1 }, () => undefined);
     s.onopen?.();
-    // a slow login tells nothing of the line's pings
-    await vi.advanceTimersByTimeAsync(12_000);
+    await vi.advanceTimersByTimeAsync(2000);
     s.feed('20020000' + '9003000101');
-    expect([c.roundTripMs, c.pingRoundTripMs]).toEqual([12_000, 0]);
+    expect(c.roundTripMs).toBe(2000);
     c.ping(3000);
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(2500);
     s.feed('d000');
-    expect([c.roundTripMs, c.pingRoundTripMs]).toEqual([12_000, 300]);
+    expect(c.roundTripMs).toBe(2500);
     // the phone sleeps with a ping on its way: the clock moves on, the page's timers stand still
     c.ping(3000);
     vi.setSystemTime(Date.now() + 600_000);
     s.feed('d000');
-    expect([c.connected, c.roundTripMs, c.pingRoundTripMs]).toEqual([true, 12_000, 300]);
+    expect([c.connected, c.roundTripMs]).toEqual([true, 2500]);
   });
 
   it('acknowledges QoS 1 and hands on a QoS 2 message once until the broker releases its id', () => {

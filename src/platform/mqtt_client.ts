@@ -340,8 +340,6 @@ export class MqttClient {
    * tells nothing of the line and is not counted.
    */
   roundTripMs = 0;
-  /** The longest of those that were a ping's: the line's own, without the broker's work on a login. */
-  pingRoundTripMs = 0;
   private readonly listeners: Listeners = { connect: [], close: [], message: [], packetreceive: [], error: [] };
   private readonly socket: MqttSocket;
   private readonly reader = new PacketReader();
@@ -533,8 +531,7 @@ export class MqttClient {
         return;
       }
       case 'pingresp':
-        if (this.pingSentAt !== null && this.tookSince(this.pingSentAt, this.pongDue))
-          this.pingRoundTripMs = Math.max(this.pingRoundTripMs, Date.now() - this.pingSentAt);
+        if (this.pingSentAt !== null) this.tookSince(this.pingSentAt, this.pongDue);
         this.pingSentAt = null;
         this.clearPongTimer();
         return;

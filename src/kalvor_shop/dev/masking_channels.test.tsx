@@ -202,7 +202,6 @@ function decodedToo(text: string): string {
 }
 
 class FakeNoticeClient extends EventEmitter {
-  pingRoundTripMs = 0;
   loginSent = true;
   subscribe(_t: string, _o: unknown, cb: (e: Error | null, g: Array<{ qos: number }>) => void): void {
     cb(null, [{ qos: 1 }]);
