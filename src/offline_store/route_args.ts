@@ -4,9 +4,8 @@ import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { answers, componentRoute, typedRoute } from '@/kalvor_utils/route_args';
 import { entityStoreInfoArg, storeInfoBeanArg } from './beans/off_line_store_info_bean';
 import { OffLineStoreCreateBean } from './beans/off_line_store_create_bean';
-import { InvoiceCheckDataBean } from './beans/invoice_bean';
+import { InvoiceCheckDataBean, type InvoiceBean } from './beans/invoice_bean';
 import { ScanTrade } from './beans/scan_trade_bean';
-import type { InvoiceEditResult } from './pages/supplement_invoice_change/InvoiceEditLogic';
 
 /** The agreement's period, in ms. */
 export const AgreementInfoRoute = typedRoute(R.offLineAgreementInfo, record({ startTime: stamp(), stopTime: stamp() }));
@@ -92,6 +91,12 @@ export const SupplementInvoiceRoute = typedRoute(
   record({ oweInvoiceNo: text(), invoiceMaxCount: int(-1), amount: int(0) }),
   answers<boolean>(),
 );
+/** The result a verified check hands back. */
+export interface InvoiceEditResult {
+  bean: InvoiceBean;
+  index: number | null;
+}
+
 /** One recognised invoice to correct, at "index" of the list; answers it verified. */
 export const InvoiceEditRoute = typedRoute(
   R.supplementInvoiceChange,

@@ -2,10 +2,15 @@
 import { bool, int, json, list, num, optional, record, text, type Decoded } from '@/network/codec';
 import { BaseRouterConfig as R } from '@/kalvor_utils/base_router_config';
 import { PdfProtocolRoute, answers, componentRoute, resultRoute, typedRoute } from '@/kalvor_utils/route_args';
-import type { CityResult } from './pages/select_city/SelectCityLogic';
 
 /** What a list answers for its opener to load again. */
 type Refresh = 'isRefesh';
+
+/** What the city choice closes with. */
+export interface CityResult {
+  name: string | null;
+  code: string | null;
+}
 
 /** The city choice: answers the city chosen. */
 export const SelectCityRoute = resultRoute<CityResult>(R.selectCity);

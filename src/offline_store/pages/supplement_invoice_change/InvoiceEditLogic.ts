@@ -1,13 +1,13 @@
 import { Logic } from '@/platform/logic';
 import type { AnswerOf, ArgsOf } from '@/kalvor_utils/route_args';
-import { InvoiceEditRoute } from '@/offline_store/route_args';
+import { InvoiceEditRoute, type InvoiceEditResult } from '@/offline_store/route_args';
 import { ToastUtils, toastFailure } from '@/kalvor_utils/toast';
 import { DateFormats, DateUtil } from '@/kalvor_utils/date_formats_util';
 import { DatePickerUtils } from '@/kalvor_utils/datetime_pick';
 import { MoneyUtil } from '@/kalvor_utils/money_util';
 import { fenFieldText } from '@/kalvor_utils/figure_field';
 import { OffLineStoreApi } from '@/offline_store/off_line_store_api';
-import { isCheckVerified, type InvoiceBean } from '@/offline_store/beans/invoice_bean';
+import { isCheckVerified } from '@/offline_store/beans/invoice_bean';
 import { showStringPicker } from '@/offline_store/widgets/invoice/string_picker';
 import { ScreenImagePage } from '@/offline_store/widgets/invoice/screen_image_page';
 import { msText } from '@/offline_store/pages/settlement_record/settlement_record_type';
@@ -16,12 +16,6 @@ import { InvoiceEditState } from './InvoiceEditState';
 export const AMOUNT_INVALID_TOAST = '请输入正确的不含税金额';
 /** Type code of the special VAT invoice: the form asks for no check code. */
 export const SPECIAL_INVOICE = '01';
-
-/** The result a verified check hands back. */
-export interface InvoiceEditResult {
-  bean: InvoiceBean;
-  index: number | null;
-}
 
 /** The invoice's typed fields. */
 export type InvoiceField = 'invoiceNo' | 'invoiceCode' | 'noTaxAmount' | 'checkCode';

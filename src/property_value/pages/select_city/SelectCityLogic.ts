@@ -1,4 +1,4 @@
-import { SelectCityRoute } from '@/property_value/route_args';
+import { SelectCityRoute, type CityResult } from '@/property_value/route_args';
 import type { AnswerOf } from '@/kalvor_utils/route_args';
 import { Logic } from '@/platform/logic';
 import { loadPinyin, type Pinyin } from '@/platform/pinyin';
@@ -7,12 +7,6 @@ import { SuspensionUtil, pinyinTag } from '@/kalvor_utils/widgets/az_list_view/a
 import { PropertyApi } from '@/property_value/property_api';
 import { cityEntry, Data, type CityEntry } from '@/property_value/beans/citys_list_bean';
 import { SelectCityState } from './SelectCityState';
-
-/** What the page closes with. */
-export interface CityResult {
-  name: string | null;
-  code: string | null;
-}
 
 export class SelectCityLogic extends Logic<unknown, AnswerOf<typeof SelectCityRoute>> {
   protected override readonly argsRoute = SelectCityRoute;
